@@ -1,0 +1,124 @@
+import type { Clock } from './clock';
+
+type Fn = (...args: any[]) => void;
+
+interface Entry {
+  caller: unknown;
+  fn: Fn;
+  args: unknown[];
+  loop: boolean;
+  byFrame: boolean;
+  delay: number;
+  due: number;
+  id: number;
+}
+
+/**
+ * Time and frame timers keyed by (caller, handler): scheduling the same pair again replaces the
+ * pending one. Deferred calls run once before the next draw. Driven by `update`, once a frame.
+ */
+export class Timer {
+  private entries: Entry[] = [];
+  private later: { caller: unknown; fn: Fn; args: unknown[] }[] = [];
+  private seq = 0;
+  currFrame = 0;
+
+  constructor(private clock: Clock) {}
+
+  get currTimer(): number {
+    return this.clock.now();
+  }
+
+  once(delay: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
+    this.add(false, false, delay, caller, fn, args, coverBefore);
+  }
+  loop(delay: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
+    this.add(true, false, delay, caller, fn, args, coverBefore);
+  }
+  frameOnce(frames: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
+    this.add(false, true, frames, caller, fn, args, coverBefore);
+  }
+  frameLoop(frames: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
+    this.add(true, true, frames, caller, fn, args, coverBefore);
+  }
+
+  clear(caller: unknown, fn: Fn): void {
+    this.entries = this.entries.filter((e) => !(e.caller === caller && e.fn === fn));
+    this.later = this.later.filter((e) => !(e.caller === caller && e.fn === fn));
+  }
+  clearAll(caller: unknown): void {
+    this.entries = this.entries.filter((e) => e.caller !== caller);
+    this.later = this.later.filter((e) => e.caller !== caller);
+  }
+  has(caller: unknown, fn: Fn): boolean {
+    return this.entries.some((e) => e.caller === caller && e.fn === fn);
+  }
+
+  /** Runs once, before the next draw; a second request for the same pair is ignored. */
+  callLater(caller: unknown, fn: Fn, args: unknown[] = []): void {
+    if (this.later.some((e) => e.caller === caller && e.fn === fn)) return;
+    this.later.push({ caller, fn, args });
+  }
+
+  /** Runs the deferred calls now; the frame loop calls this just before drawing. */
+  flushLater(): void {
+    while (this.later.length) {
+      const batch = this.later;
+      this.later = [];
+      for (const e of batch) e.fn.apply(e.caller, e.args);
+    }
+  }
+
+  /** Advances one frame: runs every frame timer and time timer that has come due. */
+  update(): void {
+    this.currFrame++;
+    const now = this.clock.now();
+    const due = this.entries
+      .filter((e) => e.due <= (e.byFrame ? this.currFrame : now))
+      .sort((a, b) => a.due - b.due || a.id - b.id);
+    for (const e of due) {
+      if (!this.entries.includes(e)) continue; // cleared by an earlier callback
+      if (e.loop) {
+        const base = e.byFrame ? this.currFrame : now;
+        const step = Math.max(1, e.delay);
+        e.due += step;
+        if (e.due <= base) e.due = base + step; // missed beats are skipped, not replayed
+      } else {
+        this.entries.splice(this.entries.indexOf(e), 1);
+      }
+      e.fn.apply(e.caller, e.args);
+    }
+  }
+
+  clearEverything(): void {
+    this.entries = [];
+    this.later = [];
+  }
+
+  private add(
+    loop: boolean,
+    byFrame: boolean,
+    delay: number,
+    caller: unknown,
+    fn: Fn,
+    args: unknown[],
+    cover: boolean,
+  ): void {
+    if (cover) this.clear(caller, fn);
+    if (!loop && delay <= 0) {
+      fn.apply(caller, args);
+      return;
+    }
+    const base = byFrame ? this.currFrame : this.clock.now();
+    this.entries.push({
+      caller,
+      fn,
+      args,
+      loop,
+      byFrame,
+      delay,
+      due: base + Math.max(byFrame ? 1 : 0, delay),
+      id: ++this.seq,
+    });
+  }
+}

@@ -1,0 +1,2 @@
+// Placeholder until the local services exist.
+console.log('stand-in services are not built yet');
