@@ -1,0 +1,17 @@
+import type { Handler } from './handler';
+
+export type ResourceType = 'json' | 'text' | 'arraybuffer' | 'image' | 'atlas';
+
+/**
+ * Loads shipped files by logical path ("scene/market.scene"). The loader translates the path
+ * through the version map to the tagged file name, caches what it loaded and reports `ok` false
+ * (never throws) when a file is missing or unreadable.
+ */
+export interface ResourceLoader {
+  /** The shipped name of a logical path (unchanged when the version map has no entry). */
+  resolve(path: string): string;
+  load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void;
+  /** What an earlier load left in the cache, or undefined. */
+  getRes(path: string): unknown;
+  clearRes(path: string): void;
+}
