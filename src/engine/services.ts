@@ -1,0 +1,39 @@
+/** Contracts between the engine and its platform services; each has a browser and a headless form. */
+
+export interface HttpRequestOptions {
+  url: string;
+  method: 'GET' | 'POST';
+  body?: Uint8Array | string;
+  responseType: 'arraybuffer' | 'text';
+  headers?: Record<string, string>;
+  /** Measured on the engine clock; 0 or absent means no limit. */
+  timeoutMs?: number;
+}
+
+export type HttpResult =
+  | { ok: true; status: number; data: ArrayBuffer | string }
+  /** status 0: no answer came (time-out, refused connection, aborted). */
+  | { ok: false; status: number; message: string };
+
+export interface HttpTransport {
+  send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void };
+}
+
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  keys(): string[];
+}
+
+export interface SoundChannel {
+  stop(): void;
+}
+
+export interface AudioBackend {
+  playSound(url: string, loops: number, complete?: () => void): SoundChannel | null;
+  playMusic(url: string, loops: number): SoundChannel | null;
+  stopAll(): void;
+  soundMuted: boolean;
+  musicMuted: boolean;
+}
