@@ -69,7 +69,8 @@ export class Game {
   Tick(): void {
     this._frame++;
     const generation = this._generation;
-    if (!this.CheckReady()) return;
+    // Between Destroy and the next Initialize there is nothing to get ready.
+    if (!this._started || !this.CheckReady()) return;
     // A tick may restart the game in place; the rebuilt managers are not ready yet, so the pass
     // ends there instead of ticking them.
     for (const m of [...this._ticks]) {

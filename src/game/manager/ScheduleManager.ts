@@ -33,8 +33,13 @@ export class ScheduleManager extends GameManager {
 
   AddScheduleAtTime(retrySeconds: number | undefined, atServerSecond: number, check: ScheduleCheck): void {
     if (!this.entries) return;
-    if (!Number.isFinite(atServerSecond)) throw new Error('ScheduleManager with invalid time:' + atServerSecond);
-    this.entries.push({ check_time: atServerSecond, retry_internal: retryInterval(retrySeconds), func_syn: check });
+    if (!Number.isFinite(atServerSecond))
+      throw new Error('ScheduleManager with invalid time:' + atServerSecond);
+    this.entries.push({
+      check_time: atServerSecond,
+      retry_internal: retryInterval(retrySeconds),
+      func_syn: check,
+    });
   }
 
   /**
@@ -88,11 +93,27 @@ export class ScheduleManager extends GameManager {
         // The next round never falls due in the frame of this success: a time function that
         // lags behind would otherwise make and satisfy entries without end within one tick.
         const at = Math.max(timeFn(), this.game.GetServerTime() + 1);
-        this.ScheduleAtTimeByFuncTemplate(retrySeconds, at, makeContext, wrapped, refresh, refreshArg, ...more);
+        this.ScheduleAtTimeByFuncTemplate(
+          retrySeconds,
+          at,
+          makeContext,
+          wrapped,
+          refresh,
+          refreshArg,
+          ...more,
+        );
       }
       return done;
     };
-    this.ScheduleAtTimeByFuncTemplate(retrySeconds, timeFn(), makeContext, wrapped, refresh, refreshArg, ...more);
+    this.ScheduleAtTimeByFuncTemplate(
+      retrySeconds,
+      timeFn(),
+      makeContext,
+      wrapped,
+      refresh,
+      refreshArg,
+      ...more,
+    );
   }
 
   Tick(): void {
