@@ -1,3 +1,5 @@
+import { EGameBaseEvent } from '../game/manager/EGameBaseEvent';
+
 /**
  * The game's event ids on the bus. They follow the framework's own ids in one numbering, so the
  * first name takes the value after the framework's end marker and each further name one more, in
@@ -821,7 +823,7 @@ const names = [
 export type EGameEventName = (typeof names)[number];
 
 /** Value of the first name: one past the framework's end marker. */
-export const EGameEvent_FirstId = 8;
+export const EGameEvent_FirstId = EGameBaseEvent.EGameBaseEvent_END + 1;
 
 /** Name to id, in list order. */
 export const EGameEvent: { readonly [K in EGameEventName]: number } = Object.freeze(
