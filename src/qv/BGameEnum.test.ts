@@ -179,7 +179,7 @@ test('trainer filter: kind bits below the state bits, AllPos fills bits 1 to 64'
     T.Rebounding,
   ];
   assert.deepEqual(kinds, [1, 2, 4, 8, 16, 32]);
-  // One kind bit per trainer speciality, in the same order.
+  // One kind bit per trainer kind, in the same order.
   assert.deepEqual(
     kinds.map((bit) => Math.log2(bit) + 1),
     [
