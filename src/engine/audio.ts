@@ -28,7 +28,12 @@ export abstract class AudioBase implements AudioBackend {
   constructor(private resolve: (path: string) => string = (path) => path) {}
 
   /** Starts `url`, `loops` times (0: without end), and calls `ended` after the last one. */
-  protected abstract startVoice(kind: 'sound' | 'music', url: string, loops: number, ended: () => void): Voice;
+  protected abstract startVoice(
+    kind: 'sound' | 'music',
+    url: string,
+    loops: number,
+    ended: () => void,
+  ): Voice;
 
   get soundMuted(): boolean {
     return this._soundMuted;

@@ -22,11 +22,11 @@ export class NodeHttpTransport implements HttpTransport {
       url = new URL(options.url);
     } catch {
       pending.settle({ ok: false, status: 0, message: 'bad URL' });
-      return pending;
+      return { abort: () => pending.abort() };
     }
     if (url.protocol !== 'http:' && url.protocol !== 'https:') {
       pending.settle({ ok: false, status: 0, message: 'unsupported scheme ' + url.protocol });
-      return pending;
+      return { abort: () => pending.abort() };
     }
     const body =
       options.body === undefined
@@ -50,7 +50,7 @@ export class NodeHttpTransport implements HttpTransport {
     });
     request.on('error', (error) => pending.settle({ ok: false, status: 0, message: error.message }));
     request.end(body);
-    return pending;
+    return { abort: () => pending.abort() };
   }
 }
 
