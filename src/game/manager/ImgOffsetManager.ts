@@ -1,5 +1,6 @@
 import { Handler } from '../../engine/handler';
 import type { ResourceLoader } from '../../engine/resource';
+import { GameManager } from './GameManager';
 
 export interface ImgOffset {
   x: number;
@@ -48,15 +49,17 @@ function parseOffsetFile(data: unknown): Map<string, ImgOffset> | null {
  * Positions of pictures that were cut to their visible part, per picture folder, so an image
  * lands where the uncut picture would have shown it.
  */
-export class ImgOffsetManager {
+export class ImgOffsetManager extends GameManager {
   _map_offset_file = new Map<string, OffsetFile>();
 
-  constructor(private loader: ResourceLoader) {}
+  constructor(private loader: ResourceLoader) {
+    super();
+  }
 
-  Initialize(): void {
+  override Initialize(): void {
     this.AddImgOffsetFile(ACHIEVEMENT_OFFSET_FILE);
   }
-  Destroy(): void {}
+  override Destroy(): void {}
 
   /** A second file for the same folder replaces the first. */
   AddImgOffsetFile(path: string): void {

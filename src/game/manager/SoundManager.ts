@@ -1,15 +1,18 @@
 import type { AudioBackend, SoundChannel } from '../../engine/services';
+import { GameManager } from './GameManager';
 
 const KNOWN_EXTENSIONS = ['.mp3', '.wav', '.ogg'];
 
 /** Plays sound effects by logical name, adding the host's default extension where none is given. */
-export class SoundManager {
+export class SoundManager extends GameManager {
   _default_sound_format = '.mp3';
 
-  constructor(private audio: AudioBackend) {}
+  constructor(private audio: AudioBackend) {
+    super();
+  }
 
-  Initialize(): void {}
-  Destroy(): void {}
+  override Initialize(): void {}
+  override Destroy(): void {}
 
   SetDefaultSoundFormat(extension: string): void {
     this._default_sound_format = extension;
