@@ -67,7 +67,10 @@ export class BGameChannel extends GameChannel {
     if (DeviceInfo.IsIOSNow()) return false;
     if (!GameChannel.IsNativeHtml5Plus() && !GameChannel.IsZqHtml5()) return false;
     const pkg = BGameChannel.GetAppPackageName();
-    return pkg === OFFICIAL_CN_PACKAGE || (pkg === 'com.tovrask.kqz' && BGameChannel.GetChannel() !== EChannel.Google);
+    return (
+      pkg === OFFICIAL_CN_PACKAGE ||
+      (pkg === 'com.tovrask.kqz' && BGameChannel.GetChannel() !== EChannel.Google)
+    );
   }
 
   static GetAppPackageName(): string {
