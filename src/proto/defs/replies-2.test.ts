@@ -19,7 +19,9 @@ const DECLARED_ELSEWHERE = new Set(
    MyMarketList PlayerSellInfo HomeBoxScoreAllInfo AwayBoxScoreAllInfo TicketsSaleReport Bonus
    MyWorldRank TranslateName MissionGroup ContactList StartPlayers BenchPlayers SecondBenchPlayers
    AllPlayers UnionCupMatchHomeTeam UnionCupMatchAwayTeam TeamList MyBidList Mission SkillTree
-   ProtoRoster AvatarIcon`.split(/\s+/).filter(Boolean),
+   ProtoRoster AvatarIcon`
+    .split(/\s+/)
+    .filter(Boolean),
 );
 
 test('every name is declared once', () => {
