@@ -12,10 +12,16 @@
 import type { DefsModule } from '../wire/runtime';
 import headers from './headers';
 import requestsSession from './requests-session';
+import requests from './requests';
 import names from './names';
+import server from './server';
+import recordsRequestSide from './records-request-side';
 
 export const defsModules: DefsModule[] = [
   { name: 'headers', text: headers },
   { name: 'requests-session', text: requestsSession },
+  { name: 'requests', text: requests },
   { name: 'names', text: names },
+  { name: 'server', text: server },
+  { name: 'records-request-side', text: recordsRequestSide },
 ];

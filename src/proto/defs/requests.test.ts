@@ -1,118 +1,100 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { parseCatalogue, type CatalogueLine } from './parse';
+import { parseCatalogue } from './parse';
 import requests from './requests';
 import server from './server';
 import recordsRequestSide from './records-request-side';
+import { catalogue } from '../wire/shared';
+import { defsModules } from './index';
+import { checkCatalogue, skippedNote } from '../testing/harness';
+import { withRequestStandins } from '../testing/request-standins';
 
-const modules = [
-  { source: 'requests', text: requests },
-  { source: 'server', text: server },
-  { source: 'records-request-side', text: recordsRequestSide },
-];
-const lines = modules.flatMap(({ source, text }) =>
+const modules = { requests, server, 'records-request-side': recordsRequestSide };
+const lines = Object.entries(modules).flatMap(([source, text]) =>
   parseCatalogue(text, source).map((l) => ({ ...l, source })),
 );
+const names = lines.map((l) => l.name);
 
-// Names that these modules lean on and that the header, name and reply modules declare.
-const DECLARED_ELSEWHERE = new Set([
-  'NetMessage',
-  'C2SMessage',
-  'S2SMessage',
-  'ObjN32',
-  'ObjN64',
-  'ArrayN32',
-  'ArrayN64',
-  'ExtraAttr',
-  'PlayerList',
-  'LockList',
-  'Guide',
-  'TypeList',
-  'CountList',
-  'PriceList',
-  'MyBet',
-  'TranslateName',
-  'Sender',
-  'HomeBoxScoreAllInfo',
-  'AwayBoxScoreAllInfo',
-  'C2SLeaderboardChallengeResult',
+// Reply-side records these modules nest that other modules of the table bring.
+const FROM_REPLY_MODULES = new Set([
+  'Mail',
   'ProtoRoster',
   'CycleTrainingSet',
+  'BoxScoreAllInfo',
+  'Contact',
   'Message',
   'Appointment',
 ]);
 
-function refs(l: CatalogueLine): string[] {
-  if (l.form !== 'class') return [l.of];
-  return [l.base, ...l.fields.flatMap((f) => (f.kind === 'STRUCT' || f.kind === 'ARRAY' ? [f.ref] : []))];
-}
-
-test('every name is declared once', () => {
-  const seen = new Map<string, string>();
-  for (const l of lines) {
-    const where = `${l.source}:${l.line}`;
-    assert.ok(!seen.has(l.name), `${l.name} at ${where} already declared at ${seen.get(l.name)}`);
-    assert.ok(!DECLARED_ELSEWHERE.has(l.name), `${l.name} at ${where} is declared by another module`);
-    seen.set(l.name, where);
-  }
+test('every name of these modules is in the catalogue, from the module that declares it', () => {
+  for (const l of lines) assert.equal(catalogue.definedIn(l.name)?.source, l.source, l.name);
 });
 
-test('every reference is declared, and bases and models come first', () => {
-  const declared = new Set<string>(DECLARED_ELSEWHERE);
-  const all = new Set(lines.map((l) => l.name));
-  const problems: string[] = [];
-  for (const l of lines) {
-    const [first, ...nested] = refs(l);
-    // a base or a copy's model must already be bound; a nested record may come later
-    if (!declared.has(first!)) problems.push(`${l.source}:${l.line} ${l.name} needs ${first} first`);
-    for (const r of nested)
-      if (!all.has(r) && !declared.has(r)) problems.push(`${l.name} nests unknown ${r}`);
-    declared.add(l.name);
-  }
-  assert.deepEqual(problems, []);
+const secondNameTarget = new Map(
+  defsModules.flatMap((m) =>
+    parseCatalogue(m.text).flatMap((l) => (l.form === 'alias' ? [[l.name, l.of]] : [])),
+  ),
+);
+
+test('the only references left open are the reply-side records of other modules', () => {
+  const open = new Set(
+    catalogue
+      .unresolved()
+      .filter((u) => names.includes(u.name))
+      .flatMap((u) => u.missing.map((m) => secondNameTarget.get(m) ?? m)),
+  );
+  for (const m of open) assert.ok(FROM_REPLY_MODULES.has(m), `${m} is declared nowhere`);
+});
+
+test('the harness passes every class of these modules', (t) => {
+  const real = checkCatalogue({ names });
+  t.diagnostic(skippedNote(real));
+  assert.deepEqual(real.failures, []);
+  const standins = checkCatalogue({ catalogue: withRequestStandins(), names });
+  assert.deepEqual(standins.failures, []);
+  assert.deepEqual(standins.skipped, []);
+  assert.equal(standins.checked.length, names.length);
 });
 
 test('own share of the catalogue totals', () => {
-  const requestNames = lines.filter((l) => l.source === 'requests' && l.name.startsWith('C2S'));
-  const missionIds = lines.filter((l) => /^MissionIds[1-5]?$/.test(l.name));
-  const toServer = lines.filter(
-    (l) =>
-      l.source === 'server' && !/^(PlayerFinishTime|MarketPlayerFinishTime|UpdateMarketPlayer)$/.test(l.name),
-  );
-  const records = lines.filter(
-    (l) => !l.name.startsWith('C2S') && !missionIds.includes(l) && !toServer.includes(l),
-  );
-  const copies = lines.filter((l) => l.form === 'copy');
-  const empty = lines.filter((l) => l.form === 'class' && l.fields.length === 0);
+  const serverRecords = new Set(['PlayerFinishTime', 'MarketPlayerFinishTime', 'UpdateMarketPlayer']);
+  const isMissionIds = (n: string) => /^MissionIds[1-5]?$/.test(n);
+  const count = (pick: (l: (typeof lines)[number]) => boolean) => lines.filter(pick).length;
+  const headerOnly = (l: (typeof lines)[number]) =>
+    l.form === 'class' && l.fields.length === 0 && (l.base === 'C2SMessage' || l.base === 'S2SMessage');
   assert.deepEqual(
     {
-      requests: requestNames.length,
-      missionIds: missionIds.length,
-      toServer: toServer.length,
-      records: records.length,
-      copies: copies.length,
-      emptyOnHeader: empty.filter((l) => l.form === 'class' && /^(C2SMessage|S2SMessage)$/.test(l.base))
-        .length,
-      emptyOnOther: empty.filter((l) => l.form === 'class' && !/^(C2SMessage|S2SMessage)$/.test(l.base))
-        .length,
-      aliases: lines.filter((l) => l.form === 'alias').length,
+      requests: count((l) => l.name.startsWith('C2S')),
+      requestShapedRecords: count((l) => isMissionIds(l.name)),
+      serverToServer: count((l) => l.source === 'server' && !serverRecords.has(l.name)),
+      records: count(
+        (l) =>
+          !l.name.startsWith('C2S') &&
+          !isMissionIds(l.name) &&
+          (l.source !== 'server' || serverRecords.has(l.name)),
+      ),
+      copies: count((l) => l.form === 'copy'),
+      secondNames: count((l) => l.form === 'alias'),
+      headerOnly: count(headerOnly),
+      fieldlessSubclasses: count((l) => l.form === 'class' && l.fields.length === 0 && !headerOnly(l)),
     },
     {
       requests: 233,
-      missionIds: 6,
-      toServer: 29,
+      requestShapedRecords: 6,
+      serverToServer: 29,
       records: 18,
       copies: 100,
-      emptyOnHeader: 14,
-      emptyOnOther: 7,
-      aliases: 0,
+      secondNames: 0,
+      headerOnly: 14,
+      fieldlessSubclasses: 7,
     },
   );
 });
 
-test('two-command classes carry both commands', () => {
+test('requests record the commands they are sent with', () => {
   const cmds = new Map(lines.flatMap((l) => (l.form === 'class' ? [[l.name, l.cmds] as const] : [])));
-  for (const [name, pair] of [
+  for (const [name, sent] of [
+    ['C2SGetRoster', [11]],
     ['C2SAutoBidPlayer', [29, 152]],
     ['C2SSeasonReward', [39, 312]],
     ['C2SRookieSignOrFire', [54, 206]],
@@ -121,6 +103,10 @@ test('two-command classes carry both commands', () => {
     ['C2SH5StartChapterBattleNew', [307, 253]],
     ['C2SH5GetMatchBoxScore', [305, 311]],
     ['C2SGetUnionBattlePlayerRank', [179, 313]],
+    ['C2SSignSponsorship', []],
+    ['C2SPlayoffChapterBattle', []],
   ] as const)
-    assert.deepEqual(cmds.get(name), pair, name);
+    assert.deepEqual(cmds.get(name), sent, name);
+  // copies cannot carry the command part; theirs stand in the line's comment
+  assert.match(requests, /^C2SStopAutoBid = C2SCoachConvert +# cmd=211,212$/m);
 });
