@@ -12,10 +12,12 @@
 import type { DefsModule } from '../wire/runtime';
 import headers from './headers';
 import requestsSession from './requests-session';
+import replies1 from './replies-1';
 import names from './names';
 
 export const defsModules: DefsModule[] = [
   { name: 'headers', text: headers },
   { name: 'requests-session', text: requestsSession },
+  { name: 'replies-1', text: replies1 },
   { name: 'names', text: names },
 ];

@@ -8,6 +8,7 @@ export class ByteSink {
   private at = 0;
   private static readonly utf8 = new TextEncoder();
 
+  /** Reserves n bytes and gives their offset; read `view` only after calling it, as it may grow. */
   private room(n: number): number {
     if (this.at + n > this.buf.length) {
       const next = new Uint8Array(Math.max(this.buf.length * 2, this.at + n));
@@ -21,25 +22,30 @@ export class ByteSink {
   }
 
   i8(v: number): this {
-    this.view.setInt8(this.room(1), v);
+    const at = this.room(1);
+    this.view.setInt8(at, v);
     return this;
   }
   i32(v: number): this {
-    this.view.setInt32(this.room(4), v, true);
+    const at = this.room(4);
+    this.view.setInt32(at, v, true);
     return this;
   }
   /** A 64-bit value given as decimal text or bigint; the empty text is 0. */
   i64(v: string | bigint): this {
-    this.view.setBigInt64(this.room(8), typeof v === 'bigint' ? v : BigInt(v === '' ? 0 : v), true);
+    const at = this.room(8);
+    this.view.setBigInt64(at, typeof v === 'bigint' ? v : BigInt(v === '' ? 0 : v), true);
     return this;
   }
   /** Text: 16-bit byte count, a 32-bit 0, then the UTF-8 bytes. */
   str(s: string): this {
     const bytes = ByteSink.utf8.encode(s);
     if (bytes.length > 0xffff) throw new RangeError('text longer than 65535 bytes');
-    this.view.setUint16(this.room(2), bytes.length, true);
+    const at = this.room(2);
+    this.view.setUint16(at, bytes.length, true);
     this.i32(0);
-    this.buf.set(bytes, this.room(bytes.length));
+    const start = this.room(bytes.length);
+    this.buf.set(bytes, start);
     return this;
   }
   /** A list: its count, then each element written by `each`. */

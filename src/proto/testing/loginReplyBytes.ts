@@ -141,22 +141,28 @@ export function protoPlayer(w: W, id: string): void {
   w.i8(0).i32(0).i32(0).i64('0').str('').i64('0').i32(0).i32(2).str('').i32(0).i32(0);
 }
 
-function boxScorePlayer(w: W, role = '0'): void {
-  w.i64(role).str('').i32(0).i32(10000);
-  arrStr(w, []);
-  arrStr(w, []);
-  arrStr(w, []);
-  w.str('');
+/** A statistics line; `scores` are the texts of its ScoresArray. */
+export function boxScorePlayer(w: W, role = '0', scores: readonly string[] = []): void {
+  w.i64(role)
+    .str(role === '0' ? '' : 'player ' + role)
+    .i32(scores.length ? 1 : 0)
+    .i32(10000);
+  arrStr(w, scores);
+  arrStr(w, scores.length ? ['', '3', '1250'] : []);
+  arrStr(w, scores.length ? ['10550', '5.5'] : []);
+  w.str(scores.length ? '球员' : '');
 }
 
-function boxScoreAllInfo(w: W): void {
-  w.list([], () => undefined); // EveryPlayer
-  boxScorePlayer(w);
+/** One side's box score with a line per given player id. */
+export function boxScoreAllInfo(w: W, players: readonly string[] = []): void {
+  const scores = ['', '1440', '8', '15', '2', '6', '4', '4', '1', '5', '7', '2', '1', '0', '3', '22'];
+  w.list(players, (id) => boxScorePlayer(w, id, scores)); // EveryPlayer
+  boxScorePlayer(w, players.length ? '999' : '0', players.length ? scores : []);
   arrN32(w, [25, 30, 20, 26]); // QuarterScore
   w.i32(101);
-  protoRoster(w);
-  arrN32(w, []);
-  w.i32(0).i32(0).i32(0).i32(0);
+  protoRoster(w, players);
+  arrN32(w, players.length ? [40, 12, 24, 14, 10, 8, 6, 20] : []);
+  w.i32(0x0a0b0c0d).i32(0).i32(0).i32(0x01020304);
 }
 
 function bonus(w: W, n: number): void {
