@@ -2,6 +2,7 @@
 import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ArrayN32, ArrayN64, ObjN32, ObjN64, ObjStr, S2CMessage, S2SMessage } from './headers';
+import type { Seats } from './requests';
 import type { Achievement, BoxScoreAllInfo, Contact, ContactList, LimitProduct, MaterialList, PlayerInfo, PlayerRecord, ProtoTeamInfo, S2CBanFromUnionResp, S2CBidPlayerResp, S2CDeleteContactResp, S2CFinishChapterBattleResp, S2CGetPlayerDetailResp, S2CMyScheduleResp, S2COpenMarketResp, S2COpenMissionResp, S2CPlayerFundamentalSubLevelUpResp, S2CUnionApproveResp, UnionMember } from './replies-1';
 
 export type StaminaPer = ObjN32;
@@ -73,20 +74,16 @@ export const KeyPlayerList: MessageClass<KeyPlayerList> = catalogue.classOf('Key
 export type MyPlayerList = PlayerList;
 export const MyPlayerList: MessageClass<MyPlayerList> = catalogue.classOf('MyPlayerList');
 
-/** Second name of a class that is not defined yet. */
-export type CurSeats = WireMessage;
+export type CurSeats = Seats;
 export const CurSeats: MessageClass<CurSeats> = catalogue.classOf('CurSeats');
 
-/** Second name of a class that is not defined yet. */
-export type ExpandSeats = WireMessage;
+export type ExpandSeats = Seats;
 export const ExpandSeats: MessageClass<ExpandSeats> = catalogue.classOf('ExpandSeats');
 
-/** Second name of a class that is not defined yet. */
-export type SeatsHave = WireMessage;
+export type SeatsHave = Seats;
 export const SeatsHave: MessageClass<SeatsHave> = catalogue.classOf('SeatsHave');
 
-/** Second name of a class that is not defined yet. */
-export type SeatsSell = WireMessage;
+export type SeatsSell = Seats;
 export const SeatsSell: MessageClass<SeatsSell> = catalogue.classOf('SeatsSell');
 
 export type AwayPlayerInfo = PlayerInfo;

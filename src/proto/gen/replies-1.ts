@@ -2,7 +2,9 @@
 import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ArrayN32, ArrayN64, ArrayStr, ObjN32, ObjN8, S2CMessage, S2SMessage } from './headers';
-import type { AddMaterialList, AddPointType, AllPlayers, Applicant, AttributeList, AwayBoxScoreAllInfo, AwayPlayerInfo, AwayPlayerRecord, BenchPlayers, BlackList, CalcScores, ChapterBonusList, ChapterList, DayReward, Discount, EveryQuarter, ExtraAttr, Face, GoldLeagueTeamIdList, Guide, HaveMaterialList, HomeBoxScoreAllInfo, HomePlayerInfo, HomePlayerRecord, KeyPlayerList, LockList, MissionGroup, MyAutoBidList, MyBidList, MyPlayerList, MySellList, MyUnionApplicant, NewPlayerGift, NewValueList, OldValueList, PaintAttacker, PerimeterAttacker, PlayerBidList, PlayerSkill, PlayerVisibleList, PriceList, ProtoAwayTeamInfo, ProtoHomeTeamInfo, Rating, Receiver, RelTeamIdList, RoleAttr, S2CGetTrainerDetailResp, Scores, Scores2, SeasonPlayerGift, SecondBenchPlayers, Sender, ShiftPlayer, StaminaPer, StartPlayers, TypeList, ValueList, WeekMission } from './names';
+import type { AddMaterialList, AddPointType, AllPlayers, Applicant, AttributeList, AwayBoxScoreAllInfo, AwayPlayerInfo, AwayPlayerRecord, BenchPlayers, BlackList, CalcScores, ChapterBonusList, ChapterList, CurSeats, DayReward, Discount, EveryQuarter, ExtraAttr, Face, GoldLeagueTeamIdList, Guide, HaveMaterialList, HomeBoxScoreAllInfo, HomePlayerInfo, HomePlayerRecord, KeyPlayerList, LockList, MissionGroup, MyAutoBidList, MyBidList, MyPlayerList, MySellList, MyUnionApplicant, NewPlayerGift, NewValueList, OldValueList, PaintAttacker, PerimeterAttacker, PlayerBidList, PlayerSkill, PlayerVisibleList, PriceList, ProtoAwayTeamInfo, ProtoHomeTeamInfo, Rating, Receiver, RelTeamIdList, RoleAttr, S2CGetTrainerDetailResp, Scores, Scores2, SeasonPlayerGift, SeatsHave, SeatsSell, SecondBenchPlayers, Sender, ShiftPlayer, StaminaPer, StartPlayers, TypeList, ValueList, WeekMission } from './names';
+import type { RosterTemplate, Seats } from './requests';
+import type { Barrage } from './records-request-side';
 
 export interface S2CHeartBeatResp extends S2CMessage {
   NowTimeStamp: number;
@@ -583,8 +585,8 @@ export interface S2CSetRosterResp extends S2CMessage {
 export const S2CSetRosterResp: MessageClass<S2CSetRosterResp> = catalogue.classOf('S2CSetRosterResp');
 
 export interface S2CGetRosterTemplateResp extends S2CMessage {
-  RosterTemplateArray: WireMessage[];
-  addRosterTemplate(item: WireMessage): void;
+  RosterTemplateArray: RosterTemplate[];
+  addRosterTemplate(item: RosterTemplate): void;
 }
 export const S2CGetRosterTemplateResp: MessageClass<S2CGetRosterTemplateResp> = catalogue.classOf('S2CGetRosterTemplateResp');
 
@@ -834,7 +836,7 @@ export interface Arena extends WireMessage {
   Name: string;
   Level: number;
   Total: number;
-  CurSeats: WireMessage;
+  CurSeats: CurSeats;
   IsUpgrade: number;
   UpgradeFinishTime: number;
   ChangeNameCount: number;
@@ -881,8 +883,8 @@ export interface TicketsSaleReport extends WireMessage {
   RivalName: string;
   MatchTime: number;
   TotalSellCount: number;
-  SeatsHave: WireMessage;
-  SeatsSell: WireMessage;
+  SeatsHave: SeatsHave;
+  SeatsSell: SeatsSell;
   ArenaName: string;
   Money: number;
   MatchId: string;
@@ -899,7 +901,7 @@ export interface S2CArenaUpgradeResp extends S2CMessage {
 export const S2CArenaUpgradeResp: MessageClass<S2CArenaUpgradeResp> = catalogue.classOf('S2CArenaUpgradeResp');
 
 export interface S2CArenaExpandResp extends S2CMessage {
-  Seats: WireMessage;
+  Seats: Seats;
   ExpandFinishTime: number;
   Money: number;
 }
@@ -1985,14 +1987,14 @@ export const S2CSearchUnionResp: MessageClass<S2CSearchUnionResp> = catalogue.cl
 
 export interface S2COpenUnionMessageBoardResp extends S2CMessage {
   UnionId: string;
-  BarrageArray: WireMessage[];
-  addBarrage(item: WireMessage): void;
+  BarrageArray: Barrage[];
+  addBarrage(item: Barrage): void;
 }
 export const S2COpenUnionMessageBoardResp: MessageClass<S2COpenUnionMessageBoardResp> = catalogue.classOf('S2COpenUnionMessageBoardResp');
 
 export interface S2CSendUnionMessageResp extends S2CMessage {
   UnionId: string;
-  Barrage: WireMessage;
+  Barrage: Barrage;
 }
 export const S2CSendUnionMessageResp: MessageClass<S2CSendUnionMessageResp> = catalogue.classOf('S2CSendUnionMessageResp');
 
