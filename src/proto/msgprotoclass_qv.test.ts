@@ -233,9 +233,10 @@ test('S2CRestartSessionResp is the response header followed by its text', () => 
 });
 
 test('classes waiting for an undefined reference say which one', () => {
-  const missing = catalogue.unresolved().find((u) => u.name === 'BlackList');
+  const waiting = new Catalogue([{ name: 'waiting', text: 'BlackList = ContactList' }]);
+  const missing = waiting.unresolved().find((u) => u.name === 'BlackList');
   assert.deepEqual(missing, { name: 'BlackList', missing: ['ContactList'] });
-  assert.throws(() => catalogue.create('BlackList'), {
+  assert.throws(() => waiting.create('BlackList'), {
     message: 'catalogue class BlackList cannot be used: ContactList is not defined',
   });
   assert.throws(() => catalogue.classOf('NoSuchThing'), /no class named NoSuchThing/);

@@ -13,6 +13,7 @@ import type { DefsModule } from '../wire/runtime';
 import headers from './headers';
 import requestsSession from './requests-session';
 import requests from './requests';
+import replies1 from './replies-1';
 import names from './names';
 import server from './server';
 import recordsRequestSide from './records-request-side';
@@ -21,6 +22,7 @@ export const defsModules: DefsModule[] = [
   { name: 'headers', text: headers },
   { name: 'requests-session', text: requestsSession },
   { name: 'requests', text: requests },
+  { name: 'replies-1', text: replies1 },
   { name: 'names', text: names },
   { name: 'server', text: server },
   { name: 'records-request-side', text: recordsRequestSide },

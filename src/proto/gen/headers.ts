@@ -1,6 +1,7 @@
 // Generated from src/proto/defs/headers.ts by `npm run gen:catalogue`; do not edit.
 import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
+import type { Mail } from './replies-1';
 
 export interface ObjN8 extends WireMessage {
   Value: number;
@@ -63,8 +64,8 @@ export interface S2CMessage extends WireMessage {
   State: State;
   Session: string;
   HeartJump: number;
-  MailArray: WireMessage[];
-  addMail(item: WireMessage): void;
+  MailArray: Mail[];
+  addMail(item: Mail): void;
 }
 export const S2CMessage: MessageClass<S2CMessage> = catalogue.classOf('S2CMessage');
 

@@ -3,6 +3,7 @@ import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ArrayN32, ArrayN64, ObjN32, ObjN64, ObjStr, S2CMessage, S2SMessage } from './headers';
 import type { Seats } from './requests';
+import type { Achievement, BoxScoreAllInfo, Contact, ContactList, LimitProduct, MaterialList, PlayerInfo, PlayerRecord, ProtoTeamInfo, S2CBanFromUnionResp, S2CBidPlayerResp, S2CDeleteContactResp, S2CFinishChapterBattleResp, S2CGetPlayerDetailResp, S2CMyScheduleResp, S2COpenMarketResp, S2COpenMissionResp, S2CPlayerFundamentalSubLevelUpResp, S2CUnionApproveResp, UnionMember } from './replies-1';
 
 export type StaminaPer = ObjN32;
 export const StaminaPer: MessageClass<StaminaPer> = catalogue.classOf('StaminaPer');
@@ -85,60 +86,46 @@ export const SeatsHave: MessageClass<SeatsHave> = catalogue.classOf('SeatsHave')
 export type SeatsSell = Seats;
 export const SeatsSell: MessageClass<SeatsSell> = catalogue.classOf('SeatsSell');
 
-/** Second name of a class that is not defined yet. */
-export type AwayPlayerInfo = WireMessage;
+export type AwayPlayerInfo = PlayerInfo;
 export const AwayPlayerInfo: MessageClass<AwayPlayerInfo> = catalogue.classOf('AwayPlayerInfo');
 
-/** Second name of a class that is not defined yet. */
-export type HomePlayerInfo = WireMessage;
+export type HomePlayerInfo = PlayerInfo;
 export const HomePlayerInfo: MessageClass<HomePlayerInfo> = catalogue.classOf('HomePlayerInfo');
 
-/** Second name of a class that is not defined yet. */
-export type ChampionTeam = WireMessage;
+export type ChampionTeam = PlayerInfo;
 export const ChampionTeam: MessageClass<ChampionTeam> = catalogue.classOf('ChampionTeam');
 
-/** Second name of a class that is not defined yet. */
-export type HaveMaterialList = WireMessage;
+export type HaveMaterialList = MaterialList;
 export const HaveMaterialList: MessageClass<HaveMaterialList> = catalogue.classOf('HaveMaterialList');
 
-/** Second name of a class that is not defined yet. */
-export type CostMaterialList = WireMessage;
+export type CostMaterialList = MaterialList;
 export const CostMaterialList: MessageClass<CostMaterialList> = catalogue.classOf('CostMaterialList');
 
-/** Second name of a class that is not defined yet. */
-export type AddMaterialList = WireMessage;
+export type AddMaterialList = MaterialList;
 export const AddMaterialList: MessageClass<AddMaterialList> = catalogue.classOf('AddMaterialList');
 
-/** Second name of a class that is not defined yet. */
-export type AwayPlayerRecord = WireMessage;
+export type AwayPlayerRecord = PlayerRecord;
 export const AwayPlayerRecord: MessageClass<AwayPlayerRecord> = catalogue.classOf('AwayPlayerRecord');
 
-/** Second name of a class that is not defined yet. */
-export type HomePlayerRecord = WireMessage;
+export type HomePlayerRecord = PlayerRecord;
 export const HomePlayerRecord: MessageClass<HomePlayerRecord> = catalogue.classOf('HomePlayerRecord');
 
-/** Second name of a class that is not defined yet. */
-export type ProtoAwayTeamInfo = WireMessage;
+export type ProtoAwayTeamInfo = ProtoTeamInfo;
 export const ProtoAwayTeamInfo: MessageClass<ProtoAwayTeamInfo> = catalogue.classOf('ProtoAwayTeamInfo');
 
-/** Second name of a class that is not defined yet. */
-export type ProtoHomeTeamInfo = WireMessage;
+export type ProtoHomeTeamInfo = ProtoTeamInfo;
 export const ProtoHomeTeamInfo: MessageClass<ProtoHomeTeamInfo> = catalogue.classOf('ProtoHomeTeamInfo');
 
-/** Second name of a class that is not defined yet. */
-export type HomeBoxScoreAllInfo = WireMessage;
+export type HomeBoxScoreAllInfo = BoxScoreAllInfo;
 export const HomeBoxScoreAllInfo: MessageClass<HomeBoxScoreAllInfo> = catalogue.classOf('HomeBoxScoreAllInfo');
 
-/** Second name of a class that is not defined yet. */
-export type AwayBoxScoreAllInfo = WireMessage;
+export type AwayBoxScoreAllInfo = BoxScoreAllInfo;
 export const AwayBoxScoreAllInfo: MessageClass<AwayBoxScoreAllInfo> = catalogue.classOf('AwayBoxScoreAllInfo');
 
-/** Second name of a class that is not defined yet. */
-export type Sender = WireMessage;
+export type Sender = Contact;
 export const Sender: MessageClass<Sender> = catalogue.classOf('Sender');
 
-/** Second name of a class that is not defined yet. */
-export type Receiver = WireMessage;
+export type Receiver = Contact;
 export const Receiver: MessageClass<Receiver> = catalogue.classOf('Receiver');
 
 /** Second name of a class that is not defined yet. */
@@ -153,8 +140,7 @@ export const S2CModifyAutoBidTrainerResp: MessageClass<S2CModifyAutoBidTrainerRe
 export type MyWorldRank = WireMessage;
 export const MyWorldRank: MessageClass<MyWorldRank> = catalogue.classOf('MyWorldRank');
 
-/** Second name of a class that is not defined yet. */
-export type Applicant = WireMessage;
+export type Applicant = UnionMember;
 export const Applicant: MessageClass<Applicant> = catalogue.classOf('Applicant');
 
 export interface ShiftPlayer extends WireMessage {
@@ -225,10 +211,10 @@ export const S2CH5SaveStringResp: MessageClass<S2CH5SaveStringResp> = catalogue.
 export interface ExtraAttr extends ObjN32 {}
 export const ExtraAttr: MessageClass<ExtraAttr> = catalogue.classOf('ExtraAttr');
 
-export interface NewPlayerGift extends WireMessage {}
+export interface NewPlayerGift extends LimitProduct {}
 export const NewPlayerGift: MessageClass<NewPlayerGift> = catalogue.classOf('NewPlayerGift');
 
-export interface SeasonPlayerGift extends WireMessage {}
+export interface SeasonPlayerGift extends LimitProduct {}
 export const SeasonPlayerGift: MessageClass<SeasonPlayerGift> = catalogue.classOf('SeasonPlayerGift');
 
 export interface UnionCupMatchHomeTeam extends WireMessage {}
@@ -237,13 +223,13 @@ export const UnionCupMatchHomeTeam: MessageClass<UnionCupMatchHomeTeam> = catalo
 export interface UnionCupMatchAwayTeam extends WireMessage {}
 export const UnionCupMatchAwayTeam: MessageClass<UnionCupMatchAwayTeam> = catalogue.classOf('UnionCupMatchAwayTeam');
 
-export interface S2COpenMarketByFilterResp extends WireMessage {}
+export interface S2COpenMarketByFilterResp extends S2COpenMarketResp {}
 export const S2COpenMarketByFilterResp: MessageClass<S2COpenMarketByFilterResp> = catalogue.classOf('S2COpenMarketByFilterResp');
 
 export interface S2CPlayoffChapterBattleResp extends WireMessage {}
 export const S2CPlayoffChapterBattleResp: MessageClass<S2CPlayoffChapterBattleResp> = catalogue.classOf('S2CPlayoffChapterBattleResp');
 
-export interface S2CFinishPlayoffChapterBattleResp extends WireMessage {}
+export interface S2CFinishPlayoffChapterBattleResp extends S2CFinishChapterBattleResp {}
 export const S2CFinishPlayoffChapterBattleResp: MessageClass<S2CFinishPlayoffChapterBattleResp> = catalogue.classOf('S2CFinishPlayoffChapterBattleResp');
 
 /** A copy: its own class at run time. */
@@ -339,7 +325,7 @@ export interface PlayerBidList extends ArrayN64 {}
 export const PlayerBidList: MessageClass<PlayerBidList> = catalogue.classOf('PlayerBidList');
 
 /** A copy: its own class at run time. */
-export interface BlackList extends WireMessage {}
+export interface BlackList extends ContactList {}
 export const BlackList: MessageClass<BlackList> = catalogue.classOf('BlackList');
 
 /** A copy: its own class at run time. */
@@ -347,11 +333,11 @@ export interface SendInvitation extends WireMessage {}
 export const SendInvitation: MessageClass<SendInvitation> = catalogue.classOf('SendInvitation');
 
 /** A copy: its own class at run time. */
-export interface WeekMission extends WireMessage {}
+export interface WeekMission extends Achievement {}
 export const WeekMission: MessageClass<WeekMission> = catalogue.classOf('WeekMission');
 
 /** A copy: its own class at run time. */
-export interface MissionGroup extends WireMessage {}
+export interface MissionGroup extends Achievement {}
 export const MissionGroup: MessageClass<MissionGroup> = catalogue.classOf('MissionGroup');
 
 /** A copy: its own class at run time. */
@@ -359,39 +345,39 @@ export interface BetWinMoneyRank extends WireMessage {}
 export const BetWinMoneyRank: MessageClass<BetWinMoneyRank> = catalogue.classOf('BetWinMoneyRank');
 
 /** A copy: its own class at run time. */
-export interface S2CAllScheduleResp extends WireMessage {}
+export interface S2CAllScheduleResp extends S2CMyScheduleResp {}
 export const S2CAllScheduleResp: MessageClass<S2CAllScheduleResp> = catalogue.classOf('S2CAllScheduleResp');
 
 /** A copy: its own class at run time. */
-export interface S2CGetSomeMissionResp extends WireMessage {}
+export interface S2CGetSomeMissionResp extends S2COpenMissionResp {}
 export const S2CGetSomeMissionResp: MessageClass<S2CGetSomeMissionResp> = catalogue.classOf('S2CGetSomeMissionResp');
 
 /** A copy: its own class at run time. */
-export interface S2CRemoveFromBlackListResp extends WireMessage {}
+export interface S2CRemoveFromBlackListResp extends S2CDeleteContactResp {}
 export const S2CRemoveFromBlackListResp: MessageClass<S2CRemoveFromBlackListResp> = catalogue.classOf('S2CRemoveFromBlackListResp');
 
 /** A copy: its own class at run time. */
-export interface S2CPlayerFundamentalLevelUpResp extends WireMessage {}
+export interface S2CPlayerFundamentalLevelUpResp extends S2CPlayerFundamentalSubLevelUpResp {}
 export const S2CPlayerFundamentalLevelUpResp: MessageClass<S2CPlayerFundamentalLevelUpResp> = catalogue.classOf('S2CPlayerFundamentalLevelUpResp');
 
 /** A copy: its own class at run time. */
-export interface S2CBidTrainerResp extends WireMessage {}
+export interface S2CBidTrainerResp extends S2CBidPlayerResp {}
 export const S2CBidTrainerResp: MessageClass<S2CBidTrainerResp> = catalogue.classOf('S2CBidTrainerResp');
 
 /** A copy: its own class at run time. */
-export interface S2CGetTrainerDetailResp extends WireMessage {}
+export interface S2CGetTrainerDetailResp extends S2CGetPlayerDetailResp {}
 export const S2CGetTrainerDetailResp: MessageClass<S2CGetTrainerDetailResp> = catalogue.classOf('S2CGetTrainerDetailResp');
 
 /** A copy: its own class at run time. */
-export interface S2CModifyUnionAnnouncementResp extends WireMessage {}
+export interface S2CModifyUnionAnnouncementResp extends S2CBanFromUnionResp {}
 export const S2CModifyUnionAnnouncementResp: MessageClass<S2CModifyUnionAnnouncementResp> = catalogue.classOf('S2CModifyUnionAnnouncementResp');
 
 /** A copy: its own class at run time. */
-export interface S2CAcceptUnionInvitationResp extends WireMessage {}
+export interface S2CAcceptUnionInvitationResp extends S2CUnionApproveResp {}
 export const S2CAcceptUnionInvitationResp: MessageClass<S2CAcceptUnionInvitationResp> = catalogue.classOf('S2CAcceptUnionInvitationResp');
 
 /** A copy: its own class at run time. */
-export interface S2CModifyUnionRoleResp extends WireMessage {}
+export interface S2CModifyUnionRoleResp extends S2CBanFromUnionResp {}
 export const S2CModifyUnionRoleResp: MessageClass<S2CModifyUnionRoleResp> = catalogue.classOf('S2CModifyUnionRoleResp');
 
 /** A copy: its own class at run time. */
@@ -399,7 +385,7 @@ export interface S2CSellPlayerByAppointmentResp extends WireMessage {}
 export const S2CSellPlayerByAppointmentResp: MessageClass<S2CSellPlayerByAppointmentResp> = catalogue.classOf('S2CSellPlayerByAppointmentResp');
 
 /** A copy: its own class at run time. */
-export interface S2CUnionTransferResp extends WireMessage {}
+export interface S2CUnionTransferResp extends S2CBanFromUnionResp {}
 export const S2CUnionTransferResp: MessageClass<S2CUnionTransferResp> = catalogue.classOf('S2CUnionTransferResp');
 
 /** A copy: its own class at run time. */

@@ -1,11 +1,12 @@
 // Generated from src/proto/defs/records-request-side.ts by `npm run gen:catalogue`; do not edit.
 import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
+import type { Sender } from './names';
 import type { AvatarMakeUpParam } from './requests';
 
 export interface Barrage extends WireMessage {
   Id: string;
-  Sender: WireMessage;
+  Sender: Sender;
   Content: string;
   SendTime: string;
 }

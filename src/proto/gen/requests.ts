@@ -2,7 +2,8 @@
 import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ArrayN32, ArrayN64, C2SMessage, ObjN64 } from './headers';
-import type { CountList, Guide, LockList, MyBet, PlayerList, PriceList, TranslateName, TypeList } from './names';
+import type { CycleTrainingSet, Message, ProtoRoster } from './replies-1';
+import type { AwayBoxScoreAllInfo, CountList, Guide, HomeBoxScoreAllInfo, LockList, MyBet, PlayerList, PriceList, Sender, TranslateName, TypeList } from './names';
 import type { C2SLeaderboardChallengeResult } from './requests-session';
 import type { Barrage } from './records-request-side';
 
@@ -12,7 +13,7 @@ export interface C2SGetRoster extends C2SMessage {
 export const C2SGetRoster: MessageClass<C2SGetRoster> = catalogue.classOf('C2SGetRoster');
 
 export interface C2SSetRoster extends C2SMessage {
-  ProtoRoster: WireMessage;
+  ProtoRoster: ProtoRoster;
   NextMatchId: string;
 }
 export const C2SSetRoster: MessageClass<C2SSetRoster> = catalogue.classOf('C2SSetRoster');
@@ -20,7 +21,7 @@ export const C2SSetRoster: MessageClass<C2SSetRoster> = catalogue.classOf('C2SSe
 export interface RosterTemplate extends WireMessage {
   Id: number;
   Name: string;
-  ProtoRoster: WireMessage;
+  ProtoRoster: ProtoRoster;
 }
 export const RosterTemplate: MessageClass<RosterTemplate> = catalogue.classOf('RosterTemplate');
 
@@ -70,8 +71,8 @@ export interface C2SGetCycleTraining extends C2SMessage {
 export const C2SGetCycleTraining: MessageClass<C2SGetCycleTraining> = catalogue.classOf('C2SGetCycleTraining');
 
 export interface C2SSetCycleTraining extends C2SMessage {
-  CycleTrainingSetArray: WireMessage[];
-  addCycleTrainingSet(item: WireMessage): void;
+  CycleTrainingSetArray: CycleTrainingSet[];
+  addCycleTrainingSet(item: CycleTrainingSet): void;
 }
 export const C2SSetCycleTraining: MessageClass<C2SSetCycleTraining> = catalogue.classOf('C2SSetCycleTraining');
 
@@ -443,7 +444,7 @@ export const C2SGetMatchRoster: MessageClass<C2SGetMatchRoster> = catalogue.clas
 
 export interface C2SSetMatchRoster extends C2SMessage {
   MatchId: string;
-  ProtoRoster: WireMessage;
+  ProtoRoster: ProtoRoster;
 }
 export const C2SSetMatchRoster: MessageClass<C2SSetMatchRoster> = catalogue.classOf('C2SSetMatchRoster');
 
@@ -482,8 +483,8 @@ export const AwayAddPointType: MessageClass<AwayAddPointType> = catalogue.classO
 export interface C2SFinishChapterBattle extends C2SMessage {
   ChapterId: number;
   RandomSeed: number;
-  HomeBoxScoreAllInfo: WireMessage;
-  AwayBoxScoreAllInfo: WireMessage;
+  HomeBoxScoreAllInfo: HomeBoxScoreAllInfo;
+  AwayBoxScoreAllInfo: AwayBoxScoreAllInfo;
   HomeAddPointType: HomeAddPointType;
   AwayAddPointType: AwayAddPointType;
 }
@@ -574,7 +575,7 @@ export interface C2SAddContact extends C2SGetCycleTraining {}
 export const C2SAddContact: MessageClass<C2SAddContact> = catalogue.classOf('C2SAddContact');
 
 export interface C2SSendMessage extends C2SMessage {
-  Message: WireMessage;
+  Message: Message;
   HaveReceiver: number;
 }
 export const C2SSendMessage: MessageClass<C2SSendMessage> = catalogue.classOf('C2SSendMessage');
@@ -584,7 +585,7 @@ export interface C2SDeleteContact extends C2SGetCycleTraining {}
 export const C2SDeleteContact: MessageClass<C2SDeleteContact> = catalogue.classOf('C2SDeleteContact');
 
 export interface C2SAddToBlackList extends C2SMessage {
-  Sender: WireMessage;
+  Sender: Sender;
 }
 export const C2SAddToBlackList: MessageClass<C2SAddToBlackList> = catalogue.classOf('C2SAddToBlackList');
 
@@ -759,15 +760,15 @@ export const C2SH5StartChapterBattle: MessageClass<C2SH5StartChapterBattle> = ca
 
 export interface C2SH5StartChapterBattleNew extends C2SMessage {
   ChapterId: number;
-  ProtoRoster: WireMessage;
+  ProtoRoster: ProtoRoster;
 }
 export const C2SH5StartChapterBattleNew: MessageClass<C2SH5StartChapterBattleNew> = catalogue.classOf('C2SH5StartChapterBattleNew');
 
 export interface C2SH5GetChallengeInfo extends C2SMessage {
   Id: string;
-  ProtoRosterArray: WireMessage[];
+  ProtoRosterArray: ProtoRoster[];
   AdvatageType: number;
-  addProtoRoster(item: WireMessage): void;
+  addProtoRoster(item: ProtoRoster): void;
 }
 export const C2SH5GetChallengeInfo: MessageClass<C2SH5GetChallengeInfo> = catalogue.classOf('C2SH5GetChallengeInfo');
 

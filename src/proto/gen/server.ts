@@ -2,12 +2,13 @@
 import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ObjN32, ObjN64, S2SMessage } from './headers';
+import type { Appointment } from './replies-1';
 import type { ExtraAttr, MyBet } from './names';
 
 export interface G2MGetSubMarketId extends S2SMessage {
   PlayerCount: number;
   IsAppointment: number;
-  Appointment: WireMessage;
+  Appointment: Appointment;
   Type: number;
 }
 export const G2MGetSubMarketId: MessageClass<G2MGetSubMarketId> = catalogue.classOf('G2MGetSubMarketId');

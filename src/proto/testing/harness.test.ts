@@ -57,7 +57,8 @@ test('the harness finds a class whose reader or writer is wrong', () => {
 });
 
 test('unknown names fail and unresolved ones are skipped with what they wait for', () => {
-  const report = checkCatalogue({ names: ['NoSuch', 'BlackList'] });
+  const catalogue = new Catalogue([{ name: 'waiting', text: 'BlackList = ContactList' }]);
+  const report = checkCatalogue({ catalogue, names: ['NoSuch', 'BlackList'] });
   assert.deepEqual(report.failures, ['NoSuch: not in the catalogue']);
   assert.deepEqual(report.skipped, [{ name: 'BlackList', missing: ['ContactList'] }]);
 });
