@@ -73,9 +73,7 @@ test('a nested reply carries its own header, apart from the outer one', () => {
 
   // a box score nested two records deep inside a season reward
   const season = catalogue.create<S2CSeasonRewardResp>('S2CSeasonRewardResp');
-  const match = catalogue.create(
-    'ChampionMatch',
-  ) as unknown as S2CSeasonRewardResp['SeasonReward']['ChampionMatchArray'][number];
+  const match = catalogue.create<ChampionMatch>('ChampionMatch');
   header(match.S2CGetBoxScoreResp, 3, 'box', ['31']);
   season.SeasonReward.ChampionMatchArray.push(match);
   const seasonBack = readAs<S2CSeasonRewardResp>('S2CSeasonRewardResp', bytesOf(season));
