@@ -111,6 +111,9 @@ export class DomRenderer implements Renderer {
     listen(window, 'keyup', (e: KeyboardEvent) => stage.keyUp(e.keyCode));
     listen(window, 'blur', () => stage.windowBlur());
     listen(window, 'focus', () => stage.windowFocus());
+    const visibility = () => (document.hidden ? stage.pageHidden() : stage.pageShown());
+    document.addEventListener('visibilitychange', visibility);
+    this.unlisten.push(() => document.removeEventListener('visibilitychange', visibility));
     const fit = () => stage.setWindowSize(root.clientWidth, root.clientHeight);
     listen(window, 'resize', fit);
     stage.pixelRatio = window.devicePixelRatio || 1;

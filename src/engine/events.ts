@@ -14,6 +14,9 @@ export const Events = {
   RESIZE: 'resize',
   BLUR: 'blur',
   FOCUS: 'focus',
+  /** The page was hidden / shown again (tab switch, app to background). */
+  PAUSE: 'zqpause',
+  RESUME: 'zqresume',
   INPUT: 'input',
   CHANGE: 'change',
   ADDED: 'added',

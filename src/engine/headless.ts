@@ -67,6 +67,12 @@ export class HeadlessInput {
   focus(): void {
     this.stage.windowFocus();
   }
+  pageHidden(): void {
+    this.stage.pageHidden();
+  }
+  pageShown(): void {
+    this.stage.pageShown();
+  }
   /** Focuses the input, types the text as the user would and leaves it focused. */
   type(input: TextInput, text: string): void {
     if (!(input instanceof TextInput)) throw new Error('not a text input');

@@ -147,6 +147,12 @@ export class Stage extends Node {
   windowFocus(): void {
     this.stageEvent(Events.FOCUS);
   }
+  pageHidden(): void {
+    this.stageEvent(Events.PAUSE);
+  }
+  pageShown(): void {
+    this.stageEvent(Events.RESUME);
+  }
 
   private stageEvent(type: string, fill?: (e: EngineEvent) => void): void {
     const e = new EngineEvent(type);
