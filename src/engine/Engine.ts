@@ -1,6 +1,7 @@
 import { ManualClock, systemClock, type Clock } from './clock';
 import { engineContext } from './context';
 import { DomRenderer } from './dom';
+import { Events } from './events';
 import { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './frameLoop';
 import type { Handler } from './handler';
 import { HeadlessInput, HeadlessRenderer } from './headless';
@@ -34,7 +35,8 @@ export interface EngineOptions extends EngineServices {
 /** Answers every load with "missing": the loader of an engine that was given none. */
 const noFiles: ResourceLoader = {
   resolve: (path) => path,
-  load: (_path: string, _type: ResourceType, complete: Handler) => void complete.runWith([null]),
+  load: (path: string, _type: ResourceType, complete: Handler) =>
+    void complete.runWith([null, false, 'no loader given for ' + path]),
   getRes: () => undefined,
   clearRes: () => {},
 };
@@ -77,6 +79,11 @@ export class Engine {
     this.activate();
     this.renderer.attach(this.stage);
     this.frameLoop.onDraw(() => this.renderer.render(this.stage));
+    const audio = o.audio;
+    if (audio) {
+      this.stage.on(Events.BLUR, audio, audio.onBlur);
+      this.stage.on(Events.FOCUS, audio, audio.onFocus);
+    }
   }
 
   get http(): HttpTransport {

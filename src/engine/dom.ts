@@ -234,7 +234,16 @@ export class DomRenderer implements Renderer {
       return;
     }
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
-    if (grid) {
+    if (t.frame) {
+      // a picture inside an atlas: show its rectangle of the page, stretched to the node
+      const sx = t.width ? node.width / t.width : 1;
+      const sy = t.height ? node.height / t.height : 1;
+      set(st, 'border-image-source', 'none');
+      set(st, 'background-image', url);
+      set(st, 'background-size', `${t.frame.pageWidth * sx}px ${t.frame.pageHeight * sy}px`);
+      set(st, 'background-position', `${-t.frame.x * sx}px ${-t.frame.y * sy}px`);
+      set(st, 'background-repeat', 'no-repeat');
+    } else if (grid) {
       const [top, right, bottom, left] = grid;
       set(st, 'background-image', 'none');
       set(st, 'border-style', 'solid');
@@ -245,6 +254,7 @@ export class DomRenderer implements Renderer {
       set(st, 'border-image-source', 'none');
       set(st, 'background-image', url);
       set(st, 'background-size', '100% 100%');
+      set(st, 'background-position', '0 0');
       set(st, 'background-repeat', 'no-repeat');
     }
   }

@@ -182,3 +182,24 @@ test('a dialog opens centred with its effect, then notifies opened; close notifi
   d.open();
   assert.equal(log.at(-1), 'opened');
 });
+
+test('an image inside an atlas takes the frame size; the loader is asked once per picture', () => {
+  const loader = new MemoryLoader({
+    'ui2/a.png': {
+      page: { width: 256, height: 256, url: 'atlas-0123456789.png' },
+      x: 10,
+      y: 20,
+      w: 30,
+      h: 40,
+    },
+  });
+  const e = createHeadlessEngine({ loader });
+  const a = new Image('ui2/a.png');
+  const b = new Image('ui2/a.png');
+  assert.deepEqual(
+    [a.width, b.height, a.texture!.url, a.texture!.frame!.x],
+    [30, 40, 'atlas-0123456789.png', 10],
+  );
+  assert.deepEqual(loader.loads, ['ui2/a.png']);
+  assert.ok(e);
+});

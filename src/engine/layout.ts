@@ -101,7 +101,7 @@ export class ViewLoader {
   loadView(path: string, progress: Handler | null, complete: Handler): void {
     const fail = (detail: string) => complete.runWith([null, new LayoutError(path, detail)]);
     let answered = false;
-    const onText = (res: unknown) => {
+    const onText = (res: unknown, ok?: boolean, error?: string) => {
       if (answered) return;
       answered = true;
       let json: unknown = res;
@@ -111,8 +111,8 @@ export class ViewLoader {
         } catch (e) {
           return fail('malformed JSON: ' + (e as Error).message);
         }
-      } else if (res === null || res === undefined || res === false) {
-        return fail('file missing or unreadable');
+      } else if (res === null || res === undefined || ok === false) {
+        return fail('file missing or unreadable' + (error ? ` (${error})` : ''));
       }
       let layout: LayoutFile;
       try {

@@ -9,6 +9,34 @@ export interface Texture {
   source: unknown;
   /** Address to show it from in a page ('' when unknown). */
   url: string;
+  /** For a picture inside an atlas: its rectangle on the page picture and that page's size. */
+  frame?: { x: number; y: number; pageWidth: number; pageHeight: number };
+}
+
+function urlOf(res: unknown): string {
+  const r = res as { src?: unknown; url?: unknown } | null;
+  return typeof r?.src === 'string' ? r.src : typeof r?.url === 'string' ? r.url : '';
+}
+
+/** Reads what the loader gave for a picture: a whole picture, or an atlas frame { page, x, y, w, h }. */
+function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | null {
+  const f = res as { page?: unknown; x?: unknown; y?: unknown; w?: unknown; h?: unknown } | null;
+  if (f && typeof f === 'object' && 'page' in f) {
+    const page = sizeOf(f.page);
+    const nums = [f.x, f.y, f.w, f.h];
+    if (!page || !nums.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
+    return {
+      path,
+      width: f.w as number,
+      height: f.h as number,
+      source: res,
+      url: urlOf(f.page),
+      frame: { x: f.x as number, y: f.y as number, pageWidth: page.width, pageHeight: page.height },
+    };
+  }
+  const size = sizeOf(res);
+  if (!size) return null;
+  return { path, ...size, source: res, url: urlOf(res) || fallbackUrl };
 }
 
 function sizeOf(res: unknown): { width: number; height: number } | null {
@@ -56,17 +84,7 @@ export class TextureStore {
       loader.load(
         path,
         'image',
-        Handler.create(null, (res: unknown) => {
-          const size = sizeOf(res);
-          if (!size) return finish(null);
-          const src = (res as { src?: unknown }).src;
-          finish({
-            path,
-            ...size,
-            source: res,
-            url: typeof src === 'string' ? src : loader.resolve(path),
-          });
-        }),
+        Handler.create(null, (res: unknown) => finish(textureOf(path, res, loader.resolve(path)))),
       );
     } catch {
       finish(null);

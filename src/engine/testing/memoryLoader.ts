@@ -3,7 +3,7 @@ import type { ResourceLoader, ResourceType } from '../resource';
 
 /**
  * Files held in memory, answered at once. Text files are strings; pictures are objects with a
- * width and height. A path with no entry loads as missing (null).
+ * width and height. A path with no entry loads as missing: (null, false, error).
  */
 export class MemoryLoader implements ResourceLoader {
   readonly loads: string[] = [];
@@ -30,7 +30,8 @@ export class MemoryLoader implements ResourceLoader {
     }
     if (res !== null) this.cache.set(path, res);
     progress?.runWith(1);
-    complete.runWith([res]);
+    if (res === null) complete.runWith([null, false, 'cannot load ' + path]);
+    else complete.runWith([res, true]);
   }
   getRes(path: string): unknown {
     return this.cache.get(path);

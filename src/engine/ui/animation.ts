@@ -89,14 +89,14 @@ export class FrameAnimation extends Image {
       path,
       'atlas',
       Handler.create(this, (res: unknown) => {
+        // the loader gives the frames as a map of full names; a plain atlas file as an object
         const frames = (res as { frames?: unknown } | null)?.frames;
         const prefix = (res as { meta?: { prefix?: unknown } } | null)?.meta?.prefix;
-        const names = Array.isArray(frames)
-          ? frames.filter((f): f is string => typeof f === 'string')
-          : frames && typeof frames === 'object'
-            ? Object.keys(frames)
-            : [];
-        this.frames = names.map((n) => (typeof prefix === 'string' ? prefix : '') + n);
+        if (frames instanceof Map)
+          this.frames = [...frames.keys()].filter((k): k is string => typeof k === 'string');
+        else if (frames && typeof frames === 'object')
+          this.frames = Object.keys(frames).map((n) => (typeof prefix === 'string' ? prefix : '') + n);
+        else this.frames = [];
         complete?.runWith(this.frames.length > 0);
       }),
     );

@@ -48,7 +48,7 @@ test(
     const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
     try {
       await build({
-        entryPoints: ['test/browser/page.ts'],
+        entryPoints: ['test/fixtures/browserEngine.page.ts'],
         bundle: true,
         format: 'iife',
         outfile: join(dir, 'page.js'),
