@@ -1,0 +1,110 @@
+import type { Clock } from '../engine/clock';
+import type { FrameLoop } from '../engine/frameLoop';
+import type { Timer } from '../engine/timer';
+import type { Manager } from './manager/GameManager';
+
+/** A manager class as `AddManager` takes it: built with the game that owns it. */
+export type ManagerClass<M extends Manager> = new (game: Game) => M;
+
+/**
+ * The base of the game object: owns the managers, starts them in registration order, ends them in
+ * reverse, waits for the ones that report readiness and from then on ticks them every frame.
+ * Also keeps the frame count and the server clock. Time comes from the injected frame loop's clock.
+ */
+export class Game {
+  private _frame = 0;
+  private _managers: Manager[] = [];
+  private _ticks: Manager[] = [];
+  /** Managers still to report ready; null once all have, which ends the polling. */
+  private _inits: Manager[] | null = [];
+  private _server_time = 0;
+  private _time_line = 0;
+  private _started = false;
+  /** Grows on every Destroy, so a tick pass can tell that the game was rebuilt under it. */
+  private _generation = 0;
+
+  constructor(readonly frameLoop: FrameLoop) {}
+
+  get clock(): Clock {
+    return this.frameLoop.clock;
+  }
+
+  /** The engine's timer, which the game's own timer manager schedules on. */
+  get engineTimer(): Timer {
+    return this.frameLoop.timer;
+  }
+
+  get frame(): number {
+    return this._frame;
+  }
+
+  /** Creates and registers one manager; only before `Initialize` of the current cycle. */
+  AddManager<M extends Manager>(cls: ManagerClass<M>): M {
+    if (this._started) throw new Error('Game.AddManager after Initialize:' + cls.name);
+    const manager = new cls(this);
+    this._managers.push(manager);
+    if (typeof manager.Tick === 'function') this._ticks.push(manager);
+    if (typeof manager.IsInitComplete === 'function') (this._inits ??= []).push(manager);
+    return manager;
+  }
+
+  Initialize(): void {
+    this._started = true;
+    for (const m of [...this._managers]) m.Initialize();
+  }
+
+  /** Runs once per initialisation, on the first frame on which every reporting manager is ready. */
+  protected OnInitializeCompleted(): void {}
+
+  Destroy(): void {
+    this._generation++;
+    const managers = this._managers;
+    this._managers = [];
+    this._ticks = [];
+    this._inits = [];
+    this._started = false;
+    for (let i = managers.length - 1; i >= 0; i--) managers[i]!.Destroy();
+  }
+
+  Tick(): void {
+    this._frame++;
+    const generation = this._generation;
+    // Between Destroy and the next Initialize there is nothing to get ready.
+    if (!this._started || !this.CheckReady()) return;
+    // A tick may restart the game in place; the rebuilt managers are not ready yet, so the pass
+    // ends there instead of ticking them.
+    for (const m of [...this._ticks]) {
+      if (this._generation !== generation) return;
+      m.Tick!();
+    }
+  }
+
+  private CheckReady(): boolean {
+    const inits = this._inits;
+    if (!inits) return true;
+    for (let i = inits.length - 1; i >= 0; i--) {
+      if (inits[i]!.IsInitComplete!()) inits.splice(i, 1);
+    }
+    if (inits.length > 0 || this._inits !== inits) return false;
+    this._inits = null;
+    const generation = this._generation;
+    this.OnInitializeCompleted();
+    return this._generation === generation;
+  }
+
+  SetServerTime(seconds: number): void {
+    if (!Number.isFinite(seconds)) throw new Error('Game.SetServerTime with invalid time:' + seconds);
+    this._server_time = Math.trunc(seconds);
+    this._time_line = this.clock.now();
+  }
+
+  /** The stored server time run on by the whole seconds the local clock has gained since; never less. */
+  GetServerTime(): number {
+    const elapsed = Math.floor((this.clock.now() - this._time_line) / 1000);
+    return this._server_time + Math.max(0, elapsed);
+  }
+
+  GetLocalTime(): number {
+    return Math.floor(this.clock.now() / 1000);
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * What the game asks of a manager. `Initialize` and `Destroy` are called on every one; a manager
+ * that has `Tick` is ticked each frame once the game is ready, and one that has `IsInitComplete`
+ * is polled each frame until it reports true. The optional parts are found by presence.
+ */
+export interface Manager {
+  Initialize(): void;
+  Destroy(): void;
+  Tick?(): void;
+  IsInitComplete?(): boolean;
+}
+
+/** The empty base of the managers. A manager need not derive from it: the contract is `Manager`. */
+export abstract class GameManager implements Manager {
+  abstract Initialize(): void;
+  abstract Destroy(): void;
+}
