@@ -4,15 +4,17 @@ import type { Timer } from '../../engine/timer';
 import { ZqLoader } from '../../utils/ZqLoader';
 import type { ZdbAccessor, ZdbData, ZdbRowType } from '../../zdb/ZdbAccessor';
 import { CZdbMgr } from '../../zdb/ZdbLoader';
+import { GameManager } from './GameManager';
 
 type Method = (...args: any[]) => void;
 
 /** The framework's table manager: turns table names into files and keeps one lasting progress handler. */
-export class ZdbManager {
+export class ZdbManager extends GameManager {
   protected loader: CZdbMgr;
   private progress: Handler | null = null;
 
   constructor(resources: ResourceLoader, timer: Timer) {
+    super();
     this.loader = new CZdbMgr(new ZqLoader(resources), timer);
   }
 
