@@ -1,5 +1,6 @@
 import { Map_ZdbType, readZdbLayout, readZdbRows, type EZdbItemType } from './ZdbReader';
 import type { ZdbColumn } from './ZdbColumns';
+import { recordBuilder } from './ZdbRecordBuilder';
 
 /** The base of every row record. */
 export class ZdbData {}
@@ -76,16 +77,15 @@ export class ZdbAccessor<R extends ZdbData = ZdbData> {
     const missing = from.indexOf(-1);
     const rows = this.rows;
     const byKey = this.byKey;
-    const create = () => this.rowType.create() as Record<string, unknown>;
+    const build = missing < 0 ? recordBuilder(this.rowType, names, from) : null;
     const ok = readZdbRows(bytes, layout, (key, values) => {
       if (missing >= 0) {
         console.log(`not find field "${names[missing]}"`);
         return false;
       }
-      const record = create();
-      for (let i = 0; i < names.length; i++) record[names[i]] = values[from[i]];
-      rows.push(record as R);
-      byKey.set(key, record as R);
+      const record = build!(values);
+      rows.push(record);
+      byKey.set(key, record);
       return true;
     });
     if (!ok) return this.fail();

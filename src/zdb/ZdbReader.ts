@@ -1,4 +1,4 @@
-import { decodeField } from './ZdbText';
+import { decodeField, FieldDecoder } from './ZdbText';
 
 /** Column type codes of a table file. Codes 2 and 6 are read alike. */
 export enum EZdbItemType {
@@ -104,6 +104,7 @@ export function readZdbRows(
   const count = layout.columns.length;
   const text = layout.columns.map((c) => c.text);
   const values: ZdbValue[] = new Array(count);
+  const decoder = new FieldDecoder(bytes);
   let at = layout.rowsAt;
   for (let r = 0; r < layout.rowCount; r++) {
     for (let c = 0; c < count; c++) {
@@ -115,7 +116,7 @@ export function readZdbRows(
         continue;
       }
       if (word < 0 || word > end - at) return false;
-      values[c] = word === 0 ? '' : decodeField(bytes, at, at + word);
+      values[c] = word === 0 ? '' : decoder.text(at, at + word);
       at += word;
     }
     if (!onRow(values[layout.keyColumn] as number, values)) return false;
