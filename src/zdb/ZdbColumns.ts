@@ -20,7 +20,7 @@ export interface ZdbColumn {
 }
 
 /** Runtime form: the columns in declared order, key first. */
-export function parseColumns(spec: string, table = 'table'): ZdbColumn[] {
+export function parseColumns(text: string, table = 'table'): ZdbColumn[] {
   const out: ZdbColumn[] = [];
   const seen = new Set<string>();
   const add = (token: string) => {
@@ -31,7 +31,7 @@ export function parseColumns(spec: string, table = 'table'): ZdbColumn[] {
     seen.add(name);
     out.push({ name, kind: text ? 'text' : 'int' });
   };
-  for (const token of spec.trim().split(/\s+/)) {
+  for (const token of text.trim().split(/\s+/)) {
     const run = /^([^@]+)@(\d+)-(\d+)$/.exec(token);
     if (!run) {
       add(token);

@@ -86,10 +86,10 @@ export function encodeTable(
   rows: unknown,
   opts: { compress?: boolean } = {},
 ): Uint8Array {
-  const spec = ZDB_SCHEMA[table] as string | undefined;
-  if (spec === undefined) throw new Error(`unknown table "${table}"`);
+  const columnText = ZDB_SCHEMA[table] as string | undefined;
+  if (columnText === undefined) throw new Error(`unknown table "${table}"`);
   if (!Array.isArray(rows)) throw new Error(`${table}: the source must be a JSON array of rows`);
-  const columns = parseColumns(spec, table);
+  const columns = parseColumns(columnText, table);
   const known = new Set(columns.map((c) => c.name));
   const values = rows.map((row: unknown, r) => {
     if (typeof row !== 'object' || row === null || Array.isArray(row))
