@@ -171,7 +171,10 @@ test('a later file adds to and overrides an earlier one; merges run 5 frames apa
   driver.frames(5 * 4);
   assert.deepEqual(done, [true]);
   assert.equal(progress.at(-1), 1);
-  assert.ok(progress.every((p, i) => i === 0 || p >= progress[i - 1]!), 'progress never goes back');
+  assert.ok(
+    progress.every((p, i) => i === 0 || p >= progress[i - 1]!),
+    'progress never goes back',
+  );
   assert.ok(progress.filter((p) => p <= 0.5).length >= 1);
   assert.equal(loader.cache.size, 0, 'merged files leave the cache');
   assert.equal(lang.SetupLanguage('KO'), true);

@@ -33,7 +33,10 @@ export interface NamedChildren {
  * it expects to get; none of them checks the kind of what it found.
  */
 export class UIFinder {
-  static Get<T = NamedChildren>(root: NamedChildren | null | undefined, names: string | readonly string[]): T | undefined {
+  static Get<T = NamedChildren>(
+    root: NamedChildren | null | undefined,
+    names: string | readonly string[],
+  ): T | undefined {
     let node: NamedChildren | null | undefined = root;
     for (const name of typeof names === 'string' ? [names] : names) {
       node = node?.getChildByName(name);

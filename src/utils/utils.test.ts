@@ -43,7 +43,8 @@ test('the short number format cuts to two digits and takes the next unit per gro
     [12345, true, '1.23万'],
     [123456789, true, '1.23亿'],
   ];
-  for (const [value, strict, want] of cases) assert.equal(ConvertUnit(value, strict), want, `${value} ${strict}`);
+  for (const [value, strict, want] of cases)
+    assert.equal(ConvertUnit(value, strict), want, `${value} ${strict}`);
   assert.deepEqual(ConvertUnitEx(-1050, false), { prefix: '-', arr_val_str: ['1', '05'], unit: 'K' });
   assert.throws(() => ConvertUnit(NaN), /invalid value/);
 });
@@ -116,7 +117,10 @@ test('JsonParseSafe gives undefined for missing, empty and broken texts', () => 
 
 test('random digits take the rounded draw', () => {
   const draws = [0, 0.05, 0.999, 0.5];
-  assert.equal(GetRandomNumber(4, () => draws.shift()!), '0095');
+  assert.equal(
+    GetRandomNumber(4, () => draws.shift()!),
+    '0095',
+  );
 });
 
 test('training gain text', () => {
@@ -151,8 +155,14 @@ test('list helpers', () => {
   const b = [2, 1, 2];
   RemoveArray(b, 2, false);
   assert.deepEqual(b, [1]);
-  assert.deepEqual(FindInArrayEx([5, 6, 7], (v) => v > 5), { k: 1, v: 6 });
-  assert.deepEqual(FindInArrayEx([5], (v) => v > 5), { k: undefined, v: undefined });
+  assert.deepEqual(
+    FindInArrayEx([5, 6, 7], (v) => v > 5),
+    { k: 1, v: 6 },
+  );
+  assert.deepEqual(
+    FindInArrayEx([5], (v) => v > 5),
+    { k: undefined, v: undefined },
+  );
   const src = [1, 2];
   assert.notEqual(FilterArray(src), src);
 });

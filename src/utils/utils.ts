@@ -193,7 +193,10 @@ export type EColorName = keyof typeof COLOR_VALUES;
 
 /** The named colours of the palette; each one is frozen so no screen can repaint it for all. */
 export const EColorType = Object.fromEntries(
-  Object.entries(COLOR_VALUES).map(([name, [r, g, b, a]]) => [name, Object.freeze(new BColorRGBA(r, g, b, a))]),
+  Object.entries(COLOR_VALUES).map(([name, [r, g, b, a]]) => [
+    name,
+    Object.freeze(new BColorRGBA(r, g, b, a)),
+  ]),
 ) as { readonly [K in EColorName]: Readonly<BColorRGBA> };
 
 // Numbers and time
@@ -208,8 +211,12 @@ const UNITS_STRICT = ['万', '亿', '兆', '京', '垓', '秭'];
 const UNITS = ['K', 'M', 'B', 'T'];
 
 /** The short amount: the leading group, at most two cut (never rounded) digits, and a unit. */
-export function ConvertUnitEx(value: number, strict: boolean = utilsHost?.isCnStrict() ?? false): ConvertUnitResult {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError('ConvertUnit with invalid value:' + value);
+export function ConvertUnitEx(
+  value: number,
+  strict: boolean = utilsHost?.isCnStrict() ?? false,
+): ConvertUnitResult {
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError('ConvertUnit with invalid value:' + value);
   const whole = Math.floor(value);
   const prefix = whole < 0 ? '-' : '';
   // BigInt keeps every digit of large values, which String would put in exponent form.
@@ -297,7 +304,8 @@ export function SerializationInt(...pairs: number[]): number {
     width += bits;
     if (value > 2 ** bits)
       logError('SerializationInt32 存储数字大于所需占位数, 数组溢出，请确认参数输入是否有误', value, bits);
-    if (width > 32) logError('SerializationInt32 截取位数之和大于32, 数组溢出，请确认参数输入是否有误', width);
+    if (width > 32)
+      logError('SerializationInt32 截取位数之和大于32, 数组溢出，请确认参数输入是否有误', width);
     packed |= (value - 1) << (32 - width);
   }
   return packed;
@@ -307,7 +315,8 @@ export function DeserializationInt(packed: number, ...widths: number[]): number[
   let width = 0;
   return widths.map((bits) => {
     width += bits;
-    if (width > 32) logError('DeserializationInt32 截取位数之和大于32, 数组溢出，请确认参数输入是否有误', width);
+    if (width > 32)
+      logError('DeserializationInt32 截取位数之和大于32, 数组溢出，请确认参数输入是否有误', width);
     return 1 + ((packed >>> (32 - width)) & (2 ** bits - 1));
   });
 }
@@ -336,7 +345,12 @@ const CYCLE_PERIOD_SECONDS = 172800;
 const GAIN_CAP = 4000;
 
 /** The gain shown beside a training subject, in tenths of a point per period. */
-export function GetTrainAddStr(record: TrainingRecordTimes, subjectId: number, daily: boolean, spaced: boolean): string {
+export function GetTrainAddStr(
+  record: TrainingRecordTimes,
+  subjectId: number,
+  daily: boolean,
+  spaced: boolean,
+): string {
   const host = requireHost();
   const period = daily ? host.GetParamVal(DAILY_PERIOD_PARAM) : CYCLE_PERIOD_SECONDS;
   const p = Math.min(GAIN_CAP, Math.floor((100 * period) / record.GetNeedTime(subjectId, daily)));

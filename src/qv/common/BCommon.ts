@@ -113,7 +113,10 @@ export function GetBoxScoreByType(
   }
 }
 
-export function GetHighOrderBoxScoreByType(kind: number, list: readonly (BoxScoreValue | undefined)[]): number {
+export function GetHighOrderBoxScoreByType(
+  kind: number,
+  list: readonly (BoxScoreValue | undefined)[],
+): number {
   return GetHighOrderBoxScoreIntValue(kind, list);
 }
 
