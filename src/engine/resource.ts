@@ -6,6 +6,9 @@ export type ResourceType = 'json' | 'text' | 'arraybuffer' | 'image' | 'atlas';
  * Loads shipped files by logical path ("scene/market.scene"). The loader translates the path
  * through the version map to the tagged file name, caches what it loaded and reports `ok` false
  * (never throws) when a file is missing or unreadable.
+ *
+ * `complete` runs with (data, ok, error): on failure data is null and error is a text that names
+ * the file. `progress` runs with a fraction from 0 to 1.
  */
 export interface ResourceLoader {
   /** The shipped name of a logical path (unchanged when the version map has no entry). */

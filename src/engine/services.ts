@@ -30,10 +30,17 @@ export interface SoundChannel {
   stop(): void;
 }
 
+/** `loops` 0 repeats without end. Muting music pauses it; unmuting resumes it. */
 export interface AudioBackend {
   playSound(url: string, loops: number, complete?: () => void): SoundChannel | null;
   playMusic(url: string, loops: number): SoundChannel | null;
+  stopMusic(): void;
   stopAll(): void;
   soundMuted: boolean;
   musicMuted: boolean;
+  /** When set, the stage's blur stops the sounds and pauses the music until focus returns. */
+  autoStopOnBlur: boolean;
+  /** Hooks for the stage's blur and focus events. */
+  onBlur(): void;
+  onFocus(): void;
 }

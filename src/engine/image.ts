@@ -1,0 +1,47 @@
+import type { HttpTransport } from './services';
+
+/** How the loader turns a picture URL into something the back end can show. */
+export interface ImageSource {
+  loadImage(url: string, done: (image: unknown | null, error?: string) => void): void;
+}
+
+/** The page: an Image element fetches and decodes the picture. */
+export class ElementImageSource implements ImageSource {
+  loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
+    const element = new Image();
+    element.onload = () => done(element);
+    element.onerror = () => done(null, 'picture did not load');
+    element.src = url;
+  }
+}
+
+/** A picture in the headless back end: its bytes and, for PNG files, its natural size. */
+export interface HeadlessImage {
+  url: string;
+  bytes: Uint8Array;
+  width: number;
+  height: number;
+}
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes.length < 24 || pngSignature.some((b, i) => bytes[i] !== b)) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+/** Headless: the bytes come through the HTTP transport; nothing is decoded. */
+export class BytesImageSource implements ImageSource {
+  constructor(private transport: HttpTransport) {}
+
+  loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
+    this.transport.send({ url, method: 'GET', responseType: 'arraybuffer' }, (result) => {
+      if (!result.ok) return done(null, result.message);
+      const bytes = new Uint8Array(result.data as ArrayBuffer);
+      const size = pngSize(bytes) ?? { width: 0, height: 0 };
+      const image: HeadlessImage = { url, bytes, ...size };
+      done(image);
+    });
+  }
+}

@@ -1,0 +1,155 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { startStaticServer } from '../../standin/static';
+import { ManualClock } from './clock';
+import { Handler } from './handler';
+import { NodeHttpTransport } from './httpNode';
+import { BytesImageSource, type HeadlessImage } from './image';
+import { EngineLoader, type AtlasFrame, type EngineLoaderOptions } from './loader';
+import type { ResourceType } from './resource';
+import { Timer } from './timer';
+
+const TAGGED_SCENE = 'scene/market-0123456789.scene';
+// A PNG header of a 4 x 2 picture: enough for the headless back end's natural size.
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000004000000020806000000', 'hex');
+
+async function site(
+  t: { after(fn: () => unknown): void },
+  files: Record<string, string | Buffer>,
+  options: Partial<EngineLoaderOptions> = {},
+) {
+  const root = await mkdtemp(join(tmpdir(), 'loader-'));
+  const write = async (path: string, body: string | Buffer) => {
+    await mkdir(dirname(join(root, path)), { recursive: true });
+    await writeFile(join(root, path), body);
+  };
+  for (const [path, body] of Object.entries(files)) await write(path, body);
+  const requests: string[] = [];
+  const server = await startStaticServer({ root, onRequest: (p) => requests.push(p) });
+  t.after(async () => {
+    await server.close();
+    await rm(root, { recursive: true, force: true });
+  });
+  const clock = new ManualClock(1_700_000_000_000);
+  const timer = new Timer(clock);
+  const transport = new NodeHttpTransport(timer);
+  const loader = new EngineLoader({
+    transport,
+    images: new BytesImageSource(transport),
+    timer,
+    clock,
+    baseUrl: 'http://127.0.0.1:' + server.port + '/',
+    ...options,
+  });
+  const load = (path: string, type: ResourceType) =>
+    new Promise<[unknown, boolean, string?]>((done) =>
+      loader.load(
+        path,
+        type,
+        Handler.create(null, (...r: [unknown, boolean, string?]) => done(r)),
+      ),
+    );
+  const call = (fn: (h: Handler) => void) =>
+    new Promise<unknown[]>((done) => fn(Handler.create(null, (...r: unknown[]) => done(r))));
+  return { loader, requests, clock, timer, load, call, write };
+}
+
+test('a logical path loads from its tagged file, fetched once even when asked twice at once', async (t) => {
+  const s = await site(t, {
+    'version.json': JSON.stringify({ 'scene/market.scene': TAGGED_SCENE }),
+    [TAGGED_SCENE]: '{"type":"Scene","child":[]}',
+  });
+  assert.deepEqual(await s.call((h) => s.loader.loadVersionMap(h)), [true]);
+  assert.equal(s.loader.resolve('scene/market.scene'), TAGGED_SCENE);
+  assert.equal(s.loader.resolve('scene/unlisted.scene'), 'scene/unlisted.scene');
+  const [a, b] = await Promise.all([
+    s.load('scene/market.scene', 'json'),
+    s.load('scene/market.scene', 'json'),
+  ]);
+  assert.deepEqual(a, [{ type: 'Scene', child: [] }, true]);
+  assert.equal(b[0], a[0]);
+  assert.deepEqual(await s.load('scene/market.scene', 'json'), a);
+  assert.deepEqual(s.requests, ['/version.json', '/' + TAGGED_SCENE]);
+  assert.equal(s.loader.getRes('scene/market.scene'), a[0]);
+  s.loader.clearRes('scene/market.scene');
+  assert.equal(s.loader.getRes('scene/market.scene'), undefined);
+});
+
+test('missing and malformed files fail with an error that names the file', async (t) => {
+  const s = await site(t, { 'view/broken.json': '{"type":' });
+  const missing = await s.load('view/missing.json', 'json');
+  assert.deepEqual(missing.slice(0, 2), [null, false]);
+  assert.match(missing[2]!, /view\/missing\.json.*404/);
+  const broken = await s.load('view/broken.json', 'json');
+  assert.equal(broken[1], false);
+  assert.match(broken[2]!, /malformed JSON in view\/broken\.json/);
+  assert.equal(s.loader.getRes('view/broken.json'), undefined);
+});
+
+test('the version map is retried every second until it loads', async (t) => {
+  const s = await site(t, {}, { bustVersionCache: true });
+  t.mock.method(console, 'warn', () => {});
+  let result: unknown[] | undefined;
+  s.loader.loadVersionMap(Handler.create(null, (...r: unknown[]) => (result = r)));
+  while (s.requests.length < 1) await new Promise((r) => setTimeout(r, 5));
+  await new Promise((r) => setTimeout(r, 20));
+  s.clock.advance(999);
+  s.timer.update();
+  await new Promise((r) => setTimeout(r, 20));
+  assert.equal(s.requests.length, 1);
+  await s.write('version.json', '{"a.txt":"a-0000000000.txt"}');
+  s.clock.advance(1);
+  s.timer.update();
+  while (!result) await new Promise((r) => setTimeout(r, 5));
+  assert.deepEqual(result, [true]);
+  assert.deepEqual(s.requests, ['/version.json?1700000000000', '/version.json?1700000001000']);
+  assert.equal(s.loader.resolve('a.txt'), 'a-0000000000.txt');
+});
+
+test('a version map that points outside the site is refused', async (t) => {
+  const s = await site(t, { 'version.json': '{"a.txt":"../../etc/passwd"}' }, { maxMapAttempts: 1 });
+  t.mock.method(console, 'error', () => {});
+  const [ok, error] = await s.call((h) => s.loader.loadVersionMap(h));
+  assert.equal(ok, false);
+  assert.match(String(error), /bad entry for a\.txt/);
+  assert.equal(s.loader.resolve('a.txt'), 'a.txt');
+});
+
+test('pictures load alone or through the atlas named in the atlas map', async (t) => {
+  const atlas = {
+    frames: { 'btn.png': { frame: { x: 1, y: 2, w: 3, h: 4 } } },
+    meta: { image: 'common.png', prefix: 'ui2/common/' },
+  };
+  const s = await site(t, {
+    'version.json': JSON.stringify({
+      'fileconfig.json': 'fileconfig-aaaaaaaaaa.json',
+      'res/atlas/common.png': 'res/atlas/common-bbbbbbbbbb.png',
+    }),
+    'fileconfig-aaaaaaaaaa.json': JSON.stringify({ 'res/atlas/common.atlas': ['ui2/common/', 'btn.png'] }),
+    'res/atlas/common.atlas': JSON.stringify(atlas),
+    'res/atlas/common-bbbbbbbbbb.png': PNG,
+    'ui2/logo.png': PNG,
+  });
+  assert.deepEqual(await s.call((h) => s.loader.loadVersionMap(h)), [true]);
+  assert.deepEqual(await s.call((h) => s.loader.loadAtlasMap(h)), [true]);
+  assert.notEqual(s.loader.getRes('fileconfig.json'), undefined);
+  assert.equal(s.loader.atlasOf('ui2/common/btn.png'), 'res/atlas/common.atlas');
+
+  const [logo, ok] = await s.load('ui2/logo.png', 'image');
+  assert.equal(ok, true);
+  assert.deepEqual([(logo as HeadlessImage).width, (logo as HeadlessImage).height], [4, 2]);
+  const [frame] = await s.load('ui2/common/btn.png', 'image');
+  assert.deepEqual(
+    { ...(frame as AtlasFrame), page: undefined },
+    { page: undefined, x: 1, y: 2, w: 3, h: 4 },
+  );
+  assert.equal(((frame as AtlasFrame).page as HeadlessImage).width, 4);
+
+  const before = s.requests.length;
+  const reloaded = await s.call((h) => s.loader.reloadImage('ui2/logo.png', h));
+  assert.equal(reloaded[1], true);
+  assert.deepEqual(s.requests.slice(before), ['/ui2/logo.png']);
+});

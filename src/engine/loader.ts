@@ -1,0 +1,350 @@
+import type { Clock } from './clock';
+import { Handler } from './handler';
+import type { ImageSource } from './image';
+import type { ResourceLoader, ResourceType } from './resource';
+import type { HttpTransport } from './services';
+import type { Timer } from './timer';
+
+export const VERSION_MAP_FILE = 'version.json';
+export const ATLAS_MAP_FILE = 'fileconfig.json';
+
+/** One picture inside an atlas page. */
+export interface AtlasFrame {
+  page: unknown;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface AtlasData {
+  pages: unknown[];
+  /** Picture path (the atlas prefix and the frame name) to its frame. */
+  frames: Map<string, AtlasFrame>;
+}
+
+export interface EngineLoaderOptions {
+  transport: HttpTransport;
+  images: ImageSource;
+  timer: Timer;
+  clock: Clock;
+  /** Prefix of every URL, such as "" (relative to the page) or "http://127.0.0.1:8080/". */
+  baseUrl?: string;
+  /** Adds "?" and the time to the version map's URL so no cache answers it. */
+  bustVersionCache?: boolean;
+  /** Pause between attempts at the version and atlas maps. */
+  retryMs?: number;
+  /** Attempts at each map before giving up; every wait has an end. */
+  maxMapAttempts?: number;
+}
+
+type Done = (data: unknown, error?: string) => void;
+
+interface Waiter {
+  complete: Handler;
+  progress?: Handler;
+}
+
+/** A shipped name as the version map may give it: relative, no "..", no scheme. */
+function isSafeRelativePath(path: string): boolean {
+  return (
+    path.length > 0 &&
+    !path.startsWith('/') &&
+    !path.includes('\\') &&
+    !/^[a-z][a-z0-9+.-]*:/i.test(path) &&
+    !path.split('/').includes('..')
+  );
+}
+
+function folderOf(path: string): string {
+  const cut = path.lastIndexOf('/');
+  return cut < 0 ? '' : path.slice(0, cut + 1);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The engine's resource loader. The version map ("version.json") maps a logical path to its
+ * tagged name; the atlas map ("fileconfig.json") maps an atlas to the pictures it holds, as
+ * `{ "res/atlas/x.atlas": ["folder/", "a.png", ...] }`, so that a picture inside an atlas loads
+ * through its atlas. An atlas file is `{ frames: { name: { frame: {x, y, w, h}, page? } },
+ * meta: { image: "p1.png,p2.png", prefix: "folder/" } }`, its pages beside it.
+ */
+export class EngineLoader implements ResourceLoader {
+  private cache = new Map<string, unknown>();
+  private inFlight = new Map<string, Waiter[]>();
+  private versionMap = new Map<string, string>();
+  private pictureAtlas = new Map<string, string>();
+  private atlasPictures = new Map<string, string[]>();
+  private opts: Required<EngineLoaderOptions>;
+  private mapAttempts = new Map<string, number>();
+
+  constructor(options: EngineLoaderOptions) {
+    this.opts = {
+      baseUrl: '',
+      bustVersionCache: false,
+      retryMs: 1000,
+      maxMapAttempts: 300,
+      ...options,
+    };
+  }
+
+  get versionMapSize(): number {
+    return this.versionMap.size;
+  }
+
+  resolve(path: string): string {
+    return this.versionMap.get(path) ?? path;
+  }
+
+  url(path: string): string {
+    return this.opts.baseUrl + this.resolve(path);
+  }
+
+  /** The atlas that holds a picture, from the atlas map. */
+  atlasOf(picture: string): string | undefined {
+    return this.pictureAtlas.get(picture);
+  }
+
+  getRes(path: string): unknown {
+    return this.cache.get(path);
+  }
+
+  clearRes(path: string): void {
+    this.cache.delete(path);
+    for (const picture of this.atlasPictures.get(path) ?? []) this.cache.delete(picture);
+    this.atlasPictures.delete(path);
+  }
+
+  load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void {
+    if (this.cache.has(path)) {
+      progress?.runWith(1);
+      complete.runWith([this.cache.get(path), true]);
+      return;
+    }
+    const key = type + ':' + path;
+    const waiting = this.inFlight.get(key);
+    if (waiting) {
+      waiting.push({ complete, progress });
+      return;
+    }
+    this.inFlight.set(key, [{ complete, progress }]);
+    this.fetch(path, type, (data, error) => {
+      const waiters = this.inFlight.get(key) ?? [];
+      this.inFlight.delete(key);
+      if (error === undefined) this.cache.set(path, data);
+      for (const w of waiters) {
+        if (error === undefined) {
+          w.progress?.runWith(1);
+          w.complete.runWith([data, true]);
+        } else {
+          w.complete.runWith([null, false, error]);
+        }
+      }
+    });
+  }
+
+  /** Loads a list; complete runs once with true when every item loaded, progress with the share done. */
+  loadAll(items: { path: string; type: ResourceType }[], complete: Handler, progress?: Handler): void {
+    if (items.length === 0) {
+      progress?.runWith(1);
+      complete.runWith([true]);
+      return;
+    }
+    let left = items.length;
+    let allOk = true;
+    for (const item of items) {
+      this.load(
+        item.path,
+        item.type,
+        Handler.create(this, (_data: unknown, ok: boolean) => {
+          allOk &&= ok;
+          left--;
+          progress?.runWith((items.length - left) / items.length);
+          if (left === 0) complete.runWith([allOk]);
+        }),
+      );
+    }
+  }
+
+  /** Fetches a picture again, not from the cache (for pictures whose texture was dropped). */
+  reloadImage(path: string, complete: Handler): void {
+    this.clearRes(path);
+    this.load(path, 'image', complete);
+  }
+
+  /** Loads the version map; on failure tries again after the retry pause. complete runs with ok. */
+  loadVersionMap(complete: Handler): void {
+    this.loadMap(VERSION_MAP_FILE, complete, () => {
+      const query = this.opts.bustVersionCache ? '?' + Math.floor(this.opts.clock.now()) : '';
+      return this.opts.baseUrl + VERSION_MAP_FILE + query;
+    });
+  }
+
+  /** Loads the atlas map (through the version map); retried like the version map. */
+  loadAtlasMap(complete: Handler): void {
+    this.loadMap(ATLAS_MAP_FILE, complete, () => this.url(ATLAS_MAP_FILE));
+  }
+
+  private loadMap(file: string, complete: Handler, urlOf: () => string): void {
+    const attempt = (this.mapAttempts.get(file) ?? 0) + 1;
+    this.mapAttempts.set(file, attempt);
+    this.fetchJson(urlOf(), file, (data, error) => {
+      error ??= file === VERSION_MAP_FILE ? this.takeVersionMap(data) : this.takeAtlasMap(data);
+      if (error === undefined) {
+        this.mapAttempts.delete(file);
+        if (file === ATLAS_MAP_FILE) this.cache.set(file, data);
+        complete.runWith([true]);
+        return;
+      }
+      if (attempt >= this.opts.maxMapAttempts) {
+        this.mapAttempts.delete(file);
+        console.error(error + '; giving up after ' + attempt + ' attempts');
+        complete.runWith([false, error]);
+        return;
+      }
+      console.warn(error + '; trying again');
+      this.opts.timer.once(this.opts.retryMs, {}, () => this.loadMap(file, complete, urlOf));
+    });
+  }
+
+  private takeVersionMap(data: unknown): string | undefined {
+    if (!isRecord(data)) return VERSION_MAP_FILE + ' is not an object';
+    const map = new Map<string, string>();
+    for (const [logical, shipped] of Object.entries(data)) {
+      if (typeof shipped !== 'string' || !isSafeRelativePath(shipped))
+        return VERSION_MAP_FILE + ' has a bad entry for ' + logical;
+      map.set(logical, shipped);
+    }
+    this.versionMap = map;
+    return undefined;
+  }
+
+  private takeAtlasMap(data: unknown): string | undefined {
+    if (!isRecord(data)) return ATLAS_MAP_FILE + ' is not an object';
+    const map = new Map<string, string>();
+    for (const [atlas, list] of Object.entries(data)) {
+      if (!Array.isArray(list) || list.length === 0 || !list.every((s) => typeof s === 'string'))
+        return ATLAS_MAP_FILE + ' has a bad entry for ' + atlas;
+      const [prefix, ...names] = list as string[];
+      for (const name of names) map.set(prefix + name, atlas);
+    }
+    this.pictureAtlas = map;
+    return undefined;
+  }
+
+  private fetch(path: string, type: ResourceType, done: Done): void {
+    switch (type) {
+      case 'json':
+        return this.fetchJson(this.url(path), path, done);
+      case 'text':
+      case 'arraybuffer':
+        return this.fetchRaw(this.url(path), path, type, done);
+      case 'image':
+        return this.fetchImage(path, done);
+      case 'atlas':
+        return this.fetchAtlas(path, done);
+    }
+  }
+
+  private fetchRaw(url: string, path: string, type: 'text' | 'arraybuffer', done: Done): void {
+    this.opts.transport.send({ url, method: 'GET', responseType: type }, (result) => {
+      if (result.ok) done(result.data);
+      else done(null, 'cannot load ' + path + ': ' + result.message);
+    });
+  }
+
+  private fetchJson(url: string, path: string, done: Done): void {
+    this.fetchRaw(url, path, 'text', (text, error) => {
+      if (error !== undefined) return done(null, error);
+      try {
+        done(JSON.parse(text as string));
+      } catch (e) {
+        done(null, 'malformed JSON in ' + path + ': ' + (e as Error).message);
+      }
+    });
+  }
+
+  private fetchImage(path: string, done: Done): void {
+    const atlas = this.atlasOf(path);
+    if (atlas === undefined) {
+      this.opts.images.loadImage(this.url(path), (image, error) => {
+        if (image) done(image);
+        else done(null, 'cannot load ' + path + ': ' + (error ?? 'no picture'));
+      });
+      return;
+    }
+    this.load(
+      atlas,
+      'atlas',
+      Handler.create(this, (_data: unknown, ok: boolean, error?: string) => {
+        if (!ok) return done(null, error);
+        const frame = this.cache.get(path);
+        if (frame === undefined) done(null, 'atlas ' + atlas + ' has no picture ' + path);
+        else done(frame);
+      }),
+    );
+  }
+
+  private fetchAtlas(path: string, done: Done): void {
+    this.fetchJson(this.url(path), path, (data, error) => {
+      if (error !== undefined) return done(null, error);
+      const parsed = parseAtlas(data);
+      if (typeof parsed === 'string') return done(null, 'bad atlas ' + path + ': ' + parsed);
+      const pages: unknown[] = [];
+      let left = parsed.pages.length;
+      let failed = false;
+      parsed.pages.forEach((page, index) => {
+        this.opts.images.loadImage(this.url(folderOf(path) + page), (image, pageError) => {
+          if (failed) return;
+          if (!image) {
+            failed = true;
+            return done(null, 'cannot load ' + folderOf(path) + page + ': ' + (pageError ?? 'no picture'));
+          }
+          pages[index] = image;
+          if (--left > 0) return;
+          const frames = new Map<string, AtlasFrame>();
+          for (const f of parsed.frames) {
+            const frame = { page: pages[f.page], x: f.x, y: f.y, w: f.w, h: f.h };
+            frames.set(parsed.prefix + f.name, frame);
+            this.cache.set(parsed.prefix + f.name, frame);
+          }
+          this.atlasPictures.set(path, [...frames.keys()]);
+          const atlasData: AtlasData = { pages, frames };
+          done(atlasData);
+        });
+      });
+    });
+  }
+}
+
+interface ParsedAtlas {
+  prefix: string;
+  pages: string[];
+  frames: { name: string; page: number; x: number; y: number; w: number; h: number }[];
+}
+
+function parseAtlas(data: unknown): ParsedAtlas | string {
+  if (!isRecord(data) || !isRecord(data.frames) || !isRecord(data.meta)) return 'needs frames and meta';
+  const image = data.meta.image;
+  const prefix = data.meta.prefix ?? '';
+  if (typeof image !== 'string' || image === '') return 'meta.image is not a text';
+  if (typeof prefix !== 'string') return 'meta.prefix is not a text';
+  const pages = image.split(',');
+  if (!pages.every(isSafeRelativePath)) return 'bad page name';
+  const frames: ParsedAtlas['frames'] = [];
+  for (const [name, entry] of Object.entries(data.frames)) {
+    const frame = isRecord(entry) ? entry.frame : undefined;
+    const page = isRecord(entry) ? (entry.page ?? 0) : 0;
+    if (!isRecord(frame)) return 'frame ' + name + ' has no rectangle';
+    const { x, y, w, h } = frame;
+    if (![x, y, w, h].every((n) => typeof n === 'number' && Number.isFinite(n)))
+      return 'frame ' + name + ' has a bad rectangle';
+    if (typeof page !== 'number' || !Number.isInteger(page) || page < 0 || page >= pages.length)
+      return 'frame ' + name + ' names a missing page';
+    frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number });
+  }
+  return { prefix, pages, frames };
+}

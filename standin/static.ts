@@ -1,0 +1,95 @@
+// A static file server on 127.0.0.1 for the built client and for tests that need real HTTP.
+import { createServer } from 'node:http';
+import { realpath, readFile, stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+export interface StaticServerOptions {
+  root: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Called with the request path of every request, before it is answered. */
+  onRequest?: (path: string) => void;
+}
+
+export interface StaticServer {
+  port: number;
+  close(): Promise<void>;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+};
+
+/**
+ * The file under `root` that a request path names, or an HTTP status: 400 for a path that does
+ * not decode, 403 for one that tries to leave the root.
+ */
+export function resolveRequestPath(root: string, requestPath: string): string | 400 | 403 {
+  const path = requestPath.split(/[?#]/)[0]!;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return 400;
+  }
+  if (decoded.includes('\0')) return 400;
+  if (decoded.split(/[\\/]/).includes('..')) return 403;
+  const file = resolve(root, '.' + decoded);
+  if (file !== root && !file.startsWith(root + sep)) return 403;
+  return file;
+}
+
+export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+  const root = await realpath(resolve(options.root));
+  const server = createServer(async (req, res) => {
+    const path = req.url ?? '/';
+    options.onRequest?.(path);
+    const fail = (status: number, text: string) => {
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end(text);
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405, 'method not allowed');
+    const target = resolveRequestPath(root, path);
+    if (target === 400) return fail(400, 'bad path');
+    if (target === 403) return fail(403, 'forbidden');
+    try {
+      let file = target;
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+      // A link inside the root must not lead out of it.
+      const real = await realpath(file);
+      if (!real.startsWith(root + sep)) return fail(403, 'forbidden');
+      const body = await readFile(real);
+      res.writeHead(200, {
+        'content-type': contentTypes[extname(real).toLowerCase()] ?? 'application/octet-stream',
+        'content-length': body.length,
+        'cache-control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch {
+      fail(404, 'not found');
+    }
+  });
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 0, '127.0.0.1', () => done());
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,70 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { build } from 'esbuild';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../standin/static';
+
+// A 3 x 2 red PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEklEQVR4nGP4z8DwHwyBNAMDAE2xBvrgbbqGAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test('the page back ends load through the version map, report statuses and keep local storage', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'browser-services-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  await mkdir(join(root, 'scene'));
+  await mkdir(join(root, 'ui2'));
+  await writeFile(
+    join(root, 'version.json'),
+    JSON.stringify({
+      'scene/market.scene': 'scene/market-0123456789.scene',
+      'ui2/dot.png': 'ui2/dot-abcdefabcd.png',
+    }),
+  );
+  await writeFile(join(root, 'scene/market-0123456789.scene'), '{"type":"Scene"}');
+  await writeFile(join(root, 'ui2/dot-abcdefabcd.png'), PNG);
+  await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="page.js"></script>');
+  await build({
+    entryPoints: ['test/fixtures/browserServices.page.ts'],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    outfile: join(root, 'page.js'),
+    logLevel: 'warning',
+  });
+  const requests: string[] = [];
+  const server = await startStaticServer({ root, onRequest: (p) => requests.push(p) });
+  t.after(() => server.close());
+
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+  t.after(() => browser.close());
+  const page = await browser.newPage();
+  await page.goto('http://127.0.0.1:' + server.port + '/');
+  await page.waitForFunction(() => (window as any).results !== undefined, null, { timeout: 10000 });
+  const results = await page.evaluate(() => (window as any).results);
+
+  assert.equal(results.error, undefined);
+  assert.deepEqual(results.versionMap, [true]);
+  assert.deepEqual(results.scene, [{ type: 'Scene' }, true]);
+  assert.equal(results.missing[0], false);
+  assert.match(results.missing[1], /scene\/missing\.scene.*404/);
+  assert.deepEqual(results.image, [3, 2]);
+  assert.deepEqual(results.errorStatus, { ok: false, status: 404, message: 'HTTP 404' });
+  assert.deepEqual(results.storage, [['a'], '1', null]);
+  assert.ok(requests.some((r) => /^\/version\.json\?\d+$/.test(r)));
+  assert.equal(requests.filter((r) => r === '/scene/market-0123456789.scene').length, 1);
+});

@@ -1,0 +1,99 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildAssets, contentTag, taggedName } from './build';
+
+test('tagged names put the tag before the last extension', () => {
+  const cases: [string, string][] = [
+    ['scene/market.scene', 'scene/market-0123456789.scene'],
+    ['sound/a.ogg.mp3', 'sound/a.ogg-0123456789.mp3'],
+    ['LICENSE', 'LICENSE-0123456789'],
+  ];
+  for (const [logical, tagged] of cases) assert.equal(taggedName(logical, '0123456789'), tagged);
+  assert.match(contentTag(Buffer.from('x')), /^[0-9a-f]{10}$/);
+});
+
+test('the asset build copies files under content-tagged names and maps them in version.json', async (t) => {
+  const base = await mkdtemp(join(tmpdir(), 'build-'));
+  t.after(() => rm(base, { recursive: true, force: true }));
+  const assets = join(base, 'assets');
+  const out = join(base, 'dist');
+  await mkdir(join(assets, 'scene'), { recursive: true });
+  await mkdir(join(assets, 'res/atlas'), { recursive: true });
+  await mkdir(join(assets, 'zdb'), { recursive: true });
+  await writeFile(join(assets, 'scene/market.scene'), '{"type":"Scene"}');
+  await writeFile(join(assets, 'scene/same.scene'), '{"type":"Scene"}');
+  await writeFile(join(assets, 'zdb/vip.json'), '[]');
+  await writeFile(
+    join(assets, 'res/atlas/common.atlas'),
+    JSON.stringify({
+      frames: { 'a.png': {}, 'b.png': {} },
+      meta: { image: 'common.png', prefix: 'ui2/common/' },
+    }),
+  );
+  const steps: string[] = [];
+  const map = await buildAssets({
+    assetsDir: assets,
+    outDir: out,
+    exclude: (path) => path.startsWith('zdb/') && path.endsWith('.json'),
+    preSteps: [
+      {
+        name: 'tables',
+        run: async ({ generatedDir }) => {
+          steps.push('tables');
+          await mkdir(join(generatedDir, 'zdb'));
+          await writeFile(join(generatedDir, 'zdb/vip.bin'), Buffer.from([1, 2, 3]));
+        },
+      },
+    ],
+  });
+  assert.deepEqual(steps, ['tables']);
+
+  const onDisk = JSON.parse(await readFile(join(out, 'version.json'), 'utf8'));
+  assert.deepEqual(onDisk, map);
+  assert.deepEqual(Object.keys(map).sort(), [
+    'fileconfig.json',
+    'res/atlas/common.atlas',
+    'scene/market.scene',
+    'scene/same.scene',
+    'zdb/vip.bin',
+  ]);
+  const tag = contentTag(Buffer.from('{"type":"Scene"}'));
+  assert.equal(map['scene/market.scene'], 'scene/market-' + tag + '.scene');
+  assert.equal(map['scene/same.scene'], 'scene/same-' + tag + '.scene');
+  for (const [logical, tagged] of Object.entries(map)) {
+    assert.match(tagged, /-[0-9a-f]{10}(\.[^./]+)?$/, logical);
+    const bytes = await readFile(join(out, tagged));
+    assert.equal(tagged, taggedName(logical, contentTag(bytes)), logical);
+  }
+  assert.deepEqual(
+    await readdir(join(out, 'scene')),
+    [map['scene/market.scene']!.slice(6), map['scene/same.scene']!.slice(6)].sort(),
+  );
+  assert.deepEqual(JSON.parse(await readFile(join(out, map['fileconfig.json']!), 'utf8')), {
+    'res/atlas/common.atlas': ['ui2/common/', 'a.png', 'b.png'],
+  });
+});
+
+test('a failing pre-step or a generated file over an authored one stops the build', async (t) => {
+  const base = await mkdtemp(join(tmpdir(), 'build-'));
+  t.after(() => rm(base, { recursive: true, force: true }));
+  await mkdir(join(base, 'assets'));
+  await writeFile(join(base, 'assets/a.txt'), 'a');
+  const run = (step: (dir: string) => Promise<void>) =>
+    buildAssets({
+      assetsDir: join(base, 'assets'),
+      outDir: join(base, 'dist'),
+      preSteps: [{ name: 'gen', run: ({ generatedDir }) => step(generatedDir) }],
+    });
+  await assert.rejects(
+    run(async () => Promise.reject(new Error('bad row'))),
+    /pre-step gen failed: bad row/,
+  );
+  await assert.rejects(
+    run((dir) => writeFile(join(dir, 'a.txt'), 'b')),
+    /generated asset a\.txt clashes/,
+  );
+});

@@ -1,0 +1,168 @@
+// The client build: bundles the code and writes the assets under content-tagged names, with the
+// version map ("version.json") and the atlas map ("fileconfig.json").
+import { build } from 'esbuild';
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export interface PreStepContext {
+  assetsDir: string;
+  /** Files written here ship like authored assets, under the same relative paths. */
+  generatedDir: string;
+}
+
+/** A step that produces assets before tagging, such as turning table rows into ".bin" files. */
+export interface PreStep {
+  name: string;
+  run(context: PreStepContext): Promise<void> | void;
+}
+
+/** The generating steps of the shipped build, in order. */
+export const preSteps: PreStep[] = [];
+
+export interface AssetBuildOptions {
+  assetsDir: string;
+  outDir: string;
+  preSteps?: PreStep[];
+  /** Logical paths that are sources only and do not ship. */
+  exclude?: (logicalPath: string) => boolean;
+}
+
+const VERSION_MAP = 'version.json';
+const ATLAS_MAP = 'fileconfig.json';
+
+export function contentTag(bytes: Uint8Array): string {
+  return createHash('md5').update(bytes).digest('hex').slice(0, 10);
+}
+
+/** "scene/market.scene" with tag t gives "scene/market-t.scene". */
+export function taggedName(logicalPath: string, tag: string): string {
+  const dir = posix.dirname(logicalPath);
+  const base = posix.basename(logicalPath);
+  const dot = base.lastIndexOf('.');
+  const tagged = dot > 0 ? base.slice(0, dot) + '-' + tag + base.slice(dot) : base + '-' + tag;
+  return dir === '.' ? tagged : dir + '/' + tagged;
+}
+
+async function listFiles(root: string): Promise<string[]> {
+  const out: string[] = [];
+  async function walk(dir: string): Promise<void> {
+    let entries;
+    try {
+      entries = await readdir(dir, { withFileTypes: true });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return;
+      throw e;
+    }
+    for (const entry of entries) {
+      if (entry.name.startsWith('.')) continue;
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) await walk(path);
+      else if (entry.isFile()) out.push(relative(root, path).split(sep).join('/'));
+    }
+  }
+  await walk(root);
+  return out.sort();
+}
+
+/** The atlas map entry of one atlas file: its picture prefix, then its frame names. */
+function atlasEntry(logicalPath: string, bytes: Buffer): string[] {
+  let data: { frames?: unknown; meta?: { prefix?: unknown } };
+  try {
+    data = JSON.parse(bytes.toString('utf8'));
+  } catch (e) {
+    throw new Error('malformed atlas ' + logicalPath + ': ' + (e as Error).message);
+  }
+  const prefix = data.meta?.prefix ?? '';
+  if (typeof data.frames !== 'object' || data.frames === null || typeof prefix !== 'string')
+    throw new Error('atlas ' + logicalPath + ' needs frames and a text meta.prefix');
+  return [prefix, ...Object.keys(data.frames)];
+}
+
+/**
+ * Runs the pre-steps, then copies every asset to `outDir` under its tagged name and writes the
+ * atlas map (itself tagged) and the version map. Returns the version map.
+ */
+export async function buildAssets(options: AssetBuildOptions): Promise<Record<string, string>> {
+  const assetsDir = resolve(options.assetsDir);
+  const outDir = resolve(options.outDir);
+  const generatedDir = await mkdtemp(join(tmpdir(), 'club-assets-'));
+  try {
+    for (const step of options.preSteps ?? []) {
+      try {
+        await step.run({ assetsDir, generatedDir });
+      } catch (e) {
+        throw new Error('asset pre-step ' + step.name + ' failed: ' + (e as Error).message);
+      }
+    }
+    const sources = new Map<string, string>();
+    for (const [root, files] of [
+      [assetsDir, await listFiles(assetsDir)],
+      [generatedDir, await listFiles(generatedDir)],
+    ] as const) {
+      for (const logical of files) {
+        if (options.exclude?.(logical)) continue;
+        if (logical === VERSION_MAP || logical === ATLAS_MAP)
+          throw new Error(logical + ' is written by the build and cannot be an asset');
+        if (sources.has(logical))
+          throw new Error('generated asset ' + logical + ' clashes with an authored one');
+        sources.set(logical, join(root, ...logical.split('/')));
+      }
+    }
+
+    const versionMap: Record<string, string> = {};
+    const atlasMap: Record<string, string[]> = {};
+    const ship = async (logical: string, bytes: Uint8Array) => {
+      const tagged = taggedName(logical, contentTag(bytes));
+      const target = join(outDir, ...tagged.split('/'));
+      await mkdir(dirname(target), { recursive: true });
+      await writeFile(target, bytes);
+      versionMap[logical] = tagged;
+    };
+    for (const [logical, file] of [...sources].sort(([a], [b]) => (a < b ? -1 : 1))) {
+      const bytes = await readFile(file);
+      if (logical.endsWith('.atlas')) atlasMap[logical] = atlasEntry(logical, bytes);
+      await ship(logical, bytes);
+    }
+    await ship(ATLAS_MAP, Buffer.from(JSON.stringify(atlasMap, null, 1) + '\n'));
+    await mkdir(outDir, { recursive: true });
+    await writeFile(join(outDir, VERSION_MAP), JSON.stringify(versionMap, null, 1) + '\n');
+    return versionMap;
+  } finally {
+    await rm(generatedDir, { recursive: true, force: true });
+  }
+}
+
+export async function bundleClient(outDir: string, entry: string): Promise<void> {
+  await mkdir(outDir, { recursive: true });
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'esm',
+    target: 'es2022',
+    platform: 'browser',
+    sourcemap: true,
+    outfile: join(outDir, 'main.js'),
+    logLevel: 'warning',
+  });
+  await writeFile(
+    join(outDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+      '<title>Club</title></head><body><script type="module" src="main.js"></script></body></html>\n',
+  );
+}
+
+/** The whole build of the repository at `root` into its dist/. */
+export async function buildAll(root = process.cwd()): Promise<string> {
+  const outDir = join(root, 'dist');
+  await rm(outDir, { recursive: true, force: true });
+  await bundleClient(outDir, join(root, 'src', 'Main.ts'));
+  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps });
+  return outDir;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  await buildAll();
+}
