@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EBoxScoreType, EPostion } from '../BGameEnum';
+import { ObjN32 } from '../../proto/msgprotoclass_qv';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import {
   Clone,
@@ -147,7 +148,8 @@ test('Clone makes a deep copy of the given class; wire values build from numbers
   assert.ok(copy instanceof Rec);
   assert.equal(copy.sum(), 2);
   assert.equal(src.nested.a, 1);
-  assert.deepEqual(NewObjN32('42'), { Value: 42 });
-  assert.deepEqual(NewObjN64(12345678901234567890n), { Value: '12345678901234567890' });
+  assert.equal(NewObjN32('42').Value, 42);
+  assert.ok(NewObjN32(1) instanceof ObjN32);
+  assert.equal(NewObjN64(12345678901234567890n).Value, '12345678901234567890');
   assert.deepEqual(GenSerialArr(3, 3), [3, 4, 5]);
 });

@@ -1,4 +1,5 @@
 import { EBoxScoreType, EPostion } from '../BGameEnum';
+import { ObjN32, ObjN64 } from '../../proto/msgprotoclass_qv';
 import { TR } from '../../game/manager/TextLookup';
 
 export const DNumberOfSecondsPerDay = 86400;
@@ -212,23 +213,20 @@ export function GenSerialArr(start: number, count: number): number[] {
 
 // Wire values
 
-export interface ObjN32Value {
-  Value: number;
-}
-export interface ObjN64Value {
-  Value: string;
-}
-
-export function NewObjN32(value: number | string): ObjN32Value {
-  return { Value: Number(value) };
+export function NewObjN32(value: number | string): ObjN32 {
+  const record = new ObjN32();
+  record.Value = Number(value);
+  return record;
 }
 
-export function ObjN32ArrayToNumberArray(records: readonly ObjN32Value[]): number[] {
+export function ObjN32ArrayToNumberArray(records: readonly ObjN32[]): number[] {
   return records.map((r) => r.Value);
 }
 
-export function NewObjN64(value: number | string | bigint): ObjN64Value {
-  return { Value: String(value) };
+export function NewObjN64(value: number | string | bigint): ObjN64 {
+  const record = new ObjN64();
+  record.Value = String(value);
+  return record;
 }
 
 // Other
