@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { bundleClient } from '../tools/build';
 import { startStaticServer } from '../standin/static';
+import { launchChromium } from './support/browser';
 
 test('the built start page boots: libraries pass, both maps load after a retry, the application takes over', async (t) => {
   const root = await mkdtemp(join(tmpdir(), 'start-page-'));
@@ -32,17 +32,7 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   });
   t.after(() => server.close());
 
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+  const browser = await launchChromium();
   t.after(() => browser.close());
   const page = await browser.newPage();
   const lines: string[] = [];

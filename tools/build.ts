@@ -6,6 +6,7 @@ import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { writeZdbTables } from './zdb/buildTables';
 
 export interface PreStepContext {
   assetsDir: string;
@@ -20,7 +21,19 @@ export interface PreStep {
 }
 
 /** The generating steps of the shipped build, in order. */
-export const preSteps: PreStep[] = [];
+export const preSteps: PreStep[] = [
+  {
+    name: 'static tables',
+    // zdb/<table>.json rows become the shipped zdb/<table>.bin (zlib-wrapped)
+    run: ({ assetsDir, generatedDir }) => {
+      writeZdbTables(join(assetsDir, 'zdb'), generatedDir, { compress: true });
+    },
+  },
+];
+
+/** Table sources are built into ".bin" files and do not ship themselves. */
+export const isTableSource = (logicalPath: string): boolean =>
+  logicalPath.startsWith('zdb/') && logicalPath.endsWith('.json');
 
 export interface AssetBuildOptions {
   assetsDir: string;
@@ -168,7 +181,7 @@ export async function buildAll(root = process.cwd()): Promise<string> {
   const outDir = join(root, 'dist');
   await rm(outDir, { recursive: true, force: true });
   await bundleClient(outDir, join(root, 'src', 'Main.ts'), join(root, 'src', 'boot', 'startScript.ts'));
-  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps });
+  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isTableSource });
   return outDir;
 }
 

@@ -1,0 +1,123 @@
+// Second names, one-text records, header-only replies, field-less subclasses and copies on the reply side.
+export default String.raw`
+StaminaPer == ObjN32
+DefencePos == ObjN32
+Discount == ObjN32
+EveryQuarter == ObjN32
+AddPointType == ObjN32
+DayReward == ObjN32
+RelTeamIdList == ObjN64
+GoldLeagueTeamIdList == ObjN64
+AllPlayers == ObjN64
+StartPlayers == ObjN64
+BenchPlayers == ObjN64
+SecondBenchPlayers == ObjN64
+MyUnionApplicant == ObjN64
+Scores == ObjStr
+Scores2 == ObjStr
+CalcScores == ObjStr
+Rating == ObjStr
+PaintProtector == PlayerList
+PerimeterDefender == PlayerList
+PaintAttacker == PlayerList
+PerimeterAttacker == PlayerList
+KeyPlayerList == PlayerList
+MyPlayerList == PlayerList
+CurSeats == Seats
+ExpandSeats == Seats
+SeatsHave == Seats
+SeatsSell == Seats
+AwayPlayerInfo == PlayerInfo
+HomePlayerInfo == PlayerInfo
+ChampionTeam == PlayerInfo
+HaveMaterialList == MaterialList
+CostMaterialList == MaterialList
+AddMaterialList == MaterialList
+AwayPlayerRecord == PlayerRecord
+HomePlayerRecord == PlayerRecord
+ProtoAwayTeamInfo == ProtoTeamInfo
+ProtoHomeTeamInfo == ProtoTeamInfo
+HomeBoxScoreAllInfo == BoxScoreAllInfo
+AwayBoxScoreAllInfo == BoxScoreAllInfo
+Sender == Contact
+Receiver == Contact
+S2CPlayerSkillSelectResp == S2CPlayerUnlockSlotResp
+S2CModifyAutoBidTrainerResp == S2CAutoBidTrainerResp
+MyWorldRank == WorldTeamRank
+Applicant == UnionMember
+
+ShiftPlayer : NetMessage | PlayerName:Str
+TranslateName : NetMessage | Name:Str
+AvatarIcon : NetMessage | Icon:Str
+
+S2CRestartSessionResp : S2CMessage | si:Str
+
+S2CUpdateWechatResp : S2CMessage
+S2CPlayerShiftResp : S2CMessage
+S2CSaveSimulationTrainingResp : S2CMessage
+S2CUnionCupMatchSaveResp : S2CMessage
+S2CPlayerShareResp : S2CMessage
+S2CCancelFMInvitationResp : S2SMessage
+S2CShareMatchVideoResp : S2CMessage
+S2CSwapPlayerResp : S2CMessage
+S2CSelectCampusIdResp : S2CMessage
+S2CAvatarCheckResp : S2CMessage
+S2CAvatarDelMakeUpResp : S2CMessage
+S2CUpdateFriendNicknameResp : S2CMessage
+S2CSetRosterTemplateResp : S2CMessage
+S2CUpdatePlayerCoachTypeResp : S2CMessage
+S2CH5SaveStringResp : S2CMessage
+
+ExtraAttr : ObjN32
+NewPlayerGift : LimitProduct
+SeasonPlayerGift : LimitProduct
+UnionCupMatchHomeTeam : UnionCupMatchTeam
+UnionCupMatchAwayTeam : UnionCupMatchTeam
+S2COpenMarketByFilterResp : S2COpenMarketResp
+S2CPlayoffChapterBattleResp : S2CH5StartChapterBattleResp
+S2CFinishPlayoffChapterBattleResp : S2CFinishChapterBattleResp
+
+Guide = ArrayN32
+Face = ArrayN32
+AttributeList = ArrayN32
+ValueList = ArrayN32
+OldValueList = ArrayN32
+NewValueList = ArrayN32
+PlayerSkill = ArrayN32
+TypeList = ArrayN32
+CountList = ArrayN32
+PriceList = ArrayN32
+RoleAttr = ArrayN32
+ChapterList = ArrayN32
+ChapterBonusList = ArrayN32
+MyBet = ArrayN32
+PlayerList = ArrayN64
+LockList = ArrayN64
+ProbeList = ArrayN64
+MyBidList = ArrayN64
+MyAutoBidList = ArrayN64
+MySellList = ArrayN64
+MyPlayerVisibleList = ArrayN64
+PlayerVisibleList = ArrayN64
+PlayerBidList = ArrayN64
+BlackList = ContactList
+SendInvitation = FMInvitation
+WeekMission = Achievement
+MissionGroup = Achievement
+BetWinMoneyRank = BetWinRateRank
+S2CAllScheduleResp = S2CMyScheduleResp
+S2CGetSomeMissionResp = S2COpenMissionResp
+S2CRemoveFromBlackListResp = S2CDeleteContactResp
+S2CPlayerFundamentalLevelUpResp = S2CPlayerFundamentalSubLevelUpResp
+S2CBidTrainerResp = S2CBidPlayerResp
+S2CGetTrainerDetailResp = S2CGetPlayerDetailResp
+S2CModifyUnionAnnouncementResp = S2CBanFromUnionResp
+S2CAcceptUnionInvitationResp = S2CUnionApproveResp
+S2CModifyUnionRoleResp = S2CBanFromUnionResp
+S2CSellPlayerByAppointmentResp = S2CRefreshMarketTrainerListResp
+S2CUnionTransferResp = S2CBanFromUnionResp
+S2CGetSimulateMatchBoxScoreResp = S2CH5GetMatchBoxScoreResp
+S2CAvatarRandomMakeUpResp = S2CAvatarRandomHeadResp
+S2CAvatarSelectMakeUpResp = S2CAvatarSelectHeadResp
+S2CAvatarSwitchMakeUpResp = S2CAvatarSelectHeadResp
+`;

@@ -1,0 +1,598 @@
+/**
+ * Builds the wire classes from the definitions table. Every class shares one reader, writer, checker
+ * and signer, driven by the class's layout: its base's fields first, then its own, in wire order.
+ */
+import { NetMessage } from '../../net/NetMessage';
+import {
+  MAX_TEXT_BYTES,
+  parseInt64Text,
+  utf8Length,
+  type NetClientMessageBuffer,
+  type ReadResult,
+} from '../../net/NetClient';
+import { parseCatalogue, type FieldDef } from '../defs/parse';
+
+export interface DefsModule {
+  name: string;
+  text: string;
+}
+
+export type FieldKindName = 'N8' | 'N32' | 'N64' | 'Str' | 'STRUCT' | 'ARRAY';
+
+/** One field as the table declares it, with its reference resolved to the primary class name. */
+export interface FieldInfo {
+  name: string;
+  kind: FieldKindName;
+  /** The referenced name as written (a class or second name); element name for lists. */
+  ref?: string;
+  /** The primary name of the referenced class, when it is defined. */
+  refClass?: string;
+  /** True when a base class already has a field of this name: both wire fields share one member. */
+  shared: boolean;
+}
+
+export interface ClassInfo {
+  name: string;
+  /** Every exported name of the class: the primary name first, then its second names. */
+  names: string[];
+  form: 'class' | 'copy';
+  copyOf?: string;
+  /** The declared base: "NetMessage" or a catalogue name. */
+  base: string;
+  /** Primary name of the base, undefined for NetMessage or a missing base. */
+  baseClass?: string;
+  own: FieldInfo[];
+  /** The whole layout: base fields first. */
+  fields: FieldInfo[];
+  cmds: number[];
+  source: string;
+  line: number;
+  /** Names this class needs that the table does not define (directly or through another class). */
+  missing: string[];
+}
+
+/** What every catalogue object offers beyond NetMessage. */
+export interface WireMessage extends NetMessage {
+  checkType(): void;
+  sign(): string;
+  Read(buffer: NetClientMessageBuffer): boolean;
+  Write(buffer: NetClientMessageBuffer): boolean;
+}
+
+export interface MessageClass<T extends WireMessage = WireMessage> {
+  new (): T;
+  readonly prototype: T;
+  CheckMessageType: boolean;
+}
+
+const N8 = 0;
+const N32 = 1;
+const N64 = 2;
+const STR = 3;
+const STRUCT = 4;
+const ARRAY = 5;
+const KIND_CODE: Record<FieldKindName, number> = { N8, N32, N64, Str: STR, STRUCT, ARRAY };
+
+interface Field {
+  readonly name: string;
+  readonly code: number;
+  readonly kindName: FieldKindName;
+  readonly ref: string;
+  readonly shared: boolean;
+  cls: MessageClass | undefined;
+}
+
+interface Layout {
+  readonly name: string;
+  readonly own: Field[];
+  all: Field[];
+  /** Bytes of an empty object: 0 means elements of this class could be read without consuming data. */
+  emptySize: number;
+}
+
+const LAYOUT = Symbol('layout');
+type Ctor = MessageClass & { [LAYOUT]?: Layout };
+
+function layoutOf(obj: unknown): Layout | undefined {
+  return obj !== null && typeof obj === 'object' ? (obj.constructor as Ctor)[LAYOUT] : undefined;
+}
+
+function valueText(v: unknown): string {
+  if (Array.isArray(v)) return `Array(${v.length})`;
+  const layout = layoutOf(v);
+  if (layout) return `[object ${layout.name}]`;
+  return String(v);
+}
+
+function typeError(f: Field, v: unknown): Error {
+  return new Error(`Write ${f.name} type ${f.kindName} error:${valueText(v)}`);
+}
+
+/** True when `value` is an object of `cls` or of a class derived from it; runs the object's own check. */
+export function CheckStruct(value: unknown, cls: MessageClass): boolean {
+  if (!(value instanceof cls)) return false;
+  value.checkType();
+  return true;
+}
+
+/** True when `value` is a list whose every element passes CheckStruct with `cls`. */
+export function CheckArray(value: unknown, cls: MessageClass): boolean {
+  if (!Array.isArray(value)) return false;
+  for (const e of value) if (!CheckStruct(e, cls)) return false;
+  return true;
+}
+
+function checkFields(obj: Record<string, unknown>, fields: Field[]): void {
+  for (const f of fields) {
+    const v = obj[f.name];
+    let ok: boolean;
+    switch (f.code) {
+      case N8:
+        ok = typeof v === 'number' && v >= -128 && v <= 127;
+        break;
+      case N32:
+        ok = typeof v === 'number' && v >= -2147483648 && v <= 2147483647;
+        break;
+      case N64:
+        ok = typeof v === 'string' && parseInt64Text(v) !== undefined;
+        break;
+      case STR:
+        ok = typeof v === 'string' && (v.length * 3 <= MAX_TEXT_BYTES || utf8Length(v) <= MAX_TEXT_BYTES);
+        break;
+      case STRUCT:
+        ok = CheckStruct(v, f.cls!);
+        break;
+      default:
+        ok = CheckArray(v, f.cls!);
+    }
+    if (!ok) throw typeError(f, v);
+  }
+}
+
+function writeFields(obj: Record<string, unknown>, fields: Field[], buf: NetClientMessageBuffer): void {
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i]!;
+    const v = obj[f.name];
+    switch (f.code) {
+      case N8:
+        buf.writeInt8(v as number);
+        break;
+      case N32:
+        buf.writeInt32(v as number);
+        break;
+      case N64:
+        buf.writeInt64(v as string);
+        break;
+      case STR:
+        buf.writeString(typeof v === 'string' ? v : String(v));
+        break;
+      case STRUCT:
+        writeNested(f, v, buf);
+        break;
+      default: {
+        if (!Array.isArray(v)) throw new Error(`Write ${f.name}: not a list: ${valueText(v)}`);
+        buf.writeInt32(v.length);
+        for (let k = 0; k < v.length; k++) writeNested(f, v[k], buf);
+      }
+    }
+  }
+}
+
+function writeNested(f: Field, v: unknown, buf: NetClientMessageBuffer): void {
+  const layout = layoutOf(v);
+  if (!layout) throw new Error(`Write ${f.name}: not a message object: ${valueText(v)}`);
+  writeFields(v as Record<string, unknown>, layout.all, buf);
+}
+
+function readFields(
+  obj: Record<string, unknown>,
+  fields: Field[],
+  buf: NetClientMessageBuffer,
+  r: ReadResult,
+): boolean {
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i]!;
+    switch (f.code) {
+      case N8:
+        obj[f.name] = buf.readInt8(r);
+        if (r.error) return false;
+        break;
+      case N32:
+        obj[f.name] = buf.readInt32(r);
+        if (r.error) return false;
+        break;
+      case N64:
+        obj[f.name] = buf.readInt64(r);
+        if (r.error) return false;
+        break;
+      case STR:
+        obj[f.name] = buf.readString(r);
+        if (r.error) return false;
+        break;
+      case STRUCT: {
+        let m = obj[f.name];
+        let layout = layoutOf(m);
+        if (!layout) {
+          m = obj[f.name] = new f.cls!();
+          layout = layoutOf(m)!;
+        }
+        if (!readFields(m as Record<string, unknown>, layout.all, buf, r)) return false;
+        break;
+      }
+      default: {
+        const n = buf.readInt32(r);
+        if (r.error) return false;
+        if (n <= 0) break;
+        let list = obj[f.name] as unknown[];
+        if (!Array.isArray(list)) list = obj[f.name] = [];
+        const E = f.cls!;
+        const el = (E as Ctor)[LAYOUT]!;
+        // Elements that take no bytes could be "read" forever: trust no count beyond the data left.
+        if (el.emptySize === 0 && n > buf.availableLength()) return false;
+        for (let k = 0; k < n; k++) {
+          const e = new E();
+          if (!readFields(e as unknown as Record<string, unknown>, el.all, buf, r)) return false;
+          list.push(e);
+        }
+      }
+    }
+  }
+  return true;
+}
+
+function signFields(obj: Record<string, unknown>, fields: Field[]): string {
+  let s = '';
+  for (const f of fields) {
+    if (f.code === ARRAY) s += f.ref + '=';
+    else if (f.code === STRUCT) s += f.name + '=';
+    else s += f.name + '=' + String(obj[f.name]);
+  }
+  return s;
+}
+
+/** The common root of the generated classes: every operation is driven by the class's layout. */
+class CatalogueRoot extends NetMessage {
+  checkType(): void {
+    checkFields(this as unknown as Record<string, unknown>, layoutOf(this)!.all);
+  }
+
+  override Write(buf: NetClientMessageBuffer): boolean {
+    const layout = layoutOf(this)!;
+    if ((this.constructor as Ctor).CheckMessageType) this.checkType();
+    const start = buf.getPos();
+    const length = buf.length;
+    try {
+      writeFields(this as unknown as Record<string, unknown>, layout.all, buf);
+    } catch (e) {
+      // Leave no byte of a message that could not be written.
+      buf.truncate(Math.max(start, length));
+      buf.setPos(start);
+      throw e;
+    }
+    return true;
+  }
+
+  override Read(buf: NetClientMessageBuffer): boolean {
+    return readFields(this as unknown as Record<string, unknown>, layoutOf(this)!.all, buf, { error: false });
+  }
+
+  sign(): string {
+    return signFields(this as unknown as Record<string, unknown>, layoutOf(this)!.own);
+  }
+}
+
+function initFields(obj: Record<string, unknown>, fields: Field[]): void {
+  for (const f of fields) {
+    if (f.shared) continue;
+    switch (f.code) {
+      case N8:
+      case N32:
+        obj[f.name] = 0;
+        break;
+      case N64:
+      case STR:
+        obj[f.name] = '';
+        break;
+      case STRUCT:
+        obj[f.name] = new f.cls!();
+        break;
+      default:
+        obj[f.name] = [];
+    }
+  }
+}
+
+interface Entry {
+  name: string;
+  form: 'class' | 'copy' | 'alias';
+  base?: string;
+  fields?: FieldDef[];
+  of?: string;
+  cmds: number[];
+  source: string;
+  line: number;
+}
+
+function unusable(name: string, missing: string[]): MessageClass {
+  const why = `catalogue class ${name} cannot be used: ${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} not defined`;
+  const Stub = function () {
+    throw new Error(why);
+  } as unknown as MessageClass;
+  return Stub;
+}
+
+/** The wire classes of a set of definitions modules. */
+export class Catalogue {
+  private readonly entries = new Map<string, Entry>();
+  private readonly order: string[] = [];
+  private readonly classes = new Map<string, Ctor>();
+  private readonly infos = new Map<string, ClassInfo>();
+  private readonly aliasesOf = new Map<string, string[]>();
+  private readonly exported = new Map<string, MessageClass>();
+
+  constructor(modules: DefsModule[]) {
+    for (const m of modules) {
+      for (const l of parseCatalogue(m.text, m.name)) {
+        const prev = this.entries.get(l.name);
+        if (prev)
+          throw new Error(`${m.name}:${l.line}: ${l.name} is already defined at ${prev.source}:${prev.line}`);
+        const e: Entry =
+          l.form === 'class'
+            ? {
+                name: l.name,
+                form: 'class',
+                base: l.base,
+                fields: l.fields,
+                cmds: l.cmds,
+                source: m.name,
+                line: l.line,
+              }
+            : { name: l.name, form: l.form, of: l.of, cmds: [], source: m.name, line: l.line };
+        this.entries.set(l.name, e);
+        this.order.push(l.name);
+      }
+    }
+    for (const name of this.order) if (this.entries.get(name)!.form !== 'alias') this.build(name, []);
+    this.resolveFields();
+    for (const name of this.order) this.exported.set(name, this.exportOf(name));
+  }
+
+  /** The primary name behind a name, or undefined when the chain ends at an undefined name. */
+  primaryOf(name: string): string | undefined {
+    const seen = new Set<string>();
+    let e = this.entries.get(name);
+    while (e && e.form === 'alias') {
+      if (seen.has(e.name)) throw new Error(`${e.source}:${e.line}: second names form a loop at ${e.name}`);
+      seen.add(e.name);
+      e = this.entries.get(e.of!);
+    }
+    return e?.name;
+  }
+
+  /** The definition a copy repeats, followed through copies of copies. */
+  private modelOf(e: Entry): Entry | undefined {
+    const seen = new Set<string>();
+    while (e.form !== 'class') {
+      if (seen.has(e.name)) throw new Error(`${e.source}:${e.line}: copies form a loop at ${e.name}`);
+      seen.add(e.name);
+      const p = this.primaryOf(e.of!);
+      if (!p) return undefined;
+      e = this.entries.get(p)!;
+    }
+    return e;
+  }
+
+  private build(name: string, stack: string[]): Ctor {
+    const done = this.classes.get(name);
+    if (done) return done;
+    if (stack.includes(name)) throw new Error(`base classes form a loop: ${[...stack, name].join(' -> ')}`);
+    const e = this.entries.get(name)!;
+    const model = this.modelOf(e);
+    const missing: string[] = [];
+    if (!model) missing.push(e.of!);
+    const baseName = model ? model.base! : 'NetMessage';
+    let baseCtor: Ctor = CatalogueRoot as unknown as Ctor;
+    let baseLayout: Layout | undefined;
+    let baseInfo: ClassInfo | undefined;
+    const basePrimary = baseName === 'NetMessage' ? undefined : this.primaryOf(baseName);
+    if (baseName !== 'NetMessage') {
+      if (basePrimary) {
+        baseCtor = this.build(basePrimary, [...stack, name]);
+        baseLayout = baseCtor[LAYOUT];
+        baseInfo = this.infos.get(basePrimary);
+      } else missing.push(baseName);
+    }
+    const baseNames = new Set((baseInfo?.fields ?? []).map((f) => f.name));
+    const own: Field[] = (model?.fields ?? []).map((d) => ({
+      name: d.name,
+      code: KIND_CODE[d.kind],
+      kindName: d.kind,
+      ref: d.kind === 'STRUCT' || d.kind === 'ARRAY' ? d.ref : '',
+      shared: baseNames.has(d.name),
+      cls: undefined,
+    }));
+    const layout: Layout = { name, own, all: [...(baseLayout?.all ?? []), ...own], emptySize: 0 };
+    const C = {
+      [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
+        constructor() {
+          super();
+          initFields(this as unknown as Record<string, unknown>, own);
+        }
+      },
+    }[name]! as unknown as Ctor;
+    C[LAYOUT] = layout;
+    for (const f of own)
+      if (f.code === ARRAY && !f.shared)
+        Object.defineProperty(C.prototype, 'add' + f.ref, {
+          value: function (this: Record<string, unknown[]>, item: unknown) {
+            this[f.name]!.push(item);
+          },
+          writable: true,
+          configurable: true,
+        });
+    this.classes.set(name, C);
+    const ownInfo: FieldInfo[] = own.map((f) => ({
+      name: f.name,
+      kind: f.kindName,
+      ...(f.ref ? { ref: f.ref } : {}),
+      shared: f.shared,
+    }));
+    this.infos.set(name, {
+      name,
+      names: [name],
+      form: e.form === 'copy' ? 'copy' : 'class',
+      ...(e.form === 'copy' ? { copyOf: e.of! } : {}),
+      base: baseName,
+      ...(basePrimary ? { baseClass: basePrimary } : {}),
+      own: ownInfo,
+      fields: [...(baseInfo?.fields ?? []), ...ownInfo],
+      cmds: e.cmds,
+      source: e.source,
+      line: e.line,
+      missing,
+    });
+    return C;
+  }
+
+  private resolveFields(): void {
+    for (const [name, C] of this.classes) {
+      const layout = C[LAYOUT]!;
+      const info = this.infos.get(name)!;
+      layout.own.forEach((f, i) => {
+        if (f.code !== STRUCT && f.code !== ARRAY) return;
+        const p = this.primaryOf(f.ref);
+        if (p) {
+          f.cls = this.classes.get(p);
+          info.own[i]!.refClass = p;
+        } else info.missing.push(f.ref);
+      });
+    }
+    for (const [name, info] of this.infos) {
+      info.fields = [...(info.baseClass ? this.infos.get(info.baseClass)!.fields : []), ...info.own];
+      this.classes.get(name)![LAYOUT]!.all = [
+        ...(info.baseClass ? this.classes.get(info.baseClass)![LAYOUT]!.all : []),
+        ...this.classes.get(name)![LAYOUT]!.own,
+      ];
+    }
+    // A class is unusable when anything it builds on or nests is.
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const info of this.infos.values()) {
+        const deps = [info.baseClass, ...info.own.map((f) => f.refClass)];
+        for (const d of deps) {
+          if (!d) continue;
+          for (const m of this.infos.get(d)!.missing)
+            if (!info.missing.includes(m)) {
+              info.missing.push(m);
+              changed = true;
+            }
+        }
+      }
+    }
+    const sizes = new Map<string, number>();
+    const sizeOf = (n: string, stack: string[]): number => {
+      const known = sizes.get(n);
+      if (known !== undefined) return known;
+      if (stack.includes(n)) throw new Error(`records nest themselves: ${[...stack, n].join(' -> ')}`);
+      let s = 0;
+      for (const f of this.infos.get(n)!.fields) {
+        if (f.kind === 'STRUCT') s += f.refClass ? sizeOf(f.refClass, [...stack, n]) : 0;
+        else s += f.kind === 'N8' ? 1 : f.kind === 'N64' ? 8 : f.kind === 'Str' ? 6 : 4;
+      }
+      sizes.set(n, s);
+      return s;
+    };
+    for (const [name, C] of this.classes) C[LAYOUT]!.emptySize = sizeOf(name, []);
+    for (const name of this.order) {
+      const e = this.entries.get(name)!;
+      if (e.form !== 'alias') continue;
+      const p = this.primaryOf(name);
+      if (!p) continue;
+      this.infos.get(p)!.names.push(name);
+      this.aliasesOf.set(p, [...(this.aliasesOf.get(p) ?? []), name]);
+    }
+  }
+
+  private exportOf(name: string): MessageClass {
+    const p = this.primaryOf(name);
+    if (!p) return unusable(name, [this.missingTarget(name)]);
+    const info = this.infos.get(p)!;
+    if (info.missing.length) return unusable(name, info.missing);
+    return this.classes.get(p)!;
+  }
+
+  private missingTarget(name: string): string {
+    let e = this.entries.get(name);
+    let last = name;
+    while (e && e.form === 'alias') {
+      last = e.of!;
+      e = this.entries.get(last);
+    }
+    return last;
+  }
+
+  has(name: string): boolean {
+    return this.entries.has(name);
+  }
+
+  /** The class exported under `name`; a class with undefined references throws when constructed. */
+  classOf<T extends WireMessage = WireMessage>(name: string): MessageClass<T> {
+    const c = this.exported.get(name);
+    if (!c) throw new Error(`catalogue has no class named ${name}`);
+    return c as MessageClass<T>;
+  }
+
+  create<T extends WireMessage = WireMessage>(name: string): T {
+    return new (this.classOf<T>(name))();
+  }
+
+  /** Every exported name, in table order. */
+  names(): string[] {
+    return [...this.order];
+  }
+
+  /** Every class (primary names, copies included), in table order. */
+  classNames(): string[] {
+    return this.order.filter((n) => this.entries.get(n)!.form !== 'alias');
+  }
+
+  /** Second names, in table order. */
+  secondNames(): string[] {
+    return this.order.filter((n) => this.entries.get(n)!.form === 'alias');
+  }
+
+  /** The class behind a name; undefined for a second name of an undefined class. */
+  info(name: string): ClassInfo | undefined {
+    const p = this.primaryOf(name);
+    return p ? this.infos.get(p) : undefined;
+  }
+
+  /** Where a name is defined. */
+  definedIn(name: string): { source: string; line: number } | undefined {
+    const e = this.entries.get(name);
+    return e && { source: e.source, line: e.line };
+  }
+
+  isUsable(name: string): boolean {
+    const i = this.info(name);
+    return !!i && i.missing.length === 0;
+  }
+
+  /** Every name that cannot be used yet, with the undefined names it needs. */
+  unresolved(): { name: string; missing: string[] }[] {
+    const out: { name: string; missing: string[] }[] = [];
+    for (const name of this.order) {
+      const i = this.info(name);
+      if (!i) out.push({ name, missing: [this.missingTarget(name)] });
+      else if (i.missing.length) out.push({ name, missing: [...i.missing] });
+    }
+    return out;
+  }
+
+  /** Bytes of an object of the class with every field at its default. */
+  emptySize(name: string): number {
+    const p = this.primaryOf(name);
+    if (!p) throw new Error(`catalogue has no class named ${name}`);
+    return this.classes.get(p)![LAYOUT]!.emptySize;
+  }
+}
