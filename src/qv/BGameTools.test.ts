@@ -128,16 +128,16 @@ test('season starts, pass days and seconds, play-offs and the edit cut-off', () 
 
 test('injury countdowns end at a day start and are capped by the recovery table', () => {
   const { tools, state } = rig();
-  state.now = 1_700_000_000; // 8 h into the game day starting 1,699,977,600
+  state.now = 1_700_000_000; // 22,400 s into the game day starting 1,699,977,600
   const dayStart = 1_699_977_600;
   const cases: [number, number, number][] = [
     // injury end, seconds to wait, days counted
     [dayStart - 100, dayStart - state.now, 1],
     [state.now - 100, dayStart + 86_400 - state.now, 1],
     [state.now + 10, dayStart + 86_400 - state.now, 1],
-    [dayStart + 2 * 86_400, 2 * 86_400 - 28_800, 1],
-    [dayStart + 3 * 86_400, 3 * 86_400 - 28_800, 2],
-    [dayStart + 30 * 86_400, 30 * 86_400 - 28_800, 3],
+    [dayStart + 2 * 86_400, 2 * 86_400 - 22_400, 1],
+    [dayStart + 3 * 86_400, 3 * 86_400 - 22_400, 2],
+    [dayStart + 30 * 86_400, 30 * 86_400 - 22_400, 3],
   ];
   for (const [end, seconds, days] of cases) {
     assert.equal(tools.GetRecoverSeconds(end), seconds, `end=${end}`);
