@@ -145,7 +145,7 @@ function graphemes(text: string, emoji: RegExp): string[] {
   const reg = new RegExp(emoji.source, emoji.flags.includes('g') ? emoji.flags : emoji.flags + 'g');
   for (const m of text.matchAll(reg)) if (m[0]) starts.set(m.index!, m[0]);
   const out: string[] = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const whole = starts.get(i) ?? String.fromCodePoint(text.codePointAt(i)!);
     out.push(whole);
     i += whole.length;
@@ -256,13 +256,17 @@ export class BGameNameTools extends BGameTimeTools {
   GetDisplayTeamName(name: string, clubId: string): string {
     const ctx = this.ctx;
     if (!ctx.maskOtherClubNames) return name;
-    if (clubId === ctx.role.role_id || (ctx.linkedClubId !== undefined && clubId === ctx.linkedClubId)) return name;
+    if (clubId === ctx.role.role_id || (ctx.linkedClubId !== undefined && clubId === ctx.linkedClubId))
+      return name;
     const h = Number.parseInt(md5Hex(name).slice(0, 8), 16);
     const k = /^\d{11,}$/.test(clubId) ? Number(clubId.slice(-10)) : h;
     const country = ctx.country;
     country.InitCountryInfo();
     if (country.simplify_num <= 0 || country.suffix_num <= 0) return name;
-    return (country.GetSimplifyAt(h % country.simplify_num) ?? '') + (country.GetSuffixAt(k % country.suffix_num) ?? '');
+    return (
+      (country.GetSimplifyAt(h % country.simplify_num) ?? '') +
+      (country.GetSuffixAt(k % country.suffix_num) ?? '')
+    );
   }
 
   GetPlayerDisplayName(name: string, chineseName: string, _id?: unknown): string {
@@ -304,7 +308,13 @@ export class BGameNameTools extends BGameTimeTools {
     return teamId !== null && teamId !== undefined && teamId === this.ctx.role.role_id;
   }
 
-  private paint(label: ColourLabel, colour: string, alpha: number | null, text: unknown, onlyWhenPresent: boolean) {
+  private paint(
+    label: ColourLabel,
+    colour: string,
+    alpha: number | null,
+    text: unknown,
+    onlyWhenPresent: boolean,
+  ) {
     label.color = colour;
     if (alpha !== null) label.alpha = alpha;
     if (!onlyWhenPresent || (text !== null && text !== undefined)) label.text = String(text);
@@ -318,7 +328,12 @@ export class BGameNameTools extends BGameTimeTools {
     this.paint(label, this.isOwn(teamId) ? EColor.Blue : colour, active ? 1 : 0.6, value, false);
   }
 
-  RefreshLabel3(label: ColourLabel & FitLabel, value: string | null | undefined, teamId: string, active: boolean) {
+  RefreshLabel3(
+    label: ColourLabel & FitLabel,
+    value: string | null | undefined,
+    teamId: string,
+    active: boolean,
+  ) {
     this.paint(label, this.isOwn(teamId) ? EColor.Blue : EColor.Dark, active ? 1 : 0.6, null, true);
     if (value !== null && value !== undefined) this.KeepLabelTeamnameWidth(label, value);
   }
@@ -390,7 +405,12 @@ export class BGameNameTools extends BGameTimeTools {
 
   // Position badges
 
-  DrawPlayerAdvantageByPos(first: number, second: number, label1?: ColourLabel | null, label2?: ColourLabel | null) {
+  DrawPlayerAdvantageByPos(
+    first: number,
+    second: number,
+    label1?: ColourLabel | null,
+    label2?: ColourLabel | null,
+  ) {
     const show = (pos: number, label: ColourLabel | null | undefined) => {
       if (!label) return;
       const row = MAP_POS_FONT.get(pos);
@@ -403,7 +423,11 @@ export class BGameNameTools extends BGameTimeTools {
     show(second, label2);
   }
 
-  DrawPlayerAdvantage(player: { GetPos(): [number, number] }, label1?: ColourLabel | null, label2?: ColourLabel | null) {
+  DrawPlayerAdvantage(
+    player: { GetPos(): [number, number] },
+    label1?: ColourLabel | null,
+    label2?: ColourLabel | null,
+  ) {
     const [first, second] = player.GetPos();
     this.DrawPlayerAdvantageByPos(first, second, label1, label2);
   }

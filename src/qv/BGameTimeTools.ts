@@ -5,7 +5,10 @@ import type { ZdbTableName } from '../zdb/ZdbSchema';
 import { NumPadLeft2, TimeFrameConverter } from './common/BCommon';
 
 /** One static table as the tools read it. */
-export type ToolTable<T extends ZdbTableName> = Pick<ZdbAccessor<ZdbRowRecord<T>>, 'GetData' | 'GetRowData' | 'rowCount'>;
+export type ToolTable<T extends ZdbTableName> = Pick<
+  ZdbAccessor<ZdbRowRecord<T>>,
+  'GetData' | 'GetRowData' | 'rowCount'
+>;
 
 export const DNumberOfSecondsPerDay = 86400;
 /** Game days begin at midnight UTC+8, whatever the device's zone. */
@@ -236,7 +239,12 @@ export class BGameTimeTools {
   GetStrTimeAndData(t: number): DateTimeTexts {
     const p = localParts(t);
     return {
-      str_date: TR('TeamOverview_ClubeCreateTime', NumPadLeft2(p.day), NumPadLeft2(p.year), NumPadLeft2(p.month)),
+      str_date: TR(
+        'TeamOverview_ClubeCreateTime',
+        NumPadLeft2(p.day),
+        NumPadLeft2(p.year),
+        NumPadLeft2(p.month),
+      ),
       str_time: TR('common_time', NumPadLeft2(p.hours), NumPadLeft2(p.minutes), NumPadLeft2(p.seconds)),
     };
   }

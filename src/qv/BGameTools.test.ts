@@ -16,7 +16,8 @@ const TEXTS: Record<string, string> = {
   error_code_2806_2: 'Stadium level {0} holds more',
 };
 BindTextLookup({
-  TextArray: (key, args) => (key in TEXTS ? FormatText(TEXTS[key]!, args) : args.length ? `${key}(${args.join(',')})` : key),
+  TextArray: (key, args) =>
+    key in TEXTS ? FormatText(TEXTS[key]!, args) : args.length ? `${key}(${args.join(',')})` : key,
 });
 
 const S = 1_700_000_000; // a season start
@@ -41,7 +42,12 @@ function rig(over: Partial<ToolsContext> = {}) {
       injury_recover: tableOf('injury_recover', [{ Id: 1 }, { Id: 2 }, { Id: 3 }]),
       league_list: tableOf('league_list', [{ Id: 1, Name: 'league_level_1' }]),
     },
-    role: { curSessionStartTime: S, curSessionFinishTime: S + SEASON_DAYS * 86400, leagueLevel: 2, role_id: '100' },
+    role: {
+      curSessionStartTime: S,
+      curSessionFinishTime: S + SEASON_DAYS * 86400,
+      leagueLevel: 2,
+      role_id: '100',
+    },
     visibleText: (t) => t.replace(/\[[^\]]*\]/g, ''),
     language: 'EN',
     is_cn_strict: false,
@@ -203,7 +209,15 @@ test('star rows of a value and a potential', () => {
     {
       value: 55,
       potential: 55,
-      row: [bright, bright, bright, bright, bright, { fg: B.Red, bg: B.Dark }, { fg: B.RedHalf, bg: B.DarkHalf }],
+      row: [
+        bright,
+        bright,
+        bright,
+        bright,
+        bright,
+        { fg: B.Red, bg: B.Dark },
+        { fg: B.RedHalf, bg: B.DarkHalf },
+      ],
     },
     {
       value: 55,
@@ -219,10 +233,24 @@ test('star rows of a value and a potential', () => {
         { fg: B.Dark, bg: B.Dark },
       ],
     },
-    { value: 10, potential: 25, row: [bright, bright, { fg: B.Dark, bg: B.Dark }, { fg: B.DarkHalf, bg: B.DarkHalf }] },
-    { value: 100, potential: 100, row: [bright, ...Array(4).fill(bright), ...Array(5).fill({ fg: B.Red, bg: B.Dark }), { fg: B.DarkRed, bg: B.Dark }] },
+    {
+      value: 10,
+      potential: 25,
+      row: [bright, bright, { fg: B.Dark, bg: B.Dark }, { fg: B.DarkHalf, bg: B.DarkHalf }],
+    },
+    {
+      value: 100,
+      potential: 100,
+      row: [
+        bright,
+        ...Array(4).fill(bright),
+        ...Array(5).fill({ fg: B.Red, bg: B.Dark }),
+        { fg: B.DarkRed, bg: B.Dark },
+      ],
+    },
   ];
-  for (const c of cases) assert.deepEqual(GetStarImgArr(c.value, c.potential), c.row, `${c.value}/${c.potential}`);
+  for (const c of cases)
+    assert.deepEqual(GetStarImgArr(c.value, c.potential), c.row, `${c.value}/${c.potential}`);
 });
 
 /** A label 12 px per code point (24 for wide ones) that measures only the visible text of markup. */
@@ -283,17 +311,36 @@ test('masked names in the review mode, and the names shown unmasked', () => {
     {
       name: 'Other',
       id: '200',
-      ctx: { maskOtherClubNames: true, country: { InitCountryInfo() {}, simplify_num: 0, suffix_num: 3, GetSimplifyAt: () => 'x', GetSuffixAt: () => 'y' } },
+      ctx: {
+        maskOtherClubNames: true,
+        country: {
+          InitCountryInfo() {},
+          simplify_num: 0,
+          suffix_num: 3,
+          GetSimplifyAt: () => 'x',
+          GetSuffixAt: () => 'y',
+        },
+      },
       shown: 'Other',
     },
     {
       name: 'Other',
       id: '200',
-      ctx: { maskOtherClubNames: true, country: { InitCountryInfo() {}, simplify_num: 2, suffix_num: 0, GetSimplifyAt: () => 'x', GetSuffixAt: () => 'y' } },
+      ctx: {
+        maskOtherClubNames: true,
+        country: {
+          InitCountryInfo() {},
+          simplify_num: 2,
+          suffix_num: 0,
+          GetSimplifyAt: () => 'x',
+          GetSuffixAt: () => 'y',
+        },
+      },
       shown: 'Other',
     },
   ];
-  for (const c of cases) assert.equal(rig(c.ctx).tools.GetDisplayTeamName(c.name, c.id), c.shown, JSON.stringify(c));
+  for (const c of cases)
+    assert.equal(rig(c.ctx).tools.GetDisplayTeamName(c.name, c.id), c.shown, JSON.stringify(c));
   // A long club id picks the suffix by its last ten digits.
   assert.equal(own.GetDisplayTeamName('Hawks', '90000000000')[1], '龙');
   assert.equal(own.GetDisplayTeamName('Hawks', '90000000001')[1], '虎');

@@ -11,10 +11,31 @@ function country(opts: { strict?: boolean; suffixes?: string[]; random?: () => n
     zdb: {
       // Out of id order on purpose; 9 is an alias of 2.
       country: tableOf('country', [
-        { Id: 5, Continent: 2, Continent_name: 'continent_2', Real_name: 0, Nation_rank: 50, World_rank: 500 },
-        { Id: 2, Continent: 1, Continent_name: 'continent_1', Real_name: 0, Nation_rank: 100, World_rank: 1000 },
+        {
+          Id: 5,
+          Continent: 2,
+          Continent_name: 'continent_2',
+          Real_name: 0,
+          Nation_rank: 50,
+          World_rank: 500,
+        },
+        {
+          Id: 2,
+          Continent: 1,
+          Continent_name: 'continent_1',
+          Real_name: 0,
+          Nation_rank: 100,
+          World_rank: 1000,
+        },
         { Id: 9, Continent: 0, Continent_name: '', Real_name: 2, Nation_rank: 0, World_rank: 0 },
-        { Id: 1, Continent: 1, Continent_name: 'continent_1', Real_name: 0, Nation_rank: 100, World_rank: 1000 },
+        {
+          Id: 1,
+          Continent: 1,
+          Continent_name: 'continent_1',
+          Real_name: 0,
+          Nation_rank: 100,
+          World_rank: 1000,
+        },
       ]),
       country_china: tableOf('country_china', [
         { Id: 1, Province: 7, Province_name: 'province_7', Simplify: '' },
@@ -75,7 +96,10 @@ test('rank texts at the limit, beyond it, unranked and for AI clubs', () => {
     assert.equal(m.FormatNationRank({ Country: 9, IsAI: c.ai, CountryRank: c.rank, WorldRank: 0 }), c.long);
     if (c.short) assert.equal(m.FormatRoleNationRank(c.rank, 9, true), c.short);
   }
-  assert.equal(m.FormatWorldRank({ Country: 2, IsAI: 0, CountryRank: 0, WorldRank: 1000 }), 'Team_overview_rank_world_top(1000)');
+  assert.equal(
+    m.FormatWorldRank({ Country: 2, IsAI: 0, CountryRank: 0, WorldRank: 1000 }),
+    'Team_overview_rank_world_top(1000)',
+  );
   assert.equal(m.FormatRoleWorldRank(1001, 2, true), '1000+');
 });
 
@@ -90,7 +114,8 @@ test('generated names keep abbreviation and suffix within six characters', () =>
     // No suffix of exactly four characters: a two-character abbreviation gets none.
     { suffixes: ['龙', '猛虎', '雄鹰队'], city: 2, random: 0.5, name: '京城' },
   ];
-  for (const c of cases) assert.equal(country({ suffixes: c.suffixes, random: () => c.random }).GetSimplify(c.city), c.name);
+  for (const c of cases)
+    assert.equal(country({ suffixes: c.suffixes, random: () => c.random }).GetSimplify(c.city), c.name);
 });
 
 test('counts for masked names leave out the last three abbreviations', () => {
@@ -98,4 +123,26 @@ test('counts for masked names leave out the last three abbreviations', () => {
   assert.equal(m.simplify_num, 0);
   assert.equal(m.suffix_num, 4);
   assert.deepEqual([m.GetSuffixAt(0), m.GetSuffixAt(3), m.GetSimplifyAt(1)], ['龙', '闪电勇士', '京城']);
+});
+
+test('the dev tables give groups, an alias and generated names', async () => {
+  const { buildZdbTables } = await import('../../../tools/zdb/buildTables');
+  const { ZdbAccessor } = await import('../../zdb/ZdbAccessor');
+  const { rowTypeOf } = await import('../../zdb/ZdbRowTypes');
+  const built = new Map(buildZdbTables('assets/zdb').map((t) => [t.path, t.bytes]));
+  const load = <T extends 'country' | 'country_china' | 'suffix'>(name: T) => {
+    const a = new ZdbAccessor(rowTypeOf(name));
+    assert.ok(a.LoadZdb(built.get(`zdb/${name}.bin`)!));
+    return a;
+  };
+  const m = new MgrCountry({
+    zdb: { country: load('country'), country_china: load('country_china'), suffix: load('suffix') },
+    is_cn_strict: false,
+    random: () => 0,
+  });
+  m.InitCountryInfo();
+  assert.equal(m.GetCountryRealId(101), 2);
+  assert.ok(!m.GetContinentList().some((k) => m.GetArrayCountryIdByContinent(k).includes(101)));
+  assert.equal(m.GetSimplify(1), '北京龙');
+  assert.ok(m.simplify_num > 0 && m.suffix_num > 0);
 });

@@ -93,7 +93,9 @@ export class MgrCountry {
         this.realIds.set(row.Id, row.Real_name);
         continue;
       }
-      const continent = this.ctx.is_cn_strict ? (country_china.GetData(row.Id)?.Province ?? 0) : row.Continent;
+      const continent = this.ctx.is_cn_strict
+        ? (country_china.GetData(row.Id)?.Province ?? 0)
+        : row.Continent;
       if (!this.countries.has(row.Id)) real.push(row.Id);
       this.countries.set(row.Id, { continent, nation_rank: row.Nation_rank, world_rank: row.World_rank });
       this.realIds.set(row.Id, row.Id);

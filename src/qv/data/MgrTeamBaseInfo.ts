@@ -36,12 +36,18 @@ export class MgrTeamBaseInfo {
   constructor(private readonly ctx: TeamBaseInfoContext) {}
 
   private get replyClass(): MessageClass<TeamInfoReply> {
-    return (this.ctx.replyClass ?? (() => catalogue.classOf('S2CGetTeamInfoResp')))() as MessageClass<TeamInfoReply>;
+    return (
+      this.ctx.replyClass ?? (() => catalogue.classOf('S2CGetTeamInfoResp'))
+    )() as MessageClass<TeamInfoReply>;
   }
 
   /** The model's fetch names the name request with no ids; its reply is not read. */
   ReqData(): { sendCmd: number; sendMsg: WireMessage; respMsgClass: MessageClass<TeamInfoReply> } {
-    return { sendCmd: ETeamCacheCommand.GetTeamInfo, sendMsg: new C2SGetTeamInfo(), respMsgClass: this.replyClass };
+    return {
+      sendCmd: ETeamCacheCommand.GetTeamInfo,
+      sendMsg: new C2SGetTeamInfo(),
+      respMsgClass: this.replyClass,
+    };
   }
 
   UpdateFromMessage(_reply: unknown): void {}
