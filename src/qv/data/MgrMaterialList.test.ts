@@ -30,7 +30,12 @@ function list(...pairs: [number, number][]): MaterialList {
 function rig(items = [itemRow(1, 501, 'a'), itemRow(2, 502, 'b'), itemRow(3, 501, 'c')]) {
   const { bus, log } = eventLog();
   const net = new FakeRequestSender();
-  const model = new MgrMaterialList({ net, bus, roleId: () => '1000000042', zdb: { item: zdbTable('item', items) } });
+  const model = new MgrMaterialList({
+    net,
+    bus,
+    roleId: () => '1000000042',
+    zdb: { item: zdbTable('item', items) },
+  });
   return { model, net, log };
 }
 

@@ -5,13 +5,7 @@ import { C2SOpenPhysicalExchange, C2SPhysicalExchange } from '../../proto/gen/re
 import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies-2';
 import type { PhysicalInfo } from '../../proto/gen/replies-1';
 import type { MgrCurrency } from './MgrCurrency';
-import type {
-  GameDataRequest,
-  GameEventSink,
-  GameModel,
-  GameRequestSender,
-  TextLookup,
-} from './ModelPorts';
+import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
 
 const CMD_OPEN_PHYSICAL_EXCHANGE = 102;
 const CMD_PHYSICAL_EXCHANGE = 103;
