@@ -1,23 +1,14 @@
-// Under Node: MD5 from node:crypto, zstd from the package's CommonJS build (its ES build needs a
-// bundler).
+// Under Node: MD5 from node:crypto, zstd from the WebAssembly package's Node build.
 import { createHash } from 'node:crypto';
-import { createRequire } from 'node:module';
-import { guardedZstd, type NetLibraries, type ZstdSimpleApi } from './NetLibraries';
-
-const require = createRequire(import.meta.url);
+import { compress, decompress, init } from '@bokuweb/zstd-wasm';
+import { guardedZstd, type NetLibraries } from './NetLibraries';
 
 let loading: Promise<NetLibraries> | null = null;
 
 export function loadNodeNetLibraries(): Promise<NetLibraries> {
-  loading ??= (async () => {
-    const zstd = require('@oneidentity/zstd-js/wasm/index.cjs.js') as {
-      ZstdInit(): Promise<{ ZstdSimple: ZstdSimpleApi }>;
-    };
-    const { ZstdSimple } = await zstd.ZstdInit();
-    return {
-      md5Hex: (text: string) => createHash('md5').update(text, 'utf8').digest('hex'),
-      zstd: guardedZstd(ZstdSimple),
-    };
-  })();
+  loading ??= init().then(() => ({
+    md5Hex: (text: string) => createHash('md5').update(text, 'utf8').digest('hex'),
+    zstd: guardedZstd({ compress, decompress }),
+  }));
   return loading;
 }
