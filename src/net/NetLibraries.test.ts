@@ -1,0 +1,30 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { checkNetLibraries, zstdFrameContentSize } from './NetLibraries';
+import { loadNodeNetLibraries } from './NetLibrariesNode';
+
+test('MD5 is the hex digest of the UTF-8 text', async () => {
+  const libs = await loadNodeNetLibraries();
+  assert.equal(libs.md5Hex(''), 'd41d8cd98f00b204e9800998ecf8427e');
+  assert.equal(libs.md5Hex('abc€'), '32f0c9c04ab41a3ef90a1020cbc96d29');
+});
+
+test('zstd round-trips and refuses frames beyond the cap, without a size, or with bytes after the frame', async () => {
+  const { zstd } = await loadNodeNetLibraries();
+  const data = new TextEncoder().encode('club '.repeat(2000));
+  const packed = zstd!.compress!(data);
+  assert.equal(zstdFrameContentSize(packed), data.length);
+  assert.deepEqual(zstd!.decompress(packed, data.length), data);
+  assert.throws(() => zstd!.decompress(packed, data.length - 1), /exceeds/);
+  assert.throws(() => zstd!.decompress(new Uint8Array([1, 2, 3, 4, 5, 6]), 1000), /no frame/);
+  assert.throws(() => zstd!.decompress(new Uint8Array([...packed, 0]), 1e6));
+  // A header that claims 4 GB is refused before anything is allocated.
+  const huge = new Uint8Array([0x28, 0xb5, 0x2f, 0xfd, 0x80 | 0x20, 0xff, 0xff, 0xff, 0xff]);
+  assert.equal(zstdFrameContentSize(huge), 0xffffffff);
+  assert.throws(() => zstd!.decompress(huge, 64 << 20), /exceeds/);
+});
+
+test('start-up refuses missing codecs', () => {
+  assert.throws(() => checkNetLibraries(undefined), /MD5 is missing/);
+  assert.throws(() => checkNetLibraries({ md5Hex: () => '' }), /zstd codec is missing/);
+});
