@@ -6,7 +6,7 @@
 export interface ZstdCodec {
   /** Absent when only decompression is available; requests then go plain. */
   compress?(bytes: Uint8Array): Uint8Array;
-  /** Raises an error for a body that is not one whole zstd frame within `maxBytes`. */
+  /** Raises an error for a body that is not whole zstd frames decoding to at most `maxBytes`. */
   decompress(bytes: Uint8Array, maxBytes: number): Uint8Array;
 }
 
@@ -17,7 +17,7 @@ export interface NetLibraries {
 }
 
 /** Replies are capped well above the largest log-in reply. */
-export const MAX_REPLY_BYTES = 64 * 1024 * 1024;
+export const MAX_REPLY_BYTES = 16 * 1024 * 1024;
 
 const ZSTD_MAGIC = 0xfd2fb528;
 
@@ -54,7 +54,8 @@ export function zstdFrameContentSize(bytes: Uint8Array): number | undefined {
 /** What the zstd packages offer: one-shot compression and decompression of a whole frame. */
 export interface ZstdSimpleApi {
   compress(bytes: Uint8Array, level?: number): Uint8Array;
-  decompress(bytes: Uint8Array): Uint8Array;
+  /** `defaultHeapSize` bounds the output of a frame that does not declare its size. */
+  decompress(bytes: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
 }
 
 export const ZSTD_LEVEL = 3;
@@ -63,8 +64,14 @@ export const ZSTD_LEVEL = 3;
 export function guardedZstd(api: ZstdSimpleApi, canCompress = true): ZstdCodec {
   const codec: ZstdCodec = {
     decompress(bytes, maxBytes) {
+      if (
+        bytes.length < 4 ||
+        new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true) !== ZSTD_MAGIC
+      )
+        throw new Error('zstd: not a zstd frame');
       const size = zstdFrameContentSize(bytes);
-      if (size === undefined) throw new Error('zstd: no frame with a declared size');
+      // Streamed frames do not declare their size: the output buffer is the cap itself.
+      if (size === undefined) return api.decompress(bytes, { defaultHeapSize: maxBytes });
       if (size > maxBytes) throw new Error('zstd: frame of ' + size + ' bytes exceeds ' + maxBytes);
       const out = api.decompress(bytes);
       if (out.length !== size)
