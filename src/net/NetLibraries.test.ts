@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { checkNetLibraries, zstdFrameContentSize } from './NetLibraries';
+import { checkNetLibraries, netLibrariesFromPublished, zstdFrameContentSize } from './NetLibraries';
 import { loadNodeNetLibraries } from './NetLibrariesNode';
 
 test('MD5 is the hex digest of the UTF-8 text', async () => {
@@ -39,4 +39,15 @@ test('frames streamed by the zstd command, which declare no size, are read withi
 test('start-up refuses missing codecs', () => {
   assert.throws(() => checkNetLibraries(undefined), /MD5 is missing/);
   assert.throws(() => checkNetLibraries({ md5Hex: () => '' }), /zstd codec is missing/);
+});
+
+test('published codecs are wrapped with the guard; a decompressor alone sends requests plain', async () => {
+  const { zstd } = await loadNodeNetLibraries();
+  const published = { decompress: (d: Uint8Array) => zstd!.decompress(d, 1 << 20) };
+  const libs = netLibrariesFromPublished((t) => 'md5:' + t, published);
+  assert.equal(libs.md5Hex('x'), 'md5:x');
+  assert.equal(libs.zstd!.compress, undefined);
+  const packed = zstd!.compress!(new Uint8Array(5000));
+  assert.equal(libs.zstd!.decompress(packed, 5000).length, 5000);
+  assert.throws(() => libs.zstd!.decompress(packed, 4999), /exceeds/);
 });

@@ -90,3 +90,18 @@ export function checkNetLibraries(libs: Partial<NetLibraries> | undefined): NetL
     throw new Error('network libraries: zstd codec is missing');
   return libs as NetLibraries;
 }
+
+/**
+ * The network layer's view of the codecs that the start script published (the page bundle's MD5
+ * function and zstd codec), with the size guard.
+ */
+export function netLibrariesFromPublished(
+  md5: (text: string) => string,
+  zstd: { decompress(data: Uint8Array): Uint8Array; compress?(data: Uint8Array, level?: number): Uint8Array },
+): NetLibraries {
+  const api: ZstdSimpleApi = {
+    compress: (bytes, level) => zstd.compress!(bytes, level),
+    decompress: (bytes) => zstd.decompress(bytes),
+  };
+  return { md5Hex: (text) => md5(text), zstd: guardedZstd(api, typeof zstd.compress === 'function') };
+}

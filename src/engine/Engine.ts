@@ -1,0 +1,165 @@
+import { ManualClock, systemClock, type Clock } from './clock';
+import { engineContext } from './context';
+import { DomRenderer } from './dom';
+import { Events } from './events';
+import { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './frameLoop';
+import type { Handler } from './handler';
+import { HeadlessInput, HeadlessRenderer } from './headless';
+import { ViewLoader } from './layout';
+import { createRegistry, type ClassRegistry } from './registry';
+import type { Renderer } from './renderer';
+import type { ResourceLoader, ResourceType } from './resource';
+import type { ScaleMode } from './scaleMode';
+import type { AudioBackend, HttpTransport, KeyValueStorage } from './services';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './stage';
+import { TextureStore } from './textures';
+import type { Timer } from './timer';
+import { Tweener } from './tween';
+
+export interface EngineServices {
+  loader?: ResourceLoader;
+  http?: HttpTransport;
+  storage?: KeyValueStorage;
+  audio?: AudioBackend;
+}
+
+export interface EngineOptions extends EngineServices {
+  clock: Clock;
+  driver: FrameDriver;
+  renderer: Renderer;
+  designWidth?: number;
+  designHeight?: number;
+  scaleMode?: ScaleMode;
+}
+
+/** Answers every load with "missing": the loader of an engine that was given none. */
+const noFiles: ResourceLoader = {
+  resolve: (path) => path,
+  load: (path: string, _type: ResourceType, complete: Handler) =>
+    void complete.runWith([null, false, 'no loader given for ' + path]),
+  getRes: () => undefined,
+  clearRes: () => {},
+};
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`this engine was created without ${what}`);
+  return value;
+}
+
+/**
+ * Everything the game talks to: time, frame loop, stage, classes and layouts, tweens, and the
+ * platform services given at creation. Creating one makes it the page's active engine.
+ */
+export class Engine {
+  readonly clock: Clock;
+  readonly frameLoop: FrameLoop;
+  readonly timer: Timer;
+  readonly stage: Stage;
+  readonly registry: ClassRegistry;
+  readonly views: ViewLoader;
+  readonly tween: Tweener;
+  readonly textures: TextureStore;
+  readonly renderer: Renderer;
+  readonly loader: ResourceLoader;
+  private services: EngineServices;
+
+  constructor(o: EngineOptions) {
+    this.clock = o.clock;
+    this.frameLoop = new FrameLoop(o.clock, o.driver);
+    this.timer = this.frameLoop.timer;
+    this.stage = new Stage(o.designWidth ?? DESIGN_WIDTH, o.designHeight ?? DESIGN_HEIGHT);
+    if (o.scaleMode) this.stage.scaleMode = o.scaleMode;
+    this.registry = createRegistry();
+    this.loader = o.loader ?? noFiles;
+    this.textures = new TextureStore(this.loader);
+    this.views = new ViewLoader(this.registry, this.loader, this.textures);
+    this.tween = new Tweener(this.frameLoop);
+    this.renderer = o.renderer;
+    this.services = { http: o.http, storage: o.storage, audio: o.audio };
+    this.activate();
+    this.renderer.attach(this.stage);
+    this.frameLoop.onDraw(() => this.renderer.render(this.stage));
+    const audio = o.audio;
+    if (audio) {
+      this.stage.on(Events.BLUR, audio, audio.onBlur);
+      this.stage.on(Events.FOCUS, audio, audio.onFocus);
+    }
+  }
+
+  get http(): HttpTransport {
+    return required(this.services.http, 'an HTTP transport');
+  }
+  get storage(): KeyValueStorage {
+    return required(this.services.storage, 'a key-value storage');
+  }
+  get audio(): AudioBackend {
+    return required(this.services.audio, 'an audio back end');
+  }
+
+  /** Makes this engine the one that nodes reach for measuring, pictures, time and the stage. */
+  activate(): void {
+    engineContext.loader = this.loader;
+    engineContext.measurer = this.renderer.measurer;
+    engineContext.textures = this.textures;
+    engineContext.timer = this.timer;
+    engineContext.tween = this.tween;
+    engineContext.stage = this.stage;
+  }
+
+  start(): void {
+    this.frameLoop.start();
+  }
+  stop(): void {
+    this.frameLoop.stop();
+  }
+  destroy(): void {
+    this.stop();
+    this.renderer.detach();
+    this.stage.destroy();
+    if (engineContext.stage === this.stage) {
+      engineContext.timer = null;
+      engineContext.tween = null;
+      engineContext.stage = null;
+    }
+  }
+}
+
+export interface HeadlessEngine extends Engine {
+  readonly clock: ManualClock;
+  readonly driver: ManualFrameDriver;
+  readonly input: HeadlessInput;
+  readonly renderer: HeadlessRenderer;
+}
+
+/** A running engine on a hand-driven clock: advance `driver` to step frames, use `input` to click. */
+export function createHeadlessEngine(
+  o: EngineServices & {
+    clock?: ManualClock;
+    frameMs?: number;
+    windowWidth?: number;
+    windowHeight?: number;
+    scaleMode?: ScaleMode;
+  } = {},
+): HeadlessEngine {
+  const clock = o.clock ?? new ManualClock();
+  const driver = new ManualFrameDriver(clock, o.frameMs);
+  const engine = new Engine({ ...o, clock, driver, renderer: new HeadlessRenderer() });
+  if (o.windowWidth !== undefined && o.windowHeight !== undefined)
+    engine.stage.setWindowSize(o.windowWidth, o.windowHeight);
+  engine.start();
+  return Object.assign(engine, { driver, input: new HeadlessInput(engine.stage) }) as HeadlessEngine;
+}
+
+/** A running engine that shows the stage inside `root`, on the page's clock and animation frames. */
+export function createBrowserEngine(
+  o: EngineServices & { root: HTMLElement; loader: ResourceLoader; scaleMode?: ScaleMode },
+): Engine {
+  const engine = new Engine({
+    ...o,
+    clock: systemClock,
+    driver: new AnimationFrameDriver(),
+    renderer: new DomRenderer(o.root),
+  });
+  engine.start();
+  return engine;
+}

@@ -1,0 +1,330 @@
+import type { Node } from './node';
+import type { Renderer } from './renderer';
+import type { Stage } from './stage';
+import type { FontSpec, TextMeasurer } from './text';
+import { Graphics } from './ui/graphics';
+import { Image } from './ui/image';
+import { Label } from './ui/label';
+import { Sprite } from './ui/sprite';
+import { TextInput } from './ui/textInput';
+
+export function cssFont(f: FontSpec): string {
+  return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}`;
+}
+
+/** Measures with the page's own text engine, so lines break where the page draws them. */
+export class CanvasTextMeasurer implements TextMeasurer {
+  private ctx: CanvasRenderingContext2D | null = null;
+  measure(text: string, font: FontSpec): number {
+    this.ctx ??= document.createElement('canvas').getContext('2d');
+    if (!this.ctx) return [...text].length * font.fontSize * 0.5;
+    this.ctx.font = cssFont(font);
+    return this.ctx.measureText(text).width;
+  }
+}
+
+interface Shown {
+  el: HTMLElement;
+  /** Elements of the node's own content (text, input, canvas), placed before the children. */
+  parts: number;
+  text?: HTMLElement;
+  field?: HTMLInputElement | HTMLTextAreaElement;
+  canvas?: HTMLCanvasElement;
+  drawn?: number;
+}
+
+function set(style: CSSStyleDeclaration, key: string, value: string): void {
+  if (style.getPropertyValue(key) !== value) style.setProperty(key, value);
+}
+
+/**
+ * Shows the tree as absolutely positioned elements inside `root`, the stage scaled by its scale
+ * mode, and maps the page's pointer, wheel, key, resize, blur and focus input back to the stage.
+ * Every named node carries its path in a `data-path` attribute.
+ */
+export class DomRenderer implements Renderer {
+  readonly measurer = new CanvasTextMeasurer();
+  private shown = new Map<number, Shown>();
+  private stageEl: HTMLElement | null = null;
+  private stage: Stage | null = null;
+  private unlisten: (() => void)[] = [];
+
+  constructor(readonly root: HTMLElement) {}
+
+  attach(stage: Stage): void {
+    this.stage = stage;
+    const root = this.root;
+    if (getComputedStyle(root).position === 'static') root.style.position = 'relative';
+    root.style.overflow = 'hidden';
+    root.style.touchAction = 'none';
+    const el = document.createElement('div');
+    el.setAttribute('data-stage', '');
+    el.style.position = 'absolute';
+    el.style.left = '0';
+    el.style.top = '0';
+    el.style.transformOrigin = '0 0';
+    el.style.overflow = 'hidden';
+    root.appendChild(el);
+    this.stageEl = el;
+    this.shown.set(stage.id, { el, parts: 0 });
+
+    const toStage = (e: { clientX: number; clientY: number }) => {
+      const r = root.getBoundingClientRect();
+      return stage.pageToStage({ x: e.clientX - r.left, y: e.clientY - r.top });
+    };
+    const listen = <K extends keyof HTMLElementEventMap | keyof WindowEventMap>(
+      target: HTMLElement | Window,
+      type: K,
+      fn: (e: any) => void,
+      opts?: AddEventListenerOptions,
+    ) => {
+      target.addEventListener(type, fn, opts);
+      this.unlisten.push(() => target.removeEventListener(type, fn, opts));
+    };
+    const isField = (t: EventTarget | null) =>
+      t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
+    listen(root, 'pointerdown', (e: PointerEvent) => {
+      if (!isField(e.target)) e.preventDefault();
+      const p = toStage(e);
+      stage.pointerDown(p.x, p.y);
+    });
+    listen(root, 'pointerup', (e: PointerEvent) => {
+      const p = toStage(e);
+      stage.pointerUp(p.x, p.y);
+    });
+    listen(root, 'pointermove', (e: PointerEvent) => {
+      const p = toStage(e);
+      stage.pointerMove(p.x, p.y);
+    });
+    listen(root, 'pointerleave', () => stage.pointerLeave());
+    listen(
+      root,
+      'wheel',
+      (e: WheelEvent) => {
+        e.preventDefault();
+        const p = toStage(e);
+        stage.wheel(p.x, p.y, e.deltaY);
+      },
+      { passive: false },
+    );
+    listen(window, 'keydown', (e: KeyboardEvent) => stage.keyDown(e.keyCode));
+    listen(window, 'keyup', (e: KeyboardEvent) => stage.keyUp(e.keyCode));
+    listen(window, 'blur', () => stage.windowBlur());
+    listen(window, 'focus', () => stage.windowFocus());
+    const visibility = () => (document.hidden ? stage.pageHidden() : stage.pageShown());
+    document.addEventListener('visibilitychange', visibility);
+    this.unlisten.push(() => document.removeEventListener('visibilitychange', visibility));
+    const fit = () => stage.setWindowSize(root.clientWidth, root.clientHeight);
+    listen(window, 'resize', fit);
+    stage.pixelRatio = window.devicePixelRatio || 1;
+    fit();
+  }
+
+  detach(): void {
+    for (const u of this.unlisten) u();
+    this.unlisten = [];
+    this.stageEl?.remove();
+    this.stageEl = null;
+    this.shown.clear();
+  }
+
+  render(stage: Stage): void {
+    const el = this.stageEl;
+    if (!el) return;
+    const f = stage.fit;
+    set(el.style, 'width', stage.width + 'px');
+    set(el.style, 'height', stage.height + 'px');
+    set(el.style, 'transform', `translate(${f.offsetX}px, ${f.offsetY}px) scale(${f.scaleX}, ${f.scaleY})`);
+    set(el.style, 'background-color', stage.bgColor);
+    const seen = new Set<number>([stage.id]);
+    this.syncChildren(stage, this.shown.get(stage.id)!, seen, true);
+    for (const [id, s] of this.shown)
+      if (!seen.has(id)) {
+        s.el.remove();
+        this.shown.delete(id);
+      }
+  }
+
+  private syncChildren(node: Node, parent: Shown, seen: Set<number>, enabled: boolean): void {
+    node.children.forEach((child, i) => {
+      const s = this.sync(child, seen, enabled && child.mouseEnabled);
+      const at = parent.el.childNodes[parent.parts + i];
+      if (at !== s.el) parent.el.insertBefore(s.el, at ?? null);
+    });
+  }
+
+  private sync(node: Node, seen: Set<number>, enabled: boolean): Shown {
+    seen.add(node.id);
+    let s = this.shown.get(node.id);
+    if (!s) {
+      s = this.create(node);
+      this.shown.set(node.id, s);
+    }
+    const st = s.el.style;
+    const px = node.effectivePivotX;
+    const py = node.effectivePivotY;
+    set(st, 'display', node.visible ? 'block' : 'none');
+    set(st, 'left', node.x - px + 'px');
+    set(st, 'top', node.y - py + 'px');
+    set(st, 'width', node.width + 'px');
+    set(st, 'height', node.height + 'px');
+    set(st, 'transform-origin', `${px}px ${py}px`);
+    const tf =
+      (node.rotation ? `rotate(${node.rotation}deg) ` : '') +
+      (node.scaleX !== 1 || node.scaleY !== 1 ? `scale(${node.scaleX}, ${node.scaleY})` : '');
+    set(st, 'transform', tf.trim() || 'none');
+    set(st, 'opacity', String(node.alpha));
+    set(st, 'overflow', node.clip ? 'hidden' : 'visible');
+    set(st, 'pointer-events', enabled && !node.mouseThrough ? 'auto' : 'none');
+    const path = node.name ? node.path : '';
+    if ((s.el.getAttribute('data-path') ?? '') !== path) {
+      if (path) s.el.setAttribute('data-path', path);
+      else s.el.removeAttribute('data-path');
+    }
+    if (node instanceof Sprite) set(st, 'background-color', node.bgColor || 'transparent');
+    if (node instanceof Image) this.image(node, st);
+    if (node instanceof Label) this.label(node, s);
+    if (node instanceof Graphics) this.graphics(node, s);
+    if (!node.visible) return s;
+    this.syncChildren(node, s, seen, enabled);
+    return s;
+  }
+
+  private create(node: Node): Shown {
+    const el = document.createElement('div');
+    el.style.position = 'absolute';
+    el.style.boxSizing = 'border-box';
+    const s: Shown = { el, parts: 0 };
+    if (node instanceof TextInput) {
+      const field = document.createElement(node.multiline ? 'textarea' : 'input');
+      field.style.cssText =
+        'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;border:none;' +
+        'background:transparent;outline:none;padding:0;margin:0;resize:none;pointer-events:auto';
+      field.addEventListener('input', () => {
+        node.input(field.value);
+        if (field.value !== node.text) field.value = node.text;
+      });
+      field.addEventListener('focus', () => (node.focus = true));
+      field.addEventListener('blur', () => (node.focus = false));
+      el.appendChild(field);
+      s.field = field;
+      s.parts = 1;
+    } else if (node instanceof Label) {
+      const text = document.createElement('div');
+      text.style.cssText = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none';
+      el.appendChild(text);
+      s.text = text;
+      s.parts = 1;
+    } else if (node instanceof Graphics) {
+      const canvas = document.createElement('canvas');
+      canvas.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none';
+      el.appendChild(canvas);
+      s.canvas = canvas;
+      s.parts = 1;
+    }
+    return s;
+  }
+
+  private image(node: Image, st: CSSStyleDeclaration): void {
+    const t = node.texture;
+    const grid = node.grid;
+    if (!t || !t.url) {
+      set(st, 'background-image', 'none');
+      set(st, 'border-image-source', 'none');
+      return;
+    }
+    const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
+    if (t.frame) {
+      // a picture inside an atlas: show its rectangle of the page, stretched to the node
+      const sx = t.width ? node.width / t.width : 1;
+      const sy = t.height ? node.height / t.height : 1;
+      set(st, 'border-image-source', 'none');
+      set(st, 'background-image', url);
+      set(st, 'background-size', `${t.frame.pageWidth * sx}px ${t.frame.pageHeight * sy}px`);
+      set(st, 'background-position', `${-t.frame.x * sx}px ${-t.frame.y * sy}px`);
+      set(st, 'background-repeat', 'no-repeat');
+    } else if (grid) {
+      const [top, right, bottom, left] = grid;
+      set(st, 'background-image', 'none');
+      set(st, 'border-style', 'solid');
+      set(st, 'border-width', `${top}px ${right}px ${bottom}px ${left}px`);
+      set(st, 'border-image-source', url);
+      set(st, 'border-image-slice', `${top} ${right} ${bottom} ${left} fill`);
+    } else {
+      set(st, 'border-image-source', 'none');
+      set(st, 'background-image', url);
+      set(st, 'background-size', '100% 100%');
+      set(st, 'background-position', '0 0');
+      set(st, 'background-repeat', 'no-repeat');
+    }
+  }
+
+  private label(node: Label, s: Shown): void {
+    const box = s.field ?? s.text!;
+    const st = box.style;
+    const [pt, pr, pb, pl] = node.padding;
+    set(st, 'font', cssFont(node.fontSpec));
+    set(st, 'color', node.color);
+    set(st, 'text-align', node.align);
+    set(st, 'line-height', node.fontSize + node.leading + 'px');
+    set(st, 'padding', `0 ${pr}px 0 ${pl}px`);
+    set(st, 'text-decoration', node.underline ? 'underline' : 'none');
+    set(st, 'text-decoration-color', node.underlineColor || node.color);
+    set(st, '-webkit-text-stroke', node.stroke > 0 ? `${node.stroke}px ${node.strokeColor}` : '0');
+    set(st, 'paint-order', 'stroke fill');
+    if (s.field) {
+      const f = s.field;
+      if (f instanceof HTMLInputElement)
+        f.type = node instanceof TextInput && node.type === 'password' ? 'password' : 'text';
+      if (node instanceof TextInput) {
+        f.placeholder = node.prompt;
+        f.readOnly = !node.editable;
+        if (node.maxChars > 0) f.maxLength = node.maxChars;
+      }
+      if (document.activeElement !== f && f.value !== node.text) f.value = node.text;
+      if (node instanceof TextInput && node.focus && document.activeElement !== f) f.focus();
+      return;
+    }
+    const lines = node.lines;
+    const text = lines.join('\n');
+    if (s.text!.textContent !== text) s.text!.textContent = text;
+    const free = node.height - pt - pb - node.textHeight;
+    const top = pt + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
+    set(st, 'top', top + 'px');
+  }
+
+  private graphics(node: Graphics, s: Shown): void {
+    const c = s.canvas!;
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    if (s.drawn === node.version && c.width === w && c.height === h) return;
+    s.drawn = node.version;
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d');
+    if (!ctx) return;
+    ctx.clearRect(0, 0, w, h);
+    for (const cmd of node.commands) {
+      ctx.beginPath();
+      if (cmd.kind === 'line') {
+        ctx.moveTo(cmd.x1, cmd.y1);
+        ctx.lineTo(cmd.x2, cmd.y2);
+        ctx.strokeStyle = cmd.color;
+        ctx.lineWidth = cmd.lineWidth;
+        ctx.stroke();
+        continue;
+      }
+      if (cmd.kind === 'rect') ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+      else ctx.arc(cmd.x, cmd.y, cmd.radius, 0, Math.PI * 2);
+      if (cmd.fill) {
+        ctx.fillStyle = cmd.fill;
+        ctx.fill();
+      }
+      if (cmd.stroke) {
+        ctx.strokeStyle = cmd.stroke;
+        ctx.lineWidth = cmd.lineWidth;
+        ctx.stroke();
+      }
+    }
+  }
+}

@@ -1,0 +1,104 @@
+type Fn = (...args: any[]) => unknown;
+
+/** Event names used across the engine. */
+export const Events = {
+  CLICK: 'click',
+  MOUSE_DOWN: 'mousedown',
+  MOUSE_UP: 'mouseup',
+  MOUSE_OVER: 'mouseover',
+  MOUSE_OUT: 'mouseout',
+  MOUSE_MOVE: 'mousemove',
+  MOUSE_WHEEL: 'mousewheel',
+  KEY_DOWN: 'keydown',
+  KEY_UP: 'keyup',
+  RESIZE: 'resize',
+  BLUR: 'blur',
+  FOCUS: 'focus',
+  /** The page was hidden / shown again (tab switch, app to background). */
+  PAUSE: 'zqpause',
+  RESUME: 'zqresume',
+  INPUT: 'input',
+  CHANGE: 'change',
+  ADDED: 'added',
+  REMOVED: 'removed',
+  DESTROYED: 'destroyed',
+  OPENED: 'opened',
+  CLOSED: 'closed',
+  COMPLETE: 'complete',
+  RENDER: 'render',
+} as const;
+
+/** What pointer and key listeners receive; bubbling stops once `stopPropagation` is called. */
+export class EngineEvent {
+  target: unknown = null;
+  currentTarget: unknown = null;
+  stageX = 0;
+  stageY = 0;
+  keyCode = 0;
+  delta = 0;
+  propagationStopped = false;
+
+  constructor(readonly type: string) {}
+
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}
+
+interface Listener {
+  caller: unknown;
+  fn: Fn;
+  args: unknown[];
+  once: boolean;
+}
+
+/** on/off/once keyed by (event, caller, fn); listeners get their bound args followed by the event data. */
+export class EventDispatcher {
+  private listeners: Map<string, Listener[]> | null = null;
+
+  on(type: string, caller: unknown, fn: Fn, args: unknown[] = []): this {
+    return this.add(type, caller, fn, args, false);
+  }
+  once(type: string, caller: unknown, fn: Fn, args: unknown[] = []): this {
+    return this.add(type, caller, fn, args, true);
+  }
+  off(type: string, caller: unknown, fn?: Fn): this {
+    const list = this.listeners?.get(type);
+    if (!list) return this;
+    const kept = list.filter((l) => !(l.caller === caller && (fn === undefined || l.fn === fn)));
+    if (kept.length) this.listeners!.set(type, kept);
+    else this.listeners!.delete(type);
+    return this;
+  }
+  /** Removes every listener of `type`, or of every type when it is left out. */
+  offAll(type?: string): this {
+    if (type === undefined) this.listeners = null;
+    else this.listeners?.delete(type);
+    return this;
+  }
+  hasListener(type: string): boolean {
+    return !!this.listeners?.get(type)?.length;
+  }
+
+  /** Calls the listeners of `type`; returns whether there were any. */
+  event(type: string, data?: unknown): boolean {
+    const list = this.listeners?.get(type);
+    if (!list || list.length === 0) return false;
+    const extra = data === undefined ? [] : Array.isArray(data) ? data : [data];
+    for (const l of [...list]) {
+      if (l.once) this.off(type, l.caller, l.fn);
+      l.fn.apply(l.caller, [...l.args, ...extra]);
+    }
+    return true;
+  }
+
+  private add(type: string, caller: unknown, fn: Fn, args: unknown[], once: boolean): this {
+    this.listeners ??= new Map();
+    const list = this.listeners.get(type) ?? [];
+    // the same caller and function bound again replaces the earlier binding
+    const kept = list.filter((l) => !(l.caller === caller && l.fn === fn));
+    kept.push({ caller, fn, args, once });
+    this.listeners.set(type, kept);
+    return this;
+  }
+}

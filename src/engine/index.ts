@@ -1,0 +1,41 @@
+export { ManualClock, systemClock, type Clock } from './clock';
+export { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './frameLoop';
+export { Timer } from './timer';
+export { Handler } from './handler';
+export type { ResourceLoader, ResourceType } from './resource';
+export type * from './services';
+export { EngineEvent, EventDispatcher, Events } from './events';
+export type { Point, Rect } from './geom';
+export { Node } from './node';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, DIALOG_LAYER, SCENE_LAYER, Stage } from './stage';
+export { fitStage, type AlignH, type AlignV, type ScaleMode, type StageFit } from './scaleMode';
+export { breakLines, FixedAdvanceMeasurer, type FontSpec, type TextMeasurer } from './text';
+export { TextureStore, type Texture } from './textures';
+export { engineContext } from './context';
+export { Ease, easeByName, type EaseFn } from './ease';
+export { Tween, Tweener, type TweenOptions } from './tween';
+export { ClassRegistry, createRegistry, hasProperty, type NodeClass } from './registry';
+export { checkLayout, LayoutError, ViewLoader, type LayoutFile, type LayoutNode } from './layout';
+export type { Renderer } from './renderer';
+export { HeadlessInput, HeadlessRenderer } from './headless';
+export { CanvasTextMeasurer, DomRenderer } from './dom';
+export {
+  createBrowserEngine,
+  createHeadlessEngine,
+  Engine,
+  type EngineOptions,
+  type HeadlessEngine,
+} from './Engine';
+export { Box, HBox, Sprite, VBox } from './ui/sprite';
+export { Image } from './ui/image';
+export { Label } from './ui/label';
+export { TextInput } from './ui/textInput';
+export { Button, CheckBox } from './ui/button';
+export { ButtonGroup, RadioGroup, Tab } from './ui/buttonGroup';
+export { applyCellData, List } from './ui/list';
+export { Panel } from './ui/panel';
+export { HSlider, ProgressBar } from './ui/progress';
+export { Dialog, Scene, View } from './ui/view';
+export { EffectAnimation, FrameAnimation } from './ui/animation';
+export { TimelineAnimation, type TimelineData, type TimelineKey, type TimelineTrack } from './ui/timeline';
+export { Graphics, type DrawCommand } from './ui/graphics';

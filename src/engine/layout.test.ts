@@ -1,0 +1,205 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHeadlessEngine } from './Engine';
+import { Events } from './events';
+import { Handler } from './handler';
+import { LayoutError } from './layout';
+import { MemoryLoader } from './testing/memoryLoader';
+import { Button } from './ui/button';
+import { Image } from './ui/image';
+import { Label } from './ui/label';
+import { List } from './ui/list';
+import { Dialog, View } from './ui/view';
+import { Tab } from './ui/buttonGroup';
+
+const market = {
+  type: 'View',
+  props: { width: 750, height: 1624 },
+  loadList: ['ui2/bg.png', 'ui2/missing.png'],
+  animations: [
+    {
+      name: 'ani_in',
+      frameRate: 10,
+      tracks: [
+        {
+          target: 'btn_buy',
+          prop: 'alpha',
+          keys: [
+            { frame: 0, value: 0 },
+            { frame: 10, value: 1 },
+          ],
+        },
+      ],
+    },
+  ],
+  child: [
+    { type: 'Image', props: { var: 'img_bg', skin: 'ui2/bg.png' } },
+    { type: 'Image', props: { var: 'img_gone', skin: 'ui2/missing.png', x: 5 } },
+    {
+      type: 'Button',
+      props: {
+        var: 'btn_buy',
+        name: 'btn_buy',
+        x: 100,
+        y: 200,
+        width: 200,
+        height: 80,
+        label: 'Buy',
+        labelSize: '30',
+      },
+    },
+    {
+      type: 'Box',
+      props: { name: 'panel' },
+      child: [{ type: 'Label', props: { var: 'lbl_price', text: '12', fontSize: 20, bold: 'true' } }],
+    },
+    { type: 'Label', props: { var: 'lbl_custom', runtime: 'PriceLabel' } },
+    {
+      type: 'Tab',
+      props: { var: 'tab' },
+      child: [
+        { type: 'Button', props: { name: 'item0', width: 100, height: 50 } },
+        { type: 'Button', props: { name: 'item1', x: 100, width: 100, height: 50 } },
+      ],
+    },
+    {
+      type: 'List',
+      props: { var: 'lst', width: 300, repeatY: 2, spaceY: 10 },
+      child: [
+        {
+          type: 'Box',
+          props: { name: 'render', width: 300, height: 50 },
+          child: [{ type: 'Label', props: { name: 'title' } }],
+        },
+      ],
+    },
+  ],
+};
+
+class PriceLabel extends Label {}
+
+function load(files: Record<string, unknown>, path: string) {
+  const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
+  e.registry.register('PriceLabel', PriceLabel);
+  let result = null as [View | null, Error | null] | null;
+  const progress: number[] = [];
+  e.views.loadView(
+    path,
+    new Handler(null, (p: number) => progress.push(p)),
+    Handler.create(null, (v: View | null, err: Error | null) => (result = [v, err])),
+  );
+  assert.ok(result, 'complete ran');
+  return { e, view: result![0], error: result![1], progress };
+}
+
+test('a layout builds named members, runtime classes, groups and list templates; a missing picture shows nothing', () => {
+  const { e, view, error, progress } = load(
+    { 'scene/market.scene': JSON.stringify(market), 'ui2/bg.png': { width: 750, height: 400 } },
+    'scene/market.scene',
+  );
+  assert.equal(error, null);
+  const v = view as View & Record<string, any>;
+  assert.ok(v.btn_buy instanceof Button);
+  assert.equal(v.btn_buy.label, 'Buy');
+  assert.equal(v.btn_buy.labelSize, 30);
+  assert.equal(v.lbl_price.bold, true);
+  assert.equal(v.member('lbl_price')!.parent!.name, 'panel');
+  assert.ok(v.lbl_custom instanceof PriceLabel);
+  assert.deepEqual([v.img_bg.width, v.img_bg.height], [750, 400]);
+  assert.equal((v.img_gone as Image).texture, null);
+  assert.deepEqual([v.img_gone.width, v.img_gone.x], [0, 5]);
+  assert.deepEqual(progress, [1 / 3, 2 / 3, 1]);
+  assert.equal(v.btn_buy.path, 'btn_buy');
+
+  const tab = v.tab as Tab;
+  const changes: number[] = [];
+  tab.on(Events.CHANGE, null, (i: number) => changes.push(i));
+  e.stage.layer(0).addChild(v);
+  e.input.click(150, 25);
+  assert.deepEqual([tab.selectedIndex, tab.items[1]!.selected, changes], [1, true, [1]]);
+
+  const lst = v.lst as List;
+  assert.equal(lst.numChildren, 0, 'the template is not shown as a child');
+  lst.renderHandler = new Handler(null, (cell: any, i: number) => (cell.tag = 'rendered ' + i));
+  lst.array = [{ title: 'a' }, { title: 'b' }, { title: 'c' }];
+  assert.equal(lst.cells.length, 3);
+  assert.equal((lst.cells[2]!.getChildByName('title') as Label).text, 'c');
+  assert.equal(lst.cells[1]!.tag, 'rendered 1');
+  assert.deepEqual([lst.cells[1]!.y, lst.height, lst.cellHeight], [60, 110, 50]);
+  assert.equal(lst.maxScroll, 60);
+
+  const anim = v.ani_in;
+  anim.play(0);
+  e.driver.advance(500);
+  assert.ok(Math.abs(v.btn_buy.alpha - 0.5) < 0.05);
+  let ended = 0;
+  anim.on(Events.COMPLETE, null, () => ended++);
+  e.driver.advance(600);
+  assert.deepEqual([v.btn_buy.alpha, ended], [1, 1]);
+});
+
+test('bad layouts fail with an error naming the file and nothing throws', () => {
+  const files = {
+    'view/unknown.scene': JSON.stringify({ type: 'View', child: [{ type: 'NoSuchThing' }] }),
+    'view/broken.scene': '{ "type": "View", ',
+    'view/shape.scene': JSON.stringify({ type: 'View', child: { type: 'Box' } }),
+    'view/notview.scene': JSON.stringify({ type: 'Box' }),
+  };
+  const cases: [string, RegExp][] = [
+    ['view/unknown.scene', /view\/unknown\.scene.*class not registered: NoSuchThing/],
+    ['view/missing.scene', /view\/missing\.scene.*missing/],
+    ['view/broken.scene', /view\/broken\.scene.*malformed JSON/],
+    ['view/shape.scene', /view\/shape\.scene.*child list/],
+    ['view/notview.scene', /view\/notview\.scene.*not a view/],
+  ];
+  for (const [path, want] of cases) {
+    const { view, error } = load(files, path);
+    assert.equal(view, null, path);
+    assert.ok(error instanceof LayoutError, path);
+    assert.match(error!.message, want);
+    assert.equal((error as LayoutError).file, path);
+  }
+  const e = createHeadlessEngine();
+  assert.throws(() => e.views.createView({ type: 'View', child: [{ type: 'Nope' }] }, 'x.scene'), /x\.scene/);
+});
+
+test('a dialog opens centred with its effect, then notifies opened; close notifies closed', () => {
+  const e = createHeadlessEngine();
+  const d = e.views.createView<Dialog>({ type: 'Dialog', props: { width: 550, height: 600 } });
+  const log: string[] = [];
+  d.on(Events.OPENED, null, () => log.push('opened'));
+  d.on(Events.CLOSED, null, (t: string) => log.push('closed ' + t));
+  d.open();
+  assert.deepEqual(log, []);
+  e.driver.advance(320);
+  assert.deepEqual(log, ['opened']);
+  assert.deepEqual([d.x, d.y, d.scaleX, d.pivotX], [100, 512, 1, 0]);
+  d.close('ok');
+  e.driver.advance(250);
+  assert.deepEqual(log, ['opened', 'closed ok']);
+  assert.equal(d.parent, null);
+  d.isShowEffect = false;
+  d.open();
+  assert.equal(log.at(-1), 'opened');
+});
+
+test('an image inside an atlas takes the frame size; the loader is asked once per picture', () => {
+  const loader = new MemoryLoader({
+    'ui2/a.png': {
+      page: { width: 256, height: 256, url: 'atlas-0123456789.png' },
+      x: 10,
+      y: 20,
+      w: 30,
+      h: 40,
+    },
+  });
+  const e = createHeadlessEngine({ loader });
+  const a = new Image('ui2/a.png');
+  const b = new Image('ui2/a.png');
+  assert.deepEqual(
+    [a.width, b.height, a.texture!.url, a.texture!.frame!.x],
+    [30, 40, 'atlas-0123456789.png', 10],
+  );
+  assert.deepEqual(loader.loads, ['ui2/a.png']);
+  assert.ok(e);
+});

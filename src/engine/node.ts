@@ -1,0 +1,264 @@
+import { EventDispatcher, Events } from './events';
+import type { Point } from './geom';
+
+let nextId = 1;
+
+/**
+ * A display-tree node: geometry, visibility, children and pointer flags. Children are drawn in
+ * order, so the last child is top-most; setting `zOrder` re-sorts the parent's children stably.
+ */
+export class Node extends EventDispatcher {
+  /** Unique for the life of the program. */
+  readonly id = nextId++;
+  name = '';
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Degrees, clockwise. */
+  rotation = 0;
+  pivotX = 0;
+  pivotY = 0;
+  /** When set (0..1), the pivot follows the size: pivotX = anchorX × width. */
+  anchorX: number | null = null;
+  anchorY: number | null = null;
+  alpha = 1;
+  /** Whether this node and its children take pointer input. */
+  mouseEnabled = true;
+  /** When set, the node itself never catches the pointer; only its children may. */
+  mouseThrough = false;
+  /** Children outside the node's own rectangle are neither drawn nor hit. */
+  clip = false;
+  parent: Node | null = null;
+  destroyed = false;
+  /** Free data slot, used by lists for the row a cell shows. */
+  tag: unknown = undefined;
+
+  private _children: Node[] = [];
+  private _zOrder = 0;
+  protected _width: number | null = null;
+  protected _height: number | null = null;
+
+  private _visible = true;
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    this.parent?.childResized(this);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  get width(): number {
+    return this._width ?? this.measureWidth();
+  }
+  set width(v: number) {
+    if (this._width === v) return;
+    this._width = v;
+    this.sizeChanged();
+  }
+  get height(): number {
+    return this._height ?? this.measureHeight();
+  }
+  set height(v: number) {
+    if (this._height === v) return;
+    this._height = v;
+    this.sizeChanged();
+  }
+  size(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+  scale(sx: number, sy = sx): this {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    return this;
+  }
+  anchor(ax: number, ay = ax): this {
+    this.anchorX = ax;
+    this.anchorY = ay;
+    return this;
+  }
+  get effectivePivotX(): number {
+    return this.anchorX === null ? this.pivotX : this.anchorX * this.width;
+  }
+  get effectivePivotY(): number {
+    return this.anchorY === null ? this.pivotY : this.anchorY * this.height;
+  }
+
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (this._zOrder === v) return;
+    this._zOrder = v;
+    this.parent?.sortChildren();
+  }
+
+  /** Size when none was set; kinds with content (images, labels, boxes) override it. */
+  protected measureWidth(): number {
+    return 0;
+  }
+  protected measureHeight(): number {
+    return 0;
+  }
+  protected sizeChanged(): void {
+    this.event(Events.RESIZE);
+    this.parent?.childResized(this);
+  }
+  /** Called on the parent when a child's size or visibility changes its layout. */
+  protected childResized(_child: Node): void {}
+  protected childrenChanged(): void {}
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+  /** Index 0 is bottom-most. */
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child === (this as Node)) throw new Error('a node cannot be its own child');
+    for (let p: Node | null = this; p; p = p.parent)
+      if (p === child) throw new Error('a node cannot be added below itself');
+    if (child.parent) child.parent.detach(child);
+    const at = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(at, 0, child);
+    child.parent = this;
+    if (this._children.some((c) => c._zOrder !== 0)) this.sortChildren();
+    this.childrenChanged();
+    child.event(Events.ADDED);
+    return child;
+  }
+  /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
+  insertAfter<T extends Node>(child: T, sibling: Node): T {
+    if (child.parent === this) this.detach(child);
+    const i = this._children.indexOf(sibling);
+    return this.addChildAt(child, i < 0 ? this._children.length : i + 1);
+  }
+  removeChild<T extends Node>(child: T): T {
+    if (child.parent === this) {
+      this.detach(child);
+      this.childrenChanged();
+      child.event(Events.REMOVED);
+    }
+    return child;
+  }
+  removeChildren(): void {
+    for (const c of [...this._children]) this.removeChild(c);
+  }
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+  getChildAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+  getChildIndex(child: Node): number {
+    return this._children.indexOf(child);
+  }
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+  setChildIndex(child: Node, index: number): void {
+    if (child.parent !== this) return;
+    this.detach(child);
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    child.parent = this;
+    this.childrenChanged();
+  }
+  contains(node: Node): boolean {
+    for (let p: Node | null = node; p; p = p.parent) if (p === this) return true;
+    return false;
+  }
+
+  /** Removes the node from its parent, destroys its children and notifies DESTROYED once. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeSelf();
+    for (const c of [...this._children]) c.destroy();
+    this.event(Events.DESTROYED);
+    this.offAll();
+  }
+
+  protected sortChildren(): void {
+    // Array.prototype.sort is stable, so equal z orders keep their insertion order
+    this._children.sort((a, b) => a._zOrder - b._zOrder);
+    this.childrenChanged();
+  }
+
+  private detach(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this._children.splice(i, 1);
+    child.parent = null;
+  }
+
+  /** A point in the parent's space to this node's own space. */
+  parentToLocal(p: Point): Point {
+    let x = p.x - this.x;
+    let y = p.y - this.y;
+    if (this.rotation) {
+      const r = (-this.rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [x, y] = [x * c - y * s, x * s + y * c];
+    }
+    return {
+      x: (this.scaleX ? x / this.scaleX : 0) + this.effectivePivotX,
+      y: (this.scaleY ? y / this.scaleY : 0) + this.effectivePivotY,
+    };
+  }
+  localToParent(p: Point): Point {
+    let x = (p.x - this.effectivePivotX) * this.scaleX;
+    let y = (p.y - this.effectivePivotY) * this.scaleY;
+    if (this.rotation) {
+      const r = (this.rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [x, y] = [x * c - y * s, x * s + y * c];
+    }
+    return { x: x + this.x, y: y + this.y };
+  }
+  /** A point in the root's (the stage's) space to this node's space. */
+  globalToLocal(p: Point): Point {
+    const chain: Node[] = [];
+    for (let n: Node | null = this; n && n.parent; n = n.parent) chain.unshift(n);
+    return chain.reduce((q, n) => n.parentToLocal(q), { x: p.x, y: p.y });
+  }
+  localToGlobal(p: Point): Point {
+    let q = { x: p.x, y: p.y };
+    for (let n: Node | null = this; n && n.parent; n = n.parent) q = n.localToParent(q);
+    return q;
+  }
+
+  /** Names of the named nodes from the top of the tree down to this one, joined by "/". */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n; n = n.parent) if (n.name) names.unshift(n.name);
+    return names.join('/');
+  }
+
+  /** The top-most node under a point given in this node's parent space, or null. */
+  hitTest(p: Point): Node | null {
+    if (!this.visible || !this.mouseEnabled || this.destroyed) return null;
+    const local = this.parentToLocal(p);
+    const inside = local.x >= 0 && local.y >= 0 && local.x < this.width && local.y < this.height;
+    if (this.clip && !inside) return null;
+    for (let i = this._children.length - 1; i >= 0; i--) {
+      const hit = this._children[i]!.hitTest(local);
+      if (hit) return hit;
+    }
+    return !this.mouseThrough && inside ? this : null;
+  }
+}

@@ -1,0 +1,90 @@
+import type { Node } from './node';
+import { EffectAnimation, FrameAnimation } from './ui/animation';
+import { Button, CheckBox } from './ui/button';
+import { ButtonGroup, RadioGroup, Tab } from './ui/buttonGroup';
+import { Graphics } from './ui/graphics';
+import { Image } from './ui/image';
+import { Label } from './ui/label';
+import { List } from './ui/list';
+import { Panel } from './ui/panel';
+import { HSlider, ProgressBar } from './ui/progress';
+import { Box, HBox, Sprite, VBox } from './ui/sprite';
+import { TextInput } from './ui/textInput';
+import { Dialog, Scene, View } from './ui/view';
+
+export type NodeClass<T extends Node = Node> = new () => T;
+type PostCreate = (node: Node, props: Record<string, unknown>) => void;
+
+/** Node classes by name, for layouts (`type`, `runtime`) and generated views; plus per-kind post-create hooks. */
+export class ClassRegistry {
+  private classes = new Map<string, NodeClass>();
+  private hooks: { cls: NodeClass; fn: PostCreate }[] = [];
+  /** Other classes by name (effect classes and the like), which are not display nodes. */
+  private others = new Map<string, unknown>();
+
+  register(name: string, cls: NodeClass): void {
+    this.classes.set(name, cls);
+  }
+  get(name: string): NodeClass | undefined {
+    return this.classes.get(name);
+  }
+  has(name: string): boolean {
+    return this.classes.has(name);
+  }
+  create(name: string): Node {
+    const cls = this.classes.get(name);
+    if (!cls) throw new Error('class not registered: ' + name);
+    return new cls();
+  }
+
+  registerOther(name: string, value: unknown): void {
+    this.others.set(name, value);
+  }
+  getOther(name: string): unknown {
+    return this.others.get(name);
+  }
+
+  /** Runs after a node of `cls` (or a subclass) has been built from a layout with all its children. */
+  addPostCreate(cls: NodeClass, fn: PostCreate): void {
+    this.hooks.push({ cls, fn });
+  }
+  postCreate(node: Node, props: Record<string, unknown>): void {
+    for (const h of this.hooks) if (node instanceof h.cls) h.fn(node, props);
+  }
+}
+
+const BUILTINS: Record<string, NodeClass> = {
+  Sprite,
+  Box,
+  HBox,
+  VBox,
+  Image,
+  Label,
+  TextInput,
+  Button,
+  CheckBox,
+  RadioGroup,
+  Tab,
+  List,
+  Panel,
+  ProgressBar,
+  HSlider,
+  View,
+  Dialog,
+  Scene,
+  FrameAnimation,
+  Graphics,
+};
+
+export function createRegistry(): ClassRegistry {
+  const r = new ClassRegistry();
+  for (const [name, cls] of Object.entries(BUILTINS)) r.register(name, cls);
+  r.addPostCreate(ButtonGroup, (n) => (n as ButtonGroup).initItems());
+  r.registerOther('EffectAnimation', EffectAnimation);
+  return r;
+}
+
+/** The property-presence query: whether a node kind has a property of that name. */
+export function hasProperty(node: object, prop: string): boolean {
+  return prop in node;
+}

@@ -1,0 +1,74 @@
+export interface FontSpec {
+  font: string;
+  fontSize: number;
+  bold: boolean;
+  italic: boolean;
+}
+
+/** Measures the width of a run of text; swapped per back end. */
+export interface TextMeasurer {
+  measure(text: string, font: FontSpec): number;
+}
+
+function isWide(cp: number): boolean {
+  return (
+    (cp >= 0x1100 && cp <= 0x115f) ||
+    (cp >= 0x2e80 && cp <= 0xa4cf) ||
+    (cp >= 0xac00 && cp <= 0xd7a3) ||
+    (cp >= 0xf900 && cp <= 0xfaff) ||
+    (cp >= 0xfe30 && cp <= 0xfe4f) ||
+    (cp >= 0xff00 && cp <= 0xff60) ||
+    (cp >= 0xffe0 && cp <= 0xffe6) ||
+    cp >= 0x1f000
+  );
+}
+
+/** Deterministic: half the font size per code point, the whole size for wide (CJK, emoji) ones. */
+export class FixedAdvanceMeasurer implements TextMeasurer {
+  measure(text: string, font: FontSpec): number {
+    let w = 0;
+    for (const ch of text) w += isWide(ch.codePointAt(0)!) ? font.fontSize : font.fontSize / 2;
+    return w;
+  }
+}
+
+/**
+ * Splits text into lines: at "\n" always, and with `wrapWidth` > 0 wherever a line would grow
+ * wider, preferring the last space; a word wider than the line breaks between code points (never
+ * inside one).
+ */
+export function breakLines(text: string, wrapWidth: number, measure: (s: string) => number): string[] {
+  const out: string[] = [];
+  for (const para of text.split('\n')) {
+    if (!(wrapWidth > 0) || measure(para) <= wrapWidth) {
+      out.push(para);
+      continue;
+    }
+    let line = '';
+    let lastSpace = -1;
+    for (const ch of para) {
+      const next = line + ch;
+      if (line !== '' && measure(next) > wrapWidth) {
+        if (ch === ' ') {
+          out.push(line);
+          line = '';
+          lastSpace = -1;
+          continue;
+        }
+        if (lastSpace > 0) {
+          out.push(line.slice(0, lastSpace));
+          line = line.slice(lastSpace + 1) + ch;
+        } else {
+          out.push(line);
+          line = ch;
+        }
+        lastSpace = line.lastIndexOf(' ');
+        continue;
+      }
+      line = next;
+      if (ch === ' ') lastSpace = line.length - 1;
+    }
+    out.push(line);
+  }
+  return out;
+}

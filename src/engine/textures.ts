@@ -1,0 +1,97 @@
+import { Handler } from './handler';
+import type { ResourceLoader } from './resource';
+
+export interface Texture {
+  path: string;
+  width: number;
+  height: number;
+  /** What the loader gave: an HTMLImageElement in a page, any object with a size headless. */
+  source: unknown;
+  /** Address to show it from in a page ('' when unknown). */
+  url: string;
+  /** For a picture inside an atlas: its rectangle on the page picture and that page's size. */
+  frame?: { x: number; y: number; pageWidth: number; pageHeight: number };
+}
+
+function urlOf(res: unknown): string {
+  const r = res as { src?: unknown; url?: unknown } | null;
+  return typeof r?.src === 'string' ? r.src : typeof r?.url === 'string' ? r.url : '';
+}
+
+/** Reads what the loader gave for a picture: a whole picture, or an atlas frame { page, x, y, w, h }. */
+function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | null {
+  const f = res as { page?: unknown; x?: unknown; y?: unknown; w?: unknown; h?: unknown } | null;
+  if (f && typeof f === 'object' && 'page' in f) {
+    const page = sizeOf(f.page);
+    const nums = [f.x, f.y, f.w, f.h];
+    if (!page || !nums.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
+    return {
+      path,
+      width: f.w as number,
+      height: f.h as number,
+      source: res,
+      url: urlOf(f.page),
+      frame: { x: f.x as number, y: f.y as number, pageWidth: page.width, pageHeight: page.height },
+    };
+  }
+  const size = sizeOf(res);
+  if (!size) return null;
+  return { path, ...size, source: res, url: urlOf(res) || fallbackUrl };
+}
+
+function sizeOf(res: unknown): { width: number; height: number } | null {
+  if (!res || typeof res !== 'object') return null;
+  const r = res as { width?: unknown; height?: unknown; naturalWidth?: unknown; naturalHeight?: unknown };
+  const w = typeof r.naturalWidth === 'number' && r.naturalWidth > 0 ? r.naturalWidth : r.width;
+  const h = typeof r.naturalHeight === 'number' && r.naturalHeight > 0 ? r.naturalHeight : r.height;
+  return typeof w === 'number' && typeof h === 'number' ? { width: w, height: h } : null;
+}
+
+/** Pictures by logical path on top of the resource loader; a missing picture yields null, never throws. */
+export class TextureStore {
+  private cache = new Map<string, Texture | null>();
+  private waiting = new Map<string, ((t: Texture | null) => void)[]>();
+
+  constructor(private loader: ResourceLoader | null) {}
+
+  peek(path: string): Texture | null | undefined {
+    return this.cache.get(path);
+  }
+
+  get(path: string, done: (t: Texture | null) => void): void {
+    if (this.cache.has(path)) {
+      done(this.cache.get(path)!);
+      return;
+    }
+    const queue = this.waiting.get(path);
+    if (queue) {
+      queue.push(done);
+      return;
+    }
+    this.waiting.set(path, [done]);
+    const finish = (t: Texture | null) => {
+      this.cache.set(path, t);
+      const list = this.waiting.get(path) ?? [];
+      this.waiting.delete(path);
+      for (const cb of list) cb(t);
+    };
+    if (!this.loader) {
+      finish(null);
+      return;
+    }
+    const loader = this.loader;
+    try {
+      loader.load(
+        path,
+        'image',
+        Handler.create(null, (res: unknown) => finish(textureOf(path, res, loader.resolve(path)))),
+      );
+    } catch {
+      finish(null);
+    }
+  }
+
+  forget(path: string): void {
+    this.cache.delete(path);
+  }
+}

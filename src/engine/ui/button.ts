@@ -1,0 +1,135 @@
+import { Events } from '../events';
+import type { Node } from '../node';
+import { Image } from './image';
+import { Label } from './label';
+import { Sprite } from './sprite';
+
+/** A skin picture with a centred caption; the button itself is the pointer target. */
+export class Button extends Sprite {
+  readonly skinImage = new Image();
+  readonly text = new Label();
+  private _selected = false;
+  /** Caption colours "up,over,down"; the first is used, the last while selected. */
+  private _labelColors = '';
+
+  constructor(skin = '', label = '') {
+    super();
+    for (const part of [this.skinImage, this.text] as Node[]) {
+      part.mouseEnabled = false;
+      this.addChild(part);
+    }
+    this.text.align = 'center';
+    this.text.valign = 'middle';
+    this.text.fontSize = 20;
+    if (skin) this.skin = skin;
+    if (label) this.label = label;
+  }
+
+  get skin(): string {
+    return this.skinImage.skin;
+  }
+  set skin(v: string) {
+    this.skinImage.skin = v;
+  }
+  get sizeGrid(): string {
+    return this.skinImage.sizeGrid;
+  }
+  set sizeGrid(v: string) {
+    this.skinImage.sizeGrid = v;
+  }
+  get label(): string {
+    return this.text.text;
+  }
+  set label(v: string) {
+    this.text.text = v;
+  }
+  get labelColors(): string {
+    return this._labelColors;
+  }
+  set labelColors(v: string) {
+    this._labelColors = v;
+    this.applyColor();
+  }
+  get labelSize(): number {
+    return this.text.fontSize;
+  }
+  set labelSize(v: number) {
+    this.text.fontSize = v;
+  }
+  get labelBold(): boolean {
+    return this.text.bold;
+  }
+  set labelBold(v: boolean) {
+    this.text.bold = v;
+  }
+  get labelFont(): string {
+    return this.text.font;
+  }
+  set labelFont(v: string) {
+    this.text.font = v;
+  }
+  get labelStroke(): number {
+    return this.text.stroke;
+  }
+  set labelStroke(v: number) {
+    this.text.stroke = v;
+  }
+  get labelStrokeColor(): string {
+    return this.text.strokeColor;
+  }
+  set labelStrokeColor(v: string) {
+    this.text.strokeColor = v;
+  }
+  get labelPadding(): string {
+    return this.text.padding.join(',');
+  }
+  set labelPadding(v: string) {
+    this.text.padding = v;
+  }
+  get selected(): boolean {
+    return this._selected;
+  }
+  set selected(v: boolean) {
+    if (this._selected === !!v) return;
+    this._selected = !!v;
+    this.applyColor();
+  }
+
+  private applyColor(): void {
+    const colors = this._labelColors.split(',').filter(Boolean);
+    if (colors.length) this.text.color = (this._selected ? colors[colors.length - 1] : colors[0])!;
+  }
+
+  protected override measureWidth(): number {
+    return this.skinImage.width || this.text.width;
+  }
+  protected override measureHeight(): number {
+    return this.skinImage.height || this.text.height;
+  }
+  protected override sizeChanged(): void {
+    this.layoutParts();
+    super.sizeChanged();
+  }
+  protected override childResized(child: Node): void {
+    if (child === this.skinImage && (this._width === null || this._height === null)) this.sizeChanged();
+    else this.layoutParts();
+  }
+  private layoutParts(): void {
+    if (this._width !== null) this.skinImage.width = this._width;
+    if (this._height !== null) this.skinImage.height = this._height;
+    this.text.size(this.width, this.height);
+  }
+}
+
+/** A button that toggles `selected` on each click and notifies CHANGE. */
+export class CheckBox extends Button {
+  constructor(skin = '', label = '') {
+    super(skin, label);
+    this.text.align = 'left';
+    this.on(Events.CLICK, this, this.toggle);
+  }
+  private toggle(): void {
+    this.selected = !this.selected;
+    this.event(Events.CHANGE, this.selected);
+  }
+}

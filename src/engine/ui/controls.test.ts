@@ -1,0 +1,92 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHeadlessEngine } from '../Engine';
+import { Events } from '../events';
+import { Label } from './label';
+import { Panel } from './panel';
+import { HBox, Sprite } from './sprite';
+import { TextInput } from './textInput';
+import { HSlider, ProgressBar } from './progress';
+
+function sized(w: number, h: number): Sprite {
+  return new Sprite().size(w, h);
+}
+
+test('panel scroll clamps to 0..max and moves the content; wheel and drag scroll it', () => {
+  const e = createHeadlessEngine();
+  const p = e.stage.layer(0).addChild(new Panel()).size(300, 400);
+  p.addChild(sized(300, 1000));
+  assert.equal(p.maxScroll, 600);
+  p.scrollTo(5000);
+  assert.deepEqual([p.scrollValue, p.content.y], [600, -600]);
+  p.scrollTo(-20);
+  assert.equal(p.scrollValue, 0);
+  e.input.wheel(10, 10, 100);
+  assert.equal(p.scrollValue, 40);
+  e.input.drag(10, 300, 10, 100);
+  assert.equal(p.scrollValue, 240);
+  p.content.getChildAt(0)!.height = 500;
+  assert.equal(p.scrollValue, 100, 'shrinking content pulls the scroll back');
+  assert.equal(e.stage.targetAt(10, 450), e.stage, 'content outside the panel is not hit');
+});
+
+test('label lines wrap by the measurer; padding and leading count in the size', () => {
+  createHeadlessEngine();
+  const l = new Label('hello world again');
+  l.fontSize = 20; // 10 per character headless
+  assert.deepEqual([l.textWidth, l.width, l.height], [170, 170, 20]);
+  l.wordWrap = true;
+  l.width = 120;
+  l.leading = 4;
+  l.padding = '1,0,3,0';
+  assert.deepEqual(l.lines, ['hello world', 'again']);
+  assert.equal(l.height, 1 + 20 * 2 + 4 + 3);
+  const cjk = new Label('\u4f60\u597d\ud83c\udfc0');
+  cjk.fontSize = 10;
+  cjk.wordWrap = true;
+  cjk.width = 20;
+  assert.deepEqual(cjk.lines, ['\u4f60\u597d', '\ud83c\udfc0'], 'an emoji is never split');
+});
+
+test('hbox lays out again when content changes', () => {
+  const h = new HBox();
+  h.space = 10;
+  const a = h.addChild(sized(50, 20));
+  const b = h.addChild(sized(30, 20));
+  assert.equal(b.x, 60);
+  a.width = 100;
+  assert.equal(b.x, 110);
+  a.visible = false;
+  assert.equal(b.x, 0);
+  assert.equal(h.width, 30);
+});
+
+test('text input limits, password display and input/focus events', () => {
+  const e = createHeadlessEngine();
+  const t = new TextInput();
+  t.maxChars = 4;
+  t.type = 'password';
+  const got: string[] = [];
+  t.on(Events.INPUT, null, () => got.push('input ' + t.text));
+  t.on(Events.FOCUS, null, () => got.push('focus'));
+  t.on(Events.BLUR, null, () => got.push('blur'));
+  e.input.type(t, 'secret\n');
+  assert.equal(t.shownText, '\u25cf\u25cf\u25cf\u25cf');
+  t.focus = false;
+  assert.deepEqual(got, ['focus', 'input secr', 'blur']);
+});
+
+test('progress clamps to 0..1 and a slider snaps to its tick', () => {
+  createHeadlessEngine();
+  const p = new ProgressBar().size(200, 20);
+  p.value = 1.5;
+  assert.equal(p.bar.width, 200);
+  p.value = Number.NaN;
+  assert.equal(p.bar.width, 0);
+  const s = new HSlider();
+  s.tick = 5;
+  s.value = 12;
+  assert.equal(s.value, 10);
+  s.value = 500;
+  assert.equal(s.value, 100);
+});

@@ -1,0 +1,113 @@
+import { EngineEvent, Events } from '../events';
+import { Node } from '../node';
+import { Box } from './sprite';
+
+/**
+ * A clipped viewport over `content`. Children added to the panel go into the content; the scroll
+ * value is clamped to 0..maxScroll and moves the content. Wheel and drag scroll it.
+ */
+export class Panel extends Box {
+  readonly content = new Box();
+  /** 'vertical' unless the layout gives a horizontal scroll bar skin. */
+  direction: 'vertical' | 'horizontal' = 'vertical';
+  /** Scroll units per wheel notch. */
+  wheelStep = 40;
+  private _scroll = 0;
+  private drag: { start: number; value: number; stage: Node } | null = null;
+
+  constructor() {
+    super();
+    this.clip = true;
+    this.content.mouseThrough = true;
+    super.addChildAt(this.content, 0);
+    this.on(Events.MOUSE_WHEEL, this, this.onWheel);
+    this.on(Events.MOUSE_DOWN, this, this.onDown);
+  }
+
+  set vScrollBarSkin(_v: string) {
+    this.direction = 'vertical';
+  }
+  set hScrollBarSkin(_v: string) {
+    this.direction = 'horizontal';
+  }
+
+  override addChildAt<T extends Node>(child: T, index: number): T {
+    if ((child as Node) === this.content) return super.addChildAt(child, index);
+    return this.content.addChildAt(child, index);
+  }
+  override getChildByName(name: string): Node | null {
+    return this.content.getChildByName(name);
+  }
+  override getChildAt(index: number): Node | null {
+    return this.content.getChildAt(index);
+  }
+  override get numChildren(): number {
+    return this.content.numChildren;
+  }
+  override removeChildren(): void {
+    this.content.removeChildren();
+  }
+
+  get contentSize(): number {
+    return this.direction === 'vertical' ? this.content.height : this.content.width;
+  }
+  get maxScroll(): number {
+    return Math.max(0, this.contentSize - (this.direction === 'vertical' ? this.height : this.width));
+  }
+  get scrollValue(): number {
+    return Math.min(this._scroll, this.maxScroll);
+  }
+  set scrollValue(v: number) {
+    this._scroll = Math.max(0, Math.min(Number(v) || 0, this.maxScroll));
+    if (this.direction === 'vertical') {
+      this.content.y = -this._scroll;
+      this.content.x = 0;
+    } else {
+      this.content.x = -this._scroll;
+      this.content.y = 0;
+    }
+  }
+  scrollTo(value: number): void {
+    this.scrollValue = value;
+  }
+  /** Ends a drag in progress; the content stays where it is. */
+  stopScroll(): void {
+    if (!this.drag) return;
+    this.drag.stage.off(Events.MOUSE_MOVE, this, this.onMove);
+    this.drag.stage.off(Events.MOUSE_UP, this, this.stopScroll);
+    this.drag = null;
+  }
+
+  protected override childrenChanged(): void {
+    this.scrollValue = this._scroll;
+  }
+  protected override childResized(): void {
+    this.scrollValue = this._scroll;
+  }
+  override destroy(): void {
+    this.stopScroll();
+    super.destroy();
+  }
+
+  private onWheel(e: EngineEvent): void {
+    if (this.maxScroll <= 0) return;
+    this.scrollValue = this._scroll + (e.delta > 0 ? this.wheelStep : -this.wheelStep);
+    e.stopPropagation();
+  }
+  private onDown(e: EngineEvent): void {
+    let root: Node = this;
+    while (root.parent) root = root.parent;
+    this.stopScroll();
+    this.drag = { start: this.axis(e), value: this._scroll, stage: root };
+    root.on(Events.MOUSE_MOVE, this, this.onMove);
+    root.on(Events.MOUSE_UP, this, this.stopScroll);
+  }
+  private onMove(e: EngineEvent): void {
+    if (!this.drag) return;
+    this.scrollValue = this.drag.value - (this.axis(e) - this.drag.start);
+  }
+  private axis(e: EngineEvent): number {
+    const p = this.globalToLocal({ x: e.stageX, y: e.stageY });
+    return this.direction === 'vertical' ? p.y : p.x;
+  }
+}

@@ -1,0 +1,107 @@
+import { engineContext } from '../context';
+import { Ease } from '../ease';
+import { Events } from '../events';
+import type { Node } from '../node';
+import { DIALOG_LAYER } from '../stage';
+import type { TimelineAnimation } from './timeline';
+import { Box } from './sprite';
+
+/** The root of a built layout; members named by `var` are set on it. */
+export class View extends Box {
+  /** Layout animations by name. */
+  animations: Record<string, TimelineAnimation> = {};
+  /** Nodes of the layout by `var`. */
+  members: Record<string, Node> = {};
+
+  member<T extends Node = Node>(name: string): T | null {
+    return (this.members[name] as T | undefined) ?? null;
+  }
+}
+
+export class Scene extends View {}
+
+const OPEN_MS = 300;
+const CLOSE_MS = 200;
+
+/**
+ * A view shown in the dialog layer. `open` adds it (centred with `isPopupCenter`, scaled in with
+ * `isShowEffect`) and notifies OPENED once shown; `close` reverses it and notifies CLOSED.
+ */
+export class Dialog extends View {
+  isShowEffect = true;
+  isPopupCenter = true;
+  isOpened = false;
+  closeType = '';
+  private closing = false;
+
+  /** Opens the dialog; with `closeOther` every other open dialog is closed first. */
+  open(closeOther = false, param?: unknown): void {
+    const stage = engineContext.stage;
+    if (!stage) throw new Error('Dialog.open needs a running engine');
+    const layer = stage.layer(DIALOG_LAYER);
+    if (closeOther)
+      for (const d of [...layer.children]) if (d !== this && d instanceof Dialog) d.close('closeOther');
+    this.closing = false;
+    engineContext.tween?.clearAll(this);
+    layer.addChild(this);
+    if (this.isPopupCenter) this.pos((stage.width - this.width) / 2, (stage.height - this.height) / 2);
+    const opened = () => {
+      this.isOpened = true;
+      this.onOpened(param);
+      this.event(Events.OPENED, param);
+    };
+    if (this.isShowEffect && engineContext.tween) {
+      this.effect(0.6, 1, 0, 1, OPEN_MS, opened);
+    } else opened();
+  }
+  popup(closeOther = false, param?: unknown): void {
+    this.open(closeOther, param);
+  }
+
+  close(type = ''): void {
+    if (!this.parent || this.closing) return;
+    this.closing = true;
+    this.closeType = type;
+    const closed = () => {
+      this.closing = false;
+      this.isOpened = false;
+      this.removeSelf();
+      this.onClosed(type);
+      this.event(Events.CLOSED, type);
+    };
+    if (this.isShowEffect && engineContext.tween) this.effect(1, 0.6, 1, 0, CLOSE_MS, closed);
+    else closed();
+  }
+
+  /** Hooks for derived dialogs. */
+  onOpened(_param: unknown): void {}
+  onClosed(_type: string): void {}
+
+  /** Scales about the centre without moving the dialog's resting place. */
+  private effect(s0: number, s1: number, a0: number, a1: number, ms: number, done: () => void): void {
+    const tween = engineContext.tween!;
+    const rest = {
+      x: this.x,
+      y: this.y,
+      pivotX: this.pivotX,
+      pivotY: this.pivotY,
+      anchorX: this.anchorX,
+      anchorY: this.anchorY,
+    };
+    const cx = this.width / 2;
+    const cy = this.height / 2;
+    this.anchorX = this.anchorY = null;
+    this.pivotX = cx;
+    this.pivotY = cy;
+    this.x = rest.x - rest.pivotX + cx;
+    this.y = rest.y - rest.pivotY + cy;
+    this.scale(s0);
+    this.alpha = a0;
+    tween.to(this, { scaleX: s1, scaleY: s1, alpha: a1 }, ms, s1 > s0 ? Ease.backOut : Ease.quadIn, () => {
+      Object.assign(this, rest);
+      this.scale(1);
+      this.alpha = 1;
+      done();
+    });
+  }
+}

@@ -1,0 +1,77 @@
+import { Handler } from '../engine/handler';
+import type { Timer } from '../engine/timer';
+import type { ZqLoader } from '../utils/ZqLoader';
+import { ZdbAccessor, type ZdbData, type ZdbRowType } from './ZdbAccessor';
+
+type Method = (...args: any[]) => void;
+
+interface Registration {
+  file: string;
+  accessor: ZdbAccessor<ZdbData>;
+}
+
+const GROUP = 'zqzdb';
+
+/**
+ * Fills accessors in batches: registrations pile up until `InitZdb`, which loads all their files and
+ * then parses them in registration order. A batch always completes, on the frame loop.
+ */
+export class CZdbMgr {
+  private pending: Registration[] = [];
+  private batchSeq = 0;
+
+  constructor(
+    private files: ZqLoader,
+    private timer: Timer,
+  ) {}
+
+  /** Registers a file for the next batch; the returned accessor stays empty until that batch ends well. */
+  LoadZdb<R extends ZdbData>(rowType: ZdbRowType<R>, file: string): ZdbAccessor<R> {
+    const accessor = new ZdbAccessor(rowType);
+    this.pending.push({ file, accessor: accessor as unknown as ZdbAccessor<ZdbData> });
+    return accessor;
+  }
+
+  /**
+   * Loads every pending registration. The completion gets the bound arguments and true, or false and the
+   * logical name of the first file that failed. Registrations made meanwhile wait for the next batch.
+   */
+  InitZdb(caller: unknown, method: Method, args: unknown[] = [], progress: Handler | null = null): void {
+    const batch = this.pending;
+    this.pending = [];
+    const files = batch.map((r) => r.file);
+    const group = `${GROUP}:${++this.batchSeq}`;
+    const end = () => this.endBatch(batch, group, caller, method, args);
+    if (batch.length === 0) {
+      this.timer.frameOnce(1, this, () => {
+        progress?.runWith(1);
+        end();
+      });
+      return;
+    }
+    this.files.loadBin(files, Handler.create(this, end), progress, group);
+  }
+
+  private endBatch(
+    batch: Registration[],
+    group: string,
+    caller: unknown,
+    method: Method,
+    args: unknown[],
+  ): void {
+    let failed: string | null = null;
+    for (const r of batch) {
+      const bytes = this.files.getBin(group, r.file);
+      if (!bytes || !r.accessor.LoadZdb(bytes)) {
+        failed = r.file;
+        break;
+      }
+    }
+    this.files.releaseGroup(
+      group,
+      batch.map((r) => r.file),
+    );
+    if (failed === null) method.apply(caller, [...args, true]);
+    else method.apply(caller, [...args, false, failed]);
+  }
+}
