@@ -9,7 +9,6 @@ const INT64_MIN = -(1n << 63n);
 const INT64_MAX = (1n << 63n) - 1n;
 const UINT64_MAX = (1n << 64n) - 1n;
 const DECIMAL = /^-?[0-9]+$/;
-const SHORT_DECIMAL = /^-?[0-9]{1,15}$/;
 const ASCII_WRITE_LIMIT = 64;
 export const MAX_TEXT_BYTES = 0xffff;
 
@@ -37,6 +36,21 @@ export function utf8Length(text: string): number {
     } else n += 3;
   }
   return n;
+}
+
+/** The value of a decimal text of at most 15 digits (exact as a double), NaN for any other text. */
+function shortDecimal(text: string): number {
+  const n = text.length;
+  let i = n > 0 && text.charCodeAt(0) === 45 ? 1 : 0;
+  if (n === i || n - i > 15) return NaN;
+  const negative = i === 1;
+  let v = 0;
+  for (; i < n; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return NaN;
+    v = v * 10 + d;
+  }
+  return negative ? -v : v;
 }
 
 function int64Of(value: string | number | bigint, unsigned: boolean): bigint {
@@ -289,9 +303,9 @@ export class NetClientMessageBuffer {
 
   /** Writes a decimal text (the empty text is 0); anything else raises an error before writing. */
   writeInt64(text: string | number | bigint): void {
-    if (typeof text === 'string' && SHORT_DECIMAL.test(text)) {
-      // Up to 15 digits is exact as a double: no 64-bit integer needed.
-      const v = Number(text);
+    const v = typeof text === 'string' ? shortDecimal(text) : NaN;
+    // Up to 15 digits is exact as a double: no 64-bit integer needed.
+    if (v === v) {
       const hi = Math.floor(v / 4294967296);
       this.reserve(8);
       this.view.setUint32(this.pos, v - hi * 4294967296, true);
@@ -299,9 +313,9 @@ export class NetClientMessageBuffer {
       this.advance(8);
       return;
     }
-    const v = int64Of(text, false);
+    const big = int64Of(text, false);
     this.reserve(8);
-    this.view.setBigInt64(this.pos, v, true);
+    this.view.setBigInt64(this.pos, big, true);
     this.advance(8);
   }
 
