@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildAssets, contentTag, taggedName } from './build';
+import { buildAssets, contentTag, isTableSource, preSteps, taggedName } from './build';
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -96,4 +96,15 @@ test('a failing pre-step or a generated file over an authored one stops the buil
     run((dir) => writeFile(join(dir, 'a.txt'), 'b')),
     /generated asset a\.txt clashes/,
   );
+});
+
+test('the shipped build turns every table source into a wrapped .bin and ships no table JSON', async (t) => {
+  const base = await mkdtemp(join(tmpdir(), 'build-tables-'));
+  t.after(() => rm(base, { recursive: true, force: true }));
+  const map = await buildAssets({ assetsDir: 'assets', outDir: base, preSteps, exclude: isTableSource });
+  const logical = Object.keys(map);
+  assert.ok(logical.includes('zdb/parameter.bin'));
+  assert.ok(!logical.some((p) => p.startsWith('zdb/') && p.endsWith('.json')));
+  const bytes = await readFile(join(base, map['zdb/parameter.bin']!));
+  assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x7a, 0x69, 0x70]); // 0x89 "zip"
 });
