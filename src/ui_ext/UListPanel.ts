@@ -53,8 +53,7 @@ export class UListPanel extends Panel {
 
   /** Each assignment adds the next template; a layout's children named "render" arrive here in order. */
   set itemRender(template: unknown) {
-    const build =
-      typeof template === 'function' ? () => new (template as new () => Node)() : null;
+    const build = typeof template === 'function' ? () => new (template as new () => Node)() : null;
     this.itemRenderMap.set(this.nextTemplateId++, { source: template, build });
     this.Refresh();
   }
