@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EscapeRichText } from './EscapeRichText';
-import { markupColor, parseRichText, type RichEntry } from './RichMarkup';
+import { markupColor, parseRichText, type RichAttr, type RichEntry } from './RichMarkup';
 
 const EM = '\u2003';
 
@@ -11,8 +11,8 @@ function entries(raw: string): [number, RichEntry][] {
   return p.positions.map((pos) => [pos, p.entries.get(pos)!]);
 }
 
-const on = (kind: string) => ({ kind, value: true });
-const off = (kind: string) => ({ kind, value: false });
+const on = (kind: RichAttr['kind']): RichAttr => ({ kind, value: true });
+const off = (kind: RichAttr['kind']): RichAttr => ({ kind, value: false });
 
 test('markup: display text, entries and format errors', () => {
   const cases: { raw: string; display: string; entries?: [number, RichEntry][]; errors?: string[] }[] = [
