@@ -1,0 +1,16 @@
+import { Node } from '../engine/node';
+
+/**
+ * A component of a view's root that carries the view's animation list from layout data: whether to
+ * play it when the screen opens, and the entries (each "kind,delay,child name,...").
+ */
+export class UAnimation extends Node {
+  autoPlay = false;
+  aniArr: string[] = [];
+}
+
+/** The animation-list component of a view's root, if it has one. */
+export function findAnimationComponent(view: Node): UAnimation | null {
+  for (const c of view.children) if (c instanceof UAnimation) return c;
+  return null;
+}
