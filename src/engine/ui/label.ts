@@ -56,13 +56,6 @@ export class Label extends Sprite {
     this._color = v;
     this.styleChanged();
   }
-  /** The width set on the label, or null when it takes its text's width. */
-  get fixedWidth(): number | null {
-    return this._width;
-  }
-  get fixedHeight(): number | null {
-    return this._height;
-  }
   get fontSize(): number {
     return this._fontSize;
   }
