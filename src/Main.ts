@@ -1,3 +1,240 @@
-// Browser entry. Replaced by the real start-up once the application object exists.
-export function main(): void {}
-main();
+import type { Clock } from './engine/clock';
+import { Handler } from './engine/handler';
+import type { KeyValueStorage } from './engine/services';
+import type { Timer } from './engine/timer';
+import { checkLibraries, chooseZstd, type Libraries } from './boot/Libraries';
+import { installErrorHook } from './boot/errorHook';
+import { applyScalePolicy, type ScalableStage } from './boot/scalePolicy';
+import { GameConfig, type GameConfigValues } from './GameConfig';
+import { DeviceInfo } from './game/DeviceInfo';
+import { GameChannel } from './game/GameChannel';
+import type { Html5PlusHooks } from './game/device/DeviceAdapter';
+import { StorageNormal } from './game/StorageNormal';
+import type { StorageBackend } from './game/StorageBackend';
+import type { HostEnvironment } from './host/HostEnvironment';
+import { BGameChannel } from './qv/BGameChannel';
+
+/** The tip layer, above everything else on the stage. */
+export const TIP_LAYER = 210000;
+export const SAFE_AREA_BACKGROUND = '#2D3036';
+
+export interface VersionLabelStyle {
+  color: string;
+  fontSize: number;
+  alpha: number;
+  right: number;
+  bottom: number;
+  layer: number;
+}
+
+/** The stage as the start uses it. */
+export interface StartStage extends ScalableStage {
+  bgColor: string;
+  onResize(listener: () => void): void;
+  addVersionLabel(text: string, style: VersionLabelStyle): void;
+}
+
+export interface StartLoader {
+  loadVersionMap(complete: Handler): void;
+  loadAtlasMap(complete: Handler): void;
+  getRes(path: string): unknown;
+}
+
+/** What the start needs of the engine. */
+export interface StartEngine {
+  stage: StartStage;
+  loader: StartLoader;
+  timer: Timer;
+  clock: Clock;
+  storage: KeyValueStorage;
+  /** Present inside the engine's own native runtime, where the game does not start. */
+  nativeRuntime?: {
+    showOneButtonBox(title: string, text: string, button: string, onPress: () => void): void;
+  };
+  /** Where resources other than the two maps load from. */
+  setResourceBasePath?(path: string): void;
+}
+
+export interface EngineStartOptions {
+  /** Adds "?" and the time to the version map's URL. */
+  bustVersionCache: boolean;
+  /** The engine's debug panel, from GameConfig and the page query. */
+  debug: boolean;
+}
+
+/** The game object as the start sees it; the application takes it over. */
+export interface StartGame {
+  is_enable_guest: boolean;
+}
+
+export interface StartApplication<G extends StartGame> {
+  Initialize(game: G): void;
+}
+
+/** The UI framework's safe-area settings. */
+export interface StartUi {
+  SetKeepInSafeArea(on: boolean): void;
+  SetFixPageTopSpace(space: number): void;
+}
+
+/** Deployment values, with our shipped defaults. */
+export interface StartSettings {
+  /** "zqguest" must equal this for guest log-in to be offered. */
+  guestCode: string;
+  supportContact: string;
+  clientDownloadUrl: string;
+  /** Content addresses of the hosts that do not load relative to the page. */
+  contentBaseUrls: { vivo: string; xiaomi: string; miniGame: string; oppo: string };
+}
+
+export const defaultStartSettings: StartSettings = {
+  guestCode: '2468',
+  supportContact: 'support@example.invalid',
+  clientDownloadUrl: 'https://example.invalid/download',
+  contentBaseUrls: {
+    vivo: 'https://cdn.example.invalid/vivo/',
+    xiaomi: 'https://cdn.example.invalid/xiaomi/',
+    miniGame: 'https://cdn.example.invalid/weixin/',
+    oppo: 'http://192.168.1.10:8080/',
+  },
+};
+
+export interface StartDeps<G extends StartGame> {
+  libraries: Libraries;
+  host: HostEnvironment;
+  createEngine(config: GameConfigValues, options: EngineStartOptions): StartEngine;
+  createGame(engine: StartEngine): G;
+  application: StartApplication<G>;
+  ui?: StartUi;
+  /** Sets the game's landing-page state from a recognised launch link. */
+  checkLaunchLink?(game: G): void;
+  /** Uncaught errors of the page. */
+  listenErrors?(listener: (message: string, error: unknown) => void): void;
+  /** The store that keeps a generated device id; the engine's local storage by default. */
+  deviceStorage?: () => StorageBackend;
+  html5PlusHooks?: Html5PlusHooks;
+  settings?: Partial<StartSettings>;
+}
+
+const NATIVE_EXPIRED_TEXT = '版本已过期，请下载最新版本客户端。';
+const NATIVE_EXPIRED_BUTTON = '下载';
+
+/** The start object: engine, device, the two maps, the game object, then the application. */
+export class Main<G extends StartGame> {
+  readonly engine: StartEngine;
+  game: G | null = null;
+  private readonly settings: StartSettings;
+
+  constructor(private readonly deps: StartDeps<G>) {
+    this.settings = { ...defaultStartSettings, ...deps.settings };
+    const host = deps.host;
+    this.engine = deps.createEngine(GameConfig, {
+      bustVersionCache: !(
+        GameChannel.IsNativeHtml5Plus() ||
+        GameChannel.IsWeiXinMiniGame() ||
+        GameChannel.IsQuickGame()
+      ),
+      debug: GameConfig.debug || host.query('debug') === 'true',
+    });
+    const stage = this.engine.stage;
+    stage.scaleMode = GameConfig.scaleMode;
+    if (deps.listenErrors) {
+      installErrorHook({
+        listen: deps.listenErrors,
+        alert: (text) => host.page.alert(text),
+        showAlerts: !GameChannel.IsWeiXinMiniGame(),
+        supportContact: this.settings.supportContact,
+      });
+    }
+    stage.onResize(() => applyScalePolicy(stage, host.page.clientWidth, host.page.clientHeight));
+
+    const native = this.engine.nativeRuntime;
+    if (native) {
+      const show = (): void =>
+        native.showOneButtonBox('', NATIVE_EXPIRED_TEXT, NATIVE_EXPIRED_BUTTON, () => {
+          host.page.open(this.settings.clientDownloadUrl);
+          show();
+        });
+      show();
+      return;
+    }
+    chooseZstd(deps.libraries, (ok) => {
+      if (ok) this.initDevice();
+    });
+  }
+
+  private initDevice(): void {
+    DeviceInfo.init(() => this.onDeviceReady(), {
+      timer: this.engine.timer,
+      clock: this.engine.clock,
+      storage: this.deps.deviceStorage ?? (() => new StorageNormal(this.engine.storage)),
+      html5PlusHooks: this.deps.html5PlusHooks,
+    });
+  }
+
+  private onDeviceReady(): void {
+    BGameChannel.StartFixIosHeight(this.engine.timer, this.engine.stage);
+    this.engine.stage.addVersionLabel(
+      'ver:' + BGameChannel.GetChannel() + '_' + BGameChannel.GetAppPackageVersionCode(),
+      { color: '#ffffff', fontSize: 16, alpha: 0.2, right: 25, bottom: 10, layer: TIP_LAYER },
+    );
+    this.loadVersion();
+  }
+
+  private loadVersion(): void {
+    this.engine.loader.loadVersionMap(
+      Handler.create(this, (ok: boolean) => {
+        if (ok) this.loadFileconfig();
+        else console.error('start stopped: the version map did not load');
+      }),
+    );
+  }
+
+  private loadFileconfig(): void {
+    this.engine.loader.loadAtlasMap(
+      Handler.create(this, (ok: boolean) => {
+        if (ok && this.engine.loader.getRes('fileconfig.json') !== undefined) this.onConfigLoaded();
+        else console.error('start stopped: the atlas map did not load');
+      }),
+    );
+  }
+
+  private onConfigLoaded(): void {
+    const { host, ui } = this.deps;
+    const game = this.deps.createGame(this.engine);
+    this.game = game;
+    this.chooseBasePath();
+    const device = DeviceInfo.instance;
+    if (device.KeepInSafeArea()) {
+      ui?.SetKeepInSafeArea(true);
+      this.engine.stage.bgColor = SAFE_AREA_BACKGROUND;
+      const space = host.query('zqsafearea') ?? '';
+      if (/^\d+$/.test(space)) ui?.SetFixPageTopSpace(Number(space));
+    }
+    this.deps.checkLaunchLink?.(game);
+    game.is_enable_guest = host.query('zqguest') === this.settings.guestCode;
+    this.deps.application.Initialize(game);
+  }
+
+  private chooseBasePath(): void {
+    const urls = this.settings.contentBaseUrls;
+    let path: string | null = null;
+    if (GameChannel.IsVivoQuickGame()) path = urls.vivo;
+    else if (GameChannel.IsXiaomiQuickGame()) path = urls.xiaomi;
+    else if (GameChannel.IsWeiXinMiniGame()) path = urls.miniGame;
+    else if (GameChannel.IsOppoQuickGame()) path = urls.oppo;
+    const forced = this.deps.host.globals.krvn_force_baseurl;
+    if (forced !== undefined && forced !== null) path = String(forced);
+    if (path !== null) this.engine.setResourceBasePath?.(path);
+  }
+}
+
+/** The entry: refuses to start when a library is missing, then builds the start object. */
+export function startGame<G extends StartGame>(deps: StartDeps<G>): Main<G> {
+  checkLibraries(deps.libraries);
+  BGameChannel.useHost(deps.host);
+  return new Main(deps);
+}
+
+const published = (globalThis as { zq_libs?: Libraries }).zq_libs;
+if (published) void import('./boot/browserEntry').then((m) => m.bootInBrowser(published));

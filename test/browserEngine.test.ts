@@ -5,8 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
+import { bundlePage, launchChromium } from './support/browser';
 
 const HTML =
   '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}' +
@@ -35,25 +34,9 @@ test(
   async () => {
     const dir = mkdtempSync(join(tmpdir(), 'engine-page-'));
     const server = await serve(dir);
-    const args = [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+    const browser = await launchChromium();
     try {
-      await build({
-        entryPoints: ['test/fixtures/browserEngine.page.ts'],
-        bundle: true,
-        format: 'iife',
-        outfile: join(dir, 'page.js'),
-        logLevel: 'warning',
-      });
+      await bundlePage('test/fixtures/browserEngine.page.ts', join(dir, 'page.js'));
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { build } from 'esbuild';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { bundlePage, launchChromium } from './support/browser';
 import { startStaticServer } from '../standin/static';
 
 // A 3 x 2 red PNG.
@@ -28,29 +27,12 @@ test('the page back ends load through the version map, report statuses and keep 
   await writeFile(join(root, 'scene/market-0123456789.scene'), '{"type":"Scene"}');
   await writeFile(join(root, 'ui2/dot-abcdefabcd.png'), PNG);
   await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="page.js"></script>');
-  await build({
-    entryPoints: ['test/fixtures/browserServices.page.ts'],
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    outfile: join(root, 'page.js'),
-    logLevel: 'warning',
-  });
+  await bundlePage('test/fixtures/browserServices.page.ts', join(root, 'page.js'), 'esm');
   const requests: string[] = [];
   const server = await startStaticServer({ root, onRequest: (p) => requests.push(p) });
   t.after(() => server.close());
 
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+  const browser = await launchChromium();
   t.after(() => browser.close());
   const page = await browser.newPage();
   await page.goto('http://127.0.0.1:' + server.port + '/');

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './support/browser';
 import { encodeTable } from '../tools/zdb/ZdbWriter';
 
 const entry = `
@@ -31,16 +31,7 @@ test('a wrapped table loads in the browser bundle; a corrupt one fails', async (
   const wrapped = [...encodeTable('parameter', rows, { compress: true })];
   const corrupt = wrapped.map((b, i) => (i === 10 ? b ^ 0xff : b));
 
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-  ];
-  args.push('--disable-component-update', '--disable-sync');
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: code });

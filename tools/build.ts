@@ -148,30 +148,39 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
   }
 }
 
-export async function bundleClient(outDir: string, entry: string): Promise<void> {
+/** The start page: loads the start script with a fresh query, so no cache answers it. */
+export const START_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
+  '<meta name="apple-mobile-web-app-capable" content="yes"><meta name="mobile-web-app-capable" content="yes">' +
+  '<meta name="full-screen" content="true"><meta name="screen-orientation" content="portrait">' +
+  '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
+  '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
+  '<title>Club</title></head><body>' +
+  '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
+  '<script>loadLib("start.js?" + Date.now());</script>' +
+  '</body></html>\n';
+
+/** Bundles the start script (libraries) and the game (`entry`), and writes the start page. */
+export async function bundleClient(outDir: string, entry: string, startEntry: string): Promise<void> {
   await mkdir(outDir, { recursive: true });
-  await build({
-    entryPoints: [entry],
+  const common = {
     bundle: true,
-    format: 'esm',
     target: 'es2022',
     platform: 'browser',
     sourcemap: true,
-    outfile: join(outDir, 'main.js'),
     logLevel: 'warning',
-  });
-  await writeFile(
-    join(outDir, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
-      '<title>Club</title></head><body><script type="module" src="main.js"></script></body></html>\n',
-  );
+  } as const;
+  await build({ ...common, entryPoints: [entry], format: 'esm', outfile: join(outDir, 'main.js') });
+  await build({ ...common, entryPoints: [startEntry], format: 'iife', outfile: join(outDir, 'start.js') });
+  await writeFile(join(outDir, 'index.html'), START_PAGE);
 }
 
 /** The whole build of the repository at `root` into its dist/. */
 export async function buildAll(root = process.cwd()): Promise<string> {
   const outDir = join(root, 'dist');
   await rm(outDir, { recursive: true, force: true });
-  await bundleClient(outDir, join(root, 'src', 'Main.ts'));
+  await bundleClient(outDir, join(root, 'src', 'Main.ts'), join(root, 'src', 'boot', 'startScript.ts'));
   await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isTableSource });
   return outDir;
 }

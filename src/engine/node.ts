@@ -59,6 +59,10 @@ export class Node extends EventDispatcher {
   get width(): number {
     return this._width ?? this.measureWidth();
   }
+  /** The width set on the node; 0 while it sizes itself to its content. */
+  get fixedWidth(): number {
+    return this._width ?? 0;
+  }
   set width(v: number) {
     if (this._width === v) return;
     this._width = v;

@@ -14,16 +14,16 @@ import headers from './headers';
 import requestsSession from './requests-session';
 import requests from './requests';
 import replies1 from './replies-1';
+import replies2 from './replies-2';
 import names from './names';
 import server from './server';
-import recordsRequestSide from './records-request-side';
 
 export const defsModules: DefsModule[] = [
   { name: 'headers', text: headers },
   { name: 'requests-session', text: requestsSession },
   { name: 'requests', text: requests },
   { name: 'replies-1', text: replies1 },
+  { name: 'replies-2', text: replies2 },
   { name: 'names', text: names },
   { name: 'server', text: server },
-  { name: 'records-request-side', text: recordsRequestSide },
 ];

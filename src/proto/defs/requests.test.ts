@@ -3,13 +3,12 @@ import assert from 'node:assert/strict';
 import { parseCatalogue } from './parse';
 import requests from './requests';
 import server from './server';
-import recordsRequestSide from './records-request-side';
 import { catalogue } from '../wire/shared';
 import { defsModules } from './index';
 import { checkCatalogue, skippedNote } from '../testing/harness';
 import { withRequestStandins } from '../testing/request-standins';
 
-const modules = { requests, server, 'records-request-side': recordsRequestSide };
+const modules = { requests, server };
 const lines = Object.entries(modules).flatMap(([source, text]) =>
   parseCatalogue(text, source).map((l) => ({ ...l, source })),
 );
@@ -82,8 +81,8 @@ test('own share of the catalogue totals', () => {
       requests: 233,
       requestShapedRecords: 6,
       serverToServer: 29,
-      records: 18,
-      copies: 100,
+      records: 16,
+      copies: 99,
       secondNames: 0,
       headerOnly: 14,
       fieldlessSubclasses: 7,

@@ -3,6 +3,6 @@ export * from './headers';
 export * from './requests-session';
 export * from './requests';
 export * from './replies-1';
+export * from './replies-2';
 export * from './names';
 export * from './server';
-export * from './records-request-side';

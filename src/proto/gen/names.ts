@@ -4,6 +4,7 @@ import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ArrayN32, ArrayN64, ObjN32, ObjN64, ObjStr, S2CMessage, S2SMessage } from './headers';
 import type { Seats } from './requests';
 import type { Achievement, BoxScoreAllInfo, Contact, ContactList, LimitProduct, MaterialList, PlayerInfo, PlayerRecord, ProtoTeamInfo, S2CBanFromUnionResp, S2CBidPlayerResp, S2CDeleteContactResp, S2CFinishChapterBattleResp, S2CGetPlayerDetailResp, S2CMyScheduleResp, S2COpenMarketResp, S2COpenMissionResp, S2CPlayerFundamentalSubLevelUpResp, S2CUnionApproveResp, UnionMember } from './replies-1';
+import type { BetWinRateRank, FMInvitation, S2CAutoBidTrainerResp, S2CAvatarRandomHeadResp, S2CAvatarSelectHeadResp, S2CH5GetMatchBoxScoreResp, S2CH5StartChapterBattleResp, S2CPlayerUnlockSlotResp, S2CRefreshMarketTrainerListResp, UnionCupMatchTeam, WorldTeamRank } from './replies-2';
 
 export type StaminaPer = ObjN32;
 export const StaminaPer: MessageClass<StaminaPer> = catalogue.classOf('StaminaPer');
@@ -128,16 +129,13 @@ export const Sender: MessageClass<Sender> = catalogue.classOf('Sender');
 export type Receiver = Contact;
 export const Receiver: MessageClass<Receiver> = catalogue.classOf('Receiver');
 
-/** Second name of a class that is not defined yet. */
-export type S2CPlayerSkillSelectResp = WireMessage;
+export type S2CPlayerSkillSelectResp = S2CPlayerUnlockSlotResp;
 export const S2CPlayerSkillSelectResp: MessageClass<S2CPlayerSkillSelectResp> = catalogue.classOf('S2CPlayerSkillSelectResp');
 
-/** Second name of a class that is not defined yet. */
-export type S2CModifyAutoBidTrainerResp = WireMessage;
+export type S2CModifyAutoBidTrainerResp = S2CAutoBidTrainerResp;
 export const S2CModifyAutoBidTrainerResp: MessageClass<S2CModifyAutoBidTrainerResp> = catalogue.classOf('S2CModifyAutoBidTrainerResp');
 
-/** Second name of a class that is not defined yet. */
-export type MyWorldRank = WireMessage;
+export type MyWorldRank = WorldTeamRank;
 export const MyWorldRank: MessageClass<MyWorldRank> = catalogue.classOf('MyWorldRank');
 
 export type Applicant = UnionMember;
@@ -217,16 +215,16 @@ export const NewPlayerGift: MessageClass<NewPlayerGift> = catalogue.classOf('New
 export interface SeasonPlayerGift extends LimitProduct {}
 export const SeasonPlayerGift: MessageClass<SeasonPlayerGift> = catalogue.classOf('SeasonPlayerGift');
 
-export interface UnionCupMatchHomeTeam extends WireMessage {}
+export interface UnionCupMatchHomeTeam extends UnionCupMatchTeam {}
 export const UnionCupMatchHomeTeam: MessageClass<UnionCupMatchHomeTeam> = catalogue.classOf('UnionCupMatchHomeTeam');
 
-export interface UnionCupMatchAwayTeam extends WireMessage {}
+export interface UnionCupMatchAwayTeam extends UnionCupMatchTeam {}
 export const UnionCupMatchAwayTeam: MessageClass<UnionCupMatchAwayTeam> = catalogue.classOf('UnionCupMatchAwayTeam');
 
 export interface S2COpenMarketByFilterResp extends S2COpenMarketResp {}
 export const S2COpenMarketByFilterResp: MessageClass<S2COpenMarketByFilterResp> = catalogue.classOf('S2COpenMarketByFilterResp');
 
-export interface S2CPlayoffChapterBattleResp extends WireMessage {}
+export interface S2CPlayoffChapterBattleResp extends S2CH5StartChapterBattleResp {}
 export const S2CPlayoffChapterBattleResp: MessageClass<S2CPlayoffChapterBattleResp> = catalogue.classOf('S2CPlayoffChapterBattleResp');
 
 export interface S2CFinishPlayoffChapterBattleResp extends S2CFinishChapterBattleResp {}
@@ -329,7 +327,7 @@ export interface BlackList extends ContactList {}
 export const BlackList: MessageClass<BlackList> = catalogue.classOf('BlackList');
 
 /** A copy: its own class at run time. */
-export interface SendInvitation extends WireMessage {}
+export interface SendInvitation extends FMInvitation {}
 export const SendInvitation: MessageClass<SendInvitation> = catalogue.classOf('SendInvitation');
 
 /** A copy: its own class at run time. */
@@ -341,7 +339,7 @@ export interface MissionGroup extends Achievement {}
 export const MissionGroup: MessageClass<MissionGroup> = catalogue.classOf('MissionGroup');
 
 /** A copy: its own class at run time. */
-export interface BetWinMoneyRank extends WireMessage {}
+export interface BetWinMoneyRank extends BetWinRateRank {}
 export const BetWinMoneyRank: MessageClass<BetWinMoneyRank> = catalogue.classOf('BetWinMoneyRank');
 
 /** A copy: its own class at run time. */
@@ -381,7 +379,7 @@ export interface S2CModifyUnionRoleResp extends S2CBanFromUnionResp {}
 export const S2CModifyUnionRoleResp: MessageClass<S2CModifyUnionRoleResp> = catalogue.classOf('S2CModifyUnionRoleResp');
 
 /** A copy: its own class at run time. */
-export interface S2CSellPlayerByAppointmentResp extends WireMessage {}
+export interface S2CSellPlayerByAppointmentResp extends S2CRefreshMarketTrainerListResp {}
 export const S2CSellPlayerByAppointmentResp: MessageClass<S2CSellPlayerByAppointmentResp> = catalogue.classOf('S2CSellPlayerByAppointmentResp');
 
 /** A copy: its own class at run time. */
@@ -389,17 +387,17 @@ export interface S2CUnionTransferResp extends S2CBanFromUnionResp {}
 export const S2CUnionTransferResp: MessageClass<S2CUnionTransferResp> = catalogue.classOf('S2CUnionTransferResp');
 
 /** A copy: its own class at run time. */
-export interface S2CGetSimulateMatchBoxScoreResp extends WireMessage {}
+export interface S2CGetSimulateMatchBoxScoreResp extends S2CH5GetMatchBoxScoreResp {}
 export const S2CGetSimulateMatchBoxScoreResp: MessageClass<S2CGetSimulateMatchBoxScoreResp> = catalogue.classOf('S2CGetSimulateMatchBoxScoreResp');
 
 /** A copy: its own class at run time. */
-export interface S2CAvatarRandomMakeUpResp extends WireMessage {}
+export interface S2CAvatarRandomMakeUpResp extends S2CAvatarRandomHeadResp {}
 export const S2CAvatarRandomMakeUpResp: MessageClass<S2CAvatarRandomMakeUpResp> = catalogue.classOf('S2CAvatarRandomMakeUpResp');
 
 /** A copy: its own class at run time. */
-export interface S2CAvatarSelectMakeUpResp extends WireMessage {}
+export interface S2CAvatarSelectMakeUpResp extends S2CAvatarSelectHeadResp {}
 export const S2CAvatarSelectMakeUpResp: MessageClass<S2CAvatarSelectMakeUpResp> = catalogue.classOf('S2CAvatarSelectMakeUpResp');
 
 /** A copy: its own class at run time. */
-export interface S2CAvatarSwitchMakeUpResp extends WireMessage {}
+export interface S2CAvatarSwitchMakeUpResp extends S2CAvatarSelectHeadResp {}
 export const S2CAvatarSwitchMakeUpResp: MessageClass<S2CAvatarSwitchMakeUpResp> = catalogue.classOf('S2CAvatarSwitchMakeUpResp');

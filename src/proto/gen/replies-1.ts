@@ -3,8 +3,8 @@ import { catalogue } from '../wire/shared';
 import type { MessageClass, WireMessage } from '../wire/runtime';
 import type { ArrayN32, ArrayN64, ArrayStr, ObjN32, ObjN8, S2CMessage, S2SMessage } from './headers';
 import type { AddMaterialList, AddPointType, AllPlayers, Applicant, AttributeList, AwayBoxScoreAllInfo, AwayPlayerInfo, AwayPlayerRecord, BenchPlayers, BlackList, CalcScores, ChapterBonusList, ChapterList, CurSeats, DayReward, Discount, EveryQuarter, ExtraAttr, Face, GoldLeagueTeamIdList, Guide, HaveMaterialList, HomeBoxScoreAllInfo, HomePlayerInfo, HomePlayerRecord, KeyPlayerList, LockList, MissionGroup, MyAutoBidList, MyBidList, MyPlayerList, MySellList, MyUnionApplicant, NewPlayerGift, NewValueList, OldValueList, PaintAttacker, PerimeterAttacker, PlayerBidList, PlayerSkill, PlayerVisibleList, PriceList, ProtoAwayTeamInfo, ProtoHomeTeamInfo, Rating, Receiver, RelTeamIdList, RoleAttr, S2CGetTrainerDetailResp, Scores, Scores2, SeasonPlayerGift, SeatsHave, SeatsSell, SecondBenchPlayers, Sender, ShiftPlayer, StaminaPer, StartPlayers, TypeList, ValueList, WeekMission } from './names';
+import type { Barrage, BonusPlayer, ChampionUnion } from './replies-2';
 import type { RosterTemplate, Seats } from './requests';
-import type { Barrage } from './records-request-side';
 
 export interface S2CHeartBeatResp extends S2CMessage {
   NowTimeStamp: number;
@@ -557,7 +557,7 @@ export const UBPlayerRank: MessageClass<UBPlayerRank> = catalogue.classOf('UBPla
 
 export interface S2CGetUnionBattlePlayerRankResp extends S2CMessage {
   UBPlayerRankArray: UBPlayerRank[];
-  ChampionUnion: WireMessage;
+  ChampionUnion: ChampionUnion;
   addUBPlayerRank(item: UBPlayerRank): void;
 }
 export const S2CGetUnionBattlePlayerRankResp: MessageClass<S2CGetUnionBattlePlayerRankResp> = catalogue.classOf('S2CGetUnionBattlePlayerRankResp');
@@ -1463,9 +1463,9 @@ export const S2CAddPhysicalResp: MessageClass<S2CAddPhysicalResp> = catalogue.cl
 export interface S2CGetChapterFinishInfoResp extends S2CMessage {
   ChapterFinishInfo: ChapterFinishInfo;
   PhysicalInfo: PhysicalInfo;
-  BonusPlayerArray: WireMessage[];
+  BonusPlayerArray: BonusPlayer[];
   PlayoffChapterArray: PlayoffChapter[];
-  addBonusPlayer(item: WireMessage): void;
+  addBonusPlayer(item: BonusPlayer): void;
   addPlayoffChapter(item: PlayoffChapter): void;
 }
 export const S2CGetChapterFinishInfoResp: MessageClass<S2CGetChapterFinishInfoResp> = catalogue.classOf('S2CGetChapterFinishInfoResp');

@@ -5,7 +5,7 @@ import type { ArrayN32, ArrayN64, C2SMessage, ObjN64 } from './headers';
 import type { CycleTrainingSet, Message, ProtoRoster } from './replies-1';
 import type { AwayBoxScoreAllInfo, CountList, Guide, HomeBoxScoreAllInfo, LockList, MyBet, PlayerList, PriceList, Sender, TranslateName, TypeList } from './names';
 import type { C2SLeaderboardChallengeResult } from './requests-session';
-import type { Barrage } from './records-request-side';
+import type { Barrage } from './replies-2';
 
 export interface C2SGetRoster extends C2SMessage {
   TeamId: string;

@@ -1,0 +1,246 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ManualClock } from './engine/clock';
+import { FrameLoop, ManualFrameDriver } from './engine/frameLoop';
+import { NodeHttpTransport } from './engine/httpNode';
+import { BytesImageSource } from './engine/image';
+import { EngineLoader } from './engine/loader';
+import { MemoryKeyValueStorage } from './engine/storage';
+import { bigIntInt64Codecs } from './boot/int64Codec';
+import type { Libraries } from './boot/Libraries';
+import { applyScalePolicy, type ScalableStage } from './boot/scalePolicy';
+import { installErrorHook } from './boot/errorHook';
+import { DeviceInfo } from './game/DeviceInfo';
+import { createTestHost, type TestHostOptions } from './host/HostEnvironment';
+import { startGame, type StartEngine, type StartGame, type StartStage } from './Main';
+import { zq_int64, zq_zstd } from './utils/sharedLibs';
+import { startStaticServer } from '../standin/static';
+
+const fullLibraries = (): Libraries => ({
+  md5: () => '',
+  zlib: { inflate: () => new Uint8Array(), deflate: () => new Uint8Array() },
+  int64: bigIntInt64Codecs(),
+  zstdDecompressor: { decompress: (d: Uint8Array) => d },
+});
+
+test('the start refuses, naming the missing library, in a fixed order', () => {
+  const cases: [string, (l: Libraries) => void, RegExp][] = [
+    ['md5', (l) => delete l.md5, /MD5/],
+    ['md5 not a function', (l) => (l.md5 = 'x'), /MD5/],
+    ['inflate', (l) => (l.zlib = { deflate: () => 0 }), /zlib inflate/],
+    ['deflate', (l) => (l.zlib = { inflate: () => 0 }), /zlib deflate/],
+    ['zlib and md5: md5 first', (l) => (delete l.md5, delete l.zlib), /MD5/],
+    ['signed', (l) => (l.int64 = { unsigned: bigIntInt64Codecs().unsigned }), /signed 64-bit/],
+    ['unsigned', (l) => (l.int64 = { signed: bigIntInt64Codecs().signed }), /unsigned 64-bit/],
+    ['zstd', (l) => delete l.zstdDecompressor, /zstd/],
+  ];
+  for (const [name, change, message] of cases) {
+    const libraries = fullLibraries();
+    change(libraries);
+    let engines = 0;
+    assert.throws(
+      () =>
+        startGame({
+          libraries,
+          host: createTestHost(),
+          createEngine: () => {
+            engines++;
+            throw new Error('not reached');
+          },
+          createGame: () => ({ is_enable_guest: false }),
+          application: { Initialize: () => {} },
+        }),
+      message,
+      name,
+    );
+    assert.equal(engines, 0, name);
+  }
+});
+
+test('the 64-bit codecs read and write little-endian decimal text within range', () => {
+  const { signed, unsigned } = bigIntInt64Codecs();
+  const bytes = signed.write('-2');
+  assert.deepEqual([...bytes], [0xfe, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff]);
+  assert.equal(signed.read(bytes, 0), '-2');
+  assert.equal(unsigned.read(bytes, 0), '18446744073709551614');
+  assert.deepEqual([...unsigned.write('')], [0, 0, 0, 0, 0, 0, 0, 0]);
+  assert.throws(() => signed.write('9223372036854775808'), TypeError);
+  assert.throws(() => unsigned.write('-1'), TypeError);
+  assert.throws(() => signed.write('1e3'), TypeError);
+  assert.throws(() => signed.read(bytes, 1), RangeError);
+});
+
+test('scale policy: 0.8 and below fill the width from the top left, above shows all', () => {
+  const stage: ScalableStage = { scaleMode: 'exactfit', alignH: 'left', alignV: 'top' };
+  applyScalePolicy(stage, 800, 0);
+  assert.equal(stage.scaleMode, 'exactfit', 'no height: unchanged');
+  applyScalePolicy(stage, 800, 1000);
+  assert.deepEqual(stage, { scaleMode: 'fixedwidth', alignH: 'left', alignV: 'top' });
+  applyScalePolicy(stage, 810, 1000);
+  assert.deepEqual(stage, { scaleMode: 'showall', alignH: 'center', alignV: 'middle' });
+  stage.alignH = 'right';
+  applyScalePolicy(stage, 900, 1000);
+  assert.equal(stage.alignH, 'right', 'the same mode again leaves the alignment');
+});
+
+test('only the first five uncaught errors with an error object are shown', () => {
+  const alerts: string[] = [];
+  let listener: (m: string, e: unknown) => void = () => {};
+  installErrorHook({
+    listen: (l) => (listener = l),
+    alert: (t) => alerts.push(t),
+    showAlerts: true,
+    supportContact: 'c',
+  });
+  listener('no object', undefined);
+  for (let i = 1; i <= 6; i++) listener('e' + i, new Error('e' + i));
+  assert.equal(alerts.length, 4, 'the error without an object counts but shows nothing');
+  assert.match(alerts[0], /^.*c\ne1\nError: e1/s);
+
+  const quiet: string[] = [];
+  installErrorHook({
+    listen: (l) => (listener = l),
+    alert: (t) => quiet.push(t),
+    showAlerts: false,
+    supportContact: 'c',
+  });
+  listener('x', new Error('x'));
+  assert.deepEqual(quiet, []);
+});
+
+class TestStage implements StartStage {
+  scaleMode: StartStage['scaleMode'] = 'noscale';
+  alignH = 'center';
+  alignV = 'middle';
+  bgColor = '#000000';
+  labels: string[] = [];
+  private resize: (() => void)[] = [];
+  onResize(listener: () => void): void {
+    this.resize.push(listener);
+  }
+  fireResize(): void {
+    for (const l of this.resize) l();
+  }
+  addVersionLabel(text: string): void {
+    this.labels.push(text);
+  }
+}
+
+async function waitFor(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 400 && !condition(); i++) await new Promise((r) => setImmediate(r));
+  assert.ok(condition(), 'waited for ' + what);
+}
+
+interface Booted {
+  game: StartGame | null;
+  initialized: StartGame[];
+  requests: string[];
+  stage: TestStage;
+  driver: ManualFrameDriver;
+  keep: boolean[];
+  spaces: number[];
+}
+
+async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHostOptions, failFirst: boolean) {
+  const root = await mkdtemp(join(tmpdir(), 'start-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  const requests: string[] = [];
+  const writeMaps = async () => {
+    await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
+    await writeFile(
+      join(root, 'version.json'),
+      JSON.stringify({ 'fileconfig.json': 'fileconfig-0123456789.json' }),
+    );
+  };
+  if (!failFirst) await writeMaps();
+  let wrote = false;
+  const server = await startStaticServer({
+    root,
+    onRequest: (p) => {
+      requests.push(p);
+      if (failFirst && !wrote) {
+        wrote = true;
+        void writeMaps();
+      }
+    },
+  });
+  t.after(() => server.close());
+
+  const clock = new ManualClock(1000000);
+  const driver = new ManualFrameDriver(clock);
+  const loop = new FrameLoop(clock, driver);
+  loop.start();
+  const stage = new TestStage();
+  const result: Booted = { game: null, initialized: [], requests, stage, driver, keep: [], spaces: [] };
+  DeviceInfo.reset();
+  const host = createTestHost(hostOptions);
+  host.page.clientWidth = 400;
+  host.page.clientHeight = 1000;
+  startGame({
+    libraries: fullLibraries(),
+    host,
+    createEngine: (config, options): StartEngine => ({
+      stage,
+      timer: loop.timer,
+      clock,
+      storage: new MemoryKeyValueStorage(),
+      loader: new EngineLoader({
+        transport: new NodeHttpTransport(loop.timer),
+        images: new BytesImageSource(new NodeHttpTransport(loop.timer)),
+        timer: loop.timer,
+        clock,
+        baseUrl: 'http://127.0.0.1:' + server.port + '/',
+        bustVersionCache: options.bustVersionCache,
+      }),
+    }),
+    createGame: () => (result.game = { is_enable_guest: false }),
+    application: { Initialize: (g) => result.initialized.push(g) },
+    ui: { SetKeepInSafeArea: (on) => result.keep.push(on), SetFixPageTopSpace: (n) => result.spaces.push(n) },
+    settings: { guestCode: '1357' },
+  });
+  return result;
+}
+
+test('the start loads both maps, retrying a failed one after a second, then hands over', async (t) => {
+  const log = console.log;
+  const warn = console.warn;
+  console.log = console.warn = () => {};
+  t.after(() => {
+    console.log = log;
+    console.warn = warn;
+  });
+  const s = await boot(t, { query: { zqguest: '1357', zqsafearea: '12a' } }, true);
+  assert.equal(s.stage.scaleMode, 'exactfit');
+  s.stage.fireResize();
+  assert.equal(s.stage.scaleMode, 'fixedwidth');
+  assert.equal(zq_zstd().compress, undefined, 'the decompressor alone cannot compress');
+  assert.equal(zq_int64().signed.read(zq_int64().signed.write('5'), 0), '5');
+
+  s.driver.frames(1);
+  assert.deepEqual(s.stage.labels, ['ver:38_0']);
+  await waitFor(() => s.requests.length === 1, 'the first version map request');
+  assert.match(s.requests[0], /^\/version\.json\?\d+$/);
+  await new Promise((r) => setTimeout(r, 20));
+  s.driver.advance(900);
+  assert.equal(s.requests.length, 1, 'no retry before a second has passed');
+  s.driver.advance(200);
+  await waitFor(() => s.requests.includes('/fileconfig-0123456789.json'), 'the atlas map');
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  assert.equal(s.requests.filter((r) => r.startsWith('/version.json')).length, 2);
+  assert.equal(s.initialized[0], s.game);
+  assert.equal(s.game?.is_enable_guest, true);
+  assert.deepEqual(s.keep, [], 'the browser without a safe-area query keeps out of safe-area mode');
+});
+
+test('a digits-only "zqsafearea" sets the top space in safe-area mode; other guest codes stay off', async (t) => {
+  const s = await boot(t, { query: { zqguest: '0000', zqsafearea: '40' } }, false);
+  s.driver.frames(1);
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  assert.deepEqual(s.keep, [true]);
+  assert.deepEqual(s.spaces, [40]);
+  assert.equal(s.stage.bgColor, '#2D3036');
+  assert.equal(s.game?.is_enable_guest, false);
+});

@@ -1,0 +1,41 @@
+import type { Timer } from '../../engine/timer';
+import type { HostEnvironment } from '../../host/HostEnvironment';
+
+/** Calls of the HTML5+ shell that other subsystems install once its bridge is ready. */
+export interface Html5PlusHooks {
+  /** Loader, HTTP request and web-audio hooks on iOS. */
+  installIosHooks?(): void;
+  hookAndroidBackKey?(): void;
+}
+
+export interface DeviceAdapterContext {
+  host: HostEnvironment;
+  timer: Timer;
+  html5PlusHooks?: Html5PlusHooks;
+}
+
+/**
+ * One host's view of the device. `undefined` answers mean "no answer", and DeviceInfo falls back
+ * to the browser's.
+ */
+export interface DeviceAdapter {
+  /** Prefix of a generated device id; "" for the default. */
+  readonly idPrefix: string;
+  init(ready: (ok: boolean) => void): void;
+  initDeviceID(done: (ok: boolean) => void): void;
+  deviceId(): string | undefined;
+  model(): string | undefined;
+  resolution(): string | undefined;
+  osDesc(): string | undefined;
+  isWifi(): boolean | undefined;
+  isIOS(): boolean | undefined;
+  keepInSafeArea(): boolean;
+  preferredLanguage(): string;
+  restart(): boolean;
+  quit(): boolean;
+}
+
+/** A system id worth sending: not empty and not a placeholder made of zeros and dashes. */
+export function isUsableId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && !/^[0-]+$/.test(value);
+}

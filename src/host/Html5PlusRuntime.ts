@@ -1,0 +1,90 @@
+/** One asynchronous id query of the HTML5+ runtime; the result carries the id under its own name. */
+export interface Html5PlusIdQuery {
+  success(result: Record<string, unknown>): void;
+  fail(error?: unknown): void;
+}
+
+export type Html5PlusIdName = 'oaid' | 'vaid' | 'aaid';
+
+/** The HTML5+ runtime object (window `plus`): only the members the device adapter reads. */
+export interface Html5PlusRuntime {
+  device?: {
+    getOAID?(query: Html5PlusIdQuery): void;
+    getVAID?(query: Html5PlusIdQuery): void;
+    getAAID?(query: Html5PlusIdQuery): void;
+    uuid?: string;
+    imei?: string;
+    imsi?: string | string[];
+    model?: string;
+  };
+  os?: { name?: string; version?: string; language?: string };
+  /** 3 is Wi-Fi. */
+  networkinfo?: { getCurrentType?(): number };
+  runtime?: { restart?(): void; quit?(): void };
+  android?: { importClass?(name: string): unknown };
+}
+
+/** The HTML5+ shell's own bridge (window `di_vozu5dova`). */
+export interface Html5PlusBridge {
+  GetAppPackageName?(): string;
+  GetAppPackageVersionCode?(): string;
+  GetAppStr?(key: string): string;
+  GetAndroidID?(): string;
+}
+
+/**
+ * A scriptable HTML5+ runtime. An id set to a text answers at once, null fails at once, and an id
+ * left out stays pending until `answer` is called; a name in `missing` has no query at all.
+ */
+export class MemoryHtml5Plus implements Html5PlusRuntime {
+  ids: Partial<Record<Html5PlusIdName, string | null>> = {};
+  missing = new Set<Html5PlusIdName>();
+  private pending = new Map<Html5PlusIdName, Html5PlusIdQuery[]>();
+  restarts = 0;
+  quits = 0;
+  importable = true;
+  networkType: number | undefined = 3;
+  device: NonNullable<Html5PlusRuntime['device']> = { model: 'Phone' };
+  os: NonNullable<Html5PlusRuntime['os']> = { name: 'Android', version: '13', language: 'zh-CN' };
+  networkinfo: NonNullable<Html5PlusRuntime['networkinfo']> = { getCurrentType: () => this.networkType ?? 0 };
+  runtime = { restart: () => void this.restarts++, quit: () => void this.quits++ };
+  android = {
+    importClass: (name: string): unknown => {
+      if (!this.importable) throw new Error('class not found: ' + name);
+      return { name };
+    },
+  };
+
+  constructor() {
+    for (const [method, name] of [
+      ['getOAID', 'oaid'],
+      ['getVAID', 'vaid'],
+      ['getAAID', 'aaid'],
+    ] as const) {
+      Object.defineProperty(this.device, method, {
+        enumerable: true,
+        get: () => (this.missing.has(name) ? undefined : (q: Html5PlusIdQuery) => this.query(name, q)),
+      });
+    }
+  }
+
+  /** Answers the pending queries of one id. */
+  answer(name: Html5PlusIdName, value: string | null): void {
+    const queries = this.pending.get(name) ?? [];
+    this.pending.delete(name);
+    for (const q of queries) {
+      if (value === null) q.fail('no ' + name);
+      else q.success({ [name]: value });
+    }
+  }
+
+  private query(name: Html5PlusIdName, q: Html5PlusIdQuery): void {
+    if (!(name in this.ids)) {
+      this.pending.set(name, [...(this.pending.get(name) ?? []), q]);
+      return;
+    }
+    const value = this.ids[name];
+    if (value === null || value === undefined) q.fail('no ' + name);
+    else q.success({ [name]: value });
+  }
+}

@@ -1,0 +1,76 @@
+/**
+ * The own app shell's bridge (window `RoDovOdIvudid`): the calls made by host identification, the
+ * device adapter and the callback registry. Every member may be missing on an older shell, so
+ * each call first tests that the function exists.
+ */
+export interface OwnShellBridge {
+  getAppPackageName?(): string;
+  getAppPackageVersionCode?(): string;
+  getAppStr?(key: string): string;
+  getOAID?(): string;
+  getAndroidID?(): string;
+  getVAID?(): string;
+  getAAID?(): string;
+  getDeviceModel?(): string;
+  getOsDesc?(): string;
+  openURL?(url: string): void;
+  quit?(): void;
+  /** Present on the HarmonyOS form of the shell. */
+  hm_pathToUri?(path: string): string;
+  QQ_hmShareImage?(kind: number, json: string, timeStamp: number, nonce: string, sign: string): void;
+  QQ_ShareImage?(path: string, target: number): void;
+}
+
+/** A scriptable shell: fields hold the answers, and calls made into it are recorded. */
+export class MemoryOwnShellBridge implements OwnShellBridge {
+  packageName = 'com.tovrask.cn.kqz';
+  versionCode = '100';
+  appStrings: Record<string, string> = {};
+  ids: { oaid?: string; androidId?: string; vaid?: string; aaid?: string } = {};
+  model = 'Phone';
+  osDesc = 'Android 13';
+  opened: string[] = [];
+  quits = 0;
+
+  getAppPackageName(): string {
+    return this.packageName;
+  }
+  getAppPackageVersionCode(): string {
+    return this.versionCode;
+  }
+  getAppStr(key: string): string {
+    return this.appStrings[key] ?? '';
+  }
+  getOAID(): string {
+    return this.ids.oaid ?? '';
+  }
+  getAndroidID(): string {
+    return this.ids.androidId ?? '';
+  }
+  getVAID(): string {
+    return this.ids.vaid ?? '';
+  }
+  getAAID(): string {
+    return this.ids.aaid ?? '';
+  }
+  getDeviceModel(): string {
+    return this.model;
+  }
+  getOsDesc(): string {
+    return this.osDesc;
+  }
+  openURL(url: string): void {
+    this.opened.push(url);
+  }
+  quit(): void {
+    this.quits++;
+  }
+}
+
+/** The shell's side of a callback: the result text goes back as Base64 of its UTF-8 bytes. */
+export function encodeShellPayload(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}

@@ -1,0 +1,72 @@
+import { engineContext } from '../engine/context';
+import { Handler } from '../engine/handler';
+import type { Stage } from '../engine/stage';
+import type { Timer } from '../engine/timer';
+import { FrameAnimation } from '../engine/ui/animation';
+import { Sprite } from '../engine/ui/sprite';
+import type { Game } from '../game/Game';
+import { WaittingMaskShown } from '../game/manager/WaittingMask';
+import { WaittingMaskManager } from '../game/manager/WaittingMaskManager';
+
+export const SPINNER_ATLAS = 'res/atlas/ui2/load.atlas';
+
+/** The base of the spinners that a mask shows. */
+export class WaittingMaskNode extends Sprite {}
+
+/** A frame animation from an atlas at (x, y), started once the atlas has loaded. */
+export class WaittingMaskFramesNode extends WaittingMaskNode {
+  readonly frames = new FrameAnimation();
+
+  constructor(atlas: string, x: number, y: number) {
+    super();
+    this.mouseEnabled = false;
+    this.frames.pos(x, y);
+    this.addChild(this.frames);
+    this.frames.loadAtlas(
+      atlas,
+      Handler.create(this, (ok: boolean) => {
+        if (ok && !this.destroyed) this.frames.play(0, true);
+      }),
+    );
+  }
+}
+
+/** The game's mask: the stage-sized blocker with a spinner placed at the stage's centre. */
+export class WaittingMaskObj extends WaittingMaskShown {
+  constructor(
+    stage: Stage,
+    timer: Timer,
+    readonly node: WaittingMaskNode,
+  ) {
+    super(stage, timer);
+    node.pos(stage.width / 2, stage.height / 2);
+    node.visible = false;
+    this._root!.addChild(node);
+  }
+
+  protected _Sign(): Sprite {
+    return this.node;
+  }
+}
+
+function activeStage(): Stage {
+  const stage = engineContext.stage;
+  if (!stage) throw new Error('BWaitingMaskManager needs a running engine');
+  return stage;
+}
+
+/** The game's mask manager: registers the spinner mask as mask scene 0. */
+export class BWaitingMaskManager extends WaittingMaskManager {
+  constructor(
+    game: Game,
+    private readonly stage: Stage = activeStage(),
+  ) {
+    super(game);
+  }
+
+  override Initialize(): void {
+    const node = new WaittingMaskFramesNode(SPINNER_ATLAS, -128, -128);
+    node.anchor(0.5, 0.5);
+    this.SetMask(0, new WaittingMaskObj(this.stage, this.game.engineTimer, node));
+  }
+}

@@ -1,0 +1,36 @@
+/** The codecs the start publishes for the network layer and the match reader. */
+
+export interface ZstdCodec {
+  decompress(data: Uint8Array): Uint8Array;
+  /** Absent when only the decompressor is loaded; requests then travel uncompressed. */
+  compress?(data: Uint8Array, level?: number): Uint8Array;
+}
+
+/** A 64-bit little-endian integer held as decimal text. */
+export interface Int64Codec {
+  read(bytes: Uint8Array, offset: number): string;
+  write(text: string): Uint8Array;
+}
+
+export interface Int64Codecs {
+  signed: Int64Codec;
+  unsigned: Int64Codec;
+}
+
+let zstd: ZstdCodec | null = null;
+let int64: Int64Codecs | null = null;
+
+export function publishZstd(codec: ZstdCodec): void {
+  zstd = codec;
+}
+export function publishInt64(codecs: Int64Codecs): void {
+  int64 = codecs;
+}
+export function zq_zstd(): ZstdCodec {
+  if (!zstd) throw new Error('zstd codec used before the start published it');
+  return zstd;
+}
+export function zq_int64(): Int64Codecs {
+  if (!int64) throw new Error('64-bit codec used before the start published it');
+  return int64;
+}

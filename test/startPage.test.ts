@@ -1,0 +1,56 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { bundleClient } from '../tools/build';
+import { startStaticServer } from '../standin/static';
+import { launchChromium } from './support/browser';
+
+test('the built start page boots: libraries pass, both maps load after a retry, the application takes over', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  const writeMaps = async () => {
+    await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
+    await writeFile(
+      join(root, 'version.json'),
+      JSON.stringify({ 'fileconfig.json': 'fileconfig-0123456789.json' }),
+    );
+  };
+  const requests: { path: string; at: number }[] = [];
+  const server = await startStaticServer({
+    root,
+    onRequest: (path) => {
+      requests.push({ path, at: performance.now() });
+      if (
+        path.startsWith('/version.json') &&
+        requests.filter((r) => r.path.startsWith('/version.json')).length === 1
+      )
+        setTimeout(() => void writeMaps(), 50);
+    },
+  });
+  t.after(() => server.close());
+
+  const browser = await launchChromium();
+  t.after(() => browser.close());
+  const page = await browser.newPage();
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('http://127.0.0.1:' + server.port + '/');
+  await page.waitForFunction(() => document.getElementById('zq_ver_info') !== null, null, { timeout: 15000 });
+  await page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'start: handed over to the application',
+    timeout: 15000,
+  });
+  assert.deepEqual(errors, []);
+  assert.equal(await page.textContent('#zq_ver_info'), 'ver:38_0');
+  const versionLoads = requests.filter((r) => r.path.startsWith('/version.json'));
+  assert.equal(versionLoads.length, 2);
+  assert.ok(versionLoads.every((r) => /^\/version\.json\?\d+$/.test(r.path)));
+  assert.ok(versionLoads[1].at - versionLoads[0].at >= 900, 'retried after a second');
+  assert.ok(requests.some((r) => /^\/start\.js\?\d+$/.test(r.path)));
+  assert.ok(requests.some((r) => r.path === '/fileconfig-0123456789.json'));
+});
