@@ -103,26 +103,26 @@ test('masks are held while loading, opening and closing; an open during a dialog
   const ui = game.ui.AddUI(new OneScene('scene/pop.scene'));
   const scene = ui.scene;
   scene.OpenScene(false, 'x');
-  assert.deepEqual(game.mask.held(), ['OpenScene load scene/pop.scene']);
+  assert.deepEqual(game.heldMasks(), ['OpenScene load scene/pop.scene']);
   assert.equal(scene.state, EUISceneState.Opening);
   loader.release('scene/pop.scene');
   // the dialog's pop-up effect runs 300 ms; the open mask stays until the open animations end
-  assert.deepEqual(game.mask.held(), ['OpenScene open scene/pop.scene']);
+  assert.deepEqual(game.heldMasks(), ['OpenScene open scene/pop.scene']);
   game.engine.driver.advance(200);
   assert.ok(!log.includes('OnOpened x'));
   game.engine.driver.advance(150);
   game.frames(1);
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   assert.ok(log.includes('GuideUIOpened pop'));
   scene.Close();
-  assert.deepEqual(game.mask.held(), ['Close scene/pop.scene']);
+  assert.deepEqual(game.heldMasks(), ['Close scene/pop.scene']);
   log.length = 0;
   scene.OpenScene(false, 'y');
   assert.deepEqual(log.slice(0, 4), ['GuideUIClosed pop', 'OnClosed', 'OnOpen y', 'OnUISceneResize']);
-  assert.deepEqual(game.mask.held(), ['OpenScene open scene/pop.scene']);
+  assert.deepEqual(game.heldMasks(), ['OpenScene open scene/pop.scene']);
   game.engine.driver.advance(400);
   game.frames(1);
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   assert.equal(game.engine.stage.layer(1000).children.length, 1, 'the dialog stays open once');
   game.close();
 });
@@ -132,13 +132,13 @@ test('a scene closed while its layout loads stays closed when it arrives and hol
   const ui = game.ui.AddUI(new OneScene());
   ui.scene.OpenScene(false);
   ui.scene.Close();
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   loader.release('scene/one.scene');
   assert.equal(ui.scene.state, EUISceneState.Closed);
   assert.deepEqual(log, []);
   assert.equal(ui.scene.ui?.parent, null);
   game.frames(2);
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   game.close();
 });
 
@@ -249,7 +249,7 @@ test('a layout that never arrives releases its mask after the bound and reports 
   }
   const ui = game.ui.AddUI(new Failing());
   ui.Open('a');
-  assert.deepEqual(game.mask.held(), ['Preload UIOne']);
+  assert.deepEqual(game.heldMasks(), ['Preload UIOne']);
   assert.equal(game.ui_stack.TopUI(), ui);
   const errors: unknown[] = [];
   const original = console.error;
@@ -259,7 +259,7 @@ test('a layout that never arrives releases its mask after the bound and reports 
   } finally {
     console.error = original;
   }
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   assert.deepEqual(failures, ['scene/one.scene']);
   assert.equal(ui.IsOpen(), false);
   assert.equal(ui.scene.load_failed, true);
@@ -272,7 +272,7 @@ test('a layout that never arrives releases its mask after the bound and reports 
   ui.Open('b');
   game.frames(2);
   assert.ok(log.includes('OnOpened b'));
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   game.close();
 });
 
@@ -288,7 +288,7 @@ test('a malformed layout fails at once without holding a mask', () => {
   } finally {
     console.error = original;
   }
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   assert.equal(ui.IsOpen(), false);
   game.close();
 });
@@ -299,6 +299,7 @@ test('SetCloseFun twice leaves one handler, run only by a click on the backgroun
   const calls: string[] = [];
   const ui = preloaded(game, new OneScene());
   ui.Open();
+  game.frames(1);
   const scene = ui.scene;
   scene.SetCloseFun(null, null, () => calls.push('first'));
   scene.SetCloseFun(null, null, () => calls.push('second'));
@@ -341,7 +342,7 @@ test('open tweens start from their props; a close during them skips OnOpened and
   assert.equal(box.x, 0);
   game.engine.driver.advance(500);
   assert.ok(!log.some((l) => l.startsWith('OnOpened') || l.startsWith('GuideUIOpened')));
-  assert.deepEqual(game.mask.held(), []);
+  assert.deepEqual(game.heldMasks(), []);
   game.close();
 });
 

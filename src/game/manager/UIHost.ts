@@ -5,14 +5,12 @@ import type { ClassRegistry } from '../../engine/registry';
 import type { EventManager } from './EventManager';
 import type { GameTimer } from './GameTimer';
 import type { UIManager } from './UIManager';
+import type { WaittingMaskManager } from './WaittingMaskManager';
 import type { UIStack, UIArray } from './UIStack';
 import type { AnimationManager } from './AnimationManager';
 
 /** The waiting mask over all input: each open gives an id that closes exactly that mask. */
-export interface WaitingMask {
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
-}
+export type WaitingMask = Pick<WaittingMaskManager, 'OpenMask' | 'CloseMask'>;
 
 /** What the UI plays its click sounds through. */
 export interface UISound {

@@ -8,32 +8,10 @@ import { AnimationManager } from '../manager/AnimationManager';
 import { EventManager } from '../manager/EventManager';
 import { GameTimer } from '../manager/GameTimer';
 import { SoundManager } from '../manager/SoundManager';
-import type { UIHost, WaitingMask } from '../manager/UIHost';
+import type { UIHost } from '../manager/UIHost';
+import { BWaitingMaskManager } from '../../qv/BWaittingMaskManager';
 import { UIManager } from '../manager/UIManager';
 import { UIArray, UIStack } from '../manager/UIStack';
-
-/** Masks by id; `held()` lists the tags of the open ones in opening order. */
-export class RecordingMask implements WaitingMask {
-  private next = 1;
-  readonly open = new Map<number, string>();
-  readonly log: string[] = [];
-
-  OpenMask(tag: string): number {
-    const id = this.next++;
-    this.open.set(id, tag);
-    this.log.push('+' + tag);
-    return id;
-  }
-  CloseMask(id: number): void {
-    const tag = this.open.get(id);
-    if (tag === undefined) throw new Error('mask closed twice or never opened: ' + id);
-    this.open.delete(id);
-    this.log.push('-' + tag);
-  }
-  held(): string[] {
-    return [...this.open.values()];
-  }
-}
 
 /** Loads held back until the test lets them through; paths never released never arrive. */
 export class HeldLoader implements ResourceLoader {
@@ -75,7 +53,7 @@ export class HeldLoader implements ResourceLoader {
 export class UITestGame extends Game implements UIHost {
   readonly engine: HeadlessEngine;
   readonly audio = new HeadlessAudioBackend();
-  readonly mask = new RecordingMask();
+  readonly mask: BWaitingMaskManager;
   readonly sound: SoundManager;
   readonly ui: UIManager;
   readonly ui_stack: UIStack;
@@ -93,10 +71,16 @@ export class UITestGame extends Game implements UIHost {
     this.ui_stack = this.AddManager(UIStack);
     this.ui_array = this.AddManager(UIArray);
     this.timer = this.AddManager(GameTimer);
+    this.mask = this.AddManager(BWaitingMaskManager);
     this.message = this.AddManager(EventManager);
     this.animation = this.AddManager(AnimationManager);
     engine.frameLoop.onFrame(this, this.Tick);
     this.Initialize();
+  }
+
+  /** Tags of the open waiting masks, in opening order. */
+  heldMasks(): string[] {
+    return [...this.mask._map_mask.values()].map((r) => r.tag);
   }
 
   /** Runs `n` frames of the engine. */
