@@ -130,7 +130,9 @@ class TestStage implements StartStage {
 }
 
 async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400 && !condition(); i++) await new Promise((r) => setImmediate(r));
+  // real sockets answer in their own time: poll for up to 5 s of wall time, not a count of turns
+  const end = Date.now() + 5000;
+  while (!condition() && Date.now() < end) await new Promise((r) => setTimeout(r, 2));
   assert.ok(condition(), 'waited for ' + what);
 }
 

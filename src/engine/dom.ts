@@ -285,7 +285,7 @@ export class DomRenderer implements Renderer {
       if (node instanceof TextInput && node.focus && document.activeElement !== f) f.focus();
       return;
     }
-    const lines = node.lines;
+    const lines = node.ownTextLines;
     const text = lines.join('\n');
     if (s.text!.textContent !== text) s.text!.textContent = text;
     const free = node.height - pt - pb - node.textHeight;

@@ -9,7 +9,15 @@ export type { Point, Rect } from './geom';
 export { Node } from './node';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, DIALOG_LAYER, SCENE_LAYER, Stage } from './stage';
 export { fitStage, type AlignH, type AlignV, type ScaleMode, type StageFit } from './scaleMode';
-export { breakLines, FixedAdvanceMeasurer, type FontSpec, type TextMeasurer } from './text';
+export {
+  breakAtSpaces,
+  breakLines,
+  FixedAdvanceMeasurer,
+  setParagraphBreaker,
+  type FontSpec,
+  type ParagraphBreaker,
+  type TextMeasurer,
+} from './text';
 export { TextureStore, type Texture } from './textures';
 export { engineContext } from './context';
 export { Ease, easeByName, type EaseFn } from './ease';

@@ -59,9 +59,12 @@ export class Node extends EventDispatcher {
   get width(): number {
     return this._width ?? this.measureWidth();
   }
-  /** The width set on the node; 0 while it sizes itself to its content. */
-  get fixedWidth(): number {
-    return this._width ?? 0;
+  /** The width set on the node, or null while it sizes itself to its content. */
+  get fixedWidth(): number | null {
+    return this._width ?? null;
+  }
+  get fixedHeight(): number | null {
+    return this._height ?? null;
   }
   set width(v: number) {
     if (this._width === v) return;

@@ -32,43 +32,59 @@ export class FixedAdvanceMeasurer implements TextMeasurer {
   }
 }
 
+/** Breaks one paragraph (no "\n" in it) that is wider than `wrapWidth` into lines. */
+export type ParagraphBreaker = (para: string, wrapWidth: number, measure: (s: string) => number) => string[];
+
+let paragraphBreaker: ParagraphBreaker = breakAtSpaces;
+
+/** Replaces the wrapping step of every text in the app; null puts the engine's own back. */
+export function setParagraphBreaker(breaker: ParagraphBreaker | null): void {
+  paragraphBreaker = breaker ?? breakAtSpaces;
+}
+
 /**
  * Splits text into lines: at "\n" always, and with `wrapWidth` > 0 wherever a line would grow
- * wider, preferring the last space; a word wider than the line breaks between code points (never
- * inside one).
+ * wider, by the installed paragraph breaker.
  */
 export function breakLines(text: string, wrapWidth: number, measure: (s: string) => number): string[] {
   const out: string[] = [];
   for (const para of text.split('\n')) {
-    if (!(wrapWidth > 0) || measure(para) <= wrapWidth) {
-      out.push(para);
-      continue;
-    }
-    let line = '';
-    let lastSpace = -1;
-    for (const ch of para) {
-      const next = line + ch;
-      if (line !== '' && measure(next) > wrapWidth) {
-        if (ch === ' ') {
-          out.push(line);
-          line = '';
-          lastSpace = -1;
-          continue;
-        }
-        if (lastSpace > 0) {
-          out.push(line.slice(0, lastSpace));
-          line = line.slice(lastSpace + 1) + ch;
-        } else {
-          out.push(line);
-          line = ch;
-        }
-        lastSpace = line.lastIndexOf(' ');
+    if (!(wrapWidth > 0) || measure(para) <= wrapWidth) out.push(para);
+    else out.push(...paragraphBreaker(para, wrapWidth, measure));
+  }
+  return out;
+}
+
+/**
+ * The engine's own wrapping: prefers the last space; a word wider than the line breaks between
+ * code points (never inside one).
+ */
+export function breakAtSpaces(para: string, wrapWidth: number, measure: (s: string) => number): string[] {
+  const out: string[] = [];
+  let line = '';
+  let lastSpace = -1;
+  for (const ch of para) {
+    const next = line + ch;
+    if (line !== '' && measure(next) > wrapWidth) {
+      if (ch === ' ') {
+        out.push(line);
+        line = '';
+        lastSpace = -1;
         continue;
       }
-      line = next;
-      if (ch === ' ') lastSpace = line.length - 1;
+      if (lastSpace > 0) {
+        out.push(line.slice(0, lastSpace));
+        line = line.slice(lastSpace + 1) + ch;
+      } else {
+        out.push(line);
+        line = ch;
+      }
+      lastSpace = line.lastIndexOf(' ');
+      continue;
     }
-    out.push(line);
+    line = next;
+    if (ch === ' ') lastSpace = line.length - 1;
   }
+  out.push(line);
   return out;
 }

@@ -6,7 +6,7 @@ import { List } from '../engine/ui/list';
 import { Box, Sprite } from '../engine/ui/sprite';
 import { Dialog, type View } from '../engine/ui/view';
 import type { Point } from '../engine/geom';
-import { UAnimation } from '../ui_ext/UAnimation';
+import { findAnimationComponent } from '../ui_ext/UAnimation';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import type { EventHandler } from './manager/EventManager';
 import { effectClassOf, type EffectClass } from './manager/AnimationManager';
@@ -565,7 +565,7 @@ export class UIScene extends UISceneInput {
 
   /** Plays the layout's own animation list when its automatic play is on. */
   private playLayoutAnimation(view: View): void {
-    const comp = view.children.find((c): c is UAnimation => c instanceof UAnimation);
+    const comp = findAnimationComponent(view);
     if (!comp?.autoPlay || !Array.isArray(comp.aniArr)) return;
     const host = this.host;
     const seq = host.animation.PlayComplex();

@@ -4,6 +4,7 @@ import { Handler } from '../engine/handler';
 import type { Node } from '../engine/node';
 import type { List } from '../engine/ui/list';
 import type { ProgressBar } from '../engine/ui/progress';
+import type { UListPanel } from '../ui_ext/UListPanel';
 import { UIFinder } from '../utils/common_func';
 import { effectClassOf } from './manager/AnimationManager';
 import { boundUIHost } from './manager/UIHost';
@@ -15,12 +16,6 @@ interface SoundClick {
   caller: unknown;
   method: Method;
   args: unknown[];
-}
-
-/** What the scenes need of a list panel: its render handler and its data rows. */
-export interface ListPanelLike {
-  renderHandler: Handler | null;
-  GetItemData(index: number): unknown;
 }
 
 const PRESS_EFFECT = 'button_tongyong01UI';
@@ -146,10 +141,7 @@ export abstract class UISceneInput {
     );
   }
 
-  ListPanelUpdateCallback(
-    panel: ListPanelLike,
-    fn: (cell: Node, index: number, data: unknown) => void,
-  ): void {
+  ListPanelUpdateCallback(panel: UListPanel, fn: (cell: Node, index: number, data: unknown) => void): void {
     panel.renderHandler?.clear();
     panel.renderHandler = new Handler(this, (cell: Node, index: number) =>
       fn.call(this, cell, index, panel.GetItemData(index)),

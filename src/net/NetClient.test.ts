@@ -94,3 +94,60 @@ test('blobs: count, zero word, bytes; a short blob is refused', () => {
   assert.equal(from('0300000000000000ff').readBlob(r), undefined);
   assert.equal(r.error, true);
 });
+
+test('64-bit values read and written by the double-width shortcuts match the exact 64-bit path', () => {
+  const edges = [
+    0n,
+    1n,
+    -1n,
+    2n ** 31n - 1n,
+    2n ** 31n,
+    -(2n ** 31n),
+    -(2n ** 31n) - 1n,
+    2n ** 32n,
+    10n ** 8n,
+  ];
+  edges.push(10n ** 15n - 1n, -(10n ** 15n) + 1n, 10n ** 15n, 2n ** 53n - 1n, -(2n ** 53n) + 1n, 2n ** 53n);
+  edges.push(2n ** 63n - 1n, -(2n ** 63n), 1_000_000_000_000n + 99999999n, 99_999_999_999_999n);
+  for (let i = 0n; i < 200n; i++) edges.push(((i * 0x9e3779b97f4a7c15n) % 2n ** 54n) - 2n ** 53n);
+  const b = new NetClientMessageBuffer();
+  for (const v of edges) {
+    const text = v.toString();
+    b.setup();
+    b.writeInt64(text);
+    const exact = new Uint8Array(8);
+    new DataView(exact.buffer).setBigInt64(0, v, true);
+    assert.deepEqual(b.toBytes(), exact, `write ${text}`);
+    b.setPos(0);
+    assert.equal(b.readInt64(), text, `read ${text}`);
+  }
+  b.setup();
+  b.writeInt64('-0');
+  b.writeInt64('000000000000042');
+  assert.equal(hex(b), '0'.repeat(16) + '2a' + '0'.repeat(14));
+});
+
+test('texts write alike on the short ASCII path and through the encoder', () => {
+  for (const t of ['', 'a', 'x'.repeat(64), 'x'.repeat(65), 'abcé', 'é'.repeat(64), '\u007f\u0080']) {
+    const b = new NetClientMessageBuffer();
+    b.writeString(t);
+    const utf8 = Buffer.from(t, 'utf8');
+    const want = Buffer.concat([Buffer.from([utf8.length & 255, utf8.length >> 8, 0, 0, 0, 0]), utf8]);
+    assert.equal(hex(b), want.toString('hex'), JSON.stringify(t));
+    b.setPos(0);
+    assert.equal(b.readString(), t);
+  }
+});
+
+test('texts read alike whatever their length and content', () => {
+  const texts = ['', 'a', 'abcd', 'abcdefg', 'abcdefgh', 'abcdefghijklm', 'x'.repeat(32), 'x'.repeat(33)];
+  texts.push('abcdefgé', 'é', '\u0000\u007f', 'ok\u{1f600}');
+  for (const t of texts) {
+    const b = new NetClientMessageBuffer();
+    b.writeString(t);
+    b.writeInt8(5);
+    b.setPos(0);
+    assert.equal(b.readString(), t);
+    assert.equal(b.readInt8(), 5);
+  }
+});

@@ -9,6 +9,7 @@ const INT64_MIN = -(1n << 63n);
 const INT64_MAX = (1n << 63n) - 1n;
 const UINT64_MAX = (1n << 64n) - 1n;
 const DECIMAL = /^-?[0-9]+$/;
+const ASCII_WRITE_LIMIT = 64;
 export const MAX_TEXT_BYTES = 0xffff;
 
 /** The 64-bit value of a decimal text, or undefined when the text is not a signed 64-bit integer. */
@@ -35,6 +36,21 @@ export function utf8Length(text: string): number {
     } else n += 3;
   }
   return n;
+}
+
+/** The value of a decimal text of at most 15 digits (exact as a double), NaN for any other text. */
+function shortDecimal(text: string): number {
+  const n = text.length;
+  let i = n > 0 && text.charCodeAt(0) === 45 ? 1 : 0;
+  if (n === i || n - i > 15) return NaN;
+  const negative = i === 1;
+  let v = 0;
+  for (; i < n; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return NaN;
+    v = v * 10 + d;
+  }
+  return negative ? -v : v;
 }
 
 function int64Of(value: string | number | bigint, unsigned: boolean): bigint {
@@ -187,7 +203,7 @@ export class NetClientMessageBuffer {
     const hi = this.view.getInt32(this.pos + 4, true);
     this.pos += 8;
     // Values that fit a double (nearly all ids) avoid the slower 64-bit path.
-    if (hi >= -0x200000 && hi < 0x200000) return String(hi * 4294967296 + lo);
+    if (hi >= -0x200000 && hi < 0x200000) return safeIntegerText(hi * 4294967296 + lo);
     return this.view.getBigInt64(this.pos - 8, true).toString();
   }
 
@@ -287,9 +303,19 @@ export class NetClientMessageBuffer {
 
   /** Writes a decimal text (the empty text is 0); anything else raises an error before writing. */
   writeInt64(text: string | number | bigint): void {
-    const v = int64Of(text, false);
+    const v = typeof text === 'string' ? shortDecimal(text) : NaN;
+    // Up to 15 digits is exact as a double: no 64-bit integer needed.
+    if (v === v) {
+      const hi = Math.floor(v / 4294967296);
+      this.reserve(8);
+      this.view.setUint32(this.pos, v - hi * 4294967296, true);
+      this.view.setInt32(this.pos + 4, hi, true);
+      this.advance(8);
+      return;
+    }
+    const big = int64Of(text, false);
     this.reserve(8);
-    this.view.setBigInt64(this.pos, v, true);
+    this.view.setBigInt64(this.pos, big, true);
     this.advance(8);
   }
 
@@ -302,7 +328,26 @@ export class NetClientMessageBuffer {
 
   /** Writes the text layout; a text the 16-bit count cannot hold raises an error before writing. */
   writeString(text: string): void {
-    const max = text.length * 3;
+    const n = text.length;
+    if (n <= ASCII_WRITE_LIMIT) {
+      // Short ASCII texts are copied by hand: cheaper than a call into the encoder.
+      this.reserve(6 + n);
+      const bytes = this.bytes;
+      const at = this.pos + 6;
+      let i = 0;
+      for (; i < n; i++) {
+        const c = text.charCodeAt(i);
+        if (c >= 0x80) break;
+        bytes[at + i] = c;
+      }
+      if (i === n) {
+        this.view.setUint16(this.pos, n, true);
+        this.view.setUint32(this.pos + 2, 0, true);
+        this.advance(6 + n);
+        return;
+      }
+    }
+    const max = n * 3;
     this.reserve(6 + max);
     const start = this.pos;
     const { written } = utf8Encoder.encodeInto(text, this.bytes.subarray(start + 6, start + 6 + max));
@@ -331,16 +376,48 @@ export class NetClientMessageBuffer {
   }
 }
 
-function decodeUtf8(bytes: Uint8Array, start: number, n: number): string {
-  // Short ASCII texts are the common case; decoding them by hand avoids the decoder's call cost.
-  if (n <= 16) {
-    let s = '';
-    for (let i = start; i < start + n; i++) {
-      const c = bytes[i]!;
-      if (c >= 0x80) return utf8Decoder.decode(bytes.subarray(start, start + n));
-      s += String.fromCharCode(c);
-    }
-    return s;
+/** Decimal text of an integer below 2^53 in size, splitting large ones so no float formatting runs. */
+export function safeIntegerText(v: number): string {
+  if (v >= -0x80000000 && v < 0x80000000) return '' + v;
+  const negative = v < 0;
+  const a = negative ? -v : v;
+  let high = Math.floor(a / 1e8);
+  let low = a - high * 1e8;
+  // The division can round up to the next integer near 2^53.
+  if (low < 0) {
+    high--;
+    low += 1e8;
   }
-  return utf8Decoder.decode(bytes.subarray(start, start + n));
+  const text = '' + high + ('' + (low + 1e8)).substring(1);
+  return negative ? '-' + text : text;
+}
+
+const fromCodes = String.fromCharCode;
+const ASCII_READ_LIMIT = 32;
+
+function decodeUtf8(bytes: Uint8Array, start: number, n: number): string {
+  const end = start + n;
+  if (n > ASCII_READ_LIMIT) return utf8Decoder.decode(bytes.subarray(start, end));
+  for (let i = start; i < end; i++)
+    if (bytes[i]! >= 0x80) return utf8Decoder.decode(bytes.subarray(start, end));
+  // Short ASCII texts are the common case: a decoder call costs more than building them in a few pieces.
+  let s = '';
+  let i = start;
+  for (; i + 8 <= end; i += 8)
+    s += fromCodes(
+      bytes[i]!,
+      bytes[i + 1]!,
+      bytes[i + 2]!,
+      bytes[i + 3]!,
+      bytes[i + 4]!,
+      bytes[i + 5]!,
+      bytes[i + 6]!,
+      bytes[i + 7]!,
+    );
+  if (i + 4 <= end) {
+    s += fromCodes(bytes[i]!, bytes[i + 1]!, bytes[i + 2]!, bytes[i + 3]!);
+    i += 4;
+  }
+  for (; i < end; i++) s += fromCodes(bytes[i]!);
+  return s;
 }

@@ -9,8 +9,8 @@ import { md5Hex } from '../utils/md5';
 /** What name fitting needs of a label; the engine's labels and the rich-text label have it. */
 export interface FitLabel {
   text: string;
-  /** The width the layout gave it; 0 while it sizes itself to its text. */
-  readonly fixedWidth: number;
+  /** The width the layout gave it; null while it sizes itself to its text. */
+  readonly fixedWidth: number | null;
   /** How wide one line of text draws in this label. */
   measureText(text: string): number;
 }
@@ -180,7 +180,7 @@ export class BGameNameTools extends BGameTimeTools {
 
   /** Club and union names: drop the part before the first "-" and then cut, keeping markup and whole emoji. */
   KeepLabelTeamnameWidth(label: FitLabel, text: string): void {
-    const w = label.fixedWidth;
+    const w = label.fixedWidth ?? 0;
     label.text = text;
     if (w === 0 || isMultiLine(text) || naturalWidth(label, text) <= w) return;
     const pieces = text.split('-');
@@ -213,7 +213,7 @@ export class BGameNameTools extends BGameTimeTools {
 
   /** Cuts the label's text to its width one code point at a time; markup is not treated specially. */
   KeepLabelTextWidth(label: FitLabel): void {
-    const w = label.fixedWidth;
+    const w = label.fixedWidth ?? 0;
     const text = label.text;
     if (w === 0 || isMultiLine(text) || naturalWidth(label, text) <= w) return;
     let kept = '';
@@ -230,7 +230,7 @@ export class BGameNameTools extends BGameTimeTools {
   /** Player names: the whole name when it fits, else the last word cut to the width. */
   KeepLabelPlayernameWidth(label: FitLabel, name: string): void {
     label.text = name;
-    const w = label.fixedWidth;
+    const w = label.fixedWidth ?? 0;
     if (w === 0 || isMultiLine(name) || naturalWidth(label, name) <= w) return;
     label.text = name.slice(name.lastIndexOf(' ') + 1);
     this.KeepLabelTextWidth(label);

@@ -280,7 +280,7 @@ test('club names fit their label: the prefix goes, markup stays and emoji stay w
     const label = richLabel(c.width);
     tools.KeepLabelTeamnameWidth(label, c.text);
     assert.equal(label.text, c.shown, JSON.stringify(c.text));
-    assert.equal(label.fixedWidth, c.width);
+    assert.equal(label.fixedWidth ?? 0, c.width);
   }
 });
 

@@ -1,15 +1,16 @@
 import { Node } from '../engine/node';
 
 /**
- * The animation list of a layout: no logic of its own. Each entry of `aniArr` is a text of
- * comma-separated fields that the scene reads when it opens, if `autoPlay` is on.
+ * A component of a view's root that carries the view's animation list from layout data: whether to
+ * play it when the screen opens, and the entries (each "kind,delay,child name,...").
  */
 export class UAnimation extends Node {
   autoPlay = false;
   aniArr: string[] = [];
+}
 
-  constructor() {
-    super();
-    this.mouseEnabled = false;
-  }
+/** The animation-list component of a view's root, if it has one. */
+export function findAnimationComponent(view: Node): UAnimation | null {
+  for (const c of view.children) if (c instanceof UAnimation) return c;
+  return null;
 }

@@ -2,9 +2,20 @@ import { engineContext } from '../context';
 import { breakLines, type FontSpec } from '../text';
 import { Sprite } from './sprite';
 
+/**
+ * App-wide behaviour of a label's text field, installed per label by the game (such as fitting the
+ * font to the width).
+ */
+export interface LabelTextField {
+  /** Before a new text is stored. */
+  textWillChange(label: Label): void;
+  /** After the text, font size, wrapping, padding or size changed. */
+  contentChanged(label: Label): void;
+}
+
 /** A text block; lines and size come from the active text measurer. */
 export class Label extends Sprite {
-  color = '#000000';
+  textField: LabelTextField | null = null;
   font = 'Arial';
   bold = false;
   italic = false;
@@ -16,6 +27,7 @@ export class Label extends Sprite {
   valign: 'top' | 'middle' | 'bottom' = 'top';
   overflow: 'visible' | 'hidden' | 'scroll' = 'visible';
   private _text = '';
+  private _color = '#000000';
   private _fontSize = 12;
   private _wordWrap = false;
   private _leading = 0;
@@ -32,8 +44,17 @@ export class Label extends Sprite {
   set text(v: string) {
     const s = v === null || v === undefined ? '' : String(v);
     if (s === this._text) return;
+    this.textField?.textWillChange(this);
     this._text = s;
     this.contentChanged();
+  }
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (v === this._color) return;
+    this._color = v;
+    this.styleChanged();
   }
   get fontSize(): number {
     return this._fontSize;
@@ -81,6 +102,10 @@ export class Label extends Sprite {
       this._wordWrap && this._width !== null ? this._width - this._padding[1] - this._padding[3] : 0;
     return breakLines(this.shownText, wrap, (s) => this.measureText(s));
   }
+  /** The lines the back end draws as the label's own text; kinds that draw runs of their own give none. */
+  get ownTextLines(): string[] {
+    return this.lines;
+  }
   get textWidth(): number {
     return Math.max(0, ...this.lines.map((l) => this.measureText(l)));
   }
@@ -97,5 +122,12 @@ export class Label extends Sprite {
   }
   protected contentChanged(): void {
     if (this._width === null || this._height === null) this.sizeChanged();
+    this.textField?.contentChanged(this);
   }
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    if (this._width !== null) this.textField?.contentChanged(this);
+  }
+  /** A drawing style (colour) changed; the size stays. */
+  protected styleChanged(): void {}
 }

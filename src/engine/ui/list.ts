@@ -89,7 +89,8 @@ export class List extends Panel {
   scrollToItem(index: number): void {
     const cols = Math.max(1, this.repeatX);
     const row = Math.floor(Math.max(0, index) / cols);
-    const step = this.direction === 'vertical' ? this.cellHeight + this.spaceY : this.cellWidth + this.spaceX;
+    const step =
+      this.scrollDirection === 'vertical' ? this.cellHeight + this.spaceY : this.cellWidth + this.spaceX;
     this.scrollTo(row * step);
   }
 

@@ -9,7 +9,7 @@ import { Box } from './sprite';
 export class Panel extends Box {
   readonly content = new Box();
   /** 'vertical' unless the layout gives a horizontal scroll bar skin. */
-  direction: 'vertical' | 'horizontal' = 'vertical';
+  scrollDirection: 'vertical' | 'horizontal' = 'vertical';
   /** Scroll units per wheel notch. */
   wheelStep = 40;
   private _scroll = 0;
@@ -25,10 +25,10 @@ export class Panel extends Box {
   }
 
   set vScrollBarSkin(_v: string) {
-    this.direction = 'vertical';
+    this.scrollDirection = 'vertical';
   }
   set hScrollBarSkin(_v: string) {
-    this.direction = 'horizontal';
+    this.scrollDirection = 'horizontal';
   }
 
   override addChildAt<T extends Node>(child: T, index: number): T {
@@ -49,17 +49,17 @@ export class Panel extends Box {
   }
 
   get contentSize(): number {
-    return this.direction === 'vertical' ? this.content.height : this.content.width;
+    return this.scrollDirection === 'vertical' ? this.content.height : this.content.width;
   }
   get maxScroll(): number {
-    return Math.max(0, this.contentSize - (this.direction === 'vertical' ? this.height : this.width));
+    return Math.max(0, this.contentSize - (this.scrollDirection === 'vertical' ? this.height : this.width));
   }
   get scrollValue(): number {
     return Math.min(this._scroll, this.maxScroll);
   }
   set scrollValue(v: number) {
     this._scroll = Math.max(0, Math.min(Number(v) || 0, this.maxScroll));
-    if (this.direction === 'vertical') {
+    if (this.scrollDirection === 'vertical') {
       this.content.y = -this._scroll;
       this.content.x = 0;
     } else {
@@ -108,6 +108,6 @@ export class Panel extends Box {
   }
   private axis(e: EngineEvent): number {
     const p = this.globalToLocal({ x: e.stageX, y: e.stageY });
-    return this.direction === 'vertical' ? p.y : p.x;
+    return this.scrollDirection === 'vertical' ? p.y : p.x;
   }
 }

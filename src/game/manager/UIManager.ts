@@ -1,6 +1,5 @@
 import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
-import { UAnimation } from '../../ui_ext/UAnimation';
 import type { Game } from '../Game';
 import type { UIController } from '../UIController';
 import { UIScene } from '../UIScene';
@@ -27,8 +26,6 @@ export class UIManager extends GameManager {
   Initialize(): void {
     const host = this.host;
     BindUIHost(host);
-    const registry = host.engine.registry;
-    if (!registry.has('UAnimation')) registry.register('UAnimation', UAnimation);
     const stage = host.engine.stage;
     stage.on(Events.RESIZE, this, this.ResizePass);
     stage.on(Events.BLUR, this, this.ResizePass);

@@ -3,6 +3,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
 import type { Handler } from '../../engine/handler';
 import type { ResourceLoader, ResourceType } from '../../engine/resource';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
+import { UAnimation } from '../../ui_ext/UAnimation';
 import { Game } from '../Game';
 import { AnimationManager } from '../manager/AnimationManager';
 import { EventManager } from '../manager/EventManager';
@@ -66,6 +67,7 @@ export class UITestGame extends Game implements UIHost {
     const engine = createHeadlessEngine({ loader, windowWidth: o.windowWidth, windowHeight: o.windowHeight });
     super(engine.frameLoop);
     this.engine = engine;
+    engine.registry.register('UAnimation', UAnimation);
     this.sound = new SoundManager(this.audio);
     this.ui = this.AddManager(UIManager);
     this.ui_stack = this.AddManager(UIStack);

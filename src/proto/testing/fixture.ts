@@ -4,7 +4,7 @@
  */
 import { defsModules } from '../defs/index';
 import { parseCatalogue } from '../defs/parse';
-import { Catalogue, type DefsModule } from '../wire/runtime';
+import { Catalogue, type CatalogueOptions, type DefsModule } from '../wire/runtime';
 
 export const FIXTURE_DEFS = String.raw`
 Mail : NetMessage | Id:N64 Type:N32 SubType:N32 TimeStamp:N32 IsRead:N32 @ArrayN64 @ArrayStr @ArrayN32 IsDisplay:N32 IsCanExecute:N32 IsExecute:N32
@@ -16,11 +16,15 @@ C2SUpdatePlayerCoachType : C2SMessage | PlayerId:N64 TrainingType:N32
 `;
 
 /** The real modules plus the fixture lines for names they do not define. */
-export function withFixture(modules: DefsModule[] = defsModules, fixture = FIXTURE_DEFS): Catalogue {
+export function withFixture(
+  modules: DefsModule[] = defsModules,
+  fixture = FIXTURE_DEFS,
+  options: CatalogueOptions = {},
+): Catalogue {
   const real = new Catalogue(modules);
   const lines = fixture.split('\n').filter((l) => {
     const parsed = parseCatalogue(l);
     return parsed.length === 1 && !real.has(parsed[0]!.name);
   });
-  return new Catalogue([...modules, { name: 'fixture', text: lines.join('\n') }]);
+  return new Catalogue([...modules, { name: 'fixture', text: lines.join('\n') }], options);
 }

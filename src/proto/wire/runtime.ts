@@ -1,16 +1,25 @@
 /**
- * Builds the wire classes from the definitions table. Every class shares one reader, writer, checker
- * and signer, driven by the class's layout: its base's fields first, then its own, in wire order.
+ * Builds the wire classes from the definitions table. Every class is read, written, checked and signed
+ * by its layout: its base's fields first, then its own, in wire order. The operations are built as
+ * straight-line code per class where the page allows it, and are the table-driven ones otherwise.
  */
 import { NetMessage } from '../../net/NetMessage';
-import {
-  MAX_TEXT_BYTES,
-  parseInt64Text,
-  utf8Length,
-  type NetClientMessageBuffer,
-  type ReadResult,
-} from '../../net/NetClient';
+import type { NetClientMessageBuffer } from '../../net/NetClient';
 import { parseCatalogue, type FieldDef } from '../defs/parse';
+import {
+  ARRAY,
+  KIND_CODE,
+  LAYOUT,
+  STRUCT,
+  layoutOf,
+  tableCodec,
+  type Ctor,
+  type Field,
+  type Layout,
+} from './codec';
+import { compileClass, compileLayouts, generatedCodeAllowed } from './compiled';
+
+export { CheckArray, CheckStruct } from './codec';
 
 export interface DefsModule {
   name: string;
@@ -65,204 +74,21 @@ export interface MessageClass<T extends WireMessage = WireMessage> {
   CheckMessageType: boolean;
 }
 
-const N8 = 0;
-const N32 = 1;
-const N64 = 2;
-const STR = 3;
-const STRUCT = 4;
-const ARRAY = 5;
-const KIND_CODE: Record<FieldKindName, number> = { N8, N32, N64, Str: STR, STRUCT, ARRAY };
+type Obj = Record<string, unknown>;
 
-interface Field {
-  readonly name: string;
-  readonly code: number;
-  readonly kindName: FieldKindName;
-  readonly ref: string;
-  readonly shared: boolean;
-  cls: MessageClass | undefined;
-}
-
-interface Layout {
-  readonly name: string;
-  readonly own: Field[];
-  all: Field[];
-  /** Bytes of an empty object: 0 means elements of this class could be read without consuming data. */
-  emptySize: number;
-}
-
-const LAYOUT = Symbol('layout');
-type Ctor = MessageClass & { [LAYOUT]?: Layout };
-
-function layoutOf(obj: unknown): Layout | undefined {
-  return obj !== null && typeof obj === 'object' ? (obj.constructor as Ctor)[LAYOUT] : undefined;
-}
-
-function valueText(v: unknown): string {
-  if (Array.isArray(v)) return `Array(${v.length})`;
-  const layout = layoutOf(v);
-  if (layout) return `[object ${layout.name}]`;
-  return String(v);
-}
-
-function typeError(f: Field, v: unknown): Error {
-  return new Error(`Write ${f.name} type ${f.kindName} error:${valueText(v)}`);
-}
-
-/** True when `value` is an object of `cls` or of a class derived from it; runs the object's own check. */
-export function CheckStruct(value: unknown, cls: MessageClass): boolean {
-  if (!(value instanceof cls)) return false;
-  value.checkType();
-  return true;
-}
-
-/** True when `value` is a list whose every element passes CheckStruct with `cls`. */
-export function CheckArray(value: unknown, cls: MessageClass): boolean {
-  if (!Array.isArray(value)) return false;
-  for (const e of value) if (!CheckStruct(e, cls)) return false;
-  return true;
-}
-
-function checkFields(obj: Record<string, unknown>, fields: Field[]): void {
-  for (const f of fields) {
-    const v = obj[f.name];
-    let ok: boolean;
-    switch (f.code) {
-      case N8:
-        ok = typeof v === 'number' && v >= -128 && v <= 127;
-        break;
-      case N32:
-        ok = typeof v === 'number' && v >= -2147483648 && v <= 2147483647;
-        break;
-      case N64:
-        ok = typeof v === 'string' && parseInt64Text(v) !== undefined;
-        break;
-      case STR:
-        ok = typeof v === 'string' && (v.length * 3 <= MAX_TEXT_BYTES || utf8Length(v) <= MAX_TEXT_BYTES);
-        break;
-      case STRUCT:
-        ok = CheckStruct(v, f.cls!);
-        break;
-      default:
-        ok = CheckArray(v, f.cls!);
-    }
-    if (!ok) throw typeError(f, v);
-  }
-}
-
-function writeFields(obj: Record<string, unknown>, fields: Field[], buf: NetClientMessageBuffer): void {
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i]!;
-    const v = obj[f.name];
-    switch (f.code) {
-      case N8:
-        buf.writeInt8(v as number);
-        break;
-      case N32:
-        buf.writeInt32(v as number);
-        break;
-      case N64:
-        buf.writeInt64(v as string);
-        break;
-      case STR:
-        buf.writeString(typeof v === 'string' ? v : String(v));
-        break;
-      case STRUCT:
-        writeNested(f, v, buf);
-        break;
-      default: {
-        if (!Array.isArray(v)) throw new Error(`Write ${f.name}: not a list: ${valueText(v)}`);
-        buf.writeInt32(v.length);
-        for (let k = 0; k < v.length; k++) writeNested(f, v[k], buf);
-      }
-    }
-  }
-}
-
-function writeNested(f: Field, v: unknown, buf: NetClientMessageBuffer): void {
-  const layout = layoutOf(v);
-  if (!layout) throw new Error(`Write ${f.name}: not a message object: ${valueText(v)}`);
-  writeFields(v as Record<string, unknown>, layout.all, buf);
-}
-
-function readFields(
-  obj: Record<string, unknown>,
-  fields: Field[],
-  buf: NetClientMessageBuffer,
-  r: ReadResult,
-): boolean {
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i]!;
-    switch (f.code) {
-      case N8:
-        obj[f.name] = buf.readInt8(r);
-        if (r.error) return false;
-        break;
-      case N32:
-        obj[f.name] = buf.readInt32(r);
-        if (r.error) return false;
-        break;
-      case N64:
-        obj[f.name] = buf.readInt64(r);
-        if (r.error) return false;
-        break;
-      case STR:
-        obj[f.name] = buf.readString(r);
-        if (r.error) return false;
-        break;
-      case STRUCT: {
-        let m = obj[f.name];
-        let layout = layoutOf(m);
-        if (!layout) {
-          m = obj[f.name] = new f.cls!();
-          layout = layoutOf(m)!;
-        }
-        if (!readFields(m as Record<string, unknown>, layout.all, buf, r)) return false;
-        break;
-      }
-      default: {
-        const n = buf.readInt32(r);
-        if (r.error) return false;
-        if (n <= 0) break;
-        let list = obj[f.name] as unknown[];
-        if (!Array.isArray(list)) list = obj[f.name] = [];
-        const E = f.cls!;
-        const el = (E as Ctor)[LAYOUT]!;
-        // Elements that take no bytes could be "read" forever: trust no count beyond the data left.
-        if (el.emptySize === 0 && n > buf.availableLength()) return false;
-        for (let k = 0; k < n; k++) {
-          const e = new E();
-          if (!readFields(e as unknown as Record<string, unknown>, el.all, buf, r)) return false;
-          list.push(e);
-        }
-      }
-    }
-  }
-  return true;
-}
-
-function signFields(obj: Record<string, unknown>, fields: Field[]): string {
-  let s = '';
-  for (const f of fields) {
-    if (f.code === ARRAY) s += f.ref + '=';
-    else if (f.code === STRUCT) s += f.name + '=';
-    else s += f.name + '=' + String(obj[f.name]);
-  }
-  return s;
-}
-
-/** The common root of the generated classes: every operation is driven by the class's layout. */
+/** The common root of the catalogue classes: every operation is the class layout's. */
 class CatalogueRoot extends NetMessage {
   checkType(): void {
-    checkFields(this as unknown as Record<string, unknown>, layoutOf(this)!.all);
+    layoutOf(this)!.check(this as unknown as Obj);
   }
 
   override Write(buf: NetClientMessageBuffer): boolean {
     const layout = layoutOf(this)!;
-    if ((this.constructor as Ctor).CheckMessageType) this.checkType();
+    if ((this.constructor as Ctor).CheckMessageType) layout.check(this as unknown as Obj);
     const start = buf.getPos();
     const length = buf.length;
     try {
-      writeFields(this as unknown as Record<string, unknown>, layout.all, buf);
+      layout.write(this as unknown as Obj, buf);
     } catch (e) {
       // Leave no byte of a message that could not be written.
       buf.truncate(Math.max(start, length));
@@ -273,33 +99,17 @@ class CatalogueRoot extends NetMessage {
   }
 
   override Read(buf: NetClientMessageBuffer): boolean {
-    return readFields(this as unknown as Record<string, unknown>, layoutOf(this)!.all, buf, { error: false });
+    return layoutOf(this)!.read(this as unknown as Obj, buf, { error: false });
   }
 
   sign(): string {
-    return signFields(this as unknown as Record<string, unknown>, layoutOf(this)!.own);
+    return layoutOf(this)!.sign(this as unknown as Obj);
   }
 }
 
-function initFields(obj: Record<string, unknown>, fields: Field[]): void {
-  for (const f of fields) {
-    if (f.shared) continue;
-    switch (f.code) {
-      case N8:
-      case N32:
-        obj[f.name] = 0;
-        break;
-      case N64:
-      case STR:
-        obj[f.name] = '';
-        break;
-      case STRUCT:
-        obj[f.name] = new f.cls!();
-        break;
-      default:
-        obj[f.name] = [];
-    }
-  }
+export interface CatalogueOptions {
+  /** Build straight-line code per class (the default where the page allows it); false keeps the table-driven codec. */
+  generatedCode?: boolean;
 }
 
 interface Entry {
@@ -330,7 +140,11 @@ export class Catalogue {
   private readonly aliasesOf = new Map<string, string[]>();
   private readonly exported = new Map<string, MessageClass>();
 
-  constructor(modules: DefsModule[]) {
+  /** True when the classes run built code rather than the table-driven codec. */
+  readonly generatedCode: boolean;
+
+  constructor(modules: DefsModule[], options: CatalogueOptions = {}) {
+    this.generatedCode = (options.generatedCode ?? true) && generatedCodeAllowed;
     for (const m of modules) {
       for (const l of parseCatalogue(m.text, m.name)) {
         const prev = this.entries.get(l.name);
@@ -354,6 +168,7 @@ export class Catalogue {
     }
     for (const name of this.order) if (this.entries.get(name)!.form !== 'alias') this.build(name, []);
     this.resolveFields();
+    if (this.generatedCode) compileLayouts([...this.classes.values()].map((C) => C[LAYOUT]!));
     for (const name of this.order) this.exported.set(name, this.exportOf(name));
   }
 
@@ -411,15 +226,18 @@ export class Catalogue {
       shared: baseNames.has(d.name),
       cls: undefined,
     }));
-    const layout: Layout = { name, own, all: [...(baseLayout?.all ?? []), ...own], emptySize: 0 };
-    const C = {
-      [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
-        constructor() {
-          super();
-          initFields(this as unknown as Record<string, unknown>, own);
-        }
-      },
-    }[name]! as unknown as Ctor;
+    const layout = { name, own, all: [...(baseLayout?.all ?? []), ...own], emptySize: 0 } as Layout;
+    Object.assign(layout, tableCodec(layout));
+    const C = this.generatedCode
+      ? (compileClass(name, baseCtor, layout) as Ctor)
+      : ({
+          [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
+            constructor() {
+              super();
+              layout.init(this as unknown as Obj);
+            }
+          },
+        }[name]! as unknown as Ctor);
     C[LAYOUT] = layout;
     for (const f of own)
       if (f.code === ARRAY && !f.shared)

@@ -1,0 +1,88 @@
+import type { HttpTransport } from '../../engine/services';
+import { HttpClientRequestBase, NetClientHttp, type HttpClientRequestFactory } from '../../net/NetClientHttp';
+import { GameManager } from './GameManager';
+
+/** Sends the message object as JSON text and hands back its `body`, or an error text. */
+export class HttpClientRequestJSON extends HttpClientRequestBase {
+  private text = '';
+
+  override Setup(...setup: Parameters<HttpClientRequestBase['Setup']>): void {
+    super.Setup(...setup);
+    this.httpMethod = 'post';
+    this.text = JSON.stringify(setup[0]);
+  }
+
+  protected body() {
+    return { body: this.text, responseType: 'text' as const };
+  }
+
+  override ResponseCallback(): void {
+    const method = this.method;
+    this.method = null;
+    if (!method) return;
+    method.apply(this.caller, [...this.args, ...HttpClientRequestJSON.outcome(this)]);
+  }
+
+  private static outcome(r: HttpClientRequestJSON): [unknown, unknown] {
+    if (r.IsError()) return [undefined, r.Error()];
+    let json: unknown;
+    try {
+      json = JSON.parse(String(r.Data()));
+    } catch {
+      return [undefined, 'not json'];
+    }
+    const reply = (json ?? {}) as { retcode?: unknown; body?: unknown };
+    if (reply.retcode !== 0) return [undefined, 'retcode != 0'];
+    if (reply.body === undefined || reply.body === null) return [undefined, 'body is null'];
+    return [reply.body, undefined];
+  }
+}
+
+export class HttpClientRequestFactoryJSON implements HttpClientRequestFactory {
+  CreateHttpRequest(client: NetClientHttp): HttpClientRequestBase {
+    return new HttpClientRequestJSON(client, client.transport);
+  }
+}
+
+/** The empty base of every log-in client. */
+export class NetClientSdk {}
+
+/** The base of the game's network manager: holds the HTTP client and the log-in client. */
+export class NetManager extends GameManager {
+  protected http: NetClientHttp | null = null;
+  protected login_sdk: NetClientSdk | null = null;
+
+  constructor(protected transport: HttpTransport | null = null) {
+    super();
+  }
+
+  Initialize(): void {}
+  Destroy(): void {}
+
+  get httpClient(): NetClientHttp | null {
+    return this.http;
+  }
+
+  /** Passes its arguments to the HTTP client; the game's manager replaces it with its own road. */
+  SendHttp(...args: any[]): unknown {
+    if (!this.http) throw new Error('NetManager.SendHttp before a server was chosen');
+    return this.http.send(...(args as Parameters<NetClientHttp['send']>));
+  }
+
+  protected _InitHttp(
+    url: string,
+    factory: HttpClientRequestFactory = new HttpClientRequestFactoryJSON(),
+  ): void {
+    if (!this.transport) throw new Error('NetManager has no HTTP transport');
+    const http = new NetClientHttp(this.transport, factory);
+    http.defaultURL = url;
+    http.defaultConcurrency = 1;
+    http.defaultRetryTimes = 1;
+    http.defaultTimeOut = 10000;
+    this.http = http;
+  }
+
+  protected _SetupLoginSdk(client: NetClientSdk): void {
+    this.login_sdk = client;
+  }
+}

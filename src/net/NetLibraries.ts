@@ -1,0 +1,107 @@
+/**
+ * Codecs that the start-up sequence loads and hands to the network layer: MD5 for request
+ * signatures and zstd for request and reply bodies. Node and the page bundle supply different
+ * implementations behind the same shape.
+ */
+export interface ZstdCodec {
+  /** Absent when only decompression is available; requests then go plain. */
+  compress?(bytes: Uint8Array): Uint8Array;
+  /** Raises an error for a body that is not whole zstd frames decoding to at most `maxBytes`. */
+  decompress(bytes: Uint8Array, maxBytes: number): Uint8Array;
+}
+
+export interface NetLibraries {
+  /** 32 lowercase hex digits of the MD5 of the text's UTF-8 bytes. */
+  md5Hex(text: string): string;
+  zstd: ZstdCodec | null;
+}
+
+/** Replies are capped well above the largest log-in reply. */
+export const MAX_REPLY_BYTES = 16 * 1024 * 1024;
+
+const ZSTD_MAGIC = 0xfd2fb528;
+
+/**
+ * The content size that a zstd frame header declares, or undefined when the header is not a
+ * frame header or does not declare one. Read before decompressing so that a hostile header
+ * cannot make the codec allocate without bound.
+ */
+export function zstdFrameContentSize(bytes: Uint8Array): number | undefined {
+  if (bytes.length < 5) return undefined;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (view.getUint32(0, true) !== ZSTD_MAGIC) return undefined;
+  const descriptor = bytes[4]!;
+  const fcsFlag = descriptor >> 6;
+  const singleSegment = (descriptor >> 5) & 1;
+  const dictFlag = descriptor & 3;
+  let pos = 5 + (singleSegment ? 0 : 1) + [0, 1, 2, 4][dictFlag]!;
+  const fcsBytes = fcsFlag === 0 ? singleSegment : [0, 2, 4, 8][fcsFlag]!;
+  if (fcsBytes === 0 || bytes.length < pos + fcsBytes) return undefined;
+  switch (fcsBytes) {
+    case 1:
+      return bytes[pos]!;
+    case 2:
+      return view.getUint16(pos, true) + 256;
+    case 4:
+      return view.getUint32(pos, true);
+    default: {
+      const v = view.getBigUint64(pos, true);
+      return v > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(v);
+    }
+  }
+}
+
+/** What the zstd packages offer: one-shot compression and decompression of a whole frame. */
+export interface ZstdSimpleApi {
+  compress(bytes: Uint8Array, level?: number): Uint8Array;
+  /** `defaultHeapSize` bounds the output of a frame that does not declare its size. */
+  decompress(bytes: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
+}
+
+export const ZSTD_LEVEL = 3;
+
+/** Wraps a one-shot zstd codec with the size guard. */
+export function guardedZstd(api: ZstdSimpleApi, canCompress = true): ZstdCodec {
+  const codec: ZstdCodec = {
+    decompress(bytes, maxBytes) {
+      if (
+        bytes.length < 4 ||
+        new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true) !== ZSTD_MAGIC
+      )
+        throw new Error('zstd: not a zstd frame');
+      const size = zstdFrameContentSize(bytes);
+      // Streamed frames do not declare their size: the output buffer is the cap itself.
+      if (size === undefined) return api.decompress(bytes, { defaultHeapSize: maxBytes });
+      if (size > maxBytes) throw new Error('zstd: frame of ' + size + ' bytes exceeds ' + maxBytes);
+      const out = api.decompress(bytes);
+      if (out.length !== size)
+        throw new Error('zstd: frame decoded to ' + out.length + ' of ' + size + ' bytes');
+      return out;
+    },
+  };
+  if (canCompress) codec.compress = (bytes) => api.compress(bytes, ZSTD_LEVEL);
+  return codec;
+}
+
+/** Refuses to go on without the codecs the request road needs. */
+export function checkNetLibraries(libs: Partial<NetLibraries> | undefined): NetLibraries {
+  if (!libs || typeof libs.md5Hex !== 'function') throw new Error('network libraries: MD5 is missing');
+  if (!libs.zstd || typeof libs.zstd.decompress !== 'function')
+    throw new Error('network libraries: zstd codec is missing');
+  return libs as NetLibraries;
+}
+
+/**
+ * The network layer's view of the codecs that the start script published (the page bundle's MD5
+ * function and zstd codec), with the size guard.
+ */
+export function netLibrariesFromPublished(
+  md5: (text: string) => string,
+  zstd: { decompress(data: Uint8Array): Uint8Array; compress?(data: Uint8Array, level?: number): Uint8Array },
+): NetLibraries {
+  const api: ZstdSimpleApi = {
+    compress: (bytes, level) => zstd.compress!(bytes, level),
+    decompress: (bytes) => zstd.decompress(bytes),
+  };
+  return { md5Hex: (text) => md5(text), zstd: guardedZstd(api, typeof zstd.compress === 'function') };
+}

@@ -1,0 +1,269 @@
+/**
+ * Straight-line codecs built from the layouts at catalogue load: one function per class and operation,
+ * with each field's read, write and check written out in wire order and nested classes called directly.
+ * They behave exactly as the table-driven ones in codec.ts, which stay the fallback for pages that
+ * forbid generated code.
+ */
+import {
+  ARRAY,
+  CheckArray,
+  CheckStruct,
+  LAYOUT,
+  N8,
+  N32,
+  N64,
+  STR,
+  STRUCT,
+  isInt32,
+  isInt64Text,
+  isInt8,
+  isWireText,
+  layoutOf,
+  notList,
+  notMessage,
+  typeError,
+  type Ctor,
+  type Field,
+  type Layout,
+} from './codec';
+
+/** True where the page lets code be built at run time. */
+export const generatedCodeAllowed: boolean = (() => {
+  try {
+    return new Function('return true')() === true;
+  } catch {
+    return false;
+  }
+})();
+
+/**
+ * A class of its own code, so that each class's constructor keeps its own type feedback (one shared
+ * constructor serving every class is slow to run).
+ */
+export function compileClass(name: string, base: Function, layout: Layout): Function {
+  const n = JSON.stringify(name);
+  return new Function(
+    'Base',
+    'L',
+    `"use strict"; return { ${n}: class extends Base { constructor() { super(); L.init(this); } } }[${n}];`,
+  )(base, layout);
+}
+
+type Ops = Pick<Layout, 'init' | 'read' | 'write' | 'check' | 'sign'>;
+
+const key = (name: string) => `[${JSON.stringify(name)}]`;
+
+/** Replaces the operations of every layout whose references are all defined with built code. */
+export function compileLayouts(layouts: Layout[]): void {
+  const usable = layouts.filter((l) => l.all.every((f) => (f.code !== STRUCT && f.code !== ARRAY) || f.cls));
+  const index = new Map<Layout, number>(usable.map((l, i) => [l, i]));
+  const classes: Ctor[] = [];
+  const classIndex = new Map<Ctor, number>();
+  const classRef = (f: Field): number => {
+    const C = f.cls as Ctor;
+    let i = classIndex.get(C);
+    if (i === undefined) {
+      i = classes.length;
+      classes.push(C);
+      classIndex.set(C, i);
+    }
+    return i;
+  };
+  // Index of the layout behind a field's class, or -1 when it is outside this set.
+  const layoutRef = (f: Field): number => index.get((f.cls as Ctor)[LAYOUT]!) ?? -1;
+
+  const src: string[] = [];
+  usable.forEach((l, li) => {
+    src.push(...initSource(l, li, classRef));
+    src.push(...readSource(l, li, classRef, layoutRef));
+    src.push(...writeSource(l, li, classRef, layoutRef));
+    src.push(...checkSource(l, li, classRef));
+    src.push(...signSource(l, li));
+  });
+  const names = usable.map((_, i) => i);
+  src.push(`return [${names.map((i) => `[i${i}, r${i}, w${i}, c${i}, s${i}]`).join(', ')}];`);
+  const head = classes.map((_, i) => `const K${i} = K[${i}];`).join('\n');
+  const helpers = {
+    layoutOf,
+    typeError,
+    notList,
+    notMessage,
+    CheckStruct,
+    CheckArray,
+    isInt8,
+    isInt32,
+    isInt64Text,
+    isWireText,
+  };
+  const factory = new Function(
+    'K',
+    'F',
+    'H',
+    `"use strict";
+const { layoutOf, typeError, notList, notMessage, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText } = H;
+function readAny(o, k, C, b, r) {
+  let m = o[k];
+  let l = layoutOf(m);
+  if (!l) { m = o[k] = new C(); l = layoutOf(m); }
+  return l.read(m, b, r);
+}
+function writeAny(k, v, b) {
+  const l = layoutOf(v);
+  if (!l) throw notMessage(k, v);
+  l.write(v, b);
+}
+${head}
+${src.join('\n')}`,
+  ) as (
+    K: Ctor[],
+    F: Field[][],
+    H: typeof helpers,
+  ) => [Ops['init'], Ops['read'], Ops['write'], Ops['check'], Ops['sign']][];
+  const built = factory(
+    classes,
+    usable.map((l) => l.all),
+    helpers,
+  );
+  usable.forEach((l, i) => {
+    const [init, read, write, check, sign] = built[i]!;
+    Object.assign(l, { init, read, write, check, sign });
+  });
+}
+
+function initSource(l: Layout, li: number, classRef: (f: Field) => number): string[] {
+  const out = [`function i${li}(o) {`];
+  for (const f of l.own) {
+    if (f.shared) continue;
+    const k = key(f.name);
+    if (f.code === N8 || f.code === N32) out.push(`  o${k} = 0;`);
+    else if (f.code === N64 || f.code === STR) out.push(`  o${k} = "";`);
+    else if (f.code === STRUCT) out.push(`  o${k} = new K${classRef(f)}();`);
+    else out.push(`  o${k} = [];`);
+  }
+  out.push('}');
+  return out;
+}
+
+const READ_VALUE: Record<number, string> = {
+  [N8]: 'readInt8',
+  [N32]: 'readInt32',
+  [N64]: 'readInt64',
+  [STR]: 'readString',
+};
+
+function readSource(
+  l: Layout,
+  li: number,
+  classRef: (f: Field) => number,
+  layoutRef: (f: Field) => number,
+): string[] {
+  const out = [`function r${li}(o, b, r) {`];
+  if (l.all.some((f) => f.code === STRUCT)) out.push('  let m;');
+  if (l.all.some((f) => f.code === ARRAY)) out.push('  let n, list, e;');
+  for (const f of l.all) {
+    const k = key(f.name);
+    if (f.code in READ_VALUE) {
+      out.push(`  o${k} = b.${READ_VALUE[f.code]}(r);`, '  if (r.error) return false;');
+      continue;
+    }
+    const c = classRef(f);
+    const el = layoutRef(f);
+    if (f.code === STRUCT) {
+      // An object of the field's own class is read in place; anything else goes through its layout.
+      out.push(
+        `  m = o${k};`,
+        el >= 0
+          ? `  if (m !== null && typeof m === "object" && m.constructor === K${c}) { if (!r${el}(m, b, r)) return false; }` +
+              ` else if (!readAny(o, ${JSON.stringify(f.name)}, K${c}, b, r)) return false;`
+          : `  if (!readAny(o, ${JSON.stringify(f.name)}, K${c}, b, r)) return false;`,
+      );
+      continue;
+    }
+    const elLayout = (f.cls as Ctor)[LAYOUT]!;
+    out.push(
+      '  n = b.readInt32(r);',
+      '  if (r.error) return false;',
+      '  if (n > 0) {',
+      `    list = o${k};`,
+      `    if (!Array.isArray(list)) list = o${k} = [];`,
+      // Elements that take no bytes could be "read" forever: trust no count beyond the data left.
+      ...(elLayout.emptySize === 0 ? ['    if (n > b.availableLength()) return false;'] : []),
+      '    for (let k = 0; k < n; k++) {',
+      `      e = new K${c}();`,
+      el >= 0
+        ? `      if (!r${el}(e, b, r)) return false;`
+        : '      if (!layoutOf(e).read(e, b, r)) return false;',
+      '      list.push(e);',
+      '    }',
+      '  }',
+    );
+  }
+  out.push('  return true;', '}');
+  return out;
+}
+
+const WRITE_VALUE: Record<number, string> = { [N8]: 'writeInt8', [N32]: 'writeInt32', [N64]: 'writeInt64' };
+
+function writeSource(
+  l: Layout,
+  li: number,
+  classRef: (f: Field) => number,
+  layoutRef: (f: Field) => number,
+): string[] {
+  const out = [`function w${li}(o, b) {`, '  let v;'];
+  const nested = (f: Field, v: string): string => {
+    const c = classRef(f);
+    const el = layoutRef(f);
+    const name = JSON.stringify(f.name);
+    return el >= 0
+      ? `if (${v} !== null && typeof ${v} === "object" && ${v}.constructor === K${c}) w${el}(${v}, b); else writeAny(${name}, ${v}, b);`
+      : `writeAny(${name}, ${v}, b);`;
+  };
+  for (const f of l.all) {
+    const k = key(f.name);
+    out.push(`  v = o${k};`);
+    if (f.code in WRITE_VALUE) out.push(`  b.${WRITE_VALUE[f.code]}(v);`);
+    else if (f.code === STR) out.push('  b.writeString(typeof v === "string" ? v : String(v));');
+    else if (f.code === STRUCT) out.push(`  ${nested(f, 'v')}`);
+    else
+      out.push(
+        `  if (!Array.isArray(v)) throw notList(${JSON.stringify(f.name)}, v);`,
+        '  b.writeInt32(v.length);',
+        `  for (let k = 0; k < v.length; k++) { const e = v[k]; ${nested(f, 'e')} }`,
+      );
+  }
+  out.push('}');
+  return out;
+}
+
+const CHECK_VALUE: Record<number, string> = {
+  [N8]: 'isInt8',
+  [N32]: 'isInt32',
+  [N64]: 'isInt64Text',
+  [STR]: 'isWireText',
+};
+
+function checkSource(l: Layout, li: number, classRef: (f: Field) => number): string[] {
+  const out = [`function c${li}(o) {`, '  let v;'];
+  l.all.forEach((f, i) => {
+    out.push(`  v = o${key(f.name)};`);
+    const test =
+      f.code in CHECK_VALUE
+        ? `${CHECK_VALUE[f.code]}(v)`
+        : `${f.code === STRUCT ? 'CheckStruct' : 'CheckArray'}(v, K${classRef(f)})`;
+    out.push(`  if (!${test}) throw typeError(F[${li}][${i}], v);`);
+  });
+  out.push('}');
+  return out;
+}
+
+function signSource(l: Layout, li: number): string[] {
+  const parts = l.own.map((f) =>
+    f.code === ARRAY
+      ? JSON.stringify(f.ref + '=')
+      : f.code === STRUCT
+        ? JSON.stringify(f.name + '=')
+        : `${JSON.stringify(f.name + '=')} + String(o${key(f.name)})`,
+  );
+  return [`function s${li}(o) {`, `  return ${parts.length ? parts.join(' + ') : '""'};`, '}'];
+}

@@ -1,0 +1,574 @@
+import type { HttpTransport } from '../engine/services';
+import type { Game } from '../game/Game';
+import { NetManager } from '../game/manager/NetManager';
+import { NetClientMessageBuffer } from '../net/NetClient';
+import { HttpClientRequestFactoryDefault, type HttpClientRequestBase } from '../net/NetClientHttp';
+import { NetMessageHttp } from '../net/NetMessage';
+import { COMPRESS_FROM_BYTES, readEnvelope, writeEnvelope } from '../net/envelope';
+import { MAX_REPLY_BYTES, checkNetLibraries, type NetLibraries, type ZstdCodec } from '../net/NetLibraries';
+import { EnumCommandId } from '../proto/msgCommandId';
+import {
+  C2SHeartBeat,
+  C2SMessage,
+  C2SRestartSession,
+  S2CDefault,
+  S2CHeartBeatResp,
+  S2CMessage,
+  S2CRestartSessionResp,
+  type MessageClass,
+  type WireMessage,
+} from '../proto/msgprotoclass_qv';
+
+/** The boxes, toasts and masks that the request road shows; filled by the application. */
+export interface NetUi {
+  /** The system one-button box, above everything but tips. */
+  systemBox(title: string, text: string, button: string, onOk: () => void): void;
+  /** The ordinary one-button box. */
+  messageBox(title: string, text: string): void;
+  toast(text: string): void;
+  /** The window that shows a fault in the game's own code. */
+  bulletin(title: string, text: string): void;
+  openMask(tag: string): number;
+  closeMask(id: number): void;
+}
+
+/** Deployment settings of the request road. Secrets here are never logged. */
+export interface NetSettings {
+  /** Shared with the game server: 13 lowercase hex characters. */
+  requestSalt: string;
+  /** Support contact shown when a reply handler fails. */
+  supportNumber: string;
+}
+
+export const DEFAULT_NET_SETTINGS: NetSettings = {
+  requestSalt: '3f9a1c07e5b2d',
+  supportNumber: '800000000',
+};
+
+/** What the manager needs of the rest of the game; given once, before the first request. */
+export interface NetEnvironment {
+  transport: HttpTransport;
+  libraries: NetLibraries;
+  ui: NetUi;
+  Text(key: string, ...args: unknown[]): string;
+  /** Restarts the game (the reconnect boxes' button). */
+  restart(): void;
+  /** The account's user id at the account service; the path segment before the command. */
+  userId(): string;
+  deviceId(): string;
+  isYouth(): boolean;
+  identity(): { isIdAuth: boolean; idPi: string };
+  settings?: Partial<NetSettings>;
+  log?(line: string): void;
+}
+
+export interface SendParam<R extends S2CMessage = S2CMessage> {
+  success?: (reply: R) => void;
+  fail?: (code: number, reply: R, command: number) => void;
+  callback?: () => void;
+}
+
+/** Hooks that later features fill: the mail box takes new mails, the wallet the beat's balances. */
+export interface NetHooks {
+  newMail(mails: WireMessage[]): void;
+  balances(gold: number, diamond: number, skillMoney: number): void;
+}
+
+interface QueuedRequest {
+  cmd_raw: number;
+  cmd_send: number;
+  data: C2SMessage;
+  respClass: MessageClass<S2CMessage> | null;
+  param: SendParam<any>;
+  timeOut: number;
+  retryTimes: number;
+  mask_id: number | null;
+}
+
+interface ReplyError {
+  log: string;
+  title: string;
+  text?: string;
+}
+
+const GAME_REQUEST_TIMEOUT = 30000;
+const HEART_JUMP_MAX_FAILS = 10;
+/** Seconds without a reply after which the code-5 box is titled with the code. */
+const CODE5_TITLE_AFTER = 300000;
+const SALT = /^[0-9a-f]{13}$/;
+
+/** The game request frame: the request written, maybe compressed, behind the 7-byte envelope. */
+export class NetMessageHttpBin extends NetMessageHttp {
+  static override CheckMessageType = true;
+  data: C2SMessage | null = null;
+  private scratch = new NetClientMessageBuffer();
+
+  constructor(private zstd: ZstdCodec | null) {
+    super('arraybuffer', 'arraybuffer', 'post');
+  }
+
+  override Write(buffer: NetClientMessageBuffer): boolean {
+    const data = this.data!;
+    C2SMessage.CheckMessageType = true;
+    this.scratch.setup();
+    data.Write(this.scratch);
+    let body = this.scratch.toBytes();
+    let flag = 0;
+    if (this.zstd?.compress && body.length >= COMPRESS_FROM_BYTES) {
+      body = this.zstd.compress(body);
+      flag = 1;
+    }
+    buffer.writeUint8Array(writeEnvelope(flag, data.Command, body));
+    return true;
+  }
+}
+
+/** The game's network manager: the one road of every game request, and the heart beat. */
+export class BNetManager extends NetManager {
+  private env: NetEnvironment | null = null;
+  private libs: NetLibraries | null = null;
+  private settings: NetSettings = DEFAULT_NET_SETTINGS;
+  private frame: NetMessageHttpBin | null = null;
+  readonly hooks: NetHooks = { newMail: () => {}, balances: () => {} };
+
+  _role_id = '';
+  _session = '';
+  _si = '';
+  private current: QueuedRequest | null = null;
+  private queue: QueuedRequest[] = [];
+  private _last_recv_http_ts: number | null = null;
+  private _game_resert = false;
+
+  private _heartJumpInterval = 0;
+  private _heartJumpTimestamp: number | null = null;
+  private _waitHeartJump = true;
+  private _heart_jump_err_count = 0;
+
+  constructor(private game: Game) {
+    super();
+  }
+
+  /** Gives the manager its services; checks the codecs and the salt before anything is sent. */
+  Configure(env: NetEnvironment): void {
+    const settings = { ...DEFAULT_NET_SETTINGS, ...env.settings };
+    if (!SALT.test(settings.requestSalt))
+      throw new Error('request salt must be 13 lowercase hexadecimal characters');
+    this.libs = checkNetLibraries(env.libraries);
+    this.settings = settings;
+    this.env = env;
+    this.transport = env.transport;
+    this.frame = new NetMessageHttpBin(this.libs.zstd);
+  }
+
+  override Destroy(): void {
+    this._game_resert = true;
+    this.queue = [];
+    this.current = null;
+    this.http?.Dispose();
+  }
+
+  /** Points the request road at a game server. */
+  ChooseGameServer(address: string): void {
+    this._InitHttp(address, new HttpClientRequestFactoryDefault());
+  }
+
+  /** Takes over the role id and SI of a successful game log-in. */
+  TakeLogin(roleId: string, si: string): void {
+    this._role_id = roleId;
+    this._si = si;
+  }
+
+  // Hand-over
+
+  SendHttpEx<R extends S2CMessage>(
+    cmd: number,
+    data: C2SMessage,
+    respClass: MessageClass<R> | null,
+    success?: (reply: R) => void,
+    fail?: (code: number, reply: R, command: number) => void,
+    callback?: () => void,
+  ): void {
+    this.SendHttp(cmd, data, respClass, { success, fail, callback }, true);
+  }
+
+  SendHttpExNoMask<R extends S2CMessage>(
+    cmd: number,
+    data: C2SMessage,
+    respClass: MessageClass<R> | null,
+    success?: (reply: R) => void,
+    fail?: (code: number, reply: R, command: number) => void,
+    callback?: () => void,
+  ): void {
+    this.SendHttp(cmd, data, respClass, { success, fail, callback }, false);
+  }
+
+  EasySendHttp<R extends S2CMessage>(
+    useMask: boolean,
+    cmd: number,
+    data: C2SMessage,
+    respClass: MessageClass<R> | null,
+    success?: (reply: R) => void,
+    fail?: (code: number, reply: R, command: number) => void,
+  ): void {
+    this.SendHttp(cmd, data, respClass, { success, fail }, useMask);
+  }
+
+  /**
+   * Queues one game request. A request whose fields fail their type check raises the type error
+   * here, to its sender, and is not queued.
+   */
+  override SendHttp<R extends S2CMessage>(
+    cmd: number,
+    data: C2SMessage,
+    respClass: MessageClass<R> | null,
+    param: SendParam<R> = {},
+    useMask = true,
+  ): void {
+    if (this._game_resert) return;
+    const env = this.need();
+    if (!this.http) throw new Error('BNetManager.SendHttp before a game server was chosen');
+    if (!(data instanceof C2SMessage)) throw new Error('BNetManager.SendHttp: not a request: ' + cmd);
+    data.checkType();
+    const request: QueuedRequest = {
+      cmd_raw: cmd,
+      cmd_send: cmd,
+      data,
+      respClass: respClass as MessageClass<S2CMessage> | null,
+      param,
+      timeOut: GAME_REQUEST_TIMEOUT,
+      retryTimes: 1,
+      mask_id: useMask ? env.ui.openMask('SendHttp' + cmd) : null,
+    };
+    if (this.current) this.queue.push(request);
+    else {
+      this.current = request;
+      this._SendCurrent();
+    }
+  }
+
+  /** Requests waiting behind the one in flight. */
+  get queuedCount(): number {
+    return this.queue.length;
+  }
+
+  get inFlight(): boolean {
+    return this.current !== null;
+  }
+
+  // Sending
+
+  private _SendCurrent(): void {
+    for (;;) {
+      if (this._game_resert || !this.current) return;
+      const r = this.current;
+      try {
+        this._Post(r);
+        return;
+      } catch (error) {
+        // Its fields changed after hand-over into values that cannot be written: drop it and go on.
+        this.closeMask(r);
+        this.reportFault(r.cmd_send, error);
+        this.current = this.queue.shift() ?? null;
+      }
+    }
+  }
+
+  private _Post(r: QueuedRequest): void {
+    const env = this.need();
+    r.cmd_send = env.isYouth() ? 10000 + r.cmd_raw : r.cmd_raw;
+    const data = r.data;
+    data.Command = r.cmd_send;
+    if (r.cmd_raw !== EnumCommandId.C2S_USER_LOGIN) {
+      data.RoleId = this._role_id;
+      data.Session = this._session;
+      data.SI = this._si;
+    }
+    data.DeviceId = env.deviceId();
+    data.Sign = '';
+    data.Sign = this.libs!.md5Hex(String(r.cmd_send) + data.sign() + this.settings.requestSalt);
+    const frame = this.frame!;
+    frame.data = data;
+    const url = this.http!.defaultURL + '/' + (env.userId() || '0') + '/' + r.cmd_send;
+    try {
+      this.http!.send(frame, this, this._OnGameHttpRespWrap, [r], url, r.timeOut, r.retryTimes, [
+        'Content-Type',
+        'application/octet-stream',
+      ]);
+    } finally {
+      frame.data = null;
+    }
+  }
+
+  // Replies
+
+  private _OnGameHttpRespWrap(r: QueuedRequest, request: HttpClientRequestBase): void {
+    if (this._game_resert || r !== this.current) return;
+    const pre = this.readReply(r, request);
+    if ('log' in pre) {
+      this.closeMask(r);
+      this.log('_OnGameHttpRespWrap : ' + pre.log);
+      this.ShowReconnect(pre.title, pre.text);
+      return;
+    }
+    const { reply } = pre;
+    const code = reply.State.Code;
+    if (r.cmd_raw === EnumCommandId.RestartSession && code !== 1) {
+      this.closeMask(r);
+      this.ShowReconnect('', undefined);
+      return;
+    }
+    if (code === 15 && r.cmd_raw !== EnumCommandId.QuitGame) {
+      this.closeMask(r);
+      this.queue.unshift(r);
+      this._RestartSession();
+      return;
+    }
+    this._last_recv_http_ts = this.game.GetLocalTime();
+    if (code === 1) {
+      this._session = reply.Session;
+      this._TakeHeartJump(reply.HeartJump);
+      if (reply.MailArray.length > 0) this.runGuarded(r.cmd_send, () => this.hooks.newMail(reply.MailArray));
+    }
+    this.runGuarded(r.cmd_send, () => {
+      const { success, fail, callback } = r.param;
+      if (code === 1) {
+        success?.(reply);
+        callback?.();
+      } else if (fail) fail(code, reply, r.cmd_send);
+      else this.DefaultErrorFun(r.cmd_send, reply);
+    });
+    this.closeMask(r);
+    if (this._game_resert) return;
+    this.current = this.queue.shift() ?? null;
+    this._SendCurrent();
+  }
+
+  /** Checks the envelope and reads the reply, or says why it cannot be read. */
+  private readReply(r: QueuedRequest, request: HttpClientRequestBase): { reply: S2CMessage } | ReplyError {
+    const env = this.need();
+    if (request.IsError()) {
+      const status = request.HttpStatus();
+      const error = request.Error();
+      const log = typeof error === 'string' && error !== '' ? error : 'status(' + status + ')';
+      if (status !== 0) return { log, title: 'status(' + status + ')' };
+      if (r.cmd_raw === EnumCommandId.C2S_USER_LOGIN)
+        return { log, title: '', text: env.Text('game_http_login_timeout') };
+      return { log, title: '' };
+    }
+    const data = request.Data();
+    if (data === null || data === undefined || (data instanceof ArrayBuffer && data.byteLength === 0))
+      return { log: 'no data!!!', title: 'no data' };
+    if (!(data instanceof ArrayBuffer)) return { log: 'data type error!!!', title: 'data type error' };
+    const envelope = readEnvelope(new Uint8Array(data));
+    if ('error' in envelope) return { log: envelope.error + '!!!', title: envelope.error };
+    let body = envelope.body;
+    if (envelope.flag !== 0) {
+      try {
+        body = this.libs!.zstd!.decompress(body, MAX_REPLY_BYTES);
+      } catch (e) {
+        return {
+          log: 'msg decompress error!!! ' + (e instanceof Error ? e.message : String(e)),
+          title: 'msg decompress error',
+        };
+      }
+    }
+    const buffer = new NetClientMessageBuffer(body);
+    const header = new S2CMessage();
+    if (!header.Read(buffer)) return { log: 'read msg base error!!!', title: 'read msg base error' };
+    const code = header.State.Code;
+    if (code === 5) return { log: '_msg_base.State.Code == 5!!!', title: this.code5Title() };
+    if (code === 12)
+      return {
+        log: '_msg_base.State.Code == 12!!!',
+        title: '',
+        text: env.Text('Network_disconnected_Tips2') + '(12)',
+      };
+    const reply = new (r.respClass ?? S2CMessage)();
+    buffer.setPos(0);
+    if (envelope.command > 0) {
+      if (!reply.Read(buffer)) return { log: 'read msg error!!!', title: 'read msg error' };
+    } else {
+      const only = new S2CDefault();
+      if (!only.Read(buffer)) return { log: 'read default msg error!!!', title: 'read default msg error' };
+      reply.State = only.State;
+      reply.Session = only.Session;
+      reply.HeartJump = only.HeartJump;
+      reply.MailArray = only.MailArray;
+    }
+    return { reply };
+  }
+
+  private code5Title(): string {
+    const last = this._last_recv_http_ts;
+    return last === null || Math.abs(this.game.GetLocalTime() - last) > CODE5_TITLE_AFTER ? '5' : '';
+  }
+
+  private _RestartSession(): void {
+    const env = this.need();
+    const identity = env.identity();
+    const data = new C2SRestartSession();
+    data.pi = identity.isIdAuth ? identity.idPi : '';
+    const restart: QueuedRequest = {
+      cmd_raw: EnumCommandId.RestartSession,
+      cmd_send: EnumCommandId.RestartSession,
+      data,
+      respClass: S2CRestartSessionResp,
+      param: { success: (reply: S2CRestartSessionResp) => (this._si = reply.si) },
+      timeOut: GAME_REQUEST_TIMEOUT,
+      retryTimes: 1,
+      mask_id: env.ui.openMask('code_15'),
+    };
+    this.current = restart;
+    this._SendCurrent();
+  }
+
+  /** The system box whose only button restarts the game. */
+  ShowReconnect(title: string, text: string | undefined): void {
+    const env = this.need();
+    env.ui.systemBox(title, text ?? env.Text('Reconnect_tips'), env.Text('Reconnect_button'), () =>
+      env.restart(),
+    );
+  }
+
+  DefaultErrorFun(command: number, reply: S2CMessage): void {
+    this.defaultError(command, reply, (title, text) => this.need().ui.messageBox(title, text));
+  }
+
+  DefaultErrorFunToast(command: number, reply: S2CMessage): void {
+    this.defaultError(command, reply, (_title, text) => this.need().ui.toast(text));
+  }
+
+  private defaultError(
+    command: number,
+    reply: S2CMessage,
+    show: (title: string, text: string) => void,
+  ): void {
+    const env = this.need();
+    const code = reply.State.Code;
+    this.log('network error Code=' + code + ' msg=' + reply.State.Msg);
+    if (code === 13) return;
+    if (code === -1) {
+      this.log('server raised an error for command ' + command);
+      show('Oops!', env.Text('Network_disconnected_Tips1'));
+      return;
+    }
+    show('', this.errorCodeText(command, code));
+  }
+
+  /** The text of "error_code_" + code; a missing key falls back to the generic text, the key and the command. */
+  errorCodeText(command: number | null, code: number): string {
+    const env = this.need();
+    const key = 'error_code_' + code;
+    let text = env.Text(key);
+    if (text === key) {
+      text = env.Text('error_code_x') + '\n' + key;
+      if (typeof command === 'number') text += '(' + command + ')';
+    }
+    return text === '' ? 'Error Code=' + code : text;
+  }
+
+  /** Runs a reply handler; a fault in it is shown to the developer and does not stop the queue. */
+  private runGuarded(command: number, fn: () => void): void {
+    try {
+      fn();
+    } catch (error) {
+      this.reportFault(command, error);
+    }
+  }
+
+  private reportFault(command: number, error: unknown): void {
+    const env = this.need();
+    const detail = error instanceof Error ? [error.message, error.stack ?? ''] : [String(error)];
+    this.log('reply handler of ' + command + ' failed: ' + detail.join('\n'));
+    const text = [
+      '这种BUG都能遇见你真是太幸运了，',
+      '请将错误反馈给QQ：[cp=' + this.settings.supportNumber + ']',
+      ...detail,
+    ].join('\n');
+    env.ui.bulletin(command + 'resp', text);
+  }
+
+  private closeMask(r: QueuedRequest): void {
+    if (r.mask_id === null) return;
+    const id = r.mask_id;
+    r.mask_id = null;
+    this.env?.ui.closeMask(id);
+  }
+
+  // Heart beat
+
+  /** Allows beats; called once the game has entered its main state. */
+  StartHeartJump(): void {
+    this._waitHeartJump = false;
+  }
+
+  /** Asks for a beat on the next frame, once beats have a time. */
+  ReqHeartJump(): void {
+    if (this._heartJumpTimestamp !== null) this._heartJumpTimestamp = 0;
+  }
+
+  Tick(): void {
+    if (this._waitHeartJump || this._heartJumpTimestamp === null) return;
+    if (this._heartJumpTimestamp > this.game.GetLocalTime()) return;
+    this._waitHeartJump = true;
+    this._SendHeartJump();
+  }
+
+  get heartJumpInterval(): number {
+    return this._heartJumpInterval;
+  }
+
+  /** Local seconds at which the next beat is due, or null before any reply gave an interval. */
+  get heartJumpTimestamp(): number | null {
+    return this._heartJumpTimestamp;
+  }
+
+  private _TakeHeartJump(seconds: number): void {
+    if (!(seconds > 0)) return;
+    this._heartJumpInterval = seconds;
+    const next = this.game.GetLocalTime() + seconds;
+    if (this._heartJumpTimestamp === null || next < this._heartJumpTimestamp) this._heartJumpTimestamp = next;
+  }
+
+  private _SendHeartJump(): void {
+    const identity = this.need().identity();
+    const beat = new C2SHeartBeat();
+    beat.PI = identity.isIdAuth ? identity.idPi : '';
+    this.SendHttpEx(
+      EnumCommandId.HeartJump,
+      beat,
+      S2CHeartBeatResp,
+      (reply) => this._OnHeartJump(reply),
+      () => this._OnHeartJumpFail(),
+    );
+  }
+
+  private _OnHeartJump(reply: S2CHeartBeatResp): void {
+    this._waitHeartJump = false;
+    this._heart_jump_err_count = 0;
+    this.game.SetServerTime(reply.NowTimeStamp);
+    this._heartJumpTimestamp = this.game.GetLocalTime() + this._heartJumpInterval;
+    this.hooks.balances(Number(reply.Money), reply.Diamond, Number(reply.SkillMoney));
+  }
+
+  private _OnHeartJumpFail(): void {
+    this._heart_jump_err_count++;
+    if (this._heart_jump_err_count >= HEART_JUMP_MAX_FAILS) {
+      const env = this.need();
+      env.ui.systemBox('ht', env.Text('Reconnect_tips'), env.Text('Reconnect_button'), () => env.restart());
+      return;
+    }
+    this._SendHeartJump();
+  }
+
+  // Helpers
+
+  private need(): NetEnvironment {
+    if (!this.env) throw new Error('BNetManager used before Configure');
+    return this.env;
+  }
+
+  private log(line: string): void {
+    (this.env?.log ?? console.log)(line);
+  }
+}

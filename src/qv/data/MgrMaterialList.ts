@@ -1,0 +1,91 @@
+import { EGameEvent } from '../BGameEvent';
+import type { BZdbManager } from '../BZdbManager';
+import { C2SGetMaterial } from '../../proto/gen/requests';
+import { S2CGetMaterialResp } from '../../proto/gen/replies-1';
+import type { MaterialList } from '../../proto/gen/replies-1';
+import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
+
+const CMD_GET_MATERIAL = 114;
+
+/** An `item` row as the medal-experience screens look it up by material id. */
+export interface CExpMedalItem {
+  type: number;
+  name: string;
+  usage1: string;
+  usage2: string;
+  number: number;
+  itemid: number;
+}
+
+export interface MaterialListDeps {
+  net: GameRequestSender;
+  bus: GameEventSink;
+  /** The own club's id. */
+  roleId: () => string;
+  zdb: Pick<BZdbManager, 'item'>;
+}
+
+/** Counts of the club's materials by material id (`Type1` of an `item` row). */
+export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
+  private materials = new Map<number, number>();
+  tbl_exp_medals = new Map<number, CExpMedalItem>();
+
+  constructor(private deps: MaterialListDeps) {}
+
+  /** Replaces the whole map; the event goes out changed or not. */
+  InitFromMessage(list: MaterialList): void {
+    const next = new Map<number, number>();
+    for (const m of list.MaterialArray) next.set(m.Tid, m.Num);
+    this.materials = next;
+    this.deps.bus.Send(EGameEvent.TechnologyMaterialChangeRefreshLackResources);
+  }
+
+  ReqData(): GameDataRequest<S2CGetMaterialResp> {
+    const req = new C2SGetMaterial();
+    req.TeamId = this.deps.roleId();
+    return { sendCmd: CMD_GET_MATERIAL, sendMsg: req, respMsgClass: S2CGetMaterialResp };
+  }
+
+  UpdateFromMessage(reply: S2CGetMaterialResp): void {
+    this.InitFromMessage(reply.HaveMaterialList);
+  }
+
+  /** Fetches the list now; a failure keeps the map and shows the default error box. */
+  ReqMaterial(): void {
+    const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
+    this.deps.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => this.UpdateFromMessage(reply));
+  }
+
+  GetMaterialNum(tid: number): number {
+    return this.materials.get(tid) ?? 0;
+  }
+
+  UpdateMaterialNum(tid: number, num: number): void {
+    if (this.GetMaterialNum(tid) === num) return;
+    this.materials.set(tid, num);
+    this.deps.bus.Send(EGameEvent.TechnologyMaterialChangeRefreshLackResources);
+  }
+
+  /** The row at position i counts when the table has the id i + 1; a later `Type1` wins. */
+  InitExpMedalsTbl(): void {
+    const item = this.deps.zdb.item;
+    const tbl = new Map<number, CExpMedalItem>();
+    for (let i = 0; i < item.rowCount; i++) {
+      if (!item.HasId(i + 1)) continue;
+      const row = item.GetRowData(i)!;
+      tbl.set(row.Type1, {
+        type: row.Type1,
+        name: row.Name,
+        usage1: row.Usage1,
+        usage2: row.Usage2,
+        number: 0,
+        itemid: row.ID,
+      });
+    }
+    this.tbl_exp_medals = tbl;
+  }
+
+  GetExpMedalByTid(tid: number): CExpMedalItem | undefined {
+    return this.tbl_exp_medals.get(tid);
+  }
+}

@@ -1,0 +1,118 @@
+import { EGameEvent } from '../BGameEvent';
+import type { BZdbManager } from '../BZdbManager';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import { C2SOpenPhysicalExchange, C2SPhysicalExchange } from '../../proto/gen/requests';
+import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies-2';
+import type { PhysicalInfo } from '../../proto/gen/replies-1';
+import type { MgrCurrency } from './MgrCurrency';
+import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
+
+const CMD_OPEN_PHYSICAL_EXCHANGE = 102;
+const CMD_PHYSICAL_EXCHANGE = 103;
+
+/** Reply codes of a stamina purchase with their own prompt. */
+export const PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD = 10101;
+export const PHYSICAL_EXCHANGE_REFUSED = 10102;
+
+export type CZdbStaminaCoin = ZdbRowRecord<'stamina_coin'>;
+
+/** The prompts a failed stamina purchase opens. */
+export interface PhysicalExchangePrompts {
+  /** The gold lack-of-resources box with its text. */
+  OpenGoldLack(text: string): void;
+  /** A box with one button. */
+  MessageBoxOk(title: string, text: string): void;
+}
+
+export interface PhysicalExchangeDeps {
+  net: GameRequestSender;
+  bus: GameEventSink;
+  roleId: () => string;
+  zdb: Pick<BZdbManager, 'stamina_coin'>;
+  currency: MgrCurrency;
+  /** The challenge model takes the new stamina record. */
+  physical: { UpdatePhysicalFromMessage(info: PhysicalInfo): void };
+  /** Whether the supporter membership runs now. */
+  isSupporter: () => boolean;
+  prompts: PhysicalExchangePrompts;
+  text: TextLookup;
+}
+
+/** Buying stamina with gold, in the daily tiers of `stamina_coin`. */
+export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeResp> {
+  today_buy_times = 0;
+
+  constructor(private deps: PhysicalExchangeDeps) {}
+
+  InitFromMessage(count: number): void {
+    this.today_buy_times = count;
+  }
+
+  ReqData(): GameDataRequest<S2COpenPhysicalExchangeResp> {
+    const req = new C2SOpenPhysicalExchange();
+    req.TeamId = this.deps.roleId();
+    return { sendCmd: CMD_OPEN_PHYSICAL_EXCHANGE, sendMsg: req, respMsgClass: S2COpenPhysicalExchangeResp };
+  }
+
+  UpdateFromMessage(reply: S2COpenPhysicalExchangeResp): void {
+    this.today_buy_times = reply.TodayBuyTimes;
+  }
+
+  /** Purchases allowed a day: every tier for a supporter, the free tiers otherwise. */
+  GetBuyTimes(supporter: boolean): number {
+    let n = 0;
+    for (const row of this.tiers()) if (supporter || row.Supporter === 0) n += row.Times;
+    return n;
+  }
+
+  IsSupporter(): boolean {
+    return this.deps.isSupporter();
+  }
+
+  GetTodayRemainingBuyTimes(supporter: boolean): number {
+    return Math.max(0, this.GetBuyTimes(supporter) - this.today_buy_times);
+  }
+
+  /**
+   * The tier of the next purchase: the first at which the running total of `Times` passes the
+   * purchases made; the last tier once all are used. Supporter tiers sit in the same walk.
+   */
+  GetCurrentZdb(): CZdbStaminaCoin | undefined {
+    let total = 0;
+    let last: CZdbStaminaCoin | undefined;
+    for (const row of this.tiers()) {
+      total += row.Times;
+      if (total > this.today_buy_times) return row;
+      last = row;
+    }
+    return last;
+  }
+
+  /** Buys stamina once; nothing local changes on a failure. */
+  SendPhysicalExchange(): void {
+    const req = new C2SPhysicalExchange();
+    req.TeamId = this.deps.roleId();
+    this.deps.net.SendHttpEx(
+      CMD_PHYSICAL_EXCHANGE,
+      req,
+      S2CPhysicalExchangeResp,
+      (reply) => {
+        this.deps.currency.UpdateCurrency(reply.Money);
+        this.deps.physical.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+        this.today_buy_times = reply.TodayBuyTimes;
+        this.deps.bus.Send(EGameEvent.PhysicalExchangeSuccess);
+      },
+      (code, reply, command) => {
+        const { prompts, text } = this.deps;
+        if (code === PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD) prompts.OpenGoldLack(text('title_not_enough_money'));
+        else if (code === PHYSICAL_EXCHANGE_REFUSED) prompts.MessageBoxOk('', text('ap_exchange_fail_tip1'));
+        else this.deps.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  private *tiers(): Iterable<CZdbStaminaCoin> {
+    const table = this.deps.zdb.stamina_coin;
+    for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
+  }
+}

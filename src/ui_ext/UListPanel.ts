@@ -1,0 +1,300 @@
+import { engineContext } from '../engine/context';
+import { Events } from '../engine/events';
+import type { Handler } from '../engine/handler';
+import type { Node } from '../engine/node';
+import { Panel } from '../engine/ui/panel';
+import { Box } from '../engine/ui/sprite';
+
+export enum EListPanelDirection {
+  L2R = 0,
+  U2D = 1,
+  R2L = 2,
+  D2U = 3,
+}
+export enum EDirectionMask {
+  Vertical = 1,
+  Reverse = 2,
+}
+
+/** An item template: what the layout gave (or a node class) and how to build a cell from it. */
+interface Template {
+  source: unknown;
+  build: (() => Node) | null;
+}
+
+function isVertical(direction: number): boolean {
+  return (direction & EDirectionMask.Vertical) !== 0;
+}
+
+/**
+ * A scrolling panel with one cell per data value, built from one of several item templates chosen
+ * per value, laid out along its direction with `repeat` cells to a row. Changes within a frame
+ * cost one rebuild: it runs once before the next draw.
+ */
+export class UListPanel extends Panel {
+  readonly itemRenderMap = new Map<number, Template>();
+  renderHandler: Handler | null = null;
+  /** When on, hidden cells are reused like shown ones. */
+  inporeInvisibility = false;
+  space = 0;
+  /** Counts cell rebuilds (for checking that changes are batched). */
+  rebuildCount = 0;
+  private nextTemplateId = 0;
+  private values: unknown[] = [];
+  private templateIds: number[] = [];
+  private usedTemplates = new Set<number>();
+  private cells: Node[] = [];
+  private cellTemplateIds: number[] = [];
+  private _repeat = 0;
+  private _direction: number = EListPanelDirection.U2D;
+  private rebuildPending = false;
+  private renderPending = false;
+  private forcedMaxScroll = 0;
+
+  /** Each assignment adds the next template; a layout's children named "render" arrive here in order. */
+  set itemRender(template: unknown) {
+    const build = typeof template === 'function' ? () => new (template as new () => Node)() : null;
+    this.itemRenderMap.set(this.nextTemplateId++, { source: template, build });
+    this.Refresh();
+  }
+  /** The layout loader hands the builder of the template it just assigned. */
+  set cellFactory(build: (() => Node) | null) {
+    const t = this.itemRenderMap.get(this.nextTemplateId - 1);
+    if (t && build) t.build = build;
+  }
+
+  get direction(): number {
+    return this._direction;
+  }
+  set direction(v: number) {
+    this._direction = Number(v) || 0;
+    this.scrollDirection = isVertical(this._direction) ? 'vertical' : 'horizontal';
+    this.Refresh();
+  }
+  get repeat(): number {
+    return this._repeat;
+  }
+  set repeat(v: number) {
+    this._repeat = Math.max(0, Math.trunc(Number(v)) || 0);
+    this.Refresh();
+  }
+
+  addItem(value: unknown, templateId = 0): void {
+    this.addItemAt(value, this.values.length, templateId);
+  }
+  addItemAt(value: unknown, index: number, templateId = 0): void {
+    const at = Math.max(0, Math.min(index, this.values.length));
+    this.values.splice(at, 0, value);
+    this.templateIds.splice(at, 0, templateId);
+    this.usedTemplates.add(templateId);
+    this.Refresh();
+  }
+  changeItem(value: unknown, index: number, templateId = 0): void {
+    if (index < 0 || index >= this.values.length) return;
+    this.values[index] = value;
+    this.templateIds[index] = templateId;
+    this.usedTemplates.add(templateId);
+    this.Refresh();
+  }
+  removeItems(start = 0, count = 0): void {
+    const from = Math.max(0, start);
+    if (from >= this.values.length) return;
+    const n = count <= 0 ? this.values.length - from : Math.min(count, this.values.length - from);
+    this.values.splice(from, n);
+    this.templateIds.splice(from, n);
+    this.Refresh();
+  }
+  Clear(): void {
+    if (this.values.length) this.removeItems(-1, -1);
+  }
+
+  GetItemCount(): number {
+    return this.values.length;
+  }
+  GetItemTotalNum(): number {
+    return this.values.length;
+  }
+  GetItemData(index: number): unknown {
+    return this.values[index];
+  }
+  GetItemTemplateId(index: number): number | undefined {
+    return this.templateIds[index];
+  }
+  GetItemIdIndex(templateId: number): number {
+    return this.templateIds.indexOf(templateId);
+  }
+  GetCellIndex(cell: Node): number | null {
+    if (this.rebuildPending) this.rebuildCells();
+    const i = this.cells.indexOf(cell);
+    return i < 0 ? null : i;
+  }
+  /** The cells now shown, in value order. */
+  get shownCells(): readonly Node[] {
+    return this.cells;
+  }
+
+  override get maxScroll(): number {
+    return Math.max(super.maxScroll, this.forcedMaxScroll);
+  }
+  getScrollValue(): number {
+    return this.scrollValue;
+  }
+  ScrollToValue(value: number): void {
+    this.stopScroll();
+    this.scrollTo(value);
+  }
+  ScrollToMaxValue(value: number): void {
+    this.stopScroll();
+    if (this.maxScroll < value) this.forcedMaxScroll = value;
+    this.scrollTo(value);
+  }
+  StopScroll(): void {
+    this.stopScroll();
+  }
+
+  ScrollToIndex(index: number): void {
+    if (index === 0) this.scrollTo(0);
+    if (index < 0 || index > this.values.length) {
+      this.scrollTo(this.maxScroll);
+      return;
+    }
+    const start = this.positionOf(index, this.measureTemplates());
+    engineContext.timer?.callLater(this, this.scrollTo, [start]);
+  }
+
+  ScrollToItemVisible(index: number): void {
+    this.stopScroll();
+    let start = this.maxScroll;
+    let length = 0;
+    if (index >= 0 && index < this.values.length) {
+      const lengths = this.measureTemplates();
+      start = this.positionOf(index, lengths);
+      length = lengths.get(this.templateIds[index]!) ?? 0;
+    }
+    const view = isVertical(this._direction) ? this.height : this.width;
+    const current = this.scrollValue;
+    if (start < current || length > view) {
+      this.scrollTo(start);
+      return;
+    }
+    if (start < current + view && start + length <= current + view) return;
+    this.scrollTo(start + length - view);
+  }
+
+  Refresh(): void {
+    const timer = engineContext.timer;
+    if (!this.rebuildPending) {
+      this.rebuildPending = true;
+      if (timer) timer.callLater(this, this.rebuildCells);
+    }
+    this.RefreshData();
+  }
+  RefreshData(): void {
+    this.renderPending = true;
+    engineContext.timer?.callLater(this, this.renderCells);
+  }
+
+  override destroy(): void {
+    engineContext.timer?.clearAll(this);
+    this.itemRenderMap.clear();
+    this.values = [];
+    this.templateIds = [];
+    this.usedTemplates.clear();
+    this.cells = [];
+    this.cellTemplateIds = [];
+    this.renderHandler = null;
+    super.destroy();
+  }
+
+  /** Lengths along the direction of a cell of each used template, one measuring cell each. */
+  private measureTemplates(): Map<number, number> {
+    const lengths = new Map<number, number>();
+    const vertical = isVertical(this._direction);
+    for (const id of this.usedTemplates) {
+      const cell = this.buildCell(id);
+      lengths.set(id, vertical ? cell.height : cell.width);
+      cell.destroy();
+    }
+    return lengths;
+  }
+  private positionOf(index: number, lengths: Map<number, number>): number {
+    let sum = 0;
+    for (let i = 0; i < index; i++) sum += lengths.get(this.templateIds[i]!) ?? 0;
+    return sum;
+  }
+
+  private buildCell(templateId: number): Node {
+    const build = this.itemRenderMap.get(templateId)?.build;
+    // a template id the layout does not hold gives an empty cell
+    return build ? build() : new Box();
+  }
+
+  private rebuildCells(): void {
+    if (this.destroyed) return;
+    this.rebuildPending = false;
+    this.rebuildCount++;
+    const pools = new Map<number, Node[]>();
+    for (let i = this.cells.length - 1; i >= 0; i--) {
+      const cell = this.cells[i]!;
+      if (!cell.visible && !this.inporeInvisibility) continue;
+      cell.removeSelf();
+      const id = this.cellTemplateIds[i]!;
+      if (!pools.has(id)) pools.set(id, []);
+      pools.get(id)!.push(cell);
+    }
+    this.cells = [];
+    this.cellTemplateIds = [];
+    const vertical = isVertical(this._direction);
+    const n = Math.max(1, this._repeat);
+    let x = 0;
+    let y = 0;
+    let count = 0;
+    let extent = 0;
+    this.values.forEach((_, i) => {
+      const id = this.templateIds[i]!;
+      const cell = pools.get(id)?.pop() ?? this.buildCell(id);
+      cell.name = 'item' + i;
+      cell.pos(x, y);
+      this.addChild(cell);
+      this.cells.push(cell);
+      this.cellTemplateIds.push(id);
+      count++;
+      if (vertical) {
+        x += cell.width;
+        extent = Math.max(extent, cell.height);
+        if (count >= n) {
+          count = 0;
+          x = 0;
+          y += extent + this.space;
+          extent = 0;
+        }
+      } else {
+        y += cell.height;
+        extent = Math.max(extent, cell.width);
+        if (count >= n) {
+          count = 0;
+          y = 0;
+          x += extent + this.space;
+          extent = 0;
+        }
+      }
+    });
+    if (this.renderPending) this.renderCells();
+    for (const pool of pools.values()) for (const cell of pool) cell.destroy();
+    this.scrollValue = this.scrollValue;
+  }
+
+  private renderCells(): void {
+    if (!this.renderPending || this.destroyed) return;
+    this.renderPending = false;
+    this.cells.forEach((cell, i) => {
+      if (i >= this.values.length) {
+        cell.visible = false;
+        return;
+      }
+      cell.visible = true;
+      if (this.hasListener(Events.RENDER)) this.event(Events.RENDER, [cell, i]);
+      this.renderHandler?.runWith([cell, i]);
+    });
+  }
+}

@@ -1,0 +1,13 @@
+export { breakCodePoints, installCodePointLineBreaking, type BrokenLine } from './CodePointLineBreak';
+export { EscapeRichText } from './EscapeRichText';
+export { markupColor, parseRichText, type RichAttr, type RichEntry, type RichParse } from './RichMarkup';
+export { UAnimation, findAnimationComponent } from './UAnimation';
+export { fitLabelText, UAutoFontSizeText } from './UAutoFontSizeText';
+export { TITLE_HELP_GAP, UBasicTitleButton } from './UBasicTitleButton';
+export { ASSIGNMENT_ERROR, DIFFERENCE_ERROR, UBothwaySlider } from './UBothwaySlider';
+export { CUSTOM_CONTROLS, registerCustomControls } from './UCustom';
+export { UGridPanel } from './UGridPanel';
+export { EDirectionMask, EListPanelDirection, UListPanel } from './UListPanel';
+export { isAssetPath, URichLabel } from './URichLabel';
+export { COPY_ICON, LINK_COLOR, URichTextField, type RichDrawing } from './URichTextField';
+export { DIVIDER_NAME, UTab } from './UTab';

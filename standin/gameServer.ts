@@ -1,0 +1,209 @@
+/**
+ * Stand-in game server on 127.0.0.1: reads the request envelope, checks the signature with the
+ * configured salt, decompresses, decodes the request with the project's catalogue, records it and
+ * answers from a scripted scenario, one step per request in order. Anything the scenario does not
+ * expect is recorded as a scenario error and answered with an HTTP error.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { NetClientMessageBuffer } from '../src/net/NetClient';
+import { readEnvelope, writeEnvelope } from '../src/net/envelope';
+import { MAX_REPLY_BYTES, type NetLibraries } from '../src/net/NetLibraries';
+import { catalogue, type WireMessage } from '../src/proto/msgprotoclass_qv';
+
+export const YOUTH_OFFSET = 10000;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** Path segments after the address: user id and command. */
+  userId: string;
+  pathCommand: number;
+  contentType: string | undefined;
+  flag: number;
+  envelopeCommand: number;
+  /** Body bytes as they travelled and after decompression. */
+  wireLength: number;
+  body: Uint8Array;
+  /** The decoded request; its header fields carry `Command`, `Sign`, `Session` and so on. */
+  message: WireMessage & Record<string, unknown>;
+  className: string;
+}
+
+export interface ScenarioStep {
+  /** The command the request must carry (as sent, youth offset included). */
+  command: number;
+  /** The reply: an object of the catalogue (enveloped with this command), or a function of the request. */
+  reply?: WireMessage | ((request: RecordedRequest) => WireMessage);
+  /** The whole HTTP body as given, instead of an enveloped reply. */
+  raw?: Uint8Array;
+  /** Envelope command of the reply; the request's command when absent. */
+  replyCommand?: number;
+  /** Compress the reply body (whatever its size). */
+  compress?: boolean;
+  /** The answer waits for this to settle. */
+  delay?: Promise<unknown>;
+  /** Answer with this HTTP status (and no body). */
+  status?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Never answer. */
+  hang?: boolean;
+}
+
+export interface GameServerOptions {
+  salt: string;
+  libraries: NetLibraries;
+  /** Request class per base command; the catalogue's own command marks fill in the rest. */
+  requestClasses?: Record<number, string>;
+}
+
+function commandClasses(): Map<number, string> {
+  const map = new Map<number, string>();
+  for (const name of catalogue.classNames()) {
+    const info = catalogue.info(name);
+    if (!info || !name.startsWith('C2S')) continue;
+    for (const cmd of info.cmds) if (!map.has(cmd)) map.set(cmd, name);
+  }
+  return map;
+}
+
+export class StandinGameServer {
+  readonly requests: RecordedRequest[] = [];
+  readonly errors: string[] = [];
+  private steps: ScenarioStep[] = [];
+  private sockets = new Set<Socket>();
+  private classes: Map<number, string>;
+  private server = createServer((req, res) => void this.handle(req, res));
+  url = '';
+  /** Requests that reached the server, answered or not. */
+  arrived = 0;
+
+  constructor(private options: GameServerOptions) {
+    this.classes = commandClasses();
+    for (const [cmd, name] of Object.entries(options.requestClasses ?? {}))
+      this.classes.set(Number(cmd), name);
+    this.server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  async start(): Promise<this> {
+    await new Promise<void>((done) => this.server.listen(0, '127.0.0.1', done));
+    this.url = 'http://127.0.0.1:' + (this.server.address() as AddressInfo).port;
+    return this;
+  }
+
+  /** Adds steps to the end of the scenario. */
+  script(...steps: ScenarioStep[]): this {
+    this.steps.push(...steps);
+    return this;
+  }
+
+  /** Steps not yet used. */
+  get remaining(): number {
+    return this.steps.length;
+  }
+
+  close(): Promise<void> {
+    for (const s of this.sockets) s.destroy();
+    return new Promise((done) => this.server.close(() => done()));
+  }
+
+  private fail(res: ServerResponse, status: number, error: string): void {
+    this.errors.push(error);
+    res.writeHead(status, { 'content-type': 'text/plain' });
+    res.end(error);
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    this.arrived++;
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const bytes = new Uint8Array(Buffer.concat(chunks));
+    const decoded = this.decode(req, bytes);
+    if (typeof decoded === 'string') return this.fail(res, 400, decoded);
+    this.requests.push(decoded);
+    const step = this.steps.shift();
+    if (!step) return this.fail(res, 500, 'unexpected command ' + decoded.pathCommand + ': scenario is over');
+    if (step.command !== decoded.pathCommand)
+      return this.fail(res, 500, 'unexpected command ' + decoded.pathCommand + ', expected ' + step.command);
+    if (step.delay) await step.delay;
+    if (step.hang) return;
+    if (step.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (step.status !== undefined) {
+      res.writeHead(step.status);
+      res.end();
+      return;
+    }
+    let body: Uint8Array;
+    if (step.raw) body = step.raw;
+    else if (step.reply) {
+      const reply = typeof step.reply === 'function' ? step.reply(decoded) : step.reply;
+      body = this.encodeReply(reply, step.replyCommand ?? decoded.envelopeCommand, step.compress ?? false);
+    } else return this.fail(res, 500, 'scenario step for ' + step.command + ' has no answer');
+    res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
+    res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+  }
+
+  encodeReply(reply: WireMessage, command: number, compress: boolean): Uint8Array {
+    const buffer = new NetClientMessageBuffer();
+    reply.Write(buffer);
+    let body = buffer.toBytes();
+    if (compress) body = this.options.libraries.zstd!.compress!(body);
+    return writeEnvelope(compress ? 1 : 0, command, body);
+  }
+
+  /** The recorded request, or the reason it is refused. */
+  private decode(req: IncomingMessage, bytes: Uint8Array): RecordedRequest | string {
+    const path = req.url ?? '';
+    const parts = path.split('/').filter((p) => p !== '');
+    if (req.method !== 'POST') return 'not a POST: ' + req.method + ' ' + path;
+    if (parts.length < 2) return 'path without user id and command: ' + path;
+    const pathCommand = Number(parts[parts.length - 1]);
+    const userId = parts[parts.length - 2]!;
+    const envelope = readEnvelope(bytes);
+    if ('error' in envelope) return 'envelope: ' + envelope.error;
+    if (envelope.command !== pathCommand)
+      return 'envelope command ' + envelope.command + ' differs from path command ' + pathCommand;
+    let body = envelope.body;
+    if (envelope.flag === 1) {
+      try {
+        body = this.options.libraries.zstd!.decompress(body, MAX_REPLY_BYTES);
+      } catch (e) {
+        return 'body does not decompress: ' + (e as Error).message;
+      }
+    } else if (envelope.flag !== 0) return 'unknown flag ' + envelope.flag;
+    const base = pathCommand > YOUTH_OFFSET ? pathCommand - YOUTH_OFFSET : pathCommand;
+    const className = this.classes.get(base) ?? 'C2SDefault';
+    const message = catalogue.create(className) as RecordedRequest['message'];
+    const buffer = new NetClientMessageBuffer(body);
+    if (!message.Read(buffer)) return 'body does not read as ' + className;
+    if (buffer.availableLength() !== 0) return className + ' leaves ' + buffer.availableLength() + ' bytes';
+    if (message.Command !== pathCommand)
+      return 'header command ' + message.Command + ' differs from ' + pathCommand;
+    const expected = this.options.libraries.md5Hex(String(pathCommand) + message.sign() + this.options.salt);
+    if (message.Sign !== expected) return 'bad signature for command ' + pathCommand;
+    return {
+      method: req.method,
+      path,
+      userId,
+      pathCommand,
+      contentType: req.headers['content-type'],
+      flag: envelope.flag,
+      envelopeCommand: envelope.command,
+      wireLength: envelope.body.length,
+      body,
+      message,
+      className,
+    };
+  }
+}
+
+export function startGameServer(options: GameServerOptions): Promise<StandinGameServer> {
+  return new StandinGameServer(options).start();
+}

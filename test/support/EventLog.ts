@@ -1,0 +1,16 @@
+import { EventManager } from '../../src/game/manager/EventManager';
+import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
+
+/**
+ * A real event bus with the game's ids defined, logging every game event sent on it as
+ * [name, ...values].
+ */
+export function eventLog(): { bus: EventManager; log: unknown[][] } {
+  const bus = new EventManager();
+  bus.Initialize();
+  bus.DefineMessageEnum(EGameEvent);
+  const log: unknown[][] = [];
+  for (const name of EGameEventNames)
+    bus.On(EGameEvent[name], null, (...values: unknown[]) => log.push([name, ...values]));
+  return { bus, log };
+}
