@@ -267,3 +267,16 @@ test('views of one controller lie in the order their scenes were added', () => {
   );
   game.close();
 });
+
+test('a stage resize refits the scenes of open screens only', () => {
+  const { game, loader } = rig();
+  const { b, c } = screens(game, loader);
+  game.engine.stage.setScaleMode('fixedwidth');
+  b.Open();
+  c.Open();
+  const [viewB, viewC] = [b._sceneArray[0]!.ui!, c._sceneArray[0]!.ui!];
+  game.engine.input.resize(750, 1800);
+  assert.equal(viewC.height, 1800);
+  assert.equal(viewB.height, 1624, 'covered by the stack, so closed');
+  game.close();
+});
