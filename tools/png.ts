@@ -100,7 +100,15 @@ export function decodePng(bytes: Uint8Array): RgbaPicture {
       const c = i >= channels ? prev[i - channels]! : 0;
       const x = line[i]!;
       cur[i] =
-        (filter === 0 ? x : filter === 1 ? x + a : filter === 2 ? x + b : filter === 3 ? x + ((a + b) >> 1) : x + paeth(a, b, c)) & 0xff;
+        (filter === 0
+          ? x
+          : filter === 1
+            ? x + a
+            : filter === 2
+              ? x + b
+              : filter === 3
+                ? x + ((a + b) >> 1)
+                : x + paeth(a, b, c)) & 0xff;
     }
     for (let px = 0; px < width; px++) {
       const o = (y * width + px) * 4;

@@ -17,6 +17,17 @@ function isDrawable(source: unknown): source is CanvasImageSource {
   );
 }
 
+/** A sprite's flat colour, multiplied by its tint when it has one. */
+function tintedFill(node: Sprite): string {
+  const tint = tintOf(node.filters);
+  const hex = /^#([0-9a-f]{6})$/i.exec(node.bgColor);
+  if (!tint || !hex) return node.bgColor;
+  const v = parseInt(hex[1]!, 16);
+  const c = [v >> 16, (v >> 8) & 0xff, v & 0xff];
+  const k = [tint.r, tint.g, tint.b].map((t) => Math.max(0, t) / 255);
+  return `rgb(${c.map((x, i) => Math.min(255, Math.round(x * k[i]!))).join(', ')})`;
+}
+
 export function cssFont(f: FontSpec): string {
   return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}`;
 }
@@ -193,7 +204,7 @@ export class DomRenderer implements Renderer {
       if (path) s.el.setAttribute('data-path', path);
       else s.el.removeAttribute('data-path');
     }
-    if (node instanceof Sprite) set(st, 'background-color', node.bgColor || 'transparent');
+    if (node instanceof Sprite) set(st, 'background-color', tintedFill(node) || 'transparent');
     if (node instanceof Image) this.image(node, st);
     if (node instanceof Label) this.label(node, s);
     if (node instanceof Graphics) this.graphics(node, s);

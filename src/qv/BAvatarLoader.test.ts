@@ -80,7 +80,10 @@ test('two images of one portrait cause one download; other addresses are never q
     for (const u of [other, lookalike]) {
       loader.Load(u);
       assert.equal(engine.textures.peek(u), undefined);
-      assert.equal(loader.LoadHtmlimage(u, () => {}), false);
+      assert.equal(
+        loader.LoadHtmlimage(u, () => {}),
+        false,
+      );
     }
     assert.equal(loader.downloading, null);
 

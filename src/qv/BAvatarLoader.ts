@@ -64,8 +64,14 @@ export interface AvatarLoaderDeps {
 }
 
 function sizeOf(image: unknown): { width: number; height: number } {
-  const r = (image ?? {}) as { width?: unknown; height?: unknown; naturalWidth?: unknown; naturalHeight?: unknown };
-  const pick = (a: unknown, b: unknown) => (typeof a === 'number' && a > 0 ? a : typeof b === 'number' ? b : 0);
+  const r = (image ?? {}) as {
+    width?: unknown;
+    height?: unknown;
+    naturalWidth?: unknown;
+    naturalHeight?: unknown;
+  };
+  const pick = (a: unknown, b: unknown) =>
+    typeof a === 'number' && a > 0 ? a : typeof b === 'number' ? b : 0;
   return { width: pick(r.naturalWidth, r.width), height: pick(r.naturalHeight, r.height) };
 }
 

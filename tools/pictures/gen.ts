@@ -170,7 +170,10 @@ const heart: Shape = (x, y) => {
   return (x * x + yy * yy - 0.55) ** 3 - x * x * yy ** 3 <= 0;
 };
 const seams: Shape = (x, y) =>
-  Math.abs(x) < 0.07 || Math.abs(y) < 0.07 || Math.abs(Math.hypot(x + 1.1, y) - 0.95) < 0.06 || Math.abs(Math.hypot(x - 1.1, y) - 0.95) < 0.06;
+  Math.abs(x) < 0.07 ||
+  Math.abs(y) < 0.07 ||
+  Math.abs(Math.hypot(x + 1.1, y) - 0.95) < 0.06 ||
+  Math.abs(Math.hypot(x - 1.1, y) - 0.95) < 0.06;
 
 /** Mark glyph and its detail (drawn in the secondary colour). */
 const MARKS: [Shape, Shape][] = [
@@ -184,7 +187,10 @@ const MARKS: [Shape, Shape][] = [
   [crown, union(circle(0.16, -0.9, -0.5), circle(0.16, 0, -0.8), circle(0.16, 0.9, -0.5))],
   [chevron, rect(-1, -0.55, 1, -0.45)],
   [minus(circle(1), circle(0.55)), (x, y) => Math.abs(x + y) < 0.12],
-  [(x, y) => Math.max(Math.abs(x), Math.abs(y)) <= 0.85, (x, y) => ((Math.floor((x + 1) * 2.5) + Math.floor((y + 1) * 2.5)) & 1) === 0],
+  [
+    (x, y) => Math.max(Math.abs(x), Math.abs(y)) <= 0.85,
+    (x, y) => ((Math.floor((x + 1) * 2.5) + Math.floor((y + 1) * 2.5)) & 1) === 0,
+  ],
   [heart, circle(0.22, -0.35, -0.15)],
 ];
 
@@ -193,7 +199,8 @@ const MARK_SCALE = 0.55;
 
 function logoFiles(): [string, Uint8Array, number, number][] {
   const out: [string, Uint8Array, number, number][] = [];
-  const add = (path: string, paint: Paint, w = LOGO_SIZE, h = LOGO_SIZE) => out.push([path, render(w, h, paint), w, h]);
+  const add = (path: string, paint: Paint, w = LOGO_SIZE, h = LOGO_SIZE) =>
+    out.push([path, render(w, h, paint), w, h]);
   FRAMES.forEach((shape, i) => {
     const n = i + 1;
     add(`ui2/logo/frame_${n}.png`, fill(outline(shape, 0.06)));
@@ -205,7 +212,10 @@ function logoFiles(): [string, Uint8Array, number, number][] {
     const g = scaled(glyph, MARK_SCALE);
     add(`ui2/logo/mark_${n}.png`, fill(outline(g, 0.05)));
     add(`ui2/logo/mark_${n}_a.png`, fill(eroded(g, 0.05)));
-    add(`ui2/logo/mark_${n}_b.png`, fill((x, y) => eroded(g, 0.05)(x, y) && scaled(detail, MARK_SCALE)(x, y)));
+    add(
+      `ui2/logo/mark_${n}_b.png`,
+      fill((x, y) => eroded(g, 0.05)(x, y) && scaled(detail, MARK_SCALE)(x, y)),
+    );
   });
   for (let n = 1; n <= 3; n++) {
     const frame = FRAMES[n]!;
@@ -216,7 +226,10 @@ function logoFiles(): [string, Uint8Array, number, number][] {
     add(`ui2/union/frame_${n}_b.png`, fill(minus(eroded(frame, 0.06), eroded(frame, 0.17))));
     add(`ui2/union/logo_${n}.png`, fill(outline(g, 0.05)));
     add(`ui2/union/logo_${n}_a.png`, fill(eroded(g, 0.05)));
-    add(`ui2/union/logo_${n}_b.png`, fill((x, y) => eroded(g, 0.05)(x, y) && scaled(detail, MARK_SCALE)(x, y)));
+    add(
+      `ui2/union/logo_${n}_b.png`,
+      fill((x, y) => eroded(g, 0.05)(x, y) && scaled(detail, MARK_SCALE)(x, y)),
+    );
   }
   add('ui2/basic/1hslider$bar.png', () => null, 4, 4);
   return out;
@@ -238,7 +251,7 @@ const jersey = polygon([
   [-0.45, -0.6],
 ]);
 const JERSEY_PATTERNS: Shape[] = [
-  (x) => Math.abs(((x + 1) * 4) % 1 - 0.5) < 0.18,
+  (x) => Math.abs((((x + 1) * 4) % 1) - 0.5) < 0.18,
   rect(-1, -0.2, 1, 0.2),
   (x) => Math.abs(x) > 0.45,
   (x, y) => Math.abs(x + y) < 0.22,
@@ -285,8 +298,10 @@ function courtFiles(): [string, Uint8Array, number, number][] {
       courtLines(x, y) && Math.abs(x) <= 0.96 && Math.abs(y) <= 0.91 ? WHITE : floor;
     out.push([`ui2/live/court_01_${i + 1}.png`, render(400, 220, paint), 400, 220]);
   });
-  const mark = (c: Rgba): Paint => (x, y) =>
-    outline(circle(0.9), 0.1)(x, y) ? c : star(5, 0.6, 0.26)(x, y) ? c : null;
+  const mark =
+    (c: Rgba): Paint =>
+    (x, y) =>
+      outline(circle(0.9), 0.1)(x, y) ? c : star(5, 0.6, 0.26)(x, y) ? c : null;
   out.push(['ui2/live/court_logo.png', render(96, 96, mark([180, 30, 40, 255])), 96, 96]);
   out.push(['ui2/live/court_kqzlogo.png', render(96, 96, mark([30, 60, 150, 255])), 96, 96]);
   return out;
@@ -296,16 +311,27 @@ function courtFiles(): [string, Uint8Array, number, number][] {
 
 const HEAD = ellipse(0.42, 0.52, 0, -0.05);
 const HEAD_WIDE = ellipse(0.48, 0.5, 0, -0.05);
-const ears = union(ellipse(0.08, 0.13, -0.43, -0.02), ellipse(0.08, 0.13, 0.43, -0.02), ellipse(0.08, 0.13, -0.49, -0.02), ellipse(0.08, 0.13, 0.49, -0.02));
-const chin = (head: Shape): Shape => (x, y) => head(x, y) && y > 0.22;
+const ears = union(
+  ellipse(0.08, 0.13, -0.43, -0.02),
+  ellipse(0.08, 0.13, 0.43, -0.02),
+  ellipse(0.08, 0.13, -0.49, -0.02),
+  ellipse(0.08, 0.13, 0.49, -0.02),
+);
+const chin =
+  (head: Shape): Shape =>
+  (x, y) =>
+    head(x, y) && y > 0.22;
 const shoulders = minus(ellipse(0.95, 0.5, 0, 1.05), ellipse(0.2, 0.25, 0, 0.52));
-const eye = (cx: number): Paint => (x, y) =>
-  circle(0.045, cx, -0.08)(x, y) ? [30, 30, 40, 255] : ellipse(0.1, 0.06, cx, -0.08)(x, y) ? WHITE : null;
+const eye =
+  (cx: number): Paint =>
+  (x, y) =>
+    circle(0.045, cx, -0.08)(x, y) ? [30, 30, 40, 255] : ellipse(0.1, 0.06, cx, -0.08)(x, y) ? WHITE : null;
 
 function faceFiles(): [string, Uint8Array, number, number][] {
   const S = 128;
   const out: [string, Uint8Array, number, number][] = [];
-  const add = (name: string, paint: Paint, w = S, h = S) => out.push([`ui2/${name}.png`, render(w, h, paint), w, h]);
+  const add = (name: string, paint: Paint, w = S, h = S) =>
+    out.push([`ui2/${name}.png`, render(w, h, paint), w, h]);
   add('avatar/face_1', fill(union(HEAD, ears)));
   add('avatar/face_2', fill(union(HEAD_WIDE, ears)));
   add('avatar/face_1b', fill(minus(chin(HEAD), ellipse(0.14, 0.06, 0, 0.27)), [90, 60, 40, 120]));
@@ -313,19 +339,52 @@ function faceFiles(): [string, Uint8Array, number, number][] {
   add('avatar/cloth_1', fill(shoulders, [40, 90, 200, 255]));
   add('avatar/cloth_2', fill(shoulders, [200, 50, 50, 255]));
   add('avatar/eyes_1', (x, y) => eye(-0.17)(x, y) ?? eye(0.17)(x, y));
-  add('avatar/nose_1', fill(polygon([[0, -0.02], [-0.07, 0.14], [0.07, 0.14]]), [225, 200, 190, 255]));
+  add(
+    'avatar/nose_1',
+    fill(
+      polygon([
+        [0, -0.02],
+        [-0.07, 0.14],
+        [0.07, 0.14],
+      ]),
+      [225, 200, 190, 255],
+    ),
+  );
   add('avatar/mouth_1', fill(ellipse(0.14, 0.04, 0, 0.27), [200, 90, 90, 255]));
   add('avatar/brow_1', fill(union(rect(-0.3, -0.22, -0.07, -0.17), rect(0.07, -0.22, 0.3, -0.17))));
   add('avatar/hair_1', fill(minus(ellipse(0.46, 0.4, 0, -0.3), rect(-1, -0.25, 1, 1))));
-  add('avatar/hair_2', fill(union(minus(ellipse(0.5, 0.45, 0, -0.28), rect(-0.36, -0.28, 0.36, 1)), minus(ellipse(0.5, 0.45, 0, -0.28), rect(-1, 0.05, 1, 1)))));
+  add(
+    'avatar/hair_2',
+    fill(
+      union(
+        minus(ellipse(0.5, 0.45, 0, -0.28), rect(-0.36, -0.28, 0.36, 1)),
+        minus(ellipse(0.5, 0.45, 0, -0.28), rect(-1, 0.05, 1, 1)),
+      ),
+    ),
+  );
   add('avatar/hat_1', (x, y) =>
-    circle(0.09, 0.32, -0.92)(x, y) ? WHITE : rect(-0.5, -0.5, 0.5, -0.38)(x, y) ? WHITE : polygon([[-0.46, -0.5], [0.46, -0.5], [0.3, -0.9]])(x, y) ? [200, 30, 40, 255] : null,
+    circle(0.09, 0.32, -0.92)(x, y)
+      ? WHITE
+      : rect(-0.5, -0.5, 0.5, -0.38)(x, y)
+        ? WHITE
+        : polygon([
+              [-0.46, -0.5],
+              [0.46, -0.5],
+              [0.3, -0.9],
+            ])(x, y)
+          ? [200, 30, 40, 255]
+          : null,
   );
   add('avatar/sweater_1', fill(shoulders, [30, 130, 60, 255]));
   const person = (c: Rgba): Paint => fill(union(ellipse(0.35, 0.42, 0, -0.25), shoulders), c);
   add('basic/pic_player_default', person([150, 155, 165, 255]));
   add('basic/pic_player_default1', person([110, 120, 140, 255]));
-  add('basic/AIshengc', fill((x, y) => Math.abs(x) ** 6 + Math.abs(y) ** 6 <= 0.9, [120, 60, 220, 255]), 48, 24);
+  add(
+    'basic/AIshengc',
+    fill((x, y) => Math.abs(x) ** 6 + Math.abs(y) ** 6 <= 0.9, [120, 60, 220, 255]),
+    48,
+    24,
+  );
   return out;
 }
 

@@ -10,7 +10,15 @@ import { PortraitAddress, readAvatarBases } from './avatarAddress';
 import { SetLookHost } from './lookHost';
 import { lookHost, type FixtureHost } from './testing/lookFixture';
 
-const LAYOUT_ORDER = ['spt_head1', 'spt_head2', 'spt_head3', 'spt_head6', 'spt_head7', 'spt_head4', 'spt_head5'];
+const LAYOUT_ORDER = [
+  'spt_head1',
+  'spt_head2',
+  'spt_head3',
+  'spt_head6',
+  'spt_head7',
+  'spt_head4',
+  'spt_head5',
+];
 // skin 1, hair 12; face, eyes, nose, mouth, brow, hair; index 8 is not drawn
 const FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
 
@@ -45,13 +53,26 @@ test('a face of other than nine numbers leaves the box untouched', () => {
 });
 
 test('portrait addresses: the base by "_", three folders from the name; odd names never reach an address', () => {
-  const bases = readAvatarBases({ avatar_url: 'https://cdn.test/heads/', avatar_url_paid: 'http://cdn.test/paid' });
+  const bases = readAvatarBases({
+    avatar_url: 'https://cdn.test/heads/',
+    avatar_url_paid: 'http://cdn.test/paid',
+  });
   assert.deepEqual(bases, { avatar_url: 'https://cdn.test/heads', avatar_url_paid: 'http://cdn.test/paid' });
   assert.equal(PortraitAddress(bases, 'a1b2c3'), 'https://cdn.test/heads/1/b/2/a1b2c3.png');
   assert.equal(PortraitAddress(bases, 'p9x_77'), 'http://cdn.test/paid/9/x/_/p9x_77.png');
   assert.equal(PortraitAddress(bases, 'abcd'), null, 'shorter than five');
   assert.equal(PortraitAddress({ ...bases, avatar_url_paid: '' }, 'p9x_77'), null, 'no paid base');
-  for (const bad of ['a/../../x', 'ab/cd/ef', 'abc?d=1', 'abcd#e', 'a%2e%2e/b', 'ab cd e', 'héllo1', 'abc\\def', 'x'.repeat(200)])
+  for (const bad of [
+    'a/../../x',
+    'ab/cd/ef',
+    'abc?d=1',
+    'abcd#e',
+    'a%2e%2e/b',
+    'ab cd e',
+    'héllo1',
+    'abc\\def',
+    'x'.repeat(200),
+  ])
     assert.equal(PortraitAddress(bases, bad), null, bad);
   for (const bad of [
     { avatar_url: 'javascript:alert(1)' },
@@ -85,7 +106,16 @@ test('without a portrait: kind "1" shows its default picture at the alpha, empty
   assert.deepEqual(shown(box), [...LAYOUT_ORDER, 'spt_head_beard']);
   const pic = (n: string) => child(box, n).picturePath;
   assert.deepEqual(
-    ['spt_head1', 'spt_head_beard', 'spt_head2', 'spt_head3', 'spt_head4', 'spt_head5', 'spt_head6', 'spt_head7'].map(pic),
+    [
+      'spt_head1',
+      'spt_head_beard',
+      'spt_head2',
+      'spt_head3',
+      'spt_head4',
+      'spt_head5',
+      'spt_head6',
+      'spt_head7',
+    ].map(pic),
     [
       'ui2/avatar/face_1.png',
       'ui2/avatar/face_1b.png',
@@ -105,7 +135,9 @@ test('without a portrait: kind "1" shows its default picture at the alpha, empty
   assert.deepEqual(tint(child(box, 'spt_head5')), hair);
   assert.deepEqual(tint(child(box, 'spt_head6')), hair);
   assert.equal(tint(child(box, 'spt_head2')), null, 'eyes are not tinted');
-  assert.ok(['spt_head1', 'spt_head6'].every((n) => child(box, n).width === 124 && child(box, n).height === 99));
+  assert.ok(
+    ['spt_head1', 'spt_head6'].every((n) => child(box, n).width === 124 && child(box, n).height === 99),
+  );
 });
 
 test('a portrait after a face hides every face layer and shows the mark scaled to the box', () => {
@@ -120,7 +152,10 @@ test('a portrait after a face hides every face layer and shows the mark scaled t
   assert.deepEqual([img.width, img.height, img.alpha], [124, 99, 1]);
   const flag = img.getChildByName('img_ai_flag') as Image;
   assert.equal(flag.skin, 'ui2/basic/AIshengc.png');
-  assert.deepEqual([flag.visible, flag.scaleX, flag.scaleY, flag.x, flag.y], [true, 124 / 248, 99 / 198, 78, 82]);
+  assert.deepEqual(
+    [flag.visible, flag.scaleX, flag.scaleY, flag.x, flag.y],
+    [true, 124 / 248, 99 / 198, 78, 82],
+  );
   RefreshPlayerAvatar(FACE, box, false, 'q7rs0001', '', 0.3);
   assert.equal(host.loadedAvatars.length, 1, 'the same picture is not asked for again');
   assert.equal(img.alpha, 1, 'the alpha is for local pictures only');

@@ -105,7 +105,12 @@ function drawFace(face: readonly number[], box: Box, holiday: boolean): void {
   const skin = shade(face[0]!);
   const hair = shade(face[1]!);
 
-  const drawPart = (sprite: Sprite | null, partId: number, path: string | undefined, beardPicture = false) => {
+  const drawPart = (
+    sprite: Sprite | null,
+    partId: number,
+    path: string | undefined,
+    beardPicture = false,
+  ) => {
     if (!sprite) return;
     if (partId === 0) {
       sprite.visible = false;

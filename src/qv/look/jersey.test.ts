@@ -43,7 +43,12 @@ test('the default jersey packs to 01 40 01 0E; 0 reads as it only through GetAna
     away_pcolor: 1,
     away_scolor: 1,
   });
-  const negative: CSupporterParam = { ...DEFAULT_JERSEY, home_pcolor: 15, home_pattern: 255, away_scolor: 16 };
+  const negative: CSupporterParam = {
+    ...DEFAULT_JERSEY,
+    home_pcolor: 15,
+    home_pattern: 255,
+    away_scolor: 16,
+  };
   const nv = BuildSupporterValue(negative);
   assert.ok(nv < 0);
   assert.deepEqual(GetAnalysisJersey(nv), negative);
@@ -65,7 +70,14 @@ function jerseyRig() {
 
 test('an active jersey tints base and pattern from its half; an inactive one is grey without pattern', () => {
   const { host, base, pattern, label } = jerseyRig();
-  const value = BuildSupporterValue({ home_pattern: 3, home_pcolor: 2, home_scolor: 7, away_pattern: 1, away_pcolor: 4, away_scolor: 9 });
+  const value = BuildSupporterValue({
+    home_pattern: 3,
+    home_pcolor: 2,
+    home_scolor: 7,
+    away_pattern: 1,
+    away_pcolor: 4,
+    away_scolor: 9,
+  });
   RefreshJerseyA(true, true, value, base, pattern, false, label, '23');
   assert.equal(base.picturePath, 'ui2/jersey/t_jersey_a0.png');
   assert.equal(pattern.picturePath, 'ui2/jersey/t_jersey_a3.png');
@@ -104,8 +116,22 @@ const get = <T>(view: Sprite, name: string) => view.getChildByName(name) as T;
 
 test('the court: home kinds take the club style and logo, neutral kinds the default court', () => {
   const { host } = jerseyRig();
-  const style = BuildSupporterValue({ home_pattern: 2, home_pcolor: 6, home_scolor: 3, away_pattern: 1, away_pcolor: 1, away_scolor: 1 });
-  const head = packClubLogo({ head_logo_id: 2, head_logo_color1: 1, head_logo_color2: 2, frame_logo_id: 3, frame_logo_color1: 4, frame_logo_color2: 5 });
+  const style = BuildSupporterValue({
+    home_pattern: 2,
+    home_pcolor: 6,
+    home_scolor: 3,
+    away_pattern: 1,
+    away_pcolor: 1,
+    away_scolor: 1,
+  });
+  const head = packClubLogo({
+    head_logo_id: 2,
+    head_logo_color1: 1,
+    head_logo_color2: 2,
+    frame_logo_id: 3,
+    frame_logo_color1: 4,
+    frame_logo_color2: 5,
+  });
   const show = (header: { Groud: number; MatchType: number; Round: number }, hide = false) => {
     const view = court();
     SetStadium(view, { ...header, HomeInfo: { Head: head } }, hide);
@@ -131,13 +157,34 @@ test('the court: home kinds take the club style and logo, neutral kinds the defa
   const withLogo = { logo: true, noLogo: null, drawn: true };
   const neutral = { logo: false, noLogo: 'ui2/live/court_kqzlogo.png', drawn: false };
 
-  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.LEAGUE, Round: 1 }), { ...clubCourt, ...withLogo });
-  assert.deepEqual(show({ Groud: 0, MatchType: EMatchType.LEAGUE, Round: 1 }), { ...defaultCourt, ...withLogo });
-  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.CUP, Round: 3 }), { ...clubCourt, ...withLogo });
+  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.LEAGUE, Round: 1 }), {
+    ...clubCourt,
+    ...withLogo,
+  });
+  assert.deepEqual(show({ Groud: 0, MatchType: EMatchType.LEAGUE, Round: 1 }), {
+    ...defaultCourt,
+    ...withLogo,
+  });
+  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.CUP, Round: 3 }), {
+    ...clubCourt,
+    ...withLogo,
+  });
   // parameter 777 is 4 in the fixture: from that round on the cup has no home court
-  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.CUP, Round: 4 }), { ...defaultCourt, ...neutral });
-  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.FRIEND, Round: 1 }), { ...defaultCourt, ...neutral });
-  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.UNION_CUP, Round: 9 }, true), { ...clubCourt, ...neutral });
+  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.CUP, Round: 4 }), {
+    ...defaultCourt,
+    ...neutral,
+  });
+  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.FRIEND, Round: 1 }), {
+    ...defaultCourt,
+    ...neutral,
+  });
+  assert.deepEqual(show({ Groud: style, MatchType: EMatchType.UNION_CUP, Round: 9 }, true), {
+    ...clubCourt,
+    ...neutral,
+  });
   host.is_cn_strict = true;
-  assert.equal(show({ Groud: style, MatchType: EMatchType.FRIEND, Round: 1 }).noLogo, 'ui2/live/court_logo.png');
+  assert.equal(
+    show({ Groud: style, MatchType: EMatchType.FRIEND, Round: 1 }).noLogo,
+    'ui2/live/court_logo.png',
+  );
 });

@@ -49,7 +49,8 @@ function checkField(name: string, value: number, min: number, max: number): void
 export function BuildSupporterValue(p: CSupporterParam): number {
   checkField('home_pattern', p.home_pattern, 0, 255);
   checkField('away_pattern', p.away_pattern, 0, 255);
-  for (const k of ['home_pcolor', 'home_scolor', 'away_pcolor', 'away_scolor'] as const) checkField(k, p[k], 1, 16);
+  for (const k of ['home_pcolor', 'home_scolor', 'away_pcolor', 'away_scolor'] as const)
+    checkField(k, p[k], 1, 16);
   let v = p.home_pcolor - 1;
   v = (v << 4) + (p.home_scolor - 1);
   v = (v << 8) + p.home_pattern;
@@ -80,7 +81,10 @@ export function GetAnalysisJersey(value: number): CSupporterParam {
 }
 
 /** Primary (from `jerseyColor`) and secondary (from `arenaColor`) colours of one half; null where a row is missing. */
-export function _GetJerseyColor(home: boolean, value: number): { primary: Rgb | null; secondary: Rgb | null } {
+export function _GetJerseyColor(
+  home: boolean,
+  value: number,
+): { primary: Rgb | null; secondary: Rgb | null } {
   return halfColors(home, GetAnalysisSupporterValue(value));
 }
 
@@ -166,7 +170,8 @@ function member<T>(view: CourtView, name: string): T {
 export function SetStadium(view: CourtView, header: StadiumMatchHeader, hideLogo: boolean): void {
   const host = requireLookHost();
   const home = IsHomeCourt(header);
-  const style = header.Groud === 0 || !home ? { ...DEFAULT_STADIUM } : GetAnalysisSupporterValue(header.Groud);
+  const style =
+    header.Groud === 0 || !home ? { ...DEFAULT_STADIUM } : GetAnalysisSupporterValue(header.Groud);
   const { primary, secondary } = halfColors(true, style);
   member<Image>(view, 'img_bg').skin = 'ui2/live/court_01_' + style.home_pattern + '.png';
   const areas: [string, Rgb | null][] = [

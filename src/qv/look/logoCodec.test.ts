@@ -70,7 +70,11 @@ test('presets, withdrawn and missing marks or frames resolve to a preset row', (
   SetLookHost(host);
   assert.deepEqual(GetTeamLogoParamById(5), presetOf(5));
   assert.deepEqual(GetTeamLogoParamById('9'), presetOf(9));
-  assert.deepEqual(GetTeamLogoParamById(packClubLogo(logo(10, 3, 5, 6, 9, 2))), presetOf(1), 'frame IsUsed 0');
+  assert.deepEqual(
+    GetTeamLogoParamById(packClubLogo(logo(10, 3, 5, 6, 9, 2))),
+    presetOf(1),
+    'frame IsUsed 0',
+  );
   assert.deepEqual(GetTeamLogoParamById(packClubLogo(logo(11, 3, 5, 2, 9, 2))), presetOf(1), 'mark missing');
   assert.deepEqual(GetTeamLogoParamById(0), presetOf(1), 'no mark 0 or frame 0');
   assert.deepEqual(GetTeamLogoParamById(packClubLogo(logo(10, 3, 5, 2, 9, 2))), logo(10, 3, 5, 2, 9, 2));

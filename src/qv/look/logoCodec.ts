@@ -39,12 +39,12 @@ export function logoValueBits(value: number | string): number {
 export function packClubLogo(p: CLogoParam): number {
   checkParam(p, 0, 255);
   return (
-    (p.head_logo_id |
-      ((p.head_logo_color2 - 1) << 8) |
-      ((p.head_logo_color1 - 1) << 12) |
-      (p.frame_logo_id << 16) |
-      ((p.frame_logo_color2 - 1) << 24) |
-      ((p.frame_logo_color1 - 1) << 28)) |
+    p.head_logo_id |
+    ((p.head_logo_color2 - 1) << 8) |
+    ((p.head_logo_color1 - 1) << 12) |
+    (p.frame_logo_id << 16) |
+    ((p.frame_logo_color2 - 1) << 24) |
+    ((p.frame_logo_color1 - 1) << 28) |
     0
   );
 }

@@ -14,7 +14,8 @@ function pictures(): MemoryLoader {
   for (const kind of ['logo', 'union'])
     for (let n = 1; n <= 12; n++)
       for (const stem of ['mark', 'frame', 'logo'])
-        for (const part of ['', '_a', '_b']) files[`ui2/${kind}/${stem}_${n}${part}.png`] = { width: 128, height: 128 };
+        for (const part of ['', '_a', '_b'])
+          files[`ui2/${kind}/${stem}_${n}${part}.png`] = { width: 128, height: 128 };
   return new MemoryLoader(files);
 }
 
@@ -34,7 +35,8 @@ const tint = (s: unknown) => {
   const f = tintOf((s as Sprite).filters);
   return f ? [f.r, f.g, f.b] : null;
 };
-const layer = (target: Sprite, name: string) => target.getChildByName('box_logo')!.getChildByName(name) as Sprite;
+const layer = (target: Sprite, name: string) =>
+  target.getChildByName('box_logo')!.getChildByName(name) as Sprite;
 
 test('a club logo draws into six ordered layers of one box, tinted from its colours', () => {
   createHeadlessEngine({ loader: pictures() });
@@ -97,7 +99,17 @@ test('drawing again reuses the box and its layers; missing layers are made in dr
     LOGO_LAYERS,
   );
   assert.ok(before.every((c) => c.width === 64 && c.height === 64 && c.visible));
-  RefreshLogo(packClubLogo({ head_logo_id: 2, head_logo_color1: 1, head_logo_color2: 2, frame_logo_id: 4, frame_logo_color1: 3, frame_logo_color2: 4 }), target);
+  RefreshLogo(
+    packClubLogo({
+      head_logo_id: 2,
+      head_logo_color1: 1,
+      head_logo_color2: 2,
+      frame_logo_id: 4,
+      frame_logo_color1: 3,
+      frame_logo_color2: 4,
+    }),
+    target,
+  );
   assert.equal(target.numChildren, 1);
   assert.deepEqual([...box.children], before);
   assert.equal(layer(target, 'sp_fore1').picturePath, 'ui2/logo/mark_2_a.png');
@@ -108,13 +120,26 @@ test('a union logo reads its pictures from unionLogo and each layer from its own
   SetLookHost(
     lookHost({
       unionColor: [
-        { Id: 4, ColorPattern1: '1,2,3', ColorPattern2: '4,5,6', ColorFrame1: '7,8,9', ColorFrame2: '10,11,12' },
+        {
+          Id: 4,
+          ColorPattern1: '1,2,3',
+          ColorPattern2: '4,5,6',
+          ColorFrame1: '7,8,9',
+          ColorFrame2: '10,11,12',
+        },
       ],
     }),
   );
   const target = layoutTarget();
   RefreshUnionLogo(
-    GetUnionLogoIdByParam({ head_logo_id: 2, head_logo_color1: 4, head_logo_color2: 4, frame_logo_id: 3, frame_logo_color1: 4, frame_logo_color2: 4 }),
+    GetUnionLogoIdByParam({
+      head_logo_id: 2,
+      head_logo_color1: 4,
+      head_logo_color2: 4,
+      frame_logo_id: 3,
+      frame_logo_color1: 4,
+      frame_logo_color2: 4,
+    }),
     target,
   );
   assert.equal(layer(target, 'sp_fore').picturePath, 'ui2/union/logo_2.png');
@@ -127,7 +152,8 @@ test('a union logo reads its pictures from unionLogo and each layer from its own
 
 test('logo part pictures: three frame bases have none; odd names never become paths', () => {
   assert.equal(GetLogoPng('frame_2'), 'ui2/logo/frame_2.png');
-  for (const n of ['t_logo_b1_0', 't_logo_b9_0', 't_logo_b10_0']) assert.equal(GetLogoPng(n), 'ui2/basic/1hslider$bar.png');
+  for (const n of ['t_logo_b1_0', 't_logo_b9_0', 't_logo_b10_0'])
+    assert.equal(GetLogoPng(n), 'ui2/basic/1hslider$bar.png');
   for (const n of ['../x', 'a/b', 'x.png?y']) assert.equal(GetLogoPng(n), '');
   assert.ok(new ColorMultiplyFilter(300, -4, 20).css === 'rgb(255, 0, 20)');
 });

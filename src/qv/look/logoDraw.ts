@@ -43,7 +43,13 @@ function tint(sprite: Sprite, c: Rgb | null): void {
 }
 
 /** Tints the coloured layers of a club logo from `logoColor`. */
-export function _SetLogoColor(p: CLogoParam, fore1: Sprite, fore2: Sprite, back1: Sprite, back2: Sprite): void {
+export function _SetLogoColor(
+  p: CLogoParam,
+  fore1: Sprite,
+  fore2: Sprite,
+  back1: Sprite,
+  back2: Sprite,
+): void {
   const table = requireLookHost().zdb.logoColor;
   const color = (id: number) => rowColor('LogoColor', id, table.GetData(id), 'ColorValue');
   tint(fore1, color(p.head_logo_color1));
@@ -61,8 +67,7 @@ export function _SetUnionLogoColor(
   back2: Sprite,
 ): void {
   const table = requireLookHost().zdb.unionColor;
-  const color = (id: number, column: string) =>
-    rowColor('UnionColor', id, table.GetData(id), column);
+  const color = (id: number, column: string) => rowColor('UnionColor', id, table.GetData(id), column);
   tint(fore1, color(p.head_logo_color1, 'ColorPattern1'));
   tint(fore2, color(p.head_logo_color2, 'ColorPattern2'));
   tint(back1, color(p.frame_logo_color1, 'ColorFrame1'));

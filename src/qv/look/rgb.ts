@@ -18,12 +18,7 @@ export function rgbHex(c: Rgb): string {
 }
 
 /** The colour of a table row's colour column; a missing row or unreadable text gives null and a warning. */
-export function rowColor(
-  table: string,
-  id: number,
-  row: object | undefined,
-  column: string,
-): Rgb | null {
+export function rowColor(table: string, id: number, row: object | undefined, column: string): Rgb | null {
   const text = (row as Record<string, unknown> | undefined)?.[column];
   const c = typeof text === 'string' ? parseRgbText(text) : null;
   if (!c) console.warn(`${table} ${id}: no colour in ${column}`);
