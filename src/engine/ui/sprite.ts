@@ -1,10 +1,63 @@
+import { engineContext } from '../context';
 import { Node } from '../node';
+import type { Texture } from '../textures';
 
-/** A plain drawable node; `bgColor` fills its rectangle with a flat colour. */
+/**
+ * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
+ * a picture drawn under its children, stretched to its size.
+ */
 export class Sprite extends Node {
   bgColor = '';
-  /** Colour filters; kept for the page back end, which applies colour matrices as CSS filters. */
+  /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   filters: unknown[] = [];
+  /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
+  cacheAs: 'none' | 'bitmap' = 'none';
+  /** Counts the redraws asked of a cached sprite. */
+  paintVersion = 0;
+  /** The sprite's own picture, or null. */
+  picture: Texture | null = null;
+  private _picturePath = '';
+
+  get picturePath(): string {
+    return this._picturePath;
+  }
+
+  /**
+   * Shows the picture at a logical path ('' removes it); `complete` runs with true once it is in,
+   * with false when it could not be loaded or another picture was asked for meanwhile.
+   */
+  loadImage(path: string, complete?: (ok: boolean) => void): this {
+    this._picturePath = path;
+    this.setPicture(null);
+    if (!path) {
+      complete?.(false);
+      return this;
+    }
+    engineContext.textures.get(path, (t) => {
+      const current = this._picturePath === path && !this.destroyed;
+      if (current) this.setPicture(t);
+      complete?.(current && t !== null);
+    });
+    return this;
+  }
+
+  /** Asks a cached sprite to draw itself again. */
+  repaint(): void {
+    this.paintVersion++;
+  }
+
+  private setPicture(t: Texture | null): void {
+    const before = [this.width, this.height];
+    this.picture = t;
+    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+  }
+
+  protected override measureWidth(): number {
+    return this.picture?.width ?? 0;
+  }
+  protected override measureHeight(): number {
+    return this.picture?.height ?? 0;
+  }
 }
 
 /** A container sized to its content unless a size is set. */
