@@ -133,7 +133,13 @@ export class NetClientCommon {
       );
       return;
     }
-    this.http.send(request, this, (r: HttpClientRequestBase) => this._DecodeHttp(r, success, failure), [], address);
+    this.http.send(
+      request,
+      this,
+      (r: HttpClientRequestBase) => this._DecodeHttp(r, success, failure),
+      [],
+      address,
+    );
   }
 
   /** Engine road: the finished request of the HTTP client. */

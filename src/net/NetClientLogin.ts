@@ -76,7 +76,8 @@ export class NetClientLogin {
     if (subChannel !== null && subChannel !== undefined) request.setData('sub_channel', subChannel, true);
     request.setData('deviceid', deviceId);
     const bridge = this.nativeBridge();
-    if (bridge && typeof bridge.GetIdfv === 'function') request.setData('param1', String(bridge.GetIdfv() ?? ''), true);
+    if (bridge && typeof bridge.GetIdfv === 'function')
+      request.setData('param1', String(bridge.GetIdfv() ?? ''), true);
     this.zq_platform.SendPlatform(request, (result) => {
       this.CallLoginTraceHandler('Login_process7');
       if (result.code !== 1) {

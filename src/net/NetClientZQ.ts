@@ -40,7 +40,14 @@ export enum EVerifyCodeType {
 export interface AccountUi {
   toast(text: string): void;
   messageBox(title: string, text: string, button: string): void;
-  confirmBox(title: string, text: string, ok: string, cancel: string, onOk: () => void, onCancel: () => void): void;
+  confirmBox(
+    title: string,
+    text: string,
+    ok: string,
+    cancel: string,
+    onOk: () => void,
+    onCancel: () => void,
+  ): void;
 }
 
 export interface AccountContext {
@@ -286,7 +293,11 @@ export class NetClientZQ extends NetClientSdk {
       if (r.code === 1) return callback(true);
       if (r.code === 30) this.ctx.ui.toast(this.ctx.Text('Zq_login_password_old_wrong'));
       else if (r.code === 13)
-        this.ctx.ui.messageBox('', this.ctx.Text('Zq_login_forgot_password_old_wrong1'), this.ctx.Text('Zq_login_I_knew'));
+        this.ctx.ui.messageBox(
+          '',
+          this.ctx.Text('Zq_login_forgot_password_old_wrong1'),
+          this.ctx.Text('Zq_login_I_knew'),
+        );
       callback(false);
     });
   }
@@ -355,7 +366,11 @@ export class NetClientZQ extends NetClientSdk {
     request.sortKeys();
     this.sdk2.SendSdk(request, (r) => {
       if (r.code !== 1) return callback(null, this.sdk2.GetSdkErrorMsg(r.code, r.msg), r);
-      const account = { password: text(r.data.password), userid: text(r.data.userid), zq_username: text(r.data.username) };
+      const account = {
+        password: text(r.data.password),
+        userid: text(r.data.userid),
+        zq_username: text(r.data.username),
+      };
       callback(account, '', r);
     });
   }
@@ -400,7 +415,11 @@ export class NetClientZQ extends NetClientSdk {
       this.login.is_id_auth = true;
       this.login.id_age = Number(r.data.age) || 0;
       this.login.id_pi = text(r.data.pi);
-      this.ctx.analyticsNamed?.('BIND_ID_CARD_SUCC', { team_id: '0', zquid: this.login.zquid, age: this.login.id_age });
+      this.ctx.analyticsNamed?.('BIND_ID_CARD_SUCC', {
+        team_id: '0',
+        zquid: this.login.zquid,
+        age: this.login.id_age,
+      });
       callback();
     } else if (outcome === 0) ui.toast(Text('shiming_5'));
   }

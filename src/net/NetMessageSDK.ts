@@ -80,7 +80,8 @@ export class NetMessageSDK extends NetMessageHttp {
   }
 
   override WriteJson(): string {
-    if (!this.game || !this.sign) throw new Error('NetMessageSDK.WriteJson before a client set game and sign');
+    if (!this.game || !this.sign)
+      throw new Error('NetMessageSDK.WriteJson before a client set game and sign');
     const game = this.game;
     const body: Record<string, unknown> = {
       id: this.id,

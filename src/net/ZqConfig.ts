@@ -16,7 +16,8 @@ export interface ZqConfig {
 const API_KEY = /^[0-9a-fA-F]{16}$/;
 
 function record(value: unknown, where: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(where + ' is not an object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error(where + ' is not an object');
   return value as Record<string, unknown>;
 }
 
@@ -40,7 +41,8 @@ export function parseZqConfig(json: unknown): ZqConfig {
   const zqCenter = record(root.zqCenter, 'zqCenter');
   const test = record(root.TestServer ?? {}, 'TestServer');
   const serverId = test.ServerID ?? 0;
-  if (typeof serverId !== 'number' || !Number.isInteger(serverId)) throw new Error('TestServer.ServerID is not an integer');
+  if (typeof serverId !== 'number' || !Number.isInteger(serverId))
+    throw new Error('TestServer.ServerID is not an integer');
   if (root.EnableTestService !== undefined && typeof root.EnableTestService !== 'boolean')
     throw new Error('EnableTestService is not a boolean');
   return {

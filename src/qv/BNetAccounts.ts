@@ -124,7 +124,8 @@ const NO_ID_AUTH_CHANNELS = new Set<number>([
 ]);
 
 function channelClientName(channel: number): ChannelClientName | null {
-  if (channel === EChannel.XiaoMi_QuickGame && GameChannel.IsXiaomiQuickGame()) return 'NetClientXiaoMiQuickGame';
+  if (channel === EChannel.XiaoMi_QuickGame && GameChannel.IsXiaomiQuickGame())
+    return 'NetClientXiaoMiQuickGame';
   if (channel === EChannel.Vivo && GameChannel.IsVivoQuickGame()) return 'NetClientLoginVivoQuickGame';
   if (channel === EChannel.Vivo && GameChannel.IsOppoQuickGame()) return 'NetClientLoginOppoQuickGame';
   if (channel === EChannel.UCGame) return 'NetClientLoginUCGame';
@@ -201,7 +202,9 @@ export class BNetAccounts {
   }
 
   private configPath(): string {
-    return Number(GameChannel.host.globals.krvn_force_zqconfig) === 1 ? 'nativeDir/zqconfig.json' : 'zqconfig.json';
+    return Number(GameChannel.host.globals.krvn_force_zqconfig) === 1
+      ? 'nativeDir/zqconfig.json'
+      : 'zqconfig.json';
   }
 
   private loadConfig(): void {
@@ -251,7 +254,9 @@ export class BNetAccounts {
     if (channel === EChannel.Html5 && config.test_pay_url !== '')
       platform.SetHookUrl('/createorder.aspx', config.test_pay_url);
     this.zq_platform = platform;
-    const login = new NetClientLogin(env.storage, env.credentials, platform, () => GameChannel.Html5PlusBridge());
+    const login = new NetClientLogin(env.storage, env.credentials, platform, () =>
+      GameChannel.Html5PlusBridge(),
+    );
     login.SetLoginTrace(this, (key: string) => env.onLoginStep?.(this.Text(key)));
     this.login = login;
     const name = channelClientName(channel);
@@ -292,11 +297,16 @@ export class BNetAccounts {
       analytics: env.analytics,
       analyticsNamed: env.analyticsNamed,
     });
-    const a = (event: string, status: string, ...values: unknown[]) => env.analytics?.(event, status, ...values);
+    const a = (event: string, status: string, ...values: unknown[]) =>
+      env.analytics?.(event, status, ...values);
     client.auto_reg_start_event = () => a('zq_guest_reg', 'start');
     client.auto_reg_succ_event = (uid, account) => {
       a('zq_guest_reg', 'succ', uid, account);
-      env.analyticsNamed?.('register_success', { type: 'zudur', status: 'success', customProperties: { userid: uid } });
+      env.analyticsNamed?.('register_success', {
+        type: 'zudur',
+        status: 'success',
+        customProperties: { userid: uid },
+      });
     };
     client.auto_reg_fail_event = (code, msg) => a('zq_guest_reg', 'fail', code, msg);
     client.loginsdk_start_event = (account) => a('zq_login_sdk', 'start', account);
@@ -317,7 +327,8 @@ export class BNetAccounts {
   }
 
   private need(): { login: NetClientLogin; platform: NetZqPlatform; client: AccountLoginClient } {
-    if (!this.login || !this.zq_platform || !this.loginsdk) throw new Error('log-in before the configuration is in');
+    if (!this.login || !this.zq_platform || !this.loginsdk)
+      throw new Error('log-in before the configuration is in');
     return { login: this.login, platform: this.zq_platform, client: this.loginsdk };
   }
 
@@ -354,11 +365,17 @@ export class BNetAccounts {
     return Number.isFinite(value) && value > 0 ? value : 1;
   }
 
-  QueryServerList(userId: string, caller: unknown, method: (...args: any[]) => void, args: unknown[] = []): void {
+  QueryServerList(
+    userId: string,
+    caller: unknown,
+    method: (...args: any[]) => void,
+    args: unknown[] = [],
+  ): void {
     const { platform } = this.need();
     const call = () => method.apply(caller, args);
     this.env.onLoginStep?.(this.Text('Login_process8'));
-    const device = GameChannel.IsNativeHtml5Plus() && this.env.device.isIOS() ? E88Device.Ios : E88Device.Android;
+    const device =
+      GameChannel.IsNativeHtml5Plus() && this.env.device.isIOS() ? E88Device.Ios : E88Device.Android;
     const version = this.reviewVersion();
     const request = new NetMessageSDK('zqcenter.gameapi', '/gameapi.aspx')
       .setData('function', 39)
@@ -446,7 +463,10 @@ export class BNetAccounts {
     return this.server_list.find((s) => String(s.id) === String(serverId)) ?? null;
   }
 
-  EnterGame(serverId: number | string, callback: (reply: S2CUserLoginResp | null, error: string | null) => void): void {
+  EnterGame(
+    serverId: number | string,
+    callback: (reply: S2CUserLoginResp | null, error: string | null) => void,
+  ): void {
     const entry = this.findServer(serverId);
     if (!entry) return callback(null, SERVER_ID_ERROR);
     this.current_server = entry;
@@ -462,7 +482,10 @@ export class BNetAccounts {
     callback(null);
   }
 
-  private gameLogin(entry: ServerEntry, callback: (reply: S2CUserLoginResp | null, error: string | null) => void): void {
+  private gameLogin(
+    entry: ServerEntry,
+    callback: (reply: S2CUserLoginResp | null, error: string | null) => void,
+  ): void {
     const { login } = this.need();
     const env = this.env;
     this.net.ChooseGameServer(entry.http_url);
@@ -519,7 +542,13 @@ export class BNetAccounts {
         this.env.analytics?.('get_ip_info', 'fail', result?.code, result?.msg);
         return callback(false);
       }
-      this.env.analytics?.('get_ip_info', 'succ', location.country_name, location.province_name, location.city_name);
+      this.env.analytics?.(
+        'get_ip_info',
+        'succ',
+        location.country_name,
+        location.province_name,
+        location.city_name,
+      );
       this.country_name = text(location.country_name);
       this.province_name = text(location.province_name);
       this.city_name = text(location.city_name);
@@ -528,7 +557,12 @@ export class BNetAccounts {
   }
 
   GetLoginCountryID(): number {
-    if (this.env.isCnStrict() && this.country_name === '中国' && this.province_name !== '' && this.city_name !== '') {
+    if (
+      this.env.isCnStrict() &&
+      this.country_name === '中国' &&
+      this.province_name !== '' &&
+      this.city_name !== ''
+    ) {
       const id = this.env.countryChinaId(this.country_name + ',' + this.province_name + ',' + this.city_name);
       if (id !== undefined) return id;
     }
@@ -542,7 +576,8 @@ export class BNetAccounts {
       const list = Array.isArray(result.data.param_array) ? result.data.param_array : [];
       const strings: Record<string, string> = {};
       for (const item of list)
-        if (item && typeof item === 'object' && item.id !== undefined) strings[String(item.id)] = text(item.value);
+        if (item && typeof item === 'object' && item.id !== undefined)
+          strings[String(item.id)] = text(item.value);
       callback(strings);
     });
   }

@@ -271,11 +271,19 @@ export class BNetManager extends NetManager {
     this.needAccounts().Login(callback);
   }
 
-  QueryServerList(userId: string, caller: unknown, method: (...args: any[]) => void, args: unknown[] = []): void {
+  QueryServerList(
+    userId: string,
+    caller: unknown,
+    method: (...args: any[]) => void,
+    args: unknown[] = [],
+  ): void {
     this.needAccounts().QueryServerList(userId, caller, method, args);
   }
 
-  EnterGame(serverId: number | string, callback: (reply: S2CUserLoginResp | null, error: string | null) => void): void {
+  EnterGame(
+    serverId: number | string,
+    callback: (reply: S2CUserLoginResp | null, error: string | null) => void,
+  ): void {
     this.needAccounts().EnterGame(serverId, callback);
   }
 

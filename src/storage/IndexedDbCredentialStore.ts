@@ -85,9 +85,14 @@ export class IndexedDbCredentialStore implements CredentialStore {
 
   private async loadKey(db: IDBDatabase): Promise<CryptoKey> {
     const read = db.transaction(KEY_STORE, 'readonly');
-    const existing = await promised(read.objectStore(KEY_STORE).get(KEY_NAME) as IDBRequest<CryptoKey | undefined>);
+    const existing = await promised(
+      read.objectStore(KEY_STORE).get(KEY_NAME) as IDBRequest<CryptoKey | undefined>,
+    );
     if (existing) return existing;
-    const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const write = db.transaction(KEY_STORE, 'readwrite');
     write.objectStore(KEY_STORE).put(key, KEY_NAME);
     await finished(write);
@@ -101,7 +106,11 @@ export class IndexedDbCredentialStore implements CredentialStore {
 
   private async seal(value: string): Promise<SealedItem> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
-    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, this.key!, new TextEncoder().encode(value));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      this.key!,
+      new TextEncoder().encode(value),
+    );
     return { iv, data };
   }
 
@@ -127,7 +136,9 @@ export class IndexedDbCredentialStore implements CredentialStore {
         await finished(tx);
       })
       .catch((error: unknown) => {
-        console.error('credential store write failed: ' + (error instanceof Error ? error.message : String(error)));
+        console.error(
+          'credential store write failed: ' + (error instanceof Error ? error.message : String(error)),
+        );
       });
   }
 
