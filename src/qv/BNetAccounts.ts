@@ -1,5 +1,6 @@
 import type { ResourceLoader } from '../engine/resource';
 import { Handler } from '../engine/handler';
+import type { DeviceInfo } from '../game/DeviceInfo';
 import { E88Device, EChannel, ESdkCpid } from '../game/GameEnum';
 import { GameChannel } from '../game/GameChannel';
 import type { NetClientSdk } from '../game/manager/NetManager';
@@ -30,6 +31,18 @@ export interface AccountDevice {
   resolution(): string;
   system(): string;
   model(): string;
+}
+
+/** The device adapter of the host as the log-in road reads it. */
+export function accountDeviceOf(info: DeviceInfo): AccountDevice {
+  return {
+    id: () => info.GetDeviceID(),
+    isIOS: () => info.IsIOS(),
+    isWifi: () => info.IsWifi(),
+    resolution: () => info.GetResolution(),
+    system: () => info.GetOsDesc(),
+    model: () => info.GetDeviceModel(),
+  };
 }
 
 export interface AccountBoxes extends AccountUi {
