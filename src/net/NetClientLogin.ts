@@ -65,7 +65,7 @@ export class NetClientLogin {
   LoginPlatform(
     userId: string,
     session: string,
-    subChannel: string | null,
+    subChannel: string | number | null,
     deviceId: string,
     callback: PlatformLoginCallback,
   ): void {
