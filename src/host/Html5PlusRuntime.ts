@@ -74,7 +74,7 @@ export interface Html5PlusBridge {
     contentName: string,
     contentId: string,
     amount: number,
-    payWay: string,
+    payWay: string | number,
     currency: string,
     success: boolean,
     price: number,

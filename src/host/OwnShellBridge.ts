@@ -44,7 +44,7 @@ export interface OwnShellBridge {
     contentName: string,
     contentId: string,
     amount: number,
-    payWay: string,
+    payWay: string | number,
     currency: string,
     success: boolean,
     price: number,
