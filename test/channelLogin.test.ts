@@ -127,7 +127,9 @@ const CASES: {
     name: 'short-video game centre: numeric user id becomes its text',
     channel: EChannel.Douyin_gamecenter,
     bridge: {
-      ZqDouyin_login: textAnswer(JSON.stringify({ code: 0, accessToken: 'dy-tok', exdata: { userId: 12345 } })),
+      ZqDouyin_login: textAnswer(
+        JSON.stringify({ code: 0, accessToken: 'dy-tok', exdata: { userId: 12345 } }),
+      ),
     },
     sdkType: ELoginSdkType.Douyin_Game,
     sent: { userid: '12345', sessionid: 'dy-tok' },
@@ -143,7 +145,9 @@ const CASES: {
   {
     name: 'Huawei: good answer',
     channel: EChannel.HWGame,
-    bridge: { SignInHuaWei: textAnswer(JSON.stringify({ code: 0, ret: true, token: 'hw-tok', uid: 'hw-9' })) },
+    bridge: {
+      SignInHuaWei: textAnswer(JSON.stringify({ code: 0, ret: true, token: 'hw-tok', uid: 'hw-9' })),
+    },
     sdkType: ELoginSdkType.HW_Game,
     sent: { userid: 'hw-9', sessionid: 'hw-tok' },
   },
@@ -243,7 +247,13 @@ for (const c of CASES) {
     const { sub_channel, ...signed } = rig.platform.calls[0]!.data;
     assert.deepEqual(signed, { ...c.sent, deviceid: 'device-7' });
     assert.equal(sub_channel, c.sent.sub_channel);
-    assert.deepEqual(rig.steps.slice(0, 5), ['Login_process1', 'Login_process4', 'Login_process5', 'Login_process6', 'Login_process7']);
+    assert.deepEqual(rig.steps.slice(0, 5), [
+      'Login_process1',
+      'Login_process4',
+      'Login_process5',
+      'Login_process6',
+      'Login_process7',
+    ]);
     if (quick) assert.equal(quick.signIns[0]!.type, c.quick!.kind === 'xiaomi' ? undefined : 'code');
   });
 }
@@ -265,7 +275,9 @@ test('channel log-in: the quick-game host picks the client; a forced channel oth
 test('channel log-in: a failed platform log-in carries the platform error; kept members follow the reply', async (t) => {
   const rig = await channelRig(t, {
     channel: EChannel.UCGame,
-    bridge: recordingBridge<Html5PlusBridge>({ SignInUC: textAnswer(JSON.stringify({ res: true, val: 'uc' })) }),
+    bridge: recordingBridge<Html5PlusBridge>({
+      SignInUC: textAnswer(JSON.stringify({ res: true, val: 'uc' })),
+    }),
   });
   const uc = rig.net.loginsdk as unknown as NetClientLoginUCGame;
   rig.platform.script(platformOk(880011));
@@ -327,7 +339,8 @@ test('channel log-in: Huawei refusals with a code are asked again after a pause,
     { code: 0, ret: true, token: 'hw-tok', uid: 'hw-1' },
   ];
   const bridge = recordingBridge<Html5PlusBridge>({
-    SignInHuaWei: (done: (t: string) => void) => done(JSON.stringify(answers.shift() ?? { ret: false, errcode: 7 })),
+    SignInHuaWei: (done: (t: string) => void) =>
+      done(JSON.stringify(answers.shift() ?? { ret: false, errcode: 7 })),
   });
   const rig = await channelRig(t, { channel: EChannel.HWGame, bridge });
   rig.platform.script(platformOk());
@@ -454,7 +467,12 @@ test('app store: a refusal with a message shows the box, whose button asks for t
 
 test('app store: refusals without a message restart after a pause, bounded; an unreadable result fails', async (t) => {
   const bridge = yybBridge(
-    [JSON.stringify({ flag: 1 }), JSON.stringify({ flag: 1 }), JSON.stringify({ flag: 1 }), JSON.stringify({ flag: 1 })],
+    [
+      JSON.stringify({ flag: 1 }),
+      JSON.stringify({ flag: 1 }),
+      JSON.stringify({ flag: 1 }),
+      JSON.stringify({ flag: 1 }),
+    ],
     ['not json'],
   );
   const rig = await channelRig(t, { channel: EChannel.YYBGame, bridge });

@@ -94,7 +94,10 @@ test('union log-in: the Huawei choice switches every later request to channel 77
   assert.equal(BHongmengHuawei.isHmHuaweiChannel, true);
   assert.equal(rig.net.channel, EChannel.Harmony);
 
-  rig.platform.script({ path: '/getloginuid.aspx', reply: ok({ zquid: 'z-1', zqsid: 's-1', sdkuid: 'tp-1', IsIdAuth: true, age: 30 }) });
+  rig.platform.script({
+    path: '/getloginuid.aspx',
+    reply: ok({ zquid: 'z-1', zqsid: 's-1', sdkuid: 'tp-1', IsIdAuth: true, age: 30 }),
+  });
   assert.equal(await login(rig), null);
   const call = rig.platform.calls[0]!;
   assert.equal(call.game.channelid, EChannel.Harmony);
@@ -119,7 +122,11 @@ test('union log-in: own account, an unknown identifier and error codes', async (
     { [HARMONY_DIALOG_KEY]: '1' },
   );
   assert.equal(await BHongmengHuawei.chooseLoginType(), true);
-  assert.equal(rig.bridge.calls.find((c) => c[0] === 'hm_unionLogin')![1][3], false, 'dialog item kept: no dialog');
+  assert.equal(
+    rig.bridge.calls.find((c) => c[0] === 'hm_unionLogin')![1][3],
+    false,
+    'dialog item kept: no dialog',
+  );
   assert.equal(BHongmengHuawei.isHmHuaweiChannel, false);
   rig.storage.removeItem(HARMONY_DIALOG_KEY);
   assert.equal(await BHongmengHuawei.chooseLoginType(), false);
@@ -142,7 +149,10 @@ test('Huawei log-in: a player check that fails keeps no new credentials and clea
     { [ZQSID_CREDENTIAL]: 'old-zqsid' },
   );
   await BHongmengHuawei.chooseLoginType();
-  rig.platform.script({ path: '/getloginuid.aspx', reply: ok({ zquid: 'new-z', zqsid: 'new-s', sdkuid: 'other' }) });
+  rig.platform.script({
+    path: '/getloginuid.aspx',
+    reply: ok({ zquid: 'new-z', zqsid: 'new-s', sdkuid: 'other' }),
+  });
   assert.deepEqual(await login(rig), { notips: false, err_title: '', err_msg: 'gamePlayerId核验不通过' });
   assert.equal(rig.platform.calls.length, 1, 'the platform log-in ran');
   assert.equal(rig.net.zquid, 'old-zquid');
@@ -153,7 +163,12 @@ test('Huawei log-in: a player check that fails keeps no new credentials and clea
   assert.equal(rig.storage.getItem(HARMONY_DIALOG_KEY), null);
 });
 
-const HUAWEI_FAILURES: { name: string; player?: Record<string, unknown>; reply: unknown; error: LoginError }[] = [
+const HUAWEI_FAILURES: {
+  name: string;
+  player?: Record<string, unknown>;
+  reply: unknown;
+  error: LoginError;
+}[] = [
   { name: 'unreadable', reply: 'x', error: { notips: true, err_title: '', err_msg: '' } },
   { name: 'no data', reply: { errcode: 0 }, error: { notips: true, err_title: '', err_msg: '' } },
   {
@@ -167,7 +182,11 @@ const HUAWEI_FAILURES: { name: string; player?: Record<string, unknown>; reply: 
     reply: { errcode: 1001502001 },
     error: { notips: false, err_title: '', err_msg: '请登录华为账号并重试或者尝试使用其他方式登录' },
   },
-  { name: '1001502012 silent', reply: { errcode: 1001502012 }, error: { notips: true, err_title: '', err_msg: '' } },
+  {
+    name: '1001502012 silent',
+    reply: { errcode: 1001502012 },
+    error: { notips: true, err_title: '', err_msg: '' },
+  },
   {
     name: 'other code',
     reply: { errcode: 5 },
@@ -177,7 +196,10 @@ const HUAWEI_FAILURES: { name: string; player?: Record<string, unknown>; reply: 
 
 test('Huawei log-in failures by answer', async (t) => {
   for (const c of HUAWEI_FAILURES) {
-    const choice = { errcode: 0, data: { ...HUAWEI_CHOICE.data, localPlayer: c.player ?? HUAWEI_CHOICE.data.localPlayer } };
+    const choice = {
+      errcode: 0,
+      data: { ...HUAWEI_CHOICE.data, localPlayer: c.player ?? HUAWEI_CHOICE.data.localPlayer },
+    };
     const rig = await harmonyRig(t, { hm_unionLogin: [choice], hm_loginWithHuaweiID: [c.reply] });
     await BHongmengHuawei.chooseLoginType();
     assert.deepEqual(await login(rig), c.error, c.name);
@@ -201,9 +223,14 @@ test('player verification and its age range', async (t) => {
     err_msg: '出错了，请稍后重试。',
   });
   assert.deepEqual(
-    [[false, 30], [true, 7], [true, 8], [true, 15], [true, 17], [true, 18]].map(([c, a]) =>
-      BHongmengHuawei.AgeRange(c as boolean, a as number),
-    ),
+    [
+      [false, 30],
+      [true, 7],
+      [true, 8],
+      [true, 15],
+      [true, 17],
+      [true, 18],
+    ].map(([c, a]) => BHongmengHuawei.AgeRange(c as boolean, a as number)),
     [1, 1, 2, 2, 3, 4],
   );
 });

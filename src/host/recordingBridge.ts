@@ -7,9 +7,9 @@ export type BridgeCall = [name: string, args: unknown[]];
  * A bridge for tests: exactly the given functions exist (so "does the bridge offer it" tests see
  * the rest as missing), and every call is recorded in order before the function runs.
  */
-export function recordingBridge<T extends object>(
-  functions: { [K in keyof T]?: AnyFn },
-): T & { calls: BridgeCall[] } {
+export function recordingBridge<T extends object>(functions: { [K in keyof T]?: AnyFn }): T & {
+  calls: BridgeCall[];
+} {
   const calls: BridgeCall[] = [];
   const bridge: Record<string, unknown> = { calls };
   for (const [name, fn] of Object.entries(functions) as [string, AnyFn][]) {

@@ -103,10 +103,16 @@ export abstract class NetClientSdkEasy extends NetClientSdk {
         return callback({ notips: false, err_title: '', err_msg: '' });
       }
       const sub = answer.subChannel ?? null;
-      this.login.LoginPlatform(answer.param1, answer.param2, sub, this.ctx.deviceId(), (error, zquid, zqsid, data) => {
-        this._OnLoginPlatform(error === null, zquid, zqsid, data);
-        callback(error ? { notips: false, err_title: error.err_title, err_msg: error.errmsg } : null);
-      });
+      this.login.LoginPlatform(
+        answer.param1,
+        answer.param2,
+        sub,
+        this.ctx.deviceId(),
+        (error, zquid, zqsid, data) => {
+          this._OnLoginPlatform(error === null, zquid, zqsid, data);
+          callback(error ? { notips: false, err_title: error.err_title, err_msg: error.errmsg } : null);
+        },
+      );
     }) as SignInReply;
     reply.abandon = () => void settle();
     Object.defineProperty(reply, 'settled', { get: () => settled });

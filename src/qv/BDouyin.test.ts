@@ -11,7 +11,9 @@ import { BGameChannel } from './BGameChannel';
 const fn = () => {};
 
 function host(channel: number, globals: Record<string, unknown>, agent = 'Mozilla/5.0 Html5Plus/1.0') {
-  BGameChannel.useHost(createTestHost({ userAgent: agent, globals: { ...globals, krvn_force_channel: channel } }));
+  BGameChannel.useHost(
+    createTestHost({ userAgent: agent, globals: { ...globals, krvn_force_channel: channel } }),
+  );
 }
 
 test('ad attribution reports on channel 22 only, with the price in whole yuan', () => {

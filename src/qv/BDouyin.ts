@@ -44,6 +44,15 @@ export class BDouyin {
     payWay: string | number,
     _partner?: unknown,
   ): void {
-    this.target(PURCHASE)?.(productName, productName, productId, 1, payWay, '¥', true, Math.floor(priceFen / 100));
+    this.target(PURCHASE)?.(
+      productName,
+      productName,
+      productId,
+      1,
+      payWay,
+      '¥',
+      true,
+      Math.floor(priceFen / 100),
+    );
   }
 }

@@ -26,7 +26,10 @@ test('analytics on the HTML5+ shell: only the functions the bridge offers are ca
   assert.deepEqual(bridge.calls, [
     ['SolarEngine_onLogin', ['r-1']],
     ['SolarEngine_track', ['common_track', { type: 'zq_login_sdk', status: 'start' }]],
-    ['SolarEngine_track', ['common_track', { type: 'zq_login_sdk', status: 'fail', param1: 5, param2: 'bad' }]],
+    [
+      'SolarEngine_track',
+      ['common_track', { type: 'zq_login_sdk', status: 'fail', param1: 5, param2: 'bad' }],
+    ],
   ]);
   assert.equal('param1' in (bridge.calls[1]![1][1] as object), false);
 });
@@ -38,7 +41,9 @@ test('analytics on the own shell go as JSON text, only when its bridge offers th
     solarEngine_trackAppLogin: fn,
     solarEngine_track: fn,
   });
-  BGameChannel.useHost(createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: bridge } }));
+  BGameChannel.useHost(
+    createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: bridge } }),
+  );
   const hooks = accountAnalyticsHooks(() => se);
   const se = new BSolarEngine();
   se.SolarEngine_Init('zq_channel_19');
@@ -55,7 +60,9 @@ test('analytics on the own shell go as JSON text, only when its bridge offers th
   ]);
 
   const without = recordingBridge<OwnShellBridge>({ solarEngine_track: fn });
-  BGameChannel.useHost(createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: without } }));
+  BGameChannel.useHost(
+    createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: without } }),
+  );
   new BSolarEngine().SolarEngine_track('x', {});
   assert.deepEqual(without.calls, []);
   BGameChannel.useHost(createTestHost());

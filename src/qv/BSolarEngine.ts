@@ -56,7 +56,9 @@ export class BSolarEngine {
     if (!route) return;
     const fn = route.bridge[route.prefix + operation];
     if (typeof fn !== 'function') return;
-    const values = route.json ? args.map((a) => (typeof a === 'object' && a !== null ? JSON.stringify(a) : a)) : args;
+    const values = route.json
+      ? args.map((a) => (typeof a === 'object' && a !== null ? JSON.stringify(a) : a))
+      : args;
     fn.apply(route.bridge, values);
   }
 
@@ -84,7 +86,13 @@ export class BSolarEngine {
   SolarEngine_track(name: string, record: Record_): void {
     this.send('track', name, record);
   }
-  SolarEngine_commonTrack(type: string, status: string, param1?: unknown, param2?: unknown, param3?: unknown): void {
+  SolarEngine_commonTrack(
+    type: string,
+    status: string,
+    param1?: unknown,
+    param2?: unknown,
+    param3?: unknown,
+  ): void {
     this.SolarEngine_track('common_track', commonTrackRecord(type, status, param1, param2, param3));
   }
 }

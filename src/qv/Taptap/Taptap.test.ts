@@ -43,7 +43,9 @@ test('own shell: opening twice registers the focus callback once; open and close
   const globals: Record<string, unknown> = {};
   const bridge = recordingBridge<OwnShellBridge>({ taptap_Open: fn, taptap_SetCallback: fn });
   globals.RoDovOdIvudid = bridge;
-  BGameChannel.useHost(createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { ...globals, krvn_force_channel: 17 } }));
+  BGameChannel.useHost(
+    createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { ...globals, krvn_force_channel: 17 } }),
+  );
   const host = BGameChannel.host.globals;
   ZqHtml5.clear();
   ZqHtml5.init({ game: { onBackPressed() {} } });
@@ -70,7 +72,9 @@ test('own shell: opening twice registers the focus callback once; open and close
 
 test('HarmonyOS shell: scenes open as pages, an unknown key the default page', () => {
   const bridge = recordingBridge<OwnShellBridge>({ hm_pathToUri: (p: string) => p, openURL: fn });
-  BGameChannel.useHost(createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: bridge } }));
+  BGameChannel.useHost(
+    createTestHost({ userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: bridge } }),
+  );
   configure();
   Taptap_OpenScene('help02');
   Taptap_OpenScene('help99');
@@ -89,7 +93,9 @@ test('HarmonyOS shell: scenes open as pages, an unknown key the default page', (
 
 test('HTML5+ shell: without the site a scene link shows the help box; with it Android opens the scene', () => {
   const plain = recordingBridge<Html5PlusBridge>({});
-  BGameChannel.useHost(createTestHost({ userAgent: 'Mozilla/5.0 Html5Plus/1.0', globals: { di_vozu5dova: plain } }));
+  BGameChannel.useHost(
+    createTestHost({ userAgent: 'Mozilla/5.0 Html5Plus/1.0', globals: { di_vozu5dova: plain } }),
+  );
   const first = configure();
   assert.equal(Taptap_isEnabled(), false);
   Taptap_OpenScene('help02');
@@ -100,7 +106,10 @@ test('HTML5+ shell: without the site a scene link shows the help box; with it An
   const opened: unknown[][] = [];
   const plus = {
     android: {
-      importClass: (name: string) => ({ name, openSceneEntry: (...a: unknown[]) => opened.push([name, ...a]) }),
+      importClass: (name: string) => ({
+        name,
+        openSceneEntry: (...a: unknown[]) => opened.push([name, ...a]),
+      }),
     },
   };
   BGameChannel.useHost(

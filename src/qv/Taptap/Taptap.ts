@@ -139,7 +139,8 @@ export function Taptap_OpenScene(key: string): void {
       return BGameChannel.OpenURL(Object.hasOwn(links, key) ? links[key]! : e.defaultPage);
     }
     const bridge = GameChannel.ZqBridge();
-    if (!has(bridge, 'taptap_OpenSceneEntry')) return e.log('taptap_OpenSceneEntry: not offered by the shell');
+    if (!has(bridge, 'taptap_OpenSceneEntry'))
+      return e.log('taptap_OpenSceneEntry: not offered by the shell');
     installCallback();
     bridge!.taptap_OpenSceneEntry!(-1, key);
     return;
