@@ -1,5 +1,5 @@
 import type { Clock } from '../engine/clock';
-import type { HttpTransport } from '../engine/services';
+import type { HttpRequestOptions, HttpResult, HttpTransport } from '../engine/services';
 import type { Timer } from '../engine/timer';
 import type { Html5PlusIo, Html5PlusUpdateRuntime } from '../host/Html5PlusRuntime';
 import {
@@ -416,4 +416,114 @@ export class CHtml5Plus_Update extends CHtml5Plus_Base {
       });
     });
   }
+}
+
+const WEB_ADDRESS = /^\s*https?:\/\//i;
+
+/** Whether an address goes to the web rather than to the package's or the documents' files. */
+export function isWebAddress(url: string): boolean {
+  return WEB_ADDRESS.test(url);
+}
+
+export const READBIN_ERROR = 'CHtml5Plus_Readbin.Readbin error';
+
+/**
+ * The engine's HTTP send on iOS: web addresses go through unchanged; a byte GET of a local file is
+ * answered from the file; any other local request goes through the runtime's own HTTP object.
+ */
+export class CZqHttpRequest extends CHtml5Plus_Base implements HttpTransport {
+  constructor(
+    private readonly engineSend: HttpTransport,
+    private readonly nativeSend: HttpTransport,
+  ) {
+    super();
+  }
+
+  /** Puts the hook in place of the holder's transport, keeping the old one for what it does not take. */
+  static SetupHook(holder: { http: HttpTransport }): CZqHttpRequest {
+    const hook = new CZqHttpRequest(holder.http, CHtml5Plus_Base.env.nativeHttp);
+    holder.http = hook;
+    return hook;
+  }
+
+  send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void } {
+    if (isWebAddress(options.url)) return this.engineSend.send(options, done);
+    if (options.responseType !== 'arraybuffer' || !/get/i.test(options.method))
+      return this.nativeSend.send(options, done);
+    let aborted = false;
+    CHtml5Plus_Readbin.Readbin(options.url, (bytes) => {
+      if (aborted) return;
+      if (!bytes) return done({ ok: false, status: 404, message: READBIN_ERROR });
+      const data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+      done({ ok: true, status: 200, data });
+    });
+    return { abort: () => void (aborted = true) };
+  }
+}
+
+/** The engine's texture formats for compressed pictures. */
+export const TEXTURE_FORMAT_ETC = 5;
+export const TEXTURE_FORMAT_PVRTC = 12;
+
+export type ImageRoute =
+  { kind: 'nativeimage' } | { kind: 'compressed'; format: number } | { kind: 'texture' };
+
+/** How the image hook takes one address: the loader's raw-image type, a compressed file, or a texture. */
+export function imageRoute(url: string, type: string): ImageRoute {
+  if (type === 'nativeimage') return { kind: 'nativeimage' };
+  const path = url.split(/[?#]/)[0];
+  const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  if (ext === 'ktx') return { kind: 'compressed', format: TEXTURE_FORMAT_ETC };
+  if (ext === 'pvr') return { kind: 'compressed', format: TEXTURE_FORMAT_PVRTC };
+  return { kind: 'texture' };
+}
+
+/** What the image hook needs of the engine. */
+export interface LoaderHookEngine {
+  /** The engine's address formatting (the version map applies). */
+  formatUrl(url: string): string;
+  /** The engine's HTTP send (with the HTTP hook in place, local files answer from disk). */
+  http: HttpTransport;
+  /** Decodes a picture in an image element (cross-origin ""); handlers are detached either way. */
+  decodeImage(src: string, done: (image: unknown | null) => void): void;
+  /** No mipmaps, both wraps clamped, tagged with the address. */
+  createCompressedTexture(bytes: ArrayBuffer, format: number, url: string): unknown;
+  /** RGBA of the image's size, premultiplied alpha, no mipmaps, both wraps clamped, tagged with the address. */
+  createImageTexture(image: unknown, url: string): unknown;
+}
+
+export const LOAD_IMAGE_FAILED = 'Load image failed';
+
+/** The loader's image step: local files first, through the runtime's file reader. */
+export class CZqLoaderHook extends CHtml5Plus_Base {
+  constructor(private readonly engine: LoaderHookEngine) {
+    super();
+  }
+
+  load(url: string, type: string, done: (result: unknown | null, error?: string) => void): void {
+    const address = this.engine.formatUrl(url);
+    const route = imageRoute(address, type);
+    if (route.kind === 'compressed') {
+      this.engine.http.send({ url: address, method: 'GET', responseType: 'arraybuffer' }, (result) => {
+        if (!result.ok) return done(null, LOAD_IMAGE_FAILED);
+        done(this.engine.createCompressedTexture(result.data as ArrayBuffer, route.format, address));
+      });
+      return;
+    }
+    CHtml5Plus_Readbin.ReadBase64(address, (dataUrl) => {
+      // A picture from the web is no local file: the image element fetches it from its address.
+      this.engine.decodeImage(dataUrl ?? address, (image) => {
+        if (image === null) return done(null, LOAD_IMAGE_FAILED);
+        done(route.kind === 'nativeimage' ? image : this.engine.createImageTexture(image, address));
+      });
+    });
+  }
+}
+
+/** The Android back key goes to the game object, which decides between the warning and quitting. */
+export function HookAndroidBackKey(
+  keys: { addEventListener(name: string, listener: () => void, capture: boolean): void },
+  game: { onBackPressed(): void },
+): void {
+  keys.addEventListener('backbutton', () => game.onBackPressed(), true);
 }

@@ -5,7 +5,7 @@ import { mkdtemp, mkdir, readFile, rm, writeFile, readdir } from 'node:fs/promis
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { ManualClock } from '../../../engine/clock';
+import { ManualClock, systemClock } from '../../../engine/clock';
 import { FrameLoop, ManualFrameDriver } from '../../../engine/frameLoop';
 import { NodeHttpTransport } from '../../../engine/httpNode';
 import { decodeBase64Text } from '../../../utils/base64Text';
@@ -159,8 +159,10 @@ async function rig(o: RigOptions) {
       return restarts;
     },
     /** Frames (and real I/O between them) until the task has settled. */
-    async run(idle: () => boolean = () => false, limit = 3000) {
-      for (let i = 0; i < limit && !settledStatus() && !idle(); i++) {
+    async run(idle: () => boolean = () => false, wallMs = 10_000) {
+      // Real sockets answer in wall time; frames run at the same engine instant meanwhile.
+      const end = systemClock.now() + wallMs;
+      while (!settledStatus() && !idle() && systemClock.now() < end) {
         mgr.Tick();
         loop.step();
         await new Promise((r) => setImmediate(r));
