@@ -1,6 +1,6 @@
 import { BGameErrorTools, type ErrorToolsContext } from './BGameErrorTools';
 
-export { MAP_POS_FONT, EStarImage, EMOJI_PATTERN, GetStarImgArr, GetStrCharLength } from './BGameNameTools';
+export { MAP_POS_FONT, EStarImage, EMOJI_PATTERN, GetStarImgArr } from './BGameNameTools';
 export type { FitLabel, ColourLabel, StarEntry, MaskNameSource } from './BGameNameTools';
 export type { SquadLimit, UnlockInfo, PromptBoxes } from './BGameErrorTools';
 export { DNumberOfSecondsPerDay, DGameDayShift } from './BGameTimeTools';
