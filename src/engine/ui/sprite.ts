@@ -5,6 +5,8 @@ export class Sprite extends Node {
   bgColor = '';
   /** Colour filters; kept for the page back end, which applies colour matrices as CSS filters. */
   filters: unknown[] = [];
+  /** Shows the sprite only where the mask draws. */
+  mask: Sprite | null = null;
 }
 
 /** A container sized to its content unless a size is set. */
