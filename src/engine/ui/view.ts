@@ -3,6 +3,7 @@ import { Ease } from '../ease';
 import { Events } from '../events';
 import type { Node } from '../node';
 import { DIALOG_LAYER } from '../stage';
+import type { Tween } from '../tween';
 import type { TimelineAnimation } from './timeline';
 import { Box } from './sprite';
 
@@ -33,6 +34,7 @@ export class Dialog extends View {
   isOpened = false;
   closeType = '';
   private closing = false;
+  private effectTween: Tween | null = null;
 
   /** Opens the dialog; with `closeOther` every other open dialog is closed first. */
   open(closeOther = false, param?: unknown): void {
@@ -42,6 +44,7 @@ export class Dialog extends View {
     if (closeOther)
       for (const d of [...layer.children]) if (d !== this && d instanceof Dialog) d.close('closeOther');
     this.closing = false;
+    this.effectTween = null;
     engineContext.tween?.clearAll(this);
     layer.addChild(this);
     if (this.isPopupCenter) this.pos((stage.width - this.width) / 2, (stage.height - this.height) / 2);
@@ -73,6 +76,11 @@ export class Dialog extends View {
     else closed();
   }
 
+  /** Ends a running open or close effect now, with its notification. */
+  finishEffect(): void {
+    this.effectTween?.complete();
+  }
+
   /** Hooks for derived dialogs. */
   onOpened(_param: unknown): void {}
   onClosed(_type: string): void {}
@@ -97,11 +105,18 @@ export class Dialog extends View {
     this.y = rest.y - rest.pivotY + cy;
     this.scale(s0);
     this.alpha = a0;
-    tween.to(this, { scaleX: s1, scaleY: s1, alpha: a1 }, ms, s1 > s0 ? Ease.backOut : Ease.quadIn, () => {
-      Object.assign(this, rest);
-      this.scale(1);
-      this.alpha = 1;
-      done();
-    });
+    this.effectTween = tween.to(
+      this,
+      { scaleX: s1, scaleY: s1, alpha: a1 },
+      ms,
+      s1 > s0 ? Ease.backOut : Ease.quadIn,
+      () => {
+        this.effectTween = null;
+        Object.assign(this, rest);
+        this.scale(1);
+        this.alpha = 1;
+        done();
+      },
+    );
   }
 }

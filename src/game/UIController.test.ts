@@ -1,0 +1,282 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { SCENE_LAYER } from '../engine/stage';
+import { EGameBaseEvent } from './manager/EGameBaseEvent';
+import { HeldLoader, layout, UITestGame } from './testing/uiTestGame';
+import { UIController } from './UIController';
+import { UIScene } from './UIScene';
+
+const OPEN_B = 101;
+const CLOSE_B = 102;
+const PING = 103;
+const EVENTS = {
+  UIStackChanged: EGameBaseEvent.UIStackChanged,
+  UIArrayAdd: EGameBaseEvent.UIArrayAdd,
+  UIArrayRemove: EGameBaseEvent.UIArrayRemove,
+  GuideUIOpened: EGameBaseEvent.GuideUIOpened,
+  GuideUIClosed: EGameBaseEvent.GuideUIClosed,
+};
+
+let log: string[] = [];
+
+class Logged extends UIScene {
+  protected override OnOpen(...args: unknown[]): void {
+    log.push(`${this.name} OnOpen ${args.join(',')}${this._open_from_stack ? ' (stack)' : ''}`);
+  }
+  protected override OnClosed(): void {
+    log.push(`${this.name} OnClosed`);
+  }
+}
+
+class Screen extends UIController {
+  constructor(
+    readonly name: string,
+    private files: string[],
+    private stack = true,
+  ) {
+    super();
+  }
+  override get use_stack(): boolean {
+    return this.stack;
+  }
+  Initialize(): void {
+    for (const f of this.files) this.AddScene(f, Logged);
+  }
+  protected override OnOpenUI(...args: unknown[]): void {
+    log.push(`${this.name} OnOpenUI ${args.join(',')}`);
+  }
+  protected override OnCloseUI(): void {
+    log.push(`${this.name} OnCloseUI`);
+  }
+}
+
+const FILES = {
+  'scene/a.scene': layout([], { dialog: true }),
+  'scene/b.scene': layout(),
+  'scene/c.scene': layout(),
+  'scene/match_data.scene': layout(),
+};
+
+function rig() {
+  log = [];
+  const loader = new HeldLoader(FILES);
+  const game = new UITestGame(loader);
+  for (const [name, id] of Object.entries({ OpenB: OPEN_B, CloseB: CLOSE_B, Ping: PING }))
+    game.message.DefineMessage(id, name);
+  return { game, loader };
+}
+
+/** Screens a, b and c over loaded layouts; a is a dialog with its open and close effects. */
+function screens(game: UITestGame, loader: HeldLoader) {
+  for (const f of Object.keys(FILES)) loader.immediate.add(f);
+  const [a, b, c] = ['a', 'b', 'c'].map((n) =>
+    game.ui.AddUI(new Screen('UI' + n.toUpperCase(), [`scene/${n}.scene`])),
+  );
+  for (const s of [a, b, c]) s!.Preload();
+  game.frames(1);
+  return { a: a!, b: b!, c: c! };
+}
+
+test('two scenes of one layout get the duplicate name; only the second is preloaded', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIMatch', ['scene/match_data.scene', 'scene/match_data.scene']));
+  assert.deepEqual(
+    ui._sceneArray.map((s) => s.name),
+    ['match_data', 'match_data__1'],
+  );
+  const done: string[] = [];
+  assert.equal(
+    ui.Preload(null, () => done.push('first')),
+    true,
+  );
+  assert.deepEqual(
+    loader.pending().filter((p) => p.startsWith('scene/')),
+    ['scene/match_data.scene'],
+  );
+  assert.equal(
+    ui.Preload(null, () => done.push('second')),
+    false,
+  );
+  loader.release('scene/match_data.scene');
+  assert.deepEqual(done, ['second']);
+  assert.equal(ui.FindScene('match_data')!.ui, null, 'the first loads at its first open');
+  const empty = game.ui.AddUI(new Screen('UIEmpty', []));
+  assert.equal(
+    empty.Preload(null, () => done.push('empty')),
+    true,
+  );
+  assert.deepEqual(done, ['second', 'empty']);
+  game.close();
+});
+
+test('the stack: a push closes the top without its effect, closing the top re-opens the one below', () => {
+  const { game, loader } = rig();
+  const { a, b } = screens(game, loader);
+  game.recordEvents(EVENTS, log);
+  a.Open('a1');
+  game.engine.driver.advance(400);
+  log.length = 0;
+  b.Open('b1');
+  assert.deepEqual(log, [
+    'b OnOpen b1',
+    'GuideUIClosed a',
+    'a OnClosed',
+    'UIA OnCloseUI',
+    'UIStackChanged 2',
+    'UIArrayAdd',
+    'UIB OnOpenUI b1',
+  ]);
+  assert.equal(a._sceneArray[0]!.is_show_effect, undefined, 'the effect flag is put back');
+  assert.equal(game.engine.stage.layer(1000).numChildren, 0, 'the dialog closed at once');
+  log.length = 0;
+  b.Open('b2');
+  assert.ok(log.includes('UIStackChanged 2'), 'the same name replaces its entry');
+  log.length = 0;
+  b.Close();
+  const order = log.filter((l) => !l.startsWith('Guide'));
+  assert.deepEqual(order, [
+    'b OnClosed',
+    'UIB OnCloseUI',
+    'a OnOpen a1 (stack)',
+    'UIA OnOpenUI a1',
+    'UIStackChanged 1',
+    'UIArrayRemove',
+  ]);
+  assert.equal(game.ui_stack.TopUI(), a);
+  game.close();
+});
+
+test('closing a screen below the top only removes it; unknown names send only the array event', () => {
+  const { game, loader } = rig();
+  const { a, b, c } = screens(game, loader);
+  a.Open();
+  b.Open();
+  game.recordEvents(EVENTS, log);
+  log.length = 0;
+  a.Close();
+  assert.deepEqual(log, ['UIA OnCloseUI', 'UIStackChanged 1', 'UIArrayRemove']);
+  assert.equal(game.ui_stack.TopUI(), b);
+  assert.equal(b.IsOpen(), true);
+  log.length = 0;
+  game.ui_stack.RemoveUI('UINothing');
+  game.ui_array.RemoveUI('UINothing');
+  assert.deepEqual(log, ['UIArrayRemove']);
+  b.Close();
+  assert.deepEqual(log.slice(-2), ['UIStackChanged 0', 'UIArrayRemove']);
+  assert.ok(log.includes('b OnClosed'));
+  // a screen off the stack opens over the top without closing it
+  const overlay = game.ui.AddUI(new Screen('UIOverlay', ['scene/c.scene'], false));
+  c.Open();
+  overlay.Open();
+  assert.equal(c.IsOpen(), true);
+  assert.equal(game.ui_stack.HasUi('UIOverlay'), false);
+  game.close();
+});
+
+test('a screen closed during its load stays closed; its mask goes when the load completes', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene']));
+  ui.Open('x');
+  assert.deepEqual(game.heldMasks(), ['Preload UIB']);
+  ui.Close();
+  loader.release('scene/b.scene');
+  game.frames(2);
+  assert.deepEqual(game.heldMasks(), []);
+  assert.ok(!log.some((l) => l.includes('OnOpen ')));
+  assert.equal(ui._sceneArray[0]!.ui?.parent, null);
+  game.close();
+});
+
+test('an open during a preload started elsewhere opens once the preload completes', () => {
+  const { game, loader } = rig();
+  const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene']));
+  ui.Preload(null, () => log.push('preloaded'));
+  ui.Open('x');
+  loader.release('scene/b.scene');
+  assert.deepEqual(log, ['UIB OnOpenUI x', 'preloaded', 'b OnOpen x']);
+  game.frames(1);
+  assert.deepEqual(game.heldMasks(), []);
+  game.close();
+});
+
+test('a waiting open fetches the models first and opens only when every fetch succeeded', () => {
+  const { game, loader } = rig();
+  const { b } = screens(game, loader);
+  const fetcher = {
+    ok: true,
+    asked: [] as unknown[],
+    RequestGameData(models: unknown[], done: () => void) {
+      this.asked.push(models);
+      if (this.ok) done();
+    },
+  };
+  const models = ['roster', 'finance'];
+  b.OnWaitOpen(OPEN_B, fetcher, fetcher.RequestGameData, models, ['extra']);
+  b.OnWaitClose(CLOSE_B, fetcher, fetcher.RequestGameData, models);
+  fetcher.ok = false;
+  game.message.Send(OPEN_B, 7);
+  assert.equal(b.IsOpen(), false);
+  fetcher.ok = true;
+  game.message.Send(OPEN_B, 7);
+  assert.equal(b.IsOpen(), true);
+  assert.ok(log.includes('b OnOpen 7,extra'));
+  assert.deepEqual(fetcher.asked, [models, models]);
+  game.message.Send(CLOSE_B);
+  assert.equal(b.IsOpen(), false);
+  b.OffWaitOpen(OPEN_B);
+  game.message.Send(OPEN_B, 8);
+  assert.equal(b.IsOpen(), false);
+  game.close();
+});
+
+test('controller handlers: always bound at once, others only while open; On and Off act at once', () => {
+  const { game, loader } = rig();
+  const { b } = screens(game, loader);
+  const got: string[] = [];
+  b.On(PING, (v: unknown) => got.push('always ' + v), true);
+  b.On(OPEN_B, (v: unknown) => got.push('open ' + v));
+  game.message.Send(PING, 1);
+  game.message.Send(OPEN_B, 1);
+  b.Open();
+  game.message.Send(OPEN_B, 2);
+  b.Off(OPEN_B, () => {});
+  b.On(OPEN_B, (v: unknown) => got.push('again ' + v));
+  game.message.Send(OPEN_B, 3);
+  b.Close();
+  game.message.Send(OPEN_B, 4);
+  game.message.Send(PING, 5);
+  assert.deepEqual(got, ['always 1', 'open 2', 'again 3', 'always 5']);
+  assert.throws(() => game.ui.AddUI(new Screen('UIB', [])), /^Error: AddUI with same name:UIB$/);
+  game.close();
+});
+
+test('views of one controller lie in the order their scenes were added', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/b.scene');
+  loader.immediate.add('scene/c.scene');
+  const ui = game.ui.AddUI(new Screen('UIBC', ['scene/b.scene', 'scene/c.scene']));
+  ui.Preload();
+  game.frames(1);
+  const [first, second] = ui._sceneArray;
+  second!.OpenScene(false);
+  first!.OpenScene(false);
+  const layer = game.engine.stage.layer(SCENE_LAYER);
+  assert.deepEqual(
+    layer.children.map((v) => v === first!.ui),
+    [true, false],
+  );
+  game.close();
+});
+
+test('a stage resize refits the scenes of open screens only', () => {
+  const { game, loader } = rig();
+  const { b, c } = screens(game, loader);
+  game.engine.stage.setScaleMode('fixedwidth');
+  b.Open();
+  c.Open();
+  const [viewB, viewC] = [b._sceneArray[0]!.ui!, c._sceneArray[0]!.ui!];
+  game.engine.input.resize(750, 1800);
+  assert.equal(viewC.height, 1800);
+  assert.equal(viewB.height, 1624, 'covered by the stack, so closed');
+  game.close();
+});

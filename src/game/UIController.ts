@@ -1,0 +1,353 @@
+import { Handler } from '../engine/handler';
+import type { View } from '../engine/ui/view';
+import type { EventHandler } from './manager/EventManager';
+import type { UIHost } from './manager/UIHost';
+import { UIScene, type UISceneClass } from './UIScene';
+
+interface ControllerHandler {
+  id: number;
+  func: EventHandler;
+  always: boolean;
+  args: unknown[] | undefined;
+  priority: number | undefined;
+  reg: boolean;
+}
+
+/** An open asked for while the layouts are still loading; it runs when the last one is in. */
+interface PendingOpen {
+  fromStack: boolean;
+  args: unknown[];
+  mask: number;
+}
+
+/** The preparing step of a waiting open or close: called with `arg` and the function that opens. */
+export type WaitStep = (arg: any, action: () => void) => void;
+
+/** "scene/match_data.scene" gives "match_data". */
+function sceneBaseName(file: string): string {
+  const from = file.lastIndexOf('/') + 1;
+  const end = file.lastIndexOf('.scene');
+  return file.slice(from, end >= from ? end : file.length);
+}
+
+/**
+ * A screen: a named owner of one scene per layout file, opened and closed together. A derived
+ * controller gives `name` and `Initialize`, which adds the scenes and registers the events.
+ */
+export abstract class UIController {
+  abstract readonly name: string;
+
+  _onLoadCompleted: Handler | null = null;
+  /** Layout path to scene; a layout added twice keeps the later scene here. */
+  readonly _scenes = new Map<string, UIScene>();
+  readonly _sceneArray: UIScene[] = [];
+  /** −1 before any preload; else the scene loads still pending. */
+  _loadingCount = -1;
+  _in_preload = false;
+  private readonly _handlers = new Map<number, ControllerHandler>();
+  private readonly _wait_open = new Map<number, EventHandler>();
+  private readonly _wait_close = new Map<number, EventHandler>();
+  _game_reset = false;
+  private _progress_handler: Handler | null = null;
+  _is_open = false;
+  _preload_mask: number | null = null;
+  private _pending_open: PendingOpen | null = null;
+  private _host: UIHost | null = null;
+
+  get use_stack(): boolean {
+    return true;
+  }
+  get use_array(): boolean {
+    return true;
+  }
+
+  get host(): UIHost {
+    if (!this._host) throw new Error(`UIController ${this.name} used before UIManager.AddUI`);
+    return this._host;
+  }
+  /** @internal set by the UI manager when the controller is registered */
+  _attach(host: UIHost): void {
+    this._host = host;
+  }
+
+  abstract Initialize(): void;
+  protected OnOpenUI(..._args: any[]): void {}
+  protected OnCloseUI(): void {}
+  protected OnOpenSceneBefore(..._args: any[]): void {}
+  /** A layout did not load; the screen has been closed if it was open. */
+  protected OnLoadFailed(_file: string, _reason: string): void {}
+
+  AddScene<S extends UIScene = UIScene>(
+    file: string,
+    cls?: new (...a: ConstructorParameters<UISceneClass>) => S,
+    name?: string,
+  ): S {
+    const base = name ?? sceneBaseName(file);
+    let unique = base;
+    let counter = 1;
+    for (const s of this._sceneArray) if (s.name === unique) unique = base + '__' + counter++;
+    const scene = new (cls ?? UIScene)(file, unique, this) as S;
+    scene._order = this._sceneArray.length;
+    this._sceneArray.push(scene);
+    this._scenes.set(file, scene);
+    return scene;
+  }
+
+  AddSceneEx<S extends UIScene = UIScene>(
+    file: string,
+    cls?: new (...a: ConstructorParameters<UISceneClass>) => S,
+    name?: string,
+  ): S {
+    return this.AddScene(file, cls, name);
+  }
+
+  // ---- loading ----
+
+  /** Loads every layout; true when this call started the preload. The completion runs once. */
+  Preload(
+    caller: unknown = null,
+    method: ((...args: any[]) => unknown) | null = null,
+    args: unknown[] = [],
+  ): boolean {
+    this._onLoadCompleted?.clear();
+    this._onLoadCompleted = method ? Handler.create(caller, method, args) : null;
+    if (this._loadingCount >= 0) return false;
+    this._in_preload = true;
+    this._loadingCount = 0;
+    for (const scene of this._scenes.values()) if (scene.PreloadScene(true)) this._loadingCount++;
+    this._in_preload = false;
+    if (this._loadingCount === 0) this.loadsDone();
+    return true;
+  }
+
+  SetupProgressHandler(caller: unknown, method: (...args: any[]) => unknown, args: unknown[] = []): void {
+    this._progress_handler = new Handler(caller, method, args);
+  }
+
+  __NotifySceneLoadCompleted(scene: UIScene): void {
+    if (this._game_reset) return;
+    // a load that finished while the preload was still starting loads is counted a frame later
+    if (this._in_preload)
+      return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadCompleted(scene));
+    if (this._loadingCount <= 0) return;
+    this._loadingCount--;
+    if (this._loadingCount === 0) this.loadsDone();
+  }
+
+  __NotifySceneLoadProgress(_scene: UIScene): void {
+    if (this._game_reset || !this._progress_handler) return;
+    let sum = 0;
+    for (const s of this._scenes.values()) sum += s.load_progress;
+    this._progress_handler.runWith(this._scenes.size ? sum / this._scenes.size : 1);
+  }
+
+  /** A layout that failed or never arrived: the screen gives up its mask and, if open, closes. */
+  __NotifySceneLoadFailed(scene: UIScene, reason: string): void {
+    if (this._game_reset) return;
+    if (this._in_preload)
+      return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadFailed(scene, reason));
+    console.error(`UIController ${this.name}: screen failed, layout ${scene.file}: ${reason}`);
+    // the next open or preload starts again; scenes that did load are kept
+    this._loadingCount = -1;
+    this._onLoadCompleted?.clear();
+    this._onLoadCompleted = null;
+    this._pending_open = null;
+    this.releasePreloadMask();
+    this.OnLoadFailed(scene.file, reason);
+    if (this._is_open) this.Close();
+  }
+
+  private loadsDone(): void {
+    const done = this._onLoadCompleted;
+    this._onLoadCompleted = null;
+    done?.run();
+    const pending = this._pending_open;
+    if (!pending || this._loadingCount !== 0) return;
+    this._pending_open = null;
+    this.openScenes(pending.fromStack, pending.args, pending.mask);
+  }
+
+  // ---- open and close ----
+
+  Open(...args: unknown[]): void {
+    this.openImpl(false, args);
+  }
+
+  /** Opens because the stack uncovered the screen: no stack or array push. */
+  OpenFromStack(...args: unknown[]): void {
+    this.openImpl(true, args);
+  }
+
+  private openImpl(fromStack: boolean, args: unknown[]): void {
+    if (this._is_open) this.FastClose();
+    this._is_open = true;
+    if (this._loadingCount === 0) {
+      this.releasePreloadMask();
+      this._preload_mask = this.host.mask.OpenMask('_OpenSceneImpl ' + this.name);
+      this.openScenes(fromStack, args, this._preload_mask);
+    } else {
+      // never preloaded, or a preload still under way: the scenes open when the last layout is in
+      this.releasePreloadMask();
+      const mask = (this._preload_mask = this.host.mask.OpenMask('Preload ' + this.name));
+      this._pending_open = { fromStack, args, mask };
+      if (this._loadingCount === -1) this.Preload(null, null);
+    }
+    for (const h of this._handlers.values()) if (!h.always) this.bind(h);
+    if (!fromStack) {
+      if (this.use_stack) this.host.ui_stack.PushUI(this, args);
+      if (this.use_array) this.host.ui_array.PushUI(this, args);
+    }
+    this.OnOpenUI(...args);
+  }
+
+  private openScenes(fromStack: boolean, args: unknown[], mask: number): void {
+    if (mask !== this._preload_mask)
+      throw new Error(`UIController ${this.name}: open with mask ${mask}, kept ${this._preload_mask}`);
+    this.releasePreloadMask();
+    if (!this._is_open) return;
+    this.OnOpenSceneBefore(...args);
+    for (const scene of this._sceneArray) scene.OpenScene(fromStack, ...args);
+  }
+
+  private releasePreloadMask(): void {
+    const id = this._preload_mask;
+    if (id === null) return;
+    this._preload_mask = null;
+    this.host.mask.CloseMask(id);
+  }
+
+  /** Closes the screen and takes it off the stack and the array. */
+  Close(...args: unknown[]): void {
+    this.closeScenes(args);
+    if (this.use_stack) this.host.ui_stack.RemoveUI(this.name);
+    if (this.use_array) this.host.ui_array.RemoveUI(this.name);
+  }
+
+  /** Closes the scenes without their dialog effects; the stack and the array are left alone. */
+  FastClose(...args: unknown[]): void {
+    const flags = this._sceneArray.map((s) => s.is_show_effect);
+    for (const s of this._sceneArray) s.is_show_effect = false;
+    try {
+      this.closeScenes(args);
+    } finally {
+      this._sceneArray.forEach((s, i) => (s.is_show_effect = flags[i]));
+    }
+  }
+
+  private closeScenes(args: unknown[]): void {
+    this._is_open = false;
+    for (const h of this._handlers.values()) if (!h.always) this.unbind(h);
+    for (const scene of this._sceneArray) scene.Close(...args);
+    this.OnCloseUI();
+  }
+
+  IsOpen(): boolean {
+    return this._is_open;
+  }
+
+  // ---- event bus handlers ----
+
+  /** Called on the controller; bound at once when `always` or while the screen is open. */
+  On(id: number, func: EventHandler, always = false, args?: unknown[], priority?: number): void {
+    const old = this._handlers.get(id);
+    if (old) this.unbind(old);
+    const record: ControllerHandler = { id, func, always, args, priority, reg: false };
+    this._handlers.set(id, record);
+    if (always || this._is_open) this.bind(record);
+  }
+
+  Off(id: number, func: EventHandler): void {
+    const record = this._handlers.get(id);
+    if (!record || record.func !== func) return;
+    this.unbind(record);
+    this._handlers.delete(id);
+  }
+
+  /**
+   * On event `id`, `method` of `caller` is called with `arg` and a function that opens the screen
+   * with the event's values followed by `extra`; the screen opens only if the step calls it.
+   */
+  OnWaitOpen(id: number, caller: unknown, method: WaitStep, arg?: unknown, extra?: unknown): void {
+    this.OffWaitOpen(id);
+    const listener = (...values: unknown[]) => {
+      const openArgs = [...values, ...(Array.isArray(extra) ? extra : [])];
+      method.call(caller, arg, () => this.Open(...openArgs));
+    };
+    this._wait_open.set(id, listener);
+    this.host.message.On(id, this, listener);
+  }
+
+  OffWaitOpen(id: number): void {
+    const listener = this._wait_open.get(id);
+    if (!listener) return;
+    this._wait_open.delete(id);
+    this.host.message.Off(id, this, listener);
+  }
+
+  /** The same for closing; bound only while the screen is open. */
+  OnWaitClose(id: number, caller: unknown, method: WaitStep, arg?: unknown, extra?: unknown): void {
+    this.OffWaitClose(id);
+    const listener = (...values: unknown[]) => {
+      const closeArgs = [...values, ...(Array.isArray(extra) ? extra : [])];
+      method.call(caller, arg, () => this.Close(...closeArgs));
+    };
+    this._wait_close.set(id, listener);
+    this.On(id, listener);
+  }
+
+  OffWaitClose(id: number): void {
+    const listener = this._wait_close.get(id);
+    if (!listener) return;
+    this._wait_close.delete(id);
+    this.Off(id, listener);
+  }
+
+  private bind(record: ControllerHandler): void {
+    if (record.reg) return;
+    this.host.message.On(record.id, this, record.func, record.args ?? [], record.priority ?? 0);
+    record.reg = true;
+  }
+
+  private unbind(record: ControllerHandler): void {
+    if (!record.reg) return;
+    this.host.message.Off(record.id, this, record.func);
+    record.reg = false;
+  }
+
+  // ---- scenes ----
+
+  FindScene(name: string): UIScene | null {
+    return this._sceneArray.find((s) => s.name === name) ?? null;
+  }
+
+  MoveToTop(): void {
+    for (const scene of this._sceneArray) scene.MoveToTop();
+  }
+
+  /** At a scene's first open: the later scenes already placed go back above the ones before them. */
+  UpdateOrder(view: View, order: number): void {
+    const parent = view.parent;
+    if (!parent) return;
+    for (let i = order + 1; i < this._sceneArray.length; i++) {
+      const scene = this._sceneArray[i]!;
+      const prev = this._sceneArray[i - 1]!.ui;
+      if (!scene._order_valid || !scene.ui || scene.ui.parent !== parent || !prev || prev.parent !== parent)
+        continue;
+      parent.insertAfter(scene.ui, prev);
+    }
+  }
+
+  OnUIManagerResize(): void {
+    if (!this._is_open) return;
+    for (const scene of this._sceneArray) if (scene.is_initialized) scene.OnUISceneResize();
+  }
+
+  Destroy(): void {
+    this._game_reset = true;
+    for (const scene of this._sceneArray) scene.Destroy();
+    this._sceneArray.length = 0;
+    this._scenes.clear();
+    this._onLoadCompleted = null;
+    this._pending_open = null;
+  }
+}

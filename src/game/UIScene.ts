@@ -1,0 +1,648 @@
+import type { EaseFn } from '../engine/ease';
+import { Events, type EngineEvent } from '../engine/events';
+import { Handler } from '../engine/handler';
+import { Node } from '../engine/node';
+import { List } from '../engine/ui/list';
+import { Box, Sprite } from '../engine/ui/sprite';
+import { Dialog, type View } from '../engine/ui/view';
+import type { Point } from '../engine/geom';
+import { findAnimationComponent } from '../ui_ext/UAnimation';
+import { EGameBaseEvent } from './manager/EGameBaseEvent';
+import type { EventHandler } from './manager/EventManager';
+import { effectClassOf, type EffectClass } from './manager/AnimationManager';
+import { boundUIHost, type UIHost } from './manager/UIHost';
+import { UIAnimationGroup, type UIEffectRecord, type UITweenRecord } from './UIAnimationGroup';
+import type { UIController } from './UIController';
+import { UISceneInput } from './UISceneInput';
+import { closeView, finishViewEffect, openView } from './UIViewStage';
+
+export enum EUISceneState {
+  Invalid = 0,
+  /** The layout is loading; nothing is to happen when it arrives. */
+  Loading = 1,
+  /** The layout is loading; the scene opens as soon as it arrives. */
+  Opening = 2,
+  Loaded = 3,
+  Opened = 4,
+  Closed = 5,
+}
+
+export enum EUISceneLogicState {
+  Invalid = 0,
+  Opening = 1,
+  Opened = 2,
+  Closeing = 3,
+  Closed = 4,
+}
+
+interface SceneHandler {
+  id: number;
+  func: EventHandler;
+  args: unknown[] | undefined;
+  priority: number | undefined;
+  reg: boolean;
+}
+
+interface PendingLoad {
+  notify: boolean;
+  /** The open to run when the layout arrives, if one was asked for. */
+  open: { fromStack: boolean; args: unknown[] } | null;
+}
+
+export type UISceneClass = new (file: string, name: string, owner: UIController | null) => UIScene;
+
+const BG_CLOSE_BOX = '_$box_bg_close';
+
+/**
+ * The logic of one layout of a screen: loads the view, drives it through its hooks, holds a
+ * waiting mask while it loads, opens and closes, plays its open animations and fits it to the stage.
+ */
+export class UIScene extends UISceneInput {
+  /** How long a layout may take to arrive before the scene gives it up, in milliseconds. */
+  static load_timeout_ms = 20000;
+  private static _keep_in_safe_area = false;
+  private static _fix_page_top_space = 0;
+  private static _fix_page_bottom_space = 0;
+
+  readonly file: string;
+  name: string;
+  owner: UIController | null;
+  _order = 0;
+  _ui: View | null = null;
+  _ui_mask: number | null = null;
+  private _visible = true;
+  private _is_show_effect: boolean | undefined = undefined;
+  /** The dialog's own effect flag from its layout, put back when the wanted flag is unset. */
+  private _layout_show_effect = true;
+  _order_valid = false;
+  _is_play_effect = false;
+  _is_opening = false;
+  _is_opened = false;
+  private _is_initialized = false;
+  private _init_scene_height = 0;
+  private readonly _handlers = new Map<number, SceneHandler>();
+  private _state = EUISceneState.Invalid;
+  _logic_state = EUISceneLogicState.Invalid;
+  private _bg_close_handler: Handler | null = null;
+  private _bg_box: Box | null = null;
+  private _load_progress = 0;
+  _open_from_stack = true;
+  protected _ui_need_fix = true;
+  private readonly _arr_uani_info: UIEffectRecord[] = [];
+  private readonly _arr_tween_info: UITweenRecord[] = [];
+  private _ui_ani_group: UIAnimationGroup | null = null;
+  private readonly _arr_lst_auto_resize: { lst: List; init_h: number }[] = [];
+  private readonly _arr_spt_auto_resize: { spt: Node; init_h: number }[] = [];
+  private _load: PendingLoad | null = null;
+  private _open_args: unknown[] = [];
+  private _reset = false;
+  private _load_failed = false;
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super();
+    this.file = file;
+    this.name = name;
+    this.owner = owner;
+  }
+
+  get host(): UIHost {
+    return this.owner?.host ?? boundUIHost();
+  }
+  get state(): EUISceneState {
+    return this._state;
+  }
+  get logic_state(): EUISceneLogicState {
+    return this._logic_state;
+  }
+  get ui(): View | null {
+    return this._ui;
+  }
+  get is_initialized(): boolean {
+    return this._is_initialized;
+  }
+  get min_scene_height(): number {
+    return this._init_scene_height;
+  }
+  get load_progress(): number {
+    return this._load_progress;
+  }
+  get ui_need_fix(): boolean {
+    return this._ui_need_fix;
+  }
+  /** Whether the last load ended without a view (it failed or did not arrive in time). */
+  get load_failed(): boolean {
+    return this._load_failed;
+  }
+  get visible(): boolean {
+    return this._ui ? this._ui.visible : this._visible;
+  }
+  set visible(v: boolean) {
+    this._visible = v;
+    if (this._ui) this._ui.visible = v;
+  }
+  get is_show_effect(): boolean | undefined {
+    return this._is_show_effect;
+  }
+  set is_show_effect(v: boolean | undefined) {
+    this._is_show_effect = v;
+    if (this._ui instanceof Dialog) this._ui.isShowEffect = v ?? this._layout_show_effect;
+  }
+
+  // ---- hooks ----
+  protected OnInitialize(): void {}
+  protected OnOpen(..._args: any[]): void {}
+  protected OnOpened(..._args: any[]): void {}
+  protected OnReOpen(..._args: any[]): void {}
+  protected OnClose(..._args: any[]): void {}
+  protected OnClosed(): void {}
+  protected OnDestroy(): void {}
+
+  /** Fits the view between the safe-area insets; an override calls this first. */
+  OnUISceneResize(): void {
+    const view = this._ui;
+    if (!view) return;
+    const safe = this._ui_need_fix && UIScene._keep_in_safe_area;
+    const top = safe ? inset(UIScene._fix_page_top_space) : 0;
+    const bottom = safe ? inset(UIScene._fix_page_bottom_space) : 0;
+    view.y = top;
+    const available = this.host.engine.stage.height - top - bottom;
+    const min = this._init_scene_height;
+    const scaled = available < min;
+    if (scaled) {
+      view.height = min;
+      view.scaleY = min ? available / min : 1;
+    } else {
+      view.scaleY = 1;
+      view.height = available;
+    }
+    if (!this._is_initialized) return;
+    const extra = scaled ? 0 : view.height - min;
+    for (const { lst, init_h } of this._arr_lst_auto_resize) {
+      lst.height = init_h + extra;
+      const rows = Math.floor(lst.height / (lst.cellHeight + lst.spaceY)) + 1;
+      if (Number.isFinite(rows) && rows !== lst.repeatY) lst.repeatY = rows;
+    }
+    for (const { spt, init_h } of this._arr_spt_auto_resize) spt.height = init_h + extra;
+  }
+
+  // ---- loading ----
+
+  /** Starts loading the layout when nothing was loaded yet; true when this call started a load. */
+  PreloadScene(notify = false): boolean {
+    if (this._state !== EUISceneState.Invalid) return false;
+    this._state = EUISceneState.Loading;
+    this.startLoad({ notify, open: null });
+    return true;
+  }
+
+  private startLoad(load: PendingLoad): void {
+    this._load = load;
+    this._load_failed = false;
+    this._load_progress = 0;
+    // the bound is set first: a loader may answer inside the call
+    this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
+    this.host.engine.views.loadView(
+      this.file,
+      new Handler(this, this.onLoadProgress, [load]),
+      Handler.create(this, this.onLoaded, [load]),
+    );
+  }
+
+  private onLoadProgress(load: PendingLoad, progress: number): void {
+    if (this._load !== load || this._reset) return;
+    this._load_progress = progress;
+    this.owner?.__NotifySceneLoadProgress(this);
+  }
+
+  private onLoaded(load: PendingLoad, view: View | null, error: unknown): void {
+    if (this._load !== load || this._reset) {
+      // given up or destroyed: a late view is not used
+      view?.destroy();
+      return;
+    }
+    this._load = null;
+    this.host.timer.Clear(this, this.onLoadTimeout);
+    if (!view) return this.loadFailed(error instanceof Error ? error.message : String(error));
+    this._load_progress = 1;
+    this._ui = view;
+    this.initView(view);
+    if (this._state === EUISceneState.Loading) this._state = EUISceneState.Loaded;
+    else if (this._state === EUISceneState.Opening) {
+      this._state = EUISceneState.Loaded;
+      const open = load.open!;
+      this.OpenScene(open.fromStack, ...open.args);
+    }
+    // a scene closed while loading stays closed
+    if (load.notify) this.owner?.__NotifySceneLoadCompleted(this);
+  }
+
+  private onLoadTimeout(load: PendingLoad): void {
+    if (this._load !== load || this._reset) return;
+    this._load = null;
+    this.loadFailed(`did not arrive within ${UIScene.load_timeout_ms} ms`);
+  }
+
+  /** The layout will not come: the mask goes, and a later open or preload loads it again. */
+  private loadFailed(reason: string): void {
+    this._load_failed = true;
+    this.releaseMask();
+    this.unbindHandlers();
+    this._state = EUISceneState.Invalid;
+    console.error(`UIScene ${this.file}: layout failed: ${reason}`);
+    this.owner?.__NotifySceneLoadFailed(this, reason);
+  }
+
+  private initView(view: View): void {
+    this._init_scene_height = view.height;
+    view.visible = this._visible;
+    if (view instanceof Dialog) {
+      view.isPopupCenter = false;
+      this._layout_show_effect = view.isShowEffect;
+      if (this._is_show_effect !== undefined) view.isShowEffect = this._is_show_effect;
+    }
+    view.on(Events.OPENED, this, this.onViewOpened);
+    view.on(Events.CLOSED, this, this.onViewClosed);
+    view.on(Events.DESTROYED, this, this.onViewDestroyed);
+  }
+
+  // ---- view notifications ----
+
+  private onFirstActivation(): void {
+    this.OnInitialize();
+    this._is_initialized = true;
+  }
+
+  private onViewOpened(): void {
+    this._is_play_effect = false;
+    if (this._logic_state !== EUISceneLogicState.Opening)
+      throw new Error('logic_state != EUISceneLogicState.Opening');
+    this._logic_state = EUISceneLogicState.Opened;
+    this._is_opened = true;
+    if (!this._is_opening) this.completeOpen();
+  }
+
+  private onViewClosed(): void {
+    this._is_play_effect = false;
+    this._is_opened = false;
+    if (this._logic_state !== EUISceneLogicState.Closeing)
+      throw new Error('logic_state != EUISceneLogicState.Closeing');
+    this._logic_state = EUISceneLogicState.Closed;
+    this.releaseMask();
+    if (this._state === EUISceneState.Closed) return;
+    this.host.message.Send(EGameBaseEvent.GuideUIClosed, this.name);
+    this.OnClosed();
+    this._state = EUISceneState.Closed;
+  }
+
+  private onViewDestroyed(): void {
+    this.releaseMask();
+    this.OnDestroy();
+  }
+
+  // ---- open and close ----
+
+  OpenScene(fromStack: boolean, ...args: unknown[]): void {
+    switch (this._state) {
+      case EUISceneState.Invalid:
+      case EUISceneState.Loading:
+      case EUISceneState.Opening:
+        return this.openWhenLoaded(fromStack, args);
+      case EUISceneState.Opened:
+        switch (this._logic_state) {
+          case EUISceneLogicState.Closeing:
+            this.onViewClosed();
+            return this.OpenScene(fromStack, ...args);
+          case EUISceneLogicState.Opening:
+            finishViewEffect(this._ui!);
+            return this.OnReOpen(...args);
+          case EUISceneLogicState.Opened:
+            return this.OnReOpen(...args);
+          default:
+            throw new Error('logic_state error');
+        }
+      case EUISceneState.Loaded:
+      case EUISceneState.Closed:
+        // closed while its layout is still on the way: it opens when the layout arrives
+        if (!this._ui) return this.openWhenLoaded(fromStack, args);
+        return this.fullOpen(fromStack, args);
+    }
+  }
+
+  private openWhenLoaded(fromStack: boolean, args: unknown[]): void {
+    this.releaseMask();
+    this.takeMask('OpenScene load ' + this.file);
+    const open = { fromStack, args };
+    if (this._load) {
+      // the latest open's arguments are the ones the arrival uses
+      this._load.open = open;
+      this._state = EUISceneState.Opening;
+      return;
+    }
+    this._state = EUISceneState.Opening;
+    this.startLoad({ notify: false, open });
+  }
+
+  private fullOpen(fromStack: boolean, args: unknown[]): void {
+    const view = this._ui!;
+    if (this._logic_state === EUISceneLogicState.Closeing) this.onViewClosed();
+    this._is_play_effect = true;
+    this._logic_state = EUISceneLogicState.Opening;
+    this.releaseMask();
+    this.takeMask('OpenScene open ' + this.file);
+    this._is_opened = false;
+    this._open_args = args;
+    this._is_opening = true;
+    try {
+      if (!this._is_initialized) this.onFirstActivation();
+      openView(this.host.engine.stage, view, args);
+    } finally {
+      this._is_opening = false;
+    }
+    this._open_from_stack = fromStack;
+    this._ui_ani_group?.Stop();
+    const host = this.host;
+    this._ui_ani_group = new UIAnimationGroup(host.timer, host.engine.tween);
+    this._ui_ani_group.PrePlay(this._arr_uani_info, this._arr_tween_info);
+    this.OnOpen(...args);
+    this.OnUISceneResize();
+    this.playLayoutAnimation(view);
+    this.bindHandlers();
+    if (!this._order_valid) {
+      this.owner?.UpdateOrder(view, this._order);
+      this._order_valid = true;
+    }
+    this._state = EUISceneState.Opened;
+    // the engine may have reported the view opened inside the open call
+    if (this.logic_state === EUISceneLogicState.Opened) this.completeOpen();
+  }
+
+  private completeOpen(): void {
+    let group = this._ui_ani_group;
+    if (!group) {
+      group = this._ui_ani_group = new UIAnimationGroup(this.host.timer, this.host.engine.tween);
+      group.PrePlay([], []);
+    }
+    const args = this._open_args;
+    group.Play(() => {
+      if (this._ui_ani_group !== group) return;
+      this._ui_ani_group = null;
+      this.releaseMask();
+      this.OnOpened(...args);
+      this.host.message.Send(EGameBaseEvent.GuideUIOpened, this.name);
+    });
+  }
+
+  Close(...args: unknown[]): void {
+    if (this._load && (this._state === EUISceneState.Loading || this._state === EUISceneState.Opening)) {
+      this.unbindHandlers();
+      this.releaseMask();
+      this._state = EUISceneState.Closed;
+      this._load.open = null;
+      return;
+    }
+    if (this._logic_state === EUISceneLogicState.Invalid) return;
+    if (this._logic_state === EUISceneLogicState.Opening) {
+      if (this._ui) finishViewEffect(this._ui);
+      if (this.logic_state === EUISceneLogicState.Opening) this.onViewOpened();
+    }
+    if (this._state === EUISceneState.Invalid || this._state === EUISceneState.Closed) return;
+    this._is_play_effect = true;
+    this.unbindHandlers();
+    const view = this._ui;
+    if (!view) throw new Error('EUISceneState error!!!');
+    this._ui_ani_group?.Stop();
+    this._ui_ani_group = null;
+    this._logic_state = EUISceneLogicState.Closeing;
+    this.releaseMask();
+    this.takeMask('Close ' + this.file);
+    this.OnClose(...args);
+    closeView(view);
+  }
+
+  /** Marks the scene as reset and destroys the view. */
+  Destroy(): void {
+    this._reset = true;
+    this._load = null;
+    this.host.timer.Clear(this, this.onLoadTimeout);
+    this._ui_ani_group?.Stop();
+    this._ui_ani_group = null;
+    this.unbindHandlers();
+    const view = this._ui;
+    this._ui = null;
+    if (view) view.destroy();
+    else this.releaseMask();
+  }
+
+  // ---- event bus handlers ----
+
+  /** Bound while the scene is open or an open or close is in progress; again at every open. */
+  On(id: number, func: EventHandler, args?: unknown[], priority?: number): void {
+    const old = this._handlers.get(id);
+    if (old?.reg) this.host.message.Off(id, this, old.func);
+    const record: SceneHandler = { id, func, args, priority, reg: false };
+    this._handlers.set(id, record);
+    if (this._state === EUISceneState.Opened || this._is_play_effect) this.bind(record);
+  }
+
+  Off(id: number, func: EventHandler): void {
+    const record = this._handlers.get(id);
+    if (!record || record.func !== func) return;
+    if (record.reg) this.host.message.Off(id, this, func);
+    this._handlers.delete(id);
+  }
+
+  private bind(record: SceneHandler): void {
+    if (record.reg) return;
+    this.host.message.On(record.id, this, record.func, record.args ?? [], record.priority ?? 0);
+    record.reg = true;
+  }
+
+  private bindHandlers(): void {
+    for (const record of this._handlers.values()) this.bind(record);
+  }
+
+  private unbindHandlers(): void {
+    for (const record of this._handlers.values()) {
+      if (!record.reg) continue;
+      this.host.message.Off(record.id, this, record.func);
+      record.reg = false;
+    }
+  }
+
+  // ---- masks ----
+
+  private takeMask(tag: string): void {
+    this._ui_mask = this.host.mask.OpenMask(tag);
+  }
+
+  private releaseMask(): void {
+    const id = this._ui_mask;
+    if (id === null) return;
+    this._ui_mask = null;
+    this.host.mask.CloseMask(id);
+  }
+
+  // ---- children ----
+
+  /** Follows one name per level from `root` (the view by default); nothing at a missing step. */
+  FindItem(path: readonly string[], root: Node | null = this._ui): Node | null {
+    if (!path.length || !root) return null;
+    let node: Node | null = root;
+    for (const name of path) {
+      node = childOf(node, name);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  /** The view's member `member` when `path` is empty; else `path` looked up from that member. */
+  FindItemEx(member: string, path: readonly string[]): Node | null {
+    const view = this._ui;
+    if (!view) return null;
+    const start = member ? memberOf(view, member) : view;
+    if (!path.length) return start;
+    return start ? this.FindItem(path, start) : null;
+  }
+
+  MoveToTop(): void {
+    const view = this._ui;
+    const parent = view?.parent;
+    if (view && parent) parent.setChildIndex(view, parent.numChildren - 1);
+  }
+
+  /** Closing by a click on the background, and by `control` when given. */
+  SetCloseFun(
+    control: Node | null,
+    caller: unknown,
+    method: (...args: any[]) => unknown,
+    args: unknown[] = [],
+  ) {
+    const view = this._ui;
+    if (!view) throw new Error(`UIScene ${this.file}: SetCloseFun before the layout has loaded`);
+    if (!this._bg_box) {
+      for (const child of view.children) if (child instanceof Sprite) child.mouseEnabled = true;
+      const box = new Box();
+      box.name = BG_CLOSE_BOX;
+      this._bg_box = box;
+      this.fitBgBox();
+      view.on(Events.RESIZE, this, this.fitBgBox);
+      view.addChildAt(box, 0);
+      UIScene.EasySetNormalClick(box, this, this.onBgClick);
+    } else this._bg_close_handler?.clear();
+    this._bg_close_handler = new Handler(caller, method, args);
+    if (control) UIScene.EasySetNormalClick(control, caller, method, args);
+  }
+
+  private fitBgBox(): void {
+    const view = this._ui;
+    if (view && this._bg_box) this._bg_box.pos(0, 0).size(view.width, view.height);
+  }
+
+  private onBgClick(e: EngineEvent): void {
+    if (e.target === this._bg_box) this._bg_close_handler?.run();
+  }
+
+  // ---- open animations ----
+
+  _AddUiEffectAnimation(target: Node, cls: EffectClass): void {
+    this._arr_uani_info.push({ target, cls_eff_ani: cls });
+  }
+
+  /** The target moves from `props` to its layout values at each open; milliseconds. */
+  _AddUiTween(target: Node, props: Record<string, number>, duration: number, delay = 0, ease?: EaseFn): void {
+    this._arr_tween_info.push({ target, is_to: false, props, duration, ease, delay });
+  }
+
+  _AddLstToAutoResize(lst: List): void {
+    if (this._arr_lst_auto_resize.some((r) => r.lst === lst)) return;
+    this._arr_lst_auto_resize.push({ lst, init_h: lst.height });
+  }
+
+  _AddSptToAutoResize(spt: Node): void {
+    if (this._arr_spt_auto_resize.some((r) => r.spt === spt)) return;
+    this._arr_spt_auto_resize.push({ spt, init_h: spt.height });
+  }
+
+  /** Plays the layout's own animation list when its automatic play is on. */
+  private playLayoutAnimation(view: View): void {
+    const comp = findAnimationComponent(view);
+    if (!comp?.autoPlay || !Array.isArray(comp.aniArr)) return;
+    const host = this.host;
+    const seq = host.animation.PlayComplex();
+    let steps = 0;
+    for (const entry of comp.aniArr) {
+      const f = typeof entry === 'string' ? entry.split(',').map((s) => s.trim()) : [];
+      if (f.length < 4) return;
+      if (f[0] !== '1' && f[0] !== '2') continue;
+      const delay = Number(f[1]);
+      const target = memberOf(view, f[2]!);
+      if (!target || !Number.isFinite(delay)) {
+        console.error(`UIScene ${this.file}: animation entry "${entry}" names no member`);
+        continue;
+      }
+      if (f[0] === '1') seq.PlayVisible(delay, target, f[3] === '1');
+      else {
+        const effect = f[3] + 'UI';
+        try {
+          effectClassOf(host, effect);
+        } catch (e) {
+          console.error(`UIScene ${this.file}: ${(e as Error).message}`);
+          continue;
+        }
+        seq.PlayEffect(delay, target, effect, f[4] === '1');
+      }
+      steps++;
+    }
+    if (steps) seq.Play();
+  }
+
+  // ---- class-wide settings ----
+
+  static SetKeepInSafeArea(flag: boolean): void {
+    UIScene._keep_in_safe_area = flag;
+  }
+  static GetKeepInSafeArea(): boolean {
+    return UIScene._keep_in_safe_area;
+  }
+  static SetFixPageTopSpace(space: number): void {
+    UIScene._fix_page_top_space = space;
+  }
+  static GetFixPageTopSpace(): number {
+    return UIScene._fix_page_top_space;
+  }
+  static SetFixPageBottomSpace(space: number): void {
+    UIScene._fix_page_bottom_space = space;
+  }
+  static GetFixPageBottomSpace(): number {
+    return UIScene._fix_page_bottom_space;
+  }
+
+  /** A point in page pixels to stage coordinates. */
+  static PageToGameGlobal(x: number, y: number): Point {
+    return boundUIHost().engine.stage.pageToStage({ x, y });
+  }
+  static GameGlobalToPage(x: number, y: number): Point {
+    return boundUIHost().engine.stage.stageToPage({ x, y });
+  }
+}
+
+/** A page-pixel space at the top or bottom in whole stage units, never negative. */
+function inset(pageSpace: number): number {
+  return Math.max(0, Math.round(UIScene.PageToGameGlobal(0, pageSpace).y));
+}
+
+function memberOf(view: Node, name: string): Node | null {
+  const value = (view as unknown as Record<string, unknown>)[name];
+  return value instanceof Node ? value : null;
+}
+
+/** Inside a list, a cell by tag or name; elsewhere a member node, else a child of that name. */
+function childOf(node: Node, name: string): Node | null {
+  if (node instanceof List)
+    return (
+      node.cells.find(
+        (c) => (c.tag !== undefined && c.tag !== null && String(c.tag) === name) || c.name === name,
+      ) ?? null
+    );
+  return memberOf(node, name) ?? node.getChildByName(name);
+}

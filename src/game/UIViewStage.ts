@@ -1,0 +1,31 @@
+import { Events } from '../engine/events';
+import { SCENE_LAYER, type Stage } from '../engine/stage';
+import { Dialog, type View } from '../engine/ui/view';
+
+/**
+ * How a scene's view is put on and taken off the stage. A dialog opens and closes with its own
+ * effects and reports OPENED and CLOSED when they end; any other view goes to the screen layer and
+ * reports both at once.
+ */
+export function openView(stage: Stage, view: View, args: unknown[]): void {
+  if (view instanceof Dialog) {
+    view.open(false, args);
+    return;
+  }
+  stage.addToLayer(view, SCENE_LAYER);
+  view.event(Events.OPENED, args);
+}
+
+export function closeView(view: View): void {
+  if (view instanceof Dialog) {
+    view.close();
+    return;
+  }
+  view.removeSelf();
+  view.event(Events.CLOSED);
+}
+
+/** Ends a dialog's running open or close effect now; other views have none. */
+export function finishViewEffect(view: View): void {
+  if (view instanceof Dialog) view.finishEffect();
+}
