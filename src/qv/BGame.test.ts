@@ -84,7 +84,10 @@ test('the 18 managers start in registration order and stop in reverse; reset lis
   for (const name of ['a', 'b', 'c']) game.AddGameResert({ OnGameResert: () => resets.push(name) });
   game.AddGameResert(null);
   game.Destroy();
-  assert.deepEqual(game.log, [...MANAGER_ORDER].reverse().map((k) => 'destroy ' + k));
+  assert.deepEqual(
+    game.log,
+    [...MANAGER_ORDER].reverse().map((k) => 'destroy ' + k),
+  );
   assert.deepEqual(resets, ['c', 'b', 'a']);
   game.Destroy();
   assert.deepEqual(resets, ['c', 'b', 'a'], 'the list is emptied once told');
@@ -177,32 +180,32 @@ test('storage proxies per host', async (t) => {
     r.close();
     open = null;
   });
-  await t.test('native shell: three app files, the challenge and simulation proxies on one local storage', () => {
-    const files = new MemoryAppFiles();
-    const r = rig({
-      host: { userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: new MemoryOwnShellBridge() } },
-      game: { appFiles: files },
-    });
-    const g = r.game;
-    g.storage_proxy.SetRawItem('etc', '1');
-    g.sdk_storage_proxy.SetRawJSON('sdk', { a: 1 });
-    g.account_list_storage_proxy.SetRawItem('acc', '2');
-    assert.equal(files.files.get(ETC_STORAGE_FILE)!.GetRawItem('etc'), '1');
-    assert.deepEqual(g.sdk_storage_proxy.GetRawJSON('sdk'), { a: 1 });
-    assert.equal(files.files.get(SDK_STORAGE_FILE)!.GetRawItem('sdk'), '{"a":1}');
-    assert.deepEqual(files.files.get(ACCOUNT_LIST_STORAGE_FILE)!.keys(), ['acc']);
-    assert.equal(g.challenge_storage_proxy.storage_proxy, g.simu_train_storage_proxy.storage_proxy);
-    g.challenge_storage_proxy.SetRawItem('ch', '3');
-    assert.equal(r.storage.getItem('ch'), '3');
-    assert.equal(r.storage.getItem('etc'), null);
-    r.close();
-    open = null;
-  });
+  await t.test(
+    'native shell: three app files, the challenge and simulation proxies on one local storage',
+    () => {
+      const files = new MemoryAppFiles();
+      const r = rig({
+        host: { userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: new MemoryOwnShellBridge() } },
+        game: { appFiles: files },
+      });
+      const g = r.game;
+      g.storage_proxy.SetRawItem('etc', '1');
+      g.sdk_storage_proxy.SetRawJSON('sdk', { a: 1 });
+      g.account_list_storage_proxy.SetRawItem('acc', '2');
+      assert.equal(files.files.get(ETC_STORAGE_FILE)!.GetRawItem('etc'), '1');
+      assert.deepEqual(g.sdk_storage_proxy.GetRawJSON('sdk'), { a: 1 });
+      assert.equal(files.files.get(SDK_STORAGE_FILE)!.GetRawItem('sdk'), '{"a":1}');
+      assert.deepEqual(files.files.get(ACCOUNT_LIST_STORAGE_FILE)!.keys(), ['acc']);
+      assert.equal(g.challenge_storage_proxy.storage_proxy, g.simu_train_storage_proxy.storage_proxy);
+      g.challenge_storage_proxy.SetRawItem('ch', '3');
+      assert.equal(r.storage.getItem('ch'), '3');
+      assert.equal(r.storage.getItem('etc'), null);
+      r.close();
+      open = null;
+    },
+  );
   await t.test('a native shell without app files is refused', () => {
-    assert.throws(
-      () => rig({ host: { userAgent: 'Mozilla/5.0 ZqHtml5' } }),
-      /needs its app files/,
-    );
+    assert.throws(() => rig({ host: { userAgent: 'Mozilla/5.0 ZqHtml5' } }), /needs its app files/);
   });
 });
 
