@@ -25,7 +25,7 @@ async function startZstd(): Promise<ZstdCodec> {
   // the package types the Node loader, which takes no argument; the page loader takes the bytes
   await (initZstd as (module: Uint8Array) => Promise<void>)(zstdWasm);
   return {
-    decompress: (data: Uint8Array) => decompress(data),
+    decompress: (data: Uint8Array, opts?: { defaultHeapSize?: number }) => decompress(data, opts),
     compress: (data: Uint8Array, level = 3) => compress(data, level),
   };
 }
