@@ -364,3 +364,31 @@ test('the game log stamps each line with the local time', () => {
   assert.equal(r.game.arr_logs.length, 2);
   assert.match(r.game.arr_logs[0]!, /^\d{4}\/\d{1,2}\/\d{1,2} \d{1,2}:\d{1,2}:\d{1,2} - pay start$/);
 });
+
+test('texts and checks: awards, refused names, costs and delayed masks', () => {
+  const r = rig({ application: true });
+  const g = r.game;
+  assert.deepEqual(g.GetAwardRichText({ physical_strength: 5 }), ['#pUI/main/IconPhysicalStrengthp#5']);
+  assert.deepEqual(g.GetAwardRichText({ gold: 0, diamond: 0 }), []);
+  assert.deepEqual(g.GetAwardRichText({ arr_exp_medals: [{ tid: 3, num: 0 }] }), [
+    '#pUI/main/IconMedalExp_3p#0',
+  ]);
+
+  assert.equal(g.IsContainIllegalRich('Hawks'), false);
+  assert.equal(g.IsContainIllegalRich('[ff0000]Hawks'), true, 'a colour tag');
+  assert.equal(g.IsContainIllegalRich('Hawks\u{1F3C0}'), true, 'an emoji');
+  assert.equal(g.IsContainIllegalRich(12), true, 'not a text');
+  g.mgr.mgr_dfa_pattern_name.AddWord('bad');
+  assert.equal(g.IsContainIllegalRich('[b]ba[/b]d'), true, 'a banned word in the plain text');
+
+  assert.equal(g.CheckRechargeDiamond(0, '', true), true);
+  assert.equal(g.CheckRechargeGold(-1, '', true), false);
+
+  let done = 0;
+  g.MaskDelayFrame(2, () => done++);
+  g.MaskDelayFrame(3, () => done++);
+  assert.equal(g.waitting_mask.IsWaitting(), true);
+  r.frames(4);
+  assert.equal(done, 2, 'each call keeps its own timer');
+  assert.equal(g.waitting_mask.IsWaitting(), false);
+});

@@ -34,7 +34,13 @@ import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { BLanguageManager } from '../BLanguageManager';
 import { createStorageProxies, type StorageHost } from '../storage/StorageProxies';
 import type { CStorageProxy } from '../storage/CStorageProxy';
-import { parseRichText } from '../ui_ext/RichMarkup';
+import { EMOJI_PATTERN } from './BGameNameTools';
+import {
+  InstallRichTextHooks,
+  IsContainIllegalRich,
+  ParseRichText,
+  type RichTextFindings,
+} from './BGameRichText';
 import { ConvertUnit, SetUtilsHost } from '../utils/utils';
 import { EBonusType, EGameState } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
@@ -166,6 +172,7 @@ export class BGame extends Game {
   readonly tools: BGameTools;
   readonly math2d = new Math2d();
   readonly guide = new GuideTools();
+  readonly emoji_reg: RegExp = EMOJI_PATTERN;
   map_server_string = new Map<string, string>();
   readonly arr_logs: string[] = [];
   downloadHotUpdateFileCB: ((text: string | null) => void) | null = null;
@@ -491,6 +498,16 @@ export class BGame extends Game {
     return lines;
   }
 
+  ParseRichText(text: string): RichTextFindings {
+    return ParseRichText(text);
+  }
+
+  /** Whether a name (or, with `chat`, a chat text) the player typed is refused. */
+  IsContainIllegalRich(text: unknown, chat = false): boolean {
+    const filter = chat ? this.mgr.mgr_dfa_pattern_chat : this.mgr.mgr_dfa_pattern_name;
+    return IsContainIllegalRich(text, filter, this.emoji_reg);
+  }
+
   // Resource checks before spending
 
   /** Opens the lack-of-resources box of a reward kind; the box belongs to the shared dialogs. */
@@ -647,7 +664,7 @@ export class BGame extends Game {
       get role() {
         return game.mgr.mgr_role_info;
       },
-      visibleText: (text) => parseRichText(text).display,
+      visibleText: (text) => ParseRichText(text).text,
       get language() {
         return game.language.CurrentLanguage();
       },
@@ -690,6 +707,8 @@ function need<T>(value: T | null, member: string): T {
   if (value === null) throw new Error('g_game.' + member + ' before Initialize');
   return value;
 }
+
+InstallRichTextHooks(() => g_game);
 
 // Each forward reads the current holder, so a restart's new models show through at once.
 for (const [name, member] of Object.entries(FORWARDED_MODELS)) {
