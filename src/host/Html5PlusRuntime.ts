@@ -30,6 +30,16 @@ export interface Html5PlusBridge {
   GetAppPackageVersionCode?(): string;
   GetAppStr?(key: string): string;
   GetAndroidID?(): string;
+  /** Posts a text; `done(status, text)`: status 0 with a JSON record {code, body}, 1 time-out. */
+  ZqHttp_PostText?(
+    url: string,
+    body: string,
+    done: (status: number, text: string) => void,
+    contentType: string,
+  ): void;
+  /** The iOS vendor id. */
+  GetIdfv?(): string;
+  Facebook_SignIn?(...args: unknown[]): unknown;
 }
 
 /**
