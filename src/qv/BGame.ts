@@ -407,7 +407,25 @@ export class BGame extends Game {
     this.is_enable_guest = next.is_enable_guest;
   }
 
-  // Data
+  /** The payment test address, on the plain HTML5 channel only. */
+  get test_pay_url(): string {
+    return BGameChannel.GetChannel() === EChannel.Html5 ? (this.net.zqconfig?.test_pay_url ?? '') : '';
+  }
+  get avatar_url(): string {
+    return this.net.zqconfig?.avatar_url ?? '';
+  }
+  get avatar_url_paid(): string {
+    return this.net.zqconfig?.avatar_url_paid ?? '';
+  }
+
+  // Log-in and data
+
+  /** Logs in to a game server; the reply and the error text go on to the Enter state. */
+  EnterGame(serverId: number | string): void {
+    this.message.Send(EGameEvent.LoginStepDesc, TR('Login_process10'));
+    this.message.Send(EGameEvent.EnterGameProgress, 0);
+    this.net.EnterGame(serverId, (reply, error) => this.state.Enter(EGameState.Enter, reply, error));
+  }
 
   /** The `Value` of a `parameter` row; 0 after a tip and a console error when the row is missing. */
   GetParamVal(id: number): number {
