@@ -17,6 +17,8 @@ import { REVIEW_NEVER } from './BGameSwitches';
 import { CGameMgr, FORWARDED_MODELS } from './CGameMgr';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';
+import type { HotUpdateGame } from './state/task/BStateTask_ZqHtml5CheckResUpdate';
+import type { Html5PlusEnv } from '../game/Html5Plus';
 
 const MANAGER_ORDER = [
   'ui',
@@ -391,4 +393,11 @@ test('texts and checks: awards, refused names, costs and delayed masks', () => {
   r.frames(4);
   assert.equal(done, 2, 'each call keeps its own timer');
   assert.equal(g.waitting_mask.IsWaitting(), false);
+});
+
+test('the game object is what the update tasks and the shell callbacks take', () => {
+  const r = rig();
+  const asHotUpdateGame: HotUpdateGame = r.game;
+  const asHtml5PlusGame: Html5PlusEnv['game'] = r.game;
+  assert.ok(asHotUpdateGame && asHtml5PlusGame);
 });

@@ -175,7 +175,8 @@ export class BGame extends Game {
   readonly emoji_reg: RegExp = EMOJI_PATTERN;
   map_server_string = new Map<string, string>();
   readonly arr_logs: string[] = [];
-  downloadHotUpdateFileCB: ((text: string | null) => void) | null = null;
+  /** Takes the own shell's hot-update download results while one is pending. */
+  hotUpdateDownload: ((text: string | null) => void) | null = null;
   landing_page_state: EGameState | null = null;
   view_battle: unknown = null;
   landing_page_league_reward: unknown = null;
@@ -242,7 +243,7 @@ export class BGame extends Game {
   // Lifecycle
 
   override Initialize(): void {
-    ZqHtml5.init({ game: this.shellGame() });
+    ZqHtml5.init({ game: this });
     this._mgr = new CGameMgr(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting);
@@ -439,6 +440,12 @@ export class BGame extends Game {
 
   GetAppStr(key: string): string {
     return BGameChannel.GetAppStr(key);
+  }
+  GetChannel(): number {
+    return BGameChannel.GetChannel();
+  }
+  GetAppPackageVersionCode(): string {
+    return BGameChannel.GetAppPackageVersionCode();
   }
 
   /**
@@ -639,16 +646,6 @@ export class BGame extends Game {
   }
 
   // Wiring
-
-  private shellGame() {
-    const game = this;
-    return {
-      get hotUpdateDownload() {
-        return game.downloadHotUpdateFileCB;
-      },
-      onBackPressed: () => game.onBackPressed(),
-    };
-  }
 
   private netUi(): NetUi {
     return {
