@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The draft. */
+export class MgrDraft extends CFeatureModel {}
