@@ -17,7 +17,9 @@ export interface Html5PlusPackageUpdate {
 /** Where `BUpdate` runs and what it may call there. */
 export interface BUpdateEnv {
   message: { Send(id: number, ...values: unknown[]): void };
-  boxes: { MessageBoxSystemOk(title: unknown, content: unknown, ok_content?: unknown, ok_func?: () => void): void };
+  boxes: {
+    MessageBoxSystemOk(title: unknown, content: unknown, ok_content?: unknown, ok_func?: () => void): void;
+  };
   /** The messaging platform's mini-game host, when the game runs in it. */
   miniGame?: MiniGameHost;
   /** A phone maker's quick-game host, when the game runs in one. */

@@ -68,7 +68,10 @@ export function AppVersionDemandOf(
 }
 
 /** The mini game's "ver.json": whether the running version is listed, and listed with "r". */
-export function MiniGameVersionFlags(file: unknown, version: string): { listed: boolean; listedR: boolean } | null {
+export function MiniGameVersionFlags(
+  file: unknown,
+  version: string,
+): { listed: boolean; listedR: boolean } | null {
   if (!isRecord(file)) return null;
   const has = (k: string) => Object.prototype.hasOwnProperty.call(file, k);
   return { listed: has(version), listedR: has(version + 'r') };
