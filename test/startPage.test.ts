@@ -53,4 +53,30 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   assert.ok(versionLoads[1].at - versionLoads[0].at >= 900, 'retried after a second');
   assert.ok(requests.some((r) => /^\/start\.js\?\d+$/.test(r.path)));
   assert.ok(requests.some((r) => r.path === '/fileconfig-0123456789.json'));
+  assert.ok(
+    requests.every((r) => !r.path.includes('.wasm')),
+    'the zstd module comes inside the start script',
+  );
+
+  // small bodies too: a codec that aborts on them would fail every short request
+  const roundTrips = await page.evaluate(async () => {
+    type Codec = {
+      compress(d: Uint8Array, level?: number): Uint8Array;
+      decompress(d: Uint8Array): Uint8Array;
+    };
+    const libs = (window as unknown as { zq_libs: { startZstdCodec(): Promise<Codec> } }).zq_libs;
+    const codec = await libs.startZstdCodec();
+    return [0, 1, 100, 5000].map((size) => {
+      const body = Uint8Array.from({ length: size }, (_, i) => (i * 7) % 13);
+      const packed = codec.compress(body);
+      const magic = Array.from(packed.slice(0, 4));
+      const back = codec.decompress(packed);
+      return { size, magic, same: back.length === size && back.every((b, i) => b === body[i]) };
+    });
+  });
+  for (const r of roundTrips) {
+    assert.deepEqual(r.magic, [0x28, 0xb5, 0x2f, 0xfd], 'a zstd frame for ' + r.size + ' bytes');
+    assert.ok(r.same, 'round trip of ' + r.size + ' bytes');
+  }
+  assert.deepEqual(errors, []);
 });

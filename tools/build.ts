@@ -1,6 +1,7 @@
 // The client build: bundles the code and writes the assets under content-tagged names, with the
 // version map ("version.json") and the atlas map ("fileconfig.json").
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
+import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -161,6 +162,21 @@ export const START_PAGE =
   '<script>loadLib("start.js?" + Date.now());</script>' +
   '</body></html>\n';
 
+/** The zstd package's WebAssembly module goes into the start script as bytes: nothing is fetched for it. */
+const bundledZstdWasm: Plugin = {
+  name: 'zstd-wasm-bytes',
+  setup(b) {
+    b.onResolve({ filter: /^@bokuweb\/zstd-wasm\/zstd\.wasm$/ }, () => ({
+      path: join(
+        dirname(createRequire(import.meta.url).resolve('@bokuweb/zstd-wasm')),
+        '..',
+        'web',
+        'zstd.wasm',
+      ),
+    }));
+  },
+};
+
 /** Bundles the start script (libraries) and the game (`entry`), and writes the start page. */
 export async function bundleClient(outDir: string, entry: string, startEntry: string): Promise<void> {
   await mkdir(outDir, { recursive: true });
@@ -172,7 +188,16 @@ export async function bundleClient(outDir: string, entry: string, startEntry: st
     logLevel: 'warning',
   } as const;
   await build({ ...common, entryPoints: [entry], format: 'esm', outfile: join(outDir, 'main.js') });
-  await build({ ...common, entryPoints: [startEntry], format: 'iife', outfile: join(outDir, 'start.js') });
+  await build({
+    ...common,
+    entryPoints: [startEntry],
+    format: 'iife',
+    outfile: join(outDir, 'start.js'),
+    plugins: [bundledZstdWasm],
+    loader: { '.wasm': 'binary' },
+    // the zstd loader computes a default module URL from this even when handed the bytes
+    define: { 'import.meta.url': 'document.baseURI' },
+  });
   await writeFile(join(outDir, 'index.html'), START_PAGE);
 }
 

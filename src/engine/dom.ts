@@ -1,3 +1,4 @@
+import { tintOf } from './filters';
 import type { Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
@@ -7,6 +8,25 @@ import { Image } from './ui/image';
 import { Label } from './ui/label';
 import { Sprite } from './ui/sprite';
 import { TextInput } from './ui/textInput';
+
+function isDrawable(source: unknown): source is CanvasImageSource {
+  return (
+    (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
+    (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
+    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap)
+  );
+}
+
+/** A sprite's flat colour, multiplied by its tint when it has one. */
+function tintedFill(node: Sprite): string {
+  const tint = tintOf(node.filters);
+  const hex = /^#([0-9a-f]{6})$/i.exec(node.bgColor);
+  if (!tint || !hex) return node.bgColor;
+  const v = parseInt(hex[1]!, 16);
+  const c = [v >> 16, (v >> 8) & 0xff, v & 0xff];
+  const k = [tint.r, tint.g, tint.b].map((t) => Math.max(0, t) / 255);
+  return `rgb(${c.map((x, i) => Math.min(255, Math.round(x * k[i]!))).join(', ')})`;
+}
 
 export function cssFont(f: FontSpec): string {
   return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}`;
@@ -31,6 +51,9 @@ interface Shown {
   field?: HTMLInputElement | HTMLTextAreaElement;
   canvas?: HTMLCanvasElement;
   drawn?: number;
+  /** A sprite's own picture, drawn tinted on a canvas under its children. */
+  picture?: HTMLCanvasElement;
+  pictureKey?: string;
 }
 
 function set(style: CSSStyleDeclaration, key: string, value: string): void {
@@ -181,10 +204,11 @@ export class DomRenderer implements Renderer {
       if (path) s.el.setAttribute('data-path', path);
       else s.el.removeAttribute('data-path');
     }
-    if (node instanceof Sprite) set(st, 'background-color', node.bgColor || 'transparent');
+    if (node instanceof Sprite) set(st, 'background-color', tintedFill(node) || 'transparent');
     if (node instanceof Image) this.image(node, st);
     if (node instanceof Label) this.label(node, s);
     if (node instanceof Graphics) this.graphics(node, s);
+    if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
     if (!node.visible) return s;
     this.syncChildren(node, s, seen, enabled);
     return s;
@@ -257,6 +281,48 @@ export class DomRenderer implements Renderer {
       set(st, 'background-position', '0 0');
       set(st, 'background-repeat', 'no-repeat');
     }
+  }
+
+  private spritePicture(node: Sprite, s: Shown): void {
+    const t = node.picture;
+    const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
+    if (!t || !isDrawable(source)) {
+      if (s.picture) s.picture.style.display = 'none';
+      return;
+    }
+    if (!s.picture) {
+      const canvas = document.createElement('canvas');
+      canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
+      s.el.insertBefore(canvas, s.el.firstChild);
+      s.picture = canvas;
+      s.parts++;
+    }
+    const c = s.picture;
+    c.style.display = 'block';
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    const tint = tintOf(node.filters)?.css ?? '';
+    const key = [t.path, t.url, w, h, tint, node.paintVersion].join('|');
+    if (s.pictureKey === key && c.width === w && c.height === h) return;
+    s.pictureKey = key;
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d');
+    if (!ctx) return;
+    const draw = () => {
+      if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
+      else ctx.drawImage(source, 0, 0, w, h);
+    };
+    ctx.clearRect(0, 0, w, h);
+    draw();
+    if (!tint) return;
+    // multiply the colours, then cut back to the picture's own alpha
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = tint;
+    ctx.fillRect(0, 0, w, h);
+    ctx.globalCompositeOperation = 'destination-in';
+    draw();
+    ctx.globalCompositeOperation = 'source-over';
   }
 
   private label(node: Label, s: Shown): void {

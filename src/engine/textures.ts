@@ -11,6 +11,8 @@ export interface Texture {
   url: string;
   /** For a picture inside an atlas: its rectangle on the page picture and that page's size. */
   frame?: { x: number; y: number; pageWidth: number; pageHeight: number };
+  /** Images that show it now; a texture nothing shows may give its pixels back. */
+  refs?: number;
 }
 
 function urlOf(res: unknown): string {
@@ -52,10 +54,21 @@ export class TextureStore {
   private cache = new Map<string, Texture | null>();
   private waiting = new Map<string, ((t: Texture | null) => void)[]>();
 
+  /**
+   * Asked for the pixels of a texture that has none (`source` null) when an image takes it; sets
+   * them on the texture and then calls `done`. Unset, such textures stay empty.
+   */
+  recover: ((texture: Texture, done: () => void) => void) | null = null;
+
   constructor(private loader: ResourceLoader | null) {}
 
   peek(path: string): Texture | null | undefined {
     return this.cache.get(path);
+  }
+
+  /** Keeps a texture under a path, as if it had been loaded there. */
+  put(path: string, texture: Texture): void {
+    this.cache.set(path, texture);
   }
 
   get(path: string, done: (t: Texture | null) => void): void {

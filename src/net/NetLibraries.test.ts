@@ -51,3 +51,15 @@ test('published codecs are wrapped with the guard; a decompressor alone sends re
   assert.equal(libs.zstd!.decompress(packed, 5000).length, 5000);
   assert.throws(() => libs.zstd!.decompress(packed, 4999), /exceeds/);
 });
+
+test('a published codec gets the cap for streamed frames, so a streamed reply over 1 MB still reads', async (t) => {
+  const { compress, decompress, init } = await import('@bokuweb/zstd-wasm');
+  await init();
+  const data = new Uint8Array(3 << 20).map((_, i) => i % 251);
+  const run = spawnSync('zstd', ['-3', '-c', '-q'], { input: data, maxBuffer: 64 << 20 });
+  if (run.error || run.status !== 0) return t.skip('no zstd command');
+  const streamed = new Uint8Array(run.stdout);
+  assert.equal(zstdFrameContentSize(streamed), undefined);
+  const libs = netLibrariesFromPublished((s) => s, { compress, decompress });
+  assert.equal(libs.zstd!.decompress(streamed, 16 << 20).length, data.length);
+});

@@ -97,11 +97,14 @@ export function checkNetLibraries(libs: Partial<NetLibraries> | undefined): NetL
  */
 export function netLibrariesFromPublished(
   md5: (text: string) => string,
-  zstd: { decompress(data: Uint8Array): Uint8Array; compress?(data: Uint8Array, level?: number): Uint8Array },
+  zstd: {
+    decompress(data: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
+    compress?(data: Uint8Array, level?: number): Uint8Array;
+  },
 ): NetLibraries {
   const api: ZstdSimpleApi = {
     compress: (bytes, level) => zstd.compress!(bytes, level),
-    decompress: (bytes) => zstd.decompress(bytes),
+    decompress: (bytes, opts) => zstd.decompress(bytes, opts),
   };
   return { md5Hex: (text) => md5(text), zstd: guardedZstd(api, typeof zstd.compress === 'function') };
 }

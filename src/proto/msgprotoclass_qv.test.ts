@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NetClientMessageBuffer } from '../net/NetClient';
+import { EnumCommandId } from './msgCommandId';
 import {
   C2SDefault,
   C2SHallOfFameSort,
@@ -240,4 +241,20 @@ test('classes waiting for an undefined reference say which one', () => {
     message: 'catalogue class BlackList cannot be used: ContactList is not defined',
   });
   assert.throws(() => catalogue.classOf('NoSuchThing'), /no class named NoSuchThing/);
+});
+
+test('every command but three has a request class, copies included', () => {
+  const sentBy = new Map<number, string>();
+  for (const name of catalogue.classNames())
+    for (const cmd of catalogue.info(name)!.cmds) {
+      assert.equal(sentBy.get(cmd), undefined, cmd + ' is claimed by ' + sentBy.get(cmd) + ' and ' + name);
+      sentBy.set(cmd, name);
+    }
+  assert.equal(sentBy.get(EnumCommandId.StopAutoBidTrainer), 'C2SStopAutoBid');
+  const without = Object.values(EnumCommandId).filter((id) => typeof id === 'number' && !sentBy.has(id));
+  assert.deepEqual(without, [
+    EnumCommandId.RevCancelAcc,
+    EnumCommandId.LeaderboardBuyChallenge,
+    EnumCommandId.H5StartChapterBattle,
+  ]);
 });

@@ -303,41 +303,23 @@ test('masked names in the review mode, and the names shown unmasked', () => {
   const masked = own.GetDisplayTeamName('Hawks', '200');
   assert.match(masked, /^[京沪][龙虎鹰]$/);
   assert.equal(own.GetDisplayTeamName('Hawks', '200'), masked, 'the same name and id give the same mask');
+  const tooFew = (simplify_num: number, suffix_num: number): Partial<ToolsContext> => ({
+    maskOtherClubNames: true,
+    country: {
+      InitCountryInfo() {},
+      simplify_num,
+      suffix_num,
+      GetSimplifyAt: () => 'x',
+      GetSuffixAt: () => 'y',
+    },
+  });
   const cases: { name: string; id: string; ctx: Partial<ToolsContext>; shown: string }[] = [
     { name: 'Own', id: '100', ctx: { maskOtherClubNames: true }, shown: 'Own' },
     { name: 'Youth', id: '101', ctx: { maskOtherClubNames: true, linkedClubId: '101' }, shown: 'Youth' },
     { name: 'Other', id: '200', ctx: {}, shown: 'Other' },
     // Too few abbreviations or suffixes to pick from: no division by zero, the name as it is.
-    {
-      name: 'Other',
-      id: '200',
-      ctx: {
-        maskOtherClubNames: true,
-        country: {
-          InitCountryInfo() {},
-          simplify_num: 0,
-          suffix_num: 3,
-          GetSimplifyAt: () => 'x',
-          GetSuffixAt: () => 'y',
-        },
-      },
-      shown: 'Other',
-    },
-    {
-      name: 'Other',
-      id: '200',
-      ctx: {
-        maskOtherClubNames: true,
-        country: {
-          InitCountryInfo() {},
-          simplify_num: 2,
-          suffix_num: 0,
-          GetSimplifyAt: () => 'x',
-          GetSuffixAt: () => 'y',
-        },
-      },
-      shown: 'Other',
-    },
+    { name: 'Other', id: '200', ctx: tooFew(0, 3), shown: 'Other' },
+    { name: 'Other', id: '200', ctx: tooFew(2, 0), shown: 'Other' },
   ];
   for (const c of cases)
     assert.equal(rig(c.ctx).tools.GetDisplayTeamName(c.name, c.id), c.shown, JSON.stringify(c));

@@ -17,3 +17,11 @@ export class BGameTools extends BGameErrorTools {
     super(ctx);
   }
 }
+
+// Logos, jerseys, courts and player heads are drawn the shared way.
+export * from './look/logoCodec';
+export * from './look/logoDraw';
+export * from './look/jersey';
+export * from './look/avatar';
+export { PortraitAddress, readAvatarBases, type AvatarBases } from './look/avatarAddress';
+export { SetLookHost, type HolidayPartChange, type LookHost, type LookTables } from './look/lookHost';

@@ -1,6 +1,9 @@
 import type { HttpTransport } from '../engine/services';
 import type { Game } from '../game/Game';
+import { GameChannel } from '../game/GameChannel';
 import { NetManager } from '../game/manager/NetManager';
+import type { SdkClientContext } from '../net/NetClientCommon';
+import type { LoginError } from '../net/NetClientZQ';
 import { NetClientMessageBuffer } from '../net/NetClient';
 import { HttpClientRequestFactoryDefault, type HttpClientRequestBase } from '../net/NetClientHttp';
 import { NetMessageHttp } from '../net/NetMessage';
@@ -17,7 +20,9 @@ import {
   S2CRestartSessionResp,
   type MessageClass,
   type WireMessage,
+  type S2CUserLoginResp,
 } from '../proto/msgprotoclass_qv';
+import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 
 /** The boxes, toasts and masks that the request road shows; filled by the application. */
 export interface NetUi {
@@ -53,11 +58,14 @@ export interface NetEnvironment {
   Text(key: string, ...args: unknown[]): string;
   /** Restarts the game (the reconnect boxes' button). */
   restart(): void;
-  /** The account's user id at the account service; the path segment before the command. */
-  userId(): string;
+  /** The path segment before the command; the platform account id of the log-in when absent. */
+  userId?(): string;
   deviceId(): string;
   isYouth(): boolean;
-  identity(): { isIdAuth: boolean; idPi: string };
+  /** The identity state; the log-in's when absent. */
+  identity?(): { isIdAuth: boolean; idPi: string };
+  /** The configuration file, the account clients and the log-in road; without it only game requests run. */
+  accounts?: NetAccountsEnvironment;
   settings?: Partial<NetSettings>;
   log?(line: string): void;
 }
@@ -144,7 +152,9 @@ export class BNetManager extends NetManager {
   private _waitHeartJump = true;
   private _heart_jump_err_count = 0;
 
-  constructor(private game: Game) {
+  private accounts: BNetAccounts | null = null;
+
+  constructor(readonly game: Game) {
     super();
   }
 
@@ -158,13 +168,150 @@ export class BNetManager extends NetManager {
     this.env = env;
     this.transport = env.transport;
     this.frame = new NetMessageHttpBin(this.libs.zstd);
+    if (env.accounts) {
+      const libs = this.libs;
+      const context: SdkClientContext = {
+        transport: env.transport,
+        clock: this.game.clock,
+        md5Hex: (text) => libs.md5Hex(text),
+        openMask: (tag) => env.ui.openMask(tag),
+        closeMask: (id) => env.ui.closeMask(id),
+        nativeBridge: () => GameChannel.Html5PlusBridge(),
+        log: (line) => this.log(line),
+        Text: (key, ...args) => env.Text(key, ...args),
+      };
+      this.accounts = new BNetAccounts(this, env.accounts, context, (client) => this._SetupLoginSdk(client));
+    }
+  }
+
+  /** Chooses the protocol and starts loading the configuration. */
+  override Initialize(): void {
+    this.accounts?.start();
+  }
+
+  /** Ready once a log-in client is set; a manager without accounts is ready at once. */
+  IsInitComplete(): boolean {
+    return this.accounts === null || this.login_sdk !== null;
   }
 
   override Destroy(): void {
+    this.accounts?.destroy();
     this._game_resert = true;
     this.queue = [];
     this.current = null;
     this.http?.Dispose();
+  }
+
+  get ui(): NetUi {
+    return this.need().ui;
+  }
+
+  restartGame(): void {
+    this.need().restart();
+  }
+
+  // Accounts and log-in
+
+  private needAccounts(): BNetAccounts {
+    if (!this.accounts) throw new Error('BNetManager configured without accounts');
+    return this.accounts;
+  }
+
+  get zqconfig() {
+    return this.needAccounts().zqconfig;
+  }
+  get use_https(): boolean {
+    return this.needAccounts().use_https;
+  }
+  get zquid(): string {
+    return this.accounts?.login?.zquid ?? '';
+  }
+  get zqsid(): string {
+    return this.accounts?.login?.zqsid ?? '';
+  }
+  get sdkuid(): string {
+    return this.accounts?.login?.sdkuid ?? '';
+  }
+  get is_real_id_auth(): boolean {
+    return this.accounts?.is_real_id_auth ?? false;
+  }
+  get is_id_auth(): boolean {
+    return this.accounts?.login?.is_id_auth ?? false;
+  }
+  get id_age(): number {
+    return this.accounts?.login?.id_age ?? 0;
+  }
+  get id_pi(): string {
+    return this.accounts?.login?.id_pi ?? '';
+  }
+  get server_list(): readonly ServerEntry[] {
+    return this.accounts?.server_list ?? [];
+  }
+  get current_server(): ServerEntry | null {
+    return this.accounts?.current_server ?? null;
+  }
+  get loginsdk() {
+    return this.accounts?.loginsdk ?? null;
+  }
+  get login_state() {
+    return this.accounts?.login ?? null;
+  }
+  get zq_platform() {
+    return this.accounts?.zq_platform ?? null;
+  }
+  get channel(): number {
+    return this.needAccounts().channel;
+  }
+
+  ForceUpdateChannel(channel: number): void {
+    this.needAccounts().ForceUpdateChannel(channel);
+  }
+
+  Login(callback: (error: LoginError | null) => void): void {
+    this.needAccounts().Login(callback);
+  }
+
+  QueryServerList(
+    userId: string,
+    caller: unknown,
+    method: (...args: any[]) => void,
+    args: unknown[] = [],
+  ): void {
+    this.needAccounts().QueryServerList(userId, caller, method, args);
+  }
+
+  EnterGame(
+    serverId: number | string,
+    callback: (reply: S2CUserLoginResp | null, error: string | null) => void,
+  ): void {
+    this.needAccounts().EnterGame(serverId, callback);
+  }
+
+  FakeEnterGame(serverId: number | string, callback: (error: string | null) => void): void {
+    this.needAccounts().FakeEnterGame(serverId, callback);
+  }
+
+  GetLoginCountryName(callback: (ok: boolean) => void): void {
+    this.needAccounts().GetLoginCountryName(callback);
+  }
+
+  GetLoginCountryID(): number {
+    return this.needAccounts().GetLoginCountryID();
+  }
+
+  GetServerString(callback: (strings: Record<string, string> | null) => void): void {
+    this.needAccounts().GetServerString(callback);
+  }
+
+  private identity(): { isIdAuth: boolean; idPi: string } {
+    const env = this.need();
+    if (env.identity) return env.identity();
+    return { isIdAuth: this.is_id_auth, idPi: this.id_pi };
+  }
+
+  private pathUserId(): string {
+    const env = this.need();
+    return env.userId ? env.userId() : this.zquid;
   }
 
   /** Points the request road at a game server. */
@@ -288,7 +435,7 @@ export class BNetManager extends NetManager {
     data.Sign = this.libs!.md5Hex(String(r.cmd_send) + data.sign() + this.settings.requestSalt);
     const frame = this.frame!;
     frame.data = data;
-    const url = this.http!.defaultURL + '/' + (env.userId() || '0') + '/' + r.cmd_send;
+    const url = this.http!.defaultURL + '/' + (this.pathUserId() || '0') + '/' + r.cmd_send;
     try {
       this.http!.send(frame, this, this._OnGameHttpRespWrap, [r], url, r.timeOut, r.retryTimes, [
         'Content-Type',
@@ -405,7 +552,7 @@ export class BNetManager extends NetManager {
 
   private _RestartSession(): void {
     const env = this.need();
-    const identity = env.identity();
+    const identity = this.identity();
     const data = new C2SRestartSession();
     data.pi = identity.isIdAuth ? identity.idPi : '';
     const restart: QueuedRequest = {
@@ -531,7 +678,7 @@ export class BNetManager extends NetManager {
   }
 
   private _SendHeartJump(): void {
-    const identity = this.need().identity();
+    const identity = this.identity();
     const beat = new C2SHeartBeat();
     beat.PI = identity.isIdAuth ? identity.idPi : '';
     this.SendHttpEx(

@@ -1,3 +1,5 @@
+import { ColorMultiplyFilter, tintOf } from '../engine/filters';
+
 /** Removes elements equal to item, walking from the end; with once only the last occurrence goes. */
 export function RemoveArray<T>(list: T[], item: T, once = true): void {
   for (let i = list.length - 1; i >= 0; i--) {
@@ -60,4 +62,22 @@ export class UIFinder {
   static GetList = UIFinder.Get;
   static GetHSlider = UIFinder.Get;
   static GetView = UIFinder.Get;
+}
+
+/** What a tint needs of a sprite: its filter list. */
+export interface Filterable {
+  filters: unknown[];
+}
+
+/**
+ * Tints a sprite: each colour channel it draws is multiplied by the value / 255, alpha kept. The
+ * sprite keeps one such filter, which later calls update; the list is assigned anew so the back
+ * end sees the change on its next frame.
+ */
+export function SetSpriteColor(sprite: Filterable, r: number, g: number, b: number): void {
+  const own = tintOf(sprite.filters) ?? new ColorMultiplyFilter();
+  own.r = r;
+  own.g = g;
+  own.b = b;
+  sprite.filters = [...sprite.filters.filter((f) => !(f instanceof ColorMultiplyFilter)), own];
 }

@@ -1,7 +1,8 @@
 /** The codecs the start publishes for the network layer and the match reader. */
 
 export interface ZstdCodec {
-  decompress(data: Uint8Array): Uint8Array;
+  /** `defaultHeapSize` bounds the output of a frame that does not declare its size. */
+  decompress(data: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
   /** Absent when only the decompressor is loaded; requests then travel uncompressed. */
   compress?(data: Uint8Array, level?: number): Uint8Array;
 }

@@ -1,7 +1,14 @@
 // Shared set-up of the headless-Chromium tests.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
 import { build } from 'esbuild';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 const FLAGS = [
   '--headless',
@@ -45,4 +52,52 @@ export async function bundlePage(
     outfile,
     logLevel: 'warning',
   });
+}
+
+const APP_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}' +
+  '#app{width:100vw;height:100vh}</style></head><body><div id="app"></div><script src="page.js"></script></body></html>';
+
+/** A file the test page's server answers with: its content type and its body, read per request. */
+export type PageFile = [contentType: string, body: () => string | Buffer];
+
+export interface AppPage {
+  page: Page;
+  /** Uncaught errors of the page so far. */
+  errors: string[];
+}
+
+/**
+ * Bundles `entry` and opens it in a full-window page of a phone-sized viewport, served on
+ * 127.0.0.1 with `files` beside it; resolves once the page sets `window.ready`. The browser, the
+ * server and the bundle go when the test ends.
+ */
+export async function openAppPage(
+  t: TestContext,
+  entry: string,
+  files: Record<string, PageFile> = {},
+): Promise<AppPage> {
+  const dir = await mkdtemp(join(tmpdir(), 'app-page-'));
+  t.after(() => rm(dir, { recursive: true, force: true }));
+  await bundlePage(entry, join(dir, 'page.js'));
+  const routes: Record<string, PageFile> = {
+    '/': ['text/html', () => APP_PAGE],
+    '/page.js': ['text/javascript', () => readFileSync(join(dir, 'page.js'), 'utf8')],
+    ...files,
+  };
+  const server = createServer((req, res) => {
+    const f = routes[req.url ?? ''];
+    if (!f) res.writeHead(404).end();
+    else res.writeHead(200, { 'content-type': f[0] }).end(f[1]());
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => browser.close());
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.waitForFunction(() => (window as { ready?: boolean }).ready === true, null, { timeout: 5000 });
+  return { page, errors };
 }

@@ -4,7 +4,7 @@ import { createHeadlessEngine } from '../Engine';
 import { Events } from '../events';
 import { Label } from './label';
 import { Panel } from './panel';
-import { HBox, Sprite } from './sprite';
+import { HBox, Sprite, VBox } from './sprite';
 import { TextInput } from './textInput';
 import { HSlider, ProgressBar } from './progress';
 
@@ -59,6 +59,28 @@ test('hbox lays out again when content changes', () => {
   a.visible = false;
   assert.equal(b.x, 0);
   assert.equal(h.width, 30);
+});
+
+test('a line box places children across the line by its align; an unknown align is the first', () => {
+  for (const [Kind, align, expected, shown] of [
+    [HBox, 'middle', [15, 0], 'middle'],
+    [HBox, 'bottom', [30, 0], 'bottom'],
+    [HBox, 'centre', [0, 0], 'top'],
+    [VBox, 'center', [15, 0], 'center'],
+    [VBox, 'right', [30, 0], 'right'],
+    [VBox, 'middle', [0, 0], 'left'],
+  ] as const) {
+    const box = new Kind();
+    box.space = 5;
+    const small = box.addChild(sized(10, 10));
+    const big = box.addChild(sized(40, 40));
+    box.align = align;
+    const across = (n: Sprite) => (Kind === HBox ? n.y : n.x);
+    const along = (n: Sprite) => (Kind === HBox ? n.x : n.y);
+    assert.deepEqual([across(small), across(big)], expected, Kind.name + ' ' + align);
+    assert.equal(along(big), 15, Kind.name + ' ' + align);
+    assert.equal(box.align, shown);
+  }
 });
 
 test('text input limits, password display and input/focus events', () => {

@@ -39,8 +39,25 @@ export class Image extends Sprite {
 
   private setTexture(t: Texture | null): void {
     const before = [this.width, this.height];
+    const old = this.texture;
+    if (old === t) return;
+    if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
     this.texture = t;
+    if (t) {
+      t.refs = (t.refs ?? 0) + 1;
+      const recover = engineContext.textures.recover;
+      if (t.source === null && recover) recover(t, () => this.pixelsArrived(t));
+    }
     if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+  }
+
+  private pixelsArrived(t: Texture): void {
+    if (this.texture === t && !this.destroyed) this.sizeChanged();
+  }
+
+  override destroy(): void {
+    if (!this.destroyed) this.setTexture(null);
+    super.destroy();
   }
 
   protected override measureWidth(): number {

@@ -1,10 +1,63 @@
+import { engineContext } from '../context';
 import { Node } from '../node';
+import type { Texture } from '../textures';
 
-/** A plain drawable node; `bgColor` fills its rectangle with a flat colour. */
+/**
+ * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
+ * a picture drawn under its children, stretched to its size.
+ */
 export class Sprite extends Node {
   bgColor = '';
-  /** Colour filters; kept for the page back end, which applies colour matrices as CSS filters. */
+  /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   filters: unknown[] = [];
+  /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
+  cacheAs: 'none' | 'bitmap' = 'none';
+  /** Counts the redraws asked of a cached sprite. */
+  paintVersion = 0;
+  /** The sprite's own picture, or null. */
+  picture: Texture | null = null;
+  private _picturePath = '';
+
+  get picturePath(): string {
+    return this._picturePath;
+  }
+
+  /**
+   * Shows the picture at a logical path ('' removes it); `complete` runs with true once it is in,
+   * with false when it could not be loaded or another picture was asked for meanwhile.
+   */
+  loadImage(path: string, complete?: (ok: boolean) => void): this {
+    this._picturePath = path;
+    this.setPicture(null);
+    if (!path) {
+      complete?.(false);
+      return this;
+    }
+    engineContext.textures.get(path, (t) => {
+      const current = this._picturePath === path && !this.destroyed;
+      if (current) this.setPicture(t);
+      complete?.(current && t !== null);
+    });
+    return this;
+  }
+
+  /** Asks a cached sprite to draw itself again. */
+  repaint(): void {
+    this.paintVersion++;
+  }
+
+  private setPicture(t: Texture | null): void {
+    const before = [this.width, this.height];
+    this.picture = t;
+    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+  }
+
+  protected override measureWidth(): number {
+    return this.picture?.width ?? 0;
+  }
+  protected override measureHeight(): number {
+    return this.picture?.height ?? 0;
+  }
 }
 
 /** A container sized to its content unless a size is set. */
@@ -21,11 +74,16 @@ export class Box extends Sprite {
   }
 }
 
-/** Lays its visible children out in a row, again whenever they change. */
-export class HBox extends Box {
+/** Lays its visible children out in a line, again whenever they change. */
+abstract class LineBox extends Box {
   private _space = 0;
-  /** Vertical placement of each child: 'top', 'middle' or 'bottom'. */
-  private _align: 'top' | 'middle' | 'bottom' = 'top';
+  private _align = '';
+  private laying = false;
+
+  /** The three placements across the line, the default first. */
+  protected abstract placements(): readonly [string, string, string];
+  /** Places the children along the line; `across` indexes `placements()`. */
+  protected abstract place(shown: Node[], space: number, across: number): void;
 
   get space(): number {
     return this._space;
@@ -35,26 +93,24 @@ export class HBox extends Box {
     this.relayout();
   }
   get align(): string {
-    return this._align;
+    return this.placements()[this.across()];
   }
   set align(v: string) {
-    this._align = v === 'middle' || v === 'bottom' ? v : 'top';
+    this._align = v;
     this.relayout();
   }
+  private across(): number {
+    return Math.max(0, this.placements().indexOf(this._align));
+  }
 
-  private laying = false;
   relayout(): void {
     if (this.laying) return;
     this.laying = true;
-    let x = 0;
-    const shown = this.children.filter((c) => c.visible);
-    const rowH = Math.max(0, ...shown.map((c) => c.height * c.scaleY));
-    for (const c of shown) {
-      c.x = x;
-      const h = c.height * c.scaleY;
-      c.y = this._align === 'middle' ? (rowH - h) / 2 : this._align === 'bottom' ? rowH - h : 0;
-      x += c.width * c.scaleX + this._space;
-    }
+    this.place(
+      this.children.filter((c) => c.visible),
+      this._space,
+      this.across(),
+    );
     this.laying = false;
   }
   protected override childrenChanged(): void {
@@ -65,45 +121,36 @@ export class HBox extends Box {
   }
 }
 
-/** Lays its visible children out in a column, again whenever they change. */
-export class VBox extends Box {
-  private _space = 0;
-  private _align: 'left' | 'center' | 'right' = 'left';
+/** Lays its visible children out in a row; `align` places them vertically: 'top', 'middle' or 'bottom'. */
+export class HBox extends LineBox {
+  protected placements() {
+    return ['top', 'middle', 'bottom'] as const;
+  }
+  protected place(shown: Node[], space: number, across: number): void {
+    let x = 0;
+    const rowH = Math.max(0, ...shown.map((c) => c.height * c.scaleY));
+    for (const c of shown) {
+      c.x = x;
+      const h = c.height * c.scaleY;
+      c.y = across === 1 ? (rowH - h) / 2 : across === 2 ? rowH - h : 0;
+      x += c.width * c.scaleX + space;
+    }
+  }
+}
 
-  get space(): number {
-    return this._space;
+/** Lays its visible children out in a column; `align` places them across: 'left', 'center' or 'right'. */
+export class VBox extends LineBox {
+  protected placements() {
+    return ['left', 'center', 'right'] as const;
   }
-  set space(v: number) {
-    this._space = v;
-    this.relayout();
-  }
-  get align(): string {
-    return this._align;
-  }
-  set align(v: string) {
-    this._align = v === 'center' || v === 'right' ? v : 'left';
-    this.relayout();
-  }
-
-  private laying = false;
-  relayout(): void {
-    if (this.laying) return;
-    this.laying = true;
+  protected place(shown: Node[], space: number, across: number): void {
     let y = 0;
-    const shown = this.children.filter((c) => c.visible);
     const colW = Math.max(0, ...shown.map((c) => c.width * c.scaleX));
     for (const c of shown) {
       c.y = y;
       const w = c.width * c.scaleX;
-      c.x = this._align === 'center' ? (colW - w) / 2 : this._align === 'right' ? colW - w : 0;
-      y += c.height * c.scaleY + this._space;
+      c.x = across === 1 ? (colW - w) / 2 : across === 2 ? colW - w : 0;
+      y += c.height * c.scaleY + space;
     }
-    this.laying = false;
-  }
-  protected override childrenChanged(): void {
-    this.relayout();
-  }
-  protected override childResized(): void {
-    this.relayout();
   }
 }

@@ -10,6 +10,7 @@ test('reads classes, copies, second names and commands', () => {
     C2SDefault : C2SMessage
     MissionIds = C2SSignSponsorship
     S2SMessage == S2CMessage
+    C2SStopAutoBid = C2SCoachConvert | cmd=211, 212  # sent under two commands
   `);
   assert.deepEqual(lines[0], {
     form: 'class',
@@ -26,8 +27,21 @@ test('reads classes, copies, second names and commands', () => {
     { name: 'MailArray', kind: 'ARRAY', ref: 'Mail' },
   ]);
   assert.deepEqual(lines[2]!.form === 'class' && lines[2]!.fields, []);
-  assert.equal(lines[3]!.form, 'copy');
+  assert.deepEqual(lines[3], {
+    form: 'copy',
+    name: 'MissionIds',
+    of: 'C2SSignSponsorship',
+    cmds: [],
+    line: 6,
+  });
   assert.equal(lines[4]!.form, 'alias');
+  assert.deepEqual(lines[5], {
+    form: 'copy',
+    name: 'C2SStopAutoBid',
+    of: 'C2SCoachConvert',
+    cmds: [211, 212],
+    line: 8,
+  });
 });
 
 test('names the source and line of a bad entry', () => {
@@ -36,4 +50,6 @@ test('names the source and line of a bad entry', () => {
     /requests:1: field "X" has unknown kind "N16"/,
   );
   assert.throws(() => parseCatalogue('\nA B C', 'replies'), /replies:2: cannot read/);
+  assert.throws(() => parseCatalogue('A = B | cmd=x', 'requests'), /requests:1: cannot read/);
+  assert.throws(() => parseCatalogue('A == B | cmd=3', 'requests'), /requests:1: /);
 });

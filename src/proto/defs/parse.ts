@@ -2,15 +2,16 @@
  * The wire catalogue is written as a small text table, one line per name:
  *
  *   Name : Base | Field:N32 Other:N64 Text:Str Flag:N8 @Record [Elem] | cmd=231
- *   Name = Model        a copy: a distinct class with Model's base, fields and signing text
+ *   Name = Model | cmd=211,212   a copy: a distinct class with Model's base, fields and signing text
  *   Name == Class       a second name of Class: the same class under another name
  *   # comment
  *
  * Fields are listed in wire order. `@Record` is a nested record whose field name is the name the
  * record is referenced by (a class name or a second name); `[Elem]` is a list whose field name is
- * Elem + "Array" and whose add operation is "add" + Elem. The trailing `| cmd=…` part is optional and
- * records the command ids a request is sent with (comma separated). A class with no own fields is
- * written `Name : Base` or `Name : Base |`.
+ * Elem + "Array" and whose add operation is "add" + Elem. The trailing `| cmd=…` part, on a class or
+ * a copy, is optional and records the command ids a request is sent with (comma separated); a copy
+ * is sent with its own commands, not its model's. A class with no own fields is written
+ * `Name : Base` or `Name : Base |`.
  */
 export type FieldKind = 'N8' | 'N32' | 'N64' | 'Str';
 
@@ -21,7 +22,7 @@ export type FieldDef =
 
 export type CatalogueLine =
   | { form: 'class'; name: string; base: string; fields: FieldDef[]; cmds: number[]; line: number }
-  | { form: 'copy'; name: string; of: string; line: number }
+  | { form: 'copy'; name: string; of: string; cmds: number[]; line: number }
   | { form: 'alias'; name: string; of: string; line: number };
 
 const IDENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -51,6 +52,14 @@ function parseField(source: string, line: number, token: string): FieldDef {
   return { name, kind: kind as FieldKind };
 }
 
+function commandList(text: string | undefined): number[] {
+  return (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map(Number);
+}
+
 /** Parses one table text; `source` names it in error messages. */
 export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLine[] {
   const out: CatalogueLine[] = [];
@@ -64,9 +73,16 @@ export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLin
       out.push({ form: 'alias', name: ident(source, line, m[1]!), of: ident(source, line, m[2]!), line });
       return;
     }
-    m = /^(\S+)\s*=\s*(\S+)$/.exec(body);
+    m = /^(\S+)\s*=\s*(\S+)\s*(?:\|\s*cmd=([0-9,\s]+))?$/.exec(body);
     if (m) {
-      out.push({ form: 'copy', name: ident(source, line, m[1]!), of: ident(source, line, m[2]!), line });
+      const [, name, of, cmds] = m;
+      out.push({
+        form: 'copy',
+        name: ident(source, line, name!),
+        of: ident(source, line, of!),
+        cmds: commandList(cmds),
+        line,
+      });
       return;
     }
     m = /^(\S+)\s*:\s*(\S+)\s*(?:\|(.*?))?(?:\|\s*cmd=([0-9,\s]+))?$/.exec(body);
@@ -76,17 +92,12 @@ export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLin
       .split(/\s+/)
       .filter(Boolean)
       .map((t) => parseField(source, line, t));
-    const cmds = (m[4] ?? '')
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean)
-      .map(Number);
     out.push({
       form: 'class',
       name: ident(source, line, m[1]!),
       base: ident(source, line, m[2]!),
       fields,
-      cmds,
+      cmds: commandList(m[4]),
       line,
     });
   });

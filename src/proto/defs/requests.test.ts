@@ -91,7 +91,7 @@ test('own share of the catalogue totals', () => {
 });
 
 test('requests record the commands they are sent with', () => {
-  const cmds = new Map(lines.flatMap((l) => (l.form === 'class' ? [[l.name, l.cmds] as const] : [])));
+  const cmds = new Map(lines.flatMap((l) => (l.form !== 'alias' ? [[l.name, l.cmds] as const] : [])));
   for (const [name, sent] of [
     ['C2SGetRoster', [11]],
     ['C2SAutoBidPlayer', [29, 152]],
@@ -104,8 +104,11 @@ test('requests record the commands they are sent with', () => {
     ['C2SGetUnionBattlePlayerRank', [179, 313]],
     ['C2SSignSponsorship', []],
     ['C2SPlayoffChapterBattle', []],
+    // copies, with their own commands rather than their model's
+    ['C2SStopAutoBid', [211, 212]],
+    ['C2SGetMaterial', [114]],
+    ['C2SPhysicalExchange', [103]],
   ] as const)
     assert.deepEqual(cmds.get(name), sent, name);
-  // copies cannot carry the command part; theirs stand in the line's comment
-  assert.match(requests, /^C2SStopAutoBid = C2SCoachConvert +# cmd=211,212$/m);
+  assert.doesNotMatch(requests, /#\s*cmd=/, 'commands are entries, not comments');
 });

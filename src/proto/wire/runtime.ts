@@ -161,7 +161,9 @@ export class Catalogue {
                 source: m.name,
                 line: l.line,
               }
-            : { name: l.name, form: l.form, of: l.of, cmds: [], source: m.name, line: l.line };
+            : l.form === 'copy'
+              ? { name: l.name, form: 'copy', of: l.of, cmds: l.cmds, source: m.name, line: l.line }
+              : { name: l.name, form: 'alias', of: l.of, cmds: [], source: m.name, line: l.line };
         this.entries.set(l.name, e);
         this.order.push(l.name);
       }

@@ -4,8 +4,7 @@ import { C2SGetMaterial } from '../../proto/gen/requests';
 import { S2CGetMaterialResp } from '../../proto/gen/replies-1';
 import type { MaterialList } from '../../proto/gen/replies-1';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
-
-const CMD_GET_MATERIAL = 114;
+import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** An `item` row as the medal-experience screens look it up by material id. */
 export interface CExpMedalItem {
@@ -43,7 +42,7 @@ export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
   ReqData(): GameDataRequest<S2CGetMaterialResp> {
     const req = new C2SGetMaterial();
     req.TeamId = this.deps.roleId();
-    return { sendCmd: CMD_GET_MATERIAL, sendMsg: req, respMsgClass: S2CGetMaterialResp };
+    return { sendCmd: EnumCommandId.GetMaterial, sendMsg: req, respMsgClass: S2CGetMaterialResp };
   }
 
   UpdateFromMessage(reply: S2CGetMaterialResp): void {

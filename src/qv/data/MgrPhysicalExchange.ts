@@ -6,9 +6,7 @@ import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../prot
 import type { PhysicalInfo } from '../../proto/gen/replies-1';
 import type { MgrCurrency } from './MgrCurrency';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
-
-const CMD_OPEN_PHYSICAL_EXCHANGE = 102;
-const CMD_PHYSICAL_EXCHANGE = 103;
+import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** Reply codes of a stamina purchase with their own prompt. */
 export const PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD = 10101;
@@ -51,7 +49,11 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
   ReqData(): GameDataRequest<S2COpenPhysicalExchangeResp> {
     const req = new C2SOpenPhysicalExchange();
     req.TeamId = this.deps.roleId();
-    return { sendCmd: CMD_OPEN_PHYSICAL_EXCHANGE, sendMsg: req, respMsgClass: S2COpenPhysicalExchangeResp };
+    return {
+      sendCmd: EnumCommandId.OpenPhysicalExchange,
+      sendMsg: req,
+      respMsgClass: S2COpenPhysicalExchangeResp,
+    };
   }
 
   UpdateFromMessage(reply: S2COpenPhysicalExchangeResp): void {
@@ -93,7 +95,7 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
     const req = new C2SPhysicalExchange();
     req.TeamId = this.deps.roleId();
     this.deps.net.SendHttpEx(
-      CMD_PHYSICAL_EXCHANGE,
+      EnumCommandId.PhysicalExchange,
       req,
       S2CPhysicalExchangeResp,
       (reply) => {

@@ -3,8 +3,7 @@ import { EGameEvent } from '../BGameEvent';
 import { C2SOpenSkillMoneyExchange } from '../../proto/gen/requests';
 import { S2COpenSkillMoneyExchangeResp } from '../../proto/gen/replies-2';
 import type { GameDataRequest, GameEventSink, GameModel } from './ModelPorts';
-
-const CMD_OPEN_SKILL_MONEY_EXCHANGE = 72;
+import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** A gift pack as far as the skill-money routing looks at it. */
 export interface SkillMoneyGiftPack {
@@ -34,7 +33,7 @@ export class MgrSkillMoneyExchange implements GameModel<S2COpenSkillMoneyExchang
     const req = new C2SOpenSkillMoneyExchange();
     req.TeamId = this.deps.roleId();
     return {
-      sendCmd: CMD_OPEN_SKILL_MONEY_EXCHANGE,
+      sendCmd: EnumCommandId.OpenSkillMoneyExchange,
       sendMsg: req,
       respMsgClass: S2COpenSkillMoneyExchangeResp,
     };

@@ -1,6 +1,7 @@
 import { NewObjN64 } from '../common/BCommon';
 import { catalogue, C2SGetTeamInfo, type MessageClass, type WireMessage } from '../../proto/msgprotoclass_qv';
-import { ETeamCacheCommand, type RequestSender } from './TeamRequests';
+import type { RequestSender } from './TeamRequests';
+import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** One club of the name request's reply. */
 export interface TeamInfoRecord {
@@ -44,7 +45,7 @@ export class MgrTeamBaseInfo {
   /** The model's fetch names the name request with no ids; its reply is not read. */
   ReqData(): { sendCmd: number; sendMsg: WireMessage; respMsgClass: MessageClass<TeamInfoReply> } {
     return {
-      sendCmd: ETeamCacheCommand.GetTeamInfo,
+      sendCmd: EnumCommandId.GetTeamInfo,
       sendMsg: new C2SGetTeamInfo(),
       respMsgClass: this.replyClass,
     };
@@ -60,7 +61,7 @@ export class MgrTeamBaseInfo {
     }
     const request = new C2SGetTeamInfo();
     for (const id of ids) request.addObjN64(NewObjN64(id));
-    this.ctx.net.SendHttpEx(ETeamCacheCommand.GetTeamInfo, request, this.replyClass, (reply) => {
+    this.ctx.net.SendHttpEx(EnumCommandId.GetTeamInfo, request, this.replyClass, (reply) => {
       this.teams = new Map();
       for (const t of reply.TeamInfoArray)
         this.teams.set(t.Id, new TeamInfo(t.Id, this.ctx.GetDisplayTeamName(t.Name, t.Id), t.Logo));

@@ -1,7 +1,8 @@
 import { NewObjN64 } from '../common/BCommon';
 import { C2SGetTeamOverview, S2CGetTeamOverviewResp } from '../../proto/msgprotoclass_qv';
 import { CTeam, type TeamBuildContext } from './CTeam';
-import { ETeamCacheCommand, type RequestSender } from './TeamRequests';
+import type { RequestSender } from './TeamRequests';
+import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** Most clubs one overview request may ask for. */
 export const TEAM_OVERVIEW_MAX_IDS = 5;
@@ -55,7 +56,7 @@ export class MgrTeamInfo {
     const request = new C2SGetTeamOverview();
     for (const id of ids) request.TeamList.addObjN64(NewObjN64(id));
     this.ctx.net.SendHttpEx(
-      ETeamCacheCommand.GetTeamOverview,
+      EnumCommandId.GetTeamOverview,
       request,
       S2CGetTeamOverviewResp,
       (reply) => {

@@ -1,11 +1,5 @@
 import type { MessageClass, WireMessage } from '../../proto/wire/runtime';
 
-/** The command ids the club caches send. */
-export const enum ETeamCacheCommand {
-  GetTeamOverview = 14,
-  GetTeamInfo = 169,
-}
-
 /**
  * What the club caches need of the game's request manager: send one request under its waiting mask
  * and read the reply with the named class. Without a failure handler a failure goes to the default

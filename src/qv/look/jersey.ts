@@ -1,0 +1,197 @@
+import type { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
+import { Sprite } from '../../engine/ui/sprite';
+import { ZParameterIndex } from '../../parameter_def';
+import { SetSpriteColor } from '../../utils/common_func';
+import { EMatchType } from '../BGameEnum';
+import { RefreshLogo } from './logoDraw';
+import { requireLookHost } from './lookHost';
+import { rgbHex, rowColor, type Rgb } from './rgb';
+
+/** A jersey design or a stadium style: a home and an away half, each a pattern and two colours. */
+export interface CSupporterParam {
+  home_pattern: number;
+  home_pcolor: number;
+  home_scolor: number;
+  away_pattern: number;
+  away_pcolor: number;
+  away_scolor: number;
+}
+
+/** The jersey that the value 0 stands for. */
+export const DEFAULT_JERSEY: Readonly<CSupporterParam> = Object.freeze({
+  home_pattern: 1,
+  home_pcolor: 1,
+  home_scolor: 15,
+  away_pattern: 1,
+  away_pcolor: 5,
+  away_scolor: 1,
+});
+
+/** The court of a neutral match, or of a club without a style. */
+export const DEFAULT_STADIUM: Readonly<CSupporterParam> = Object.freeze({
+  home_pattern: 4,
+  home_pcolor: 4,
+  home_scolor: 10,
+  away_pattern: 1,
+  away_pcolor: 1,
+  away_scolor: 1,
+});
+
+export const INACTIVE_JERSEY_GREY: Readonly<Rgb> = Object.freeze({ r: 158, g: 158, b: 158 });
+export const INACTIVE_NUMBER_COLOR = '#4c4c4c';
+
+function checkField(name: string, value: number, min: number, max: number): void {
+  if (!Number.isInteger(value) || value < min || value > max)
+    throw new RangeError(`jersey ${name} must be an integer from ${min} to ${max}, got ${value}`);
+}
+
+export function BuildSupporterValue(p: CSupporterParam): number {
+  checkField('home_pattern', p.home_pattern, 0, 255);
+  checkField('away_pattern', p.away_pattern, 0, 255);
+  for (const k of ['home_pcolor', 'home_scolor', 'away_pcolor', 'away_scolor'] as const)
+    checkField(k, p[k], 1, 16);
+  let v = p.home_pcolor - 1;
+  v = (v << 4) + (p.home_scolor - 1);
+  v = (v << 8) + p.home_pattern;
+  v = (v << 4) + (p.away_pcolor - 1);
+  v = (v << 4) + (p.away_scolor - 1);
+  v = (v << 8) + p.away_pattern;
+  return v | 0;
+}
+
+/** The six fields of a value, no default applied. */
+export function GetAnalysisSupporterValue(value: number): CSupporterParam {
+  if (!Number.isInteger(value) || value < -0x80000000 || value > 0xffffffff)
+    throw new RangeError(`not a 32-bit jersey value: ${value}`);
+  const v = value >>> 0;
+  return {
+    away_pattern: v & 0xff,
+    away_scolor: ((v >>> 8) & 0xf) + 1,
+    away_pcolor: ((v >>> 12) & 0xf) + 1,
+    home_pattern: (v >>> 16) & 0xff,
+    home_scolor: ((v >>> 24) & 0xf) + 1,
+    home_pcolor: ((v >>> 28) & 0xf) + 1,
+  };
+}
+
+/** The six fields of a jersey value, 0 read as the default jersey. */
+export function GetAnalysisJersey(value: number): CSupporterParam {
+  return value === 0 ? { ...DEFAULT_JERSEY } : GetAnalysisSupporterValue(value);
+}
+
+/** Primary (from `jerseyColor`) and secondary (from `arenaColor`) colours of one half; null where a row is missing. */
+export function _GetJerseyColor(
+  home: boolean,
+  value: number,
+): { primary: Rgb | null; secondary: Rgb | null } {
+  return halfColors(home, GetAnalysisSupporterValue(value));
+}
+
+function halfColors(home: boolean, p: CSupporterParam): { primary: Rgb | null; secondary: Rgb | null } {
+  const zdb = requireLookHost().zdb;
+  const pid = home ? p.home_pcolor : p.away_pcolor;
+  const sid = home ? p.home_scolor : p.away_scolor;
+  return {
+    primary: rowColor('JerseyColor', pid, zdb.jerseyColor.GetData(pid), 'ColorValue'),
+    secondary: rowColor('ArenaColor', sid, zdb.arenaColor.GetData(sid), 'ColorValue'),
+  };
+}
+
+function tint(sprite: Sprite, c: Readonly<Rgb> | null): void {
+  // a colour without a table row leaves the picture untinted
+  if (c) SetSpriteColor(sprite, c.r, c.g, c.b);
+}
+
+/** Draws a home or away jersey from a base and a pattern picture. */
+export function RefreshJerseyA(
+  active: boolean,
+  home: boolean,
+  value: number,
+  base: Sprite,
+  pattern: Sprite,
+  live = false,
+  numberLabel: Label | null = null,
+  numberText = '00',
+): void {
+  const p = GetAnalysisJersey(value);
+  const patternNo = home ? p.home_pattern : p.away_pattern;
+  const [folder, stem] = live ? ['ui2/live/', 't_jersey_b'] : ['ui2/jersey/', 't_jersey_a'];
+  const { primary, secondary } = halfColors(home, p);
+  base.cacheAs = 'bitmap';
+  pattern.cacheAs = 'bitmap';
+  tint(pattern, secondary);
+  pattern.visible = active;
+  tint(base, active ? primary : INACTIVE_JERSEY_GREY);
+  if (numberLabel) {
+    if (!active) numberLabel.color = INACTIVE_NUMBER_COLOR;
+    else if (secondary) numberLabel.color = rgbHex(secondary);
+    numberLabel.text = numberText;
+  }
+  base.loadImage(folder + stem + '0.png', () => base.repaint());
+  pattern.loadImage(folder + stem + patternNo + '.png', () => pattern.repaint());
+}
+
+/** What the court needs of a match header. */
+export interface StadiumMatchHeader {
+  Groud: number;
+  MatchType: number;
+  Round: number;
+  HomeInfo: { Head: number | string };
+}
+
+/** Whether the match is played on the home club's court. */
+export function IsHomeCourt(header: Pick<StadiumMatchHeader, 'MatchType' | 'Round'>): boolean {
+  switch (header.MatchType) {
+    case EMatchType.LEAGUE:
+    case EMatchType.PLAY_OFFS:
+    case EMatchType.KNOCKOUT:
+    case EMatchType.UNION_CUP:
+      return true;
+    case EMatchType.CUP:
+      return header.Round < requireLookHost().GetParamVal(ZParameterIndex.VXP_CANCEL_CUP_HOME_ADVANTAGE);
+    default:
+      return false;
+  }
+}
+
+/** The court view's named members. */
+export interface CourtView {
+  getChildByName(name: string): unknown;
+}
+
+function member<T>(view: CourtView, name: string): T {
+  const n = view.getChildByName(name);
+  if (!n) throw new Error(`court view has no ${name}`);
+  return n as T;
+}
+
+/** Colours the match court from the header's stadium value and shows the home logo or the neutral mark. */
+export function SetStadium(view: CourtView, header: StadiumMatchHeader, hideLogo: boolean): void {
+  const host = requireLookHost();
+  const home = IsHomeCourt(header);
+  const style =
+    header.Groud === 0 || !home ? { ...DEFAULT_STADIUM } : GetAnalysisSupporterValue(header.Groud);
+  const { primary, secondary } = halfColors(true, style);
+  member<Image>(view, 'img_bg').skin = 'ui2/live/court_01_' + style.home_pattern + '.png';
+  const areas: [string, Rgb | null][] = [
+    ...[11, 12, 13, 14, 15].map((n): [string, Rgb | null] => ['pattern_color' + n, primary]),
+    ...[21, 22].map((n): [string, Rgb | null] => ['pattern_color' + n, secondary]),
+  ];
+  for (const [name, colour] of areas) {
+    const area = member<Sprite>(view, name);
+    area.bgColor = '#FFFFFF';
+    tint(area, colour);
+  }
+  const logoBox = member<Sprite>(view, 'box_logo');
+  const noLogo = member<Image>(view, 'img_nologo');
+  if (home && !hideLogo) {
+    RefreshLogo(header.HomeInfo.Head, member<Sprite>(view, 'spt_logo'));
+    noLogo.visible = false;
+    logoBox.visible = true;
+  } else {
+    noLogo.skin = host.is_cn_strict ? 'ui2/live/court_logo.png' : 'ui2/live/court_kqzlogo.png';
+    noLogo.visible = true;
+    logoBox.visible = false;
+  }
+}

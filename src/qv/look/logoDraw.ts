@@ -1,0 +1,185 @@
+import { Box, Sprite } from '../../engine/ui/sprite';
+import { SetSpriteColor } from '../../utils/common_func';
+import { GetTeamLogoParamById, GetUnionLogoParamById, type CLogoParam } from './logoCodec';
+import { requireLookHost } from './lookHost';
+import { rowColor, type Rgb } from './rgb';
+
+/** Frame bases that have no picture of their own. */
+const SKIPPED_LOGO_PARTS = new Set(['t_logo_b1_0', 't_logo_b9_0', 't_logo_b10_0']);
+export const EMPTY_PICTURE = 'ui2/basic/1hslider$bar.png';
+
+/** A picture name of a logo part must stay a plain file name inside its folder. */
+function safePartName(name: string): boolean {
+  return /^[A-Za-z0-9_$-]+$/.test(name);
+}
+
+/** The picture of a club logo part, '' for no part. */
+export function GetLogoPng(name: string): string {
+  if (SKIPPED_LOGO_PARTS.has(name)) return EMPTY_PICTURE;
+  return partPicture('ui2/logo/', name);
+}
+
+/** The picture of a union logo part, '' for no part. */
+export function GetUnionPng(name: string): string {
+  return partPicture('ui2/union/', name);
+}
+
+function partPicture(folder: string, name: string): string {
+  if (!name) return '';
+  if (!safePartName(name)) {
+    console.warn(`logo part name refused: ${JSON.stringify(name)}`);
+    return '';
+  }
+  return folder + name + '.png';
+}
+
+/** The six layers, in draw order. */
+export const LOGO_LAYERS = ['sp_back', 'sp_back1', 'sp_back2', 'sp_fore', 'sp_fore1', 'sp_fore2'] as const;
+type LayerName = (typeof LOGO_LAYERS)[number];
+type Layers = Record<LayerName, Sprite>;
+
+function tint(sprite: Sprite, c: Rgb | null): void {
+  if (c) SetSpriteColor(sprite, c.r, c.g, c.b);
+}
+
+/** Tints the coloured layers of a club logo from `logoColor`. */
+export function _SetLogoColor(
+  p: CLogoParam,
+  fore1: Sprite,
+  fore2: Sprite,
+  back1: Sprite,
+  back2: Sprite,
+): void {
+  const table = requireLookHost().zdb.logoColor;
+  const color = (id: number) => rowColor('LogoColor', id, table.GetData(id), 'ColorValue');
+  tint(fore1, color(p.head_logo_color1));
+  tint(fore2, color(p.head_logo_color2));
+  tint(back1, color(p.frame_logo_color1));
+  tint(back2, color(p.frame_logo_color2));
+}
+
+/** Tints the coloured layers of a union logo, each layer from its own column of `unionColor`. */
+export function _SetUnionLogoColor(
+  p: CLogoParam,
+  fore1: Sprite,
+  fore2: Sprite,
+  back1: Sprite,
+  back2: Sprite,
+): void {
+  const table = requireLookHost().zdb.unionColor;
+  const color = (id: number, column: string) => rowColor('UnionColor', id, table.GetData(id), column);
+  tint(fore1, color(p.head_logo_color1, 'ColorPattern1'));
+  tint(fore2, color(p.head_logo_color2, 'ColorPattern2'));
+  tint(back1, color(p.frame_logo_color1, 'ColorFrame1'));
+  tint(back2, color(p.frame_logo_color2, 'ColorFrame2'));
+}
+
+/** The box of layers inside a target, made on the first drawing. */
+function logoBox(target: Sprite): Box {
+  const found = target.getChildByName('box_logo');
+  if (found instanceof Box) return found;
+  const box = new Box();
+  box.name = 'box_logo';
+  box.size(target.width, target.height);
+  const back = new Sprite();
+  back.name = 'sp_back';
+  back.size(target.width, target.height);
+  box.addChild(back);
+  for (const child of [...target.children]) box.addChild(child);
+  target.addChild(box);
+  return box;
+}
+
+function findLayers(box: Box): Layers {
+  const get = (name: string) => {
+    const n = box.getChildByName(name);
+    return n instanceof Sprite ? n : null;
+  };
+  let fore = get('sp_fore');
+  if (!fore) {
+    fore = new Sprite();
+    fore.name = 'sp_fore';
+    fore.size(box.width, box.height);
+    box.addChild(fore);
+  }
+  const layers = { sp_fore: fore } as Layers;
+  for (const name of LOGO_LAYERS) {
+    if (name === 'sp_fore') continue;
+    let layer = get(name);
+    if (!layer) {
+      // a missing layer joins the box, so that its draw order holds against the others
+      layer = new Sprite();
+      layer.name = name;
+      layer.size(fore.width, fore.height);
+      box.addChild(layer);
+    }
+    layers[name] = layer;
+  }
+  return layers;
+}
+
+interface LogoPictures {
+  param: CLogoParam;
+  fore: [string, string, string];
+  back: [string, string, string];
+}
+
+function clubPictures(value: number | string): LogoPictures {
+  const zdb = requireLookHost().zdb;
+  const param = GetTeamLogoParamById(value);
+  const mark = zdb.logoNew.GetData(param.head_logo_id);
+  const frame = zdb.logoFrame.GetData(param.frame_logo_id);
+  const pic = (name: string | undefined) => GetLogoPng(name ?? '');
+  return {
+    param,
+    fore: [pic(mark?.MarkPath), pic(mark?.MarkPart1), pic(mark?.MarkPart2)],
+    back: [pic(frame?.FramePath), pic(frame?.FramePart1), pic(frame?.FramePart2)],
+  };
+}
+
+function unionPictures(value: number | string): LogoPictures {
+  const zdb = requireLookHost().zdb;
+  const param = GetUnionLogoParamById(value);
+  const mark = zdb.unionLogo.GetData(param.head_logo_id);
+  const frame = zdb.unionLogo.GetData(param.frame_logo_id);
+  // no fallback exists for a union logo without rows: its layers stay empty
+  if (!mark) console.warn(`UnionLogo has no mark row ${param.head_logo_id}`);
+  if (!frame) console.warn(`UnionLogo has no frame row ${param.frame_logo_id}`);
+  const pic = (name: string | undefined) => GetUnionPng(name ?? '');
+  return {
+    param,
+    fore: [pic(mark?.UnionLogoPart0), pic(mark?.UnionLogoPart1), pic(mark?.UnionLogoPart2)],
+    back: [pic(frame?.UnionFramePart0), pic(frame?.UnionFramePart1), pic(frame?.UnionFramePart2)],
+  };
+}
+
+/** Draws a club (or, with `isUnion`, a union) logo value into a layout sprite, in six layers. */
+export function RefreshLogo(value: number | string, target: Sprite, isUnion = false): void {
+  const box = logoBox(target);
+  target.loadImage('');
+  box.cacheAs = 'bitmap';
+  const layers = findLayers(box);
+  LOGO_LAYERS.forEach((name, order) => {
+    layers[name].zOrder = order;
+    layers[name].visible = true;
+  });
+  const pics = isUnion ? unionPictures(value) : clubPictures(value);
+  const redraw = () => box.repaint();
+  const order: [LayerName, string][] = [
+    ['sp_fore', pics.fore[0]],
+    ['sp_fore1', pics.fore[1]],
+    ['sp_fore2', pics.fore[2]],
+    ['sp_back', pics.back[0]],
+    ['sp_back1', pics.back[1]],
+    ['sp_back2', pics.back[2]],
+  ];
+  for (const [name, picture] of order) layers[name].loadImage(picture, redraw);
+  SetSpriteColor(layers.sp_fore, 0, 0, 0);
+  SetSpriteColor(layers.sp_back, 0, 0, 0);
+  const colour = isUnion ? _SetUnionLogoColor : _SetLogoColor;
+  colour(pics.param, layers.sp_fore1, layers.sp_fore2, layers.sp_back1, layers.sp_back2);
+}
+
+export function RefreshUnionLogo(value: number | string, target: Sprite): void {
+  RefreshLogo(String(value), target, true);
+}

@@ -1,0 +1,237 @@
+/**
+ * Stand-in account service and platform centre on 127.0.0.1: reads the JSON envelope, checks its
+ * member order, the client record and the MD5 signature over the service's signed keys with the
+ * client's key, records the call and answers from a scripted scenario, one step per call in order.
+ * Anything the scenario does not expect is recorded as a scenario error and answered with HTTP 500.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+type Value = number | string | boolean;
+
+interface ServiceRule {
+  service: string;
+  /** Signed keys in the order the signature takes them. */
+  signed: readonly string[];
+  /** Keys that may travel unsigned. */
+  unsigned?: readonly string[];
+}
+
+const PLATFORM_RULES: Readonly<Record<string, ServiceRule | ((data: Record<string, Value>) => ServiceRule)>> =
+  {
+    '/gameapi.aspx': (data) =>
+      data.function === 39
+        ? {
+            service: 'zqcenter.gameapi',
+            signed: ['function', 'userid', 'version', 'platform', 'param1', 'param2'],
+          }
+        : { service: 'zqcenter.gameapi', signed: ['function'] },
+    '/getloginuid.aspx': {
+      service: 'zqid.user.loginuid',
+      signed: ['userid', 'sessionid', 'deviceid'],
+      unsigned: ['sub_channel', 'param1'],
+    },
+    '/id_auth_publish.aspx': { service: 'zqid.user.idauth', signed: ['idnumber', 'name', 'userid'] },
+    '/id_auth_alipay.aspx': { service: 'zqid.user.idauth', signed: ['code', 'userid'] },
+    '/get_param.aspx': { service: 'zqid.common.getparam', signed: [] },
+  };
+
+const CODE_KEYS = ['code', 'param1', 'param2', 'param3', 'target_address', 'target_type', 'type'];
+
+const SDK_RULES: Readonly<Record<string, ServiceRule>> = {
+  '/register.aspx': { service: 'zqid.user.reg', signed: ['cpid'] },
+  '/userloginv2.aspx': { service: 'zqid.user.login', signed: ['password', 'username'] },
+  '/changeuserinfo.aspx': { service: 'zqid.user.changepassword', signed: ['newvalue', 'oldvalue', 'userid'] },
+  '/verify_code_send.aspx': {
+    service: 'zqid.user.login',
+    signed: ['country', 'param1', 'param2', 'target_address', 'target_type', 'type'],
+  },
+  '/verify_code_check.aspx': { service: 'zqid.user.login', signed: CODE_KEYS },
+  '/verifycode-login': { service: 'zqid.user.login', signed: CODE_KEYS },
+  '/checkname.aspx': { service: 'checkname', signed: ['name'] },
+};
+
+export interface RecordedCall {
+  path: string;
+  /** The body as it travelled. */
+  text: string;
+  /** Member names of the body in their order. */
+  members: string[];
+  id: number;
+  service: string;
+  data: Record<string, Value>;
+  game: { cpid: number; gameid: number; channelid: number; serverid: number };
+  sign: string;
+  deviceid?: string;
+  contentType: string | undefined;
+}
+
+export interface ServiceReply {
+  state: { code: number; msg: string };
+  data: unknown;
+}
+
+export interface AccountStep {
+  path: string;
+  reply?: ServiceReply | ((call: RecordedCall) => ServiceReply);
+  /** The whole HTTP body as given. */
+  raw?: string;
+  status?: number;
+  hang?: boolean;
+}
+
+export interface AccountServiceOptions {
+  kind: 'platform' | 'sdk';
+  md5Hex(text: string): string;
+  /** API key per client id. */
+  keys: Record<number, string>;
+  gameId?: number;
+}
+
+export function ok(data: unknown = {}): ServiceReply {
+  return { state: { code: 1, msg: '' }, data };
+}
+
+export function failure(code: number, msg = '', data: unknown = null): ServiceReply {
+  return { state: { code, msg }, data };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class StandinAccountService {
+  readonly calls: RecordedCall[] = [];
+  readonly errors: string[] = [];
+  arrived = 0;
+  url = '';
+  private steps: AccountStep[] = [];
+  private sockets = new Set<Socket>();
+  private server = createServer((req, res) => void this.handle(req, res));
+
+  constructor(private options: AccountServiceOptions) {
+    this.server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  async start(): Promise<this> {
+    await new Promise<void>((done) => this.server.listen(0, '127.0.0.1', done));
+    this.url = 'http://127.0.0.1:' + (this.server.address() as AddressInfo).port;
+    return this;
+  }
+
+  script(...steps: AccountStep[]): this {
+    this.steps.push(...steps);
+    return this;
+  }
+
+  get remaining(): number {
+    return this.steps.length;
+  }
+
+  close(): Promise<void> {
+    for (const s of this.sockets) s.destroy();
+    return new Promise((done) => this.server.close(() => done()));
+  }
+
+  private fail(res: ServerResponse, error: string): void {
+    this.errors.push(error);
+    res.writeHead(500, { 'content-type': 'text/plain' });
+    res.end(error);
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    this.arrived++;
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const text = Buffer.concat(chunks).toString('utf8');
+    const call = this.decode(req, text);
+    if (typeof call === 'string') return this.fail(res, call);
+    this.calls.push(call);
+    const step = this.steps.shift();
+    if (!step) return this.fail(res, 'unexpected call ' + call.path + ': scenario is over');
+    if (step.path !== call.path)
+      return this.fail(res, 'unexpected call ' + call.path + ', expected ' + step.path);
+    if (step.hang) return;
+    if (step.status !== undefined) {
+      res.writeHead(step.status);
+      res.end();
+      return;
+    }
+    let body: string;
+    if (step.raw !== undefined) body = step.raw;
+    else if (step.reply)
+      body = JSON.stringify(typeof step.reply === 'function' ? step.reply(call) : step.reply);
+    else return this.fail(res, 'scenario step for ' + step.path + ' has no answer');
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(body);
+  }
+
+  private rule(path: string, data: Record<string, Value>): ServiceRule | undefined {
+    if (this.options.kind === 'sdk') return SDK_RULES[path];
+    const rule = PLATFORM_RULES[path];
+    return typeof rule === 'function' ? rule(data) : rule;
+  }
+
+  /** The recorded call, or the reason it is refused. */
+  private decode(req: IncomingMessage, text: string): RecordedCall | string {
+    const path = (req.url ?? '').split('?')[0]!;
+    if (req.method !== 'POST') return 'not a POST: ' + req.method + ' ' + path;
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return 'body is not JSON: ' + path;
+    }
+    if (!isRecord(body)) return 'body is not a record: ' + path;
+    const members = Object.keys(body);
+    const expected = ['id', 'service', 'data', 'game', 'sign'];
+    if (this.options.kind === 'sdk') expected.push('deviceid');
+    if (members.join(',') !== expected.join(','))
+      return 'envelope members ' + members.join(',') + ' on ' + path;
+    const { id, service, data, game, sign, deviceid } = body as Record<string, unknown>;
+    if (typeof id !== 'number') return 'id is not a number';
+    if (typeof service !== 'string') return 'service is not a text';
+    if (!isRecord(data)) return 'data is not a record';
+    if (!isRecord(game) || Object.keys(game).join(',') !== 'cpid,gameid,channelid,serverid')
+      return 'game record members ' + (isRecord(game) ? Object.keys(game).join(',') : typeof game);
+    for (const k of Object.keys(game))
+      if (typeof game[k] !== 'number') return 'game.' + k + ' is not a number';
+    if (this.options.kind === 'sdk' && (typeof deviceid !== 'string' || deviceid === ''))
+      return 'deviceid missing on ' + path;
+    if (game.gameid !== (this.options.gameId ?? 10)) return 'game id ' + String(game.gameid);
+    const key = this.options.keys[game.cpid as number];
+    if (key === undefined) return 'unknown client id ' + String(game.cpid);
+    const values = data as Record<string, Value>;
+    const rule = this.rule(path, values);
+    if (!rule) return 'unknown path ' + path;
+    if (rule.service !== service) return 'service ' + service + ' on ' + path;
+    for (const k of Object.keys(values))
+      if (!rule.signed.includes(k) && !(rule.unsigned ?? []).includes(k)) return 'unexpected data key ' + k;
+    let plain = String(game.cpid);
+    for (const k of rule.signed) {
+      if (values[k] === undefined || values[k] === null) return 'signed key ' + k + ' missing on ' + path;
+      plain += k + '=' + String(values[k]);
+    }
+    if (typeof sign !== 'string' || sign !== this.options.md5Hex(plain + key))
+      return 'bad signature on ' + path;
+    return {
+      path,
+      text,
+      members,
+      id,
+      service,
+      data: values,
+      game: game as RecordedCall['game'],
+      sign,
+      ...(typeof deviceid === 'string' ? { deviceid } : {}),
+      contentType: req.headers['content-type'],
+    };
+  }
+}
+
+export function startAccountService(options: AccountServiceOptions): Promise<StandinAccountService> {
+  return new StandinAccountService(options).start();
+}

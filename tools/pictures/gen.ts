@@ -1,0 +1,403 @@
+// Writes the authored look pictures (logo marks and frames, jerseys, courts, face parts) under
+// assets/ui2: node --import tsx tools/pictures/gen.ts [--out assets]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { encodePng } from '../png';
+
+type Rgba = [number, number, number, number];
+/** Inside test on coordinates from -1 to 1, y downwards. */
+type Shape = (x: number, y: number) => boolean;
+/** Colour of a point, or null outside the layer. */
+type Paint = (x: number, y: number) => Rgba | null;
+
+const WHITE: Rgba = [255, 255, 255, 255];
+const SS = 3;
+
+function render(width: number, height: number, paint: Paint): Uint8Array {
+  const data = new Uint8Array(width * height * 4);
+  for (let py = 0; py < height; py++)
+    for (let px = 0; px < width; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < SS; sy++)
+        for (let sx = 0; sx < SS; sx++) {
+          const x = ((px + (sx + 0.5) / SS) / width) * 2 - 1;
+          const y = ((py + (sy + 0.5) / SS) / height) * 2 - 1;
+          const c = paint(x, y);
+          if (!c) continue;
+          const w = c[3] / 255;
+          r += c[0] * w;
+          g += c[1] * w;
+          b += c[2] * w;
+          a += w;
+        }
+      const o = (py * width + px) * 4;
+      if (a > 0) {
+        data[o] = Math.round(r / a);
+        data[o + 1] = Math.round(g / a);
+        data[o + 2] = Math.round(b / a);
+      }
+      data[o + 3] = Math.round((a / (SS * SS)) * 255);
+    }
+  return data;
+}
+
+// Shapes
+
+const circle =
+  (r: number, cx = 0, cy = 0): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ellipse =
+  (rx: number, ry: number, cx = 0, cy = 0): Shape =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const rect =
+  (x0: number, y0: number, x1: number, y1: number): Shape =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+
+function regular(n: number, r: number, turn = 0): Shape {
+  const apothem = r * Math.cos(Math.PI / n);
+  const normals = Array.from({ length: n }, (_, k) => {
+    const a = turn + ((k + 0.5) * 2 * Math.PI) / n - Math.PI / 2;
+    return [Math.cos(a), Math.sin(a)] as const;
+  });
+  return (x, y) => normals.every(([nx, ny]) => x * nx + y * ny <= apothem);
+}
+
+function polygon(points: [number, number][]): Shape {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i]!;
+      const [xj, yj] = points[j]!;
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+function star(points: number, outer: number, inner: number): Shape {
+  const pts: [number, number][] = [];
+  for (let k = 0; k < points * 2; k++) {
+    const r = k % 2 ? inner : outer;
+    const a = (k * Math.PI) / points - Math.PI / 2;
+    pts.push([Math.cos(a) * r, Math.sin(a) * r]);
+  }
+  return polygon(pts);
+}
+
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
+const scaled =
+  (s: Shape, k: number): Shape =>
+  (x, y) =>
+    s(x / k, y / k);
+
+const DIRS = Array.from({ length: 12 }, (_, k) => [Math.cos((k * Math.PI) / 6), Math.sin((k * Math.PI) / 6)]);
+/** The points of a shape at least d inside its edge. */
+const eroded =
+  (s: Shape, d: number): Shape =>
+  (x, y) =>
+    s(x, y) && DIRS.every(([dx, dy]) => s(x + dx! * d, y + dy! * d));
+const outline = (s: Shape, d: number): Shape => minus(s, eroded(s, d));
+
+const fill =
+  (s: Shape, c: Rgba = WHITE): Paint =>
+  (x, y) =>
+    s(x, y) ? c : null;
+
+// Logos
+
+const shield = polygon([
+  [-0.9, -0.9],
+  [0.9, -0.9],
+  [0.9, 0.1],
+  [0.6, 0.6],
+  [0, 0.95],
+  [-0.6, 0.6],
+  [-0.9, 0.1],
+]);
+const FRAMES: Shape[] = [
+  circle(0.95),
+  regular(6, 0.97),
+  shield,
+  regular(8, 0.97),
+  regular(4, 0.97),
+  regular(5, 0.97),
+  (x, y) => x ** 4 + y ** 4 <= 0.85,
+  regular(7, 0.97),
+  star(12, 0.97, 0.85),
+  regular(10, 0.97),
+];
+
+const bolt = polygon([
+  [0.15, -1],
+  [-0.6, 0.15],
+  [-0.05, 0.15],
+  [-0.25, 1],
+  [0.6, -0.2],
+  [0.05, -0.2],
+]);
+const crown = polygon([
+  [-0.9, 0.7],
+  [-0.9, -0.5],
+  [-0.45, 0],
+  [0, -0.8],
+  [0.45, 0],
+  [0.9, -0.5],
+  [0.9, 0.7],
+]);
+const chevron = polygon([
+  [-0.9, -0.2],
+  [0, -0.9],
+  [0.9, -0.2],
+  [0.9, 0.4],
+  [0, -0.3],
+  [-0.9, 0.4],
+]);
+const heart: Shape = (x, y) => {
+  const yy = -y * 1.15 + 0.2;
+  return (x * x + yy * yy - 0.55) ** 3 - x * x * yy ** 3 <= 0;
+};
+const seams: Shape = (x, y) =>
+  Math.abs(x) < 0.07 ||
+  Math.abs(y) < 0.07 ||
+  Math.abs(Math.hypot(x + 1.1, y) - 0.95) < 0.06 ||
+  Math.abs(Math.hypot(x - 1.1, y) - 0.95) < 0.06;
+
+/** Mark glyph and its detail (drawn in the secondary colour). */
+const MARKS: [Shape, Shape][] = [
+  [circle(1), seams],
+  [star(5, 1, 0.45), scaled(star(5, 1, 0.45), 0.45)],
+  [regular(4, 1), rect(-1, -0.12, 1, 0.12)],
+  [regular(3, 1), scaled(regular(3, 1), 0.45)],
+  [union(rect(-0.3, -1, 0.3, 1), rect(-1, -0.3, 1, 0.3)), circle(0.2)],
+  [regular(6, 1, Math.PI / 6), circle(0.4)],
+  [bolt, rect(-1, -0.05, 1, 0.05)],
+  [crown, union(circle(0.16, -0.9, -0.5), circle(0.16, 0, -0.8), circle(0.16, 0.9, -0.5))],
+  [chevron, rect(-1, -0.55, 1, -0.45)],
+  [minus(circle(1), circle(0.55)), (x, y) => Math.abs(x + y) < 0.12],
+  [
+    (x, y) => Math.max(Math.abs(x), Math.abs(y)) <= 0.85,
+    (x, y) => ((Math.floor((x + 1) * 2.5) + Math.floor((y + 1) * 2.5)) & 1) === 0,
+  ],
+  [heart, circle(0.22, -0.35, -0.15)],
+];
+
+const LOGO_SIZE = 128;
+const MARK_SCALE = 0.55;
+
+function logoFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, paint: Paint, w = LOGO_SIZE, h = LOGO_SIZE) =>
+    out.push([path, render(w, h, paint), w, h]);
+  FRAMES.forEach((shape, i) => {
+    const n = i + 1;
+    add(`ui2/logo/frame_${n}.png`, fill(outline(shape, 0.06)));
+    add(`ui2/logo/frame_${n}_a.png`, fill(eroded(shape, 0.06)));
+    add(`ui2/logo/frame_${n}_b.png`, fill(minus(eroded(shape, 0.06), eroded(shape, 0.17))));
+  });
+  MARKS.forEach(([glyph, detail], i) => {
+    const n = i + 1;
+    const g = scaled(glyph, MARK_SCALE);
+    add(`ui2/logo/mark_${n}.png`, fill(outline(g, 0.05)));
+    add(`ui2/logo/mark_${n}_a.png`, fill(eroded(g, 0.05)));
+    add(
+      `ui2/logo/mark_${n}_b.png`,
+      fill((x, y) => eroded(g, 0.05)(x, y) && scaled(detail, MARK_SCALE)(x, y)),
+    );
+  });
+  for (let n = 1; n <= 3; n++) {
+    const frame = FRAMES[n]!;
+    const [glyph, detail] = MARKS[n + 2]!;
+    const g = scaled(glyph, MARK_SCALE);
+    add(`ui2/union/frame_${n}.png`, fill(outline(frame, 0.06)));
+    add(`ui2/union/frame_${n}_a.png`, fill(eroded(frame, 0.06)));
+    add(`ui2/union/frame_${n}_b.png`, fill(minus(eroded(frame, 0.06), eroded(frame, 0.17))));
+    add(`ui2/union/logo_${n}.png`, fill(outline(g, 0.05)));
+    add(`ui2/union/logo_${n}_a.png`, fill(eroded(g, 0.05)));
+    add(
+      `ui2/union/logo_${n}_b.png`,
+      fill((x, y) => eroded(g, 0.05)(x, y) && scaled(detail, MARK_SCALE)(x, y)),
+    );
+  }
+  add('ui2/basic/1hslider$bar.png', () => null, 4, 4);
+  return out;
+}
+
+// Jerseys
+
+const jersey = polygon([
+  [-0.35, -0.95],
+  [-0.15, -0.95],
+  [0, -0.7],
+  [0.15, -0.95],
+  [0.35, -0.95],
+  [0.45, -0.6],
+  [0.7, -0.45],
+  [0.7, 0.95],
+  [-0.7, 0.95],
+  [-0.7, -0.45],
+  [-0.45, -0.6],
+]);
+const JERSEY_PATTERNS: Shape[] = [
+  (x) => Math.abs((((x + 1) * 4) % 1) - 0.5) < 0.18,
+  rect(-1, -0.2, 1, 0.2),
+  (x) => Math.abs(x) > 0.45,
+  (x, y) => Math.abs(x + y) < 0.22,
+  outline(jersey, 0.12),
+];
+
+function jerseyFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  for (const [folder, stem, size] of [
+    ['ui2/jersey/', 't_jersey_a', 96],
+    ['ui2/live/', 't_jersey_b', 48],
+  ] as const) {
+    out.push([`${folder}${stem}0.png`, render(size, size, fill(jersey)), size, size]);
+    JERSEY_PATTERNS.forEach((p, i) => {
+      const paint = fill((x, y) => jersey(x, y) && p(x, y));
+      out.push([`${folder}${stem}${i + 1}.png`, render(size, size, paint), size, size]);
+    });
+  }
+  return out;
+}
+
+// Courts
+
+const FLOORS: Rgba[] = [
+  [205, 160, 110, 255],
+  [190, 140, 90, 255],
+  [170, 120, 80, 255],
+  [215, 175, 125, 255],
+];
+const courtLines: Shape = union(
+  outline(rect(-0.95, -0.9, 0.95, 0.9), 0.02),
+  rect(-0.005, -0.9, 0.005, 0.9),
+  outline(ellipse(0.12, 0.22), 0.02),
+  outline(rect(-0.95, -0.3, -0.62, 0.3), 0.02),
+  outline(rect(0.62, -0.3, 0.95, 0.3), 0.02),
+  outline(minus(ellipse(0.72, 1.5, -0.95), rect(-1, -2, -0.95, 2)), 0.02),
+  outline(minus(ellipse(0.72, 1.5, 0.95), rect(0.95, -2, 1, 2)), 0.02),
+);
+
+function courtFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  FLOORS.forEach((floor, i) => {
+    const paint: Paint = (x, y) =>
+      courtLines(x, y) && Math.abs(x) <= 0.96 && Math.abs(y) <= 0.91 ? WHITE : floor;
+    out.push([`ui2/live/court_01_${i + 1}.png`, render(400, 220, paint), 400, 220]);
+  });
+  const mark =
+    (c: Rgba): Paint =>
+    (x, y) =>
+      outline(circle(0.9), 0.1)(x, y) ? c : star(5, 0.6, 0.26)(x, y) ? c : null;
+  out.push(['ui2/live/court_logo.png', render(96, 96, mark([180, 30, 40, 255])), 96, 96]);
+  out.push(['ui2/live/court_kqzlogo.png', render(96, 96, mark([30, 60, 150, 255])), 96, 96]);
+  return out;
+}
+
+// Faces
+
+const HEAD = ellipse(0.42, 0.52, 0, -0.05);
+const HEAD_WIDE = ellipse(0.48, 0.5, 0, -0.05);
+const ears = union(
+  ellipse(0.08, 0.13, -0.43, -0.02),
+  ellipse(0.08, 0.13, 0.43, -0.02),
+  ellipse(0.08, 0.13, -0.49, -0.02),
+  ellipse(0.08, 0.13, 0.49, -0.02),
+);
+const chin =
+  (head: Shape): Shape =>
+  (x, y) =>
+    head(x, y) && y > 0.22;
+const shoulders = minus(ellipse(0.95, 0.5, 0, 1.05), ellipse(0.2, 0.25, 0, 0.52));
+const eye =
+  (cx: number): Paint =>
+  (x, y) =>
+    circle(0.045, cx, -0.08)(x, y) ? [30, 30, 40, 255] : ellipse(0.1, 0.06, cx, -0.08)(x, y) ? WHITE : null;
+
+function faceFiles(): [string, Uint8Array, number, number][] {
+  const S = 128;
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (name: string, paint: Paint, w = S, h = S) =>
+    out.push([`ui2/${name}.png`, render(w, h, paint), w, h]);
+  add('avatar/face_1', fill(union(HEAD, ears)));
+  add('avatar/face_2', fill(union(HEAD_WIDE, ears)));
+  add('avatar/face_1b', fill(minus(chin(HEAD), ellipse(0.14, 0.06, 0, 0.27)), [90, 60, 40, 120]));
+  add('avatar/face_2b', fill(minus(chin(HEAD_WIDE), ellipse(0.16, 0.07, 0, 0.27)), [70, 45, 30, 230]));
+  add('avatar/cloth_1', fill(shoulders, [40, 90, 200, 255]));
+  add('avatar/cloth_2', fill(shoulders, [200, 50, 50, 255]));
+  add('avatar/eyes_1', (x, y) => eye(-0.17)(x, y) ?? eye(0.17)(x, y));
+  add(
+    'avatar/nose_1',
+    fill(
+      polygon([
+        [0, -0.02],
+        [-0.07, 0.14],
+        [0.07, 0.14],
+      ]),
+      [225, 200, 190, 255],
+    ),
+  );
+  add('avatar/mouth_1', fill(ellipse(0.14, 0.04, 0, 0.27), [200, 90, 90, 255]));
+  add('avatar/brow_1', fill(union(rect(-0.3, -0.22, -0.07, -0.17), rect(0.07, -0.22, 0.3, -0.17))));
+  add('avatar/hair_1', fill(minus(ellipse(0.46, 0.4, 0, -0.3), rect(-1, -0.25, 1, 1))));
+  add(
+    'avatar/hair_2',
+    fill(
+      union(
+        minus(ellipse(0.5, 0.45, 0, -0.28), rect(-0.36, -0.28, 0.36, 1)),
+        minus(ellipse(0.5, 0.45, 0, -0.28), rect(-1, 0.05, 1, 1)),
+      ),
+    ),
+  );
+  add('avatar/hat_1', (x, y) =>
+    circle(0.09, 0.32, -0.92)(x, y)
+      ? WHITE
+      : rect(-0.5, -0.5, 0.5, -0.38)(x, y)
+        ? WHITE
+        : polygon([
+              [-0.46, -0.5],
+              [0.46, -0.5],
+              [0.3, -0.9],
+            ])(x, y)
+          ? [200, 30, 40, 255]
+          : null,
+  );
+  add('avatar/sweater_1', fill(shoulders, [30, 130, 60, 255]));
+  const person = (c: Rgba): Paint => fill(union(ellipse(0.35, 0.42, 0, -0.25), shoulders), c);
+  add('basic/pic_player_default', person([150, 155, 165, 255]));
+  add('basic/pic_player_default1', person([110, 120, 140, 255]));
+  add(
+    'basic/AIshengc',
+    fill((x, y) => Math.abs(x) ** 6 + Math.abs(y) ** 6 <= 0.9, [120, 60, 220, 255]),
+    48,
+    24,
+  );
+  return out;
+}
+
+function main(argv: string[]): void {
+  const at = argv.indexOf('--out');
+  const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
+  const files = [...logoFiles(), ...jerseyFiles(), ...courtFiles(), ...faceFiles()];
+  for (const [path, data, width, height] of files) {
+    const target = join(root, path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, encodePng({ width, height, data }));
+  }
+  console.log(`${files.length} pictures written under ${root}/ui2`);
+}
+
+main(process.argv.slice(2));
