@@ -175,7 +175,7 @@ export class LaunchRigGame extends Game implements UIHost {
   restarts = 0;
   miniParam: [boolean, boolean] | null = null;
   landing_page_state: number | null;
-  map_server_string: ReadonlyMap<string, string> = new Map();
+  map_server_string = new Map<string, string>();
   private readonly resets: GameResetListener[] = [];
   readonly http: NodeHttpTransport;
   // made by Initialize
@@ -201,11 +201,9 @@ export class LaunchRigGame extends Game implements UIHost {
   readonly net = {
     GetLoginCountryName: (done: (ok: boolean) => void) =>
       this.getJson('centre/location', (data) => done(data !== null)),
-    GetServerString: (done: (strings: ReadonlyMap<string, string> | null) => void) =>
+    GetServerString: (done: (strings: Record<string, string> | null) => void) =>
       this.getJson('centre/strings', (data) =>
-        done(
-          data && typeof data === 'object' ? new Map(Object.entries(data as Record<string, string>)) : null,
-        ),
+        done(data && typeof data === 'object' ? (data as Record<string, string>) : null),
       ),
   };
   readonly languageHost: LanguageHost;

@@ -41,7 +41,7 @@ export interface LaunchNet {
   /** Country, province and city of the player's address; true when they came. */
   GetLoginCountryName(done: (ok: boolean) => void): void;
   /** The server strings by id, or null when the fetch failed. */
-  GetServerString(done: (strings: ReadonlyMap<string, string> | null) => void): void;
+  GetServerString(done: (strings: Record<string, string> | null) => void): void;
 }
 
 /** Facts and actions of the host and app package. */
@@ -92,7 +92,7 @@ export interface LaunchGame {
   readonly state: { Enter(id: number, ...args: unknown[]): void };
   /** A launch link's state, set before Launch starts; null or undefined for none. */
   readonly landing_page_state: number | null | undefined;
-  map_server_string: ReadonlyMap<string, string>;
+  map_server_string: Map<string, string>;
   UpdateWeixinMiniParam(listed: boolean, listedForReview: boolean): void;
   AddGameResert(listener: GameResetListener): void;
 }

@@ -47,7 +47,7 @@ export class BStateTask_GetServerString extends LaunchRetryTask {
       if (!this.live) return;
       progress.Report(PROGRESS_BANDS.serverString, 1);
       if (!strings) return this.StepFailed();
-      game.map_server_string = strings;
+      game.map_server_string = new Map(Object.entries(strings));
       this.Complete();
     });
   }
