@@ -187,7 +187,7 @@ export class CGameMgr {
 
   constructor(host: ModelHost) {
     const w = new ModelWiring(host);
-    this.mgr_role_info = new MgrRoleInfo();
+    this.mgr_role_info = new MgrRoleInfo(w.roleInfo(this), () => host.disable_active_code);
     this.mgr_mail_box = new MgrMailBox();
     this.mgr_mail_setting = new MgrMailSettings();
     this.mgr_country = new MgrCountry(w.country);

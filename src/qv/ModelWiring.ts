@@ -9,6 +9,7 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CountryContext } from './data/MgrCountry';
+import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
@@ -26,6 +27,8 @@ export interface ModelHost {
   readonly mgr: CGameMgr;
   readonly tools: BGameTools;
   readonly is_cn_strict: boolean;
+  /** The update check closed the gift-code entry. */
+  readonly disable_active_code: boolean;
   readonly storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
@@ -154,6 +157,24 @@ export class ModelWiring {
       storage: host.storage_proxy,
       serverTime: () => host.GetServerTime(),
       appFiles: host.appFiles ?? undefined,
+    };
+  }
+
+  /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
+  roleInfo(mgr: CGameMgr): RoleInfoDeps {
+    const host = this.host;
+    return {
+      isYouth: () => mgr.mgr_youth.is_youth,
+      guideEnabled: () => mgr.mgr_guide.isEnabled,
+      isGuideFinished: (id) => mgr.mgr_guide.IsGuideFinish(id),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      unlockRow: (id) => host.zdb.unlockfunction.GetData(id),
+      mission: (id) => mgr.mgr_task.GetMission(id),
+      stage: (id) => mgr.mgr_chapter.GetStageUnlockInfo(id),
+      Text: TR,
+      TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(TR(text)),
+      OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
+      OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
     };
   }
 
