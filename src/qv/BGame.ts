@@ -8,6 +8,7 @@ import type { Stage } from '../engine/stage';
 import type { Timer } from '../engine/timer';
 import type { Tweener } from '../engine/tween';
 import { Application } from '../game/Application';
+import { SetSpriteColor } from '../utils/common_func';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { Game } from '../game/Game';
 import { GameChannel } from '../game/GameChannel';
@@ -714,6 +715,44 @@ export class BGame extends Game {
       appStoreUrl: 'https://apps.example.invalid/app',
       downloadPageUrl: 'https://example.invalid/download',
       OpenURL: (url) => BGameChannel.OpenURL(url),
+      GetParamVal: (id) => game.GetParamVal(id),
+      CheckRechargeDiamond: (cost, text, show, retry) => game.CheckRechargeDiamond(cost, text, show, retry),
+      get roster() {
+        return game.mgr.mgr_roster;
+      },
+      RefreshAllRosters: () => game.mgr.mgr_roster.RefreshAllRosters(),
+      MessageTip: (text) => Application.MessageTip(text),
+      // the player record's attribute panels come with the roster subsystem
+      GetPreAttribute: () => ({}),
+      get draft() {
+        return game.mgr.mgr_draft;
+      },
+      get training() {
+        return game.mgr.mgr_training;
+      },
+      get bus() {
+        return game.message;
+      },
+      get timer() {
+        return game.timer;
+      },
+      get schedule() {
+        return game.mgr.mgr_schedule;
+      },
+      get wallet() {
+        return game.mgr.mgr_currency;
+      },
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+      OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
+      get events() {
+        return game.message;
+      },
+      get sound() {
+        return game.sound;
+      },
+      SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
     };
   }
 }
