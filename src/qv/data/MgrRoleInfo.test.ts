@@ -112,8 +112,8 @@ test('the log-in reply fills the profile; positional lists are read only when lo
     ShareLeagueLevel: 4,
     Cachet: 1234,
   });
-  const n8 = (v: number) => Object.assign(catalogue.create<{ Value: number }>('ObjN8'), { Value: v });
-  const n32 = (v: number) => Object.assign(catalogue.create<{ Value: number }>('ObjN32'), { Value: v });
+  const n8 = (v: number) => Object.assign(catalogue.create<any>('ObjN8'), { Value: v });
+  const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
   reply.ObjN8Array = [n8(1), n8(0)] as never;
   reply.ObjN32Array = [n32(0), n32(0), n32(0), n32(6)] as never;
   const r = new MgrRoleInfo(null, () => true);
