@@ -68,6 +68,7 @@ import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
+import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { ZParameterIndex } from '../parameter_def';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -110,6 +111,8 @@ export interface BGameOptions {
   /** The stored settings the general storage proxy is handed to. */
   storedSettings?: GameSetting;
   settings?: Partial<BGameSettings>;
+  /** Age gate and analytics around the log-in states. */
+  stateHooks?: GameStateHooks;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -249,6 +252,7 @@ export class BGame extends Game {
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting);
     this.RegisterManagers();
+    AddGameStates(this, this.options.stateHooks);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',

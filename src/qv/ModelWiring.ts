@@ -19,6 +19,9 @@ import type { VersionDataDeps } from './data/MgrVersionData';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { RequestSender } from './data/TeamRequests';
 
+/** Key prefix of the device's per-account youth-team flag; the log-in reads the same key. */
+export const YOUTH_FLAG_PREFIX = 'NetClientZQ_youth_';
+
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
   readonly net: BNetManager;
@@ -177,6 +180,12 @@ export class ModelWiring {
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
     };
   }
+
+  /** The device's youth-team flag per account, in the general storage. */
+  readonly youthFlags = {
+    SetYouthFlag: (userId: string, youth: boolean) =>
+      this.host.storage_proxy.SetRawItem(YOUTH_FLAG_PREFIX + userId, youth ? '1' : '0'),
+  };
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
     const host = this.host;
