@@ -2,7 +2,6 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** The club's mails and their read and claim state. */
 export class MgrMailBox extends CFeatureModel {
-
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

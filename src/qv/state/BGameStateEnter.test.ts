@@ -44,15 +44,12 @@ function fake(o: { screens?: number } = {}) {
       done();
     },
     PreloadScreens: () =>
-      Array.from(
-        { length: o.screens ?? 2 },
-        (): PreloadScreen => ({
-          Preload: (p, done) => {
-            p(0.5);
-            loads.push(done);
-          },
-        }),
-      ),
+      Array.from({ length: o.screens ?? 2 }, (): PreloadScreen => ({
+        Preload: (p, done) => {
+          p(0.5);
+          loads.push(done);
+        },
+      })),
     OnEnterMain: () => void log.push('main'),
     StartHeartJump: () => void log.push('beat'),
     Track: () => {},

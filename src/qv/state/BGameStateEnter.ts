@@ -91,7 +91,9 @@ export class BGameStateEnter extends State {
     g.zdb.SetupProgressHandler(this, (f: number) =>
       g.message.Send(EGameEvent.EnterGameProgress, EEnterProgress.LoadZdbStart + 0.44 * f),
     );
-    const days = Math.floor((g.tools.GetDayStartTime0(g.GetServerTime()) - g.tools.GetDayStartTime0(r.CreateTime)) / DAY);
+    const days = Math.floor(
+      (g.tools.GetDayStartTime0(g.GetServerTime()) - g.tools.GetDayStartTime0(r.CreateTime)) / DAY,
+    );
     if (days >= 1 && days <= 30)
       g.Track('START_APP', { length_of_stay: days, team_id: r.PlayerInfo.RoleId, zquid: g.zquid });
     g.Track('enter_game', { start: r.PlayerInfo.RoleId });
@@ -107,7 +109,9 @@ export class BGameStateEnter extends State {
       g.ForgetPassword();
       const end = typeof r.SeasonId === 'string' && /^\d+$/.test(r.SeasonId) ? r.SeasonId : null;
       this.Relogin(
-        end === null ? g.Text('Logig_ban_account') : g.Text('Logig_ban_account_2', g.tools.ConvertTimeDesc(Number(end))),
+        end === null
+          ? g.Text('Logig_ban_account')
+          : g.Text('Logig_ban_account_2', g.tools.ConvertTimeDesc(Number(end))),
       );
     } else if (code === CODE_YOUTH_GONE) {
       g.OnLogout();
@@ -149,7 +153,11 @@ export class BGameStateEnter extends State {
     this.loading += screens.length;
     g.message.Send(EGameEvent.EnterGameProgress, EEnterProgress.LoadMainUiStart);
     if (screens.length === 0) this.Finish();
-    for (const screen of screens) screen.Preload((f) => this.OnProgress(f), () => this.OnLoaded());
+    for (const screen of screens)
+      screen.Preload(
+        (f) => this.OnProgress(f),
+        () => this.OnLoaded(),
+      );
   }
 
   private OnProgress(fraction: number): void {

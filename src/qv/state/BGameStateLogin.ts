@@ -118,6 +118,8 @@ export class BGameStateLogin extends State {
       g.timer.FrameOnce(1, this, () => this.UserLogin());
       return;
     }
-    g.MessageBoxSystemOk(failure.err_title, failure.err_msg, g.Text('Reconnect_button'), () => this.UserLogin());
+    g.MessageBoxSystemOk(failure.err_title, failure.err_msg, g.Text('Reconnect_button'), () =>
+      this.UserLogin(),
+    );
   }
 }

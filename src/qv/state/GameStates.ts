@@ -35,7 +35,8 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
     IsHarmony: () => GameChannel.IsZqHtml5Harmony(),
     // Adults always play; without a rule of the minors' limits a minor is stopped.
     JudgeAge: (age) => hooks.JudgeAge?.(age) ?? age >= 18,
-    MessageBoxSystemOk: (title, text, button, onOk) => Application.MessageBoxSystemOk(title, text, button, onOk),
+    MessageBoxSystemOk: (title, text, button, onOk) =>
+      Application.MessageBoxSystemOk(title, text, button, onOk),
     SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
     Text: TR,
   };
@@ -85,7 +86,8 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
     },
     ClearYouthFlag: () => game.mgr.mgr_youth.SetYouthFlag(game.net.zquid, false),
     Restart: () => Application.Restart(),
-    MessageBoxSystemOk: (title, text, button, onOk) => Application.MessageBoxSystemOk(title, text, button, onOk),
+    MessageBoxSystemOk: (title, text, button, onOk) =>
+      Application.MessageBoxSystemOk(title, text, button, onOk),
     Text: TR,
     logError: (text) => console.error(text),
   };
