@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The list of running activities. */
+export class MgrActivity extends CFeatureModel {}

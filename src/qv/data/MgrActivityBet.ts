@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The match-guessing event. */
+export class MgrActivityBet extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The arena ladder. */
+export class MgrArena extends CFeatureModel {}

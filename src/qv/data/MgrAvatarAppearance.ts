@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Player portraits. */
+export class MgrAvatarAppearance extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The club's coaches. */
+export class MgrCoach extends CFeatureModel {}

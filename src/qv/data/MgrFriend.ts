@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Contacts and chat. */
+export class MgrFriend extends CFeatureModel {}

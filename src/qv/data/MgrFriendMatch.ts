@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Friendly matches. */
+export class MgrFriendMatch extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The gold league. */
+export class MgrGoldLeague extends CFeatureModel {}

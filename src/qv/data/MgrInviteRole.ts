@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The invite-code programme. */
+export class MgrInviteRole extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The jersey design. */
+export class MgrJerseyLogo extends CFeatureModel {}

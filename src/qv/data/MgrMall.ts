@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The mall. */
+export class MgrMall extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The rookie camp. */
+export class MgrMarketRookieCamp extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Mentors, students and their tasks. */
+export class MgrMentor extends CFeatureModel {}

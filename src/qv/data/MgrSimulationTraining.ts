@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The training simulator. */
+export class MgrSimulationTraining extends CFeatureModel {}

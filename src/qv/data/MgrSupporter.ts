@@ -1,0 +1,11 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The supporter membership. */
+export class MgrSupporter extends CFeatureModel {
+  /** Server seconds at which the membership ends; 0 when there is none. */
+  end_time = 0;
+
+  IsSupporter(serverTime: number): boolean {
+    return this.end_time > serverTime;
+  }
+}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Growth missions and their progress. */
+export class MgrTask extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The trainer market. */
+export class MgrTrainerMarket extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The union cup. */
+export class MgrUnionCup extends CFeatureModel {}

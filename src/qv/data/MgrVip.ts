@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** VIP levels. */
+export class MgrVip extends CFeatureModel {}

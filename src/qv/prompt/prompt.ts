@@ -1,0 +1,4 @@
+import { CFeatureModel } from '../data/CFeatureModel';
+
+/** The red-dot prompts. */
+export class MgrPrompt extends CFeatureModel {}
