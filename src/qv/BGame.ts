@@ -24,12 +24,10 @@ import { MessageTipManager } from '../game/manager/MessageTipManager';
 import { ScheduleManager } from '../game/manager/ScheduleManager';
 import { SoundManager } from '../game/manager/SoundManager';
 import { TR } from '../game/manager/TextLookup';
-import {
-  PendingAnimationManager,
-  PendingUIArray,
-  PendingUIManager,
-  PendingUIStack,
-} from '../game/manager/UIPlaceholders';
+import { AnimationManager } from '../game/manager/AnimationManager';
+import { UIScene } from '../game/UIScene';
+import { UIManager } from '../game/manager/UIManager';
+import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { BLanguageManager } from '../BLanguageManager';
@@ -43,7 +41,7 @@ import {
   type RichTextFindings,
 } from './BGameRichText';
 import { ConvertUnit, SetUtilsHost } from '../utils/utils';
-import { EBonusType, EGameState } from './BGameEnum';
+import { EBonusType, EGameState, ESound } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { BGameChannel } from './BGameChannel';
 import {
@@ -203,9 +201,9 @@ export class BGame extends Game {
   private _mgr: CGameMgr | null = null;
   private _setting: BSetting | null = null;
   match_audios!: MatchAudios;
-  ui!: PendingUIManager;
-  ui_stack!: PendingUIStack;
-  ui_array!: PendingUIArray;
+  ui!: UIManager;
+  ui_stack!: UIStack;
+  ui_array!: UIArray;
   timer!: GameTimer;
   message_tip!: MessageTipManager;
   waitting_mask!: BWaitingMaskManager;
@@ -215,7 +213,7 @@ export class BGame extends Game {
   private _net: BNetManager | null = null;
   language!: BLanguageManager;
   sound!: SoundManager;
-  animation!: PendingAnimationManager;
+  animation!: AnimationManager;
   match_camera!: MatchCameraManager;
   schedule!: ScheduleManager;
   guideData!: MgrGuideData;
@@ -257,17 +255,19 @@ export class BGame extends Game {
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',
     );
+    UIScene.SetDefaultClickSound(ESound.BtnNormal);
     audio.musicMuted = !this._setting.GetMusicOn();
     audio.soundMuted = !this._setting.GetSoundOn();
     super.Initialize();
+    UIScene.InitKeyPressEvent();
   }
 
   /** The 18 managers, in the order they start; they stop in reverse. */
   private RegisterManagers(): void {
     const e = this.engine;
-    this.ui = this.AddManager(PendingUIManager);
-    this.ui_stack = this.AddManager(PendingUIStack);
-    this.ui_array = this.AddManager(PendingUIArray);
+    this.ui = this.AddManager(UIManager);
+    this.ui_stack = this.AddManager(UIStack);
+    this.ui_array = this.AddManager(UIArray);
     this.timer = this.AddManager(GameTimer);
     this.message_tip = this.AddManagerMade((g) => new MessageTipManager(g, e.stage, e.tween));
     this.waitting_mask = this.AddManagerMade((g) => new BWaitingMaskManager(g, e.stage));
@@ -277,7 +277,7 @@ export class BGame extends Game {
     this._net = this.AddManagerMade((g) => this.MakeNetManager(g));
     this.language = this.AddManager(BLanguageManager);
     this.sound = this.AddManagerMade(() => new SoundManager(e.audio));
-    this.animation = this.AddManager(PendingAnimationManager);
+    this.animation = this.AddManager(AnimationManager);
     this.match_camera = this.AddManager(MatchCameraManager);
     this.match_audios = new MatchAudios();
     this.schedule = this.AddManager(ScheduleManager);

@@ -37,6 +37,8 @@ export interface LaunchServer {
   /** Full request addresses, query included. */
   urls: string[];
   count(path: string): number;
+  /** Milliseconds to hold the answer to a path back. */
+  delayMs: (path: string) => number;
   close(): Promise<void>;
 }
 
@@ -53,6 +55,7 @@ export async function startLaunchServer(
   const failures = new Map<string, number>();
   const requests: string[] = [];
   const urls: string[] = [];
+  const stub = { delayMs: (_path: string) => 0 } as unknown as LaunchServer;
   const server: Server = createServer((req, res) => {
     const full = req.url ?? '/';
     const path = decodeURIComponent(full.split('?')[0]!);
@@ -70,17 +73,27 @@ export async function startLaunchServer(
       return;
     }
     const body = typeof entry === 'function' ? entry() : entry;
-    res.writeHead(200, { 'access-control-allow-origin': '*' }).end(body);
+    const type = path.endsWith('.js')
+      ? 'text/javascript'
+      : path === '/'
+        ? 'text/html'
+        : 'application/octet-stream';
+    const answer = () =>
+      res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': type }).end(body);
+    const delay = stub.delayMs(path);
+    if (delay > 0) setTimeout(answer, delay);
+    else answer();
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const port = (server.address() as AddressInfo).port;
-  return {
+  Object.assign(stub, {
     url: `http://127.0.0.1:${port}/`,
     files,
     failures,
     requests,
     urls,
-    count: (path) => requests.filter((p) => p === path).length,
+    count: (path: string) => requests.filter((p) => p === path).length,
     close: () => new Promise<void>((ok) => server.close(() => ok())),
-  };
+  });
+  return stub;
 }
