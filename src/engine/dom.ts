@@ -3,7 +3,7 @@ import type { Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import type { FontSpec, TextMeasurer } from './text';
-import { Graphics } from './ui/graphics';
+import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
 import { Label } from './ui/label';
 import { Sprite } from './ui/sprite';
@@ -380,6 +380,29 @@ export class DomRenderer implements Renderer {
         ctx.stroke();
         continue;
       }
+      if (cmd.kind === 'pie') {
+        ctx.moveTo(cmd.x, cmd.y);
+        ctx.arc(cmd.x, cmd.y, cmd.radius, (cmd.startAngle * Math.PI) / 180, (cmd.endAngle * Math.PI) / 180);
+        ctx.closePath();
+        ctx.fillStyle = cmd.fill;
+        ctx.fill();
+        continue;
+      }
+      if (cmd.kind === 'path') {
+        tracePath(ctx, cmd.x, cmd.y, cmd.steps);
+        if (cmd.fill) {
+          ctx.fillStyle = cmd.fill;
+          ctx.fill();
+        }
+        if (cmd.line) {
+          ctx.strokeStyle = cmd.line.color;
+          ctx.lineWidth = cmd.line.width;
+          ctx.lineJoin = cmd.line.join;
+          ctx.lineCap = cmd.line.cap;
+          ctx.stroke();
+        }
+        continue;
+      }
       if (cmd.kind === 'rect') ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
       else ctx.arc(cmd.x, cmd.y, cmd.radius, 0, Math.PI * 2);
       if (cmd.fill) {
@@ -392,5 +415,14 @@ export class DomRenderer implements Renderer {
         ctx.stroke();
       }
     }
+  }
+}
+
+function tracePath(ctx: CanvasRenderingContext2D, x: number, y: number, steps: readonly PathStep[]): void {
+  for (const step of steps) {
+    if (step[0] === 'moveTo') ctx.moveTo(x + step[1], y + step[2]);
+    else if (step[0] === 'lineTo') ctx.lineTo(x + step[1], y + step[2]);
+    else if (step[0] === 'arcTo') ctx.arcTo(x + step[1], y + step[2], x + step[3], y + step[4], step[5]);
+    else ctx.closePath();
   }
 }

@@ -38,10 +38,23 @@ export class Game {
     return this._frame;
   }
 
+  protected ResetFrame(): void {
+    this._frame = 0;
+  }
+
   /** Creates and registers one manager; only before `Initialize` of the current cycle. */
   AddManager<M extends Manager>(cls: ManagerClass<M>): M {
     if (this._started) throw new Error('Game.AddManager after Initialize:' + cls.name);
-    const manager = new cls(this);
+    return this.AddManagerMade(() => new cls(this));
+  }
+
+  /**
+   * Registers the manager that `make` builds, for managers that take more than the game: the
+   * factory reads what they need from the game (its engine services, earlier managers).
+   */
+  AddManagerMade<M extends Manager>(make: (game: this) => M): M {
+    if (this._started) throw new Error('Game.AddManagerMade after Initialize');
+    const manager = make(this);
     this._managers.push(manager);
     if (typeof manager.Tick === 'function') this._ticks.push(manager);
     if (typeof manager.IsInitComplete === 'function') (this._inits ??= []).push(manager);

@@ -147,3 +147,46 @@ export class MemoryHtml5Plus implements Html5PlusRuntime {
     else q.success({ [name]: value });
   }
 }
+
+/** The running app's properties. */
+export interface Html5PlusAppInfo {
+  appid: string;
+  version: string;
+  versionCode: string | number;
+}
+
+/**
+ * The runtime's file system on relative paths ("_doc/..." for the documents area, "_www/..." for
+ * the installed package): the operations the update and the local reads use.
+ */
+export interface Html5PlusIo {
+  /** What is at the path, or null when nothing is. */
+  kindOf(path: string, done: (kind: 'file' | 'dir' | null) => void): void;
+  /** Creates a folder path below an existing folder; no error when it is there. */
+  makeDirs(path: string, done: (ok: boolean) => void): void;
+  /** Moves an entry into `folder` under `name`; gives the moved entry's relative path. */
+  move(path: string, folder: string, name: string, done: (moved: string | null) => void): void;
+  /** A folder with all its content, or a file. */
+  remove(path: string, done: (ok: boolean) => void): void;
+  /** Creates or overwrites a text file; its folder must exist. */
+  writeText(path: string, text: string, done: (ok: boolean) => void): void;
+  /** The file as "data:" + type + ";base64," + content, or null. */
+  readAsDataURL(path: string, done: (dataUrl: string | null, error?: string) => void): void;
+  convertLocalFileSystemURL(path: string): string;
+}
+
+export interface Html5PlusUpdateRuntime {
+  getProperty(done: (info: Html5PlusAppInfo) => void): void;
+  /** Downloads an address into a folder; status 0 when no answer came in time. */
+  download(
+    url: string,
+    folder: string,
+    timeoutMs: number,
+    done: (status: number, file: string) => void,
+  ): void;
+  /** Compresses a folder's content ("folder/.") into an archive. */
+  compress(source: string, archive: string, done: (ok: boolean) => void): void;
+  install(path: string, done: (ok: boolean, code?: number, message?: string) => void): void;
+  restart(): void;
+  alert(text: string, close: () => void, title: string, button: string): void;
+}

@@ -59,6 +59,15 @@ export interface OwnShellBridge {
   solarEngine_trackPayStep?(json: string): void;
   solarEngine_trackOrderStatus?(json: string): void;
   solarEngine_track?(name: string, json: string): void;
+  /** Hot update: the shell downloads into a temporary folder and moves and deletes on apply. */
+  hotUpdate_clean?(): boolean;
+  hotUpdate_checkClean?(): boolean;
+  /** True when the download started; the result comes back under the fixed callback name. */
+  hotUpdate_downloadFile?(tag: string, url: string, name: string): boolean;
+  hotUpdate_pushMoveFileAtApply?(path: string): void;
+  hotUpdate_saveTextToFile?(text: string, name: string): boolean;
+  hotUpdate_pushDeleteFileAfterApply?(name: string): void;
+  hotUpdate_applyHotUpdateFile?(): void;
 }
 
 /** A scriptable shell: fields hold the answers, and calls made into it are recorded. */

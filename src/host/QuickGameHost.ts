@@ -28,6 +28,8 @@ export interface QuickGameHost {
   login?(query: QuickGameLoginQuery): void;
   /** The authorisation of the Vivo host. */
   authorize?(query: QuickGameLoginQuery): void;
+  /** The update calls, on the hosts that have them. */
+  readonly update?: QuickGameUpdate;
 }
 
 export class MemoryQuickGameHost implements QuickGameHost {
@@ -39,6 +41,7 @@ export class MemoryQuickGameHost implements QuickGameHost {
    */
   signIn: Record<string, unknown> | null | undefined = undefined;
   signIns: { call: 'login' | 'authorize'; type: string | undefined }[] = [];
+  readonly update = new MemoryQuickGameUpdate();
 
   constructor(
     readonly kind: QuickGameKind,
@@ -62,5 +65,26 @@ export class MemoryQuickGameHost implements QuickGameHost {
     this.signIns.push({ call, type: query.type });
     if (this.signIn === null) query.fail('sign-in refused');
     else if (this.signIn !== undefined) query.success({ ...this.signIn });
+  }
+}
+
+/** The Vivo quick-game host's update calls: one ready notice with a value (1: an update is ready). */
+export interface QuickGameUpdate {
+  onUpdateReady(listener: (value: unknown) => void): void;
+  applyUpdate(): void;
+}
+
+export class MemoryQuickGameUpdate implements QuickGameUpdate {
+  applies = 0;
+  private listeners: ((value: unknown) => void)[] = [];
+
+  onUpdateReady(listener: (value: unknown) => void): void {
+    this.listeners.push(listener);
+  }
+  applyUpdate(): void {
+    this.applies++;
+  }
+  sendReady(value: unknown): void {
+    for (const l of this.listeners) l(value);
   }
 }

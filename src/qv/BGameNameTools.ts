@@ -5,6 +5,7 @@ import { TR } from '../game/manager/TextLookup';
 import { EColor, EPlayerAttr, EPostion } from './BGameEnum';
 import { BGameTimeTools, type TimeToolsContext, type ToolTable } from './BGameTimeTools';
 import { md5Hex } from '../utils/md5';
+import { GetStrCharLength } from './BGameRuleFunctions';
 
 /** What name fitting needs of a label; the engine's labels and the rich-text label have it. */
 export interface FitLabel {
@@ -159,13 +160,6 @@ function naturalWidth(label: FitLabel, text: string): number {
 
 function isMultiLine(text: string): boolean {
   return text.includes('\n');
-}
-
-/** Display length: characters below code 127 count 1, all others 2. */
-export function GetStrCharLength(text: string): number {
-  let n = 0;
-  for (const ch of text) n += ch.codePointAt(0)! < 127 ? 1 : 2;
-  return n;
 }
 
 /** Names, labels, league texts and star rows of the tools object. */

@@ -6,6 +6,7 @@ import { Label } from '../engine/ui/label';
 import { BGameTools, EStarImage, GetStarImgArr, type ToolsContext } from './BGameTools';
 import { tableOf } from '../../test/support/fakeTables';
 import type { UnlockInfo } from './BGameErrorTools';
+import { toolsContext } from '../../test/support/toolsContext';
 
 // Texts show as key(values) so a case can tell both; a few keys have texts of their own.
 const TEXTS: Record<string, string> = {
@@ -27,9 +28,12 @@ function rig(over: Partial<ToolsContext> = {}) {
   const state = { now: S, nextLevel: 3 as number | undefined, unlocked: true, unlockInfo: {} as UnlockInfo };
   const boxes: unknown[][] = [];
   const opened: string[] = [];
+  const base = toolsContext();
   const ctx: ToolsContext = {
+    ...base,
     GetServerTime: () => state.now,
     zdb: {
+      ...base.zdb,
       league: tableOf('league', [{ Id: 10001, DayEndTime: 57600, EditEndTime: 600 }]),
       league_schedule_g1: tableOf(
         'league_schedule_g1',
@@ -47,6 +51,7 @@ function rig(over: Partial<ToolsContext> = {}) {
       curSessionFinishTime: S + SEASON_DAYS * 86400,
       leagueLevel: 2,
       role_id: '100',
+      close_server_time: S + SEASON_DAYS * 86400,
     },
     visibleText: (t) => t.replace(/\[[^\]]*\]/g, ''),
     language: 'EN',

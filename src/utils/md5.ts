@@ -7,3 +7,10 @@ const md5 = ((jsMd5 as unknown as { default?: unknown }).default ?? jsMd5.md5) a
 export function md5Hex(text: string): string {
   return md5(text);
 }
+
+const md5Bytes = md5 as unknown as (data: Uint8Array) => string;
+
+/** Lowercase hex MD5 of raw bytes. */
+export function md5HexBytes(bytes: Uint8Array): string {
+  return md5Bytes(bytes);
+}

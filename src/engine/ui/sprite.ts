@@ -10,6 +10,8 @@ export class Sprite extends Node {
   bgColor = '';
   /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   filters: unknown[] = [];
+  /** Shows the sprite only where the mask draws. */
+  mask: Sprite | null = null;
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
   cacheAs: 'none' | 'bitmap' = 'none';
   /** Counts the redraws asked of a cached sprite. */

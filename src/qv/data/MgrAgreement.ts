@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The user agreement and privacy documents. */
+export class MgrAgreement extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Account cancellation. */
+export class MgrCancelAccount extends CFeatureModel {}

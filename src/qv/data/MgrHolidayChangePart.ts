@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Holiday portrait parts. */
+export class MgrHolidayChangePart extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The league standings. */
+export class MgrLeagueRank extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The challenge history kept on the device. */
+export class MgrLocalChallenge extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The medal illustrations. */
+export class MgrMedalIllustrations extends CFeatureModel {}

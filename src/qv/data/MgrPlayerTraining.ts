@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Training plans of single players. */
+export class MgrPlayerTraining extends CFeatureModel {}

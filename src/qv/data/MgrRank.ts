@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Rankings and leaderboards. */
+export class MgrRank extends CFeatureModel {}

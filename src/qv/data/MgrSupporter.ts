@@ -1,0 +1,19 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** The supporter membership. */
+export class MgrSupporter extends CFeatureModel {
+  /** Server seconds at which the membership ends; 0 when there is none. */
+  end_time = 0;
+
+  IsSupporter(serverTime: number): boolean {
+    return this.end_time > serverTime;
+  }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(endTime: number, ...part: unknown[]): void {
+    this.end_time = Number(endTime);
+    this.login_part = part;
+  }
+}

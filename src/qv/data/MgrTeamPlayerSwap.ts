@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Player exchanges. */
+export class MgrTeamPlayerSwap extends CFeatureModel {}

@@ -1,0 +1,4 @@
+import { CFeatureModel } from './CFeatureModel';
+
+/** Union history. */
+export class MgrUnionHistory extends CFeatureModel {}

@@ -1,0 +1,68 @@
+import { HeadlessAudioBackend } from '../../engine/audio';
+import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
+import { MemoryKeyValueStorage } from '../../engine/storage';
+import { MemoryLoader } from '../../engine/testing/memoryLoader';
+import { Application } from '../../game/Application';
+import { DeviceInfo } from '../../game/DeviceInfo';
+import { GameSetting } from '../../game/GameSetting';
+import { nativeLayouts } from '../../game/testing/nativeLayouts';
+import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
+import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
+import { BGame, type BGameOptions } from '../BGame';
+import { BGameChannel } from '../BGameChannel';
+
+export interface BGameRig {
+  engine: HeadlessEngine;
+  loader: MemoryLoader;
+  storage: MemoryKeyValueStorage;
+  game: BGame;
+  /** Runs `n` frames of the engine. */
+  frames(n?: number): void;
+  close(): void;
+}
+
+export interface BGameRigOptions {
+  host?: TestHostOptions;
+  files?: Record<string, unknown>;
+  game?: Partial<Omit<BGameOptions, 'engine'>>;
+  /** Hands the game to the application, which makes the eight boxes and runs it. */
+  application?: boolean;
+}
+
+/** A game object on a headless engine with the shipped boxes and a tiny first language file. */
+export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
+  Application.Reset();
+  DeviceInfo.reset();
+  BGameChannel.useHost(createTestHost(o.host));
+  const loader = new MemoryLoader({
+    ...nativeLayouts(),
+    [FIRST_LANGUAGE_FILE]: { EN: { common_button_close: 'Close' }, CN: {} },
+    ...o.files,
+  });
+  const storage = new MemoryKeyValueStorage();
+  const engine = createHeadlessEngine({ loader, storage, audio: new HeadlessAudioBackend() });
+  const game = new BGame({ engine, storedSettings: new GameSetting(), ...o.game });
+  if (o.application) {
+    Application.Initialize(game, {
+      engine: {
+        stage: engine.stage,
+        views: engine.views,
+        loader,
+        timer: engine.timer,
+        frameLoop: engine.frameLoop,
+      },
+    });
+  }
+  return {
+    engine,
+    loader,
+    storage,
+    game,
+    frames: (n = 1) => engine.driver.frames(n),
+    close: () => {
+      if (o.application) Application.Reset();
+      else game.Destroy();
+      engine.destroy();
+    },
+  };
+}
