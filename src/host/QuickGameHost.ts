@@ -11,16 +11,27 @@ export interface QuickGameSystemInfo {
   system: string;
 }
 
-/** The quick-game host calls the device adapter makes. */
+/** A clipboard call: the Vivo host takes the text as `text`, the other two as `data`. */
+export interface QuickGameClipboardCall {
+  data?: string;
+  text?: string;
+  success?(): void;
+  fail?(error?: unknown): void;
+}
+
+/** The quick-game host calls the game makes. */
 export interface QuickGameHost {
   readonly kind: QuickGameKind;
   getSystemInfoSync?(): QuickGameSystemInfo;
   getNetworkType?(query: NetworkTypeQuery): void;
+  setClipboardData?(call: QuickGameClipboardCall): void;
 }
 
 export class MemoryQuickGameHost implements QuickGameHost {
   /** undefined: the query never answers; null: it fails. */
   networkType: string | null | undefined = 'wifi';
+  /** What reached the clipboard, as each host names it. */
+  clipboardCalls: { data?: string; text?: string }[] = [];
 
   constructor(
     readonly kind: QuickGameKind,
@@ -33,5 +44,10 @@ export class MemoryQuickGameHost implements QuickGameHost {
   getNetworkType(query: NetworkTypeQuery): void {
     if (this.networkType === null) query.fail('network query failed');
     else if (this.networkType !== undefined) query.success({ networkType: this.networkType });
+  }
+  setClipboardData(call: QuickGameClipboardCall): void {
+    this.clipboardCalls.push({ data: call.data, text: call.text });
+    if ((this.kind === 'vivo' ? call.text : call.data) === undefined) call.fail?.('no text');
+    else call.success?.();
   }
 }

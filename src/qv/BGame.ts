@@ -67,6 +67,11 @@ import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
+import type {
+  LeagueRewardLink,
+  UnionCupRewardLink,
+  ViewBattleLink,
+} from './landing_page/CLandingPageWeixinMiniGame';
 import { ZParameterIndex } from '../parameter_def';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -178,9 +183,9 @@ export class BGame extends Game {
   /** Takes the own shell's hot-update download results while one is pending. */
   hotUpdateDownload: ((text: string | null) => void) | null = null;
   landing_page_state: EGameState | null = null;
-  view_battle: unknown = null;
-  landing_page_league_reward: unknown = null;
-  landing_page_union_cup_reward: unknown = null;
+  view_battle: ViewBattleLink | null = null;
+  landing_page_league_reward: LeagueRewardLink | null = null;
+  landing_page_union_cup_reward: UnionCupRewardLink | null = null;
   is_enable_guest = false;
   is_debug_rating = false;
   private flags: CheckVerFlags & { is_wxmini_fix: boolean; is_wxmini_fix_r: boolean } = {
