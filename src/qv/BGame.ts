@@ -8,6 +8,7 @@ import type { Stage } from '../engine/stage';
 import type { Timer } from '../engine/timer';
 import type { Tweener } from '../engine/tween';
 import { Application } from '../game/Application';
+import { SetSpriteColor } from '../utils/common_func';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { Game } from '../game/Game';
 import { GameChannel } from '../game/GameChannel';
@@ -23,12 +24,10 @@ import { MessageTipManager } from '../game/manager/MessageTipManager';
 import { ScheduleManager } from '../game/manager/ScheduleManager';
 import { SoundManager } from '../game/manager/SoundManager';
 import { TR } from '../game/manager/TextLookup';
-import {
-  PendingAnimationManager,
-  PendingUIArray,
-  PendingUIManager,
-  PendingUIStack,
-} from '../game/manager/UIPlaceholders';
+import { AnimationManager } from '../game/manager/AnimationManager';
+import { UIScene } from '../game/UIScene';
+import { UIManager } from '../game/manager/UIManager';
+import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { BLanguageManager } from '../BLanguageManager';
@@ -42,7 +41,7 @@ import {
   type RichTextFindings,
 } from './BGameRichText';
 import { ConvertUnit, SetUtilsHost } from '../utils/utils';
-import { EBonusType, EGameState } from './BGameEnum';
+import { EBonusType, EGameState, ESound } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { BGameChannel } from './BGameChannel';
 import {
@@ -204,9 +203,9 @@ export class BGame extends Game {
   private _mgr: CGameMgr | null = null;
   private _setting: BSetting | null = null;
   match_audios!: MatchAudios;
-  ui!: PendingUIManager;
-  ui_stack!: PendingUIStack;
-  ui_array!: PendingUIArray;
+  ui!: UIManager;
+  ui_stack!: UIStack;
+  ui_array!: UIArray;
   timer!: GameTimer;
   message_tip!: MessageTipManager;
   waitting_mask!: BWaitingMaskManager;
@@ -216,7 +215,7 @@ export class BGame extends Game {
   private _net: BNetManager | null = null;
   language!: BLanguageManager;
   sound!: SoundManager;
-  animation!: PendingAnimationManager;
+  animation!: AnimationManager;
   match_camera!: MatchCameraManager;
   schedule!: ScheduleManager;
   guideData!: MgrGuideData;
@@ -257,17 +256,19 @@ export class BGame extends Game {
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',
     );
+    UIScene.SetDefaultClickSound(ESound.BtnNormal);
     audio.musicMuted = !this._setting.GetMusicOn();
     audio.soundMuted = !this._setting.GetSoundOn();
     super.Initialize();
+    UIScene.InitKeyPressEvent();
   }
 
   /** The 18 managers, in the order they start; they stop in reverse. */
   private RegisterManagers(): void {
     const e = this.engine;
-    this.ui = this.AddManager(PendingUIManager);
-    this.ui_stack = this.AddManager(PendingUIStack);
-    this.ui_array = this.AddManager(PendingUIArray);
+    this.ui = this.AddManager(UIManager);
+    this.ui_stack = this.AddManager(UIStack);
+    this.ui_array = this.AddManager(UIArray);
     this.timer = this.AddManager(GameTimer);
     this.message_tip = this.AddManagerMade((g) => new MessageTipManager(g, e.stage, e.tween));
     this.waitting_mask = this.AddManagerMade((g) => new BWaitingMaskManager(g, e.stage));
@@ -277,7 +278,7 @@ export class BGame extends Game {
     this._net = this.AddManagerMade((g) => this.MakeNetManager(g));
     this.language = this.AddManager(BLanguageManager);
     this.sound = this.AddManagerMade(() => new SoundManager(e.audio));
-    this.animation = this.AddManager(PendingAnimationManager);
+    this.animation = this.AddManager(AnimationManager);
     this.match_camera = this.AddManager(MatchCameraManager);
     this.match_audios = new MatchAudios();
     this.schedule = this.AddManager(ScheduleManager);
@@ -719,6 +720,44 @@ export class BGame extends Game {
       appStoreUrl: 'https://apps.example.invalid/app',
       downloadPageUrl: 'https://example.invalid/download',
       OpenURL: (url) => BGameChannel.OpenURL(url),
+      GetParamVal: (id) => game.GetParamVal(id),
+      CheckRechargeDiamond: (cost, text, show, retry) => game.CheckRechargeDiamond(cost, text, show, retry),
+      get roster() {
+        return game.mgr.mgr_roster;
+      },
+      RefreshAllRosters: () => game.mgr.mgr_roster.RefreshAllRosters(),
+      MessageTip: (text) => Application.MessageTip(text),
+      // the player record's attribute panels come with the roster subsystem
+      GetPreAttribute: () => ({}),
+      get draft() {
+        return game.mgr.mgr_draft;
+      },
+      get training() {
+        return game.mgr.mgr_training;
+      },
+      get bus() {
+        return game.message;
+      },
+      get timer() {
+        return game.timer;
+      },
+      get schedule() {
+        return game.mgr.mgr_schedule;
+      },
+      get wallet() {
+        return game.mgr.mgr_currency;
+      },
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+      OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
+      get events() {
+        return game.message;
+      },
+      get sound() {
+        return game.sound;
+      },
+      SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
     };
   }
 }

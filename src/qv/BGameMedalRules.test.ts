@@ -241,8 +241,8 @@ test('medal icons: status pictures and the level tint', () => {
     [100, ESkillItemStatus.HasBeenLearning, 'frame_100', 'icon_100', [10, 20, 30]],
   ];
   for (const [id, status, frameName, iconName, tint] of cases) {
-    const frame = { skin: '' };
-    const icon = { skin: '' };
+    const frame = { skin: '', filters: [] };
+    const icon = { skin: '', filters: [] };
     log.tints.length = 0;
     RefreshMedal({ zdb_id: id, status }, frame, icon);
     assert.equal(frame.skin, 'ui2/honorskill/' + frameName + '.png');

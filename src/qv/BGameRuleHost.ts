@@ -1,3 +1,4 @@
+import type { Filterable } from '../utils/common_func';
 import type { WaitingMask } from '../game/manager/UIHost';
 import type { C2SMessage, S2CMessage } from '../proto/gen/headers';
 import type { MessageClass } from '../proto/wire/runtime';
@@ -69,8 +70,8 @@ export interface AppBoxes {
   ): void;
 }
 
-/** Anything whose colour can be multiplied. */
-export type Tintable = object;
+/** Anything whose colour can be multiplied: a node with a filter list. */
+export type Tintable = Filterable;
 
 /** Everything the exported rule functions read of the running game. */
 export interface RuleFunctionsHost {

@@ -1,4 +1,13 @@
+import type { RookieInfo } from '../BGamePlayerRuleTools';
 import { CFeatureModel } from './CFeatureModel';
 
-/** The draft. */
-export class MgrDraft extends CFeatureModel {}
+/** The draft. Until the market subsystem fills it there is no rookie camp and no draft list. */
+export class MgrDraft extends CFeatureModel {
+  GetRookieInfo(): RookieInfo | undefined {
+    return undefined;
+  }
+
+  ListDraftPlayers(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,4 +1,8 @@
 import { CFeatureModel } from './CFeatureModel';
 
-/** The product catalogue and purchases. */
-export class MgrRecharge extends CFeatureModel {}
+/** The product catalogue and purchases. The mall does not exist yet, so opening it is refused loudly. */
+export class MgrRecharge extends CFeatureModel {
+  OpenRecharge(kind: number, _text = ''): void {
+    console.error('OpenRecharge(' + kind + '): the mall is not available yet');
+  }
+}

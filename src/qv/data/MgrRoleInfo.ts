@@ -11,6 +11,8 @@ export class MgrRoleInfo extends CFeatureModel {
   curSessionStartTime = 0;
   curSessionFinishTime = 0;
   create_time = 0;
+  /** When the league closes its market for the season. */
+  close_server_time = 0;
   /** Off in review builds, which hides the forum, help, rating prompt and community links. */
   is_active_code_enable = true;
 

@@ -1,4 +1,20 @@
+import type { PlayerRecord } from './PlayerRecord';
 import { CFeatureModel } from './CFeatureModel';
 
-/** The club's squad and line-up. */
-export class MgrRoster extends CFeatureModel {}
+/** The club's squad and line-up. Until the roster subsystem fills it, the squad is empty. */
+export class MgrRoster extends CFeatureModel {
+  FindPlayerData(_playerId: string): PlayerRecord | undefined {
+    return undefined;
+  }
+
+  GetAllPlayers(): Iterable<PlayerRecord> {
+    return [];
+  }
+
+  /** Nothing to redraw while the squad is empty. */
+  RefreshAllRosters(): void {}
+
+  SendInjuryFastRecover(playerId: string, _days: number, _done: () => void): void {
+    throw new Error('MgrRoster.SendInjuryFastRecover: no squad player ' + playerId);
+  }
+}
