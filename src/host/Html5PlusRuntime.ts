@@ -40,6 +40,11 @@ export interface Html5PlusBridge {
   /** The iOS vendor id. */
   GetIdfv?(): string;
   Facebook_SignIn?(...args: unknown[]): unknown;
+  /** Offered by shells that save and share pictures and links. */
+  SaveBase64ToFile?(...args: unknown[]): unknown;
+  Wechat_ShareImage?(...args: unknown[]): unknown;
+  QQ_ShareImage?(...args: unknown[]): unknown;
+  Share?(title: string, text: string, query: string, kind: number): void;
 }
 
 /**

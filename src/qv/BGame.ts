@@ -53,7 +53,8 @@ import {
   REVIEW_NEVER,
   type CheckVerFlags,
 } from './BGameSwitches';
-import { BGameTools, type ToolsContext } from './BGameTools';
+import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
+import type { PageShare } from '../host/PageShare';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
@@ -113,6 +114,12 @@ export interface BGameOptions {
   /** The stored settings the general storage proxy is handed to. */
   storedSettings?: GameSetting;
   settings?: Partial<BGameSettings>;
+  /** The page's clipboard and downloads; copying in a page without it is an error. */
+  pageShare?: PageShare;
+  /** The mini game's authorisation prompt; saving to its album without it is an error. */
+  authorizeMiniGame?: ShareHost['authorizeMiniGame'];
+  /** The HTML5+ runtime's own picture save and shares. */
+  html5PlusImages?: Html5PlusImageShare;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -239,6 +246,7 @@ export class BGame extends Game {
         : null;
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
     this.tools = new BGameTools(this.toolsContext());
+    this.tools.SetShareHost(this.shareHost());
     this.InstallUtilsHost();
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
@@ -661,6 +669,24 @@ export class BGame extends Game {
       bulletin: (title, text) => this.message.Send(EGameEvent.MessageboxBulletinOpen, title, text, false),
       openMask: (tag) => this.waitting_mask.OpenMask(tag),
       closeMask: (id) => this.waitting_mask.CloseMask(id),
+    };
+  }
+
+  private shareHost(): ShareHost {
+    const o = this.options;
+    const missing = (what: string) => () => {
+      throw new Error('BGame: ' + what + ' was not given to this game');
+    };
+    return {
+      Text: TR,
+      toast: (text) => this.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      page: o.pageShare ?? { copyText: missing('the page clipboard'), download: missing('page downloads') },
+      html5PlusImages: o.html5PlusImages ?? null,
+      authorizeMiniGame: o.authorizeMiniGame ?? missing('the mini-game authorisation'),
+      resourceUrl: (path) => this.engine.loader.resolve(path),
     };
   }
 
