@@ -55,6 +55,7 @@ import {
 } from './BGameSwitches';
 import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
 import type { PageShare } from '../host/PageShare';
+import type { PageVideoFactory } from '../host/PageVideo';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
@@ -118,6 +119,8 @@ export interface BGameOptions {
   pageShare?: PageShare;
   /** The mini game's authorisation prompt; saving to its album without it is an error. */
   authorizeMiniGame?: ShareHost['authorizeMiniGame'];
+  /** The page's video elements over the game; videos outside the mini game need them. */
+  pageVideos?: PageVideoFactory;
   /** The HTML5+ runtime's own picture save and shares. */
   html5PlusImages?: Html5PlusImageShare;
 }
@@ -292,7 +295,9 @@ export class BGame extends Game {
     this.schedule = this.AddManager(ScheduleManager);
     this.guideData = this.AddManager(MgrGuideData);
     this._img_offset_mgr = this.AddManagerMade(() => new ImgOffsetManager(e.loader));
-    this._video = this.AddManager(BVideoManager);
+    this._video = this.AddManagerMade(
+      () => new BVideoManager(e.stage, e.timer, this.options.pageVideos ?? null),
+    );
   }
 
   private MakeNetManager(game: this): BNetManager {
