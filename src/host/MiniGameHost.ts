@@ -81,6 +81,7 @@ export interface MiniGameHost {
   saveImageToPhotosAlbum?(call: MiniGameCall & { filePath: string }): void;
   shareAppMessage?(share: MiniGameShare): void;
   createVideo?(options: MiniGameVideoOptions): MiniGameVideo;
+  getUpdateManager?(): MiniGameUpdateManager;
 }
 
 /** A host video that records what was asked of it; `fire` plays its events. */
@@ -137,6 +138,7 @@ export class MemoryMiniGameHost implements MiniGameHost {
   albumSaves: string[] = [];
   shares: MiniGameShare[] = [];
   videos: MemoryMiniGameVideo[] = [];
+  readonly updateManager = new MemoryMiniGameUpdateManager();
 
   constructor(public systemInfo: MiniGameSystemInfo) {}
 
@@ -187,5 +189,47 @@ export class MemoryMiniGameHost implements MiniGameHost {
   }
   exitMiniProgram(): void {
     this.exits++;
+  }
+  getUpdateManager(): MiniGameUpdateManager {
+    return this.updateManager;
+  }
+}
+
+/** The mini-game host's update manager: one check notice, then ready or failed when an update exists. */
+export interface MiniGameUpdateManager {
+  onCheckForUpdate(listener: (result: { hasUpdate: boolean }) => void): void;
+  onUpdateReady(listener: () => void): void;
+  onUpdateFailed(listener: () => void): void;
+  /** Restarts the mini game on the new version. */
+  applyUpdate(): void;
+}
+
+/** A scriptable update manager: tests send the notices and count the applies. */
+export class MemoryMiniGameUpdateManager implements MiniGameUpdateManager {
+  applies = 0;
+  private check: ((result: { hasUpdate: boolean }) => void)[] = [];
+  private ready: (() => void)[] = [];
+  private failed: (() => void)[] = [];
+
+  onCheckForUpdate(listener: (result: { hasUpdate: boolean }) => void): void {
+    this.check.push(listener);
+  }
+  onUpdateReady(listener: () => void): void {
+    this.ready.push(listener);
+  }
+  onUpdateFailed(listener: () => void): void {
+    this.failed.push(listener);
+  }
+  applyUpdate(): void {
+    this.applies++;
+  }
+  sendCheck(hasUpdate: boolean): void {
+    for (const l of this.check) l({ hasUpdate });
+  }
+  sendReady(): void {
+    for (const l of this.ready) l();
+  }
+  sendFailed(): void {
+    for (const l of this.failed) l();
   }
 }

@@ -25,6 +25,8 @@ export interface QuickGameHost {
   getSystemInfoSync?(): QuickGameSystemInfo;
   getNetworkType?(query: NetworkTypeQuery): void;
   setClipboardData?(call: QuickGameClipboardCall): void;
+  /** The update calls, on the hosts that have them. */
+  readonly update?: QuickGameUpdate;
 }
 
 export class MemoryQuickGameHost implements QuickGameHost {
@@ -32,6 +34,7 @@ export class MemoryQuickGameHost implements QuickGameHost {
   networkType: string | null | undefined = 'wifi';
   /** What reached the clipboard, as each host names it. */
   clipboardCalls: { data?: string; text?: string }[] = [];
+  readonly update = new MemoryQuickGameUpdate();
 
   constructor(
     readonly kind: QuickGameKind,
@@ -49,5 +52,26 @@ export class MemoryQuickGameHost implements QuickGameHost {
     this.clipboardCalls.push({ data: call.data, text: call.text });
     if ((this.kind === 'vivo' ? call.text : call.data) === undefined) call.fail?.('no text');
     else call.success?.();
+  }
+}
+
+/** The Vivo quick-game host's update calls: one ready notice with a value (1: an update is ready). */
+export interface QuickGameUpdate {
+  onUpdateReady(listener: (value: unknown) => void): void;
+  applyUpdate(): void;
+}
+
+export class MemoryQuickGameUpdate implements QuickGameUpdate {
+  applies = 0;
+  private listeners: ((value: unknown) => void)[] = [];
+
+  onUpdateReady(listener: (value: unknown) => void): void {
+    this.listeners.push(listener);
+  }
+  applyUpdate(): void {
+    this.applies++;
+  }
+  sendReady(value: unknown): void {
+    for (const l of this.listeners) l(value);
   }
 }

@@ -73,6 +73,7 @@ import type {
   UnionCupRewardLink,
   ViewBattleLink,
 } from './landing_page/CLandingPageWeixinMiniGame';
+import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { ZParameterIndex } from '../parameter_def';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -123,6 +124,8 @@ export interface BGameOptions {
   pageVideos?: PageVideoFactory;
   /** The HTML5+ runtime's own picture save and shares. */
   html5PlusImages?: Html5PlusImageShare;
+  /** Age gate and analytics around the log-in states. */
+  stateHooks?: GameStateHooks;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -263,6 +266,7 @@ export class BGame extends Game {
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting);
     this.RegisterManagers();
+    AddGameStates(this, this.options.stateHooks);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',

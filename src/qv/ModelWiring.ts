@@ -9,6 +9,7 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CountryContext } from './data/MgrCountry';
+import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
@@ -18,6 +19,9 @@ import type { VersionDataDeps } from './data/MgrVersionData';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { RequestSender } from './data/TeamRequests';
 
+/** Key prefix of the device's per-account youth-team flag; the log-in reads the same key. */
+export const YOUTH_FLAG_PREFIX = 'NetClientZQ_youth_';
+
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
   readonly net: BNetManager;
@@ -26,6 +30,8 @@ export interface ModelHost {
   readonly mgr: CGameMgr;
   readonly tools: BGameTools;
   readonly is_cn_strict: boolean;
+  /** The update check closed the gift-code entry. */
+  readonly disable_active_code: boolean;
   readonly storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
@@ -156,6 +162,30 @@ export class ModelWiring {
       appFiles: host.appFiles ?? undefined,
     };
   }
+
+  /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
+  roleInfo(mgr: CGameMgr): RoleInfoDeps {
+    const host = this.host;
+    return {
+      isYouth: () => mgr.mgr_youth.is_youth,
+      guideEnabled: () => mgr.mgr_guide.isEnabled,
+      isGuideFinished: (id) => mgr.mgr_guide.IsGuideFinish(id),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      unlockRow: (id) => host.zdb.unlockfunction.GetData(id),
+      mission: (id) => mgr.mgr_task.GetMission(id),
+      stage: (id) => mgr.mgr_chapter.GetStageUnlockInfo(id),
+      Text: TR,
+      TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(TR(text)),
+      OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
+      OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
+    };
+  }
+
+  /** The device's youth-team flag per account, in the general storage. */
+  readonly youthFlags = {
+    SetYouthFlag: (userId: string, youth: boolean) =>
+      this.host.storage_proxy.SetRawItem(YOUTH_FLAG_PREFIX + userId, youth ? '1' : '0'),
+  };
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
     const host = this.host;
