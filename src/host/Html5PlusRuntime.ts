@@ -89,6 +89,11 @@ export interface Html5PlusBridge {
   SolarEngine_trackPayStep?(record: Record<string, unknown>): void;
   SolarEngine_trackOrderStatus?(record: Record<string, unknown>): void;
   SolarEngine_track?(name: string, record: Record<string, unknown>): void;
+  /** Offered by shells that save and share pictures and links. */
+  SaveBase64ToFile?(...args: unknown[]): unknown;
+  Wechat_ShareImage?(...args: unknown[]): unknown;
+  QQ_ShareImage?(...args: unknown[]): unknown;
+  Share?(title: string, text: string, query: string, kind: number): void;
 }
 
 /**

@@ -59,6 +59,14 @@ export interface OwnShellBridge {
   solarEngine_trackPayStep?(json: string): void;
   solarEngine_trackOrderStatus?(json: string): void;
   solarEngine_track?(name: string, json: string): void;
+  /** Pictures and sharing: results come back through the callback registry, "1" meaning done. */
+  getExternalFilesDir?(): string;
+  saveBase64ToFile?(base64: string, path: string): void;
+  saveImageToGallery?(systemPath: string, extra: string, callback: string): void;
+  requestSaveGalleryPermission?(callback: string): void;
+  openSystemSetting?(): void;
+  wechat_ShareImage?(systemPath: string, scene: number): void;
+  share?(title: string, text: string, query: string, kind: number): void;
   /** Hot update: the shell downloads into a temporary folder and moves and deletes on apply. */
   hotUpdate_clean?(): boolean;
   hotUpdate_checkClean?(): boolean;
@@ -80,6 +88,9 @@ export class MemoryOwnShellBridge implements OwnShellBridge {
   osDesc = 'Android 13';
   opened: string[] = [];
   quits = 0;
+  filesDir = '/data/files';
+  /** Every picture and share call, in order, with its arguments. */
+  calls: [string, ...unknown[]][] = [];
 
   getAppPackageName(): string {
     return this.packageName;
@@ -113,6 +124,33 @@ export class MemoryOwnShellBridge implements OwnShellBridge {
   }
   quit(): void {
     this.quits++;
+  }
+  getExternalFilesDir(): string {
+    return this.filesDir;
+  }
+  saveBase64ToFile(base64: string, path: string): void {
+    this.calls.push(['saveBase64ToFile', base64, path]);
+  }
+  saveImageToGallery(systemPath: string, extra: string, callback: string): void {
+    this.calls.push(['saveImageToGallery', systemPath, extra, callback]);
+  }
+  requestSaveGalleryPermission(callback: string): void {
+    this.calls.push(['requestSaveGalleryPermission', callback]);
+  }
+  openSystemSetting(): void {
+    this.calls.push(['openSystemSetting']);
+  }
+  wechat_ShareImage(systemPath: string, scene: number): void {
+    this.calls.push(['wechat_ShareImage', systemPath, scene]);
+  }
+  share(title: string, text: string, query: string, kind: number): void {
+    this.calls.push(['share', title, text, query, kind]);
+  }
+  /** The callback name of the latest call of that name. */
+  callbackOf(call: 'saveImageToGallery' | 'requestSaveGalleryPermission', nth = -1): string {
+    const c = this.calls.filter((x) => x[0] === call).at(nth);
+    if (!c) throw new Error('no ' + call + ' call');
+    return String(c.at(-1));
   }
 }
 

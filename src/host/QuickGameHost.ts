@@ -19,7 +19,15 @@ export interface QuickGameLoginQuery {
   fail(error?: unknown): void;
 }
 
-/** The quick-game host calls the device adapter and the log-in clients make. */
+/** A clipboard call: the Vivo host takes the text as `text`, the other two as `data`. */
+export interface QuickGameClipboardCall {
+  data?: string;
+  text?: string;
+  success?(): void;
+  fail?(error?: unknown): void;
+}
+
+/** The quick-game host calls the device adapter, the log-in clients and the share tools make. */
 export interface QuickGameHost {
   readonly kind: QuickGameKind;
   getSystemInfoSync?(): QuickGameSystemInfo;
@@ -28,6 +36,7 @@ export interface QuickGameHost {
   login?(query: QuickGameLoginQuery): void;
   /** The authorisation of the Vivo host. */
   authorize?(query: QuickGameLoginQuery): void;
+  setClipboardData?(call: QuickGameClipboardCall): void;
   /** The update calls, on the hosts that have them. */
   readonly update?: QuickGameUpdate;
 }
@@ -41,6 +50,8 @@ export class MemoryQuickGameHost implements QuickGameHost {
    */
   signIn: Record<string, unknown> | null | undefined = undefined;
   signIns: { call: 'login' | 'authorize'; type: string | undefined }[] = [];
+  /** What reached the clipboard, as each host names it. */
+  clipboardCalls: { data?: string; text?: string }[] = [];
   readonly update = new MemoryQuickGameUpdate();
 
   constructor(
@@ -65,6 +76,10 @@ export class MemoryQuickGameHost implements QuickGameHost {
     this.signIns.push({ call, type: query.type });
     if (this.signIn === null) query.fail('sign-in refused');
     else if (this.signIn !== undefined) query.success({ ...this.signIn });
+  setClipboardData(call: QuickGameClipboardCall): void {
+    this.clipboardCalls.push({ data: call.data, text: call.text });
+    if ((this.kind === 'vivo' ? call.text : call.data) === undefined) call.fail?.('no text');
+    else call.success?.();
   }
 }
 

@@ -53,7 +53,9 @@ import {
   REVIEW_NEVER,
   type CheckVerFlags,
 } from './BGameSwitches';
-import { BGameTools, type ToolsContext } from './BGameTools';
+import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
+import type { PageShare } from '../host/PageShare';
+import type { PageVideoFactory } from '../host/PageVideo';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
@@ -66,6 +68,11 @@ import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
+import type {
+  LeagueRewardLink,
+  UnionCupRewardLink,
+  ViewBattleLink,
+} from './landing_page/CLandingPageWeixinMiniGame';
 import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { ZParameterIndex } from '../parameter_def';
 
@@ -109,6 +116,14 @@ export interface BGameOptions {
   /** The stored settings the general storage proxy is handed to. */
   storedSettings?: GameSetting;
   settings?: Partial<BGameSettings>;
+  /** The page's clipboard and downloads; copying in a page without it is an error. */
+  pageShare?: PageShare;
+  /** The mini game's authorisation prompt; saving to its album without it is an error. */
+  authorizeMiniGame?: ShareHost['authorizeMiniGame'];
+  /** The page's video elements over the game; videos outside the mini game need them. */
+  pageVideos?: PageVideoFactory;
+  /** The HTML5+ runtime's own picture save and shares. */
+  html5PlusImages?: Html5PlusImageShare;
   /** Age gate and analytics around the log-in states. */
   stateHooks?: GameStateHooks;
 }
@@ -180,9 +195,9 @@ export class BGame extends Game {
   /** Takes the own shell's hot-update download results while one is pending. */
   hotUpdateDownload: ((text: string | null) => void) | null = null;
   landing_page_state: EGameState | null = null;
-  view_battle: unknown = null;
-  landing_page_league_reward: unknown = null;
-  landing_page_union_cup_reward: unknown = null;
+  view_battle: ViewBattleLink | null = null;
+  landing_page_league_reward: LeagueRewardLink | null = null;
+  landing_page_union_cup_reward: UnionCupRewardLink | null = null;
   is_enable_guest = false;
   is_debug_rating = false;
   private flags: CheckVerFlags & { is_wxmini_fix: boolean; is_wxmini_fix_r: boolean } = {
@@ -237,6 +252,7 @@ export class BGame extends Game {
         : null;
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
     this.tools = new BGameTools(this.toolsContext());
+    this.tools.SetShareHost(this.shareHost());
     this.InstallUtilsHost();
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
@@ -283,7 +299,9 @@ export class BGame extends Game {
     this.schedule = this.AddManager(ScheduleManager);
     this.guideData = this.AddManager(MgrGuideData);
     this._img_offset_mgr = this.AddManagerMade(() => new ImgOffsetManager(e.loader));
-    this._video = this.AddManager(BVideoManager);
+    this._video = this.AddManagerMade(
+      () => new BVideoManager(e.stage, e.timer, this.options.pageVideos ?? null),
+    );
   }
 
   private MakeNetManager(game: this): BNetManager {
@@ -660,6 +678,24 @@ export class BGame extends Game {
       bulletin: (title, text) => this.message.Send(EGameEvent.MessageboxBulletinOpen, title, text, false),
       openMask: (tag) => this.waitting_mask.OpenMask(tag),
       closeMask: (id) => this.waitting_mask.CloseMask(id),
+    };
+  }
+
+  private shareHost(): ShareHost {
+    const o = this.options;
+    const missing = (what: string) => () => {
+      throw new Error('BGame: ' + what + ' was not given to this game');
+    };
+    return {
+      Text: TR,
+      toast: (text) => this.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      page: o.pageShare ?? { copyText: missing('the page clipboard'), download: missing('page downloads') },
+      html5PlusImages: o.html5PlusImages ?? null,
+      authorizeMiniGame: o.authorizeMiniGame ?? missing('the mini-game authorisation'),
+      resourceUrl: (path) => this.engine.loader.resolve(path),
     };
   }
 
