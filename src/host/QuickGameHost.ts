@@ -76,6 +76,7 @@ export class MemoryQuickGameHost implements QuickGameHost {
     this.signIns.push({ call, type: query.type });
     if (this.signIn === null) query.fail('sign-in refused');
     else if (this.signIn !== undefined) query.success({ ...this.signIn });
+  }
   setClipboardData(call: QuickGameClipboardCall): void {
     this.clipboardCalls.push({ data: call.data, text: call.text });
     if ((this.kind === 'vivo' ? call.text : call.data) === undefined) call.fail?.('no text');
