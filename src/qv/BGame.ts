@@ -2,9 +2,11 @@ import type { Clock } from '../engine/clock';
 import type { FrameLoop } from '../engine/frameLoop';
 import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
+import type { ImageSource } from '../engine/image';
 import type { ResourceLoader } from '../engine/resource';
 import type { AudioBackend, KeyValueStorage } from '../engine/services';
 import type { Stage } from '../engine/stage';
+import type { TextureStore } from '../engine/textures';
 import type { Timer } from '../engine/timer';
 import type { Tweener } from '../engine/tween';
 import { Application } from '../game/Application';
@@ -53,6 +55,7 @@ import {
   REVIEW_NEVER,
   type CheckVerFlags,
 } from './BGameSwitches';
+import { GameHosts, type BootAccounts } from './BGameHosts';
 import { BGameTools, type ToolsContext } from './BGameTools';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
 import { BVideoManager } from './BVideoManager';
@@ -82,11 +85,15 @@ export interface BGameEngine {
   readonly loader: ResourceLoader;
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
+  readonly textures: TextureStore;
 }
 
-/** The request road's services that only the boot has; the game fills in its own boxes and masks. */
-export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart'> &
-  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>>;
+/**
+ * The request road's services that only the boot has; the game fills in its own boxes and masks
+ * and its side of the account callbacks.
+ */
+export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart' | 'accounts'> &
+  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>> & { accounts?: BootAccounts };
 
 /** Deployment addresses of the community site. */
 export interface BGameSettings {
@@ -108,6 +115,8 @@ export interface BGameOptions {
   /** The stored settings the general storage proxy is handed to. */
   storedSettings?: GameSetting;
   settings?: Partial<BGameSettings>;
+  /** Where remote portraits are fetched from; the page's image elements when not given. */
+  images?: ImageSource | null;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -193,6 +202,7 @@ export class BGame extends Game {
   /** Clock time of the last back-key press; null before the first. */
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
+  private readonly hosts: GameHosts;
 
   // Made by every Initialize.
   private _mgr: CGameMgr | null = null;
@@ -235,6 +245,8 @@ export class BGame extends Game {
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
     this.tools = new BGameTools(this.toolsContext());
     this.InstallUtilsHost();
+    this.hosts = new GameHosts(this, () => this._net, options.images);
+    this.hosts.install();
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }
@@ -288,11 +300,13 @@ export class BGame extends Game {
       this.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney);
     const setup = this.options.net?.(this);
     if (setup) {
+      const { accounts, ...rest } = setup;
       net.Configure({
         ui: this.netUi(),
         Text: TR,
         restart: () => Application.Restart(),
-        ...setup,
+        ...rest,
+        ...(accounts ? { accounts: { ...this.hosts.accountCallbacks(), ...accounts } } : {}),
       });
     }
     return net;
@@ -413,11 +427,12 @@ export class BGame extends Game {
   get test_pay_url(): string {
     return BGameChannel.GetChannel() === EChannel.Html5 ? (this.net.zqconfig?.test_pay_url ?? '') : '';
   }
+  /** The configuration's portrait bases, checked; '' until it is loaded. */
   get avatar_url(): string {
-    return this.net.zqconfig?.avatar_url ?? '';
+    return this.hosts.avatarBases.avatar_url;
   }
   get avatar_url_paid(): string {
-    return this.net.zqconfig?.avatar_url_paid ?? '';
+    return this.hosts.avatarBases.avatar_url_paid;
   }
 
   // Log-in and data

@@ -260,7 +260,7 @@ export class CGameMgr {
     this.mgr_invite_role = new MgrInviteRole();
     this.mgr_vip = new MgrVip();
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
-    this.mgr_youth = new MgrYouth();
+    this.mgr_youth = new MgrYouth(() => host.sdk_storage_proxy);
     this.mgr_enter_game_pop = new MgrEnterGamePop();
     this.mgr_simulation_training = new MgrSimulationTraining();
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining();

@@ -27,6 +27,8 @@ export interface ModelHost {
   readonly tools: BGameTools;
   readonly is_cn_strict: boolean;
   readonly storage_proxy: StorageBackend;
+  /** The account-service storage proxy. */
+  readonly sdk_storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
