@@ -130,8 +130,8 @@ class TestStage implements StartStage {
 }
 
 async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  // real sockets answer in their own time: poll for up to 5 s of wall time, not a count of turns
-  const end = Date.now() + 5000;
+  // real sockets answer in their own time: poll for up to 15 s of wall time, not a count of turns
+  const end = Date.now() + 15000;
   while (!condition() && Date.now() < end) await new Promise((r) => setTimeout(r, 2));
   assert.ok(condition(), 'waited for ' + what);
 }

@@ -16,11 +16,14 @@ export interface QuickGameHost {
   readonly kind: QuickGameKind;
   getSystemInfoSync?(): QuickGameSystemInfo;
   getNetworkType?(query: NetworkTypeQuery): void;
+  /** The update calls, on the hosts that have them. */
+  readonly update?: QuickGameUpdate;
 }
 
 export class MemoryQuickGameHost implements QuickGameHost {
   /** undefined: the query never answers; null: it fails. */
   networkType: string | null | undefined = 'wifi';
+  readonly update = new MemoryQuickGameUpdate();
 
   constructor(
     readonly kind: QuickGameKind,
@@ -33,5 +36,26 @@ export class MemoryQuickGameHost implements QuickGameHost {
   getNetworkType(query: NetworkTypeQuery): void {
     if (this.networkType === null) query.fail('network query failed');
     else if (this.networkType !== undefined) query.success({ networkType: this.networkType });
+  }
+}
+
+/** The Vivo quick-game host's update calls: one ready notice with a value (1: an update is ready). */
+export interface QuickGameUpdate {
+  onUpdateReady(listener: (value: unknown) => void): void;
+  applyUpdate(): void;
+}
+
+export class MemoryQuickGameUpdate implements QuickGameUpdate {
+  applies = 0;
+  private listeners: ((value: unknown) => void)[] = [];
+
+  onUpdateReady(listener: (value: unknown) => void): void {
+    this.listeners.push(listener);
+  }
+  applyUpdate(): void {
+    this.applies++;
+  }
+  sendReady(value: unknown): void {
+    for (const l of this.listeners) l(value);
   }
 }

@@ -21,7 +21,7 @@ import { RequireBonusHost } from './common/CBonusInfo';
 import { requireLookHost } from './look/lookHost';
 import { DefineGameEvents } from './state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';
-import { YOUTH_FLAG_KEY } from './data/MgrYouth';
+import { YOUTH_FLAG_KEY } from './ModelWiring';
 
 let open: BGameRig | null = null;
 afterEach(() => {

@@ -69,6 +69,7 @@ import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
+import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { ZParameterIndex } from '../parameter_def';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -117,6 +118,8 @@ export interface BGameOptions {
   settings?: Partial<BGameSettings>;
   /** Where remote portraits are fetched from; the page's image elements when not given. */
   images?: ImageSource | null;
+  /** Age gate and analytics around the log-in states. */
+  stateHooks?: GameStateHooks;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -259,6 +262,7 @@ export class BGame extends Game {
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting);
     this.RegisterManagers();
+    AddGameStates(this, this.options.stateHooks);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',

@@ -187,7 +187,7 @@ export class CGameMgr {
 
   constructor(host: ModelHost) {
     const w = new ModelWiring(host);
-    this.mgr_role_info = new MgrRoleInfo();
+    this.mgr_role_info = new MgrRoleInfo(w.roleInfo(this), () => host.disable_active_code);
     this.mgr_mail_box = new MgrMailBox();
     this.mgr_mail_setting = new MgrMailSettings();
     this.mgr_country = new MgrCountry(w.country);
@@ -260,7 +260,7 @@ export class CGameMgr {
     this.mgr_invite_role = new MgrInviteRole();
     this.mgr_vip = new MgrVip();
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
-    this.mgr_youth = new MgrYouth(() => host.sdk_storage_proxy);
+    this.mgr_youth = new MgrYouth(w.youthFlags);
     this.mgr_enter_game_pop = new MgrEnterGamePop();
     this.mgr_simulation_training = new MgrSimulationTraining();
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining();

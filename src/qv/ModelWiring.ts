@@ -9,14 +9,19 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CountryContext } from './data/MgrCountry';
+import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
+import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { RequestSender } from './data/TeamRequests';
+
+/** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
+export const YOUTH_FLAG_KEY = 'login_youth_0';
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -26,6 +31,8 @@ export interface ModelHost {
   readonly mgr: CGameMgr;
   readonly tools: BGameTools;
   readonly is_cn_strict: boolean;
+  /** The update check closed the gift-code entry. */
+  readonly disable_active_code: boolean;
   readonly storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
@@ -157,6 +164,50 @@ export class ModelWiring {
       serverTime: () => host.GetServerTime(),
       appFiles: host.appFiles ?? undefined,
     };
+  }
+
+  /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
+  roleInfo(mgr: CGameMgr): RoleInfoDeps {
+    const host = this.host;
+    return {
+      isYouth: () => mgr.mgr_youth.is_youth,
+      guideEnabled: () => mgr.mgr_guide.isEnabled,
+      isGuideFinished: (id) => mgr.mgr_guide.IsGuideFinish(id),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      unlockRow: (id) => host.zdb.unlockfunction.GetData(id),
+      mission: (id) => mgr.mgr_task.GetMission(id),
+      stage: (id) => mgr.mgr_chapter.GetStageUnlockInfo(id),
+      Text: TR,
+      TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(TR(text)),
+      OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
+      OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
+    };
+  }
+
+  /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
+  readonly youthFlags: YouthFlagStore = {
+    GetYouthFlag: (userId) => this.youthUsers(userId).includes(userId),
+    SetYouthFlag: (userId, youth) => {
+      const users = this.youthUsers(userId).filter((id) => id !== userId);
+      if (youth) users.push(userId);
+      this.host.sdk_storage_proxy.SetRawJSON(YOUTH_FLAG_KEY, users);
+    },
+  };
+
+  /** The stored list; an old value "1" stood for the user id asking, anything unreadable for none. */
+  private youthUsers(userId: string): string[] {
+    const raw = this.host.sdk_storage_proxy.GetRawItem(YOUTH_FLAG_KEY);
+    if (raw === undefined || raw === '') return [];
+    if (raw === '1') return [userId];
+    try {
+      const list: unknown = JSON.parse(raw);
+      if (Array.isArray(list))
+        return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+    } catch {
+      // reported below
+    }
+    console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
+    return [];
   }
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {

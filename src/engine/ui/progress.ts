@@ -7,7 +7,6 @@ import { Sprite } from './sprite';
 export class ProgressBar extends Sprite {
   readonly bg = new Image();
   readonly bar = new Image();
-  barColor = '';
   private _value = 0;
 
   constructor() {
@@ -22,6 +21,13 @@ export class ProgressBar extends Sprite {
   }
   set skin(v: string) {
     this.bg.skin = v;
+  }
+  /** A flat colour for the filled part, for bars without a skin. */
+  get barColor(): string {
+    return this.bar.bgColor;
+  }
+  set barColor(v: string) {
+    this.bar.bgColor = v;
   }
   get barSkin(): string {
     return this.bar.skin;

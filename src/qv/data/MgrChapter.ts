@@ -1,9 +1,22 @@
-import type { PhysicalInfo } from '../../proto/msgprotoclass_qv';
+import type { PhysicalInfo, S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
 /** Challenge chapters and the club's physical strength. */
 export class MgrChapter extends CFeatureModel {
   private physical: PhysicalInfo | null = null;
+  private cleared = new Map<number, string>();
+  chapter_finish_info: S2CUserLoginResp['ChapterFinishInfo'] | null = null;
+  playoff_chapters: S2CUserLoginResp['PlayoffChapterArray'] = [];
+
+  InitFromMessage(
+    finish: S2CUserLoginResp['ChapterFinishInfo'],
+    physical: PhysicalInfo,
+    playoff: S2CUserLoginResp['PlayoffChapterArray'],
+  ): void {
+    this.chapter_finish_info = finish;
+    this.physical = physical;
+    this.playoff_chapters = playoff;
+  }
 
   UpdatePhysicalFromMessage(info: PhysicalInfo): void {
     this.physical = info;
@@ -12,4 +25,21 @@ export class MgrChapter extends CFeatureModel {
   GetCurAp(): number {
     return this.physical?.Physical ?? 0;
   }
+
+  /** Marks a stage cleared, with its opponent's name. */
+  SetStageFinished(id: number, opponentName: string): void {
+    this.cleared.set(id, opponentName);
+  }
+
+  ChallengeIsFinish(id: number): boolean {
+    return this.cleared.has(id);
+  }
+
+  GetStageUnlockInfo(id: number): { opponentName: string; finished: boolean } {
+    return { opponentName: this.cleared.get(id) ?? '', finished: this.cleared.has(id) };
+  }
+
+  /** The chapter screens come with the challenge feature. */
+  OpenChapter(): void {}
+  OpenLastChallengeBattle(): void {}
 }

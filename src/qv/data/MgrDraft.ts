@@ -10,4 +10,11 @@ export class MgrDraft extends CFeatureModel {
   ListDraftPlayers(): readonly unknown[] {
     return [];
   }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
 }

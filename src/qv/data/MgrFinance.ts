@@ -17,4 +17,11 @@ export class CBusinessActivity extends CFeatureModel {}
 export class MgrFinance extends CFeatureModel {
   readonly stadium = new CStadium();
   readonly business_activity = new CBusinessActivity();
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
 }

@@ -1,4 +1,11 @@
 import { CFeatureModel } from './CFeatureModel';
 
 /** Friendly matches. */
-export class MgrFriendMatch extends CFeatureModel {}
+export class MgrFriendMatch extends CFeatureModel {
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
+}

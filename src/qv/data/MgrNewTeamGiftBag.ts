@@ -1,4 +1,11 @@
 import { CFeatureModel } from './CFeatureModel';
 
 /** The new club's gift pack. */
-export class MgrNewTeamGiftBag extends CFeatureModel {}
+export class MgrNewTeamGiftBag extends CFeatureModel {
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
+}

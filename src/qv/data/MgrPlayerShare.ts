@@ -1,4 +1,10 @@
 import { CFeatureModel } from './CFeatureModel';
 
 /** Sharing a player card. */
-export class MgrPlayerShare extends CFeatureModel {}
+export class MgrPlayerShare extends CFeatureModel {
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  /** Nothing to prepare until the feature lands. */
+  Init(): void {}
+}

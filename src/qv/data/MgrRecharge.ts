@@ -5,4 +5,11 @@ export class MgrRecharge extends CFeatureModel {
   OpenRecharge(kind: number, _text = ''): void {
     console.error('OpenRecharge(' + kind + '): the mall is not available yet');
   }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
 }

@@ -1,22 +1,206 @@
+import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
-/**
- * The own club's profile. Until the log-in reply fills it the club has no id and every feature
- * counts as unlocked.
- */
+/** Unlock conditions of the `unlockfunction` table that the rule checks. */
+export const UNLOCK_BY_MISSION = 3;
+export const UNLOCK_BY_STAGE = 4;
+/** The guide flag that is finished when the player chose to skip the guides. */
+export const GUIDE_SKIP_FLAG = 111;
+/** The guide of the first challenge; before it the stage goto opens the chapter screen. */
+export const GUIDE_WELCOME_CHALLENGE_1 = 4;
+/** A mission in this state is still open. */
+export const TASK_NOT_FINISH = 1;
+/** Clubs created before these parameter times skip every unlock. */
+export const PARAM_GUIDE_START_TIME = 544;
+export const PARAM_UNLOCK_ALL_BEFORE = 1255;
+
+export interface UnlockRow {
+  ID: number;
+  Unlock_condition: number;
+  Para1: number;
+  Key: string;
+  Desc: string;
+  Skip: number;
+}
+
+export interface UnlockExplanation {
+  desc?: string;
+  goto?: () => void;
+}
+
+/** What the unlock rule reads of the rest of the game; each member is read when the rule runs. */
+export interface RoleInfoDeps {
+  isYouth(): boolean;
+  guideEnabled(): boolean;
+  isGuideFinished(guideId: number): boolean;
+  GetParamVal(id: number): number;
+  unlockRow(id: number): UnlockRow | undefined;
+  /** The mission's state and explanation text, or undefined when the task list lacks it. */
+  mission(id: number): { state: number; text: string } | undefined;
+  /** The stage's opponent name and whether it was cleared. */
+  stage(id: number): { opponentName: string; finished: boolean };
+  Text(key: string, ...args: unknown[]): string;
+  /** Asks to switch to the main team; what the youth team sees for a stage goto. */
+  TipsChangeMainTeam(text: string): void;
+  OpenChapter(): void;
+  /** Opens the next unlocked stage, when there is one. */
+  OpenLastChallengeBattle(): void;
+}
+
+/** The own club's profile, filled from the log-in reply, with the feature-unlock rule. */
 export class MgrRoleInfo extends CFeatureModel {
   role_id = '';
   roleName = '';
+  logo = 0;
+  jersey = 0;
+  arenaStyle = 0;
   leagueLevel = 0;
+  is_gold_league = false;
   curSessionStartTime = 0;
   curSessionFinishTime = 0;
-  create_time = 0;
-  /** When the league closes its market for the season. */
   close_server_time = 0;
+  country = 0;
+  next_country = 0;
+  is_free_change_country = false;
+  is_pay_last_change_country = false;
+  leagueId = '0';
+  create_time = 0;
   /** Off in review builds, which hides the forum, help, rating prompt and community links. */
   is_active_code_enable = true;
+  rename_count = 0;
+  change_logo_count = 0;
+  season_id = '';
+  season_index = 0;
+  invite_code = '';
+  pve_num = 0;
+  pve_time = 0;
+  first_injured = false;
+  GetBonusPI = false;
+  population = 0;
+  fire_num_cur = 0;
+  fire_num_max = 0;
+  private share_league_level = 0;
+  private history_max_league_level = 0;
+  private max_league_level = 0;
+  private _next_report_time = 0;
 
-  IsUnlocked(_featureId: number, _out?: { desc?: string; goto?: () => void }): boolean {
+  constructor(
+    private readonly deps: RoleInfoDeps | null = null,
+    private readonly activeCodeDisabled: () => boolean = () => false,
+  ) {
+    super();
+  }
+
+  get next_report_time(): number {
+    return this._next_report_time;
+  }
+  set next_report_time(value: number) {
+    if (value > this._next_report_time) this._next_report_time = value;
+  }
+
+  get is_no_league(): boolean {
+    return this.leagueId === '0';
+  }
+  get is_first_re_name(): boolean {
+    return this.rename_count <= 1;
+  }
+  get trainingLeagueLevel(): number {
+    return Math.max(this.leagueLevel, this.share_league_level);
+  }
+  GetHistoryMaxLeagueLevel(): number {
+    return this.history_max_league_level;
+  }
+  GetMaxLeagueLv(): number {
+    return this.max_league_level;
+  }
+  GetSeasonStartTime(): number {
+    return this.curSessionStartTime;
+  }
+
+  InitFromLoginMessage(reply: S2CUserLoginResp): void {
+    const info = reply.PlayerInfo;
+    this.role_id = info.RoleId;
+    this.roleName = info.Name;
+    this.logo = info.Logo;
+    this.jersey = info.Jersey;
+    this.arenaStyle = info.ArenaStyle;
+    this.rename_count = reply.RenameCount;
+    this.leagueId = reply.LeagueId;
+    this.leagueLevel = reply.LeagueLevel;
+    this.is_gold_league = reply.IsGoldLeague === 1;
+    this.history_max_league_level = reply.HistoryMaxLeagueLevel;
+    this.season_id = reply.SeasonId;
+    this.curSessionStartTime = reply.CurSeasonStartTime;
+    this.curSessionFinishTime = reply.CurSeasonFinishTime;
+    this.close_server_time = reply.CloseServerTime;
+    this.change_logo_count = reply.ChangeTeamLogoCount;
+    this.create_time = reply.CreateTime;
+    this.invite_code = reply.MyInviteCode;
+    this.country = reply.Country;
+    this._next_report_time = reply.NextReportTime;
+    this.is_active_code_enable = reply.IsActiveCodeOpen === 1 && !this.activeCodeDisabled();
+    this.is_free_change_country = reply.IsFreeChangeCountry === 1;
+    this.next_country = reply.NextCountry;
+    this.max_league_level = reply.MaxLeagueLevel;
+    this.season_index = reply.SeasonIndex;
+    this.share_league_level = reply.ShareLeagueLevel;
+    this.is_pay_last_change_country = reply.IsPayLastChangeCountry === 0;
+    this.pve_num = reply.PveNum;
+    this.pve_time = reply.PveTime;
+    this.GetBonusPI = reply.GetBonusPI === 1;
+    this.population = reply.Cachet;
+    // A short flag list counts as a used first injury rather than a free one.
+    this.first_injured = reply.ObjN8Array[1]?.Value === 0;
+    const values = reply.ObjN32Array;
+    this.fire_num_cur = values.length > 3 ? values[3]!.Value : 0;
+    this.fire_num_max = values.length > 4 ? values[4]!.Value * 2 : 0;
+  }
+
+  UpdateDayPveInfo(count: number, day: number): void {
+    this.pve_num = count;
+    this.pve_time = day;
+  }
+  SetLeagueId(id: string): void {
+    this.leagueId = id;
+  }
+  UpdateArenaStyle(style: number): void {
+    this.arenaStyle = style;
+  }
+
+  /**
+   * Whether the feature with this `unlockfunction` id is open. A locked feature may fill `out`
+   * with what to do; a stage-gated one fills it whatever the answer.
+   */
+  IsUnlocked(featureId: number, out?: UnlockExplanation): boolean {
+    const d = this.deps;
+    if (!d) return true;
+    if (d.isYouth()) return true;
+    if (!d.guideEnabled()) return true;
+    if (this.create_time < d.GetParamVal(PARAM_GUIDE_START_TIME)) return true;
+    if (this.create_time < d.GetParamVal(PARAM_UNLOCK_ALL_BEFORE)) return true;
+    const row = d.unlockRow(featureId);
+    // An id the table lacks gates nothing.
+    if (!row) return true;
+    if (row.Skip === 0 && d.isGuideFinished(GUIDE_SKIP_FLAG)) return true;
+    if (row.Unlock_condition === UNLOCK_BY_MISSION) {
+      const mission = d.mission(row.Para1);
+      if (!mission) return false;
+      if (mission.state !== TASK_NOT_FINISH) return true;
+      if (out) out.desc = d.Text(row.Key, mission.text);
+      return false;
+    }
+    if (row.Unlock_condition === UNLOCK_BY_STAGE) {
+      const stage = d.stage(row.Para1);
+      if (out) {
+        out.desc = d.Text(row.Key, stage.opponentName);
+        out.goto = () => {
+          if (d.isYouth()) d.TipsChangeMainTeam('youth_training_need_switch_home_team_2');
+          else if (!d.isGuideFinished(GUIDE_WELCOME_CHALLENGE_1)) d.OpenChapter();
+          else d.OpenLastChallengeBattle();
+        };
+      }
+      return stage.finished;
+    }
     return true;
   }
 }

@@ -17,4 +17,11 @@ export class MgrRoster extends CFeatureModel {
   SendInjuryFastRecover(playerId: string, _days: number, _done: () => void): void {
     throw new Error('MgrRoster.SendInjuryFastRecover: no squad player ' + playerId);
   }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
 }

@@ -10,4 +10,11 @@ export class MgrSchedule extends CFeatureModel {
   GetSelfMatch(): readonly Fixture[] {
     return [];
   }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMsg(...part: unknown[]): void {
+    this.login_part = part;
+  }
 }

@@ -8,4 +8,12 @@ export class MgrSupporter extends CFeatureModel {
   IsSupporter(serverTime: number): boolean {
     return this.end_time > serverTime;
   }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  InitFromMessage(endTime: number, ...part: unknown[]): void {
+    this.end_time = Number(endTime);
+    this.login_part = part;
+  }
 }

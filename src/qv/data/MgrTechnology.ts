@@ -8,4 +8,11 @@ export class MgrTechnology extends CFeatureModel {
   CheckFunIsUnlock(id: number): boolean {
     return (this.levels.get(id) ?? 0) > 0;
   }
+
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  init(...part: unknown[]): void {
+    this.login_part = part;
+  }
 }

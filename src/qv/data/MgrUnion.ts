@@ -1,4 +1,14 @@
 import { CFeatureModel } from './CFeatureModel';
 
 /** The own union and the union lists. */
-export class MgrUnion extends CFeatureModel {}
+export class MgrUnion extends CFeatureModel {
+  /** Its part of the log-in reply, kept until the feature that reads it lands. */
+  login_part: unknown[] = [];
+
+  /** Nothing to prepare until the feature lands. */
+  Init(): void {}
+
+  InitFromMessage(...part: unknown[]): void {
+    this.login_part = part;
+  }
+}

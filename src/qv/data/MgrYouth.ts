@@ -1,17 +1,23 @@
-import type { StorageBackend } from '../../game/StorageBackend';
+import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
-/** The account-service storage key of the user ids that ask for the youth team. */
-export const YOUTH_FLAG_KEY = 'login_youth_0';
+/** The device's per-account youth-team flags, as the game object keeps them. */
+export interface YouthFlagStore {
+  GetYouthFlag(userId: string): boolean;
+  SetYouthFlag(userId: string, youth: boolean): void;
+}
 
 /** The youth team: whether the player is logged in as it, and the linked club. */
 export class MgrYouth extends CFeatureModel {
   is_youth = false;
   /** The other club of the account, when there is one. */
   rel_team_id = '';
+  relation_team: S2CUserLoginResp['RelationTeam'] | null = null;
+  need_funding = false;
+  shift_players: S2CUserLoginResp['ShiftPlayerArray'] = [];
+  demand_player_num = 0;
 
-  /** `storage` gives the account-service storage proxy. */
-  constructor(private readonly storage: () => StorageBackend) {
+  constructor(private readonly flags: YouthFlagStore | null = null) {
     super();
   }
 
@@ -20,31 +26,33 @@ export class MgrYouth extends CFeatureModel {
     return this.is_youth && this.rel_team_id !== '' ? this.rel_team_id : clubId;
   }
 
+  InitRelationTeam(team: S2CUserLoginResp['RelationTeam'], firstLogin: boolean): void {
+    this.relation_team = team;
+    this.rel_team_id = team.Exists === 1 ? team.RoleId : '';
+    this.need_funding = this.is_youth && firstLogin;
+  }
+
+  InitShiftPlayer(players: S2CUserLoginResp['ShiftPlayerArray'], demand: number): void {
+    this.shift_players = players;
+    this.demand_player_num = demand;
+  }
+
   /** Whether the device asks for the youth team for this user id. */
   GetYouthFlag(userId: string): boolean {
-    return this.youthUsers(userId).includes(userId);
+    return this.needFlags().GetYouthFlag(userId);
   }
 
-  /** Sets or clears the device's youth-team flag of a user id. */
-  SetYouthFlag(userId: string, on: boolean): void {
-    const users = this.youthUsers(userId).filter((id) => id !== userId);
-    if (on) users.push(userId);
-    this.storage().SetRawJSON(YOUTH_FLAG_KEY, users);
+  SetYouthFlag(userId: string, youth: boolean): void {
+    this.needFlags().SetYouthFlag(userId, youth);
   }
 
-  /** The stored list; an old value "1" stood for the user id asking, anything unreadable for none. */
-  private youthUsers(userId: string): string[] {
-    const raw = this.storage().GetRawItem(YOUTH_FLAG_KEY);
-    if (raw === undefined || raw === '') return [];
-    if (raw === '1') return [userId];
-    try {
-      const list: unknown = JSON.parse(raw);
-      if (Array.isArray(list))
-        return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
-    } catch {
-      // falls through to the error below
-    }
-    console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
-    return [];
+  private needFlags(): YouthFlagStore {
+    if (!this.flags) throw new Error('MgrYouth: no flag store to keep the youth flag in');
+    return this.flags;
+  }
+
+  /** The switch between the teams comes with the youth-team screens; the main team needs none. */
+  TipsChangeMainTeam(_text: string): boolean {
+    return false;
   }
 }

@@ -1,0 +1,135 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { MgrRoleInfo, type RoleInfoDeps, type UnlockRow } from './MgrRoleInfo';
+
+interface World {
+  youth: boolean;
+  guides: boolean;
+  skipped: boolean;
+  welcomeDone: boolean;
+  params: Record<number, number>;
+  rows: Record<number, UnlockRow>;
+  missions: Record<number, { state: number; text: string }>;
+  stages: Record<number, string>;
+  calls: string[];
+}
+
+function world(o: Partial<World> = {}): World {
+  return {
+    youth: false,
+    guides: true,
+    skipped: false,
+    welcomeDone: true,
+    params: { 544: 1000, 1255: 500 },
+    rows: {
+      10: { ID: 10, Unlock_condition: 3, Para1: 77, Key: 'unlock_task', Desc: '', Skip: 1 },
+      11: { ID: 11, Unlock_condition: 4, Para1: 5, Key: 'unlock_stage', Desc: '', Skip: 1 },
+      12: { ID: 12, Unlock_condition: 3, Para1: 77, Key: 'unlock_task', Desc: '', Skip: 0 },
+      13: { ID: 13, Unlock_condition: 1, Para1: 0, Key: '', Desc: '', Skip: 1 },
+    },
+    missions: { 77: { state: 1, text: 'Win a match' } },
+    stages: {},
+    calls: [],
+    ...o,
+  };
+}
+
+function role(w: World, createTime = 2000): MgrRoleInfo {
+  const deps: RoleInfoDeps = {
+    isYouth: () => w.youth,
+    guideEnabled: () => w.guides,
+    isGuideFinished: (id) => (id === 111 ? w.skipped : id === 4 ? w.welcomeDone : false),
+    GetParamVal: (id) => w.params[id] ?? 0,
+    unlockRow: (id) => w.rows[id],
+    mission: (id) => w.missions[id],
+    stage: (id) => ({ opponentName: w.stages[id] ?? 'Rivals', finished: id in w.stages }),
+    Text: (key, ...args) => key + ':' + args.join(','),
+    TipsChangeMainTeam: (text) => void w.calls.push('switch ' + text),
+    OpenChapter: () => void w.calls.push('chapter'),
+    OpenLastChallengeBattle: () => void w.calls.push('last stage'),
+  };
+  const r = new MgrRoleInfo(deps);
+  r.create_time = createTime;
+  return r;
+}
+
+test('IsUnlocked takes its exceptions in order before reading the table', () => {
+  const cases: [string, Partial<World>, number, boolean][] = [
+    ['youth team', { youth: true, rows: {} }, 2000, true],
+    ['guides off', { guides: false, rows: {} }, 2000, true],
+    ['created before parameter 544', { rows: {} }, 999, true],
+    ['created before parameter 1255', { params: { 544: 0, 1255: 3000 }, rows: {} }, 2000, true],
+    ['open mission, no exception', {}, 2000, false],
+  ];
+  for (const [what, o, created, expected] of cases)
+    assert.equal(role(world(o), created).IsUnlocked(10), expected, what);
+});
+
+test('a skipped guide opens only rows whose Skip is 0', () => {
+  const w = world({ skipped: true });
+  assert.equal(role(w).IsUnlocked(12), true);
+  assert.equal(role(w).IsUnlocked(10), false);
+});
+
+test('mission condition: missing mission locks without a text; a done one unlocks; an open one explains', () => {
+  const out: { desc?: string } = {};
+  assert.equal(role(world({ missions: {} })).IsUnlocked(10, out), false);
+  assert.equal(out.desc, undefined);
+  assert.equal(role(world({ missions: { 77: { state: 2, text: 'x' } } })).IsUnlocked(10), true);
+  assert.equal(role(world()).IsUnlocked(10, out), false);
+  assert.equal(out.desc, 'unlock_task:Win a match');
+});
+
+test('stage condition fills the explanation even when cleared; its goto follows youth and the first guide', () => {
+  const w = world({ stages: { 5: 'Harbour Hawks' } });
+  const out: { desc?: string; goto?: () => void } = {};
+  assert.equal(role(w).IsUnlocked(11, out), true);
+  assert.equal(out.desc, 'unlock_stage:Harbour Hawks');
+  out.goto!();
+  const locked = world({ welcomeDone: false });
+  const out2: { goto?: () => void } = {};
+  assert.equal(role(locked).IsUnlocked(11, out2), false);
+  out2.goto!();
+  assert.deepEqual([w.calls, locked.calls], [['last stage'], ['chapter']]);
+});
+
+test('other conditions and ids the table lacks are open', () => {
+  assert.equal(role(world()).IsUnlocked(13), true);
+  assert.equal(role(world()).IsUnlocked(999), true);
+});
+
+test('the log-in reply fills the profile; positional lists are read only when long enough', () => {
+  const reply = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  Object.assign(reply.PlayerInfo, { RoleId: '4401', Name: 'Harbour Hawks', Logo: 3, Jersey: 9 });
+  Object.assign(reply, {
+    LeagueId: '0',
+    RenameCount: 1,
+    SeasonId: '12',
+    IsActiveCodeOpen: 1,
+    IsPayLastChangeCountry: 0,
+    LeagueLevel: 2,
+    ShareLeagueLevel: 4,
+    Cachet: 1234,
+  });
+  const n8 = (v: number) => Object.assign(catalogue.create<any>('ObjN8'), { Value: v });
+  const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
+  reply.ObjN8Array = [n8(1), n8(0)] as never;
+  reply.ObjN32Array = [n32(0), n32(0), n32(0), n32(6)] as never;
+  const r = new MgrRoleInfo(null, () => true);
+  r.InitFromLoginMessage(reply);
+  assert.deepEqual(
+    [r.role_id, r.roleName, r.logo, r.jersey, r.season_id, r.population],
+    ['4401', 'Harbour Hawks', 3, 9, '12', 1234],
+  );
+  assert.equal(r.is_no_league, true);
+  assert.equal(r.is_first_re_name, true);
+  assert.equal(r.trainingLeagueLevel, 4);
+  assert.equal(r.is_pay_last_change_country, true);
+  assert.equal(r.is_active_code_enable, false, 'the update check closed the gift-code entry');
+  assert.equal(r.first_injured, true);
+  assert.deepEqual([r.fire_num_cur, r.fire_num_max], [6, 0]);
+  r.next_report_time = 50;
+  r.next_report_time = 10;
+  assert.equal(r.next_report_time, 50);
+});

@@ -1,0 +1,108 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Handler } from '../../engine/handler';
+import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { EGameEvent } from '../BGameEvent';
+import { BGameStateEnter, type EnterGame, type PreloadScreen } from './BGameStateEnter';
+
+function loginReply(code: number, fields: Partial<S2CUserLoginResp> = {}): S2CUserLoginResp {
+  const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  r.State.Code = code;
+  return Object.assign(r, fields);
+}
+
+function fake(o: { screens?: number } = {}) {
+  const log: string[] = [];
+  const progress: number[] = [];
+  const boxes: { text: string; button: string; ok(): void }[] = [];
+  const frames: (() => void)[] = [];
+  const loads: (() => void)[] = [];
+  let restarts = 0;
+  const game: EnterGame = {
+    message: {
+      Send: (id, v) => {
+        if (id === EGameEvent.EnterGameProgress) progress.push(v as number);
+      },
+    },
+    timer: { FrameOnce: (_n, _c, fn) => void frames.push(fn) },
+    SetServerTime: (t) => void log.push('clock ' + t),
+    GetServerTime: () => 1_700_000_000,
+    zdb: {
+      SetupProgressHandler: (c, m) => void (game as any).zdbProgress.push(() => m.call(c, 0.5)),
+      InitEnterGameZDB: (c, m) => {
+        (game as any).zdbProgress[0]();
+        m.call(c, true);
+      },
+    },
+    img_offset_mgr: { StartDownload: (done: Handler) => done.runWith(true) },
+    tools: { ConvertTimeDesc: (t) => 'at ' + t, GetDayStartTime0: (t = 0) => t - (t % 86400) },
+    zquid: '77001',
+    InitModels: () => void log.push('models'),
+    AfterModels: () => void log.push('after'),
+    SyncRoster: (done) => {
+      log.push('sync');
+      done();
+    },
+    PreloadScreens: () =>
+      Array.from({ length: o.screens ?? 2 }, (): PreloadScreen => ({
+        Preload: (p, done) => {
+          p(0.5);
+          loads.push(done);
+        },
+      })),
+    OnEnterMain: () => void log.push('main'),
+    StartHeartJump: () => void log.push('beat'),
+    Track: () => {},
+    OnLogout: () => void log.push('logout'),
+    ForgetPassword: () => void log.push('forget'),
+    ClearYouthFlag: () => void log.push('youth cleared'),
+    Restart: () => void restarts++,
+    MessageBoxSystemOk: (_t, text, button, ok) => void boxes.push({ text, button, ok }),
+    Text: (key, ...a) => '<' + key + (a.length ? ' ' + a.join(',') : '') + '>',
+    logError: () => {},
+  };
+  (game as any).zdbProgress = [];
+  return { game, log, progress, boxes, frames, loads, restarts: () => restarts };
+}
+
+test('refused log-ins: ban with and without an end time, any other code, no reply at all', () => {
+  const cases: [unknown, unknown, string][] = [
+    [loginReply(7, { SeasonId: '1700000000' }), null, '<Logig_ban_account_2 at 1700000000>'],
+    [loginReply(7, { SeasonId: '0a' }), null, '<Logig_ban_account>'],
+    [loginReply(42), null, '<Reconnect_failed>\n(code:42)'],
+    [null, 'server id error!!!', '<Reconnect_failed>\n(server id error!!!)'],
+  ];
+  for (const [reply, error, text] of cases) {
+    const f = fake();
+    new BGameStateEnter(f.game).OnEnter(null, reply, error);
+    assert.equal(f.boxes[0]!.text, text);
+    assert.equal(f.boxes[0]!.button, '<Reconnect_button>');
+    f.boxes[0]!.ok();
+    assert.equal(f.restarts(), 1);
+    assert.ok(!f.log.includes('models'));
+  }
+  const banned = fake();
+  new BGameStateEnter(banned.game).OnEnter(null, loginReply(7), null);
+  assert.deepEqual(banned.log, ['logout', 'forget']);
+});
+
+test('code 20201 clears the youth flag and restarts on the next frame without a box', () => {
+  const f = fake();
+  new BGameStateEnter(f.game).OnEnter(null, loginReply(20201), null);
+  assert.deepEqual([f.boxes.length, f.log, f.restarts()], [0, ['logout', 'youth cleared'], 0]);
+  f.frames[0]!();
+  assert.equal(f.restarts(), 1);
+});
+
+test('success: clock, tables, models, sync, preload; Main and the heart beat only after the last screen', () => {
+  const f = fake();
+  new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+  assert.deepEqual(f.log, ['clock 1700000000', 'models', 'after', 'sync']);
+  f.loads[0]!();
+  assert.ok(!f.log.includes('main'));
+  f.loads[1]!();
+  assert.deepEqual(f.log.slice(-2), ['main', 'beat']);
+  assert.deepEqual(f.progress.slice(0, 3), [0.05, 0.28, 0.51]);
+  for (let i = 1; i < f.progress.length; i++) assert.ok(f.progress[i]! >= 0.05 && f.progress[i]! <= 1);
+  assert.ok(f.progress.slice(3).every((p) => p > 0.51 && p <= 1));
+});

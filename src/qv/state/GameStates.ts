@@ -1,0 +1,117 @@
+import { Application } from '../../game/Application';
+import { ELoginSdkType } from '../../game/GameEnum';
+import { GameChannel } from '../../game/GameChannel';
+import { TR } from '../../game/manager/TextLookup';
+import type { NetClientZQ } from '../../net/NetClientZQ';
+import { EGameState } from '../BGameEnum';
+import { BGameChannel } from '../BGameChannel';
+import type { BGame } from '../BGame';
+import { UIMainPlaceholder } from '../ui/UIMainPlaceholder';
+import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
+import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
+import { BGameStateMain } from './BGameStateMain';
+import { InitModelsFromLogin } from './EnterModelInit';
+
+/** The game's hooks around the states that only the boot knows: age gate and analytics. */
+export interface GameStateHooks {
+  JudgeAge?(age: number): boolean;
+  track?(event: string, properties: Record<string, unknown>): void;
+  /** Tells the analytics service the player logged out. */
+  onLogout?(): void;
+}
+
+function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
+  return {
+    get message() {
+      return game.message;
+    },
+    get timer() {
+      return game.timer;
+    },
+    get net() {
+      return game.net as unknown as LoginGame['net'];
+    },
+    GetChannel: () => BGameChannel.GetChannel(),
+    IsHarmony: () => GameChannel.IsZqHtml5Harmony(),
+    // Adults always play; without a rule of the minors' limits a minor is stopped.
+    JudgeAge: (age) => hooks.JudgeAge?.(age) ?? age >= 18,
+    MessageBoxSystemOk: (title, text, button, onOk) =>
+      Application.MessageBoxSystemOk(title, text, button, onOk),
+    SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+    Text: TR,
+  };
+}
+
+function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlaceholder): EnterGame {
+  return {
+    get message() {
+      return game.message;
+    },
+    get timer() {
+      return game.timer;
+    },
+    SetServerTime: (t) => game.SetServerTime(t),
+    GetServerTime: () => game.GetServerTime(),
+    get zdb() {
+      return game.zdb;
+    },
+    get img_offset_mgr() {
+      return game.img_offset_mgr;
+    },
+    get tools() {
+      return game.tools;
+    },
+    get zquid() {
+      return game.net.zquid;
+    },
+    InitModels: (reply) => InitModelsFromLogin(game.mgr, reply),
+    AfterModels: () => {
+      const m = game.mgr;
+      m.mgr_task.ReqMissionShowData();
+      m.mgr_guide.SetupGuideData(game.guideData);
+    },
+    // No next fixture exists until the schedule lands, so the sync has nothing to send.
+    SyncRoster: (done) => done(),
+    PreloadScreens: () => [],
+    OnEnterMain: () => {
+      game.state.Enter(EGameState.Main);
+      openHub(game, hub());
+    },
+    StartHeartJump: () => game.net.StartHeartJump(),
+    Track: (event, props) => hooks.track?.(event, props),
+    OnLogout: () => hooks.onLogout?.(),
+    ForgetPassword: () => {
+      const sdk = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
+      if (sdk?.GetLogSdkType?.() === ELoginSdkType.ZuDur) sdk.password = '';
+    },
+    ClearYouthFlag: () => game.mgr.mgr_youth.SetYouthFlag(game.net.zquid, false),
+    Restart: () => Application.Restart(),
+    MessageBoxSystemOk: (title, text, button, onOk) =>
+      Application.MessageBoxSystemOk(title, text, button, onOk),
+    Text: TR,
+    logError: (text) => console.error(text),
+  };
+}
+
+/** Adds Login, Enter and Main to the game's state machine; the hub placeholder opens with Main. */
+export function AddGameStates(game: BGame, hooks: GameStateHooks = {}): void {
+  let placeholder: UIMainPlaceholder | null = null;
+  const hub = () => (placeholder ??= new UIMainPlaceholder(game.engine.stage));
+  game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, hooks, hub)));
+  game.state.Add(new BGameStateMain());
+}
+
+/** The hub's place: the club and its balances from the log-in reply. */
+function openHub(game: BGame, screen: UIMainPlaceholder): void {
+  const m = game.mgr;
+  screen.Open(
+    {
+      clubName: m.mgr_role_info.roleName,
+      gold: m.mgr_currency.gold,
+      diamond: m.mgr_currency.diamond,
+      skillMoney: m.mgr_currency.skill_money,
+    },
+    { gold: 'Gold', diamond: 'Diamonds', skillMoney: 'Skill money' },
+  );
+}

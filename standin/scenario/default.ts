@@ -1,0 +1,106 @@
+/**
+ * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
+ * with the project's own catalogue; the account steps speak the services' signed JSON.
+ */
+import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import { ok, type AccountStep } from '../accountService';
+import type { ScenarioStep } from '../gameServer';
+
+export const DEFAULT_CLUB = {
+  roleId: '4401',
+  name: 'Harbour Hawks',
+  zquid: '77001',
+  sdkUserId: 900001,
+  gold: 250000,
+  diamond: 120,
+  skillMoney: 800,
+  serverId: 5,
+};
+
+/** A server time near the stand-in's start, as server seconds. */
+export const DEFAULT_NOW = 1_700_000_000;
+
+function value(name: string, v: number) {
+  return Object.assign(catalogue.create<any>(name), { Value: v });
+}
+
+/** A complete log-in reply of the default club. */
+export function defaultLoginReply(now = DEFAULT_NOW): S2CUserLoginResp {
+  const c = DEFAULT_CLUB;
+  const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  r.State.Code = 1;
+  r.Session = 'standin-session';
+  r.HeartJump = 60;
+  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 1, Jersey: 0 });
+  r.NowTimeStamp = now;
+  r.Currency.Money = String(c.gold);
+  r.Currency.Diamond = c.diamond;
+  r.Financial.Money = String(c.gold);
+  r.SkillMoney = c.skillMoney;
+  Object.assign(r, {
+    RenameCount: 1,
+    LeagueId: '0',
+    LeagueLevel: 1,
+    SeasonId: '12',
+    SeasonIndex: 12,
+    CurSeasonStartTime: now - 3 * 86400,
+    CurSeasonFinishTime: now + 18 * 86400,
+    CloseServerTime: now + 17 * 86400,
+    CreateTime: now - 2 * 86400,
+    MyInviteCode: 'HAWK44',
+    Country: 22,
+    NextCountry: 22,
+    IsActiveCodeOpen: 1,
+    SI: 'standin-si',
+  });
+  r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
+  r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  return r;
+}
+
+export function defaultHeartBeat(now = DEFAULT_NOW): S2CHeartBeatResp {
+  const c = DEFAULT_CLUB;
+  const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
+  r.State.Code = 1;
+  return Object.assign(r, {
+    NowTimeStamp: now,
+    Money: String(c.gold),
+    Diamond: c.diamond,
+    SkillMoney: String(c.skillMoney),
+  });
+}
+
+/** The account service's answers of a first start: guest registration, then the log-in. */
+export function defaultAccountSteps(): AccountStep[] {
+  const c = DEFAULT_CLUB;
+  return [
+    {
+      path: '/register.aspx',
+      reply: ok({ userid: c.sdkUserId, username: 'guest' + c.sdkUserId, password: 'standin-pass' }),
+    },
+    {
+      path: '/userloginv2.aspx',
+      reply: ok({ userid: c.sdkUserId, sid: 'standin-sid', email: '', phone: '', Status: 0 }),
+    },
+  ];
+}
+
+/** The platform centre's answers: the account, then its one game server. */
+export function defaultPlatformSteps(gameServerUrl: string): AccountStep[] {
+  const c = DEFAULT_CLUB;
+  return [
+    {
+      path: '/getloginuid.aspx',
+      reply: ok({ zquid: c.zquid, zqsid: 'standin-zqsid', sdkuid: String(c.sdkUserId) }),
+    },
+    { path: '/gameapi.aspx', reply: ok({ is_open: 1, serverip: gameServerUrl, serverid: c.serverId }) },
+  ];
+}
+
+/** The game server's answers: the log-in, then the first heart beat after Main. */
+export function defaultGameSteps(): ScenarioStep[] {
+  return [
+    { command: 1, reply: defaultLoginReply() },
+    { command: 100, reply: defaultHeartBeat() },
+  ];
+}

@@ -1,0 +1,57 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { bundlePage, launchChromium } from './support/browser';
+import { startLaunchServer } from './support/launchServer';
+
+const HTML =
+  '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}' +
+  '#app{width:100vw;height:100vh}</style></head><body><div id="app"></div><script src="page.js"></script></body></html>';
+
+test(
+  'in the built page the loading screen shows the bar moving from 0% to 100%',
+  { timeout: 60000 },
+  async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'launch-page-'));
+    await bundlePage('test/fixtures/launch.page.ts', join(dir, 'page.js'));
+    const server = await startLaunchServer({
+      '/': HTML,
+      '/page.js': readFileSync(join(dir, 'page.js'), 'utf8'),
+    });
+    // the tables and language files come in one by one, so the bar has steps to show
+    server.delayMs = (path) => (path.startsWith('/zdb/') || path.startsWith('/lang/') ? 60 : 0);
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+      await page.goto(server.url);
+      const label = page.locator('[data-path="pgb_loading/lb_progress"]');
+      const seen: string[] = [];
+      let barShownAtFull = false;
+      const end = Date.now() + 30000;
+      while (Date.now() < end) {
+        const text = (await label.count()) ? ((await label.first().textContent()) ?? '') : '';
+        if (text && seen[seen.length - 1] !== text) {
+          seen.push(text);
+          if (text === '100%')
+            barShownAtFull = await page.locator('[data-path="pgb_loading"]').first().isVisible();
+        }
+        if (await page.evaluate(() => (window as any).loginEntered())) break;
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      const percents = seen.map((s) => Number(s.replace('%', '')));
+      assert.equal(percents[0], 0, seen.join(' '));
+      assert.ok(percents.includes(100), seen.join(' '));
+      const rising = percents.slice(0, percents.indexOf(100) + 1);
+      for (let i = 1; i < rising.length; i++) assert.ok(rising[i]! > rising[i - 1]!, seen.join(' '));
+      assert.ok(rising.length >= 4, 'several steps: ' + seen.join(' '));
+      assert.ok(barShownAtFull, 'the bar is on screen at 100%');
+      assert.match((await page.locator('[data-path="lb_tips"]').first().textContent()) ?? '', /\w/);
+    } finally {
+      await browser.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);
