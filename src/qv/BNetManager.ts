@@ -195,6 +195,7 @@ export class BNetManager extends NetManager {
   }
 
   override Destroy(): void {
+    super.Destroy();
     this.accounts?.destroy();
     this._game_resert = true;
     this.queue = [];
