@@ -2,9 +2,11 @@ import type { Clock } from '../engine/clock';
 import type { FrameLoop } from '../engine/frameLoop';
 import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
+import type { ImageSource } from '../engine/image';
 import type { ResourceLoader } from '../engine/resource';
 import type { AudioBackend, KeyValueStorage } from '../engine/services';
 import type { Stage } from '../engine/stage';
+import type { TextureStore } from '../engine/textures';
 import type { Timer } from '../engine/timer';
 import type { Tweener } from '../engine/tween';
 import { Application } from '../game/Application';
@@ -53,6 +55,7 @@ import {
   REVIEW_NEVER,
   type CheckVerFlags,
 } from './BGameSwitches';
+import { GameHosts, type BootAccounts } from './BGameHosts';
 import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
 import type { PageShare } from '../host/PageShare';
 import type { PageVideoFactory } from '../host/PageVideo';
@@ -90,11 +93,15 @@ export interface BGameEngine {
   readonly loader: ResourceLoader;
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
+  readonly textures: TextureStore;
 }
 
-/** The request road's services that only the boot has; the game fills in its own boxes and masks. */
-export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart'> &
-  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>>;
+/**
+ * The request road's services that only the boot has; the game fills in its own boxes and masks
+ * and its side of the account callbacks.
+ */
+export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart' | 'accounts'> &
+  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>> & { accounts?: BootAccounts };
 
 /** Deployment addresses of the community site. */
 export interface BGameSettings {
@@ -124,6 +131,8 @@ export interface BGameOptions {
   pageVideos?: PageVideoFactory;
   /** The HTML5+ runtime's own picture save and shares. */
   html5PlusImages?: Html5PlusImageShare;
+  /** Where remote portraits are fetched from; the page's image elements when not given. */
+  images?: ImageSource | null;
   /** Age gate and analytics around the log-in states. */
   stateHooks?: GameStateHooks;
 }
@@ -211,6 +220,7 @@ export class BGame extends Game {
   /** Clock time of the last back-key press; null before the first. */
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
+  private readonly hosts: GameHosts;
 
   // Made by every Initialize.
   private _mgr: CGameMgr | null = null;
@@ -254,6 +264,8 @@ export class BGame extends Game {
     this.tools = new BGameTools(this.toolsContext());
     this.tools.SetShareHost(this.shareHost());
     this.InstallUtilsHost();
+    this.hosts = new GameHosts(this, () => this._net, options.images);
+    this.hosts.install();
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }
@@ -310,11 +322,13 @@ export class BGame extends Game {
       this.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney);
     const setup = this.options.net?.(this);
     if (setup) {
+      const { accounts, ...rest } = setup;
       net.Configure({
         ui: this.netUi(),
         Text: TR,
         restart: () => Application.Restart(),
-        ...setup,
+        ...rest,
+        ...(accounts ? { accounts: { ...this.hosts.accountCallbacks(), ...accounts } } : {}),
       });
     }
     return net;
@@ -435,11 +449,12 @@ export class BGame extends Game {
   get test_pay_url(): string {
     return BGameChannel.GetChannel() === EChannel.Html5 ? (this.net.zqconfig?.test_pay_url ?? '') : '';
   }
+  /** The configuration's portrait bases, checked; '' until it is loaded. */
   get avatar_url(): string {
-    return this.net.zqconfig?.avatar_url ?? '';
+    return this.hosts.avatarBases.avatar_url;
   }
   get avatar_url_paid(): string {
-    return this.net.zqconfig?.avatar_url_paid ?? '';
+    return this.hosts.avatarBases.avatar_url_paid;
   }
 
   // Log-in and data
