@@ -8,6 +8,7 @@ import { createTestHost, type TestHostOptions } from '../src/host/HostEnvironmen
 import { BGameChannel } from '../src/qv/BGameChannel';
 import type { NetEnvironment } from '../src/qv/BNetManager';
 import type { AccountBoxes, AccountDevice, NetAccountsEnvironment } from '../src/qv/BNetAccounts';
+import type { ConfirmBox } from '../src/net/NetClientZQ';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';
 import { startAccountService, type StandinAccountService } from '../standin/accountService';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
@@ -33,9 +34,9 @@ export class RecordingBoxes extends RecordingUi implements AccountBoxes {
   override messageBox(title: string, text: string, _button?: string): void {
     super.messageBox(title, text);
   }
-  readonly confirmBox: AccountBoxes['confirmBox'] = (title, text, ok, cancel, onOk, onCancel) =>
+  readonly confirmBox: ConfirmBox = (title, text, ok, cancel, onOk, onCancel) =>
     void this.confirms.push({ title, text, ok, cancel, onOk, onCancel });
-  readonly systemConfirmBox: AccountBoxes['systemConfirmBox'] = this.confirmBox;
+  readonly systemConfirmBox: ConfirmBox = this.confirmBox;
 }
 
 export interface AccountRigOptions {
