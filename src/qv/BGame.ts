@@ -3,7 +3,7 @@ import type { FrameLoop } from '../engine/frameLoop';
 import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
 import type { ResourceLoader } from '../engine/resource';
-import type { AudioBackend, KeyValueStorage } from '../engine/services';
+import type { AudioBackend, HttpTransport, KeyValueStorage } from '../engine/services';
 import type { Stage } from '../engine/stage';
 import type { Timer } from '../engine/timer';
 import type { Tweener } from '../engine/tween';
@@ -67,6 +67,8 @@ import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
 import { AddGameStates, type GameStateHooks } from './state/GameStates';
+import { gameLaunchServices } from './state/GameLaunchServices';
+import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -83,6 +85,8 @@ export interface BGameEngine {
   readonly loader: ResourceLoader;
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
+  /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
+  readonly http?: HttpTransport;
 }
 
 /** The request road's services that only the boot has; the game fills in its own boxes and masks. */
@@ -111,6 +115,10 @@ export interface BGameOptions {
   settings?: Partial<BGameSettings>;
   /** Age gate and analytics around the log-in states. */
   stateHooks?: GameStateHooks;
+  /** Single services of the Launch state in place of the game's own (a host's, a test's). */
+  launch?: Partial<LaunchServices>;
+  /** The content server the engine loads from, where it is not beside the page; "" for none. */
+  remoteResourceBase?: () => string;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -248,9 +256,16 @@ export class BGame extends Game {
     ZqHtml5.init({ game: this });
     this._mgr = new CGameMgr(this);
     this.ResetFrame();
-    this._setting = new BSetting(this.options.storedSettings ?? g_game_setting);
+    this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
+      isCnStrict: () => this.is_cn_strict,
+      loginCountryId: () => this.net.GetLoginCountryID(),
+      countryDefaultLanguage: (id) => this.zdb.country.GetData(id)?.DefaultLanguage,
+      // the row's code, not its display name: the language manager is keyed by codes
+      languageCode: (id) => this.zdb.setting_language.GetData(id)?.Language,
+    });
     this.RegisterManagers();
-    AddGameStates(this, this.options.stateHooks);
+    const o = this.options;
+    AddGameStates(this, gameLaunchServices(this, o.remoteResourceBase ?? (() => ''), o.launch), o.stateHooks);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',
