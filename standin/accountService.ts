@@ -1,8 +1,9 @@
 /**
  * Stand-in account service and platform centre on 127.0.0.1: reads the JSON envelope, checks its
  * member order, the client record and the MD5 signature over the service's signed keys with the
- * client's key, records the call and answers from a scripted scenario, one step per call in order.
- * Anything the scenario does not expect is recorded as a scenario error and answered with HTTP 500.
+ * client's key, records the call and answers from a scripted scenario: the next one-shot step when
+ * it is for this path, else the path's repeating responder. Anything the scenario does not expect
+ * is recorded as a scenario error and answered with HTTP 500.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -80,6 +81,9 @@ export interface AccountStep {
   hang?: boolean;
 }
 
+/** Answers every call of one path; null where the scenario does not know the call. */
+export type AccountResponder = (call: RecordedCall) => ServiceReply | null;
+
 export interface AccountServiceOptions {
   kind: 'platform' | 'sdk';
   md5Hex(text: string): string;
@@ -106,8 +110,9 @@ export class StandinAccountService {
   arrived = 0;
   url = '';
   private steps: AccountStep[] = [];
+  private responders = new Map<string, AccountResponder>();
   private sockets = new Set<Socket>();
-  private server = createServer((req, res) => void this.handle(req, res));
+  private server = createServer((req, res) => void this.handle(req, res, req.url ?? ''));
 
   constructor(private options: AccountServiceOptions) {
     this.server.on('connection', (socket) => {
@@ -127,6 +132,12 @@ export class StandinAccountService {
     return this;
   }
 
+  /** Answers every call of `path` that no one-shot step is waiting for. */
+  respond(path: string, responder: AccountResponder): this {
+    this.responders.set(path, responder);
+    return this;
+  }
+
   get remaining(): number {
     return this.steps.length;
   }
@@ -142,18 +153,20 @@ export class StandinAccountService {
     res.end(error);
   }
 
-  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /**
+   * Answers one call; `path` is the request's path below the service's address, so the service
+   * can also be mounted under a prefix of a shared server.
+   */
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     this.arrived++;
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const text = Buffer.concat(chunks).toString('utf8');
-    const call = this.decode(req, text);
+    const call = this.decode(req, path, text);
     if (typeof call === 'string') return this.fail(res, call);
     this.calls.push(call);
-    const step = this.steps.shift();
-    if (!step) return this.fail(res, 'unexpected call ' + call.path + ': scenario is over');
-    if (step.path !== call.path)
-      return this.fail(res, 'unexpected call ' + call.path + ', expected ' + step.path);
+    const step = this.nextStep(call);
+    if (typeof step === 'string') return this.fail(res, step);
     if (step.hang) return;
     if (step.status !== undefined) {
       res.writeHead(step.status);
@@ -169,6 +182,23 @@ export class StandinAccountService {
     res.end(body);
   }
 
+  /** The step that answers `call`, or why there is none. */
+  private nextStep(call: RecordedCall): AccountStep | string {
+    const next = this.steps[0];
+    if (next?.path === call.path) return this.steps.shift()!;
+    const responder = this.responders.get(call.path);
+    if (responder) {
+      const reply = responder(call);
+      if (reply) return { path: call.path, reply };
+      // Names only: the values may be credentials.
+      const what = call.data.function !== undefined ? ' function ' + String(call.data.function) : '';
+      return 'unexpected call ' + call.path + what + ' (' + Object.keys(call.data).join(',') + ')';
+    }
+    if (!next) return 'unexpected call ' + call.path + ': scenario is over';
+    this.steps.shift();
+    return 'unexpected call ' + call.path + ', expected ' + next.path;
+  }
+
   private rule(path: string, data: Record<string, Value>): ServiceRule | undefined {
     if (this.options.kind === 'sdk') return SDK_RULES[path];
     const rule = PLATFORM_RULES[path];
@@ -176,8 +206,8 @@ export class StandinAccountService {
   }
 
   /** The recorded call, or the reason it is refused. */
-  private decode(req: IncomingMessage, text: string): RecordedCall | string {
-    const path = (req.url ?? '').split('?')[0]!;
+  private decode(req: IncomingMessage, requestPath: string, text: string): RecordedCall | string {
+    const path = requestPath.split('?')[0]!;
     if (req.method !== 'POST') return 'not a POST: ' + req.method + ' ' + path;
     let body: unknown;
     try {

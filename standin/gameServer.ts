@@ -1,8 +1,9 @@
 /**
  * Stand-in game server on 127.0.0.1: reads the request envelope, checks the signature with the
  * configured salt, decompresses, decodes the request with the project's catalogue, records it and
- * answers from a scripted scenario, one step per request in order. Anything the scenario does not
- * expect is recorded as a scenario error and answered with an HTTP error.
+ * answers from a scripted scenario: the next one-shot step when it is for this command, else the
+ * command's repeating responder. Anything the scenario does not expect is recorded as a scenario
+ * error and answered with an HTTP error.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -34,7 +35,7 @@ export interface ScenarioStep {
   /** The command the request must carry (as sent, youth offset included). */
   command: number;
   /** The reply: an object of the catalogue (enveloped with this command), or a function of the request. */
-  reply?: WireMessage | ((request: RecordedRequest) => WireMessage);
+  reply?: WireMessage | ((request: RecordedRequest) => WireMessage | null);
   /** The whole HTTP body as given, instead of an enveloped reply. */
   raw?: Uint8Array;
   /** Envelope command of the reply; the request's command when absent. */
@@ -50,6 +51,9 @@ export interface ScenarioStep {
   /** Never answer. */
   hang?: boolean;
 }
+
+/** Answers every request of one command; null where the scenario does not know the request. */
+export type GameResponder = (request: RecordedRequest) => WireMessage | null;
 
 export interface GameServerOptions {
   salt: string;
@@ -72,9 +76,10 @@ export class StandinGameServer {
   readonly requests: RecordedRequest[] = [];
   readonly errors: string[] = [];
   private steps: ScenarioStep[] = [];
+  private responders = new Map<number, GameResponder>();
   private sockets = new Set<Socket>();
   private classes: Map<number, string>;
-  private server = createServer((req, res) => void this.handle(req, res));
+  private server = createServer((req, res) => void this.handle(req, res, req.url ?? ''));
   url = '';
   /** Requests that reached the server, answered or not. */
   arrived = 0;
@@ -101,6 +106,12 @@ export class StandinGameServer {
     return this;
   }
 
+  /** Answers every request of `command` (as sent) that no one-shot step is waiting for. */
+  respond(command: number, responder: GameResponder): this {
+    this.responders.set(command, responder);
+    return this;
+  }
+
   /** Steps not yet used. */
   get remaining(): number {
     return this.steps.length;
@@ -117,18 +128,20 @@ export class StandinGameServer {
     res.end(error);
   }
 
-  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /**
+   * Answers one request; `path` is the request's path below the server's address, so the server
+   * can also be mounted under a prefix of a shared one.
+   */
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     this.arrived++;
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const bytes = new Uint8Array(Buffer.concat(chunks));
-    const decoded = this.decode(req, bytes);
+    const decoded = this.decode(req, path, bytes);
     if (typeof decoded === 'string') return this.fail(res, 400, decoded);
     this.requests.push(decoded);
-    const step = this.steps.shift();
-    if (!step) return this.fail(res, 500, 'unexpected command ' + decoded.pathCommand + ': scenario is over');
-    if (step.command !== decoded.pathCommand)
-      return this.fail(res, 500, 'unexpected command ' + decoded.pathCommand + ', expected ' + step.command);
+    const step = this.nextStep(decoded.pathCommand);
+    if (typeof step === 'string') return this.fail(res, 500, step);
     if (step.delay) await step.delay;
     if (step.hang) return;
     if (step.drop) {
@@ -144,10 +157,23 @@ export class StandinGameServer {
     if (step.raw) body = step.raw;
     else if (step.reply) {
       const reply = typeof step.reply === 'function' ? step.reply(decoded) : step.reply;
+      if (!reply)
+        return this.fail(res, 500, 'unexpected request ' + decoded.pathCommand + ' of ' + decoded.userId);
       body = this.encodeReply(reply, step.replyCommand ?? decoded.envelopeCommand, step.compress ?? false);
     } else return this.fail(res, 500, 'scenario step for ' + step.command + ' has no answer');
     res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
     res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+  }
+
+  /** The step that answers `command`, or why there is none. */
+  private nextStep(command: number): ScenarioStep | string {
+    const next = this.steps[0];
+    if (next?.command === command) return this.steps.shift()!;
+    const responder = this.responders.get(command);
+    if (responder) return { command, reply: responder };
+    if (!next) return 'unexpected command ' + command + ': scenario is over';
+    this.steps.shift();
+    return 'unexpected command ' + command + ', expected ' + next.command;
   }
 
   encodeReply(reply: WireMessage, command: number, compress: boolean): Uint8Array {
@@ -159,8 +185,7 @@ export class StandinGameServer {
   }
 
   /** The recorded request, or the reason it is refused. */
-  private decode(req: IncomingMessage, bytes: Uint8Array): RecordedRequest | string {
-    const path = req.url ?? '';
+  private decode(req: IncomingMessage, path: string, bytes: Uint8Array): RecordedRequest | string {
     const parts = path.split('/').filter((p) => p !== '');
     if (req.method !== 'POST') return 'not a POST: ' + req.method + ' ' + path;
     if (parts.length < 2) return 'path without user id and command: ' + path;

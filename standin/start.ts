@@ -1,15 +1,21 @@
-// `npm start`: builds the client, then serves dist/ on 127.0.0.1 (port from PORT, default 8080).
+// `npm start`: builds the client, then serves it with the stand-in services on 127.0.0.1 (port from
+// PORT, default 8080).
 import { buildAll } from '../tools/build';
-import { startStaticServer } from './static';
+import { DEFAULT_DEV_PORT, startDevServices } from './devServices';
 
-const port = Number(process.env.PORT ?? 8080);
+const port = Number(process.env.PORT ?? DEFAULT_DEV_PORT);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error('PORT must be a port number, not ' + process.env.PORT);
   process.exit(1);
 }
 const root = await buildAll();
-const server = await startStaticServer({ root, port });
-console.log('Open http://127.0.0.1:' + server.port + '/');
-const stop = () => void server.close().then(() => process.exit(0));
+const services = await startDevServices({ root, port });
+console.log('Open ' + services.url);
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  void services.close().then(() => process.exit(0));
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

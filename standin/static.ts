@@ -1,5 +1,5 @@
 // A static file server on 127.0.0.1 for the built client and for tests that need real HTTP.
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { realpath, readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -50,11 +50,13 @@ export function resolveRequestPath(root: string, requestPath: string): string | 
   return file;
 }
 
-export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
-  const root = await realpath(resolve(options.root));
-  const server = createServer(async (req, res) => {
+export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+/** Answers GET and HEAD with the files under `root`; `root` must exist. */
+export async function createStaticHandler(rootDir: string): Promise<RequestHandler> {
+  const root = await realpath(resolve(rootDir));
+  return async (req, res) => {
     const path = req.url ?? '/';
-    options.onRequest?.(path);
     const fail = (status: number, text: string) => {
       res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
       res.end(text);
@@ -79,6 +81,14 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     } catch {
       fail(404, 'not found');
     }
+  };
+}
+
+export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+  const handle = await createStaticHandler(options.root);
+  const server = createServer((req, res) => {
+    options.onRequest?.(req.url ?? '/');
+    void handle(req, res);
   });
   await new Promise<void>((done, failed) => {
     server.once('error', failed);

@@ -61,6 +61,14 @@ export interface AccountRigOptions {
   /** Stored items before start. */
   stored?: Record<string, string>;
   credentials?: Record<string, string>;
+  /** Stand-ins already running, left open by `close`; the rig starts its own otherwise. */
+  standins?: {
+    platform: StandinAccountService;
+    sdk: StandinAccountService;
+    sdk2: StandinAccountService;
+    server: StandinGameServer;
+  };
+  requestSalt?: string;
 }
 
 export interface AccountRig {
@@ -103,12 +111,15 @@ export const LOGIN_TEXTS: Record<string, string> = {
 export async function makeAccountRig(options: AccountRigOptions = {}): Promise<AccountRig> {
   const libs = await netLibraries();
   const md5Hex = (t: string) => libs.md5Hex(t);
-  const [platform, sdk, sdk2, server] = await Promise.all([
-    startAccountService({ kind: 'platform', md5Hex, keys: { 3: CENTER_KEY } }),
-    startAccountService({ kind: 'sdk', md5Hex, keys: { 1: SDK_KEY, 2: SDK_KEY_IOS } }),
-    startAccountService({ kind: 'sdk', md5Hex, keys: { 1: SDK_KEY, 2: SDK_KEY_IOS } }),
-    startGameServer({ salt: SALT, libraries: libs }),
-  ]);
+  const own = options.standins === undefined;
+  const [platform, sdk, sdk2, server] = options.standins
+    ? [options.standins.platform, options.standins.sdk, options.standins.sdk2, options.standins.server]
+    : await Promise.all([
+        startAccountService({ kind: 'platform', md5Hex, keys: { 3: CENTER_KEY } }),
+        startAccountService({ kind: 'sdk', md5Hex, keys: { 1: SDK_KEY, 2: SDK_KEY_IOS } }),
+        startAccountService({ kind: 'sdk', md5Hex, keys: { 1: SDK_KEY, 2: SDK_KEY_IOS } }),
+        startGameServer({ salt: SALT, libraries: libs }),
+      ]);
   BGameChannel.useHost(createTestHost({ query: { zqkey: ACCESS_CODE }, ...options.host }));
   const clock = new ManualClock(1_700_000_000_000);
   const driver = new ManualFrameDriver(clock);
@@ -172,7 +183,7 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
     },
     async close() {
       game.Destroy();
-      await Promise.all([platform.close(), sdk.close(), sdk2.close(), server.close()]);
+      if (own) await Promise.all([platform.close(), sdk.close(), sdk2.close(), server.close()]);
     },
   };
   const device: AccountDevice = {
@@ -215,7 +226,7 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
     restart: () => rig.restarts++,
     deviceId: () => device.id(),
     isYouth: () => rig.youth,
-    settings: { requestSalt: SALT },
+    settings: { requestSalt: options.requestSalt ?? SALT },
     log: (line) => rig.logs.push(line),
     accounts,
   };

@@ -22,7 +22,20 @@ export interface Html5PlusRuntime {
   networkinfo?: { getCurrentType?(): number };
   runtime?: { restart?(): void; quit?(): void };
   android?: { importClass?(name: string): unknown };
+  /** The iOS native-object calls: classes, objects and method invocation by selector. */
+  ios?: Html5PlusIos;
 }
+
+/** Native objects on iOS; objects made here are released with `deleteObject`. */
+export interface Html5PlusIos {
+  importClass?(name: string): unknown;
+  newObject?(className: string, ...args: unknown[]): unknown;
+  invoke?(target: unknown, selector: string, ...args: unknown[]): unknown;
+  deleteObject?(object: unknown): void;
+}
+
+/** A sign-in or shell call that answers once with a text; returns false when it did not start. */
+export type TextAnswerCall = (done: (text: string) => void) => boolean | void;
 
 /** The HTML5+ shell's own bridge (window `di_vozu5dova`). */
 export interface Html5PlusBridge {
@@ -40,6 +53,47 @@ export interface Html5PlusBridge {
   /** The iOS vendor id. */
   GetIdfv?(): string;
   Facebook_SignIn?(...args: unknown[]): unknown;
+
+  // Channel sign-in
+  ZqDouyin_login?: TextAnswerCall;
+  SignInHuaWei?: TextAnswerCall;
+  SignInUC?: TextAnswerCall;
+  /** The sign-in data the shell kept from an earlier app-store sign-in. */
+  GetSignInYybData?: TextAnswerCall;
+  /** `kind` is the account kind the player chose; `done` may be called with a record or a text. */
+  SignInYyb?(kind: unknown, done: (result: unknown) => void): boolean | void;
+
+  // Community site
+  Taptap_Open?(language: number): void;
+  Taptap_SetCallback?(callback: (code: number, msg: string) => void): void;
+
+  // Ad attribution
+  ZqDouyinAds_onEventRegister?(method: string, success: boolean): void;
+  ZqDouyinAds_onEventPurchase?(
+    contentType: string,
+    contentName: string,
+    contentId: string,
+    amount: number,
+    payWay: string | number,
+    currency: string,
+    success: boolean,
+    price: number,
+  ): void;
+
+  // Analytics: records are passed as they are
+  SolarEngine_Init?(text: string): void;
+  SolarEngine_onLogin?(roleId: string): void;
+  SolarEngine_onLogout?(): void;
+  SolarEngine_trackAppRegister?(record: Record<string, unknown>): void;
+  SolarEngine_trackAppLogin?(record: Record<string, unknown>): void;
+  SolarEngine_trackPayStep?(record: Record<string, unknown>): void;
+  SolarEngine_trackOrderStatus?(record: Record<string, unknown>): void;
+  SolarEngine_track?(name: string, record: Record<string, unknown>): void;
+  /** Offered by shells that save and share pictures and links. */
+  SaveBase64ToFile?(...args: unknown[]): unknown;
+  Wechat_ShareImage?(...args: unknown[]): unknown;
+  QQ_ShareImage?(...args: unknown[]): unknown;
+  Share?(title: string, text: string, query: string, kind: number): void;
 }
 
 /**

@@ -12,13 +12,113 @@ export interface NetworkTypeQuery {
   fail(error?: unknown): void;
 }
 
-/** The mini-game host calls the device adapter makes. Every member may be absent on an old host. */
+/** How the mini game was started or brought back: the scene number and the link's query. */
+export interface MiniGameLaunchOptions {
+  scene?: number;
+  query?: Record<string, unknown>;
+}
+
+export interface MiniGameModal {
+  title: string;
+  content: string;
+  cancelText: string;
+  confirmText: string;
+  success?(result: { confirm: boolean; cancel: boolean }): void;
+}
+
+export interface MiniGameCall {
+  success?(result?: unknown): void;
+  fail?(error?: unknown): void;
+}
+
+export interface MiniGameShare {
+  title: string;
+  query: string;
+  imageUrl: string;
+}
+
+/** The settings of a host video, in page pixels. */
+export interface MiniGameVideoOptions {
+  src: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  controls: boolean;
+  loop: boolean;
+  autoplay: boolean;
+  showProgress: boolean;
+  showProgressInControlMode: boolean;
+  showCenterPlayBtn: boolean;
+  enableProgressGesture: boolean;
+  enablePlayGesture: boolean;
+  obeyMuteSwitch: boolean;
+}
+
+export interface MiniGameVideo {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  src: string;
+  play(): void;
+  destroy(): void;
+  onPlay(listener: () => void): void;
+  onError(listener: (error?: unknown) => void): void;
+}
+
+/** The mini-game host calls the game makes. Every member may be absent on an old host. */
 export interface MiniGameHost {
   getSystemInfoSync?(): MiniGameSystemInfo;
   getNetworkType?(query: NetworkTypeQuery): void;
-  restartMiniProgram?(): void;
+  /** Without options a plain restart; with a path the new start reads its query as launch options. */
+  restartMiniProgram?(options?: { path: string }): void;
   exitMiniProgram?(): void;
+  getLaunchOptionsSync?(): MiniGameLaunchOptions;
+  getEnterOptionsSync?(): MiniGameLaunchOptions;
+  showModal?(modal: MiniGameModal): void;
+  setClipboardData?(call: MiniGameCall & { data: string }): void;
+  saveImageToPhotosAlbum?(call: MiniGameCall & { filePath: string }): void;
+  shareAppMessage?(share: MiniGameShare): void;
+  createVideo?(options: MiniGameVideoOptions): MiniGameVideo;
   getUpdateManager?(): MiniGameUpdateManager;
+}
+
+/** A host video that records what was asked of it; `fire` plays its events. */
+export class MemoryMiniGameVideo implements MiniGameVideo {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  src: string;
+  plays = 0;
+  destroyed = false;
+  private playListeners: (() => void)[] = [];
+  private errorListeners: ((error?: unknown) => void)[] = [];
+
+  constructor(readonly options: MiniGameVideoOptions) {
+    this.x = options.x;
+    this.y = options.y;
+    this.width = options.width;
+    this.height = options.height;
+    this.src = options.src;
+  }
+  play(): void {
+    this.plays++;
+  }
+  destroy(): void {
+    this.destroyed = true;
+  }
+  onPlay(listener: () => void): void {
+    this.playListeners.push(listener);
+  }
+  onError(listener: (error?: unknown) => void): void {
+    this.errorListeners.push(listener);
+  }
+  fire(event: 'play' | 'error'): void {
+    if (event === 'play') for (const l of this.playListeners) l();
+    else for (const l of this.errorListeners) l('video error');
+  }
 }
 
 /** A scriptable mini-game host: tests set the answers and read what was asked. */
@@ -27,9 +127,54 @@ export class MemoryMiniGameHost implements MiniGameHost {
   networkType: string | null | undefined = 'wifi';
   restarts = 0;
   exits = 0;
+  /** The paths of restarts into a link; a plain restart only counts. */
+  restartPaths: string[] = [];
+  launchOptions: MiniGameLaunchOptions = { scene: 1001, query: {} };
+  enterOptions: MiniGameLaunchOptions = { scene: 1001, query: {} };
+  modals: MiniGameModal[] = [];
+  clipboard: string[] = [];
+  /** Whether clipboard and album calls succeed. */
+  callsSucceed = true;
+  albumSaves: string[] = [];
+  shares: MiniGameShare[] = [];
+  videos: MemoryMiniGameVideo[] = [];
   readonly updateManager = new MemoryMiniGameUpdateManager();
 
   constructor(public systemInfo: MiniGameSystemInfo) {}
+
+  getLaunchOptionsSync(): MiniGameLaunchOptions {
+    return this.launchOptions;
+  }
+  getEnterOptionsSync(): MiniGameLaunchOptions {
+    return this.enterOptions;
+  }
+  showModal(modal: MiniGameModal): void {
+    this.modals.push(modal);
+  }
+  /** Answers the latest modal. */
+  answerModal(confirm: boolean): void {
+    this.modals.at(-1)?.success?.({ confirm, cancel: !confirm });
+  }
+  setClipboardData(call: MiniGameCall & { data: string }): void {
+    if (this.callsSucceed) {
+      this.clipboard.push(call.data);
+      call.success?.();
+    } else call.fail?.('clipboard refused');
+  }
+  saveImageToPhotosAlbum(call: MiniGameCall & { filePath: string }): void {
+    if (this.callsSucceed) {
+      this.albumSaves.push(call.filePath);
+      call.success?.();
+    } else call.fail?.('album refused');
+  }
+  shareAppMessage(share: MiniGameShare): void {
+    this.shares.push(share);
+  }
+  createVideo(options: MiniGameVideoOptions): MiniGameVideo {
+    const video = new MemoryMiniGameVideo(options);
+    this.videos.push(video);
+    return video;
+  }
 
   getSystemInfoSync(): MiniGameSystemInfo {
     return { ...this.systemInfo };
@@ -38,8 +183,9 @@ export class MemoryMiniGameHost implements MiniGameHost {
     if (this.networkType === null) query.fail('network query failed');
     else if (this.networkType !== undefined) query.success({ networkType: this.networkType });
   }
-  restartMiniProgram(): void {
+  restartMiniProgram(options?: { path: string }): void {
     this.restarts++;
+    if (options) this.restartPaths.push(options.path);
   }
   exitMiniProgram(): void {
     this.exits++;

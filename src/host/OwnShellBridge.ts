@@ -19,6 +19,54 @@ export interface OwnShellBridge {
   hm_pathToUri?(path: string): string;
   QQ_hmShareImage?(kind: number, json: string, timeStamp: number, nonce: string, sign: string): void;
   QQ_ShareImage?(path: string, target: number): void;
+
+  // HarmonyOS union log-in; each answers through the named one-shot callback with JSON
+  // {errcode, errmsg, data}.
+  hm_unionLogin?(callbackName: string, ownLabel: string, ownIdentifier: string, showDialog: boolean): void;
+  hm_loginWithHuaweiID?(callbackName: string): void;
+  hm_verifyLocalPlayer?(
+    callbackName: string,
+    playerId: string,
+    identityConfirmed: boolean,
+    adult: boolean,
+    ageRange: number,
+  ): void;
+
+  // Community site; the focus callback is a registered callback name, its payload JSON {code, msg}
+  taptap_Open?(language: number): void;
+  taptap_SetCallback?(callbackName: string): void;
+  taptap_OpenSceneEntry?(orientation: number, sceneKey: string): void;
+
+  // Ad attribution
+  zqDouyinAds_onEventRegister?(method: string, success: boolean): void;
+  zqDouyinAds_onEventPurchase?(
+    contentType: string,
+    contentName: string,
+    contentId: string,
+    amount: number,
+    payWay: string | number,
+    currency: string,
+    success: boolean,
+    price: number,
+  ): void;
+
+  // Analytics: records go as JSON text
+  solarEngine_Init?(text: string): void;
+  solarEngine_onLogin?(roleId: string): void;
+  solarEngine_onLogout?(): void;
+  solarEngine_trackAppRegister?(json: string): void;
+  solarEngine_trackAppLogin?(json: string): void;
+  solarEngine_trackPayStep?(json: string): void;
+  solarEngine_trackOrderStatus?(json: string): void;
+  solarEngine_track?(name: string, json: string): void;
+  /** Pictures and sharing: results come back through the callback registry, "1" meaning done. */
+  getExternalFilesDir?(): string;
+  saveBase64ToFile?(base64: string, path: string): void;
+  saveImageToGallery?(systemPath: string, extra: string, callback: string): void;
+  requestSaveGalleryPermission?(callback: string): void;
+  openSystemSetting?(): void;
+  wechat_ShareImage?(systemPath: string, scene: number): void;
+  share?(title: string, text: string, query: string, kind: number): void;
   /** Hot update: the shell downloads into a temporary folder and moves and deletes on apply. */
   hotUpdate_clean?(): boolean;
   hotUpdate_checkClean?(): boolean;
@@ -40,6 +88,9 @@ export class MemoryOwnShellBridge implements OwnShellBridge {
   osDesc = 'Android 13';
   opened: string[] = [];
   quits = 0;
+  filesDir = '/data/files';
+  /** Every picture and share call, in order, with its arguments. */
+  calls: [string, ...unknown[]][] = [];
 
   getAppPackageName(): string {
     return this.packageName;
@@ -74,6 +125,33 @@ export class MemoryOwnShellBridge implements OwnShellBridge {
   quit(): void {
     this.quits++;
   }
+  getExternalFilesDir(): string {
+    return this.filesDir;
+  }
+  saveBase64ToFile(base64: string, path: string): void {
+    this.calls.push(['saveBase64ToFile', base64, path]);
+  }
+  saveImageToGallery(systemPath: string, extra: string, callback: string): void {
+    this.calls.push(['saveImageToGallery', systemPath, extra, callback]);
+  }
+  requestSaveGalleryPermission(callback: string): void {
+    this.calls.push(['requestSaveGalleryPermission', callback]);
+  }
+  openSystemSetting(): void {
+    this.calls.push(['openSystemSetting']);
+  }
+  wechat_ShareImage(systemPath: string, scene: number): void {
+    this.calls.push(['wechat_ShareImage', systemPath, scene]);
+  }
+  share(title: string, text: string, query: string, kind: number): void {
+    this.calls.push(['share', title, text, query, kind]);
+  }
+  /** The callback name of the latest call of that name. */
+  callbackOf(call: 'saveImageToGallery' | 'requestSaveGalleryPermission', nth = -1): string {
+    const c = this.calls.filter((x) => x[0] === call).at(nth);
+    if (!c) throw new Error('no ' + call + ' call');
+    return String(c.at(-1));
+  }
 }
 
 /** The shell's side of a callback: the result text goes back as Base64 of its UTF-8 bytes. */
@@ -82,4 +160,11 @@ export function encodeShellPayload(text: string): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary);
+}
+
+/** Plays the shell answering a named callback: the text goes to the page's callback entry. */
+export function answerShellCallback(globals: Record<string, unknown>, name: string, text: string): void {
+  const entry = globals.onRoDovOdIvudidCallback;
+  if (typeof entry !== 'function') throw new Error('the page has no shell callback entry');
+  entry(name, encodeShellPayload(text));
 }

@@ -11,11 +11,32 @@ export interface QuickGameSystemInfo {
   system: string;
 }
 
-/** The quick-game host calls the device adapter makes. */
+/** One asynchronous sign-in query of a quick-game host. */
+export interface QuickGameLoginQuery {
+  /** "code" asks for a one-time code (Oppo, Vivo); absent on the XiaoMi host. */
+  type?: string;
+  success(result: Record<string, unknown>): void;
+  fail(error?: unknown): void;
+}
+
+/** A clipboard call: the Vivo host takes the text as `text`, the other two as `data`. */
+export interface QuickGameClipboardCall {
+  data?: string;
+  text?: string;
+  success?(): void;
+  fail?(error?: unknown): void;
+}
+
+/** The quick-game host calls the device adapter, the log-in clients and the share tools make. */
 export interface QuickGameHost {
   readonly kind: QuickGameKind;
   getSystemInfoSync?(): QuickGameSystemInfo;
   getNetworkType?(query: NetworkTypeQuery): void;
+  /** The log-in of the XiaoMi and Oppo hosts. */
+  login?(query: QuickGameLoginQuery): void;
+  /** The authorisation of the Vivo host. */
+  authorize?(query: QuickGameLoginQuery): void;
+  setClipboardData?(call: QuickGameClipboardCall): void;
   /** The update calls, on the hosts that have them. */
   readonly update?: QuickGameUpdate;
 }
@@ -23,6 +44,14 @@ export interface QuickGameHost {
 export class MemoryQuickGameHost implements QuickGameHost {
   /** undefined: the query never answers; null: it fails. */
   networkType: string | null | undefined = 'wifi';
+  /**
+   * What the sign-in (log-in or authorisation) answers: a record succeeds, null fails, undefined
+   * never answers. Queries made are kept in `signIns`.
+   */
+  signIn: Record<string, unknown> | null | undefined = undefined;
+  signIns: { call: 'login' | 'authorize'; type: string | undefined }[] = [];
+  /** What reached the clipboard, as each host names it. */
+  clipboardCalls: { data?: string; text?: string }[] = [];
   readonly update = new MemoryQuickGameUpdate();
 
   constructor(
@@ -36,6 +65,22 @@ export class MemoryQuickGameHost implements QuickGameHost {
   getNetworkType(query: NetworkTypeQuery): void {
     if (this.networkType === null) query.fail('network query failed');
     else if (this.networkType !== undefined) query.success({ networkType: this.networkType });
+  }
+  login(query: QuickGameLoginQuery): void {
+    this.answer('login', query);
+  }
+  authorize(query: QuickGameLoginQuery): void {
+    this.answer('authorize', query);
+  }
+  private answer(call: 'login' | 'authorize', query: QuickGameLoginQuery): void {
+    this.signIns.push({ call, type: query.type });
+    if (this.signIn === null) query.fail('sign-in refused');
+    else if (this.signIn !== undefined) query.success({ ...this.signIn });
+  }
+  setClipboardData(call: QuickGameClipboardCall): void {
+    this.clipboardCalls.push({ data: call.data, text: call.text });
+    if ((this.kind === 'vivo' ? call.text : call.data) === undefined) call.fail?.('no text');
+    else call.success?.();
   }
 }
 

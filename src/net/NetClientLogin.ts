@@ -22,6 +22,16 @@ const ZQUID_KEY = 'NetClientZQ_zquid';
 /** The name of the platform session id in the credential store. */
 export const ZQSID_CREDENTIAL = 'NetClientZQ_zqsid';
 
+/** What a platform log-in replaces. */
+export interface PlatformLoginState {
+  zquid: string | undefined;
+  zqsid: string | undefined;
+  sdkuid: string;
+  is_id_auth: boolean;
+  id_age: number;
+  id_pi: string;
+}
+
 /** The platform log-in, where every account road ends, and what it hands back. */
 export class NetClientLogin {
   private _zquid: string | undefined;
@@ -54,6 +64,29 @@ export class NetClientLogin {
     this.credentials.set(ZQSID_CREDENTIAL, value);
   }
 
+  /** A copy of what the next platform log-in would replace. */
+  KeepState(): PlatformLoginState {
+    return {
+      zquid: this.storage.GetRawItem(ZQUID_KEY),
+      zqsid: this.credentials.get(ZQSID_CREDENTIAL),
+      sdkuid: this.sdkuid,
+      is_id_auth: this.is_id_auth,
+      id_age: this.id_age,
+      id_pi: this.id_pi,
+    };
+  }
+
+  /** Puts back a kept state, for a log-in refused after the platform already answered. */
+  RestoreState(state: PlatformLoginState): void {
+    this._zquid = state.zquid ?? '';
+    this.storage.SetRawItem(ZQUID_KEY, state.zquid);
+    this.credentials.set(ZQSID_CREDENTIAL, state.zqsid ?? null);
+    this.sdkuid = state.sdkuid;
+    this.is_id_auth = state.is_id_auth;
+    this.id_age = state.id_age;
+    this.id_pi = state.id_pi;
+  }
+
   SetLoginTrace(caller: unknown, method: ((...args: any[]) => void) | null, args: unknown[] = []): void {
     this.trace = method ? (text) => method.apply(caller, [...args, text]) : null;
   }
@@ -65,7 +98,7 @@ export class NetClientLogin {
   LoginPlatform(
     userId: string,
     session: string,
-    subChannel: string | null,
+    subChannel: string | number | null,
     deviceId: string,
     callback: PlatformLoginCallback,
   ): void {

@@ -2,9 +2,11 @@ import type { Clock } from '../engine/clock';
 import type { FrameLoop } from '../engine/frameLoop';
 import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
+import type { ImageSource } from '../engine/image';
 import type { ResourceLoader } from '../engine/resource';
 import type { AudioBackend, HttpTransport, KeyValueStorage } from '../engine/services';
 import type { Stage } from '../engine/stage';
+import type { TextureStore } from '../engine/textures';
 import type { Timer } from '../engine/timer';
 import type { Tweener } from '../engine/tween';
 import { Application } from '../game/Application';
@@ -53,7 +55,10 @@ import {
   REVIEW_NEVER,
   type CheckVerFlags,
 } from './BGameSwitches';
-import { BGameTools, type ToolsContext } from './BGameTools';
+import { GameHosts, type BootAccounts } from './BGameHosts';
+import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
+import type { PageShare } from '../host/PageShare';
+import type { PageVideoFactory } from '../host/PageVideo';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
@@ -66,6 +71,11 @@ import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
 import { BSetting } from './setting/BSetting';
 import { BGameStateManager } from './state/BGameStateManager';
+import type {
+  LeagueRewardLink,
+  UnionCupRewardLink,
+  ViewBattleLink,
+} from './landing_page/CLandingPageWeixinMiniGame';
 import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { gameLaunchServices } from './state/GameLaunchServices';
 import type { LaunchServices } from './state/LaunchGame';
@@ -85,13 +95,17 @@ export interface BGameEngine {
   readonly loader: ResourceLoader;
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
+  readonly textures: TextureStore;
   /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
   readonly http?: HttpTransport;
 }
 
-/** The request road's services that only the boot has; the game fills in its own boxes and masks. */
-export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart'> &
-  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>>;
+/**
+ * The request road's services that only the boot has; the game fills in its own boxes and masks
+ * and its side of the account callbacks.
+ */
+export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart' | 'accounts'> &
+  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>> & { accounts?: BootAccounts };
 
 /** Deployment addresses of the community site. */
 export interface BGameSettings {
@@ -113,6 +127,16 @@ export interface BGameOptions {
   /** The stored settings the general storage proxy is handed to. */
   storedSettings?: GameSetting;
   settings?: Partial<BGameSettings>;
+  /** The page's clipboard and downloads; copying in a page without it is an error. */
+  pageShare?: PageShare;
+  /** The mini game's authorisation prompt; saving to its album without it is an error. */
+  authorizeMiniGame?: ShareHost['authorizeMiniGame'];
+  /** The page's video elements over the game; videos outside the mini game need them. */
+  pageVideos?: PageVideoFactory;
+  /** The HTML5+ runtime's own picture save and shares. */
+  html5PlusImages?: Html5PlusImageShare;
+  /** Where remote portraits are fetched from; the page's image elements when not given. */
+  images?: ImageSource | null;
   /** Age gate and analytics around the log-in states. */
   stateHooks?: GameStateHooks;
   /** Single services of the Launch state in place of the game's own (a host's, a test's). */
@@ -188,9 +212,9 @@ export class BGame extends Game {
   /** Takes the own shell's hot-update download results while one is pending. */
   hotUpdateDownload: ((text: string | null) => void) | null = null;
   landing_page_state: EGameState | null = null;
-  view_battle: unknown = null;
-  landing_page_league_reward: unknown = null;
-  landing_page_union_cup_reward: unknown = null;
+  view_battle: ViewBattleLink | null = null;
+  landing_page_league_reward: LeagueRewardLink | null = null;
+  landing_page_union_cup_reward: UnionCupRewardLink | null = null;
   is_enable_guest = false;
   is_debug_rating = false;
   private flags: CheckVerFlags & { is_wxmini_fix: boolean; is_wxmini_fix_r: boolean } = {
@@ -204,6 +228,7 @@ export class BGame extends Game {
   /** Clock time of the last back-key press; null before the first. */
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
+  private readonly hosts: GameHosts;
 
   // Made by every Initialize.
   private _mgr: CGameMgr | null = null;
@@ -245,7 +270,10 @@ export class BGame extends Game {
         : null;
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
     this.tools = new BGameTools(this.toolsContext());
+    this.tools.SetShareHost(this.shareHost());
     this.InstallUtilsHost();
+    this.hosts = new GameHosts(this, () => this._net, options.images);
+    this.hosts.install();
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }
@@ -298,7 +326,9 @@ export class BGame extends Game {
     this.schedule = this.AddManager(ScheduleManager);
     this.guideData = this.AddManager(MgrGuideData);
     this._img_offset_mgr = this.AddManagerMade(() => new ImgOffsetManager(e.loader));
-    this._video = this.AddManager(BVideoManager);
+    this._video = this.AddManagerMade(
+      () => new BVideoManager(e.stage, e.timer, this.options.pageVideos ?? null),
+    );
   }
 
   private MakeNetManager(game: this): BNetManager {
@@ -307,11 +337,13 @@ export class BGame extends Game {
       this.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney);
     const setup = this.options.net?.(this);
     if (setup) {
+      const { accounts, ...rest } = setup;
       net.Configure({
         ui: this.netUi(),
         Text: TR,
         restart: () => Application.Restart(),
-        ...setup,
+        ...rest,
+        ...(accounts ? { accounts: { ...this.hosts.accountCallbacks(), ...accounts } } : {}),
       });
     }
     return net;
@@ -432,11 +464,12 @@ export class BGame extends Game {
   get test_pay_url(): string {
     return BGameChannel.GetChannel() === EChannel.Html5 ? (this.net.zqconfig?.test_pay_url ?? '') : '';
   }
+  /** The configuration's portrait bases, checked; '' until it is loaded. */
   get avatar_url(): string {
-    return this.net.zqconfig?.avatar_url ?? '';
+    return this.hosts.avatarBases.avatar_url;
   }
   get avatar_url_paid(): string {
-    return this.net.zqconfig?.avatar_url_paid ?? '';
+    return this.hosts.avatarBases.avatar_url_paid;
   }
 
   // Log-in and data
@@ -675,6 +708,24 @@ export class BGame extends Game {
       bulletin: (title, text) => this.message.Send(EGameEvent.MessageboxBulletinOpen, title, text, false),
       openMask: (tag) => this.waitting_mask.OpenMask(tag),
       closeMask: (id) => this.waitting_mask.CloseMask(id),
+    };
+  }
+
+  private shareHost(): ShareHost {
+    const o = this.options;
+    const missing = (what: string) => () => {
+      throw new Error('BGame: ' + what + ' was not given to this game');
+    };
+    return {
+      Text: TR,
+      toast: (text) => this.Toast(text),
+      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      page: o.pageShare ?? { copyText: missing('the page clipboard'), download: missing('page downloads') },
+      html5PlusImages: o.html5PlusImages ?? null,
+      authorizeMiniGame: o.authorizeMiniGame ?? missing('the mini-game authorisation'),
+      resourceUrl: (path) => this.engine.loader.resolve(path),
     };
   }
 

@@ -4,11 +4,10 @@ import { DeviceInfo } from '../game/DeviceInfo';
 import type { NetLibraries } from '../net/NetLibraries';
 import type { CredentialStore } from '../storage/CredentialStore';
 import { SecToTime } from '../utils/utils';
-import { EGameEvent } from './BGameEvent';
 import type { BGame, NetSetup } from './BGame';
-import { accountDeviceOf, type AccountSettings, type NetAccountsEnvironment } from './BNetAccounts';
+import type { BootAccounts } from './BGameHosts';
+import { accountDeviceOf, type AccountSettings } from './BNetAccounts';
 import type { NetSettings } from './BNetManager';
-import { YOUTH_FLAG_PREFIX } from './ModelWiring';
 
 export interface GameNetOptions {
   transport: HttpTransport;
@@ -20,13 +19,13 @@ export interface GameNetOptions {
 }
 
 /**
- * The network manager's services over the game object: its storage proxies, the device, the
- * application's boxes, the tables and the youth flag, with the transport, codecs and credential
- * store of the platform.
+ * The network manager's services over the game object: its storage proxies, the device and the
+ * application's boxes, with the transport, codecs and credential store of the platform. The game
+ * adds its own account callbacks.
  */
 export function gameNetSetup(game: BGame, o: GameNetOptions): NetSetup {
   const device = DeviceInfo.instance;
-  const accounts: NetAccountsEnvironment = {
+  const accounts: BootAccounts = {
     loader: game.engine.loader,
     storage: game.storage_proxy,
     sdkStorage: game.sdk_storage_proxy,
@@ -41,24 +40,6 @@ export function gameNetSetup(game: BGame, o: GameNetOptions): NetSetup {
         Application.MessageBoxSystemOkCancel(title, text, ok, cancel, onOk, onCancel),
     },
     durationText: (seconds) => SecToTime(seconds),
-    // the identity screens come with the account screens; until then the step cannot pass
-    StartIdAuth: (done) => {
-      console.error('identity verification asked for, but this build has no identity screens');
-      done(false);
-    },
-    GetYouthFlag: (userId) => game.storage_proxy.GetRawItem(YOUTH_FLAG_PREFIX + userId) === '1',
-    setYouth: (youth) => (game.mgr.mgr_youth.is_youth = youth),
-    isCnStrict: () => game.is_cn_strict,
-    countryChinaId: (location) => {
-      const table = game.zdb.country_china;
-      for (let i = 0; i < table.rowCount; i++) {
-        const row = table.GetRowData(i);
-        if (row && row.IP !== '' && row.IP === location) return row.Id;
-      }
-      return undefined;
-    },
-    serverString: (key) => game.map_server_string.get(key),
-    onLoginStep: (text) => game.message.Send(EGameEvent.LoginStepDesc, text),
     settings: o.accountSettings,
   };
   return {

@@ -1,4 +1,5 @@
 import { BGamePageTools, type PageToolsContext } from './BGamePageTools';
+import { BGameShareTools, type ShareHost } from './BGameShareTools';
 
 export { MAP_POS_FONT, EStarImage, EMOJI_PATTERN, GetStarImgArr } from './BGameNameTools';
 export type { FitLabel, ColourLabel, StarEntry, MaskNameSource } from './BGameNameTools';
@@ -31,10 +32,59 @@ export type ToolsContext = PageToolsContext;
  * training rules, match and player-state looks, and the page helpers, one layer each.
  */
 export class BGameTools extends BGamePageTools {
+  private _share: BGameShareTools | null = null;
+
   constructor(ctx: ToolsContext) {
     super(ctx);
   }
+
+  /** Gives the copy, picture and share operations the page and boxes of the running game. */
+  SetShareHost(host: ShareHost): void {
+    this._share = new BGameShareTools(host);
+  }
+
+  get share(): BGameShareTools {
+    if (!this._share) throw new Error('tools: share operations before SetShareHost');
+    return this._share;
+  }
+
+  CopyStrToClipboard(text: string, done?: () => void): void {
+    this.share.CopyStrToClipboard(text, done);
+  }
+  CopyAndToast(text: string): void {
+    this.share.CopyAndToast(text);
+  }
+  DownloadBase64Image(picture: string): void {
+    this.share.DownloadBase64Image(picture);
+  }
+  SupportDownloadingImage(): boolean {
+    return this.share.SupportDownloadingImage();
+  }
+  Wechat_ShareBase64Image(picture: string, scene: number): void {
+    this.share.Wechat_ShareBase64Image(picture, scene);
+  }
+  QQ_ShareBase64Image(picture: string, scene: number): void {
+    this.share.QQ_ShareBase64Image(picture, scene);
+  }
+  SupportWechat_ShareBase64Image(): boolean {
+    return this.share.SupportWechat_ShareBase64Image();
+  }
+  SupportQQ_ShareBase64Image(): boolean {
+    return this.share.SupportQQ_ShareBase64Image();
+  }
+  Wechat_ShareMiniGame(title: string, query: string, copyText: string): void {
+    this.share.Wechat_ShareMiniGame(title, query, copyText);
+  }
+  SupportWechat_ShareMiniGame(): boolean {
+    return this.share.SupportWechat_ShareMiniGame();
+  }
+  StartGame(): void {
+    this.share.StartGame();
+  }
 }
+
+export { BGameShareTools, base64ToBlob } from './BGameShareTools';
+export type { ShareHost, Html5PlusImageShare } from './BGameShareTools';
 
 // Logos, jerseys, courts and player heads are drawn the shared way.
 export * from './look/logoCodec';

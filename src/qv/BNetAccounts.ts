@@ -67,6 +67,16 @@ export interface AccountSettings {
 
 export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = { pageAccessCode: '4096', idAuthSwitchCode: '512' };
 
+/** The Huawei-account road of the HarmonyOS shell's union log-in. */
+export interface HarmonyLogin {
+  /** True while the player's union-log-in choice is the Huawei account. */
+  isHuaweiChannel(): boolean;
+  loginHuawei(): Promise<LoginError | null>;
+}
+
+/** Stored once a union log-in has succeeded; without it the shell shows its dialog. */
+export const HARMONY_DIALOG_KEY = 'hm_unionLogin_showLoginDialog';
+
 /** Log-in clients of channels with their own accounts, by the name of their class. */
 export type ChannelClientName =
   | 'NetClientXiaoMiQuickGame'
@@ -105,6 +115,8 @@ export interface NetAccountsEnvironment {
   adAttributionRegister?(uid: string): void;
   community?: { isEnabled(): boolean; open(): void };
   channelClients?: Partial<Record<ChannelClientName, (login: NetClientLogin) => AccountLoginClient>>;
+  /** The HarmonyOS union log-in, on the shell that offers it. */
+  harmony?: HarmonyLogin;
   settings?: Partial<AccountSettings>;
 }
 
@@ -350,6 +362,20 @@ export class BNetAccounts {
   Login(callback: (error: LoginError | null) => void): void {
     const { login, client } = this.need();
     this.env.onLoginStep?.(this.Text('Login_process1'));
+    const harmony = this.env.harmony;
+    if (harmony?.isHuaweiChannel()) {
+      void harmony.loginHuawei().then((error) => {
+        if (this.destroyed) return;
+        if (error) this.env.sdkStorage.SetRawItem(HARMONY_DIALOG_KEY, undefined);
+        else {
+          login.is_id_auth = false;
+          login.id_age = 0;
+          login.id_pi = '';
+        }
+        callback(error);
+      });
+      return;
+    }
     client.LoginSdk((error) => {
       if (error) return callback(error);
       this.is_real_id_auth = login.is_id_auth;

@@ -195,6 +195,7 @@ export class BNetManager extends NetManager {
   }
 
   override Destroy(): void {
+    super.Destroy();
     this.accounts?.destroy();
     this._game_resert = true;
     this.queue = [];
@@ -219,6 +220,10 @@ export class BNetManager extends NetManager {
 
   get zqconfig() {
     return this.needAccounts().zqconfig;
+  }
+  /** Whether the manager was configured with the account side (and so loads the configuration). */
+  get has_accounts(): boolean {
+    return this.accounts !== null;
   }
   get use_https(): boolean {
     return this.needAccounts().use_https;

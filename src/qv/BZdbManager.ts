@@ -62,6 +62,11 @@ export class BZdbManager extends ZdbManager {
     return accessor;
   }
 
+  /** Registers tables for the next batch (`InitZdb`), each in its member. */
+  LoadTables(tables: readonly ZdbTableName[]): void {
+    for (const t of tables) this._LoadTable(t);
+  }
+
   /** Loads the start-up tables; the completion gets the bound arguments and true or false. */
   PreInitZDB(caller: unknown, method: Method, args: unknown[] = []): void {
     for (const t of ZDB_STARTUP_TABLES) this._LoadTable(t);

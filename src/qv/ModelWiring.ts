@@ -16,11 +16,12 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
+import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { RequestSender } from './data/TeamRequests';
 
-/** Key prefix of the device's per-account youth-team flag; the log-in reads the same key. */
-export const YOUTH_FLAG_PREFIX = 'NetClientZQ_youth_';
+/** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
+export const YOUTH_FLAG_KEY = 'login_youth_0';
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -33,6 +34,8 @@ export interface ModelHost {
   /** The update check closed the gift-code entry. */
   readonly disable_active_code: boolean;
   readonly storage_proxy: StorageBackend;
+  /** The account-service storage proxy. */
+  readonly sdk_storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
@@ -181,11 +184,31 @@ export class ModelWiring {
     };
   }
 
-  /** The device's youth-team flag per account, in the general storage. */
-  readonly youthFlags = {
-    SetYouthFlag: (userId: string, youth: boolean) =>
-      this.host.storage_proxy.SetRawItem(YOUTH_FLAG_PREFIX + userId, youth ? '1' : '0'),
+  /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
+  readonly youthFlags: YouthFlagStore = {
+    GetYouthFlag: (userId) => this.youthUsers(userId).includes(userId),
+    SetYouthFlag: (userId, youth) => {
+      const users = this.youthUsers(userId).filter((id) => id !== userId);
+      if (youth) users.push(userId);
+      this.host.sdk_storage_proxy.SetRawJSON(YOUTH_FLAG_KEY, users);
+    },
   };
+
+  /** The stored list; an old value "1" stood for the user id asking, anything unreadable for none. */
+  private youthUsers(userId: string): string[] {
+    const raw = this.host.sdk_storage_proxy.GetRawItem(YOUTH_FLAG_KEY);
+    if (raw === undefined || raw === '') return [];
+    if (raw === '1') return [userId];
+    try {
+      const list: unknown = JSON.parse(raw);
+      if (Array.isArray(list))
+        return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+    } catch {
+      // reported below
+    }
+    console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
+    return [];
+  }
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
     const host = this.host;

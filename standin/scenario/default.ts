@@ -2,9 +2,10 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import type { Clock } from '../../src/engine/clock';
 import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
-import { ok, type AccountStep } from '../accountService';
-import type { ScenarioStep } from '../gameServer';
+import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
+import type { ScenarioStep, StandinGameServer } from '../gameServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -70,30 +71,35 @@ export function defaultHeartBeat(now = DEFAULT_NOW): S2CHeartBeatResp {
   });
 }
 
+/** The guest account the account service hands out. */
+export const DEFAULT_GUEST = {
+  username: 'guest' + DEFAULT_CLUB.sdkUserId,
+  password: 'standin-pass',
+};
+
+const registered = () =>
+  ok({ userid: DEFAULT_CLUB.sdkUserId, username: DEFAULT_GUEST.username, password: DEFAULT_GUEST.password });
+const accountLogin = () =>
+  ok({ userid: DEFAULT_CLUB.sdkUserId, sid: 'standin-sid', email: '', phone: '', Status: 0 });
+const platformLogin = () =>
+  ok({ zquid: DEFAULT_CLUB.zquid, zqsid: 'standin-zqsid', sdkuid: String(DEFAULT_CLUB.sdkUserId) });
+const serverList = (gameServerUrl: string) =>
+  ok({ is_open: 1, serverip: gameServerUrl, serverid: DEFAULT_CLUB.serverId });
+const location = () => ok({ country: 'US', province: '', distinct: '' });
+
 /** The account service's answers of a first start: guest registration, then the log-in. */
 export function defaultAccountSteps(): AccountStep[] {
-  const c = DEFAULT_CLUB;
   return [
-    {
-      path: '/register.aspx',
-      reply: ok({ userid: c.sdkUserId, username: 'guest' + c.sdkUserId, password: 'standin-pass' }),
-    },
-    {
-      path: '/userloginv2.aspx',
-      reply: ok({ userid: c.sdkUserId, sid: 'standin-sid', email: '', phone: '', Status: 0 }),
-    },
+    { path: '/register.aspx', reply: registered() },
+    { path: '/userloginv2.aspx', reply: accountLogin() },
   ];
 }
 
 /** The platform centre's answers: the account, then its one game server. */
 export function defaultPlatformSteps(gameServerUrl: string): AccountStep[] {
-  const c = DEFAULT_CLUB;
   return [
-    {
-      path: '/getloginuid.aspx',
-      reply: ok({ zquid: c.zquid, zqsid: 'standin-zqsid', sdkuid: String(c.sdkUserId) }),
-    },
-    { path: '/gameapi.aspx', reply: ok({ is_open: 1, serverip: gameServerUrl, serverid: c.serverId }) },
+    { path: '/getloginuid.aspx', reply: platformLogin() },
+    { path: '/gameapi.aspx', reply: serverList(gameServerUrl) },
   ];
 }
 
@@ -103,4 +109,46 @@ export function defaultGameSteps(): ScenarioStep[] {
     { command: 1, reply: defaultLoginReply() },
     { command: 100, reply: defaultHeartBeat() },
   ];
+}
+
+export interface DefaultScenarioTargets {
+  game: StandinGameServer;
+  account: StandinAccountService;
+  centre: StandinAccountService;
+  /** The game server's address as the centre's server list gives it. */
+  gameServerUrl: string;
+  /** Server time of the replies. */
+  clock: Clock;
+  md5Hex(text: string): string;
+}
+
+/**
+ * The default club for as long as the services run: every page load may register the guest (a
+ * fresh browser) or log in with it again, and heart beats are answered with the live time.
+ */
+export function installDefaultScenario(t: DefaultScenarioTargets): void {
+  const now = () => Math.floor(t.clock.now() / 1000);
+  const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
+  t.account
+    .respond('/register.aspx', registered)
+    .respond('/userloginv2.aspx', (call) =>
+      call.data.username === DEFAULT_GUEST.username && call.data.password === guestPassword
+        ? accountLogin()
+        : null,
+    );
+  t.centre
+    .respond('/getloginuid.aspx', (call) =>
+      call.data.userid === String(DEFAULT_CLUB.sdkUserId) ? platformLogin() : null,
+    )
+    .respond('/gameapi.aspx', (call): ServiceReply | null => {
+      if (call.data.function === 39) return serverList(t.gameServerUrl);
+      if (call.data.function === 42) return location();
+      return null;
+    })
+    .respond('/get_param.aspx', () => ok({ param_array: [] }));
+  t.game
+    .respond(1, (request) =>
+      request.message.UserId === DEFAULT_CLUB.zquid ? defaultLoginReply(now()) : null,
+    )
+    .respond(100, () => defaultHeartBeat(now()));
 }

@@ -76,6 +76,8 @@ export async function openAppPage(
   t: TestContext,
   entry: string,
   files: Record<string, PageFile> = {},
+  /** Browser permissions the page's context grants, such as "clipboard-read". */
+  permissions: string[] = [],
 ): Promise<AppPage> {
   const dir = await mkdtemp(join(tmpdir(), 'app-page-'));
   t.after(() => rm(dir, { recursive: true, force: true }));
@@ -94,7 +96,7 @@ export async function openAppPage(
   t.after(() => void server.close());
   const browser = await launchChromium();
   t.after(() => browser.close());
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, permissions });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);

@@ -3,6 +3,7 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** The device's per-account youth-team flags, as the game object keeps them. */
 export interface YouthFlagStore {
+  GetYouthFlag(userId: string): boolean;
   SetYouthFlag(userId: string, youth: boolean): void;
 }
 
@@ -36,9 +37,18 @@ export class MgrYouth extends CFeatureModel {
     this.demand_player_num = demand;
   }
 
+  /** Whether the device asks for the youth team for this user id. */
+  GetYouthFlag(userId: string): boolean {
+    return this.needFlags().GetYouthFlag(userId);
+  }
+
   SetYouthFlag(userId: string, youth: boolean): void {
+    this.needFlags().SetYouthFlag(userId, youth);
+  }
+
+  private needFlags(): YouthFlagStore {
     if (!this.flags) throw new Error('MgrYouth: no flag store to keep the youth flag in');
-    this.flags.SetYouthFlag(userId, youth);
+    return this.flags;
   }
 
   /** The switch between the teams comes with the youth-team screens; the main team needs none. */

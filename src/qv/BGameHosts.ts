@@ -1,0 +1,222 @@
+import { ElementImageSource, type ImageSource } from '../engine/image';
+import { Application } from '../game/Application';
+import type { ZqConfig } from '../net/ZqConfig';
+import { SetSpriteColor } from '../utils/common_func';
+import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
+import type { BGame } from './BGame';
+import { ESkillItemStatus } from './BGameEnum';
+import { EGameEvent } from './BGameEvent';
+import { RichImageName } from './BGameRichText';
+import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
+import type { BNetManager } from './BNetManager';
+import type { NetAccountsEnvironment } from './BNetAccounts';
+import { SetBCommonHost, type BCommonHost } from './common/BCommon';
+import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
+import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
+import { SetLookHost, type LookHost } from './look/lookHost';
+
+/** The account callbacks that the game answers; the boot gives the rest of the account services. */
+export type GameAccountCallbacks = Pick<
+  NetAccountsEnvironment,
+  | 'StartIdAuth'
+  | 'GetYouthFlag'
+  | 'setYouth'
+  | 'isCnStrict'
+  | 'countryChinaId'
+  | 'serverString'
+  | 'onLoginStep'
+>;
+
+/** The account services as the boot hands them over; what it gives of the game's callbacks wins. */
+export type BootAccounts = Omit<NetAccountsEnvironment, keyof GameAccountCallbacks> &
+  Partial<GameAccountCallbacks>;
+
+const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
+
+/**
+ * Builds and installs the hosts through which the shared tool modules read the running game. Every
+ * member reads the game on use, so the managers and models of each new initialisation show through.
+ */
+export class GameHosts {
+  private checkedConfig: ZqConfig | null = null;
+  private bases: AvatarBases = NO_BASES;
+
+  constructor(
+    private readonly game: BGame,
+    /** The network manager of the current initialisation, or null before the first. */
+    private readonly currentNet: () => BNetManager | null,
+    /** Where remote portraits are fetched from; the page's image elements when not given. */
+    private readonly images: ImageSource | null = null,
+  ) {}
+
+  /** Installs every host once; called by the game object's constructor. */
+  install(): void {
+    SetRuleFunctionsHost(this.ruleHost());
+    SetBCommonHost(this.commonHost());
+    SetBonusHost(this.bonusHost());
+    BAvatarLoader.Setup(this.avatarLoaderDeps());
+    SetLookHost(this.lookHost());
+  }
+
+  /**
+   * The portrait bases of the loaded configuration, checked; none until it is loaded, so portraits
+   * show the default picture. A malformed base is reported once and counts as none.
+   */
+  get avatarBases(): AvatarBases {
+    const config = this.loadedConfig();
+    if (config !== this.checkedConfig) {
+      this.checkedConfig = config;
+      try {
+        this.bases = config ? readAvatarBases(config) : NO_BASES;
+      } catch (e) {
+        console.error((e instanceof Error ? e.message : String(e)) + '; portraits show the default picture');
+        this.bases = NO_BASES;
+      }
+    }
+    return this.bases;
+  }
+
+  private loadedConfig(): ZqConfig | null {
+    const net = this.currentNet();
+    if (!net?.has_accounts) return null;
+    return net.zqconfig;
+  }
+
+  accountCallbacks(): GameAccountCallbacks {
+    const game = this.game;
+    return {
+      StartIdAuth: (done) => game.mgr.mgr_role_auth.StartIdAuth(done),
+      GetYouthFlag: (userId) => game.mgr.mgr_youth.GetYouthFlag(userId),
+      setYouth: (isYouth) => {
+        game.mgr.mgr_youth.is_youth = isYouth;
+      },
+      isCnStrict: () => game.is_cn_strict,
+      countryChinaId: (ip) => {
+        const table = game.zdb.country_china;
+        for (let i = 0; i < table.rowCount; i++) {
+          const row = table.GetRowData(i);
+          if (row?.IP === ip) return row.Id;
+        }
+        return undefined;
+      },
+      serverString: (key) => game.map_server_string.get(key),
+      onLoginStep: (text) => game.message.Send(EGameEvent.LoginStepDesc, text),
+    };
+  }
+
+  private ruleHost(): RuleFunctionsHost {
+    const game = this.game;
+    return {
+      get zdb() {
+        return game.zdb;
+      },
+      get wallet() {
+        return game.mgr.mgr_currency;
+      },
+      GetMaterialNum: (tid) => game.mgr.mgr_material_list.GetMaterialNum(tid),
+      CheckRechargeGold: (amount, text, show) => game.CheckRechargeGold(amount, text, show),
+      CheckRechargeDiamond: (amount, text, show, callback) =>
+        game.CheckRechargeDiamond(amount, text, show, callback),
+      CheckRechargeSkillMoney: (amount, text, show) => game.CheckRechargeSkillMoney(amount, text, show),
+      boxes: {
+        MessageBoxOk: (title, content, okContent, ok) =>
+          Application.MessageBoxOk(title, content, okContent, ok),
+        MessageBoxOkCancel: (title, content, okContent, cancelContent, ok, cancel) =>
+          Application.MessageBoxOkCancel(title, content, okContent, cancelContent, ok, cancel),
+      },
+      get bus() {
+        return game.message;
+      },
+      GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
+      get season() {
+        return game.tools;
+      },
+      GetServerTime: () => game.GetServerTime(),
+      GetParamVal: (id) => game.GetParamVal(id),
+      medals: this.medals(),
+      FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
+      GetPlayerSkillSlots: (playerId) => game.mgr.mgr_team_player_team_info.GetPlayerSkillSlots(playerId),
+      FilterImageName: (name) => RichImageName(name),
+      SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
+      MessageTip: (text) => Application.MessageTip(text),
+      get net() {
+        return game.net;
+      },
+      get mask() {
+        return game.waitting_mask;
+      },
+    };
+  }
+
+  private medals(): MedalCatalogue {
+    const game = this.game;
+    return {
+      GetMedalByMedalType: (kind) => game.mgr.mgr_medal_illustrations.GetMedalByMedalType(kind),
+      // Ids 0 and 1 mark an empty slot, open once the slot's technology node is learned.
+      CalcStatus: (medalId, slot) => {
+        if (medalId !== 0 && medalId !== 1) return ESkillItemStatus.HasBeenLearning;
+        if (slot === -1) return ESkillItemStatus.Locking;
+        const tech = game.zdb.honorslot.GetData(slot)?.UnlockTechnology;
+        return tech !== undefined && game.mgr.mgr_technology.CheckFunIsUnlock(tech)
+          ? ESkillItemStatus.HasBeenUnlocked
+          : ESkillItemStatus.Locking;
+      },
+    };
+  }
+
+  private commonHost(): BCommonHost {
+    const game = this.game;
+    return { playerScoreTable: () => game.zdb.player_score_2 };
+  }
+
+  private bonusHost(): BonusHost {
+    const game = this.game;
+    return {
+      bonusListRow: (id) => game.zdb.bonus_list.GetData(id),
+      updateCurrency: (gold, diamond, skillMoney) =>
+        game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+    };
+  }
+
+  private lookHost(): LookHost {
+    const game = this.game;
+    const hosts = this;
+    return {
+      get zdb() {
+        return game.zdb;
+      },
+      get avatar_url() {
+        return hosts.avatarBases.avatar_url;
+      },
+      get avatar_url_paid() {
+        return hosts.avatarBases.avatar_url_paid;
+      },
+      get is_cn_strict() {
+        return game.is_cn_strict;
+      },
+      GetParamVal: (id) => game.GetParamVal(id),
+      holidayChanges: () => game.mgr.mgr_holiday_change_part.GetChangePart(),
+      loadAvatar: (address) => BAvatarLoader.Load(address),
+    };
+  }
+
+  private avatarLoaderDeps(): AvatarLoaderDeps {
+    const engine = this.game.engine;
+    const images = this.images ?? (typeof Image === 'function' ? new ElementImageSource() : null);
+    return {
+      bases: () => this.avatarBases,
+      textures: engine.textures,
+      fetchImage: (url, done) => {
+        if (images) images.loadImage(url, (image) => done(image));
+        else {
+          console.error('no picture source for remote portraits; ' + url + ' is not fetched');
+          done(null);
+        }
+      },
+      clock: engine.clock,
+      storage: this.game.storage_proxy,
+      // Keeping portraits between runs needs a shell's portrait folder, which no host offers yet.
+      fileStore: () => null,
+    };
+  }
+}

@@ -1,0 +1,197 @@
+/**
+ * Everything a page needs to log in and play against local stand-ins, on one origin of 127.0.0.1:
+ * the built client, the account service, the platform centre and the game server, each service
+ * under its own path prefix so the page never makes a cross-origin call. The configuration file the
+ * page loads is answered with the live addresses.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { systemClock, type Clock } from '../src/engine/clock';
+import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
+import { parseZqConfig } from '../src/net/ZqConfig';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { DEFAULT_ACCOUNT_SETTINGS } from '../src/qv/BNetAccounts';
+import { defaultStartSettings } from '../src/Main';
+import { StandinAccountService } from './accountService';
+import { StandinGameServer } from './gameServer';
+import { installDefaultScenario, type DefaultScenarioTargets } from './scenario/default';
+import { createStaticHandler } from './static';
+
+/** Where each stand-in answers on the shared origin. */
+export const SERVICE_PATHS = { game: '/svc/game', account: '/svc/account', centre: '/svc/centre' } as const;
+
+export const DEFAULT_DEV_PORT = 8080;
+const CONFIG_NAME = 'zqconfig.json';
+const VERSION_MAP = 'version.json';
+
+/** Installs a scenario's answers on the three stand-ins. */
+export type DevScenario = (targets: DefaultScenarioTargets) => void;
+
+export interface DevServicesOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The built client; dist/ of the working directory by default. */
+  root?: string;
+  scenario?: DevScenario;
+  /** The values the client is built with; the stand-ins check and the address carries the same. */
+  settings?: Partial<DevSettings>;
+  /** Server time of the replies. */
+  clock?: Clock;
+}
+
+export interface DevSettings {
+  requestSalt: string;
+  /** "zqkey" of the plain browser page. */
+  pageAccessCode: string;
+  /** "zqguest" of the plain browser page. */
+  guestCode: string;
+}
+
+export interface DevServices {
+  /** The address to open: the start page with the launch query of the guest log-in. */
+  url: string;
+  /** "http://127.0.0.1:port" */
+  origin: string;
+  /** The configuration the page is answered with. */
+  config: Record<string, unknown>;
+  game: StandinGameServer;
+  account: StandinAccountService;
+  centre: StandinAccountService;
+  close(): Promise<void>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The shipped configuration with every service address pointing at `origin`. */
+export function liveConfig(shipped: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const part = (key: string) => (isRecord(shipped[key]) ? shipped[key] : {});
+  const account = origin + SERVICE_PATHS.account;
+  return {
+    ...shipped,
+    zuDur: { ...part('zuDur'), url: account, urls: '', url2: account, urls2: '' },
+    zqCenter: { ...part('zqCenter'), url: origin + SERVICE_PATHS.centre, urls: '' },
+    // The page's secure-address rule would rewrite the centre's plain address; the test server
+    // entry is taken as configured.
+    EnableTestService: true,
+    TestServer: { ...part('TestServer'), Url: origin + SERVICE_PATHS.game, Urls: '' },
+  };
+}
+
+/** The page address with the launch query of the plain-browser guest log-in. */
+export function startPageUrl(
+  origin: string,
+  settings: Pick<DevSettings, 'guestCode' | 'pageAccessCode'>,
+): string {
+  const query = new URLSearchParams({ zqguest: settings.guestCode, zqkey: settings.pageAccessCode });
+  return origin + '/?' + query.toString();
+}
+
+async function readShippedConfig(root: string): Promise<{ tagged: string; json: Record<string, unknown> }> {
+  let map: unknown;
+  try {
+    map = JSON.parse(await readFile(join(root, VERSION_MAP), 'utf8'));
+  } catch (e) {
+    throw new Error('no readable ' + VERSION_MAP + ' in ' + root + ' (build first): ' + (e as Error).message);
+  }
+  const tagged = isRecord(map) ? map[CONFIG_NAME] : undefined;
+  if (typeof tagged !== 'string')
+    throw new Error(VERSION_MAP + ' in ' + root + ' does not list ' + CONFIG_NAME);
+  const json: unknown = JSON.parse(await readFile(join(root, tagged), 'utf8'));
+  if (!isRecord(json)) throw new Error(CONFIG_NAME + ' is not an object');
+  return { tagged, json };
+}
+
+/** The part of `path` below `prefix`, or null when the path is not under it. */
+function below(prefix: string, path: string): string | null {
+  if (path === prefix) return '/';
+  return path.startsWith(prefix + '/') ? path.slice(prefix.length) : null;
+}
+
+export async function startDevServices(options: DevServicesOptions = {}): Promise<DevServices> {
+  const root = resolve(options.root ?? 'dist');
+  const settings: DevSettings = {
+    requestSalt: DEFAULT_NET_SETTINGS.requestSalt,
+    pageAccessCode: DEFAULT_ACCOUNT_SETTINGS.pageAccessCode,
+    guestCode: defaultStartSettings.guestCode,
+    ...options.settings,
+  };
+  const shipped = await readShippedConfig(root);
+  // The stand-ins check with the keys the page signs with.
+  const keys = parseZqConfig(shipped.json);
+  const libraries = await loadNodeNetLibraries();
+  const md5Hex = (text: string) => libraries.md5Hex(text);
+  const game = new StandinGameServer({ salt: settings.requestSalt, libraries });
+  const account = new StandinAccountService({
+    kind: 'sdk',
+    md5Hex,
+    keys: { 1: keys.zuDur.key, 2: keys.zuDur.key_ios },
+  });
+  const centre = new StandinAccountService({ kind: 'platform', md5Hex, keys: { 3: keys.zqCenter.key } });
+  const files = await createStaticHandler(root);
+  let configBody = '';
+
+  const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = req.url ?? '/';
+    const path = url.split(/[?#]/)[0]!;
+    const routes = [
+      [SERVICE_PATHS.game, game],
+      [SERVICE_PATHS.account, account],
+      [SERVICE_PATHS.centre, centre],
+    ] as const;
+    for (const [prefix, service] of routes) {
+      const rest = below(prefix, path);
+      if (rest !== null) return service.handle(req, res, rest + url.slice(path.length));
+    }
+    if (path === '/' + shipped.tagged && (req.method === 'GET' || req.method === 'HEAD')) {
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': Buffer.byteLength(configBody),
+        'cache-control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : configBody);
+      return;
+    }
+    return files(req, res);
+  };
+  const server = createServer((req, res) => {
+    dispatch(req, res).catch((e: unknown) => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(String(e instanceof Error ? e.message : e));
+    });
+  });
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? DEFAULT_DEV_PORT, '127.0.0.1', () => done());
+  });
+  const origin = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
+  const config = liveConfig(shipped.json, origin);
+  configBody = JSON.stringify(config, null, 1) + '\n';
+  game.url = origin + SERVICE_PATHS.game;
+  account.url = origin + SERVICE_PATHS.account;
+  centre.url = origin + SERVICE_PATHS.centre;
+  (options.scenario ?? installDefaultScenario)({
+    game,
+    account,
+    centre,
+    gameServerUrl: game.url,
+    clock: options.clock ?? systemClock,
+    md5Hex,
+  });
+  return {
+    url: startPageUrl(origin, settings),
+    origin,
+    config,
+    game,
+    account,
+    centre,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
