@@ -88,7 +88,14 @@ export function gameLaunchServices(
       return http();
     },
     analytics: null,
-    consent: null,
+    // No consent screens in this build: the step only makes the device id ready, as consent would.
+    consent: {
+      ShowPrivacyDialog: (done) =>
+        DeviceInfo.instance.InitDeviceID((ok) => {
+          if (ok) done();
+          else console.error('the device id could not be made ready; the start stops here');
+        }),
+    },
     preloadScreens: () => loginScreens(game),
     createResourceUpdate: () =>
       new BUpdate({
