@@ -18,7 +18,7 @@ import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine
  * the page then appends every state it enters and every loading-progress value, in order.
  */
 export interface BootTrace {
-  events: { kind: 'state' | 'progress'; value: number; at: number }[];
+  events: { kind: 'state' | 'leave' | 'progress'; value: number; at: number }[];
 }
 
 function traceOf(w: Window): BootTrace | null {
@@ -29,10 +29,12 @@ function traceOf(w: Window): BootTrace | null {
 }
 
 function recordInto(trace: BootTrace, bus: EventManager, now: () => number): void {
-  const add = (kind: 'state' | 'progress') => (value: unknown) =>
+  const add = (kind: 'state' | 'leave' | 'progress') => (value: unknown) =>
     void trace.events.push({ kind, value: Number(value), at: now() });
-  bus.On(EGameEvent.EnterState, null, add('state'), [], 1000);
-  bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], 1000);
+  // before every other listener, so what they send in answer comes after the state
+  bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
+  bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
+  bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
 }
 
 /** Boots the plain-browser page with what the start script published. */

@@ -85,7 +85,7 @@ export class HoldingTransport implements HttpTransport {
 }
 
 export interface BootEvent {
-  kind: 'state' | 'progress';
+  kind: 'state' | 'leave' | 'progress';
   value: number;
   /** Wall milliseconds since the boot started. */
   at: number;
@@ -154,8 +154,9 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
     launch: { http: transport },
     stateHooks: {
       eventsDefined: (bus) => {
-        bus.On(EGameEvent.EnterState, null, add('state'), [], 1000);
-        bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], 1000);
+        bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
+        bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
+        bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
       },
     },
   });
