@@ -209,7 +209,9 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
 test('the start loads both maps, retrying a failed one after a second, then hands over', async (t) => {
   const log = console.log;
   const warn = console.warn;
-  console.log = console.warn = () => {};
+  const retries: string[] = [];
+  console.log = () => {};
+  console.warn = (text: string) => void retries.push(String(text));
   t.after(() => {
     console.log = log;
     console.warn = warn;
@@ -225,7 +227,8 @@ test('the start loads both maps, retrying a failed one after a second, then hand
   assert.deepEqual(s.stage.labels, ['ver:38_0']);
   await waitFor(() => s.requests.length === 1, 'the first version map request');
   assert.match(s.requests[0], /^\/version\.json\?\d+$/);
-  await new Promise((r) => setTimeout(r, 20));
+  // the retry is timed from the failed answer, so wait for it before moving the clock
+  await waitFor(() => retries.some((r) => r.includes('trying again')), 'the failed first answer');
   s.driver.advance(900);
   assert.equal(s.requests.length, 1, 'no retry before a second has passed');
   s.driver.advance(200);

@@ -4,7 +4,8 @@ import type { NetClientZQ } from '../src/net/NetClientZQ';
 import type { LoginError } from '../src/net/NetClientZQ';
 import { ok, failure } from '../standin/accountService';
 import { makeAccountRig, type AccountRig, type AccountRigOptions } from './accountRig';
-import { netLibraries, reply } from './netRig';
+import { reply } from './netRig';
+import { netLibraries } from './support/netGame';
 import type { S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 
 const SDK_SID = 'sdk-session-4f1e9a';

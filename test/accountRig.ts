@@ -1,20 +1,27 @@
 // A game whose network manager loads its configuration and logs in against the stand-in account
 // service, platform centre and game server on 127.0.0.1, on a manual clock, with recording fakes.
-import { ManualClock } from '../src/engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../src/engine/frameLoop';
 import { NodeHttpTransport } from '../src/engine/httpNode';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { Game } from '../src/game/Game';
 import { StorageNormal } from '../src/game/StorageNormal';
 import { createTestHost, type TestHostOptions } from '../src/host/HostEnvironment';
 import { BGameChannel } from '../src/qv/BGameChannel';
-import { BNetManager, type NetEnvironment } from '../src/qv/BNetManager';
+import type { NetEnvironment } from '../src/qv/BNetManager';
 import type { AccountBoxes, AccountDevice, NetAccountsEnvironment } from '../src/qv/BNetAccounts';
+import type { ConfirmBox } from '../src/net/NetClientZQ';
 import { MemoryCredentialStore } from '../src/storage/CredentialStore';
 import { startAccountService, type StandinAccountService } from '../standin/accountService';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { netLibraries, RecordingUi, SALT, TEXTS } from './netRig';
+import {
+  manualNetGame,
+  netLibraries,
+  RecordingUi,
+  SALT,
+  startNetGame,
+  TEXTS,
+  textLookup,
+  type NetGame,
+} from './support/netGame';
 
 export const CENTER_KEY = '00112233445566aa';
 export const SDK_KEY = 'a1b2c3d4e5f60718';
@@ -27,26 +34,9 @@ export class RecordingBoxes extends RecordingUi implements AccountBoxes {
   override messageBox(title: string, text: string, _button?: string): void {
     super.messageBox(title, text);
   }
-  confirmBox(
-    title: string,
-    text: string,
-    ok: string,
-    cancel: string,
-    onOk: () => void,
-    onCancel: () => void,
-  ): void {
-    this.confirms.push({ title, text, ok, cancel, onOk, onCancel });
-  }
-  systemConfirmBox(
-    title: string,
-    text: string,
-    ok: string,
-    cancel: string,
-    onOk: () => void,
-    onCancel: () => void,
-  ) {
-    this.confirms.push({ title, text, ok, cancel, onOk, onCancel });
-  }
+  readonly confirmBox: ConfirmBox = (title, text, ok, cancel, onOk, onCancel) =>
+    void this.confirms.push({ title, text, ok, cancel, onOk, onCancel });
+  readonly systemConfirmBox: ConfirmBox = this.confirmBox;
 }
 
 export interface AccountRigOptions {
@@ -71,11 +61,7 @@ export interface AccountRigOptions {
   requestSalt?: string;
 }
 
-export interface AccountRig {
-  clock: ManualClock;
-  loop: FrameLoop;
-  game: Game;
-  net: BNetManager;
+export interface AccountRig extends NetGame {
   ui: RecordingBoxes;
   storage: MemoryKeyValueStorage;
   credentials: MemoryCredentialStore;
@@ -90,8 +76,6 @@ export interface AccountRig {
   steps: string[];
   analytics: unknown[][];
   idAuthRuns: number;
-  until(cond: () => boolean, what?: string, limit?: number): Promise<void>;
-  advance(ms: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -121,11 +105,8 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
         startGameServer({ salt: SALT, libraries: libs }),
       ]);
   BGameChannel.useHost(createTestHost({ query: { zqkey: ACCESS_CODE }, ...options.host }));
-  const clock = new ManualClock(1_700_000_000_000);
-  const driver = new ManualFrameDriver(clock);
-  const loop = new FrameLoop(clock, driver);
-  const game = new Game(loop);
-  const net = game.AddManager(BNetManager);
+  const base = manualNetGame(1_700_000_000_000);
+  const { loop, game, net } = base;
   const ui = new RecordingBoxes();
   const storage = new MemoryKeyValueStorage();
   for (const [k, v] of Object.entries(options.stored ?? {})) storage.setItem(k, v);
@@ -144,14 +125,10 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
           ...options.config,
         };
   const loader = new MemoryLoader(config ? { 'zqconfig.json': config } : {});
-  const texts = { ...LOGIN_TEXTS, ...options.texts };
   const youthFor = new Set(options.youthFor ?? []);
   const backend = new StorageNormal(storage);
   const rig: AccountRig = {
-    clock,
-    loop,
-    game,
-    net,
+    ...base,
     ui,
     storage,
     credentials,
@@ -166,21 +143,6 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
     steps: [],
     analytics: [],
     idAuthRuns: 0,
-    async until(cond, what = 'condition', limit = 2000) {
-      for (let i = 0; i < limit; i++) {
-        if (cond()) return;
-        await new Promise((done) => setImmediate(done));
-        loop.step();
-      }
-      throw new Error('timed out waiting for ' + what);
-    },
-    async advance(ms) {
-      const end = clock.now() + ms;
-      while (clock.now() < end) {
-        driver.advance(Math.min(1000, end - clock.now()));
-        await new Promise((done) => setImmediate(done));
-      }
-    },
     async close() {
       game.Destroy();
       if (own) await Promise.all([platform.close(), sdk.close(), sdk2.close(), server.close()]);
@@ -221,8 +183,7 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
     transport: new NodeHttpTransport(loop.timer),
     libraries: libs,
     ui,
-    Text: (key, ...args) =>
-      (texts[key] ?? key).replace(/\{(\d+)\}/g, (_, i: string) => String(args[Number(i)] ?? '')),
+    Text: textLookup({ ...LOGIN_TEXTS, ...options.texts }),
     restart: () => rig.restarts++,
     deviceId: () => device.id(),
     isYouth: () => rig.youth,
@@ -231,8 +192,6 @@ export async function makeAccountRig(options: AccountRigOptions = {}): Promise<A
     accounts,
   };
   net.Configure(env);
-  loop.onFrame(game, game.Tick);
-  game.Initialize();
-  loop.start();
+  startNetGame(base);
   return rig;
 }

@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { build } from 'esbuild';
-import { launchChromium } from './support/browser';
+import { bundleSource, launchChromium } from './support/browser';
 
 const entry = `
 import { IndexedDbCredentialStore } from './src/storage/IndexedDbCredentialStore';
@@ -43,15 +42,7 @@ globalThis.rawDatabase = () => new Promise((resolve, reject) => {
 });`;
 
 test('credentials are sealed in IndexedDB with a non-extractable key and survive a reload', async (t) => {
-  const bundle = await build({
-    stdin: { contents: entry, resolveDir: process.cwd(), loader: 'ts' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    logLevel: 'silent',
-  });
-  const script = bundle.outputFiles[0]!.text;
+  const script = await bundleSource(entry);
   const server = createServer((req, res) => {
     res.writeHead(200, { 'content-type': req.url === '/app.js' ? 'text/javascript' : 'text/html' });
     res.end(req.url === '/app.js' ? script : '<!doctype html><script src="/app.js"></script>');

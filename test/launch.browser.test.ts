@@ -26,20 +26,14 @@ test(
     try {
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       await page.goto(server.url);
-      const label = page.locator('[data-path="pgb_loading/lb_progress"]');
-      const seen: string[] = [];
-      let barShownAtFull = false;
       const end = Date.now() + 30000;
-      while (Date.now() < end) {
-        const text = (await label.count()) ? ((await label.first().textContent()) ?? '') : '';
-        if (text && seen[seen.length - 1] !== text) {
-          seen.push(text);
-          if (text === '100%')
-            barShownAtFull = await page.locator('[data-path="pgb_loading"]').first().isVisible();
-        }
-        if (await page.evaluate(() => (window as any).loginEntered())) break;
-        await new Promise((r) => setTimeout(r, 5));
-      }
+      while (Date.now() < end && !(await page.evaluate(() => (window as any).loginEntered())))
+        await new Promise((r) => setTimeout(r, 20));
+      const record: { text: string; barShown: boolean }[] = await page.evaluate(
+        () => (window as any).progressSeen,
+      );
+      const seen = record.map((r) => r.text);
+      const barShownAtFull = record.some((r) => r.text === '100%' && r.barShown);
       const percents = seen.map((s) => Number(s.replace('%', '')));
       assert.equal(percents[0], 0, seen.join(' '));
       assert.ok(percents.includes(100), seen.join(' '));

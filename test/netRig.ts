@@ -1,73 +1,19 @@
 // A game with the network manager on a manual clock, talking to the stand-in game server over
 // real loopback HTTP, with recording fakes for the boxes, masks and texts.
-import { ManualClock } from '../src/engine/clock';
-import { FrameLoop, ManualFrameDriver } from '../src/engine/frameLoop';
 import { NodeHttpTransport } from '../src/engine/httpNode';
-import { Game } from '../src/game/Game';
-import type { NetLibraries } from '../src/net/NetLibraries';
-import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
-import { BNetManager, type NetEnvironment, type NetUi } from '../src/qv/BNetManager';
+import type { NetEnvironment } from '../src/qv/BNetManager';
 import { catalogue, type S2CMessage, type WireMessage } from '../src/proto/msgprotoclass_qv';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-
-export const SALT = '0123456789abc';
-
-export interface Box {
-  kind: 'system' | 'message' | 'toast' | 'bulletin';
-  title: string;
-  text: string;
-  button?: string;
-  press?: () => void;
-}
-
-export class RecordingUi implements NetUi {
-  boxes: Box[] = [];
-  masks = new Map<number, string>();
-  maskLog: string[] = [];
-  private seq = 0;
-  systemBox(title: string, text: string, button: string, onOk: () => void): void {
-    this.boxes.push({ kind: 'system', title, text, button, press: onOk });
-  }
-  messageBox(title: string, text: string): void {
-    this.boxes.push({ kind: 'message', title, text });
-  }
-  toast(text: string): void {
-    this.boxes.push({ kind: 'toast', title: '', text });
-  }
-  bulletin(title: string, text: string): void {
-    this.boxes.push({ kind: 'bulletin', title, text });
-  }
-  openMask(tag: string): number {
-    const id = ++this.seq;
-    this.masks.set(id, tag);
-    this.maskLog.push('open ' + tag);
-    return id;
-  }
-  closeMask(id: number): void {
-    const tag = this.masks.get(id);
-    if (tag !== undefined) this.maskLog.push('close ' + tag);
-    this.masks.delete(id);
-  }
-  get openMasks(): string[] {
-    return [...this.masks.values()];
-  }
-}
-
-/** Texts as "<key>" unless given, so tests see which key was used. */
-export const TEXTS: Record<string, string> = {
-  Reconnect_tips: 'Reconnect tips',
-  Reconnect_button: 'Reconnect',
-  Network_disconnected_Tips1: 'Server fault',
-  Network_disconnected_Tips2: 'Disconnected',
-  game_http_login_timeout: 'Log-in timed out',
-  error_code_x: 'Error',
-  error_code_20407: 'Known error {0}',
-};
-
-let libraries: Promise<NetLibraries> | null = null;
-export function netLibraries(): Promise<NetLibraries> {
-  return (libraries ??= loadNodeNetLibraries());
-}
+import {
+  manualNetGame,
+  netLibraries,
+  RecordingUi,
+  SALT,
+  startNetGame,
+  TEXTS,
+  textLookup,
+  type NetGame,
+} from './support/netGame';
 
 export interface RigOptions {
   youth?: boolean;
@@ -77,65 +23,32 @@ export interface RigOptions {
   requestClasses?: Record<number, string>;
 }
 
-export interface Rig {
-  clock: ManualClock;
-  driver: ManualFrameDriver;
-  game: Game;
-  net: BNetManager;
+export interface Rig extends NetGame {
   ui: RecordingUi;
   server: StandinGameServer;
   restarts: number;
   logs: string[];
   youth: boolean;
-  loop: FrameLoop;
-  /** Awaits I/O, running frames between, until the condition holds; fails after `limit` rounds. */
-  until(cond: () => boolean, what?: string, limit?: number): Promise<void>;
-  /** Runs frames for `ms` of engine time, letting I/O in between. */
-  advance(ms: number): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function makeRig(options: RigOptions = {}): Promise<Rig> {
   const libs = await netLibraries();
-  const clock = new ManualClock(1_000_000);
-  const driver = new ManualFrameDriver(clock);
-  const loop = new FrameLoop(clock, driver);
-  const game = new Game(loop);
-  const net = game.AddManager(BNetManager);
+  const base = manualNetGame(1_000_000);
+  const { loop, game, net } = base;
   const ui = new RecordingUi();
   const server = await startGameServer({
     salt: SALT,
     libraries: libs,
     requestClasses: options.requestClasses,
   });
-  const texts = { ...TEXTS, ...options.texts };
   const rig: Rig = {
-    clock,
-    driver,
-    loop,
-    game,
-    net,
+    ...base,
     ui,
     server,
     restarts: 0,
     logs: [],
     youth: options.youth ?? false,
-    async until(cond, what = 'condition', limit = 2000) {
-      for (let i = 0; i < limit; i++) {
-        if (cond()) return;
-        await new Promise((done) => setImmediate(done));
-        // A frame at the same instant: timers and ticks run, the clock stays.
-        loop.step();
-      }
-      throw new Error('timed out waiting for ' + what);
-    },
-    async advance(ms) {
-      const end = clock.now() + ms;
-      while (clock.now() < end) {
-        driver.advance(Math.min(1000, end - clock.now()));
-        await new Promise((done) => setImmediate(done));
-      }
-    },
     async close() {
       game.Destroy();
       await server.close();
@@ -145,8 +58,7 @@ export async function makeRig(options: RigOptions = {}): Promise<Rig> {
     transport: new NodeHttpTransport(loop.timer),
     libraries: libs,
     ui,
-    Text: (key, ...args) =>
-      (texts[key] ?? key).replace(/\{(\d+)\}/g, (_, i: string) => String(args[Number(i)] ?? '')),
+    Text: textLookup({ ...TEXTS, ...options.texts }),
     restart: () => rig.restarts++,
     userId: () => options.userId ?? '5550001',
     deviceId: () => 'device-1',
@@ -157,9 +69,7 @@ export async function makeRig(options: RigOptions = {}): Promise<Rig> {
   };
   net.Configure(env);
   net.ChooseGameServer(server.url);
-  loop.onFrame(game, game.Tick);
-  game.Initialize();
-  loop.start();
+  startNetGame(base);
   return rig;
 }
 

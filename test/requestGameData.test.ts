@@ -8,7 +8,8 @@ import type { GameModel } from '../src/qv/data/ModelPorts';
 import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { RecordingUi, SALT, TEXTS, netLibraries, reply } from './netRig';
+import { reply } from './netRig';
+import { RecordingUi, SALT, TEXTS, netLibraries, untilFrames } from './support/netGame';
 
 interface FetchRig {
   bg: BGameRig;
@@ -71,14 +72,7 @@ async function fetchRig(): Promise<FetchRig> {
     ui,
     log,
     masks: () => [...game.waitting_mask._map_mask.values()].map((m) => m.tag),
-    async until(cond, what) {
-      for (let i = 0; i < 2000; i++) {
-        if (cond()) return;
-        await new Promise((done) => setImmediate(done));
-        bg.engine.frameLoop.step();
-      }
-      throw new Error('timed out waiting for ' + what);
-    },
+    until: (cond, what) => untilFrames(bg.engine.frameLoop, cond, what),
   };
   current = rig;
   return rig;

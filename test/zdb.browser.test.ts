@@ -1,8 +1,7 @@
 // The browser bundle reads wrapped tables with its own inflater (no Node zlib) in headless Chromium.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { build } from 'esbuild';
-import { launchChromium } from './support/browser';
+import { bundleSource, launchChromium } from './support/browser';
 import { encodeTable } from '../tools/zdb/ZdbWriter';
 
 const entry = `
@@ -17,15 +16,7 @@ globalThis.readTable = (bytes) => {
 };`;
 
 test('a wrapped table loads in the browser bundle; a corrupt one fails', async () => {
-  const bundle = await build({
-    stdin: { contents: entry, resolveDir: process.cwd(), loader: 'ts' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    logLevel: 'silent',
-  });
-  const code = bundle.outputFiles[0].text;
+  const code = await bundleSource(entry);
   assert.ok(!code.includes('node:zlib'));
   const rows = [1, 2, 3].map((Id) => ({ Id, Value: Id, Unit: '', Introduction: `été ${Id}` }));
   const wrapped = [...encodeTable('parameter', rows, { compress: true })];

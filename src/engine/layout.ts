@@ -1,5 +1,5 @@
 import { Handler } from './handler';
-import { Node } from './node';
+import { findNamed, Node } from './node';
 import { hasProperty, type ClassRegistry } from './registry';
 import type { ResourceLoader } from './resource';
 import type { TextureStore } from './textures';
@@ -187,13 +187,4 @@ function bindMember(root: Node, key: string, value: unknown, file: string): void
   if (key in slot && slot[key] !== undefined && slot[key] !== null && slot[key] !== value)
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   slot[key] = value;
-}
-
-function findNamed(root: Node, name: string): Node | null {
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const d = findNamed(c, name);
-    if (d) return d;
-  }
-  return null;
 }

@@ -269,3 +269,13 @@ export class Node extends EventDispatcher {
     return !this.mouseThrough && inside ? this : null;
   }
 }
+
+/** The first node below `root` with the name, depth first; null where none has it. */
+export function findNamed(root: Node, name: string): Node | null {
+  for (const c of root.children) {
+    if (c.name === name) return c;
+    const deep = findNamed(c, name);
+    if (deep) return deep;
+  }
+  return null;
+}

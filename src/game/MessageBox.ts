@@ -194,6 +194,20 @@ export abstract class CMessageBox {
     node.off(Events.CLICK, this, this._OnClick);
   }
 
+  /** Binds a click on `node` to `action` where `bound`, and takes any binding off otherwise. */
+  protected _BindWhen(view: View, node: Node, bound: unknown, action: unknown): void {
+    if (bound) this._Bind(view, node, action);
+    else this._Unbind(node);
+  }
+
+  /** The named button, labelled with its own text (the key's text without one), a click running `action`. */
+  protected _Button(view: View, name: string, label: unknown, key: string, action: unknown): Button {
+    const button = member<Button>(view, name);
+    button.label = this._Label(label, key);
+    this._Bind(view, button, action);
+    return button;
+  }
+
   private _OnClick(view: View, action: (() => unknown) | null): void {
     // a showing acts once: a second click on a view already released is ignored
     if (view.parent !== this._container) return;
@@ -265,17 +279,12 @@ export class CMessageBox_OK extends CMessageBox {
   MessageBoxOk(options: OkOptions): void {
     this._Show((view) => {
       this._SetTexts(view, options.title, isText(options.content) ? options.content : '');
-      const ok = member<Button>(view, 'btn_ok');
-      ok.label = this._Label(options.ok_content, KEY_CONFIRM);
-      this._Bind(view, ok, options.ok_func);
+      this._Button(view, 'btn_ok', options.ok_content, KEY_CONFIRM, options.ok_func);
       const close = member<Button>(view, 'img_close');
       const withClose = options.close_btn === true || options.close_btn === 1;
       close.visible = withClose;
-      if (withClose) this._Bind(view, close, null);
-      else this._Unbind(close);
-      const bg = member<Node>(view, 'box_bg');
-      if (options.blank_close) this._Bind(view, bg, options.ok_func);
-      else this._Unbind(bg);
+      this._BindWhen(view, close, withClose, null);
+      this._BindWhen(view, member<Node>(view, 'box_bg'), options.blank_close, options.ok_func);
     });
   }
 
@@ -294,18 +303,18 @@ export class CMessageBox_YesNo extends CMessageBox {
     this._Show((view) => {
       this._SetTexts(view, options.title, isText(options.content) ? options.content : '');
       member<Node>(view, 'img_close').visible = false;
-      const ok = member<Button>(view, 'btn_ok');
-      ok.label = this._Label(options.ok_content, KEY_CONFIRM);
-      this._Bind(view, ok, options.ok_func);
-      const cancel = member<Button>(view, 'btn_cancel');
-      cancel.label = this._Label(options.cancel_content, KEY_CANCEL);
+      this._Button(view, 'btn_ok', options.ok_content, KEY_CONFIRM, options.ok_func);
+      const cancel = this._Button(
+        view,
+        'btn_cancel',
+        options.cancel_content,
+        KEY_CANCEL,
+        options.cancel_func,
+      );
       const look = options.cancel_btn_style === 'red' ? CANCEL_STYLES.red : CANCEL_STYLES.plain;
       cancel.labelColors = look.color;
       cancel.skin = look.skin;
-      this._Bind(view, cancel, options.cancel_func);
-      const bg = member<Node>(view, 'box_bg');
-      if (options.blank_cancel) this._Bind(view, bg, options.cancel_func);
-      else this._Unbind(bg);
+      this._BindWhen(view, member<Node>(view, 'box_bg'), options.blank_cancel, options.cancel_func);
     });
   }
 
@@ -331,12 +340,8 @@ export class CMessageBox_YesNoClose extends CMessageBox {
   ): void {
     this._Show((view) => {
       this._SetTexts(view, title, shownText(content));
-      const ok = member<Button>(view, 'btn_ok');
-      ok.label = this._Label(ok_content, KEY_CONFIRM);
-      this._Bind(view, ok, ok_func);
-      const cancel = member<Button>(view, 'btn_cancel');
-      cancel.label = this._Label(cancel_content, KEY_CANCEL);
-      this._Bind(view, cancel, cancel_func);
+      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, ok_func);
+      this._Button(view, 'btn_cancel', cancel_content, KEY_CANCEL, cancel_func);
       const close = member<Node>(view, 'img_close');
       close.visible = true;
       this._Bind(view, close, close_func);
@@ -379,10 +384,8 @@ export class CMessageBox_OkStatus extends CMessageBox {
       this._SetTexts(view, title, shownText(content));
       member<Node>(view, 'img_close').visible = false;
       const chk = setCheck(view, ticked, status_content);
-      const ok = member<Button>(view, 'btn_ok');
-      ok.label = this._Label(ok_content, KEY_CONFIRM);
       const fn = asCallback(func);
-      this._Bind(view, ok, fn && (() => fn(chk.selected)));
+      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, fn && (() => fn(chk.selected)));
     });
   }
 }
@@ -410,12 +413,8 @@ export class CMessageBox_YesNoStatus extends CMessageBox {
       const row = chk.parent;
       chk.x = centred && row ? Math.round((row.width - chk.width) / 2) : 50;
       const fn = asCallback(func);
-      const ok = member<Button>(view, 'btn_ok');
-      ok.label = this._Label(ok_content, KEY_CONFIRM);
-      this._Bind(view, ok, fn && (() => fn(true, chk.selected)));
-      const cancel = member<Button>(view, 'btn_cancel');
-      cancel.label = this._Label(cancel_content, KEY_CANCEL);
-      this._Bind(view, cancel, fn && (() => fn(false, chk.selected)));
+      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, fn && (() => fn(true, chk.selected)));
+      this._Button(view, 'btn_cancel', cancel_content, KEY_CANCEL, fn && (() => fn(false, chk.selected)));
     });
   }
 }
@@ -439,15 +438,9 @@ export class CMessageBox_3Btn extends CMessageBox {
     this._Show((view) => {
       this._SetTexts(view, title, shownText(content));
       member<Node>(view, 'img_close').visible = false;
-      const ok = member<Button>(view, 'btn_ok');
-      ok.label = this._Label(ok_content, KEY_CONFIRM);
-      this._Bind(view, ok, ok_func);
-      const cancel = member<Button>(view, 'btn_cancel');
-      cancel.label = this._Label(cancel_content, KEY_CANCEL);
-      this._Bind(view, cancel, cancel_func);
-      const third = member<Button>(view, 'third_btn');
-      third.label = this._Label(third_content, KEY_CONFIRM);
-      this._Bind(view, third, third_func);
+      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, ok_func);
+      this._Button(view, 'btn_cancel', cancel_content, KEY_CANCEL, cancel_func);
+      this._Button(view, 'third_btn', third_content, KEY_CONFIRM, third_func);
     });
   }
 }

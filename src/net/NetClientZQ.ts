@@ -36,18 +36,21 @@ export enum EVerifyCodeType {
   Bind = 3,
 }
 
+/** A box with an OK and a Cancel button, each with its own callback. */
+export type ConfirmBox = (
+  title: string,
+  text: string,
+  ok: string,
+  cancel: string,
+  onOk: () => void,
+  onCancel: () => void,
+) => void;
+
 /** Boxes and texts the own-account client shows. */
 export interface AccountUi {
   toast(text: string): void;
   messageBox(title: string, text: string, button: string): void;
-  confirmBox(
-    title: string,
-    text: string,
-    ok: string,
-    cancel: string,
-    onOk: () => void,
-    onCancel: () => void,
-  ): void;
+  confirmBox: ConfirmBox;
 }
 
 export interface AccountContext {

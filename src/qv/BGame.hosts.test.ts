@@ -8,7 +8,7 @@ import { StorageNormal } from '../game/StorageNormal';
 import { MemoryKeyValueStorage } from '../engine/storage';
 import { MemoryCredentialStore } from '../storage/CredentialStore';
 import { devZdbTable } from '../../test/support/zdbTable';
-import { netLibraries, RecordingUi, SALT } from '../../test/netRig';
+import { netLibraries, RecordingUi, SALT } from '../../test/support/netGame';
 import { BAvatarLoader, type AvatarPixels } from './BAvatarLoader';
 import type { BGame } from './BGame';
 import { ESkillItemStatus } from './BGameEnum';

@@ -9,7 +9,8 @@ import {
   msgReq,
 } from './BGameRuleFunctions';
 import { CRadarPrint } from './BGameRadar';
-import { SetRuleFunctionsHost, type RuleRequestSender } from './BGameRuleHost';
+import { SetRuleFunctionsHost } from './BGameRuleHost';
+import type { QuietRequestSender } from './data/ModelPorts';
 import { tableOf } from '../../test/support/fakeTables';
 import { ruleHostFixture } from '../../test/support/ruleHost';
 import { C2SMessage, type S2CMessage } from '../proto/gen/headers';
@@ -144,7 +145,7 @@ test('msgReq: its own mask closes after the reply, success or failure', () => {
   ];
   for (const [name, outcome, want] of cases) {
     const seen: string[] = [];
-    const net: RuleRequestSender = {
+    const net: QuietRequestSender = {
       SendHttpExNoMask(cmd, _req, _cls, success, fail) {
         if (outcome === 'throw') throw new TypeError('bad field');
         const reply = {} as never;

@@ -1,10 +1,8 @@
 import type { Filterable } from '../utils/common_func';
 import type { WaitingMask } from '../game/manager/UIHost';
-import type { C2SMessage, S2CMessage } from '../proto/gen/headers';
-import type { MessageClass } from '../proto/wire/runtime';
 import type { ESkillItemStatus } from './BGameEnum';
 import type { ToolTable } from './BGameTimeTools';
-import type { GameEventSink } from './data/ModelPorts';
+import type { GameEventSink, QuietRequestSender } from './data/ModelPorts';
 import type { PlayerRecord } from './data/PlayerRecord';
 
 /** The tables the exported rule functions read. */
@@ -43,18 +41,6 @@ export interface SeasonDays {
   GetDayOfSeason0(t?: number): number;
   GetEndDayOfSeason(): number;
   GetStartTimeOfDay0(n: number): number;
-}
-
-/** The request road as the one-request function uses it. */
-export interface RuleRequestSender {
-  SendHttpExNoMask<R extends S2CMessage>(
-    cmd: number,
-    data: C2SMessage,
-    respClass: MessageClass<R> | null,
-    success?: (reply: R) => void,
-    fail?: (code: number, reply: R, command: number) => void,
-  ): void;
-  DefaultErrorFunToast(command: number, reply: S2CMessage): void;
 }
 
 /** The application's message-box entry points, in their own argument order. */
@@ -96,7 +82,7 @@ export interface RuleFunctionsHost {
   FilterImageName(name: string): string;
   SetSpriteColor(sprite: Tintable, r: number, g: number, b: number): void;
   MessageTip(text: string): void;
-  readonly net: RuleRequestSender;
+  readonly net: QuietRequestSender;
   readonly mask: WaitingMask;
 }
 

@@ -7,7 +7,13 @@ import type { NetClientSdk } from '../game/manager/NetManager';
 import type { StorageBackend } from '../game/StorageBackend';
 import type { SdkClientContext } from '../net/NetClientCommon';
 import { NetClientLogin } from '../net/NetClientLogin';
-import { NetClientZQ, type AccountUi, type LoginCallback, type LoginError } from '../net/NetClientZQ';
+import {
+  NetClientZQ,
+  type AccountUi,
+  type ConfirmBox,
+  type LoginCallback,
+  type LoginError,
+} from '../net/NetClientZQ';
 import { NetMessageSDK } from '../net/NetMessageSDK';
 import { NetZqPlatform, type LoginIpParam } from '../net/NetZqPlatform';
 import { NetZuDur } from '../net/NetZuDur';
@@ -47,14 +53,7 @@ export function accountDeviceOf(info: DeviceInfo): AccountDevice {
 
 export interface AccountBoxes extends AccountUi {
   /** The system box with two buttons, above everything but tips. */
-  systemConfirmBox(
-    title: string,
-    text: string,
-    ok: string,
-    cancel: string,
-    onOk: () => void,
-    onCancel: () => void,
-  ): void;
+  systemConfirmBox: ConfirmBox;
 }
 
 /** Page access codes: deployment settings, never logged. */

@@ -22,6 +22,7 @@ import {
   type WireMessage,
   type S2CUserLoginResp,
 } from '../proto/msgprotoclass_qv';
+import type { GameRequestSender, QuietRequestSender, ReplyFailure, SendRequest } from './data/ModelPorts';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 
 /** The boxes, toasts and masks that the request road shows; filled by the application. */
@@ -72,7 +73,7 @@ export interface NetEnvironment {
 
 export interface SendParam<R extends S2CMessage = S2CMessage> {
   success?: (reply: R) => void;
-  fail?: (code: number, reply: R, command: number) => void;
+  fail?: ReplyFailure<R>;
   callback?: () => void;
 }
 
@@ -132,7 +133,7 @@ export class NetMessageHttpBin extends NetMessageHttp {
 }
 
 /** The game's network manager: the one road of every game request, and the heart beat. */
-export class BNetManager extends NetManager {
+export class BNetManager extends NetManager implements GameRequestSender, QuietRequestSender {
   private env: NetEnvironment | null = null;
   private libs: NetLibraries | null = null;
   private settings: NetSettings = DEFAULT_NET_SETTINGS;
@@ -332,27 +333,11 @@ export class BNetManager extends NetManager {
 
   // Hand-over
 
-  SendHttpEx<R extends S2CMessage>(
-    cmd: number,
-    data: C2SMessage,
-    respClass: MessageClass<R> | null,
-    success?: (reply: R) => void,
-    fail?: (code: number, reply: R, command: number) => void,
-    callback?: () => void,
-  ): void {
+  readonly SendHttpEx: SendRequest = (cmd, data, respClass, success, fail, callback) =>
     this.SendHttp(cmd, data, respClass, { success, fail, callback }, true);
-  }
 
-  SendHttpExNoMask<R extends S2CMessage>(
-    cmd: number,
-    data: C2SMessage,
-    respClass: MessageClass<R> | null,
-    success?: (reply: R) => void,
-    fail?: (code: number, reply: R, command: number) => void,
-    callback?: () => void,
-  ): void {
+  readonly SendHttpExNoMask: SendRequest = (cmd, data, respClass, success, fail, callback) =>
     this.SendHttp(cmd, data, respClass, { success, fail, callback }, false);
-  }
 
   EasySendHttp<R extends S2CMessage>(
     useMask: boolean,
@@ -360,7 +345,7 @@ export class BNetManager extends NetManager {
     data: C2SMessage,
     respClass: MessageClass<R> | null,
     success?: (reply: R) => void,
-    fail?: (code: number, reply: R, command: number) => void,
+    fail?: ReplyFailure<R>,
   ): void {
     this.SendHttp(cmd, data, respClass, { success, fail }, useMask);
   }

@@ -2,7 +2,6 @@ import type { StorageBackend } from '../game/StorageBackend';
 import type { EventManager } from '../game/manager/EventManager';
 import { TR } from '../game/manager/TextLookup';
 import type { AppFiles } from '../host/AppFiles';
-import type { C2SMessage, S2CMessage } from '../proto/msgprotoclass_qv';
 import { EBonusType } from './BGameEnum';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
@@ -18,7 +17,6 @@ import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
-import type { RequestSender } from './data/TeamRequests';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
 export const YOUTH_FLAG_KEY = 'login_youth_0';
@@ -63,19 +61,6 @@ export class ModelWiring {
     DefaultErrorFun: (command, reply) => this.host.net.DefaultErrorFun(command, reply),
   };
 
-  /** The club caches' form of the sender: their failure handler names the code first. */
-  readonly teamSender: RequestSender = {
-    SendHttpEx: (command, request, replyClass, success, failure) =>
-      this.host.net.SendHttpEx(
-        command,
-        request as C2SMessage,
-        replyClass as never,
-        success as never,
-        failure as never,
-      ),
-    DefaultErrorFun: (_code, reply, command) => this.host.net.DefaultErrorFun(command, reply as S2CMessage),
-  };
-
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
 
   get country(): CountryContext {
@@ -93,7 +78,7 @@ export class ModelWiring {
   get teamInfo(): TeamInfoContext {
     const host = this.host;
     return {
-      net: this.teamSender,
+      net: this.sender,
       get zdb() {
         return host.zdb;
       },
@@ -111,7 +96,7 @@ export class ModelWiring {
 
   get teamBaseInfo(): TeamBaseInfoContext {
     return {
-      net: this.teamSender,
+      net: this.sender,
       GetDisplayTeamName: (name, clubId) => this.host.tools.GetDisplayTeamName(name, clubId),
     };
   }

@@ -1,13 +1,13 @@
 import type { C2SMessage, S2CMessage } from '../../src/proto/gen/headers';
 import type { MessageClass } from '../../src/proto/wire/runtime';
-import type { GameRequestSender } from '../../src/qv/data/ModelPorts';
+import type { GameRequestSender, ReplyFailure, SendRequest } from '../../src/qv/data/ModelPorts';
 
 export interface SentRequest {
   cmd: number;
   data: C2SMessage;
   respClass: MessageClass<any> | null;
   success?: (reply: any) => void;
-  fail?: (code: number, reply: any, command: number) => void;
+  fail?: ReplyFailure<any>;
 }
 
 /**
@@ -18,16 +18,10 @@ export class FakeRequestSender implements GameRequestSender {
   sent: SentRequest[] = [];
   defaultErrors: { command: number; code: number }[] = [];
 
-  SendHttpEx<R extends S2CMessage>(
-    cmd: number,
-    data: C2SMessage,
-    respClass: MessageClass<R> | null,
-    success?: (reply: R) => void,
-    fail?: (code: number, reply: R, command: number) => void,
-  ): void {
+  readonly SendHttpEx: SendRequest = (cmd, data, respClass, success, fail) => {
     data.checkType();
     this.sent.push({ cmd, data, respClass, success, fail });
-  }
+  };
 
   DefaultErrorFun(command: number, reply: S2CMessage): void {
     this.defaultErrors.push({ command, code: reply.State.Code });

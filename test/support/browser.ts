@@ -54,6 +54,19 @@ export async function bundlePage(
   });
 }
 
+/** Bundles a script given as source, its imports resolved from the repository root, for the browser. */
+export async function bundleSource(contents: string): Promise<string> {
+  const bundle = await build({
+    stdin: { contents, resolveDir: process.cwd(), loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    logLevel: 'silent',
+  });
+  return bundle.outputFiles[0]!.text;
+}
+
 const APP_PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}' +
   '#app{width:100vw;height:100vh}</style></head><body><div id="app"></div><script src="page.js"></script></body></html>';

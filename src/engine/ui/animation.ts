@@ -1,7 +1,7 @@
 import { engineContext } from '../context';
 import { EventDispatcher, Events } from '../events';
 import { Handler } from '../handler';
-import type { Node } from '../node';
+import { findNamed, type Node } from '../node';
 import type { Timer } from '../timer';
 import { Image } from './image';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './timeline';
@@ -48,15 +48,6 @@ function timelineOf(v: unknown): TimelineData | null {
   if (isTimelineData(v)) return v;
   const list = (v as { animations?: unknown } | null)?.animations;
   if (Array.isArray(list) && isTimelineData(list[0])) return list[0];
-  return null;
-}
-
-function findNamed(root: Node, name: string): Node | null {
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const d = findNamed(c, name);
-    if (d) return d;
-  }
   return null;
 }
 

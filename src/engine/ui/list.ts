@@ -1,6 +1,6 @@
 import { Events } from '../events';
 import { Handler } from '../handler';
-import { Node } from '../node';
+import { findNamed, Node } from '../node';
 import { Image } from './image';
 import { Label } from './label';
 import { Panel } from './panel';
@@ -9,21 +9,12 @@ import { Panel } from './panel';
 export function applyCellData(cell: Node, data: unknown): void {
   if (!data || typeof data !== 'object') return;
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    const child = findByName(cell, key);
+    const child = findNamed(cell, key);
     if (!child) continue;
     if (value !== null && typeof value === 'object') Object.assign(child, value);
     else if (child instanceof Label) child.text = String(value);
     else if (child instanceof Image) child.skin = String(value);
   }
-}
-
-function findByName(root: Node, name: string): Node | null {
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const deep = findByName(c, name);
-    if (deep) return deep;
-  }
-  return null;
 }
 
 /**

@@ -1,6 +1,12 @@
 import { NewObjN64 } from '../common/BCommon';
-import { catalogue, C2SGetTeamInfo, type MessageClass, type WireMessage } from '../../proto/msgprotoclass_qv';
-import type { RequestSender } from './TeamRequests';
+import {
+  catalogue,
+  C2SGetTeamInfo,
+  type MessageClass,
+  type S2CMessage,
+  type WireMessage,
+} from '../../proto/msgprotoclass_qv';
+import type { GameRequestSender } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** One club of the name request's reply. */
@@ -10,7 +16,7 @@ export interface TeamInfoRecord {
   Logo: number;
 }
 
-export interface TeamInfoReply extends WireMessage {
+export interface TeamInfoReply extends S2CMessage {
   TeamInfoArray: TeamInfoRecord[];
 }
 
@@ -24,7 +30,7 @@ export class TeamInfo {
 }
 
 export interface TeamBaseInfoContext {
-  readonly net: RequestSender;
+  readonly net: GameRequestSender;
   GetDisplayTeamName(name: string, clubId: string): string;
   /** The reply class of the name request; looked up in the catalogue by default. */
   replyClass?: () => MessageClass<TeamInfoReply>;

@@ -1,7 +1,7 @@
 import { NewObjN64 } from '../common/BCommon';
 import { C2SGetTeamOverview, S2CGetTeamOverviewResp } from '../../proto/msgprotoclass_qv';
 import { CTeam, type TeamBuildContext } from './CTeam';
-import type { RequestSender } from './TeamRequests';
+import type { GameRequestSender } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** Most clubs one overview request may ask for. */
@@ -10,7 +10,7 @@ export const TEAM_OVERVIEW_MAX_IDS = 5;
 const ERROR_NO_SUCH_CLUB = 901;
 
 export interface TeamInfoContext extends TeamBuildContext {
-  readonly net: RequestSender;
+  readonly net: GameRequestSender;
   /** Prepares the country data that rank texts and masked names read. */
   InitCountryInfo(): void;
   /** Lets the fixture list take over the clubs' new names. */
@@ -65,7 +65,7 @@ export class MgrTeamInfo {
       },
       (code, reply, command) => {
         if (code === ERROR_NO_SUCH_CLUB && missing) missing();
-        else this.ctx.net.DefaultErrorFun(code, reply, command);
+        else this.ctx.net.DefaultErrorFun(command, reply);
       },
     );
     return true;

@@ -14,20 +14,39 @@ export interface GameModel<R extends S2CMessage = S2CMessage> {
   UpdateFromMessage(reply: R): void;
 }
 
+/** A failed reply's handler: the reply's code, the reply and the command that was sent. */
+export type ReplyFailure<R extends S2CMessage = S2CMessage> = (
+  code: number,
+  reply: R,
+  command: number,
+) => void;
+
 /**
- * The network manager's request road, as the models use it. Without a failure callback a failed
- * reply gets the default error box.
+ * One request on the network manager's road, read with the reply class. Without a failure handler a
+ * failed reply gets the road's default error.
  */
+export type SendRequest = <R extends S2CMessage>(
+  cmd: number,
+  data: C2SMessage,
+  respClass: MessageClass<R> | null,
+  success?: (reply: R) => void,
+  fail?: ReplyFailure<R>,
+  callback?: () => void,
+) => void;
+
+/** Shows the default error of a failed reply. */
+export type ShowReplyError = (command: number, reply: S2CMessage) => void;
+
+/** The network manager's request road under its waiting mask, as the models use it. */
 export interface GameRequestSender {
-  SendHttpEx<R extends S2CMessage>(
-    cmd: number,
-    data: C2SMessage,
-    respClass: MessageClass<R> | null,
-    success?: (reply: R) => void,
-    fail?: (code: number, reply: R, command: number) => void,
-    callback?: () => void,
-  ): void;
-  DefaultErrorFun(command: number, reply: S2CMessage): void;
+  SendHttpEx: SendRequest;
+  DefaultErrorFun: ShowReplyError;
+}
+
+/** The road without the waiting mask, whose default error is a toast. */
+export interface QuietRequestSender {
+  SendHttpExNoMask: SendRequest;
+  DefaultErrorFunToast: ShowReplyError;
 }
 
 /** Asks the network manager for a heart beat on the next frame. */

@@ -5,31 +5,35 @@ import {
   TeamOverview,
   type C2SGetTeamInfo,
   type C2SGetTeamOverview,
+  type S2CMessage,
 } from '../../proto/msgprotoclass_qv';
 import type { WireMessage } from '../../proto/wire/runtime';
 import { MgrTeamInfo } from './MgrTeamInfo';
 import { MgrTeamBaseInfo, type TeamInfoReply } from './MgrTeamBaseInfo';
-import type { RequestSender } from './TeamRequests';
+import type { GameRequestSender, ReplyFailure } from './ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
 
 interface Sent {
   command: number;
   request: WireMessage;
   success: (reply: any) => void;
-  failure?: (code: number, reply: any, command: number) => void;
+  failure?: ReplyFailure<any>;
 }
 
 /** Records every request; the test answers them. Failures without a handler go to the default box. */
 function sender() {
   const sent: Sent[] = [];
   const errorBoxes: number[] = [];
-  const net: RequestSender = {
-    SendHttpEx: (command, request, _cls, success, failure) =>
+  const net: GameRequestSender = {
+    SendHttpEx: (command, request, _cls, success = () => {}, failure) =>
       void sent.push({ command, request, success, failure }),
-    DefaultErrorFun: (code) => void errorBoxes.push(code),
+    DefaultErrorFun: (_command, reply) => void errorBoxes.push(reply.State.Code),
   };
-  const fail = (s: Sent, code: number) =>
-    s.failure ? s.failure(code, {}, s.command) : net.DefaultErrorFun(code, {}, s.command);
+  const fail = (s: Sent, code: number) => {
+    const reply = { State: { Code: code } } as S2CMessage;
+    if (s.failure) s.failure(code, reply, s.command);
+    else net.DefaultErrorFun(s.command, reply);
+  };
   return { net, sent, errorBoxes, fail };
 }
 
