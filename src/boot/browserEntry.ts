@@ -1,18 +1,73 @@
+import { Application } from '../game/Application';
+import { DeviceInfo } from '../game/DeviceInfo';
+import type { EventManager } from '../game/manager/EventManager';
 import { browserHostEnvironment } from '../host/browserHost';
-import { startGame, type StartGame } from '../Main';
+import { startGame } from '../Main';
+import { netLibrariesFromPublished } from '../net/NetLibraries';
+import { BGame } from '../qv/BGame';
+import { EGameEvent } from '../qv/BGameEvent';
+import { gameNetSetup } from '../qv/BGameNetSetup';
+import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
+import { registerCustomControls } from '../ui_ext/UCustom';
+import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
-import { createBrowserStartEngine } from './browserStartEngine';
+import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
+
+/**
+ * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
+ * the page then appends every state it enters and every loading-progress value, in order.
+ */
+export interface BootTrace {
+  events: { kind: 'state' | 'leave' | 'progress'; value: number; at: number }[];
+}
+
+function traceOf(w: Window): BootTrace | null {
+  const trace = (w as unknown as { zq_boot_trace?: unknown }).zq_boot_trace;
+  return typeof trace === 'object' && trace !== null && Array.isArray((trace as BootTrace).events)
+    ? (trace as BootTrace)
+    : null;
+}
+
+function recordInto(trace: BootTrace, bus: EventManager, now: () => number): void {
+  const add = (kind: 'state' | 'leave' | 'progress') => (value: unknown) =>
+    void trace.events.push({ kind, value: Number(value), at: now() });
+  // before every other listener, so what they send in answer comes after the state
+  bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
+  bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
+  bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
+}
 
 /** Boots the plain-browser page with what the start script published. */
 export function bootInBrowser(libraries: Libraries): void {
-  const game: StartGame = { is_enable_guest: false };
+  let made: BrowserGameEngine | null = null;
+  const trace = traceOf(window);
   startGame({
     libraries,
     host: browserHostEnvironment(),
-    createEngine: createBrowserStartEngine,
-    createGame: () => game,
+    createEngine: (config, options) => {
+      made = createBrowserGameEngine(config, options);
+      registerCustomControls(made.engine.registry);
+      return made.start;
+    },
+    createGame: () => {
+      const { engine, loader, transport } = made!;
+      const md5 = libraries.md5 as (text: string) => string;
+      return new BGame({
+        engine,
+        remoteResourceBase: () => loader.baseUrl,
+        net: (game) =>
+          gameNetSetup(game, {
+            transport,
+            libraries: netLibrariesFromPublished(md5, zq_zstd()),
+            credentials: new IndexedDbCredentialStore(),
+          }),
+        stateHooks: trace ? { eventsDefined: (bus) => recordInto(trace, bus, () => engine.clock.now()) } : {},
+      });
+    },
     application: {
-      Initialize: () => console.log('start: handed over to the application'),
+      Initialize: (game) => {
+        Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });
+      },
     },
     listenErrors: (listener) => window.addEventListener('error', (e) => listener(e.message, e.error)),
   });

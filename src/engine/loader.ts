@@ -91,6 +91,14 @@ export class EngineLoader implements ResourceLoader {
     };
   }
 
+  /** Where the files other than the version map load from from now on, such as a content server. */
+  setBaseUrl(url: string): void {
+    this.opts.baseUrl = url;
+  }
+  get baseUrl(): string {
+    return this.opts.baseUrl;
+  }
+
   get versionMapSize(): number {
     return this.versionMap.size;
   }

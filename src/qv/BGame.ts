@@ -4,7 +4,7 @@ import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
 import type { ImageSource } from '../engine/image';
 import type { ResourceLoader } from '../engine/resource';
-import type { AudioBackend, KeyValueStorage } from '../engine/services';
+import type { AudioBackend, HttpTransport, KeyValueStorage } from '../engine/services';
 import type { Stage } from '../engine/stage';
 import type { TextureStore } from '../engine/textures';
 import type { Timer } from '../engine/timer';
@@ -77,6 +77,8 @@ import type {
   ViewBattleLink,
 } from './landing_page/CLandingPageWeixinMiniGame';
 import { AddGameStates, type GameStateHooks } from './state/GameStates';
+import { gameLaunchServices } from './state/GameLaunchServices';
+import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
@@ -94,6 +96,8 @@ export interface BGameEngine {
   readonly audio: AudioBackend;
   readonly storage: KeyValueStorage;
   readonly textures: TextureStore;
+  /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
+  readonly http?: HttpTransport;
 }
 
 /**
@@ -135,6 +139,10 @@ export interface BGameOptions {
   images?: ImageSource | null;
   /** Age gate and analytics around the log-in states. */
   stateHooks?: GameStateHooks;
+  /** Single services of the Launch state in place of the game's own (a host's, a test's). */
+  launch?: Partial<LaunchServices>;
+  /** The content server the engine loads from, where it is not beside the page; "" for none. */
+  remoteResourceBase?: () => string;
 }
 
 /** A long-running job of a game that must learn when the game is reset. */
@@ -276,9 +284,16 @@ export class BGame extends Game {
     ZqHtml5.init({ game: this });
     this._mgr = new CGameMgr(this);
     this.ResetFrame();
-    this._setting = new BSetting(this.options.storedSettings ?? g_game_setting);
+    this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
+      isCnStrict: () => this.is_cn_strict,
+      loginCountryId: () => this.net.GetLoginCountryID(),
+      countryDefaultLanguage: (id) => this.zdb.country.GetData(id)?.DefaultLanguage,
+      // the row's code, not its display name: the language manager is keyed by codes
+      languageCode: (id) => this.zdb.setting_language.GetData(id)?.Language,
+    });
     this.RegisterManagers();
-    AddGameStates(this, this.options.stateHooks);
+    const o = this.options;
+    AddGameStates(this, gameLaunchServices(this, o.remoteResourceBase ?? (() => ''), o.launch), o.stateHooks);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',

@@ -7,10 +7,13 @@ import { EGameState } from '../BGameEnum';
 import { BGameChannel } from '../BGameChannel';
 import type { BGame } from '../BGame';
 import { UIMainPlaceholder } from '../ui/UIMainPlaceholder';
+import type { EventManager } from '../../game/manager/EventManager';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
+import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { InitModelsFromLogin } from './EnterModelInit';
+import type { LaunchGame, LaunchServices } from './LaunchGame';
 
 /** The game's hooks around the states that only the boot knows: age gate and analytics. */
 export interface GameStateHooks {
@@ -18,6 +21,65 @@ export interface GameStateHooks {
   track?(event: string, properties: Record<string, unknown>): void;
   /** Tells the analytics service the player logged out. */
   onLogout?(): void;
+  /** The game's own events exist from here on (Launch was entered); `bus` may be listened to. */
+  eventsDefined?(bus: EventManager): void;
+}
+
+/** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */
+function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
+  const message: LaunchGame['message'] = {
+    Send: (id, ...values) => game.message.Send(id, ...values),
+    On: (id, caller, fn, args, priority) => game.message.On(id, caller, fn, args, priority),
+    Off: (id, caller, fn) => game.message.Off(id, caller, fn),
+    DefineMessageEnum: (values) => {
+      game.message.DefineMessageEnum(values);
+      hooks.eventsDefined?.(game.message);
+    },
+  };
+  return {
+    message,
+    get timer() {
+      return game.timer;
+    },
+    get clock() {
+      return game.clock;
+    },
+    get ui() {
+      return game.ui;
+    },
+    get waitting_mask() {
+      return game.waitting_mask;
+    },
+    get zdb() {
+      return game.zdb;
+    },
+    get language() {
+      return game.language;
+    },
+    get setting() {
+      return game.setting;
+    },
+    get net() {
+      return game.net;
+    },
+    get storage_proxy() {
+      return game.storage_proxy;
+    },
+    get state() {
+      return game.state;
+    },
+    get landing_page_state() {
+      return game.landing_page_state;
+    },
+    get map_server_string() {
+      return game.map_server_string;
+    },
+    set map_server_string(map: Map<string, string>) {
+      game.map_server_string = map;
+    },
+    UpdateWeixinMiniParam: (listed, listedR) => game.UpdateWeixinMiniParam(listed, listedR),
+    AddGameResert: (listener) => game.AddGameResert(listener),
+  };
 }
 
 function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
@@ -93,10 +155,11 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
   };
 }
 
-/** Adds Login, Enter and Main to the game's state machine; the hub placeholder opens with Main. */
-export function AddGameStates(game: BGame, hooks: GameStateHooks = {}): void {
+/** Adds Launch, Login, Enter and Main to the game's state machine; the hub placeholder opens with Main. */
+export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameStateHooks = {}): void {
   let placeholder: UIMainPlaceholder | null = null;
   const hub = () => (placeholder ??= new UIMainPlaceholder(game.engine.stage));
+  game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
   game.state.Add(new BGameStateEnter(enterPort(game, hooks, hub)));
   game.state.Add(new BGameStateMain());

@@ -10,6 +10,10 @@ import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment
 import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
 import { BGame, type BGameOptions } from '../BGame';
 import { BGameChannel } from '../BGameChannel';
+import { EGameState } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { DefineGameEvents } from '../state/DefineGameEvents';
+import { State } from '../../game/manager/StateManager';
 
 export interface BGameRig {
   engine: HeadlessEngine;
@@ -27,6 +31,29 @@ export interface BGameRigOptions {
   game?: Partial<Omit<BGameOptions, 'engine'>>;
   /** Hands the game to the application, which makes the eight boxes and runs it. */
   application?: boolean;
+  /** Runs the real Launch state; by default Launch does nothing, so no start-up step runs. */
+  launch?: boolean;
+}
+
+/** A Launch that stays put; it defines the game's events unless the test already has. */
+class IdleLaunch extends State {
+  readonly id = EGameState.Launch;
+  constructor(private readonly game: BGame) {
+    super();
+  }
+  OnEnter(): void {
+    const bus = this.game.message;
+    if (bus.GetMessageID('EnterState') !== EGameEvent.EnterState) DefineGameEvents(bus);
+  }
+  OnLeave(): void {}
+}
+
+function stayAtLaunch(game: BGame): void {
+  const initialize = game.Initialize.bind(game);
+  game.Initialize = () => {
+    initialize();
+    game.state.Add(new IdleLaunch(game));
+  };
 }
 
 /** A game object on a headless engine with the shipped boxes and a tiny first language file. */
@@ -42,6 +69,7 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   const storage = new MemoryKeyValueStorage();
   const engine = createHeadlessEngine({ loader, storage, audio: new HeadlessAudioBackend() });
   const game = new BGame({ engine, storedSettings: new GameSetting(), ...o.game });
+  if (!o.launch) stayAtLaunch(game);
   if (o.application) {
     Application.Initialize(game, {
       engine: {

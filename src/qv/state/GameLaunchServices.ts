@@ -1,0 +1,138 @@
+import { Handler } from '../../engine/handler';
+import type { HttpTransport } from '../../engine/services';
+import { Application } from '../../game/Application';
+import { DeviceInfo } from '../../game/DeviceInfo';
+import { GameChannel } from '../../game/GameChannel';
+import { TR } from '../../game/manager/TextLookup';
+import type { UIController } from '../../game/UIController';
+import { JsonParseSafe } from '../../utils/utils';
+import type { BGame } from '../BGame';
+import { BGameChannel } from '../BGameChannel';
+import { BUpdate } from '../BUpdate';
+import { UILoading } from '../loading/UILoading';
+import { UIAutoLogin } from '../login/UIAutoLogin';
+import { EGameState } from '../BGameEnum';
+import type { BGameStateLogin } from './BGameStateLogin';
+import type { LaunchHost, LaunchServices } from './LaunchGame';
+import { BStateTask_ZqHtml5CheckResUpdate } from './task/BStateTask_ZqHtml5CheckResUpdate';
+
+const FETCH_TIMEOUT_MS = 10000;
+
+/** The host facts Launch reads, from the channel and the device adapter. */
+function launchHost(remoteBase: () => string): LaunchHost {
+  return {
+    IsZqHtml5: () => GameChannel.IsZqHtml5(),
+    IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+    IsIOS: () => DeviceInfo.IsIOSNow(),
+    GetAppStr: (key) => BGameChannel.GetAppStr(key),
+    GetChannel: () => BGameChannel.GetChannel(),
+    GetAppPackageVersionCode: () => BGameChannel.GetAppPackageVersionCode(),
+    OpenURL: (url) => BGameChannel.OpenURL(url),
+    SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+    RemoteResourceBase: remoteBase,
+    StopFixIosHeight: () => BGameChannel.StopFixIosHeight(),
+  };
+}
+
+function fetchJson(http: HttpTransport, url: string, done: (data: unknown) => void): void {
+  http.send({ url, method: 'GET', responseType: 'text', timeoutMs: FETCH_TIMEOUT_MS }, (r) =>
+    done(r.ok && typeof r.data === 'string' ? (JsonParseSafe(r.data) ?? null) : null),
+  );
+}
+
+/** The screens Launch preloads before log-in: the loading screen, and the log-in in place of its screens. */
+function loginScreens(game: BGame): UIController[] {
+  return [
+    new UIAutoLogin({
+      StartLogin: () => (game.state.Get(EGameState.Login) as BGameStateLogin).StartLogin(),
+      FirstServerId: () => game.net.server_list[0]?.id ?? null,
+      EnterGame: (id) => game.EnterGame(id),
+    }),
+    new UILoading({
+      CurrentLanguage: () => game.language.CurrentLanguage(),
+      IsCnStrict: () => game.is_cn_strict,
+      // the age-appropriateness notice comes with the settings screens
+      OpenCADPA: () => console.error('OpenCADPA: no age notice screen in this build'),
+      GetChannel: () => BGameChannel.GetChannel(),
+      IsOwnShellAndroid: () => GameChannel.IsZqHtml5() && !DeviceInfo.IsIOSNow(),
+      IsEnableAgreement: () => false,
+      boxes: Application,
+      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      random: Math.random,
+    }),
+  ];
+}
+
+/**
+ * What Launch uses around the game object: the application's boxes, the host, the engine's
+ * transport, the resource update of the host (the own shell's hot update there) and the restart.
+ * `overrides` replaces single services (tests, hosts with their own).
+ */
+export function gameLaunchServices(
+  game: BGame,
+  remoteBase: () => string,
+  overrides: Partial<LaunchServices> = {},
+): LaunchServices {
+  const engine = game.engine;
+  const http = (): HttpTransport => {
+    const transport = overrides.http ?? engine.http;
+    if (!transport) throw new Error('Launch needs an HTTP transport: the engine has none');
+    return transport;
+  };
+  const host = GameChannel.host;
+  const ownShell = GameChannel.IsZqHtml5();
+  const services: LaunchServices = {
+    boxes: Application,
+    host: launchHost(remoteBase),
+    get http() {
+      return http();
+    },
+    analytics: null,
+    // No consent screens in this build: the step only makes the device id ready, as consent would.
+    consent: {
+      ShowPrivacyDialog: (done) =>
+        DeviceInfo.instance.InitDeviceID((ok) => {
+          if (ok) done();
+          else console.error('the device id could not be made ready; the start stops here');
+        }),
+    },
+    preloadScreens: () => loginScreens(game),
+    createResourceUpdate: () =>
+      new BUpdate({
+        message: game.message,
+        boxes: Application,
+        miniGame: GameChannel.IsWeiXinMiniGame() ? host.adapters.miniGame : undefined,
+        quickGame: host.adapters.quickGame,
+        GetAppStr: (key) => BGameChannel.GetAppStr(key),
+        analytics: services.analytics,
+        AddGameResert: (l) => game.AddGameResert(l),
+        restart: () => Application.Restart(),
+      }),
+    createHotUpdateTask: ownShell
+      ? () =>
+          new BStateTask_ZqHtml5CheckResUpdate({
+            game,
+            bridge: GameChannel.ZqBridge(),
+            fetchJson: (url, done) => fetchJson(http(), url, done),
+            loadLocalJson: (path, done) =>
+              engine.loader.load(
+                path,
+                'json',
+                Handler.create(null, (data: unknown, ok: boolean) => done(ok ? data : null)),
+              ),
+            bus: game.message,
+            messageBox: (text, button, onOk) => Application.MessageBoxSystemOk('', text, button, onOk),
+            text: (key) => TR(key),
+            timer: engine.timer,
+            clock: engine.clock,
+            pageUrl: String((host.globals.location as { href?: unknown } | undefined)?.href ?? ''),
+          })
+      : undefined,
+    restart: () => Application.Restart(),
+    random: Math.random,
+  };
+  // the getter of `http` must survive, so the overrides go on one by one
+  for (const [key, value] of Object.entries(overrides))
+    if (key !== 'http') Object.defineProperty(services, key, { value, enumerable: true });
+  return services;
+}

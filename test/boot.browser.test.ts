@@ -1,0 +1,109 @@
+// The built page in headless Chromium against the dev services: a new player's boot to Main.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EGameState } from '../src/qv/BGameEnum';
+import { EEnterGameProgress } from '../src/qv/state/EnterGameProgress';
+import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
+import { DEFAULT_CLUB } from '../standin/scenario/default';
+import { startDevServices } from '../standin/devServices';
+import { launchChromium } from './support/browser';
+import { buildClient, type BootEvent } from './support/bootRoad';
+
+type Band = [number, number];
+const LAUNCH_BANDS: Band[] = [
+  [EEnterGameProgress.LoadZdbStart, EEnterGameProgress.LoadZdbEnd],
+  [EEnterGameProgress.GetLoginCountryNameStart, EEnterGameProgress.GetLoginCountryNameEnd],
+  [EEnterGameProgress.GetServerStringStart, EEnterGameProgress.GetServerStringEnd],
+  [EEnterGameProgress.LoadLangStart, EEnterGameProgress.LoadLangEnd],
+];
+const ENTER_BANDS: Band[] = [
+  [EEnterProgress.LoginGameEnd, EEnterProgress.LoginGameEnd],
+  [EEnterProgress.LoadZdbStart, EEnterProgress.LoadZdbEnd],
+  [EEnterProgress.LoadMainUiStart, EEnterProgress.LoadMainUiEnd],
+];
+// the loading screen opens at 0, and the game log-in starts its bar at 0 again
+const LOGIN_BANDS: Band[] = [[0, 0]];
+const BANDS: Record<number, Band[]> = {
+  [EGameState.Launch]: LAUNCH_BANDS,
+  [EGameState.Login]: LOGIN_BANDS,
+  [EGameState.Enter]: ENTER_BANDS,
+};
+
+test('a new player opens the page and reaches Main of the default club', { timeout: 90000 }, async (t) => {
+  const client = await buildClient(true);
+  t.after(() => client.remove());
+  const services = await startDevServices({ root: client.root, port: 0 });
+  t.after(() => services.close());
+  const browser = await launchChromium();
+  t.after(() => browser.close());
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }));
+  await page.goto(services.url);
+  const events = () =>
+    page.evaluate(
+      () => (window as unknown as { zq_boot_trace: { events: BootEvent[] } }).zq_boot_trace.events,
+    );
+  await page.waitForFunction(
+    (main) =>
+      (window as unknown as { zq_boot_trace: { events: BootEvent[] } }).zq_boot_trace.events.some(
+        (e) => e.kind === 'state' && e.value === main,
+      ),
+    EGameState.Main,
+    { timeout: 60000 },
+  );
+  const trace = await events();
+  assert.deepEqual(
+    trace.filter((e) => e.kind === 'state').map((e) => e.value),
+    [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main],
+  );
+
+  // each state's values stay in its bands and never go back; what is sent between a state's
+  // leave and the next one's enter comes from the next one's OnEnter
+  let state: number | null = null;
+  let pending: number[] = [];
+  const byState = new Map<number, number[]>();
+  const take = (id: number, values: number[]) =>
+    values.length && byState.set(id, [...(byState.get(id) ?? []), ...values]);
+  for (const e of trace) {
+    if (e.kind === 'leave') state = null;
+    else if (e.kind === 'state') {
+      state = e.value;
+      take(state, pending);
+      pending = [];
+    } else if (state === null) pending.push(e.value);
+    else take(state, [e.value]);
+  }
+  assert.ok((byState.get(EGameState.Launch) ?? []).includes(1), 'Launch fills the bar');
+  for (const [id, values] of byState) {
+    const bands = BANDS[id];
+    assert.ok(bands, 'no progress in state ' + id);
+    for (const v of values)
+      assert.ok(
+        bands.some(([lo, hi]) => v >= lo - 1e-9 && v <= hi + 1e-9),
+        `state ${id}: ${v} outside its bands`,
+      );
+    for (let i = 1; i < values.length; i++)
+      assert.ok(values[i]! >= values[i - 1]!, `state ${id} went back: ${values.join(' ')}`);
+  }
+
+  const name = page.locator('[data-path="main/club_name"]');
+  await name.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await name.textContent(), DEFAULT_CLUB.name);
+  assert.deepEqual(errors, []);
+
+  assert.deepEqual(
+    services.game.requests.map((r) => r.envelopeCommand),
+    [1],
+  );
+  assert.deepEqual(
+    services.account.calls.map((c) => c.path),
+    ['/register.aspx', '/userloginv2.aspx'],
+  );
+  assert.deepEqual(
+    services.centre.calls.map((c) => c.path),
+    ['/gameapi.aspx', '/get_param.aspx', '/getloginuid.aspx', '/gameapi.aspx'],
+  );
+  assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+});

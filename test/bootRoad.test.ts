@@ -1,0 +1,43 @@
+// The boot of the real game object from Launch to Main against the dev services over loopback HTTP.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { EGameState } from '../src/qv/BGameEnum';
+import { DEFAULT_CLUB } from '../standin/scenario/default';
+import type { DevServices } from '../standin/devServices';
+import { bootNode, buildClient, startDevServices } from './support/bootRoad';
+
+let client: Awaited<ReturnType<typeof buildClient>>;
+before(async () => {
+  client = await buildClient(false);
+});
+after(() => client.remove());
+
+test('the heart beat (command 100) is sent only after Main is entered', { timeout: 60000 }, async (t) => {
+  const services: DevServices = await startDevServices({ root: client.root, port: 0 });
+  t.after(() => services.close());
+  const boot = await bootNode(services);
+  t.after(() => boot.close());
+  const commands = () => services.game.requests.map((r) => r.envelopeCommand);
+
+  // the tables of Enter are held back, so the game stays in Enter as long as the test likes
+  await boot.until(() => boot.states().includes(EGameState.Login), 'Login');
+  // Launch's tables are all in by now: every table request from here on is Enter's
+  boot.transport.hold = (url) => url.includes('/zdb/');
+  await boot.until(() => boot.transport.heldCount > 0, 'Enter loading its tables');
+  assert.equal(boot.states().at(-1), EGameState.Enter);
+  const interval = boot.game.net.heartJumpInterval;
+  assert.ok(interval > 0, 'the log-in reply gave the beat interval');
+  await boot.advance((interval + 5) * 1000);
+  assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN], 'no beat while Enter is still loading');
+
+  boot.transport.release();
+  await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
+  assert.deepEqual(boot.states(), [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
+  assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN], 'entering Main sends nothing by itself');
+  await boot.advance((interval + 1) * 1000);
+  await boot.until(() => commands().length === 2, 'the beat');
+  assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.HeartJump]);
+  assert.deepEqual(services.game.errors, []);
+  assert.equal(boot.game.mgr.mgr_role_info.roleName, DEFAULT_CLUB.name);
+});

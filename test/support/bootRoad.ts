@@ -1,0 +1,195 @@
+// The whole boot, Launch to Main, of the real game object on a headless engine and a hand-driven
+// clock, against the dev services over loopback HTTP. Shared by the boot tests and the benchmark.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { HeadlessAudioBackend } from '../../src/engine/audio';
+import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
+import { Handler } from '../../src/engine/handler';
+import { NodeHttpTransport } from '../../src/engine/httpNode';
+import { EngineLoader } from '../../src/engine/loader';
+import type { ResourceLoader, ResourceType } from '../../src/engine/resource';
+import type { HttpRequestOptions, HttpResult, HttpTransport } from '../../src/engine/services';
+import { MemoryKeyValueStorage } from '../../src/engine/storage';
+import { Application } from '../../src/game/Application';
+import { DeviceInfo } from '../../src/game/DeviceInfo';
+import { GameSetting } from '../../src/game/GameSetting';
+import { StorageNormal } from '../../src/game/StorageNormal';
+import { createTestHost } from '../../src/host/HostEnvironment';
+import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
+import { BGame } from '../../src/qv/BGame';
+import { BGameChannel } from '../../src/qv/BGameChannel';
+import { EGameEvent } from '../../src/qv/BGameEvent';
+import { gameNetSetup } from '../../src/qv/BGameNetSetup';
+import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
+import { registerCustomControls } from '../../src/ui_ext/UCustom';
+import { buildAssets, bundleClient, isTableSource, preSteps } from '../../tools/build';
+import { startDevServices, type DevServices } from '../../standin/devServices';
+
+/** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
+export async function buildClient(bundle: boolean): Promise<{ root: string; remove(): Promise<void> }> {
+  const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
+  if (bundle) await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isTableSource });
+  return { root, remove: () => rm(root, { recursive: true, force: true }) };
+}
+
+class LoaderSlot implements ResourceLoader {
+  inner: ResourceLoader | null = null;
+  private get l(): ResourceLoader {
+    if (!this.inner) throw new Error('loader used before the engine was made');
+    return this.inner;
+  }
+  resolve(path: string): string {
+    return this.l.resolve(path);
+  }
+  load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void {
+    this.l.load(path, type, complete, progress);
+  }
+  getRes(path: string): unknown {
+    return this.l.getRes(path);
+  }
+  clearRes(path: string): void {
+    this.l.clearRes(path);
+  }
+}
+
+/** A transport that can hold back the requests a test chooses until it lets them go. */
+export class HoldingTransport implements HttpTransport {
+  hold: ((url: string) => boolean) | null = null;
+  private held: (() => void)[] = [];
+  constructor(private readonly inner: HttpTransport) {}
+  get heldCount(): number {
+    return this.held.length;
+  }
+  send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void } {
+    if (this.hold?.(options.url)) {
+      let inner: { abort(): void } | null = null;
+      let aborted = false;
+      this.held.push(() => {
+        if (!aborted) inner = this.inner.send(options, done);
+      });
+      return {
+        abort: () => {
+          aborted = true;
+          inner?.abort();
+        },
+      };
+    }
+    return this.inner.send(options, done);
+  }
+  release(): void {
+    this.hold = null;
+    for (const go of this.held.splice(0)) go();
+  }
+}
+
+export interface BootEvent {
+  kind: 'state' | 'leave' | 'progress';
+  value: number;
+  /** Wall milliseconds since the boot started. */
+  at: number;
+}
+
+export interface NodeBoot {
+  engine: HeadlessEngine;
+  game: BGame;
+  transport: HoldingTransport;
+  events: BootEvent[];
+  states(): number[];
+  /** Awaits I/O, running frames at the same instant between, until `cond` holds. */
+  until(cond: () => boolean, what: string, wallMs?: number): Promise<void>;
+  /** Runs frames for `ms` of engine time, letting I/O in between. */
+  advance(ms: number): Promise<void>;
+  close(): void;
+}
+
+/** Starts the game as the page does, but on a headless engine reading from `services`. */
+export async function bootNode(services: DevServices): Promise<NodeBoot> {
+  Application.Reset();
+  DeviceInfo.reset();
+  const query = Object.fromEntries(new URL(services.url).searchParams);
+  BGameChannel.useHost(createTestHost({ query }));
+  const libraries = await loadNodeNetLibraries();
+  const slot = new LoaderSlot();
+  const storage = new MemoryKeyValueStorage();
+  const engine = createHeadlessEngine({ loader: slot, storage, audio: new HeadlessAudioBackend() });
+  registerCustomControls(engine.registry);
+  const transport = new HoldingTransport(new NodeHttpTransport(engine.timer));
+  const loader = new EngineLoader({
+    transport,
+    images: { loadImage: (_url, done) => done({ width: 1, height: 1 }) },
+    timer: engine.timer,
+    clock: engine.clock,
+    baseUrl: services.origin + '/',
+  });
+  slot.inner = loader;
+  const started = performance.now();
+  const events: BootEvent[] = [];
+  const add = (kind: BootEvent['kind']) => (value: unknown) =>
+    void events.push({ kind, value: Number(value), at: performance.now() - started });
+  const mapsIn = (load: (h: Handler) => void) =>
+    new Promise<void>((done, fail) =>
+      load(Handler.create(null, (ok: boolean) => (ok ? done() : fail(new Error('map did not load'))))),
+    );
+  // as the start does: the device, then the two maps, on running frames
+  const frames = setInterval(() => engine.frameLoop.step(), 1);
+  try {
+    await new Promise<void>((ready) =>
+      DeviceInfo.init(() => ready(), {
+        timer: engine.timer,
+        clock: engine.clock,
+        storage: () => new StorageNormal(storage),
+      }),
+    );
+    await mapsIn((h) => loader.loadVersionMap(h));
+    await mapsIn((h) => loader.loadAtlasMap(h));
+  } finally {
+    clearInterval(frames);
+  }
+  const game = new BGame({
+    engine,
+    storedSettings: new GameSetting(),
+    net: (g) => gameNetSetup(g, { transport, libraries, credentials: new MemoryCredentialStore() }),
+    launch: { http: transport },
+    stateHooks: {
+      eventsDefined: (bus) => {
+        bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
+        bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
+        bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
+      },
+    },
+  });
+  game.is_enable_guest = true;
+  Application.Initialize(game, { engine, host: DeviceInfo.instance });
+  const boot: NodeBoot = {
+    engine,
+    game,
+    transport,
+    events,
+    states: () => events.filter((e) => e.kind === 'state').map((e) => e.value),
+    async until(cond, what, wallMs = 20000) {
+      const end = performance.now() + wallMs;
+      while (!cond()) {
+        if (performance.now() > end) throw new Error('timed out waiting for ' + what);
+        await new Promise((ok) => setImmediate(ok));
+        engine.frameLoop.step();
+      }
+    },
+    async advance(ms) {
+      const end = engine.clock.now() + ms;
+      while (engine.clock.now() < end) {
+        engine.driver.advance(Math.min(1000, end - engine.clock.now()));
+        await new Promise((ok) => setImmediate(ok));
+      }
+    },
+    close() {
+      game.Destroy();
+      Application.Reset();
+      engine.destroy();
+    },
+  };
+  return boot;
+}
+
+export { startDevServices };
