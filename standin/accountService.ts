@@ -5,8 +5,8 @@
  * it is for this path, else the path's repeating responder. Anything the scenario does not expect
  * is recorded as a scenario error and answered with HTTP 500.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { answerStatus, readBody, ScriptedServer, Scenario } from './scriptedServer';
 
 type Value = number | string | boolean;
 
@@ -104,75 +104,40 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export class StandinAccountService {
+export class StandinAccountService extends ScriptedServer {
   readonly calls: RecordedCall[] = [];
-  readonly errors: string[] = [];
   arrived = 0;
-  url = '';
-  private steps: AccountStep[] = [];
-  private responders = new Map<string, AccountResponder>();
-  private sockets = new Set<Socket>();
-  private server = createServer((req, res) => void this.handle(req, res, req.url ?? ''));
+  private scenario = new Scenario<AccountStep, string, AccountResponder>((step) => step.path);
 
   constructor(private options: AccountServiceOptions) {
-    this.server.on('connection', (socket) => {
-      this.sockets.add(socket);
-      socket.on('close', () => this.sockets.delete(socket));
-    });
-  }
-
-  async start(): Promise<this> {
-    await new Promise<void>((done) => this.server.listen(0, '127.0.0.1', done));
-    this.url = 'http://127.0.0.1:' + (this.server.address() as AddressInfo).port;
-    return this;
+    super();
   }
 
   script(...steps: AccountStep[]): this {
-    this.steps.push(...steps);
+    this.scenario.add(steps);
     return this;
   }
 
   /** Answers every call of `path` that no one-shot step is waiting for. */
   respond(path: string, responder: AccountResponder): this {
-    this.responders.set(path, responder);
+    this.scenario.respond(path, responder);
     return this;
   }
 
   get remaining(): number {
-    return this.steps.length;
+    return this.scenario.remaining;
   }
 
-  close(): Promise<void> {
-    for (const s of this.sockets) s.destroy();
-    return new Promise((done) => this.server.close(() => done()));
-  }
-
-  private fail(res: ServerResponse, error: string): void {
-    this.errors.push(error);
-    res.writeHead(500, { 'content-type': 'text/plain' });
-    res.end(error);
-  }
-
-  /**
-   * Answers one call; `path` is the request's path below the service's address, so the service
-   * can also be mounted under a prefix of a shared server.
-   */
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     this.arrived++;
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const text = Buffer.concat(chunks).toString('utf8');
+    const text = (await readBody(req)).toString('utf8');
     const call = this.decode(req, path, text);
     if (typeof call === 'string') return this.fail(res, call);
     this.calls.push(call);
     const step = this.nextStep(call);
     if (typeof step === 'string') return this.fail(res, step);
     if (step.hang) return;
-    if (step.status !== undefined) {
-      res.writeHead(step.status);
-      res.end();
-      return;
-    }
+    if (step.status !== undefined) return answerStatus(res, step.status);
     let body: string;
     if (step.raw !== undefined) body = step.raw;
     else if (step.reply)
@@ -184,19 +149,14 @@ export class StandinAccountService {
 
   /** The step that answers `call`, or why there is none. */
   private nextStep(call: RecordedCall): AccountStep | string {
-    const next = this.steps[0];
-    if (next?.path === call.path) return this.steps.shift()!;
-    const responder = this.responders.get(call.path);
-    if (responder) {
-      const reply = responder(call);
-      if (reply) return { path: call.path, reply };
-      // Names only: the values may be credentials.
-      const what = call.data.function !== undefined ? ' function ' + String(call.data.function) : '';
-      return 'unexpected call ' + call.path + what + ' (' + Object.keys(call.data).join(',') + ')';
-    }
-    if (!next) return 'unexpected call ' + call.path + ': scenario is over';
-    this.steps.shift();
-    return 'unexpected call ' + call.path + ', expected ' + next.path;
+    const found = this.scenario.next(call.path, 'call ' + call.path);
+    if ('error' in found) return found.error;
+    if ('step' in found) return found.step;
+    const reply = found.responder(call);
+    if (reply) return { path: call.path, reply };
+    // Names only: the values may be credentials.
+    const what = call.data.function !== undefined ? ' function ' + String(call.data.function) : '';
+    return 'unexpected call ' + call.path + what + ' (' + Object.keys(call.data).join(',') + ')';
   }
 
   private rule(path: string, data: Record<string, Value>): ServiceRule | undefined {

@@ -5,12 +5,12 @@
  * command's repeating responder. Anything the scenario does not expect is recorded as a scenario
  * error and answered with an HTTP error.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { readEnvelope, writeEnvelope } from '../src/net/envelope';
 import { MAX_REPLY_BYTES, type NetLibraries } from '../src/net/NetLibraries';
 import { catalogue, type WireMessage } from '../src/proto/msgprotoclass_qv';
+import { answerStatus, readBody, ScriptedServer, Scenario } from './scriptedServer';
 
 export const YOUTH_OFFSET = 10000;
 
@@ -72,108 +72,64 @@ function commandClasses(): Map<number, string> {
   return map;
 }
 
-export class StandinGameServer {
+export class StandinGameServer extends ScriptedServer {
   readonly requests: RecordedRequest[] = [];
-  readonly errors: string[] = [];
-  private steps: ScenarioStep[] = [];
-  private responders = new Map<number, GameResponder>();
-  private sockets = new Set<Socket>();
+  private scenario = new Scenario<ScenarioStep, number, GameResponder>((step) => step.command);
   private classes: Map<number, string>;
-  private server = createServer((req, res) => void this.handle(req, res, req.url ?? ''));
-  url = '';
   /** Requests that reached the server, answered or not. */
   arrived = 0;
 
   constructor(private options: GameServerOptions) {
+    super();
     this.classes = commandClasses();
     for (const [cmd, name] of Object.entries(options.requestClasses ?? {}))
       this.classes.set(Number(cmd), name);
-    this.server.on('connection', (socket) => {
-      this.sockets.add(socket);
-      socket.on('close', () => this.sockets.delete(socket));
-    });
-  }
-
-  async start(): Promise<this> {
-    await new Promise<void>((done) => this.server.listen(0, '127.0.0.1', done));
-    this.url = 'http://127.0.0.1:' + (this.server.address() as AddressInfo).port;
-    return this;
   }
 
   /** Adds steps to the end of the scenario. */
   script(...steps: ScenarioStep[]): this {
-    this.steps.push(...steps);
+    this.scenario.add(steps);
     return this;
   }
 
   /** Answers every request of `command` (as sent) that no one-shot step is waiting for. */
   respond(command: number, responder: GameResponder): this {
-    this.responders.set(command, responder);
+    this.scenario.respond(command, responder);
     return this;
   }
 
   /** Steps not yet used. */
   get remaining(): number {
-    return this.steps.length;
+    return this.scenario.remaining;
   }
 
-  close(): Promise<void> {
-    for (const s of this.sockets) s.destroy();
-    return new Promise((done) => this.server.close(() => done()));
-  }
-
-  private fail(res: ServerResponse, status: number, error: string): void {
-    this.errors.push(error);
-    res.writeHead(status, { 'content-type': 'text/plain' });
-    res.end(error);
-  }
-
-  /**
-   * Answers one request; `path` is the request's path below the server's address, so the server
-   * can also be mounted under a prefix of a shared one.
-   */
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     this.arrived++;
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const bytes = new Uint8Array(Buffer.concat(chunks));
+    const bytes = new Uint8Array(await readBody(req));
     const decoded = this.decode(req, path, bytes);
-    if (typeof decoded === 'string') return this.fail(res, 400, decoded);
+    if (typeof decoded === 'string') return this.fail(res, decoded, 400);
     this.requests.push(decoded);
-    const step = this.nextStep(decoded.pathCommand);
-    if (typeof step === 'string') return this.fail(res, 500, step);
+    const command = decoded.pathCommand;
+    const found = this.scenario.next(command, 'command ' + command);
+    if ('error' in found) return this.fail(res, found.error);
+    const step = 'step' in found ? found.step : { command, reply: found.responder };
     if (step.delay) await step.delay;
     if (step.hang) return;
     if (step.drop) {
       req.socket.destroy();
       return;
     }
-    if (step.status !== undefined) {
-      res.writeHead(step.status);
-      res.end();
-      return;
-    }
+    if (step.status !== undefined) return answerStatus(res, step.status);
     let body: Uint8Array;
     if (step.raw) body = step.raw;
     else if (step.reply) {
       const reply = typeof step.reply === 'function' ? step.reply(decoded) : step.reply;
       if (!reply)
-        return this.fail(res, 500, 'unexpected request ' + decoded.pathCommand + ' of ' + decoded.userId);
+        return this.fail(res, 'unexpected request ' + decoded.pathCommand + ' of ' + decoded.userId);
       body = this.encodeReply(reply, step.replyCommand ?? decoded.envelopeCommand, step.compress ?? false);
-    } else return this.fail(res, 500, 'scenario step for ' + step.command + ' has no answer');
+    } else return this.fail(res, 'scenario step for ' + step.command + ' has no answer');
     res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
     res.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
-  }
-
-  /** The step that answers `command`, or why there is none. */
-  private nextStep(command: number): ScenarioStep | string {
-    const next = this.steps[0];
-    if (next?.command === command) return this.steps.shift()!;
-    const responder = this.responders.get(command);
-    if (responder) return { command, reply: responder };
-    if (!next) return 'unexpected command ' + command + ': scenario is over';
-    this.steps.shift();
-    return 'unexpected command ' + command + ', expected ' + next.command;
   }
 
   encodeReply(reply: WireMessage, command: number, compress: boolean): Uint8Array {
