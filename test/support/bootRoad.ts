@@ -7,10 +7,9 @@ import { HeadlessAudioBackend } from '../../src/engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
 import { Handler } from '../../src/engine/handler';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
-import { EngineLoader } from '../../src/engine/loader';
-import type { ResourceLoader, ResourceType } from '../../src/engine/resource';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../../src/engine/services';
 import { MemoryKeyValueStorage } from '../../src/engine/storage';
+import { createLoadingEngine } from '../../src/boot/loadingEngine';
 import { Application } from '../../src/game/Application';
 import { DeviceInfo } from '../../src/game/DeviceInfo';
 import { GameSetting } from '../../src/game/GameSetting';
@@ -32,26 +31,6 @@ export async function buildClient(bundle: boolean): Promise<{ root: string; remo
   if (bundle) await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
   await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isTableSource });
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
-}
-
-class LoaderSlot implements ResourceLoader {
-  inner: ResourceLoader | null = null;
-  private get l(): ResourceLoader {
-    if (!this.inner) throw new Error('loader used before the engine was made');
-    return this.inner;
-  }
-  resolve(path: string): string {
-    return this.l.resolve(path);
-  }
-  load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void {
-    this.l.load(path, type, complete, progress);
-  }
-  getRes(path: string): unknown {
-    return this.l.getRes(path);
-  }
-  clearRes(path: string): void {
-    this.l.clearRes(path);
-  }
 }
 
 /** A transport that can hold back the requests a test chooses until it lets them go. */
@@ -111,19 +90,14 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
   const query = Object.fromEntries(new URL(services.url).searchParams);
   BGameChannel.useHost(createTestHost({ query }));
   const libraries = await loadNodeNetLibraries();
-  const slot = new LoaderSlot();
   const storage = new MemoryKeyValueStorage();
-  const engine = createHeadlessEngine({ loader: slot, storage, audio: new HeadlessAudioBackend() });
-  registerCustomControls(engine.registry);
-  const transport = new HoldingTransport(new NodeHttpTransport(engine.timer));
-  const loader = new EngineLoader({
-    transport,
+  const { engine, loader, transport } = createLoadingEngine({
+    createEngine: (slots) => createHeadlessEngine({ ...slots, storage, audio: new HeadlessAudioBackend() }),
+    transport: (timer) => new HoldingTransport(new NodeHttpTransport(timer)),
     images: { loadImage: (_url, done) => done({ width: 1, height: 1 }) },
-    timer: engine.timer,
-    clock: engine.clock,
-    baseUrl: services.origin + '/',
+    loader: { baseUrl: services.origin + '/' },
   });
-  slot.inner = loader;
+  registerCustomControls(engine.registry);
   const started = performance.now();
   const events: BootEvent[] = [];
   const add = (kind: BootEvent['kind']) => (value: unknown) =>

@@ -16,7 +16,7 @@ export class LaunchRigGame extends LaunchTestGame<HeadlessEngine> {
     super(
       {
         baseUrl: server.url,
-        createEngine: (loader) => createHeadlessEngine({ loader, audio: new HeadlessAudioBackend() }),
+        createEngine: (slots) => createHeadlessEngine({ ...slots, audio: new HeadlessAudioBackend() }),
         transport: (timer) => new NodeHttpTransport(timer),
         images: { loadImage: (_url, done) => done({ width: 1, height: 1 }) },
       },

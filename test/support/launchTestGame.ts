@@ -1,13 +1,9 @@
 // A game object with what the Launch state needs, loading its files over HTTP from a stand-in.
 // Free of Node modules, so the browser page can use it too.
+import { createLoadingEngine, type LoadingEngineParts } from '../../src/boot/loadingEngine';
 import { HeadlessAudioBackend } from '../../src/engine/audio';
 import type { Engine } from '../../src/engine/Engine';
-import type { Handler } from '../../src/engine/handler';
-import type { ImageSource } from '../../src/engine/image';
-import { EngineLoader } from '../../src/engine/loader';
-import type { ResourceLoader, ResourceType } from '../../src/engine/resource';
 import type { HttpTransport } from '../../src/engine/services';
-import type { Timer } from '../../src/engine/timer';
 import { Game } from '../../src/game/Game';
 import { AnimationManager } from '../../src/game/manager/AnimationManager';
 import { EventManager } from '../../src/game/manager/EventManager';
@@ -35,27 +31,6 @@ import type {
   ResourceUpdate,
 } from '../../src/qv/state/LaunchGame';
 import { registerCustomControls } from '../../src/ui_ext/UCustom';
-
-/** Starts loads once the engine exists, since the engine loader runs on the engine's own timer. */
-class DeferredLoader implements ResourceLoader {
-  inner: ResourceLoader | null = null;
-  private get l(): ResourceLoader {
-    if (!this.inner) throw new Error('loader used before the engine was made');
-    return this.inner;
-  }
-  resolve(path: string): string {
-    return this.l.resolve(path);
-  }
-  load(path: string, type: ResourceType, complete: Handler, progress?: Handler): void {
-    this.l.load(path, type, complete, progress);
-  }
-  getRes(path: string): unknown {
-    return this.l.getRes(path);
-  }
-  clearRes(path: string): void {
-    this.l.clearRes(path);
-  }
-}
 
 export interface RecordedBox {
   kind: 'SystemOk' | 'Ok' | 'OkCancel';
@@ -166,12 +141,12 @@ export interface RigOptions {
   random?: () => number;
 }
 
-/** How the test game gets its engine and transport. */
-export interface LaunchPlatform<E extends Engine> {
+/** How the test game gets its engine and transport, and where its files are. */
+export interface LaunchPlatform<E extends Engine> extends Omit<
+  LoadingEngineParts<E, HttpTransport>,
+  'loader'
+> {
   baseUrl: string;
-  createEngine(loader: ResourceLoader): E;
-  transport(timer: Timer): HttpTransport;
-  images: ImageSource;
 }
 
 export class LaunchTestGame<E extends Engine = Engine> extends Game implements UIHost {
@@ -222,20 +197,15 @@ export class LaunchTestGame<E extends Engine = Engine> extends Game implements U
     platform: LaunchPlatform<E>,
     private readonly options: RigOptions = {},
   ) {
-    const loader = new DeferredLoader();
-    const engine = platform.createEngine(loader);
+    const { engine, loader, transport } = createLoadingEngine({
+      ...platform,
+      loader: { baseUrl: platform.baseUrl },
+    });
     super(engine.frameLoop);
     this.engine = engine;
     this.baseUrl = platform.baseUrl;
-    loader.inner = new EngineLoader({
-      transport: platform.transport(engine.timer),
-      images: platform.images,
-      timer: engine.timer,
-      clock: engine.clock,
-      baseUrl: platform.baseUrl,
-    });
     registerCustomControls(engine.registry);
-    this.http = platform.transport(engine.timer);
+    this.http = transport;
     this.sound = new SoundManager(new HeadlessAudioBackend());
     this.host = options.host ?? fakeHost();
     this.landing_page_state = options.landing ?? null;
