@@ -103,16 +103,19 @@ export abstract class NetClientSdkEasy extends NetClientSdk {
         return callback({ notips: false, err_title: '', err_msg: '' });
       }
       const sub = answer.subChannel ?? null;
-      this.login.LoginPlatform(
-        answer.param1,
-        answer.param2,
-        sub,
-        this.ctx.deviceId(),
-        (error, zquid, zqsid, data) => {
-          this._OnLoginPlatform(error === null, zquid, zqsid, data);
-          callback(error ? { notips: false, err_title: error.err_title, err_msg: error.errmsg } : null);
-        },
-      );
+      let deviceId: string;
+      try {
+        deviceId = this.ctx.deviceId();
+      } catch (e) {
+        // The attempt is settled already, so the failure must reach the caller from here.
+        this.log('sign-in: no device id: ' + (e instanceof Error ? e.message : String(e)));
+        this._OnLoginPlatform(false, null, null, null);
+        return callback({ notips: false, err_title: '', err_msg: '' });
+      }
+      this.login.LoginPlatform(answer.param1, answer.param2, sub, deviceId, (error, zquid, zqsid, data) => {
+        this._OnLoginPlatform(error === null, zquid, zqsid, data);
+        callback(error ? { notips: false, err_title: error.err_title, err_msg: error.errmsg } : null);
+      });
     }) as SignInReply;
     reply.abandon = () => void settle();
     Object.defineProperty(reply, 'settled', { get: () => settled });

@@ -107,13 +107,22 @@ export interface BGameEngine {
 export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart' | 'accounts'> &
   Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>> & { accounts?: BootAccounts };
 
-/** Deployment addresses of the community site. */
+/** Deployment addresses and texts of the community site and the shells. */
 export interface BGameSettings {
   forumReviewUrl: string;
+  /** The game's topic page of the community site. */
+  communityTopicUrl: string;
+  /** The community site's page of each scene key that help texts link to. */
+  communitySceneLinks: Readonly<Record<string, string>>;
+  /** The label of the own-account choice in the HarmonyOS shell's union log-in. */
+  harmonyOwnAccountLabel: string;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   forumReviewUrl: 'https://forum.example.invalid/review',
+  communityTopicUrl: 'https://forum.example.invalid/topic',
+  communitySceneLinks: {},
+  harmonyOwnAccountLabel: '官方账号',
 };
 
 export interface BGameOptions {
@@ -272,7 +281,7 @@ export class BGame extends Game {
     this.tools = new BGameTools(this.toolsContext());
     this.tools.SetShareHost(this.shareHost());
     this.InstallUtilsHost();
-    this.hosts = new GameHosts(this, () => this._net, options.images);
+    this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;

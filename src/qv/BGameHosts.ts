@@ -1,9 +1,14 @@
 import { ElementImageSource, type ImageSource } from '../engine/image';
 import { Application } from '../game/Application';
+import { TR } from '../game/manager/TextLookup';
+import { NetClientZQ } from '../net/NetClientZQ';
 import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
-import type { BGame } from './BGame';
+import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame';
+import { BHongmengHuawei } from './BHongmengHuawei';
+import { BSolarEngine } from './BSolarEngine';
+import { Taptap_Configure } from './Taptap/Taptap';
 import { ESkillItemStatus } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
@@ -47,6 +52,7 @@ export class GameHosts {
     private readonly currentNet: () => BNetManager | null,
     /** Where remote portraits are fetched from; the page's image elements when not given. */
     private readonly images: ImageSource | null = null,
+    private readonly settings: BGameSettings = DEFAULT_BGAME_SETTINGS,
   ) {}
 
   /** Installs every host once; called by the game object's constructor. */
@@ -56,6 +62,41 @@ export class GameHosts {
     SetBonusHost(this.bonusHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
+    this.installShellServices();
+  }
+
+  /**
+   * The analytics, community-site and HarmonyOS log-in services over this game. Each acts only on
+   * the host that offers it; the analytics route is fixed now, for the host of this start.
+   */
+  private installShellServices(): void {
+    const game = this.game;
+    const engine = game.engine;
+    const log = (line: string) => console.log(line);
+    BSolarEngine.Start();
+    Taptap_Configure({
+      language: () => game.language.CurrentLanguage(),
+      stage: engine.stage,
+      audio: engine.audio,
+      sceneLinks: this.settings.communitySceneLinks,
+      defaultPage: this.settings.communityTopicUrl,
+      showHelpError: () =>
+        Application.MessageBoxOk('', TR('help_error'), undefined, undefined, { blank_close: true }),
+      log,
+    });
+    BHongmengHuawei.configure({
+      storage: game.sdk_storage_proxy,
+      login: () => this.currentNet()?.login_state ?? null,
+      ownClient: () => {
+        const client = this.currentNet()?.loginsdk;
+        return client instanceof NetClientZQ ? client : null;
+      },
+      forceUpdateChannel: (channel) => game.net.ForceUpdateChannel(channel),
+      toast: (text) => game.Toast(text),
+      messageBox: (title, text) => Application.MessageBoxOk(title, text),
+      log,
+      ownAccountLabel: this.settings.harmonyOwnAccountLabel,
+    });
   }
 
   /**

@@ -5,6 +5,7 @@ import type { NetLibraries } from '../net/NetLibraries';
 import type { CredentialStore } from '../storage/CredentialStore';
 import { SecToTime } from '../utils/utils';
 import type { BGame, NetSetup } from './BGame';
+import { channelAccounts, type ChannelSettings } from './BGameChannelAccounts';
 import type { BootAccounts } from './BGameHosts';
 import { accountDeviceOf, type AccountSettings } from './BNetAccounts';
 import type { NetSettings } from './BNetManager';
@@ -15,13 +16,15 @@ export interface GameNetOptions {
   credentials: CredentialStore;
   settings?: Partial<NetSettings>;
   accountSettings?: Partial<AccountSettings>;
+  /** Deployment values of the channels with their own accounts. */
+  channels?: Partial<ChannelSettings>;
   log?(line: string): void;
 }
 
 /**
  * The network manager's services over the game object: its storage proxies, the device and the
- * application's boxes, with the transport, codecs and credential store of the platform. The game
- * adds its own account callbacks.
+ * application's boxes, the services of the channels and hosts with their own accounts, with the
+ * transport, codecs and credential store of the platform. The game adds its own account callbacks.
  */
 export function gameNetSetup(game: BGame, o: GameNetOptions): NetSetup {
   const device = DeviceInfo.instance;
@@ -41,6 +44,11 @@ export function gameNetSetup(game: BGame, o: GameNetOptions): NetSetup {
     },
     durationText: (seconds) => SecToTime(seconds),
     settings: o.accountSettings,
+    ...channelAccounts(game, {
+      http: o.transport,
+      log: (line) => (o.log ?? console.log)(line),
+      settings: o.channels,
+    }),
   };
   return {
     transport: o.transport,

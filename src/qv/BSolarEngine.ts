@@ -35,8 +35,19 @@ export class BSolarEngine {
     return BSolarEngine._inst;
   }
 
+  /** A fresh instance for the host of this start; the route is fixed when it is made. */
+  static Start(): BSolarEngine {
+    BSolarEngine._inst = new BSolarEngine();
+    return BSolarEngine._inst;
+  }
+
   constructor() {
     this.route = BSolarEngine.pickRoute();
+  }
+
+  /** Whether a shell bridge takes the calls; elsewhere every call does nothing. */
+  get routed(): boolean {
+    return this.route !== null;
   }
 
   private static pickRoute(): Route | null {

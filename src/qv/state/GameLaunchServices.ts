@@ -8,6 +8,7 @@ import type { UIController } from '../../game/UIController';
 import { JsonParseSafe } from '../../utils/utils';
 import type { BGame } from '../BGame';
 import { BGameChannel } from '../BGameChannel';
+import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
@@ -87,7 +88,8 @@ export function gameLaunchServices(
     get http() {
       return http();
     },
-    analytics: null,
+    // fed only where a shell bridge takes the calls
+    analytics: BSolarEngine.inst.routed ? BSolarEngine.inst : null,
     // No consent screens in this build: the step only makes the device id ready, as consent would.
     consent: {
       ShowPrivacyDialog: (done) =>
