@@ -168,3 +168,16 @@ export function answerShellCallback(globals: Record<string, unknown>, name: stri
   if (typeof entry !== 'function') throw new Error('the page has no shell callback entry');
   entry(name, encodeShellPayload(text));
 }
+
+/** The hot-update calls a shell must offer before an update can run. */
+export type OwnShellHotUpdateCalls = Required<
+  Pick<
+    OwnShellBridge,
+    | 'hotUpdate_clean'
+    | 'hotUpdate_downloadFile'
+    | 'hotUpdate_pushMoveFileAtApply'
+    | 'hotUpdate_saveTextToFile'
+    | 'hotUpdate_pushDeleteFileAfterApply'
+    | 'hotUpdate_applyHotUpdateFile'
+  >
+>;

@@ -7,7 +7,7 @@ import { NodeHttpTransport } from '../engine/httpNode';
 import type { Timer } from '../engine/timer';
 import { isSafeRelativeName, matchesContentTag } from '../utils/hotUpdatePlan';
 import { md5HexBytes } from '../utils/md5';
-import { encodeShellPayload, type OwnShellBridge } from './OwnShellBridge';
+import { encodeShellPayload, type OwnShellHotUpdateCalls } from './OwnShellBridge';
 
 /** Shell error codes of a download besides the HTTP status. */
 export const SHELL_NO_ANSWER = -1;
@@ -27,19 +27,7 @@ export interface NodeHotUpdateShellOptions {
   checkCleanAnswers?: boolean[];
 }
 
-type HotUpdateCalls = Required<
-  Pick<
-    OwnShellBridge,
-    | 'hotUpdate_clean'
-    | 'hotUpdate_downloadFile'
-    | 'hotUpdate_pushMoveFileAtApply'
-    | 'hotUpdate_saveTextToFile'
-    | 'hotUpdate_pushDeleteFileAfterApply'
-    | 'hotUpdate_applyHotUpdateFile'
-  >
->;
-
-export class NodeHotUpdateShell implements HotUpdateCalls {
+export class NodeHotUpdateShell implements OwnShellHotUpdateCalls {
   /** Every call made into the shell, in order, as "name(args)". */
   readonly calls: string[] = [];
   readonly moves: string[] = [];

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../engine/clock';
 import type { Timer } from '../../../engine/timer';
-import type { OwnShellBridge } from '../../../host/OwnShellBridge';
+import type { OwnShellBridge, OwnShellHotUpdateCalls } from '../../../host/OwnShellBridge';
 import {
   CHECK_FILE,
   UPDATE_LOG_PREFIX,
@@ -63,18 +63,7 @@ export const errFailedCode = (code: unknown): string => '更新资源失败(错�
 const DEFAULT_BASE_KEY = 'html5BaseUrlPath';
 const WEB_PAGE = /^\s*https?:\/\//i;
 
-type ReadyBridge = Required<
-  Pick<
-    OwnShellBridge,
-    | 'hotUpdate_clean'
-    | 'hotUpdate_downloadFile'
-    | 'hotUpdate_pushMoveFileAtApply'
-    | 'hotUpdate_saveTextToFile'
-    | 'hotUpdate_pushDeleteFileAfterApply'
-    | 'hotUpdate_applyHotUpdateFile'
-  >
-> &
-  Pick<OwnShellBridge, 'hotUpdate_checkClean'>;
+type ReadyBridge = OwnShellHotUpdateCalls & Pick<OwnShellBridge, 'hotUpdate_checkClean'>;
 
 function readyBridge(bridge: OwnShellBridge | undefined): ReadyBridge | null {
   if (!bridge) return null;
