@@ -23,6 +23,10 @@ export class Sprite extends Node {
   get picturePath(): string {
     return this._picturePath;
   }
+  /** The picture from a layout. */
+  set picturePath(path: string) {
+    if (path !== this._picturePath) this.loadImage(path);
+  }
 
   /**
    * Shows the picture at a logical path ('' removes it); `complete` runs with true once it is in,
