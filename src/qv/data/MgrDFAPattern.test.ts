@@ -129,7 +129,11 @@ test('filters sharing one base tree find what one tree of all their words finds'
     assert.equal(name.ReplaceIllegal(text), nameRef.ReplaceIllegal(text), 'name masked: ' + text);
   }
   assert.equal(chat.GetIllegalStr('xfoolishy'), 'x,foolish,y');
-  assert.equal(name.GetIllegalStr('xfoolishy'), 'x,fool,ishy', 'the shorter extra word wins at the same start');
+  assert.equal(
+    name.GetIllegalStr('xfoolishy'),
+    'x,fool,ishy',
+    'the shorter extra word wins at the same start',
+  );
   assert.equal(name.GetIllegalStr('zabcd'), 'z,ab,cd', 'the extra word starts as far left and is shorter');
   assert.equal(chat.GetIllegalStr('zabcd'), 'z,abc,d');
 });
