@@ -7,7 +7,7 @@ import type { LoginError } from '../net/NetClientZQ';
 import { NetClientMessageBuffer } from '../net/NetClient';
 import { HttpClientRequestFactoryDefault, type HttpClientRequestBase } from '../net/NetClientHttp';
 import { NetMessageHttp } from '../net/NetMessage';
-import { COMPRESS_FROM_BYTES, readEnvelope, writeEnvelope } from '../net/envelope';
+import { readEnvelope, writeEnvelopeInto } from '../net/envelope';
 import { MAX_REPLY_BYTES, checkNetLibraries, type NetLibraries, type ZstdCodec } from '../net/NetLibraries';
 import { EnumCommandId } from '../proto/msgCommandId';
 import {
@@ -114,7 +114,6 @@ const SALT = /^[0-9a-f]{13}$/;
 export class NetMessageHttpBin extends NetMessageHttp {
   static override CheckMessageType = true;
   data: C2SMessage | null = null;
-  private scratch = new NetClientMessageBuffer();
 
   constructor(private zstd: ZstdCodec | null) {
     super('arraybuffer', 'arraybuffer', 'post');
@@ -123,15 +122,9 @@ export class NetMessageHttpBin extends NetMessageHttp {
   override Write(buffer: NetClientMessageBuffer): boolean {
     const data = this.data!;
     C2SMessage.CheckMessageType = true;
-    this.scratch.setup();
-    data.Write(this.scratch);
-    let body = this.scratch.toBytes();
-    let flag = 0;
-    if (this.zstd?.compress && body.length >= COMPRESS_FROM_BYTES) {
-      body = this.zstd.compress(body);
-      flag = 1;
-    }
-    buffer.writeUint8Array(writeEnvelope(flag, data.Command, body));
+    const zstd = this.zstd;
+    const compress = zstd?.compress ? (body: Uint8Array) => zstd.compress!(body) : undefined;
+    writeEnvelopeInto(buffer, data.Command, (body) => data.Write(body), compress);
     return true;
   }
 }
