@@ -16,6 +16,7 @@ import { EGameEvent } from './BGameEvent';
 import { REVIEW_NEVER } from './BGameSwitches';
 import { CGameMgr, FORWARDED_MODELS } from './CGameMgr';
 import { DefineGameEvents } from './state/DefineGameEvents';
+import { LOGIN_MODEL_STEPS } from './state/EnterModelInit';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';
 import type { HotUpdateGame } from './state/task/BStateTask_ZqHtml5CheckResUpdate';
 import type { Html5PlusEnv } from '../game/Html5Plus';
@@ -304,6 +305,30 @@ test('GetParamVal reads the parameter table; a missing row gives 0 with a tip', 
   }
   assert.deepEqual(tips, ['param error : id = 4242']);
   assert.deepEqual(errors, ['param error : id = 4242']);
+});
+
+test("Enter's chat and name filters read the base table once and keep their own words apart", () => {
+  const r = rig({ application: true });
+  const g = r.game;
+  const base = tableOf('filter_keys_name', [
+    { ID: 1, Content: 'Cheat' },
+    { ID: 2, Content: 'foolish' },
+  ]);
+  let reads = 0;
+  const read = base.GetRowData;
+  base.GetRowData = (i: number) => (reads++, read(i));
+  g.zdb.filter_keys_name = base as never;
+  g.zdb.filter_keys_name_ex = tableOf('filter_keys_name_ex', [{ ID: 1, Content: 'fool' }]) as never;
+  for (const [, run] of LOGIN_MODEL_STEPS.filter(([what]) => what.endsWith(' filter')))
+    run(g.mgr, null as never);
+  assert.equal(reads, 2, 'one pass over the base rows for both filters');
+  const { mgr_dfa_pattern_chat: chat, mgr_dfa_pattern_name: name } = g.mgr;
+  assert.equal(chat.GetIllegalStr('a CHEAT b'), 'a,cheat,b');
+  assert.equal(chat.GetIllegalStr('x foolishy'), 'x ,foolish,y');
+  assert.equal(name.GetIllegalStr('x foolishy'), 'x ,fool,ishy', 'the extra word is the shorter one');
+  name.AddWord('hawk');
+  assert.equal(name.IsContainIllegal('hawks'), true);
+  assert.equal(chat.IsContainIllegal('hawks'), false, 'a word added to one filter stays out of the other');
 });
 
 test('the rating prompt reads "review_next_ts" as digits only, and "never" sticks', () => {
