@@ -5,6 +5,7 @@ import { NetClientZQ } from '../net/NetClientZQ';
 import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
+import { chooseAvatarFileStore } from './BAvatarFileStores';
 import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
@@ -19,6 +20,7 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
+import { SetPromptHost } from './prompt/promptHost';
 
 /** The account callbacks that the game answers; the boot gives the rest of the account services. */
 export type GameAccountCallbacks = Pick<
@@ -62,6 +64,7 @@ export class GameHosts {
     SetBonusHost(this.bonusHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
+    SetPromptHost(this.game);
     this.installShellServices();
   }
 
@@ -256,8 +259,7 @@ export class GameHosts {
       },
       clock: engine.clock,
       storage: this.game.storage_proxy,
-      // Keeping portraits between runs needs a shell's portrait folder, which no host offers yet.
-      fileStore: () => null,
+      fileStore: () => chooseAvatarFileStore(images),
     };
   }
 }
