@@ -49,13 +49,7 @@ export { Label, Text } from './ui/label';
 export { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter, tintOf } from './filters';
 export { TextInput } from './ui/textInput';
 export { Button, CheckBox, Radio } from './ui/button';
-export {
-  BlurFilterSetter,
-  ColorFilterSetter,
-  findComponent,
-  GlowFilterSetter,
-  Script,
-} from './ui/script';
+export { BlurFilterSetter, ColorFilterSetter, findComponent, GlowFilterSetter, Script } from './ui/script';
 export { ButtonGroup, RadioGroup, Tab } from './ui/buttonGroup';
 export { applyCellData, List } from './ui/list';
 export { Panel } from './ui/panel';

@@ -26,7 +26,10 @@ test('Script components put their filters on their parent; Text and Radio build 
         type: 'Box',
         props: { var: 'box_glow', width: 40, height: 40 },
         child: [
-          { type: 'Script', props: { runtime: 'GlowFilterSetter', color: '#ffcc00', blur: 8, offX: 1, offY: 2 } },
+          {
+            type: 'Script',
+            props: { runtime: 'GlowFilterSetter', color: '#ffcc00', blur: 8, offX: 1, offY: 2 },
+          },
           { type: 'Script', props: { runtime: 'BlurFilterSetter', strength: 6 } },
         ],
       },
@@ -63,7 +66,9 @@ test('Script components put their filters on their parent; Text and Radio build 
 });
 
 test('a skin of three state frames shows up, over and down; of one frame always the whole picture', () => {
-  const e = createHeadlessEngine({ loader: new MemoryLoader({ 'ui2/btn.png': { width: 120, height: 150 } }) });
+  const e = createHeadlessEngine({
+    loader: new MemoryLoader({ 'ui2/btn.png': { width: 120, height: 150 } }),
+  });
   const b = new Button('ui2/btn.png', 'Go');
   b.stateNum = 3;
   e.stage.layer(0).addChild(b);
@@ -85,6 +90,9 @@ test('a skin of three state frames shows up, over and down; of one frame always 
   e.stage.layer(0).addChild(one);
   one.y = 200;
   e.input.down(60, 230);
-  assert.deepEqual([one.height, one.skinImage.sourceRect!.y, one.skinImage.sourceRect!.height], [150, 0, 150]);
+  assert.deepEqual(
+    [one.height, one.skinImage.sourceRect!.y, one.skinImage.sourceRect!.height],
+    [150, 0, 150],
+  );
   e.destroy();
 });

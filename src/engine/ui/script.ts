@@ -91,4 +91,3 @@ export function findComponent<T extends Node>(node: Node, cls: abstract new (...
   for (const c of node.children) if (c instanceof cls) return c;
   return null;
 }
-
