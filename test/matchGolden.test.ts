@@ -25,7 +25,14 @@ function goldenBlocks(): Map<string, Uint8Array> {
   return new Map([...blocks].map(([k, v]) => [k, Uint8Array.from(v)]));
 }
 
-const block = (id: string, number: number, name: string, zh: string, scores: number[], high: number[]): ScoreInfo => ({
+const block = (
+  id: string,
+  number: number,
+  name: string,
+  zh: string,
+  scores: number[],
+  high: number[],
+): ScoreInfo => ({
   PlayerId: id,
   Number: number,
   Name: name,
@@ -183,7 +190,9 @@ test('the reader decodes the golden old-layout header and frame', () => {
   const { FrameListInfo, InitFramePos, TotalSize, SectionList, SizeList: _sizes, ...rest } = head;
   assert.deepEqual(rest, script.head);
   // no morale buffs in the old layout: both teams start outside their buff
-  assert.deepEqual(FrameListInfo, [{ ...script.keyframes[0]!, Pos: 310, HomeRage: noRage, AwayRage: noRage }]);
+  assert.deepEqual(FrameListInfo, [
+    { ...script.keyframes[0]!, Pos: 310, HomeRage: noRage, AwayRage: noRage },
+  ]);
   assert.deepEqual([InitFramePos, TotalSize, SectionList.length], [310, 310, 2]);
   assert.deepEqual(readFrames(golden.get('frames-old')!, 1, 40, true), [
     frame(40, {

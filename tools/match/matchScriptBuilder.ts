@@ -13,7 +13,13 @@ import type {
   ScoreInfo,
   Frame,
 } from '../../src/qv/match/MatchFileTypes';
-import { frame, type FrameParts, type MatchScript, type MatchScriptHead, type MatchScriptKeyframe } from './matchWriter';
+import {
+  frame,
+  type FrameParts,
+  type MatchScript,
+  type MatchScriptHead,
+  type MatchScriptKeyframe,
+} from './matchWriter';
 
 const STAT_SLOTS = 22;
 const ADVANCED_SLOTS = 40;
@@ -130,7 +136,8 @@ export class MatchScriptBuilder {
     if (f.staminaChange.length) this.stamina = [...f.staminaChange];
     if (f.frameTime) {
       if (f.frameTime.remainTime !== this.time.remainTime)
-        for (const i of [...this.home, ...this.away]) this.framePlayed.set(i, (this.framePlayed.get(i) ?? 0) + 1);
+        for (const i of [...this.home, ...this.away])
+          this.framePlayed.set(i, (this.framePlayed.get(i) ?? 0) + 1);
       this.time = { ...f.frameTime };
     }
     if (f.frameScore) this.score = { ...f.frameScore };

@@ -22,7 +22,10 @@ import type {
 } from '../../src/qv/match/MatchFileTypes';
 
 /** The header fields a script gives; offsets and the section table are the writer's. */
-export type MatchScriptHead = Omit<MatchHeadInfo, 'FrameListInfo' | 'InitFramePos' | 'TotalSize' | 'SectionList' | 'SizeList'>;
+export type MatchScriptHead = Omit<
+  MatchHeadInfo,
+  'FrameListInfo' | 'InitFramePos' | 'TotalSize' | 'SectionList' | 'SizeList'
+>;
 export type MatchScriptKeyframe = Omit<DivFrameListInfo, 'Pos'>;
 
 /** A whole match: keyframe k is the state at the start of section k + 1. */
@@ -41,6 +44,8 @@ export interface MatchWriteOptions {
   compress?: (body: Uint8Array) => Uint8Array;
   /** The short form from section `shortFrom` (> 0): its keyframes up to that section, one section. */
   shortFrom?: number;
+  /** Offsets written in place of the true ones, for files that must fail. */
+  corrupt?: { keyframePos?: Record<number, number>; InitFramePos?: number; TotalSize?: number };
 }
 
 export interface WrittenMatch {
@@ -54,7 +59,8 @@ export interface WrittenMatch {
 }
 
 function range(value: number, lo: number, hi: number, what: string): number {
-  if (!Number.isInteger(value) || value < lo || value > hi) throw new RangeError(`${what}: ${value} outside ${lo}..${hi}`);
+  if (!Number.isInteger(value) || value < lo || value > hi)
+    throw new RangeError(`${what}: ${value} outside ${lo}..${hi}`);
   return value;
 }
 
@@ -157,7 +163,11 @@ function rage(w: ByteSink, r: FrameRage): void {
 }
 
 function taskWord(speed: number, type: number, kind: number): number {
-  return range(speed, 0, 15, 'speed level') | (range(type, 0, 15, 'task type') << 4) | (range(kind, 0, 15, 'shot kind') << 8);
+  return (
+    range(speed, 0, 15, 'speed level') |
+    (range(type, 0, 15, 'task type') << 4) |
+    (range(kind, 0, 15, 'shot kind') << 8)
+  );
 }
 
 function scoreInfo(w: ByteSink, s: ScoreInfo): void {
@@ -190,7 +200,12 @@ function teamPart(w: ByteSink, t: PlayerDataInfo): void {
 
 function keyframe(w: ByteSink, k: MatchScriptKeyframe, pos: number, oldLayout: boolean): void {
   w.i32(pos);
-  w.u8(range(k.PauseHome, 0, 7, 'home time-outs') | (k.HomeBonus ? 8 : 0) | (range(k.PauseAway, 0, 7, 'away time-outs') << 4) | (k.AwayBonus ? 0x80 : 0));
+  w.u8(
+    range(k.PauseHome, 0, 7, 'home time-outs') |
+      (k.HomeBonus ? 8 : 0) |
+      (range(k.PauseAway, 0, 7, 'away time-outs') << 4) |
+      (k.AwayBonus ? 0x80 : 0),
+  );
   w.u8(range(k.FoulHome, 0, 7, 'home fouls') | (range(k.FoulAway, 0, 7, 'away fouls') << 4));
   if (!oldLayout) {
     rage(w, k.HomeRage);
@@ -283,7 +298,11 @@ export function writeFrame(w: ByteSink, f: Frame, oldLayout: boolean): void {
     w.run(e.idList, (id) => w.id64(id));
   }
   for (const m of f.frameShortPlayer)
-    w.u16(range(m.index, 0, 63, 'short move player') | (range(m.x + 16, 0, 31, 'x move') << 6) | (range(m.y + 16, 0, 31, 'y move') << 11));
+    w.u16(
+      range(m.index, 0, 63, 'short move player') |
+        (range(m.x + 16, 0, 31, 'x move') << 6) |
+        (range(m.y + 16, 0, 31, 'y move') << 11),
+    );
   if (f.box_score_change_state) changes(w, f.framePlayerInfo, oldLayout);
   if (f.extra_ball_info) {
     w.i16(taskWord(f.speed_level, f.task_type, f.param4));
@@ -301,7 +320,12 @@ export function writeFrame(w: ByteSink, f: Frame, oldLayout: boolean): void {
   if (f.high_order_box_score_change) changes(w, f.arr_high_order_box_score, oldLayout);
   if (f.foul_change) {
     const x = need(f.frame_foul, 'fouls');
-    w.u8(range(x.home, 0, 7, 'home fouls') | (x.home_bonus ? 8 : 0) | (range(x.away, 0, 7, 'away fouls') << 4) | (x.away_bonus ? 0x80 : 0));
+    w.u8(
+      range(x.home, 0, 7, 'home fouls') |
+        (x.home_bonus ? 8 : 0) |
+        (range(x.away, 0, 7, 'away fouls') << 4) |
+        (x.away_bonus ? 0x80 : 0),
+    );
   }
   if (f.home_rage_change) rage(w, need(f.home_rage, 'the home buff'));
   if (f.away_rage_change) rage(w, need(f.away_rage, 'the away buff'));
@@ -369,11 +393,16 @@ export function writeMatchFile(script: MatchScript, options: MatchWriteOptions =
   const oldLayout = options.oldLayout ?? false;
   const { head, keyframes } = script;
   if (script.sections.length !== keyframes.length + 1)
-    throw new Error(`${keyframes.length} keyframes need ${keyframes.length + 1} sections, got ${script.sections.length}`);
+    throw new Error(
+      `${keyframes.length} keyframes need ${keyframes.length + 1} sections, got ${script.sections.length}`,
+    );
   const from = options.shortFrom ?? 0;
-  if (from < 0 || from > keyframes.length) throw new RangeError(`short form from section ${from} outside 1..${keyframes.length}`);
+  if (from < 0 || from > keyframes.length)
+    throw new RangeError(`short form from section ${from} outside 1..${keyframes.length}`);
   const sections =
-    from === 0 ? script.sections.map((s) => encodeSection(s, oldLayout)) : [encodeSection(script.sections.slice(from).flat(), oldLayout)];
+    from === 0
+      ? script.sections.map((s) => encodeSection(s, oldLayout))
+      : [encodeSection(script.sections.slice(from).flat(), oldLayout)];
   const keys = from === 0 ? keyframes : keyframes.slice(0, from);
   const fileHead: MatchScriptHead = from === 0 ? head : { ...head, StartFrame: from * head.FrameDiv };
 
@@ -393,8 +422,17 @@ export function writeMatchFile(script: MatchScript, options: MatchWriteOptions =
     for (let k = 0; k < keys.length; k++) keyframePos.push(H);
     end += sections[0]!.length;
   }
+  const bad = options.corrupt ?? {};
   const w = new ByteSink();
-  header(w, fileHead, keys, keyframePos, H, end, oldLayout);
+  header(
+    w,
+    fileHead,
+    keys,
+    keyframePos.map((p, k) => bad.keyframePos?.[k] ?? p),
+    bad.InitFramePos ?? H,
+    bad.TotalSize ?? end,
+    oldLayout,
+  );
   if (w.length !== H) throw new Error('header length changed when its offsets were filled in');
   sections.forEach((s) => w.bytes(s));
   const body = w.toBytes();

@@ -8,21 +8,46 @@ import { MatchScriptBuilder } from './matchScriptBuilder';
 import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
 
 export const SMALL_MATCH_ID = '7300000000000000001';
-export const SMALL_HOME = ['5000000000001', '5000000000002', '5000000000003', '5000000000004', '5000000000005'];
+export const SMALL_HOME = [
+  '5000000000001',
+  '5000000000002',
+  '5000000000003',
+  '5000000000004',
+  '5000000000005',
+];
 export const SMALL_HOME_EXTRA = '5000000000006';
-export const SMALL_AWAY = ['6000000000001', '6000000000002', '6000000000003', '6000000000004', '6000000000005'];
+export const SMALL_AWAY = [
+  '6000000000001',
+  '6000000000002',
+  '6000000000003',
+  '6000000000004',
+  '6000000000005',
+];
 export const SMALL_FILLER = '1100001';
 
 export function statBlock(id: string, number: number, names: string): ScoreInfo {
   const [name = '', zh] = names.split('\n');
-  return { PlayerId: id, Number: number, Name: name, ZhName: zh ?? name, ScoreArray: [], arr_high_order_score: [] };
+  return {
+    PlayerId: id,
+    Number: number,
+    Name: name,
+    ZhName: zh ?? name,
+    ScoreArray: [],
+    arr_high_order_score: [],
+  };
 }
 
 export function teamCard(name: string, id: string, head: number, jersey: number): PlayerInfo {
   return { IsAI: 0, RawTeamName: name, Head: head, Id: id, Jersey: jersey, Name: name };
 }
 
-function teamPart(tac: number, squad: string[], starters: string[], players: ScoreInfo[], teamId: string): PlayerDataInfo {
+function teamPart(
+  tac: number,
+  squad: string[],
+  starters: string[],
+  players: ScoreInfo[],
+  teamId: string,
+): PlayerDataInfo {
   return {
     TacOff: tac,
     TacDef: 2,
@@ -92,7 +117,8 @@ export function smallMatchScript(): MatchScript {
     ],
   };
   const positions = new Map<number, { x: number; y: number }>();
-  for (let i = 1; i <= 11; i++) positions.set(i, { x: (i <= 5 || i === 11 ? -1 : 1) * (200 + 90 * (i % 6)), y: -400 + 80 * i });
+  for (let i = 1; i <= 11; i++)
+    positions.set(i, { x: (i <= 5 || i === 11 ? -1 : 1) * (200 + 90 * (i % 6)), y: -400 + 80 * i });
   const b = new MatchScriptBuilder(head, {
     homeOnCourt: [1, 2, 3, 4, 5],
     awayOnCourt: [6, 7, 8, 9, 10],
@@ -115,7 +141,10 @@ export function smallMatchScript(): MatchScript {
     frameBall: { index: 0, x: -250, y: 20, team: 1 },
     task: { speed_level: 2, task_type: 1, param4: 0, finish_frame: 10 },
   });
-  at(40, { frameBall: { index: 2, x: -300, y: 40, team: 1 }, task: { speed_level: 0, task_type: 4, param4: 0, finish_frame: 0 } });
+  at(40, {
+    frameBall: { index: 2, x: -300, y: 40, team: 1 },
+    task: { speed_level: 0, task_type: 4, param4: 0, finish_frame: 0 },
+  });
   at(60, {
     frameEvents: [ev([1031], [SMALL_HOME[1]!, '5'])],
     frameBall: { index: 0, x: -320, y: 40, team: 1 },
@@ -125,8 +154,20 @@ export function smallMatchScript(): MatchScript {
   at(75, {
     frameEvents: [ev([39001], [SMALL_HOME[1]!, '5'])],
     frameScore: { homeScore: 2, awayScore: 0 },
-    framePlayerInfo: [stat(2, [[2, 1], [3, 1], [15, 2]]), stat(1, [[10, 1]])],
-    arr_high_order_box_score: [stat(2, [[15, 2], [16, 1]])],
+    framePlayerInfo: [
+      stat(2, [
+        [2, 1],
+        [3, 1],
+        [15, 2],
+      ]),
+      stat(1, [[10, 1]]),
+    ],
+    arr_high_order_box_score: [
+      stat(2, [
+        [15, 2],
+        [16, 1],
+      ]),
+    ],
   });
   at(80, { frameBall: { index: 6, x: 100, y: 0, team: 2 }, frameTime: { handleTime: 24, remainTime: 8 } });
   at(100, {
@@ -141,13 +182,24 @@ export function smallMatchScript(): MatchScript {
   at(400, { frameEvents: [ev([37001], ['2'])] });
   for (let f = 401; f < 430; f++) at(f, { pauseState: true });
   at(430, { frameEvents: [ev([37002], ['2'])] });
-  at(500, { frameEvents: [ev([60000], [SMALL_AWAY[1]!, '1'])], staminaChange: [90, 80, 70, 60, 50, 95, 5, 100, 85, 75] });
+  at(500, {
+    frameEvents: [ev([60000], [SMALL_AWAY[1]!, '1'])],
+    staminaChange: [90, 80, 70, 60, 50, 95, 5, 100, 85, 75],
+  });
   at(599, { frameEvents: [ev([1028], ['2'])] });
   at(650, { home_rage: { is_in_buff_time: true, cur_rage: 40, start_time: 3 } });
   at(700, {
     frameEvents: [ev([39001], [SMALL_AWAY[2]!, '6'])],
     frameScore: { homeScore: 2, awayScore: 3 },
-    framePlayerInfo: [stat(8, [[2, 1], [3, 1], [4, 1], [5, 1], [15, 3]])],
+    framePlayerInfo: [
+      stat(8, [
+        [2, 1],
+        [3, 1],
+        [4, 1],
+        [5, 1],
+        [15, 3],
+      ]),
+    ],
     away_rage: { is_in_buff_time: false, cur_rage: 10, start_time: 0 },
   });
   at(899, { frameEvents: [ev([1028], ['3'])] });

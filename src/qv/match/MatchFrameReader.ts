@@ -75,7 +75,12 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
     away_rage: null,
   };
   if (f.ballState)
-    f.frameBall = { index: r.i8('ball holder'), x: r.i16('ball x'), y: r.i16('ball y'), team: r.i8('ball team') };
+    f.frameBall = {
+      index: r.i8('ball holder'),
+      x: r.i16('ball x'),
+      y: r.i16('ball y'),
+      team: r.i8('ball team'),
+    };
   if (f.timeState) f.frameTime = unpackTime(r.u16('clocks'));
   if (f.scoreState) f.frameScore = { homeScore: r.i16('home score'), awayScore: r.i16('away score') };
   if (f.defChangeState) f.defChange = unpackPairing(r.i16('pairing'));
@@ -87,7 +92,11 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
   for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r));
   for (let i = 0; i < f.shortPlayerLength; i++) {
     const word = r.u16('short move');
-    f.frameShortPlayer.push({ index: word & 0x3f, x: ((word >> 6) & 0x1f) - 16, y: ((word >> 11) & 0x1f) - 16 });
+    f.frameShortPlayer.push({
+      index: word & 0x3f,
+      x: ((word >> 6) & 0x1f) - 16,
+      y: ((word >> 11) & 0x1f) - 16,
+    });
   }
   if (f.box_score_change_state) f.framePlayerInfo = readChanges(r, oldLayout);
   if (f.extra_ball_info) {
@@ -106,7 +115,12 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
   if (f.high_order_box_score_change) f.arr_high_order_box_score = readChanges(r, oldLayout);
   if (f.foul_change) {
     const b = r.u8('fouls');
-    f.frame_foul = { home: b & 7, home_bonus: (b & 8) !== 0, away: (b >> 4) & 7, away_bonus: (b & 0x80) !== 0 };
+    f.frame_foul = {
+      home: b & 7,
+      home_bonus: (b & 8) !== 0,
+      away: (b >> 4) & 7,
+      away_bonus: (b & 0x80) !== 0,
+    };
   }
   if (f.home_rage_change) f.home_rage = readRage(r);
   if (f.away_rage_change) f.away_rage = readRage(r);
@@ -118,7 +132,12 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
  * `firstIndex`. Raises `MatchFileError` when the buffer runs out or an event id is not 1 to 9
  * digits; bytes after the last frame asked for are not looked at.
  */
-export function readFrames(section: Uint8Array, count: number, firstIndex: number, oldLayout: boolean): Frame[] {
+export function readFrames(
+  section: Uint8Array,
+  count: number,
+  firstIndex: number,
+  oldLayout: boolean,
+): Frame[] {
   const r = new MatchByteReader(section);
   const frames: Frame[] = [];
   for (let i = 0; i < count; i++) frames.push(readFrame(r, firstIndex + i, oldLayout));
