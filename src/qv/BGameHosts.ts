@@ -20,6 +20,7 @@ import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
+import { SetPromptHost } from './prompt/promptHost';
 
 /** The account callbacks that the game answers; the boot gives the rest of the account services. */
 export type GameAccountCallbacks = Pick<
@@ -64,6 +65,7 @@ export class GameHosts {
     SetPlayerRecordHost(this.playerRecordHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
+    SetPromptHost(this.game);
     this.installShellServices();
   }
 

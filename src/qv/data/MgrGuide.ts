@@ -17,7 +17,7 @@ export class MgrGuide extends CFeatureModel {
     return this.finished.has(id);
   }
 
-  /** Done, or counted as done while the guides are off. */
+  /** Done, or counting as done because the guides are off. */
   IsFinished(id: number): boolean {
     return !this.isEnabled || this.IsGuideFinish(id);
   }
