@@ -17,11 +17,6 @@ export enum EGameState {
   LandingPage_UnionCupReward = 6,
 }
 
-/** Guide ids. */
-export enum EGuideIndex {
-  WelcomeTraining = 3,
-}
-
 export enum EGuideBeginCheckResult {
   Execute = 0,
   Wait = 1,

@@ -14,14 +14,8 @@ import {
   S2CGetHallPlayerResp,
 } from '../../proto/msgprotoclass_qv';
 import { BindTextLookup, FormatText, UnbindTextLookup } from '../../game/manager/TextLookup';
-import {
-  EFamePlayerType,
-  EGuideIndex,
-  EPlayerAttr,
-  EPlayerExtraAttribute,
-  EPlayerSellType,
-  EPostion,
-} from '../BGameEnum';
+import { EFamePlayerType, EPlayerAttr, EPlayerExtraAttribute, EPlayerSellType, EPostion } from '../BGameEnum';
+import { EGuideIndex } from './GuideData';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 import { CPlayerData, CPlayerSellInfo, CheckRosterIsUsable } from './MgrRoster';
 import { ProtoRoster, StartPlayers } from '../../proto/msgprotoclass_qv';

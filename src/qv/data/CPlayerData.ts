@@ -9,13 +9,13 @@ import type {
 import { TR } from '../../game/manager/TextLookup';
 import {
   EFamePlayerType,
-  EGuideIndex,
   EPlayerAttr,
   EPlayerExtraAttribute,
   EPlayerSellType,
   EPlayerSrcType,
   EPostion,
 } from '../BGameEnum';
+import { EGuideIndex } from './GuideData';
 import { TimeFrameConverter } from '../common/BCommon';
 import { CPlayerStatInSeason } from './MgrTeamPlayerInfo';
 import type { PlayerRecord } from './PlayerRecord';

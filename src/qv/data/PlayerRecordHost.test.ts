@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ProtoPlayer } from '../../proto/msgprotoclass_qv';
-import { EGuideIndex } from '../BGameEnum';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
+import { EGuideIndex } from './GuideData';
 import { CPlayerData, CPlayerSellInfo } from './MgrRoster';
 
 test('the game object gives the records its guide progress, own club and gold', () => {
