@@ -92,6 +92,8 @@ interface QueuedRequest {
   timeOut: number;
   retryTimes: number;
   mask_id: number | null;
+  /** Session restarts its code 15 has caused so far. */
+  restarts: number;
 }
 
 interface ReplyError {
@@ -102,6 +104,8 @@ interface ReplyError {
 
 const GAME_REQUEST_TIMEOUT = 30000;
 const HEART_JUMP_MAX_FAILS = 10;
+/** Session restarts one request may cause; a further code 15 ends it in the reconnect box. */
+const MAX_SESSION_RESTARTS = 3;
 /** Seconds without a reply after which the code-5 box is titled with the code. */
 const CODE5_TITLE_AFTER = 300000;
 const SALT = /^[0-9a-f]{13}$/;
@@ -368,6 +372,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       timeOut: GAME_REQUEST_TIMEOUT,
       retryTimes: 1,
       mask_id: useMask ? env.ui.openMask('SendHttp' + cmd) : null,
+      restarts: 0,
     };
     if (this.current) this.queue.push(request);
     else {
@@ -449,6 +454,15 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     }
     if (code === 15 && r.cmd_raw !== EnumCommandId.QuitGame) {
       this.closeMask(r);
+      if (r.restarts >= MAX_SESSION_RESTARTS) {
+        // A server that keeps answering 15 would have us restart for ever: end this request instead.
+        this.log('_OnGameHttpRespWrap : code 15 after ' + r.restarts + ' session restarts for ' + r.cmd_send);
+        this.ShowReconnect('', undefined);
+        this.current = this.queue.shift() ?? null;
+        this._SendCurrent();
+        return;
+      }
+      r.restarts++;
       this.queue.unshift(r);
       this._RestartSession();
       return;
@@ -547,6 +561,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       timeOut: GAME_REQUEST_TIMEOUT,
       retryTimes: 1,
       mask_id: env.ui.openMask('code_15'),
+      restarts: 0,
     };
     this.current = restart;
     this._SendCurrent();
