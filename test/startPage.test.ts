@@ -102,7 +102,10 @@ test('a page whose zstd module is missing refuses to start and names the codec',
   const shipped = await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
   await rm(join(root, shipped[ZSTD_WASM]!));
   await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
-  await writeFile(join(root, 'version.json'), JSON.stringify({ 'fileconfig.json': 'fileconfig-0123456789.json' }));
+  await writeFile(
+    join(root, 'version.json'),
+    JSON.stringify({ 'fileconfig.json': 'fileconfig-0123456789.json' }),
+  );
   const requests: string[] = [];
   const server = await startStaticServer({ root, onRequest: (path) => void requests.push(path) });
   t.after(() => server.close());
