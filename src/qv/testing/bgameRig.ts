@@ -8,6 +8,7 @@ import { GameSetting } from '../../game/GameSetting';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
 import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
+import { CZqAppFile } from '../../storage/CZqAppFile';
 import { BGame, type BGameOptions } from '../BGame';
 import { BGameChannel } from '../BGameChannel';
 import { EGameState } from '../BGameEnum';
@@ -61,6 +62,7 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   Application.Reset();
   DeviceInfo.reset();
   BGameChannel.useHost(createTestHost(o.host));
+  CZqAppFile.Reset();
   const loader = new MemoryLoader({
     ...nativeLayouts(),
     [FIRST_LANGUAGE_FILE]: { EN: { common_button_close: 'Close' }, CN: {} },
