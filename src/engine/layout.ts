@@ -1,5 +1,6 @@
 import { Handler } from './handler';
 import { findNamed, Node } from './node';
+import { isSettable } from './layoutProps';
 import { hasProperty, type ClassRegistry } from './registry';
 import type { ResourceLoader } from './resource';
 import type { TextureStore } from './textures';
@@ -82,15 +83,24 @@ export class ViewLoader {
   /** Builds a view from layout data; throws a LayoutError naming `file` when the data is bad. */
   createView<T extends View = View>(json: unknown, file = '(inline layout)'): T {
     const layout = checkLayout(json, file);
-    const root = this.build(layout, file, null);
+    const root = this.build(layout, file, null, 'root');
     if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.type} is not a view`);
-    for (const data of layout.animations ?? []) {
-      const anim = new TimelineAnimation((t) => (t ? (root.members[t] ?? findNamed(root, t)) : root), data);
-      if (data.name) {
-        root.animations[data.name] = anim;
-        bindMember(root, data.name, anim, file);
+    (layout.animations ?? []).forEach((data, i) => {
+      const which = `animation ${data.name || i}`;
+      for (const tr of data.tracks) {
+        const node = animationTarget(root, tr.target ?? '', file, which);
+        if (!isSettable(node, tr.prop))
+          throw new LayoutError(
+            file,
+            `${which} animates ${tr.prop}, which is not a property of ${describe(node)}`,
+          );
       }
-    }
+      const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
+      if (data.name) {
+        bindMember(root, data.name, anim, file);
+        root.animations[data.name] = anim;
+      }
+    });
     return root as T;
   }
 
@@ -150,7 +160,7 @@ export class ViewLoader {
     }
   }
 
-  private build(json: LayoutNode, file: string, scope: Node | null): Node {
+  private build(json: LayoutNode, file: string, scope: Node | null, where: string): Node {
     const props = json.props ?? {};
     const className = typeof props.runtime === 'string' && props.runtime ? props.runtime : json.type;
     const cls = this.registry.get(className);
@@ -160,31 +170,53 @@ export class ViewLoader {
     const name = typeof props.name === 'string' ? props.name : typeof props.var === 'string' ? props.var : '';
     if (name) node.name = name;
     for (const [key, value] of Object.entries(props)) {
-      if (META.has(key) || !hasProperty(node, key)) continue;
+      if (META.has(key)) continue;
+      if (!isSettable(node, key))
+        throw new LayoutError(file, `${describe(node, where)} has no property ${key} that a layout may set`);
       const cur = (node as unknown as Record<string, unknown>)[key];
-      if (typeof cur === 'function') continue;
       (node as unknown as Record<string, unknown>)[key] = coerce(cur, value);
     }
     if (typeof props.var === 'string' && props.var && scope) bindMember(root, props.var, node, file);
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
-    for (const c of json.child ?? []) {
+    (json.child ?? []).forEach((c, i) => {
+      const at = `${where}/${i}`;
       if (takesTemplate && c.props?.name === 'render') {
         const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
+        const factory = () => this.build(c, file, null, at);
+        // A bad template fails the load, not the first time the list shows a row.
+        factory().destroy();
         list.itemRender = c;
-        list.cellFactory = () => this.build(c, file, null);
-        continue;
+        list.cellFactory = factory;
+        return;
       }
-      node.addChild(this.build(c, file, root));
-    }
+      node.addChild(this.build(c, file, root, at));
+    });
     this.registry.postCreate(node, props);
     return node;
   }
 }
 
+/** A node of the layout by `var` or name: only what the layout declared, never a shared object. */
+function animationTarget(root: View, target: string, file: string, which: string): Node {
+  if (!target) return root;
+  const node = root.member(target) ?? findNamed(root, target);
+  if (!node) throw new LayoutError(file, `${which} targets ${target}, which is not a member of the layout`);
+  return node;
+}
+
+function describe(node: Node, where?: string): string {
+  const name = node.name ? ` ${node.name}` : '';
+  return `${node.constructor.name}${name}${where ? ` (${where})` : ''}`;
+}
+
+/**
+ * Sets a member on the root under its `var`. The name may be nothing the root already has, set or
+ * not, inherited or its own ("parent", "tag", "constructor", "__proto__"): members only add names.
+ */
 function bindMember(root: Node, key: string, value: unknown, file: string): void {
-  if (root instanceof View && value instanceof Node) root.members[key] = value;
   const slot = root as unknown as Record<string, unknown>;
-  if (key in slot && slot[key] !== undefined && slot[key] !== null && slot[key] !== value)
+  if (key in slot)
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
+  if (root instanceof View && value instanceof Node) root.members[key] = value;
   slot[key] = value;
 }

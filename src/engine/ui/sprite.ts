@@ -1,6 +1,7 @@
 import { engineContext } from '../context';
 import { Node } from '../node';
 import type { Texture } from '../textures';
+import { layoutProps } from '../layoutProps';
 
 /**
  * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
@@ -62,6 +63,8 @@ export class Sprite extends Node {
   }
 }
 
+layoutProps(Sprite, ['bgColor', 'cacheAs']);
+
 /** A container sized to its content unless a size is set. */
 export class Box extends Sprite {
   protected override measureWidth(): number {
@@ -122,6 +125,8 @@ abstract class LineBox extends Box {
     this.relayout();
   }
 }
+
+layoutProps(LineBox, ['space', 'align']);
 
 /** Lays its visible children out in a row; `align` places them vertically: 'top', 'middle' or 'bottom'. */
 export class HBox extends LineBox {
