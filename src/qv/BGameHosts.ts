@@ -19,6 +19,7 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
+import { SetPromptHost } from './prompt/promptHost';
 
 /** The account callbacks that the game answers; the boot gives the rest of the account services. */
 export type GameAccountCallbacks = Pick<
@@ -62,6 +63,7 @@ export class GameHosts {
     SetBonusHost(this.bonusHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
+    SetPromptHost(this.game);
     this.installShellServices();
   }
 
