@@ -5,6 +5,7 @@ import { NetClientZQ } from '../net/NetClientZQ';
 import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
+import { chooseAvatarFileStore } from './BAvatarFileStores';
 import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
@@ -258,8 +259,7 @@ export class GameHosts {
       },
       clock: engine.clock,
       storage: this.game.storage_proxy,
-      // Keeping portraits between runs needs a shell's portrait folder, which no host offers yet.
-      fileStore: () => null,
+      fileStore: () => chooseAvatarFileStore(images),
     };
   }
 }
