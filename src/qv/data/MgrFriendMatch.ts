@@ -2,6 +2,13 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** Friendly matches. */
 export class MgrFriendMatch extends CFeatureModel {
+  /** Whether the club has used the friendly of the current game day; false until the feature lands. */
+  have_friendship_match = false;
+
+  GetHaveFriendShipMatch(): boolean {
+    return this.have_friendship_match;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 
