@@ -199,7 +199,9 @@ export function startGameServer(options: GameServerOptions): Promise<StandinGame
  * Answers the fixture refresh (command 4) with the asked club's fixtures, only those named when the
  * request names some. A club the scenario does not know (`fixtures` gives null) is a scenario error.
  */
-export function refreshMatchInfoResponder(fixtures: (clubId: string) => readonly MatchInfo[] | null): GameResponder {
+export function refreshMatchInfoResponder(
+  fixtures: (clubId: string) => readonly MatchInfo[] | null,
+): GameResponder {
   return (request) => {
     const asked = request.message as unknown as C2SRefreshMatchInfo;
     const list = fixtures(asked.TeamId);

@@ -189,12 +189,7 @@ export class MgrSchedule {
     this.RefreshSelf(noMask, true, success, fail);
   }
 
-  private RefreshSelf(
-    noMask: boolean,
-    showError: boolean,
-    success?: () => void,
-    fail?: () => void,
-  ): void {
+  private RefreshSelf(noMask: boolean, showError: boolean, success?: () => void, fail?: () => void): void {
     const r = this.ReqData();
     const send = noMask ? this.ctx.net.SendHttpExNoMask : this.ctx.net.SendHttpEx;
     send(
@@ -252,7 +247,11 @@ export class MgrSchedule {
         return;
       }
       this.QueryTeamScheduleByTeamId(
-        () => this.ctx.bus.Send(EGameEvent.FriendScheduleOpen, { team_id: club.team_id, team_name: club.team_name }),
+        () =>
+          this.ctx.bus.Send(EGameEvent.FriendScheduleOpen, {
+            team_id: club.team_id,
+            team_name: club.team_name,
+          }),
         club.team_id,
       );
     });
@@ -358,7 +357,12 @@ export class MgrSchedule {
   }
 
   GetTrainingTime(moment?: number): number | undefined {
-    return NextTrainingTime(this.ctx.zdb, this.ctx.club.curSessionStartTime, this.ctx.GetServerTime(), moment);
+    return NextTrainingTime(
+      this.ctx.zdb,
+      this.ctx.club.curSessionStartTime,
+      this.ctx.GetServerTime(),
+      moment,
+    );
   }
 
   GetMyFinishMatch(): CMatch[] {
@@ -434,7 +438,9 @@ export class MgrSchedule {
 
   FindTeamScheduleMatchByTeamId(teamId: string): CMatch[] {
     if (teamId === this.ctx.club.role_id) return this.GetSelfScheduleMatch();
-    return SortMatches([...(this._map_team_match.get(teamId)?.values() ?? [])].filter((m) => m.start_time > 0));
+    return SortMatches(
+      [...(this._map_team_match.get(teamId)?.values() ?? [])].filter((m) => m.start_time > 0),
+    );
   }
 
   CheckMatchIsExpired(list: readonly CMatch[]): boolean {
@@ -452,7 +458,9 @@ export class MgrSchedule {
   // The timer
 
   private IsOverdue(m: CMatch): boolean {
-    return this.IsRegularGame(m) && !m.is_finish && this.ctx.GetServerTime() >= m.start_time + DOneMatchMinTime;
+    return (
+      this.IsRegularGame(m) && !m.is_finish && this.ctx.GetServerTime() >= m.start_time + DOneMatchMinTime
+    );
   }
 
   private readonly OnTimer = (): void => {
@@ -463,7 +471,12 @@ export class MgrSchedule {
     const mine = this.RefreshMineMatch();
     let due = false;
     for (const m of mine)
-      if (this.IsRegularGame(m) && !m.is_finish && now >= m.start_time && !this._map_started_match.has(m.match_id)) {
+      if (
+        this.IsRegularGame(m) &&
+        !m.is_finish &&
+        now >= m.start_time &&
+        !this._map_started_match.has(m.match_id)
+      ) {
         this._map_started_match.add(m.match_id);
         due = true;
       }
@@ -501,7 +514,9 @@ export class MgrSchedule {
   /** A server fixture must be of a server kind and have an id: the client's own entries live under "0". */
   private AcceptServerFixture(info: MatchInfo): boolean {
     if (isServerKind(info.Type) && !IsNoId(info.MatchId)) return true;
-    this.ctx.log('schedule: dropped a fixture of kind ' + info.Type + ' with match id "' + info.MatchId + '"');
+    this.ctx.log(
+      'schedule: dropped a fixture of kind ' + info.Type + ' with match id "' + info.MatchId + '"',
+    );
     return false;
   }
 
@@ -645,9 +660,7 @@ export class MgrSchedule {
     const cup = this.GetMatchListByType(EMatchType.CUP);
     if (cup.length === 0) return undefined;
     const rounds = Math.log2(this.ctx.GetParamVal(ZParameterIndex.VXP_CUP_TEAM_VALUE));
-    const decided = cup.every(
-      (m) => m.round < rounds && m.is_finish && (!m.is_self_match || m.is_self_win),
-    );
+    const decided = cup.every((m) => m.round < rounds && m.is_finish && (!m.is_self_match || m.is_self_win));
     if (!decided) return undefined;
     const seasonStart = this.ctx.club.curSessionStartTime;
     const after = this.ctx.GetServerTime() - LeagueDayTimes(this.ctx.zdb).maintain;

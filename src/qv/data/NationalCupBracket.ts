@@ -106,7 +106,9 @@ export class CNationalCupInfo {
       };
       nodes.set(
         round,
-        (rounds.get(round)?.list ?? []).map((m) => new CNationalCupGroup(m, of(m, 'away_team'), of(m, 'home_team'))),
+        (rounds.get(round)?.list ?? []).map(
+          (m) => new CNationalCupGroup(m, of(m, 'away_team'), of(m, 'home_team')),
+        ),
       );
     }
     const finals = nodes.get(FINAL)!;

@@ -42,7 +42,8 @@ export function NextTrainingTime(
     if (days.GetRowData(n)?.CloseDay !== 1) continue;
     const t = base + DAY_SECONDS * n + (n === last ? settle : maintain);
     if (t > limit) return t;
-    if (n === last && moment === undefined) return NextTrainingTime(tables, seasonStart, now, now + TRAINING_LOOK_AHEAD);
+    if (n === last && moment === undefined)
+      return NextTrainingTime(tables, seasonStart, now, now + TRAINING_LOOK_AHEAD);
   }
   return undefined;
 }

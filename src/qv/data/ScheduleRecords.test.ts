@@ -35,7 +35,8 @@ test('a fixture reads its stage, winner and own side from the sides and the cloc
     {
       what: 'finished',
       spec: { start: 9000, score: [80, 70] },
-      check: (m) => assert.deepEqual([m.match_stage, m.is_home_win, m.is_self_win], [EMatchState.Finish, true, true]),
+      check: (m) =>
+        assert.deepEqual([m.match_stage, m.is_home_win, m.is_self_win], [EMatchState.Finish, true, true]),
     },
     {
       what: 'equal scores are not a home win, so the own home side did not win',
@@ -58,7 +59,11 @@ test('a fixture reads its stage, winner and own side from the sides and the cloc
     {
       what: 'a league level without a row',
       spec: { home: club(1, { league: 9 }) },
-      check: (m) => assert.deepEqual([m.home_team!.league_name, m.away_team!.league_name], [ERROR_LEAGUE_NAME, 'League 1']),
+      check: (m) =>
+        assert.deepEqual(
+          [m.home_team!.league_name, m.away_team!.league_name],
+          [ERROR_LEAGUE_NAME, 'League 1'],
+        ),
     },
   ];
   for (const c of cases) c.check(fixture(c.spec));
@@ -87,8 +92,8 @@ test('neutral courts and the locked defensive intensity follow the fixture kind'
     assert.equal(m.GetLockMoraleLevel(), locked ? EDefensiveInstensity.Relaxed : undefined, `kind ${kind}`);
   }
   assert.deepEqual(
-    [EMatchType.KNOCKOUT, EMatchType.CUP_FRIENDLY, EMatchType.COUNTRY_CUP_KNOCKOUT, EMatchType.FREE_CUP].map((k) =>
-      fixture({ type: k }).GetMatchSimpleType(),
+    [EMatchType.KNOCKOUT, EMatchType.CUP_FRIENDLY, EMatchType.COUNTRY_CUP_KNOCKOUT, EMatchType.FREE_CUP].map(
+      (k) => fixture({ type: k }).GetMatchSimpleType(),
     ),
     [EMatchType.PLAY_OFFS, EMatchType.FRIEND, EMatchType.COUNTRY_CUP_GROUP, EMatchType.FREE_CUP],
   );
@@ -97,7 +102,10 @@ test('neutral courts and the locked defensive intensity follow the fixture kind'
 test('a made-up entry has no sides, id "0" and is never an own fixture', () => {
   makeScheduleRig();
   const m = new COtherMatch(EMatchType.TRAINING_DAY, 500, 400);
-  assert.deepEqual([m.match_id, m.is_self_match, m.home_team, m.fake_time, m.start_time], ['0', false, undefined, 400, 500]);
+  assert.deepEqual(
+    [m.match_id, m.is_self_match, m.home_team, m.fake_time, m.start_time],
+    ['0', false, undefined, 400, 500],
+  );
   assert.deepEqual(m.GetTeamIdList(), []);
 });
 
@@ -133,13 +141,30 @@ test('the line-up pre-set check gives the first reason that fails, in order', ()
       fx({ id: later.id, type: EMatchType.LEAGUE, start: later.start, home: club(2), away: club('own') }),
       fx({ id: '12', type: EMatchType.LEAGUE, start: now + 2 * DAY, home: club('own'), away: club(3) }),
       fx({ id: '13', type: EMatchType.LEAGUE, start: now - 100, home: club('own'), away: club(4) }),
-      fx({ id: '14', type: EMatchType.LEAGUE, start: now - DAY, home: club('own'), away: club(5), score: [1, 0] }),
+      fx({
+        id: '14',
+        type: EMatchType.LEAGUE,
+        start: now - DAY,
+        home: club('own'),
+        away: club(5),
+        score: [1, 0],
+      }),
     ]),
   );
   const get = (id: string) => rig.mgr.FindMatchById(id)!;
   const cases: { what: string; id: string; supporter: boolean; skip?: boolean; want: [boolean, string] }[] = [
-    { what: 'not a supporter, too early as well', id: '12', supporter: false, want: [false, 'pre_set_tactics_no_supporter'] },
-    { what: 'beyond the pre-set window', id: '12', supporter: true, want: [false, 'pre_set_tactics_no_time'] },
+    {
+      what: 'not a supporter, too early as well',
+      id: '12',
+      supporter: false,
+      want: [false, 'pre_set_tactics_no_supporter'],
+    },
+    {
+      what: 'beyond the pre-set window',
+      id: '12',
+      supporter: true,
+      want: [false, 'pre_set_tactics_no_time'],
+    },
     { what: 'running', id: '13', supporter: true, want: [false, 'pre_set_tactics_no_time'] },
     { what: 'finished', id: '14', supporter: true, want: [false, 'pre_set_tactics_no_time'] },
     { what: 'a later fixture in the window', id: later.id, supporter: true, want: [true, ''] },
@@ -152,7 +177,14 @@ test('the line-up pre-set check gives the first reason that fails, in order', ()
   // the next fixture: the running one is next until it is finished
   rig.mgr.UpdateFromMessage({
     MatchInfoArray: [
-      fx({ id: '13', type: EMatchType.LEAGUE, start: now - 100, home: club('own'), away: club(4), score: [2, 1] }),
+      fx({
+        id: '13',
+        type: EMatchType.LEAGUE,
+        start: now - 100,
+        home: club('own'),
+        away: club(4),
+        score: [2, 1],
+      }),
     ],
   } as never);
   assert.equal(rig.mgr.GetNextMatch()?.match_id, next.id);

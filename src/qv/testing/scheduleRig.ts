@@ -26,6 +26,7 @@ export function seasonDays(close: (n: number) => boolean = (n) => n % 2 === 0) {
 export interface ScheduleRigOptions {
   net?: ScheduleContext['net'];
   timer?: ScheduleContext['timer'];
+  teamInfo?: ScheduleContext['teamInfo'];
   now?: () => number;
   g1?: Partial<ZdbRowRecord<'league_schedule_g1'>>[];
   g2?: Partial<ZdbRowRecord<'league_schedule_g2'>>[];
@@ -177,7 +178,7 @@ export function makeScheduleRig(o: ScheduleRigOptions = {}): ScheduleRig {
       GetUnionCupGroupId: () => world.cup_group,
     },
     isYouth: () => world.youth,
-    teamInfo: {
+    teamInfo: o.teamInfo ?? {
       SendGetTeamInfo: (ids, done) => {
         overviewRequests.push([...ids]);
         done?.();
