@@ -33,6 +33,8 @@ export interface ScheduleRigOptions {
   params?: Partial<ZdbRowRecord<'parameter'>>[];
   competition?: Partial<ZdbRowRecord<'competition'>>[];
   overdueRefreshLimit?: number;
+  /** The own club's id; `OWN_ID` by default. */
+  ownId?: string;
 }
 
 /** The neighbours' answers; tests change them between calls. */
@@ -124,7 +126,7 @@ export function makeScheduleRig(o: ScheduleRigOptions = {}): ScheduleRig {
     ),
   };
   const club = {
-    role_id: OWN_ID,
+    role_id: o.ownId ?? OWN_ID,
     get roleName() {
       return world.roleName;
     },
