@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildAssets, contentTag, isTableSource, preSteps, taggedName } from './build';
+import { buildAssets, contentTag, isSourceOnly, preSteps, taggedName } from './build';
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -101,7 +101,7 @@ test('a failing pre-step or a generated file over an authored one stops the buil
 test('the shipped build turns every table source into a wrapped .bin and ships no table JSON', async (t) => {
   const base = await mkdtemp(join(tmpdir(), 'build-tables-'));
   t.after(() => rm(base, { recursive: true, force: true }));
-  const map = await buildAssets({ assetsDir: 'assets', outDir: base, preSteps, exclude: isTableSource });
+  const map = await buildAssets({ assetsDir: 'assets', outDir: base, preSteps, exclude: isSourceOnly });
   const logical = Object.keys(map);
   assert.ok(logical.includes('zdb/parameter.bin'));
   assert.ok(!logical.some((p) => p.startsWith('zdb/') && p.endsWith('.json')));

@@ -7,6 +7,7 @@ import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 
 export interface PreStepContext {
@@ -30,11 +31,20 @@ export const preSteps: PreStep[] = [
       writeZdbTables(join(assetsDir, 'zdb'), generatedDir, { compress: true });
     },
   },
+  {
+    name: 'layouts',
+    // skeletons for the layouts not authored yet; every layout checked against the manifest
+    run: ({ assetsDir, generatedDir }) => buildLayouts(assetsDir, generatedDir),
+  },
 ];
 
 /** Table sources are built into ".bin" files and do not ship themselves. */
 export const isTableSource = (logicalPath: string): boolean =>
   logicalPath.startsWith('zdb/') && logicalPath.endsWith('.json');
+
+/** Sources that the build reads and does not ship: table rows and the layout manifest. */
+export const isSourceOnly = (logicalPath: string): boolean =>
+  isTableSource(logicalPath) || logicalPath === LAYOUT_MANIFEST;
 
 export interface AssetBuildOptions {
   assetsDir: string;
@@ -206,7 +216,7 @@ export async function buildAll(root = process.cwd()): Promise<string> {
   const outDir = join(root, 'dist');
   await rm(outDir, { recursive: true, force: true });
   await bundleClient(outDir, join(root, 'src', 'Main.ts'), join(root, 'src', 'boot', 'startScript.ts'));
-  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isTableSource });
+  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isSourceOnly });
   return outDir;
 }
 

@@ -203,3 +203,82 @@ test('an image inside an atlas takes the frame size; the loader is asked once pe
   assert.deepEqual(loader.loads, ['ui2/a.png']);
   assert.ok(e);
 });
+
+test('names from a layout reach only what it declared: targets, props, members and list rows', () => {
+  const anim = (target: string, prop = 'alpha') => ({
+    type: 'View',
+    animations: [{ name: 'ani1', tracks: [{ target, prop, keys: [{ frame: 0, value: 1 }] }] }],
+    child: [{ type: 'Box', props: { var: 'box_a' } }],
+  });
+  const withProps = (props: Record<string, unknown>) => ({
+    type: 'View',
+    child: [{ type: 'Box', props: { var: 'box_a' }, child: [{ type: 'Label', props }] }],
+  });
+  const cases: [string, unknown, RegExp][] = [
+    ['target __proto__', anim('__proto__', 'anything'), /targets __proto__, which is not a member/],
+    ['target constructor', anim('constructor', 'entries'), /targets constructor, which is not a member/],
+    ['target hasOwnProperty', anim('hasOwnProperty'), /targets hasOwnProperty, which is not a member/],
+    ['unknown target', anim('box_b'), /targets box_b/],
+    ['track of __proto__', anim('box_a', '__proto__'), /animates __proto__, which is not a property of Box/],
+    ['track of parent', anim('', 'parent'), /animates parent, which is not a property of View/],
+    ['prop parent', withProps({ parent: 1 }), /Label \(root\/0\/0\) has no property parent/],
+    ['prop destroyed', withProps({ name: 'lb_x', destroyed: true }), /Label lb_x .* no property destroyed/],
+    ['prop id', withProps({ id: 7 }), /no property id/],
+    [
+      'prop __proto__',
+      JSON.parse('{"type":"View","props":{"__proto__":{"x":1}}}'),
+      /View \(root\) .* __proto__/,
+    ],
+    ['a method', withProps({ addChild: 1 }), /no property addChild/],
+    ['a private field', withProps({ _text: 'x' }), /no property _text/],
+    ['a read-only getter', withProps({ lines: [] }), /no property lines/],
+    ['a key of no kind', withProps({ colour: 'red' }), /no property colour/],
+    [
+      'inside a list template',
+      {
+        type: 'View',
+        child: [{ type: 'List', child: [{ type: 'Box', props: { name: 'render', parent: 1 } }] }],
+      },
+      /render .* no property parent/,
+    ],
+    ['member parent', withProps({ var: 'parent' }), /member parent clashes/],
+    ['member tag', withProps({ var: 'tag' }), /member tag clashes/],
+    ['member __proto__', withProps({ var: '__proto__' }), /member __proto__ clashes/],
+    ['member constructor', withProps({ var: 'constructor' }), /member constructor clashes/],
+    [
+      'animation named members',
+      { ...anim('box_a'), animations: [{ name: 'members', tracks: [] }] },
+      /members clashes/,
+    ],
+  ];
+  const entries = Object.entries;
+  const results = cases.map(([, json]) =>
+    load({ 'scene/bad.scene': JSON.stringify(json) }, 'scene/bad.scene'),
+  );
+  for (const { e, view } of results) {
+    for (const a of Object.values(view?.animations ?? {})) a.play(0);
+    e.driver.advance(100);
+  }
+  assert.equal(({} as Record<string, unknown>).anything, undefined);
+  assert.equal(Object.entries, entries);
+  cases.forEach(([what, , want], i) => {
+    const { view, error } = results[i]!;
+    assert.equal(view, null, what);
+    assert.ok(error instanceof LayoutError, what);
+    assert.match(error.message, /^layout scene\/bad\.scene: /, what);
+    assert.match(error.message, want, what);
+  });
+  // What does load plays without touching shared objects; a row may set only what a layout could.
+  const { e, view } = load({ 'scene/ok.scene': JSON.stringify(market) }, 'scene/ok.scene');
+  for (const a of Object.values(view!.animations)) a.play(0);
+  e.driver.advance(2000);
+  assert.equal(({} as Record<string, unknown>).alpha, undefined);
+  assert.equal(Object.entries, entries);
+  assert.equal(view!.member('constructor'), null);
+  const lst = (view as View & { lst: List }).lst;
+  for (const row of [{ title: { parent: null } }, JSON.parse('{"title":{"__proto__":{"text":"x"}}}')])
+    assert.throws(() => (lst.array = [row]), /list row title: (parent|__proto__) is not a property of Label/);
+  lst.array = [{ title: { text: 'shown', color: '#ff0000' } }];
+  assert.deepEqual([(lst.cells[0]!.getChildByName('title') as Label).text], ['shown']);
+  assert.equal(Object.getPrototypeOf(lst.cells[0]!.getChildByName('title')), Label.prototype);
+});

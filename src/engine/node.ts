@@ -1,5 +1,6 @@
 import { EventDispatcher, Events } from './events';
 import type { Point } from './geom';
+import { layoutProps } from './layoutProps';
 
 let nextId = 1;
 
@@ -269,6 +270,27 @@ export class Node extends EventDispatcher {
     return !this.mouseThrough && inside ? this : null;
   }
 }
+
+layoutProps(Node, [
+  'name',
+  'x',
+  'y',
+  'width',
+  'height',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'pivotX',
+  'pivotY',
+  'anchorX',
+  'anchorY',
+  'alpha',
+  'visible',
+  'zOrder',
+  'mouseEnabled',
+  'mouseThrough',
+  'clip',
+]);
 
 /** The first node below `root` with the name, depth first; null where none has it. */
 export function findNamed(root: Node, name: string): Node | null {

@@ -21,9 +21,21 @@ export interface Html5PlusRuntime {
   /** 3 is Wi-Fi. */
   networkinfo?: { getCurrentType?(): number };
   runtime?: { restart?(): void; quit?(): void };
-  android?: { importClass?(name: string): unknown };
+  android?: Html5PlusAndroid;
   /** The iOS native-object calls: classes, objects and method invocation by selector. */
   ios?: Html5PlusIos;
+}
+
+/**
+ * Native classes on Android: objects are made by class name and their methods called by name; what
+ * is made here is released with `release`.
+ */
+export interface Html5PlusAndroid {
+  importClass?(name: string): unknown;
+  runtimeMainActivity?(): unknown;
+  newObject?(className: string, ...args: unknown[]): unknown;
+  invoke?(target: unknown, method: string, ...args: unknown[]): unknown;
+  release?(object: unknown): void;
 }
 
 /** Native objects on iOS; objects made here are released with `deleteObject`. */
@@ -94,6 +106,16 @@ export interface Html5PlusBridge {
   Wechat_ShareImage?(...args: unknown[]): unknown;
   QQ_ShareImage?(...args: unknown[]): unknown;
   Share?(title: string, text: string, query: string, kind: number): void;
+
+  // App files: key-value files (texts by key) at absolute paths; iOS also writes whole text files
+  GetStorageKeys?(filePath: string): string[];
+  /** Nothing (null or undefined) when the key is absent. */
+  GetStorageItem?(filePath: string, key: string): string | null | undefined;
+  /** Null removes the key. */
+  SetStorageItem?(filePath: string, key: string, value: string | null): void;
+  GetLibraryDirectory?(): string;
+  SaveText?(path: string, text: string): void;
+  LoadText?(path: string): string | null | undefined;
 }
 
 /**

@@ -76,6 +76,23 @@ export interface OwnShellBridge {
   hotUpdate_saveTextToFile?(text: string, name: string): boolean;
   hotUpdate_pushDeleteFileAfterApply?(name: string): void;
   hotUpdate_applyHotUpdateFile?(): void;
+
+  // App files at absolute paths below the storage folder; lists and records answer as JSON texts
+  getStorageDir?(): string;
+  /** JSON array of the key-value file's keys. */
+  getStorageKeys?(filePath: string): string;
+  /** JSON object holding the value under the key's name; the member is absent with the key. */
+  getStorageItem?(filePath: string, key: string): string;
+  /** Null removes the key. */
+  setStorageItem?(filePath: string, key: string, value: string | null): void;
+  writeText?(path: string, text: string): void;
+  /** Nothing when the file is missing. */
+  readText?(path: string): string | null | undefined;
+  /** JSON array of the folder's entry names. */
+  listDir?(path: string): string;
+  /** Makes the folder with its parents. */
+  makeDir?(path: string): boolean;
+  delFile?(path: string): boolean;
 }
 
 /** A scriptable shell: fields hold the answers, and calls made into it are recorded. */

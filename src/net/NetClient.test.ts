@@ -151,3 +151,18 @@ test('texts read alike whatever their length and content', () => {
     assert.equal(b.readInt8(), 5);
   }
 });
+
+test('takeBytes hands over the written bytes and lets go of them; a later write starts afresh', () => {
+  const b = new NetClientMessageBuffer();
+  for (let i = 0; i < 300; i++) b.writeUint8(i & 0xff);
+  const copy = b.toBytes();
+  const taken = b.takeBytes();
+  assert.deepEqual(taken, copy);
+  assert.equal(b.length, 0);
+  assert.equal(b.getPos(), 0);
+  b.writeInt32(-1);
+  b.writeString('after');
+  assert.deepEqual(taken, copy, 'what was handed over is not written into again');
+  assert.equal(hex(b), 'ffffffff050000000000' + Buffer.from('after').toString('hex'));
+  assert.equal(new NetClientMessageBuffer().takeBytes().length, 0);
+});

@@ -10,6 +10,9 @@ const INT64_MAX = (1n << 63n) - 1n;
 const UINT64_MAX = (1n << 64n) - 1n;
 const DECIMAL = /^-?[0-9]+$/;
 const ASCII_WRITE_LIMIT = 64;
+/** Room for a typical request (header and a few fields) without growing. */
+const INITIAL_CAPACITY = 256;
+const NO_BYTES = new Uint8Array(0);
 export const MAX_TEXT_BYTES = 0xffff;
 
 /** The 64-bit value of a decimal text, or undefined when the text is not a signed 64-bit integer. */
@@ -72,7 +75,7 @@ export class NetClientMessageBuffer {
   private len: number;
 
   constructor(bytes?: Uint8Array) {
-    this.bytes = bytes ?? new Uint8Array(64);
+    this.bytes = bytes ?? new Uint8Array(INITIAL_CAPACITY);
     this.view = new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
     this.len = bytes ? bytes.length : 0;
   }
@@ -89,6 +92,19 @@ export class NetClientMessageBuffer {
   /** A copy of the valid bytes. */
   toBytes(): Uint8Array {
     return this.bytes.slice(0, this.len);
+  }
+
+  /**
+   * The valid bytes without a copy, for a caller that is done writing: the buffer lets go of
+   * them and is left empty, so nothing written later can reach the bytes handed over.
+   */
+  takeBytes(): Uint8Array {
+    const out = this.bytes.subarray(0, this.len);
+    this.bytes = NO_BYTES;
+    this.view = new DataView(NO_BYTES.buffer);
+    this.pos = 0;
+    this.len = 0;
+    return out;
   }
 
   /** Empties the buffer; with bytes, copies them in, ready for reading from the first one. */
@@ -124,7 +140,7 @@ export class NetClientMessageBuffer {
   private reserve(extra: number): void {
     const need = this.pos + extra;
     if (need <= this.bytes.length) return;
-    let size = Math.max(64, this.bytes.length * 2);
+    let size = Math.max(INITIAL_CAPACITY, this.bytes.length * 2);
     while (size < need) size *= 2;
     const next = new Uint8Array(size);
     next.set(this.bytes.subarray(0, this.len));

@@ -133,6 +133,8 @@ export abstract class HttpClientRequestBase {
 /** Bytes or text written from the message when the request is handed over, not when it is sent. */
 export class HttpClientRequestDefault extends HttpClientRequestBase {
   readonly buffer = new NetClientMessageBuffer();
+  /** The written bytes, taken from the buffer without a copy and sent again on a retry. */
+  private bytes: Uint8Array | undefined = undefined;
   private text = '';
   private sendType: 'arraybuffer' | 'text' = 'arraybuffer';
   private recvType: 'arraybuffer' | 'text' = 'arraybuffer';
@@ -152,12 +154,15 @@ export class HttpClientRequestDefault extends HttpClientRequestBase {
     this.text = '';
     this.sendType = message.sendDataType;
     this.recvType = message.recvDataType;
-    if (this.sendType === 'arraybuffer') message.Write(this.buffer);
-    else this.text = message.WriteJson();
+    this.bytes = undefined;
+    if (this.sendType === 'arraybuffer') {
+      message.Write(this.buffer);
+      this.bytes = this.buffer.takeBytes();
+    } else this.text = message.WriteJson();
   }
 
   protected body() {
-    const body = this.sendType === 'arraybuffer' ? this.buffer.toBytes() : this.text || undefined;
+    const body = this.sendType === 'arraybuffer' ? this.bytes : this.text || undefined;
     return { body, responseType: this.recvType };
   }
 }

@@ -218,13 +218,29 @@ test('the header list and a same-named body list share one member, header mails 
   );
 
   // A header-only reply stops after the header's mails; a cut inside the second keeps the first.
-  const short = new NetClientMessageBuffer(body.toBytes().slice(0, header.length + 4 + 48 + 20));
+  const long = (id: string) => {
+    const m = mail(id) as Mail & { ArrayStr: { addObjStr(s: WireMessage): void } };
+    m.ArrayStr.addObjStr(Object.assign(cat.create('ObjStr'), { Value: 'x'.repeat(60) }));
+    return m;
+  };
+  const two = new NetClientMessageBuffer();
+  two.writeUint8Array(header.toBytes());
+  two.writeInt32(2);
+  long('1').Write(two);
+  long('2').Write(two);
+  const short = new NetClientMessageBuffer(two.toBytes().slice(0, two.length - 20));
   const d = cat.create<MailReply>('S2CDefault');
   assert.equal(d.Read(short), false);
   assert.deepEqual(
     d.MailArray.map((m) => m.Id),
     ['1'],
   );
+  // A count that the bytes left cannot hold at the smallest mail size reads no mail at all.
+  const empty = cat.emptySize('Mail');
+  const tooMany = new NetClientMessageBuffer(body.toBytes().slice(0, header.length + 4 + 2 * empty - 1));
+  const e = cat.create<MailReply>('S2CDefault');
+  assert.equal(e.Read(tooMany), false);
+  assert.deepEqual(e.MailArray, []);
 });
 
 test('S2CRestartSessionResp is the response header followed by its text', () => {

@@ -16,9 +16,15 @@ import { EGameEvent } from './BGameEvent';
 import { REVIEW_NEVER } from './BGameSwitches';
 import { CGameMgr, FORWARDED_MODELS } from './CGameMgr';
 import { DefineGameEvents } from './state/DefineGameEvents';
+import { LOGIN_MODEL_STEPS } from './state/EnterModelInit';
 import { makeBGameRig, type BGameRig } from './testing/bgameRig';
 import type { HotUpdateGame } from './state/task/BStateTask_ZqHtml5CheckResUpdate';
 import type { Html5PlusEnv } from '../game/Html5Plus';
+import { readFileSync } from 'node:fs';
+import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
+import { CStorageWithApp } from '../storage/CStorageWithApp';
+import { join } from 'node:path';
+import { HTML5PLUS_AGENT, OWN_SHELL_AGENT, makeShell } from '../storage/testing/appFileShells';
 
 const MANAGER_ORDER = [
   'ui',
@@ -156,6 +162,8 @@ test('storage proxies per host', async (t) => {
     assert.equal(backends.size, 1);
     g.storage_proxy.SetRawItem('k', 'v');
     assert.equal(r.storage.getItem('k'), 'v');
+    assert.equal(CStorageWithApp.is_support, false);
+    assert.equal(CStorageRoleFileWithApp.is_support_file, false);
     r.close();
     open = null;
   });
@@ -206,8 +214,59 @@ test('storage proxies per host', async (t) => {
       open = null;
     },
   );
-  await t.test('a native shell without app files is refused', () => {
-    assert.throws(() => rig({ host: { userAgent: 'Mozilla/5.0 ZqHtml5' } }), /needs its app files/);
+  for (const kind of ['android', 'ios', 'own'] as const) {
+    await t.test(
+      kind + ': its own app files hold the general, account-service and account-list stores',
+      () => {
+        const shell = makeShell(kind, false);
+        try {
+          const r = rig({
+            host: {
+              userAgent: kind === 'own' ? OWN_SHELL_AGENT : HTML5PLUS_AGENT,
+              globals: shell.globals,
+              engineIsIOS: kind === 'ios',
+            },
+          });
+          const g = r.game;
+          g.storage_proxy.SetRawItem('review_next_ts', '10');
+          g.sdk_storage_proxy.SetRawItem('zqDeviceID', 'dev');
+          g.account_list_storage_proxy.SetRawJSON('email_login_list', [{ a: 'x' }]);
+          g.challenge_storage_proxy.SetRawItem('ch', '3');
+          const disk = (name: string) => JSON.parse(readFileSync(join(shell.base, name), 'utf8'));
+          assert.deepEqual(disk(ETC_STORAGE_FILE), { review_next_ts: '10' });
+          assert.deepEqual(disk(SDK_STORAGE_FILE), { zqDeviceID: 'dev' });
+          assert.deepEqual(disk(ACCOUNT_LIST_STORAGE_FILE), { email_login_list: '[{"a":"x"}]' });
+          assert.equal(g.challenge_storage_proxy.storage_proxy, g.simu_train_storage_proxy.storage_proxy);
+          assert.equal(r.storage.getItem('ch'), '3');
+          assert.deepEqual(r.storage.keys(), ['ch']);
+          assert.equal(g.appFiles?.is_support_file, true);
+          r.close();
+          open = null;
+        } finally {
+          shell.dispose();
+        }
+      },
+    );
+  }
+  await t.test('a native shell whose bridge offers no app files keeps all five in local storage', () => {
+    const errors = t.mock.method(console, 'error', () => {});
+    const r = rig({
+      host: { userAgent: 'Mozilla/5.0 ZqHtml5', globals: { RoDovOdIvudid: new MemoryOwnShellBridge() } },
+    });
+    const g = r.game;
+    assert.equal(
+      new Set(
+        [g.storage_proxy, g.sdk_storage_proxy, g.account_list_storage_proxy].map((p) => p.storage_proxy),
+      ).size,
+      1,
+    );
+    g.sdk_storage_proxy.SetRawItem('k', 'v');
+    assert.equal(r.storage.getItem('k'), 'v');
+    assert.equal(g.appFiles, null);
+    assert.ok(errors.mock.calls.some((c) => /no app files/.test(String(c.arguments[0]))));
+    errors.mock.restore();
+    r.close();
+    open = null;
   });
 });
 
@@ -304,6 +363,30 @@ test('GetParamVal reads the parameter table; a missing row gives 0 with a tip', 
   }
   assert.deepEqual(tips, ['param error : id = 4242']);
   assert.deepEqual(errors, ['param error : id = 4242']);
+});
+
+test("Enter's chat and name filters read the base table once and keep their own words apart", () => {
+  const r = rig({ application: true });
+  const g = r.game;
+  const base = tableOf('filter_keys_name', [
+    { ID: 1, Content: 'Cheat' },
+    { ID: 2, Content: 'foolish' },
+  ]);
+  let reads = 0;
+  const read = base.GetRowData;
+  base.GetRowData = (i: number) => (reads++, read(i));
+  g.zdb.filter_keys_name = base as never;
+  g.zdb.filter_keys_name_ex = tableOf('filter_keys_name_ex', [{ ID: 1, Content: 'fool' }]) as never;
+  for (const [, run] of LOGIN_MODEL_STEPS.filter(([what]) => what.endsWith(' filter')))
+    run(g.mgr, null as never);
+  assert.equal(reads, 2, 'one pass over the base rows for both filters');
+  const { mgr_dfa_pattern_chat: chat, mgr_dfa_pattern_name: name } = g.mgr;
+  assert.equal(chat.GetIllegalStr('a CHEAT b'), 'a,cheat,b');
+  assert.equal(chat.GetIllegalStr('x foolishy'), 'x ,foolish,y');
+  assert.equal(name.GetIllegalStr('x foolishy'), 'x ,fool,ishy', 'the extra word is the shorter one');
+  name.AddWord('hawk');
+  assert.equal(name.IsContainIllegal('hawks'), true);
+  assert.equal(chat.IsContainIllegal('hawks'), false, 'a word added to one filter stays out of the other');
 });
 
 test('the rating prompt reads "review_next_ts" as digits only, and "never" sticks', () => {

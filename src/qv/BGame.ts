@@ -33,6 +33,7 @@ import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { BLanguageManager } from '../BLanguageManager';
+import { CZqAppFile } from '../storage/CZqAppFile';
 import { createStorageProxies, type StorageHost } from '../storage/StorageProxies';
 import type { CStorageProxy } from '../storage/CStorageProxy';
 import { EMOJI_PATTERN } from './BGameNameTools';
@@ -127,7 +128,7 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
 
 export interface BGameOptions {
   engine: BGameEngine;
-  /** The app-file area of a native app shell; required there, unused elsewhere. */
+  /** The app files of a native app shell in place of the shell's own (`CZqAppFile`); unused elsewhere. */
   appFiles?: AppFiles | null;
   /** The mini-game host's storage; required in the messaging platform's mini game. */
   miniGameStorage?: MiniGameHostStorage | null;
@@ -184,8 +185,9 @@ export let g_game: BGame;
 /** Which storage the five proxies sit on, from the host the game runs in. */
 function storageHostOf(o: BGameOptions): StorageHost {
   if (GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5()) {
-    if (!o.appFiles) throw new Error('BGame on a native app shell needs its app files');
-    return { kind: 'appFiles', files: o.appFiles, local: o.engine.storage };
+    const files = o.appFiles ?? CZqAppFile.files;
+    if (files.is_support_file) return { kind: 'appFiles', files, local: o.engine.storage };
+    console.error('the shell offers no app files: every store stays in local storage');
   }
   if (GameChannel.IsWeiXinMiniGame()) {
     if (!o.miniGameStorage) throw new Error('BGame in the mini game needs the host storage');
@@ -267,16 +269,14 @@ export class BGame extends Game {
     this.engine = options.engine;
     this.options = options;
     this.settings = { ...DEFAULT_BGAME_SETTINGS, ...options.settings };
-    const proxies = createStorageProxies(storageHostOf(options));
+    const storageHost = storageHostOf(options);
+    const proxies = createStorageProxies(storageHost);
     this.storage_proxy = proxies.storage_proxy;
     this.sdk_storage_proxy = proxies.sdk_storage_proxy;
     this.challenge_storage_proxy = proxies.challenge_storage_proxy;
     this.simu_train_storage_proxy = proxies.simu_train_storage_proxy;
     this.account_list_storage_proxy = proxies.account_list_storage_proxy;
-    this.appFiles =
-      proxies.storage_proxy.storage_proxy !== proxies.challenge_storage_proxy.storage_proxy
-        ? (options.appFiles ?? null)
-        : null;
+    this.appFiles = storageHost.kind === 'appFiles' ? storageHost.files : null;
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
     this.tools = new BGameTools(this.toolsContext());
     this.tools.SetShareHost(this.shareHost());

@@ -7,7 +7,7 @@ import type { LoginError } from '../net/NetClientZQ';
 import { NetClientMessageBuffer } from '../net/NetClient';
 import { HttpClientRequestFactoryDefault, type HttpClientRequestBase } from '../net/NetClientHttp';
 import { NetMessageHttp } from '../net/NetMessage';
-import { COMPRESS_FROM_BYTES, readEnvelope, writeEnvelope } from '../net/envelope';
+import { readEnvelope, writeEnvelopeInto } from '../net/envelope';
 import { MAX_REPLY_BYTES, checkNetLibraries, type NetLibraries, type ZstdCodec } from '../net/NetLibraries';
 import { EnumCommandId } from '../proto/msgCommandId';
 import {
@@ -92,6 +92,8 @@ interface QueuedRequest {
   timeOut: number;
   retryTimes: number;
   mask_id: number | null;
+  /** Session restarts its code 15 has caused so far. */
+  restarts: number;
 }
 
 interface ReplyError {
@@ -102,6 +104,8 @@ interface ReplyError {
 
 const GAME_REQUEST_TIMEOUT = 30000;
 const HEART_JUMP_MAX_FAILS = 10;
+/** Session restarts one request may cause; a further code 15 ends it in the reconnect box. */
+const MAX_SESSION_RESTARTS = 3;
 /** Seconds without a reply after which the code-5 box is titled with the code. */
 const CODE5_TITLE_AFTER = 300000;
 const SALT = /^[0-9a-f]{13}$/;
@@ -110,7 +114,6 @@ const SALT = /^[0-9a-f]{13}$/;
 export class NetMessageHttpBin extends NetMessageHttp {
   static override CheckMessageType = true;
   data: C2SMessage | null = null;
-  private scratch = new NetClientMessageBuffer();
 
   constructor(private zstd: ZstdCodec | null) {
     super('arraybuffer', 'arraybuffer', 'post');
@@ -119,15 +122,9 @@ export class NetMessageHttpBin extends NetMessageHttp {
   override Write(buffer: NetClientMessageBuffer): boolean {
     const data = this.data!;
     C2SMessage.CheckMessageType = true;
-    this.scratch.setup();
-    data.Write(this.scratch);
-    let body = this.scratch.toBytes();
-    let flag = 0;
-    if (this.zstd?.compress && body.length >= COMPRESS_FROM_BYTES) {
-      body = this.zstd.compress(body);
-      flag = 1;
-    }
-    buffer.writeUint8Array(writeEnvelope(flag, data.Command, body));
+    const zstd = this.zstd;
+    const compress = zstd?.compress ? (body: Uint8Array) => zstd.compress!(body) : undefined;
+    writeEnvelopeInto(buffer, data.Command, (body) => data.Write(body), compress);
     return true;
   }
 }
@@ -375,6 +372,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       timeOut: GAME_REQUEST_TIMEOUT,
       retryTimes: 1,
       mask_id: useMask ? env.ui.openMask('SendHttp' + cmd) : null,
+      restarts: 0,
     };
     if (this.current) this.queue.push(request);
     else {
@@ -456,6 +454,15 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     }
     if (code === 15 && r.cmd_raw !== EnumCommandId.QuitGame) {
       this.closeMask(r);
+      if (r.restarts >= MAX_SESSION_RESTARTS) {
+        // A server that keeps answering 15 would have us restart for ever: end this request instead.
+        this.log('_OnGameHttpRespWrap : code 15 after ' + r.restarts + ' session restarts for ' + r.cmd_send);
+        this.ShowReconnect('', undefined);
+        this.current = this.queue.shift() ?? null;
+        this._SendCurrent();
+        return;
+      }
+      r.restarts++;
       this.queue.unshift(r);
       this._RestartSession();
       return;
@@ -554,6 +561,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       timeOut: GAME_REQUEST_TIMEOUT,
       retryTimes: 1,
       mask_id: env.ui.openMask('code_15'),
+      restarts: 0,
     };
     this.current = restart;
     this._SendCurrent();

@@ -4,8 +4,8 @@ import { StorageNormal } from '../game/StorageNormal';
 import { WxMiniStorage } from '../game/WxMiniStorage';
 import type { AppFiles } from '../host/AppFiles';
 import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
-import { AppFileStorage } from './AppFileStorage';
 import { CStorageProxy } from './CStorageProxy';
+import { CStorageWithApp } from './CStorageWithApp';
 
 export const ETC_STORAGE_FILE = 'pemlux_etc_storage.json';
 export const SDK_STORAGE_FILE = 'pemlux_sdk_storage.json';
@@ -31,7 +31,7 @@ export type StorageHost =
 
 export function createStorageProxies(host: StorageHost): StorageProxies {
   if (host.kind === 'appFiles') {
-    const file = (name: string) => new CStorageProxy(new AppFileStorage(host.files.OpenKeyValueFile(name)));
+    const file = (name: string) => new CStorageProxy(new CStorageWithApp(name, host.files));
     const local = new StorageNormal(host.local);
     return {
       storage_proxy: file(ETC_STORAGE_FILE),

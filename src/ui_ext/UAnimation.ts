@@ -1,4 +1,5 @@
 import { Node } from '../engine/node';
+import { layoutProps } from '../engine/layoutProps';
 
 /**
  * A component of a view's root that carries the view's animation list from layout data: whether to
@@ -8,6 +9,8 @@ export class UAnimation extends Node {
   autoPlay = false;
   aniArr: string[] = [];
 }
+
+layoutProps(UAnimation, ['autoPlay', 'aniArr']);
 
 /** The animation-list component of a view's root, if it has one. */
 export function findAnimationComponent(view: Node): UAnimation | null {

@@ -1,6 +1,7 @@
 import type { Node } from '../engine/node';
 import { Panel } from '../engine/ui/panel';
 import { EDirectionMask, EListPanelDirection } from './UListPanel';
+import { layoutProps } from '../engine/layoutProps';
 
 /** Stacks the controls handed to it along its direction, one per row (or column), leaving out hidden ones. */
 export class UGridPanel extends Panel {
@@ -52,3 +53,5 @@ export class UGridPanel extends Panel {
     super.destroy();
   }
 }
+
+layoutProps(UGridPanel, ['inporeInvisibility', 'direction']);

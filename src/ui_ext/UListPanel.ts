@@ -4,6 +4,7 @@ import type { Handler } from '../engine/handler';
 import type { Node } from '../engine/node';
 import { Panel } from '../engine/ui/panel';
 import { Box } from '../engine/ui/sprite';
+import { layoutProps } from '../engine/layoutProps';
 
 export enum EListPanelDirection {
   L2R = 0,
@@ -298,3 +299,5 @@ export class UListPanel extends Panel {
     });
   }
 }
+
+layoutProps(UListPanel, ['inporeInvisibility', 'space', 'direction', 'repeat']);

@@ -1,6 +1,7 @@
 import { Events } from '../engine/events';
 import { Tab } from '../engine/ui/buttonGroup';
 import { Box } from '../engine/ui/sprite';
+import { layoutProps } from '../engine/layoutProps';
 
 export const DIVIDER_NAME = '_$_dividing_line';
 
@@ -43,3 +44,5 @@ export class UTab extends Tab {
     }
   }
 }
+
+layoutProps(UTab, ['dividing_line_height', 'dividing_line_color', 'dividing_line_alpha']);

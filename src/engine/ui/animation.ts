@@ -5,6 +5,7 @@ import { findNamed, type Node } from '../node';
 import type { Timer } from '../timer';
 import { Image } from './image';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './timeline';
+import { layoutProps } from '../layoutProps';
 
 /**
  * A timeline applied to one target node: tracks without a target (or naming "") move the
@@ -123,3 +124,5 @@ export class FrameAnimation extends Image {
     super.destroy();
   }
 }
+
+layoutProps(FrameAnimation, ['frames', 'interval', 'loop']);

@@ -3,6 +3,7 @@ import type { Node } from '../node';
 import { Image } from './image';
 import { Label } from './label';
 import { Sprite } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /** A skin picture with a centred caption; the button itself is the pointer target. */
 export class Button extends Sprite {
@@ -120,6 +121,20 @@ export class Button extends Sprite {
     this.text.size(this.width, this.height);
   }
 }
+
+layoutProps(Button, [
+  'skin',
+  'sizeGrid',
+  'label',
+  'labelColors',
+  'labelSize',
+  'labelBold',
+  'labelFont',
+  'labelStroke',
+  'labelStrokeColor',
+  'labelPadding',
+  'selected',
+]);
 
 /** A button that toggles `selected` on each click and notifies CHANGE. */
 export class CheckBox extends Button {

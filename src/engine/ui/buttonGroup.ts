@@ -2,6 +2,7 @@ import { Events } from '../events';
 import type { Node } from '../node';
 import { Button, CheckBox } from './button';
 import { Box } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /**
  * Buttons of which at most one is selected. Items are the children named "item0", "item1", …
@@ -87,6 +88,16 @@ export class ButtonGroup extends Box {
     this.selectedIndex = index;
   }
 }
+
+layoutProps(ButtonGroup, [
+  'skin',
+  'direction',
+  'space',
+  'labelColors',
+  'labelSize',
+  'labels',
+  'selectedIndex',
+]);
 
 export class Tab extends ButtonGroup {}
 

@@ -1,6 +1,7 @@
 import { engineContext } from '../context';
 import type { Texture } from '../textures';
 import { Sprite } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /**
  * A picture by logical path. Without a set size it takes the picture's natural size; a picture
@@ -67,3 +68,5 @@ export class Image extends Sprite {
     return this.texture?.height ?? 0;
   }
 }
+
+layoutProps(Image, ['skin', 'sizeGrid']);

@@ -1,6 +1,7 @@
 import { engineContext } from '../context';
 import { breakLines, type FontSpec } from '../text';
 import { Sprite } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /**
  * App-wide behaviour of a label's text field, installed per label by the game (such as fitting the
@@ -131,3 +132,22 @@ export class Label extends Sprite {
   /** A drawing style (colour) changed; the size stays. */
   protected styleChanged(): void {}
 }
+
+layoutProps(Label, [
+  'text',
+  'color',
+  'font',
+  'fontSize',
+  'bold',
+  'italic',
+  'underline',
+  'underlineColor',
+  'stroke',
+  'strokeColor',
+  'align',
+  'valign',
+  'overflow',
+  'wordWrap',
+  'leading',
+  'padding',
+]);

@@ -4,15 +4,24 @@ import { findNamed, Node } from '../node';
 import { Image } from './image';
 import { Label } from './label';
 import { Panel } from './panel';
+import { isSettable, layoutProps } from '../layoutProps';
 
-/** Shows a data row on a cell: each key names a child; a text sets a label or a picture, an object its properties. */
+/**
+ * Shows a data row on a cell: each key names a child; a text sets a label or a picture, an object
+ * those of its properties that a layout could set on the child's kind (anything else is refused).
+ */
 export function applyCellData(cell: Node, data: unknown): void {
   if (!data || typeof data !== 'object') return;
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
     const child = findNamed(cell, key);
     if (!child) continue;
-    if (value !== null && typeof value === 'object') Object.assign(child, value);
-    else if (child instanceof Label) child.text = String(value);
+    if (value !== null && typeof value === 'object') {
+      for (const [prop, v] of Object.entries(value as Record<string, unknown>)) {
+        if (!isSettable(child, prop))
+          throw new Error(`list row ${key}: ${prop} is not a property of ${child.constructor.name} to set`);
+        (child as unknown as Record<string, unknown>)[prop] = v;
+      }
+    } else if (child instanceof Label) child.text = String(value);
     else if (child instanceof Image) child.skin = String(value);
   }
 }
@@ -146,3 +155,5 @@ export class List extends Panel {
     super.destroy();
   }
 }
+
+layoutProps(List, ['repeatX', 'repeatY', 'spaceX', 'spaceY', 'selectEnable']);

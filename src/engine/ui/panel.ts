@@ -1,6 +1,7 @@
 import { EngineEvent, Events } from '../events';
 import { Node } from '../node';
 import { Box } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /**
  * A clipped viewport over `content`. Children added to the panel go into the content; the scroll
@@ -111,3 +112,5 @@ export class Panel extends Box {
     return this.scrollDirection === 'vertical' ? p.y : p.x;
   }
 }
+
+layoutProps(Panel, ['scrollDirection', 'wheelStep', 'vScrollBarSkin', 'hScrollBarSkin']);

@@ -2,6 +2,7 @@ import { EngineEvent, Events } from '../events';
 import { Node } from '../node';
 import { Image } from './image';
 import { Sprite } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /** A track with a bar as wide as `value` (0..1) of it. */
 export class ProgressBar extends Sprite {
@@ -69,6 +70,8 @@ export class ProgressBar extends Sprite {
     this.bar.size(this.width * this._value, this.height);
   }
 }
+
+layoutProps(ProgressBar, ['skin', 'barColor', 'barSkin', 'sizeGrid', 'value']);
 
 /** A horizontal value picker between `min` and `max` in steps of `tick`; notifies CHANGE. */
 export class HSlider extends Sprite {
@@ -157,3 +160,5 @@ export class HSlider extends Sprite {
     this.dragging = null;
   }
 }
+
+layoutProps(HSlider, ['skin', 'barSkin', 'min', 'max', 'tick', 'value']);

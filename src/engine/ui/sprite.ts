@@ -1,6 +1,7 @@
 import { engineContext } from '../context';
 import { Node } from '../node';
 import type { Texture } from '../textures';
+import { layoutProps } from '../layoutProps';
 
 /**
  * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
@@ -22,6 +23,10 @@ export class Sprite extends Node {
 
   get picturePath(): string {
     return this._picturePath;
+  }
+  /** The picture from a layout. */
+  set picturePath(path: string) {
+    if (path !== this._picturePath) this.loadImage(path);
   }
 
   /**
@@ -61,6 +66,8 @@ export class Sprite extends Node {
     return this.picture?.height ?? 0;
   }
 }
+
+layoutProps(Sprite, ['bgColor', 'cacheAs', 'picturePath']);
 
 /** A container sized to its content unless a size is set. */
 export class Box extends Sprite {
@@ -122,6 +129,8 @@ abstract class LineBox extends Box {
     this.relayout();
   }
 }
+
+layoutProps(LineBox, ['space', 'align']);
 
 /** Lays its visible children out in a row; `align` places them vertically: 'top', 'middle' or 'bottom'. */
 export class HBox extends LineBox {

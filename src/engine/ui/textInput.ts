@@ -1,6 +1,7 @@
 import { engineContext } from '../context';
 import { Events } from '../events';
 import { Label } from './label';
+import { layoutProps } from '../layoutProps';
 
 /** Editable text. User edits arrive through `input` (the page back end or tests) and notify INPUT. */
 export class TextInput extends Label {
@@ -44,3 +45,5 @@ export class TextInput extends Label {
     this.event(Events.INPUT, this);
   }
 }
+
+layoutProps(TextInput, ['multiline', 'type', 'prompt', 'promptColor', 'maxChars', 'editable', 'restrict']);

@@ -3,6 +3,7 @@ import { easeByName, Ease } from '../ease';
 import { EventDispatcher, Events } from '../events';
 import type { Node } from '../node';
 import type { Timer } from '../timer';
+import { isSettable } from '../layoutProps';
 
 export interface TimelineKey {
   frame: number;
@@ -31,6 +32,7 @@ export function isTimelineData(v: unknown): v is TimelineData {
     t.every(
       (tr) =>
         tr &&
+        (tr.target === undefined || typeof tr.target === 'string') &&
         typeof tr.prop === 'string' &&
         Array.isArray(tr.keys) &&
         tr.keys.every((k) => k && typeof k.frame === 'number' && Number.isFinite(k.frame)),
@@ -66,6 +68,10 @@ export class TimelineAnimation extends EventDispatcher {
     for (const tr of data.tracks) {
       const node = resolve(tr.target ?? '');
       if (!node || !tr.keys.length) continue;
+      if (!isSettable(node, tr.prop))
+        throw new Error(
+          `animation track sets ${tr.prop}, which is not a property of ${node.constructor.name}`,
+        );
       const keys = [...tr.keys].sort((a, b) => a.frame - b.frame);
       last = Math.max(last, keys[keys.length - 1]!.frame);
       this.bound.push({ node, prop: tr.prop, keys });

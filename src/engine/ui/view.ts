@@ -6,16 +6,17 @@ import { DIALOG_LAYER } from '../stage';
 import type { Tween } from '../tween';
 import type { TimelineAnimation } from './timeline';
 import { Box } from './sprite';
+import { layoutProps } from '../layoutProps';
 
 /** The root of a built layout; members named by `var` are set on it. */
 export class View extends Box {
-  /** Layout animations by name. */
-  animations: Record<string, TimelineAnimation> = {};
-  /** Nodes of the layout by `var`. */
-  members: Record<string, Node> = {};
+  /** Layout animations by name; names from layouts reach no shared object, so no prototype. */
+  animations: Record<string, TimelineAnimation> = Object.create(null);
+  /** Nodes of the layout by `var`, with no prototype either. */
+  members: Record<string, Node> = Object.create(null);
 
   member<T extends Node = Node>(name: string): T | null {
-    return (this.members[name] as T | undefined) ?? null;
+    return Object.hasOwn(this.members, name) ? (this.members[name] as T) : null;
   }
 }
 
@@ -120,3 +121,5 @@ export class Dialog extends View {
     );
   }
 }
+
+layoutProps(Dialog, ['isShowEffect', 'isPopupCenter']);

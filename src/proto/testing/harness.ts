@@ -96,7 +96,10 @@ interface Leaf {
   path: Path;
   value: unknown;
   end: number;
-  /** Ends of the list elements that hold this leaf: it is kept only when each was read whole. */
+  /**
+   * Ends of the list elements that hold this leaf and the least bytes their lists need: it is kept
+   * only when the read got past each.
+   */
   within: number[];
 }
 
@@ -118,10 +121,12 @@ function leavesOf(
       const list = v as Obj[];
       at += 4;
       out.push({ path: [...p, 'length'], value: list.length, end: Infinity, within });
+      // No element is read unless the bytes left could hold the whole count at the smallest size.
+      const fits = [...within, at + list.length * Math.max(cat.emptySize(f.ref!), 1)];
       list.forEach((e, k) => {
         const start = at;
         const probe: Leaf[] = [];
-        const end = leavesOf(cat, e, infoOf(cat, f.ref!).fields, start, [...p, k], within, probe);
+        const end = leavesOf(cat, e, infoOf(cat, f.ref!).fields, start, [...p, k], fits, probe);
         for (const l of probe) out.push({ ...l, within: [...l.within, end] });
         at = end;
       });

@@ -30,16 +30,42 @@ export interface Field {
 
 type Obj = Record<string, unknown>;
 
+/** List elements one read may build unless the catalogue is told otherwise. */
+export const DEFAULT_MAX_LIST_ELEMENTS = 1_000_000;
+
+/** What one read of a message may still build, shared by every list it holds, nested ones included. */
+export interface WireRead extends ReadResult {
+  /** List elements left to build; a list with more fails the read. */
+  elements: number;
+}
+
+/** Settings of one catalogue that its classes read at run time. */
+export interface ReadLimits {
+  maxListElements: number;
+}
+
+/**
+ * Whether a list of `n` elements of at least `minSize` bytes each may be read: no more than the bytes
+ * left could hold, and no more than the read may still build. Takes the elements from the budget.
+ */
+export function takeElements(n: number, minSize: number, buf: NetClientMessageBuffer, r: WireRead): boolean {
+  if (n > r.elements || n * (minSize > 0 ? minSize : 1) > buf.availableLength()) return false;
+  r.elements -= n;
+  return true;
+}
+
 /** How objects of one class are set up, read, written, checked and signed. */
 export interface Layout {
   readonly name: string;
   readonly own: Field[];
   all: Field[];
-  /** Bytes of an empty object: 0 means elements of this class could be read without consuming data. */
+  /** Bytes of an empty object: the smallest wire size of the class. */
   emptySize: number;
+  /** The catalogue's limits, shared by all its classes. */
+  limits: ReadLimits;
   /** Sets the own fields of a fresh object to their defaults. */
   init(obj: Obj): void;
-  read(obj: Obj, buf: NetClientMessageBuffer, r: ReadResult): boolean;
+  read(obj: Obj, buf: NetClientMessageBuffer, r: WireRead): boolean;
   write(obj: Obj, buf: NetClientMessageBuffer): void;
   check(obj: Obj): void;
   sign(obj: Obj): string;
@@ -163,7 +189,7 @@ function writeNested(f: Field, v: unknown, buf: NetClientMessageBuffer): void {
   writeFields(v as Obj, layout.all, buf);
 }
 
-export function readFields(obj: Obj, fields: Field[], buf: NetClientMessageBuffer, r: ReadResult): boolean {
+export function readFields(obj: Obj, fields: Field[], buf: NetClientMessageBuffer, r: WireRead): boolean {
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
     switch (f.code) {
@@ -201,8 +227,8 @@ export function readFields(obj: Obj, fields: Field[], buf: NetClientMessageBuffe
         if (!Array.isArray(list)) list = obj[f.name] = [];
         const E = f.cls!;
         const el = (E as Ctor)[LAYOUT]!;
-        // Elements that take no bytes could be "read" forever: trust no count beyond the data left.
-        if (el.emptySize === 0 && n > buf.availableLength()) return false;
+        // A count is trusted only as far as the bytes left could hold it and the read may still build.
+        if (!takeElements(n, el.emptySize, buf, r)) return false;
         for (let k = 0; k < n; k++) {
           const e = new E();
           if (!readFields(e as unknown as Obj, el.all, buf, r)) return false;

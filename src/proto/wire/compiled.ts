@@ -21,6 +21,7 @@ import {
   layoutOf,
   notList,
   notMessage,
+  takeElements,
   typeError,
   type Ctor,
   type Field,
@@ -88,6 +89,7 @@ export function compileLayouts(layouts: Layout[]): void {
     typeError,
     notList,
     notMessage,
+    takeElements,
     CheckStruct,
     CheckArray,
     isInt8,
@@ -100,7 +102,7 @@ export function compileLayouts(layouts: Layout[]): void {
     'F',
     'H',
     `"use strict";
-const { layoutOf, typeError, notList, notMessage, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText } = H;
+const { layoutOf, typeError, notList, notMessage, takeElements, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText } = H;
 function readAny(o, k, C, b, r) {
   let m = o[k];
   let l = layoutOf(m);
@@ -186,8 +188,8 @@ function readSource(
       '  if (n > 0) {',
       `    list = o${k};`,
       `    if (!Array.isArray(list)) list = o${k} = [];`,
-      // Elements that take no bytes could be "read" forever: trust no count beyond the data left.
-      ...(elLayout.emptySize === 0 ? ['    if (n > b.availableLength()) return false;'] : []),
+      // A count is trusted only as far as the bytes left could hold it and the read may still build.
+      `    if (!takeElements(n, ${elLayout.emptySize}, b, r)) return false;`,
       '    for (let k = 0; k < n; k++) {',
       `      e = new K${c}();`,
       el >= 0

@@ -8,6 +8,7 @@ import type { NetClientMessageBuffer } from '../../net/NetClient';
 import { parseCatalogue, type FieldDef } from '../defs/parse';
 import {
   ARRAY,
+  DEFAULT_MAX_LIST_ELEMENTS,
   KIND_CODE,
   LAYOUT,
   STRUCT,
@@ -16,6 +17,7 @@ import {
   type Ctor,
   type Field,
   type Layout,
+  type ReadLimits,
 } from './codec';
 import { compileClass, compileLayouts, generatedCodeAllowed } from './compiled';
 
@@ -98,8 +100,13 @@ class CatalogueRoot extends NetMessage {
     return true;
   }
 
+  /** Gives false for data that cannot be this message, lists longer than their data or the catalogue allows included. */
   override Read(buf: NetClientMessageBuffer): boolean {
-    return layoutOf(this)!.read(this as unknown as Obj, buf, { error: false });
+    const layout = layoutOf(this)!;
+    return layout.read(this as unknown as Obj, buf, {
+      error: false,
+      elements: layout.limits.maxListElements,
+    });
   }
 
   sign(): string {
@@ -110,6 +117,8 @@ class CatalogueRoot extends NetMessage {
 export interface CatalogueOptions {
   /** Build straight-line code per class (the default where the page allows it); false keeps the table-driven codec. */
   generatedCode?: boolean;
+  /** List elements that one read of a message may build in total (1,000,000 by default). */
+  maxListElements?: number;
 }
 
 interface Entry {
@@ -140,11 +149,14 @@ export class Catalogue {
   private readonly aliasesOf = new Map<string, string[]>();
   private readonly exported = new Map<string, MessageClass>();
 
+  private readonly limits: ReadLimits = { maxListElements: DEFAULT_MAX_LIST_ELEMENTS };
+
   /** True when the classes run built code rather than the table-driven codec. */
   readonly generatedCode: boolean;
 
   constructor(modules: DefsModule[], options: CatalogueOptions = {}) {
     this.generatedCode = (options.generatedCode ?? true) && generatedCodeAllowed;
+    if (options.maxListElements !== undefined) this.maxListElements = options.maxListElements;
     for (const m of modules) {
       for (const l of parseCatalogue(m.text, m.name)) {
         const prev = this.entries.get(l.name);
@@ -172,6 +184,16 @@ export class Catalogue {
     this.resolveFields();
     if (this.generatedCode) compileLayouts([...this.classes.values()].map((C) => C[LAYOUT]!));
     for (const name of this.order) this.exported.set(name, this.exportOf(name));
+  }
+
+  /** List elements that one read of a message may build in total; a read with more gives false. */
+  get maxListElements(): number {
+    return this.limits.maxListElements;
+  }
+  set maxListElements(n: number) {
+    if (!Number.isInteger(n) || n < 0)
+      throw new Error('maxListElements must be a whole number of 0 or more: ' + n);
+    this.limits.maxListElements = n;
   }
 
   /** The primary name behind a name, or undefined when the chain ends at an undefined name. */
@@ -228,7 +250,13 @@ export class Catalogue {
       shared: baseNames.has(d.name),
       cls: undefined,
     }));
-    const layout = { name, own, all: [...(baseLayout?.all ?? []), ...own], emptySize: 0 } as Layout;
+    const layout = {
+      name,
+      own,
+      all: [...(baseLayout?.all ?? []), ...own],
+      emptySize: 0,
+      limits: this.limits,
+    } as Layout;
     Object.assign(layout, tableCodec(layout));
     const C = this.generatedCode
       ? (compileClass(name, baseCtor, layout) as Ctor)

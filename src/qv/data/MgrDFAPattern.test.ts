@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MgrDFAPattern } from './MgrDFAPattern';
+import { BaseWordTree, MgrDFAPattern } from './MgrDFAPattern';
 import { devZdbTable, zdbTable } from '../../../test/support/zdbTable';
 
 const rows = (...words: string[]) => words.map((Content, i) => ({ ID: i + 1, Content }));
@@ -86,4 +86,54 @@ test('masking turns only the word into asterisks, mapping the stripped pass back
   assert.equal(f.ReplaceIllegalOne('bad w'), '*** w');
   assert.equal(f.ReplaceIllegalOne('fine'), '');
   assert.equal(f.ReplaceIllegal(undefined), '');
+});
+
+test('filters sharing one base tree find what one tree of all their words finds', () => {
+  const base = ['foolish', 'Cheat', 'abc', 'spam', '外挂'];
+  const ex = ['fool', "'", 'bcd', 'GM', 'ab'];
+  const zdb = {
+    filter_keys_name: zdbTable('filter_keys_name', rows(...base)),
+    filter_keys_name_ex: zdbTable('filter_keys_name_ex', rows(...ex)),
+  };
+  const shared = new BaseWordTree(zdb);
+  const chat = new MgrDFAPattern(zdb, shared);
+  const name = new MgrDFAPattern(zdb, shared);
+  chat.Init(false);
+  name.Init(true);
+  // one tree holding every word as written and lower-cased, as a single filter would hold them
+  const oneTree = (words: string[]) => {
+    const f = filter([]);
+    for (const w of words) if (w !== "'") (f.AddWord(w), f.AddWord(w.toLowerCase()));
+    return f;
+  };
+  const chatRef = oneTree(base);
+  const nameRef = oneTree([...base, ...ex]);
+  const texts = [
+    'xfoolishy',
+    'xfoolxy',
+    'zabcd',
+    'zbcde',
+    'a b c d',
+    'CHEAT gm',
+    'the Gm',
+    "o'neil",
+    '卖外挂',
+    'S P A M',
+    'fine text',
+    '',
+  ];
+  for (const text of texts) {
+    assert.equal(chat.GetIllegalStr(text), chatRef.GetIllegalStr(text), 'chat: ' + text);
+    assert.equal(name.GetIllegalStr(text), nameRef.GetIllegalStr(text), 'name: ' + text);
+    assert.equal(chat.ReplaceIllegal(text), chatRef.ReplaceIllegal(text), 'chat masked: ' + text);
+    assert.equal(name.ReplaceIllegal(text), nameRef.ReplaceIllegal(text), 'name masked: ' + text);
+  }
+  assert.equal(chat.GetIllegalStr('xfoolishy'), 'x,foolish,y');
+  assert.equal(
+    name.GetIllegalStr('xfoolishy'),
+    'x,fool,ishy',
+    'the shorter extra word wins at the same start',
+  );
+  assert.equal(name.GetIllegalStr('zabcd'), 'z,ab,cd', 'the extra word starts as far left and is shorter');
+  assert.equal(chat.GetIllegalStr('zabcd'), 'z,abc,d');
 });

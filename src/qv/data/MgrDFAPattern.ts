@@ -1,9 +1,66 @@
 import type { BZdbManager } from '../BZdbManager';
 
+type WordTables = Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'>;
+
 /** One node of the word tree: children by 16-bit code unit. */
 class DfaNode {
   readonly next = new Map<number, DfaNode>();
   end = false;
+}
+
+/** A tree of words by code unit; a word that begins a longer one marks its own end. */
+export class DfaWordTree {
+  private readonly root = new DfaNode();
+
+  add(word: string | null | undefined): void {
+    if (!word) return;
+    let node = this.root;
+    for (let i = 0; i < word.length; i++) {
+      const unit = word.charCodeAt(i);
+      let child = node.next.get(unit);
+      if (!child) {
+        child = new DfaNode();
+        node.next.set(unit, child);
+      }
+      node = child;
+    }
+    node.end = true;
+  }
+
+  /** The end (exclusive) of the shortest word that starts at `start`, or -1 when none does. */
+  shortestFrom(s: string, start: number): number {
+    let node: DfaNode | undefined = this.root;
+    for (let i = start; i < s.length; i++) {
+      node = node.next.get(s.charCodeAt(i));
+      if (!node) return -1;
+      if (node.end) return i + 1;
+    }
+    return -1;
+  }
+}
+
+/** Adds a table word as written and lower-cased. */
+function addBoth(tree: DfaWordTree, content: string): void {
+  tree.add(content);
+  tree.add(content.toLowerCase());
+}
+
+/**
+ * The tree of `filter_keys_name`, which both filters of a game object check: built once, on the
+ * first filter's `Init`, however many filters share it.
+ */
+export class BaseWordTree {
+  private tree: DfaWordTree | null = null;
+
+  constructor(private readonly zdb: WordTables) {}
+
+  get(): DfaWordTree {
+    if (this.tree) return this.tree;
+    const tree = new DfaWordTree();
+    const base = this.zdb.filter_keys_name;
+    for (let i = 0; i < base.rowCount; i++) addBoth(tree, base.GetRowData(i)!.Content);
+    return (this.tree = tree);
+  }
 }
 
 /** A word found in one pass: that pass's text split around the word. */
@@ -40,39 +97,32 @@ function readsAs(piece: string, target: string): boolean {
  * costs one short walk per start position, not one comparison per word.
  */
 export class MgrDFAPattern {
-  private root = new DfaNode();
+  /** The shared base words, once `Init` has run. */
+  private base: DfaWordTree | null = null;
+  /** The words of this filter alone: the extra table's and those added one by one. */
+  private readonly own = new DfaWordTree();
+  private extraAdded = false;
 
-  constructor(private zdb: Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'>) {}
+  /** Filters of one game object pass the same `baseTree`, so its words are read and stored once. */
+  constructor(
+    private zdb: WordTables,
+    private readonly baseTree = new BaseWordTree(zdb),
+  ) {}
 
-  /** Adds the words of `filter_keys_name` and, with `extra`, of `filter_keys_name_ex`. */
+  /** Takes the words of `filter_keys_name` and, with `extra`, adds those of `filter_keys_name_ex`. */
   Init(extra: boolean): void {
-    const add = (content: string) => {
-      this.AddWord(content);
-      this.AddWord(content.toLowerCase());
-    };
-    const base = this.zdb.filter_keys_name;
-    for (let i = 0; i < base.rowCount; i++) add(base.GetRowData(i)!.Content);
-    if (!extra) return;
+    this.base = this.baseTree.get();
+    if (!extra || this.extraAdded) return;
+    this.extraAdded = true;
     const ex = this.zdb.filter_keys_name_ex;
     for (let i = 0; i < ex.rowCount; i++) {
       const content = ex.GetRowData(i)!.Content;
-      if (content !== "'") add(content);
+      if (content !== "'") addBoth(this.own, content);
     }
   }
 
   AddWord(word: string | null | undefined): void {
-    if (!word) return;
-    let node = this.root;
-    for (let i = 0; i < word.length; i++) {
-      const unit = word.charCodeAt(i);
-      let child = node.next.get(unit);
-      if (!child) {
-        child = new DfaNode();
-        node.next.set(unit, child);
-      }
-      node = child;
-    }
-    node.end = true;
+    this.own.add(word);
   }
 
   IsContainIllegal(text: string | null | undefined): boolean {
@@ -109,16 +159,15 @@ export class MgrDFAPattern {
     return undefined;
   }
 
-  /** The leftmost position at which a word can be read, and there the shortest word. */
+  /** The leftmost position at which a word of either tree can be read, and there the shortest word. */
   private scan(s: string): Hit | undefined {
+    const base = this.base;
+    const own = this.own;
     for (let start = 0; start < s.length; start++) {
-      let node: DfaNode | undefined = this.root;
-      for (let i = start; i < s.length; i++) {
-        node = node.next.get(s.charCodeAt(i));
-        if (!node) break;
-        if (node.end)
-          return { before: s.slice(0, start), word: s.slice(start, i + 1), after: s.slice(i + 1) };
-      }
+      const a = base ? base.shortestFrom(s, start) : -1;
+      const b = own.shortestFrom(s, start);
+      const end = a < 0 ? b : b < 0 ? a : Math.min(a, b);
+      if (end >= 0) return { before: s.slice(0, start), word: s.slice(start, end), after: s.slice(end) };
     }
     return undefined;
   }

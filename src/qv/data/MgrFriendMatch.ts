@@ -2,7 +2,7 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** Friendly matches. */
 export class MgrFriendMatch extends CFeatureModel {
-  /** Whether the club has used the friendly of the current game day; false until the feature lands. */
+  /** A friendly match is arranged for the current season day; false until the feature lands. */
   have_friendship_match = false;
 
   GetHaveFriendShipMatch(): boolean {

@@ -1,3 +1,4 @@
+import { registerViewClasses } from '../../ui/viewClasses';
 import { HeadlessAudioBackend } from '../../engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
 import { MemoryKeyValueStorage } from '../../engine/storage';
@@ -8,6 +9,7 @@ import { GameSetting } from '../../game/GameSetting';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment';
 import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
+import { CZqAppFile } from '../../storage/CZqAppFile';
 import { BGame, type BGameOptions } from '../BGame';
 import { BGameChannel } from '../BGameChannel';
 import { EGameState } from '../BGameEnum';
@@ -61,6 +63,7 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   Application.Reset();
   DeviceInfo.reset();
   BGameChannel.useHost(createTestHost(o.host));
+  CZqAppFile.Reset();
   const loader = new MemoryLoader({
     ...nativeLayouts(),
     [FIRST_LANGUAGE_FILE]: { EN: { common_button_close: 'Close' }, CN: {} },
@@ -68,6 +71,7 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   });
   const storage = new MemoryKeyValueStorage();
   const engine = createHeadlessEngine({ loader, storage, audio: new HeadlessAudioBackend() });
+  registerViewClasses(engine.registry);
   const game = new BGame({ engine, storedSettings: new GameSetting(), ...o.game });
   if (!o.launch) stayAtLaunch(game);
   if (o.application) {
