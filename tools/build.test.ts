@@ -108,3 +108,20 @@ test('the shipped build turns every table source into a wrapped .bin and ships n
   const bytes = await readFile(join(base, map['zdb/parameter.bin']!));
   assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x7a, 0x69, 0x70]); // 0x89 "zip"
 });
+
+test('files the bundle step shipped are mapped beside the assets; one over an asset stops the build', async (t) => {
+  const base = await mkdtemp(join(tmpdir(), 'build-shipped-'));
+  t.after(() => rm(base, { recursive: true, force: true }));
+  const assets = join(base, 'assets');
+  await mkdir(join(assets, 'scene'), { recursive: true });
+  await writeFile(join(assets, 'scene/a.scene'), '{}');
+  const shipped = { 'lib/zstd.wasm': 'lib/zstd-0123456789.wasm' };
+  const map = await buildAssets({ assetsDir: assets, outDir: join(base, 'dist'), shipped });
+  assert.equal(map['lib/zstd.wasm'], 'lib/zstd-0123456789.wasm');
+  const onDisk = JSON.parse(await readFile(join(base, 'dist', 'version.json'), 'utf8'));
+  assert.deepEqual(Object.keys(onDisk), ['fileconfig.json', 'lib/zstd.wasm', 'scene/a.scene']);
+  await assert.rejects(
+    buildAssets({ assetsDir: assets, outDir: join(base, 'dist2'), shipped: { 'scene/a.scene': 'x' } }),
+    /shipped file scene\/a\.scene clashes/,
+  );
+});

@@ -28,8 +28,8 @@ import { startDevServices, type DevServices } from '../../standin/devServices';
 /** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
 export async function buildClient(bundle: boolean): Promise<{ root: string; remove(): Promise<void> }> {
   const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
-  if (bundle) await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
-  await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly });
+  const shipped = bundle ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') : {};
+  await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
 
