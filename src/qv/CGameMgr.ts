@@ -206,7 +206,7 @@ export class CGameMgr {
     this.mgr_new_player_gift = new MgrNewPlayerGift();
     this.mgr_season_player_gift = new MgrSeasonPlayerGift();
     this.mgr_start_game = new MgrStartGame();
-    this.mgr_chapter = new MgrChapter();
+    this.mgr_chapter = new MgrChapter(w.maxAp);
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster();
     this.mgr_player_summary = new MgrPlayerSummary();
@@ -232,7 +232,7 @@ export class CGameMgr {
     this.mgr_season_mission = new MgrSeasonMission();
     this.mgr_team_logo = new MgrTeamLogo();
     this.mgr_jersey_logo = new MgrJerseyLogo();
-    this.mgr_union = new MgrUnion();
+    this.mgr_union = new MgrUnion(w.unionUnlocked);
     this.mgr_team_history = new MgrTeamHistory();
     this.mgr_match_replay = new MatchReplay();
     this.mgr_finance = new MgrFinance();
@@ -247,8 +247,8 @@ export class CGameMgr {
     this.mgr_guide = new MgrGuide();
     this.mgr_player_rosters = new MgrPlayerRosters();
     this.mgr_trainer_market = new MgrTrainerMarket();
-    this.mgr_prompt = new MgrPrompt();
-    this.promptFunc = new PromptFunc();
+    this.mgr_prompt = new MgrPrompt(w.promptTimer);
+    this.promptFunc = new PromptFunc(w.promptFunc(this));
     this.bind_account = new MgrBindAccount();
     this.bind_facebook = new MgrBindAccount();
     this.mgr_role_auth = new MgrRoleAuth();

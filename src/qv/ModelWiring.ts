@@ -1,8 +1,10 @@
 import type { StorageBackend } from '../game/StorageBackend';
 import type { EventManager } from '../game/manager/EventManager';
+import type { GameTimer } from '../game/manager/GameTimer';
 import { TR } from '../game/manager/TextLookup';
 import type { AppFiles } from '../host/AppFiles';
-import { EBonusType } from './BGameEnum';
+import { EBonusType, EGameUnlock } from './BGameEnum';
+import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
@@ -17,6 +19,9 @@ import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
+import type { PromptTimerDeps } from './prompt/prompt';
+import type { PromptFuncDeps } from './prompt/promptFunc';
+import { ZParameterIndex } from '../parameter_def';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
 export const YOUTH_FLAG_KEY = 'login_youth_0';
@@ -25,6 +30,7 @@ export const YOUTH_FLAG_KEY = 'login_youth_0';
 export interface ModelHost {
   readonly net: BNetManager;
   readonly message: EventManager;
+  readonly timer: GameTimer;
   readonly zdb: BZdbManager;
   readonly mgr: CGameMgr;
   readonly tools: BGameTools;
@@ -194,6 +200,36 @@ export class ModelWiring {
     console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
     return [];
   }
+
+  /** The red dots' timer table runs on the game timer and the server clock. */
+  readonly promptTimer: PromptTimerDeps = {
+    timer: { Loop: (ms, caller, handler) => this.host.timer.Loop(ms, caller, handler) },
+    GetServerTime: () => this.host.GetServerTime(),
+  };
+
+  promptFunc(mgr: CGameMgr): PromptFuncDeps {
+    const host = this.host;
+    return {
+      models: mgr,
+      get storage() {
+        return host.storage_proxy;
+      },
+      get tools() {
+        return host.tools;
+      },
+      get training_subject() {
+        return host.zdb.training_subject;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetCanScoutRookie,
+    };
+  }
+
+  /** Whether the union feature is open, with its explanation when asked. */
+  readonly unionUnlocked = (showTip: boolean): boolean =>
+    this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
+
+  readonly maxAp = (): number => this.host.zdb.GetParamVal(ZParameterIndex.VXP_MAX_AP);
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
     const host = this.host;

@@ -3,10 +3,17 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** Challenge chapters and the club's physical strength. */
 export class MgrChapter extends CFeatureModel {
+  /** The chapter group of the playoff chapter. */
+  playoff_group_id = 0;
   private physical: PhysicalInfo | null = null;
   private cleared = new Map<number, string>();
   chapter_finish_info: S2CUserLoginResp['ChapterFinishInfo'] | null = null;
   playoff_chapters: S2CUserLoginResp['PlayoffChapterArray'] = [];
+
+  /** @param maxAp the most physical strength a club holds */
+  constructor(private readonly maxAp: () => number = () => 0) {
+    super();
+  }
 
   InitFromMessage(
     finish: S2CUserLoginResp['ChapterFinishInfo'],
@@ -24,6 +31,23 @@ export class MgrChapter extends CFeatureModel {
 
   GetCurAp(): number {
     return this.physical?.Physical ?? 0;
+  }
+
+  GetMaxAp(): number {
+    return this.maxAp();
+  }
+
+  /** Main team, every stage of the group passed, and its completion bonus waits. */
+  HasBonusByChapter(_groupId: number): boolean {
+    return false;
+  }
+
+  ExistsChallengeBonus(): boolean {
+    return false;
+  }
+
+  ChapterIsUnlock(_groupId: number): boolean {
+    return false;
   }
 
   /** Marks a stage cleared, with its opponent's name. */

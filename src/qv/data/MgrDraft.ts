@@ -3,6 +3,9 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** The draft. Until the market subsystem fills it there is no rookie camp and no draft list. */
 export class MgrDraft extends CFeatureModel {
+  /** The season's draft is over. */
+  is_finish = false;
+
   GetRookieInfo(): RookieInfo | undefined {
     return undefined;
   }

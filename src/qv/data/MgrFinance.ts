@@ -3,6 +3,21 @@ import { CFeatureModel } from './CFeatureModel';
 /** The stadium: seats, tickets and the squad size it allows. */
 export class CStadium extends CFeatureModel {
   max_player_num = 0;
+  /** 0 until the club's stadium is known. */
+  level = 0;
+  /** How its level's red dot reads the upgrade (`Notify_para1` of the level's `arena` row). */
+  cur_notify_count = 0;
+  is_upgrading = false;
+
+  /** Whether an upgrade can start now, and why not. */
+  CheckStadiumLevelUp(): { result: boolean; error: string } {
+    return { result: false, error: '' };
+  }
+
+  /** Whether the last ticket-sale report was a full house. */
+  LastSaleReportHaveFullSeat(): boolean {
+    return false;
+  }
 
   /** The first stadium level above the current one that allows more players. */
   NextPlayerNumLevel(): number | undefined {
@@ -11,7 +26,14 @@ export class CStadium extends CFeatureModel {
 }
 
 /** The club's business activities. */
-export class CBusinessActivity extends CFeatureModel {}
+export class CBusinessActivity extends CFeatureModel {
+  /** Finished activities at the current level are below its number. */
+  is_have_work_num = false;
+
+  HasPlayingBusinessActivity(): boolean {
+    return false;
+  }
+}
 
 /** The finance ledger, with the stadium and business activities as sub-models. */
 export class MgrFinance extends CFeatureModel {

@@ -2,6 +2,11 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** Friendly matches. */
 export class MgrFriendMatch extends CFeatureModel {
+  /** A friendly match is arranged for the current season day. */
+  GetHaveFriendShipMatch(): boolean {
+    return false;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

@@ -17,6 +17,11 @@ export class MgrGuide extends CFeatureModel {
     return this.finished.has(id);
   }
 
+  /** Done, or counting as done because the guides are off. */
+  IsFinished(id: number): boolean {
+    return !this.isEnabled || this.IsGuideFinish(id);
+  }
+
   SetGuideFinish(id: number): void {
     this.finished.add(id);
   }

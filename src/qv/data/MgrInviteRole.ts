@@ -2,6 +2,11 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** The invite-code programme. */
 export class MgrInviteRole extends CFeatureModel {
+  /** A new invitation, or an invited club flagged new. */
+  GetNewStatus(): boolean {
+    return false;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

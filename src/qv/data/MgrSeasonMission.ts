@@ -2,6 +2,11 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** The season pass and its missions. */
 export class MgrSeasonMission extends CFeatureModel {
+  /** A season-week mission reward waits, or a season level reward once the base guides are done. */
+  SaiJiMissionPrompt(): boolean {
+    return false;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

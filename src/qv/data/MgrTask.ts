@@ -1,6 +1,11 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
+export enum ETaskType {
+  Growth = 2,
+  Achievement = 5,
+}
+
 export interface MissionState {
   state: number;
   /** The mission's explanation text. */
@@ -22,6 +27,21 @@ export class MgrTask extends CFeatureModel {
 
   InitFromMessage(record: S2CUserLoginResp['MissionAndAchv']): void {
     this.mission_and_achv = record;
+  }
+
+  /** A mission of that type has its reward ready. */
+  CanGetBonusMission(_type: ETaskType): boolean {
+    return false;
+  }
+
+  /** A shown mission is not yet viewed and not finished. */
+  HasNewMission(): boolean {
+    return false;
+  }
+
+  /** An achievement class has something to claim; never for the youth team. */
+  get_prompt_is_show_achievement(): boolean {
+    return false;
   }
 
   /** The missions' display data comes with the task screens. */

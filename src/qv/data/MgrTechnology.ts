@@ -9,6 +9,16 @@ export class MgrTechnology extends CFeatureModel {
     return (this.levels.get(id) ?? 0) > 0;
   }
 
+  /** Every class of the tree is at its full grade. */
+  is_all_skill_complete(): boolean {
+    return false;
+  }
+
+  /** Some unlocked node can be raised now with the materials at hand. */
+  skill_tree_prompt_show(): boolean {
+    return false;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

@@ -1,8 +1,51 @@
 import type { ETrainerType } from '../BGameEnum';
 import { CFeatureModel } from './CFeatureModel';
 
-/** Training. Until the training subsystem fills it the club has no trainers. */
+/** A daily-training player's record as training reads it. */
+export interface TrainingPlayerBase {
+  /** The attribute's base value in whole points, rounded down with the flag. */
+  GetSingleAttributeBase(attr: number, roundDown: boolean): number;
+}
+
+/** One player of the daily training. */
+export interface UsuallyTrainingEntry {
+  readonly playerId: string;
+  /** The training type of the player's last daily training. */
+  readonly lastDailyTrainingType: number;
+  GetLastTrainingSubJect(): number;
+  /** The squad record, when the squad holds the player. */
+  GetTeamPlayer(): TrainingPlayerBase | undefined;
+  /** No training subject, or no growth for it. */
+  IsNotTrainingPro(): boolean;
+}
+
+/** Training. Until the training subsystem fills it the club has no trainers and no trainees. */
 export class MgrTraining extends CFeatureModel {
+  /** The daily-training players not on sale. */
+  GetUsuallyList(): readonly UsuallyTrainingEntry[] {
+    return [];
+  }
+
+  /** Players in cycle training. */
+  GetCycSeats(): number {
+    return 0;
+  }
+
+  /** The training cap of a subject at the club's training league level. */
+  GetSubjectTrainingMax(_subject: number, _daily: boolean): number {
+    return 0;
+  }
+
+  /** A daily-training player not on sale has enough specific training points to train. */
+  IsCanArrangeUsuallyPlayer(): boolean {
+    return false;
+  }
+
+  /** The supporter's recovery button has not been tapped yet this season. */
+  is_no_click_btn_recovery(): boolean {
+    return false;
+  }
+
   GetTrainingMax(_type: ETrainerType): { trainer_max: number } {
     return { trainer_max: 0 };
   }

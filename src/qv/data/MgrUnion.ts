@@ -2,6 +2,39 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** The own union and the union lists. */
 export class MgrUnion extends CFeatureModel {
+  has_joined_union = false;
+  /** The union on show, as decimal text. */
+  cur_union_id = '0';
+  /** The own union's id as decimal text, "0" when none. */
+  self_union_id = '0';
+
+  /** @param unionUnlocked whether the union feature is open, telling the player why not when asked */
+  constructor(private readonly unionUnlocked: (showTip: boolean) => boolean = () => false) {
+    super();
+  }
+
+  /** A member always reaches the union; anyone else once the feature is unlocked. */
+  CheckUnionIsUnlock(showTip = false): boolean {
+    return this.has_joined_union || this.unionUnlocked(showTip);
+  }
+
+  HasUnprocessedApplicationsInSelfUnion(): boolean {
+    return false;
+  }
+
+  /** The own member may invite clubs into a union that is not full. */
+  HasCanInviteUnion(): boolean {
+    return false;
+  }
+
+  /** The can-invite button has not been touched today by this club. */
+  GetClickBtnCanInviteUnion(): boolean {
+    return true;
+  }
+
+  /** The union details come with the union screens; nothing is fetched until then. */
+  SendGetUnionDetail(_done: (() => void) | null): void {}
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 
