@@ -72,8 +72,9 @@ function specTree(e: LayoutEntry): Spec[] {
 /** The width and height of a nested layout's root. */
 type SizeOf = (key: string) => [number, number];
 
-function caption(text: string, width: number, size = 24): LayoutNode {
-  return { type: 'Label', props: { text, width, height: size + 10, fontSize: size, color: INK } };
+/** An unnamed line of text at the top left of a container. */
+function caption(text: string, width: number): LayoutNode {
+  return { type: 'Label', props: { text, x: PAD, y: PAD, width, height: 34, fontSize: 24, color: INK } };
 }
 
 /** A node of a spec at (x, y) `width` wide; gives the node and its height. */
@@ -106,8 +107,18 @@ function emit(
     return [{ type: kindOf(s.kind), props }, h];
   }
   const k = s.kind;
+  /** What sits on a control (a red dot on a button): small marks along its top right. */
+  const marks = (w: number): LayoutNode[] =>
+    s.children.map((c, i) => {
+      const x0 = w - 28 * (i + 1);
+      if (!['Image', 'Sprite', 'Box', 'HBox', 'VBox'].includes(c.kind))
+        return emit(c, x0, 4, 24, sizeOf, kindOf)[0];
+      const p: Record<string, unknown> = { x: x0, y: 4, width: 24, height: 24, bgColor: '#E5372C' };
+      p[c.isMember ? 'var' : 'name'] = c.name;
+      return { type: c.kind, props: p };
+    });
   if (k === 'render') {
-    const [child, bottom] = column(s.children, PAD);
+    const [child, bottom] = column(s.children, PAD + CAPTION_H);
     const h = Math.max(64, bottom);
     return [
       {
@@ -129,7 +140,11 @@ function emit(
       bgColor: boxed ? '#DDE3EE' : '#2F6FD6',
     });
     if (k === 'UBasicTitleButton') props.runtime = k;
-    return [{ type: k === 'UBasicTitleButton' ? 'Button' : k, props }, 64];
+    const child = marks(260);
+    return [
+      { type: k === 'UBasicTitleButton' ? 'Button' : k, props, ...(child.length ? { child } : {}) },
+      64,
+    ];
   }
   if (k === 'Label' || k === 'Text' || k === 'URichLabel') {
     Object.assign(props, { text: s.name, width, height: 36, fontSize: 24, color: INK });
@@ -179,13 +194,7 @@ function emit(
     {
       type: runtime ?? k,
       props,
-      child: [
-        {
-          ...caption(s.name, width - 2 * PAD),
-          props: { ...caption(s.name, width - 2 * PAD).props, x: PAD, y: PAD },
-        },
-        ...child,
-      ],
+      child: [caption(s.name, width - 2 * PAD), ...child],
     },
     h,
   ];
