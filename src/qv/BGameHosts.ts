@@ -18,6 +18,7 @@ import type { BNetManager } from './BNetManager';
 import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
+import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 import { SetPromptHost } from './prompt/promptHost';
@@ -62,6 +63,7 @@ export class GameHosts {
     SetRuleFunctionsHost(this.ruleHost());
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
+    SetPlayerRecordHost(this.playerRecordHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     SetPromptHost(this.game);
@@ -219,6 +221,27 @@ export class GameHosts {
       bonusListRow: (id) => game.zdb.bonus_list.GetData(id),
       updateCurrency: (gold, diamond, skillMoney) =>
         game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+    };
+  }
+
+  private playerRecordHost(): PlayerRecordHost {
+    const game = this.game;
+    return {
+      get zdb() {
+        return game.zdb;
+      },
+      GetParamVal: (id) => game.GetParamVal(id),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        game.tools.GetPlayerDisplayName(name, zhName, playerId),
+      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
+      get role_id() {
+        return game.mgr.mgr_role_info.role_id;
+      },
+      get gold() {
+        return game.mgr.mgr_currency.gold;
+      },
+      IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
     };
   }
 
