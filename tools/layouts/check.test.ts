@@ -185,6 +185,11 @@ test('a skeleton of every member kind, named paths and parents passes the check'
     parents: { tab_fun: 'box' },
     guide: ['box/tab_fun/item2', 'btn_task'],
   };
-  const skeleton = skeletonLayout(KEY, entry, () => [700, 80], () => 'View');
+  const skeleton = skeletonLayout(
+    KEY,
+    entry,
+    () => [700, 80],
+    () => 'View',
+  );
   assert.deepEqual(check(entry, JSON.stringify(skeleton)), []);
 });
