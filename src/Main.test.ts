@@ -144,6 +144,8 @@ interface Booted {
   driver: ManualFrameDriver;
   keep: boolean[];
   spaces: number[];
+  /** Settles once the maps are on disk (written when the first request arrives with `failFirst`). */
+  mapsWritten: Promise<void>;
 }
 
 async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHostOptions, failFirst: boolean) {
@@ -157,6 +159,7 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
       JSON.stringify({ 'fileconfig.json': 'fileconfig-0123456789.json' }),
     );
   };
+  let mapsWritten: Promise<void> = Promise.resolve();
   if (!failFirst) await writeMaps();
   let wrote = false;
   const server = await startStaticServer({
@@ -165,7 +168,7 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
       requests.push(p);
       if (failFirst && !wrote) {
         wrote = true;
-        void writeMaps();
+        mapsWritten = writeMaps();
       }
     },
   });
@@ -176,7 +179,18 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
   const loop = new FrameLoop(clock, driver);
   loop.start();
   const stage = new TestStage();
-  const result: Booted = { game: null, initialized: [], requests, stage, driver, keep: [], spaces: [] };
+  const result: Booted = {
+    game: null,
+    initialized: [],
+    requests,
+    stage,
+    driver,
+    keep: [],
+    spaces: [],
+    get mapsWritten() {
+      return mapsWritten;
+    },
+  };
   DeviceInfo.reset();
   const host = createTestHost(hostOptions);
   host.page.clientWidth = 400;
@@ -229,6 +243,8 @@ test('the start loads both maps, retrying a failed one after a second, then hand
   assert.match(s.requests[0], /^\/version\.json\?\d+$/);
   // the retry is timed from the failed answer, so wait for it before moving the clock
   await waitFor(() => retries.some((r) => r.includes('trying again')), 'the failed first answer');
+  // on a busy machine the files can land after the retry would have gone out
+  await s.mapsWritten;
   s.driver.advance(900);
   assert.equal(s.requests.length, 1, 'no retry before a second has passed');
   s.driver.advance(200);

@@ -29,6 +29,7 @@ const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.ogg': 'audio/ogg',
+  '.wasm': 'application/wasm',
 };
 
 /**

@@ -1,16 +1,29 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bundleClient } from '../tools/build';
+import { ZSTD_WASM, bundleClient, contentTag, taggedName } from '../tools/build';
 import { startStaticServer } from '../standin/static';
 import { launchChromium } from './support/browser';
 
 test('the built start page boots: libraries pass, both maps load after a retry, the application takes over', async (t) => {
   const root = await mkdtemp(join(tmpdir(), 'start-page-'));
   t.after(() => rm(root, { recursive: true, force: true }));
-  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  const shipped = await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  const wasmFile = shipped[ZSTD_WASM]!;
+  assert.equal(wasmFile, taggedName(ZSTD_WASM, contentTag(await readFile(join(root, wasmFile)))));
+  const startBytes = (await stat(join(root, 'start.js'))).size;
+  assert.ok(startBytes < 60 * 1024, `start.js carries only the loader: ${startBytes} bytes`);
+  for (const bundle of ['start.js', 'main.js']) {
+    const code = await readFile(join(root, bundle), 'utf8');
+    // minified code runs on in long lines; only text blocks such as the catalogue's keep theirs
+    assert.ok(code.split('\n').length < code.length / 200, bundle + ' is minified');
+    assert.ok(!code.includes('sourceMappingURL'), bundle + ' does not make the page fetch its map');
+    assert.ok((await stat(join(root, bundle + '.map'))).size > 0, bundle + ' has its map beside it');
+  }
+  const main = await readFile(join(root, 'main.js'), 'utf8');
+  assert.ok(!main.includes('Chen, Yi-Cyuan'), 'the game bundle carries no MD5 library of its own');
   const writeMaps = async () => {
     await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
     await writeFile(
@@ -53,10 +66,12 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   assert.ok(versionLoads[1].at - versionLoads[0].at >= 900, 'retried after a second');
   assert.ok(requests.some((r) => /^\/start\.js\?\d+$/.test(r.path)));
   assert.ok(requests.some((r) => r.path === '/fileconfig-0123456789.json'));
-  assert.ok(
-    requests.every((r) => !r.path.includes('.wasm')),
-    'the zstd module comes inside the start script',
+  assert.deepEqual(
+    requests.filter((r) => r.path.includes('.wasm')).map((r) => r.path),
+    ['/' + wasmFile],
+    'the zstd module is fetched once, as its own file',
   );
+  assert.equal(requests.filter((r) => r.path === '/main.js').length, 1, 'the preloaded bundle is run');
 
   // small bodies too: a codec that aborts on them would fail every short request
   const roundTrips = await page.evaluate(async () => {
@@ -79,4 +94,37 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
     assert.ok(r.same, 'round trip of ' + r.size + ' bytes');
   }
   assert.deepEqual(errors, []);
+});
+
+test('a page whose zstd module is missing refuses to start and names the codec', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  const shipped = await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
+  await rm(join(root, shipped[ZSTD_WASM]!));
+  await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
+  await writeFile(
+    join(root, 'version.json'),
+    JSON.stringify({ 'fileconfig.json': 'fileconfig-0123456789.json' }),
+  );
+  const requests: string[] = [];
+  const server = await startStaticServer({ root, onRequest: (path) => void requests.push(path) });
+  t.after(() => server.close());
+  const browser = await launchChromium();
+  t.after(() => browser.close());
+  const page = await browser.newPage();
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.goto('http://127.0.0.1:' + server.port + '/');
+  await page.waitForFunction(() => (window as { zq_libs?: unknown }).zq_libs !== undefined);
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline && !lines.some((l) => l.includes('zstd codec did not start')))
+    await new Promise((r) => setTimeout(r, 20));
+  assert.ok(
+    lines.some((l) =>
+      /zstd codec did not start: the zstd module lib\/zstd-[0-9a-f]{10}\.wasm did not load: HTTP 404/.test(l),
+    ),
+    lines.join('\n'),
+  );
+  assert.equal(await page.evaluate(() => (window as { g_game?: unknown }).g_game === undefined), true);
+  assert.ok(!requests.some((r) => r.startsWith('/version.json')), 'nothing after the codec check runs');
 });

@@ -1,4 +1,4 @@
-// The browser bundle reads wrapped tables with its own inflater (no Node zlib) in headless Chromium.
+// The browser bundle reads wrapped tables with the start script's inflater (no Node zlib) in headless Chromium.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bundleSource, launchChromium } from './support/browser';
@@ -8,6 +8,8 @@ const entry = `
 import { ZdbAccessor } from './src/zdb/ZdbAccessor';
 import { rowTypeOf } from './src/zdb/ZdbRowTypes';
 import { unwrapZdb } from './src/utils/ZqLoader';
+import { publishPageLibraries } from './test/support/pageLibraries';
+publishPageLibraries();
 globalThis.readTable = (bytes) => {
   const plain = unwrapZdb(new Uint8Array(bytes), 1 << 20);
   if (!plain) return null;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildAssets, contentTag, isTableSource, preSteps, taggedName } from './build';
+import { buildAssets, contentTag, isSourceOnly, preSteps, taggedName } from './build';
 
 test('tagged names put the tag before the last extension', () => {
   const cases: [string, string][] = [
@@ -101,10 +101,27 @@ test('a failing pre-step or a generated file over an authored one stops the buil
 test('the shipped build turns every table source into a wrapped .bin and ships no table JSON', async (t) => {
   const base = await mkdtemp(join(tmpdir(), 'build-tables-'));
   t.after(() => rm(base, { recursive: true, force: true }));
-  const map = await buildAssets({ assetsDir: 'assets', outDir: base, preSteps, exclude: isTableSource });
+  const map = await buildAssets({ assetsDir: 'assets', outDir: base, preSteps, exclude: isSourceOnly });
   const logical = Object.keys(map);
   assert.ok(logical.includes('zdb/parameter.bin'));
   assert.ok(!logical.some((p) => p.startsWith('zdb/') && p.endsWith('.json')));
   const bytes = await readFile(join(base, map['zdb/parameter.bin']!));
   assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x7a, 0x69, 0x70]); // 0x89 "zip"
+});
+
+test('files the bundle step shipped are mapped beside the assets; one over an asset stops the build', async (t) => {
+  const base = await mkdtemp(join(tmpdir(), 'build-shipped-'));
+  t.after(() => rm(base, { recursive: true, force: true }));
+  const assets = join(base, 'assets');
+  await mkdir(join(assets, 'scene'), { recursive: true });
+  await writeFile(join(assets, 'scene/a.scene'), '{}');
+  const shipped = { 'lib/zstd.wasm': 'lib/zstd-0123456789.wasm' };
+  const map = await buildAssets({ assetsDir: assets, outDir: join(base, 'dist'), shipped });
+  assert.equal(map['lib/zstd.wasm'], 'lib/zstd-0123456789.wasm');
+  const onDisk = JSON.parse(await readFile(join(base, 'dist', 'version.json'), 'utf8'));
+  assert.deepEqual(Object.keys(onDisk), ['fileconfig.json', 'lib/zstd.wasm', 'scene/a.scene']);
+  await assert.rejects(
+    buildAssets({ assetsDir: assets, outDir: join(base, 'dist2'), shipped: { 'scene/a.scene': 'x' } }),
+    /shipped file scene\/a\.scene clashes/,
+  );
 });

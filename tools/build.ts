@@ -7,6 +7,7 @@ import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
 
 export interface PreStepContext {
@@ -30,11 +31,20 @@ export const preSteps: PreStep[] = [
       writeZdbTables(join(assetsDir, 'zdb'), generatedDir, { compress: true });
     },
   },
+  {
+    name: 'layouts',
+    // skeletons for the layouts not authored yet; every layout checked against the manifest
+    run: ({ assetsDir, generatedDir }) => buildLayouts(assetsDir, generatedDir),
+  },
 ];
 
 /** Table sources are built into ".bin" files and do not ship themselves. */
 export const isTableSource = (logicalPath: string): boolean =>
   logicalPath.startsWith('zdb/') && logicalPath.endsWith('.json');
+
+/** Sources that the build reads and does not ship: table rows and the layout manifest. */
+export const isSourceOnly = (logicalPath: string): boolean =>
+  isTableSource(logicalPath) || logicalPath === LAYOUT_MANIFEST;
 
 export interface AssetBuildOptions {
   assetsDir: string;
@@ -42,6 +52,8 @@ export interface AssetBuildOptions {
   preSteps?: PreStep[];
   /** Logical paths that are sources only and do not ship. */
   exclude?: (logicalPath: string) => boolean;
+  /** Files another step already wrote to `outDir` under tagged names, mapped like the assets. */
+  shipped?: Record<string, string>;
 }
 
 const VERSION_MAP = 'version.json';
@@ -127,6 +139,11 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
     }
 
     const versionMap: Record<string, string> = {};
+    for (const [logical, tagged] of Object.entries(options.shipped ?? {})) {
+      if (sources.has(logical) || logical === VERSION_MAP || logical === ATLAS_MAP)
+        throw new Error('shipped file ' + logical + ' clashes with an asset');
+      versionMap[logical] = tagged;
+    }
     const atlasMap: Record<string, string[]> = {};
     const ship = async (logical: string, bytes: Uint8Array) => {
       const tagged = taggedName(logical, contentTag(bytes));
@@ -142,14 +159,18 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
     }
     await ship(ATLAS_MAP, Buffer.from(JSON.stringify(atlasMap, null, 1) + '\n'));
     await mkdir(outDir, { recursive: true });
-    await writeFile(join(outDir, VERSION_MAP), JSON.stringify(versionMap, null, 1) + '\n');
+    const sorted = Object.fromEntries(Object.entries(versionMap).sort(([a], [b]) => (a < b ? -1 : 1)));
+    await writeFile(join(outDir, VERSION_MAP), JSON.stringify(sorted, null, 1) + '\n');
     return versionMap;
   } finally {
     await rm(generatedDir, { recursive: true, force: true });
   }
 }
 
-/** The start page: loads the start script with a fresh query, so no cache answers it. */
+/**
+ * The start page: loads the start script with a fresh query, so no cache answers it, and lets the
+ * browser fetch the game bundle meanwhile (the start script still runs it, after the libraries).
+ */
 export const START_PAGE =
   '<!doctype html><html><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
@@ -157,34 +178,48 @@ export const START_PAGE =
   '<meta name="full-screen" content="true"><meta name="screen-orientation" content="portrait">' +
   '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
   '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
+  '<link rel="modulepreload" href="main.js">' +
   '<title>Club</title></head><body>' +
   '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
   '<script>loadLib("start.js?" + Date.now());</script>' +
   '</body></html>\n';
 
-/** The zstd package's WebAssembly module goes into the start script as bytes: nothing is fetched for it. */
-const bundledZstdWasm: Plugin = {
-  name: 'zstd-wasm-bytes',
+/** The zstd module's logical path in the version map. */
+export const ZSTD_WASM = 'lib/zstd.wasm';
+
+const zstdPackageDir = () =>
+  join(dirname(createRequire(import.meta.url).resolve('@bokuweb/zstd-wasm')), '..', 'web');
+
+/** The zstd package's runtime object, which the start script hands the compiled module to. */
+const zstdRuntime: Plugin = {
+  name: 'zstd-wasm-runtime',
   setup(b) {
-    b.onResolve({ filter: /^@bokuweb\/zstd-wasm\/zstd\.wasm$/ }, () => ({
-      path: join(
-        dirname(createRequire(import.meta.url).resolve('@bokuweb/zstd-wasm')),
-        '..',
-        'web',
-        'zstd.wasm',
-      ),
-    }));
+    b.onResolve({ filter: /^zstd-wasm-runtime$/ }, () => ({ path: join(zstdPackageDir(), 'module.js') }));
   },
 };
 
-/** Bundles the start script (libraries) and the game (`entry`), and writes the start page. */
-export async function bundleClient(outDir: string, entry: string, startEntry: string): Promise<void> {
+/**
+ * Bundles the start script (libraries) and the game (`entry`), both minified with their source
+ * maps beside them, ships the zstd module as its own tagged file and writes the start page.
+ * Returns the version-map entries of what it shipped under tagged names.
+ */
+export async function bundleClient(
+  outDir: string,
+  entry: string,
+  startEntry: string,
+): Promise<Record<string, string>> {
   await mkdir(outDir, { recursive: true });
+  const wasm = await readFile(join(zstdPackageDir(), 'zstd.wasm'));
+  const wasmFile = taggedName(ZSTD_WASM, contentTag(wasm));
+  await mkdir(dirname(join(outDir, wasmFile)), { recursive: true });
+  await writeFile(join(outDir, wasmFile), wasm);
   const common = {
     bundle: true,
     target: 'es2022',
     platform: 'browser',
-    sourcemap: true,
+    minify: true,
+    // written beside the bundles for debugging; the page never asks for them
+    sourcemap: 'external',
     logLevel: 'warning',
   } as const;
   await build({ ...common, entryPoints: [entry], format: 'esm', outfile: join(outDir, 'main.js') });
@@ -193,20 +228,27 @@ export async function bundleClient(outDir: string, entry: string, startEntry: st
     entryPoints: [startEntry],
     format: 'iife',
     outfile: join(outDir, 'start.js'),
-    plugins: [bundledZstdWasm],
-    loader: { '.wasm': 'binary' },
-    // the zstd loader computes a default module URL from this even when handed the bytes
-    define: { 'import.meta.url': 'document.baseURI' },
+    plugins: [zstdRuntime],
+    define: {
+      ZSTD_WASM_FILE: JSON.stringify(wasmFile),
+      // the zstd loader computes a default module URL from this even when it is handed the module
+      'import.meta.url': 'document.baseURI',
+    },
   });
   await writeFile(join(outDir, 'index.html'), START_PAGE);
+  return { [ZSTD_WASM]: wasmFile };
 }
 
 /** The whole build of the repository at `root` into its dist/. */
 export async function buildAll(root = process.cwd()): Promise<string> {
   const outDir = join(root, 'dist');
   await rm(outDir, { recursive: true, force: true });
-  await bundleClient(outDir, join(root, 'src', 'Main.ts'), join(root, 'src', 'boot', 'startScript.ts'));
-  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isTableSource });
+  const shipped = await bundleClient(
+    outDir,
+    join(root, 'src', 'Main.ts'),
+    join(root, 'src', 'boot', 'startScript.ts'),
+  );
+  await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isSourceOnly, shipped });
   return outDir;
 }
 

@@ -1,4 +1,13 @@
-import { publishInt64, publishZstd, type Int64Codecs, type ZstdCodec } from '../utils/sharedLibs';
+import {
+  publishInt64,
+  publishMd5,
+  publishZlib,
+  publishZstd,
+  type Int64Codecs,
+  type Md5Function,
+  type ZlibCodec,
+  type ZstdCodec,
+} from '../utils/sharedLibs';
 
 /**
  * What the start script loaded and published; anything may be missing or of the wrong kind, so
@@ -19,13 +28,19 @@ function isCodec(value: unknown): boolean {
   return typeof c === 'object' && c !== null && typeof c.read === 'function' && typeof c.write === 'function';
 }
 
-/** Refuses to start, naming the missing piece, in a fixed order of checks; publishes the 64-bit codecs. */
+/**
+ * Refuses to start, naming the missing piece, in a fixed order of checks; publishes MD5, zlib and
+ * the 64-bit codecs.
+ */
 export function checkLibraries(libs: Libraries): void {
   if (typeof libs.md5 !== 'function') throw new Error('cannot start: the MD5 library is missing');
   if (typeof libs.zlib?.inflate !== 'function') throw new Error('cannot start: zlib inflate is missing');
   if (typeof libs.zlib?.deflate !== 'function') throw new Error('cannot start: zlib deflate is missing');
   if (!isCodec(libs.int64?.signed)) throw new Error('cannot start: the signed 64-bit codec is missing');
   if (!isCodec(libs.int64?.unsigned)) throw new Error('cannot start: the unsigned 64-bit codec is missing');
+  // the game bundle takes these from here rather than carrying copies of its own
+  publishMd5(libs.md5 as Md5Function);
+  publishZlib(libs.zlib as ZlibCodec);
   publishInt64(libs.int64 as Int64Codecs);
   const decompressor = libs.zstdDecompressor as ZstdCodec | undefined;
   if (typeof decompressor?.decompress !== 'function' && typeof libs.startZstdCodec !== 'function')

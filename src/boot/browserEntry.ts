@@ -8,7 +8,7 @@ import { BGame } from '../qv/BGame';
 import { EGameEvent } from '../qv/BGameEvent';
 import { gameNetSetup } from '../qv/BGameNetSetup';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
-import { registerCustomControls } from '../ui_ext/UCustom';
+import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
@@ -46,7 +46,7 @@ export function bootInBrowser(libraries: Libraries): void {
     host: browserHostEnvironment(),
     createEngine: (config, options) => {
       made = createBrowserGameEngine(config, options);
-      registerCustomControls(made.engine.registry);
+      registerViewClasses(made.engine.registry);
       return made.start;
     },
     createGame: () => {

@@ -1,29 +1,50 @@
 // The start script: portrait, black page, the libraries the game needs published for it, then
 // the game bundle.
-import md5 from 'js-md5';
-import { unzlibSync, zlibSync } from 'fflate';
 import { compress, decompress, init as initZstd } from '@bokuweb/zstd-wasm';
-import zstdWasm from '@bokuweb/zstd-wasm/zstd.wasm';
+import { Module as zstdRuntime } from 'zstd-wasm-runtime';
 import type { Libraries } from './Libraries';
 import type { ZstdCodec } from '../utils/sharedLibs';
-import { bigIntInt64Codecs } from './int64Codec';
+import { baseLibraries } from './baseLibraries';
+
+// The zstd module is fetched and compiled while the rest of the page loads.
+const zstdModule = compileZstd(ZSTD_WASM_FILE);
+zstdModule.catch(() => {}); // reported when the codec is started
 
 const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
 orientation?.lock?.('portrait').catch(() => {});
 if (document.body) document.body.style.backgroundColor = '#000000';
 
-const libraries: Libraries = {};
-if (typeof md5 === 'function') libraries.md5 = md5;
-libraries.zlib = {
-  inflate: (data: Uint8Array) => unzlibSync(data),
-  deflate: (data: Uint8Array) => zlibSync(data),
-};
-if (typeof BigInt === 'function') libraries.int64 = bigIntInt64Codecs();
+const libraries: Libraries = baseLibraries();
+
+async function compileZstd(file: string): Promise<WebAssembly.Module> {
+  const response = await fetch(file).catch((e: unknown) => {
+    throw new Error(`the zstd module ${file} did not load: ${(e as Error)?.message}`);
+  });
+  if (!response.ok) throw new Error(`the zstd module ${file} did not load: HTTP ${response.status}`);
+  const copy = response.clone();
+  try {
+    return await WebAssembly.compileStreaming(response);
+  } catch {
+    // a server that does not send application/wasm refuses streaming; the bytes still compile
+    console.warn(`the zstd module ${file} is not served as application/wasm; compiling it from its bytes`);
+    return WebAssembly.compile(await copy.arrayBuffer());
+  }
+}
+
 async function startZstd(): Promise<ZstdCodec> {
-  // The runtime never settles when its module fails to compile, so check the bytes first.
-  if (!WebAssembly.validate(zstdWasm)) throw new Error('the bundled zstd module is not valid WebAssembly');
-  // the package types the Node loader, which takes no argument; the page loader takes the bytes
-  await (initZstd as (module: Uint8Array) => Promise<void>)(zstdWasm);
+  const module = await zstdModule;
+  // The runtime never settles when its instance fails, so the instance is made here and a failure
+  // ends the start.
+  const instantiated = new Promise<void>((resolve, reject) => {
+    zstdRuntime.instantiateWasm = (imports, receive) => {
+      WebAssembly.instantiate(module, imports).then((instance) => {
+        receive(instance);
+        resolve();
+      }, reject);
+      return {};
+    };
+  });
+  await Promise.all([instantiated, initZstd()]);
   return {
     decompress: (data: Uint8Array, opts?: { defaultHeapSize?: number }) => decompress(data, opts),
     compress: (data: Uint8Array, level = 3) => compress(data, level),

@@ -1,5 +1,14 @@
-// The zstd WebAssembly module, bundled into the start script as bytes by the client build.
-declare module '@bokuweb/zstd-wasm/zstd.wasm' {
-  const bytes: Uint8Array<ArrayBuffer>;
-  export default bytes;
+// Names the client build gives the start script.
+
+/** The zstd WebAssembly module's shipped (content-tagged) file, relative to the page. */
+declare const ZSTD_WASM_FILE: string;
+
+// The zstd package's runtime object, reached by the client build (the package exports only its index).
+declare module 'zstd-wasm-runtime' {
+  export const Module: {
+    instantiateWasm?: (
+      imports: WebAssembly.Imports,
+      receive: (instance: WebAssembly.Instance) => void,
+    ) => object;
+  };
 }

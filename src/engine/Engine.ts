@@ -104,6 +104,7 @@ export class Engine {
     engineContext.timer = this.timer;
     engineContext.tween = this.tween;
     engineContext.stage = this.stage;
+    engineContext.views = this.views;
   }
 
   start(): void {
@@ -120,6 +121,7 @@ export class Engine {
       engineContext.timer = null;
       engineContext.tween = null;
       engineContext.stage = null;
+      engineContext.views = null;
     }
   }
 }

@@ -4,6 +4,7 @@ import { FixedAdvanceMeasurer, type TextMeasurer } from './text';
 import { TextureStore } from './textures';
 import type { Timer } from './timer';
 import type { Tweener } from './tween';
+import type { ViewLoader } from './layout';
 
 /**
  * The services that nodes reach without being handed them: text measuring, pictures, time and the
@@ -16,6 +17,8 @@ export interface EngineContext {
   timer: Timer | null;
   tween: Tweener | null;
   stage: Stage | null;
+  /** Builds the layouts of generated view classes. */
+  views: ViewLoader | null;
 }
 
 export const engineContext: EngineContext = {
@@ -25,4 +28,5 @@ export const engineContext: EngineContext = {
   timer: null,
   tween: null,
   stage: null,
+  views: null,
 };

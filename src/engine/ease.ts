@@ -25,6 +25,8 @@ const bounceIn = out(bounceOut);
 
 export const Ease = {
   linear: ((p) => p) as EaseFn,
+  /** The layout editor's name for linear. */
+  linearNone: ((p) => p) as EaseFn,
   quadIn: quad,
   quadOut: out(quad),
   quadInOut: inOut(quad),

@@ -23,7 +23,16 @@ export { engineContext } from './context';
 export { Ease, easeByName, type EaseFn } from './ease';
 export { Tween, Tweener, type TweenOptions } from './tween';
 export { ClassRegistry, createRegistry, hasProperty, type NodeClass } from './registry';
-export { checkLayout, LayoutError, ViewLoader, type LayoutFile, type LayoutNode } from './layout';
+export {
+  buildView,
+  checkLayout,
+  layoutKey,
+  LayoutError,
+  ViewLoader,
+  type LayoutFile,
+  type LayoutNode,
+  type ViewClassInfo,
+} from './layout';
 export type { Renderer } from './renderer';
 export { HeadlessInput, HeadlessRenderer } from './headless';
 export { CanvasTextMeasurer, DomRenderer } from './dom';

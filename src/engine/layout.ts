@@ -1,7 +1,8 @@
 import { Handler } from './handler';
 import { findNamed, Node } from './node';
 import { isSettable } from './layoutProps';
-import { hasProperty, type ClassRegistry } from './registry';
+import { engineContext } from './context';
+import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { ResourceLoader } from './resource';
 import type { TextureStore } from './textures';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './ui/timeline';
@@ -72,44 +73,118 @@ function coerce(current: unknown, value: unknown): unknown {
   return value;
 }
 
+/** What a generated view class tells the loader about its layout. */
+export interface ViewClassInfo {
+  /** Logical path without extension: "scene/market". */
+  path: string;
+  /** The kind its layout's root must have: "Dialog", "View" or "Scene". */
+  kind: string;
+  /** Members the code uses: name → registered class name it must be an instance of. */
+  members?: Readonly<Record<string, string>>;
+  /** Layout data held by the class itself instead of a file. */
+  data?: LayoutFile;
+}
+
+/** "scene/market.scene" and "scene/market" name the same layout. */
+export function layoutKey(path: string): string {
+  return path.replace(/\.(scene|json)$/, '');
+}
+
+/** The loaders building now, innermost last: a nested view class builds through its loader. */
+const activeLoaders: ViewLoader[] = [];
+
 /** Builds node trees from our JSON layouts and loads them by logical path. */
 export class ViewLoader {
+  /** Layouts loaded so far, by key; a loaded layout stays loaded, so view classes build it later. */
+  private layouts = new Map<string, LayoutFile>();
+  /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
+  private building: string[] = [];
+
   constructor(
     readonly registry: ClassRegistry,
     private loader: ResourceLoader,
     private textures: TextureStore,
   ) {}
 
-  /** Builds a view from layout data; throws a LayoutError naming `file` when the data is bad. */
-  createView<T extends View = View>(json: unknown, file = '(inline layout)'): T {
-    const layout = checkLayout(json, file);
-    const root = this.build(layout, file, null, 'root');
-    if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.type} is not a view`);
-    (layout.animations ?? []).forEach((data, i) => {
-      const which = `animation ${data.name || i}`;
-      for (const tr of data.tracks) {
-        const node = animationTarget(root, tr.target ?? '', file, which);
-        if (!isSettable(node, tr.prop))
-          throw new LayoutError(
-            file,
-            `${which} animates ${tr.prop}, which is not a property of ${describe(node)}`,
-          );
-      }
-      const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
-      if (data.name) {
-        bindMember(root, data.name, anim, file);
-        root.animations[data.name] = anim;
-      }
-    });
-    return root as T;
+  /** The loaded layout at a logical path, if any. */
+  loaded(path: string): LayoutFile | undefined {
+    return this.layouts.get(layoutKey(path));
   }
 
   /**
-   * Loads a layout by logical path with its pictures and builds it. `complete` gets (view, null)
-   * or (null, error); `progress` gets 0..1. Nothing throws out of here.
+   * Builds a view from layout data; throws a LayoutError naming `file` when the data is bad. When
+   * `file` is the layout of a view class, the data becomes that layout and the class is built.
+   */
+  createView<T extends View = View>(json: unknown, file = '(inline layout)'): T {
+    const layout = checkLayout(json, file);
+    const cls = this.registry.viewClassAt(layoutKey(file));
+    if (cls) {
+      this.layouts.set(layoutKey(file), layout);
+      return this.construct(cls, file) as T;
+    }
+    const root = this.within(() => this.build(layout, file, null, 'root'));
+    if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.type} is not a view`);
+    this.bindAnimations(root, layout, file);
+    return root as T;
+  }
+
+  /** Builds the layout of a view class into a new instance of it (called from its constructor). */
+  buildInto(view: View, info: ViewClassInfo): void {
+    const key = info.path;
+    const layout = info.data ?? this.layouts.get(key);
+    if (!layout) throw new LayoutError(key, 'is not loaded; load it (or a layout nesting it) first');
+    if (this.building.includes(key))
+      throw new LayoutError(key, 'nests itself: ' + [...this.building, key].join(' > '));
+    if (layout.type !== info.kind)
+      throw new LayoutError(key, `root is ${layout.type}, its view class is a ${info.kind}`);
+    this.building.push(key);
+    try {
+      this.fill(view, layout, key, view, 'root');
+      this.bindAnimations(view, layout, key);
+      for (const [name, kind] of Object.entries(info.members ?? {})) {
+        const node = view.member(name);
+        if (!node) throw new LayoutError(key, `member ${name} is missing`);
+        const cls = this.registry.get(kind);
+        if (!cls || !(node instanceof cls))
+          throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
+      }
+    } finally {
+      this.building.pop();
+    }
+  }
+
+  /**
+   * Loads a layout by logical path with its pictures and the layouts of the views it nests, and
+   * builds it. `complete` gets (view, null) or (null, error); `progress` gets 0..1. Nothing throws
+   * out of here.
    */
   loadView(path: string, progress: Handler | null, complete: Handler): void {
-    const fail = (detail: string) => complete.runWith([null, new LayoutError(path, detail)]);
+    this.fetch(path, [], progress, (error) => {
+      if (error) return complete.runWith([null, error]);
+      let view: View;
+      try {
+        const cls = this.registry.viewClassAt(layoutKey(path));
+        view = cls ? this.construct(cls, path) : this.createView(this.layouts.get(layoutKey(path)), path);
+      } catch (e) {
+        return complete.runWith([null, e instanceof LayoutError ? e : new LayoutError(path, String(e))]);
+      }
+      complete.runWith([view, null]);
+    });
+  }
+
+  /** Loads one layout file and, before `done`, its pictures and every nested layout. */
+  private fetch(
+    path: string,
+    chain: string[],
+    progress: Handler | null,
+    done: (error: LayoutError | null) => void,
+  ): void {
+    const key = layoutKey(path);
+    if (this.layouts.has(key)) {
+      progress?.runWith(1);
+      return done(null);
+    }
+    const fail = (detail: string) => done(new LayoutError(path, detail));
     let answered = false;
     const onText = (res: unknown, ok?: boolean, error?: string) => {
       if (answered) return;
@@ -128,26 +203,43 @@ export class ViewLoader {
       try {
         layout = checkLayout(json, path);
       } catch (e) {
-        return complete.runWith([null, e]);
+        return done(e as LayoutError);
+      }
+      const nested: string[] = [];
+      for (const name of runtimeNames(layout)) {
+        const info = this.registry.viewInfo(name);
+        if (!info || info.data || nested.includes(info.path)) continue;
+        if (info.path === key || chain.includes(info.path))
+          return fail('nests itself: ' + [...chain, key, info.path].join(' > '));
+        nested.push(info.path);
       }
       const pictures = layout.loadList ?? [];
-      let left = pictures.length;
+      let left = pictures.length + nested.length;
       const total = left + 1;
+      let failed = false;
       progress?.runWith(1 / total);
-      const build = () => {
-        try {
-          complete.runWith([this.createView(layout, path), null]);
-        } catch (e) {
-          complete.runWith([null, e instanceof LayoutError ? e : new LayoutError(path, String(e))]);
+      const step = () => {
+        left--;
+        progress?.runWith((total - left) / total);
+        if (left === 0 && !failed) {
+          this.layouts.set(key, layout);
+          done(null);
         }
       };
-      if (left === 0) return build();
+      if (left === 0) {
+        this.layouts.set(key, layout);
+        return done(null);
+      }
       // a missing picture only leaves its image empty
-      for (const p of pictures)
-        this.textures.get(p, () => {
-          left--;
-          progress?.runWith((total - left) / total);
-          if (left === 0) build();
+      for (const p of pictures) this.textures.get(p, step);
+      for (const n of nested)
+        this.fetch(n + '.scene', [...chain, key], null, (err) => {
+          if (failed) return;
+          if (err) {
+            failed = true;
+            return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
+          }
+          step();
         });
     };
     try {
@@ -160,13 +252,62 @@ export class ViewLoader {
     }
   }
 
+  /** Runs a build with this loader as the one view classes build through. */
+  private within<T>(build: () => T): T {
+    activeLoaders.push(this);
+    try {
+      return build();
+    } finally {
+      activeLoaders.pop();
+    }
+  }
+
+  private construct(cls: NodeClass, file: string): View {
+    const view = this.within(() => new cls());
+    if (!(view instanceof View)) throw new LayoutError(file, `class ${cls.name} is not a view`);
+    return view;
+  }
+
+  private bindAnimations(root: View, layout: LayoutFile, file: string): void {
+    (layout.animations ?? []).forEach((data, i) => {
+      const which = `animation ${data.name || i}`;
+      for (const tr of data.tracks) {
+        const node = animationTarget(root, tr.target ?? '', file, which);
+        if (!isSettable(node, tr.prop))
+          throw new LayoutError(
+            file,
+            `${which} animates ${tr.prop}, which is not a property of ${describe(node)}`,
+          );
+      }
+      const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
+      if (data.name) {
+        bindMember(root, data.name, anim, file);
+        root.animations[data.name] = anim;
+      }
+    });
+  }
+
   private build(json: LayoutNode, file: string, scope: Node | null, where: string): Node {
     const props = json.props ?? {};
     const className = typeof props.runtime === 'string' && props.runtime ? props.runtime : json.type;
     const cls = this.registry.get(className);
     if (!cls) throw new LayoutError(file, `class not registered: ${className}`);
-    const node = new cls();
-    const root = scope ?? node;
+    let node: Node;
+    if (this.registry.viewInfo(className)) {
+      try {
+        node = new cls();
+      } catch (e) {
+        throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
+      }
+    } else node = new cls();
+    this.fill(node, json, file, scope ?? node, where);
+    return node;
+  }
+
+  /** Sets a node's properties and builds its children; members go to `root`. */
+  private fill(node: Node, json: LayoutNode, file: string, root: Node, where: string): void {
+    const props = json.props ?? {};
+    const scoped = root !== node;
     const name = typeof props.name === 'string' ? props.name : typeof props.var === 'string' ? props.var : '';
     if (name) node.name = name;
     for (const [key, value] of Object.entries(props)) {
@@ -176,13 +317,13 @@ export class ViewLoader {
       const cur = (node as unknown as Record<string, unknown>)[key];
       (node as unknown as Record<string, unknown>)[key] = coerce(cur, value);
     }
-    if (typeof props.var === 'string' && props.var && scope) bindMember(root, props.var, node, file);
+    if (typeof props.var === 'string' && props.var && scoped) bindMember(root, props.var, node, file);
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
     (json.child ?? []).forEach((c, i) => {
       const at = `${where}/${i}`;
       if (takesTemplate && c.props?.name === 'render') {
         const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
-        const factory = () => this.build(c, file, null, at);
+        const factory = () => this.within(() => this.build(c, file, null, at));
         // A bad template fails the load, not the first time the list shows a row.
         factory().destroy();
         list.itemRender = c;
@@ -192,8 +333,26 @@ export class ViewLoader {
       node.addChild(this.build(c, file, root, at));
     });
     this.registry.postCreate(node, props);
-    return node;
   }
+}
+
+/** Every `runtime` name of a layout. */
+function runtimeNames(layout: LayoutNode): Set<string> {
+  const out = new Set<string>();
+  const walk = (n: LayoutNode) => {
+    const r = n.props?.runtime;
+    if (typeof r === 'string' && r) out.add(r);
+    for (const c of n.child ?? []) walk(c);
+  };
+  walk(layout);
+  return out;
+}
+
+/** Builds a view class's layout into `view`, through the active engine's loader. */
+export function buildView(view: View, info: ViewClassInfo): void {
+  const views = activeLoaders[activeLoaders.length - 1] ?? engineContext.views;
+  if (!views) throw new LayoutError(info.path, 'view classes need a running engine');
+  views.buildInto(view, info);
 }
 
 /** A node of the layout by `var` or name: only what the layout declared, never a shared object. */

@@ -1,3 +1,4 @@
+import type { ViewClassInfo } from './layout';
 import type { Node } from './node';
 import { EffectAnimation, FrameAnimation } from './ui/animation';
 import { Button, CheckBox } from './ui/button';
@@ -22,8 +23,25 @@ export class ClassRegistry {
   /** Other classes by name (effect classes and the like), which are not display nodes. */
   private others = new Map<string, unknown>();
 
+  /** View classes' layouts: by class name, and the class by layout key. */
+  private views = new Map<string, ViewClassInfo>();
+  private viewsByPath = new Map<string, NodeClass>();
+
   register(name: string, cls: NodeClass): void {
     this.classes.set(name, cls);
+  }
+  /** Registers a generated view class: layouts nest it by `name`, and loading its layout builds it. */
+  registerView(name: string, cls: NodeClass, info: ViewClassInfo): void {
+    this.classes.set(name, cls);
+    this.views.set(name, info);
+    if (!info.data) this.viewsByPath.set(info.path, cls);
+  }
+  viewInfo(name: string): ViewClassInfo | undefined {
+    return this.views.get(name);
+  }
+  /** The view class whose layout file is at `key` ("scene/market"). */
+  viewClassAt(key: string): NodeClass | undefined {
+    return this.viewsByPath.get(key);
   }
   get(name: string): NodeClass | undefined {
     return this.classes.get(name);

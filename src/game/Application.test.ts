@@ -1,3 +1,4 @@
+import { registerViewClasses } from '../ui/viewClasses';
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
@@ -45,6 +46,7 @@ function rig(
   o: { files?: Record<string, unknown>; host?: ApplicationEnv['host']; reload?: () => void } = {},
 ) {
   const engine = createHeadlessEngine();
+  registerViewClasses(engine.registry);
   const loader = new MemoryLoader(o.files ?? nativeLayouts());
   const env: ApplicationEnv = {
     engine: {

@@ -109,6 +109,10 @@ export class CHtml5Plus_Base {
     CHtml5Plus_Base._env = env;
   }
 
+  static IsConfigured(): boolean {
+    return CHtml5Plus_Base._env !== null;
+  }
+
   protected static get env(): Html5PlusEnv {
     if (!CHtml5Plus_Base._env) throw new Error('Html5Plus used before Configure');
     return CHtml5Plus_Base._env;

@@ -1,3 +1,4 @@
+import { registerViewClasses } from '../ui/viewClasses';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
@@ -23,6 +24,7 @@ import { nativeLayouts } from './testing/nativeLayouts';
 
 function rig(files: Record<string, unknown> = nativeLayouts()) {
   const engine = createHeadlessEngine();
+  registerViewClasses(engine.registry);
   const loader = new MemoryLoader(files);
   const events: string[] = [];
   const env: MessageBoxEnv = {

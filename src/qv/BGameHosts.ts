@@ -5,6 +5,7 @@ import { NetClientZQ } from '../net/NetClientZQ';
 import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
+import { chooseAvatarFileStore } from './BAvatarFileStores';
 import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
@@ -17,6 +18,7 @@ import type { BNetManager } from './BNetManager';
 import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
+import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 import { SetPromptHost } from './prompt/promptHost';
@@ -61,6 +63,7 @@ export class GameHosts {
     SetRuleFunctionsHost(this.ruleHost());
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
+    SetPlayerRecordHost(this.playerRecordHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     SetPromptHost(this.game);
@@ -221,6 +224,27 @@ export class GameHosts {
     };
   }
 
+  private playerRecordHost(): PlayerRecordHost {
+    const game = this.game;
+    return {
+      get zdb() {
+        return game.zdb;
+      },
+      GetParamVal: (id) => game.GetParamVal(id),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        game.tools.GetPlayerDisplayName(name, zhName, playerId),
+      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
+      get role_id() {
+        return game.mgr.mgr_role_info.role_id;
+      },
+      get gold() {
+        return game.mgr.mgr_currency.gold;
+      },
+      IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+    };
+  }
+
   private lookHost(): LookHost {
     const game = this.game;
     const hosts = this;
@@ -258,8 +282,7 @@ export class GameHosts {
       },
       clock: engine.clock,
       storage: this.game.storage_proxy,
-      // Keeping portraits between runs needs a shell's portrait folder, which no host offers yet.
-      fileStore: () => null,
+      fileStore: () => chooseAvatarFileStore(images),
     };
   }
 }

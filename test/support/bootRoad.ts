@@ -21,15 +21,15 @@ import { BGameChannel } from '../../src/qv/BGameChannel';
 import { EGameEvent } from '../../src/qv/BGameEvent';
 import { gameNetSetup } from '../../src/qv/BGameNetSetup';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
-import { registerCustomControls } from '../../src/ui_ext/UCustom';
-import { buildAssets, bundleClient, isTableSource, preSteps } from '../../tools/build';
+import { registerViewClasses } from '../../src/ui/viewClasses';
+import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
 import { startDevServices, type DevServices } from '../../standin/devServices';
 
 /** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
 export async function buildClient(bundle: boolean): Promise<{ root: string; remove(): Promise<void> }> {
   const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
-  if (bundle) await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
-  await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isTableSource });
+  const shipped = bundle ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') : {};
+  await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
 
@@ -97,7 +97,7 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
     images: { loadImage: (_url, done) => done({ width: 1, height: 1 }) },
     loader: { baseUrl: services.origin + '/' },
   });
-  registerCustomControls(engine.registry);
+  registerViewClasses(engine.registry);
   const started = performance.now();
   const events: BootEvent[] = [];
   const add = (kind: BootEvent['kind']) => (value: unknown) =>

@@ -30,7 +30,7 @@ import type {
   LaunchServices,
   ResourceUpdate,
 } from '../../src/qv/state/LaunchGame';
-import { registerCustomControls } from '../../src/ui_ext/UCustom';
+import { registerViewClasses } from '../../src/ui/viewClasses';
 
 export interface RecordedBox {
   kind: 'SystemOk' | 'Ok' | 'OkCancel';
@@ -204,7 +204,7 @@ export class LaunchTestGame<E extends Engine = Engine> extends Game implements U
     super(engine.frameLoop);
     this.engine = engine;
     this.baseUrl = platform.baseUrl;
-    registerCustomControls(engine.registry);
+    registerViewClasses(engine.registry);
     this.http = transport;
     this.sound = new SoundManager(new HeadlessAudioBackend());
     this.host = options.host ?? fakeHost();

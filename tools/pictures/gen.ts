@@ -1,6 +1,6 @@
-// Writes the authored look pictures (logo marks and frames, jerseys, courts, face parts) under
-// assets/ui2: node --import tsx tools/pictures/gen.ts [--out assets]
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Writes the authored look pictures (logo marks and frames, jerseys, courts, face parts, player state
+// icons, trophies) under assets/ui2: node --import tsx tools/pictures/gen.ts [--out assets]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { encodePng } from '../png';
 
@@ -388,10 +388,100 @@ function faceFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// Player state icons and trophies
+
+/** The first layer that paints a point. */
+const layers =
+  (...paints: Paint[]): Paint =>
+  (x, y) => {
+    for (const p of paints) {
+      const c = p(x, y);
+      if (c) return c;
+    }
+    return null;
+  };
+/** The shape turned by `a` radians, y downwards (a positive turn goes clockwise on screen). */
+const turned =
+  (s: Shape, a: number): Shape =>
+  (x, y) =>
+    s(x * Math.cos(a) + y * Math.sin(a), -x * Math.sin(a) + y * Math.cos(a));
+
+const ICON_SIZE = 40;
+const cross = union(rect(-0.55, -0.16, 0.55, 0.16), rect(-0.16, -0.55, 0.16, 0.55));
+const arrow = polygon([
+  [-0.6, -0.14],
+  [0.1, -0.14],
+  [0.1, -0.42],
+  [0.62, 0],
+  [0.1, 0.42],
+  [0.1, 0.14],
+  [-0.6, 0.14],
+]);
+/** Form levels 1 to 5: from a falling red arrow to a rising green one. */
+const FORMS: [Rgba, number][] = [
+  [[214, 48, 49, 255], Math.PI / 2],
+  [[240, 140, 40, 255], Math.PI / 4],
+  [[150, 155, 165, 255], 0],
+  [[120, 190, 70, 255], -Math.PI / 4],
+  [[40, 160, 80, 255], -Math.PI / 2],
+];
+const TROPHY_COLOURS: Rgba[] = [
+  [232, 182, 40, 255],
+  [190, 196, 206, 255],
+  [205, 127, 50, 255],
+  [70, 140, 220, 255],
+  [200, 70, 90, 255],
+  [90, 170, 110, 255],
+];
+const cup = union(
+  (x, y) => y >= -0.75 && y <= -0.05 && ellipse(0.62, 0.75, 0, -0.75)(x, y),
+  minus(ellipse(0.32, 0.3, -0.6, -0.45), ellipse(0.18, 0.17, -0.6, -0.45)),
+  minus(ellipse(0.32, 0.3, 0.6, -0.45), ellipse(0.18, 0.17, 0.6, -0.45)),
+  rect(-0.1, -0.1, 0.1, 0.45),
+  rect(-0.42, 0.45, 0.42, 0.62),
+  rect(-0.55, 0.62, 0.55, 0.85),
+);
+const cupShine = rect(-0.38, -0.68, -0.24, -0.2);
+
+/** The trophy picture names of the dev reward rows. */
+function trophyNames(root: string): string[] {
+  const rows = JSON.parse(readFileSync(join(root, 'zdb/player_reward.json'), 'utf8')) as {
+    Jiangbei: string;
+  }[];
+  return [...new Set(rows.map((r) => r.Jiangbei))];
+}
+
+function stateFiles(root: string): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, paint: Paint, w = ICON_SIZE, h = ICON_SIZE) =>
+    out.push([path, render(w, h, paint), w, h]);
+  const disc = (c: Rgba) => fill(circle(0.95), c);
+  add('ui2/basic/icon_injury1.png', layers(fill(cross), disc([214, 48, 49, 255])));
+  add('ui2/basic/icon_injury2.png', layers(fill(cross), disc([240, 150, 30, 255])));
+  FORMS.forEach(([colour, turn], i) =>
+    add(`ui2/basic/icon_sta0${i + 1}.png`, layers(fill(turned(arrow, turn)), disc(colour))),
+  );
+  trophyNames(root).forEach((name, i) => {
+    const colour = TROPHY_COLOURS[i % TROPHY_COLOURS.length]!;
+    const shade: Rgba = [colour[0] * 0.7, colour[1] * 0.7, colour[2] * 0.7, 255];
+    add(
+      `ui2/trophy/${name}.png`,
+      layers(
+        fill(cupShine, [255, 255, 255, 200]),
+        fill((x, y) => y >= 0.62 && cup(x, y), shade),
+        fill(cup, colour),
+      ),
+      96,
+      96,
+    );
+  });
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
-  const files = [...logoFiles(), ...jerseyFiles(), ...courtFiles(), ...faceFiles()];
+  const files = [...logoFiles(), ...jerseyFiles(), ...courtFiles(), ...faceFiles(), ...stateFiles(root)];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);
     mkdirSync(dirname(target), { recursive: true });

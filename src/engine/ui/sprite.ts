@@ -24,6 +24,10 @@ export class Sprite extends Node {
   get picturePath(): string {
     return this._picturePath;
   }
+  /** The picture from a layout. */
+  set picturePath(path: string) {
+    if (path !== this._picturePath) this.loadImage(path);
+  }
 
   /**
    * Shows the picture at a logical path ('' removes it); `complete` runs with true once it is in,
@@ -63,7 +67,7 @@ export class Sprite extends Node {
   }
 }
 
-layoutProps(Sprite, ['bgColor', 'cacheAs']);
+layoutProps(Sprite, ['bgColor', 'cacheAs', 'picturePath']);
 
 /** A container sized to its content unless a size is set. */
 export class Box extends Sprite {

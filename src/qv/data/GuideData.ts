@@ -1,4 +1,7 @@
-/** The guide ids; 12 and 111 are progress flags without a guide of their own. */
+/**
+ * Guide ids. Besides the guides, WelcomeTrainingSkipFlag and SkipGuideFlag are progress flags, and
+ * WelcomeAchievement, TeamRoster and TrainingPeriodization are ids that other screens ask about.
+ */
 export enum EGuideIndex {
   WelcomeRename = 1,
   WelcomeTransferMarket = 2,

@@ -1,6 +1,10 @@
 import type { PlayerRecord } from './PlayerRecord';
 import { CFeatureModel } from './CFeatureModel';
 
+export * from './CPlayerData';
+export * from './PlayerSubRecords';
+export * from './RosterRecords';
+
 /** The club's squad and line-up. Until the roster subsystem fills it, the squad is empty. */
 export class MgrRoster extends CFeatureModel {
   FindPlayerData(_playerId: string): PlayerRecord | undefined {

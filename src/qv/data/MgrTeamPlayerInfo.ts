@@ -1,7 +1,73 @@
+import type { PlayerStatInSeason, PlayerStats } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
+import { playerRecordHost } from './PlayerRecordHost';
 
 /** Slot values of a player outside the squad. */
 const NOT_IN_SQUAD_SLOTS: readonly number[] = [1, 1, 1];
+
+/** The first season whose matches count for the high-order figures; 0 switches them off. */
+const HIGH_ORDER_FIRST_SEASON = 1079;
+/** The first season whose matches count for the performance rating; 0 switches it off. */
+const RATING_FIRST_SEASON = 1265;
+
+/** Counts summed over a set of matches. */
+export class CSeasonData {
+  play_times = 0;
+  /** Matches that count for the high-order and advanced figures. */
+  play_hight_times = 0;
+  /** Matches that count for the performance rating. */
+  play_rating_times = 0;
+
+  constructor(readonly season_index: number) {}
+}
+
+/** One season of one player's statistics, or the career record when `SeasonId` is "0". */
+export class CPlayerStatInSeason {
+  SeasonId = '0';
+  index = 0;
+  LeagueLv = 0;
+  is_gold_league = false;
+  TeamId = '';
+  private matches: PlayerStats[] = [];
+  private total: CSeasonData | null = null;
+
+  InitFromMsg(msg: PlayerStatInSeason): void {
+    this.SeasonId = msg.SeasonId;
+    this.index = msg.SeasonIndex;
+    this.LeagueLv = msg.LeagueLevel;
+    this.is_gold_league = msg.IsGoldLeague === 1;
+    this.TeamId = msg.TeamId;
+    this.matches = msg.PlayerStatsArrayArray.flatMap((group) => group.PlayerStatsArray);
+    this.total = null;
+  }
+
+  /** The season's counts, summed on first use. */
+  get season_total_data(): CSeasonData {
+    if (this.total) return this.total;
+    const total = new CSeasonData(this.index);
+    const counts = (param: number) => {
+      const first = playerRecordHost().GetParamVal(param);
+      return first !== 0 && this.index >= first;
+    };
+    const highOrder = counts(HIGH_ORDER_FIRST_SEASON);
+    const rating = counts(RATING_FIRST_SEASON);
+    for (const m of this.matches) {
+      total.play_times += m.PlayTimes;
+      if (highOrder) total.play_hight_times += m.PlayTimes;
+      if (rating) total.play_rating_times += m.PlayTimes;
+    }
+    this.total = total;
+    return total;
+  }
+
+  /** The latest match time of the season; a season without matches sorts after every other. */
+  GetMaxMatchTime(): number {
+    if (this.matches.length === 0) return Number.MAX_VALUE;
+    let latest = -Infinity;
+    for (const m of this.matches) latest = Math.max(latest, m.MatchTime);
+    return latest;
+  }
+}
 
 /** The player window and its cached player details. No squad player is cached yet. */
 export class MgrTeamPlayerInfo extends CFeatureModel {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { UITestGame } from '../../game/testing/uiTestGame';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
-import { registerCustomControls } from '../../ui_ext/UCustom';
+import { registerViewClasses } from '../../ui/viewClasses';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
@@ -21,7 +21,7 @@ const files = () =>
 
 function rig(env: Partial<LoadingEnv> = {}) {
   const game = new UITestGame(new MemoryLoader(files()));
-  registerCustomControls(game.engine.registry);
+  registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
   const boxes: { buttons: unknown[]; fns: ((() => void) | null | undefined)[] }[] = [];
   const randoms = [0, 0.999, 0.5];

@@ -3,6 +3,7 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
 import { TR } from '../../game/manager/TextLookup';
 import type { NetClientZQ } from '../../net/NetClientZQ';
+import { BAvatarLoader } from '../BAvatarLoader';
 import { EGameState } from '../BGameEnum';
 import { BGameChannel } from '../BGameChannel';
 import type { BGame } from '../BGame';
@@ -127,7 +128,12 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
       return game.net.zquid;
     },
     InitModels: (reply) => InitModelsFromLogin(game.mgr, reply),
-    AfterModels: () => {
+    AfterModels: (reply) => {
+      try {
+        BAvatarLoader.ClearCache(reply.SeasonId);
+      } catch (e) {
+        console.error('avatar cache: ' + (e instanceof Error ? e.message : String(e)));
+      }
       const m = game.mgr;
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);

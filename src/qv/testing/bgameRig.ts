@@ -1,3 +1,4 @@
+import { registerViewClasses } from '../../ui/viewClasses';
 import { HeadlessAudioBackend } from '../../engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
 import { MemoryKeyValueStorage } from '../../engine/storage';
@@ -70,6 +71,7 @@ export function makeBGameRig(o: BGameRigOptions = {}): BGameRig {
   });
   const storage = new MemoryKeyValueStorage();
   const engine = createHeadlessEngine({ loader, storage, audio: new HeadlessAudioBackend() });
+  registerViewClasses(engine.registry);
   const game = new BGame({ engine, storedSettings: new GameSetting(), ...o.game });
   if (!o.launch) stayAtLaunch(game);
   if (o.application) {

@@ -1,0 +1,2643 @@
+// Generated from assets/layout-manifest.json by `npm run gen:views`; do not edit.
+/* eslint-disable */
+import {
+  Box,
+  Button,
+  CheckBox,
+  Dialog,
+  Image,
+  Label,
+  Panel,
+  ProgressBar,
+  Scene,
+  Sprite,
+  VBox,
+  View,
+  buildView,
+  EffectAnimation,
+  type ClassRegistry,
+  type NodeClass,
+  type TimelineAnimation,
+  type ViewClassInfo,
+} from '../engine/index';
+import { registerCustomControls, UBasicTitleButton, URichLabel, UTab } from '../ui_ext/index';
+
+export namespace ui {
+  export namespace animation {
+    /** The waiting spinner's turn: one full turn a second on its target. */
+    export class ani_rotateUI extends EffectAnimation {
+      static readonly uiView = {"name":"ani1","frameRate":30,"tracks":[{"prop":"rotation","keys":[{"frame":0,"value":0,"ease":"linearNone"},{"frame":30,"value":360}]}]};
+      constructor() {
+        super();
+        this.effectData = ani_rotateUI.uiView;
+      }
+    }
+  }
+  export namespace nativeDir {
+    export class login_yybUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/login_yyb', kind: 'Dialog', members: { img_wx: 'Image', img_qq: 'Image' } };
+      declare img_wx: Image;
+      declare img_qq: Image;
+      constructor() {
+        super();
+        buildView(this, login_yybUI.info);
+      }
+    }
+    export class markdown_viewUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/markdown_view', kind: 'Dialog', members: { rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' } };
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare pan_main: Panel;
+      constructor() {
+        super();
+        buildView(this, markdown_viewUI.info);
+      }
+    }
+    export class messagebox_3buttonsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_3buttons', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', btn_cancel: 'Button', third_btn: 'Button' } };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare vbox_body: VBox;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare img_close: Button;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
+      declare third_btn: Button;
+      constructor() {
+        super();
+        buildView(this, messagebox_3buttonsUI.info);
+      }
+    }
+    export class messagebox_okUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button' } };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare vbox_body: VBox;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare img_close: Button;
+      declare btn_ok: Button;
+      constructor() {
+        super();
+        buildView(this, messagebox_okUI.info);
+      }
+    }
+    export class messagebox_ok_cancelUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok_cancel', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', btn_cancel: 'Button' } };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare vbox_body: VBox;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare img_close: Button;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
+      constructor() {
+        super();
+        buildView(this, messagebox_ok_cancelUI.info);
+      }
+    }
+    export class messagebox_ok_cancel_statusUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok_cancel_status', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', btn_cancel: 'Button', chk_status: 'CheckBox' } };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare vbox_body: VBox;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare img_close: Button;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
+      declare chk_status: CheckBox;
+      constructor() {
+        super();
+        buildView(this, messagebox_ok_cancel_statusUI.info);
+      }
+    }
+    export class messagebox_ok_statusUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok_status', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', chk_status: 'CheckBox' } };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare box_body: Box;
+      declare vbox_body: VBox;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare img_close: Button;
+      declare btn_ok: Button;
+      declare chk_status: CheckBox;
+      constructor() {
+        super();
+        buildView(this, messagebox_ok_statusUI.info);
+      }
+    }
+    export class privacy_policy_boxUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'nativeDir/privacy_policy_box', kind: 'Dialog', members: { img_box: 'Image', rlb_text: 'URichLabel', btn_ok: 'Button', btn_cancel: 'Button' } };
+      declare img_box: Image;
+      declare rlb_text: URichLabel;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
+      constructor() {
+        super();
+        buildView(this, privacy_policy_boxUI.info);
+      }
+    }
+  }
+  export namespace scene {
+    /** The mail row: its layout is held here, not in a file. */
+    export class mail_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'scene/mail_item', kind: 'View', members: { box_title: 'Box', img_icon: 'Image', rlb_name: 'URichLabel', rlb_time: 'URichLabel', img_bg2: 'Image', rlb_text: 'URichLabel', btn_fun: 'Button', spt_corner: 'Sprite' }, data: {"type":"View","props":{"width":748,"height":158},"loadList":["ui2/basic/icon_system.png","ui2/basic/bg_lliebiao_2.png","ui2/basic/btn_greyblue_162x84.png","ui2/basic/icon_hongdian.png"],"child":[{"type":"Box","props":{"var":"box_title","x":12,"y":19,"width":722,"height":34},"child":[{"type":"Image","props":{"var":"img_icon","x":0,"y":2,"width":30,"height":30,"skin":"ui2/basic/icon_system.png"}},{"type":"Label","props":{"var":"rlb_name","runtime":"URichLabel","x":34,"width":380,"height":32,"fontSize":24,"color":"#6D6D71","align":"left","valign":"middle","mouseEnabled":false,"text":"League Level"}},{"type":"Label","props":{"var":"rlb_time","runtime":"URichLabel","x":452,"width":270,"height":32,"fontSize":22,"color":"#6D6D71","align":"right","valign":"middle","mouseEnabled":false,"text":"2099-12-31  00:00"}}]},{"type":"Image","props":{"var":"img_bg2","x":9,"y":60,"width":730,"height":98,"skin":"ui2/basic/bg_lliebiao_2.png","sizeGrid":"10,10,10,10"},"child":[{"type":"Label","props":{"var":"rlb_text","runtime":"URichLabel","x":20,"y":0,"width":540,"height":98,"wordWrap":true,"padding":"10,0,10,0","overflow":"hidden","leading":6,"font":"Arial","fontSize":20,"color":"#333333","align":"left","valign":"middle","mouseEnabled":false,"text":"Mail text\nsecond line\nthird line"}},{"type":"Button","props":{"var":"btn_fun","x":562,"y":7,"width":162,"height":84,"skin":"ui2/basic/btn_greyblue_162x84.png","sizeGrid":"15,16,16,14","label":"查看","labelFont":"Arial","labelSize":24,"labelColors":"#FFFFFF","labelPadding":"-1"}},{"type":"Sprite","props":{"var":"spt_corner","x":690,"y":0,"visible":false,"picturePath":"ui2/basic/icon_hongdian.png"}}]}]} };
+      declare box_title: Box;
+      declare img_icon: Image;
+      declare rlb_name: URichLabel;
+      declare rlb_time: URichLabel;
+      declare img_bg2: Image;
+      declare rlb_text: URichLabel;
+      declare btn_fun: Button;
+      declare spt_corner: Sprite;
+      constructor() {
+        super();
+        buildView(this, mail_itemUI.info);
+      }
+    }
+    export class achievementUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/achievement', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, achievementUI.info);
+      }
+    }
+    export class achievement_detailUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/achievement_detail', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, achievement_detailUI.info);
+      }
+    }
+    export class activityUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, activityUI.info);
+      }
+    }
+    export class activity_betUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_bet', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, activity_betUI.info);
+      }
+    }
+    export class activity_bet_chipinUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_bet_chipin', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_bet_chipinUI.info);
+      }
+    }
+    export class activity_betoverviewUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_betoverview', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_betoverviewUI.info);
+      }
+    }
+    export class activity_betoverview_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_betoverview_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_betoverview_tap01UI.info);
+      }
+    }
+    export class activity_betoverview_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_betoverview_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_betoverview_tap02UI.info);
+      }
+    }
+    export class activity_betrankUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_betrank', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_betrankUI.info);
+      }
+    }
+    export class activity_betrewardUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_betreward', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_betrewardUI.info);
+      }
+    }
+    export class activity_loginUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/activity_login', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, activity_loginUI.info);
+      }
+    }
+    export class alipay_authentizationUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/alipay_authentization', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, alipay_authentizationUI.info);
+      }
+    }
+    export class apply_avatar_messageboxUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/apply_avatar_messagebox', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, apply_avatar_messageboxUI.info);
+      }
+    }
+    export class arenaUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, arenaUI.info);
+      }
+    }
+    export class arena_buy_chanceUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_buy_chance', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, arena_buy_chanceUI.info);
+      }
+    }
+    export class arena_challenge_resultUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_result', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, arena_challenge_resultUI.info);
+      }
+    }
+    export class arena_challenge_result_failUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_result_fail', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, arena_challenge_result_failUI.info);
+      }
+    }
+    export class arena_challenge_targetsUI extends Scene {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_targets', kind: 'Scene' };
+      constructor() {
+        super();
+        buildView(this, arena_challenge_targetsUI.info);
+      }
+    }
+    export class arena_rank_reward_previewUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_rank_reward_preview', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, arena_rank_reward_previewUI.info);
+      }
+    }
+    export class arena_ranksUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_ranks', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, arena_ranksUI.info);
+      }
+    }
+    export class arena_recordsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/arena_records', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, arena_recordsUI.info);
+      }
+    }
+    export class basketballer_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_bg', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_bgUI.info);
+      }
+    }
+    export class basketballer_bg_tipUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_bg_tip', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_bg_tipUI.info);
+      }
+    }
+    export class basketballer_injure_tipUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_injure_tip', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_injure_tipUI.info);
+      }
+    }
+    export class basketballer_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap01UI.info);
+      }
+    }
+    export class basketballer_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap02UI.info);
+      }
+    }
+    export class basketballer_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap03UI.info);
+      }
+    }
+    export class basketballer_tap03_1_moreUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03_1_more', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap03_1_moreUI.info);
+      }
+    }
+    export class basketballer_tap03bUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03b', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap03bUI.info);
+      }
+    }
+    export class basketballer_tap04UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04UI.info);
+      }
+    }
+    export class basketballer_tap04_bidlist_transactionUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_bidlist_transaction', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_bidlist_transactionUI.info);
+      }
+    }
+    export class basketballer_tap04_change_numberUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_change_number', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_change_numberUI.info);
+      }
+    }
+    export class basketballer_tap04_delayed_sellUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_delayed_sell', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_delayed_sellUI.info);
+      }
+    }
+    export class basketballer_tap04_delegateUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_delegate', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_delegateUI.info);
+      }
+    }
+    export class basketballer_tap04_exchangeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_exchange', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_exchangeUI.info);
+      }
+    }
+    export class basketballer_tap04_fireUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_fire', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_fireUI.info);
+      }
+    }
+    export class basketballer_tap04_sellUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sell', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_sellUI.info);
+      }
+    }
+    export class basketballer_tap04_sellpriceUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sellprice', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_sellpriceUI.info);
+      }
+    }
+    export class basketballer_tap04_set_priceUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_set_price', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tap04_set_priceUI.info);
+      }
+    }
+    export class basketballer_tips01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tips01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, basketballer_tips01UI.info);
+      }
+    }
+    export class buygold_tips01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/buygold_tips01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, buygold_tips01UI.info);
+      }
+    }
+    export class challengeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, challengeUI.info);
+      }
+    }
+    export class challenge_opponentUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_opponent', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_opponentUI.info);
+      }
+    }
+    export class challenge_quickUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_quick', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_quickUI.info);
+      }
+    }
+    export class challenge_tipsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, challenge_tipsUI.info);
+      }
+    }
+    export class challenge_tips1UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips1', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips1UI.info);
+      }
+    }
+    export class challenge_tips2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips2', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, challenge_tips2UI.info);
+      }
+    }
+    export class challenge_tips4UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips4UI.info);
+      }
+    }
+    export class challenge_tips4_1UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4_1', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips4_1UI.info);
+      }
+    }
+    export class challenge_tips4_tipsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4_tips', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips4_tipsUI.info);
+      }
+    }
+    export class challenge_tips5UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips5', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips5UI.info);
+      }
+    }
+    export class challenge_tips6UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips6', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips6UI.info);
+      }
+    }
+    export class challenge_tips_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips_bg', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, challenge_tips_bgUI.info);
+      }
+    }
+    export class challenge_tips_failureUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips_failure', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, challenge_tips_failureUI.info);
+      }
+    }
+    export class choose_paywayUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/choose_payway', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, choose_paywayUI.info);
+      }
+    }
+    export class coach_messagebox_yes_noUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/coach_messagebox_yes_no', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, coach_messagebox_yes_noUI.info);
+      }
+    }
+    export class coach_training_confirmUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/coach_training_confirm', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, coach_training_confirmUI.info);
+      }
+    }
+    export class financesUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, financesUI.info);
+      }
+    }
+    export class finances_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, finances_tap01UI.info);
+      }
+    }
+    export class finances_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, finances_tap02UI.info);
+      }
+    }
+    export class finances_tap02_detailUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_detail', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, finances_tap02_detailUI.info);
+      }
+    }
+    export class finances_tap02_selectplayerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_selectplayer', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, finances_tap02_selectplayerUI.info);
+      }
+    }
+    export class finances_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances_tap03', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, finances_tap03UI.info);
+      }
+    }
+    export class finances_tap03_stadiumcustomizeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/finances_tap03_stadiumcustomize', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, finances_tap03_stadiumcustomizeUI.info);
+      }
+    }
+    export class friendUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, friendUI.info);
+      }
+    }
+    export class friend_addUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend_add', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, friend_addUI.info);
+      }
+    }
+    export class friend_blacklistUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend_blacklist', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, friend_blacklistUI.info);
+      }
+    }
+    export class friend_chatUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend_chat', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, friend_chatUI.info);
+      }
+    }
+    export class friend_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, friend_tap01UI.info);
+      }
+    }
+    export class friend_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, friend_tap02UI.info);
+      }
+    }
+    export class friend_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friend_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, friend_tap03UI.info);
+      }
+    }
+    export class friendschedulesUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/friendschedules', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, friendschedulesUI.info);
+      }
+    }
+    export class game_matchUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/game_match', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, game_matchUI.info);
+      }
+    }
+    export class game_match_bulletUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/game_match_bullet', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, game_match_bulletUI.info);
+      }
+    }
+    export class game_match_messageUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/game_match_message', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, game_match_messageUI.info);
+      }
+    }
+    export class game_match_shareTimeAdjUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/game_match_shareTimeAdj', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, game_match_shareTimeAdjUI.info);
+      }
+    }
+    export class gamecenterUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenterUI.info);
+      }
+    }
+    export class gamecenter_cupUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_cup', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_cupUI.info);
+      }
+    }
+    export class gamecenter_leagueUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_leagueUI.info);
+      }
+    }
+    export class gamecenter_league_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap01UI.info);
+      }
+    }
+    export class gamecenter_league_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap02UI.info);
+      }
+    }
+    export class gamecenter_league_tap02_tipsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap02_tips', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap02_tipsUI.info);
+      }
+    }
+    export class gamecenter_league_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap03UI.info);
+      }
+    }
+    export class gamecenter_league_tap03_moreUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap03_more', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap03_moreUI.info);
+      }
+    }
+    export class gamecenter_league_tap04UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap04', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap04UI.info);
+      }
+    }
+    export class gamecenter_league_tap04_awardsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap04_awards', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_tap04_awardsUI.info);
+      }
+    }
+    export class gamecenter_nationalcupUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_nationalcupUI.info);
+      }
+    }
+    export class gamecenter_nationalcup_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_nationalcup_tap01UI.info);
+      }
+    }
+    export class gamecenter_nationalcup_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_nationalcup_tap02UI.info);
+      }
+    }
+    export class gamecenter_nationalcup_tap02_groupUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap02_group', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_nationalcup_tap02_groupUI.info);
+      }
+    }
+    export class gamecenter_nationalcup_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_nationalcup_tap03UI.info);
+      }
+    }
+    export class gamecenter_unioncupUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncupUI.info);
+      }
+    }
+    export class gamecenter_unioncup_history_rewardUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_history_reward', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncup_history_rewardUI.info);
+      }
+    }
+    export class gamecenter_unioncup_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncup_tap01UI.info);
+      }
+    }
+    export class gamecenter_unioncup_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncup_tap02UI.info);
+      }
+    }
+    export class gamecenter_unioncup_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncup_tap03UI.info);
+      }
+    }
+    export class gamecenter_unioncup_tap03_01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap03_01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncup_tap03_01UI.info);
+      }
+    }
+    export class gamecenter_unioncup_tap04UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap04', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gamecenter_unioncup_tap04UI.info);
+      }
+    }
+    export class gamescene_main1UI extends View {
+      static readonly info: ViewClassInfo = { path: 'scene/gamescene_main1', kind: 'View' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, gamescene_main1UI.info);
+      }
+    }
+    export class gamescene_main2UI extends View {
+      static readonly info: ViewClassInfo = { path: 'scene/gamescene_main2', kind: 'View' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, gamescene_main2UI.info);
+      }
+    }
+    export class gamesettingUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamesetting', kind: 'Dialog', members: { btn_pw: 'Button' } };
+      declare btn_pw: Button;
+      constructor() {
+        super();
+        buildView(this, gamesettingUI.info);
+      }
+    }
+    export class gamesetting_cancelUI extends Scene {
+      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_cancel', kind: 'Scene' };
+      constructor() {
+        super();
+        buildView(this, gamesetting_cancelUI.info);
+      }
+    }
+    export class gamesetting_debugUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_debug', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamesetting_debugUI.info);
+      }
+    }
+    export class gamesetting_entercodeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_entercode', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamesetting_entercodeUI.info);
+      }
+    }
+    export class gamesetting_msgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_msg', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gamesetting_msgUI.info);
+      }
+    }
+    export class gamestartUI extends Scene {
+      static readonly info: ViewClassInfo = { path: 'scene/gamestart', kind: 'Scene', members: { img_bg: 'Image', img_name: 'Image', img_cadpa: 'Image', lb_tips2: 'Label', pgb_loading: 'ProgressBar', lb_progress: 'Label', lb_tips: 'Label', lb_desc1: 'Label', lb_desc2: 'Label', lb_desc3: 'Label', lb_desc4: 'Label' } };
+      declare img_bg: Image;
+      declare img_name: Image;
+      declare img_cadpa: Image;
+      declare lb_tips2: Label;
+      declare pgb_loading: ProgressBar;
+      declare lb_progress: Label;
+      declare lb_tips: Label;
+      declare lb_desc1: Label;
+      declare lb_desc2: Label;
+      declare lb_desc3: Label;
+      declare lb_desc4: Label;
+      constructor() {
+        super();
+        buildView(this, gamestartUI.info);
+      }
+    }
+    export class gameteam_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gameteam_bgUI.info);
+      }
+    }
+    export class gameteam_bg2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg2', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_bg2UI.info);
+      }
+    }
+    export class gameteam_bg3UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg3', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' } };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box: ['box'],
+      } as const;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      constructor() {
+        super();
+        buildView(this, gameteam_bg3UI.info);
+      }
+    }
+    export class gameteam_bg4UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg4', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, gameteam_bg4UI.info);
+      }
+    }
+    export class gameteam_pickrollUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_pickroll', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_pickrollUI.info);
+      }
+    }
+    export class gameteam_tactic_setUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tactic_set', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tactic_setUI.info);
+      }
+    }
+    export class gameteam_tap00_setUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap00_set', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tap00_setUI.info);
+      }
+    }
+    export class gameteam_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tap01UI.info);
+      }
+    }
+    export class gameteam_tap01_2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap01_2', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tap01_2UI.info);
+      }
+    }
+    export class gameteam_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tap02UI.info);
+      }
+    }
+    export class gameteam_tap04UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap04', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tap04UI.info);
+      }
+    }
+    export class gameteam_tips01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tips01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gameteam_tips01UI.info);
+      }
+    }
+    export class gen_appearance_historyUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gen_appearance_history', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gen_appearance_historyUI.info);
+      }
+    }
+    export class gen_new_appearanceUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gen_new_appearance', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gen_new_appearanceUI.info);
+      }
+    }
+    export class gen_new_avatarUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gen_new_avatar', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gen_new_avatarUI.info);
+      }
+    }
+    export class gen_new_avatar_appearance_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/gen_new_avatar_appearance_bg', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, gen_new_avatar_appearance_bgUI.info);
+      }
+    }
+    export class get_resUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/get_res', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, get_resUI.info);
+      }
+    }
+    export class guidance_renameUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guidance_rename', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guidance_renameUI.info);
+      }
+    }
+    export class guide_eff_uiUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_eff_ui', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_eff_uiUI.info);
+      }
+    }
+    export class guide_handUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_hand', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_handUI.info);
+      }
+    }
+    export class guide_holeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_hole', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_holeUI.info);
+      }
+    }
+    export class guide_talkUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_talk', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_talkUI.info);
+      }
+    }
+    export class guide_talk2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_talk2', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_talk2UI.info);
+      }
+    }
+    export class guide_talk_3btnUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_talk_3btn', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_talk_3btnUI.info);
+      }
+    }
+    export class guide_talk_yes_noUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/guide_talk_yes_no', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, guide_talk_yes_noUI.info);
+      }
+    }
+    export class hall_deleteUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/hall_delete', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, hall_deleteUI.info);
+      }
+    }
+    export class help_mainUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/help_main', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, help_mainUI.info);
+      }
+    }
+    export class login_bind_emailUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_bind_email', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_bind_emailUI.info);
+      }
+    }
+    export class login_change_passwordUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_change_password', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_change_passwordUI.info);
+      }
+    }
+    export class login_chooseUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_choose', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_chooseUI.info);
+      }
+    }
+    export class login_email_listUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_email_list', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_email_listUI.info);
+      }
+    }
+    export class login_forgot_pwUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_forgot_pw', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_forgot_pwUI.info);
+      }
+    }
+    export class login_inputUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_input', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_inputUI.info);
+      }
+    }
+    export class login_registerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/login_register', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, login_registerUI.info);
+      }
+    }
+    export class mailboxUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mailbox', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, mailboxUI.info);
+      }
+    }
+    export class mailbox_draftUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mailbox_draft', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mailbox_draftUI.info);
+      }
+    }
+    export class mailbox_getawardsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mailbox_getawards', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mailbox_getawardsUI.info);
+      }
+    }
+    export class mallUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mall', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, mallUI.info);
+      }
+    }
+    export class mall_giftUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mall_gift', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mall_giftUI.info);
+      }
+    }
+    export class mall_gift_popUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mall_gift_pop', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mall_gift_popUI.info);
+      }
+    }
+    export class mall_grouth_funcUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mall_grouth_func', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mall_grouth_funcUI.info);
+      }
+    }
+    export class mall_recommendUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mall_recommend', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mall_recommendUI.info);
+      }
+    }
+    export class mall_supporterUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/mall_supporter', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, mall_supporterUI.info);
+      }
+    }
+    export class mall_supporter_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'scene/mall_supporter_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, mall_supporter_itemUI.info);
+      }
+    }
+    export class marketUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, marketUI.info);
+      }
+    }
+    export class market_filterUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_filter', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_filterUI.info);
+      }
+    }
+    export class market_filter_updateUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_filter_update', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_filter_updateUI.info);
+      }
+    }
+    export class market_getplayerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_getplayer', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, market_getplayerUI.info);
+      }
+    }
+    export class market_rookiecamp_get_playerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_rookiecamp_get_player', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_rookiecamp_get_playerUI.info);
+      }
+    }
+    export class market_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap01UI.info);
+      }
+    }
+    export class market_tap01_bidlistUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap01_bidlist', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap01_bidlistUI.info);
+      }
+    }
+    export class market_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap02UI.info);
+      }
+    }
+    export class market_tap02_bidlistUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap02_bidlist', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap02_bidlistUI.info);
+      }
+    }
+    export class market_tap02_trainerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap02_trainer', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap02_trainerUI.info);
+      }
+    }
+    export class market_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap03UI.info);
+      }
+    }
+    export class market_tap04UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap04', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap04UI.info);
+      }
+    }
+    export class market_tap04_listUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap04_list', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap04_listUI.info);
+      }
+    }
+    export class market_tap04_rookieUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/market_tap04_rookie', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, market_tap04_rookieUI.info);
+      }
+    }
+    export class match_dataUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/match_data', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, match_dataUI.info);
+      }
+    }
+    export class match_data_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/match_data_bg', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, match_data_bgUI.info);
+      }
+    }
+    export class match_skill_detailsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/match_skill_details', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, match_skill_detailsUI.info);
+      }
+    }
+    export class medal_bagUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/medal_bag', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, medal_bagUI.info);
+      }
+    }
+    export class medal_list_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/medal_list_bg', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, medal_list_bgUI.info);
+      }
+    }
+    export class medal_list_bg_01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/medal_list_bg_01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, medal_list_bg_01UI.info);
+      }
+    }
+    export class medal_tips01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/medal_tips01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, medal_tips01UI.info);
+      }
+    }
+    export class medal_tips02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/medal_tips02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, medal_tips02UI.info);
+      }
+    }
+    export class medal_tips02_01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/medal_tips02_01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, medal_tips02_01UI.info);
+      }
+    }
+    export class messagebox_autoUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_auto', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_autoUI.info);
+      }
+    }
+    export class messagebox_bulletinUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_bulletin', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_bulletinUI.info);
+      }
+    }
+    export class messagebox_choose_campusUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_choose_campusUI.info);
+      }
+    }
+    export class messagebox_choose_campus_confirmUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus_confirm', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_choose_campus_confirmUI.info);
+      }
+    }
+    export class messagebox_delete_accountUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_delete_account', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_delete_accountUI.info);
+      }
+    }
+    export class messagebox_idUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_id', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_idUI.info);
+      }
+    }
+    export class messagebox_injuryUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_injury', kind: 'Dialog', members: { btn_ok: 'Button' } };
+      declare btn_ok: Button;
+      constructor() {
+        super();
+        buildView(this, messagebox_injuryUI.info);
+      }
+    }
+    export class messagebox_mentorUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_mentorUI.info);
+      }
+    }
+    export class messagebox_mentor_newUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_new', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_mentor_newUI.info);
+      }
+    }
+    export class messagebox_mentor_new_stuUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_new_stu', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_mentor_new_stuUI.info);
+      }
+    }
+    export class messagebox_mentor_reveice_contactUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_reveice_contact', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_mentor_reveice_contactUI.info);
+      }
+    }
+    export class messagebox_mentor_update_contactUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_update_contact', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_mentor_update_contactUI.info);
+      }
+    }
+    export class messagebox_noticeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_notice', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_noticeUI.info);
+      }
+    }
+    export class messagebox_reviewUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_reviewUI.info);
+      }
+    }
+    export class messagebox_review1UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review1', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_review1UI.info);
+      }
+    }
+    export class messagebox_skillresourcesUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_skillresources', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_skillresourcesUI.info);
+      }
+    }
+    export class messagebox_swithuserUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_swithuser', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_swithuserUI.info);
+      }
+    }
+    export class messagebox_task_join_qqUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/messagebox_task_join_qq', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, messagebox_task_join_qqUI.info);
+      }
+    }
+    export class myschedulesUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/myschedules', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, myschedulesUI.info);
+      }
+    }
+    export class myschedules_friendlyUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/myschedules_friendly', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, myschedules_friendlyUI.info);
+      }
+    }
+    export class nogold_tipsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/nogold_tips', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, nogold_tipsUI.info);
+      }
+    }
+    export class player_shareUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/player_share', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, player_shareUI.info);
+      }
+    }
+    export class playertrainingUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, playertrainingUI.info);
+      }
+    }
+    export class playertraining_get_pointUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_get_point', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_get_pointUI.info);
+      }
+    }
+    export class playertraining_resultUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_result', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, playertraining_resultUI.info);
+      }
+    }
+    export class playertraining_selectplayerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectplayer', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_selectplayerUI.info);
+      }
+    }
+    export class playertraining_selectprojectUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectproject', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_selectprojectUI.info);
+      }
+    }
+    export class playertraining_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap01UI.info);
+      }
+    }
+    export class playertraining_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap02UI.info);
+      }
+    }
+    export class playertraining_tap02_popUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02_pop', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap02_popUI.info);
+      }
+    }
+    export class playertraining_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap03UI.info);
+      }
+    }
+    export class playertraining_tap04UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap04', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap04UI.info);
+      }
+    }
+    export class playertraining_tap04_trainerUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap04_trainer', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap04_trainerUI.info);
+      }
+    }
+    export class playertraining_tap05UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap05', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, playertraining_tap05UI.info);
+      }
+    }
+    export class questsand_activite_luxuryUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/questsand_activite_luxury', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, questsand_activite_luxuryUI.info);
+      }
+    }
+    export class questsand_purchchase_gradeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/questsand_purchchase_grade', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, questsand_purchchase_gradeUI.info);
+      }
+    }
+    export class questsandachievementsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/questsandachievements', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, questsandachievementsUI.info);
+      }
+    }
+    export class questsandachievements_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/questsandachievements_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, questsandachievements_tap01UI.info);
+      }
+    }
+    export class questsandtask_saijiUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/questsandtask_saiji', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, questsandtask_saijiUI.info);
+      }
+    }
+    export class rankUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/rank', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, rankUI.info);
+      }
+    }
+    export class rank_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/rank_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, rank_tap01UI.info);
+      }
+    }
+    export class rank_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/rank_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, rank_tap03UI.info);
+      }
+    }
+    export class rank_tipUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/rank_tip', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, rank_tipUI.info);
+      }
+    }
+    export class rechargeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/recharge', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, rechargeUI.info);
+      }
+    }
+    export class simulate_match_result_bgUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/simulate_match_result_bg', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, simulate_match_result_bgUI.info);
+      }
+    }
+    export class simulate_match_result_tab0UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/simulate_match_result_tab0', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, simulate_match_result_tab0UI.info);
+      }
+    }
+    export class simulate_match_result_teamUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/simulate_match_result_team', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, simulate_match_result_teamUI.info);
+      }
+    }
+    export class simulation_trainingUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/simulation_training', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, simulation_trainingUI.info);
+      }
+    }
+    export class skillmoney_tipsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/skillmoney_tips', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, skillmoney_tipsUI.info);
+      }
+    }
+    export class stadium_level_upedUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/stadium_level_uped', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, stadium_level_upedUI.info);
+      }
+    }
+    export class team_season_championshipUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/team_season_championship', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, team_season_championshipUI.info);
+      }
+    }
+    export class teamoverviewUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, teamoverviewUI.info);
+      }
+    }
+    export class teamoverview_historyUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, teamoverview_historyUI.info);
+      }
+    }
+    export class teamoverview_history_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_history_tap01UI.info);
+      }
+    }
+    export class teamoverview_history_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_history_tap02UI.info);
+      }
+    }
+    export class teamoverview_history_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_history_tap03UI.info);
+      }
+    }
+    export class teamoverview_history_tap03_candidateUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap03_candidate', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_history_tap03_candidateUI.info);
+      }
+    }
+    export class teamoverview_history_transferUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_transfer', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_history_transferUI.info);
+      }
+    }
+    export class teamoverview_simulate_challenge_popUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_simulate_challenge_pop', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_simulate_challenge_popUI.info);
+      }
+    }
+    export class teamoverview_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01UI.info);
+      }
+    }
+    export class teamoverview_tap01_jerseyUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_jerseyUI.info);
+      }
+    }
+    export class teamoverview_tap01_jersey_1UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey_1', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_jersey_1UI.info);
+      }
+    }
+    export class teamoverview_tap01_jersey_2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey_2', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_jersey_2UI.info);
+      }
+    }
+    export class teamoverview_tap01_logoUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_logoUI.info);
+      }
+    }
+    export class teamoverview_tap01_logo_1UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_1', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_logo_1UI.info);
+      }
+    }
+    export class teamoverview_tap01_logo_2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_2', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_logo_2UI.info);
+      }
+    }
+    export class teamoverview_tap01_logo_3UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_3', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_logo_3UI.info);
+      }
+    }
+    export class teamoverview_tap01_nationUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_nation', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_nationUI.info);
+      }
+    }
+    export class teamoverview_tap01_renameUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_rename', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_renameUI.info);
+      }
+    }
+    export class teamoverview_tap01_rename_wechatUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_rename_wechat', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap01_rename_wechatUI.info);
+      }
+    }
+    export class teamoverview_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap02UI.info);
+      }
+    }
+    export class teamoverview_tap02_1UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_1', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap02_1UI.info);
+      }
+    }
+    export class teamoverview_tap02_2UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_2', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap02_2UI.info);
+      }
+    }
+    export class teamoverview_tap02_3UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_3', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap02_3UI.info);
+      }
+    }
+    export class teamoverview_tap02_tipUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_tip', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap02_tipUI.info);
+      }
+    }
+    export class teamoverview_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap03UI.info);
+      }
+    }
+    export class teamoverview_tap05UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap05', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, teamoverview_tap05UI.info);
+      }
+    }
+    export class technology_detailUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/technology_detail', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, technology_detailUI.info);
+      }
+    }
+    export class technology_grade_overviewUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/technology_grade_overview', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, technology_grade_overviewUI.info);
+      }
+    }
+    export class technology_lack_resourcesUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/technology_lack_resources', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, technology_lack_resourcesUI.info);
+      }
+    }
+    export class technology_treeUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/technology_tree', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, technology_treeUI.info);
+      }
+    }
+    export class toastUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/toast', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, toastUI.info);
+      }
+    }
+    export class training_in_progressUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/training_in_progress', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, training_in_progressUI.info);
+      }
+    }
+    export class union_applianceUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_appliance', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_applianceUI.info);
+      }
+    }
+    export class union_appointUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_appoint', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_appointUI.info);
+      }
+    }
+    export class union_can_inviteUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_can_invite', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_can_inviteUI.info);
+      }
+    }
+    export class union_invite_tipsUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_invite_tips', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_invite_tipsUI.info);
+      }
+    }
+    export class union_listUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_list', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_listUI.info);
+      }
+    }
+    export class union_newUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_new', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_newUI.info);
+      }
+    }
+    export class union_searchUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_search', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_searchUI.info);
+      }
+    }
+    export class union_setupUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_setup', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_setupUI.info);
+      }
+    }
+    export class union_tap01UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_tap01', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_tap01UI.info);
+      }
+    }
+    export class union_tap02UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_tap02', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      declare basic_title: ui.view.basic_page_titleUI;
+      constructor() {
+        super();
+        buildView(this, union_tap02UI.info);
+      }
+    }
+    export class union_tap03UI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/union_tap03', kind: 'Dialog' };
+      constructor() {
+        super();
+        buildView(this, union_tap03UI.info);
+      }
+    }
+    export class unlock_funUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/unlock_fun', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, unlock_funUI.info);
+      }
+    }
+    export class unlock_pro_aniUI extends Dialog {
+      static readonly info: ViewClassInfo = { path: 'scene/unlock_pro_ani', kind: 'Dialog' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, unlock_pro_aniUI.info);
+      }
+    }
+  }
+  export namespace view {
+    export class achievement_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/achievement_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, achievement_itemUI.info);
+      }
+    }
+    export class achievement_listUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/achievement_list', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, achievement_listUI.info);
+      }
+    }
+    export class activity_bet_match_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/activity_bet_match_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, activity_bet_match_itemUI.info);
+      }
+    }
+    export class appearance_history_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/appearance_history_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, appearance_history_itemUI.info);
+      }
+    }
+    export class arena_challenge_itemUI extends Scene {
+      static readonly info: ViewClassInfo = { path: 'view/arena_challenge_item', kind: 'Scene' };
+      constructor() {
+        super();
+        buildView(this, arena_challenge_itemUI.info);
+      }
+    }
+    export class arena_rank_itemUI extends Scene {
+      static readonly info: ViewClassInfo = { path: 'view/arena_rank_item', kind: 'Scene' };
+      constructor() {
+        super();
+        buildView(this, arena_rank_itemUI.info);
+      }
+    }
+    export class arena_record_itemUI extends Scene {
+      static readonly info: ViewClassInfo = { path: 'view/arena_record_item', kind: 'Scene' };
+      constructor() {
+        super();
+        buildView(this, arena_record_itemUI.info);
+      }
+    }
+    export class awards_shareUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/awards_share', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, awards_shareUI.info);
+      }
+    }
+    export class basic_page_titleUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/basic_page_title', kind: 'View', members: { rlb_title: 'URichLabel', btn_help: 'UBasicTitleButton', btn_close: 'Button', box_res_bar: 'Box' } };
+      declare rlb_title: URichLabel;
+      declare btn_help: UBasicTitleButton;
+      declare btn_close: Button;
+      declare box_res_bar: Box;
+      constructor() {
+        super();
+        buildView(this, basic_page_titleUI.info);
+      }
+    }
+    export class bothway_sliderUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/bothway_slider', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, bothway_sliderUI.info);
+      }
+    }
+    export class challenge_conditionUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/challenge_condition', kind: 'View' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, challenge_conditionUI.info);
+      }
+    }
+    export class challenge_res_barUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/challenge_res_bar', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, challenge_res_barUI.info);
+      }
+    }
+    export class challenge_task_barUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, challenge_task_barUI.info);
+      }
+    }
+    export class challenge_task_bar1UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar1', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, challenge_task_bar1UI.info);
+      }
+    }
+    export class challenge_task_bar2UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar2', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, challenge_task_bar2UI.info);
+      }
+    }
+    export class chat_player_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/chat_player_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, chat_player_itemUI.info);
+      }
+    }
+    export class delayed_sell_time_boxUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/delayed_sell_time_box', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, delayed_sell_time_boxUI.info);
+      }
+    }
+    export class delayed_sell_time_listUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/delayed_sell_time_list', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, delayed_sell_time_listUI.info);
+      }
+    }
+    export class firend_chat_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/firend_chat_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, firend_chat_itemUI.info);
+      }
+    }
+    export class friend_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/friend_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, friend_itemUI.info);
+      }
+    }
+    export class game_match_vsUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/game_match_vs', kind: 'View' };
+      declare ani1: TimelineAnimation;
+      constructor() {
+        super();
+        buildView(this, game_match_vsUI.info);
+      }
+    }
+    export class gamecenter_league_rank01UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/gamecenter_league_rank01', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_rank01UI.info);
+      }
+    }
+    export class gamecenter_league_rank02UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/gamecenter_league_rank02', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_league_rank02UI.info);
+      }
+    }
+    export class guide_talk_lUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/guide_talk_l', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, guide_talk_lUI.info);
+      }
+    }
+    export class guide_talk_l2UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/guide_talk_l2', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, guide_talk_l2UI.info);
+      }
+    }
+    export class guide_talk_rUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/guide_talk_r', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, guide_talk_rUI.info);
+      }
+    }
+    export class guide_talk_r2UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/guide_talk_r2', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, guide_talk_r2UI.info);
+      }
+    }
+    export class league_awards_item0UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/league_awards_item0', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, league_awards_item0UI.info);
+      }
+    }
+    export class market_tap03_filterUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/market_tap03_filter', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, market_tap03_filterUI.info);
+      }
+    }
+    export class match_resultUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/match_result', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, match_resultUI.info);
+      }
+    }
+    export class match_result_liveUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/match_result_live', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, match_result_liveUI.info);
+      }
+    }
+    export class match_reward_player_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/match_reward_player_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, match_reward_player_itemUI.info);
+      }
+    }
+    export class match_reward_player_item_noneUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/match_reward_player_item_none', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, match_reward_player_item_noneUI.info);
+      }
+    }
+    export class medal_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/medal_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, medal_itemUI.info);
+      }
+    }
+    export class menuUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/menu', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, menuUI.info);
+      }
+    }
+    export class player_bid_panelUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_bid_panel', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_bid_panelUI.info);
+      }
+    }
+    export class player_cardUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_card', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_cardUI.info);
+      }
+    }
+    export class player_filterUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_filter', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_filterUI.info);
+      }
+    }
+    export class player_filter01UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_filter01', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_filter01UI.info);
+      }
+    }
+    export class player_pow_combobox_headUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_head', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_combobox_headUI.info);
+      }
+    }
+    export class player_pow_combobox_head1UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_head1', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_combobox_head1UI.info);
+      }
+    }
+    export class player_pow_combobox_listUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_combobox_listUI.info);
+      }
+    }
+    export class player_pow_combobox_list1UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list1', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_combobox_list1UI.info);
+      }
+    }
+    export class player_pow_combobox_list2UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list2', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_combobox_list2UI.info);
+      }
+    }
+    export class player_pow_lineUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_line', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_lineUI.info);
+      }
+    }
+    export class player_pow_line_child_mUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_line_child_m', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_line_child_mUI.info);
+      }
+    }
+    export class player_pow_line_mUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_pow_line_m', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_pow_line_mUI.info);
+      }
+    }
+    export class player_rank_backup_line_cardUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_rank_backup_line_card', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_rank_backup_line_cardUI.info);
+      }
+    }
+    export class player_rank_best_line_cardUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_rank_best_line_card', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_rank_best_line_cardUI.info);
+      }
+    }
+    export class player_rank_mvp_cardUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_rank_mvp_card', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_rank_mvp_cardUI.info);
+      }
+    }
+    export class player_rank_score_cardUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/player_rank_score_card', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, player_rank_score_cardUI.info);
+      }
+    }
+    export class recharge_item_lUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/recharge_item_l', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, recharge_item_lUI.info);
+      }
+    }
+    export class recharge_item_sUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/recharge_item_s', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, recharge_item_sUI.info);
+      }
+    }
+    export class roster_lineUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_lineUI.info);
+      }
+    }
+    export class roster_line_5timesUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line_5times', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_line_5timesUI.info);
+      }
+    }
+    export class roster_line_backup_playerUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line_backup_player', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_line_backup_playerUI.info);
+      }
+    }
+    export class roster_line_start_playerUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line_start_player', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_line_start_playerUI.info);
+      }
+    }
+    export class roster_line_timeUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line_time', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_line_timeUI.info);
+      }
+    }
+    export class roster_line_time_barUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line_time_bar', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_line_time_barUI.info);
+      }
+    }
+    export class roster_line_under_playerUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_line_under_player', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_line_under_playerUI.info);
+      }
+    }
+    export class roster_player_list_title_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_title_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_player_list_title_itemUI.info);
+      }
+    }
+    export class roster_player_list_valUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_player_list_valUI.info);
+      }
+    }
+    export class roster_player_list_val19UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val19', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, roster_player_list_val19UI.info);
+      }
+    }
+    export class setting_item_moreUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/setting_item_more', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, setting_item_moreUI.info);
+      }
+    }
+    export class setting_item_switchUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/setting_item_switch', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, setting_item_switchUI.info);
+      }
+    }
+    export class student_item0UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/student_item0', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, student_item0UI.info);
+      }
+    }
+    export class student_task_item0UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/student_task_item0', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, student_task_item0UI.info);
+      }
+    }
+    export class student_task_item1UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/student_task_item1', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, student_task_item1UI.info);
+      }
+    }
+    export class union_list_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/union_list_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, union_list_itemUI.info);
+      }
+    }
+    export class union_tap02_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/union_tap02_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, union_tap02_itemUI.info);
+      }
+    }
+    export class unioncup_rank_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/unioncup_rank_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, unioncup_rank_itemUI.info);
+      }
+    }
+    export class unioncup_reward_item0UI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/unioncup_reward_item0', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, unioncup_reward_item0UI.info);
+      }
+    }
+    export class unioncup_vs_itemUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/unioncup_vs_item', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, unioncup_vs_itemUI.info);
+      }
+    }
+  }
+}
+
+/** Registers the custom controls, the effect and every view class under "ui.<folder>.<name>UI". */
+export function registerViewClasses(registry: ClassRegistry): void {
+  registerCustomControls(registry);
+  registry.registerOther('ui.animation.ani_rotateUI', ui.animation.ani_rotateUI);
+  for (const [folder, space] of [['nativeDir', ui.nativeDir], ['scene', ui.scene], ['view', ui.view]] as const)
+    for (const [name, cls] of Object.entries(space))
+      registry.registerView(`ui.${folder}.${name}`, cls as NodeClass, (cls as { info: ViewClassInfo }).info);
+  UBasicTitleButton.isPageTitleView = (node) => node instanceof ui.view.basic_page_titleUI;
+}

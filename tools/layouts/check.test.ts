@@ -1,0 +1,175 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { VIEW_CLASSES_FILE } from '../gen-views';
+import { checkLayouts, layoutFilesIn } from './check';
+import { ASSETS_DIR, parseManifest, readManifest, type LayoutEntry } from './manifest';
+import { collectLayouts } from './skeleton';
+
+test('every layout of the repository passes the check and builds headless', () => {
+  const manifest = readManifest();
+  const { files, authored } = collectLayouts(manifest);
+  assert.equal(files.size, 350);
+  assert.ok(authored.size >= 8);
+  const errors = checkLayouts({
+    manifest,
+    files,
+    pictureExists: (p) => existsSync(join(ASSETS_DIR, p)),
+    found: layoutFilesIn(),
+    viewClasses: { file: 'src/ui/viewClasses.ts', text: readFileSync(VIEW_CLASSES_FILE, 'utf8') },
+  });
+  assert.deepEqual(errors, []);
+});
+
+// The fixtures use layouts whose classes declare no members, so each builds on its own.
+const KEY = 'scene/mall_recommend';
+const PATH = KEY + '.scene';
+const dialog = (child: unknown[]) =>
+  JSON.stringify({ type: 'Dialog', props: { width: 750, height: 1624 }, child });
+const button = (v: string, extra: Record<string, unknown> = {}) => ({
+  type: 'Button',
+  props: { var: v, ...extra },
+});
+
+function check(entry: LayoutEntry, text: string, more: [string, LayoutEntry, string][] = []): string[] {
+  const manifest = new Map<string, LayoutEntry>([
+    [KEY, entry],
+    ...more.map(([k, e]) => [k, e] as [string, LayoutEntry]),
+  ]);
+  const files = new Map<string, string>([
+    [PATH, text],
+    ...more.map(([k, , t]) => [k + '.scene', t] as [string, string]),
+  ]);
+  return checkLayouts({ manifest, files, pictureExists: () => true });
+}
+
+test('the check rejects a faulty layout with a message naming the file and the member or path', () => {
+  const cases: [string, LayoutEntry, string, RegExp][] = [
+    [
+      'a missing member',
+      { kind: 'Dialog', members: { btn_ok: 'Button' } },
+      dialog([button('btn_other')]),
+      /^scene\/mall_recommend\.scene: member btn_ok is missing/,
+    ],
+    [
+      'a wrong kind',
+      { kind: 'Dialog', members: { btn_ok: 'Button' } },
+      dialog([{ type: 'Label', props: { var: 'btn_ok' } }]),
+      /^scene\/mall_recommend\.scene: member btn_ok is a Label, the manifest says Button/,
+    ],
+    [
+      'a rich label that is plain',
+      { kind: 'Dialog', members: { rlb_t: 'URichLabel' } },
+      dialog([{ type: 'Label', props: { var: 'rlb_t' } }]),
+      /member rlb_t is a Label, the manifest says URichLabel/,
+    ],
+    [
+      'an unregistered runtime',
+      { kind: 'Dialog' },
+      dialog([button('btn_x', { runtime: 'UNoSuchControl' })]),
+      /^scene\/mall_recommend\.scene: btn_x: runtime UNoSuchControl is not a registered class/,
+    ],
+    [
+      'a root of another kind',
+      { kind: 'Dialog' },
+      JSON.stringify({ type: 'View' }),
+      /^scene\/mall_recommend\.scene: root is View, the manifest says Dialog/,
+    ],
+    [
+      'an unresolved guide path',
+      { kind: 'Dialog', guide: ['box/btn_go'] },
+      dialog([{ type: 'Box', props: { name: 'box' } }]),
+      /^scene\/mall_recommend\.scene: guide path mall_recommend\/box\/btn_go does not resolve/,
+    ],
+    [
+      'an unresolved named path',
+      { kind: 'Dialog', named: { 'btn_x/img_corner': 'Image' } },
+      dialog([button('btn_x')]),
+      /^scene\/mall_recommend\.scene: named path btn_x\/img_corner does not resolve/,
+    ],
+    [
+      'a missing ani1',
+      { kind: 'Dialog', ani1: true },
+      dialog([]),
+      /^scene\/mall_recommend\.scene: has no timeline ani1/,
+    ],
+  ];
+  for (const [what, entry, text, want] of cases) {
+    const errors = check(entry, text);
+    assert.ok(
+      errors.some((e) => want.test(e)),
+      `${what}: ${errors.join(' | ')}`,
+    );
+  }
+  assert.deepEqual(
+    check(
+      { kind: 'Dialog', guide: ['box/btn_go'] },
+      dialog([{ type: 'Box', props: { name: 'box' }, child: [button('btn_go')] }]),
+    ),
+    [],
+  );
+});
+
+test('the check rejects nesting other than the manifest lists, and nesting over three deep', () => {
+  const nestsTitle = dialog([
+    { type: 'View', props: { var: 'basic_title', runtime: 'ui.view.basic_page_titleUI' } },
+  ]);
+  const title: [string, LayoutEntry, string] = [
+    'view/basic_page_title',
+    { kind: 'View' },
+    JSON.stringify({ type: 'View' }),
+  ];
+  assert.ok(
+    check({ kind: 'Dialog' }, nestsTitle, [title]).some((e) =>
+      /^scene\/mall_recommend\.scene: nests ui\.view\.basic_page_titleUI, which the manifest does not list/.test(
+        e,
+      ),
+    ),
+  );
+  assert.ok(
+    check({ kind: 'Dialog', nests: ['view/basic_page_title'] }, dialog([]), [title]).some((e) =>
+      /does not nest ui\.view\.basic_page_titleUI, which the manifest lists/.test(e),
+    ),
+  );
+  const deep = parseManifest(
+    JSON.stringify({
+      'scene/a.scene': { kind: 'Dialog', nests: ['view/b'] },
+      'view/b.scene': { kind: 'View', nests: ['view/c'] },
+      'view/c.scene': { kind: 'View', nests: ['view/d'] },
+      'view/d.scene': { kind: 'View', nests: ['view/e'] },
+      'view/e.scene': { kind: 'View' },
+    }),
+  );
+  const errors = checkLayouts({ manifest: deep, files: new Map(), pictureExists: () => true });
+  assert.ok(
+    errors.includes('scene/a.scene: views nest 4 deep below it, at most 3 are allowed'),
+    errors.join('\n'),
+  );
+  const cycle = parseManifest(
+    JSON.stringify({
+      'view/b.scene': { kind: 'View', nests: ['view/c'] },
+      'view/c.scene': { kind: 'View', nests: ['view/b'] },
+    }),
+  );
+  assert.ok(
+    checkLayouts({ manifest: cycle, files: new Map(), pictureExists: () => true }).some((e) =>
+      /nests itself: view\/b > view\/c > view\/b/.test(e),
+    ),
+  );
+});
+
+test('the check rejects a stale view-class module and a layout file the manifest lacks', () => {
+  const errors = checkLayouts({
+    manifest: new Map([[KEY, { kind: 'Dialog' }]]),
+    files: new Map([[PATH, dialog([])]]),
+    pictureExists: () => true,
+    found: [PATH, 'scene/not_listed.scene'],
+    viewClasses: { file: 'src/ui/viewClasses.ts', text: readFileSync(VIEW_CLASSES_FILE, 'utf8') },
+  });
+  assert.ok(
+    errors.includes('src/ui/viewClasses.ts: stale, not what the layout manifest gives (npm run gen:views)'),
+    errors.join('\n'),
+  );
+  assert.ok(errors.includes('scene/not_listed.scene: not in the layout manifest'));
+});
