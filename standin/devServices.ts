@@ -11,16 +11,25 @@ import type { AddressInfo } from 'node:net';
 import { systemClock, type Clock } from '../src/engine/clock';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { parseZqConfig } from '../src/net/ZqConfig';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
-import { DEFAULT_ACCOUNT_SETTINGS } from '../src/qv/BNetAccounts';
-import { defaultStartSettings } from '../src/Main';
+import {
+  parseDeploymentSettings,
+  SETTINGS_FILE,
+  withDefaults,
+  type DeploymentSettingsFile,
+} from '../src/boot/deploymentSettings';
 import { StandinAccountService } from './accountService';
 import { StandinGameServer } from './gameServer';
+import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from './scenario/default';
 import { createStaticHandler } from './static';
 
 /** Where each stand-in answers on the shared origin. */
-export const SERVICE_PATHS = { game: '/svc/game', account: '/svc/account', centre: '/svc/centre' } as const;
+export const SERVICE_PATHS = {
+  game: '/svc/game',
+  account: '/svc/account',
+  centre: '/svc/centre',
+  match: '/svc/match',
+} as const;
 
 export const DEFAULT_DEV_PORT = 8080;
 const CONFIG_NAME = 'zqconfig.json';
@@ -59,6 +68,7 @@ export interface DevServices {
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
+  match: StandinMatchFileServer;
   close(): Promise<void>;
 }
 
@@ -78,6 +88,8 @@ export function liveConfig(shipped: Record<string, unknown>, origin: string): Re
     // entry is taken as configured.
     EnableTestService: true,
     TestServer: { ...part('TestServer'), Url: origin + SERVICE_PATHS.game, Urls: '' },
+    MatchUrl: origin + SERVICE_PATHS.match,
+    MatchUrls: '',
   };
 }
 
@@ -111,15 +123,34 @@ function below(prefix: string, path: string): string | null {
   return path.startsWith(prefix + '/') ? path.slice(prefix.length) : null;
 }
 
+/** The deployment settings file of the built client, as the page finds it, or none. */
+async function readDeploymentSettings(root: string): Promise<DeploymentSettingsFile> {
+  const map: unknown = JSON.parse(await readFile(join(root, VERSION_MAP), 'utf8'));
+  const tagged = isRecord(map) && typeof map[SETTINGS_FILE] === 'string' ? map[SETTINGS_FILE] : SETTINGS_FILE;
+  let text: string;
+  try {
+    text = await readFile(join(root, tagged), 'utf8');
+  } catch {
+    return {};
+  }
+  try {
+    return parseDeploymentSettings(JSON.parse(text));
+  } catch (e) {
+    throw new Error(SETTINGS_FILE + ' in ' + root + ': ' + (e as Error).message);
+  }
+}
+
 export async function startDevServices(options: DevServicesOptions = {}): Promise<DevServices> {
   const root = resolve(options.root ?? 'dist');
+  const shipped = await readShippedConfig(root);
+  // The stand-ins expect what the page takes from the deployment's settings file.
+  const deployed = withDefaults(await readDeploymentSettings(root));
   const settings: DevSettings = {
-    requestSalt: DEFAULT_NET_SETTINGS.requestSalt,
-    pageAccessCode: DEFAULT_ACCOUNT_SETTINGS.pageAccessCode,
-    guestCode: defaultStartSettings.guestCode,
+    requestSalt: deployed.net.requestSalt,
+    pageAccessCode: deployed.accounts.pageAccessCode,
+    guestCode: deployed.start.guestCode,
     ...options.settings,
   };
-  const shipped = await readShippedConfig(root);
   // The stand-ins check with the keys the page signs with.
   const keys = parseZqConfig(shipped.json);
   const libraries = await loadNodeNetLibraries();
@@ -131,6 +162,8 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     keys: { 1: keys.zuDur.key, 2: keys.zuDur.key_ios },
   });
   const centre = new StandinAccountService({ kind: 'platform', md5Hex, keys: { 3: keys.zqCenter.key } });
+  const match = new StandinMatchFileServer();
+  serveMatchFixtures(match);
   const files = await createStaticHandler(root);
   let configBody = '';
 
@@ -141,6 +174,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
       [SERVICE_PATHS.game, game],
       [SERVICE_PATHS.account, account],
       [SERVICE_PATHS.centre, centre],
+      [SERVICE_PATHS.match, match],
     ] as const;
     for (const [prefix, service] of routes) {
       const rest = below(prefix, path);
@@ -173,6 +207,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   game.url = origin + SERVICE_PATHS.game;
   account.url = origin + SERVICE_PATHS.account;
   centre.url = origin + SERVICE_PATHS.centre;
+  match.url = origin + SERVICE_PATHS.match;
   (options.scenario ?? installDefaultScenario)({
     game,
     account,
@@ -188,6 +223,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     game,
     account,
     centre,
+    match,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

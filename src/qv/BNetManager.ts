@@ -108,7 +108,8 @@ const HEART_JUMP_MAX_FAILS = 10;
 const MAX_SESSION_RESTARTS = 3;
 /** Seconds without a reply after which the code-5 box is titled with the code. */
 const CODE5_TITLE_AFTER = 300000;
-const SALT = /^[0-9a-f]{13}$/;
+/** The form of the request salt the game server shares. */
+export const REQUEST_SALT = /^[0-9a-f]{13}$/;
 
 /** The game request frame: the request written, maybe compressed, behind the 7-byte envelope. */
 export class NetMessageHttpBin extends NetMessageHttp {
@@ -128,6 +129,19 @@ export class NetMessageHttpBin extends NetMessageHttp {
     return true;
   }
 }
+
+/** A bodiless GET whose answer comes back as bytes. */
+class NetMessageHttpGetBin extends NetMessageHttp {
+  constructor() {
+    super('text', 'arraybuffer', 'get');
+  }
+  override WriteJson(): string {
+    return '';
+  }
+}
+
+/** Match files are fetched at most this long. */
+const GET_BIN_TIMEOUT = 30000;
 
 /** The game's network manager: the one road of every game request, and the heart beat. */
 export class BNetManager extends NetManager implements GameRequestSender, QuietRequestSender {
@@ -159,7 +173,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   /** Gives the manager its services; checks the codecs and the salt before anything is sent. */
   Configure(env: NetEnvironment): void {
     const settings = { ...DEFAULT_NET_SETTINGS, ...env.settings };
-    if (!SALT.test(settings.requestSalt))
+    if (!REQUEST_SALT.test(settings.requestSalt))
       throw new Error('request salt must be 13 lowercase hexadecimal characters');
     this.libs = checkNetLibraries(env.libraries);
     this.settings = settings;
@@ -379,6 +393,34 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       this.current = request;
       this._SendCurrent();
     }
+  }
+
+  /**
+   * A binary GET outside the game queue, through the game's HTTP client, under a waiting mask:
+   * calls back with (data, null), or (null, error) on failure or when no data came. After a
+   * reset it neither sends nor calls back.
+   */
+  SendHttpGetBin(url: string, callback: (data: ArrayBuffer | null, error: unknown) => void): void {
+    if (this._game_resert) return;
+    const env = this.need();
+    const http = this.http;
+    if (!http) {
+      callback(null, 'no HTTP client before a game server was chosen');
+      return;
+    }
+    const mask = env.ui.openMask('SendHttpGetBin');
+    const done = (request: HttpClientRequestBase) => {
+      if (this._game_resert) return;
+      env.ui.closeMask(mask);
+      const data = request.IsError() ? null : request.Data();
+      if (data instanceof ArrayBuffer && data.byteLength > 0) callback(data, null);
+      else
+        callback(
+          null,
+          request.IsError() ? (request.Error() ?? 'status(' + request.HttpStatus() + ')') : 'no data',
+        );
+    };
+    http.send(new NetMessageHttpGetBin(), this, done, [], url, GET_BIN_TIMEOUT, 1);
   }
 
   /** Requests waiting behind the one in flight. */

@@ -223,7 +223,7 @@ test('an ability adds its bonus; with the whole flag each part is cut down on it
   const bonus = Array.from({ length: 19 }, (_, i) => (i === EPlayerExtraAttribute.Rebounding ? 250 : 0));
   const p = recordOf({}, { [EPlayerAttr.Rebounding]: 7590, [EPlayerAttr.Speed]: 6050 }, bonus);
   assert.equal(p.GetSingleAttribute(EPlayerAttr.Rebounding, true), 77);
-  assert.ok(Math.abs(p.GetSingleAttribute(EPlayerAttr.Rebounding, false) - 78.4) < 1e-9);
+  assert.equal(p.GetSingleAttribute(EPlayerAttr.Rebounding, false), 78.4);
   assert.equal(p.GetSingleRawAttribute(EPlayerAttr.Rebounding), 7840);
   assert.equal(p.GetTrainingStartAttributeValue(EPlayerAttr.Rebounding), 7840);
   assert.equal(p.GetSingleAttributeBase(EPlayerAttr.Rebounding, true), 75);

@@ -1,12 +1,14 @@
 import { test } from 'node:test';
+import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { ProtoPlayer } from '../../proto/msgprotoclass_qv';
+import { encodeTable } from '../../../tools/zdb/ZdbWriter';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { EGuideIndex } from './GuideData';
 import { CPlayerData, CPlayerSellInfo } from './MgrRoster';
 
-test('the game object gives the records its guide progress, own club and gold', () => {
+test('the game object gives the records its guide progress, own club, gold and injury rows', () => {
   const r = makeBGameRig({ application: true });
   try {
     const game = r.game;
@@ -20,6 +22,16 @@ test('the game object gives the records its guide progress, own club and gold', 
     game.mgr.mgr_guide.SetGuideFinish(EGuideIndex.WelcomeTraining);
     assert.equal(p.lastDailyTrainingType, 6);
     assert.equal(new CPlayerSellInfo().my_gold, 250);
+
+    // The dev injury rows: 1 still lets the player play, 2 does not.
+    const rows = JSON.parse(readFileSync('assets/zdb/injury.json', 'utf8'));
+    assert.ok(game.zdb.injury.LoadZdb(encodeTable('injury', rows)));
+    const icon = (injure: number) => {
+      const q = new CPlayerData();
+      q.InitFromMsg(Object.assign(new ProtoPlayer(), { Injure: injure }));
+      return q.playerStatusIcon;
+    };
+    assert.deepEqual([icon(1), icon(2)], ['ui2/basic/icon_injury2.png', 'ui2/basic/icon_injury1.png']);
   } finally {
     r.close();
   }
