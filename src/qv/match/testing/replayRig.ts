@@ -197,6 +197,7 @@ export function customMatch(
   });
   for (let f = 0; f < head.FrameCount; f++) {
     const parts: FrameParts = { ...scripted.get(f) };
+    if (f === 0) parts.frameBall ??= { index: 1, x: 10, y: -10, team: 1 };
     const inPeriod = f % o.periodFrames;
     if (inPeriod % 30 === 0 && !parts.frameTime)
       parts.frameTime = { handleTime: 24, remainTime: (o.periodFrames - inPeriod) / 30 };
