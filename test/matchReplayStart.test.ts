@@ -16,6 +16,7 @@ import {
   replayRig,
   useMatchCache,
 } from '../src/qv/match/testing/replayRig';
+import { matchViewerFiles } from '../src/qv/match/MatchViewerFiles';
 import { generateMatch } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
 import { SMALL_AWAY, SMALL_HOME, SMALL_HOME_EXTRA, smallMatchScript } from '../tools/match/smallMatch';
@@ -297,4 +298,31 @@ test('failures: no file, no tutorial file, damaged data and unknown players end 
     assert.ok(rig.logs.includes('err match file data'), what);
     assert.equal(rig.sent('MatchPlay').length, 0, what);
   }
+});
+
+test('the shared-link state loads the file through the cache and starts the clip', () => {
+  const script = customMatch({ frameDiv: 900, periodFrames: 1200 });
+  const rig = started(decodedMatch(script));
+  const port = matchViewerFiles();
+  let header: { MatchStartTime: number; FrameCount: number } | null = null;
+  port.LoadMatchFile(PATH, script.head.MatchId, (h) => (header = h));
+  assert.deepEqual(
+    [header!.MatchStartTime, header!.FrameCount],
+    [script.head.MatchStartTime, script.head.FrameCount],
+  );
+  let missing: unknown = 'not called';
+  port.LoadMatchFile(PATH, '999', (h) => (missing = h));
+  assert.equal(missing, null);
+
+  rig.ctx.view_battle = { match_id: script.head.MatchId, time: { start: 30, end: 45 } };
+  port.StartReplay({
+    path: PATH,
+    matchId: script.head.MatchId,
+    live: false,
+    highlightTeam: '0',
+    startFrame: 900,
+    stopAtSecond: 45,
+  });
+  assert.equal(rig.replay.GetFrameIndex(), 900);
+  assert.deepEqual(rig.sent('MatchPlay'), [[false, false, true]]);
 });
