@@ -16,11 +16,17 @@ import { DEFAULT_ACCOUNT_SETTINGS } from '../src/qv/BNetAccounts';
 import { defaultStartSettings } from '../src/Main';
 import { StandinAccountService } from './accountService';
 import { StandinGameServer } from './gameServer';
+import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from './scenario/default';
 import { createStaticHandler } from './static';
 
 /** Where each stand-in answers on the shared origin. */
-export const SERVICE_PATHS = { game: '/svc/game', account: '/svc/account', centre: '/svc/centre' } as const;
+export const SERVICE_PATHS = {
+  game: '/svc/game',
+  account: '/svc/account',
+  centre: '/svc/centre',
+  match: '/svc/match',
+} as const;
 
 export const DEFAULT_DEV_PORT = 8080;
 const CONFIG_NAME = 'zqconfig.json';
@@ -59,6 +65,7 @@ export interface DevServices {
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
+  match: StandinMatchFileServer;
   close(): Promise<void>;
 }
 
@@ -78,6 +85,8 @@ export function liveConfig(shipped: Record<string, unknown>, origin: string): Re
     // entry is taken as configured.
     EnableTestService: true,
     TestServer: { ...part('TestServer'), Url: origin + SERVICE_PATHS.game, Urls: '' },
+    MatchUrl: origin + SERVICE_PATHS.match,
+    MatchUrls: '',
   };
 }
 
@@ -131,6 +140,8 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     keys: { 1: keys.zuDur.key, 2: keys.zuDur.key_ios },
   });
   const centre = new StandinAccountService({ kind: 'platform', md5Hex, keys: { 3: keys.zqCenter.key } });
+  const match = new StandinMatchFileServer();
+  serveMatchFixtures(match);
   const files = await createStaticHandler(root);
   let configBody = '';
 
@@ -141,6 +152,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
       [SERVICE_PATHS.game, game],
       [SERVICE_PATHS.account, account],
       [SERVICE_PATHS.centre, centre],
+      [SERVICE_PATHS.match, match],
     ] as const;
     for (const [prefix, service] of routes) {
       const rest = below(prefix, path);
@@ -173,6 +185,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   game.url = origin + SERVICE_PATHS.game;
   account.url = origin + SERVICE_PATHS.account;
   centre.url = origin + SERVICE_PATHS.centre;
+  match.url = origin + SERVICE_PATHS.match;
   (options.scenario ?? installDefaultScenario)({
     game,
     account,
@@ -188,6 +201,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     game,
     account,
     centre,
+    match,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

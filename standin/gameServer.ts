@@ -9,7 +9,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { readEnvelope, writeEnvelope } from '../src/net/envelope';
 import { MAX_REPLY_BYTES, type NetLibraries } from '../src/net/NetLibraries';
-import { catalogue, type WireMessage } from '../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type C2SRefreshMatchInfo,
+  type MatchInfo,
+  type S2CRefreshMatchInfoResp,
+  type WireMessage,
+} from '../src/proto/msgprotoclass_qv';
 import { answerStatus, readBody, ScriptedServer, Scenario } from './scriptedServer';
 
 export const YOUTH_OFFSET = 10000;
@@ -187,4 +193,23 @@ export class StandinGameServer extends ScriptedServer {
 
 export function startGameServer(options: GameServerOptions): Promise<StandinGameServer> {
   return new StandinGameServer(options).start();
+}
+
+/**
+ * Answers the fixture refresh (command 4) with the asked club's fixtures, only those named when the
+ * request names some. A club the scenario does not know (`fixtures` gives null) is a scenario error.
+ */
+export function refreshMatchInfoResponder(
+  fixtures: (clubId: string) => readonly MatchInfo[] | null,
+): GameResponder {
+  return (request) => {
+    const asked = request.message as unknown as C2SRefreshMatchInfo;
+    const list = fixtures(asked.TeamId);
+    if (!list) return null;
+    const ids = asked.MatchIds.ObjN64Array.map((v) => v.Value);
+    const reply = catalogue.create<S2CRefreshMatchInfoResp>('S2CRefreshMatchInfoResp');
+    reply.State.Code = 1;
+    for (const m of list) if (ids.length === 0 || ids.includes(m.MatchId)) reply.addMatchInfo(m);
+    return reply;
+  };
 }

@@ -91,6 +91,11 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   const name = page.locator('[data-path="main/club_name"]');
   await name.waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await name.textContent(), DEFAULT_CLUB.name);
+  assert.match(
+    (await page.locator('[data-path="main/next_match"]').textContent()) ?? '',
+    /^Next match: Harbour Hawks – Riverside Owls /,
+    'the schedule gives the hub the fixture of tomorrow',
+  );
   assert.deepEqual(errors, []);
 
   assert.deepEqual(

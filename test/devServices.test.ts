@@ -7,6 +7,7 @@ import { buildAssets } from '../tools/build';
 import type { S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { DEFAULT_DEV_PORT, liveConfig, startDevServices, type DevServices } from '../standin/devServices';
+import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { makeAccountRig } from './accountRig';
 
@@ -64,6 +65,15 @@ test('the page, its start address and the configuration it loads point at the ru
   );
   for (const address of [services.account.url, services.centre.url, services.game.url])
     assert.ok(address.startsWith(services.origin + '/'), address);
+  // the fixture match, full and short form, below the match-file address
+  assert.equal(config.MatchUrl, services.match.url);
+  for (const form of ['', '-short']) {
+    const reply: Response = await fetch(
+      `${config.MatchUrl}/${FIXTURE_MATCH_PATH}/${FIXTURE_MATCH_ID}${form}.bin`,
+    );
+    assert.equal(reply.status, 200);
+    assert.equal(new TextDecoder().decode(new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)), 'zstd');
+  }
 });
 
 test('a new guest walks from the account log-in to the club and heart beats keep being answered', async (t) => {

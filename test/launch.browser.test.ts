@@ -14,6 +14,8 @@ test(
   'in the built page the loading screen shows the bar moving from 0% to 100%',
   { timeout: 60000 },
   async () => {
+    // The browser first: when it cannot start, nothing else is left open.
+    const browser = await launchChromium();
     const dir = mkdtempSync(join(tmpdir(), 'launch-page-'));
     await bundlePage('test/fixtures/launch.page.ts', join(dir, 'page.js'));
     const server = await startLaunchServer({
@@ -22,7 +24,6 @@ test(
     });
     // the tables and language files come in one by one, so the bar has steps to show
     server.delayMs = (path) => (path.startsWith('/zdb/') || path.startsWith('/lang/') ? 60 : 0);
-    const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       await page.goto(server.url);

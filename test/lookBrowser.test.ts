@@ -53,9 +53,10 @@ test(
   'a club logo and a layered face draw in their tinted layers in the page',
   { timeout: 60000 },
   async () => {
+    // The browser first: when it cannot start, nothing else is left open.
+    const browser = await launchChromium();
     const dir = mkdtempSync(join(tmpdir(), 'look-page-'));
     const server = await serve(dir);
-    const browser = await launchChromium();
     try {
       await bundlePage('test/fixtures/look.page.ts', join(dir, 'page.js'));
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });

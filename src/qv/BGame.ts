@@ -81,6 +81,8 @@ import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { gameLaunchServices } from './state/GameLaunchServices';
 import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
+import { MatchDataInfo } from './match/MatchDataInfo';
+import { matchFileGameHost } from './match/MatchFileGameHost';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
 
@@ -283,6 +285,7 @@ export class BGame extends Game {
     this.InstallUtilsHost();
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
+    MatchDataInfo.Use(matchFileGameHost(this, options.engine.loader));
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }

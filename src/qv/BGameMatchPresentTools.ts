@@ -73,11 +73,12 @@ export interface StateSprite {
   getChildByName(name: string): unknown;
 }
 
+/** A fixture as the hub's texts read it; entries the client makes up have no sides. */
 export interface Fixture {
   start_time: number;
   type: number;
-  home_team: { name: string };
-  away_team: { name: string };
+  home_team?: { name: string };
+  away_team?: { name: string };
 }
 
 /** One side of a played match, as far as the defensive-intensity sentence reads it. */
@@ -212,9 +213,9 @@ export class BGameMatchPresentTools extends BGamePlayerRuleTools {
     if (pending)
       return (
         '等待下一场比赛对手\\n' +
-        pending.next_match.away_team.name +
+        (pending.next_match.away_team?.name ?? '') +
         '[-]  对阵  ' +
-        pending.next_match.home_team.name +
+        (pending.next_match.home_team?.name ?? '') +
         '[-]'
       );
     const S = ctx.role.curSessionStartTime;

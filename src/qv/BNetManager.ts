@@ -129,6 +129,19 @@ export class NetMessageHttpBin extends NetMessageHttp {
   }
 }
 
+/** A bodiless GET whose answer comes back as bytes. */
+class NetMessageHttpGetBin extends NetMessageHttp {
+  constructor() {
+    super('text', 'arraybuffer', 'get');
+  }
+  override WriteJson(): string {
+    return '';
+  }
+}
+
+/** Match files are fetched at most this long. */
+const GET_BIN_TIMEOUT = 30000;
+
 /** The game's network manager: the one road of every game request, and the heart beat. */
 export class BNetManager extends NetManager implements GameRequestSender, QuietRequestSender {
   private env: NetEnvironment | null = null;
@@ -379,6 +392,34 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       this.current = request;
       this._SendCurrent();
     }
+  }
+
+  /**
+   * A binary GET outside the game queue, through the game's HTTP client, under a waiting mask:
+   * calls back with (data, null), or (null, error) on failure or when no data came. After a
+   * reset it neither sends nor calls back.
+   */
+  SendHttpGetBin(url: string, callback: (data: ArrayBuffer | null, error: unknown) => void): void {
+    if (this._game_resert) return;
+    const env = this.need();
+    const http = this.http;
+    if (!http) {
+      callback(null, 'no HTTP client before a game server was chosen');
+      return;
+    }
+    const mask = env.ui.openMask('SendHttpGetBin');
+    const done = (request: HttpClientRequestBase) => {
+      if (this._game_resert) return;
+      env.ui.closeMask(mask);
+      const data = request.IsError() ? null : request.Data();
+      if (data instanceof ArrayBuffer && data.byteLength > 0) callback(data, null);
+      else
+        callback(
+          null,
+          request.IsError() ? (request.Error() ?? 'status(' + request.HttpStatus() + ')') : 'no data',
+        );
+    };
+    http.send(new NetMessageHttpGetBin(), this, done, [], url, GET_BIN_TIMEOUT, 1);
   }
 
   /** Requests waiting behind the one in flight. */

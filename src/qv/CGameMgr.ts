@@ -54,7 +54,7 @@ import { MgrRoleAuth } from './data/MgrRoleAuth';
 import { MgrRoleInfo } from './data/MgrRoleInfo';
 import { MgrRoster } from './data/MgrRoster';
 import { MgrPlayerRosters } from './data/MgrRosters';
-import { MgrSchedule } from './data/MgrSchedule';
+import { BindMatchRecords, MgrSchedule } from './data/MgrSchedule';
 import { MgrSeasonEarlyGiftBag } from './data/MgrSeasonEarlyGiftBag';
 import { MgrSeasonMission } from './data/MgrSeasonMission';
 import { MgrSeasonPlayerGift } from './data/MgrSeasonPlayerGift';
@@ -187,6 +187,7 @@ export class CGameMgr {
 
   constructor(host: ModelHost) {
     const w = new ModelWiring(host);
+    BindMatchRecords(w.matchRecords);
     this.mgr_role_info = new MgrRoleInfo(w.roleInfo(this), () => host.disable_active_code);
     this.mgr_mail_box = new MgrMailBox();
     this.mgr_mail_setting = new MgrMailSettings();
@@ -218,7 +219,7 @@ export class CGameMgr {
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations();
-    this.mgr_schedule = new MgrSchedule();
+    this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge();
     this.mgr_get_box_score = new MgrGetBoxScore();
     this.mgr_league_rank = new MgrLeagueRank();

@@ -11,6 +11,8 @@ import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CountryContext } from './data/MgrCountry';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
+import type { ScheduleContext } from './data/MgrSchedule';
+import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
@@ -43,6 +45,8 @@ export interface ModelHost {
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
+  /** A short message that replaces the one shown. */
+  Toast(text: string): void;
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
   MessageBoxOk(title: string, text: string): void;
@@ -97,6 +101,71 @@ export class ModelWiring {
       InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
       log: (text) => console.error(text),
       OpenTeamWindow: (clubId) => host.OpenTeamWindow(clubId),
+      UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
+    };
+  }
+
+  /** What every fixture record reads: the own club, the clock, names, the supporter and the next fixture. */
+  get matchRecords(): MatchRecordContext {
+    const host = this.host;
+    return {
+      get role() {
+        return host.mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      LeagueName: (level) => {
+        const row = host.zdb.league_list.GetData(level);
+        return row ? TR(row.Name) : undefined;
+      },
+      GetMatchIconByMatchType: (kind) => host.tools.GetMatchIconByMatchType(kind),
+      IsSupporter: (time) => host.mgr.mgr_supporter.IsSupporter(time),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      NextMatchId: () => host.mgr.mgr_schedule.GetNextMatch()?.match_id,
+      get teamNames() {
+        return host.mgr.mgr_team_base;
+      },
+    };
+  }
+
+  schedule(mgr: CGameMgr): ScheduleContext {
+    const host = this.host;
+    return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+      },
+      bus: this.bus,
+      timer: {
+        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
+        Clear: (caller, handler) => host.timer.Clear(caller, handler),
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetMatchEditEndTime: () => host.tools.GetMatchEditEndTime(),
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      get friendMatch() {
+        return mgr.mgr_friend_match;
+      },
+      get union() {
+        return mgr.mgr_union;
+      },
+      isYouth: () => mgr.mgr_youth.is_youth,
+      get teamInfo() {
+        return mgr.mgr_team_info;
+      },
+      get teamNames() {
+        return mgr.mgr_team_base;
+      },
+      Toast: (text) => host.Toast(text),
+      log: (text) => console.error(text),
     };
   }
 

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { NetClientMessageBuffer } from '../../src/net/NetClient';
 import { catalogue, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
 import { MgrRoleInfo } from '../../src/qv/data/MgrRoleInfo';
-import { DEFAULT_CLUB, defaultLoginReply } from './default';
+import { makeScheduleRig } from '../../src/qv/testing/scheduleRig';
+import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply } from './default';
+import { fixturesOf } from './fixtures';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
   const buffer = new NetClientMessageBuffer();
@@ -17,5 +19,20 @@ test('the default log-in reply travels whole and fills the club profile', () => 
   assert.deepEqual(
     [role.role_id, role.roleName, read.Currency.Money],
     [DEFAULT_CLUB.roleId, DEFAULT_CLUB.name, String(DEFAULT_CLUB.gold)],
+  );
+});
+
+test('the default club has a week of league fixtures: two played, the next one tomorrow', () => {
+  const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
+  const reply = defaultLoginReply();
+  rig.mgr.InitFromMsg(reply);
+  assert.equal(rig.mgr.GetSelfMatch().length, 7);
+  assert.equal(rig.mgr.GetMyFinishMatch().length, 2);
+  assert.equal(rig.mgr.GetNextMatch()?.start_time, DEFAULT_NOW + 86400);
+  assert.equal(rig.mgr.CheckCupMatch(), true);
+  const opponent = rig.mgr.GetNextMatch()!.away_team!.team_id;
+  assert.deepEqual(
+    fixturesOf(reply.MatchInfoArray, opponent).map((m) => m.MatchId),
+    [rig.mgr.GetNextMatch()!.match_id],
   );
 });

@@ -5,7 +5,8 @@
 import type { Clock } from '../../src/engine/clock';
 import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
 import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
-import type { ScenarioStep, StandinGameServer } from '../gameServer';
+import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
+import { fixturesOf, matchInfo } from './fixtures';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -20,6 +21,41 @@ export const DEFAULT_CLUB = {
 
 /** A server time near the stand-in's start, as server seconds. */
 export const DEFAULT_NOW = 1_700_000_000;
+
+const DAY = 86400;
+
+/** The default club's league opponents, one a day. */
+export const DEFAULT_OPPONENTS = [
+  { id: '4402', name: 'Northside Comets', logo: 5 },
+  { id: '4403', name: 'Valley Rangers', logo: 7 },
+  { id: '4404', name: 'Riverside Owls', logo: 2 },
+  { id: '4405', name: 'Summit Bears', logo: 8 },
+  { id: '4406', name: 'Coastline Sharks', logo: 4 },
+  { id: '4407', name: 'Ironwood Foxes', logo: 6 },
+  { id: '4408', name: 'Lakeshore Herons', logo: 9 },
+];
+
+/** A week of league fixtures around `now`: two played, the next one tomorrow, home and away in turn. */
+export function defaultFixtures(now = DEFAULT_NOW) {
+  const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
+  const scores: (readonly [number, number])[] = [
+    [98, 91],
+    [84, 88],
+  ];
+  return DEFAULT_OPPONENTS.map((o, i) => {
+    const other = { ...o, rank: i + 1, wins: 1, losses: 1 };
+    const home = i % 2 === 0;
+    return matchInfo({
+      id: String(91001 + i),
+      type: 1,
+      round: i + 1,
+      start: now + (i < 2 ? i - 2 : i - 1) * DAY,
+      home: home ? own : other,
+      away: home ? other : own,
+      score: scores[i],
+    });
+  });
+}
 
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
@@ -54,6 +90,9 @@ export function defaultLoginReply(now = DEFAULT_NOW): S2CUserLoginResp {
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
+  r.MatchInfoArray = defaultFixtures(now);
+  Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
+  r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
   return r;
@@ -146,9 +185,20 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       return null;
     })
     .respond('/get_param.aspx', () => ok({ param_array: [] }));
+  // fixtures stay where the last log-in put them
+  let loggedInAt = now();
+  const clubs = new Set([DEFAULT_CLUB.roleId, ...DEFAULT_OPPONENTS.map((o) => o.id)]);
   t.game
-    .respond(1, (request) =>
-      request.message.UserId === DEFAULT_CLUB.zquid ? defaultLoginReply(now()) : null,
-    )
-    .respond(100, () => defaultHeartBeat(now()));
+    .respond(1, (request) => {
+      if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
+      loggedInAt = now();
+      return defaultLoginReply(loggedInAt);
+    })
+    .respond(100, () => defaultHeartBeat(now()))
+    .respond(
+      4,
+      refreshMatchInfoResponder((clubId) =>
+        clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
+      ),
+    );
 }

@@ -1,6 +1,6 @@
 // Shared set-up of the headless-Chromium tests.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -23,7 +23,11 @@ const FLAGS = [
 
 /** The browser to drive: CHROMIUM_PATH when set, else `chromium` on PATH. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (!existsSync(given)) throw new Error(`chromium not found at ${given} (CHROMIUM_PATH)`);
+    return given;
+  }
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
@@ -92,6 +96,9 @@ export async function openAppPage(
   /** Browser permissions the page's context grants, such as "clipboard-read". */
   permissions: string[] = [],
 ): Promise<AppPage> {
+  // The browser first: when it cannot start, nothing else is left open.
+  const browser = await launchChromium();
+  t.after(() => browser.close());
   const dir = await mkdtemp(join(tmpdir(), 'app-page-'));
   t.after(() => rm(dir, { recursive: true, force: true }));
   await bundlePage(entry, join(dir, 'page.js'));
@@ -107,8 +114,6 @@ export async function openAppPage(
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   t.after(() => void server.close());
-  const browser = await launchChromium();
-  t.after(() => browser.close());
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, permissions });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

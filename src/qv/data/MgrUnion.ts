@@ -35,6 +35,13 @@ export class MgrUnion extends CFeatureModel {
   /** The union details come with the union screens; nothing is fetched until then. */
   SendGetUnionDetail(_done: (() => void) | null): void {}
 
+  /** The own union's cup group, "" while in no union. */
+  union_cup_group_id = '';
+
+  GetUnionCupGroupId(): string {
+    return this.union_cup_group_id;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

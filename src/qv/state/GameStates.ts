@@ -171,16 +171,30 @@ export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameSt
   game.state.Add(new BGameStateMain());
 }
 
-/** The hub's place: the club and its balances from the log-in reply. */
+/** The hub's place: the club and its balances from the log-in reply, and its next fixture. */
 function openHub(game: BGame, screen: UIMainPlaceholder): void {
   const m = game.mgr;
+  const next = m.mgr_schedule.GetNextMatch();
   screen.Open(
     {
       clubName: m.mgr_role_info.roleName,
       gold: m.mgr_currency.gold,
       diamond: m.mgr_currency.diamond,
       skillMoney: m.mgr_currency.skill_money,
+      nextMatch: next
+        ? (next.home_team?.name ?? '') +
+          ' – ' +
+          (next.away_team?.name ?? '') +
+          '   ' +
+          game.tools.GetNextMatchTip(next)
+        : '',
     },
-    { gold: 'Gold', diamond: 'Diamonds', skillMoney: 'Skill money' },
+    {
+      gold: 'Gold',
+      diamond: 'Diamonds',
+      skillMoney: 'Skill money',
+      nextMatch: 'Next match',
+      noMatch: 'No match ahead',
+    },
   );
 }

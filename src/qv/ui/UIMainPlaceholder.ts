@@ -7,6 +7,8 @@ export interface MainPlaceholderData {
   gold: number;
   diamond: number;
   skillMoney: number;
+  /** The club's next fixture as one line, or "" when there is none. */
+  nextMatch: string;
 }
 
 /** Layer of normal screens, below message boxes. */
@@ -24,7 +26,8 @@ function line(name: string, text: string, y: number, size: number): Label {
 }
 
 /**
- * The plain screen Main shows until the hub exists: the club's name and its balances. Player
+ * The plain screen Main shows until the hub exists: the club's name, its balances and its next
+ * fixture. Player
  * names travel as plain label text, never as markup.
  */
 export class UIMainPlaceholder {
@@ -41,16 +44,22 @@ export class UIMainPlaceholder {
       gold: line('gold', '', 320, 32),
       diamond: line('diamond', '', 380, 32),
       skillMoney: line('skill_money', '', 440, 32),
+      nextMatch: line('next_match', '', 540, 32),
     };
     for (const label of Object.values(this.labels)) root.addChild(label);
   }
 
   /** Shows the screen; a second call only refreshes it. */
-  Open(data: MainPlaceholderData, texts: { gold: string; diamond: string; skillMoney: string }): void {
+  Open(
+    data: MainPlaceholderData,
+    texts: { gold: string; diamond: string; skillMoney: string; nextMatch: string; noMatch: string },
+  ): void {
     this.labels.clubName.text = data.clubName;
     this.labels.gold.text = texts.gold + ': ' + data.gold;
     this.labels.diamond.text = texts.diamond + ': ' + data.diamond;
     this.labels.skillMoney.text = texts.skillMoney + ': ' + data.skillMoney;
+    this.labels.nextMatch.text =
+      data.nextMatch === '' ? texts.noMatch : texts.nextMatch + ': ' + data.nextMatch;
     if (!this.root.parent) this.stage.addToLayer(this.root, SCREEN_LAYER);
   }
 

@@ -1,0 +1,80 @@
+/** A fault in a match file's bytes; every bound check of the readers raises it. */
+export class MatchFileError extends Error {
+  override name = 'MatchFileError';
+}
+
+const utf8 = new TextDecoder('utf-8');
+
+/**
+ * Little-endian reading of a match file, every read checked against the end of the bytes. Texts
+ * carry an i16 byte length and no terminator; list counts are i16, 0 or less meaning empty.
+ */
+export class MatchByteReader {
+  private readonly view: DataView;
+  pos = 0;
+
+  constructor(readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get length(): number {
+    return this.bytes.byteLength;
+  }
+
+  private take(n: number, what: string): number {
+    const at = this.pos;
+    if (at + n > this.bytes.byteLength)
+      throw new MatchFileError(`${what} at byte ${at} runs past the end (${this.bytes.byteLength} bytes)`);
+    this.pos = at + n;
+    return at;
+  }
+
+  u8(what = 'u8'): number {
+    return this.view.getUint8(this.take(1, what));
+  }
+  i8(what = 'i8'): number {
+    return this.view.getInt8(this.take(1, what));
+  }
+  u16(what = 'u16'): number {
+    return this.view.getUint16(this.take(2, what), true);
+  }
+  i16(what = 'i16'): number {
+    return this.view.getInt16(this.take(2, what), true);
+  }
+  u32(what = 'u32'): number {
+    return this.view.getUint32(this.take(4, what), true);
+  }
+  i32(what = 'i32'): number {
+    return this.view.getInt32(this.take(4, what), true);
+  }
+  /** A signed 64-bit value as decimal text. */
+  id64(what = 'id64'): string {
+    return this.view.getBigInt64(this.take(8, what), true).toString();
+  }
+
+  text(what = 'text'): string {
+    const length = this.i16(what + ' length');
+    if (length < 0) throw new MatchFileError(`${what} has a negative length (${length})`);
+    const at = this.take(length, what);
+    return utf8.decode(this.bytes.subarray(at, at + length));
+  }
+
+  /**
+   * An i16-counted list. Items are read one by one, so what it builds is bounded by the bytes
+   * each item consumes, not by the count.
+   */
+  list<T>(read: () => T): T[] {
+    const count = this.i16('list count');
+    const out: T[] = [];
+    for (let i = 0; i < count; i++) out.push(read());
+    return out;
+  }
+
+  /** A u8-counted run of items. */
+  run<T>(read: () => T, what = 'count'): T[] {
+    const count = this.u8(what);
+    const out: T[] = [];
+    for (let i = 0; i < count; i++) out.push(read());
+    return out;
+  }
+}

@@ -1,0 +1,155 @@
+import type { ResourceLoader } from '../../engine/resource';
+import { Handler } from '../../engine/handler';
+import type { ZstdCodec } from '../../net/NetLibraries';
+import { matchFileUrl } from '../../proto/readers/matchFile';
+import { unwrapMatchFile } from './MatchFileContainer';
+import type { MatchHeadInfo } from './MatchFileTypes';
+import {
+  cutSections,
+  DEFAULT_MATCH_FILE_LIMITS,
+  readMatchHead,
+  type MatchFileLimits,
+  type MatchNameRules,
+} from './MatchHeadReader';
+
+/** What the match-file cache needs of the game. */
+export interface MatchFileHost {
+  GetServerTime(): number;
+  /** Binary GET: (data, null) or (null, error). */
+  SendHttpGetBin(url: string, done: (data: ArrayBuffer | null, error: unknown) => void): void;
+  /** The configured base address of match files. */
+  MatchUrlBase(): string;
+  loader: ResourceLoader;
+  /** Runs `fn` after `ms` milliseconds of the game's clock. */
+  later(ms: number, fn: () => void): void;
+  names: MatchNameRules;
+  log(line: string): void;
+  limits?: Partial<MatchFileLimits>;
+  /** The zstd codec; the one the start published when absent. */
+  zstd?: () => ZstdCodec;
+}
+
+export type MatchLoaded = (match: MatchDataInfo | null) => void;
+
+/** The shipped tutorial match and its cache key. */
+export const GUIDE_MATCH_FILE = 'match/7213232059133266076.bin';
+export const GUIDE_MATCH_KEY = 'guide_match';
+const CACHE_SIZE = 3;
+const EMPTY_RETRY_MS = 1000;
+
+/** One decoded match file; the cache keeps the three asked for most recently. */
+export class MatchDataInfo {
+  /** Shared by the whole program: a restart of the game keeps it. */
+  static readonly mapMatch = new Map<string, MatchDataInfo>();
+  private static host: MatchFileHost | null = null;
+
+  constructor(
+    /** Server seconds at which it was stored or last asked for. */
+    public ts: number,
+    readonly head: MatchHeadInfo,
+    /** One buffer per section of the section table. */
+    readonly dataArray: Uint8Array[],
+  ) {}
+
+  /** Gives the cache its game services. */
+  static Use(host: MatchFileHost): void {
+    MatchDataInfo.host = host;
+  }
+
+  private static need(): MatchFileHost {
+    if (!MatchDataInfo.host) throw new Error('MatchDataInfo used before the game gave it its services');
+    return MatchDataInfo.host;
+  }
+
+  /** The decoded file of a match: from the cache at once, else downloaded. */
+  static Load(
+    path: number,
+    matchId: string,
+    isShort: boolean,
+    onLoaded: MatchLoaded,
+    onEmpty?: () => void,
+  ): void {
+    const host = MatchDataInfo.need();
+    const key = matchId + (isShort ? 's' : '');
+    const hit = MatchDataInfo.mapMatch.get(key);
+    if (hit) {
+      hit.ts = host.GetServerTime();
+      onLoaded(hit);
+      return;
+    }
+    let url: string;
+    try {
+      url = matchFileUrl(host.MatchUrlBase(), { Path: path, MatchId: matchId, Version: 0 }, isShort);
+    } catch (e) {
+      host.log('load match failded:' + key);
+      host.log('  ' + (e as Error).message);
+      onLoaded(null);
+      return;
+    }
+    host.SendHttpGetBin(url, (data) => {
+      if (!data || data.byteLength === 0) {
+        if (onEmpty) host.later(EMPTY_RETRY_MS, onEmpty);
+        else onLoaded(null);
+        return;
+      }
+      MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data);
+    });
+  }
+
+  /** Loads a shipped match file through the resource loader; the cache is not asked first. */
+  static Download(file: string, key: string, oldLayout: boolean, onLoaded: MatchLoaded): void {
+    const host = MatchDataInfo.need();
+    host.loader.load(
+      file,
+      'arraybuffer',
+      Handler.create(null, (data: unknown, ok: boolean) => {
+        const bytes = ok && data instanceof ArrayBuffer ? data : null;
+        MatchDataInfo._OnLoadComplete(key, onLoaded, file, oldLayout, bytes);
+      }),
+    );
+  }
+
+  /** Decodes a file and stores it under the key; a file that does not decode changes nothing. */
+  static _OnLoadComplete(
+    key: string,
+    onLoaded: MatchLoaded,
+    _path: string,
+    oldLayout: boolean,
+    data: ArrayBuffer | Uint8Array | null,
+  ): void {
+    const host = MatchDataInfo.need();
+    if (!data || data.byteLength === 0) {
+      host.log('load match failded:' + key);
+      onLoaded(null);
+      return;
+    }
+    let entry: MatchDataInfo;
+    try {
+      const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+      const body = MatchDataInfo._Decompress(
+        data instanceof Uint8Array ? data : new Uint8Array(data),
+        limits.maxBodyBytes,
+      );
+      const head = readMatchHead(body, { oldLayout, names: host.names, limits });
+      entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head));
+    } catch (e) {
+      host.log('err match head data');
+      host.log('  ' + key + ': ' + (e instanceof Error ? e.message : String(e)));
+      onLoaded(null);
+      return;
+    }
+    const map = MatchDataInfo.mapMatch;
+    let oldest: string | null = null;
+    for (const [k, v] of map) if (oldest === null || v.ts < map.get(oldest)!.ts) oldest = k;
+    if (map.size >= CACHE_SIZE && oldest !== null) map.delete(oldest);
+    map.delete(key);
+    map.set(key, entry);
+    host.log('load match sucessed:' + key);
+    onLoaded(entry);
+  }
+
+  /** The body of a file by its tag. */
+  static _Decompress(file: Uint8Array, maxBytes = DEFAULT_MATCH_FILE_LIMITS.maxBodyBytes): Uint8Array {
+    return unwrapMatchFile(file, maxBytes, MatchDataInfo.host?.zstd);
+  }
+}

@@ -1,0 +1,34 @@
+import type { ResourceLoader } from '../../engine/resource';
+import { pickAddress } from '../../net/ZqConfig';
+import type { BNetManager } from '../BNetManager';
+import type { MatchFileHost } from './MatchDataInfo';
+import type { MatchNameRules } from './MatchHeadReader';
+
+/** What the game offers the match-file cache. */
+export interface MatchFileGame {
+  GetServerTime(): number;
+  readonly net: BNetManager;
+  readonly tools: MatchNameRules;
+  readonly timer: { Once(ms: number, caller: unknown, handler: () => void): void };
+}
+
+/** The cache's services on the game: its network manager, loader, timer, clock and name rules. */
+export function matchFileGameHost(game: MatchFileGame, loader: ResourceLoader): MatchFileHost {
+  return {
+    GetServerTime: () => game.GetServerTime(),
+    SendHttpGetBin: (url, done) => game.net.SendHttpGetBin(url, done),
+    MatchUrlBase: () => {
+      const config = game.net.zqconfig;
+      if (!config) throw new Error('no configuration loaded: match-file address unknown');
+      // the secure address whenever the configuration has one, as for the account services
+      return pickAddress(config.MatchUrl, config.MatchUrls);
+    },
+    loader,
+    later: (ms, fn) => game.timer.Once(ms, {}, fn),
+    names: {
+      GetDisplayTeamName: (name, id) => game.tools.GetDisplayTeamName(name, id),
+      ParseMailPlayerName: (text) => game.tools.ParseMailPlayerName(text),
+    },
+    log: (line) => console.log(line),
+  };
+}

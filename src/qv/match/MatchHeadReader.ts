@@ -1,0 +1,270 @@
+import { MatchByteReader, MatchFileError } from './MatchByteReader';
+import {
+  BALL_ON_THE_PLAYER,
+  type BallTask,
+  type DivFrameListInfo,
+  type FrameBall,
+  type FramePlayer,
+  type FrameRage,
+  type FrameTime,
+  type MatchHeadInfo,
+  type MatchSection,
+  type PlayerDataInfo,
+  type PlayerInfo,
+  type ScoreInfo,
+} from './MatchFileTypes';
+
+/** The name rules the header reader applies (the game's shared tools). */
+export interface MatchNameRules {
+  GetDisplayTeamName(name: string, clubId: string): string;
+  ParseMailPlayerName(text: string): { name: string; zh_name: string };
+}
+
+export interface MatchFileLimits {
+  /** Frames a match may have: 2 hours of game play at 30 frames a second. */
+  maxFrameCount: number;
+  /** Bytes a compressed body may decode to. */
+  maxBodyBytes: number;
+}
+
+export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
+  maxFrameCount: 216_000,
+  maxBodyBytes: 64 * 1024 * 1024,
+};
+
+export interface MatchHeadOptions {
+  /** The shipped tutorial's layout: keyframes without morale buffs, statistics changes in u8. */
+  oldLayout: boolean;
+  names: MatchNameRules;
+  limits?: Partial<MatchFileLimits>;
+}
+
+/** Five 3-bit slots, slot 0 in the lowest bits. */
+export function unpackPairing(word: number): number[] {
+  return [0, 1, 2, 3, 4].map((j) => (word >> (3 * j)) & 7);
+}
+
+export function unpackTime(word: number): FrameTime {
+  return { handleTime: word & 0x1f, remainTime: (word >> 5) & 0x7ff };
+}
+
+export function readCourtPosition(r: MatchByteReader): FramePlayer {
+  return { index: r.i8('player index'), x: r.i16('x'), y: r.i16('y') };
+}
+
+export function readRage(r: MatchByteReader): FrameRage {
+  return {
+    is_in_buff_time: r.u8('buff flag') === 1,
+    cur_rage: r.i32('rage'),
+    start_time: r.i32('buff start') / 30,
+  };
+}
+
+export const NO_RAGE: Readonly<FrameRage> = { is_in_buff_time: false, cur_rage: 0, start_time: 0 };
+
+function readScoreInfo(r: MatchByteReader, names: MatchNameRules): ScoreInfo {
+  const PlayerId = r.id64('player id');
+  const Number = r.i16('shirt number');
+  const split = names.ParseMailPlayerName(r.text('player name'));
+  return {
+    PlayerId,
+    Number,
+    Name: split.name,
+    ZhName: split.zh_name,
+    ScoreArray: r.list(() => r.i16('statistic')),
+    arr_high_order_score: r.list(() => r.i16('advanced counter')),
+  };
+}
+
+function readPlayerInfo(r: MatchByteReader, names: MatchNameRules): PlayerInfo {
+  const IsAI = r.u8('is AI');
+  const RawTeamName = r.text('team name');
+  const Head = r.i32('logo');
+  const Id = r.id64('team id');
+  const Jersey = r.i32('jersey');
+  return { IsAI, RawTeamName, Head, Id, Jersey, Name: names.GetDisplayTeamName(RawTeamName, Id) };
+}
+
+function readPlayerDataInfo(r: MatchByteReader, names: MatchNameRules): PlayerDataInfo {
+  return {
+    TacOff: r.u8('attack tactic'),
+    TacDef: r.u8('defence tactic'),
+    TacPow: r.u8('tactic power'),
+    AllPlayer: r.list(() => r.id64('squad player')),
+    StartPlayer: r.list(() => r.id64('starter')),
+    TeamScoreInfo: readScoreInfo(r, names),
+    Player: r.list(() => readScoreInfo(r, names)),
+    Scores: r.list(() => r.i16('period score')),
+    PointType: r.list(() => r.i16('point type')),
+  };
+}
+
+function readBallTask(r: MatchByteReader): BallTask {
+  const word = r.i16('ball task');
+  const task: BallTask = {
+    speed_level: word & 0xf,
+    task_type: (word >> 4) & 0xf,
+    param4: (word >> 8) & 0xf,
+    finish_frame: 0,
+    process_frame: 0,
+  };
+  if (task.task_type !== BALL_ON_THE_PLAYER) {
+    task.finish_frame = r.u8('task frames left');
+    task.process_frame = r.u8('task frames done');
+  }
+  return task;
+}
+
+function readBall(r: MatchByteReader): FrameBall {
+  return { index: r.i8('ball holder'), x: r.i16('ball x'), y: r.i16('ball y'), team: r.i8('ball team') };
+}
+
+function readKeyframe(r: MatchByteReader, o: MatchHeadOptions): DivFrameListInfo {
+  const Pos = r.i32('keyframe offset');
+  const pauses = r.u8('time-outs');
+  const fouls = r.u8('fouls');
+  const HomeRage = o.oldLayout ? { ...NO_RAGE } : readRage(r);
+  const AwayRage = o.oldLayout ? { ...NO_RAGE } : readRage(r);
+  const AwayDefRole = unpackPairing(r.i16('away pairing'));
+  const HomeDefRole = unpackPairing(r.i16('home pairing'));
+  const Stamina: number[] = [];
+  for (let i = 0; i < 10; i++) Stamina.push(r.u8('stamina'));
+  return {
+    Pos,
+    PauseHome: pauses & 7,
+    HomeBonus: (pauses & 8) !== 0,
+    PauseAway: (pauses >> 4) & 7,
+    AwayBonus: (pauses & 0x80) !== 0,
+    FoulHome: fouls & 7,
+    FoulAway: (fouls >> 4) & 7,
+    HomeRage,
+    AwayRage,
+    AwayDefRole,
+    HomeDefRole,
+    Stamina,
+    ExBall: readBallTask(r),
+    HomeTeamScoreInfo: readScoreInfo(r, o.names),
+    HomePlayer: r.list(() => readScoreInfo(r, o.names)),
+    HomeFramePlayerList: r.list(() => readCourtPosition(r)),
+    AwayTeamScoreInfo: readScoreInfo(r, o.names),
+    AwayPlayer: r.list(() => readScoreInfo(r, o.names)),
+    AwayFramePlayerList: r.list(() => readCourtPosition(r)),
+    frameTime: unpackTime(r.u16('clocks')),
+    frameBall: readBall(r),
+  };
+}
+
+function fail(text: string): never {
+  throw new MatchFileError(text);
+}
+
+/**
+ * Reads the header, keyframes and section table of a match body. Raises `MatchFileError` for
+ * anything the body cannot hold: a read past its end, offsets outside it or running backwards,
+ * frame counts the sections cannot hold.
+ */
+export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): MatchHeadInfo {
+  const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...options.limits };
+  const r = new MatchByteReader(body);
+  const names = options.names;
+  const MatchId = r.id64('match id');
+  const MatchStartTime = Number(r.id64('start time'));
+  const MatchType = r.u8('match type');
+  const Groud = r.i32('court look');
+  const Round = r.u8('round');
+  const HomeInfo = readPlayerInfo(r, names);
+  const AwayInfo = readPlayerInfo(r, names);
+  const IsSupporter = r.u8('supporter') === 1;
+  const StartFrame = r.u32('start frame');
+  const LastMatchFrame = r.u32('last stretch frame');
+  const HomeScore = readPlayerDataInfo(r, names);
+  const AwayScore = readPlayerDataInfo(r, names);
+  const FrameDiv = r.i32('frames per section');
+  if (FrameDiv <= 0) fail(`frames per section must be above 0, got ${FrameDiv}`);
+  if (StartFrame % FrameDiv !== 0)
+    fail(`start frame ${StartFrame} is not a multiple of the section length ${FrameDiv}`);
+  const FrameCount = r.i32('frame count');
+  if (FrameCount < 0 || FrameCount > limits.maxFrameCount)
+    fail(`frame count ${FrameCount} outside 0..${limits.maxFrameCount}`);
+  if (FrameCount < StartFrame) fail(`frame count ${FrameCount} below the start frame ${StartFrame}`);
+  const PlayerList = r.list(() => r.id64('player id'));
+  const AuraMedalList = r.list(() => r.i16('aura medal'));
+  const QuarterFrame = r.list(() => r.i32('period end'));
+  const PlayerInjureds = r.list(() => ({ index: r.i8('injured player'), frame: r.i32('injury frame') - 1 }));
+  const HighLights = r.list(() => ({
+    startFrame: r.i32('highlight start'),
+    endFrame: r.i32('highlight end'),
+    team: r.i8('highlight team'),
+  }));
+  const FrameListInfo = r.list(() => readKeyframe(r, options));
+  const InitFramePos = r.i32('first frame offset');
+  const TotalSize = r.i32('total size');
+
+  const size = body.byteLength;
+  const within = (offset: number, what: string) => {
+    if (offset < 0 || offset > size) fail(`${what} ${offset} lies outside the body (${size} bytes)`);
+  };
+  within(InitFramePos, 'first frame offset');
+  const unit = StartFrame / FrameDiv;
+  const SectionList: MatchSection[] = [];
+  if (unit === 0) {
+    let start = InitFramePos;
+    for (const [k, key] of FrameListInfo.entries()) {
+      within(key.Pos, `keyframe ${k} offset`);
+      if (key.Pos < start) fail(`keyframe ${k} offset ${key.Pos} lies before ${start}`);
+      SectionList.push({ start, size: key.Pos - start });
+      start = key.Pos;
+    }
+    within(TotalSize, 'total size');
+    if (TotalSize < start) fail(`total size ${TotalSize} lies before ${start}`);
+    SectionList.push({ start, size: TotalSize - start });
+  } else {
+    // The short form holds only the last stretch: the keyframe at its start must be there.
+    if (FrameListInfo.length < unit)
+      fail(`short form starting in section ${unit} has ${FrameListInfo.length} keyframes`);
+    for (const [k, key] of FrameListInfo.entries()) within(key.Pos, `keyframe ${k} offset`);
+    for (let k = 0; k < unit; k++) SectionList.push({ start: 0, size: 0 });
+    SectionList.push({ start: InitFramePos, size: size - InitFramePos });
+  }
+  const lastFrames = FrameCount - (SectionList.length - 1) * FrameDiv;
+  if (lastFrames < 0)
+    fail(`${SectionList.length} sections of ${FrameDiv} frames cannot hold ${FrameCount} frames`);
+
+  return {
+    MatchId,
+    MatchStartTime,
+    MatchType,
+    Groud,
+    Round,
+    HomeInfo,
+    AwayInfo,
+    IsSupporter,
+    StartFrame,
+    LastMatchFrame,
+    HomeScore,
+    AwayScore,
+    FrameDiv,
+    FrameCount,
+    PlayerList,
+    AuraMedalList,
+    QuarterFrame,
+    PlayerInjureds,
+    HighLights,
+    FrameListInfo,
+    InitFramePos,
+    TotalSize,
+    SectionList,
+    SizeList: SectionList.map((s) => s.size),
+  };
+}
+
+/** The frames section k holds. */
+export function sectionFrameCount(head: MatchHeadInfo, k: number): number {
+  const last = head.SectionList.length - 1;
+  return k < last ? head.FrameDiv : head.FrameCount - last * head.FrameDiv;
+}
+
+/** One buffer per section, copied out so that the body itself can go. */
+export function cutSections(body: Uint8Array, head: MatchHeadInfo): Uint8Array[] {
+  return head.SectionList.map((s) => body.slice(s.start, s.start + s.size));
+}

@@ -1,0 +1,51 @@
+// Without a browser the browser tests must fail at once with a clear reason, not keep npm test waiting.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const LIMIT_MS = 60_000;
+
+function browserTestFiles(): string[] {
+  return readdirSync('test')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join('test', f))
+    .filter((f) => /from '\.\/support\/browser'/.test(readFileSync(f, 'utf8')));
+}
+
+test(
+  'with CHROMIUM_PATH pointing nowhere every browser test file fails with "chromium not found" and ends',
+  { timeout: LIMIT_MS + 10_000 },
+  async () => {
+    const files = browserTestFiles();
+    assert.ok(files.length >= 5, files.join(' '));
+    // A runner of its own: without this the child would report to the runner of this file.
+    const { NODE_TEST_CONTEXT: _, ...env } = process.env;
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
+      env: { ...env, CHROMIUM_PATH: '/nonexistent/chromium' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    const started = performance.now();
+    const code = await new Promise<number | null>((done) => {
+      const timer = setTimeout(() => {
+        child.kill('SIGKILL');
+        done(null);
+      }, LIMIT_MS);
+      child.on('exit', (c) => {
+        clearTimeout(timer);
+        done(c);
+      });
+    });
+    const seconds = Math.round((performance.now() - started) / 1000);
+    assert.notEqual(code, null, `still running after ${seconds} s:\n${out.slice(-2000)}`);
+    assert.notEqual(code, 0);
+    const failed = Number(/^# fail (\d+)/m.exec(out)?.[1]);
+    const reasons = out.match(/chromium not found at \/nonexistent\/chromium/g) ?? [];
+    assert.ok(failed >= files.length, `${failed} failures for ${files.length} files`);
+    assert.ok(reasons.length >= failed, `${reasons.length} clear reasons for ${failed} failures`);
+  },
+);

@@ -1,0 +1,257 @@
+// The match-file cache over real loopback HTTP on a manual clock: keys, eviction by server time,
+// empty and bad downloads, the tutorial through the resource loader, and the binary GET itself.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, beforeEach, test } from 'node:test';
+import { Handler } from '../src/engine/handler';
+import { FileTransport, NodeHttpTransport } from '../src/engine/httpNode';
+import { EngineLoader } from '../src/engine/loader';
+import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo } from '../src/qv/match/MatchDataInfo';
+import { plainMatchNames } from '../src/qv/match/testing/matchNames';
+import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH, StandinMatchFileServer } from '../standin/matchFileServer';
+import {
+  manualNetGame,
+  netLibraries,
+  RecordingUi,
+  SALT,
+  startNetGame,
+  textLookup,
+  TEXTS,
+} from './support/netGame';
+
+const libs = await netLibraries();
+const fixtures = new URL('./fixtures/match/', import.meta.url);
+const small = new Uint8Array(readFileSync(new URL('small.bin', fixtures)));
+const smallShort = new Uint8Array(readFileSync(new URL('small-short.bin', fixtures)));
+const smallOld = new Uint8Array(readFileSync(new URL('small-old.bin', fixtures)));
+
+const server = await new StandinMatchFileServer().start();
+const base = manualNetGame(1_000_000);
+const ui = new RecordingUi();
+base.net.Configure({
+  transport: new NodeHttpTransport(base.loop.timer),
+  libraries: libs,
+  ui,
+  Text: textLookup(TEXTS),
+  restart: () => {},
+  deviceId: () => 'device',
+  isYouth: () => false,
+  settings: { requestSalt: SALT },
+});
+base.net.ChooseGameServer(server.url + '/game');
+startNetGame(base);
+
+// the shipped files of the resource loader: the tutorial under a tagged name
+const shipped = mkdtempSync(join(tmpdir(), 'match-cache-'));
+mkdirSync(join(shipped, 'match'));
+writeFileSync(
+  join(shipped, 'version.json'),
+  JSON.stringify({ [GUIDE_MATCH_FILE]: 'match/7213232059133266076-0a1b2c3d4e.bin' }),
+);
+writeFileSync(join(shipped, 'match/7213232059133266076-0a1b2c3d4e.bin'), smallOld);
+const loader = new EngineLoader({
+  transport: new FileTransport(shipped),
+  images: { load: () => {} } as never,
+  timer: base.loop.timer,
+  clock: base.clock,
+});
+let mapLoaded = false;
+loader.loadVersionMap(Handler.create(null, () => (mapLoaded = true)));
+await base.until(() => mapLoaded, 'version map');
+
+let now = 0;
+const logs: string[] = [];
+MatchDataInfo.Use({
+  GetServerTime: () => now,
+  SendHttpGetBin: (url, done) => base.net.SendHttpGetBin(url, done),
+  MatchUrlBase: () => server.url + '/',
+  loader,
+  later: (ms, fn) => base.loop.timer.once(ms, {}, fn),
+  names: plainMatchNames,
+  log: (line) => logs.push(line),
+  zstd: () => libs.zstd!,
+});
+
+after(async () => {
+  base.game.Destroy();
+  await server.close();
+  rmSync(shipped, { recursive: true });
+});
+
+beforeEach(() => {
+  MatchDataInfo.mapMatch.clear();
+  logs.length = 0;
+  now = 0;
+});
+
+const path = (id: string, short = false) => `${FIXTURE_MATCH_PATH}/${id}${short ? '-short' : ''}.bin`;
+for (const id of ['101', '102', '103', '104', FIXTURE_MATCH_ID]) server.serve(path(id), small);
+server.serve(path(FIXTURE_MATCH_ID, true), smallShort);
+
+/** Loads a match and waits for its answer. */
+async function load(id: string, short = false): Promise<MatchDataInfo | null> {
+  let result: MatchDataInfo | null | undefined;
+  MatchDataInfo.Load(FIXTURE_MATCH_PATH, id, short, (m) => (result = m));
+  await base.until(() => result !== undefined, 'load of ' + id);
+  return result!;
+}
+
+const keys = () => [...MatchDataInfo.mapMatch.keys()].sort();
+
+test('the full and the short form are two entries', async () => {
+  const full = await load(FIXTURE_MATCH_ID);
+  const short = await load(FIXTURE_MATCH_ID, true);
+  assert.deepEqual(keys(), [FIXTURE_MATCH_ID, FIXTURE_MATCH_ID + 's']);
+  assert.equal(full!.head.StartFrame, 0);
+  assert.equal(short!.head.StartFrame, 600);
+  assert.equal(full!.dataArray.length, 4);
+  assert.deepEqual(logs, [
+    'load match sucessed:' + FIXTURE_MATCH_ID,
+    'load match sucessed:' + FIXTURE_MATCH_ID + 's',
+  ]);
+});
+
+test('eviction takes the entry asked for least recently; three entries stay', async () => {
+  for (const [id, ts] of [
+    ['101', 10],
+    ['102', 20],
+    ['103', 30],
+  ] as const) {
+    now = ts;
+    await load(id);
+  }
+  now = 40;
+  let hit: MatchDataInfo | null = null;
+  MatchDataInfo.Load(FIXTURE_MATCH_PATH, '101', false, (m) => (hit = m));
+  assert.equal(hit!.ts, 40, 'a hit answers before Load returns, with the time renewed');
+  await load('104');
+  assert.deepEqual(keys(), ['101', '103', '104']);
+});
+
+test('storing the tutorial again evicts the oldest of three, then stores "guide_match"', async () => {
+  const download = async () => {
+    let result: MatchDataInfo | null | undefined;
+    MatchDataInfo.Download(GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, true, (m) => (result = m));
+    await base.until(() => result !== undefined, 'tutorial');
+    return result!;
+  };
+  now = 5;
+  await load('101');
+  now = 6;
+  const guide = await download();
+  assert.equal(guide!.head.FrameListInfo[0]!.HomeRage.is_in_buff_time, false, 'read in the old layout');
+  now = 7;
+  await load('102');
+  now = 8;
+  const again = await download();
+  // the oldest of the three (101) goes, then the tutorial replaces its own entry
+  assert.deepEqual(keys(), ['102', GUIDE_MATCH_KEY]);
+  assert.equal(MatchDataInfo.mapMatch.get(GUIDE_MATCH_KEY), again);
+  // the cache is not asked first: every Download loads
+  assert.notEqual(again, guide);
+});
+
+test('a download answers later, from the HTTP reply', async () => {
+  let result: MatchDataInfo | null | undefined;
+  MatchDataInfo.Load(FIXTURE_MATCH_PATH, '101', false, (m) => (result = m));
+  assert.equal(result, undefined);
+  assert.deepEqual(ui.openMasks, ['SendHttpGetBin']);
+  await base.until(() => result !== undefined);
+  assert.deepEqual(ui.openMasks, []);
+});
+
+test('a 0-byte reply calls onEmpty once after 1000 ms, or onLoaded with nothing', async () => {
+  server.add([{ path: path('101'), reply: { kind: 'empty' } }]);
+  const calls: string[] = [];
+  MatchDataInfo.Load(
+    FIXTURE_MATCH_PATH,
+    '101',
+    false,
+    () => calls.push('loaded'),
+    () => calls.push('empty'),
+  );
+  await base.until(() => ui.openMasks.length === 0 && server.remainingSteps === 0);
+  await base.advance(999);
+  assert.deepEqual(calls, []);
+  await base.advance(1);
+  await base.advance(3000);
+  assert.deepEqual(calls, ['empty']);
+
+  server.add([{ path: path('101'), reply: { kind: 'empty' } }]);
+  assert.equal(await load('101'), null);
+  server.add([{ path: path('101'), reply: { kind: 'status', status: 404 } }]);
+  assert.equal(await load('101'), null, 'an HTTP error gives no data');
+  assert.deepEqual(keys(), []);
+});
+
+test('two loads of one key both download; the later reply replaces the entry', async () => {
+  let release!: () => void;
+  server.add([{ path: path('101'), reply: { kind: 'delay', until: new Promise((r) => (release = r)) } }]);
+  const got: (MatchDataInfo | null)[] = [];
+  MatchDataInfo.Load(FIXTURE_MATCH_PATH, '101', false, (m) => got.push(m));
+  now = 3;
+  MatchDataInfo.Load(FIXTURE_MATCH_PATH, '101', false, (m) => got.push(m));
+  await base.until(() => server.requests.filter((p) => p === path('101')).length >= 2 && got.length === 1);
+  now = 4;
+  release();
+  await base.until(() => got.length === 2);
+  assert.notEqual(got[0], got[1]);
+  assert.equal(MatchDataInfo.mapMatch.get('101'), got[1]);
+  assert.equal(got[1]!.ts, 4);
+});
+
+test('undecodable files: nothing cached, onLoaded with nothing after "err match head data"', async () => {
+  for (const reply of [{ kind: 'truncated', bytes: 600 }, { kind: 'bomb' }] as const) {
+    logs.length = 0;
+    server.add([{ path: path('102'), reply }]);
+    assert.equal(await load('102'), null);
+    assert.equal(logs[0], 'err match head data', reply.kind);
+    assert.deepEqual(keys(), []);
+  }
+  // a match id that cannot be part of an address is refused before anything is sent
+  const sent = server.requests.length;
+  assert.equal(await load('../x'), null);
+  assert.equal(server.requests.length, sent);
+  assert.equal(logs.at(-2), 'load match failded:../x');
+});
+
+test('Download reports nothing when the shipped file is missing or damaged', async () => {
+  let result: MatchDataInfo | null | undefined;
+  MatchDataInfo.Download('match/none.bin', GUIDE_MATCH_KEY, true, (m) => (result = m));
+  await base.until(() => result !== undefined);
+  assert.equal(result, null);
+  assert.deepEqual(logs, ['load match failded:' + GUIDE_MATCH_KEY]);
+});
+
+test('the binary GET: data or an error, and after a reset nothing is sent or called back', async () => {
+  const answers: [number | null, unknown][] = [];
+  base.net.SendHttpGetBin(server.url + '/' + path('103'), (data, error) =>
+    answers.push([data?.byteLength ?? null, error]),
+  );
+  server.add([{ path: path('104'), reply: { kind: 'status', status: 500 } }]);
+  base.net.SendHttpGetBin(server.url + '/' + path('104'), (data, error) =>
+    answers.push([data?.byteLength ?? null, error]),
+  );
+  await base.until(() => answers.length === 2);
+  assert.deepEqual(answers.sort(), [
+    [null, 'HTTP 500'],
+    [small.length, null],
+  ]);
+
+  // a reset while one is in flight, then one after the reset
+  let release!: () => void;
+  server.add([{ path: path('103'), reply: { kind: 'delay', until: new Promise((r) => (release = r)) } }]);
+  const late: unknown[] = [];
+  base.net.SendHttpGetBin(server.url + '/' + path('103'), (...a) => late.push(a));
+  await base.until(() => server.requests.at(-1) === path('103'));
+  base.net.Destroy();
+  const sent = server.requests.length;
+  base.net.SendHttpGetBin(server.url + '/' + path('101'), (...a) => late.push(a));
+  release();
+  await base.advance(2000);
+  assert.deepEqual(late, []);
+  assert.equal(server.requests.length, sent);
+  assert.deepEqual(server.errors, []);
+});
