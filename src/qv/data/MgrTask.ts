@@ -1,4 +1,5 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import type { EClientTaskSerial } from '../BGameEnum';
 import { CFeatureModel } from './CFeatureModel';
 
 export enum ETaskType {
@@ -42,6 +43,14 @@ export class MgrTask extends CFeatureModel {
   /** An achievement class has something to claim; never for the youth team. */
   get_prompt_is_show_achievement(): boolean {
     return false;
+  }
+
+  /** Client-completed series reported so far; the task screens will send them on to the server. */
+  client_serial_reports: { series: EClientTaskSerial; count: number }[] = [];
+
+  /** Reports a client-completed mission series with a count. */
+  FinishClientSerialTask(series: EClientTaskSerial, count = 1): void {
+    this.client_serial_reports.push({ series, count });
   }
 
   /** The missions' display data comes with the task screens. */
