@@ -1,7 +1,13 @@
 // A roster model over a scriptable game: the fixture list, supporter, training, tasks, player
 // window and challenge line-up as recording fakes, with the request road given by the test.
-import type { ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';
-import { EGameEventNames } from '../BGameEvent';
+import {
+  C2SRefreshMatchInfo,
+  S2CRefreshMatchInfoResp,
+  type ProtoPlayer,
+  type ProtoRoster,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { EMatchType } from '../BGameEnum';
 import { MgrRoster, type RosterContext } from '../data/MgrRoster';
 import { CChallengeRosterStandIn } from '../data/MgrRosters';
@@ -10,6 +16,8 @@ import { SetRosterRulesHost, type RosterFixture } from '../data/RosterRules';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 
 export const OWN_ID = '100';
+
+const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
 /** Parameters the line-up rules read: the match squad of 8 to 12, starters' 24 minutes. */
 export const ROSTER_PARAMS: Record<number, number> = { 657: 8, 658: 12, 745: 24, 1079: 1, 1265: 1 };
@@ -58,8 +66,8 @@ export interface RosterRig {
 
 export interface RosterRigOptions {
   net: GameRequestSender;
-  /** Answers the fixture-list query of a club at once, or never when false. */
-  answerScheduleQueries?: boolean;
+  /** Sends the fixture-list query of a club (command 4) on the road, else answers it at once. */
+  queryOverNet?: boolean;
 }
 
 export function makeRosterRig(o: RosterRigOptions): RosterRig {
@@ -85,7 +93,7 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
   SetRosterRulesHost({ FinishClientSerialTask: report, GetTimeLimitNextMatch: () => world.timeLimitNext });
   const ctx: RosterContext = {
     net: o.net,
-    bus: { Send: (id) => void log.push('event ' + EGameEventNames[id]) },
+    bus: { Send: (id) => void log.push('event ' + (eventName.get(id) ?? id)) },
     role_id: OWN_ID,
     schedule: {
       FindMatchById: (id) => world.fixtures.get(id),
@@ -94,7 +102,10 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
       QueryTeamScheduleByTeamId: (done, clubId) => {
         scheduleQueries.push(clubId);
         log.push('schedule ' + clubId);
-        if (o.answerScheduleQueries !== false) done?.(clubId);
+        if (!o.queryOverNet) return done?.(clubId);
+        const req = new C2SRefreshMatchInfo();
+        req.TeamId = clubId;
+        o.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, req, S2CRefreshMatchInfoResp, () => done?.(clubId));
       },
     },
     tables: {
