@@ -133,7 +133,12 @@ export function seasonOverviewResponder(state: () => StandinSquad): GameResponde
     const r = ok<S2CGetTeamPlayerSeasonOverviewResp>('S2CGetTeamPlayerSeasonOverviewResp');
     for (const p of club.players) {
       const o = catalogue.create<PlayerSeasonOverview>('PlayerSeasonOverview');
-      Object.assign(o, { Id: p.PlayerId, Name: p.Name, ZhName: p.ZhName, Overrall: p.ObjN32Array[53]?.Value ?? 0 });
+      Object.assign(o, {
+        Id: p.PlayerId,
+        Name: p.Name,
+        ZhName: p.ZhName,
+        Overrall: p.ObjN32Array[53]?.Value ?? 0,
+      });
       o.ObjN32Array = [58, 57, 56, 55, 54].map((slot) =>
         Object.assign(catalogue.create<any>('ObjN32'), { Value: p.ObjN32Array[slot]?.Value ?? 0 }),
       );

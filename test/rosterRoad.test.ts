@@ -8,7 +8,14 @@ import { catalogue } from '../src/proto/msgprotoclass_qv';
 import type { C2SGetChallengeInfo, C2SSetRoster, S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { EClientTaskSerial, EPlayerRosterType } from '../src/qv/BGameEnum';
 import { CloneProtoRoster, TrySyncMyRoster } from '../src/qv/data/MgrRoster';
-import { FakeFixture, idsOf, makeRosterRig, OWN_ID, slotsOf, type RosterRig } from '../src/qv/testing/rosterRig';
+import {
+  FakeFixture,
+  idsOf,
+  makeRosterRig,
+  OWN_ID,
+  slotsOf,
+  type RosterRig,
+} from '../src/qv/testing/rosterRig';
 import { refreshMatchInfoResponder } from '../standin/gameServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';
@@ -49,7 +56,10 @@ async function road(players: PlayerSpec[] = twelve()): Promise<Road> {
     clubs: new Map(),
   };
   for (const [command, responder] of squadResponders(() => squad)) net.server.respond(command, responder);
-  net.server.respond(EnumCommandId.RefreshMatchInfo, refreshMatchInfoResponder(() => []));
+  net.server.respond(
+    EnumCommandId.RefreshMatchInfo,
+    refreshMatchInfoResponder(() => []),
+  );
   const r = makeRosterRig({ net: net.net, queryOverNet: true });
   return {
     net,
@@ -176,7 +186,10 @@ test('squad update: known records stay and are read again, missing players leave
   assert.equal(kept.playerEnName, 'Renamed Three');
   assert.equal(x.r.mgr.FindPlayerData('14'), undefined);
   assert.deepEqual(x.r.mgr.GetArrayPlayerId(), [...Array.from({ length: 13 }, (_, i) => String(i + 1))]);
-  assert.deepEqual(x.r.missions, [EClientTaskSerial.PlayerState3hot + ' x 2', EClientTaskSerial.PlayerState3hot + ' x 1']);
+  assert.deepEqual(x.r.missions, [
+    EClientTaskSerial.PlayerState3hot + ' x 2',
+    EClientTaskSerial.PlayerState3hot + ' x 1',
+  ]);
   assert.deepEqual(
     x.r.mgr.GetProtoPlayerList().map((p) => p.PlayerId),
     x.r.mgr.GetArrayPlayerId(),
@@ -216,7 +229,9 @@ test('letting go, the welcome player and the point guard', async () => {
     { id: '10', overall: 7000, potential: 8000 },
     { id: '20', overall: 9900, injure: 4 },
   ]);
-  x.squad.players = x.squad.players.filter((p, i, all) => all.findIndex((q) => q.PlayerId === p.PlayerId) === i);
+  x.squad.players = x.squad.players.filter(
+    (p, i, all) => all.findIndex((q) => q.PlayerId === p.PlayerId) === i,
+  );
   x.squad.players.find((p) => p.PlayerId === '9')!.ObjN32Array[53]!.Value = 8000;
   x.squad.players.find((p) => p.PlayerId === '10')!.ObjN32Array[85]!.Value = 8000;
   await loaded(x);
@@ -226,7 +241,11 @@ test('letting go, the welcome player and the point guard', async () => {
   assert.equal(x.r.mgr.GetIsEnableFireById('0'), false);
   x.r.world.playerLimit = 11;
   assert.equal(x.r.mgr.GetIsEnableFireById('1'), true, 'more in the slots than the limit');
-  assert.equal(x.r.mgr.GetWelcomeRosterPlayer()?.playerId, '9', '"9" before "10" on a tie; the injured never');
+  assert.equal(
+    x.r.mgr.GetWelcomeRosterPlayer()?.playerId,
+    '9',
+    '"9" before "10" on a tie; the injured never',
+  );
   assert.equal(x.r.mgr.GetStartingPointGuard()?.playerId, '1');
   x.r.mgr.GetEditRosterData().arrStartPlayerId = ['0', '77', '0', '0', '0'];
   assert.equal(x.r.mgr.GetStartingPointGuard(), undefined);
@@ -341,7 +360,10 @@ test('save: defender changes report their missions; with Match locked the line-u
 test('copy (124): checked against the squad before the reply; a sold player is blanked and the box shown', async () => {
   const x = await road();
   await loaded(x);
-  x.squad.matchRosters.set('900', standardRoster({ start: ['1', '2', '3', '4', '12'], minutes: [20, 50, 24, 24, 24] }));
+  x.squad.matchRosters.set(
+    '900',
+    standardRoster({ start: ['1', '2', '3', '4', '12'], minutes: [20, 50, 24, 24, 24] }),
+  );
   // 12 was sold since the squad was read: the reply no longer lists him
   x.squad.players = x.squad.players.filter((p) => p.PlayerId !== '12');
   x.squad.players.find((p) => p.PlayerId === '1')!.IsInSell = 1;
@@ -536,7 +558,10 @@ test('player in a fixture line-up: yes until loaded, then the truth; a failure a
   assert.deepEqual(x.commands(), [124], 'asked once');
 
   x.net.server.script({ command: 124, reply: failing('S2CGetMatchRosterResp', 9) });
-  assert.equal(x.r.mgr.CheckPlayerInMatchRoster('901', '8', () => loadedCount++), true);
+  assert.equal(
+    x.r.mgr.CheckPlayerInMatchRoster('901', '8', () => loadedCount++),
+    true,
+  );
   await x.settle();
   assert.deepEqual(x.errorBoxes(), ['Server busy']);
   x.squad.matchRosters.set('901', standardRoster());

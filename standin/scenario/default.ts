@@ -85,7 +85,12 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
       {
         isAI: false,
         players: Array.from({ length: 8 }, (_, n) =>
-          protoPlayer({ id: o.id + '0' + (n + 1), team: o.id, overall: 6800 - 150 * n + 50 * i, inSell: n === 7 ? 1 : 0 }),
+          protoPlayer({
+            id: o.id + '0' + (n + 1),
+            team: o.id,
+            overall: 6800 - 150 * n + 50 * i,
+            inSell: n === 7 ? 1 : 0,
+          }),
         ),
       },
     ]),
@@ -237,8 +242,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   const clubs = new Set([DEFAULT_CLUB.roleId, ...DEFAULT_OPPONENTS.map((o) => o.id)]);
   // the squad and line-ups start again with each log-in
   let squad = defaultSquadState(loggedInAt);
-  for (const [command, responder] of squadResponders(() => squad))
-    t.game.respond(command, responder);
+  for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;

@@ -125,7 +125,11 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
   // Filling
 
   ReqData(): GameDataRequest<S2CGetRosterResp> {
-    return { sendCmd: EnumCommandId.GetRoster, sendMsg: this.rosterRequest(), respMsgClass: S2CGetRosterResp };
+    return {
+      sendCmd: EnumCommandId.GetRoster,
+      sendMsg: this.rosterRequest(),
+      respMsgClass: S2CGetRosterResp,
+    };
   }
 
   /** With keep_morale the line-up keeps its current morale. */
@@ -239,7 +243,10 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     let bestValue = -Infinity;
     for (const p of this._map_player_data.values()) {
       if (p.IsInjure() || p.IsInSell()) continue;
-      const v = Math.max(p.GetValueById(EPlayerAttr.Overall, p.playerAttr), p.GetValueById(EPlayerAttr.Spare20, p.playerAttr));
+      const v = Math.max(
+        p.GetValueById(EPlayerAttr.Overall, p.playerAttr),
+        p.GetValueById(EPlayerAttr.Spare20, p.playerAttr),
+      );
       if (v > bestValue || (v === bestValue && best && p.playerId > best.playerId)) {
         best = p;
         bestValue = v;
@@ -311,7 +318,12 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
 
   CheckCycTrainingPlayerTime(): string[] {
     const r = this._edit_roster;
-    return CheckCycTrainingPlayerTime(this._map_player_data, r.arrStartPlayerId, r.arrBenchPlayerId, r.arrStaminaPer);
+    return CheckCycTrainingPlayerTime(
+      this._map_player_data,
+      r.arrStartPlayerId,
+      r.arrBenchPlayerId,
+      r.arrStaminaPer,
+    );
   }
 
   // Rookies waiting to be signed
@@ -425,14 +437,19 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
    */
   SendCopyRosterFromMatch(match_id: string, done?: () => void, quiet = false): void {
     const ctx = this.ctx;
-    ctx.net.SendHttpEx(EnumCommandId.GetMatchRoster, matchRosterRequest(match_id), S2CGetMatchRosterResp, (reply) => {
-      const roster = this.repairForSquad(reply.ProtoRoster, quiet);
-      this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
-      this._edit_roster.InitFromMsg(roster, false);
-      ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
-      ctx.bus.Send(EGameEvent.TeamRosterRefresh);
-      done?.();
-    });
+    ctx.net.SendHttpEx(
+      EnumCommandId.GetMatchRoster,
+      matchRosterRequest(match_id),
+      S2CGetMatchRosterResp,
+      (reply) => {
+        const roster = this.repairForSquad(reply.ProtoRoster, quiet);
+        this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
+        this._edit_roster.InitFromMsg(roster, false);
+        ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
+        ctx.bus.Send(EGameEvent.TeamRosterRefresh);
+        done?.();
+      },
+    );
   }
 
   /** Loads a given line-up (a template) keeping the current morale, as an unsaved change. */

@@ -27,8 +27,10 @@ export class MgrTraining extends CFeatureModel {
 
   /** @param squad the own squad's records by player id */
   constructor(
-    private readonly squad: () => ReadonlyMap<string, { total_playing_time: number; training_time: number }> = () =>
-      new Map(),
+    private readonly squad: () => ReadonlyMap<
+      string,
+      { total_playing_time: number; training_time: number }
+    > = () => new Map(),
   ) {
     super();
   }

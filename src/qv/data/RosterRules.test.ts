@@ -82,11 +82,18 @@ test('validity: one change to a valid line-up at a time', () => {
     ['an opponent list of 11', (x) => x.KeyDefenceArray[0]!.KeyPlayerList.ObjN64Array.pop(), false],
     [
       'a defender list of 13',
-      (x) => x.KeyDefenceArray[1]!.MyPlayerList.addObjN64(Object.assign(catalogue.create<any>('ObjN64'), { Value: '0' })),
+      (x) =>
+        x.KeyDefenceArray[1]!.MyPlayerList.addObjN64(
+          Object.assign(catalogue.create<any>('ObjN64'), { Value: '0' }),
+        ),
       false,
     ],
     ['a key-defence entry ""', (x) => (x.KeyDefenceArray[0]!.MyPlayerList.ObjN64Array[3]!.Value = ''), false],
-    ['a key-defence entry "12a"', (x) => (x.KeyDefenceArray[1]!.KeyPlayerList.ObjN64Array[0]!.Value = '12a'), false],
+    [
+      'a key-defence entry "12a"',
+      (x) => (x.KeyDefenceArray[1]!.KeyPlayerList.ObjN64Array[0]!.Value = '12a'),
+      false,
+    ],
     ['a post-up list of 1', (x) => x.PaintAttacker.ObjN64Array.pop(), false],
     [
       'an isolation list of 3',
@@ -108,8 +115,16 @@ test('equality ignores the current morale and the order of the match squad, noth
     change(b);
     return CheckRosterIsChange(a, b);
   };
-  assert.equal(same((x) => (x.CurMorale = 90)), true, 'morale');
-  assert.equal(same((x) => x.AllPlayersArray.reverse()), true, 'squad order');
+  assert.equal(
+    same((x) => (x.CurMorale = 90)),
+    true,
+    'morale',
+  );
+  assert.equal(
+    same((x) => x.AllPlayersArray.reverse()),
+    true,
+    'squad order',
+  );
   assert.equal(
     same((x) => {
       const s = x.StartPlayersArray;
@@ -118,10 +133,26 @@ test('equality ignores the current morale and the order of the match squad, noth
     false,
     'swapped starters',
   );
-  assert.equal(same((x) => (x.StaminaPerArray[2]!.Value = 25)), false, 'one minute');
-  assert.equal(same((x) => (x.IgnoreFoul = 1)), false, 'one option');
-  assert.equal(same((x) => (x.KeyDefenceArray[1]!.KeyPlayerList.ObjN64Array[5]!.Value = '7')), false, 'key defence');
-  assert.equal(same((x) => (x.PaintAttacker.ObjN64Array[0]!.Value = '3')), false, 'an attacker');
+  assert.equal(
+    same((x) => (x.StaminaPerArray[2]!.Value = 25)),
+    false,
+    'one minute',
+  );
+  assert.equal(
+    same((x) => (x.IgnoreFoul = 1)),
+    false,
+    'one option',
+  );
+  assert.equal(
+    same((x) => (x.KeyDefenceArray[1]!.KeyPlayerList.ObjN64Array[5]!.Value = '7')),
+    false,
+    'key defence',
+  );
+  assert.equal(
+    same((x) => (x.PaintAttacker.ObjN64Array[0]!.Value = '3')),
+    false,
+    'an attacker',
+  );
   assert.equal(a.CurMorale, 40, 'the compared line-ups are left as they were');
 });
 
@@ -157,14 +188,28 @@ test('repair pads slots, mends minutes and key defence, and leaves the rest', ()
   assert.deepEqual(
     out.KeyDefenceArray.map((g) => [ids(g.KeyPlayerList.ObjN64Array), ids(g.MyPlayerList.ObjN64Array)]),
     [
-      [['21', '22', ...z(10)], ['1', '2', ...z(10)]],
+      [
+        ['21', '22', ...z(10)],
+        ['1', '2', ...z(10)],
+      ],
       [z(12), z(12)],
       [z(12), z(12)],
     ],
   );
-  assert.deepEqual([ids(out.PaintAttacker.ObjN64Array), ids(out.PerimeterAttacker.ObjN64Array)], [['4'], ['1', '2', '3']]);
   assert.deepEqual(
-    [out.IgnoreGarbageTime, out.CurMorale, out.SubType, out.TacOff, out.TacDef, out.PickRoll, out.MoraleLevel],
+    [ids(out.PaintAttacker.ObjN64Array), ids(out.PerimeterAttacker.ObjN64Array)],
+    [['4'], ['1', '2', '3']],
+  );
+  assert.deepEqual(
+    [
+      out.IgnoreGarbageTime,
+      out.CurMorale,
+      out.SubType,
+      out.TacOff,
+      out.TacDef,
+      out.PickRoll,
+      out.MoraleLevel,
+    ],
     [0, 55, 2, 4, 2, 1, 2],
   );
   assert.deepEqual(slotsOf(input).minutes, [0, 50, 30], 'the input keeps its own minutes');
@@ -180,7 +225,10 @@ test('missions of a saved line-up: defender changes per group, the fixture kind 
   CheckChangeRosterTask(before, defenders0, undefined);
   CheckChangeRosterTask(before, defenders1, undefined);
   CheckChangeRosterTask(before, opponents, undefined);
-  assert.deepEqual(r.missions, [EClientTaskSerial.ChangeRoster_WaiFangZu + ' x 1', EClientTaskSerial.ChangeRoster_NeiFangZu + ' x 1']);
+  assert.deepEqual(r.missions, [
+    EClientTaskSerial.ChangeRoster_WaiFangZu + ' x 1',
+    EClientTaskSerial.ChangeRoster_NeiFangZu + ' x 1',
+  ]);
 
   const kinds: [EMatchType, EClientTaskSerial | undefined][] = [
     [EMatchType.LEAGUE, EClientTaskSerial.ChangeRoster_LianSai],
@@ -205,11 +253,17 @@ test('missions of a saved line-up: defender changes per group, the fixture kind 
 });
 
 test('bench minutes: credited over the slots a first substitute covers; second substitutes never count', () => {
-  assert.equal(MgrRoster.CheckBenchPlayerTime(['6', '6', '0', '0', '0'], [20, 25, 24, 24, 24]), true, '28 + 23 = 51');
+  assert.equal(
+    MgrRoster.CheckBenchPlayerTime(['6', '6', '0', '0', '0'], [20, 25, 24, 24, 24]),
+    true,
+    '28 + 23 = 51',
+  );
   assert.equal(MgrRoster.CheckBenchPlayerTime(['6', '6', '0', '0', '0'], [24, 24, 24, 24, 24]), false, '48');
   const r = rig();
   squadOf(r, base12());
-  r.mgr.HandleUpdateTeamRoster(standardRoster({ second: ['11', '11', '11', '11', '11'], minutes: [1, 1, 1, 1, 1] }));
+  r.mgr.HandleUpdateTeamRoster(
+    standardRoster({ second: ['11', '11', '11', '11', '11'], minutes: [1, 1, 1, 1, 1] }),
+  );
   assert.equal(r.mgr.CheckBenchPlayerTime(), false, 'second substitutes are not credited');
 });
 
@@ -245,7 +299,10 @@ test('rating average: the best eight, cut to three decimals; none gives 0', () =
   };
   const nine = Array.from({ length: 9 }, (_, i) => player(String(i + 1), 7000));
   assert.equal(MgrRoster.GetPlayerArrOverall([player('10', 1000), ...nine]), 70);
-  assert.equal(MgrRoster.GetPlayerArrOverall([player('1', 7012), player('2', 7001), player('3', 7000)]), 70.043);
+  assert.equal(
+    MgrRoster.GetPlayerArrOverall([player('1', 7012), player('2', 7001), player('3', 7000)]),
+    70.043,
+  );
   assert.equal(MgrRoster.GetPlayerArrOverall([]), 0);
   assert.equal(nine[0]!.playerAttr[EPlayerAttr.Overall], 7000);
 });

@@ -103,7 +103,10 @@ const FIXTURE_MISSIONS: ReadonlyMap<number, EClientTaskSerial> = new Map([
 ]);
 
 /** Key-defence group 0 defends outside, group 1 inside. */
-const KEY_DEFENCE_MISSIONS = [EClientTaskSerial.ChangeRoster_WaiFangZu, EClientTaskSerial.ChangeRoster_NeiFangZu];
+const KEY_DEFENCE_MISSIONS = [
+  EClientTaskSerial.ChangeRoster_WaiFangZu,
+  EClientTaskSerial.ChangeRoster_NeiFangZu,
+];
 
 /** Reports the missions that saving `next` over `prev` for the fixture completes. */
 export function CheckChangeRosterTask(
@@ -188,7 +191,11 @@ export function GetPlayerArrOverall(players: readonly CPlayerData[]): number {
 
 /** The squad players who hold no slot of the record and are not on sale, in squad order. */
 export function GetUnderPlayerIdArr(record: CRosterData, squad: ReadonlyMap<string, CPlayerData>): string[] {
-  const placed = new Set([...record.arrStartPlayerId, ...record.arrBenchPlayerId, ...record.arrBackupPlayerId]);
+  const placed = new Set([
+    ...record.arrStartPlayerId,
+    ...record.arrBenchPlayerId,
+    ...record.arrBackupPlayerId,
+  ]);
   const ids: string[] = [];
   for (const [id, player] of squad) if (!placed.has(id) && !player.IsInSell()) ids.push(id);
   return ids;
@@ -251,6 +258,7 @@ export function CheckProtoRosterValid(
   if (groups.length !== 2) return false;
   if (!groups.every((g) => fullList(g.KeyPlayerList.ObjN64Array) && fullList(g.MyPlayerList.ObjN64Array)))
     return false;
-  const attackers = (list: readonly { Value: unknown }[]) => list.length === 2 && list.every((o) => isIdText(o.Value));
+  const attackers = (list: readonly { Value: unknown }[]) =>
+    list.length === 2 && list.every((o) => isIdText(o.Value));
   return attackers(roster.PaintAttacker.ObjN64Array) && attackers(roster.PerimeterAttacker.ObjN64Array);
 }

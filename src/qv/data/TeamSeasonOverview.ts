@@ -121,29 +121,36 @@ export class CTeamSeasonOverviewMgr {
     const net = this.overviewCtx.net;
     const overview = new C2SGetTeamPlayerSeasonOverview();
     overview.TeamId = clubId;
-    net.SendHttpEx(EnumCommandId.GetTeamSeasonOverview, overview, S2CGetTeamPlayerSeasonOverviewResp, (players) => {
-      const info = new C2SGetChallengeInfo();
-      info.Id = clubId;
-      info.DefensiveChoice = 1;
-      net.SendHttpEx(EnumCommandId.GetChallengeInfo, info, S2CGetChallengeInfoResp, (challenge) => {
-        // A reply without the club's record lists no player and is taken as a human club.
-        const team = challenge.ProtoTeamInfoArray[0];
-        const listed = new Set(team?.ProtoPlayerArray.filter((p) => p.IsInSell === 1).map((p) => p.PlayerId));
-        const list: CPlayerOverview[] = [];
-        const map = new Map<string, CPlayerOverview>();
-        for (const msg of players.PlayerSeasonOverviewArray) {
-          const player = new CPlayerOverview();
-          player.InitFromeMsg(msg);
-          player.in_sell = listed.has(player.id);
-          list.push(player);
-          map.set(player.id, player);
-        }
-        this._arr_key_defence = list;
-        this._map_player_overview = map;
-        if (team?.IsAI === 1) done?.();
-        else this.overviewCtx.schedule.QueryTeamScheduleByTeamId(() => done?.(), clubId);
-      });
-    });
+    net.SendHttpEx(
+      EnumCommandId.GetTeamSeasonOverview,
+      overview,
+      S2CGetTeamPlayerSeasonOverviewResp,
+      (players) => {
+        const info = new C2SGetChallengeInfo();
+        info.Id = clubId;
+        info.DefensiveChoice = 1;
+        net.SendHttpEx(EnumCommandId.GetChallengeInfo, info, S2CGetChallengeInfoResp, (challenge) => {
+          // A reply without the club's record lists no player and is taken as a human club.
+          const team = challenge.ProtoTeamInfoArray[0];
+          const listed = new Set(
+            team?.ProtoPlayerArray.filter((p) => p.IsInSell === 1).map((p) => p.PlayerId),
+          );
+          const list: CPlayerOverview[] = [];
+          const map = new Map<string, CPlayerOverview>();
+          for (const msg of players.PlayerSeasonOverviewArray) {
+            const player = new CPlayerOverview();
+            player.InitFromeMsg(msg);
+            player.in_sell = listed.has(player.id);
+            list.push(player);
+            map.set(player.id, player);
+          }
+          this._arr_key_defence = list;
+          this._map_player_overview = map;
+          if (team?.IsAI === 1) done?.();
+          else this.overviewCtx.schedule.QueryTeamScheduleByTeamId(() => done?.(), clubId);
+        });
+      },
+    );
   }
 
   GetArrKeyDefence(): CPlayerOverview[] {
