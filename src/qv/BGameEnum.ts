@@ -554,18 +554,6 @@ export enum EDefenceType {
   Primaty = 1,
 }
 
-/** Client-completed mission series, reported with a count. */
-export enum EClientTaskSerial {
-  PlayerState3hot = 10060,
-  ChangeRoster_WaiFangZu = 10062,
-  ChangeRoster_NeiFangZu = 10063,
-  ChangeRoster_LianSai = 10064,
-  ChangeRoster_BeiSai = 10065,
-  ChangeRoster_DiQuBei = 10066,
-  ChangeRoster_LianMengBei = 10067,
-  ChangePveTactic_Off = 10070,
-}
-
 export enum EDefensiveInstensity {
   Relaxed = 1,
   Normal = 2,

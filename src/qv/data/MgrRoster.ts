@@ -14,7 +14,8 @@ import {
   type RosterTemplate,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { EClientTaskSerial, EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
+import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
+import { EClientTaskSerial } from './MgrTask';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from './CPlayerData';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';

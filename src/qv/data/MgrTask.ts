@@ -1,6 +1,17 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import type { EClientTaskSerial } from '../BGameEnum';
 import { CFeatureModel } from './CFeatureModel';
+
+/** Client-completed mission series, reported with a count. */
+export enum EClientTaskSerial {
+  PlayerState3hot = 10060,
+  ChangeRoster_WaiFangZu = 10062,
+  ChangeRoster_NeiFangZu = 10063,
+  ChangeRoster_LianSai = 10064,
+  ChangeRoster_BeiSai = 10065,
+  ChangeRoster_DiQuBei = 10066,
+  ChangeRoster_LianMengBei = 10067,
+  ChangePveTactic_Off = 10070,
+}
 
 export enum ETaskType {
   Growth = 2,

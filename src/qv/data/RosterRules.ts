@@ -1,7 +1,8 @@
 import { NetClientMessageBuffer } from '../../net/NetClient';
 import { ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { ZParameterIndex } from '../../parameter_def';
-import { EClientTaskSerial, EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../BGameEnum';
+import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../BGameEnum';
+import { EClientTaskSerial } from './MgrTask';
 import type { CPlayerData } from './CPlayerData';
 import { CKeyDefence, CRosterData } from './RosterRecords';
 
