@@ -9,6 +9,7 @@ import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
 import { writeZdbTables } from './zdb/buildTables';
+import { writeTutorialMatch } from './match/tutorialMatch';
 
 export interface PreStepContext {
   assetsDir: string;
@@ -35,6 +36,11 @@ export const preSteps: PreStep[] = [
     name: 'layouts',
     // skeletons for the layouts not authored yet; every layout checked against the manifest
     run: ({ assetsDir, generatedDir }) => buildLayouts(assetsDir, generatedDir),
+  },
+  {
+    name: 'tutorial match',
+    // the recorded tutorial match, from its generator script
+    run: ({ generatedDir }) => writeTutorialMatch(generatedDir),
   },
 ];
 

@@ -54,7 +54,8 @@ export function checkLibraries(libs: Libraries): void {
 export function chooseZstd(libs: Libraries, ready: (ok: boolean) => void): void {
   const decompressor = libs.zstdDecompressor as ZstdCodec | undefined;
   if (typeof decompressor?.decompress === 'function') {
-    publishZstd({ decompress: (data) => decompressor.decompress(data) });
+    // the options carry the output cap of frames that declare no size
+    publishZstd({ decompress: (data, opts) => decompressor.decompress(data, opts) });
     return ready(true);
   }
   (libs.startZstdCodec as () => Promise<ZstdCodec>)().then(

@@ -1,4 +1,4 @@
-import { tintOf } from './filters';
+import { cssFilterOf, tintOf } from './filters';
 import type { Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
@@ -204,8 +204,11 @@ export class DomRenderer implements Renderer {
       if (path) s.el.setAttribute('data-path', path);
       else s.el.removeAttribute('data-path');
     }
-    if (node instanceof Sprite) set(st, 'background-color', tintedFill(node) || 'transparent');
-    if (node instanceof Image) this.image(node, st);
+    if (node instanceof Sprite) {
+      set(st, 'background-color', tintedFill(node) || 'transparent');
+      set(st, 'filter', cssFilterOf(node.filters) || 'none');
+    }
+    if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
     if (node instanceof Graphics) this.graphics(node, s);
     if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
@@ -249,24 +252,24 @@ export class DomRenderer implements Renderer {
     return s;
   }
 
-  private image(node: Image, st: CSSStyleDeclaration): void {
+  private image(node: Image, s: Shown): void {
+    const st = s.el.style;
     const t = node.texture;
+    const r = node.sourceRect;
     const grid = node.grid;
-    if (!t || !t.url) {
+    const clear = () => {
       set(st, 'background-image', 'none');
       set(st, 'border-image-source', 'none');
-      return;
-    }
+      set(st, 'border-width', '0');
+    };
+    if (s.picture) s.picture.style.display = 'none';
+    if (!t || !t.url || !r) return clear();
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
-    if (t.frame) {
-      // a picture inside an atlas: show its rectangle of the page, stretched to the node
-      const sx = t.width ? node.width / t.width : 1;
-      const sy = t.height ? node.height / t.height : 1;
-      set(st, 'border-image-source', 'none');
-      set(st, 'background-image', url);
-      set(st, 'background-size', `${t.frame.pageWidth * sx}px ${t.frame.pageHeight * sy}px`);
-      set(st, 'background-position', `${-t.frame.x * sx}px ${-t.frame.y * sy}px`);
-      set(st, 'background-repeat', 'no-repeat');
+    const part = !!t.frame || node.frameCount > 1;
+    if (grid && part) {
+      // the grid of a part of a picture: CSS borders cannot cut a part, so nine pieces on a canvas
+      clear();
+      this.nineSlice(node, s, r, grid);
     } else if (grid) {
       const [top, right, bottom, left] = grid;
       set(st, 'background-image', 'none');
@@ -275,12 +278,66 @@ export class DomRenderer implements Renderer {
       set(st, 'border-image-source', url);
       set(st, 'border-image-slice', `${top} ${right} ${bottom} ${left} fill`);
     } else {
+      // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
+      const sx = r.width ? node.width / r.width : 1;
+      const sy = r.height ? node.height / r.height : 1;
+      const pageW = t.frame?.pageWidth ?? t.width;
+      const pageH = t.frame?.pageHeight ?? t.height;
       set(st, 'border-image-source', 'none');
+      set(st, 'border-width', '0');
       set(st, 'background-image', url);
-      set(st, 'background-size', '100% 100%');
-      set(st, 'background-position', '0 0');
+      set(st, 'background-size', `${pageW * sx}px ${pageH * sy}px`);
+      set(st, 'background-position', `${-r.x * sx}px ${-r.y * sy}px`);
       set(st, 'background-repeat', 'no-repeat');
     }
+  }
+
+  /** Draws a rectangle of the picture with fixed corners and edges stretched along one side. */
+  private nineSlice(
+    node: Image,
+    s: Shown,
+    r: { x: number; y: number; width: number; height: number },
+    grid: [number, number, number, number],
+  ): void {
+    const t = node.texture!;
+    const source = t.frame ? (t.source as { page?: unknown }).page : t.source;
+    if (!isDrawable(source)) return;
+    if (!s.picture) {
+      const canvas = document.createElement('canvas');
+      canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
+      s.el.insertBefore(canvas, s.el.firstChild);
+      s.picture = canvas;
+      s.parts++;
+    }
+    const c = s.picture;
+    c.style.display = 'block';
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(',')].join('|');
+    if (s.pictureKey === key && c.width === w && c.height === h) return;
+    s.pictureKey = key;
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d');
+    if (!ctx) return;
+    ctx.clearRect(0, 0, w, h);
+    // corners keep their size; a node smaller than its corners shrinks them evenly
+    const [top, right, bottom, left] = grid;
+    const kx = Math.min(1, w / Math.max(1, left + right));
+    const ky = Math.min(1, h / Math.max(1, top + bottom));
+    const src = [0, left, r.width - right, r.width];
+    const srcY = [0, top, r.height - bottom, r.height];
+    const dst = [0, left * kx, w - right * kx, w];
+    const dstY = [0, top * ky, h - bottom * ky, h];
+    for (let i = 0; i < 3; i++)
+      for (let j = 0; j < 3; j++) {
+        const sw = src[i + 1]! - src[i]!;
+        const sh = srcY[j + 1]! - srcY[j]!;
+        const dw = dst[i + 1]! - dst[i]!;
+        const dh = dstY[j + 1]! - dstY[j]!;
+        if (sw > 0 && sh > 0 && dw > 0 && dh > 0)
+          ctx.drawImage(source, r.x + src[i]!, r.y + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
+      }
   }
 
   private spritePicture(node: Sprite, s: Shown): void {

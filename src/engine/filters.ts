@@ -23,3 +23,31 @@ export function tintOf(filters: readonly unknown[]): ColorMultiplyFilter | undef
     if (filters[i] instanceof ColorMultiplyFilter) return filters[i] as ColorMultiplyFilter;
   return undefined;
 }
+
+/** A soft coloured halo around what a sprite draws, offset by (offX, offY). */
+export class GlowFilter {
+  constructor(
+    public color = '#ffffff',
+    public blur = 4,
+    public offX = 0,
+    public offY = 0,
+  ) {}
+}
+
+/** Blurs the sprite with everything inside it by `strength` pixels. */
+export class BlurFilter {
+  constructor(public strength = 4) {}
+}
+
+/** The CSS `filter` of a sprite's glow and blur filters, in their order; '' for none. */
+export function cssFilterOf(filters: readonly unknown[]): string {
+  const parts: string[] = [];
+  for (const f of filters) {
+    if (f instanceof GlowFilter)
+      parts.push(`drop-shadow(${num(f.offX)}px ${num(f.offY)}px ${Math.max(0, num(f.blur))}px ${f.color})`);
+    else if (f instanceof BlurFilter) parts.push(`blur(${Math.max(0, num(f.strength))}px)`);
+  }
+  return parts.join(' ');
+}
+
+const num = (v: number) => (Number.isFinite(v) ? v : 0);

@@ -45,9 +45,11 @@ export {
 } from './Engine';
 export { Box, HBox, Sprite, VBox } from './ui/sprite';
 export { Image } from './ui/image';
-export { Label } from './ui/label';
+export { Label, Text } from './ui/label';
+export { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter, tintOf } from './filters';
 export { TextInput } from './ui/textInput';
-export { Button, CheckBox } from './ui/button';
+export { Button, CheckBox, Radio } from './ui/button';
+export { BlurFilterSetter, ColorFilterSetter, findComponent, GlowFilterSetter, Script } from './ui/script';
 export { ButtonGroup, RadioGroup, Tab } from './ui/buttonGroup';
 export { applyCellData, List } from './ui/list';
 export { Panel } from './ui/panel';

@@ -1,25 +1,27 @@
 import type { ViewClassInfo } from './layout';
 import type { Node } from './node';
 import { EffectAnimation, FrameAnimation } from './ui/animation';
-import { Button, CheckBox } from './ui/button';
+import { Button, CheckBox, Radio } from './ui/button';
 import { ButtonGroup, RadioGroup, Tab } from './ui/buttonGroup';
 import { Graphics } from './ui/graphics';
 import { Image } from './ui/image';
-import { Label } from './ui/label';
+import { Label, Text } from './ui/label';
 import { List } from './ui/list';
 import { Panel } from './ui/panel';
 import { HSlider, ProgressBar } from './ui/progress';
+import { BlurFilterSetter, ColorFilterSetter, GlowFilterSetter, Script } from './ui/script';
 import { Box, HBox, Sprite, VBox } from './ui/sprite';
 import { TextInput } from './ui/textInput';
 import { Dialog, Scene, View } from './ui/view';
 
 export type NodeClass<T extends Node = Node> = new () => T;
+type AnyNodeClass = abstract new (...args: never[]) => Node;
 type PostCreate = (node: Node, props: Record<string, unknown>) => void;
 
 /** Node classes by name, for layouts (`type`, `runtime`) and generated views; plus per-kind post-create hooks. */
 export class ClassRegistry {
   private classes = new Map<string, NodeClass>();
-  private hooks: { cls: NodeClass; fn: PostCreate }[] = [];
+  private hooks: { cls: AnyNodeClass; fn: PostCreate }[] = [];
   /** Other classes by name (effect classes and the like), which are not display nodes. */
   private others = new Map<string, unknown>();
 
@@ -63,7 +65,7 @@ export class ClassRegistry {
   }
 
   /** Runs after a node of `cls` (or a subclass) has been built from a layout with all its children. */
-  addPostCreate(cls: NodeClass, fn: PostCreate): void {
+  addPostCreate(cls: AnyNodeClass, fn: PostCreate): void {
     this.hooks.push({ cls, fn });
   }
   postCreate(node: Node, props: Record<string, unknown>): void {
@@ -78,9 +80,11 @@ const BUILTINS: Record<string, NodeClass> = {
   VBox,
   Image,
   Label,
+  Text,
   TextInput,
   Button,
   CheckBox,
+  Radio,
   RadioGroup,
   Tab,
   List,
@@ -92,6 +96,10 @@ const BUILTINS: Record<string, NodeClass> = {
   Scene,
   FrameAnimation,
   Graphics,
+  Script,
+  ColorFilterSetter,
+  GlowFilterSetter,
+  BlurFilterSetter,
 };
 
 export function createRegistry(): ClassRegistry {

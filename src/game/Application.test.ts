@@ -1,4 +1,5 @@
-import { registerViewClasses } from '../ui/viewClasses';
+import { registerViewClasses, ui } from '../ui/viewClasses';
+import { URichLabel } from '../ui_ext/URichLabel';
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
@@ -217,4 +218,24 @@ test('a stage resize refits every box', () => {
   engine.input.resize(750, 1000);
   const box = Application._messagebox_ok!;
   assert.equal(box._container.scaleY, 1000 / box._init_h);
+});
+
+test('the boxes built at initialisation show rich labels before the game has its managers', () => {
+  // one box layout held back keeps the game from setting up its managers
+  const files = nativeLayouts();
+  delete files['nativeDir/messagebox_3buttons.scene'];
+  const { env, engine } = rig({ files });
+  const errors = console.error;
+  console.error = () => {};
+  Application.Initialize(null, env);
+  console.error = errors;
+  const game = Application.Game() as TestGame;
+  assert.equal(game.inits, 0, 'the game has not set up its managers yet');
+  Application.MessageBoxOk('[b]Notice[/b]', 'Plain [b]bold[/b] text', null, () => {});
+  engine.driver.frames(1);
+  const view = topView(Application._messagebox_ok) as unknown as ui.nativeDir.messagebox_okUI;
+  assert.ok(view instanceof ui.nativeDir.messagebox_okUI);
+  assert.ok(view.rlb_title instanceof URichLabel && view.rlb_content instanceof URichLabel);
+  assert.deepEqual(view.rlb_content.lines, ['Plain bold text']);
+  assert.deepEqual(view.rlb_title.lines, ['Notice']);
 });

@@ -9,6 +9,8 @@ import { ManualClock } from '../engine/clock';
 import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
 import { NodeHttpTransport } from '../engine/httpNode';
 import { NodeHtml5Plus } from '../host/Html5PlusNode';
+import { nodePlusApi } from '../host/Html5PlusApiNode';
+import { Html5PlusRuntimeAdapter } from './Html5PlusRuntimeAdapter';
 import { startStaticServer } from '../../standin/static';
 import { md5Hex, md5HexBytes } from '../utils/md5';
 import { EGameEvent } from '../qv/BGameEvent';
@@ -39,7 +41,11 @@ interface Options {
   manifest?: Record<string, unknown>;
 }
 
-async function rig(o: Options) {
+/** The update runs on the stand-in's interfaces directly, or on the runtime adapter over a `plus` object. */
+const ROADS = ['stand-in', 'runtime adapter'] as const;
+type Road = (typeof ROADS)[number];
+
+async function rig(road: Road, o: Options) {
   const root = await mkdtemp(join(tmpdir(), 'h5p-update-'));
   const server = await startStaticServer({ root });
   const base = `http://127.0.0.1:${server.port}/cdn/`;
@@ -56,12 +62,13 @@ async function rig(o: Options) {
   const clock = new ManualClock(1_700_000_000_000);
   const loop = new FrameLoop(clock, new ManualFrameDriver(clock));
   const plus = new NodeHtml5Plus(join(root, 'device'), loop.timer);
+  const runtime = road === 'stand-in' ? plus : new Html5PlusRuntimeAdapter(nodePlusApi(plus));
   const transport = new NodeHttpTransport(loop.timer);
   const checks: string[] = [];
   const sent: [string, unknown][] = [];
   const masks: string[] = [];
   CHtml5Plus_Update.Configure({
-    plus,
+    plus: runtime,
     isIOS: false,
     http: transport,
     nativeHttp: transport,
@@ -136,150 +143,160 @@ test('the update description, exactly', () => {
   );
 });
 
-test('a changed file is downloaded, checked, packed and installed; the app restarts', async () => {
-  const remote = { 'scene/market.scene': scene.name, 'lang/ui.json': lang.name };
-  const r = await rig({
-    local: { 'scene/market.scene': sceneOld.name },
-    remote,
-    remoteFiles: { [scene.name]: scene.content, [lang.name]: lang.content, 'start.js': 'start' },
-  });
-  try {
-    const [list, text] = await r.list();
-    assert.equal(text, 'succ');
-    assert.deepEqual(r.checks, ['22_105']);
-    assert.deepEqual(list!.arr_add, [
-      { name: scene.name, suffix: '' },
-      { name: lang.name, suffix: '' },
-      { name: 'start.js', suffix: '?' + createHash('md5').update(JSON.stringify(remote)).digest('hex') },
-    ]);
-    assert.deepEqual(list!.arr_del, [sceneOld.name]);
-    assert.equal(
-      list!.update_xml,
-      '<?xml version="1.0" encoding="utf-8" standalone="no"?><wgtu appid="H5A0000001"><basis version="2.105"/>' +
-        `<remove><item path="game/${sceneOld.name}"/></remove></wgtu>`,
-    );
-    assert.deepEqual(JSON.parse(list!.manifest!).version, { name: '2.106', code: '106' });
-
-    assert.equal(await r.update(list!), 'restarted');
-    assert.deepEqual(Object.keys(r.plus.lastPackage).sort(), [
-      'update.xml',
-      `www/game/${lang.name}`,
-      `www/game/${scene.name}`,
-      'www/game/start.js',
-      'www/game/version.json',
-      'www/manifest.json',
-    ]);
-    assert.equal(await readFile(r.www('game/' + scene.name), 'utf8'), scene.content);
-    assert.ok(!existsSync(r.www('game/' + sceneOld.name)), 'the replaced file is removed');
-    assert.deepEqual(JSON.parse(await readFile(r.www('game/version.json'), 'utf8')), remote);
-    assert.equal(JSON.parse(await readFile(r.www('manifest.json'), 'utf8')).version.code, '106');
-    assert.deepEqual(
-      r.sent.filter(([k]) => k === 'progress').map(([, v]) => v),
-      [0, 1 / 3, 2 / 3, 1].map((f) => 0.99 * f),
-    );
-    assert.deepEqual(r.sent.at(-1), ['step', '准备加载资源，请耐心等待']);
-    assert.deepEqual(r.masks, ['open install', 'close']);
-  } finally {
-    await r.close();
-  }
-});
-
-test('a download whose bytes do not match its tag is refused before packing', async () => {
-  const r = await rig({
-    local: {},
-    remote: { 'scene/market.scene': scene.name },
-    remoteFiles: { [scene.name]: 'tampered', 'start.js': 'start' },
-  });
-  try {
-    const [list] = await r.list();
-    assert.deepEqual(await r.update(list!), [false, 'check error']);
-    assert.deepEqual(r.plus.installs, []);
-  } finally {
-    await r.close();
-  }
-});
-
-test('a corrected manifest alone packs the start script, the map and the manifest', async () => {
-  const map = { 'scene/market.scene': sceneOld.name };
-  const r = await rig({
-    local: map,
-    remote: map,
-    remoteFiles: { 'start.js': 'start' },
-    manifest: { version: { name: '2.105', code: '105' }, fullscreen: true },
-  });
-  try {
-    const [list] = await r.list();
-    assert.deepEqual(
-      list!.arr_add.map((e) => e.name),
-      ['start.js'],
-    );
-    assert.equal(JSON.parse(list!.manifest!).fullscreen, false);
-    assert.equal(await r.update(list!), 'restarted');
-    assert.deepEqual(Object.keys(r.plus.lastPackage).sort(), [
-      'update.xml',
-      'www/game/start.js',
-      'www/game/version.json',
-      'www/manifest.json',
-    ]);
-  } finally {
-    await r.close();
-  }
-});
-
-test('no update for the build: the check file still reaches the game object', async () => {
-  const r = await rig({
-    local: {},
-    remote: { 'scene/market.scene': scene.name },
-    remoteFiles: {},
-    checkver: () => ({ '22_105': '', disable_recharge_msg: 'x' }),
-  });
-  try {
-    const [list, text] = await r.list();
-    assert.deepEqual(list, {
-      arr_add: [],
-      arr_del: [],
-      version: null,
-      base_url: null,
-      update_xml: null,
-      manifest: null,
+for (const road of ROADS) {
+  test(road + ': a changed file is downloaded, checked, packed and installed; the app restarts', async () => {
+    const remote = { 'scene/market.scene': scene.name, 'lang/ui.json': lang.name };
+    const r = await rig(road, {
+      local: { 'scene/market.scene': sceneOld.name },
+      remote,
+      remoteFiles: { [scene.name]: scene.content, [lang.name]: lang.content, 'start.js': 'start' },
     });
-    assert.equal(text, '');
-    assert.deepEqual(r.checks, ['22_105']);
-    assert.deepEqual(await r.update(list!), [true, 'succ']);
-  } finally {
-    await r.close();
-  }
-});
+    try {
+      const [list, text] = await r.list();
+      assert.equal(text, 'succ');
+      assert.deepEqual(r.checks, ['22_105']);
+      assert.deepEqual(list!.arr_add, [
+        { name: scene.name, suffix: '' },
+        { name: lang.name, suffix: '' },
+        { name: 'start.js', suffix: '?' + createHash('md5').update(JSON.stringify(remote)).digest('hex') },
+      ]);
+      assert.deepEqual(list!.arr_del, [sceneOld.name]);
+      assert.equal(
+        list!.update_xml,
+        '<?xml version="1.0" encoding="utf-8" standalone="no"?><wgtu appid="H5A0000001"><basis version="2.105"/>' +
+          `<remove><item path="game/${sceneOld.name}"/></remove></wgtu>`,
+      );
+      assert.deepEqual(JSON.parse(list!.manifest!).version, { name: '2.106', code: '106' });
 
-test('failures end with their text', async () => {
-  const r = await rig({
-    local: {},
-    remote: { 'scene/market.scene': scene.name },
-    remoteFiles: { 'start.js': 'start' },
-    checkver: (base) => ({ '22_105': base + 'missing/' }),
+      assert.equal(await r.update(list!), 'restarted');
+      assert.deepEqual(Object.keys(r.plus.lastPackage).sort(), [
+        'update.xml',
+        `www/game/${lang.name}`,
+        `www/game/${scene.name}`,
+        'www/game/start.js',
+        'www/game/version.json',
+        'www/manifest.json',
+      ]);
+      assert.equal(await readFile(r.www('game/' + scene.name), 'utf8'), scene.content);
+      assert.ok(!existsSync(r.www('game/' + sceneOld.name)), 'the replaced file is removed');
+      assert.deepEqual(JSON.parse(await readFile(r.www('game/version.json'), 'utf8')), remote);
+      assert.equal(JSON.parse(await readFile(r.www('manifest.json'), 'utf8')).version.code, '106');
+      assert.deepEqual(
+        r.sent.filter(([k]) => k === 'progress').map(([, v]) => v),
+        [0, 1 / 3, 2 / 3, 1].map((f) => 0.99 * f),
+      );
+      assert.deepEqual(r.sent.at(-1), ['step', '准备加载资源，请耐心等待']);
+      assert.deepEqual(r.masks, ['open install', 'close']);
+    } finally {
+      await r.close();
+    }
   });
-  try {
-    assert.deepEqual(await r.list(), [null, 'version : status = 404']);
-    assert.deepEqual(
-      await new Promise((done) =>
-        CHtml5Plus_Update.GetUpdateList('http://cdn.example.com/', (l, t) => done([l, t])),
-      ),
-      [null, 'checkver : bad base address'],
-    );
-  } finally {
-    await r.close();
-  }
-  const r2 = await rig({
-    local: {},
-    remote: { 'scene/market.scene': scene.name },
-    remoteFiles: { [scene.name]: scene.content, 'start.js': 'start' },
+}
+
+for (const road of ROADS) {
+  test(road + ': a download whose bytes do not match its tag is refused before packing', async () => {
+    const r = await rig(road, {
+      local: {},
+      remote: { 'scene/market.scene': scene.name },
+      remoteFiles: { [scene.name]: 'tampered', 'start.js': 'start' },
+    });
+    try {
+      const [list] = await r.list();
+      assert.deepEqual(await r.update(list!), [false, 'check error']);
+      assert.deepEqual(r.plus.installs, []);
+    } finally {
+      await r.close();
+    }
   });
-  try {
-    const [list] = await r2.list();
-    r2.plus.failInstall = { code: 10, message: 'bad package' };
-    assert.deepEqual(await r2.update(list!), [false, '安装wgt文件失败[10]：bad package']);
-    assert.deepEqual(r2.masks, ['open install', 'close']);
-  } finally {
-    await r2.close();
-  }
-});
+}
+
+for (const road of ROADS) {
+  test(road + ': a corrected manifest alone packs the start script, the map and the manifest', async () => {
+    const map = { 'scene/market.scene': sceneOld.name };
+    const r = await rig(road, {
+      local: map,
+      remote: map,
+      remoteFiles: { 'start.js': 'start' },
+      manifest: { version: { name: '2.105', code: '105' }, fullscreen: true },
+    });
+    try {
+      const [list] = await r.list();
+      assert.deepEqual(
+        list!.arr_add.map((e) => e.name),
+        ['start.js'],
+      );
+      assert.equal(JSON.parse(list!.manifest!).fullscreen, false);
+      assert.equal(await r.update(list!), 'restarted');
+      assert.deepEqual(Object.keys(r.plus.lastPackage).sort(), [
+        'update.xml',
+        'www/game/start.js',
+        'www/game/version.json',
+        'www/manifest.json',
+      ]);
+    } finally {
+      await r.close();
+    }
+  });
+}
+
+for (const road of ROADS) {
+  test(road + ': no update for the build: the check file still reaches the game object', async () => {
+    const r = await rig(road, {
+      local: {},
+      remote: { 'scene/market.scene': scene.name },
+      remoteFiles: {},
+      checkver: () => ({ '22_105': '', disable_recharge_msg: 'x' }),
+    });
+    try {
+      const [list, text] = await r.list();
+      assert.deepEqual(list, {
+        arr_add: [],
+        arr_del: [],
+        version: null,
+        base_url: null,
+        update_xml: null,
+        manifest: null,
+      });
+      assert.equal(text, '');
+      assert.deepEqual(r.checks, ['22_105']);
+      assert.deepEqual(await r.update(list!), [true, 'succ']);
+    } finally {
+      await r.close();
+    }
+  });
+}
+
+for (const road of ROADS) {
+  test(road + ': failures end with their text', async () => {
+    const r = await rig(road, {
+      local: {},
+      remote: { 'scene/market.scene': scene.name },
+      remoteFiles: { 'start.js': 'start' },
+      checkver: (base) => ({ '22_105': base + 'missing/' }),
+    });
+    try {
+      assert.deepEqual(await r.list(), [null, 'version : status = 404']);
+      assert.deepEqual(
+        await new Promise((done) =>
+          CHtml5Plus_Update.GetUpdateList('http://cdn.example.com/', (l, t) => done([l, t])),
+        ),
+        [null, 'checkver : bad base address'],
+      );
+    } finally {
+      await r.close();
+    }
+    const r2 = await rig(road, {
+      local: {},
+      remote: { 'scene/market.scene': scene.name },
+      remoteFiles: { [scene.name]: scene.content, 'start.js': 'start' },
+    });
+    try {
+      const [list] = await r2.list();
+      r2.plus.failInstall = { code: 10, message: 'bad package' };
+      assert.deepEqual(await r2.update(list!), [false, '安装wgt文件失败[10]：bad package']);
+      assert.deepEqual(r2.masks, ['open install', 'close']);
+    } finally {
+      await r2.close();
+    }
+  });
+}

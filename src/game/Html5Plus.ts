@@ -524,6 +524,88 @@ export class CZqLoaderHook extends CHtml5Plus_Base {
   }
 }
 
+/** What the sound hook needs of the engine's Web Audio sounds. */
+export interface WebAudioSoundEngine {
+  /** The engine's address formatting (the version map applies). */
+  formatUrl(url: string): string;
+  /** A sound already decoded under the address, if any. */
+  decoded(url: string): unknown | undefined;
+  /** Addresses whose bytes are being read or decoded; the first sound to ask marks its address. */
+  readonly loading: Set<string>;
+  on(event: string, listener: (value?: unknown) => void): void;
+  off(event: string, listener: (value?: unknown) => void): void;
+  /** Sends one of the engine's notices, "loaded:" + address or "err:" + address. */
+  notify(event: string, value?: unknown): void;
+  /** The shared decoder: it keeps the decoded sound, clears the loading mark and sends the notice. */
+  decode(bytes: ArrayBuffer, url: string): void;
+}
+
+/** One Web Audio sound of the engine, as the hook loads it. */
+export interface WebAudioSound {
+  readonly disposed: boolean;
+  loaded(url: string, decoded: unknown): void;
+  failed(message: string): void;
+}
+
+export const SOUND_READ_ERROR = 'CHtml5Plus_Readbin.Readbin error';
+
+/**
+ * The load of the engine's Web Audio sound on iOS, where the web view cannot fetch the package's
+ * files: every address is read through the runtime's file reader and given to the shared decoder,
+ * once per address, however many sounds wait for it.
+ */
+export class CZqWebAudioSound extends CHtml5Plus_Base {
+  constructor(private readonly engine: WebAudioSoundEngine) {
+    super();
+  }
+
+  /** Puts the hook in place of the holder's sound load. */
+  static SetupHook(
+    holder: { loadSound: (sound: WebAudioSound, url: string) => void },
+    engine: WebAudioSoundEngine,
+  ): CZqWebAudioSound {
+    const hook = new CZqWebAudioSound(engine);
+    holder.loadSound = (sound, url) => hook.load(sound, url);
+    return hook;
+  }
+
+  load(sound: WebAudioSound, url: string): void {
+    const engine = this.engine;
+    const address = engine.formatUrl(url);
+    const ready = engine.decoded(address);
+    if (ready !== undefined) return sound.loaded(address, ready);
+    const loadedEvent = 'loaded:' + address;
+    const errorEvent = 'err:' + address;
+    const drop = () => {
+      engine.off(loadedEvent, onLoaded);
+      engine.off(errorEvent, onError);
+    };
+    const onLoaded = () => {
+      drop();
+      if (!sound.disposed) sound.loaded(address, engine.decoded(address));
+    };
+    const onError = (message?: unknown) => {
+      drop();
+      if (!sound.disposed) sound.failed(typeof message === 'string' ? message : SOUND_READ_ERROR);
+    };
+    engine.on(loadedEvent, onLoaded);
+    engine.on(errorEvent, onError);
+    if (engine.loading.has(address)) return;
+    engine.loading.add(address);
+    CHtml5Plus_Base.log('url:' + address);
+    CHtml5Plus_Readbin.Readbin(address, (bytes) => {
+      if (!bytes) {
+        engine.loading.delete(address);
+        return engine.notify(errorEvent, SOUND_READ_ERROR);
+      }
+      engine.decode(
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+        address,
+      );
+    });
+  }
+}
+
 /** The Android back key goes to the game object, which decides between the warning and quitting. */
 export function HookAndroidBackKey(
   keys: { addEventListener(name: string, listener: () => void, capture: boolean): void },

@@ -13,6 +13,10 @@ import { md5Hex, md5HexBytes } from '../utils/md5';
 import {
   CHtml5Plus_Base,
   CZqHttpRequest,
+  CZqWebAudioSound,
+  SOUND_READ_ERROR,
+  type WebAudioSound,
+  type WebAudioSoundEngine,
   CZqLoaderHook,
   HookAndroidBackKey,
   LOAD_IMAGE_FAILED,
@@ -43,6 +47,7 @@ async function rig() {
   await writeFile(join(root, 'device/_www/game/table.bin'), new Uint8Array([1, 2, 3]));
   await writeFile(join(root, 'device/_www/game/pic.png'), 'local picture');
   await writeFile(join(root, 'device/_www/game/tex.pvr'), 'PVR!');
+  await writeFile(join(root, 'device/_www/game/hit.mp3'), 'MP3 bytes');
   const native = new RecordingTransport();
   CHtml5Plus_Base.Configure({
     plus,
@@ -71,6 +76,7 @@ async function rig() {
     hook,
     holder,
     native,
+    plus,
     send,
     web: `127.0.0.1:${server.port}`,
     close: async () => {
@@ -189,4 +195,94 @@ test('the back key goes to the game object on the capturing listener', () => {
   fire();
   assert.deepEqual(listeners, [['backbutton', true]]);
   assert.equal(presses, 1);
+});
+
+/** The engine's side of Web Audio sounds: a decoded cache, loading marks, notices and a decoder. */
+class FakeSoundEngine implements WebAudioSoundEngine {
+  cache = new Map<string, unknown>();
+  loading = new Set<string>();
+  decodes: string[] = [];
+  private listeners = new Map<string, ((v?: unknown) => void)[]>();
+  formatUrl = (url: string) => url.replace('{v}', 'game');
+  decoded = (url: string) => this.cache.get(url);
+  on(event: string, fn: (v?: unknown) => void) {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), fn]);
+  }
+  off(event: string, fn: (v?: unknown) => void) {
+    this.listeners.set(
+      event,
+      (this.listeners.get(event) ?? []).filter((f) => f !== fn),
+    );
+  }
+  notify(event: string, value?: unknown) {
+    for (const fn of [...(this.listeners.get(event) ?? [])]) fn(value);
+  }
+  decode(bytes: ArrayBuffer, url: string) {
+    this.decodes.push(url);
+    this.cache.set(url, { pcm: Buffer.from(bytes).toString() });
+    this.loading.delete(url);
+    this.notify('loaded:' + url);
+  }
+  listening(): number {
+    return [...this.listeners.values()].reduce((n, l) => n + l.length, 0);
+  }
+}
+
+function sound(): WebAudioSound & { got: unknown[]; disposed: boolean } {
+  const got: unknown[] = [];
+  return {
+    got,
+    disposed: false,
+    loaded: (url, decoded) => void got.push(['loaded', url, decoded]),
+    failed: (message) => void got.push(['failed', message]),
+  };
+}
+
+test('the sound hook reads a local sound once for every sound that waits for it', async () => {
+  const r = await rig();
+  try {
+    const reads: string[] = [];
+    const read = r.plus.readAsDataURL.bind(r.plus);
+    // the runtime's reader answers later, as on a device
+    r.plus.readAsDataURL = (path, done) => (reads.push(path), void setImmediate(() => read(path, done)));
+    const engine = new FakeSoundEngine();
+    const holder = {
+      loadSound: (_s: WebAudioSound, _u: string) => assert.fail('the engine load is replaced'),
+    };
+    CZqWebAudioSound.SetupHook(holder, engine);
+    const [a, b, gone] = [sound(), sound(), sound()];
+    holder.loadSound(a, '_www/{v}/hit.mp3');
+    holder.loadSound(b, '_www/{v}/hit.mp3');
+    holder.loadSound(gone, '_www/{v}/hit.mp3');
+    gone.disposed = true;
+    await new Promise<void>((ok) => {
+      const wait = () => (a.got.length && b.got.length ? ok() : setTimeout(wait, 2));
+      wait();
+    });
+    const loaded = ['loaded', '_www/game/hit.mp3', { pcm: 'MP3 bytes' }];
+    assert.deepEqual(a.got, [loaded]);
+    assert.deepEqual(b.got, [loaded]);
+    assert.deepEqual(gone.got, [], 'a disposed sound only drops its listeners');
+    assert.deepEqual(reads, ['_www/game/hit.mp3']);
+    assert.deepEqual(engine.decodes, ['_www/game/hit.mp3']);
+    assert.equal(engine.listening(), 0);
+
+    const c = sound();
+    holder.loadSound(c, '_www/game/hit.mp3');
+    assert.deepEqual(c.got, [loaded], 'a decoded sound is used at once');
+    assert.equal(reads.length, 1);
+
+    const [m1, m2] = [sound(), sound()];
+    holder.loadSound(m1, '_www/game/none.mp3');
+    holder.loadSound(m2, '_www/game/none.mp3');
+    await new Promise<void>((ok) => {
+      const wait = () => (m1.got.length && m2.got.length ? ok() : setTimeout(wait, 2));
+      wait();
+    });
+    assert.deepEqual(m1.got, [['failed', SOUND_READ_ERROR]]);
+    assert.deepEqual(m2.got, [['failed', SOUND_READ_ERROR]]);
+    assert.equal(engine.loading.size, 0, 'a failed read leaves no loading mark');
+  } finally {
+    await r.close();
+  }
 });

@@ -6,12 +6,15 @@ import type { ResourceLoader } from '../engine/resource';
 import type { Stage } from '../engine/stage';
 import type { Timer } from '../engine/timer';
 import type { Button, CheckBox } from '../engine/ui/button';
-import type { Label } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';
 import type { View } from '../engine/ui/view';
+import { ui } from '../ui/viewClasses';
 import { EStageOrder } from './EStageOrder';
 import { swallowPointer } from './manager/WaittingMask';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
+
+/** What every box layout holds. */
+type BoxView = ui.nativeDir.messagebox_okUI;
 
 /** What the boxes need from around them; the application gives it. */
 export interface MessageBoxEnv {
@@ -87,11 +90,11 @@ function shownText(v: unknown): string {
  * pointer event, and a pool of views of one layout. Views are loaded as needed and never
  * destroyed; a shown view sits in the container, an idle one in the pool.
  */
-export abstract class CMessageBox {
+export abstract class CMessageBox<V extends BoxView = BoxView> {
   readonly _container: Sprite;
   readonly _file: string;
   _ready = false;
-  _arr_ui: View[] = [];
+  _arr_ui: V[] = [];
   _init_h = 0;
   /** Grows at every Restart, so a show still waiting for a copy of the layout is dropped. */
   private _generation = 0;
@@ -101,7 +104,8 @@ export abstract class CMessageBox {
     protected readonly env: MessageBoxEnv,
     file: string,
     readonly layer: EStageOrder,
-    ready?: () => void,
+    ready: (() => void) | undefined,
+    private readonly viewClass: abstract new () => V,
   ) {
     this._file = file;
     this._onReady = ready ?? null;
@@ -123,8 +127,8 @@ export abstract class CMessageBox {
   }
 
   /** The views showing now, bottom first. */
-  get shown(): View[] {
-    return this._container.children as View[];
+  get shown(): V[] {
+    return this._container.children as V[];
   }
 
   /** Fits the container and its views to the stage height; message boxes ignore the safe area. */
@@ -157,7 +161,7 @@ export abstract class CMessageBox {
   }
 
   /** Shows a view set up by `fill`, at once or as soon as one more copy of the layout is in. */
-  protected _Show(fill: (view: View) => void): void {
+  protected _Show(fill: (view: V) => void): void {
     const view = this._arr_ui.pop();
     if (!view) {
       const generation = this._generation;
@@ -173,10 +177,10 @@ export abstract class CMessageBox {
     if (!this.isSystem) this.env.send(EGameBaseEvent.MessageBoxOpen);
   }
 
-  protected _SetTexts(view: View, title: unknown, content: string): void {
-    const titleLabel = member<Label>(view, 'rlb_title');
+  protected _SetTexts(view: BoxView, title: unknown, content: string): void {
+    const titleLabel = view.rlb_title;
     titleLabel.text = isText(title) && title !== '' ? title : DEFAULT_TITLE;
-    const label = member<Label>(view, 'rlb_content');
+    const label = view.rlb_content;
     label.text = content;
     label.align = label.lines.length > 1 ? 'left' : 'center';
   }
@@ -186,7 +190,7 @@ export abstract class CMessageBox {
   }
 
   /** A click on `node` closes this showing, then runs `action` (when it is a function). */
-  protected _Bind(view: View, node: Node, action: unknown): void {
+  protected _Bind(view: BoxView, node: Node, action: unknown): void {
     node.on(Events.CLICK, this, this._OnClick, [view, asCallback(action)]);
   }
 
@@ -195,20 +199,19 @@ export abstract class CMessageBox {
   }
 
   /** Binds a click on `node` to `action` where `bound`, and takes any binding off otherwise. */
-  protected _BindWhen(view: View, node: Node, bound: unknown, action: unknown): void {
+  protected _BindWhen(view: BoxView, node: Node, bound: unknown, action: unknown): void {
     if (bound) this._Bind(view, node, action);
     else this._Unbind(node);
   }
 
-  /** The named button, labelled with its own text (the key's text without one), a click running `action`. */
-  protected _Button(view: View, name: string, label: unknown, key: string, action: unknown): Button {
-    const button = member<Button>(view, name);
+  /** The button, labelled with its own text (the key's text without one), a click running `action`. */
+  protected _Button(view: BoxView, button: Button, label: unknown, key: string, action: unknown): Button {
     button.label = this._Label(label, key);
     this._Bind(view, button, action);
     return button;
   }
 
-  private _OnClick(view: View, action: (() => unknown) | null): void {
+  private _OnClick(view: V, action: (() => unknown) | null): void {
     // a showing acts once: a second click on a view already released is ignored
     if (view.parent !== this._container) return;
     view.removeSelf();
@@ -219,17 +222,17 @@ export abstract class CMessageBox {
   }
 
   /** Content area at least 138 high, body and main box following it, the main box centred. */
-  protected _Fit(view: View): void {
-    const content = member<Label>(view, 'rlb_content');
+  protected _Fit(view: BoxView): void {
+    const content = view.rlb_content;
     const [top, , bottom] = content.padding;
     content.height = Math.max(content.textHeight + top + bottom, MIN_CONTENT_HEIGHT);
-    const vbox = member<Node>(view, 'vbox_body');
-    const body = member<Node>(view, 'box_body');
-    const main = member<Node>(view, 'box_main');
+    const vbox = view.vbox_body;
+    const body = view.box_body;
+    const main = view.box_main;
     (vbox as { relayout?: () => void }).relayout?.();
     body.height = vbox.height;
     main.y = Math.round((view.height - main.height) / 2);
-    member<Node>(view, 'box_bg').size(view.width, view.height);
+    view.box_bg.size(view.width, view.height);
   }
 
   private _LoadCopy(done: () => void): void {
@@ -250,6 +253,8 @@ export abstract class CMessageBox {
         } catch (e) {
           return retry((e as Error).message);
         }
+        if (!(view instanceof this.viewClass))
+          return retry('built as ' + view.constructor.name + ', not as its view class');
         this._init_h = view.height;
         this._arr_ui.push(view);
         if (!this._ready) {
@@ -264,27 +269,21 @@ export abstract class CMessageBox {
   }
 }
 
-function member<T extends Node>(view: View, name: string): T {
-  const node = view.members[name];
-  if (!node) throw new Error('message box layout has no ' + name);
-  return node as T;
-}
-
 /** One button, an optional close button and an optional background click. */
-export class CMessageBox_OK extends CMessageBox {
+export class CMessageBox_OK extends CMessageBox<ui.nativeDir.messagebox_okUI> {
   constructor(env: MessageBoxEnv, layer: EStageOrder, ready?: () => void) {
-    super(env, LAYOUT_OK, layer, ready);
+    super(env, LAYOUT_OK, layer, ready, ui.nativeDir.messagebox_okUI);
   }
 
   MessageBoxOk(options: OkOptions): void {
     this._Show((view) => {
       this._SetTexts(view, options.title, isText(options.content) ? options.content : '');
-      this._Button(view, 'btn_ok', options.ok_content, KEY_CONFIRM, options.ok_func);
-      const close = member<Button>(view, 'img_close');
+      this._Button(view, view.btn_ok, options.ok_content, KEY_CONFIRM, options.ok_func);
+      const close = view.img_close;
       const withClose = options.close_btn === true || options.close_btn === 1;
       close.visible = withClose;
       this._BindWhen(view, close, withClose, null);
-      this._BindWhen(view, member<Node>(view, 'box_bg'), options.blank_close, options.ok_func);
+      this._BindWhen(view, view.box_bg, options.blank_close, options.ok_func);
     });
   }
 
@@ -294,19 +293,19 @@ export class CMessageBox_OK extends CMessageBox {
 }
 
 /** OK and Cancel, Cancel in a red or a plain look, an optional background click. */
-export class CMessageBox_YesNo extends CMessageBox {
+export class CMessageBox_YesNo extends CMessageBox<ui.nativeDir.messagebox_ok_cancelUI> {
   constructor(env: MessageBoxEnv, layer: EStageOrder, ready?: () => void) {
-    super(env, LAYOUT_OK_CANCEL, layer, ready);
+    super(env, LAYOUT_OK_CANCEL, layer, ready, ui.nativeDir.messagebox_ok_cancelUI);
   }
 
   MessageBoxOkCancel(options: YesNoOptions): void {
     this._Show((view) => {
       this._SetTexts(view, options.title, isText(options.content) ? options.content : '');
-      member<Node>(view, 'img_close').visible = false;
-      this._Button(view, 'btn_ok', options.ok_content, KEY_CONFIRM, options.ok_func);
+      view.img_close.visible = false;
+      this._Button(view, view.btn_ok, options.ok_content, KEY_CONFIRM, options.ok_func);
       const cancel = this._Button(
         view,
-        'btn_cancel',
+        view.btn_cancel,
         options.cancel_content,
         KEY_CANCEL,
         options.cancel_func,
@@ -314,7 +313,7 @@ export class CMessageBox_YesNo extends CMessageBox {
       const look = options.cancel_btn_style === 'red' ? CANCEL_STYLES.red : CANCEL_STYLES.plain;
       cancel.labelColors = look.color;
       cancel.skin = look.skin;
-      this._BindWhen(view, member<Node>(view, 'box_bg'), options.blank_cancel, options.cancel_func);
+      this._BindWhen(view, view.box_bg, options.blank_cancel, options.cancel_func);
     });
   }
 
@@ -324,9 +323,9 @@ export class CMessageBox_YesNo extends CMessageBox {
 }
 
 /** OK, Cancel and a close button, each with its own callback. */
-export class CMessageBox_YesNoClose extends CMessageBox {
+export class CMessageBox_YesNoClose extends CMessageBox<ui.nativeDir.messagebox_ok_cancelUI> {
   constructor(env: MessageBoxEnv, ready?: () => void) {
-    super(env, LAYOUT_OK_CANCEL, EStageOrder.MessageBox, ready);
+    super(env, LAYOUT_OK_CANCEL, EStageOrder.MessageBox, ready, ui.nativeDir.messagebox_ok_cancelUI);
   }
 
   MessageBoxOkCancelClose(
@@ -340,9 +339,9 @@ export class CMessageBox_YesNoClose extends CMessageBox {
   ): void {
     this._Show((view) => {
       this._SetTexts(view, title, shownText(content));
-      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, ok_func);
-      this._Button(view, 'btn_cancel', cancel_content, KEY_CANCEL, cancel_func);
-      const close = member<Node>(view, 'img_close');
+      this._Button(view, view.btn_ok, ok_content, KEY_CONFIRM, ok_func);
+      this._Button(view, view.btn_cancel, cancel_content, KEY_CANCEL, cancel_func);
+      const close = view.img_close;
       close.visible = true;
       this._Bind(view, close, close_func);
     });
@@ -355,8 +354,8 @@ function showTick(this: CheckBox): void {
   if (tick) tick.visible = this.selected;
 }
 
-function setCheck(view: View, ticked: unknown, label: unknown): CheckBox {
-  const chk = member<CheckBox>(view, 'chk_status');
+function setCheck(view: { chk_status: CheckBox }, ticked: unknown, label: unknown): CheckBox {
+  const chk = view.chk_status;
   chk.selected = !!ticked;
   chk.label = isText(label) ? label : '';
   const [, right, , left] = chk.text.padding;
@@ -367,9 +366,9 @@ function setCheck(view: View, ticked: unknown, label: unknown): CheckBox {
 }
 
 /** OK with a check box; the callback gets whether the box is ticked at the click. */
-export class CMessageBox_OkStatus extends CMessageBox {
+export class CMessageBox_OkStatus extends CMessageBox<ui.nativeDir.messagebox_ok_statusUI> {
   constructor(env: MessageBoxEnv, ready?: () => void) {
-    super(env, LAYOUT_OK_STATUS, EStageOrder.MessageBox, ready);
+    super(env, LAYOUT_OK_STATUS, EStageOrder.MessageBox, ready, ui.nativeDir.messagebox_ok_statusUI);
   }
 
   MessageBoxOkStatus(
@@ -382,18 +381,24 @@ export class CMessageBox_OkStatus extends CMessageBox {
   ): void {
     this._Show((view) => {
       this._SetTexts(view, title, shownText(content));
-      member<Node>(view, 'img_close').visible = false;
+      view.img_close.visible = false;
       const chk = setCheck(view, ticked, status_content);
       const fn = asCallback(func);
-      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, fn && (() => fn(chk.selected)));
+      this._Button(view, view.btn_ok, ok_content, KEY_CONFIRM, fn && (() => fn(chk.selected)));
     });
   }
 }
 
 /** OK and Cancel with a check box; the callback gets (pressed OK, ticked). */
-export class CMessageBox_YesNoStatus extends CMessageBox {
+export class CMessageBox_YesNoStatus extends CMessageBox<ui.nativeDir.messagebox_ok_cancel_statusUI> {
   constructor(env: MessageBoxEnv, ready?: () => void) {
-    super(env, LAYOUT_OK_CANCEL_STATUS, EStageOrder.MessageBox, ready);
+    super(
+      env,
+      LAYOUT_OK_CANCEL_STATUS,
+      EStageOrder.MessageBox,
+      ready,
+      ui.nativeDir.messagebox_ok_cancel_statusUI,
+    );
   }
 
   MessageBoxOkCancelStatus(
@@ -408,21 +413,21 @@ export class CMessageBox_YesNoStatus extends CMessageBox {
   ): void {
     this._Show((view) => {
       this._SetTexts(view, title, shownText(content));
-      member<Node>(view, 'img_close').visible = false;
+      view.img_close.visible = false;
       const chk = setCheck(view, ticked, status_content);
       const row = chk.parent;
       chk.x = centred && row ? Math.round((row.width - chk.width) / 2) : 50;
       const fn = asCallback(func);
-      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, fn && (() => fn(true, chk.selected)));
-      this._Button(view, 'btn_cancel', cancel_content, KEY_CANCEL, fn && (() => fn(false, chk.selected)));
+      this._Button(view, view.btn_ok, ok_content, KEY_CONFIRM, fn && (() => fn(true, chk.selected)));
+      this._Button(view, view.btn_cancel, cancel_content, KEY_CANCEL, fn && (() => fn(false, chk.selected)));
     });
   }
 }
 
 /** OK, Cancel and a third button, each with its own callback. */
-export class CMessageBox_3Btn extends CMessageBox {
+export class CMessageBox_3Btn extends CMessageBox<ui.nativeDir.messagebox_3buttonsUI> {
   constructor(env: MessageBoxEnv, ready?: () => void) {
-    super(env, LAYOUT_3BUTTONS, EStageOrder.MessageBox, ready);
+    super(env, LAYOUT_3BUTTONS, EStageOrder.MessageBox, ready, ui.nativeDir.messagebox_3buttonsUI);
   }
 
   MessageBox3Btn(
@@ -437,10 +442,10 @@ export class CMessageBox_3Btn extends CMessageBox {
   ): void {
     this._Show((view) => {
       this._SetTexts(view, title, shownText(content));
-      member<Node>(view, 'img_close').visible = false;
-      this._Button(view, 'btn_ok', ok_content, KEY_CONFIRM, ok_func);
-      this._Button(view, 'btn_cancel', cancel_content, KEY_CANCEL, cancel_func);
-      this._Button(view, 'third_btn', third_content, KEY_CONFIRM, third_func);
+      view.img_close.visible = false;
+      this._Button(view, view.btn_ok, ok_content, KEY_CONFIRM, ok_func);
+      this._Button(view, view.btn_cancel, cancel_content, KEY_CANCEL, cancel_func);
+      this._Button(view, view.third_btn, third_content, KEY_CONFIRM, third_func);
     });
   }
 }

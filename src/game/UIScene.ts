@@ -117,6 +117,13 @@ export class UIScene extends UISceneInput {
   get ui(): View | null {
     return this._ui;
   }
+  /** The loaded layout as its view class; throws when it is not loaded or was built otherwise. */
+  protected layoutAs<V extends View>(cls: abstract new () => V): V {
+    const view = this._ui;
+    if (!(view instanceof cls)) throw new Error(`UIScene ${this.file}: layout is not loaded as ${cls.name}`);
+    return view;
+  }
+
   get is_initialized(): boolean {
     return this._is_initialized;
   }

@@ -20,7 +20,24 @@ export interface Html5PlusRuntime {
   os?: { name?: string; version?: string; language?: string };
   /** 3 is Wi-Fi. */
   networkinfo?: { getCurrentType?(): number };
-  runtime?: { restart?(): void; quit?(): void };
+  runtime?: {
+    restart?(): void;
+    quit?(): void;
+    appid?: string;
+    getProperty?(appid: string, done: (info: Partial<Html5PlusAppInfo>) => void): void;
+    install?(
+      path: string,
+      options: { force: boolean },
+      success: () => void,
+      fail: (error?: PlusError) => void,
+    ): void;
+  };
+  io?: PlusIo;
+  downloader?: PlusDownloader;
+  zip?: {
+    compress?(source: string, archive: string, success: () => void, fail: (error?: PlusError) => void): void;
+  };
+  nativeUI?: { alert?(text: string, close: () => void, title: string, button: string): void };
   android?: Html5PlusAndroid;
   /** The iOS native-object calls: classes, objects and method invocation by selector. */
   ios?: Html5PlusIos;
@@ -36,6 +53,79 @@ export interface Html5PlusAndroid {
   newObject?(className: string, ...args: unknown[]): unknown;
   invoke?(target: unknown, method: string, ...args: unknown[]): unknown;
   release?(object: unknown): void;
+}
+
+/** A failure the runtime reports. */
+export interface PlusError {
+  code?: number;
+  message?: string;
+}
+
+/** A file or folder of the runtime's file system. */
+export interface PlusEntry {
+  isFile: boolean;
+  isDirectory: boolean;
+  name: string;
+  /** The picked file of a file entry, for a reader. */
+  file(success: (file: unknown) => void, fail: (error?: PlusError) => void): void;
+  getDirectory(
+    name: string,
+    flags: { create?: boolean },
+    success: (entry: PlusEntry) => void,
+    fail: (error?: PlusError) => void,
+  ): void;
+  getFile(
+    name: string,
+    flags: { create?: boolean },
+    success: (entry: PlusEntry) => void,
+    fail: (error?: PlusError) => void,
+  ): void;
+  moveTo(
+    parent: PlusEntry,
+    name: string,
+    success: (entry: PlusEntry) => void,
+    fail: (error?: PlusError) => void,
+  ): void;
+  remove(success: () => void, fail: (error?: PlusError) => void): void;
+  removeRecursively(success: () => void, fail: (error?: PlusError) => void): void;
+  createWriter(success: (writer: PlusWriter) => void, fail: (error?: PlusError) => void): void;
+}
+
+export interface PlusWriter {
+  onwrite: (() => void) | null;
+  onerror: ((error?: PlusError) => void) | null;
+  write(text: string): void;
+}
+
+export interface PlusFileReader {
+  onloadend: ((event: { target: { result: unknown } }) => void) | null;
+  onerror: ((error?: PlusError) => void) | null;
+  readAsDataURL(file: unknown): void;
+}
+
+/** The runtime's file system on relative paths ("_doc/...", "_www/..."). */
+export interface PlusIo {
+  resolveLocalFileSystemURL(
+    path: string,
+    success: (entry: PlusEntry) => void,
+    fail: (error?: PlusError) => void,
+  ): void;
+  FileReader: new () => PlusFileReader;
+  convertLocalFileSystemURL(path: string): string;
+}
+
+export interface PlusDownload {
+  /** The downloaded file's relative path. */
+  filename?: string;
+  start(): void;
+}
+
+export interface PlusDownloader {
+  createDownload(
+    url: string,
+    options: { filename: string; timeout: number; retry: number },
+    done: (download: PlusDownload, status: number) => void,
+  ): PlusDownload;
 }
 
 /** Native objects on iOS; objects made here are released with `deleteObject`. */

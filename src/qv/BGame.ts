@@ -83,6 +83,7 @@ import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
 import { MatchDataInfo } from './match/MatchDataInfo';
 import { matchFileGameHost } from './match/MatchFileGameHost';
+import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
 
@@ -119,6 +120,8 @@ export interface BGameSettings {
   communitySceneLinks: Readonly<Record<string, string>>;
   /** The label of the own-account choice in the HarmonyOS shell's union log-in. */
   harmonyOwnAccountLabel: string;
+  /** Bounds of a downloaded match file: frames and decompressed bytes. */
+  matchFileLimits: MatchFileLimits;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -126,6 +129,7 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   communityTopicUrl: 'https://forum.example.invalid/topic',
   communitySceneLinks: {},
   harmonyOwnAccountLabel: '官方账号',
+  matchFileLimits: DEFAULT_MATCH_FILE_LIMITS,
 };
 
 export interface BGameOptions {
@@ -285,7 +289,7 @@ export class BGame extends Game {
     this.InstallUtilsHost();
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
-    MatchDataInfo.Use(matchFileGameHost(this, options.engine.loader));
+    MatchDataInfo.Use(matchFileGameHost(this, options.engine.loader, this.settings.matchFileLimits));
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
   }

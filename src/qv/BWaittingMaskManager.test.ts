@@ -5,7 +5,8 @@ import { Sprite } from '../engine/ui/sprite';
 import { Events } from '../engine/events';
 import { EStageOrder } from '../game/EStageOrder';
 import { Game } from '../game/Game';
-import { BWaitingMaskManager, WaittingMaskObj } from './BWaittingMaskManager';
+import { BWaitingMaskManager, WaittingMaskImageNode, WaittingMaskObj } from './BWaittingMaskManager';
+import { MemoryLoader } from '../engine/testing/memoryLoader';
 import { WaittingMaskLabel } from '../game/manager/WaittingMask';
 
 function rig() {
@@ -127,4 +128,22 @@ test('the text mask shows its text only after the delay', () => {
   mask.Cleanup();
   assert.equal(mask.root!.visible, false);
   assert.equal(mask._mask_num, 0);
+});
+
+test('the image spinner turns its picture about its centre once a second until destroyed', () => {
+  const engine = createHeadlessEngine({
+    loader: new MemoryLoader({ 'ui2/basic/spinner.png': { width: 60, height: 40 } }),
+  });
+  const node = new WaittingMaskImageNode('ui2/basic/spinner.png', -30, -20);
+  engine.stage.addToLayer(node, 0);
+  assert.deepEqual([node.image.pivotX, node.image.pivotY, node.image.x, node.image.y], [30, 20, 0, 0]);
+  assert.equal(node.image.rotation, 0);
+  engine.driver.advance(255);
+  assert.ok(Math.abs(node.image.rotation - 90) < 1, String(node.image.rotation));
+  engine.driver.advance(1000);
+  assert.ok(Math.abs(node.image.rotation - 90) < 1, 'looping: the same angle a second later');
+  assert.equal(node.effect.isPlaying, true);
+  node.destroy();
+  assert.equal(node.effect.isPlaying, false);
+  engine.destroy();
 });

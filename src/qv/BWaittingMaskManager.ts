@@ -3,7 +3,10 @@ import { Handler } from '../engine/handler';
 import type { Stage } from '../engine/stage';
 import type { Timer } from '../engine/timer';
 import { FrameAnimation } from '../engine/ui/animation';
+import { Image } from '../engine/ui/image';
 import { Sprite } from '../engine/ui/sprite';
+import { Events } from '../engine/events';
+import { ui } from '../ui/viewClasses';
 import type { Game } from '../game/Game';
 import { WaittingMaskShown } from '../game/manager/WaittingMask';
 import { WaittingMaskManager } from '../game/manager/WaittingMaskManager';
@@ -28,6 +31,35 @@ export class WaittingMaskFramesNode extends WaittingMaskNode {
         if (ok && !this.destroyed) this.frames.play(0, true);
       }),
     );
+  }
+}
+
+/** A picture at (x, y) turning once a second about its centre, until the node is destroyed. */
+export class WaittingMaskImageNode extends WaittingMaskNode {
+  readonly image: Image;
+  readonly effect = new ui.animation.ani_rotateUI();
+
+  constructor(skin: string, x: number, y: number) {
+    super();
+    this.mouseEnabled = false;
+    this.image = new Image(skin);
+    this.addChild(this.image);
+    // turned about its centre, its top left corner at (x, y)
+    const centre = () => {
+      const img = this.image;
+      img.pivotX = img.width / 2;
+      img.pivotY = img.height / 2;
+      img.pos(x + img.pivotX, y + img.pivotY);
+    };
+    centre();
+    this.image.on(Events.RESIZE, this, centre);
+    this.effect.target = this.image;
+    this.effect.play(0, true);
+  }
+
+  override destroy(): void {
+    this.effect.stop();
+    super.destroy();
   }
 }
 

@@ -274,3 +274,37 @@ test('a layout unfit for its class fails its load naming the file and member, th
     game.close();
   }
 });
+
+test('the help button follows the end of the page title; a title button elsewhere stays put', () => {
+  const { e, result } = loadWith(new MemoryLoader(layouts()), 'scene/market.scene');
+  const title = (result.view as ui.scene.marketUI).basic_title;
+  e.stage.layer(0).addChild(result.view!);
+  e.driver.frames(2);
+  title.rlb_title.text = 'Transfer market';
+  assert.ok(title.rlb_title.width > 100);
+  assert.equal(title.btn_help.x, title.rlb_title.x + title.rlb_title.width + 20);
+  title.rlb_title.text = 'Mall';
+  assert.equal(title.btn_help.x, title.rlb_title.x + title.rlb_title.width + 20);
+
+  const plain = e.views.createView<View & Record<string, any>>({
+    type: 'View',
+    child: [
+      {
+        type: 'Box',
+        child: [
+          {
+            type: 'Box',
+            child: [
+              { type: 'Label', props: { var: 'rlb_title', runtime: 'URichLabel', text: 'A' } },
+              { type: 'Button', props: { var: 'btn_help', runtime: 'UBasicTitleButton', x: 77 } },
+            ],
+          },
+        ],
+      },
+    ],
+  });
+  e.driver.frames(2);
+  plain.rlb_title.text = 'A much longer title';
+  assert.equal(plain.btn_help.x, 77);
+  e.destroy();
+});

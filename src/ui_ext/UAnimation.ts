@@ -1,4 +1,5 @@
 import { Node } from '../engine/node';
+import { findComponent } from '../engine/ui/script';
 import { layoutProps } from '../engine/layoutProps';
 
 /**
@@ -14,6 +15,5 @@ layoutProps(UAnimation, ['autoPlay', 'aniArr']);
 
 /** The animation-list component of a view's root, if it has one. */
 export function findAnimationComponent(view: Node): UAnimation | null {
-  for (const c of view.children) if (c instanceof UAnimation) return c;
-  return null;
+  return findComponent(view, UAnimation);
 }

@@ -24,6 +24,32 @@ export class Button extends Sprite {
     this.text.fontSize = 20;
     if (skin) this.skin = skin;
     if (label) this.label = label;
+    this.on(Events.MOUSE_DOWN, this, this.pointerState, ['down']);
+    this.on(Events.MOUSE_UP, this, this.pointerState, ['up']);
+    this.on(Events.MOUSE_OVER, this, this.pointerState, ['over']);
+    this.on(Events.MOUSE_OUT, this, this.pointerState, ['up']);
+  }
+
+  /** How many state frames the skin holds, top to bottom: 1 (up), 2 (up, down) or 3 (up, over, down). */
+  get stateNum(): number {
+    return this.skinImage.frameCount;
+  }
+  set stateNum(v: number) {
+    this.skinImage.frameCount = v;
+    this.showState();
+  }
+
+  private _pointer: 'up' | 'over' | 'down' = 'up';
+  private pointerState(state: 'up' | 'over' | 'down'): void {
+    // a press stays down while the pointer moves over the button
+    if (state === 'over' && this._pointer === 'down') return;
+    this._pointer = state;
+    this.showState();
+  }
+  private showState(): void {
+    const last = this.skinImage.frameCount - 1;
+    const p = this._pointer;
+    this.skinImage.frameIndex = this._selected || p === 'down' ? last : p === 'over' ? Math.min(1, last) : 0;
   }
 
   get skin(): string {
@@ -94,6 +120,7 @@ export class Button extends Sprite {
     if (this._selected === !!v) return;
     this._selected = !!v;
     this.applyColor();
+    this.showState();
   }
 
   private applyColor(): void {
@@ -124,6 +151,7 @@ export class Button extends Sprite {
 
 layoutProps(Button, [
   'skin',
+  'stateNum',
   'sizeGrid',
   'label',
   'labelColors',
@@ -146,5 +174,19 @@ export class CheckBox extends Button {
   private toggle(): void {
     this.selected = !this.selected;
     this.event(Events.CHANGE, this.selected);
+  }
+}
+
+/** A button that a click selects and only its group unselects. */
+export class Radio extends Button {
+  constructor(skin = '', label = '') {
+    super(skin, label);
+    this.text.align = 'left';
+    this.on(Events.CLICK, this, this.pick);
+  }
+  private pick(): void {
+    if (this.selected) return;
+    this.selected = true;
+    this.event(Events.CHANGE, true);
   }
 }

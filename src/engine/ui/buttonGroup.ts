@@ -1,6 +1,6 @@
 import { Events } from '../events';
 import type { Node } from '../node';
-import { Button, CheckBox } from './button';
+import { Button, Radio } from './button';
 import { Box } from './sprite';
 import { layoutProps } from '../layoutProps';
 
@@ -103,9 +103,7 @@ export class Tab extends ButtonGroup {}
 
 export class RadioGroup extends ButtonGroup {
   protected override makeItem(label: string): Button {
-    const b = new CheckBox(this.skin, label);
-    // a radio button does not toggle itself off; the group decides
-    b.offAll(Events.CLICK);
+    const b = new Radio(this.skin, label);
     if (this.labelColors) b.labelColors = this.labelColors;
     return b;
   }

@@ -12,6 +12,35 @@ export class Image extends Sprite {
   /** Nine-slice borders "top,right,bottom,left" in picture pixels; '' stretches the whole picture. */
   sizeGrid = '';
   private _skin = '';
+  private _frameCount = 1;
+  private _frameIndex = 0;
+
+  /** Frames stacked top to bottom in the picture (a button's states); one shows at a time. */
+  get frameCount(): number {
+    return this._frameCount;
+  }
+  set frameCount(v: number) {
+    const n = Math.max(1, Math.min(3, Math.floor(Number(v)) || 1));
+    if (n === this._frameCount) return;
+    const before = [this.width, this.height];
+    this._frameCount = n;
+    this._frameIndex = Math.min(this._frameIndex, n - 1);
+    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
+  }
+  get frameIndex(): number {
+    return this._frameIndex;
+  }
+  set frameIndex(v: number) {
+    this._frameIndex = Math.max(0, Math.min(this._frameCount - 1, Math.floor(v) || 0));
+  }
+
+  /** The shown part of the texture: its rectangle on the source picture, in source pixels. */
+  get sourceRect(): { x: number; y: number; width: number; height: number } | null {
+    const t = this.texture;
+    if (!t) return null;
+    const h = t.height / this._frameCount;
+    return { x: t.frame?.x ?? 0, y: (t.frame?.y ?? 0) + h * this._frameIndex, width: t.width, height: h };
+  }
 
   constructor(skin = '') {
     super();
@@ -65,8 +94,8 @@ export class Image extends Sprite {
     return this.texture?.width ?? 0;
   }
   protected override measureHeight(): number {
-    return this.texture?.height ?? 0;
+    return (this.texture?.height ?? 0) / this._frameCount;
   }
 }
 
-layoutProps(Image, ['skin', 'sizeGrid']);
+layoutProps(Image, ['skin', 'sizeGrid', 'frameCount']);

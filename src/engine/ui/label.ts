@@ -151,3 +151,6 @@ layoutProps(Label, [
   'leading',
   'padding',
 ]);
+
+/** Plain text, as layouts name it: a label without a caption role. */
+export class Text extends Label {}

@@ -1,8 +1,6 @@
-import type { Image } from '../../engine/ui/image';
-import type { Label } from '../../engine/ui/label';
-import type { ProgressBar } from '../../engine/ui/progress';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 
@@ -30,18 +28,16 @@ export class UILoadingScene extends UIScene {
     this._ui_need_fix = false;
   }
 
-  private m<T>(name: string): T {
-    const node = this.ui?.member(name);
-    if (!node) throw new Error(`${this.file}: no member ${name}`);
-    return node as T;
+  private get v(): ui.scene.gamestartUI {
+    return this.layoutAs(ui.scene.gamestartUI);
   }
 
   protected override OnInitialize(): void {
     this.UpdateBadge();
-    UIScene.EasySetNormalClick(this.m<Image>('img_cadpa'), this, () => this.env?.OpenCADPA());
-    this.m<Label>('lb_tips2').text = '';
-    this.m<ProgressBar>('pgb_loading').value = 0;
-    this.m<ProgressBar>('pgb_loading').visible = false;
+    UIScene.EasySetNormalClick(this.v.img_cadpa, this, () => this.env?.OpenCADPA());
+    this.v.lb_tips2.text = '';
+    this.v.pgb_loading.value = 0;
+    this.v.pgb_loading.visible = false;
     this.On(EGameEvent.SettingLanguageChange, this.ChangeTip);
   }
 
@@ -49,7 +45,7 @@ export class UILoadingScene extends UIScene {
     this.shown = true;
     this.ApplyStep();
     this.ApplyProgress();
-    this.m<ProgressBar>('pgb_loading').visible = this.show_progress;
+    this.v.pgb_loading.visible = this.show_progress;
     this.host.timer.Loop(TIP_CHANGE_MS, this, this.ChangeTip);
     this.ChangeTip();
   }
@@ -57,8 +53,8 @@ export class UILoadingScene extends UIScene {
   protected override OnClosed(): void {
     this.shown = false;
     this.host.timer.Clear(this, this.ChangeTip);
-    this.m<Label>('lb_tips2').text = '';
-    this.m<ProgressBar>('pgb_loading').value = 0;
+    this.v.lb_tips2.text = '';
+    this.v.pgb_loading.value = 0;
   }
 
   protected override OnDestroy(): void {
@@ -68,8 +64,8 @@ export class UILoadingScene extends UIScene {
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     const view = this.ui;
-    const title = view?.member('img_name');
-    if (!view || !title) return;
+    if (!(view instanceof ui.scene.gamestartUI)) return;
+    const title = view.img_name;
     const centre = ((TITLE_TOP + title.height / 2) / DESIGN_HEIGHT) * view.height;
     title.y = Math.round(centre - title.height / 2);
   }
@@ -87,44 +83,44 @@ export class UILoadingScene extends UIScene {
 
   ShowProgress(show: boolean): void {
     this.show_progress = show;
-    if (this.shown) this.m<ProgressBar>('pgb_loading').visible = show;
+    if (this.shown) this.v.pgb_loading.visible = show;
   }
 
   private ApplyStep(): void {
-    this.m<Label>('lb_tips2').text = this.step_text;
+    this.v.lb_tips2.text = this.step_text;
     this.SetNotices();
   }
 
   private ApplyProgress(): void {
-    const bar = this.m<ProgressBar>('pgb_loading');
+    const bar = this.v.pgb_loading;
     bar.value = Math.max(0, Math.min(1, this.progress));
-    this.m<Label>('lb_progress').text = Math.round(bar.value * 100) + '%';
+    this.v.lb_progress.text = Math.round(bar.value * 100) + '%';
   }
 
   private ChangeTip(): void {
     if (!this.ui) return;
     const random = this.env?.random() ?? 0;
     const n = Math.min(TIP_COUNT, 1 + Math.floor(random * TIP_COUNT));
-    this.m<Label>('lb_tips').text = TR('Lodding_tip' + n);
+    this.v.lb_tips.text = TR('Lodding_tip' + n);
     this.SetNotices();
     this.UpdateBadge();
   }
 
   private SetNotices(): void {
-    const d1 = this.m<Label>('lb_desc1');
+    const d1 = this.v.lb_desc1;
     d1.align = 'center';
     d1.text = TR('Login_notice1');
-    this.m<Label>('lb_desc2').text = '';
-    const d3 = this.m<Label>('lb_desc3');
+    this.v.lb_desc2.text = '';
+    const d3 = this.v.lb_desc3;
     d3.align = 'center';
     d3.wordWrap = true;
     d3.text = TR('Login_notice2');
-    this.m<Label>('lb_desc4').text = '';
+    this.v.lb_desc4.text = '';
   }
 
   private UpdateBadge(): void {
     const env = this.env;
     const lang = env?.CurrentLanguage() ?? '';
-    this.m<Image>('img_cadpa').visible = lang === 'CN' || lang === 'TG' || (env?.IsCnStrict() ?? false);
+    this.v.img_cadpa.visible = lang === 'CN' || lang === 'TG' || (env?.IsCnStrict() ?? false);
   }
 }

@@ -1,7 +1,5 @@
-import type { Button } from '../../engine/ui/button';
-import type { Image } from '../../engine/ui/image';
-import type { Label } from '../../engine/ui/label';
 import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
 import type { LoadingEnv } from './LoadingEnv';
 
 export const LAYOUT_PRIVACY_BOX = 'nativeDir/privacy_policy_box.scene';
@@ -29,28 +27,26 @@ export class UIPrivacyPolicyBoxScene extends UIScene {
   private agree: Action = null;
   private refuse: Action = null;
 
-  private m<T>(name: string): T {
-    const node = this.ui?.member(name);
-    if (!node) throw new Error(`${this.file}: no member ${name}`);
-    return node as T;
+  private get v(): ui.nativeDir.privacy_policy_boxUI {
+    return this.layoutAs(ui.nativeDir.privacy_policy_boxUI);
   }
 
   protected override OnInitialize(): void {
     this.visible = false;
-    UIScene.EasySetNormalClick(this.m<Button>('btn_ok'), this, this.OnAgree);
-    UIScene.EasySetNormalClick(this.m<Button>('btn_cancel'), this, this.OnRefuse);
+    UIScene.EasySetNormalClick(this.v.btn_ok, this, this.OnAgree);
+    UIScene.EasySetNormalClick(this.v.btn_cancel, this, this.OnRefuse);
   }
 
   protected override OnOpen(): void {
     const paragraphs = this.env?.IsOwnShellAndroid() ? TEXT_OWN_SHELL_ANDROID : TEXT_OTHER_HOSTS;
-    const text = this.m<Label>('rlb_text');
+    const text = this.v.rlb_text;
     text.text = paragraphs.map((p) => INDENT + p).join('\n');
-    this.m<Button>('btn_cancel').label = '拒绝';
-    const frame = this.m<Image>('img_box');
+    this.v.btn_cancel.label = '拒绝';
+    const frame = this.v.img_box;
     frame.height = text.y + text.height + FRAME_EXTRA;
-    const buttonsY = frame.height - BUTTON_MARGIN - this.m<Button>('btn_ok').height;
-    this.m<Button>('btn_ok').y = buttonsY;
-    this.m<Button>('btn_cancel').y = buttonsY;
+    const buttonsY = frame.height - BUTTON_MARGIN - this.v.btn_ok.height;
+    this.v.btn_ok.y = buttonsY;
+    this.v.btn_cancel.y = buttonsY;
   }
 
   /** Shows the box; `refuse` answers a host's own consent request when given. */

@@ -1,5 +1,5 @@
-import type { Image } from '../../engine/ui/image';
 import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
 
 export const LAYOUT_YYB_LOGIN = 'nativeDir/login_yyb.scene';
 
@@ -8,14 +8,9 @@ export class UIYybLoginScene extends UIScene {
   private callback: ((provider: 'wx' | 'qq') => void) | null = null;
 
   protected override OnInitialize(): void {
-    for (const [name, provider] of [
-      ['img_wx', 'wx'],
-      ['img_qq', 'qq'],
-    ] as const) {
-      const node = this.ui?.member<Image>(name);
-      if (!node) throw new Error(`${this.file}: no member ${name}`);
-      UIScene.EasySetNormalClick(node, this, this.Choose, [provider]);
-    }
+    const view = this.layoutAs(ui.nativeDir.login_yybUI);
+    UIScene.EasySetNormalClick(view.img_wx, this, this.Choose, ['wx']);
+    UIScene.EasySetNormalClick(view.img_qq, this, this.Choose, ['qq']);
   }
 
   Show(callback: (provider: 'wx' | 'qq') => void): void {

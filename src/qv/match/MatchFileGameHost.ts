@@ -2,7 +2,7 @@ import type { ResourceLoader } from '../../engine/resource';
 import { pickAddress } from '../../net/ZqConfig';
 import type { BNetManager } from '../BNetManager';
 import type { MatchFileHost } from './MatchDataInfo';
-import type { MatchNameRules } from './MatchHeadReader';
+import type { MatchFileLimits, MatchNameRules } from './MatchHeadReader';
 
 /** What the game offers the match-file cache. */
 export interface MatchFileGame {
@@ -13,8 +13,13 @@ export interface MatchFileGame {
 }
 
 /** The cache's services on the game: its network manager, loader, timer, clock and name rules. */
-export function matchFileGameHost(game: MatchFileGame, loader: ResourceLoader): MatchFileHost {
+export function matchFileGameHost(
+  game: MatchFileGame,
+  loader: ResourceLoader,
+  limits: MatchFileLimits,
+): MatchFileHost {
   return {
+    limits,
     GetServerTime: () => game.GetServerTime(),
     SendHttpGetBin: (url, done) => game.net.SendHttpGetBin(url, done),
     MatchUrlBase: () => {

@@ -1,0 +1,416 @@
+/**
+ * A seeded generator of coherent matches for the replay's tests, the benchmarks and the shipped
+ * tutorial: players move every frame, teams pass, shoot, score, rebound, foul, substitute and
+ * call time-outs, periods end and the game ends; the statistics changes are what the keyframes
+ * add up. A full match has 86,400 frames (four periods of 720 s), 9,000 more per overtime.
+ */
+import { EHighOrderBoxScoreType as H, EPlayerData as D } from '../../src/qv/BGameEnum';
+import type { FrameEvent, FramePlayerInfo, ScoreInfo } from '../../src/qv/match/MatchFileTypes';
+import { MatchScriptBuilder } from './matchScriptBuilder';
+import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
+import { statBlock, teamCard } from './smallMatch';
+
+export interface GenerateOptions {
+  seed: number;
+  overtimes?: number;
+  /** Squad sizes, 5 to 12. */
+  homePlayers?: number;
+  awayPlayers?: number;
+  matchId?: string;
+  frameDiv?: number;
+  homeName?: string;
+  awayName?: string;
+}
+
+export const FRAMES_PER_SECOND = 30;
+const PERIOD_SECONDS = 720;
+const OVERTIME_SECONDS = 300;
+const COURT_X = 1400;
+const COURT_Y = 750;
+const TASK_PASS = 1;
+const TASK_SHOT = 3;
+const TASK_ON_PLAYER = 4;
+
+const EV = {
+  StartGameJump: 10001,
+  QuarterStart: 1023,
+  JumpBallOverTime: 1027,
+  QuarterEnd: 1028,
+  Shot: 1031,
+  PassBall: 2001,
+  FoulNormal: 3101,
+  DefRebound: 4002,
+  ShotNotIn: 20001,
+  GameOver: 20003,
+  TimeOut: 37001,
+  TimeOutOver: 37002,
+  ShotIn: 39001,
+  ShotInByAst: 40001,
+  Substitution: 50000,
+} as const;
+
+/** A small seeded generator (mulberry32). */
+function random(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return { next, int: (n: number) => Math.floor(next() * n), chance: (p: number) => next() < p };
+}
+
+const SYLLABLES = ['ka', 'lo', 'mi', 'ter', 'son', 'ric', 'van', 'de', 'al', 'zo', 'bru', 'nel', 'os', 'tan'];
+
+function periodEnds(overtimes: number): number[] {
+  const ends: number[] = [];
+  let f = 0;
+  for (let p = 0; p < 4 + overtimes; p++)
+    ends.push((f += (p < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS) * FRAMES_PER_SECOND));
+  return ends;
+}
+
+/** The header of a generated match: squads, names, period ends; statistics are filled by the builder. */
+function generatedHead(o: Required<GenerateOptions>, rnd: ReturnType<typeof random>): MatchScriptHead {
+  const name = () => {
+    let s = '';
+    for (let k = 0, n = 2 + rnd.int(2); k < n; k++) s += SYLLABLES[rnd.int(SYLLABLES.length)];
+    return s[0]!.toUpperCase() + s.slice(1);
+  };
+  const squad = (team: 1 | 2, n: number) =>
+    Array.from({ length: n }, (_, k) =>
+      String((team === 1 ? 5 : 6) * 1_000_000_000_000 + o.seed * 100 + k + 1),
+    );
+  const home = squad(1, o.homePlayers);
+  const away = squad(2, o.awayPlayers);
+  const blocks = (ids: string[]) =>
+    ids.map((id, k) =>
+      statBlock(id, k === 0 ? 10000 : 3 + k * 2, name() + ' ' + name() + (k % 3 === 0 ? '\n' + name() : '')),
+    );
+  const part = (tac: number, ids: string[], teamId: string) => ({
+    TacOff: tac,
+    TacDef: 1 + rnd.int(3),
+    TacPow: 1 + rnd.int(3),
+    AllPlayer: ids,
+    StartPlayer: ids.slice(0, 5),
+    TeamScoreInfo: statBlock(teamId, 0, ''),
+    Player: blocks(ids),
+    Scores: [],
+    PointType: [],
+  });
+  const ends = periodEnds(o.overtimes);
+  const frameCount = ends[ends.length - 1]!;
+  return {
+    MatchId: o.matchId,
+    MatchStartTime: 1_790_000_000 + o.seed,
+    MatchType: 1,
+    Groud: rnd.int(0x7fffffff),
+    Round: 1 + rnd.int(30),
+    HomeInfo: teamCard(o.homeName, String(910_000_000 + o.seed), rnd.int(1 << 30), rnd.int(1 << 24)),
+    AwayInfo: teamCard(o.awayName, String(920_000_000 + o.seed), rnd.int(1 << 30), rnd.int(1 << 24)),
+    IsSupporter: false,
+    StartFrame: 0,
+    LastMatchFrame: frameCount - 120 * FRAMES_PER_SECOND,
+    HomeScore: part(1 + rnd.int(5), home, String(910_000_000 + o.seed)),
+    AwayScore: part(1 + rnd.int(5), away, String(920_000_000 + o.seed)),
+    FrameDiv: o.frameDiv,
+    FrameCount: frameCount,
+    PlayerList: ['0', ...home, ...away],
+    AuraMedalList: [...home, ...away].map((_, k) => (k % 4 === 0 ? 1201 : 0)),
+    QuarterFrame: ends,
+    PlayerInjureds: [],
+    HighLights: [],
+  };
+}
+
+type Phase =
+  | { kind: 'hold'; until: number }
+  | { kind: 'pass'; to: number; until: number }
+  | { kind: 'flight'; points: number; until: number }
+  | { kind: 'pause'; team: 1 | 2; until: number };
+
+export function generateMatch(options: GenerateOptions): MatchScript {
+  const o: Required<GenerateOptions> = {
+    overtimes: 0,
+    homePlayers: 8,
+    awayPlayers: 8,
+    matchId: String(7_400_000_000_000_000_000n + BigInt(options.seed)),
+    frameDiv: 900,
+    homeName: 'Harbour Hawks',
+    awayName: 'Valley Owls',
+    ...options,
+  };
+  const rnd = random(o.seed);
+  const head = generatedHead(o, rnd);
+  const homeIdx = Array.from({ length: o.homePlayers }, (_, k) => k + 1);
+  const awayIdx = Array.from({ length: o.awayPlayers }, (_, k) => o.homePlayers + k + 1);
+  const positions = new Map<number, { x: number; y: number }>();
+  for (const i of [...homeIdx, ...awayIdx])
+    positions.set(i, {
+      x: (i <= o.homePlayers ? -1 : 1) * (100 + rnd.int(1000)),
+      y: rnd.int(2 * COURT_Y) - COURT_Y,
+    });
+  const b = new MatchScriptBuilder(head, {
+    homeOnCourt: homeIdx.slice(0, 5),
+    awayOnCourt: awayIdx.slice(0, 5),
+    positions,
+    periodSeconds: PERIOD_SECONDS,
+  });
+  const ends = head.QuarterFrame;
+  const idOf = (index: number) => head.PlayerList[index]!;
+  const teamOf = (index: number): 1 | 2 => (index <= o.homePlayers ? 1 : 2);
+  const side = (team: 1 | 2) => (team === 1 ? b.home : b.away);
+  const event = (ids: number[], params: (string | number)[]): FrameEvent => ({
+    type: 1 + rnd.int(5),
+    idList: ids,
+    paramList: params.map(String),
+  });
+  const stat = (index: number, changes: [number, number][]): FramePlayerInfo => ({
+    index,
+    changes: changes.map(([slot, value]) => ({ slot, value })),
+  });
+
+  let team: 1 | 2 = 1;
+  let holder = b.home[0]!;
+  let lastPasser = 0;
+  let phase: Phase = { kind: 'hold', until: 60 };
+  let shotClock = 24;
+  let nextSub = 3600;
+  const rage = { 1: 0, 2: 0 };
+  const buffUntil = { 1: -1, 2: -1 };
+  const timeOutsCalled = { 1: 0, 2: 0 };
+  let period = 0;
+
+  const changePossession = (parts: FrameParts, f: number) => {
+    team = team === 1 ? 2 : 1;
+    const s = side(team);
+    holder = s[rnd.int(5)]!;
+    lastPasser = 0;
+    shotClock = 24;
+    const pairing = [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5);
+    parts.defChange = pairing;
+    phase = { kind: 'hold', until: f + 60 + rnd.int(120) };
+  };
+
+  for (let f = 0; f < head.FrameCount; f++) {
+    const parts: FrameParts = {};
+    const events: FrameEvent[] = [];
+    const stats: FramePlayerInfo[] = [];
+    const periodStart = period === 0 ? 0 : ends[period - 1]!;
+    const inPeriod = f - periodStart;
+    const periodSeconds = period < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS;
+
+    if (f === 0) {
+      events.push(event([EV.StartGameJump], [1]));
+      parts.framePlayers = [...b.home, ...b.away].map((index) => ({
+        index,
+        x: b.player(index).x,
+        y: b.player(index).y,
+      }));
+      parts.staminaChange = new Array<number>(10).fill(100);
+      parts.pairings = { away: [0, 1, 2, 3, 4], home: [0, 1, 2, 3, 4] };
+    } else if (inPeriod === 0) {
+      events.push(
+        period >= 4 ? event([EV.JumpBallOverTime], [period + 1]) : event([EV.QuarterStart], [period + 1]),
+      );
+      parts.frame_foul = { home: 0, home_bonus: false, away: 0, away_bonus: false };
+    }
+
+    if (inPeriod % FRAMES_PER_SECOND === 0) {
+      if (inPeriod > 0) shotClock = Math.max(0, shotClock - 1);
+      parts.frameTime = { handleTime: shotClock, remainTime: periodSeconds - inPeriod / FRAMES_PER_SECOND };
+    }
+
+    // the play
+    const lastOfPeriod = f === ends[period]! - 1;
+    if (phase.kind === 'pause') {
+      parts.pauseState = true;
+      if (f >= phase.until) {
+        events.push(event([EV.TimeOutOver], [phase.team]));
+        phase = { kind: 'hold', until: f + 90 };
+        parts.pauseState = false;
+      }
+    } else if (!lastOfPeriod && f >= phase.until) {
+      if (phase.kind === 'hold') {
+        if (shotClock < 8 || rnd.chance(0.3)) {
+          const three = rnd.chance(0.35);
+          events.push(event([EV.Shot], [idOf(holder), three ? 6 : 5]));
+          parts.task = { speed_level: 3, task_type: TASK_SHOT, param4: three ? 6 : 5, finish_frame: 20 };
+          stats.push(
+            stat(
+              holder,
+              three
+                ? [
+                    [D.FGA, 1],
+                    [D.F3PA, 1],
+                  ]
+                : [[D.FGA, 1]],
+            ),
+          );
+          parts.arr_high_order_box_score = [
+            stat(holder, [[three ? H.FadeAwayAttempted : H.LayUpAttempted, 1]]),
+          ];
+          parts.frameBall = { index: 0, x: b.player(holder).x, y: b.player(holder).y, team };
+          phase = { kind: 'flight', points: three ? 3 : 2, until: f + 20 };
+        } else if (rnd.chance(0.08)) {
+          const s = side(team === 1 ? 2 : 1);
+          const fouler = s[rnd.int(5)]!;
+          events.push(event([EV.FoulNormal], [idOf(fouler), idOf(holder)]));
+          stats.push(stat(fouler, [[D.PF, 1]]));
+          const foul = { ...b.foul };
+          if (team === 1) foul.away = Math.min(7, foul.away + 1);
+          else foul.home = Math.min(7, foul.home + 1);
+          foul.home_bonus = foul.home >= 5;
+          foul.away_bonus = foul.away >= 5;
+          parts.frame_foul = foul;
+          phase = { kind: 'hold', until: f + 90 };
+          shotClock = Math.max(shotClock, 14);
+        } else {
+          const s = side(team);
+          let to = s[rnd.int(5)]!;
+          if (to === holder) to = s[(s.indexOf(holder) + 1) % 5]!;
+          events.push(event([EV.PassBall], [idOf(holder), idOf(to)]));
+          parts.task = { speed_level: 2, task_type: TASK_PASS, param4: 0, finish_frame: 10 };
+          parts.frameBall = { index: 0, x: b.player(holder).x, y: b.player(holder).y, team };
+          lastPasser = holder;
+          phase = { kind: 'pass', to, until: f + 10 };
+        }
+      } else if (phase.kind === 'pass') {
+        holder = phase.to;
+        parts.task = { speed_level: 0, task_type: TASK_ON_PLAYER, param4: 0, finish_frame: 0 };
+        phase = { kind: 'hold', until: f + 45 + rnd.int(90) };
+      } else if (phase.kind === 'flight') {
+        const shooter = holder;
+        if (rnd.chance(0.5)) {
+          const points = phase.points;
+          const assisted = lastPasser !== 0;
+          events.push(
+            event(assisted ? [EV.ShotIn, EV.ShotInByAst] : [EV.ShotIn], [
+              idOf(shooter),
+              points === 3 ? 6 : 5,
+            ]),
+          );
+          const score = { ...b.score };
+          if (team === 1) score.homeScore += points;
+          else score.awayScore += points;
+          parts.frameScore = score;
+          stats.push(
+            stat(
+              shooter,
+              points === 3
+                ? [
+                    [D.FGM, 1],
+                    [D.F3PM, 1],
+                    [D.PTS, 3],
+                  ]
+                : [
+                    [D.FGM, 1],
+                    [D.PTS, 2],
+                  ],
+            ),
+          );
+          if (assisted) stats.push(stat(lastPasser, [[D.AST, 1]]));
+          parts.arr_high_order_box_score = [
+            stat(shooter, [
+              [points === 3 ? H.FadeAwayMade : H.LayUpMade, 1],
+              [H.TeamPoint, points],
+            ]),
+          ];
+          if (rnd.chance(0.1))
+            parts.medals = [{ index: shooter, list: [1201, 1305].slice(0, 1 + rnd.int(2)) }];
+          rage[team] += 20 + rnd.int(20);
+          if (rage[team] >= 100 && buffUntil[team] < f) {
+            rage[team] = 0;
+            buffUntil[team] = f + 30 * FRAMES_PER_SECOND;
+            const block = {
+              is_in_buff_time: true,
+              cur_rage: 100,
+              start_time: Math.floor(f / FRAMES_PER_SECOND),
+            };
+            if (team === 1) parts.home_rage = block;
+            else parts.away_rage = block;
+          } else if (team === 1) parts.home_rage = { ...b.homeRage, cur_rage: rage[1] };
+          else parts.away_rage = { ...b.awayRage, cur_rage: rage[2] };
+        } else {
+          events.push(event([EV.ShotNotIn], [idOf(shooter)]));
+          const s = side(team === 1 ? 2 : 1);
+          const rebounder = s[rnd.int(5)]!;
+          events.push(event([EV.DefRebound], [idOf(rebounder)]));
+          stats.push(stat(rebounder, [[D.DREB, 1]]));
+        }
+        changePossession(parts, f);
+        parts.task = { speed_level: 0, task_type: TASK_ON_PLAYER, param4: 0, finish_frame: 0 };
+        // dead ball: a substitution or a time-out now and then
+        if (f >= nextSub) {
+          const t: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
+          const squad = t === 1 ? homeIdx : awayIdx;
+          const bench = squad.filter((i) => !side(t).includes(i));
+          if (bench.length > 0) {
+            const entering = bench[rnd.int(bench.length)]!;
+            const leaving = side(t).filter((i) => i !== holder)[rnd.int(4)]!;
+            events.push(event([EV.Substitution], [t, idOf(entering), idOf(leaving)]));
+            parts.pairings = { away: [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5), home: [0, 1, 2, 3, 4] };
+            delete parts.defChange;
+          }
+          nextSub = f + 2400 + rnd.int(2400);
+        } else if (rnd.chance(0.02)) {
+          const t: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
+          if (timeOutsCalled[t] < 7) {
+            timeOutsCalled[t]++;
+            events.push(event([EV.TimeOut], [t]));
+            phase = { kind: 'pause', team: t, until: f + 4 * FRAMES_PER_SECOND };
+          }
+        }
+      }
+    }
+    for (const t of [1, 2] as const)
+      if (buffUntil[t] === f) {
+        const block = { is_in_buff_time: false, cur_rage: rage[t], start_time: 0 };
+        if (t === 1) parts.home_rage = block;
+        else parts.away_rage = block;
+      }
+    if (lastOfPeriod) {
+      events.push(event([EV.QuarterEnd], [period + 1]));
+      if (f === head.FrameCount - 1) events.push(event([EV.GameOver], []));
+      changePossession(parts, f);
+      period++;
+    }
+
+    // movement: everybody on court drifts, the holder carries the ball
+    if (!parts.pauseState) {
+      if (f % 90 === 45)
+        parts.framePlayers = [...b.home, ...b.away].map((index) => ({
+          index,
+          x: b.player(index).x,
+          y: b.player(index).y,
+        }));
+      else
+        parts.frameShortPlayer = [...b.home, ...b.away].map((index) => {
+          const p = b.player(index);
+          const step = (v: number, lim: number) => {
+            const d = rnd.int(9) - 4;
+            return v + d > lim || v + d < -lim ? -d : d;
+          };
+          return { index, x: step(p.x, COURT_X), y: step(p.y, COURT_Y) };
+        });
+      if (phase.kind === 'hold' && !parts.frameBall) {
+        const p = b.player(holder);
+        const move = parts.frameShortPlayer?.find((m) => m.index === holder);
+        parts.frameBall = { index: holder, x: p.x + (move?.x ?? 0), y: p.y + (move?.y ?? 0), team };
+      }
+    }
+    if (f % 300 === 150)
+      parts.staminaChange = b.stamina.map((v) => Math.max(0, v - (rnd.int(3) === 0 ? 1 : 0)));
+    if (events.length) parts.frameEvents = events;
+    if (stats.length) parts.framePlayerInfo = stats;
+    b.add(parts);
+  }
+  return b.finish();
+}
+
+/** The statistics the keyframe at the end of a script holds for a player, by id. */
+export function finalBlock(script: MatchScript, id: string): ScoreInfo | undefined {
+  return [...script.head.HomeScore.Player, ...script.head.AwayScore.Player].find((p) => p.PlayerId === id);
+}

@@ -1,0 +1,36 @@
+/**
+ * The shipped tutorial match: a full match in the old layout, from a fixed seed, with six home
+ * players so that the tutorial's renaming of the home line-up leaves one as stored.
+ */
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { compress, init } from '@bokuweb/zstd-wasm';
+import { GUIDE_MATCH_FILE } from '../../src/qv/match/MatchDataInfo';
+import { generateMatch } from './generateMatch';
+import { writeMatchFile, type MatchScript } from './matchWriter';
+
+export const TUTORIAL_MATCH_ID = '7213232059133266076';
+
+export function tutorialMatchScript(): MatchScript {
+  return generateMatch({
+    seed: 7213,
+    matchId: TUTORIAL_MATCH_ID,
+    homePlayers: 6,
+    awayPlayers: 8,
+    homeName: 'Rookies',
+    awayName: 'Veterans',
+  });
+}
+
+/** Writes the tutorial under its logical path below `dir`. */
+export async function writeTutorialMatch(dir: string): Promise<void> {
+  await init();
+  const file = writeMatchFile(tutorialMatchScript(), {
+    oldLayout: true,
+    wrap: 'zstd',
+    compress: (body) => compress(body, 9),
+  }).file;
+  const target = join(dir, GUIDE_MATCH_FILE);
+  await mkdir(dirname(target), { recursive: true });
+  await writeFile(target, file);
+}
