@@ -214,10 +214,18 @@ test('moving: the medal flashes clear, sounds stop, and the next step announces 
   assert.deepEqual(r.Snapshot().medalChange, [{ frameIdx: 60, index: 2, list: [1201] }]);
   rig.trail.length = 0;
   r.SetFrameIndex(310);
-  assert.deepEqual(rig.trail, ['event:MatchClearShowMadel', 'event:MatchRefreshMadel', 'sound:ClearMapSoundChannel']);
+  assert.deepEqual(rig.trail, [
+    'event:MatchClearShowMadel',
+    'event:MatchRefreshMadel',
+    'sound:ClearMapSoundChannel',
+  ]);
   rig.trail.length = 0;
   const snap = r.GetFrame(1, null);
-  assert.deepEqual(rig.trail, ['event:MatchClearShowMadel', 'event:MatchClearEvent'], 'the period end of 300 replayed');
+  assert.deepEqual(
+    rig.trail,
+    ['event:MatchClearShowMadel', 'event:MatchClearEvent'],
+    'the period end of 300 replayed',
+  );
   assert.equal(r.frameIndex, 311);
   assert.equal(r.frameList.length, 289, '10 frames replayed silently, one stepped');
   assert.deepEqual(snap.medalChange, []);
@@ -311,7 +319,10 @@ test('bad frames are data errors; positions outside the player list are skipped'
     ['advanced player', { arr_high_order_box_score: [{ index: 0, changes: [{ slot: 1, value: 1 }] }] }],
     ['ball holder', { frameBall: { index: 12, x: 0, y: 0, team: 1 } }],
     ['negative holder', { frameBall: { index: -3, x: 0, y: 0, team: 1 } }],
-    ['incoming player', { frameEvents: [{ type: 1, idList: [50000], paramList: ['1', '77', SMALL_HOME[0]!] }] }],
+    [
+      'incoming player',
+      { frameEvents: [{ type: 1, idList: [50000], paramList: ['1', '77', SMALL_HOME[0]!] }] },
+    ],
     ['period number', { frameEvents: [{ type: 1, idList: [1028], paramList: ['5'] }] }],
     ['period text', { frameEvents: [{ type: 1, idList: [1028], paramList: ['x'] }] }],
     ['live text', { frameEvents: [{ type: 1, idList: [99], paramList: [] }] }],
@@ -371,7 +382,11 @@ test('keyframes give the state at their boundary: statistics, court, clocks, buf
   r.GetFrame(1, null);
   const key = smallScript.keyframes[2]!;
   assert.equal(r.playerList[8]!.xdata[EPlayerData.PTS], 3);
-  assert.equal(r.playerList[2]!.time, key.HomePlayer[1]!.ScoreArray[EPlayerData.FramePlayed]! + 1, "and a second of frame 900");
+  assert.equal(
+    r.playerList[2]!.time,
+    key.HomePlayer[1]!.ScoreArray[EPlayerData.FramePlayed]! + 1,
+    'and a second of frame 900',
+  );
   assert.deepEqual(r.feildPlayer, [1, 2, 3, 4, 11, 6, 7, 8, 9, 10]);
   assert.deepEqual(r.timeOut, { 1: 2, 2: 2 }, '7 less the used ones, then the last minutes rule');
   assert.deepEqual(r.quarterList, [
@@ -385,7 +400,11 @@ test('keyframes give the state at their boundary: statistics, court, clocks, buf
   assert.deepEqual(r.foul, { home: 0, away: 1, is_home_bonus: false, is_away_bonus: false });
   assert.equal(r.ball.index, 0, 'no boundary ball gathered: the ball stays as reset');
   assert.deepEqual(r._stamina, key.Stamina);
-  assert.equal(r.playerList.find((p) => p?.id === SMALL_HOME_EXTRA), undefined, 'the sixth plays as the filler');
+  assert.equal(
+    r.playerList.find((p) => p?.id === SMALL_HOME_EXTRA),
+    undefined,
+    'the sixth plays as the filler',
+  );
 });
 
 test('the class-level start acts on the replay the game gave it', () => {

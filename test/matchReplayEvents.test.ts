@@ -64,7 +64,10 @@ test('live text: names from the file cannot open markup; shot kinds without a ke
   const rig = replayRig();
   loadInto(rig.replay, decodedMatch(script));
   const r = rig.replay;
-  assert.equal(r._AddEvent(2, [1031], [SMALL_HOME[0]!, '9']).str, 'live_shot_1:[b]Ade ［color=#f00]Bell[/b]|string_Dunk');
+  assert.equal(
+    r._AddEvent(2, [1031], [SMALL_HOME[0]!, '9']).str,
+    'live_shot_1:[b]Ade ［color=#f00]Bell[/b]|string_Dunk',
+  );
   assert.equal(r._AddEvent(1, [1031], [SMALL_HOME[0]!, '8']).str.split('|')[1], 'string_shot_close');
   assert.equal(r._AddEvent(1, [1031], [SMALL_HOME[0]!, '18']).str.split('|')[1], '');
   assert.equal(r._AddEvent(1, [37001], ['1']).str, 'live_time_out:Hawks ［b]' + '[-]');
@@ -162,7 +165,11 @@ test('overtime: the jump ball finds its period by the period ends and resets its
 
 test('box score: minutes as frames, court slots as roles, side totals with the bench', () => {
   const { replay: r } = loaded();
-  assert.equal(new MatchReplay(r.ctx).CreatMatchResult({ feildPlayer: [] }), null, 'before any load, nothing');
+  assert.equal(
+    new MatchReplay(r.ctx).CreatMatchResult({ feildPlayer: [] }),
+    null,
+    'before any load, nothing',
+  );
   r.GetFrame(1200, null);
   const p1 = r.playerList[1]!;
   p1.time = 750;
@@ -200,7 +207,8 @@ test('box score: minutes as frames, court slots as roles, side totals with the b
   const team = home.BoxScoreTeam.BoxScorePlayer;
   assert.equal(team.Name, 'Harbour Hawks');
   assert.equal(team.RoleID, '910000001');
-  const sum = (list: typeof rows, slot: number) => list.reduce((n, p) => n + Number(p.ScoresArray[slot]!.Value), 0);
+  const sum = (list: typeof rows, slot: number) =>
+    list.reduce((n, p) => n + Number(p.ScoresArray[slot]!.Value), 0);
   for (const slot of [EPlayerData.PTS, EPlayerData.PosAndNegValue, EPlayerData.PF])
     assert.equal(team.ScoresArray[slot]!.Value, String(sum(rows, slot)), 'slot ' + slot);
   assert.equal(team.ScoresArray[EPlayerData.PTS]!.Value, '2');

@@ -10,12 +10,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo } from '../src/qv/match/MatchDataInfo';
 import { MatchReplay } from '../src/qv/match/MatchReplay';
-import {
-  customMatch,
-  decodedMatch,
-  replayRig,
-  useMatchCache,
-} from '../src/qv/match/testing/replayRig';
+import { customMatch, decodedMatch, replayRig, useMatchCache } from '../src/qv/match/testing/replayRig';
 import { matchViewerFiles } from '../src/qv/match/MatchViewerFiles';
 import { generateMatch } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
@@ -50,7 +45,12 @@ test('a live start begins at the server time; a match over long ago begins at it
   assert.deepEqual(rig.sent('MatchPlay'), [[false, true, false]]);
   assert.deepEqual(
     rig.trail.filter((t) => !t.includes('Madel')),
-    ['mask:close', 'event:ChallengeFinishRefreshAllUi', 'event:MatchClearEvent', 'event:MatchPlay(false,true,false)'],
+    [
+      'mask:close',
+      'event:ChallengeFinishRefreshAllUi',
+      'event:MatchClearEvent',
+      'event:MatchPlay(false,true,false)',
+    ],
   );
   rig.ctx.now += 10;
   rig.start({ live: true });
@@ -90,14 +90,19 @@ test('the short form starts at its last stretch with the header injuries, no tex
   assert.equal(r.arr_highlights, null);
   assert.equal(rig.sent('MatchPlay').length, 1);
   const snap = r.GetFrame(3, null);
-  assert.deepEqual([snap.ball.index, snap.ball.x, snap.ball.y, snap.ball.team], [0, 0, 0, 0], 'the ball as reset');
+  assert.deepEqual(
+    [snap.ball.index, snap.ball.x, snap.ball.y, snap.ball.team],
+    [0, 0, 0, 0],
+    'the ball as reset',
+  );
   assert.equal(r.CheckPlayerIsInjury(SMALL_AWAY[1]!), true);
 });
 
 test('a highlight id must be a text', () => {
   const rig = started(decodedMatch(smallScript));
   assert.throws(
-    () => MatchReplay.Load(PATH, smallScript.head.MatchId, false, false, false, 77 as unknown as string, false),
+    () =>
+      MatchReplay.Load(PATH, smallScript.head.MatchId, false, false, false, 77 as unknown as string, false),
     TypeError,
   );
   assert.equal(rig.sent('MatchPlay').length, 0);
@@ -177,7 +182,11 @@ test('verification: keyframe mismatches write their lines', () => {
     ['away fouls', (s) => (s.keyframes[1]!.FoulAway = 4), ['第2关键帧的犯规数据错误, away 1 != 4']],
     ['bonus', (s) => (s.keyframes[0]!.HomeBonus = true), ['第1关键帧的犯规B数据错误, home 0 != 1']],
     ['clock', (s) => (s.keyframes[2]!.frameTime.remainTime = 7), ['_info.frameTime != _last_section_data']],
-    ['shot clock', (s) => (s.keyframes[0]!.frameTime.handleTime = 3), ['_info.frameTime != _last_section_data']],
+    [
+      'shot clock',
+      (s) => (s.keyframes[0]!.frameTime.handleTime = 3),
+      ['_info.frameTime != _last_section_data'],
+    ],
     ['ball', (s) => (s.keyframes[1]!.frameBall.x += 1), ['_info.frameBall != _last_ball_state']],
     ['holder', (s) => (s.keyframes[0]!.frameBall.index = 3), ['_info.frameBall != _last_ball_state']],
   ];
@@ -195,7 +204,12 @@ test('verification: injuries missing, at another frame or not in the header writ
   for (const [what, patch, lines] of cases) assert.deepEqual(verifyLogs(patch), lines, what);
 });
 
-function side(info: HomeBoxScoreAllInfo, team: [string, string], players: [string, number, string, string][], starters: string[]) {
+function side(
+  info: HomeBoxScoreAllInfo,
+  team: [string, string],
+  players: [string, number, string, string][],
+  starters: string[],
+) {
   info.BoxScoreTeam.BoxScorePlayer.Name = team[0];
   info.BoxScoreTeam.BoxScorePlayer.RoleID = team[1];
   info.Icon = 4242;
@@ -234,7 +248,14 @@ test('tutorial: the own clubs and five players take the places; the sixth stays 
   MatchReplay.LoadGuide(box);
   const head = rig.replay.GetMatchHead()!;
   assert.deepEqual(
-    [head.HomeInfo.Name, head.HomeInfo.RawTeamName, head.HomeInfo.Id, head.HomeInfo.Head, head.HomeInfo.Jersey, head.HomeInfo.IsAI],
+    [
+      head.HomeInfo.Name,
+      head.HomeInfo.RawTeamName,
+      head.HomeInfo.Id,
+      head.HomeInfo.Head,
+      head.HomeInfo.Jersey,
+      head.HomeInfo.IsAI,
+    ],
     ['My Club', 'My Club', '123', 4242, 777, 1],
   );
   assert.equal(head.AwayInfo.Name, 'Rival');
@@ -247,7 +268,10 @@ test('tutorial: the own clubs and five players take the places; the sixth stays 
     [SMALL_HOME[4], 'Five', 5],
     [SMALL_HOME_EXTRA, 'Kip Lowe', 5],
   ]);
-  assert.deepEqual(head.AwayScore.Player.map((b) => b.Name), ['Nine', 'Ole Park', 'Quin Ross', 'Sam Todd', '']);
+  assert.deepEqual(
+    head.AwayScore.Player.map((b) => b.Name),
+    ['Nine', 'Ole Park', 'Quin Ross', 'Sam Todd', ''],
+  );
   assert.equal(rig.replay.matchId, GUIDE_MATCH_KEY);
   assert.equal(rig.replay.playerList[1]!.name, 'Four');
   assert.deepEqual(

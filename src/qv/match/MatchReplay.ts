@@ -138,7 +138,17 @@ export class MatchReplay extends CFeatureModel {
     isSharedView: boolean,
     onEmpty?: () => void,
   ): void {
-    start.Load(MatchReplay.instance, path, matchId, isShort, isPve, isLive, highlightTeamId, isSharedView, onEmpty);
+    start.Load(
+      MatchReplay.instance,
+      path,
+      matchId,
+      isShort,
+      isPve,
+      isLive,
+      highlightTeamId,
+      isSharedView,
+      onEmpty,
+    );
   }
 
   static LoadGuide(boxScore: VideoMatchResult): void {
@@ -154,10 +164,25 @@ export class MatchReplay extends CFeatureModel {
     match: MatchDataInfo,
     matchId: string,
   ): void {
-    start.OnLoadDataCompleted(this, isPve, isLive, highlightTeamId, isSharedView, guideBoxScore, match, matchId);
+    start.OnLoadDataCompleted(
+      this,
+      isPve,
+      isLive,
+      highlightTeamId,
+      isSharedView,
+      guideBoxScore,
+      match,
+      matchId,
+    );
   }
 
-  _Play(startFrame: number, isPve: boolean, isLive: boolean, highlightTeamId: string, isSharedView: boolean): void {
+  _Play(
+    startFrame: number,
+    isPve: boolean,
+    isLive: boolean,
+    highlightTeamId: string,
+    isSharedView: boolean,
+  ): void {
     start.Play(this, startFrame, isPve, isLive, highlightTeamId, isSharedView);
   }
 
@@ -310,7 +335,10 @@ export class MatchReplay extends CFeatureModel {
   /** The player at an index the file gives; a data error outside the list. */
   _PlayerAt(index: number, what: string): CurPlayer {
     const p = index > 0 ? this.playerList[index] : undefined;
-    if (!p) throw new MatchDataError(`${what}: player index ${index} outside the ${this.playerList.length - 1} players`);
+    if (!p)
+      throw new MatchDataError(
+        `${what}: player index ${index} outside the ${this.playerList.length - 1} players`,
+      );
     return p;
   }
 
@@ -443,7 +471,8 @@ export class MatchReplay extends CFeatureModel {
     for (const entry of f.arr_high_order_box_score) {
       const p = this._PlayerAt(entry.index, 'advanced counter change');
       for (const c of entry.changes) {
-        if (c.slot >= ADVANCED_SLOTS) throw new MatchDataError(`advanced counter slot ${c.slot} outside ${ADVANCED_SLOTS}`);
+        if (c.slot >= ADVANCED_SLOTS)
+          throw new MatchDataError(`advanced counter slot ${c.slot} outside ${ADVANCED_SLOTS}`);
         p.hdata[c.slot]! += c.value;
       }
     }
@@ -517,7 +546,12 @@ export class MatchReplay extends CFeatureModel {
     }
   }
 
-  _AddEvent(frameIndex: number, ids: readonly number[], params: readonly string[], onLiveText?: LiveTextSink): LiveTextEntry {
+  _AddEvent(
+    frameIndex: number,
+    ids: readonly number[],
+    params: readonly string[],
+    onLiveText?: LiveTextSink,
+  ): LiveTextEntry {
     const entry = addLiveText(this, frameIndex, ids, params);
     onLiveText?.(entry);
     return entry;
@@ -594,8 +628,16 @@ export class MatchReplay extends CFeatureModel {
       this.quarterList[k] = { home: final?.home ?? 0, away: final?.away ?? 0 };
     }
     this.feildPlayer = [];
-    this.score.homeScore = this._ReadDivScore(key.HomeTeamScoreInfo.ScoreArray, key.HomePlayer, key.HomeFramePlayerList);
-    this.score.awayScore = this._ReadDivScore(key.AwayTeamScoreInfo.ScoreArray, key.AwayPlayer, key.AwayFramePlayerList);
+    this.score.homeScore = this._ReadDivScore(
+      key.HomeTeamScoreInfo.ScoreArray,
+      key.HomePlayer,
+      key.HomeFramePlayerList,
+    );
+    this.score.awayScore = this._ReadDivScore(
+      key.AwayTeamScoreInfo.ScoreArray,
+      key.AwayPlayer,
+      key.AwayFramePlayerList,
+    );
     this.time.handleTime = key.frameTime.handleTime;
     this.time.remainTime = key.frameTime.remainTime;
     this._SetQuarterPoints();

@@ -29,7 +29,12 @@ function whole(text: string | undefined, what: string): number {
 }
 
 /** Applies one id of an event. */
-export function applyEventId(r: MatchReplay, frameIndex: number, id: number, params: readonly string[]): void {
+export function applyEventId(
+  r: MatchReplay,
+  frameIndex: number,
+  id: number,
+  params: readonly string[],
+): void {
   const ball = r.ball;
   if (id === E.Substitution) {
     const entering = r._GetPlayerIndex(params[1] ?? '');

@@ -36,7 +36,13 @@ export function buildMatchResult(r: MatchReplay, onCourt: readonly number[]): Vi
   result.BeginTime = String(head.MatchStartTime);
   result.HomeBoxScoreAllInfo.Jersey = head.HomeInfo.Jersey;
   result.AwayBoxScoreAllInfo.Jersey = head.AwayInfo.Jersey;
-  const side = (info: HomeBoxScoreAllInfo): Side => ({ info, players: [], starters: [], totals: [], advanced: [] });
+  const side = (info: HomeBoxScoreAllInfo): Side => ({
+    info,
+    players: [],
+    starters: [],
+    totals: [],
+    advanced: [],
+  });
   const home = side(result.HomeBoxScoreAllInfo);
   const away = side(result.AwayBoxScoreAllInfo);
   const sideOf = (team: number) => (team === 1 ? home : away);

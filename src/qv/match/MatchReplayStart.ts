@@ -7,7 +7,13 @@ import type { BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo } from './MatchDataInfo';
-import type { DivFrameListInfo, MatchHeadInfo, PlayerDataInfo, PlayerInfo, ScoreInfo } from './MatchFileTypes';
+import type {
+  DivFrameListInfo,
+  MatchHeadInfo,
+  PlayerDataInfo,
+  PlayerInfo,
+  ScoreInfo,
+} from './MatchFileTypes';
 import { readFrames } from './MatchFrameReader';
 import type { MatchReplay } from './MatchReplay';
 import { FRAMES_PER_SECOND, MatchDataError, type BoundaryBall } from './MatchReplayTypes';
@@ -98,7 +104,12 @@ export function renameForTutorial(head: MatchHeadInfo, box: VideoMatchResult): v
 }
 
 /** The frame a start begins at: the live position, a shared clip's start, or 0. */
-export function startFrameOf(r: MatchReplay, head: MatchHeadInfo, isLive: boolean, isSharedView: boolean): number {
+export function startFrameOf(
+  r: MatchReplay,
+  head: MatchHeadInfo,
+  isLive: boolean,
+  isSharedView: boolean,
+): number {
   let frame = 0;
   const clip = r.ctx.view_battle?.time;
   if (isLive) frame = FRAMES_PER_SECOND * Math.max(0, r.ctx.GetServerTime() - head.MatchStartTime);
