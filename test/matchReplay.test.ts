@@ -276,7 +276,7 @@ test('a start at 1250 with sections of 1000 replays 1000-1249 silently and queue
   r.lastFrameIndex = -100;
   const lines: string[] = [];
   r.GetFrame(1, (e) => lines.push(e.str));
-  assert.deepEqual(lines, [], 'frames before 1250 deliver no live text');
+  assert.equal(lines.length, 0, 'frames before 1250 deliver no live text');
   assert.equal(r._map_injury.get(SMALL_AWAY[1]!), 1100, 'their injuries are recorded');
   assert.equal(r.ball.state, 3, 'and their events act: the pass of 1200');
   assert.equal(rig.sent('MatchClearEvent').length, 1);
