@@ -14,6 +14,7 @@ import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { InitModelsFromLogin } from './EnterModelInit';
+import { EnterPreloadScreens } from './EnterPreload';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 
 /** The game's hooks around the states that only the boot knows: age gate and analytics. */
@@ -140,7 +141,7 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
     },
     // No next fixture exists until the schedule lands, so the sync has nothing to send.
     SyncRoster: (done) => done(),
-    PreloadScreens: () => [],
+    PreloadScreens: () => EnterPreloadScreens(game.ui),
     OnEnterMain: () => {
       game.state.Enter(EGameState.Main);
       openHub(game, hub());
