@@ -6,12 +6,11 @@ import { Handler } from '../../src/engine/handler';
 import { checkLayout, LayoutError, type LayoutFile, type LayoutNode } from '../../src/engine/layout';
 import type { ClassRegistry } from '../../src/engine/registry';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
-import type { View } from '../../src/engine/ui/view';
+import { Dialog, type View } from '../../src/engine/ui/view';
 import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
 import { UITestGame } from '../../src/game/testing/uiTestGame';
 import { registerViewClasses } from '../../src/ui/viewClasses';
-import { generateViewClasses } from '../gen-views';
 import { ASSETS_DIR, classNameOf, FOLDERS, isNestedKind, type LayoutEntry, type Manifest } from './manifest';
 
 export const MAX_VIEW_DEPTH = 3;
@@ -24,8 +23,8 @@ export interface LayoutCheckInput {
   pictureExists: (path: string) => boolean;
   /** Layout files found beside the manifest's, by logical path. */
   found?: string[];
-  /** The committed view-class module, checked against the one the manifest gives. */
-  viewClasses?: { file: string; text: string };
+  /** The committed view-class module and the text the manifest gives for it. */
+  viewClasses?: { file: string; text: string; expected: string };
 }
 
 /** The layout files under the assets' layout folders, by logical path. */
@@ -192,8 +191,13 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
   for (const path of input.found ?? [])
     if (!manifest.has(path.replace(/\.scene$/, ''))) errors.push(`${path}: not in the layout manifest`);
   for (const key of manifest.keys()) if (!files.has(key + '.scene')) errors.push(`${key}.scene: no file`);
+  const root = new Dialog();
+  for (const [key, e] of manifest)
+    for (const m of Object.keys(e.members ?? {}))
+      if (m in root) errors.push(`${key}.scene: member ${m} clashes with a property of the root`);
+  root.destroy();
   errors.push(...nestingFaults(manifest));
-  if (input.viewClasses && input.viewClasses.text !== generateViewClasses(manifest))
+  if (input.viewClasses && input.viewClasses.text !== input.viewClasses.expected)
     errors.push(`${input.viewClasses.file}: stale, not what the layout manifest gives (npm run gen:views)`);
   const game = layoutGame(files);
   try {
