@@ -93,8 +93,12 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   assert.equal(await name.textContent(), DEFAULT_CLUB.name);
   assert.match(
     (await page.locator('[data-path="main/next_match"]').textContent()) ?? '',
-    /^Next match: Harbour Hawks – Riverside Owls /,
+    /^Next match: Harbour Hawks – Riverside Owls$/,
     'the schedule gives the hub the fixture of tomorrow',
+  );
+  assert.match(
+    (await page.locator('[data-path="main/next_match_time"]').textContent()) ?? '',
+    /^\d+月\d+日 \d\d:\d\d$/,
   );
   assert.deepEqual(errors, []);
 

@@ -402,3 +402,64 @@ test('fixtures sort by start, then home rank, then id; made-up entries after fix
   assert.deepEqual(ids(list), ['d', 'c', 'a', 'b', '0']);
   assert.equal(list[4]!.type, EMatchType.TRAINING_DAY);
 });
+
+test('a kind\u2019s clubs refresh from the name cache in one request; an empty kind calls back at once', () => {
+  const rig = makeScheduleRig();
+  rig.mgr.InitFromMsg(
+    loginPart([
+      fx({ id: '1', type: EMatchType.CUP, start: 1, home: club('own'), away: club(1) }),
+      fx({ id: '2', type: EMatchType.CUP, start: 2, home: club(1), away: club(2) }),
+    ]),
+  );
+  rig.world.names.set('202', { name: 'Owls', logo: 77 });
+  let done = 0;
+  rig.mgr.RefreshScheduleBaseInfoList(EMatchType.UNION_CUP, () => done++);
+  rig.mgr.RefreshScheduleBaseInfoList(EMatchType.CUP, () => done++);
+  assert.equal(done, 2);
+  assert.deepEqual(rig.nameRequests, [['100', '201', '201', '202']]);
+  const away = rig.mgr.FindMatchById('2')!.away_team!;
+  assert.deepEqual([away.name, away.logo], ['Owls', 77]);
+  assert.equal(
+    rig.mgr.FindMatchById('2')!.home_team!.name,
+    'Club 1',
+    'a club the cache lacks keeps its name',
+  );
+});
+
+test('the stadium counts finished own home league games, union-cup home games or wins, and post-season games', () => {
+  const rig = makeScheduleRig();
+  const done = (id: string, type: EMatchType, home: boolean, score: readonly [number, number]) =>
+    fx({
+      id,
+      type,
+      start: Number(id),
+      home: home ? club('own') : club(1),
+      away: home ? club(2) : club('own'),
+      score,
+    });
+  rig.mgr.InitFromMsg(
+    loginPart([
+      done('1', L, true, [1, 0]),
+      done('2', L, false, [1, 0]),
+      done('3', EMatchType.UNION_CUP, false, [0, 1]),
+      done('4', EMatchType.UNION_CUP, false, [1, 0]),
+      done('5', P, false, [1, 0]),
+      done('6', K, true, [0, 1]),
+      done('7', EMatchType.CUP, true, [1, 0]),
+      fx({ id: '8', type: L, start: 8, home: club('own'), away: club(3) }),
+    ]),
+  );
+  assert.deepEqual(ids(rig.mgr.GetMyHomeLeagueFinishedMatchArray()), ['1', '3', '5', '6']);
+});
+
+test('an own refresh rebuilds the bracket only while the club plays in the national cup', () => {
+  const N = EMatchType.COUNTRY_CUP_KNOCKOUT;
+  const final = fx({ id: 'f', type: N, round: 4, start: 10, home: club('own'), away: club(1) });
+  for (const inNation of [true, false]) {
+    const rig = makeScheduleRig();
+    rig.mgr.InitFromMsg(loginPart([], cupInfo({ IsInNationalCup: inNation ? 1 : 0 })));
+    update(rig, final);
+    assert.equal(rig.mgr.NationalCupInfo.FinalMatchGroup?.now.match_id, inNation ? 'f' : undefined);
+    assert.equal(rig.mgr.CheckNationalCupMatch(), inNation);
+  }
+});

@@ -181,13 +181,8 @@ function openHub(game: BGame, screen: UIMainPlaceholder): void {
       gold: m.mgr_currency.gold,
       diamond: m.mgr_currency.diamond,
       skillMoney: m.mgr_currency.skill_money,
-      nextMatch: next
-        ? (next.home_team?.name ?? '') +
-          ' – ' +
-          (next.away_team?.name ?? '') +
-          '   ' +
-          game.tools.GetNextMatchTip(next)
-        : '',
+      nextMatch: next ? (next.home_team?.name ?? '') + ' – ' + (next.away_team?.name ?? '') : '',
+      nextMatchTime: next ? game.tools.GetNextMatchTip(next) : '',
     },
     {
       gold: 'Gold',

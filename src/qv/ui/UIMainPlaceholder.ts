@@ -7,8 +7,9 @@ export interface MainPlaceholderData {
   gold: number;
   diamond: number;
   skillMoney: number;
-  /** The club's next fixture as one line, or "" when there is none. */
+  /** The club's next fixture: the pairing, or "" when there is none, and when it starts. */
   nextMatch: string;
+  nextMatchTime: string;
 }
 
 /** Layer of normal screens, below message boxes. */
@@ -27,8 +28,7 @@ function line(name: string, text: string, y: number, size: number): Label {
 
 /**
  * The plain screen Main shows until the hub exists: the club's name, its balances and its next
- * fixture. Player
- * names travel as plain label text, never as markup.
+ * fixture. Club and player names travel as plain label text, never as markup.
  */
 export class UIMainPlaceholder {
   readonly root = new Box();
@@ -45,6 +45,7 @@ export class UIMainPlaceholder {
       diamond: line('diamond', '', 380, 32),
       skillMoney: line('skill_money', '', 440, 32),
       nextMatch: line('next_match', '', 540, 32),
+      nextMatchTime: line('next_match_time', '', 590, 28),
     };
     for (const label of Object.values(this.labels)) root.addChild(label);
   }
@@ -60,6 +61,7 @@ export class UIMainPlaceholder {
     this.labels.skillMoney.text = texts.skillMoney + ': ' + data.skillMoney;
     this.labels.nextMatch.text =
       data.nextMatch === '' ? texts.noMatch : texts.nextMatch + ': ' + data.nextMatch;
+    this.labels.nextMatchTime.text = data.nextMatch === '' ? '' : data.nextMatchTime;
     if (!this.root.parent) this.stage.addToLayer(this.root, SCREEN_LAYER);
   }
 
