@@ -13,6 +13,11 @@ import { bigIntInt64Codecs } from './boot/int64Codec';
 import type { Libraries } from './boot/Libraries';
 import { applyScalePolicy, type ScalableStage } from './boot/scalePolicy';
 import { installErrorHook } from './boot/errorHook';
+import {
+  loadDeploymentSettings,
+  SETTINGS_FILE,
+  type DeploymentSettingsFile,
+} from './boot/deploymentSettings';
 import { DeviceInfo } from './game/DeviceInfo';
 import { createTestHost, type TestHostOptions } from './host/HostEnvironment';
 import { startGame, type StartEngine, type StartGame, type StartStage } from './Main';
@@ -146,11 +151,20 @@ interface Booted {
   spaces: number[];
   /** Settles once the maps are on disk (written when the first request arrives with `failFirst`). */
   mapsWritten: Promise<void>;
+  /** The settings file the game object was created with. */
+  settings: DeploymentSettingsFile | null;
 }
 
-async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHostOptions, failFirst: boolean) {
+async function boot(
+  t: { after(fn: () => unknown): void },
+  hostOptions: TestHostOptions,
+  failFirst: boolean,
+  /** The deployment settings file to serve; undefined: the start loads none, null: it finds none. */
+  settingsFile?: string | null,
+) {
   const root = await mkdtemp(join(tmpdir(), 'start-'));
   t.after(() => rm(root, { recursive: true, force: true }));
+  if (typeof settingsFile === 'string') await writeFile(join(root, SETTINGS_FILE), settingsFile);
   const requests: string[] = [];
   const writeMaps = async () => {
     await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
@@ -187,6 +201,7 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
     driver,
     keep: [],
     spaces: [],
+    settings: null,
     get mapsWritten() {
       return mapsWritten;
     },
@@ -195,6 +210,7 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
   const host = createTestHost(hostOptions);
   host.page.clientWidth = 400;
   host.page.clientHeight = 1000;
+  const baseUrl = 'http://127.0.0.1:' + server.port + '/';
   startGame({
     libraries: fullLibraries(),
     host,
@@ -208,11 +224,18 @@ async function boot(t: { after(fn: () => unknown): void }, hostOptions: TestHost
         images: new BytesImageSource(new NodeHttpTransport(loop.timer)),
         timer: loop.timer,
         clock,
-        baseUrl: 'http://127.0.0.1:' + server.port + '/',
+        baseUrl,
         bustVersionCache: options.bustVersionCache,
       }),
     }),
-    createGame: () => (result.game = { is_enable_guest: false }),
+    ...(settingsFile !== undefined && {
+      loadSettings: (done: (r: DeploymentSettingsFile | Error) => void) =>
+        loadDeploymentSettings(new NodeHttpTransport(loop.timer), baseUrl + SETTINGS_FILE, done),
+    }),
+    createGame: (_engine, settings) => {
+      result.settings = settings;
+      return (result.game = { is_enable_guest: false });
+    },
     application: { Initialize: (g) => result.initialized.push(g) },
     ui: { SetKeepInSafeArea: (on) => result.keep.push(on), SetFixPageTopSpace: (n) => result.spaces.push(n) },
     settings: { guestCode: '1357' },
@@ -264,4 +287,31 @@ test('a digits-only "zqsafearea" sets the top space in safe-area mode; other gue
   assert.deepEqual(s.spaces, [40]);
   assert.equal(s.stage.bgColor, '#2D3036');
   assert.equal(s.game?.is_enable_guest, false);
+});
+
+test('the deployment settings file sets the start and reaches the game object; a bad one stops the start', async (t) => {
+  const errors: string[] = [];
+  const error = console.error;
+  console.error = (text: string) => void errors.push(String(text));
+  t.after(() => (console.error = error));
+  const file = { start: { guestCode: '8642' }, net: { requestSalt: '0123456789abc' } };
+  const s = await boot(t, { query: { zqguest: '8642' } }, false, JSON.stringify(file));
+  s.driver.frames(1);
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  assert.equal(s.game?.is_enable_guest, true, "the file's guest code over the code's own");
+  assert.deepEqual({ ...s.settings!.net }, file.net);
+
+  const none = await boot(t, { query: { zqguest: '1357' } }, false, null);
+  none.driver.frames(1);
+  await waitFor(() => none.initialized.length === 1, 'the hand-over without a file');
+  assert.deepEqual([none.settings, none.game?.is_enable_guest], [{}, true]);
+
+  const bad = await boot(t, {}, false, JSON.stringify({ net: { requestSalt: 'secret-salt' } }));
+  bad.driver.frames(1);
+  await waitFor(() => errors.length > 0, 'the refusal');
+  await new Promise((r) => setTimeout(r, 50));
+  assert.deepEqual(bad.initialized, []);
+  assert.deepEqual(errors, [
+    'start stopped: zqsettings.json: net.requestSalt is not 13 lowercase hexadecimal characters',
+  ]);
 });

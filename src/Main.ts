@@ -5,6 +5,8 @@ import type { Timer } from './engine/timer';
 import { checkLibraries, chooseZstd, type Libraries } from './boot/Libraries';
 import { installErrorHook } from './boot/errorHook';
 import { applyScalePolicy, type ScalableStage } from './boot/scalePolicy';
+import { defaultStartSettings, startSettingsWith, type StartSettings } from './boot/startSettings';
+import type { DeploymentSettingsFile } from './boot/deploymentSettings';
 import { GameConfig, type GameConfigValues } from './GameConfig';
 import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
@@ -77,33 +79,14 @@ export interface StartUi {
   SetFixPageTopSpace(space: number): void;
 }
 
-/** Deployment values, with our shipped defaults. */
-export interface StartSettings {
-  /** "zqguest" must equal this for guest log-in to be offered. */
-  guestCode: string;
-  supportContact: string;
-  clientDownloadUrl: string;
-  /** Content addresses of the hosts that do not load relative to the page. */
-  contentBaseUrls: { vivo: string; xiaomi: string; miniGame: string; oppo: string };
-}
-
-export const defaultStartSettings: StartSettings = {
-  guestCode: '2468',
-  supportContact: 'support@example.invalid',
-  clientDownloadUrl: 'https://example.invalid/download',
-  contentBaseUrls: {
-    vivo: 'https://cdn.example.invalid/vivo/',
-    xiaomi: 'https://cdn.example.invalid/xiaomi/',
-    miniGame: 'https://cdn.example.invalid/weixin/',
-    oppo: 'http://192.168.1.10:8080/',
-  },
-};
+export { defaultStartSettings, type StartSettings } from './boot/startSettings';
 
 export interface StartDeps<G extends StartGame> {
   libraries: Libraries;
   host: HostEnvironment;
   createEngine(config: GameConfigValues, options: EngineStartOptions): StartEngine;
-  createGame(engine: StartEngine): G;
+  /** The game object, with the deployment's settings file (empty when there is none). */
+  createGame(engine: StartEngine, settings: DeploymentSettingsFile): G;
   application: StartApplication<G>;
   ui?: StartUi;
   /** Sets the game's landing-page state from a recognised launch link. */
@@ -114,6 +97,8 @@ export interface StartDeps<G extends StartGame> {
   deviceStorage?: () => StorageBackend;
   html5PlusHooks?: Html5PlusHooks;
   settings?: Partial<StartSettings>;
+  /** Loads the deployment's settings file once the maps are in; without it the defaults hold. */
+  loadSettings?(done: (result: DeploymentSettingsFile | Error) => void): void;
 }
 
 const NATIVE_EXPIRED_TEXT = '版本已过期，请下载最新版本客户端。';
@@ -123,10 +108,11 @@ const NATIVE_EXPIRED_BUTTON = '下载';
 export class Main<G extends StartGame> {
   readonly engine: StartEngine;
   game: G | null = null;
-  private readonly settings: StartSettings;
+  private settings: StartSettings;
+  private file: DeploymentSettingsFile = {};
 
   constructor(private readonly deps: StartDeps<G>) {
-    this.settings = { ...defaultStartSettings, ...deps.settings };
+    this.settings = startSettingsWith(defaultStartSettings, deps.settings);
     const host = deps.host;
     this.engine = deps.createEngine(GameConfig, {
       bustVersionCache: !(
@@ -139,11 +125,15 @@ export class Main<G extends StartGame> {
     const stage = this.engine.stage;
     stage.scaleMode = GameConfig.scaleMode;
     if (deps.listenErrors) {
+      const settings = () => this.settings;
       installErrorHook({
         listen: deps.listenErrors,
         alert: (text) => host.page.alert(text),
         showAlerts: !GameChannel.IsWeiXinMiniGame(),
-        supportContact: this.settings.supportContact,
+        // the deployment's contact once its settings are in
+        get supportContact() {
+          return settings().supportContact;
+        },
       });
     }
     stage.onResize(() => applyScalePolicy(stage, host.page.clientWidth, host.page.clientHeight));
@@ -193,15 +183,26 @@ export class Main<G extends StartGame> {
   private loadFileconfig(): void {
     this.engine.loader.loadAtlasMap(
       Handler.create(this, (ok: boolean) => {
-        if (ok && this.engine.loader.getRes('fileconfig.json') !== undefined) this.onConfigLoaded();
+        if (ok && this.engine.loader.getRes('fileconfig.json') !== undefined) this.loadSettings();
         else console.error('start stopped: the atlas map did not load');
       }),
     );
   }
 
+  private loadSettings(): void {
+    if (!this.deps.loadSettings) return this.onConfigLoaded();
+    this.deps.loadSettings((result) => {
+      // the message names the setting at fault, never a value
+      if (result instanceof Error) return console.error('start stopped: ' + result.message);
+      this.file = result;
+      this.settings = startSettingsWith(this.settings, result.start);
+      this.onConfigLoaded();
+    });
+  }
+
   private onConfigLoaded(): void {
     const { host, ui } = this.deps;
-    const game = this.deps.createGame(this.engine);
+    const game = this.deps.createGame(this.engine, this.file);
     this.game = game;
     this.chooseBasePath();
     const device = DeviceInfo.instance;

@@ -11,9 +11,12 @@ import type { AddressInfo } from 'node:net';
 import { systemClock, type Clock } from '../src/engine/clock';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { parseZqConfig } from '../src/net/ZqConfig';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
-import { DEFAULT_ACCOUNT_SETTINGS } from '../src/qv/BNetAccounts';
-import { defaultStartSettings } from '../src/Main';
+import {
+  parseDeploymentSettings,
+  SETTINGS_FILE,
+  withDefaults,
+  type DeploymentSettingsFile,
+} from '../src/boot/deploymentSettings';
 import { StandinAccountService } from './accountService';
 import { StandinGameServer } from './gameServer';
 import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
@@ -120,15 +123,34 @@ function below(prefix: string, path: string): string | null {
   return path.startsWith(prefix + '/') ? path.slice(prefix.length) : null;
 }
 
+/** The deployment settings file of the built client, as the page finds it, or none. */
+async function readDeploymentSettings(root: string): Promise<DeploymentSettingsFile> {
+  const map: unknown = JSON.parse(await readFile(join(root, VERSION_MAP), 'utf8'));
+  const tagged = isRecord(map) && typeof map[SETTINGS_FILE] === 'string' ? map[SETTINGS_FILE] : SETTINGS_FILE;
+  let text: string;
+  try {
+    text = await readFile(join(root, tagged), 'utf8');
+  } catch {
+    return {};
+  }
+  try {
+    return parseDeploymentSettings(JSON.parse(text));
+  } catch (e) {
+    throw new Error(SETTINGS_FILE + ' in ' + root + ': ' + (e as Error).message);
+  }
+}
+
 export async function startDevServices(options: DevServicesOptions = {}): Promise<DevServices> {
   const root = resolve(options.root ?? 'dist');
+  const shipped = await readShippedConfig(root);
+  // The stand-ins expect what the page takes from the deployment's settings file.
+  const deployed = withDefaults(await readDeploymentSettings(root));
   const settings: DevSettings = {
-    requestSalt: DEFAULT_NET_SETTINGS.requestSalt,
-    pageAccessCode: DEFAULT_ACCOUNT_SETTINGS.pageAccessCode,
-    guestCode: defaultStartSettings.guestCode,
+    requestSalt: deployed.net.requestSalt,
+    pageAccessCode: deployed.accounts.pageAccessCode,
+    guestCode: deployed.start.guestCode,
     ...options.settings,
   };
-  const shipped = await readShippedConfig(root);
   // The stand-ins check with the keys the page signs with.
   const keys = parseZqConfig(shipped.json);
   const libraries = await loadNodeNetLibraries();

@@ -1,11 +1,16 @@
 // The built page in headless Chromium against the dev services: a new player's boot to Main.
-import { test } from 'node:test';
+import { after, test } from 'node:test';
+import { createHash } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { EGameState } from '../src/qv/BGameEnum';
 import { EEnterGameProgress } from '../src/qv/state/EnterGameProgress';
 import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { startDevServices } from '../standin/devServices';
+import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { launchChromium } from './support/browser';
 import { buildClient, type BootEvent } from './support/bootRoad';
 
@@ -29,9 +34,12 @@ const BANDS: Record<number, Band[]> = {
   [EGameState.Enter]: ENTER_BANDS,
 };
 
+// One built client for the tests of this file.
+const built = buildClient(true);
+after(async () => (await built).remove());
+
 test('a new player opens the page and reaches Main of the default club', { timeout: 90000 }, async (t) => {
-  const client = await buildClient(true);
-  t.after(() => client.remove());
+  const client = await built;
   const services = await startDevServices({ root: client.root, port: 0 });
   t.after(() => services.close());
   const browser = await launchChromium();
@@ -116,3 +124,35 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   );
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 });
+
+test(
+  'with a deployment settings file the built page signs with its salt and takes its codes',
+  { timeout: 90000 },
+  async (t) => {
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const client = await built;
+    const salt = 'a1b2c3d4e5f60';
+    assert.notEqual(salt, DEFAULT_NET_SETTINGS.requestSalt);
+    const file = {
+      net: { requestSalt: salt },
+      start: { guestCode: '1212' },
+      accounts: { pageAccessCode: '3434' },
+    };
+    await writeFile(join(client.root, SETTINGS_FILE), JSON.stringify(file));
+    // The stand-ins take the same file, so the game server checks each signature with this salt.
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    assert.match(services.url, /zqguest=1212&zqkey=3434$/);
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(services.url);
+    await page.locator('[data-path="main/club_name"]').waitFor({ state: 'visible', timeout: 60000 });
+    const login = services.game.requests[0]!.message;
+    const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+    assert.equal(login.Sign, md5('1' + login.sign() + salt));
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
+  },
+);

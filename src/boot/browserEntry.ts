@@ -12,6 +12,7 @@ import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
+import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
@@ -49,17 +50,22 @@ export function bootInBrowser(libraries: Libraries): void {
       registerViewClasses(made.engine.registry);
       return made.start;
     },
-    createGame: () => {
+    loadSettings: (done) => loadDeploymentSettings(made!.transport, made!.loader.url(SETTINGS_FILE), done),
+    createGame: (_start, settings) => {
       const { engine, loader, transport } = made!;
       const md5 = libraries.md5 as (text: string) => string;
       return new BGame({
         engine,
         remoteResourceBase: () => loader.baseUrl,
+        settings: settings.game,
         net: (game) =>
           gameNetSetup(game, {
             transport,
             libraries: netLibrariesFromPublished(md5, zq_zstd()),
             credentials: new IndexedDbCredentialStore(),
+            settings: settings.net,
+            accountSettings: settings.accounts,
+            channels: settings.channels,
           }),
         stateHooks: trace ? { eventsDefined: (bus) => recordInto(trace, bus, () => engine.clock.now()) } : {},
       });

@@ -108,7 +108,8 @@ const HEART_JUMP_MAX_FAILS = 10;
 const MAX_SESSION_RESTARTS = 3;
 /** Seconds without a reply after which the code-5 box is titled with the code. */
 const CODE5_TITLE_AFTER = 300000;
-const SALT = /^[0-9a-f]{13}$/;
+/** The form of the request salt the game server shares. */
+export const REQUEST_SALT = /^[0-9a-f]{13}$/;
 
 /** The game request frame: the request written, maybe compressed, behind the 7-byte envelope. */
 export class NetMessageHttpBin extends NetMessageHttp {
@@ -172,7 +173,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   /** Gives the manager its services; checks the codecs and the salt before anything is sent. */
   Configure(env: NetEnvironment): void {
     const settings = { ...DEFAULT_NET_SETTINGS, ...env.settings };
-    if (!SALT.test(settings.requestSalt))
+    if (!REQUEST_SALT.test(settings.requestSalt))
       throw new Error('request salt must be 13 lowercase hexadecimal characters');
     this.libs = checkNetLibraries(env.libraries);
     this.settings = settings;

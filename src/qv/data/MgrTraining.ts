@@ -1,11 +1,9 @@
 import type { ETrainerType } from '../BGameEnum';
+import type { CPlayerData } from './CPlayerData';
 import { CFeatureModel } from './CFeatureModel';
 
-/** A daily-training player's record as training reads it. */
-export interface TrainingPlayerBase {
-  /** The attribute's base value in whole points, rounded down with the flag. */
-  GetSingleAttributeBase(attr: number, roundDown: boolean): number;
-}
+/** A daily-training player's squad record, as far as training reads it. */
+export type TrainingPlayerBase = Pick<CPlayerData, 'GetSingleAttributeBase'>;
 
 /** One player of the daily training. */
 export interface UsuallyTrainingEntry {

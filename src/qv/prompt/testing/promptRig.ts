@@ -35,6 +35,13 @@ export function makePromptRig(o: { now?: number; roleId?: string; season?: strin
     GetRowData: () => undefined,
     HasId: () => false,
   };
+  // every parameter reads 0, without the missing-row tip
+  zdb.parameter = {
+    rowCount: 0,
+    GetData: (id: number) => ({ Id: id, Value: 0 }),
+    GetRowData: () => undefined,
+    HasId: () => true,
+  };
   game.mgr_role_info.curSessionStartTime = SEASON_START;
   game.mgr_role_info.role_id = o.roleId ?? '7000001';
   game.mgr_version_data.InitVersionData(o.roleId ?? '7000001', o.season ?? '31');
