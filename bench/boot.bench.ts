@@ -1,11 +1,16 @@
-// Boot to Main on 127.0.0.1 against the dev services: wall time per phase (Launch: tables, language
-// files and lookups; Login: account log-in and server list; Enter: game log-in, all tables, the
-// log-in reply into the models), in headless Chromium on the built page and on the Node road.
+// Boot to Main on 127.0.0.1 against the dev services, on the built page in headless Chromium (a
+// fresh browser context each run) and on the Node road: wall time per phase, the page's bytes and
+// requests before Main, and the frames each Launch task takes beside the fewest its steps allow
+// (one status step a frame, five frames between language files).
+import type { BootTrace } from '../src/boot/browserEntry';
 import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { bootNode, buildClient, type BootEvent } from '../test/support/bootRoad';
+import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
+import { printTable, spread } from './support/stats';
 
+type TraceEvent = BootTrace['events'][number];
 const RUNS = 5;
 const PHASES = [
   ['Launch', EGameState.Launch, EGameState.Login],
@@ -13,7 +18,7 @@ const PHASES = [
   ['Enter', EGameState.Enter, EGameState.Main],
 ] as const;
 
-function phases(events: BootEvent[]): Record<string, number> {
+function phases(events: readonly (BootEvent | TraceEvent)[]): Record<string, number> {
   const at = (id: number) => events.find((e) => e.kind === 'state' && e.value === id)?.at ?? NaN;
   const out: Record<string, number> = {};
   for (const [name, from, to] of PHASES) out[name] = at(to) - at(from);
@@ -21,21 +26,27 @@ function phases(events: BootEvent[]): Record<string, number> {
   return out;
 }
 
-function report(road: string, runs: Record<string, number>[], extra: Record<string, number[]> = {}): void {
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-  const rows = {
-    ...Object.fromEntries(Object.keys(runs[0]!).map((k) => [k, runs.map((r) => r[k]!)])),
-    ...extra,
-  };
-  for (const [name, xs] of Object.entries(rows))
-    console.log(
-      `${road.padEnd(8)} ${name.padEnd(16)} median ${median(xs).toFixed(1).padStart(7)} ms   min ${Math.min(
-        ...xs,
-      )
-        .toFixed(1)
-        .padStart(7)} ms`,
-    );
+function table(title: string, unit: string, runs: Record<string, number>[], digits = 1): void {
+  printTable(
+    title,
+    unit,
+    Object.keys(runs[0]!).map((k) => ({ label: k, value: spread(runs.map((r) => r[k]!)) })),
+    { digits },
+  );
 }
+
+/** What the page fetched before Main: bytes of the answers (headers and bodies) and requests. */
+interface PageLoad {
+  requests: number;
+  bytes: Record<string, number>;
+}
+const kindOf = (url: string) => {
+  const path = new URL(url).pathname;
+  if (path === '/start.js' || path === '/main.js') return path.slice(1);
+  if (path.endsWith('.wasm')) return 'zstd module';
+  if (path.startsWith('/svc/')) return 'services';
+  return 'assets';
+};
 
 const client = await buildClient(true);
 const services = await startDevServices({ root: client.root, port: 0 });
@@ -43,34 +54,70 @@ try {
   const browser = await launchChromium();
   try {
     const runs: Record<string, number>[] = [];
-    const toMain: number[] = [];
+    const launchFrames: number[][] = [];
+    const loads: PageLoad[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       await page.addInitScript(
         () => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }),
       );
+      let main = false;
+      const sizes: Promise<[string, number]>[] = [];
+      page.on('requestfinished', (request) => {
+        if (main) return;
+        sizes.push(
+          request.sizes().then((s) => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]),
+        );
+      });
       const start = performance.now();
       await page.goto(services.url);
       await page.waitForFunction(
-        (main) =>
-          (window as unknown as { zq_boot_trace: { events: BootEvent[] } }).zq_boot_trace.events.some(
-            (e) => e.kind === 'state' && e.value === main,
+        (id) =>
+          (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events.some(
+            (e) => e.kind === 'state' && e.value === id,
           ),
         EGameState.Main,
         { timeout: 60000, polling: 5 },
       );
-      toMain.push(performance.now() - start);
-      runs.push(
-        phases(
-          await page.evaluate(
-            () => (window as unknown as { zq_boot_trace: { events: BootEvent[] } }).zq_boot_trace.events,
-          ),
-        ),
+      main = true;
+      const toMain = performance.now() - start;
+      const events = await page.evaluate(
+        () => (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
       );
+      runs.push({ 'page open to Main': toMain, ...phases(events) });
+      launchFrames.push(framesPerLaunchStep(events));
+      const bytes: Record<string, number> = {};
+      for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;
+      loads.push({ requests: sizes.length, bytes });
       await context.close();
     }
-    report('browser', runs, { 'page open to Main': toMain });
+    console.log(`browser: ${RUNS} runs, a fresh context each`);
+    table('browser phases', 'ms', runs);
+    const kinds = ['start.js', 'main.js', 'zstd module', 'assets', 'services'];
+    table(
+      'page before Main',
+      'KB, requests',
+      loads.map((l) => ({
+        ...Object.fromEntries(kinds.map((k) => [k + ' KB', (l.bytes[k] ?? 0) / 1024])),
+        'all KB': Object.values(l.bytes).reduce((a, b) => a + b, 0) / 1024,
+        requests: l.requests,
+      })),
+    );
+    console.log(
+      'Launch frames per task [frames: median (min–max) of ' + RUNS + '; floor: fewest its steps allow]',
+    );
+    LAUNCH_STEPS.forEach((step, i) => {
+      const s = spread(launchFrames.map((f) => f[i]!));
+      console.log(
+        `  ${step.name.padEnd(24)} ${String(s.median).padStart(5)} (${s.min}–${s.max})   floor ${String(step.floorFrames).padStart(3)}   ${(s.median / step.floorFrames).toFixed(2)}x floor`,
+      );
+    });
+    const total = spread(launchFrames.map((f) => f.reduce((a, b) => a + b, 0)));
+    const floor = LAUNCH_STEPS.reduce((a, s) => a + s.floorFrames, 0);
+    console.log(
+      `  ${'all of Launch'.padEnd(24)} ${String(total.median).padStart(5)} (${total.min}–${total.max})   floor ${String(floor).padStart(3)}   ${(total.median / floor).toFixed(2)}x floor`,
+    );
   } finally {
     await browser.close();
   }
@@ -88,7 +135,7 @@ try {
       console.log = silent;
     }
   }
-  report('node', runs);
+  table('node road phases', 'ms', runs);
 } finally {
   await services.close();
   await client.remove();

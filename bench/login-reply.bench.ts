@@ -1,17 +1,26 @@
-// Decoding a log-in reply of about 1 MB (full squad, mail box, fixture list): the catalogue's
-// reader beside a plain DataView pass over the same bytes and beside protobufjs decoding an
-// equivalent message whose schema is built from the same field list.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+// Decoding a log-in reply of about 1 MB (full squad, mail box, fixture list), each contender in
+// fresh processes of its own: the catalogue's reader; protobufjs's static module, generated here
+// by its command-line tool from a schema of the same fields, and its runtime decoder of that
+// schema; and the floor, straight-line DataView code giving plain objects of the same fields.
+// Each process reports its first (cold) decode, its warm decode and what one decode keeps alive
+// after a collection.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import protobuf from 'protobufjs';
-import { systemClock } from '../src/engine/clock';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
-import type { Catalogue, WireMessage } from '../src/proto/msgprotoclass_qv';
+import type { Catalogue } from '../src/proto/msgprotoclass_qv';
 import { buildLoginReply } from '../src/proto/testing/loginReplyBytes';
+import type { LoginReplyReport } from './contenders/loginReply';
+import { floorDecoderSource } from './support/floorDecoder';
+import { freshRuns } from './support/fresh';
+import { printTable, spread } from './support/stats';
 
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
+const RUNS = 5;
+const ROOT = 'S2CUserLoginResp';
 
 const { bytes } = buildLoginReply({
   headerMails: ['1', '2'],
@@ -22,22 +31,8 @@ const { bytes } = buildLoginReply({
   valuesN32: [1, 2, 3, 4, 5],
 });
 
-function decodeCatalogue(): WireMessage {
-  const reply = catalogue.create('S2CUserLoginResp');
-  if (!reply.Read(new NetClientMessageBuffer(bytes))) throw new Error('log-in reply did not read');
-  return reply;
-}
-
-const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-function dataViewPass(): number {
-  let sum = 0;
-  const end = bytes.byteLength - 3;
-  for (let i = 0; i < end; i += 4) sum = (sum + view.getInt32(i, true)) | 0;
-  return sum;
-}
-
 /** A protobuf schema with one message per catalogue class, fields numbered in wire order. */
-function protobufSchema(cat: Catalogue, root: string): protobuf.Type {
+function protobufSchema(cat: Catalogue, root: string): protobuf.Root {
   const pbRoot = new protobuf.Root();
   const done = new Set<string>();
   const scalar: Record<string, string> = { N8: 'int32', N32: 'int32', N64: 'int64', Str: 'string' };
@@ -57,7 +52,7 @@ function protobufSchema(cat: Catalogue, root: string): protobuf.Type {
     pbRoot.add(t);
   };
   add(root);
-  return pbRoot.lookupType(root);
+  return pbRoot;
 }
 
 /** The decoded reply as a plain object for protobufjs. */
@@ -73,42 +68,46 @@ function plain(cat: Catalogue, name: string, obj: Record<string, unknown>): Reco
   return out;
 }
 
-const pbType = protobufSchema(catalogue, 'S2CUserLoginResp');
-const pbBytes = pbType
-  .encode(pbType.fromObject(plain(catalogue, 'S2CUserLoginResp', decodeCatalogue() as never)))
-  .finish();
-const decodeProtobuf = () => pbType.decode(pbBytes);
-
-function countObjects(v: unknown): number {
-  if (v === null || typeof v !== 'object') return 0;
-  let n = 1;
-  for (const x of Array.isArray(v) ? v : Object.values(v)) n += countObjects(x);
-  return n;
-}
-
-function measure(label: string, size: number, run: () => unknown): void {
-  for (let i = 0; i < 5; i++) run();
-  let rounds = 0;
-  const start = systemClock.now();
-  let elapsed = 0;
-  while (elapsed < 1500) {
-    run();
-    rounds++;
-    elapsed = systemClock.now() - start;
-  }
-  const kept: unknown[] = [];
-  gc();
-  const before = process.memoryUsage().heapUsed;
-  for (let i = 0; i < 10; i++) kept.push(run());
-  const after = process.memoryUsage().heapUsed;
-  const mbs = (size * rounds) / (elapsed / 1000) / 1e6;
-  console.log(
-    `${label.padEnd(24)} ${String(size).padStart(8)} B  ${mbs.toFixed(1).padStart(8)} MB/s  ` +
-      `${(elapsed / rounds).toFixed(2).padStart(7)} ms/decode  ` +
-      `${((after - before) / 10 / 1e6).toFixed(2).padStart(6)} MB kept/decode  ${countObjects(kept[0])} objects`,
+const dir = mkdtempSync(join(tmpdir(), 'bench-login-'));
+try {
+  const reply = catalogue.create(ROOT);
+  if (!reply.Read(new NetClientMessageBuffer(bytes))) throw new Error('log-in reply did not read');
+  const schema = protobufSchema(catalogue, ROOT);
+  const pbType = schema.lookupType(ROOT);
+  const pbBytes = pbType.encode(pbType.fromObject(plain(catalogue, ROOT, reply as never))).finish();
+  writeFileSync(join(dir, 'reply.bin'), bytes);
+  writeFileSync(join(dir, 'reply.pb'), pbBytes);
+  writeFileSync(join(dir, 'schema.json'), JSON.stringify(schema.toJSON()));
+  writeFileSync(join(dir, 'floor.mjs'), floorDecoderSource(catalogue, ROOT));
+  const require = createRequire(import.meta.url);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('protobufjs-cli/bin/pbjs'),
+      ...['-t', 'static-module', '-w', 'es6', '--dependency', require.resolve('protobufjs/minimal.js')],
+      ...['--no-create', '--no-verify', '--no-convert', '--no-delimited', '--no-service', '--no-comments'],
+      ...['-o', join(dir, 'static.mjs'), join(dir, 'schema.json')],
+    ],
+    { stdio: 'inherit' },
   );
-}
 
-measure('catalogue reader', bytes.length, decodeCatalogue);
-measure('DataView pass', bytes.length, dataViewPass);
-measure('protobufjs decode', pbBytes.length, decodeProtobuf);
+  const contenders = ['catalogue', 'protobufjs static', 'protobufjs runtime', 'DataView floor'];
+  const reports = freshRuns<LoginReplyReport>('loginReply.ts', contenders, RUNS, [dir]);
+  const table = (title: string, unit: string, pick: (r: LoginReplyReport) => number, digits = 2) =>
+    printTable(
+      title,
+      unit,
+      contenders.map((c) => ({ label: c, value: spread(reports.get(c)!.map(pick)) })),
+      { peer: 'protobufjs static', floor: 'DataView floor', digits },
+    );
+  const first = reports.get('catalogue')![0]!;
+  console.log(
+    `log-in reply: ${bytes.length} B on the wire (${pbBytes.length} B as protobuf), ` +
+      `${first.objects} objects; each contender in ${RUNS} fresh processes`,
+  );
+  table('warm decode', 'ms', (r) => r.warmMs);
+  table('first decode in a fresh process', 'ms', (r) => r.coldMs);
+  table('kept alive per decode after a collection', 'MB', (r) => r.retainedMB);
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}

@@ -1,80 +1,76 @@
-// Loading the static tables: the dev catalogue scaled to about 5 MB of rows, read from ".bin" files
-// (plain and wrapped) into accessors, beside JSON.parse of the same rows shipped as JSON.
-import { readFileSync } from 'node:fs';
-import { systemClock } from '../src/engine/clock';
-import { ZdbAccessor } from '../src/zdb/ZdbAccessor';
+// Loading the static tables: the dev catalogue scaled to about 5 MB of rows, into row records with
+// a key map, from ".bin" files (plain and wrapped) through the accessors, beside the same rows
+// shipped as JSON objects and as JSON value arrays, parsed and turned into the same records and
+// key map (without the type checks the table format gives for free). Each form in fresh
+// processes of its own.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { parseColumns } from '../src/zdb/ZdbColumns';
-import { rowTypeOf } from '../src/zdb/ZdbRowTypes';
 import { ZDB_SCHEMA, type ZdbTableName } from '../src/zdb/ZdbSchema';
-import { unwrapZdb } from '../src/utils/ZqLoader';
 import { encodeTable } from '../tools/zdb/ZdbWriter';
+import type { TablesReport } from './contenders/tables';
+import { TABLE_FORMS, tableFile, type TableForm } from './support/tableForms';
+import { freshRuns } from './support/fresh';
+import { printTable, spread } from './support/stats';
 
+const RUNS = 5;
 const TARGET = 5 * 1024 * 1024;
 const tables = Object.keys(ZDB_SCHEMA) as ZdbTableName[];
 
 // Each table's dev rows (or one row of defaults for an empty table), repeated with fresh keys.
-const sources = tables.map((t) => {
-  const cols = parseColumns(ZDB_SCHEMA[t], t);
-  const rows = JSON.parse(readFileSync(`assets/zdb/${t}.json`, 'utf8')) as Record<string, unknown>[];
-  const seed = rows.length
-    ? rows
-    : [Object.fromEntries(cols.map((c) => [c.name, c.kind === 'int' ? 0 : `${t}_${c.name}`]))];
-  return { t, key: cols[0].name, seed };
-});
-const perTableBytes = TARGET / tables.length;
-const inputs = sources.map(({ t, key, seed }) => {
-  const one = (encodeTable(t, [...seed, ...seed]).length - encodeTable(t, seed).length) / seed.length;
-  const n = Math.max(1, Math.round(perTableBytes / one));
-  const rows = Array.from({ length: n }, (_, i) => ({ ...seed[i % seed.length], [key]: i + 1 }));
-  return {
-    t,
-    plain: encodeTable(t, rows),
-    wrapped: encodeTable(t, rows, { compress: true }),
-    json: JSON.stringify(rows),
-  };
-});
-
-const mb = (n: number) => n / (1024 * 1024);
-const binBytes = inputs.reduce((n, i) => n + i.plain.length, 0);
-const zipBytes = inputs.reduce((n, i) => n + i.wrapped.length, 0);
-const jsonBytes = inputs.reduce((n, i) => n + Buffer.byteLength(i.json), 0);
-const rowCount = inputs.reduce((n, i) => n + JSON.parse(i.json).length, 0);
-
-const runs = {
-  plain: () => {
-    for (const i of inputs) if (!new ZdbAccessor(rowTypeOf(i.t)).LoadZdb(i.plain)) throw new Error(i.t);
-  },
-  wrapped: () => {
-    for (const i of inputs)
-      if (!new ZdbAccessor(rowTypeOf(i.t)).LoadZdb(unwrapZdb(i.wrapped)!)) throw new Error(i.t);
-  },
-  json: () => {
-    for (const i of inputs) if (!Array.isArray(JSON.parse(i.json))) throw new Error(i.t);
-  },
+const dir = mkdtempSync(join(tmpdir(), 'bench-tables-'));
+const bytes: Record<TableForm, number> = {
+  'zdb plain': 0,
+  'zdb wrapped': 0,
+  'JSON objects': 0,
+  'JSON value arrays': 0,
 };
-// Interleaved rounds, median of each, so that warm-up and collections fall on every contender alike.
-const samples: Record<keyof typeof runs, number[]> = { plain: [], wrapped: [], json: [] };
-for (let round = 0; round < 25; round++) {
-  for (const k of Object.keys(runs) as (keyof typeof runs)[]) {
-    const t0 = systemClock.now();
-    runs[k]();
-    if (round >= 5) samples[k].push(systemClock.now() - t0);
+try {
+  const perTableBytes = TARGET / tables.length;
+  for (const t of tables) {
+    const cols = parseColumns(ZDB_SCHEMA[t], t);
+    const source = JSON.parse(readFileSync(`assets/zdb/${t}.json`, 'utf8')) as Record<string, unknown>[];
+    const seed = source.length
+      ? source
+      : [Object.fromEntries(cols.map((c) => [c.name, c.kind === 'int' ? 0 : `${t}_${c.name}`]))];
+    const one = (encodeTable(t, [...seed, ...seed]).length - encodeTable(t, seed).length) / seed.length;
+    const n = Math.max(1, Math.round(perTableBytes / one));
+    const key = cols[0]!.name;
+    const rows = Array.from({ length: n }, (_, i) => ({ ...seed[i % seed.length], [key]: i + 1 }));
+    const forms: Record<TableForm, Uint8Array | string> = {
+      'zdb plain': encodeTable(t, rows),
+      'zdb wrapped': encodeTable(t, rows, { compress: true }),
+      'JSON objects': JSON.stringify(
+        rows.map((r) => Object.fromEntries(cols.map((c) => [c.name, r[c.name]]))),
+      ),
+      'JSON value arrays': JSON.stringify(rows.map((r) => cols.map((c) => r[c.name]))),
+    };
+    for (const [form, data] of Object.entries(forms) as [TableForm, Uint8Array | string][]) {
+      writeFileSync(join(dir, tableFile(t, form)), data);
+      bytes[form] += typeof data === 'string' ? Buffer.byteLength(data) : data.length;
+    }
   }
-}
-const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1];
-const [binMs, zipMs, jsonMs] = [median(samples.plain), median(samples.wrapped), median(samples.json)];
-
-const line = (what: string, bytes: number, ms: number) =>
+  const forms = Object.keys(TABLE_FORMS) as TableForm[];
+  const reports = freshRuns<TablesReport>('tables.ts', forms, RUNS, [dir]);
+  const rowCounts = new Set(forms.map((f) => reports.get(f)![0]!.rows));
+  if (rowCounts.size !== 1)
+    throw new Error('the forms loaded different row counts: ' + [...rowCounts].join(', '));
   console.log(
-    `${what.padEnd(34)} ${mb(bytes).toFixed(2).padStart(6)} MB  ${ms.toFixed(1).padStart(7)} ms  ${(mb(bytes) / (ms / 1000)).toFixed(0).padStart(5)} MB/s`,
+    `${tables.length} tables, ${[...rowCounts][0]} rows; bytes: ` +
+      forms.map((f) => `${f} ${(bytes[f] / 1e6).toFixed(2)} MB`).join(', ') +
+      `; each form in ${RUNS} fresh processes`,
   );
-console.log(`${tables.length} tables, ${rowCount} rows`);
-line('zdb plain -> accessors', binBytes, binMs);
-line('zdb wrapped -> inflate + accessors', zipBytes, zipMs);
-line('JSON.parse of the same rows', jsonBytes, jsonMs);
-console.log(
-  `zdb plain, counted in MB of the same rows as JSON: ${(mb(jsonBytes) / (binMs / 1000)).toFixed(0)} MB/s (JSON.parse ${(mb(jsonBytes) / (jsonMs / 1000)).toFixed(0)} MB/s)`,
-);
-console.log(
-  `zdb plain loads the rows ${(jsonMs / binMs).toFixed(2)}x as fast as JSON.parse (${(jsonMs / zipMs).toFixed(2)}x wrapped)`,
-);
+  for (const [title, pick] of [
+    ['warm load of every table', (r: TablesReport) => r.warmMs],
+    ['first load in a fresh process', (r: TablesReport) => r.coldMs],
+  ] as const)
+    printTable(
+      title,
+      'ms',
+      forms.map((f) => ({ label: f, value: spread(reports.get(f)!.map(pick)) })),
+      { peer: 'JSON objects', digits: 1 },
+    );
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}

@@ -12,7 +12,9 @@ import { startDevServices } from '../standin/devServices';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { launchChromium } from './support/browser';
-import { buildClient, type BootEvent } from './support/bootRoad';
+import type { BootTrace } from '../src/boot/browserEntry';
+import { buildClient } from './support/bootRoad';
+import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 
 type Band = [number, number];
 const LAUNCH_BANDS: Band[] = [
@@ -51,11 +53,11 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   await page.goto(services.url);
   const events = () =>
     page.evaluate(
-      () => (window as unknown as { zq_boot_trace: { events: BootEvent[] } }).zq_boot_trace.events,
+      () => (window as unknown as { zq_boot_trace: { events: BootTrace['events'] } }).zq_boot_trace.events,
     );
   await page.waitForFunction(
     (main) =>
-      (window as unknown as { zq_boot_trace: { events: BootEvent[] } }).zq_boot_trace.events.some(
+      (window as unknown as { zq_boot_trace: { events: BootTrace['events'] } }).zq_boot_trace.events.some(
         (e) => e.kind === 'state' && e.value === main,
       ),
     EGameState.Main,
@@ -74,7 +76,7 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   const byState = new Map<number, number[]>();
   const take = (id: number, values: number[]) =>
     values.length && byState.set(id, [...(byState.get(id) ?? []), ...values]);
-  for (const e of trace) {
+  for (const e of trace.filter((x) => x.kind !== 'task')) {
     if (e.kind === 'leave') state = null;
     else if (e.kind === 'state') {
       state = e.value;
@@ -84,6 +86,14 @@ test('a new player opens the page and reaches Main of the default club', { timeo
     else take(state, [e.value]);
   }
   assert.ok((byState.get(EGameState.Launch) ?? []).includes(1), 'Launch fills the bar');
+  // Launch keeps its pace: its tasks in order, none in fewer frames than its steps take
+  const frames = framesPerLaunchStep(trace);
+  LAUNCH_STEPS.forEach((step, i) =>
+    assert.ok(
+      frames[i]! >= step.floorFrames,
+      `${step.name}: ${frames[i]} frames, at least ${step.floorFrames}`,
+    ),
+  );
   for (const [id, values] of byState) {
     const bands = BANDS[id];
     assert.ok(bands, 'no progress in state ' + id);

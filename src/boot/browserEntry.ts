@@ -4,7 +4,8 @@ import type { EventManager } from '../game/manager/EventManager';
 import { browserHostEnvironment } from '../host/browserHost';
 import { startGame } from '../Main';
 import { netLibrariesFromPublished } from '../net/NetLibraries';
-import { BGame } from '../qv/BGame';
+import { BGame, g_game } from '../qv/BGame';
+import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { gameNetSetup } from '../qv/BGameNetSetup';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
@@ -16,10 +17,12 @@ import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
- * the page then appends every state it enters and every loading-progress value, in order.
+ * the page then appends every state it enters, every loading-progress value and, while Launch
+ * runs, the position of each Launch task as it becomes current, in order, each with the time and
+ * the game's frame count.
  */
 export interface BootTrace {
-  events: { kind: 'state' | 'leave' | 'progress'; value: number; at: number }[];
+  events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
 }
 
 function traceOf(w: Window): BootTrace | null {
@@ -29,13 +32,26 @@ function traceOf(w: Window): BootTrace | null {
     : null;
 }
 
-function recordInto(trace: BootTrace, bus: EventManager, now: () => number): void {
-  const add = (kind: 'state' | 'leave' | 'progress') => (value: unknown) =>
-    void trace.events.push({ kind, value: Number(value), at: now() });
+function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () => number): void {
+  const add = (kind: 'state' | 'leave' | 'progress' | 'task') => (value: unknown) =>
+    void trace.events.push({ kind, value: Number(value), at: now(), frame: game.frame });
   // before every other listener, so what they send in answer comes after the state
   bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
   bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
   bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
+  // Launch runs one status step of a task per frame: look once a frame which task is current
+  const task = add('task');
+  let last = -1;
+  const watch = () => {
+    const state = game.state.Current();
+    if (!(state instanceof BGameStateLaunch)) {
+      if (last >= 0) game.engineTimer.clear(trace, watch);
+      return;
+    }
+    const index = state.task_mgr.current_index;
+    if (index !== last) task((last = index));
+  };
+  game.engineTimer.frameLoop(1, trace, watch);
 }
 
 /** Boots the plain-browser page with what the start script published. */
@@ -67,7 +83,9 @@ export function bootInBrowser(libraries: Libraries): void {
             accountSettings: settings.accounts,
             channels: settings.channels,
           }),
-        stateHooks: trace ? { eventsDefined: (bus) => recordInto(trace, bus, () => engine.clock.now()) } : {},
+        stateHooks: trace
+          ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
+          : {},
       });
     },
     application: {

@@ -16,7 +16,7 @@ export class NetClientMessageFactoryDefault implements NetClientMessageFactory {
       () => buffer.length,
       (p) => buffer.setPos(p),
     );
-    return buffer.toBytes();
+    return buffer.takeBytes();
   }
 
   UnpackMessage(bytes: Uint8Array): SocketFrame[] {

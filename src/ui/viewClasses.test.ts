@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { createHeadlessEngine } from '../engine/Engine';
 import { Events } from '../engine/events';
 import { Handler } from '../engine/handler';
@@ -177,7 +178,9 @@ test('the mail row builds from its own data: no file, 8 members, the red dot hid
   assert.equal(row.spt_corner.visible, false);
   assert.ok(row.rlb_text instanceof URichLabel);
   assert.deepEqual([row.width, row.height], [748, 158]);
-  assert.equal(ui.scene.mail_itemUI.info.data!.loadList!.length, 4);
+  const pictures = ui.scene.mail_itemUI.info.data!.loadList!;
+  assert.equal(pictures.length, 4);
+  for (const p of pictures) assert.ok(existsSync(new URL('../../assets/' + p, import.meta.url)), p);
   const other = new ui.scene.mail_itemUI();
   assert.notEqual(other.btn_fun, row.btn_fun);
   e.destroy();

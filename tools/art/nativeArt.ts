@@ -131,6 +131,26 @@ function spinnerPage(): Shade {
   };
 }
 
+/** The mail row's pictures: a system-mail mark, the row's panel, its button and the red dot. */
+function systemMark(): Shade {
+  return (x, y) => {
+    if (!inRoundRect(x, y, 0, 0, 30, 30, 7)) return null;
+    // a white envelope flap on blue
+    const inside = x > 6 && x < 24 && y > 9 && y < 22;
+    const flap = Math.abs(y - 9 - (x < 15 ? (x - 6) * 0.6 : (24 - x) * 0.6)) < 1.3;
+    return inside && !flap ? hex('#FFFFFF') : hex('#3C7BD9');
+  };
+}
+function panel(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRoundRect(x, y, 0, 0, w, h, 8)) return null;
+    return inRoundRect(x, y, 2, 2, w - 2, h - 2, 6) ? hex('#F6F8FB') : hex('#D5DCE6');
+  };
+}
+function redDot(): Shade {
+  return (x, y) => ((x - 11) ** 2 + (y - 11) ** 2 <= 100 ? hex('#E5372C') : null);
+}
+
 const root = join(dirname(new URL(import.meta.url).pathname), '../../assets');
 function write(path: string, data: Buffer | string): void {
   const full = join(root, path);
@@ -143,6 +163,10 @@ write('nativeDir/basic2/btn_red_254x96.png', png(254, 96, button(254, 96, '#E048
 write('nativeDir/basic2/btn_white_254x96.png', png(254, 96, button(254, 96, '#FFFFFF', '#C8C8C8')));
 write('nativeDir/basic2/check_off_40x40.png', png(40, 40, checkMark(false)));
 write('nativeDir/basic2/check_on_40x40.png', png(40, 40, checkMark(true)));
+write('ui2/basic/icon_system.png', png(30, 30, systemMark()));
+write('ui2/basic/bg_lliebiao_2.png', png(40, 40, panel(40, 40)));
+write('ui2/basic/btn_greyblue_162x84.png', png(162, 84, button(162, 84, '#5A7393')));
+write('ui2/basic/icon_hongdian.png', png(22, 22, redDot()));
 write('res/atlas/ui2/load.png', png(SPINNER_SIZE * SPINNER_FRAMES, SPINNER_SIZE, spinnerPage()));
 const frames: Record<string, unknown> = {};
 for (let i = 0; i < SPINNER_FRAMES; i++)

@@ -4,8 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { VIEW_CLASSES_FILE } from '../gen-views';
 import { checkLayouts, layoutFilesIn } from './check';
-import { ASSETS_DIR, parseManifest, readManifest, type LayoutEntry } from './manifest';
-import { collectLayouts } from './skeleton';
+import { ASSETS_DIR, MEMBER_KINDS, parseManifest, readManifest, type LayoutEntry } from './manifest';
+import { collectLayouts, skeletonLayout } from './skeleton';
 
 test('every layout of the repository passes the check and builds headless', () => {
   const manifest = readManifest();
@@ -172,4 +172,24 @@ test('the check rejects a stale view-class module and a layout file the manifest
     errors.join('\n'),
   );
   assert.ok(errors.includes('scene/not_listed.scene: not in the layout manifest'));
+});
+
+test('a skeleton of every member kind, named paths and parents passes the check', () => {
+  const members: Record<string, string> = {};
+  for (const kind of MEMBER_KINDS) members['m_' + kind.toLowerCase()] = kind;
+  Object.assign(members, { lst_res: 'List', btn_task: 'Button', tab_fun: 'UTab' });
+  const entry: LayoutEntry = {
+    kind: 'Dialog',
+    members,
+    named: { 'lst_res/render/img_icon': 'Image', 'btn_task/img_corner': 'Image', box: 'Box' },
+    parents: { tab_fun: 'box' },
+    guide: ['box/tab_fun/item2', 'btn_task'],
+  };
+  const skeleton = skeletonLayout(
+    KEY,
+    entry,
+    () => [700, 80],
+    () => 'View',
+  );
+  assert.deepEqual(check(entry, JSON.stringify(skeleton)), []);
 });

@@ -69,10 +69,12 @@ function specTree(e: LayoutEntry): Spec[] {
   return top;
 }
 
-type HeightOf = (key: string) => number;
+/** The width and height of a nested layout's root. */
+type SizeOf = (key: string) => [number, number];
 
-function caption(text: string, width: number, size = 24): LayoutNode {
-  return { type: 'Label', props: { text, width, height: size + 10, fontSize: size, color: INK } };
+/** An unnamed line of text at the top left of a container. */
+function caption(text: string, width: number): LayoutNode {
+  return { type: 'Label', props: { text, x: PAD, y: PAD, width, height: 34, fontSize: 24, color: INK } };
 }
 
 /** A node of a spec at (x, y) `width` wide; gives the node and its height. */
@@ -81,7 +83,7 @@ function emit(
   x: number,
   y: number,
   width: number,
-  heightOf: HeightOf,
+  sizeOf: SizeOf,
   kindOf: (k: string) => string,
 ): [LayoutNode, number] {
   const props: Record<string, unknown> = { x, y };
@@ -91,7 +93,7 @@ function emit(
     const out: LayoutNode[] = [];
     let cy = top;
     for (const c of inner) {
-      const [n, h] = emit(c, PAD, cy, width - 2 * PAD, heightOf, kindOf);
+      const [n, h] = emit(c, PAD, cy, width - 2 * PAD, sizeOf, kindOf);
       out.push(n);
       cy += h + GAP;
     }
@@ -99,11 +101,24 @@ function emit(
   };
   if (isNestedKind(s.kind)) {
     props.runtime = classNameOf(s.kind);
-    return [{ type: kindOf(s.kind), props }, heightOf(s.kind)];
+    const [w, h] = sizeOf(s.kind);
+    // a view wider than the column moves left as far as it needs
+    if (w > width) props.x = Math.max(0, x - (w - width));
+    return [{ type: kindOf(s.kind), props }, h];
   }
   const k = s.kind;
+  /** What sits on a control (a red dot on a button): small marks along its top right. */
+  const marks = (w: number): LayoutNode[] =>
+    s.children.map((c, i) => {
+      const x0 = w - 28 * (i + 1);
+      if (!['Image', 'Sprite', 'Box', 'HBox', 'VBox'].includes(c.kind))
+        return emit(c, x0, 4, 24, sizeOf, kindOf)[0];
+      const p: Record<string, unknown> = { x: x0, y: 4, width: 24, height: 24, bgColor: '#E5372C' };
+      p[c.isMember ? 'var' : 'name'] = c.name;
+      return { type: c.kind, props: p };
+    });
   if (k === 'render') {
-    const [child, bottom] = column(s.children, PAD);
+    const [child, bottom] = column(s.children, PAD + CAPTION_H);
     const h = Math.max(64, bottom);
     return [
       {
@@ -125,7 +140,11 @@ function emit(
       bgColor: boxed ? '#DDE3EE' : '#2F6FD6',
     });
     if (k === 'UBasicTitleButton') props.runtime = k;
-    return [{ type: k === 'UBasicTitleButton' ? 'Button' : k, props }, 64];
+    const child = marks(260);
+    return [
+      { type: k === 'UBasicTitleButton' ? 'Button' : k, props, ...(child.length ? { child } : {}) },
+      64,
+    ];
   }
   if (k === 'Label' || k === 'Text' || k === 'URichLabel') {
     Object.assign(props, { text: s.name, width, height: 36, fontSize: 24, color: INK });
@@ -160,7 +179,7 @@ function emit(
       isMember: false,
       children: [],
     };
-    const [tpl, h] = emit(render, 0, 0, width, heightOf, kindOf);
+    const [tpl, h] = emit(render, 0, 0, width, sizeOf, kindOf);
     Object.assign(props, { width, height: 2 * h + GAP, repeatY: 2, spaceY: GAP, bgColor: '#E4E9F2' });
     return [{ type: k, props, child: [tpl] }, 2 * h + GAP];
   }
@@ -175,23 +194,17 @@ function emit(
     {
       type: runtime ?? k,
       props,
-      child: [
-        {
-          ...caption(s.name, width - 2 * PAD),
-          props: { ...caption(s.name, width - 2 * PAD).props, x: PAD, y: PAD },
-        },
-        ...child,
-      ],
+      child: [caption(s.name, width - 2 * PAD), ...child],
     },
     h,
   ];
 }
 
-/** The skeleton of one entry; `heightOf` gives the root height of a nested layout. */
+/** The skeleton of one entry; `sizeOf` gives the root size of a nested layout. */
 export function skeletonLayout(
   key: string,
   e: LayoutEntry,
-  heightOf: HeightOf,
+  sizeOf: SizeOf,
   kindOf: (k: string) => string,
 ): LayoutFile {
   const isView = key.startsWith('view/');
@@ -199,7 +212,7 @@ export function skeletonLayout(
   const children: LayoutNode[] = [];
   let y = CAPTION_H + 2 * PAD;
   for (const s of specTree(e)) {
-    const [n, h] = emit(s, 2 * PAD, y, width - 4 * PAD, heightOf, kindOf);
+    const [n, h] = emit(s, 2 * PAD, y, width - 4 * PAD, sizeOf, kindOf);
     children.push(n);
     y += h + GAP;
   }
@@ -265,32 +278,33 @@ export function collectLayouts(manifest: Manifest, assetsDir = ASSETS_DIR): Layo
       authored.add(key + '.scene');
     }
   }
-  const heights = new Map<string, number>();
+  const sizes = new Map<string, [number, number]>();
   const kindOf = (k: string) => manifest.get(k)?.kind ?? 'View';
-  const heightOf = (k: string): number => {
-    const known = heights.get(k);
-    if (known !== undefined) return known;
-    heights.set(k, 80); // a nesting cycle ends here; the check reports it
+  const sizeOf = (k: string): [number, number] => {
+    const known = sizes.get(k);
+    if (known) return known;
+    sizes.set(k, [VIEW_W, 80]); // a nesting cycle ends here; the check reports it
     const text = files.get(k + '.scene');
-    let h = 80;
+    let size: [number, number] = [VIEW_W, 80];
     if (text) {
       try {
-        const v = (JSON.parse(text) as LayoutFile).props?.height;
-        if (typeof v === 'number') h = v;
+        const p = (JSON.parse(text) as LayoutFile).props ?? {};
+        if (typeof p.width === 'number' && typeof p.height === 'number') size = [p.width, p.height];
       } catch {
         // the check reports it
       }
     } else {
       const e = manifest.get(k);
-      if (e) h = skeletonLayout(k, e, heightOf, kindOf).props!.height as number;
+      const props = e ? skeletonLayout(k, e, sizeOf, kindOf).props! : null;
+      if (props) size = [props.width as number, props.height as number];
     }
-    heights.set(k, h);
-    return h;
+    sizes.set(k, size);
+    return size;
   };
   for (const [key, e] of manifest) {
     const path = key + '.scene';
     if (!files.has(path))
-      files.set(path, JSON.stringify(skeletonLayout(key, e, heightOf, kindOf), null, 1) + '\n');
+      files.set(path, JSON.stringify(skeletonLayout(key, e, sizeOf, kindOf), null, 1) + '\n');
   }
   return { files, authored };
 }

@@ -24,6 +24,11 @@ export class BStateTaskMgr {
     this.index = 0;
   }
 
+  /** The position of the task being run; the task count once all are done, -1 before `Start`. */
+  get current_index(): number {
+    return this.index;
+  }
+
   get task_all_done(): boolean {
     return this.started && this.index >= this.tasks.length;
   }

@@ -1,0 +1,66 @@
+// Medians, spreads and the comparison table every benchmark prints.
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  n: number;
+}
+
+export function spread(xs: readonly number[]): Spread {
+  if (xs.length === 0) return { median: NaN, min: NaN, max: NaN, n: 0 };
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  const median = s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+  return { median, min: s[0]!, max: s[s.length - 1]!, n: s.length };
+}
+
+/** "12.3 (11.9–13.0)": the median and the range it was taken from. */
+export function shown(s: Spread, digits = 2): string {
+  return `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`;
+}
+
+export interface Row {
+  label: string;
+  /** Lower is better: times, bytes. */
+  value: Spread;
+}
+
+/**
+ * One table of contenders for a figure: median with its spread, then the median's ratio to the
+ * peer's median and to the floor's (when those rows are named).
+ */
+export function printTable(
+  title: string,
+  unit: string,
+  rows: readonly Row[],
+  o: { peer?: string; floor?: string; digits?: number } = {},
+): void {
+  const find = (label?: string) => rows.find((r) => r.label === label)?.value.median;
+  const peer = find(o.peer);
+  const floor = find(o.floor);
+  const width = Math.max(12, ...rows.map((r) => r.label.length));
+  const runs = rows[0]?.value.n ?? 0;
+  console.log(`${title} [${unit}: median (min–max) of ${runs}]`);
+  for (const r of rows) {
+    const ratio = (base: number | undefined, name: string) =>
+      base === undefined ? '' : `  ${(r.value.median / base).toFixed(2).padStart(6)}x ${name}`;
+    console.log(
+      `  ${r.label.padEnd(width)}  ${shown(r.value, o.digits).padStart(26)}` +
+        ratio(peer, 'peer') +
+        ratio(floor, 'floor'),
+    );
+  }
+}
+
+/** Per-round times of `run` after `warmup` untimed rounds. */
+export function rounds(run: () => unknown, n: number, warmup: number, now: () => number): number[] {
+  for (let i = 0; i < warmup; i++) run();
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const t0 = now();
+    run();
+    out.push(now() - t0);
+  }
+  return out;
+}

@@ -1,0 +1,96 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readManifest } from '../tools/layouts/manifest';
+import { collectLayouts } from '../tools/layouts/skeleton';
+import { openAppPage } from './support/browser';
+
+function files() {
+  const layouts = JSON.stringify(Object.fromEntries(collectLayouts(readManifest()).files));
+  return { '/layouts.json': ['application/json', () => layouts] as [string, () => string] };
+}
+
+test(
+  'in the page a skeleton and an authored screen show at design size with their members; a skeleton button clicks',
+  { timeout: 30000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/layouts.page.ts', files());
+    for (const [name, member] of [
+      ['gamesetting', 'btn_pw'],
+      ['gamestart', 'lb_tips'],
+    ] as const) {
+      await page.evaluate((n) => (window as any).show(n), name);
+      await page.waitForSelector(`[data-path="${name}/${member}"]`, { state: 'visible', timeout: 5000 });
+      const box = (await page.locator(`[data-path="${name}"]`).boundingBox())!;
+      // the 375 × 812 window shows the 750 × 1624 design at half size
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [375, 812], name);
+    }
+    await page.evaluate(() => (window as any).show('gamesetting'));
+    const caption = await page.locator('[data-path="gamesetting/caption"]').textContent();
+    assert.equal(caption, 'scene/gamesetting');
+    const btn = (await page.locator('[data-path="gamesetting/btn_pw"]').boundingBox())!;
+    await page.mouse.click(btn.x + btn.width / 2, btn.y + btn.height / 2);
+    await page.waitForFunction(() => (window as any).clicks === 1, null, { timeout: 3000 });
+    assert.equal(await page.locator('[data-path="gamesetting/btn_pw"]').textContent(), 'btn_pw');
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'in the page a nine-slice picture inside an atlas frame keeps its corners; a three-state skin shows its down frame while pressed',
+  { timeout: 30000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/layouts.page.ts', files());
+    const pixels = await page.evaluate(() => {
+      const c = document.querySelector('[data-path="extras/img_nine"] canvas') as HTMLCanvasElement | null;
+      if (!c) return null;
+      const g = c.getContext('2d')!;
+      const out: Record<string, number[]> = { size: [c.width, c.height] };
+      for (const [key, x, y] of [
+        ['corner', 5, 5],
+        ['cornerEnd', 8, 8],
+        ['beyond', 12, 12],
+        ['edge', 150, 4],
+        ['middle', 150, 100],
+        ['farCorner', 295, 195],
+      ] as const)
+        out[key] = [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      return out;
+    });
+    assert.ok(pixels, 'the nine-slice is drawn');
+    assert.deepEqual(pixels.size, [300, 200]);
+    assert.deepEqual(pixels.corner, [255, 0, 0], 'corner');
+    assert.deepEqual(pixels.cornerEnd, [255, 0, 0], 'the corner keeps its 10 pixels');
+    assert.deepEqual(pixels.farCorner, [255, 0, 0], 'the far corner');
+    assert.deepEqual(pixels.edge, [0, 0, 255], 'the edge stretches along');
+    assert.deepEqual(pixels.middle, [0, 255, 0], 'the middle stretches both ways');
+    assert.notDeepEqual(pixels.beyond, [255, 0, 0], 'past the corner is no longer corner');
+
+    const skinY = () =>
+      page
+        .locator('[data-path="extras/btn_state"] > div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundPositionY);
+    const box = (await page.locator('[data-path="extras/btn_state"]').boundingBox())!;
+    assert.equal(await skinY(), '0px');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-path="extras/btn_state"] > div') as HTMLElement;
+        return getComputedStyle(el).backgroundPositionY === '-100px';
+      },
+      null,
+      { timeout: 3000 },
+    );
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-path="extras/btn_state"] > div') as HTMLElement;
+        return getComputedStyle(el).backgroundPositionY === '0px';
+      },
+      null,
+      { timeout: 3000 },
+    );
+    assert.deepEqual(errors, []);
+  },
+);
