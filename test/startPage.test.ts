@@ -72,6 +72,7 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
     'the zstd module is fetched once, as its own file',
   );
   assert.equal(requests.filter((r) => r.path === '/main.js').length, 1, 'the preloaded bundle is run');
+  assert.ok(!lines.some((l) => l.includes('application/wasm')), 'the module is compiled while it streams');
 
   // small bodies too: a codec that aborts on them would fail every short request
   const roundTrips = await page.evaluate(async () => {
@@ -96,11 +97,11 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   assert.deepEqual(errors, []);
 });
 
-test('a page whose zstd module is missing refuses to start and names the codec', async (t) => {
+test('a page whose zstd module is missing or broken refuses to start and names the codec', async (t) => {
   const root = await mkdtemp(join(tmpdir(), 'start-page-'));
   t.after(() => rm(root, { recursive: true, force: true }));
   const shipped = await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
-  await rm(join(root, shipped[ZSTD_WASM]!));
+  const wasmFile = shipped[ZSTD_WASM]!;
   await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
   await writeFile(
     join(root, 'version.json'),
@@ -111,20 +112,32 @@ test('a page whose zstd module is missing refuses to start and names the codec',
   t.after(() => server.close());
   const browser = await launchChromium();
   t.after(() => browser.close());
-  const page = await browser.newPage();
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  await page.goto('http://127.0.0.1:' + server.port + '/');
-  await page.waitForFunction(() => (window as { zq_libs?: unknown }).zq_libs !== undefined);
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline && !lines.some((l) => l.includes('zstd codec did not start')))
-    await new Promise((r) => setTimeout(r, 20));
-  assert.ok(
-    lines.some((l) =>
-      /zstd codec did not start: the zstd module lib\/zstd-[0-9a-f]{10}\.wasm did not load: HTTP 404/.test(l),
-    ),
-    lines.join('\n'),
-  );
-  assert.equal(await page.evaluate(() => (window as { g_game?: unknown }).g_game === undefined), true);
-  assert.ok(!requests.some((r) => r.startsWith('/version.json')), 'nothing after the codec check runs');
+  const cases: [string, () => Promise<void>, RegExp][] = [
+    ['broken', () => writeFile(join(root, wasmFile), 'not a module'), /does not compile/],
+    ['missing', () => rm(join(root, wasmFile)), /did not load: HTTP 404/],
+  ];
+  for (const [name, spoil, reason] of cases) {
+    await spoil();
+    requests.length = 0;
+    const page = await browser.newPage();
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto('http://127.0.0.1:' + server.port + '/');
+    const deadline = Date.now() + 15000;
+    while (Date.now() < deadline && !lines.some((l) => l.includes('zstd codec did not start')))
+      await new Promise((r) => setTimeout(r, 20));
+    const line = lines.find((l) => l.includes('zstd codec did not start')) ?? lines.join('\n');
+    assert.match(line, /zstd codec did not start: the zstd module lib\/zstd-[0-9a-f]{10}\.wasm /, name);
+    assert.match(line, reason, name);
+    assert.equal(
+      await page.evaluate(() => (window as { g_game?: unknown }).g_game === undefined),
+      true,
+      name,
+    );
+    assert.ok(
+      !requests.some((r) => r.startsWith('/version.json')),
+      name + ': nothing after the codec check runs',
+    );
+    await page.close();
+  }
 });

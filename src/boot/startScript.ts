@@ -21,14 +21,14 @@ async function compileZstd(file: string): Promise<WebAssembly.Module> {
     throw new Error(`the zstd module ${file} did not load: ${(e as Error)?.message}`);
   });
   if (!response.ok) throw new Error(`the zstd module ${file} did not load: HTTP ${response.status}`);
-  const copy = response.clone();
-  try {
-    return await WebAssembly.compileStreaming(response);
-  } catch {
-    // a server that does not send application/wasm refuses streaming; the bytes still compile
-    console.warn(`the zstd module ${file} is not served as application/wasm; compiling it from its bytes`);
-    return WebAssembly.compile(await copy.arrayBuffer());
-  }
+  const fail = (e: unknown) => {
+    throw new Error(`the zstd module ${file} does not compile: ${(e as Error)?.message}`);
+  };
+  if (response.headers.get('content-type')?.split(';')[0]?.trim() === 'application/wasm')
+    return WebAssembly.compileStreaming(response).catch(fail);
+  // streaming needs the WebAssembly content type; from other servers the bytes still compile
+  console.warn(`the zstd module ${file} is not served as application/wasm; compiling it from its bytes`);
+  return WebAssembly.compile(await response.arrayBuffer()).catch(fail);
 }
 
 async function startZstd(): Promise<ZstdCodec> {
