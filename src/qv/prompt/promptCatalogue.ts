@@ -47,8 +47,6 @@ function seenOn(
   };
 }
 
-const evaluate = (seconds: number) => ({ at: seconds });
-
 /**
  * Every red dot of the game: the events and timers on which it evaluates again and the condition
  * that shows it. Events evaluate unless they name an action; timers evaluate unless they name a run.
@@ -101,7 +99,7 @@ export const PROMPT_CATALOGUE = {
         },
       },
     ],
-    timers: [{ at: 'seasonDay' }, evaluate(10)],
+    timers: [{ at: 'seasonDay' }, { at: 10 }],
     visible: (t) => t.campus(),
   },
   PromptDraft: {
@@ -190,7 +188,7 @@ export const PROMPT_CATALOGUE = {
   },
   PromptMarket: {
     events: ['MarketOpen', 'MarketClose', 'TaskStateChange'],
-    timers: [evaluate(300), { at: 'seasonDay' }, { at: 'midnight' }, evaluate(10)],
+    timers: [{ at: 300 }, { at: 'seasonDay' }, { at: 'midnight' }, { at: 10 }],
     visible: (t) => t.mainTeam() && t.unlocked(EGameUnlock.Market) && (t.draft() || t.campus()),
   },
   PromptAllMatch: {
@@ -278,7 +276,7 @@ export const PROMPT_CATALOGUE = {
   },
   PromptTrain: {
     events: ['TrainingRefresh', 'GuideInfoStepFinished'],
-    timers: [evaluate(300)],
+    timers: [{ at: 300 }],
     // in this order: the over-skill check records what it reports, so it runs only when needed
     visible: (t) =>
       t.unlocked(EGameUnlock.Training) &&
@@ -321,7 +319,7 @@ export const PROMPT_CATALOGUE = {
   },
   PromptUsuallyTrain: {
     events: ['TrainingRefresh', 'GuideInfoStepFinished'],
-    timers: [evaluate(300)],
+    timers: [{ at: 300 }],
     visible: (t) => t.baseGuideDone() && t.dailyTraining(),
   },
   PromptVideoTrain: {
