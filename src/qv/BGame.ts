@@ -67,6 +67,7 @@ import { BZdbManager } from './BZdbManager';
 import { CGameMgr, FORWARDED_MODELS, type ForwardedModels } from './CGameMgr';
 import { Math2d } from './common/Math2d';
 import type { GameModel } from './data/ModelPorts';
+import { OVERDUE_REFRESH_LIMIT } from './data/MgrSchedule';
 import { MgrGuideData } from './data/MgrGuideData';
 import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
@@ -122,6 +123,8 @@ export interface BGameSettings {
   harmonyOwnAccountLabel: string;
   /** Bounds of a downloaded match file: frames and decompressed bytes. */
   matchFileLimits: MatchFileLimits;
+  /** Most timed refreshes of one own fixture that stays unfinished past its overdue time. */
+  scheduleOverdueRefreshes: number;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -130,6 +133,7 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   communitySceneLinks: {},
   harmonyOwnAccountLabel: '官方账号',
   matchFileLimits: DEFAULT_MATCH_FILE_LIMITS,
+  scheduleOverdueRefreshes: OVERDUE_REFRESH_LIMIT,
 };
 
 export interface BGameOptions {
@@ -456,6 +460,9 @@ export class BGame extends Game {
   }
   get disable_active_code(): boolean {
     return this.flags.disable_active_code;
+  }
+  get scheduleOverdueRefreshes(): number {
+    return this.settings.scheduleOverdueRefreshes;
   }
 
   /** The review flags of the mini game's version file. */

@@ -39,6 +39,8 @@ export interface ModelHost {
   readonly is_cn_strict: boolean;
   /** The update check closed the gift-code entry. */
   readonly disable_active_code: boolean;
+  /** Most timed refreshes of one overdue own fixture. */
+  readonly scheduleOverdueRefreshes: number;
   readonly storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
@@ -139,7 +141,6 @@ export class ModelWiring {
       bus: this.bus,
       timer: {
         Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
-        Clear: (caller, handler) => host.timer.Clear(caller, handler),
       },
       get zdb() {
         return host.zdb;
@@ -166,6 +167,9 @@ export class ModelWiring {
       },
       Toast: (text) => host.Toast(text),
       log: (text) => console.error(text),
+      get overdueRefreshLimit() {
+        return host.scheduleOverdueRefreshes;
+      },
     };
   }
 

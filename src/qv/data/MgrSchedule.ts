@@ -47,7 +47,6 @@ export interface ScheduleTables extends CalendarTables {
 /** A looping timer keyed by caller and handler; a second loop of the same pair replaces the first. */
 export interface LoopTimer {
   Loop(ms: number, caller: unknown, handler: () => void): void;
-  Clear(caller: unknown, handler: () => void): void;
 }
 
 /** A club overview as the friend's schedule reads it. */
@@ -165,11 +164,6 @@ export class MgrSchedule {
     this.MakeOtherMatches();
     this._last_update_ts = this.ctx.GetServerTime();
     this.ctx.timer.Loop(TIMER_MS, this, this.OnTimer);
-  }
-
-  /** Stops the timer; the game's reset clears it too. */
-  Destroy(): void {
-    this.ctx.timer.Clear(this, this.OnTimer);
   }
 
   ReqData(): GameDataRequest<S2CRefreshMatchInfoResp> {

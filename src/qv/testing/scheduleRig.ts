@@ -165,7 +165,7 @@ export function makeScheduleRig(o: ScheduleRigOptions = {}): ScheduleRig {
         payloads.push(values);
       },
     },
-    timer: o.timer ?? { Loop: () => {}, Clear: () => {} },
+    timer: o.timer ?? { Loop: () => {} },
     zdb,
     club,
     GetServerTime: now,
