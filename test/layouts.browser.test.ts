@@ -36,7 +36,7 @@ test(
 );
 
 test(
-  'in the page a nine-slice picture inside an atlas frame keeps its corners; a three-state skin shows its down frame while pressed',
+  'in the page a nine-slice picture inside an atlas frame keeps its corners; glow and blur show; a three-state skin shows its down frame while pressed',
   { timeout: 30000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/layouts.page.ts', files());
@@ -64,6 +64,11 @@ test(
     assert.deepEqual(pixels.edge, [0, 0, 255], 'the edge stretches along');
     assert.deepEqual(pixels.middle, [0, 255, 0], 'the middle stretches both ways');
     assert.notDeepEqual(pixels.beyond, [255, 0, 0], 'past the corner is no longer corner');
+
+    const filter = await page
+      .locator('[data-path="extras/fx/box_glow"]')
+      .evaluate((el) => getComputedStyle(el).filter);
+    assert.match(filter, /drop-shadow\(rgb\(255, 204, 0\) 0px 0px 8px\) blur\(3px\)/);
 
     const skinY = () =>
       page

@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { generateViewClasses, VIEW_CLASSES_FILE } from './gen-views';
+import { VIEW_CLASSES_FILE, viewClassesText } from './gen-views';
 
-test('the view classes are up to date with the layout manifest (npm run gen:views)', () => {
+test('the view classes are up to date with the layout manifest (npm run gen:views)', async () => {
   assert.equal(
     readFileSync(VIEW_CLASSES_FILE, 'utf8'),
-    generateViewClasses(),
+    await viewClassesText(),
     'src/ui/viewClasses.ts is stale',
   );
 });

@@ -1,6 +1,7 @@
 // Writes src/ui/viewClasses.ts: one class for every layout of the manifest, plus the mail row and
 // the spinner's effect. Run with `npm run gen:views` after changing assets/layout-manifest.json.
 import { writeFileSync } from 'node:fs';
+import { format, resolveConfig } from 'prettier';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ANI_ROTATE, MAIL_ITEM, MAIL_ITEM_MEMBERS } from './layouts/inlineViews';
@@ -88,7 +89,13 @@ function classSource(
   return out;
 }
 
-/** The text of src/ui/viewClasses.ts for a manifest. */
+/** The text of src/ui/viewClasses.ts for a manifest, formatted as the repository formats code. */
+export async function viewClassesText(manifest: Manifest = readManifest()): Promise<string> {
+  const options = (await resolveConfig(VIEW_CLASSES_FILE)) ?? {};
+  return format(generateViewClasses(manifest), { ...options, filepath: VIEW_CLASSES_FILE });
+}
+
+/** The unformatted source of src/ui/viewClasses.ts. */
 export function generateViewClasses(manifest: Manifest = readManifest()): string {
   const byFolder = new Map<string, [string, LayoutEntry][]>(FOLDERS.map((f) => [f, []]));
   for (const [key, e] of manifest) byFolder.get(splitPath(key + '.scene').folder)!.push([key, e]);
@@ -109,7 +116,6 @@ export function generateViewClasses(manifest: Manifest = readManifest()): string
 
   const lines: string[] = [
     '// Generated from assets/layout-manifest.json by `npm run gen:views`; do not edit.',
-    '/* eslint-disable */',
     `import {`,
     ...engineImports.map((k) => `  ${k},`),
     `  buildView,`,
@@ -168,6 +174,6 @@ export function generateViewClasses(manifest: Manifest = readManifest()): string
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  writeFileSync(VIEW_CLASSES_FILE, generateViewClasses());
+  writeFileSync(VIEW_CLASSES_FILE, await viewClassesText());
   console.log('wrote ' + VIEW_CLASSES_FILE);
 }

@@ -192,7 +192,12 @@ test('a base folder the Android runtime cannot give is logged and asked for agai
   assert.ok(lines(errors).some((l) => l.startsWith('_InitAndroid = native error')));
   CZqAppFile.WriteText(CZqAppFile.MkPath('a'), 'nowhere');
   shell.android.failing.clear();
+  // the folder object is released after the base folder is found; a failed release is only logged
+  shell.android.failing.add('release');
   assert.equal(CZqAppFile.MkPath('a'), shell.base + '/a');
+  assert.ok(lines(errors).some((l) => l.startsWith('_file_dir = native error')));
+  shell.android.failing.clear();
+  assert.equal(CZqAppFile.MkPath('b'), shell.base + '/b');
 });
 
 test('every native error of the iOS folder operations logs its step and gives the empty result', (t) => {

@@ -1,5 +1,4 @@
 // Generated from assets/layout-manifest.json by `npm run gen:views`; do not edit.
-/* eslint-disable */
 import {
   Box,
   Button,
@@ -26,7 +25,19 @@ export namespace ui {
   export namespace animation {
     /** The waiting spinner's turn: one full turn a second on its target. */
     export class ani_rotateUI extends EffectAnimation {
-      static readonly uiView = {"name":"ani1","frameRate":30,"tracks":[{"prop":"rotation","keys":[{"frame":0,"value":0,"ease":"linearNone"},{"frame":30,"value":360}]}]};
+      static readonly uiView = {
+        name: 'ani1',
+        frameRate: 30,
+        tracks: [
+          {
+            prop: 'rotation',
+            keys: [
+              { frame: 0, value: 0, ease: 'linearNone' },
+              { frame: 30, value: 360 },
+            ],
+          },
+        ],
+      };
       constructor() {
         super();
         this.effectData = ani_rotateUI.uiView;
@@ -35,7 +46,11 @@ export namespace ui {
   }
   export namespace nativeDir {
     export class login_yybUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/login_yyb', kind: 'Dialog', members: { img_wx: 'Image', img_qq: 'Image' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/login_yyb',
+        kind: 'Dialog',
+        members: { img_wx: 'Image', img_qq: 'Image' },
+      };
       declare img_wx: Image;
       declare img_qq: Image;
       constructor() {
@@ -44,7 +59,11 @@ export namespace ui {
       }
     }
     export class markdown_viewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/markdown_view', kind: 'Dialog', members: { rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/markdown_view',
+        kind: 'Dialog',
+        members: { rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' },
+      };
       declare rlb_title: URichLabel;
       declare btn_close: Button;
       declare pan_main: Panel;
@@ -54,7 +73,22 @@ export namespace ui {
       }
     }
     export class messagebox_3buttonsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_3buttons', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', btn_cancel: 'Button', third_btn: 'Button' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/messagebox_3buttons',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          vbox_body: 'VBox',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          img_close: 'Button',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+          third_btn: 'Button',
+        },
+      };
       declare box_bg: Sprite;
       declare box_main: Box;
       declare box_body: Box;
@@ -71,7 +105,20 @@ export namespace ui {
       }
     }
     export class messagebox_okUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/messagebox_ok',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          vbox_body: 'VBox',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          img_close: 'Button',
+          btn_ok: 'Button',
+        },
+      };
       declare box_bg: Sprite;
       declare box_main: Box;
       declare box_body: Box;
@@ -86,7 +133,21 @@ export namespace ui {
       }
     }
     export class messagebox_ok_cancelUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok_cancel', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', btn_cancel: 'Button' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/messagebox_ok_cancel',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          vbox_body: 'VBox',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          img_close: 'Button',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
       declare box_bg: Sprite;
       declare box_main: Box;
       declare box_body: Box;
@@ -102,7 +163,22 @@ export namespace ui {
       }
     }
     export class messagebox_ok_cancel_statusUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok_cancel_status', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', btn_cancel: 'Button', chk_status: 'CheckBox' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/messagebox_ok_cancel_status',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          vbox_body: 'VBox',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          img_close: 'Button',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+          chk_status: 'CheckBox',
+        },
+      };
       declare box_bg: Sprite;
       declare box_main: Box;
       declare box_body: Box;
@@ -119,7 +195,21 @@ export namespace ui {
       }
     }
     export class messagebox_ok_statusUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/messagebox_ok_status', kind: 'Dialog', members: { box_bg: 'Sprite', box_main: 'Box', box_body: 'Box', vbox_body: 'VBox', rlb_title: 'URichLabel', rlb_content: 'URichLabel', img_close: 'Button', btn_ok: 'Button', chk_status: 'CheckBox' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/messagebox_ok_status',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          box_body: 'Box',
+          vbox_body: 'VBox',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          img_close: 'Button',
+          btn_ok: 'Button',
+          chk_status: 'CheckBox',
+        },
+      };
       declare box_bg: Sprite;
       declare box_main: Box;
       declare box_body: Box;
@@ -135,7 +225,11 @@ export namespace ui {
       }
     }
     export class privacy_policy_boxUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'nativeDir/privacy_policy_box', kind: 'Dialog', members: { img_box: 'Image', rlb_text: 'URichLabel', btn_ok: 'Button', btn_cancel: 'Button' } };
+      static readonly info: ViewClassInfo = {
+        path: 'nativeDir/privacy_policy_box',
+        kind: 'Dialog',
+        members: { img_box: 'Image', rlb_text: 'URichLabel', btn_ok: 'Button', btn_cancel: 'Button' },
+      };
       declare img_box: Image;
       declare rlb_text: URichLabel;
       declare btn_ok: Button;
@@ -149,7 +243,144 @@ export namespace ui {
   export namespace scene {
     /** The mail row: its layout is held here, not in a file. */
     export class mail_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'scene/mail_item', kind: 'View', members: { box_title: 'Box', img_icon: 'Image', rlb_name: 'URichLabel', rlb_time: 'URichLabel', img_bg2: 'Image', rlb_text: 'URichLabel', btn_fun: 'Button', spt_corner: 'Sprite' }, data: {"type":"View","props":{"width":748,"height":158},"loadList":["ui2/basic/icon_system.png","ui2/basic/bg_lliebiao_2.png","ui2/basic/btn_greyblue_162x84.png","ui2/basic/icon_hongdian.png"],"child":[{"type":"Box","props":{"var":"box_title","x":12,"y":19,"width":722,"height":34},"child":[{"type":"Image","props":{"var":"img_icon","x":0,"y":2,"width":30,"height":30,"skin":"ui2/basic/icon_system.png"}},{"type":"Label","props":{"var":"rlb_name","runtime":"URichLabel","x":34,"width":380,"height":32,"fontSize":24,"color":"#6D6D71","align":"left","valign":"middle","mouseEnabled":false,"text":"League Level"}},{"type":"Label","props":{"var":"rlb_time","runtime":"URichLabel","x":452,"width":270,"height":32,"fontSize":22,"color":"#6D6D71","align":"right","valign":"middle","mouseEnabled":false,"text":"2099-12-31  00:00"}}]},{"type":"Image","props":{"var":"img_bg2","x":9,"y":60,"width":730,"height":98,"skin":"ui2/basic/bg_lliebiao_2.png","sizeGrid":"10,10,10,10"},"child":[{"type":"Label","props":{"var":"rlb_text","runtime":"URichLabel","x":20,"y":0,"width":540,"height":98,"wordWrap":true,"padding":"10,0,10,0","overflow":"hidden","leading":6,"font":"Arial","fontSize":20,"color":"#333333","align":"left","valign":"middle","mouseEnabled":false,"text":"Mail text\nsecond line\nthird line"}},{"type":"Button","props":{"var":"btn_fun","x":562,"y":7,"width":162,"height":84,"skin":"ui2/basic/btn_greyblue_162x84.png","sizeGrid":"15,16,16,14","label":"查看","labelFont":"Arial","labelSize":24,"labelColors":"#FFFFFF","labelPadding":"-1"}},{"type":"Sprite","props":{"var":"spt_corner","x":690,"y":0,"visible":false,"picturePath":"ui2/basic/icon_hongdian.png"}}]}]} };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mail_item',
+        kind: 'View',
+        members: {
+          box_title: 'Box',
+          img_icon: 'Image',
+          rlb_name: 'URichLabel',
+          rlb_time: 'URichLabel',
+          img_bg2: 'Image',
+          rlb_text: 'URichLabel',
+          btn_fun: 'Button',
+          spt_corner: 'Sprite',
+        },
+        data: {
+          type: 'View',
+          props: { width: 748, height: 158 },
+          loadList: [
+            'ui2/basic/icon_system.png',
+            'ui2/basic/bg_lliebiao_2.png',
+            'ui2/basic/btn_greyblue_162x84.png',
+            'ui2/basic/icon_hongdian.png',
+          ],
+          child: [
+            {
+              type: 'Box',
+              props: { var: 'box_title', x: 12, y: 19, width: 722, height: 34 },
+              child: [
+                {
+                  type: 'Image',
+                  props: {
+                    var: 'img_icon',
+                    x: 0,
+                    y: 2,
+                    width: 30,
+                    height: 30,
+                    skin: 'ui2/basic/icon_system.png',
+                  },
+                },
+                {
+                  type: 'Label',
+                  props: {
+                    var: 'rlb_name',
+                    runtime: 'URichLabel',
+                    x: 34,
+                    width: 380,
+                    height: 32,
+                    fontSize: 24,
+                    color: '#6D6D71',
+                    align: 'left',
+                    valign: 'middle',
+                    mouseEnabled: false,
+                    text: 'League Level',
+                  },
+                },
+                {
+                  type: 'Label',
+                  props: {
+                    var: 'rlb_time',
+                    runtime: 'URichLabel',
+                    x: 452,
+                    width: 270,
+                    height: 32,
+                    fontSize: 22,
+                    color: '#6D6D71',
+                    align: 'right',
+                    valign: 'middle',
+                    mouseEnabled: false,
+                    text: '2099-12-31  00:00',
+                  },
+                },
+              ],
+            },
+            {
+              type: 'Image',
+              props: {
+                var: 'img_bg2',
+                x: 9,
+                y: 60,
+                width: 730,
+                height: 98,
+                skin: 'ui2/basic/bg_lliebiao_2.png',
+                sizeGrid: '10,10,10,10',
+              },
+              child: [
+                {
+                  type: 'Label',
+                  props: {
+                    var: 'rlb_text',
+                    runtime: 'URichLabel',
+                    x: 20,
+                    y: 0,
+                    width: 540,
+                    height: 98,
+                    wordWrap: true,
+                    padding: '10,0,10,0',
+                    overflow: 'hidden',
+                    leading: 6,
+                    font: 'Arial',
+                    fontSize: 20,
+                    color: '#333333',
+                    align: 'left',
+                    valign: 'middle',
+                    mouseEnabled: false,
+                    text: 'Mail text\nsecond line\nthird line',
+                  },
+                },
+                {
+                  type: 'Button',
+                  props: {
+                    var: 'btn_fun',
+                    x: 562,
+                    y: 7,
+                    width: 162,
+                    height: 84,
+                    skin: 'ui2/basic/btn_greyblue_162x84.png',
+                    sizeGrid: '15,16,16,14',
+                    label: '查看',
+                    labelFont: 'Arial',
+                    labelSize: 24,
+                    labelColors: '#FFFFFF',
+                    labelPadding: '-1',
+                  },
+                },
+                {
+                  type: 'Sprite',
+                  props: {
+                    var: 'spt_corner',
+                    x: 690,
+                    y: 0,
+                    visible: false,
+                    picturePath: 'ui2/basic/icon_hongdian.png',
+                  },
+                },
+              ],
+            },
+          ],
+        },
+      };
       declare box_title: Box;
       declare img_icon: Image;
       declare rlb_name: URichLabel;
@@ -164,7 +395,11 @@ export namespace ui {
       }
     }
     export class achievementUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/achievement', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/achievement',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -179,7 +414,11 @@ export namespace ui {
       }
     }
     export class activityUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -187,7 +426,11 @@ export namespace ui {
       }
     }
     export class activity_betUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/activity_bet', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/activity_bet',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -258,7 +501,11 @@ export namespace ui {
       }
     }
     export class arenaUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -378,14 +625,20 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_bidlist_transactionUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_bidlist_transaction', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_bidlist_transaction',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, basketballer_tap04_bidlist_transactionUI.info);
       }
     }
     export class basketballer_tap04_change_numberUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_change_number', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_change_number',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, basketballer_tap04_change_numberUI.info);
@@ -455,7 +708,11 @@ export namespace ui {
       }
     }
     export class challengeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -477,7 +734,11 @@ export namespace ui {
       }
     }
     export class challenge_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -571,7 +832,11 @@ export namespace ui {
       }
     }
     export class financesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -586,7 +851,11 @@ export namespace ui {
       }
     }
     export class finances_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -608,7 +877,11 @@ export namespace ui {
       }
     }
     export class finances_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap03', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap03',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -623,7 +896,11 @@ export namespace ui {
       }
     }
     export class friendUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -673,7 +950,11 @@ export namespace ui {
       }
     }
     export class friendschedulesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friendschedules', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friendschedules',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -681,7 +962,11 @@ export namespace ui {
       }
     }
     export class game_matchUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       declare ani1: TimelineAnimation;
       constructor() {
@@ -711,7 +996,11 @@ export namespace ui {
       }
     }
     export class gamecenterUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -719,7 +1008,11 @@ export namespace ui {
       }
     }
     export class gamecenter_cupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_cup', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_cup',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -727,7 +1020,11 @@ export namespace ui {
       }
     }
     export class gamecenter_leagueUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -777,7 +1074,11 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap04_awardsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap04_awards', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap04_awards',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -785,7 +1086,11 @@ export namespace ui {
       }
     }
     export class gamecenter_nationalcupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -807,7 +1112,10 @@ export namespace ui {
       }
     }
     export class gamecenter_nationalcup_tap02_groupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap02_group', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap02_group',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02_groupUI.info);
@@ -821,7 +1129,11 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -829,7 +1141,11 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncup_history_rewardUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_history_reward', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_history_reward',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -865,7 +1181,11 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncup_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap04', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap04',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -889,7 +1209,11 @@ export namespace ui {
       }
     }
     export class gamesettingUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting', kind: 'Dialog', members: { btn_pw: 'Button' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting',
+        kind: 'Dialog',
+        members: { btn_pw: 'Button' },
+      };
       declare btn_pw: Button;
       constructor() {
         super();
@@ -925,7 +1249,23 @@ export namespace ui {
       }
     }
     export class gamestartUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/gamestart', kind: 'Scene', members: { img_bg: 'Image', img_name: 'Image', img_cadpa: 'Image', lb_tips2: 'Label', pgb_loading: 'ProgressBar', lb_progress: 'Label', lb_tips: 'Label', lb_desc1: 'Label', lb_desc2: 'Label', lb_desc3: 'Label', lb_desc4: 'Label' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamestart',
+        kind: 'Scene',
+        members: {
+          img_bg: 'Image',
+          img_name: 'Image',
+          img_cadpa: 'Image',
+          lb_tips2: 'Label',
+          pgb_loading: 'ProgressBar',
+          lb_progress: 'Label',
+          lb_tips: 'Label',
+          lb_desc1: 'Label',
+          lb_desc2: 'Label',
+          lb_desc3: 'Label',
+          lb_desc4: 'Label',
+        },
+      };
       declare img_bg: Image;
       declare img_name: Image;
       declare img_cadpa: Image;
@@ -943,7 +1283,11 @@ export namespace ui {
       }
     }
     export class gameteam_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_bg',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -958,7 +1302,11 @@ export namespace ui {
       }
     }
     export class gameteam_bg3UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg3', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_bg3',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
+      };
       /** Named nodes by path from the root. */
       static readonly paths = {
         box: ['box'],
@@ -971,7 +1319,11 @@ export namespace ui {
       }
     }
     export class gameteam_bg4UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg4', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_bg4',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1190,7 +1542,11 @@ export namespace ui {
       }
     }
     export class mailboxUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mailbox', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mailbox',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1212,7 +1568,11 @@ export namespace ui {
       }
     }
     export class mallUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mall', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mall',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1262,7 +1622,11 @@ export namespace ui {
       }
     }
     export class marketUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1390,7 +1754,11 @@ export namespace ui {
       }
     }
     export class medal_list_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_list_bg', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_list_bg',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1447,7 +1815,10 @@ export namespace ui {
       }
     }
     export class messagebox_choose_campus_confirmUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus_confirm', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_choose_campus_confirm',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, messagebox_choose_campus_confirmUI.info);
@@ -1468,7 +1839,11 @@ export namespace ui {
       }
     }
     export class messagebox_injuryUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_injury', kind: 'Dialog', members: { btn_ok: 'Button' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_injury',
+        kind: 'Dialog',
+        members: { btn_ok: 'Button' },
+      };
       declare btn_ok: Button;
       constructor() {
         super();
@@ -1497,14 +1872,20 @@ export namespace ui {
       }
     }
     export class messagebox_mentor_reveice_contactUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_reveice_contact', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor_reveice_contact',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, messagebox_mentor_reveice_contactUI.info);
       }
     }
     export class messagebox_mentor_update_contactUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_update_contact', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor_update_contact',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, messagebox_mentor_update_contactUI.info);
@@ -1553,7 +1934,11 @@ export namespace ui {
       }
     }
     export class myschedulesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/myschedules', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/myschedules',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1582,7 +1967,11 @@ export namespace ui {
       }
     }
     export class playertrainingUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1682,7 +2071,11 @@ export namespace ui {
       }
     }
     export class questsandachievementsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/questsandachievements', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/questsandachievements',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1704,7 +2097,11 @@ export namespace ui {
       }
     }
     export class rankUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1790,7 +2187,11 @@ export namespace ui {
       }
     }
     export class teamoverviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1798,7 +2199,11 @@ export namespace ui {
       }
     }
     export class teamoverview_historyUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -1827,7 +2232,10 @@ export namespace ui {
       }
     }
     export class teamoverview_history_tap03_candidateUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap03_candidate', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history_tap03_candidate',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, teamoverview_history_tap03_candidateUI.info);
@@ -1841,7 +2249,10 @@ export namespace ui {
       }
     }
     export class teamoverview_simulate_challenge_popUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_simulate_challenge_pop', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_simulate_challenge_pop',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, teamoverview_simulate_challenge_popUI.info);
@@ -1918,7 +2329,10 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_rename_wechatUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_rename_wechat', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_rename_wechat',
+        kind: 'Dialog',
+      };
       constructor() {
         super();
         buildView(this, teamoverview_tap01_rename_wechatUI.info);
@@ -1995,7 +2409,11 @@ export namespace ui {
       }
     }
     export class technology_treeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_tree', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_tree',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -2080,7 +2498,11 @@ export namespace ui {
       }
     }
     export class union_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_tap02', kind: 'Dialog', members: { basic_title: 'ui.view.basic_page_titleUI' } };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_tap02',
+        kind: 'Dialog',
+        members: { basic_title: 'ui.view.basic_page_titleUI' },
+      };
       declare basic_title: ui.view.basic_page_titleUI;
       constructor() {
         super();
@@ -2169,7 +2591,16 @@ export namespace ui {
       }
     }
     export class basic_page_titleUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/basic_page_title', kind: 'View', members: { rlb_title: 'URichLabel', btn_help: 'UBasicTitleButton', btn_close: 'Button', box_res_bar: 'Box' } };
+      static readonly info: ViewClassInfo = {
+        path: 'view/basic_page_title',
+        kind: 'View',
+        members: {
+          rlb_title: 'URichLabel',
+          btn_help: 'UBasicTitleButton',
+          btn_close: 'Button',
+          box_res_bar: 'Box',
+        },
+      };
       declare rlb_title: URichLabel;
       declare btn_help: UBasicTitleButton;
       declare btn_close: Button;
@@ -2636,7 +3067,11 @@ export namespace ui {
 export function registerViewClasses(registry: ClassRegistry): void {
   registerCustomControls(registry);
   registry.registerOther('ui.animation.ani_rotateUI', ui.animation.ani_rotateUI);
-  for (const [folder, space] of [['nativeDir', ui.nativeDir], ['scene', ui.scene], ['view', ui.view]] as const)
+  for (const [folder, space] of [
+    ['nativeDir', ui.nativeDir],
+    ['scene', ui.scene],
+    ['view', ui.view],
+  ] as const)
     for (const [name, cls] of Object.entries(space))
       registry.registerView(`ui.${folder}.${name}`, cls as NodeClass, (cls as { info: ViewClassInfo }).info);
   UBasicTitleButton.isPageTitleView = (node) => node instanceof ui.view.basic_page_titleUI;

@@ -1,7 +1,7 @@
 // The asset build's layout step: skeletons for the layouts not authored yet, then the check of all.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { VIEW_CLASSES_FILE } from '../gen-views';
+import { VIEW_CLASSES_FILE, viewClassesText } from '../gen-views';
 import { checkLayouts, layoutFilesIn } from './check';
 import { readManifest, ROOT } from './manifest';
 import { collectLayouts } from './skeleton';
@@ -9,7 +9,7 @@ import { collectLayouts } from './skeleton';
 export const LAYOUT_MANIFEST = 'layout-manifest.json';
 
 /** Writes the skeletons into `generatedDir` and throws with every fault of the layouts. */
-export function buildLayouts(assetsDir: string, generatedDir: string): void {
+export async function buildLayouts(assetsDir: string, generatedDir: string): Promise<void> {
   const manifest = readManifest(join(assetsDir, LAYOUT_MANIFEST));
   const { files, authored } = collectLayouts(manifest, assetsDir);
   const errors = checkLayouts({
@@ -17,7 +17,11 @@ export function buildLayouts(assetsDir: string, generatedDir: string): void {
     files,
     pictureExists: (p) => existsSync(join(assetsDir, p)) || existsSync(join(generatedDir, p)),
     found: layoutFilesIn(assetsDir),
-    viewClasses: { file: relative(ROOT, VIEW_CLASSES_FILE), text: readFileSync(VIEW_CLASSES_FILE, 'utf8') },
+    viewClasses: {
+      file: relative(ROOT, VIEW_CLASSES_FILE),
+      text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
+      expected: await viewClassesText(manifest),
+    },
   });
   if (errors.length) throw new Error(`${errors.length} layout faults:\n` + errors.join('\n'));
   for (const [path, text] of files) {

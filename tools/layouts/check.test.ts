@@ -2,12 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { VIEW_CLASSES_FILE } from '../gen-views';
+import { VIEW_CLASSES_FILE, viewClassesText } from '../gen-views';
 import { checkLayouts, layoutFilesIn } from './check';
 import { ASSETS_DIR, MEMBER_KINDS, parseManifest, readManifest, type LayoutEntry } from './manifest';
 import { collectLayouts, skeletonLayout } from './skeleton';
 
-test('every layout of the repository passes the check and builds headless', () => {
+test('every layout of the repository passes the check and builds headless', async () => {
   const manifest = readManifest();
   const { files, authored } = collectLayouts(manifest);
   assert.equal(files.size, 350);
@@ -17,7 +17,11 @@ test('every layout of the repository passes the check and builds headless', () =
     files,
     pictureExists: (p) => existsSync(join(ASSETS_DIR, p)),
     found: layoutFilesIn(),
-    viewClasses: { file: 'src/ui/viewClasses.ts', text: readFileSync(VIEW_CLASSES_FILE, 'utf8') },
+    viewClasses: {
+      file: 'src/ui/viewClasses.ts',
+      text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
+      expected: await viewClassesText(manifest),
+    },
   });
   assert.deepEqual(errors, []);
 });
@@ -159,13 +163,18 @@ test('the check rejects nesting other than the manifest lists, and nesting over 
   );
 });
 
-test('the check rejects a stale view-class module and a layout file the manifest lacks', () => {
+test('the check rejects a stale view-class module and a layout file the manifest lacks', async () => {
+  const manifest = new Map<string, LayoutEntry>([[KEY, { kind: 'Dialog' }]]);
   const errors = checkLayouts({
-    manifest: new Map([[KEY, { kind: 'Dialog' }]]),
+    manifest,
     files: new Map([[PATH, dialog([])]]),
     pictureExists: () => true,
     found: [PATH, 'scene/not_listed.scene'],
-    viewClasses: { file: 'src/ui/viewClasses.ts', text: readFileSync(VIEW_CLASSES_FILE, 'utf8') },
+    viewClasses: {
+      file: 'src/ui/viewClasses.ts',
+      text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
+      expected: await viewClassesText(manifest),
+    },
   });
   assert.ok(
     errors.includes('src/ui/viewClasses.ts: stale, not what the layout manifest gives (npm run gen:views)'),

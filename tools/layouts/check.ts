@@ -11,7 +11,6 @@ import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
 import { UITestGame } from '../../src/game/testing/uiTestGame';
 import { registerViewClasses } from '../../src/ui/viewClasses';
-import { generateViewClasses } from '../gen-views';
 import { ASSETS_DIR, classNameOf, FOLDERS, isNestedKind, type LayoutEntry, type Manifest } from './manifest';
 
 export const MAX_VIEW_DEPTH = 3;
@@ -24,8 +23,8 @@ export interface LayoutCheckInput {
   pictureExists: (path: string) => boolean;
   /** Layout files found beside the manifest's, by logical path. */
   found?: string[];
-  /** The committed view-class module, checked against the one the manifest gives. */
-  viewClasses?: { file: string; text: string };
+  /** The committed view-class module and the text the manifest gives for it. */
+  viewClasses?: { file: string; text: string; expected: string };
 }
 
 /** The layout files under the assets' layout folders, by logical path. */
@@ -193,7 +192,7 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
     if (!manifest.has(path.replace(/\.scene$/, ''))) errors.push(`${path}: not in the layout manifest`);
   for (const key of manifest.keys()) if (!files.has(key + '.scene')) errors.push(`${key}.scene: no file`);
   errors.push(...nestingFaults(manifest));
-  if (input.viewClasses && input.viewClasses.text !== generateViewClasses(manifest))
+  if (input.viewClasses && input.viewClasses.text !== input.viewClasses.expected)
     errors.push(`${input.viewClasses.file}: stale, not what the layout manifest gives (npm run gen:views)`);
   const game = layoutGame(files);
   try {

@@ -8,6 +8,10 @@ import type { StorageBackend } from '../../game/StorageBackend';
 import { MgrVersionData, VERSION_DATA_LIFETIME } from './MgrVersionData';
 import { MgrFriendVersionData } from './MgrFriendVersionData';
 import type { KeyValueAppFile, RoleAppFiles } from './VersionDataBackends';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CZqAppFile } from '../../storage/CZqAppFile';
+import { SHELL_KINDS, makeShell } from '../../storage/testing/appFileShells';
 
 const CLUB = '1000000042';
 const YOUTH = '1000000043';
@@ -219,4 +223,20 @@ test('before initialisation nothing is read or written; a bad club id leaves the
   assert.deepEqual(storage.GetKeyArray(), []);
   assert.equal(errors.length, 4);
   assert.throws(() => store.GetSeasonKeyValue('../x', 'k'), /bad domain/);
+});
+
+test('on a native shell the records are key-value files in the folder "pemlux_version_data"', (t) => {
+  for (const kind of SHELL_KINDS) {
+    const shell = makeShell(kind);
+    t.after(() => shell.dispose());
+    const { store, storage } = rig({ appFiles: CZqAppFile.files });
+    store.InitVersionData(CLUB, '7');
+    store.SaveSeasonKeyValue('default', 'seen', 'yes');
+    const file = join(shell.base, 'pemlux_version_data', CLUB + 'default.json');
+    assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), { seen: '{"value":"yes","version":"7"}' }, kind);
+    assert.equal(store.GetSeasonKeyValue('default', 'seen'), 'yes');
+    store.DeleteKey('default', 'seen');
+    assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), {});
+    assert.deepEqual(storage.GetKeyArray(), []);
+  }
 });
