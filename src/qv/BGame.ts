@@ -813,7 +813,7 @@ export class BGame extends Game {
       get roster() {
         return game.mgr.mgr_roster;
       },
-      RefreshAllRosters: () => game.mgr.mgr_roster.RefreshAllRosters(),
+      RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
       MessageTip: (text) => Application.MessageTip(text),
       // the player record's attribute panels come with the roster subsystem
       GetPreAttribute: () => ({}),

@@ -19,6 +19,7 @@ import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
+import { SetRosterRulesHost } from './data/RosterRules';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 import { SetPromptHost } from './prompt/promptHost';
@@ -64,6 +65,10 @@ export class GameHosts {
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
     SetPlayerRecordHost(this.playerRecordHost());
+    SetRosterRulesHost({
+      FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
+      GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
+    });
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     SetPromptHost(this.game);

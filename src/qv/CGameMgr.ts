@@ -194,7 +194,7 @@ export class CGameMgr {
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer();
-    this.mgr_training = new MgrTraining();
+    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap());
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
@@ -209,7 +209,7 @@ export class CGameMgr {
     this.mgr_start_game = new MgrStartGame();
     this.mgr_chapter = new MgrChapter(w.maxAp);
     this.mgr_material_list = new MgrMaterialList(w.materialList);
-    this.mgr_roster = new MgrRoster();
+    this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
     this.mgr_rank = new MgrRank();
     this.mgr_start_battle = new MgrStartBattle();

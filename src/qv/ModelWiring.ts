@@ -15,6 +15,7 @@ import type { ScheduleContext } from './data/MgrSchedule';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
+import type { RosterContext } from './data/MgrRoster';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
@@ -170,6 +171,50 @@ export class ModelWiring {
       get overdueRefreshLimit() {
         return host.scheduleOverdueRefreshes;
       },
+    };
+  }
+
+  roster(mgr: CGameMgr): RosterContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      tables: {
+        HasTactic: (id) => host.zdb.tactic.HasId(id),
+        HasPickRoll: (id) => host.zdb.pickroll_set.HasId(id),
+        TransferPlayerLimit: () => host.zdb.transfers.GetData(1)?.PlayerLimit ?? 0,
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      get tasks() {
+        return mgr.mgr_task;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get playerWindow() {
+        return mgr.mgr_team_player_team_info;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
+      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
+      // the roster screen's configuration comes with the roster screen
+      RosterConfigMatchId: () => '0',
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
+      log: (text) => console.error(text),
     };
   }
 

@@ -7,6 +7,8 @@ import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../s
 import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
+import { squadResponders, type StandinSquad } from '../rosterServer';
+import { defaultSquad, protoPlayer, protoRoster } from './squad';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -57,6 +59,53 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
 }
 
+/** The default club's squad ids begin with the club id. */
+const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
+const squadId = (n: number) => SQUAD_PREFIX + n;
+
+/**
+ * The default club's line-up: twelve of its fourteen in the match squad, the five best starting,
+ * the next five behind them, two second substitutes.
+ */
+export function defaultRoster() {
+  return protoRoster({
+    all: Array.from({ length: 12 }, (_, i) => squadId(i + 1)),
+    start: [1, 2, 3, 4, 5].map(squadId),
+    bench: [6, 7, 8, 9, 10].map(squadId),
+    second: [squadId(11), squadId(12), '0', '0', '0'],
+    minutes: [32, 30, 30, 28, 26],
+  });
+}
+
+/** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
+export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
+  const clubs = new Map(
+    DEFAULT_OPPONENTS.map((o, i) => [
+      o.id,
+      {
+        isAI: false,
+        players: Array.from({ length: 8 }, (_, n) =>
+          protoPlayer({
+            id: o.id + '0' + (n + 1),
+            team: o.id,
+            overall: 6800 - 150 * n + 50 * i,
+            inSell: n === 7 ? 1 : 0,
+          }),
+        ),
+      },
+    ]),
+  );
+  return {
+    teamId: DEFAULT_CLUB.roleId,
+    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+    roster: defaultRoster(),
+    matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
+    diamond: DEFAULT_CLUB.diamond,
+    healCost: 10,
+    clubs,
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -93,6 +142,9 @@ export function defaultLoginReply(now = DEFAULT_NOW): S2CUserLoginResp {
   r.MatchInfoArray = defaultFixtures(now);
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
+  r.S2CGetRosterResp.State.Code = 1;
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX);
+  r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
   return r;
@@ -188,10 +240,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // fixtures stay where the last log-in put them
   let loggedInAt = now();
   const clubs = new Set([DEFAULT_CLUB.roleId, ...DEFAULT_OPPONENTS.map((o) => o.id)]);
+  // the squad and line-ups start again with each log-in
+  let squad = defaultSquadState(loggedInAt);
+  for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
+      squad = defaultSquadState(loggedInAt);
       return defaultLoginReply(loggedInAt);
     })
     .respond(100, () => defaultHeartBeat(now()))

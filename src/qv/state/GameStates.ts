@@ -14,6 +14,7 @@ import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { InitModelsFromLogin } from './EnterModelInit';
+import { TrySyncMyRoster } from '../data/MgrRoster';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 
 /** The game's hooks around the states that only the boot knows: age gate and analytics. */
@@ -138,8 +139,7 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);
     },
-    // No next fixture exists until the schedule lands, so the sync has nothing to send.
-    SyncRoster: (done) => done(),
+    SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
     PreloadScreens: () => [],
     OnEnterMain: () => {
       game.state.Enter(EGameState.Main);
