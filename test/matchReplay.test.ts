@@ -424,7 +424,11 @@ test('morale bar: the buff still to run while in it, else the rage gathered; ful
     [{ is_act: true, rage_time_len: 0 }, 10, 1],
   ];
   for (const [fields, gameTime, progress] of cases) {
-    Object.assign(rage, { cur_rage: 0, max_rage: 0, is_act: false, rage_start_time: 0, rage_time_len: 0 }, fields);
+    Object.assign(
+      rage,
+      { cur_rage: 0, max_rage: 0, is_act: false, rage_start_time: 0, rage_time_len: 0 },
+      fields,
+    );
     assert.equal(rage.getProgress(gameTime), progress, JSON.stringify(fields) + ' at ' + gameTime);
   }
 });
@@ -438,7 +442,10 @@ test('Clear keeps the file, the injuries, the texts and the buffs; Init resets p
   const rage = r.home_rage;
   r.Clear();
   assert.equal(r.GetMatchHead()?.MatchId, smallScript.head.MatchId);
-  assert.deepEqual([r.frameIndex, r.lastFrameIndex, r.frameCount, r.matchId, r.playerList.length], [0, -1, 0, '', 0]);
+  assert.deepEqual(
+    [r.frameIndex, r.lastFrameIndex, r.frameCount, r.matchId, r.playerList.length],
+    [0, -1, 0, '', 0],
+  );
   assert.deepEqual(r.feildPlayer, []);
   assert.equal(r.gameOver, false);
   assert.equal(r._map_injury.get('x'), 5);
