@@ -66,4 +66,12 @@ export class MgrChapter extends CFeatureModel {
   /** The chapter screens come with the challenge feature. */
   OpenChapter(): void {}
   OpenLastChallengeBattle(): void {}
+
+  /** Stars earned and available over all chapters; none before the chapter data exist. */
+  GetAllChapterStarNum(): { cur: number; max: number } {
+    return { cur: 0, max: 0 };
+  }
+
+  /** Asks about a challenge result still pending; none can be before the challenge screens. */
+  TryGetPreMatchResult(): void {}
 }
