@@ -19,7 +19,7 @@ import {
   type TimelineAnimation,
   type ViewClassInfo,
 } from '../engine/index';
-import { registerCustomControls, UBasicTitleButton, URichLabel, UTab } from '../ui_ext/index';
+import { registerCustomControls, UBasicTitleButton, UListPanel, URichLabel, UTab } from '../ui_ext/index';
 
 export namespace ui {
   export namespace animation {
@@ -775,7 +775,13 @@ export namespace ui {
       }
     }
     export class challenge_tips4_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips4_tips',
+        kind: 'Dialog',
+        members: { box_main: 'Image', rlb_text: 'URichLabel' },
+      };
+      declare box_main: Image;
+      declare rlb_text: URichLabel;
       constructor() {
         super();
         buildView(this, challenge_tips4_tipsUI.info);
@@ -1794,14 +1800,52 @@ export namespace ui {
       }
     }
     export class messagebox_autoUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_auto', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_auto',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          plst_content: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_content__render__rlb_content: ['plst_content', 'render', 'rlb_content'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare plst_content: UListPanel;
       constructor() {
         super();
         buildView(this, messagebox_autoUI.info);
       }
     }
     export class messagebox_bulletinUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_bulletin', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_bulletin',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          pan_content: 'Panel',
+          rlb_content: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare pan_content: Panel;
+      declare rlb_content: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_bulletinUI.info);
@@ -1892,7 +1936,26 @@ export namespace ui {
       }
     }
     export class messagebox_noticeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_notice', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_notice',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          pan_content: 'Panel',
+          rlb_content: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare pan_content: Panel;
+      declare rlb_content: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_noticeUI.info);
