@@ -568,7 +568,7 @@ export class BGame extends Game {
     else this.message_tip.AddText(text);
   }
 
-  /** The age-rating notice, in the bulletin box without its OK button. */
+  /** The age-rating notice in the bulletin box; its text holds no countdown. */
   OpenCADPA(): void {
     this.message.Send(EGameEvent.MessageboxBulletinOpen, CADPA_TITLE, CADPA_TEXT, false);
   }

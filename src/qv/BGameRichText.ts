@@ -80,7 +80,9 @@ export interface RichTextGame {
 export function InstallRichTextHooks(game: () => RichTextGame): void {
   URichLabel.ImageNameFilter = RichImageName;
   URichLabel.CopyHandler = (text) =>
-    game().tools.CopyStrToClipboard(text, () => game().MessageBoxOk('', TR('Friends_invitation_copy_success')));
+    game().tools.CopyStrToClipboard(text, () =>
+      game().MessageBoxOk('', TR('Friends_invitation_copy_success')),
+    );
   URichLabel.LinkHandler = (kind, first) => {
     if (kind === 'mentorupdatecontact') game().message.Send(EGameEvent.MessageboxMentorUpdateContactOpen);
     else if (kind === 'teamlink' && first) game().mgr_team_info.OpenTeamDetails(first);

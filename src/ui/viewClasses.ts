@@ -6,6 +6,7 @@ import {
   Dialog,
   Image,
   Label,
+  List,
   Panel,
   ProgressBar,
   Scene,
@@ -1421,7 +1422,38 @@ export namespace ui {
       }
     }
     export class get_resUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/get_res', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/get_res',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          lst_res: 'List',
+          img_shang: 'Image',
+          img_guang: 'Image',
+          img_guangxiao: 'Image',
+          img_title_bg: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title1: 'Image',
+          img_tail: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_res__render__box_bg: ['lst_res', 'render', 'box_bg'],
+        lst_res__render__box_bg__img_icon: ['lst_res', 'render', 'box_bg', 'img_icon'],
+        lst_res__render__lb_text: ['lst_res', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare lst_res: List;
+      declare img_shang: Image;
+      declare img_guang: Image;
+      declare img_guangxiao: Image;
+      declare img_title_bg: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title1: Image;
+      declare img_tail: Image;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

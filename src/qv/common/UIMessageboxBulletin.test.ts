@@ -11,7 +11,9 @@ import { LAYOUT_BULLETIN } from './UIMessageboxBulletin';
 const ASSETS = new URL('../../../assets/', import.meta.url);
 
 test('before log-in the launch screens hold the bulletin and the toast; the age notice opens in the bulletin', () => {
-  const rig = makeBGameRig({ files: { [LAYOUT_BULLETIN]: readFileSync(new URL(LAYOUT_BULLETIN, ASSETS), 'utf8') } });
+  const rig = makeBGameRig({
+    files: { [LAYOUT_BULLETIN]: readFileSync(new URL(LAYOUT_BULLETIN, ASSETS), 'utf8') },
+  });
   try {
     const game = rig.game;
     game.Initialize();
@@ -24,10 +26,11 @@ test('before log-in the launch screens hold the bulletin and the toast; the age 
     for (const s of screens) game.ui.AddUI(s);
     game.OpenCADPA();
     rig.frames(4);
-    const v = game.ui.FindScene('UIMessageboxBulletin', 'messagebox_bulletin')!.ui as ui.scene.messagebox_bulletinUI;
+    const v = game.ui.FindScene('UIMessageboxBulletin', 'messagebox_bulletin')!
+      .ui as ui.scene.messagebox_bulletinUI;
     assert.equal(v.rlb_title.text, '适龄提示');
     assert.equal(v.rlb_content.text, CADPA_TEXT);
-    assert.equal(v.btn_ok.visible, false);
+    assert.equal(v.btn_ok.visible, true, 'the third value is the countdown flag; OK shows');
   } finally {
     rig.close();
   }

@@ -25,7 +25,12 @@ export class UIMessageboxBulletinScene extends UIScene {
   }
 
   /** The third value tells whether the text holds a countdown; the box shows it the same way. */
-  protected override OnOpen(title?: unknown, content?: unknown, _countdown?: unknown, showOk?: unknown): void {
+  protected override OnOpen(
+    title?: unknown,
+    content?: unknown,
+    _countdown?: unknown,
+    showOk?: unknown,
+  ): void {
     const v = this.v;
     const panel = v.pan_content;
     panel.stopScroll();

@@ -14,6 +14,7 @@ import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
 import { UIToast } from '../toast/UIToast';
 import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
+import { UIResGet } from '../common/UIResGet';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -64,6 +65,7 @@ function loginScreens(game: BGame): UIController[] {
     }),
     new UIMessageboxBulletin(),
     new UIToast(),
+    new UIResGet(() => game.is_cn_strict),
   ];
 }
 
