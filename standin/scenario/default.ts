@@ -9,6 +9,8 @@ import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } 
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { unionCupResponders } from '../unionCupServer';
+import { defaultUnionCup } from './unionCup';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -243,11 +245,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the squad and line-ups start again with each log-in
   let squad = defaultSquadState(loggedInAt);
   for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
+  // union cup: the group and its awards start again with each log-in
+  const unionCupOf = (at: number) =>
+    defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
+  let unionCup = unionCupOf(loggedInAt);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
+      unionCup = unionCupOf(loggedInAt);
       return defaultLoginReply(loggedInAt);
     })
     .respond(100, () => defaultHeartBeat(now()))
