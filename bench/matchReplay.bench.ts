@@ -2,7 +2,12 @@
 // second and the time from file to `MatchPlay`, beside a plain DataView walk over the same frame
 // records; heap allocated per frame; and 1,000 random seeks (one section decoded and replayed up to
 // the frame), p50 and p99 against one tick of 33 ms.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
+import { build } from 'esbuild';
 import { runInNewContext } from 'node:vm';
 import { systemClock } from '../src/engine/clock';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
@@ -110,6 +115,32 @@ console.log(
   `plain DataView walk (floor)               ${walkMs.toFixed(1).padStart(8)} ms ${fps(walkMs)} frames/s`,
 );
 if (rig.logs.length) throw new Error('the generated match did not verify: ' + rig.logs[0]);
+
+// the same pass bundled as the client ships (minified, without the names tsx keeps on every closure)
+const dir = mkdtempSync(join(tmpdir(), 'replay-bench-'));
+try {
+  writeFileSync(join(dir, 'match.bin'), written.body);
+  await build({
+    entryPoints: [new URL('./support/replayPass.ts', import.meta.url).pathname],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    minify: true,
+    outfile: join(dir, 'pass.mjs'),
+    logLevel: 'error',
+  });
+  const run = spawnSync(process.execPath, [join(dir, 'pass.mjs'), join(dir, 'match.bin')], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error('bundled pass failed: ' + run.stderr);
+  const shipped = JSON.parse(run.stdout) as { ms: number; logs: number };
+  if (shipped.logs) throw new Error('the bundled pass logged mismatches');
+  console.log(
+    `verification pass, bundled as shipped     ${shipped.ms.toFixed(1).padStart(8)} ms ${fps(shipped.ms)} frames/s (median of 15)`,
+  );
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
 
 // file to MatchPlay: unwrap, header, sections, then the start up to the event
 rig.ctx.now = head.MatchStartTime + 1000;
