@@ -46,6 +46,7 @@ import {
 import { ConvertUnit, SetUtilsHost } from '../utils/utils';
 import { EBonusType, EGameState, ESound } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
+import { CADPA_TEXT, CADPA_TITLE } from './BGameAgeNotice';
 import { BGameChannel } from './BGameChannel';
 import {
   ApplyCheckVer,
@@ -82,6 +83,7 @@ import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { gameLaunchServices } from './state/GameLaunchServices';
 import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
+import { GetPreAttribute } from './team_players/AttributeTree';
 import { MatchDataInfo } from './match/MatchDataInfo';
 import { matchFileGameHost } from './match/MatchFileGameHost';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
@@ -567,6 +569,11 @@ export class BGame extends Game {
     else this.message_tip.AddText(text);
   }
 
+  /** The age-rating notice in the bulletin box; its text holds no countdown. */
+  OpenCADPA(): void {
+    this.message.Send(EGameEvent.MessageboxBulletinOpen, CADPA_TITLE, CADPA_TEXT, false);
+  }
+
   MessageBoxAward(award: unknown, flag: unknown, callback?: Callback): void {
     this.message.Send(EGameEvent.GetResOpen, award, flag, callback);
   }
@@ -721,6 +728,16 @@ export class BGame extends Game {
     Application.MessageBoxOk(title, text);
   }
 
+  MessageBoxOkCancel(
+    title: string,
+    text: string,
+    okLabel: string,
+    cancelLabel: string,
+    ok: () => void,
+  ): void {
+    Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok);
+  }
+
   // Wiring
 
   private netUi(): NetUi {
@@ -815,8 +832,13 @@ export class BGame extends Game {
       },
       RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
       MessageTip: (text) => Application.MessageTip(text),
-      // the player record's attribute panels come with the roster subsystem
-      GetPreAttribute: () => ({}),
+      GetPreAttribute: (attrs, exAttrs) =>
+        GetPreAttribute(
+          game.zdb.attribute_display,
+          game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+          attrs,
+          exAttrs,
+        ),
       get draft() {
         return game.mgr.mgr_draft;
       },

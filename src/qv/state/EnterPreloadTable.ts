@@ -1,5 +1,8 @@
 import type { UIController } from '../../game/UIController';
 import type { BGame } from '../BGame';
+import { UICommonTips } from '../common/UICommonTips';
+import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
+import { UINotice } from '../common/UINotice';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -24,7 +27,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISkillMoneyTip', null],
   ['UIPhysicalExchange', null],
   ['UILackOfResources', null],
-  ['UICommonTips', null],
+  ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', null],
   ['UIChallenge', null],
   ['UIChallengeView', null],
@@ -166,11 +169,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', null],
   ['UIUnlockProAni', null],
-  ['UIMessageboxAuto', null],
+  ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
   ['UIHelpMain', null],
   ['UIUpdateWechat', null],
-  ['UINotice', null],
+  ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],
   ['UIUnionCupMain', null],
   ['UITeamSeasonChamCon', null],
