@@ -25,6 +25,7 @@ export class UIGameUp extends UIScene {
   }
   protected override OnInitialize(): void {
     const view = this.ui!;
+    view.name = this.name;
     view.mouseThrough = true;
     // the skeleton's backdrop would hide the bottom scene: it keeps only its caption's strip
     const backdrop = view.getChildByName('skeleton_bg');

@@ -149,6 +149,7 @@ export class UIGameDown extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     v.mouseThrough = true;
     this.descLayout = { x: v.rlb_task_desc.x, width: v.rlb_task_desc.width };
     v.lb_challenge_name.text = TR('pve_title');
