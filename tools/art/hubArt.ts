@@ -184,14 +184,28 @@ const GLYPHS: Record<string, Glyph> = {
     box(-0.6, -0.12, 0.6, -0.02),
   ),
   // a calendar page with a tick
-  signin: minus(
-    box(-0.6, -0.56, 0.6, 0.62),
-    (u, v) => Math.abs(v - 0.3 + (u + 0.2) * -1) < 0.1 && u > -0.38 && u < -0.06 ? true : Math.abs(v - 0.42 + (u + 0.06) * 1.4) < 0.1 && u > -0.12 && u < 0.4,
+  signin: minus(box(-0.6, -0.56, 0.6, 0.62), (u, v) =>
+    Math.abs(v - 0.3 + (u + 0.2) * -1) < 0.1 && u > -0.38 && u < -0.06
+      ? true
+      : Math.abs(v - 0.42 + (u + 0.06) * 1.4) < 0.1 && u > -0.12 && u < 0.4,
   ),
   // a ball with seams
-  ball: minus(disc(0.62), any(box(-0.7, -0.04, 0.7, 0.04), box(-0.04, -0.7, 0.04, 0.7), ring(0.46, 0.07, -0.78, 0), ring(0.46, 0.07, 0.78, 0))),
+  ball: minus(
+    disc(0.62),
+    any(
+      box(-0.7, -0.04, 0.7, 0.04),
+      box(-0.04, -0.7, 0.04, 0.7),
+      ring(0.46, 0.07, -0.78, 0),
+      ring(0.46, 0.07, 0.78, 0),
+    ),
+  ),
   // a podium of three steps
-  podium: any(box(-0.66, 0.0, -0.24, 0.62), box(-0.2, -0.4, 0.2, 0.62), box(0.24, 0.18, 0.66, 0.62), star(5, 0.2, 0.08, -0.66)),
+  podium: any(
+    box(-0.66, 0.0, -0.24, 0.62),
+    box(-0.2, -0.4, 0.2, 0.62),
+    box(0.24, 0.18, 0.66, 0.62),
+    star(5, 0.2, 0.08, -0.66),
+  ),
   // a basketball hoop
   hoop: any(box(-0.5, -0.66, 0.5, -0.1), ring(0.3, 0.08, 0, 0.05), box(-0.3, 0.05, 0.3, 0.09)),
   // a transfer: two arrows
@@ -212,7 +226,13 @@ const GLYPHS: Record<string, Glyph> = {
   // a whistle and stopwatch face: a dumbbell
   dumbbell: any(box(-0.5, -0.08, 0.5, 0.08), box(-0.68, -0.36, -0.48, 0.36), box(0.48, -0.36, 0.68, 0.36)),
   // five dots in a line-up
-  lineup: any(disc(0.14, -0.44, -0.36), disc(0.14, 0.44, -0.36), disc(0.14, 0, 0), disc(0.14, -0.44, 0.4), disc(0.14, 0.44, 0.4)),
+  lineup: any(
+    disc(0.14, -0.44, -0.36),
+    disc(0.14, 0.44, -0.36),
+    disc(0.14, 0, 0),
+    disc(0.14, -0.44, 0.4),
+    disc(0.14, 0.44, 0.4),
+  ),
   // a shopping bag
   bag: any(minus(box(-0.5, -0.3, 0.5, 0.62), box(-0.7, -0.7, 0.7, -0.3)), ring(0.26, 0.08, 0, -0.3)),
   // a checklist

@@ -86,7 +86,11 @@ export class UIMain extends UIController {
     this.On(EGameEvent.LeaveState, this.OnLeaveState);
     this.On(EGameEvent.GameClose, () => this.Close());
     this.On(EGameEvent.TrainingRefresh, () => this.down.RefreshAllTraining());
-    for (const id of [EGameEvent.TaskFinishChllengeChapter, EGameEvent.ArenaDataRefresh, EGameEvent.ArenaReset])
+    for (const id of [
+      EGameEvent.TaskFinishChllengeChapter,
+      EGameEvent.ArenaDataRefresh,
+      EGameEvent.ArenaReset,
+    ])
       this.On(id, () => this.down.RefreshIsUnLock());
     this.On(EGameBaseEvent.UIArrayRemove, () => this.game.timer.FrameOnce(1, this, this.BackMainCheck));
   }

@@ -166,7 +166,8 @@ export class UIGameDown extends UIScene {
     UIScene.EasySetNormalClick(v.box_training, this, () => this.hub.OpenTrainingUI());
     UIScene.EasySetNormalClick(v.btn_roster, this, () => this.send(EGameEvent.TeamRosterMainOpen));
     UIScene.EasySetNormalClick(v.btn_mall, this, () => {
-      if (!this.youthGate('youth_training_need_switch_home_team_8')) this.send(EGameEvent.MallOpen, EMallTap.Gift);
+      if (!this.youthGate('youth_training_need_switch_home_team_8'))
+        this.send(EGameEvent.MallOpen, EMallTap.Gift);
     });
     UIScene.EasySetNormalClick(v.btn_task, this, this.OnClickTask);
     UIScene.EasySetNormalClick(v.box_guide_task, this, (e?: { stopPropagation?(): void }) => {
@@ -390,7 +391,8 @@ export class UIGameDown extends UIScene {
         img_path: PIC + 'btn_chengjiu.png',
         fn_check_unlock: null,
         fn_click: () => {
-          if (!this.youthGate('youth_training_need_switch_home_team_9')) this.send(EGameEvent.AchievementOpen);
+          if (!this.youthGate('youth_training_need_switch_home_team_9'))
+            this.send(EGameEvent.AchievementOpen);
         },
       });
     out.push(
