@@ -20,9 +20,11 @@ export function EnterPreloadScreens(
   game: BGame | null = null,
 ): PreloadScreen[] {
   const out: PreloadScreen[] = [];
+  for (const [name, make] of table)
+    if (make && make.length > 0 && !game && !ui.FindUI(name))
+      throw new Error(`Enter preload: the entry ${name} needs the game object`);
   for (const [name, make] of table) {
     if (!make || ui.FindUI(name)) continue;
-    if (!game && make.length > 0) throw new Error(`Enter preload: the entry ${name} needs the game object`);
     const controller = make(game!);
     if (controller.name !== name)
       throw new Error(`Enter preload: the entry ${name} makes a controller named ${controller.name}`);
