@@ -12,6 +12,7 @@ import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
+import { UIMarkdown } from '../markdown/UIMarkdown';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -56,11 +57,12 @@ function loginScreens(game: BGame): UIController[] {
       OpenCADPA: () => console.error('OpenCADPA: no age notice screen in this build'),
       GetChannel: () => BGameChannel.GetChannel(),
       IsOwnShellAndroid: () => GameChannel.IsZqHtml5() && !DeviceInfo.IsIOSNow(),
-      IsEnableAgreement: () => false,
+      IsEnableAgreement: () => game.mgr.mgr_agreement.is_enable_agreement,
       boxes: Application,
       SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
       random: Math.random,
     }),
+    new UIMarkdown({ OpenWebView: (url) => game.OpenWebView(url) }),
   ];
 }
 
@@ -90,13 +92,8 @@ export function gameLaunchServices(
     },
     // fed only where a shell bridge takes the calls
     analytics: BSolarEngine.inst.routed ? BSolarEngine.inst : null,
-    // No consent screens in this build: the step only makes the device id ready, as consent would.
     consent: {
-      ShowPrivacyDialog: (done) =>
-        DeviceInfo.instance.InitDeviceID((ok) => {
-          if (ok) done();
-          else console.error('the device id could not be made ready; the start stops here');
-        }),
+      ShowPrivacyDialog: (done, failed) => game.mgr.mgr_agreement.ShowPrivacyDialog(done, failed),
     },
     preloadScreens: () => loginScreens(game),
     createResourceUpdate: () =>
