@@ -42,7 +42,7 @@ export const STANDIN_PRIVACY_POLICY = {
     heading(1, '隐私权政策'),
     centred(text('我们重视并保护您的个人信息')),
     heading(2, '一、我们收集的信息'),
-    para(text('为了提供游戏服务，我们会收集您的设备信息与操作日志。')),
+    para(text('为提供游戏服务，我们会收集您的设备信息与操作日志。')),
     list('设备型号与系统版本', '游戏内的操作记录', '网络连接类型'),
     heading(2, '二、信息的使用'),
     para(
