@@ -15,39 +15,9 @@ import { launchChromium } from './support/browser';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
-import type { Locator, Page } from 'playwright-core';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
 import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
-
-const CONSENT_OK = '[data-path="img_box/btn_ok"]';
-
-/**
- * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
- * the page's input layer takes it there.
- */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 30000 });
-  let box = (await target.boundingBox())!;
-  for (let i = 0; i < 100; i++) {
-    await page.waitForTimeout(50);
-    const next = (await target.boundingBox())!;
-    const still = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(next[k] - box[k]) < 0.5);
-    box = next;
-    if (still) break;
-  }
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The consent box is up once its text, set when it opens, is on screen. */
-async function consentShown(page: Page): Promise<void> {
-  await page.getByText('《隐私政策》', { exact: true }).last().waitFor({ state: 'visible', timeout: 30000 });
-}
-
-/** The plain browser asks for consent on the loading screen first: the player agrees. */
-async function agree(page: Page): Promise<void> {
-  await consentShown(page);
-  await tap(page, page.locator(CONSENT_OK));
-}
+import { agree, CONSENT_OK, consentShown, tap } from './support/consentPage';
 
 type Band = [number, number];
 const LAUNCH_BANDS: Band[] = [

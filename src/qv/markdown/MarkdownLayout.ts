@@ -99,18 +99,26 @@ export function uncachedMeasure(width: TextWidth): MdMeasure {
   return { text: width, codePoint: width };
 }
 
-/** Keeps the width of each code point per style, for one rendering or longer. */
+/**
+ * Keeps the width of each code point per style and measures a text as the sum of its code points,
+ * so the wrapping's many trial measures cost lookups, not text measuring.
+ */
 export function cachedMeasure(width: TextWidth): MdMeasure {
   const perStyle = new Map<string, Map<string, number>>();
+  const codePoint = (ch: string, style: MdStyle): number => {
+    const key = style.fontSize + (style.bold ? 'b' : '') + (style.italic ? 'i' : '');
+    let glyphs = perStyle.get(key);
+    if (!glyphs) perStyle.set(key, (glyphs = new Map()));
+    let w = glyphs.get(ch);
+    if (w === undefined) glyphs.set(ch, (w = width(ch, style)));
+    return w;
+  };
   return {
-    text: width,
-    codePoint(ch, style) {
-      const key = style.fontSize + (style.bold ? 'b' : '') + (style.italic ? 'i' : '');
-      let glyphs = perStyle.get(key);
-      if (!glyphs) perStyle.set(key, (glyphs = new Map()));
-      let w = glyphs.get(ch);
-      if (w === undefined) glyphs.set(ch, (w = width(ch, style)));
-      return w;
+    codePoint,
+    text(text, style) {
+      let sum = 0;
+      for (const ch of text) sum += codePoint(ch, style);
+      return sum;
     },
   };
 }
