@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EGameState } from '../src/qv/BGameEnum';
-import { DEFAULT_CLUB } from '../standin/scenario/default';
+import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
+import {
+  DEFAULT_CLUB,
+  defaultLoginReply,
+  defaultRoster,
+  installDefaultScenario,
+} from '../standin/scenario/default';
+import { reply } from './netRig';
 import type { DevServices } from '../standin/devServices';
 import { bootNode, buildClient, startDevServices } from './support/bootRoad';
 
@@ -43,3 +50,50 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   assert.equal(boot.consents, 1, 'the plain browser asked for consent once');
   assert.equal(boot.game.storage_proxy.GetRawItem('privacy_policy'), '1');
 });
+
+test(
+  'at entry a supporter takes over the next fixture\u2019s differing line-up before Main',
+  { timeout: 60000 },
+  async (t) => {
+    // the club's supporter membership outlasts the next fixture, whose line-up differs from the own
+    const fixtureRoster = defaultRoster();
+    fixtureRoster.TacOff = 3;
+    fixtureRoster.IgnoreGarbageTime = 0;
+    const services: DevServices = await startDevServices({
+      root: client.root,
+      port: 0,
+      scenario: (targets) => {
+        installDefaultScenario(targets);
+        const now = () => Math.floor(targets.clock.now() / 1000);
+        targets.game
+          .respond(EnumCommandId.C2S_USER_LOGIN, () => {
+            const r = defaultLoginReply(now());
+            r.CycleTraining.SecondTrainingCount = now() + 5 * 86400;
+            return r;
+          })
+          .respond(EnumCommandId.GetMatchRoster, (request) => {
+            const asked = (request.message as unknown as C2SGetMatchRoster).MatchId;
+            return reply('S2CGetMatchRosterResp', 1, { MatchId: asked, ProtoRoster: fixtureRoster } as never);
+          });
+      },
+    });
+    t.after(() => services.close());
+    const boot = await bootNode(services);
+    t.after(() => boot.close());
+    await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
+    const game = services.game.requests;
+    assert.deepEqual(
+      game.map((r) => r.envelopeCommand),
+      [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.GetMatchRoster, EnumCommandId.SetRoster],
+    );
+    const next = boot.game.mgr.mgr_schedule.GetTimeLimitNextMatch()!;
+    assert.equal((game[1]!.message as unknown as C2SGetMatchRoster).MatchId, next.match_id);
+    const saved = game[2]!.message as unknown as C2SSetRoster;
+    assert.equal(saved.NextMatchId, next.match_id);
+    assert.equal(saved.ProtoRoster.TacOff, 3);
+    const roster = boot.game.mgr.mgr_roster;
+    assert.equal(roster.GetEditRosterData().tacOff, 3, 'the fixture line-up is the own');
+    assert.equal(roster.GetAllPlayerList().length, 14);
+    assert.deepEqual(services.game.errors, []);
+  },
+);

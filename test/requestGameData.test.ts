@@ -94,7 +94,7 @@ test('an empty list, or models with nothing to fetch, call back before the call 
   let called = 0;
   game.RequestGameData([], () => called++);
   assert.equal(called, 1);
-  game.RequestGameData([null, game.mgr_currency, undefined, game.mgr_roster], () => called++);
+  game.RequestGameData([null, game.mgr_currency, undefined, game.mgr_player_rosters], () => called++);
   assert.equal(called, 2);
   assert.deepEqual(rig.masks(), []);
   assert.equal(rig.server.requests.length, 0);

@@ -85,7 +85,13 @@ export class OwnShellAvatarStore implements AvatarFileStore {
  */
 export function chooseAvatarFileStore(pictures: ImageSource | null): AvatarFileStore | null {
   if (GameChannel.IsNativeHtml5Plus()) {
-    if (!CStorageRoleFileWithApp.is_support_file || !CHtml5Plus_Base.IsConfigured() || !pictures) return null;
+    if (!CStorageRoleFileWithApp.is_support_file) return null;
+    if (!CHtml5Plus_Base.IsConfigured() || !pictures) {
+      console.error(
+        'avatar cache: the runtime files or the picture source are not set up; portraits are not kept',
+      );
+      return null;
+    }
     return new Html5PlusAvatarStore(DeviceInfo.IsIOSNow(), pictures);
   }
   if (GameChannel.IsZqHtml5() && !DeviceInfo.IsIOSNow()) {

@@ -18,7 +18,9 @@ import type { BNetManager } from './BNetManager';
 import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
+import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
+import { SetRosterRulesHost } from './data/RosterRules';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 import { SetPromptHost } from './prompt/promptHost';
@@ -64,6 +66,11 @@ export class GameHosts {
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
     SetPlayerRecordHost(this.playerRecordHost());
+    SetMarketRecordHost(this.marketRecordHost());
+    SetRosterRulesHost({
+      FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
+      GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
+    });
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     SetPromptHost(this.game);
@@ -242,6 +249,18 @@ export class GameHosts {
         return game.mgr.mgr_currency.gold;
       },
       IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+    };
+  }
+
+  private marketRecordHost(): MarketRecordHost {
+    const game = this.game;
+    return {
+      GetServerTime: () => game.GetServerTime(),
+      get zdb() {
+        return game.zdb;
+      },
+      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
+        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
     };
   }
 

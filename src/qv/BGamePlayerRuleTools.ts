@@ -60,7 +60,7 @@ export interface ScoutCost {
 /** The squad as the player rules use it. */
 export interface RuleRoster {
   FindPlayerData(playerId: string): PlayerRecord | undefined;
-  GetAllPlayers(): Iterable<PlayerRecord>;
+  GetAllPlayerList(): Iterable<PlayerRecord>;
   /** Sends the paid heal; `done` runs only on success. */
   SendInjuryFastRecover(playerId: string, days: number, done: () => void): void;
 }
@@ -333,7 +333,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
 
   CheckPickPlayerOpenCondition(): { tip: string; is_open: boolean } {
     let starred = false;
-    for (const p of this.ctx.roster.GetAllPlayers())
+    for (const p of this.ctx.roster.GetAllPlayerList())
       if (p.playerStar >= 4) {
         starred = true;
         break;

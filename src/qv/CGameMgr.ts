@@ -194,7 +194,7 @@ export class CGameMgr {
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer();
-    this.mgr_training = new MgrTraining();
+    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap());
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
@@ -207,9 +207,9 @@ export class CGameMgr {
     this.mgr_new_player_gift = new MgrNewPlayerGift();
     this.mgr_season_player_gift = new MgrSeasonPlayerGift();
     this.mgr_start_game = new MgrStartGame();
-    this.mgr_chapter = new MgrChapter(w.maxAp);
+    this.mgr_chapter = new MgrChapter(w.chapter(this));
     this.mgr_material_list = new MgrMaterialList(w.materialList);
-    this.mgr_roster = new MgrRoster();
+    this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
     this.mgr_rank = new MgrRank();
     this.mgr_start_battle = new MgrStartBattle();
@@ -235,9 +235,10 @@ export class CGameMgr {
     this.mgr_jersey_logo = new MgrJerseyLogo();
     this.mgr_union = new MgrUnion(w.unionUnlocked);
     this.mgr_team_history = new MgrTeamHistory();
-    this.mgr_match_replay = new MatchReplay();
+    this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
+    MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance();
-    this.mgr_market = new MgrMarket(1);
+    this.mgr_market = new MgrMarket(1, w.marketOpen(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip();
@@ -255,7 +256,7 @@ export class CGameMgr {
     this.mgr_role_auth = new MgrRoleAuth();
     this.mgr_email_login = new MgrEmailLogin();
     this.mgr_agreement = new MgrAgreement(w.agreement);
-    this.mgr_challenge_opponent = new MgrChallengeOpponent();
+    this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
     this.mgr_help = new MgrHelp();
     this.mgr_holiday_change_part = new MgrHolidayChangePart();

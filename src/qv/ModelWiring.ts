@@ -9,7 +9,7 @@ import { BGameChannel } from './BGameChannel';
 import type { AgreementDeps } from './data/MgrAgreement';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
-import { TR } from '../game/manager/TextLookup';
+import { TR, TRArray } from '../game/manager/TextLookup';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameUnlock } from './BGameEnum';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
@@ -17,12 +17,17 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
+import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
+import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
+import type { MarketOpenDeps } from './data/MgrMarket';
+import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
+import type { RosterContext } from './data/MgrRoster';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
@@ -30,8 +35,10 @@ import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { PromptTimerDeps } from './prompt/prompt';
+import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
+import type { MatchAudios } from './match/MatchAudios';
+import type { MatchReplayContext } from './match/MatchReplayContext';
 import type { PromptFuncDeps } from './prompt/promptFunc';
-import { ZParameterIndex } from '../parameter_def';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
 export const YOUTH_FLAG_KEY = 'login_youth_0';
@@ -64,8 +71,12 @@ export interface ModelHost {
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
   MessageBoxOk(title: string, text: string): void;
+  MessageBoxOkCancel(title: string, text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
+  readonly match_audios: MatchAudios;
+  /** The shared-link data when the game was opened from a shared match link. */
+  readonly view_battle: ViewBattleLink | null;
 }
 
 /**
@@ -226,6 +237,50 @@ export class ModelWiring {
     };
   }
 
+  roster(mgr: CGameMgr): RosterContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      tables: {
+        HasTactic: (id) => host.zdb.tactic.HasId(id),
+        HasPickRoll: (id) => host.zdb.pickroll_set.HasId(id),
+        TransferPlayerLimit: () => host.zdb.transfers.GetData(1)?.PlayerLimit ?? 0,
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      get tasks() {
+        return mgr.mgr_task;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get playerWindow() {
+        return mgr.mgr_team_player_team_info;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
+      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
+      // the roster screen's configuration comes with the roster screen
+      RosterConfigMatchId: () => '0',
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
+      log: (text) => console.error(text),
+    };
+  }
+
   get teamBaseInfo(): TeamBaseInfoContext {
     return {
       net: this.sender,
@@ -355,7 +410,60 @@ export class ModelWiring {
   readonly unionUnlocked = (showTip: boolean): boolean =>
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
 
-  readonly maxAp = (): number => this.host.zdb.GetParamVal(ZParameterIndex.VXP_MAX_AP);
+  /** The ability panel's grouping at the own club's highest league level. */
+  readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>
+    GetPreAttribute(
+      this.host.zdb.attribute_display,
+      this.host.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+      attrs,
+      exAttrs,
+    );
+
+  chapter(mgr: CGameMgr): ChapterContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      timer: { Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler) },
+      get zdb() {
+        return host.zdb;
+      },
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      CheckTimeInToday0: (time) => host.tools.CheckTimeInToday0(time),
+      isYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
+      GetPreAttribute: this.attributeTree,
+      SendPlayerInfo: (player, kind) => mgr.mgr_player_tip.SendPlayerInfo(player, kind),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
+      Text: TR,
+      log: (text) => console.error(text),
+    };
+  }
+
+  marketOpen(mgr: CGameMgr): MarketOpenDeps {
+    return {
+      bus: this.bus,
+      isYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (key) => void mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
+    };
+  }
+
+  get challengeOpponent(): ChallengeOpponentContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get is_cn_strict() {
+        return host.is_cn_strict;
+      },
+      NextFrame: (call) => host.timer.FrameOnce(1, {}, call),
+    };
+  }
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
     const host = this.host;
@@ -365,6 +473,38 @@ export class ModelWiring {
       },
       get filter_keys_name_ex() {
         return host.zdb.filter_keys_name_ex;
+      },
+    };
+  }
+
+  matchReplay(mgr: CGameMgr): MatchReplayContext {
+    const host = this.host;
+    return {
+      Send: (id, ...values) => host.message.Send(id, ...values),
+      get live_text() {
+        return host.zdb.live_text;
+      },
+      get injury() {
+        return host.zdb.injury;
+      },
+      get morale_buff() {
+        return host.zdb.morale_buff;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      get is_cn_strict() {
+        return host.is_cn_strict;
+      },
+      GetPlayerDisplayName: (name, zhName, id) => host.tools.GetPlayerDisplayName(name, zhName, id),
+      Text: (key, args = []) => TRArray(key, args),
+      log: (line) => console.log(line),
+      ClearMapSoundChannel: () => host.match_audios.ClearMapSoundChannel(),
+      IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
+      CloseWaittingMask: () => mgr.mgr_start_battle.CloseWaittingMask(),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      get view_battle() {
+        return host.view_battle;
       },
     };
   }

@@ -4,7 +4,9 @@ import { NetClientMessageBuffer } from '../../src/net/NetClient';
 import { catalogue, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
 import { MgrRoleInfo } from '../../src/qv/data/MgrRoleInfo';
 import { makeScheduleRig } from '../../src/qv/testing/scheduleRig';
-import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply } from './default';
+import { makeRosterRig } from '../../src/qv/testing/rosterRig';
+import { FakeRequestSender } from '../../test/support/FakeRequestSender';
+import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultRoster } from './default';
 import { fixturesOf } from './fixtures';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
@@ -35,4 +37,14 @@ test('the default club has a week of league fixtures: two played, the next one t
     fixturesOf(reply.MatchInfoArray, opponent).map((m) => m.MatchId),
     [rig.mgr.GetNextMatch()!.match_id],
   );
+});
+
+test('the default club has fourteen players and a valid line-up of twelve', () => {
+  const r = makeRosterRig({ net: new FakeRequestSender() });
+  const part = defaultLoginReply().S2CGetRosterResp;
+  r.mgr.InitFromMessage(part, false);
+  assert.equal(r.mgr.GetAllPlayerList().length, 14);
+  assert.equal(part.ProtoRoster.AllPlayersArray.length, 12);
+  assert.equal(r.mgr.CheckProtoRosterValid(part.ProtoRoster), true);
+  assert.equal(r.mgr.CheckProtoRosterValid(defaultRoster()), true);
 });

@@ -59,7 +59,7 @@ export function toolsContext(log: Recorded = { boxes: [], sent: [], tips: [], op
     OpenURL: (u) => log.opened.push(u),
     GetParamVal: () => 0,
     CheckRechargeDiamond: () => true,
-    roster: { FindPlayerData: () => undefined, GetAllPlayers: () => [], SendInjuryFastRecover: () => {} },
+    roster: { FindPlayerData: () => undefined, GetAllPlayerList: () => [], SendInjuryFastRecover: () => {} },
     RefreshAllRosters: () => {},
     MessageTip: (t) => log.tips.push(t),
     GetPreAttribute: () => ({}),

@@ -1,31 +1,584 @@
-import type { PlayerRecord } from './PlayerRecord';
-import { CFeatureModel } from './CFeatureModel';
+import {
+  C2SGetMatchRoster,
+  C2SGetRoster,
+  C2SRecovery,
+  C2SSetRoster,
+  ProtoRoster,
+  S2CGetMatchRosterResp,
+  S2CGetRosterResp,
+  S2CRecoveryResp,
+  S2CSetRosterResp,
+  type PlayerTrainingTime,
+  type ProtoPlayer,
+  type RookieForSign,
+  type RosterTemplate,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
+import { EClientTaskSerial } from './MgrTask';
+import { EGameEvent } from '../BGameEvent';
+import { CPlayerData } from './CPlayerData';
+import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
+import { CheckRosterIsUsable, CRosterDataEdit, type CRosterData } from './RosterRecords';
+import {
+  CheckBenchPlayerTime,
+  CheckChangeRosterTask,
+  CheckCycTrainingPlayerTime,
+  CheckProtoRosterValid,
+  CheckRosterIsChange,
+  CloneProtoRoster,
+  EMPTY_ID,
+  GetPlayerArrOverall,
+  GetUnderPlayerIdArr,
+  MAX_ATTR_CALC_PLAYER_NUM,
+  RepairRosterData,
+  type RosterFixture,
+} from './RosterRules';
+import { CTeamSeasonOverviewMgr, type SeasonOverviewContext } from './TeamSeasonOverview';
 
 export * from './CPlayerData';
 export * from './PlayerSubRecords';
 export * from './RosterRecords';
+export * from './RosterRules';
+export * from './TeamSeasonOverview';
 
-/** The club's squad and line-up. Until the roster subsystem fills it, the squad is empty. */
-export class MgrRoster extends CFeatureModel {
-  FindPlayerData(_playerId: string): PlayerRecord | undefined {
+/** Form 5 of a player counts for the "hot" mission. */
+const HOT_FORM = 5;
+/** The server's answer to a heal the club cannot pay. */
+export const RECOVERY_NO_DIAMONDS = 6602;
+
+/** The challenge line-up's editor, as the own save mirrors into it. */
+export interface MirrorRosterEditor {
+  GetEditRosterData(): CRosterData;
+  SetLastSaveData(roster: ProtoRoster): void;
+  SaveRoster(noMirror: boolean): boolean;
+}
+
+/** What the roster model reads of the game; every member is read at use. */
+export interface RosterContext extends SeasonOverviewContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly role_id: string;
+  readonly schedule: SeasonOverviewContext['schedule'] & {
+    FindMatchById(matchId: string): RosterFixture | undefined;
+    GetNextMatch(): RosterFixture | undefined;
+    GetTimeLimitNextMatch(): RosterFixture | undefined;
+  };
+  readonly tables: {
+    HasTactic(id: number): boolean;
+    HasPickRoll(id: number): boolean;
+    /** `PlayerLimit` of the first `transfers` row: below it a line-up player can't be let go. */
+    TransferPlayerLimit(): number;
+  };
+  GetParamVal(id: number): number;
+  readonly tasks: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
+  readonly training: {
+    UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void;
+    /** Fetches the daily training again; its reply hands its squad and line-up back to the roster. */
+    UpdateUsuallyTraining(): void;
+  };
+  readonly supporter: { IsSupporter(serverTime: number): boolean };
+  readonly playerWindow: { UpdateMapPlayer(player: ProtoPlayer): void };
+  readonly currency: { UpdateCurrency(gold: null, diamond: number, skillMoney: null): void };
+  /** The challenge line-up's editor; none until it exists. */
+  GetChallengeRosterEditor(): MirrorRosterEditor | undefined;
+  /** The Match feature is open (no box). */
+  IsMatchUnlocked(): boolean;
+  /** The fixture the roster screen is set to; "0" when none. */
+  RosterConfigMatchId(): string;
+  MessageBoxOk(title: string, text: string): void;
+  /** The lack-of-diamond box with its text. */
+  OpenDiamond(text: string): void;
+  GetErrorDecByCode(code: number): string;
+  Text: TextLookup;
+  log(text: string): void;
+}
+
+/** One row of the players as the line-up screens list them. */
+export interface ShowPlayerEntry {
+  player_data: CPlayerData;
+  roster_type: EPlayerRosterType;
+}
+
+/** The club's squad and line-up, with the fixture line-ups it has looked at. */
+export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGetRosterResp> {
+  static readonly MAX_ATTR_CALC_PLAYER_NUM = MAX_ATTR_CALC_PLAYER_NUM;
+  static readonly GetPlayerArrOverall = GetPlayerArrOverall;
+  static readonly GetUnderPlayerIdArr = GetUnderPlayerIdArr;
+  static readonly CheckBenchPlayerTime = CheckBenchPlayerTime;
+  static readonly CheckCycTrainingPlayerTime = CheckCycTrainingPlayerTime;
+
+  /** The squad in arrival order. */
+  protected _map_player_data = new Map<string, CPlayerData>();
+  protected _edit_roster = new CRosterDataEdit();
+  protected _arr_rookie_for_sign: RookieForSign[] = [];
+  /** The line-up last saved, or taken as the start of an edit. */
+  protected _last_save_msg: ProtoRoster | undefined = undefined;
+  protected _next_match_id = '0';
+  custom_roster_teamplate: RosterTemplate[] = [];
+  had_diao_huan = false;
+  protected _map_player_in_match = new Map<string, string[]>();
+
+  constructor(readonly ctx: RosterContext) {
+    super(ctx);
+  }
+
+  // Filling
+
+  ReqData(): GameDataRequest<S2CGetRosterResp> {
+    return {
+      sendCmd: EnumCommandId.GetRoster,
+      sendMsg: this.rosterRequest(),
+      respMsgClass: S2CGetRosterResp,
+    };
+  }
+
+  /** With keep_morale the line-up keeps its current morale. */
+  InitFromMessage(reply: S2CGetRosterResp, keep_morale = false): void {
+    this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
+    this._edit_roster.InitFromMsg(reply.ProtoRoster, keep_morale);
+    this._arr_rookie_for_sign = [...reply.RookieForSignArray];
+    this.ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
+  }
+
+  UpdateFromMessage(reply: S2CGetRosterResp, keep_morale = false): void {
+    this.InitFromMessage(reply, keep_morale);
+  }
+
+  SendSynGetRoster(done?: () => void): void {
+    this.SendSynRoster(() => done?.());
+  }
+
+  SendSynRoster(done?: (reply: S2CGetRosterResp) => void): void {
+    this.ctx.net.SendHttpEx(EnumCommandId.GetRoster, this.rosterRequest(), S2CGetRosterResp, (reply) => {
+      this.UpdateFromMessage(reply, false);
+      done?.(reply);
+    });
+  }
+
+  /** Known players keep their record object, read again; players missing from the list leave. */
+  HandleUpdateProtoPlayers(list: readonly ProtoPlayer[]): void {
+    const squad = new Map<string, CPlayerData>();
+    for (const msg of list) {
+      const player = this._map_player_data.get(msg.PlayerId) ?? new CPlayerData();
+      player.InitFromMsg(msg);
+      squad.set(msg.PlayerId, player);
+    }
+    this._map_player_data = squad;
+    let hot = 0;
+    for (const p of squad.values()) if (p.teamId === this.ctx.role_id && p.playerStatus === HOT_FORM) hot++;
+    if (hot > 0) this.ctx.tasks.FinishClientSerialTask(EClientTaskSerial.PlayerState3hot, hot);
+  }
+
+  HandleSetRoster(reply: { ProtoPlayerArray: readonly ProtoPlayer[]; ProtoRoster: ProtoRoster }): void {
+    this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
+    this._edit_roster.InitFromMsg(reply.ProtoRoster, false);
+  }
+
+  HandleUpdateTeamRoster(roster: ProtoRoster, keep_morale = false): void {
+    this._edit_roster.InitFromMsg(roster, keep_morale);
+  }
+
+  private rosterRequest(): C2SGetRoster {
+    const req = new C2SGetRoster();
+    req.TeamId = this.ctx.role_id;
+    return req;
+  }
+
+  // The squad
+
+  FindPlayerData(playerId: string): CPlayerData | undefined {
+    return this._map_player_data.get(playerId);
+  }
+
+  GetPlayerById(playerId: string): CPlayerData | undefined {
+    return this.FindPlayerData(playerId);
+  }
+
+  GetAllPlayerMap(): Map<string, CPlayerData> {
+    return this._map_player_data;
+  }
+
+  GetAllPlayerList(): CPlayerData[] {
+    return [...this._map_player_data.values()];
+  }
+
+  GetArrayPlayerId(): string[] {
+    return [...this._map_player_data.keys()];
+  }
+
+  /** The wire record each squad player was read from. */
+  GetProtoPlayerList(): ProtoPlayer[] {
+    const list: ProtoPlayer[] = [];
+    for (const p of this._map_player_data.values()) if (p.player_msg) list.push(p.player_msg);
+    return list;
+  }
+
+  AddNewPlayer(player: CPlayerData | undefined | null): void {
+    if (player) this._map_player_data.set(player.playerId, player);
+  }
+
+  /** A squad player or a waiting rookie is on sale. */
+  HasPlayerInMarket(): boolean {
+    for (const p of this._map_player_data.values()) if (p.IsInSell()) return true;
+    return this._arr_rookie_for_sign.some((r) => r.ProtoPlayer.IsInSell === 1);
+  }
+
+  /** In the match squad of the own line-up. */
+  IsPInGame(playerId: string): boolean {
+    return this._edit_roster.arrAllPlayerId.includes(playerId);
+  }
+
+  /** A line-up player can't be let go while the slots hold no more players than the transfer limit. */
+  GetIsEnableFireById(playerId: string | undefined | null): boolean {
+    if (!playerId || playerId === EMPTY_ID) return false;
+    const r = this._edit_roster;
+    const placed = new Set([...r.arrStartPlayerId, ...r.arrBenchPlayerId, ...r.arrBackupPlayerId]);
+    placed.delete(EMPTY_ID);
+    return !(placed.has(playerId) && placed.size <= this.ctx.tables.TransferPlayerLimit());
+  }
+
+  /** The best fit player by the larger of rating and potential; ties go to the greater id as text. */
+  GetWelcomeRosterPlayer(): CPlayerData | undefined {
+    let best: CPlayerData | undefined;
+    let bestValue = -Infinity;
+    for (const p of this._map_player_data.values()) {
+      if (p.IsInjure() || p.IsInSell()) continue;
+      const v = Math.max(
+        p.GetValueById(EPlayerAttr.Overall, p.playerAttr),
+        p.GetValueById(EPlayerAttr.Spare20, p.playerAttr),
+      );
+      if (v > bestValue || (v === bestValue && best && p.playerId > best.playerId)) {
+        best = p;
+        bestValue = v;
+      }
+    }
+    return best;
+  }
+
+  GetStartingPointGuard(): CPlayerData | undefined {
+    for (const id of this._edit_roster.arrStartPlayerId) {
+      const p = this._map_player_data.get(id);
+      if (p) return p;
+    }
     return undefined;
   }
 
-  GetAllPlayers(): Iterable<PlayerRecord> {
-    return [];
+  CheckProtoRosterValid(roster: ProtoRoster): boolean {
+    const ctx = this.ctx;
+    return CheckProtoRosterValid(roster, this._map_player_data, {
+      HasTactic: (id) => ctx.tables.HasTactic(id),
+      HasPickRoll: (id) => ctx.tables.HasPickRoll(id),
+      GetParamVal: (id) => ctx.GetParamVal(id),
+    });
   }
 
-  /** Nothing to redraw while the squad is empty. */
-  RefreshAllRosters(): void {}
+  // Lists for the screens
 
-  SendInjuryFastRecover(playerId: string, _days: number, _done: () => void): void {
-    throw new Error('MgrRoster.SendInjuryFastRecover: no squad player ' + playerId);
+  /** Starters, first and second substitutes (each once), then the other squad players not on sale. */
+  GetShowPlayerList(record: CRosterData = this._edit_roster): ShowPlayerEntry[] {
+    const seen = new Set<string>();
+    const entries: ShowPlayerEntry[] = [];
+    const take = (ids: readonly string[], roster_type: EPlayerRosterType) => {
+      for (const id of ids) {
+        const player_data = this._map_player_data.get(id);
+        if (id === EMPTY_ID || seen.has(id) || !player_data) continue;
+        seen.add(id);
+        entries.push({ player_data, roster_type });
+      }
+    };
+    take(record.arrStartPlayerId, EPlayerRosterType.Starting);
+    take(record.arrBenchPlayerId, EPlayerRosterType.Bench);
+    take(record.arrBackupPlayerId, EPlayerRosterType.Reserve);
+    for (const [id, player_data] of this._map_player_data)
+      if (!seen.has(id) && player_data.playerInSell !== 1)
+        entries.push({ player_data, roster_type: EPlayerRosterType.DNP });
+    return entries;
   }
 
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
-
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+  GetShowPlayerIdList(): string[] {
+    return this.GetShowPlayerList().map((e) => e.player_data.playerId);
   }
+
+  GetEditRosterUnderPlayerIdArr(): string[] {
+    return GetUnderPlayerIdArr(this._edit_roster, this._map_player_data);
+  }
+
+  GetEditRosterStartPlayerOverall(): number {
+    const starters: CPlayerData[] = [];
+    for (const id of this._edit_roster.arrStartPlayerId) {
+      const p = id === EMPTY_ID ? undefined : this._map_player_data.get(id);
+      if (p) starters.push(p);
+    }
+    return GetPlayerArrOverall(starters);
+  }
+
+  CheckBenchPlayerTime(): boolean {
+    return CheckBenchPlayerTime(this._edit_roster.arrBenchPlayerId, this._edit_roster.arrStaminaPer);
+  }
+
+  CheckCycTrainingPlayerTime(): string[] {
+    const r = this._edit_roster;
+    return CheckCycTrainingPlayerTime(
+      this._map_player_data,
+      r.arrStartPlayerId,
+      r.arrBenchPlayerId,
+      r.arrStaminaPer,
+    );
+  }
+
+  // Rookies waiting to be signed
+
+  GetRookieForSignList(): RookieForSign[] {
+    return this._arr_rookie_for_sign;
+  }
+
+  GetRookieById(playerId: string): RookieForSign | undefined {
+    return this._arr_rookie_for_sign.find((r) => r.ProtoPlayer.PlayerId === playerId);
+  }
+
+  GetPlayerInRookieForSignById(playerId: string): RookieForSign | undefined {
+    return this.GetRookieById(playerId);
+  }
+
+  AddPlayerInRookieForSign(rookie: RookieForSign): void {
+    if (!this.GetRookieById(rookie.ProtoPlayer.PlayerId)) this._arr_rookie_for_sign.push(rookie);
+  }
+
+  RemovePlayerInRookieForSignById(playerId: string | undefined | null): void {
+    if (playerId === undefined || playerId === null) return;
+    const i = this._arr_rookie_for_sign.findIndex((r) => r.ProtoPlayer.PlayerId === playerId);
+    if (i >= 0) this._arr_rookie_for_sign.splice(i, 1);
+  }
+
+  /** A signed rookie joins the squad with his shirt number. */
+  UpdateRosterForRookieSign(playerId: string, number: number): void {
+    const rookie = this.GetRookieById(playerId);
+    if (!rookie) return;
+    rookie.ProtoPlayer.Number = number;
+    const player = new CPlayerData();
+    player.InitFromMsg(rookie.ProtoPlayer);
+    this.AddNewPlayer(player);
+    this.RemovePlayerInRookieForSignById(playerId);
+  }
+
+  // Editing and saving
+
+  GetEditRosterData(): CRosterDataEdit {
+    return this._edit_roster;
+  }
+
+  GetNewProtoRoster(): ProtoRoster {
+    const roster = new ProtoRoster();
+    this._edit_roster.FillMsg(roster);
+    return roster;
+  }
+
+  SetLastSaveData(roster: ProtoRoster): void {
+    this._last_save_msg = CloneProtoRoster(roster);
+  }
+
+  /** True when a baseline exists and the line-up equals it. */
+  IsRosterIsCHange(): boolean {
+    return !!this._last_save_msg && CheckRosterIsChange(this.GetNewProtoRoster(), this._last_save_msg);
+  }
+
+  SetNextMatchId(matchId: string): void {
+    this._next_match_id = matchId;
+  }
+
+  /**
+   * Saves the line-up when it differs from the baseline; true when nothing had changed. A failure
+   * shows the server's error and puts the baseline back.
+   */
+  SaveRoster(no_mirror = false, done?: () => void, done_when_unchanged = false): boolean {
+    const written = this.GetNewProtoRoster();
+    if (this._last_save_msg && CheckRosterIsChange(written, this._last_save_msg)) {
+      if (done_when_unchanged) done?.();
+      return true;
+    }
+    const ctx = this.ctx;
+    const previous = this._last_save_msg;
+    const req = new C2SSetRoster();
+    req.ProtoRoster = written;
+    req.NextMatchId = ctx.schedule.FindMatchById(this._next_match_id)?.match_id ?? EMPTY_ID;
+    ctx.net.SendHttpEx(
+      EnumCommandId.SetRoster,
+      req,
+      S2CSetRosterResp,
+      (reply) => {
+        const stored = reply.ProtoRoster;
+        const fixture = ctx.schedule.FindMatchById(ctx.RosterConfigMatchId());
+        CheckChangeRosterTask(previous ?? new ProtoRoster(), stored, fixture);
+        this.SetLastSaveData(stored);
+        this._edit_roster.InitFromMsg(CloneProtoRoster(stored), false);
+        if (!no_mirror && !ctx.IsMatchUnlocked()) this.mirrorToChallenge(stored, previous);
+        done?.();
+      },
+      (_code, reply, command) => {
+        ctx.net.DefaultErrorFun(command, reply);
+        if (this._last_save_msg) this._edit_roster.InitFromMsg(CloneProtoRoster(this._last_save_msg), false);
+      },
+    );
+    return false;
+  }
+
+  /** Until the Match feature opens, the challenge line-up follows the own one. */
+  private mirrorToChallenge(stored: ProtoRoster, previous: ProtoRoster | undefined): void {
+    const editor = this.ctx.GetChallengeRosterEditor();
+    if (!editor) return;
+    editor.GetEditRosterData().InitFromMsg(CloneProtoRoster(stored), false);
+    if (previous) editor.SetLastSaveData(previous);
+    editor.SaveRoster(true);
+  }
+
+  /**
+   * Loads a fixture's line-up as an unsaved change; players who can no longer play leave their
+   * slots, and unless quiet the player is told.
+   */
+  SendCopyRosterFromMatch(match_id: string, done?: () => void, quiet = false): void {
+    const ctx = this.ctx;
+    ctx.net.SendHttpEx(
+      EnumCommandId.GetMatchRoster,
+      matchRosterRequest(match_id),
+      S2CGetMatchRosterResp,
+      (reply) => {
+        const roster = this.repairForSquad(reply.ProtoRoster, quiet);
+        this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
+        this._edit_roster.InitFromMsg(roster, false);
+        ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
+        ctx.bus.Send(EGameEvent.TeamRosterRefresh);
+        done?.();
+      },
+    );
+  }
+
+  /** Loads a given line-up (a template) keeping the current morale, as an unsaved change. */
+  ApplyCustomeRoster(roster: ProtoRoster): void {
+    this._edit_roster.InitFromMsg(this.repairForSquad(roster, false), true);
+    this.ctx.bus.Send(EGameEvent.TeamRosterRefresh);
+  }
+
+  /** Normalised and checked against the squad as it stands, unusable players blanked. */
+  private repairForSquad(roster: ProtoRoster, quiet: boolean): ProtoRoster {
+    const repaired = RepairRosterData(roster);
+    if (!CheckRosterIsUsable(this._map_player_data, repaired, true) && !quiet)
+      this.ctx.MessageBoxOk('', this.ctx.Text('tactics_miss_player'));
+    return repaired;
+  }
+
+  // Other services
+
+  /** Heals an injured player for diamonds, then loads the line-up again. */
+  SendInjuryFastRecover(player_id: string, days: number, done?: () => void, quiet = false): void {
+    const ctx = this.ctx;
+    const req = new C2SRecovery();
+    req.PlayerId = player_id;
+    req.Days = days;
+    ctx.net.SendHttpEx(
+      EnumCommandId.Recovery,
+      req,
+      S2CRecoveryResp,
+      (reply) => {
+        ctx.currency.UpdateCurrency(null, reply.Diamond, null);
+        this.FindPlayerData(reply.ProtoPlayer.PlayerId)?.InitFromMsg(reply.ProtoPlayer);
+        ctx.playerWindow.UpdateMapPlayer(reply.ProtoPlayer);
+        const upgraded = () => ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
+        const next = ctx.schedule.GetNextMatch();
+        if (next && ctx.supporter.IsSupporter(next.start_time))
+          this.SendCopyRosterFromMatch(next.match_id, upgraded, quiet);
+        else this.SendSynGetRoster(upgraded);
+        ctx.training.UpdateUsuallyTraining();
+        done?.();
+        ctx.bus.Send(EGameEvent.PlayerInjureTipClose);
+      },
+      (code, reply, command) => {
+        if (code === RECOVERY_NO_DIAMONDS) ctx.OpenDiamond(ctx.GetErrorDecByCode(RECOVERY_NO_DIAMONDS));
+        else ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  /**
+   * Whether the player stands in the fixture's line-up. Until the line-up is in (or when it is
+   * empty) the answer is yes; `on_loaded` tells when to ask again.
+   */
+  CheckPlayerInMatchRoster(match_id: string, player_id: string, on_loaded?: () => void): boolean {
+    let list = this._map_player_in_match.get(match_id);
+    if (!list) {
+      const loaded: string[] = [];
+      list = loaded;
+      this._map_player_in_match.set(match_id, loaded);
+      this.ctx.net.SendHttpEx(
+        EnumCommandId.GetMatchRoster,
+        matchRosterRequest(match_id),
+        S2CGetMatchRosterResp,
+        (reply) => {
+          const r = reply.ProtoRoster;
+          for (const o of [...r.StartPlayersArray, ...r.BenchPlayersArray, ...r.SecondBenchPlayersArray])
+            if (o.Value !== EMPTY_ID && !loaded.includes(o.Value)) loaded.push(o.Value);
+          on_loaded?.();
+        },
+        (_code, reply, command) => {
+          this.ctx.net.DefaultErrorFun(command, reply);
+          if (this._map_player_in_match.get(match_id) === loaded) this._map_player_in_match.delete(match_id);
+        },
+      );
+    }
+    return list.length === 0 || list.includes(player_id);
+  }
+}
+
+function matchRosterRequest(matchId: string): C2SGetMatchRoster {
+  const req = new C2SGetMatchRoster();
+  req.MatchId = matchId;
+  return req;
+}
+
+/**
+ * At game entry: when the time-limited next fixture's line-up can still be set and differs from the
+ * own, the fixture's line-up becomes the own. Failures are only logged; `done` always runs.
+ */
+export function TrySyncMyRoster(roster: MgrRoster, done: () => void): void {
+  const ctx = roster.ctx;
+  const fixture = ctx.schedule.GetTimeLimitNextMatch();
+  if (!fixture || !fixture.CouldSetRoster(true).res) {
+    done();
+    return;
+  }
+  const matchId = fixture.match_id;
+  ctx.net.SendHttpEx(
+    EnumCommandId.GetMatchRoster,
+    matchRosterRequest(matchId),
+    S2CGetMatchRosterResp,
+    (reply) => {
+      const theirs = RepairRosterData(reply.ProtoRoster);
+      if (CheckRosterIsChange(theirs, roster.GetNewProtoRoster())) {
+        done();
+        return;
+      }
+      ctx.log('Roster has change = ' + matchId);
+      const req = new C2SSetRoster();
+      req.ProtoRoster = theirs;
+      req.NextMatchId = matchId;
+      ctx.net.SendHttpEx(
+        EnumCommandId.SetRoster,
+        req,
+        S2CSetRosterResp,
+        () => {
+          roster.SetLastSaveData(theirs);
+          roster.HandleUpdateTeamRoster(CloneProtoRoster(theirs), false);
+          done();
+        },
+        (code) => {
+          ctx.log('_TrySetMyRoster:SetRoster error = ' + code);
+          done();
+        },
+      );
+    },
+    (code) => {
+      ctx.log('_TryRepairRoster:GetMatchRoster error = ' + code);
+      done();
+    },
+  );
 }

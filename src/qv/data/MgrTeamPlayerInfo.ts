@@ -1,4 +1,4 @@
-import type { PlayerStatInSeason, PlayerStats } from '../../proto/msgprotoclass_qv';
+import type { PlayerStatInSeason, PlayerStats, ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 import { playerRecordHost } from './PlayerRecordHost';
 
@@ -71,6 +71,14 @@ export class CPlayerStatInSeason {
 
 /** The player window and its cached player details. No squad player is cached yet. */
 export class MgrTeamPlayerInfo extends CFeatureModel {
+  /** The window's cached player details by id; the window fills it when it lands. */
+  readonly map_player = new Map<string, { InitFromMsg(msg: ProtoPlayer): void }>();
+
+  /** A cached player is read again from the wire record. */
+  UpdateMapPlayer(player: ProtoPlayer): void {
+    this.map_player.get(player.PlayerId)?.InitFromMsg(player);
+  }
+
   /** The four medal-slot values of a squad player; [1, 1, 1] for anyone not in the squad. */
   GetPlayerSkillSlots(_playerId: string): readonly number[] {
     return NOT_IN_SQUAD_SLOTS;

@@ -1,3 +1,4 @@
+import type { PlayerTrainingTime } from '../../proto/msgprotoclass_qv';
 import type { ETrainerType } from '../BGameEnum';
 import type { CPlayerData } from './CPlayerData';
 import { CFeatureModel } from './CFeatureModel';
@@ -19,6 +20,33 @@ export interface UsuallyTrainingEntry {
 
 /** Training. Until the training subsystem fills it the club has no trainers and no trainees. */
 export class MgrTraining extends CFeatureModel {
+  /** Daily-training fetches asked for; the fetch itself comes with the training screens. */
+  usually_training_fetches = 0;
+
+  /** @param squad the own squad's records by player id */
+  constructor(
+    private readonly squad: () => ReadonlyMap<
+      string,
+      { total_playing_time: number; training_time: number }
+    > = () => new Map(),
+  ) {
+    super();
+  }
+
+  /** Every squad player takes his frames of the list, or none when the list has no entry for him. */
+  UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void {
+    const byId = new Map(list.map((t) => [t.Id, t]));
+    for (const [id, player] of this.squad()) {
+      const entry = byId.get(id);
+      player.total_playing_time = entry?.TotalFrame ?? 0;
+      player.training_time = entry?.TrainingFrame ?? 0;
+    }
+  }
+
+  UpdateUsuallyTraining(): void {
+    this.usually_training_fetches++;
+  }
+
   /** The daily-training players not on sale. */
   GetUsuallyList(): readonly UsuallyTrainingEntry[] {
     return [];

@@ -13,6 +13,7 @@ import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
 import { UIMarkdown } from '../markdown/UIMarkdown';
+import { UIToast } from '../toast/UIToast';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -63,6 +64,7 @@ function loginScreens(game: BGame): UIController[] {
       random: Math.random,
     }),
     new UIMarkdown({ OpenWebView: (url) => game.OpenWebView(url) }),
+    new UIToast(),
   ];
 }
 

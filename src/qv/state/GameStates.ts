@@ -14,6 +14,8 @@ import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { InitModelsFromLogin } from './EnterModelInit';
+import { EnterPreloadScreens } from './EnterPreload';
+import { TrySyncMyRoster } from '../data/MgrRoster';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 
 /** The game's hooks around the states that only the boot knows: age gate and analytics. */
@@ -138,9 +140,8 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);
     },
-    // No next fixture exists until the schedule lands, so the sync has nothing to send.
-    SyncRoster: (done) => done(),
-    PreloadScreens: () => [],
+    SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
+    PreloadScreens: () => EnterPreloadScreens(game.ui),
     OnEnterMain: () => {
       game.state.Enter(EGameState.Main);
       openHub(game, hub());

@@ -1,0 +1,155 @@
+// A roster model over a scriptable game: the fixture list, supporter, training, tasks, player
+// window and challenge line-up as recording fakes, with the request road given by the test.
+import {
+  C2SRefreshMatchInfo,
+  S2CRefreshMatchInfoResp,
+  type ProtoPlayer,
+  type ProtoRoster,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { EGameEvent, EGameEventNames } from '../BGameEvent';
+import { EMatchType } from '../BGameEnum';
+import { MgrRoster, type RosterContext } from '../data/MgrRoster';
+import { CChallengeRosterStandIn } from '../data/MgrRosters';
+import type { GameRequestSender } from '../data/ModelPorts';
+import { SetRosterRulesHost, type RosterFixture } from '../data/RosterRules';
+import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+
+export const OWN_ID = '100';
+
+const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
+
+/** Parameters the line-up rules read: the match squad of 8 to 12, starters' 24 minutes. */
+export const ROSTER_PARAMS: Record<number, number> = { 657: 8, 658: 12, 745: 24, 1079: 1, 1265: 1 };
+
+/** A fixture whose kind and editability the test sets. */
+export class FakeFixture implements RosterFixture {
+  constructor(
+    readonly match_id: string,
+    public type: EMatchType | number = EMatchType.LEAGUE,
+    public start_time = 0,
+    public could_set = true,
+  ) {}
+  CouldSetRoster(): { res: boolean; desc: string } {
+    return this.could_set ? { res: true, desc: '' } : { res: false, desc: 'pre_set_tactics_no_time' };
+  }
+  GetMatchSimpleType(): number {
+    if (this.type === EMatchType.KNOCKOUT) return EMatchType.PLAY_OFFS;
+    if (this.type === EMatchType.COUNTRY_CUP_KNOCKOUT) return EMatchType.COUNTRY_CUP_GROUP;
+    return this.type;
+  }
+}
+
+/** The neighbours' answers; tests change them between calls. */
+export interface RosterWorld {
+  fixtures: Map<string, FakeFixture>;
+  next: FakeFixture | undefined;
+  timeLimitNext: FakeFixture | undefined;
+  supporterUntil: number;
+  matchUnlocked: boolean;
+  configMatchId: string;
+  playerLimit: number;
+}
+
+export interface RosterRig {
+  mgr: MgrRoster;
+  world: RosterWorld;
+  /** Everything the model did to its neighbours, in order, as short lines. */
+  log: string[];
+  /** Client mission series reported, as "series x count". */
+  missions: string[];
+  boxes: string[];
+  challenge: CChallengeRosterStandIn;
+  /** Fixture-list queries asked, by club id. */
+  scheduleQueries: string[];
+}
+
+export interface RosterRigOptions {
+  net: GameRequestSender;
+  /** Sends the fixture-list query of a club (command 4) on the road, else answers it at once. */
+  queryOverNet?: boolean;
+}
+
+export function makeRosterRig(o: RosterRigOptions): RosterRig {
+  installPlayerRecordHost({ role_id: OWN_ID, GetParamVal: (id) => ROSTER_PARAMS[id] ?? 0 });
+  const world: RosterWorld = {
+    fixtures: new Map(),
+    next: undefined,
+    timeLimitNext: undefined,
+    supporterUntil: 0,
+    matchUnlocked: true,
+    configMatchId: '0',
+    playerLimit: 12,
+  };
+  const log: string[] = [];
+  const missions: string[] = [];
+  const boxes: string[] = [];
+  const scheduleQueries: string[] = [];
+  const challenge = new CChallengeRosterStandIn();
+  const report = (series: number, count: number) => {
+    missions.push(series + ' x ' + count);
+    log.push('mission ' + series + ' x ' + count);
+  };
+  SetRosterRulesHost({ FinishClientSerialTask: report, GetTimeLimitNextMatch: () => world.timeLimitNext });
+  const ctx: RosterContext = {
+    net: o.net,
+    bus: { Send: (id) => void log.push('event ' + (eventName.get(id) ?? id)) },
+    role_id: OWN_ID,
+    schedule: {
+      FindMatchById: (id) => world.fixtures.get(id),
+      GetNextMatch: () => world.next,
+      GetTimeLimitNextMatch: () => world.timeLimitNext,
+      QueryTeamScheduleByTeamId: (done, clubId) => {
+        scheduleQueries.push(clubId);
+        log.push('schedule ' + clubId);
+        if (!o.queryOverNet) return done?.(clubId);
+        const req = new C2SRefreshMatchInfo();
+        req.TeamId = clubId;
+        o.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, req, S2CRefreshMatchInfoResp, () => done?.(clubId));
+      },
+    },
+    tables: {
+      HasTactic: (id) => id >= 1 && id <= 6,
+      HasPickRoll: (id) => id >= 1 && id <= 3,
+      TransferPlayerLimit: () => world.playerLimit,
+    },
+    GetParamVal: (id) => ROSTER_PARAMS[id] ?? 0,
+    tasks: { FinishClientSerialTask: report },
+    training: {
+      UpdatePlayerTrainingTime: (list) => void log.push('training times ' + list.length),
+      UpdateUsuallyTraining: () => void log.push('daily training'),
+    },
+    supporter: { IsSupporter: (time) => world.supporterUntil > time },
+    playerWindow: { UpdateMapPlayer: (p: ProtoPlayer) => void log.push('player window ' + p.PlayerId) },
+    currency: { UpdateCurrency: (_g, diamond) => void log.push('diamond ' + diamond) },
+    GetChallengeRosterEditor: () => challenge,
+    IsMatchUnlocked: () => world.matchUnlocked,
+    RosterConfigMatchId: () => world.configMatchId,
+    MessageBoxOk: (_title, text) => {
+      boxes.push(text);
+      log.push('box ' + text);
+    },
+    OpenDiamond: (text) => {
+      boxes.push('diamond: ' + text);
+      log.push('diamond box ' + text);
+    },
+    GetErrorDecByCode: (code) => 'error_code_' + code,
+    Text: (key) => key,
+    log: (text) => void log.push('log ' + text),
+  };
+  return { mgr: new MgrRoster(ctx), world, log, missions, boxes, challenge, scheduleQueries };
+}
+
+/** The ids of a wire list. */
+export const idsOf = (list: readonly { Value: string }[]) => list.map((o) => o.Value);
+
+/** A line-up's slot lists and minutes, for comparing in tests. */
+export function slotsOf(r: ProtoRoster) {
+  return {
+    all: idsOf(r.AllPlayersArray),
+    start: idsOf(r.StartPlayersArray),
+    bench: idsOf(r.BenchPlayersArray),
+    second: idsOf(r.SecondBenchPlayersArray),
+    minutes: r.StaminaPerArray.map((o) => o.Value),
+  };
+}

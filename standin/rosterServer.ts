@@ -1,0 +1,177 @@
+/**
+ * The game server's squad and line-up answers for one club: its roster (11), its save (12), fixture
+ * line-ups (124), a paid heal (66), and the season overview (141) and listed players (61) of other
+ * clubs. Each reads and writes the plain state that the scenario or the test holds at the time.
+ */
+import {
+  catalogue,
+  type C2SGetChallengeInfo,
+  type C2SGetMatchRoster,
+  type C2SGetTeamPlayerSeasonOverview,
+  type C2SRecovery,
+  type C2SSetRoster,
+  type PlayerSeasonOverview,
+  type ProtoPlayer,
+  type ProtoRoster,
+  type S2CGetChallengeInfoResp,
+  type S2CGetMatchRosterResp,
+  type S2CGetRosterResp,
+  type S2CGetTeamPlayerSeasonOverviewResp,
+  type S2CRecoveryResp,
+  type S2CSetRosterResp,
+  type WireMessage,
+} from '../src/proto/msgprotoclass_qv';
+import { NetClientMessageBuffer } from '../src/net/NetClient';
+import type { GameResponder, RecordedRequest } from './gameServer';
+
+/** Another club as the overview and the challenge information give it. */
+export interface OtherClub {
+  players: ProtoPlayer[];
+  isAI: boolean;
+}
+
+export interface StandinSquad {
+  /** The own club's id; a roster asked for another club is a scenario error. */
+  teamId: string;
+  players: ProtoPlayer[];
+  roster: ProtoRoster;
+  /** Fixture line-ups by match id; a fixture not here is a scenario error. */
+  matchRosters: Map<string, ProtoRoster>;
+  diamond: number;
+  /** Diamonds a day of healing costs. */
+  healCost: number;
+  clubs: Map<string, OtherClub>;
+}
+
+function copy<T extends WireMessage>(name: string, m: T): T {
+  const buffer = new NetClientMessageBuffer();
+  m.Write(buffer);
+  buffer.setPos(0);
+  const c = catalogue.create<T>(name);
+  c.Read(buffer);
+  return c;
+}
+
+function ok<T extends WireMessage>(name: string): T {
+  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
+  r.State.Code = 1;
+  return r;
+}
+
+function fail<T extends WireMessage>(name: string, code: number): T {
+  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
+  r.State.Code = code;
+  return r;
+}
+
+const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
+
+/** Command 11: the squad and the stored line-up. */
+export function getRosterResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    if (asked<{ TeamId: string }>(request).TeamId !== s.teamId) return null;
+    const r = ok<S2CGetRosterResp>('S2CGetRosterResp');
+    r.ProtoPlayerArray = s.players.map((p) => copy('ProtoPlayer', p));
+    r.ProtoRoster = copy('ProtoRoster', s.roster);
+    return r;
+  };
+}
+
+/** Command 12: stores the line-up as sent and answers it back. */
+export function setRosterResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    s.roster = copy('ProtoRoster', asked<C2SSetRoster>(request).ProtoRoster);
+    const r = ok<S2CSetRosterResp>('S2CSetRosterResp');
+    r.ProtoRoster = copy('ProtoRoster', s.roster);
+    return r;
+  };
+}
+
+/** Command 124: a known fixture's line-up with the squad. */
+export function getMatchRosterResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    const matchId = asked<C2SGetMatchRoster>(request).MatchId;
+    const roster = s.matchRosters.get(matchId);
+    if (!roster) return null;
+    const r = ok<S2CGetMatchRosterResp>('S2CGetMatchRosterResp');
+    r.MatchId = matchId;
+    r.IsSetRoster = 1;
+    r.ProtoRoster = copy('ProtoRoster', roster);
+    r.ProtoPlayerArray = s.players.map((p) => copy('ProtoPlayer', p));
+    return r;
+  };
+}
+
+/** Command 66: heals a squad player for `healCost` diamonds a day; 6602 when they are short. */
+export function recoveryResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    const { PlayerId, Days } = asked<C2SRecovery>(request);
+    const player = s.players.find((p) => p.PlayerId === PlayerId);
+    if (!player) return null;
+    const cost = s.healCost * Days;
+    if (cost > s.diamond) return fail<S2CRecoveryResp>('S2CRecoveryResp', 6602);
+    s.diamond -= cost;
+    player.Injure = 0;
+    player.InjureTime = 0;
+    const r = ok<S2CRecoveryResp>('S2CRecoveryResp');
+    r.Diamond = s.diamond;
+    r.ProtoPlayer = copy('ProtoPlayer', player);
+    return r;
+  };
+}
+
+/** Command 141: a known club's players with their position ratings. */
+export function seasonOverviewResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    const club = s.clubs.get(asked<C2SGetTeamPlayerSeasonOverview>(request).TeamId);
+    if (!club) return null;
+    const r = ok<S2CGetTeamPlayerSeasonOverviewResp>('S2CGetTeamPlayerSeasonOverviewResp');
+    for (const p of club.players) {
+      const o = catalogue.create<PlayerSeasonOverview>('PlayerSeasonOverview');
+      Object.assign(o, {
+        Id: p.PlayerId,
+        Name: p.Name,
+        ZhName: p.ZhName,
+        Overrall: p.ObjN32Array[53]?.Value ?? 0,
+      });
+      o.ObjN32Array = [58, 57, 56, 55, 54].map((slot) =>
+        Object.assign(catalogue.create<any>('ObjN32'), { Value: p.ObjN32Array[slot]?.Value ?? 0 }),
+      );
+      r.addPlayerSeasonOverview(o);
+    }
+    return r;
+  };
+}
+
+/** Command 61: a known club's record with its players and sale states. */
+export function challengeInfoResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    const { Id } = asked<C2SGetChallengeInfo>(request);
+    const club = s.clubs.get(Id);
+    if (!club) return null;
+    const r = ok<S2CGetChallengeInfoResp>('S2CGetChallengeInfoResp');
+    const team = catalogue.create<any>('ProtoTeamInfo');
+    Object.assign(team, { TeamId: Id, IsAI: club.isAI ? 1 : 0 });
+    team.ProtoPlayerArray = club.players.map((p) => copy('ProtoPlayer', p));
+    r.addProtoTeamInfo(team);
+    return r;
+  };
+}
+
+/** The squad commands of one club, to hand to a stand-in game server. */
+export function squadResponders(s: () => StandinSquad): [number, GameResponder][] {
+  return [
+    [11, getRosterResponder(s)],
+    [12, setRosterResponder(s)],
+    [124, getMatchRosterResponder(s)],
+    [66, recoveryResponder(s)],
+    [141, seasonOverviewResponder(s)],
+    [61, challengeInfoResponder(s)],
+  ];
+}

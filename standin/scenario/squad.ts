@@ -1,0 +1,157 @@
+/** Players and line-ups of the scenarios, built with the project's own catalogue. */
+import {
+  catalogue,
+  type KeyDefence,
+  type ProtoPlayer,
+  type ProtoRoster,
+} from '../../src/proto/msgprotoclass_qv';
+
+/** Attribute slots the scenarios set (see `EPlayerAttr`). */
+const OVERALL = 53;
+const POTENTIAL = 85;
+/** Position ratings C, PF, SF, SG, PG live at 54 to 58. */
+const ABILITY_C = 54;
+const ATTRIBUTE_SLOTS = 102;
+
+export interface PlayerSpec {
+  id: string;
+  name?: string;
+  team?: string;
+  /** Rating in hundredths. */
+  overall?: number;
+  potential?: number;
+  injure?: number;
+  inSell?: number;
+  status?: number;
+  number?: number;
+}
+
+function value<T>(name: string, v: unknown): T {
+  return Object.assign(catalogue.create<any>(name), { Value: v });
+}
+
+export function protoPlayer(p: PlayerSpec): ProtoPlayer {
+  const m = catalogue.create<ProtoPlayer>('ProtoPlayer');
+  const attrs = new Array<number>(ATTRIBUTE_SLOTS).fill(0);
+  attrs[OVERALL] = p.overall ?? 6000;
+  attrs[POTENTIAL] = p.potential ?? 0;
+  for (let i = 0; i < 5; i++) attrs[ABILITY_C + i] = (p.overall ?? 6000) - 100 * i;
+  Object.assign(m, {
+    PlayerId: p.id,
+    Name: p.name ?? 'Player ' + p.id,
+    TeamId: p.team ?? '',
+    Injure: p.injure ?? 0,
+    IsInSell: p.inSell ?? 0,
+    Status: p.status ?? 3,
+    Number: p.number ?? Number(p.id) % 100,
+    Age: 24,
+    Height: 198,
+  });
+  m.ObjN32Array = attrs.map((a) => value('ObjN32', a));
+  return m;
+}
+
+export interface RosterSpec {
+  all: string[];
+  start: string[];
+  bench: string[];
+  second: string[];
+  minutes?: number[];
+  tacOff?: number;
+  tacDef?: number;
+  pickRoll?: number;
+  ignoreFoul?: number;
+  ignoreGarbageTime?: number;
+  subType?: number;
+  moraleLevel?: number;
+  curMorale?: number;
+  defenceType?: number;
+  /** Opponents and defenders of each key-defence group; two groups of 12 "0" when absent. */
+  keyDefence?: { key: string[]; mine: string[] }[];
+  paint?: string[];
+  perimeter?: string[];
+}
+
+const zeros = (n: number) => new Array<string>(n).fill('0');
+
+function keyDefence(key: readonly string[], mine: readonly string[]): KeyDefence {
+  const k = catalogue.create<KeyDefence>('KeyDefence');
+  for (const id of key) k.KeyPlayerList.addObjN64(value('ObjN64', id));
+  for (const id of mine) k.MyPlayerList.addObjN64(value('ObjN64', id));
+  return k;
+}
+
+export function protoRoster(s: RosterSpec): ProtoRoster {
+  const r = catalogue.create<ProtoRoster>('ProtoRoster');
+  for (const id of s.all) r.addAllPlayers(value('AllPlayers', id));
+  for (const id of s.start) r.addStartPlayers(value('StartPlayers', id));
+  for (const id of s.bench) r.addBenchPlayers(value('BenchPlayers', id));
+  for (const id of s.second) r.addSecondBenchPlayers(value('SecondBenchPlayers', id));
+  for (const m of s.minutes ?? [24, 24, 24, 24, 24]) r.addStaminaPer(value('StaminaPer', m));
+  for (const g of s.keyDefence ?? [
+    { key: zeros(12), mine: zeros(12) },
+    { key: zeros(12), mine: zeros(12) },
+  ])
+    r.addKeyDefence(keyDefence(g.key, g.mine));
+  for (const id of s.paint ?? ['0', '0']) r.PaintAttacker.addObjN64(value('ObjN64', id));
+  for (const id of s.perimeter ?? ['0', '0']) r.PerimeterAttacker.addObjN64(value('ObjN64', id));
+  Object.assign(r, {
+    TacOff: s.tacOff ?? 1,
+    TacDef: s.tacDef ?? 2,
+    PickRoll: s.pickRoll ?? 1,
+    IgnoreFoul: s.ignoreFoul ?? 0,
+    IgnoreGarbageTime: s.ignoreGarbageTime ?? 1,
+    SubType: s.subType ?? 1,
+    MoraleLevel: s.moraleLevel ?? 2,
+    CurMorale: s.curMorale ?? 0,
+    DefenceType: s.defenceType ?? 0,
+  });
+  return r;
+}
+
+/** Ids "1" to "n". */
+export const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => String(from + i));
+
+/** Twelve in the match squad: starters 1–5, first substitutes 6–10, second substitutes 11 and 12. */
+export function standardRoster(over: Partial<RosterSpec> = {}, prefix = ''): ProtoRoster {
+  const id = (n: number) => prefix + n;
+  return protoRoster({
+    all: ids(12).map((n) => id(Number(n))),
+    start: [1, 2, 3, 4, 5].map(id),
+    bench: [6, 7, 8, 9, 10].map(id),
+    second: [id(11), id(12), '0', '0', '0'],
+    ...over,
+  });
+}
+
+/** Names of the default club's squad. */
+const DEFAULT_NAMES = [
+  'Marcus Hale',
+  'Devin Okoro',
+  'Luca Brandt',
+  'Tomas Reyes',
+  'Andre Whitfield',
+  'Jalen Moss',
+  'Kofi Mensah',
+  'Ivan Petrov',
+  'Noah Lindqvist',
+  'Sam Carter',
+  'Eli Navarro',
+  'Owen Fitzgerald',
+  'Rui Costa',
+  'Theo Baptiste',
+];
+
+/** The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59. */
+export function defaultSquad(teamId: string, prefix: string): ProtoPlayer[] {
+  return DEFAULT_NAMES.map((name, i) =>
+    protoPlayer({
+      id: prefix + (i + 1),
+      name,
+      team: teamId,
+      overall: 7200 - 100 * i,
+      potential: 7600 - 50 * i,
+      number: i + 1,
+    }),
+  );
+}
