@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HeadlessAudioBackend } from '../../src/engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
+import { Events } from '../../src/engine/events';
 import { Handler } from '../../src/engine/handler';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../../src/engine/services';
@@ -136,7 +137,7 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
         bus.On(
           EGameEvent.PrivacyPolicyBoxOpen,
           null,
-          () => engine.timer.frameOnce(1, boot, () => agree()),
+          () => engine.timer.frameOnce(1, boot, agree),
           [],
           -1000,
         );
@@ -147,12 +148,14 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
     },
   });
   game.is_enable_guest = true;
+  // The box pops up with an effect that runs on engine time, which `until` holds still: the rig
+  // answers the agree button's click itself, as a tap there would.
   const agree = () => {
     const box = (game.ui.FindUI('UILoading') as UILoading | null)?.privacy;
     const ok = box?.ui?.member('btn_ok');
     if (!box?.visible || !ok) throw new Error('the consent box is not shown');
     boot.consents++;
-    engine.input.clickNode(ok);
+    ok.event(Events.CLICK);
   };
   const boot: NodeBoot = {
     engine,
