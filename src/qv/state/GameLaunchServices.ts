@@ -14,6 +14,8 @@ import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
 import { UIMarkdown } from '../markdown/UIMarkdown';
 import { UIToast } from '../toast/UIToast';
+import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
+import { UIResGet } from '../common/UIResGet';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -54,8 +56,7 @@ function loginScreens(game: BGame): UIController[] {
     new UILoading({
       CurrentLanguage: () => game.language.CurrentLanguage(),
       IsCnStrict: () => game.is_cn_strict,
-      // the age-appropriateness notice comes with the settings screens
-      OpenCADPA: () => console.error('OpenCADPA: no age notice screen in this build'),
+      OpenCADPA: () => game.OpenCADPA(),
       GetChannel: () => BGameChannel.GetChannel(),
       IsOwnShellAndroid: () => GameChannel.IsZqHtml5() && !DeviceInfo.IsIOSNow(),
       IsEnableAgreement: () => game.mgr.mgr_agreement.is_enable_agreement,
@@ -64,7 +65,9 @@ function loginScreens(game: BGame): UIController[] {
       random: Math.random,
     }),
     new UIMarkdown({ OpenWebView: (url) => game.OpenWebView(url) }),
+    new UIMessageboxBulletin(),
     new UIToast(),
+    new UIResGet(() => game.is_cn_strict),
   ];
 }
 
