@@ -8,6 +8,8 @@ import { ok, type AccountStep, type ServiceReply, type StandinAccountService } f
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
+import { marketResponders } from '../marketServer';
+import { defaultMarket } from './market';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -306,12 +308,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
+  // the market starts again with each log-in; its report times follow the live clock
+  let market = defaultMarket(loggedInAt);
+  for (const [command, responder] of marketResponders(() => ({ ...market, now })))
+    t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
       chapters = defaultChapters(loggedInAt);
+      market = defaultMarket(loggedInAt);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))
