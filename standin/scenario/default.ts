@@ -18,6 +18,8 @@ import {
   type StandinChapters,
 } from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { unionCupResponders } from '../unionCupServer';
+import { defaultUnionCup } from './unionCup';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -312,6 +314,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
     t.game.respond(command, responder);
+  // union cup: the group and its awards start again with each log-in
+  const unionCupOf = (at: number) =>
+    defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
+  let unionCup = unionCupOf(loggedInAt);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -319,6 +326,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       squad = defaultSquadState(loggedInAt);
       chapters = defaultChapters(loggedInAt);
       market = defaultMarket(loggedInAt);
+      unionCup = unionCupOf(loggedInAt);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))
