@@ -1,6 +1,16 @@
 import type { PhysicalInfo, S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
+/** One opponent player of a normal challenge: a `player` table row. */
+export interface ChallengeBattlePlayer {
+  player_id: number;
+}
+
+/** A normal challenge as the line-up screens read it. */
+export interface CChallengeBattle {
+  GetArrayPlayer(): readonly ChallengeBattlePlayer[];
+}
+
 /** Challenge chapters and the club's physical strength. */
 export class MgrChapter extends CFeatureModel {
   /** The chapter group of the playoff chapter. */
@@ -61,6 +71,18 @@ export class MgrChapter extends CFeatureModel {
 
   GetStageUnlockInfo(id: number): { opponentName: string; finished: boolean } {
     return { opponentName: this.cleared.get(id) ?? '', finished: this.cleared.has(id) };
+  }
+
+  private challenge_battles = new Map<number, CChallengeBattle>();
+
+  /** The normal challenge of that id; none until the chapter data is read. */
+  FindChallengeBattle(id: number): CChallengeBattle | undefined {
+    return this.challenge_battles.get(id);
+  }
+
+  /** Holds a challenge's record (the chapter data and the tests set them). */
+  SetChallengeBattle(id: number, battle: CChallengeBattle): void {
+    this.challenge_battles.set(id, battle);
   }
 
   /** The chapter screens come with the challenge feature. */
