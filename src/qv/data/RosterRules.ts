@@ -45,7 +45,9 @@ function rulesHost(): RosterRulesHost {
 }
 
 /** In the squad, not injured, not on sale. */
-export function IsPlayerUsable(player: Pick<CPlayerData, 'IsInjure' | 'IsInSell'> | undefined | null): boolean {
+export function IsPlayerUsable(
+  player: Pick<CPlayerData, 'IsInjure' | 'IsInSell'> | undefined | null,
+): boolean {
   return !!player && !player.IsInjure() && !player.IsInSell();
 }
 

@@ -67,6 +67,8 @@ export interface RosterRig {
   /** The challenge editor (made on first use, as the mirror makes it). */
   readonly challenge: CMgrChallengeRoster;
   rosters: MgrPlayerRosters;
+  /** What the editors read; a test makes its own editors over it. */
+  editors: RosterEditorContext;
   /** The device's texts: the challenge storage and the per-role store. */
   device: Map<string, string>;
   versionData: MgrVersionData;
@@ -157,7 +159,7 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
       log.push('diamond box ' + text);
     },
     GetErrorDecByCode: (code) => 'error_code_' + code,
-    Text: (key) => key,
+    Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
     log: (text) => void log.push('log ' + text),
   };
   const mgr = new MgrRoster(ctx);
@@ -192,6 +194,7 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
       return made.GetOrCreateChallengeRoster(false);
     },
     rosters: made,
+    editors,
     device,
     versionData,
     console: consoleLines,
