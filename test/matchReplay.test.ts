@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EPlayerData } from '../src/qv/BGameEnum';
 import { MatchFileError } from '../src/qv/match/MatchByteReader';
-import { MatchDataError, MatchReplay } from '../src/qv/match/MatchReplay';
+import { CurRage, MatchDataError, MatchReplay } from '../src/qv/match/MatchReplay';
 import {
   customMatch,
   decodedMatch,
@@ -410,4 +410,53 @@ test('keyframes give the state at their boundary: statistics, court, clocks, buf
 test('the class-level start acts on the replay the game gave it', () => {
   const rig = replayRig();
   assert.equal(MatchReplay.instance, rig.replay);
+});
+
+test('morale bar: the buff still to run while in it, else the rage gathered; full without a size', () => {
+  const rage = new CurRage();
+  const cases: [Partial<CurRage>, number, number][] = [
+    [{ cur_rage: 30, max_rage: 60 }, 0, 0.5],
+    [{ cur_rage: 90, max_rage: 60 }, 0, 1],
+    [{ cur_rage: 30, max_rage: 0 }, 0, 1],
+    [{ is_act: true, rage_start_time: 100, rage_time_len: 60 }, 130, 0.5],
+    [{ is_act: true, rage_start_time: 100, rage_time_len: 60 }, 200, 0],
+    [{ is_act: true, rage_start_time: 100, rage_time_len: 60 }, 40, 1],
+    [{ is_act: true, rage_time_len: 0 }, 10, 1],
+  ];
+  for (const [fields, gameTime, progress] of cases) {
+    Object.assign(
+      rage,
+      { cur_rage: 0, max_rage: 0, is_act: false, rage_start_time: 0, rage_time_len: 0 },
+      fields,
+    );
+    assert.equal(rage.getProgress(gameTime), progress, JSON.stringify(fields) + ' at ' + gameTime);
+  }
+});
+
+test('Clear keeps the file, the injuries, the texts and the buffs; Init resets periods, counts and injuries', () => {
+  const rig = steppedSmall(1200);
+  const r = rig.replay;
+  r._map_injury.set('x', 5);
+  r.arr_highlights = [{ start: 1, end: 2 }];
+  const events = r.arr_events;
+  const rage = r.home_rage;
+  r.Clear();
+  assert.equal(r.GetMatchHead()?.MatchId, smallScript.head.MatchId);
+  assert.deepEqual(
+    [r.frameIndex, r.lastFrameIndex, r.frameCount, r.matchId, r.playerList.length],
+    [0, -1, 0, '', 0],
+  );
+  assert.deepEqual(r.feildPlayer, []);
+  assert.equal(r.gameOver, false);
+  assert.equal(r._map_injury.get('x'), 5);
+  assert.equal(r.arr_events, events);
+  assert.equal(r.home_rage, rage);
+  assert.deepEqual(r.arr_highlights, [{ start: 1, end: 2 }]);
+  r.foul.home = 4;
+  r.Init();
+  assert.equal(r._map_injury.size, 0);
+  assert.notEqual(r.home_rage, rage);
+  assert.deepEqual(r.foul, { home: 0, away: 0, is_home_bonus: false, is_away_bonus: false });
+  assert.deepEqual(r.timeOut, { 1: 7, 2: 7 });
+  assert.equal(r.quarterList.length, 4);
 });

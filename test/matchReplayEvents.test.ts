@@ -1,8 +1,10 @@
 // Events of match frames and their live text, and the box score rebuilt from the replay's state.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { EPlayerData } from '../src/qv/BGameEnum';
 import { EBallState, MatchReplay } from '../src/qv/match/MatchReplay';
+import { shotTypeText } from '../src/qv/match/MatchEvents';
 import { applyEventId } from '../src/qv/match/MatchReplayEvents';
 import { decodedMatch, headOnlyMatch, loadInto, replayRig } from '../src/qv/match/testing/replayRig';
 import type { FrameEvent } from '../src/qv/match/MatchFileTypes';
@@ -237,4 +239,18 @@ test('box score: a side without players has totals of one empty entry', () => {
     [''],
   );
   assert.equal(result.HomeBoxScoreAllInfo.BoxScoreTeam.BoxScorePlayer.ScoresArray.length, 22);
+});
+
+test('every key the live text and the start can show has its wording in the shipped languages', () => {
+  const texts = JSON.parse(readFileSync('assets/lang/client_ui_strings3.json', 'utf8')) as Record<
+    string,
+    Record<string, string>
+  >;
+  const rows = (table: string) =>
+    JSON.parse(readFileSync(`assets/zdb/${table}.json`, 'utf8')) as Record<string, unknown>[];
+  const keys = new Set<string>([...shotTypeText, 'match_game_record_mismatch', 'video_4']);
+  for (const row of rows('live_text')) for (const k of String(row.Text).split(',')) keys.add(k.trim());
+  for (const row of rows('injury')) keys.add(String(row.Name));
+  for (const lang of Object.keys(texts))
+    for (const key of keys) assert.ok(texts[lang]![key], `${lang} has no text for ${key}`);
 });

@@ -14,6 +14,7 @@ import type {
   RosterTemplate,
   S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
+import type { ChallengeBattle } from '../src/qv/data/MgrChapter';
 import { EClientTaskSerial } from '../src/qv/data/MgrTask';
 import { CMgrTemplateRoster, GAME_DAY_EPOCH } from '../src/qv/data/MgrRosters';
 import {
@@ -309,7 +310,10 @@ test('challenge: a stored document loads, players no longer usable are blanked, 
   edit.moraleLevel = 3;
   assert.equal(editor.IsRosterIsCHange(), true);
   assert.equal(editor.GetChallenge(5), undefined);
-  const battle = { GetArrayPlayer: () => [{ player_id: 301 }] };
+  // the chapter model's stage record, as far as the challenge roster screen reads it
+  const battle = {
+    GetArrayPlayer: () => [{ player_id: '301', overall: 6000 }],
+  } as unknown as ChallengeBattle;
   x.r.world.challenges.set(5, battle);
   assert.equal(editor.GetChallenge(5), battle);
 });

@@ -16,7 +16,7 @@ import { EDefenceType, EDefensiveInstensity } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from './CPlayerData';
 import { CFeatureModel } from './CFeatureModel';
-import type { CChallengeBattle } from './MgrChapter';
+import type { ChallengeBattle } from './MgrChapter';
 import type { MgrRoster, ShowPlayerEntry } from './MgrRoster';
 import { EClientTaskSerial } from './MgrTask';
 import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
@@ -62,7 +62,7 @@ export interface RosterEditorContext extends SeasonOverviewContext {
   readonly training: { UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void };
   /** The challenge storage proxy, where the challenge line-up lives. */
   readonly challengeStorage: StorageBackend;
-  readonly chapter: { FindChallengeBattle(id: number): CChallengeBattle | undefined };
+  readonly chapter: { FindChallengeBattle(id: number): ChallengeBattle | undefined };
   /** The per-role store. */
   readonly versionData: {
     GetSeasonKeyValue(domain: string, key: string): string | undefined;
@@ -373,7 +373,7 @@ export class CMgrChallengeRoster extends CMgrRosterBase {
   }
 
   /** The chapter model's challenge, for the challenge roster screen. */
-  GetChallenge(id: number): CChallengeBattle | undefined {
+  GetChallenge(id: number): ChallengeBattle | undefined {
     return this.ctx.chapter.FindChallengeBattle(id);
   }
 

@@ -8,6 +8,7 @@ import {
   type DivFrameListInfo,
   type Frame,
   type FrameEvent,
+  type FrameRage,
   type MatchHeadInfo,
   type PlayerDataInfo,
 } from './MatchFileTypes';
@@ -56,6 +57,13 @@ function slots(list: readonly number[], length: number): number[] {
   const out = new Array<number>(length).fill(0);
   for (let i = 0; i < length && i < list.length; i++) out[i] = list[i]!;
   return out;
+}
+
+/** A morale buff takes what the file says of it; its maximum and length stay. */
+function takeRage(rage: CurRage, block: FrameRage): void {
+  rage.cur_rage = block.cur_rage;
+  rage.is_act = block.is_in_buff_time;
+  rage.rage_start_time = block.start_time;
 }
 
 /**
@@ -482,15 +490,8 @@ export class MatchReplay extends CFeatureModel {
       this.foul.is_home_bonus = f.frame_foul.home_bonus;
       this.foul.is_away_bonus = f.frame_foul.away_bonus;
     }
-    for (const [rage, block] of [
-      [this.home_rage, f.home_rage],
-      [this.away_rage, f.away_rage],
-    ] as const)
-      if (block) {
-        rage.cur_rage = block.cur_rage;
-        rage.is_act = block.is_in_buff_time;
-        rage.rage_start_time = block.start_time;
-      }
+    if (f.home_rage) takeRage(this.home_rage, f.home_rage);
+    if (f.away_rage) takeRage(this.away_rage, f.away_rage);
     for (const entry of f.framePlayerInfo) {
       const p = this._PlayerAt(entry.index, 'statistics change');
       let pointsSeen = false;
@@ -641,14 +642,8 @@ export class MatchReplay extends CFeatureModel {
     this.time.handleTime = key.frameTime.handleTime;
     this.time.remainTime = key.frameTime.remainTime;
     this._SetQuarterPoints();
-    for (const [rage, block] of [
-      [this.home_rage, key.HomeRage],
-      [this.away_rage, key.AwayRage],
-    ] as const) {
-      rage.cur_rage = block.cur_rage;
-      rage.is_act = block.is_in_buff_time;
-      rage.rage_start_time = block.start_time;
-    }
+    takeRage(this.home_rage, key.HomeRage);
+    takeRage(this.away_rage, key.AwayRage);
     if (boundary) {
       const ball = this.ball;
       ball.index = boundary.index;

@@ -114,7 +114,7 @@ export function startFrameOf(
   const clip = r.ctx.view_battle?.time;
   if (isLive) frame = FRAMES_PER_SECOND * Math.max(0, r.ctx.GetServerTime() - head.MatchStartTime);
   else if (isSharedView && clip) frame = FRAMES_PER_SECOND * clip.start;
-  return Math.min(frame, head.FrameCount);
+  return Math.min(Math.max(0, Math.floor(frame)), head.FrameCount);
 }
 
 export function OnLoadDataCompleted(

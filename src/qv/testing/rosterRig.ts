@@ -13,7 +13,7 @@ import { MgrRoster, type RosterContext } from '../data/MgrRoster';
 import { MgrPlayerRosters, type CMgrChallengeRoster, type RosterEditorContext } from '../data/MgrRosters';
 import { MgrVersionData } from '../data/MgrVersionData';
 import { TextStorageBackend } from '../../game/TextStorageBackend';
-import type { CChallengeBattle } from '../data/MgrChapter';
+import type { ChallengeBattle } from '../data/MgrChapter';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { SetRosterRulesHost, type RosterFixture } from '../data/RosterRules';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
@@ -53,7 +53,7 @@ export interface RosterWorld {
   configMatchId: string;
   playerLimit: number;
   serverTime: number;
-  challenges: Map<number, CChallengeBattle>;
+  challenges: Map<number, ChallengeBattle>;
 }
 
 export interface RosterRig {
