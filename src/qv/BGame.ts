@@ -46,6 +46,7 @@ import {
 import { ConvertUnit, SetUtilsHost } from '../utils/utils';
 import { EBonusType, EGameState, ESound } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
+import { CADPA_TEXT, CADPA_TITLE } from './BGameAgeNotice';
 import { BGameChannel } from './BGameChannel';
 import {
   ApplyCheckVer,
@@ -566,6 +567,11 @@ export class BGame extends Game {
   Toast(text: string): void {
     if (this.message.GetMessageID('Toast') === EGameEvent.Toast) this.message.Send(EGameEvent.Toast, text);
     else this.message_tip.AddText(text);
+  }
+
+  /** The age-rating notice in the bulletin box; its text holds no countdown. */
+  OpenCADPA(): void {
+    this.message.Send(EGameEvent.MessageboxBulletinOpen, CADPA_TITLE, CADPA_TEXT, false);
   }
 
   MessageBoxAward(award: unknown, flag: unknown, callback?: Callback): void {

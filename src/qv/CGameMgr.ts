@@ -267,9 +267,9 @@ export class CGameMgr {
     this.mgr_enter_game_pop = new MgrEnterGamePop();
     this.mgr_simulation_training = new MgrSimulationTraining();
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining();
-    this.mgr_union_cup = new MgrUnionCup();
+    this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
     this.mgr_union_history = new MgrUnionHistory();
-    this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank();
+    this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     this.mgr_quoted_team = new MgrQuotedTeam();
     this.mgr_markket_filter = new MgrMarketFilter();
     this.mgr_gold_league = new MgrGoldLeague();

@@ -16,6 +16,8 @@ import type { MarketOpenDeps } from './data/MgrMarket';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
+import type { UnionCupContext } from './data/MgrUnionCup';
+import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
@@ -186,6 +188,25 @@ export class ModelWiring {
         return host.scheduleOverdueRefreshes;
       },
     };
+  }
+
+  unionCup(mgr: CGameMgr): UnionCupContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get union() {
+        return mgr.mgr_union;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+    };
+  }
+
+  unionCupPlayerRank(): UnionCupPlayerRankContext {
+    return { net: this.sender };
   }
 
   roster(mgr: CGameMgr): RosterContext {

@@ -13,6 +13,8 @@ import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
 import { UIToast } from '../toast/UIToast';
+import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
+import { UIResGet } from '../common/UIResGet';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -53,8 +55,7 @@ function loginScreens(game: BGame): UIController[] {
     new UILoading({
       CurrentLanguage: () => game.language.CurrentLanguage(),
       IsCnStrict: () => game.is_cn_strict,
-      // the age-appropriateness notice comes with the settings screens
-      OpenCADPA: () => console.error('OpenCADPA: no age notice screen in this build'),
+      OpenCADPA: () => game.OpenCADPA(),
       GetChannel: () => BGameChannel.GetChannel(),
       IsOwnShellAndroid: () => GameChannel.IsZqHtml5() && !DeviceInfo.IsIOSNow(),
       IsEnableAgreement: () => false,
@@ -62,7 +63,9 @@ function loginScreens(game: BGame): UIController[] {
       SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
       random: Math.random,
     }),
+    new UIMessageboxBulletin(),
     new UIToast(),
+    new UIResGet(() => game.is_cn_strict),
   ];
 }
 
