@@ -238,7 +238,7 @@ export class CGameMgr {
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance();
-    this.mgr_market = new MgrMarket(1, w.marketOpen(this));
+    this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip();

@@ -12,7 +12,7 @@ import type { CGameMgr } from './CGameMgr';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
-import type { MarketOpenDeps } from './data/MgrMarket';
+import type { MarketContext } from './data/MgrMarket';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
@@ -467,11 +467,44 @@ export class ModelWiring {
     };
   }
 
-  marketOpen(mgr: CGameMgr): MarketOpenDeps {
+  market(mgr: CGameMgr): MarketContext {
+    const host = this.host;
     return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+      },
       bus: this.bus,
-      isYouth: () => mgr.mgr_youth.is_youth,
-      TipsChangeMainTeam: (key) => void mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
+      get guide() {
+        return mgr.mgr_guide;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get playerDetails() {
+        return mgr.mgr_team_player_team_info;
+      },
+      get simulation() {
+        return mgr.mgr_temp_simulation_training;
+      },
+      get rookieCamp() {
+        return mgr.mgr_rookie_camp;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      FormatTime: (t) => host.tools.ConvertTimeDesc(t),
+      Text: TR,
     };
   }
 
