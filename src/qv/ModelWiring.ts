@@ -1,4 +1,12 @@
+import type { ResourceLoader } from '../engine/resource';
+import { Handler } from '../engine/handler';
+import { Application } from '../game/Application';
+import { DeviceInfo } from '../game/DeviceInfo';
+import { GameChannel } from '../game/GameChannel';
 import type { StorageBackend } from '../game/StorageBackend';
+import { ZqHtml5 } from '../game/ZqHtml5';
+import { BGameChannel } from './BGameChannel';
+import type { AgreementDeps } from './data/MgrAgreement';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import { TR, TRArray } from '../game/manager/TextLookup';
@@ -19,9 +27,11 @@ import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { RosterContext } from './data/MgrRoster';
+import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
@@ -54,6 +64,12 @@ export interface ModelHost {
   /** Most timed refreshes of one overdue own fixture. */
   readonly scheduleOverdueRefreshes: number;
   readonly storage_proxy: StorageBackend;
+  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+  readonly engine: { readonly loader: ResourceLoader };
+  /** The web site of the agreement documents. */
+  readonly agreementSiteUrl: string;
+  /** The challenge storage proxy. */
+  readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
@@ -93,6 +109,47 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
+
+  get agreement(): AgreementDeps {
+    const host = this.host;
+    return {
+      host: {
+        GetChannel: () => BGameChannel.GetChannel(),
+        IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
+        IsNativeHtml5Plus: () => GameChannel.IsNativeHtml5Plus(),
+        IsZqHtml5: () => GameChannel.IsZqHtml5(),
+        IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+        GetAppStr: (key) => BGameChannel.GetAppStr(key),
+        Html5PlusRuntime: () => GameChannel.Html5Plus()?.runtime,
+        MiniGame: () => GameChannel.host.adapters.miniGame,
+        OwnShell: () => GameChannel.ZqBridge(),
+        RegCallback: (callback) => ZqHtml5.regCallback(callback),
+        UnregCallback: (name) => ZqHtml5.unregCallback(name),
+        InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
+        SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      },
+      bus: this.bus,
+      storage: {
+        GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
+        SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      loadJson: (url, done) =>
+        host.engine.loader.load(
+          url,
+          'json',
+          Handler.create(null, (data: unknown, ok: boolean) => done(data, ok === true)),
+        ),
+      siteUrl: () => host.agreementSiteUrl.replace(/\/+$/, ''),
+      timer: {
+        Once: (ms, caller, fn) => host.timer.Once(ms, caller, fn),
+        Clear: (caller, fn) => host.timer.Clear(caller, fn),
+      },
+    };
+  }
 
   get country(): CountryContext {
     const host = this.host;
@@ -255,6 +312,46 @@ export class ModelWiring {
     };
   }
 
+  /** The line-up editors: the own model's squad, the device copy, the per-role store. */
+  rosterEditors(mgr: CGameMgr): RosterEditorContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      get tasks() {
+        return mgr.mgr_task;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get challengeStorage() {
+        return host.challenge_storage_proxy;
+      },
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      get versionData() {
+        return mgr.mgr_version_data;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Text: TR,
+      warn: (text) => console.warn(text),
+      error: (text) => console.error(text),
+    };
+  }
+
   get teamBaseInfo(): TeamBaseInfoContext {
     return {
       net: this.sender,
@@ -383,6 +480,15 @@ export class ModelWiring {
   /** Whether the union feature is open, with its explanation when asked. */
   readonly unionUnlocked = (showTip: boolean): boolean =>
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
+
+  /** The medal slots open with their technology nodes. */
+  get medalSlots(): MedalSlotDeps {
+    const host = this.host;
+    return {
+      SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
+      CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+    };
+  }
 
   /** The ability panel's grouping at the own club's highest league level. */
   readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>
