@@ -58,9 +58,14 @@ interface Road {
 }
 
 async function road(): Promise<Road> {
-  const net = await makeRig({ texts: { error_code_7: 'Refused', error_code_30502: 'Not ready', error_code_30501: 'Not a club match' } });
+  const net = await makeRig({
+    texts: { error_code_7: 'Refused', error_code_30502: 'Not ready', error_code_30501: 'Not a club match' },
+  });
   const files = await new StandinMatchFileServer().start();
-  closers.push(() => net.close(), () => files.close());
+  closers.push(
+    () => net.close(),
+    () => files.close(),
+  );
   files.serve(`${PATH}/${FILE_ID}.bin`, small);
   const state: StandinMatches = {
     now: () => 1_700_000_000,
@@ -95,7 +100,10 @@ async function road(): Promise<Road> {
   const chapter = { chapter_challenge_result: 'stage' as unknown, chapter_challenge_data: 'data' as unknown };
   const link = { view_battle: null as ViewBattleLink | null };
   const tips: string[] = [];
-  const mask = { OpenMask: (tag: string) => net.ui.openMask(tag), CloseMask: (id: number) => net.ui.closeMask(id) };
+  const mask = {
+    OpenMask: (tag: string) => net.ui.openMask(tag),
+    CloseMask: (id: number) => net.ui.closeMask(id),
+  };
   const bus = { Send: (id: number, ...v: unknown[]) => replay.ctx.Send(id, ...v) };
   const sentAt: number[] = [];
   const sender: StartBattleContext['net'] = {
@@ -180,7 +188,11 @@ test('a start clears the pending stage, asks with the match fields and plays the
     [asked!.MatchId, asked!.VideoType, asked!.IsChallenge, asked!.IsFinishMission],
     ['5001', 0, 1, 1],
   );
-  assert.deepEqual(x.replayCalls, [['Clear'], ['Init'], ['Load', PATH, FILE_ID, false, true, false, '0', false]]);
+  assert.deepEqual(x.replayCalls, [
+    ['Clear'],
+    ['Init'],
+    ['Load', PATH, FILE_ID, false, true, false, '0', false],
+  ]);
   assert.deepEqual(x.files.requests, [`${PATH}/${FILE_ID}.bin`]);
   assert.deepEqual(x.events('MatchPlay'), [[true, false, false]]);
   assert.equal(x.events('ChallengeFinishRefreshAllUi').length, 1);
@@ -189,7 +201,7 @@ test('a start clears the pending stage, asks with the match fields and plays the
 
 test('the short form and a shared link: VideoType 1, IsChallenge 0, command 310', async () => {
   const x = await road();
-  x.link.view_battle = { match_id: '5001', time: null };
+  x.link.view_battle = { match_id: '5001', time: undefined };
   x.state.videos.get('5001')!.version = VERSION + 1;
   x.start.PlayMatch(false, true, '5001', false, true, '0', true);
   await x.settle();
@@ -248,7 +260,11 @@ test('30102 answers and empty downloads share the ten attempts; an empty downloa
   }
   const ids = x.requests(EnumCommandId.H5GetBattlePath).map((q) => q.MatchId);
   assert.equal(ids.length, 10);
-  assert.deepEqual(ids.slice(0, 4), ['5001', '5001', FILE_ID, FILE_ID], 'after an empty download: the id named');
+  assert.deepEqual(
+    ids.slice(0, 4),
+    ['5001', '5001', FILE_ID, FILE_ID],
+    'after an empty download: the id named',
+  );
   assert.equal(x.files.requests.length, 5);
   assert.deepEqual(x.tips, ['加载超时']);
   assert.deepEqual(x.net.ui.openMasks, []);
@@ -321,7 +337,7 @@ test('club and challenge forms: Type 1 and 0 on 305, 311 for a shared link; one 
   await x.settle();
   x.box.OpenMatchBoxScorePvx('6002', true, true);
   await x.settle();
-  x.link.view_battle = { match_id: '6001', time: null };
+  x.link.view_battle = { match_id: '6001', time: undefined };
   x.box.OpenMatchBoxScore('6001', '0');
   await x.settle();
   assert.deepEqual(types(x), [

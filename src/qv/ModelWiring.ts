@@ -84,7 +84,6 @@ export interface ModelHost {
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
-  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
