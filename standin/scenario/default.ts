@@ -3,11 +3,18 @@
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
 import type { Clock } from '../../src/engine/clock';
-import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type RosterTemplate,
+  type S2CHeartBeatResp,
+  type S2CUserLoginResp,
+} from '../../src/proto/msgprotoclass_qv';
 import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
+import { marketResponders } from '../marketServer';
+import { defaultMarket } from './market';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -112,7 +119,20 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
     diamond: DEFAULT_CLUB.diamond,
     healCost: 10,
     clubs,
+    templates: defaultTemplates(),
   };
+}
+
+// Roster templates: the club keeps one named line-up on the server, its usual one with a faster
+// attack; the quick set offers the other two places.
+
+/** The default club's templates (commands 259 and 260). */
+export function defaultTemplates(): RosterTemplate[] {
+  const fast = defaultRoster();
+  fast.TacOff = 2;
+  const t = catalogue.create<RosterTemplate>('RosterTemplate');
+  Object.assign(t, { Id: 1, Name: 'Fast break', ProtoRoster: fast });
+  return [t];
 }
 
 // Chapters -----------------------------------------------------------------------------------------
@@ -308,6 +328,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
+  // the market starts again with each log-in; its report times follow the live clock
+  let market = defaultMarket(loggedInAt);
+  for (const [command, responder] of marketResponders(() => ({ ...market, now })))
+    t.game.respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
@@ -319,6 +343,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
       chapters = defaultChapters(loggedInAt);
+      market = defaultMarket(loggedInAt);
       unionCup = unionCupOf(loggedInAt);
       return defaultLoginReply(loggedInAt, chapters);
     })
