@@ -1,12 +1,19 @@
 import type { PhysicalInfo, S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
+/** What the client knows of one stage. */
+export interface ChallengeInfo {
+  /** The stars won, one bit each; 7 when all three are. */
+  star_mask: number;
+}
+
 /** Challenge chapters and the club's physical strength. */
 export class MgrChapter extends CFeatureModel {
   /** The chapter group of the playoff chapter. */
   playoff_group_id = 0;
   private physical: PhysicalInfo | null = null;
   private cleared = new Map<number, string>();
+  private stages = new Map<string, ChallengeInfo>();
   chapter_finish_info: S2CUserLoginResp['ChapterFinishInfo'] | null = null;
   playoff_chapters: S2CUserLoginResp['PlayoffChapterArray'] = [];
 
@@ -53,6 +60,18 @@ export class MgrChapter extends CFeatureModel {
   /** Marks a stage cleared, with its opponent's name. */
   SetStageFinished(id: number, opponentName: string): void {
     this.cleared.set(id, opponentName);
+  }
+
+  /** A stage's record, of the playoff chapter or the others; null for a stage not known. */
+  GetChallengeInfo(isPlayoff: boolean, stageId: number): ChallengeInfo | null {
+    return this.stages.get(isPlayoff + ':' + stageId) ?? null;
+  }
+
+  /** Until the chapter model fills them from the server, the stage records are set from outside. */
+  SetChallengeInfo(isPlayoff: boolean, stageId: number, info: ChallengeInfo | null): void {
+    const key = isPlayoff + ':' + stageId;
+    if (info) this.stages.set(key, info);
+    else this.stages.delete(key);
   }
 
   ChallengeIsFinish(id: number): boolean {
