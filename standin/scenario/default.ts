@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
 import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
 import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
@@ -9,6 +10,7 @@ import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } 
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -106,6 +108,47 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   };
 }
 
+/** The dev catalogue's tree, as the stand-in places its nodes. */
+export function devTechnologyTree(): StandinNode[] {
+  const read = (name: string) =>
+    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >[];
+  const max = new Map<number, number>();
+  for (const row of read('technology')) max.set(row.TechnologyID!, row.Level!);
+  return read('technology_map')
+    .map((row) => ({
+      id: row.TechnologyID!,
+      chapter: row.Chapter!,
+      step: row.Step!,
+      max: max.get(row.TechnologyID!) ?? 0,
+    }))
+    .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
+}
+
+/** The default club's technology: the first row of chapter 1 learned, some of both materials. */
+export const DEFAULT_TECHNOLOGY = {
+  levels: [[101, 1]] as [number, number][],
+  materials: [
+    [11, 40],
+    [12, 20],
+  ] as [number, number][],
+};
+
+export function defaultTechnologyState(): StandinTechnology {
+  const c = DEFAULT_CLUB;
+  return {
+    nodes: devTechnologyTree(),
+    levels: new Map(DEFAULT_TECHNOLOGY.levels),
+    materials: new Map(DEFAULT_TECHNOLOGY.materials),
+    wallet: { money: c.gold, diamond: c.diamond, skillMoney: c.skillMoney },
+    cost: { materials: [[11, 5]], money: 1000 },
+    physical: 0,
+    physicalPerMaterial: 1,
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -146,6 +189,13 @@ export function defaultLoginReply(now = DEFAULT_NOW): S2CUserLoginResp {
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
+  r.HistoryMaxLeagueLevel = 1;
+  r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
+    Object.assign(catalogue.create<any>('SkillTree'), { TechnologyId, Level }),
+  );
+  r.HaveMaterialList.MaterialArray = DEFAULT_TECHNOLOGY.materials.map(([Tid, Num]) =>
+    Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
+  );
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
   return r;
 }
@@ -243,11 +293,16 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the squad and line-ups start again with each log-in
   let squad = defaultSquadState(loggedInAt);
   for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
+  // so does the technology tree
+  let technology = defaultTechnologyState();
+  for (const [command, responder] of technologyResponders(() => technology))
+    t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
+      technology = defaultTechnologyState();
       return defaultLoginReply(loggedInAt);
     })
     .respond(100, () => defaultHeartBeat(now()))

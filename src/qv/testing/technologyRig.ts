@@ -8,7 +8,7 @@ import { CBonusInfo } from '../common/CBonusInfo';
 import { MgrTechnology, type TechnologyContext } from '../data/MgrTechnology';
 import type { ChallengeInfo } from '../data/MgrChapter';
 import type { CUsuallyUnlockProjects } from '../data/MgrTraining';
-import type { GameRequestSender } from '../data/ModelPorts';
+import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
 import type { TechnologyMapRow, TechnologyRow } from '../data/TechnologyRecords';
 import { tableOf } from '../../../test/support/fakeTables';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
@@ -141,9 +141,14 @@ export interface TechnologyWorld {
 
 export interface TechnologyRigOptions {
   tree?: readonly NodeSpec[];
+  /** The two tables as given, instead of those of `tree`. */
+  tables?: Pick<TechnologyContext['tables'], 'technology' | 'technology_map'>;
   net?: GameRequestSender;
   challengeBonus?: Partial<ZdbRowRecord<'challenge_bonus'>>[];
   timer?: TechnologyContext['timer'];
+  /** The stock and the wallet the model talks to, on the rig's bus; recording fakes otherwise. */
+  materials?: (bus: GameEventSink) => TechnologyContext['materials'];
+  currency?: (bus: GameEventSink) => TechnologyContext['currency'];
 }
 
 export interface TechnologyRig {
@@ -186,16 +191,17 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
   let now = 0;
   const pending: { at: number; run: () => void }[] = [];
   const net = o.net ?? new FakeRequestSender();
-  const tables = techTables(o.tree ?? TREE);
+  const tables = o.tables ?? techTables(o.tree ?? TREE);
+  const bus: GameEventSink = {
+    Send: (id, ...values) => {
+      const name = eventName.get(id) ?? String(id);
+      events.push({ name, values });
+      log.push('event ' + name);
+    },
+  };
   const ctx: TechnologyContext = {
     net,
-    bus: {
-      Send: (id, ...values) => {
-        const name = eventName.get(id) ?? String(id);
-        events.push({ name, values });
-        log.push('event ' + name);
-      },
-    },
+    bus,
     tables: {
       ...tables,
       challenge_bonus: tableOf('challenge_bonus', o.challengeBonus ?? []),
@@ -214,7 +220,7 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
       GetSeasonStartTime: () => world.seasonStart,
       GetHistoryMaxLeagueLevel: () => world.historyMaxLeague,
     },
-    currency: {
+    currency: o.currency?.(bus) ?? {
       get gold() {
         return world.gold;
       },
@@ -231,7 +237,7 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
         if (skillMoney !== undefined) world.skillMoney = Number(skillMoney);
       },
     },
-    materials: {
+    materials: o.materials?.(bus) ?? {
       GetMaterialNum: (id) => world.materials.get(id) ?? 0,
       InitFromMessage: (list) => {
         world.materials = new Map(list.MaterialArray.map((m) => [m.Tid, m.Num]));
