@@ -1,6 +1,9 @@
-// Runs every benchmark in bench/ whose file name ends in .bench.ts.
+// Runs every benchmark in bench/ whose file name ends in .bench.ts, each in a process of its own
+// so that none inherits another's heap, compiled code or module state; a failing one is reported
+// and the rest still run.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const dir = dirname(fileURLToPath(import.meta.url));
@@ -8,7 +11,13 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
   .sort();
 if (files.length === 0) console.log('no benchmarks yet');
+const failed: string[] = [];
 for (const f of files) {
   console.log(`# ${f}`);
-  await import(pathToFileURL(join(dir, f)).href);
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(dir, f)], { stdio: 'inherit' });
+  if (run.status !== 0) failed.push(f);
+}
+if (failed.length) {
+  console.log(`failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { isDeepStrictEqual } from 'node:util';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { MatchByteReader, MatchFileError } from '../src/qv/match/MatchByteReader';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
@@ -274,5 +273,5 @@ test('the writer refuses what the format cannot hold', () => {
   assert.throws(() => bare({ ...script, sections: script.sections.slice(1) }), /sections/);
   const bad = frame(0, { framePlayerInfo: [{ index: 1, changes: [{ slot: 21, value: -1 }] }] });
   assert.throws(() => encodeSection([bad], true), /old layout/);
-  assert.ok(!isDeepStrictEqual(encodeSection([bad], false), new Uint8Array()));
+  assert.equal(encodeSection([bad], false).length, 4 + 1 + 2 + 3, 'the current layout holds it');
 });

@@ -223,18 +223,15 @@ test('show list: starters, first and second substitutes once each, then the unli
 });
 
 test('letting go, the welcome player and the point guard', async () => {
-  const x = await road([
-    ...twelve(),
-    { id: '13' },
-    { id: '9', overall: 8000 },
-    { id: '10', overall: 7000, potential: 8000 },
-    { id: '20', overall: 9900, injure: 4 },
-  ]);
-  x.squad.players = x.squad.players.filter(
-    (p, i, all) => all.findIndex((q) => q.PlayerId === p.PlayerId) === i,
+  // 9 and 10 tie at 80: one by rating, the other by potential; the injured 20 is rated higher
+  const players = twelve().map((p) =>
+    p.id === '9'
+      ? { id: '9', overall: 8000 }
+      : p.id === '10'
+        ? { id: '10', overall: 7000, potential: 8000 }
+        : p,
   );
-  x.squad.players.find((p) => p.PlayerId === '9')!.ObjN32Array[53]!.Value = 8000;
-  x.squad.players.find((p) => p.PlayerId === '10')!.ObjN32Array[85]!.Value = 8000;
+  const x = await road([...players, { id: '13' }, { id: '20', overall: 9900, injure: 4 }]);
   await loaded(x);
   x.r.world.playerLimit = 12;
   assert.equal(x.r.mgr.GetIsEnableFireById('1'), false, 'a starter when the slots hold exactly the limit');

@@ -7,7 +7,6 @@ import { collector } from '../support/fresh';
 import { rounds, spread } from '../support/stats';
 
 export interface LoginReplyReport {
-  setupMs: number;
   coldMs: number;
   warmMs: number;
   retainedMB: number;
@@ -65,7 +64,6 @@ function countObjects(v: unknown): number {
 const [contender, dir] = process.argv.slice(2) as [string, string];
 const gc = collector();
 const now = () => performance.now();
-const t0 = now();
 const decode = await setUp(contender, dir);
 const t1 = now();
 const first = decode();
@@ -78,7 +76,6 @@ for (let i = 0; i < 10; i++) kept.push(decode());
 gc();
 const after = process.memoryUsage().heapUsed;
 const report: LoginReplyReport = {
-  setupMs: t1 - t0,
   coldMs,
   warmMs: spread(warm).median,
   retainedMB: (after - before) / kept.length / 1e6,

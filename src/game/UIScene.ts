@@ -97,6 +97,7 @@ export class UIScene extends UISceneInput {
   private _open_args: unknown[] = [];
   private _reset = false;
   private _load_failed = false;
+  private _stage_order: number | null = null;
 
   constructor(file: string, name: string, owner: UIController | null) {
     super();
@@ -361,7 +362,7 @@ export class UIScene extends UISceneInput {
     this._is_opening = true;
     try {
       if (!this._is_initialized) this.onFirstActivation();
-      openView(this.host.engine.stage, view, args);
+      openView(this.host.engine.stage, view, args, this._stage_order);
     } finally {
       this._is_opening = false;
     }
@@ -509,6 +510,16 @@ export class UIScene extends UISceneInput {
     const start = member ? memberOf(view, member) : view;
     if (!path.length) return start;
     return start ? this.FindItem(path, start) : null;
+  }
+
+  /** The stage layer the scene opens in (`EStageOrder`); null for the layer of its kind. */
+  get stage_order(): number | null {
+    return this._stage_order;
+  }
+  set stage_order(order: number | null) {
+    this._stage_order = order;
+    const view = this._ui;
+    if (view?.parent && order !== null) this.host.engine.stage.addToLayer(view, order);
   }
 
   MoveToTop(): void {

@@ -5,14 +5,16 @@ import { Dialog, type View } from '../engine/ui/view';
 /**
  * How a scene's view is put on and taken off the stage. A dialog opens and closes with its own
  * effects and reports OPENED and CLOSED when they end; any other view goes to the screen layer and
- * reports both at once.
+ * reports both at once. A scene with a drawing order goes to the stage layer of that value.
  */
-export function openView(stage: Stage, view: View, args: unknown[]): void {
+export function openView(stage: Stage, view: View, args: unknown[], layer: number | null = null): void {
   if (view instanceof Dialog) {
     view.open(false, args);
+    // a dialog with a drawing order of its own lies in that layer instead of the dialogs' one
+    if (layer !== null && view.parent) stage.addToLayer(view, layer);
     return;
   }
-  stage.addToLayer(view, SCENE_LAYER);
+  stage.addToLayer(view, layer ?? SCENE_LAYER);
   view.event(Events.OPENED, args);
 }
 

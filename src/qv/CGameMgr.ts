@@ -235,7 +235,8 @@ export class CGameMgr {
     this.mgr_jersey_logo = new MgrJerseyLogo();
     this.mgr_union = new MgrUnion(w.unionUnlocked);
     this.mgr_team_history = new MgrTeamHistory();
-    this.mgr_match_replay = new MatchReplay();
+    this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
+    MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance();
     this.mgr_market = new MgrMarket(1);
     this.mgr_rookie_camp = new MgrMarketRookieCamp();

@@ -1,7 +1,7 @@
 import type { StorageBackend } from '../game/StorageBackend';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
-import { TR } from '../game/manager/TextLookup';
+import { TR, TRArray } from '../game/manager/TextLookup';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameUnlock } from './BGameEnum';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
@@ -26,6 +26,9 @@ import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { PromptTimerDeps } from './prompt/prompt';
+import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
+import type { MatchAudios } from './match/MatchAudios';
+import type { MatchReplayContext } from './match/MatchReplayContext';
 import type { PromptFuncDeps } from './prompt/promptFunc';
 import { ZParameterIndex } from '../parameter_def';
 
@@ -66,6 +69,9 @@ export interface ModelHost {
   ): void;
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
+  readonly match_audios: MatchAudios;
+  /** The shared-link data when the game was opened from a shared match link. */
+  readonly view_battle: ViewBattleLink | null;
 }
 
 /**
@@ -429,6 +435,38 @@ export class ModelWiring {
       },
       get filter_keys_name_ex() {
         return host.zdb.filter_keys_name_ex;
+      },
+    };
+  }
+
+  matchReplay(mgr: CGameMgr): MatchReplayContext {
+    const host = this.host;
+    return {
+      Send: (id, ...values) => host.message.Send(id, ...values),
+      get live_text() {
+        return host.zdb.live_text;
+      },
+      get injury() {
+        return host.zdb.injury;
+      },
+      get morale_buff() {
+        return host.zdb.morale_buff;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      get is_cn_strict() {
+        return host.is_cn_strict;
+      },
+      GetPlayerDisplayName: (name, zhName, id) => host.tools.GetPlayerDisplayName(name, zhName, id),
+      Text: (key, args = []) => TRArray(key, args),
+      log: (line) => console.log(line),
+      ClearMapSoundChannel: () => host.match_audios.ClearMapSoundChannel(),
+      IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
+      CloseWaittingMask: () => mgr.mgr_start_battle.CloseWaittingMask(),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      get view_battle() {
+        return host.view_battle;
       },
     };
   }

@@ -2421,7 +2421,13 @@ export namespace ui {
       }
     }
     export class toastUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/toast', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/toast',
+        kind: 'Dialog',
+        members: { box_main: 'Image', rlb_content: 'URichLabel' },
+      };
+      declare box_main: Image;
+      declare rlb_content: URichLabel;
       constructor() {
         super();
         buildView(this, toastUI.info);

@@ -98,6 +98,12 @@ test('the check rejects a faulty layout with a message naming the file and the m
       dialog([]),
       /^scene\/mall_recommend\.scene: has no timeline ani1/,
     ],
+    [
+      'a member named like a property of the root',
+      { kind: 'Dialog', members: { width: 'Box' } },
+      dialog([{ type: 'Box', props: { var: 'width' } }]),
+      /^scene\/mall_recommend\.scene: member width clashes with a property of the root/,
+    ],
   ];
   for (const [what, entry, text, want] of cases) {
     const errors = check(entry, text);

@@ -6,7 +6,7 @@ import { Handler } from '../../src/engine/handler';
 import { checkLayout, LayoutError, type LayoutFile, type LayoutNode } from '../../src/engine/layout';
 import type { ClassRegistry } from '../../src/engine/registry';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
-import type { View } from '../../src/engine/ui/view';
+import { Dialog, type View } from '../../src/engine/ui/view';
 import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
 import { UITestGame } from '../../src/game/testing/uiTestGame';
@@ -191,6 +191,11 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
   for (const path of input.found ?? [])
     if (!manifest.has(path.replace(/\.scene$/, ''))) errors.push(`${path}: not in the layout manifest`);
   for (const key of manifest.keys()) if (!files.has(key + '.scene')) errors.push(`${key}.scene: no file`);
+  const root = new Dialog();
+  for (const [key, e] of manifest)
+    for (const m of Object.keys(e.members ?? {}))
+      if (m in root) errors.push(`${key}.scene: member ${m} clashes with a property of the root`);
+  root.destroy();
   errors.push(...nestingFaults(manifest));
   if (input.viewClasses && input.viewClasses.text !== input.viewClasses.expected)
     errors.push(`${input.viewClasses.file}: stale, not what the layout manifest gives (npm run gen:views)`);

@@ -5,7 +5,7 @@
  * add up. A full match has 86,400 frames (four periods of 720 s), 9,000 more per overtime.
  */
 import { EHighOrderBoxScoreType as H, EPlayerData as D } from '../../src/qv/BGameEnum';
-import type { FrameEvent, FramePlayerInfo, ScoreInfo } from '../../src/qv/match/MatchFileTypes';
+import type { FrameEvent, FramePlayerInfo } from '../../src/qv/match/MatchFileTypes';
 import { MatchScriptBuilder } from './matchScriptBuilder';
 import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
 import { statBlock, teamCard } from './smallMatch';
@@ -408,9 +408,4 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     b.add(parts);
   }
   return b.finish();
-}
-
-/** The statistics the keyframe at the end of a script holds for a player, by id. */
-export function finalBlock(script: MatchScript, id: string): ScoreInfo | undefined {
-  return [...script.head.HomeScore.Player, ...script.head.AwayScore.Player].find((p) => p.PlayerId === id);
 }

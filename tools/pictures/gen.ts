@@ -478,10 +478,208 @@ function stateFiles(root: string): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// Dialog frames, reward icons and the reward pop-up's themes
+
+/** A rounded rectangle of a w × h picture, corners of radius r pixels, inset by `inset` pixels. */
+function roundRect(w: number, h: number, r: number, inset = 0): Shape {
+  return (x, y) => {
+    const px = ((x + 1) / 2) * w;
+    const py = ((y + 1) / 2) * h;
+    const left = inset + r;
+    const right = w - inset - r;
+    const top = inset + r;
+    const bottom = h - inset - r;
+    if (px < inset || px > w - inset || py < inset || py > h - inset) return false;
+    const cx = Math.min(Math.max(px, left), right);
+    const cy = Math.min(Math.max(py, top), bottom);
+    return (px - cx) ** 2 + (py - cy) ** 2 <= r * r;
+  };
+}
+
+const GOLD: Rgba = [240, 184, 40, 255];
+const GOLD_DARK: Rgba = [176, 112, 20, 255];
+const BLUE: Rgba = [47, 111, 214, 255];
+const BLUE_DARK: Rgba = [24, 62, 140, 255];
+const ORANGE: Rgba = [236, 120, 36, 255];
+
+/** A vertical blend from `a` at the top to `b` at the bottom inside the shape. */
+const gradient =
+  (s: Shape, a: Rgba, b: Rgba): Paint =>
+  (x, y) => {
+    if (!s(x, y)) return null;
+    const t = (y + 1) / 2;
+    return [0, 1, 2, 3].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgba;
+  };
+
+/** A glyph of strokes: ball seams on a disc, used by the basketball backdrop. */
+const ball = (c: Rgba, line: Rgba): Paint =>
+  layers(
+    fill((x, y) => circle(0.95)(x, y) && seams(x / 0.95, y / 0.95), line),
+    fill(circle(0.95), c),
+  );
+
+function dialogFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  add('ui2/common/bg_toast.png', 48, 48, fill(roundRect(48, 48, 16), [20, 24, 32, 215]));
+  add(
+    'ui2/common/bg_panel.png',
+    96,
+    96,
+    layers(fill(roundRect(96, 96, 18, 4), [255, 255, 255, 255]), fill(roundRect(96, 96, 22), BLUE)),
+  );
+  add(
+    'ui2/common/bg_tips.png',
+    48,
+    48,
+    layers(fill(roundRect(48, 48, 12, 2), [38, 46, 64, 240]), fill(roundRect(48, 48, 14), GOLD)),
+  );
+  add(
+    'ui2/common/bg_item.png',
+    64,
+    64,
+    layers(
+      fill(roundRect(64, 64, 12, 3), [36, 52, 96, 255]),
+      fill(roundRect(64, 64, 14), [120, 150, 220, 255]),
+    ),
+  );
+  const cross = union(
+    turned(rect(-0.55, -0.1, 0.55, 0.1), Math.PI / 4),
+    turned(rect(-0.55, -0.1, 0.55, 0.1), -Math.PI / 4),
+  );
+  add('ui2/common/btn_close.png', 60, 60, layers(fill(cross), fill(circle(0.95), [214, 48, 49, 255])));
+  add('ui2/common/guangxiao.png', 128, 128, (x, y) => {
+    const d = Math.hypot(x, y);
+    const spark = star(4, 1, 0.12)(x, y) || turned(star(4, 0.6, 0.1), Math.PI / 4)(x, y);
+    return spark ? [255, 250, 210, Math.round(255 * Math.max(0, 1 - d))] : null;
+  });
+  // reward icons
+  add(
+    'ui2/basic/icon_jinbi.png',
+    64,
+    64,
+    layers(fill(scaled(regular(4, 0.5), 1), GOLD_DARK), fill(circle(0.92), GOLD), fill(circle(1), GOLD_DARK)),
+  );
+  add(
+    'ui2/basic/icon_zuanshi.png',
+    64,
+    64,
+    layers(
+      fill(
+        polygon([
+          [-0.3, -0.55],
+          [0.3, -0.55],
+          [0.1, -0.15],
+          [-0.1, -0.15],
+        ]),
+        [200, 240, 255, 255],
+      ),
+      fill(
+        polygon([
+          [-0.9, -0.2],
+          [-0.5, -0.7],
+          [0.5, -0.7],
+          [0.9, -0.2],
+          [0, 0.9],
+        ]),
+        [70, 190, 240, 255],
+      ),
+    ),
+  );
+  add(
+    'ui2/basic/icon_honorskill.png',
+    64,
+    64,
+    layers(fill(star(5, 0.6, 0.28), [255, 255, 255, 255]), fill(regular(6, 0.98), [150, 80, 220, 255])),
+  );
+  add(
+    'ui2/basic/icon_zhichizhe.png',
+    64,
+    64,
+    layers(fill(scaled(heart, 0.8), [255, 255, 255, 255]), fill(circle(0.95), [226, 70, 110, 255])),
+  );
+  add(
+    'ui2/basic/icon_energy.png',
+    64,
+    64,
+    layers(fill(scaled(bolt, 0.75), [255, 240, 120, 255]), fill(circle(0.95), [46, 170, 90, 255])),
+  );
+  add(
+    'ui2/basic/icon_grade.png',
+    64,
+    64,
+    layers(fill(scaled(chevron, 0.7)), fill(regular(4, 0.98, Math.PI / 4), ORANGE)),
+  );
+  for (const tid of [1, 2, 3, 1000]) {
+    const colour = TROPHY_COLOURS[tid % TROPHY_COLOURS.length]!;
+    add(
+      `ui2/honorskill/honorskillexp_${tid}.png`,
+      64,
+      64,
+      layers(
+        fill(scaled(star(5, 1, 0.45), 0.55)),
+        fill(outline(circle(0.95), 0.12), GOLD_DARK),
+        fill(circle(0.95), colour),
+      ),
+    );
+  }
+  // the reward pop-up: gold theme, then the normal theme with "_1"
+  for (const [suffix, main, dark] of [
+    ['', GOLD, GOLD_DARK],
+    ['_1', BLUE, BLUE_DARK],
+  ] as const) {
+    const at = (name: string) => `ui2/gongxihuode/${name}${suffix}.png`;
+    add(
+      at('bg_shang'),
+      750,
+      120,
+      gradient(rect(-1, -1, 1, 1), [main[0], main[1], main[2], 0], [main[0], main[1], main[2], 200]),
+    );
+    add(at('bg_guangyun'), 256, 256, (x, y) => {
+      const d = Math.hypot(x, y);
+      const rays = Math.abs(Math.sin(Math.atan2(y, x) * 8)) > 0.6;
+      return d < 1 ? [main[0], main[1], main[2], Math.round((rays ? 170 : 90) * (1 - d))] : null;
+    });
+    add(
+      at('bg_zidi'),
+      520,
+      110,
+      layers(fill(roundRect(520, 110, 30, 6), dark), fill(roundRect(520, 110, 36), main)),
+    );
+    add(at('bg_lanqiu'), 160, 160, ball([main[0], main[1], main[2], 120], [dark[0], dark[1], dark[2], 160]));
+    add(
+      at('gongxihuode'),
+      360,
+      80,
+      layers(
+        fill(
+          union(
+            star(5, 0.22, 0.1),
+            (x, y) => star(5, 0.22, 0.1)(x - 0.75, y),
+            (x, y) => star(5, 0.22, 0.1)(x + 0.75, y),
+          ),
+          [255, 255, 255, 255],
+        ),
+        fill(rect(-0.98, -0.3, 0.98, 0.3), [dark[0], dark[1], dark[2], 150]),
+      ),
+    );
+    add(at('fengexian'), 600, 12, gradient(rect(-1, -0.5, 1, 0.5), main, dark));
+  }
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
-  const files = [...logoFiles(), ...jerseyFiles(), ...courtFiles(), ...faceFiles(), ...stateFiles(root)];
+  const files = [
+    ...logoFiles(),
+    ...jerseyFiles(),
+    ...courtFiles(),
+    ...faceFiles(),
+    ...stateFiles(root),
+    ...dialogFiles(),
+  ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);
     mkdirSync(dirname(target), { recursive: true });

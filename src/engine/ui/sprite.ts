@@ -115,12 +115,15 @@ abstract class LineBox extends Box {
   relayout(): void {
     if (this.laying) return;
     this.laying = true;
+    const before = [this.width, this.height];
     this.place(
       this.children.filter((c) => c.visible),
       this._space,
       this.across(),
     );
     this.laying = false;
+    // a box sized by its content tells its listeners when the content changed that size
+    if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
   }
   protected override childrenChanged(): void {
     this.relayout();

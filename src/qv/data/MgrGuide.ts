@@ -22,6 +22,11 @@ export class MgrGuide extends CFeatureModel {
     return !this.isEnabled || this.IsGuideFinish(id);
   }
 
+  /** True while that guide runs (and, when a step is given, stands at it); no guide runs yet. */
+  IsStarted(_id: number, _step?: number): boolean {
+    return false;
+  }
+
   SetGuideFinish(id: number): void {
     this.finished.add(id);
   }

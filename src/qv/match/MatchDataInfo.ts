@@ -49,6 +49,8 @@ export class MatchDataInfo {
     readonly head: MatchHeadInfo,
     /** One buffer per section of the section table. */
     readonly dataArray: Uint8Array[],
+    /** Frame records of the old layout (statistics changes one byte each). */
+    readonly oldLayout = false,
   ) {}
 
   /** Gives the cache its game services. */
@@ -131,7 +133,7 @@ export class MatchDataInfo {
         limits.maxBodyBytes,
       );
       const head = readMatchHead(body, { oldLayout, names: host.names, limits });
-      entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head));
+      entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head), oldLayout);
     } catch (e) {
       host.log('err match head data');
       host.log('  ' + key + ': ' + (e instanceof Error ? e.message : String(e)));

@@ -26,6 +26,14 @@ function readChanges(r: MatchByteReader, oldLayout: boolean): FramePlayerInfo[] 
   }, 'changed player count');
 }
 
+/**
+ * The one empty list of every part a frame does not carry: most frames carry few parts, and a
+ * decoded section is read, not changed.
+ */
+const NONE: never[] = [];
+
+const bit = (w: number, b: number) => ((w >> b) & 1) === 1;
+
 function clampStamina(value: number): number {
   return value < 0 ? 0 : value > 100 ? 100 : value;
 }
@@ -33,7 +41,6 @@ function clampStamina(value: number): number {
 function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Frame {
   const w1 = r.u16('state word 1');
   const w2 = r.u16('state word 2');
-  const bit = (w: number, b: number) => ((w >> b) & 1) === 1;
   const f: Frame = {
     frameIdx,
     ballState: bit(w1, 0),
@@ -56,20 +63,20 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
     frameBall: null,
     frameTime: null,
     frameScore: null,
-    defChange: [],
-    awayDefChange: [],
-    homeDefChange: [],
-    framePlayers: [],
-    frameEvents: [],
-    frameShortPlayer: [],
-    framePlayerInfo: [],
+    defChange: NONE,
+    awayDefChange: NONE,
+    homeDefChange: NONE,
+    framePlayers: NONE,
+    frameEvents: NONE,
+    frameShortPlayer: NONE,
+    framePlayerInfo: NONE,
     speed_level: 0,
     task_type: 0,
     param4: 0,
     finish_frame: 0,
-    staminaChange: [],
-    medalChange: [],
-    arr_high_order_box_score: [],
+    staminaChange: NONE,
+    medalChange: NONE,
+    arr_high_order_box_score: NONE,
     frame_foul: null,
     home_rage: null,
     away_rage: null,
@@ -88,8 +95,15 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
     f.awayDefChange = unpackPairing(r.i16('away pairing'));
     f.homeDefChange = unpackPairing(r.i16('home pairing'));
   }
-  for (let i = 0; i < f.playerLength; i++) f.framePlayers.push(readCourtPosition(r));
-  for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r));
+  if (f.playerLength) {
+    f.framePlayers = [];
+    for (let i = 0; i < f.playerLength; i++) f.framePlayers.push(readCourtPosition(r));
+  }
+  if (f.eventLength) {
+    f.frameEvents = [];
+    for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r));
+  }
+  if (f.shortPlayerLength) f.frameShortPlayer = [];
   for (let i = 0; i < f.shortPlayerLength; i++) {
     const word = r.u16('short move');
     f.frameShortPlayer.push({
@@ -106,7 +120,10 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
     f.param4 = (word >> 8) & 0xf;
     if (f.task_type !== BALL_ON_THE_PLAYER) f.finish_frame = r.u8('task frames');
   }
-  if (f.staminaChangeState) for (let i = 0; i < 10; i++) f.staminaChange.push(clampStamina(r.i8('stamina')));
+  if (f.staminaChangeState) {
+    f.staminaChange = [];
+    for (let i = 0; i < 10; i++) f.staminaChange.push(clampStamina(r.i8('stamina')));
+  }
   if (f.medalChangeState)
     f.medalChange = r.run(() => {
       const index = r.u8('medal player');

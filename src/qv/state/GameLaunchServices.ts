@@ -12,6 +12,7 @@ import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
+import { UIToast } from '../toast/UIToast';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -61,6 +62,7 @@ function loginScreens(game: BGame): UIController[] {
       SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
       random: Math.random,
     }),
+    new UIToast(),
   ];
 }
 

@@ -14,6 +14,7 @@ import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { InitModelsFromLogin } from './EnterModelInit';
+import { EnterPreloadScreens } from './EnterPreload';
 import { TrySyncMyRoster } from '../data/MgrRoster';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 
@@ -140,7 +141,7 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
       m.mgr_guide.SetupGuideData(game.guideData);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    PreloadScreens: () => [],
+    PreloadScreens: () => EnterPreloadScreens(game.ui),
     OnEnterMain: () => {
       game.state.Enter(EGameState.Main);
       openHub(game, hub());

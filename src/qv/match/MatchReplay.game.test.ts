@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import { DeviceInfo } from '../../game/DeviceInfo';
+import { EGameEvent } from '../BGameEvent';
+import { DefineGameEvents } from '../state/DefineGameEvents';
+import { makeBGameRig, type BGameRig } from '../testing/bgameRig';
+import { MatchReplay } from './MatchReplay';
+
+let open: BGameRig | null = null;
+afterEach(() => {
+  open?.close();
+  open = null;
+  DeviceInfo.reset();
+});
+
+test("the game's replay sends on the game's bus, stops the match sounds and is the one the starts use", () => {
+  open = makeBGameRig({ application: true });
+  const game = open.game;
+  DefineGameEvents(game.message);
+  const replay = game.mgr_match_replay;
+  assert.equal(MatchReplay.instance, replay);
+  const seen: string[] = [];
+  for (const name of ['MatchClearShowMadel', 'MatchRefreshMadel'] as const)
+    game.message.On(EGameEvent[name], null, () => seen.push(name));
+  replay.SetFrameIndex(40);
+  assert.deepEqual(seen, ['MatchClearShowMadel', 'MatchRefreshMadel']);
+  assert.deepEqual(game.match_audios.calls, ['ClearMapSoundChannel']);
+  assert.equal(replay.ctx.GetParamVal(785), game.zdb.GetParamVal(785));
+  assert.equal(replay.ctx.IsGuideStarted(4), false);
+});

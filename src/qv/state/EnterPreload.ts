@@ -1,0 +1,36 @@
+import type { UIController } from '../../game/UIController';
+import type { PreloadScreen } from './BGameStateEnter';
+import { ENTER_PRELOAD, type ScreenFactory } from './EnterPreloadTable';
+
+const HUB = 'UIMain';
+
+interface ScreenRegistry {
+  FindUI(name: string): UIController | null;
+  AddUI<C extends UIController>(controller: C): C;
+}
+
+/**
+ * Registers the built screens of the table with the UI manager, in its order and each once, and
+ * gives them as preloads for the Enter state. The hub gets its progress handler before its preload.
+ */
+export function EnterPreloadScreens(
+  ui: ScreenRegistry,
+  table: readonly (readonly [string, ScreenFactory])[] = ENTER_PRELOAD,
+): PreloadScreen[] {
+  const out: PreloadScreen[] = [];
+  for (const [name, make] of table) {
+    if (!make || ui.FindUI(name)) continue;
+    const controller = make();
+    if (controller.name !== name)
+      throw new Error(`Enter preload: the entry ${name} makes a controller named ${controller.name}`);
+    ui.AddUI(controller);
+    out.push({
+      Preload: (progress, done) => {
+        if (name === HUB) controller.SetupProgressHandler(null, progress);
+        controller.Preload(null, done);
+        if (name !== HUB) controller.SetupProgressHandler(null, progress);
+      },
+    });
+  }
+  return out;
+}
