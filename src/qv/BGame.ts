@@ -82,6 +82,7 @@ import { AddGameStates, type GameStateHooks } from './state/GameStates';
 import { gameLaunchServices } from './state/GameLaunchServices';
 import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
+import { GetPreAttribute } from './team_players/AttributeTree';
 import { MatchDataInfo } from './match/MatchDataInfo';
 import { matchFileGameHost } from './match/MatchFileGameHost';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
@@ -825,8 +826,13 @@ export class BGame extends Game {
       },
       RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
       MessageTip: (text) => Application.MessageTip(text),
-      // the player record's attribute panels come with the roster subsystem
-      GetPreAttribute: () => ({}),
+      GetPreAttribute: (attrs, exAttrs) =>
+        GetPreAttribute(
+          game.zdb.attribute_display,
+          game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+          attrs,
+          exAttrs,
+        ),
       get draft() {
         return game.mgr.mgr_draft;
       },

@@ -717,6 +717,25 @@ export enum ETransferMarketFilterType {
   NotTimeOut = 65536,
 }
 
+/** The market's attribute filters; the id is also the place in a listing's filter vector and the
+ * `Type` of a filter entry on the wire. Pos has no vector place: positions filter by flag bits. */
+export enum EMarketAttrFilter {
+  OutsideAtk = 0,
+  OutsideDef = 1,
+  PlayMaking = 2,
+  InsideAtk = 3,
+  InsideDef = 4,
+  Rebounding = 5,
+  Age = 6,
+  Speed = 7,
+  Strength = 8,
+  Stamina = 9,
+  FreeThrow = 10,
+  Dunk = 11,
+  Star = 12,
+  Pos = 13,
+}
+
 // Trainer market
 
 /** TimeUp and TimeDown share their values with the player market's sort orders. */

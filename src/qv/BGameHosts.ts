@@ -18,6 +18,7 @@ import type { BNetManager } from './BNetManager';
 import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
+import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
 import { SetRosterRulesHost } from './data/RosterRules';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
@@ -65,6 +66,7 @@ export class GameHosts {
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
     SetPlayerRecordHost(this.playerRecordHost());
+    SetMarketRecordHost(this.marketRecordHost());
     SetRosterRulesHost({
       FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
       GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
@@ -247,6 +249,18 @@ export class GameHosts {
         return game.mgr.mgr_currency.gold;
       },
       IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+    };
+  }
+
+  private marketRecordHost(): MarketRecordHost {
+    const game = this.game;
+    return {
+      GetServerTime: () => game.GetServerTime(),
+      get zdb() {
+        return game.zdb;
+      },
+      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
+        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
     };
   }
 

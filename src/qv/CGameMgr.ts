@@ -207,7 +207,7 @@ export class CGameMgr {
     this.mgr_new_player_gift = new MgrNewPlayerGift();
     this.mgr_season_player_gift = new MgrSeasonPlayerGift();
     this.mgr_start_game = new MgrStartGame();
-    this.mgr_chapter = new MgrChapter(w.maxAp);
+    this.mgr_chapter = new MgrChapter(w.chapter(this));
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
@@ -238,7 +238,7 @@ export class CGameMgr {
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance();
-    this.mgr_market = new MgrMarket(1);
+    this.mgr_market = new MgrMarket(1, w.marketOpen(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip();
@@ -256,7 +256,7 @@ export class CGameMgr {
     this.mgr_role_auth = new MgrRoleAuth();
     this.mgr_email_login = new MgrEmailLogin();
     this.mgr_agreement = new MgrAgreement();
-    this.mgr_challenge_opponent = new MgrChallengeOpponent();
+    this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
     this.mgr_help = new MgrHelp();
     this.mgr_holiday_change_part = new MgrHolidayChangePart();

@@ -9,7 +9,11 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
+import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
+import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
+import type { MarketOpenDeps } from './data/MgrMarket';
+import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
 import type { MatchRecordContext } from './data/ScheduleRecords';
@@ -30,7 +34,6 @@ import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
 import type { MatchAudios } from './match/MatchAudios';
 import type { MatchReplayContext } from './match/MatchReplayContext';
 import type { PromptFuncDeps } from './prompt/promptFunc';
-import { ZParameterIndex } from '../parameter_def';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
 export const YOUTH_FLAG_KEY = 'login_youth_0';
@@ -425,7 +428,60 @@ export class ModelWiring {
   readonly unionUnlocked = (showTip: boolean): boolean =>
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
 
-  readonly maxAp = (): number => this.host.zdb.GetParamVal(ZParameterIndex.VXP_MAX_AP);
+  /** The ability panel's grouping at the own club's highest league level. */
+  readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>
+    GetPreAttribute(
+      this.host.zdb.attribute_display,
+      this.host.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+      attrs,
+      exAttrs,
+    );
+
+  chapter(mgr: CGameMgr): ChapterContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      timer: { Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler) },
+      get zdb() {
+        return host.zdb;
+      },
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      CheckTimeInToday0: (time) => host.tools.CheckTimeInToday0(time),
+      isYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
+      GetPreAttribute: this.attributeTree,
+      SendPlayerInfo: (player, kind) => mgr.mgr_player_tip.SendPlayerInfo(player, kind),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
+      Text: TR,
+      log: (text) => console.error(text),
+    };
+  }
+
+  marketOpen(mgr: CGameMgr): MarketOpenDeps {
+    return {
+      bus: this.bus,
+      isYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (key) => void mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
+    };
+  }
+
+  get challengeOpponent(): ChallengeOpponentContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get is_cn_strict() {
+        return host.is_cn_strict;
+      },
+      NextFrame: (call) => host.timer.FrameOnce(1, {}, call),
+    };
+  }
 
   get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
     const host = this.host;

@@ -9,6 +9,13 @@ import { ok, type AccountStep, type ServiceReply, type StandinAccountService } f
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
+import {
+  chapterFinishInfo,
+  chapterResponders,
+  physicalInfo,
+  playoffChapters,
+  type StandinChapters,
+} from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 
@@ -108,6 +115,55 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   };
 }
 
+// Chapters -----------------------------------------------------------------------------------------
+
+/** The playoff opponents of the dev catalogue's three playoff stages. */
+export const DEFAULT_PLAYOFF_OPPONENTS = [
+  { id: 1, name: 'Granite City Titans', logo: 11, power: 612000 },
+  { id: 2, name: 'Bayfront Mariners', logo: 12, power: 655000 },
+  { id: 3, name: 'Redrock Outlaws', logo: 13, power: 701000 },
+];
+
+/**
+ * The default club's chapters: stage 1001 with three stars and 1002 with one, 40 physical strength
+ * restored 100 s before `now`, no bonus player yet, and the playoff ladder still to be opened.
+ */
+export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
+  return {
+    teamId: DEFAULT_CLUB.roleId,
+    stars: new Map([
+      [1001, 7],
+      [1002, 1],
+    ]),
+    physical: 40,
+    lastRestore: now - 100,
+    hasChapterBonus: false,
+    bonus: new Map(),
+    bonusPlace: 1,
+    playoff: DEFAULT_PLAYOFF_OPPONENTS.map((o) => {
+      const ids = Array.from({ length: 8 }, (_, n) => String(o.id * 1000 + 500 + n));
+      return {
+        ...o,
+        star: 0,
+        jersey: 0,
+        players: ids.map((id, n) =>
+          protoPlayer({ id, team: '0', overall: 6400 + 300 * o.id - 120 * n, inSell: n === 7 ? 1 : 0 }),
+        ),
+        roster: protoRoster({
+          all: ids.slice(0, 7),
+          start: ids.slice(0, 5),
+          bench: [ids[5]!, ids[6]!, '0', '0', '0'],
+          second: ['0', '0', '0', '0', '0'],
+          tacOff: o.id,
+          tacDef: o.id,
+        }),
+      };
+    }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+
 /** The dev catalogue's tree, as the stand-in places its nodes. */
 export function devTechnologyTree(): StandinNode[] {
   const read = (name: string) =>
@@ -136,7 +192,8 @@ export const DEFAULT_TECHNOLOGY = {
   ] as [number, number][],
 };
 
-export function defaultTechnologyState(): StandinTechnology {
+/** Recycling turns materials into the physical strength the chapters keep. */
+export function defaultTechnologyState(chapters: { physical: number }): StandinTechnology {
   const c = DEFAULT_CLUB;
   return {
     nodes: devTechnologyTree(),
@@ -144,7 +201,12 @@ export function defaultTechnologyState(): StandinTechnology {
     materials: new Map(DEFAULT_TECHNOLOGY.materials),
     wallet: { money: c.gold, diamond: c.diamond, skillMoney: c.skillMoney },
     cost: { materials: [[11, 5]], money: 1000 },
-    physical: 0,
+    get physical() {
+      return chapters.physical;
+    },
+    set physical(value) {
+      chapters.physical = value;
+    },
     physicalPerMaterial: 1,
   };
 }
@@ -154,7 +216,7 @@ function value(name: string, v: number) {
 }
 
 /** A complete log-in reply of the default club. */
-export function defaultLoginReply(now = DEFAULT_NOW): S2CUserLoginResp {
+export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
   r.State.Code = 1;
@@ -197,6 +259,10 @@ export function defaultLoginReply(now = DEFAULT_NOW): S2CUserLoginResp {
     Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
   );
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  // chapters
+  r.ChapterFinishInfo = chapterFinishInfo(chapters);
+  r.PhysicalInfo = physicalInfo(chapters);
+  r.PlayoffChapterArray = playoffChapters(chapters);
   return r;
 }
 
@@ -293,8 +359,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the squad and line-ups start again with each log-in
   let squad = defaultSquadState(loggedInAt);
   for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
+  // the chapters start again with each log-in
+  let chapters = defaultChapters(loggedInAt);
+  for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
   // so does the technology tree
-  let technology = defaultTechnologyState();
+  let technology = defaultTechnologyState(chapters);
   for (const [command, responder] of technologyResponders(() => technology))
     t.game.respond(command, responder);
   t.game
@@ -302,8 +371,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
-      technology = defaultTechnologyState();
-      return defaultLoginReply(loggedInAt);
+      chapters = defaultChapters(loggedInAt);
+      technology = defaultTechnologyState(chapters);
+      return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))
     .respond(

@@ -1,88 +1,709 @@
-import type { PhysicalInfo, S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import { CFeatureModel } from './CFeatureModel';
+import { C2SGetChapterBonus, C2SGetChapterFinishInfo } from '../../proto/gen/requests';
+import {
+  S2CGetChapterBonusResp,
+  S2CGetChapterFinishInfoResp,
+  type ChapterFinishInfo,
+  type PhysicalInfo,
+  type PlayoffChapter,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import { ZParameterIndex } from '../../parameter_def';
+import { EMarketTab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { CRadarPrint } from '../BGameRadar';
+import type { AttributeTree } from '../team_players/AttributeTree';
+import { CPlayerData } from './CPlayerData';
+import { MgrPlayoffChapter, StarCount, type PlayoffStageTable } from './MgrPlayoffChapter';
+import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
 
-/** What the client knows of one stage. */
-export interface ChallengeInfo {
-  /** The stars won, one bit each; 7 when all three are. */
-  star_mask: number;
+export { StarCount } from './MgrPlayoffChapter';
+
+type GroupRow = ZdbRowRecord<'challenge_group'>;
+type StageRow = ZdbRowRecord<'challenge_bonus'>;
+type EnemyRow = ZdbRowRecord<'challenge_enemy'>;
+
+/** A table as the chapter model reads it: by id and in table order. */
+export interface ChapterTable<R> {
+  readonly rowCount: number;
+  GetData(id: number): R | undefined;
+  GetRowData(index: number): R | undefined;
 }
 
-/** Challenge chapters and the club's physical strength. */
-export class MgrChapter extends CFeatureModel {
-  /** The chapter group of the playoff chapter. */
-  playoff_group_id = 0;
-  private physical: PhysicalInfo | null = null;
-  private cleared = new Map<number, string>();
-  private stages = new Map<string, ChallengeInfo>();
-  chapter_finish_info: S2CUserLoginResp['ChapterFinishInfo'] | null = null;
-  playoff_chapters: S2CUserLoginResp['PlayoffChapterArray'] = [];
+export interface ChapterTables {
+  readonly challenge_group: ChapterTable<GroupRow>;
+  readonly challenge_bonus: ChapterTable<StageRow>;
+  readonly challenge_enemy: ChapterTable<EnemyRow>;
+  readonly challenge_bonus_2: PlayoffStageTable;
+  readonly bonus_list: ChapterTable<ZdbRowRecord<'bonus_list'>>;
+  readonly player: ChapterTable<ZdbRowRecord<'player'>>;
+  readonly tactic: ChapterTable<ZdbRowRecord<'tactic'>>;
+  readonly tactic_offensive: ChapterTable<ZdbRowRecord<'tactic_offensive'>>;
+  readonly tactic_defensive: ChapterTable<ZdbRowRecord<'tactic_defensive'>>;
+}
 
-  /** @param maxAp the most physical strength a club holds */
-  constructor(private readonly maxAp: () => number = () => 0) {
-    super();
+/** What the chapter model reads of the rest of the game; each member is read when it is used. */
+export interface ChapterContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly timer: { Loop(ms: number, caller: unknown, handler: () => void): void };
+  readonly zdb: ChapterTables;
+  readonly role_id: string;
+  GetParamVal(id: number): number;
+  GetServerTime(): number;
+  /** Whether a server time lies inside the current game day. */
+  CheckTimeInToday0(time: number): boolean;
+  isYouth(): boolean;
+  /** Asks the youth team, with the text, to switch to the main team. */
+  TipsChangeMainTeam(text: string): void;
+  /** The ability panel's grouping of summed attribute lists. */
+  GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
+  /** The player-obtained pop-up. */
+  SendPlayerInfo(player: CPlayerData, kind: string): void;
+  MessageBoxOkCancel(title: string, text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
+  OpenMarket(tab: EMarketTab): void;
+  Text: TextLookup;
+  log(text: string): void;
+}
+
+/** The chapter id that stands for the playoff chapter in chapter-level queries. */
+export const PLAYOFF_GROUP_ID = -4321;
+/** The claim reply's place when the squad had no room for the bonus player. */
+export const BONUS_PLACE_SQUAD_FULL = 2;
+/** How often the model checks whether the physical strength is full. */
+const AP_CHECK_MS = 1000;
+
+export enum EChallengeState {
+  Lock = 0,
+  OnlyUnlock = 1,
+  HasStar = 2,
+}
+
+/** One chapter: its table face, its stages and its bonus player. */
+export class CChapterInfo {
+  /** The chapter's stage ids, each mapped to itself. */
+  readonly map_battle_id = new Map<number, number>();
+  readonly group_id: number;
+  readonly name: string;
+  readonly explain: string;
+  readonly logo_type1: string;
+  readonly logo_type2: string;
+  readonly beijing: string;
+  count = 0;
+  bonus: CPlayerData | null = null;
+
+  constructor(row: GroupRow) {
+    this.group_id = row.Id;
+    this.name = row.Name;
+    this.explain = row.Explain;
+    this.logo_type1 = row.LogoType1;
+    this.logo_type2 = row.LogoType2;
+    this.beijing = row.Beijing;
+  }
+}
+
+/** What a stage card shows; the defaults stand where a source is missing. */
+export class CStageSummary {
+  team_icon = '0';
+  team_name = '';
+  is_unlock = false;
+  is_finish = false;
+  star_mask = 0;
+  need_ap = 999999;
+  order = 0;
+}
+
+/** The enemy's strength, tactics and radar, ready to show. */
+export class CStageTactic {
+  advantages = '';
+  offence_name = '';
+  defence_name = '';
+  /** Rebounding, inside defence, outside defence, playmaking, outside scoring, inside scoring. */
+  arr_enemy_radar_attr: number[] = [0, 0, 0, 0, 0, 0];
+}
+
+/** One enemy player of a stage. */
+export interface StageEnemyPlayer {
+  /** The `player` row id as the table writes it. */
+  player_id: string;
+  overall: number;
+}
+
+/** The stage's ids of `PlayerId`, each a decimal integer; empty and other entries are skipped. */
+export function ParsePlayerIds(text: string): string[] {
+  return String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => /^\d+$/.test(s));
+}
+
+/** One normal stage, a row of `challenge_bonus`. */
+export class ChallengeBattle {
+  private readonly players: StageEnemyPlayer[] = [];
+
+  constructor(
+    readonly row: StageRow,
+    private readonly owner: MgrChapter,
+  ) {
+    const enemy = owner.tables.challenge_enemy.GetData(row.Serial);
+    for (const id of ParsePlayerIds(enemy?.PlayerId ?? '')) {
+      const player = owner.tables.player.GetData(Number(id));
+      if (player) this.players.push({ player_id: id, overall: player.Overall });
+    }
+  }
+
+  GetChallengeId(): number {
+    return this.row.ID;
+  }
+
+  GetGroupId(): number {
+    return this.row.Para4;
+  }
+
+  GetGroupName(): string {
+    const chapter = this.owner.GetChapterInfo(this.row.Para4);
+    return chapter ? this.owner.text(chapter.name) : '';
+  }
+
+  GetTeamName(): string {
+    return this.owner.text(this.row.Key1);
+  }
+
+  IsUnlocked(): boolean {
+    return this.row.Para5 === 0 || this.owner.ChallengeIsFinish(this.row.Para5);
+  }
+
+  GetState(): EChallengeState {
+    if (this.owner.GetChallengeStarNum(this.row.ID) > 0) return EChallengeState.HasStar;
+    return this.IsUnlocked() ? EChallengeState.OnlyUnlock : EChallengeState.Lock;
+  }
+
+  GetArrayPlayer(): readonly StageEnemyPlayer[] {
+    return this.players;
+  }
+
+  /** What the stage's three rewards give of an item, over every entry of each. */
+  GetAwardTidNumber(itemId: number): number {
+    let sum = 0;
+    for (const bonusId of [this.row.BonusId1, this.row.BonusId2, this.row.BonusId3]) {
+      const reward = this.owner.tables.bonus_list.GetData(bonusId);
+      if (!reward) continue;
+      if (reward.Tid1 === itemId) sum += reward.Number1;
+      if (reward.Tid2 === itemId) sum += reward.Number2;
+      if (reward.Tid3 === itemId) sum += reward.Number3;
+    }
+    return sum;
+  }
+}
+
+/** A control that shows a picture: an image takes it as its skin, any other sprite loads it. */
+interface StarControl {
+  skin?: string;
+  loadImage?(path: string): unknown;
+}
+
+export const STAR_ON = 'ui2/basic/icon_star.png';
+export const STAR_OFF = 'ui2/basic/icon_star_0.png';
+
+/** Draws the three stars of a mask on the controls prefix + (firstIndex + n) + suffix of a container. */
+export function SetChallengeStar(
+  container: object,
+  mask: number,
+  prefix: string,
+  firstIndex: number,
+  suffix: string,
+  byMember: boolean,
+): void {
+  for (let n = 0; n < 3; n++) {
+    const name = prefix + (firstIndex + n) + suffix;
+    const control = (
+      byMember
+        ? (container as Record<string, unknown>)[name]
+        : (container as { getChildByName?(name: string): unknown }).getChildByName?.(name)
+    ) as StarControl | null | undefined;
+    if (!control) continue;
+    const picture = (mask >> n) & 1 ? STAR_ON : STAR_OFF;
+    if ('skin' in control) control.skin = picture;
+    else control.loadImage?.(picture);
+  }
+}
+
+/** Summed lists of several players. */
+function sumLists(lists: readonly (readonly number[])[]): number[] {
+  const out: number[] = [];
+  for (const list of lists) list.forEach((v, i) => (out[i] = (out[i] ?? 0) + v));
+  return out;
+}
+
+const DEFENCE_KEYS: Record<number, string> = {
+  1: 'Tactics_defend_balance',
+  2: 'Tactics_defend_A',
+  3: 'Tactics_defend_B',
+};
+
+/**
+ * The single-player challenge: chapters of stages against table teams, the star mask of each
+ * stage, the physical strength that starts and sweeps spend, the chapters' bonus players and the
+ * playoff chapter.
+ */
+export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
+  static readonly playoff_group_id = PLAYOFF_GROUP_ID;
+  readonly playoff_group_id = PLAYOFF_GROUP_ID;
+  readonly playoff_mgr: MgrPlayoffChapter;
+
+  private readonly chapters = new Map<number, CChapterInfo>();
+  private readonly battles = new Map<number, ChallengeBattle>();
+  private built = false;
+  /** Stage id to star mask; a stage with a record is finished. */
+  private readonly stars = new Map<number, number>();
+  private physical = 0;
+  /** Null when the server's restore time could not be read: nothing regenerates then. */
+  private lastRestore: number | null = 0;
+  private chapterBonus = false;
+  /** The latest stage start's play time and count of the day. */
+  last_play_time = 0;
+  today_play_times = 0;
+
+  constructor(private readonly ctx: ChapterContext) {
+    this.playoff_mgr = new MgrPlayoffChapter({
+      get net() {
+        return ctx.net;
+      },
+      get challenge_bonus_2() {
+        return ctx.zdb.challenge_bonus_2;
+      },
+    });
+  }
+
+  get tables(): ChapterTables {
+    return this.ctx.zdb;
+  }
+
+  text(key: string, ...args: unknown[]): string {
+    return this.ctx.Text(key, ...args);
+  }
+
+  // Filling
+
+  ReqData(): GameDataRequest<S2CGetChapterFinishInfoResp> {
+    const req = new C2SGetChapterFinishInfo();
+    req.TeamId = this.ctx.role_id;
+    return {
+      sendCmd: EnumCommandId.GetChapterFinishInfo,
+      sendMsg: req,
+      respMsgClass: S2CGetChapterFinishInfoResp,
+    };
   }
 
   InitFromMessage(
-    finish: S2CUserLoginResp['ChapterFinishInfo'],
+    finish: ChapterFinishInfo,
     physical: PhysicalInfo,
-    playoff: S2CUserLoginResp['PlayoffChapterArray'],
+    playoff: readonly PlayoffChapter[],
   ): void {
-    this.chapter_finish_info = finish;
-    this.physical = physical;
-    this.playoff_chapters = playoff;
+    this.build();
+    this.ctx.timer.Loop(AP_CHECK_MS, this, this.checkFullAp);
+    const ids = finish.ChapterList.ObjN32Array;
+    const masks = finish.ChapterBonusList.ObjN32Array;
+    const n = Math.min(ids.length, masks.length);
+    if (ids.length !== masks.length)
+      this.ctx.log(`ChapterList has ${ids.length} stages and ChapterBonusList ${masks.length} masks`);
+    for (let i = 0; i < n; i++) this.stars.set(ids[i]!.Value, masks[i]!.Value);
+    this.UpdatePhysicalFromMessage(physical);
+    this.chapterBonus = finish.HasChapterBonus === 1;
+    this.playoff_mgr.InitFromMessage(playoff);
+  }
+
+  UpdateFromMessage(reply: S2CGetChapterFinishInfoResp): void {
+    this.InitFromMessage(reply.ChapterFinishInfo, reply.PhysicalInfo, reply.PlayoffChapterArray);
+    for (const entry of reply.BonusPlayerArray) {
+      const chapter = this.chapters.get(entry.GroupId);
+      if (!chapter) continue;
+      const player = new CPlayerData();
+      player.InitFromMsg(entry.ProtoPlayer);
+      chapter.bonus = player;
+    }
   }
 
   UpdatePhysicalFromMessage(info: PhysicalInfo): void {
-    this.physical = info;
+    this.physical = info.Physical;
+    const text = String(info.LastRestorePhysicalTime);
+    if (/^-?\d+$/.test(text)) this.lastRestore = Number(text);
+    else {
+      this.lastRestore = null;
+      this.ctx.log(
+        `LastRestorePhysicalTime "${text}" is not a decimal integer; no physical strength regenerates`,
+      );
+    }
+    this.ctx.bus.Send(EGameEvent.ChallengeRefreshPhysical);
+  }
+
+  private build(): void {
+    if (this.built) return;
+    this.built = true;
+    const { challenge_group: groups, challenge_bonus: stages } = this.ctx.zdb;
+    for (let i = 0; i < groups.rowCount; i++) {
+      const row = groups.GetRowData(i);
+      if (row) this.chapters.set(row.Id, new CChapterInfo(row));
+    }
+    for (let i = 0; i < stages.rowCount; i++) {
+      const row = stages.GetRowData(i);
+      if (!row) continue;
+      this.battles.set(row.ID, new ChallengeBattle(row, this));
+      const chapter = this.chapters.get(row.Para4);
+      if (chapter) {
+        chapter.map_battle_id.set(row.ID, row.ID);
+        chapter.count++;
+      }
+    }
+  }
+
+  private readonly checkFullAp = (): void => {
+    if (this.GetCurAp() >= this.GetMaxAp()) this.ctx.bus.Send(EGameEvent.ChallengeRefreshPhysical);
+  };
+
+  // Physical strength
+
+  GetMaxAp(): number {
+    return this.ctx.GetParamVal(ZParameterIndex.VXP_MAX_AP);
+  }
+
+  /** Seconds since the last restore and the seconds a point takes; null when nothing regenerates. */
+  private restoreClock(): { elapsed: number; interval: number } | null {
+    const interval = this.ctx.GetParamVal(ZParameterIndex.VXP_AP_RESTORE_INTERVAL);
+    if (!(interval > 0)) return null;
+    const now = this.ctx.GetServerTime();
+    return { elapsed: now - (this.lastRestore ?? now), interval };
   }
 
   GetCurAp(): number {
-    return this.physical?.Physical ?? 0;
+    const max = this.GetMaxAp();
+    if (this.physical >= max) return this.physical;
+    const clock = this.restoreClock();
+    const gained = clock ? Math.floor(Math.max(0, clock.elapsed) / clock.interval) : 0;
+    return Math.max(0, Math.min(max, this.physical + gained));
   }
 
-  GetMaxAp(): number {
-    return this.maxAp();
+  /** Seconds until the next point; 0 when full or when nothing regenerates. */
+  CalcNextRestoreTime(): number {
+    if (this.GetCurAp() >= this.GetMaxAp()) return 0;
+    const clock = this.restoreClock();
+    if (!clock) return 0;
+    if (clock.elapsed < 0) return clock.interval;
+    return clock.interval - (clock.elapsed % clock.interval);
   }
 
-  /** Main team, every stage of the group passed, and its completion bonus waits. */
-  HasBonusByChapter(_groupId: number): boolean {
-    return false;
+  /** How many sweeps of the stage the current strength pays for. */
+  GetMaxNum(stageId: number): number {
+    const cost = this.ctx.zdb.challenge_bonus.GetData(stageId)?.Para6 ?? 0;
+    if (!(cost > 0)) return 0;
+    return Math.floor(this.GetCurAp() / cost);
+  }
+
+  GetChallengeTimesInToday(): number {
+    return this.ctx.CheckTimeInToday0(this.last_play_time) ? this.today_play_times : 0;
+  }
+
+  // Stages
+
+  GetChapterInfo(chapterId: number): CChapterInfo | undefined {
+    return this.chapters.get(chapterId);
+  }
+
+  /** The chapter's rows by `Order`; equal orders keep table order. */
+  GetChallengeList(chapterId: number): StageRow[] {
+    const table = this.ctx.zdb.challenge_bonus;
+    const rows: StageRow[] = [];
+    for (let i = 0; i < table.rowCount; i++) {
+      const row = table.GetRowData(i);
+      if (row && row.Para4 === chapterId) rows.push(row);
+    }
+    return rows.sort((a, b) => a.Order - b.Order);
+  }
+
+  FindChallengeBattle(stageId: number): ChallengeBattle | undefined {
+    return this.battles.get(stageId);
+  }
+
+  ChallengeIsFinish(stageId: number): boolean {
+    return this.stars.has(stageId);
+  }
+
+  GetChallengeStarNum(stageId: number): number {
+    return StarCount(this.stars.get(stageId) ?? 0);
+  }
+
+  GetChallengeInfo(isPlayoff: boolean, stageId: number): CStageSummary {
+    const out = new CStageSummary();
+    if (isPlayoff) {
+      const stage = this.playoff_mgr.GetChallengeInfo(stageId);
+      if (stage) {
+        out.team_icon = String(stage.logo);
+        out.team_name = stage.name;
+        out.is_unlock = this.playoff_mgr.ChallengeIsUnlocked(stageId);
+        out.is_finish = stage.star !== 0;
+        out.star_mask = stage.star;
+        out.order = stage.num;
+      }
+      const row = this.playoff_mgr.GetStageRow(stageId);
+      if (row) out.need_ap = row.Tili;
+      return out;
+    }
+    const row = this.ctx.zdb.challenge_bonus.GetData(stageId);
+    if (!row) return out;
+    const enemy = this.ctx.zdb.challenge_enemy.GetData(row.Serial);
+    if (enemy) out.team_icon = enemy.TeamIcon;
+    out.team_name = this.text(row.Key1);
+    out.need_ap = row.Para6;
+    out.order = row.Order;
+    out.is_unlock = this.battles.get(stageId)?.IsUnlocked() ?? false;
+    out.is_finish = this.ChallengeIsFinish(stageId);
+    out.star_mask = this.stars.get(stageId) ?? 0;
+    return out;
+  }
+
+  GetChallengeTactic(isPlayoff: boolean, stageId: number): CStageTactic {
+    return isPlayoff ? this.playoffTactic(stageId) : this.stageTactic(stageId);
+  }
+
+  private stageTactic(stageId: number): CStageTactic {
+    const out = new CStageTactic();
+    const z = this.ctx.zdb;
+    const row = z.challenge_bonus.GetData(stageId);
+    const enemy = row ? z.challenge_enemy.GetData(row.Serial) : undefined;
+    if (!enemy) return out;
+    out.advantages = this.text(enemy.Advantages);
+    const offence = z.tactic_offensive.GetData(enemy.OffensiveId);
+    out.offence_name = this.text(offence ? offence.Name : 'Tactic_attack_balance');
+    const defence = z.tactic_defensive.GetData(enemy.DefensiveId);
+    out.defence_name = this.text(defence ? defence.Name : 'Tactic_defend_balance');
+    out.arr_enemy_radar_attr = [
+      enemy.Rebounding,
+      enemy.InsideDefense,
+      enemy.OutsideDefense,
+      enemy.Playmaking,
+      enemy.OutsideScoring,
+      enemy.InsideScoring,
+    ];
+    return out;
+  }
+
+  private playoffTactic(stageId: number): CStageTactic {
+    const out = new CStageTactic();
+    const reply = this.playoff_mgr.GetChallengeRosterMsg(stageId);
+    if (!reply) return out;
+    const players = reply.ProtoPlayerArray.map((msg) => {
+      const p = new CPlayerData();
+      p.InitFromMsg(msg);
+      return p;
+    }).filter((p) => !p.IsInSell());
+    const roster = reply.ProtoRoster;
+    const lineUp = new Set(
+      [...roster.StartPlayersArray, ...roster.BenchPlayersArray, ...roster.SecondBenchPlayersArray].map(
+        (v) => v.Value,
+      ),
+    );
+    const chosen = players.filter((p) => lineUp.has(p.playerId));
+    const tree = this.ctx.GetPreAttribute(
+      sumLists(chosen.map((p) => p.playerAttr)),
+      sumLists(chosen.map((p) => p.playerExAttr)),
+    );
+    let best: { key: string; value: number } | undefined;
+    for (const line of Object.keys(tree).sort((a, b) => Number(a) - Number(b))) {
+      if (line === '1') continue;
+      for (const side of ['1', '2'])
+        for (const sub of tree[line]![side]?.sub_attribute ?? [])
+          if (!best || sub.ability_value > best.value) best = { key: sub.key, value: sub.ability_value };
+    }
+    if (best) out.advantages = this.text(best.key);
+    const offence = this.ctx.zdb.tactic.GetData(roster.TacOff);
+    if (offence) out.offence_name = this.text(offence.Name);
+    const defence = DEFENCE_KEYS[roster.TacDef];
+    if (defence) out.defence_name = this.text(defence);
+    out.arr_enemy_radar_attr = CRadarPrint.GetTeamRadarAttrArrByAllPlayer(players);
+    return out;
+  }
+
+  /** The stages of a chapter by stage id. */
+  private stagesOf(chapter: CChapterInfo): ChallengeBattle[] {
+    return [...chapter.map_battle_id.keys()].sort((a, b) => a - b).map((id) => this.battles.get(id)!);
+  }
+
+  /** Chapters by id, each with its stages by id. */
+  private searchOrder(): ChallengeBattle[][] {
+    return [...this.chapters.values()].sort((a, b) => a.group_id - b.group_id).map((c) => this.stagesOf(c));
+  }
+
+  /** The stage with the highest id in the last chapter. */
+  private finalStage(): ChallengeBattle | undefined {
+    const last = this.chapters.get(this.ctx.zdb.challenge_group.rowCount);
+    if (!last) return undefined;
+    return this.stagesOf(last).at(-1);
+  }
+
+  // Chapters
+
+  ChapterIsUnlock(chapterId: number): boolean {
+    if (chapterId === PLAYOFF_GROUP_ID) return this.finalStage()?.GetState() === EChallengeState.HasStar;
+    if (!this.chapters.has(chapterId)) return false;
+    const first = this.GetChallengeList(chapterId)[0];
+    return first !== undefined && (first.Para5 === 0 || this.ChallengeIsFinish(first.Para5));
+  }
+
+  IsAllPass(chapterId: number): boolean {
+    const chapter = this.chapters.get(chapterId);
+    if (!chapter) return true;
+    return [...chapter.map_battle_id.keys()].every((id) => this.GetChallengeStarNum(id) > 0);
+  }
+
+  GetChapterStarNum(chapterId: number): { cur: number; max: number } {
+    if (chapterId === PLAYOFF_GROUP_ID) return this.playoff_mgr.GetChapterStarNum();
+    const chapter = this.chapters.get(chapterId);
+    if (!chapter) return { cur: 0, max: 0 };
+    let cur = 0;
+    for (const id of chapter.map_battle_id.keys()) cur += this.GetChallengeStarNum(id);
+    return { cur, max: 3 * chapter.count };
+  }
+
+  GetAllChapterStarNum(): { cur: number; max: number } {
+    const table = this.ctx.zdb.challenge_bonus;
+    const playoff = this.playoff_mgr.GetChapterStarNum();
+    let cur = playoff.cur;
+    for (let i = 0; i < table.rowCount; i++) {
+      const row = table.GetRowData(i);
+      if (row) cur += this.GetChallengeStarNum(row.ID);
+    }
+    return { cur, max: 3 * table.rowCount + playoff.max };
+  }
+
+  /** The main team has cleared every stage of the chapter and its bonus player waits. */
+  HasBonusByChapter(chapterId: number): boolean {
+    if (this.ctx.isYouth()) return false;
+    const chapter = this.chapters.get(chapterId);
+    return chapter !== undefined && chapter.bonus !== null && this.IsAllPass(chapterId);
+  }
+
+  GetBonusPlayerByGroup(chapterId: number): CPlayerData | null {
+    return this.chapters.get(chapterId)?.bonus ?? null;
   }
 
   ExistsChallengeBonus(): boolean {
-    return false;
+    return this.chapterBonus;
   }
 
-  ChapterIsUnlock(_groupId: number): boolean {
-    return false;
+  /** The next stage to play: the first unlocked one without stars, else the final stage. */
+  GetLastChallengeBattle(): ChallengeBattle | undefined {
+    for (const stages of this.searchOrder())
+      for (const stage of stages) if (stage.GetState() === EChallengeState.OnlyUnlock) return stage;
+    return this.finalStage();
   }
 
-  /** Marks a stage cleared, with its opponent's name. */
-  SetStageFinished(id: number, opponentName: string): void {
-    this.cleared.set(id, opponentName);
+  /** The `player` rows of the stage enemy's line-up, in its order. */
+  GetChapterAllPlayerList(stageId: number): ZdbRowRecord<'player'>[] {
+    const z = this.ctx.zdb;
+    const row = z.challenge_bonus.GetData(stageId);
+    const enemy = row ? z.challenge_enemy.GetData(row.Serial) : undefined;
+    if (!enemy) return [];
+    return ParsePlayerIds(enemy.PlayerId)
+      .map((id) => z.player.GetData(Number(id)))
+      .filter((p): p is ZdbRowRecord<'player'> => p !== undefined);
   }
 
-  /** A stage's record, of the playoff chapter or the others; null for a stage not known. */
-  GetChallengeInfo(isPlayoff: boolean, stageId: number): ChallengeInfo | null {
-    return this.stages.get(isPlayoff + ':' + stageId) ?? null;
+  /** Up to three stages that give the most of an item, by stage id. */
+  GetTopThreeIncomeExpMedalChallengeByTid(itemId: number): ChallengeBattle[] {
+    const order = this.searchOrder();
+    const chosen = new Set<ChallengeBattle>();
+    const result: ChallengeBattle[] = [];
+    const firstLocked = () => order.flat().find((s) => s.GetState() === EChallengeState.Lock);
+    for (let k = 0; k < 3; k++) {
+      const pick = this.bestSource(order, itemId, chosen) ?? firstLocked() ?? this.finalStage();
+      if (!pick) break;
+      chosen.add(pick);
+      if (!result.includes(pick)) result.push(pick);
+    }
+    return result.sort((a, b) => a.GetChallengeId() - b.GetChallengeId());
   }
 
-  /** Until the chapter model fills them from the server, the stage records are set from outside. */
-  SetChallengeInfo(isPlayoff: boolean, stageId: number, info: ChallengeInfo | null): void {
-    const key = isPlayoff + ':' + stageId;
-    if (info) this.stages.set(key, info);
-    else this.stages.delete(key);
+  private bestSource(
+    order: readonly ChallengeBattle[][],
+    itemId: number,
+    chosen: ReadonlySet<ChallengeBattle>,
+  ): ChallengeBattle | undefined {
+    if (itemId === 0) return undefined;
+    let best: ChallengeBattle | undefined;
+    let bestYield = 0;
+    for (const stages of order)
+      for (const stage of stages) {
+        if (best && stage.GetState() === EChallengeState.Lock) break;
+        if (chosen.has(stage)) continue;
+        const y = stage.GetAwardTidNumber(itemId);
+        if (y > bestYield) {
+          best = stage;
+          bestYield = y;
+        }
+      }
+    return best;
   }
 
-  ChallengeIsFinish(id: number): boolean {
-    return this.cleared.has(id);
+  // Actions
+
+  /** Claims the chapter's bonus player. */
+  SendGetBonusPlayer(chapterId: number): void {
+    if (this.ctx.isYouth()) {
+      this.ctx.TipsChangeMainTeam(this.text('youth_training_need_switch_home_team_2'));
+      return;
+    }
+    if (!this.HasBonusByChapter(chapterId)) {
+      this.ctx.log(`SendGetBonusPlayer: chapter ${chapterId} has no bonus player to claim`);
+      return;
+    }
+    const req = new C2SGetChapterBonus();
+    req.GroupId = chapterId;
+    this.ctx.net.SendHttpEx(EnumCommandId.GetChapterBonus, req, S2CGetChapterBonusResp, (reply) => {
+      const chapter = this.chapters.get(chapterId);
+      if (chapter) chapter.bonus = null;
+      this.ctx.bus.Send(EGameEvent.ChallengeGetBonusPlayerFinish);
+      const player = new CPlayerData();
+      player.InitFromMsg(reply.ProtoPlayer);
+      if (reply.Place !== BONUS_PLACE_SQUAD_FULL) {
+        this.ctx.SendPlayerInfo(player, 'get_n');
+        return;
+      }
+      this.ctx.MessageBoxOkCancel(
+        '',
+        this.text('semester_package_news_fullroster', EscapeRichText(player.playerName)),
+        this.text('main_interface_tip'),
+        this.text('pingfen_button_2'),
+        () => this.ctx.OpenMarket(EMarketTab.Campus),
+      );
+    });
   }
 
-  GetStageUnlockInfo(id: number): { opponentName: string; finished: boolean } {
-    return { opponentName: this.cleared.get(id) ?? '', finished: this.cleared.has(id) };
+  OpenChapter(): void {
+    this.ctx.bus.Send(EGameEvent.ChapterOpen);
   }
 
-  /** The chapter screens come with the challenge feature. */
-  OpenChapter(): void {}
-  OpenLastChallengeBattle(): void {}
+  /** Opens the stage detail; a playoff stage fetches its opponent first and opens nothing when that fails. */
+  OpenChallengeView(isPlayoff: boolean, stageId: number, callback?: unknown): void {
+    const open = () => {
+      this.ctx.bus.Send(EGameEvent.GuideWaitChallengeEnd);
+      this.ctx.bus.Send(EGameEvent.ChallengeViewOpen, isPlayoff, stageId, callback);
+    };
+    if (isPlayoff) this.playoff_mgr.SendGetPlayOffPveRoster(stageId, open);
+    else open();
+  }
+
+  /** Opens the next stage to play in its chapter. */
+  OpenLastChallengeBattle(): void {
+    const stage = this.GetLastChallengeBattle();
+    if (stage) this.ctx.bus.Send(EGameEvent.ChallengeOpen, stage.GetGroupId(), stage.GetChallengeId());
+  }
+
+  /** What the feature-unlock rule reads of a stage: its translated enemy and whether it was cleared. */
+  GetStageUnlockInfo(stageId: number): { opponentName: string; finished: boolean } {
+    return {
+      opponentName: this.battles.get(stageId)?.GetTeamName() ?? '',
+      finished: this.ChallengeIsFinish(stageId),
+    };
+  }
 }

@@ -479,13 +479,15 @@ function sweepRig(stars: number) {
       { ID: 7, Leixing: 2, BonusId1: 70 },
       { ID: 8, Leixing: 0, BonusId1: 70 },
       { ID: 9, Leixing: 6, BonusId1: 70 },
+      { ID: 10, Leixing: 2, BonusId1: 71 },
     ],
     tree: TREE.map((n) =>
       n.chapter === 2 ? { ...n, grades: n.grades.map(() => ({ costs: [[MAT_B, 4]] as const })) } : n,
     ),
   });
-  for (const stage of [7, 8, 9]) r.world.stages.set(stage, { star_mask: stars });
+  for (const stage of [7, 8, 9, 10]) r.world.stages.set(stage, { star_mask: stars });
   r.world.bonuses.set(70, [new CBonusInfo(6, 5, MAT_B)]);
+  r.world.bonuses.set(71, [new CBonusInfo(1, 3000), new CBonusInfo(6, 5, MAT_B)]);
   return r;
 }
 
@@ -512,7 +514,7 @@ test('sweeps: all of a material, what a chapter spent, and the two warnings', ()
   assert.equal(r.boxes.at(-1)!.text, 'challenge_saodang_5');
 });
 
-test('sweeps: no warning without three stars, for Leixing 0 or outside the tree', () => {
+test('sweeps: no warning without three stars, for Leixing 0 or outside the tree, or a first reward of money', () => {
   const r = sweepRig(3);
   r.world.materials.set(MAT_B, 999);
   const m = r.init();

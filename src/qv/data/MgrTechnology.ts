@@ -3,11 +3,10 @@ import { S2CReclaimItemResp, S2CSkillTreeUpResp } from '../../proto/gen/replies-
 import type { MaterialList, PhysicalInfo, S2CUserLoginResp, SkillTree } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { EGameUnlock } from '../BGameEnum';
+import { EBonusType, EGameUnlock } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CBonusInfo } from '../common/CBonusInfo';
 import { CFeatureModel } from './CFeatureModel';
-import type { ChallengeInfo } from './MgrChapter';
 import type { CUsuallyUnlockProjects } from './MgrTraining';
 import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
 import {
@@ -47,6 +46,12 @@ interface TableReads<R> {
   readonly rowCount: number;
   GetData(id: number): R | undefined;
   GetRowData(index: number): R | undefined;
+}
+
+/** What the sweep warnings read of a stage. */
+export interface ChallengeInfo {
+  /** The stars won, one bit each; 7 with all three. */
+  readonly star_mask: number;
 }
 
 /** What the technology tree reads and talks to. */
@@ -686,7 +691,8 @@ export class MgrTechnology extends CFeatureModel {
     // a chapter outside the tree warns of nothing
     if (!row || chapter < 1 || chapter > LAST_CHAPTER) return false;
     const reward = this.ctx.GetBonusList(row.BonusId1)[0];
-    if (!reward) return false;
+    // only a material can be more than the tree still needs
+    if (reward?.type !== EBonusType.ExpMedal) return false;
     const stock = this.ctx.materials.GetMaterialNum(reward.tid) + extraRuns * reward.num;
     if (stock + this.GetCostMaterSpent(chapter) < this.GetCostMaterAll(reward.tid)) return false;
     const T = this.ctx.Text;

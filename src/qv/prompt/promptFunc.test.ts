@@ -273,8 +273,7 @@ test('business, draft, campus and playoff records and conditions', () => {
   assert.deepEqual([f.CheckCampusUpStatus(), f.CampusNotEmpty()], [false, true]);
 
   const chapter = r.game.mgr_chapter;
-  chapter.playoff_group_id = 90;
-  chapter.ChapterIsUnlock = (id) => id === 90;
+  chapter.ChapterIsUnlock = (id) => id === chapter.playoff_group_id;
   assert.equal(f.CheckPvePlayoff(), true);
   f.SavePvePlayoff();
   assert.equal(f.CheckPvePlayoff(), false);

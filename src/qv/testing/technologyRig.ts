@@ -5,8 +5,7 @@ import { catalogue, type S2CUserLoginResp, type SkillTree } from '../../proto/ms
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { CBonusInfo } from '../common/CBonusInfo';
-import { MgrTechnology, type TechnologyContext } from '../data/MgrTechnology';
-import type { ChallengeInfo } from '../data/MgrChapter';
+import { MgrTechnology, type ChallengeInfo, type TechnologyContext } from '../data/MgrTechnology';
 import type { CUsuallyUnlockProjects } from '../data/MgrTraining';
 import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
 import type { TechnologyMapRow, TechnologyRow } from '../data/TechnologyRecords';

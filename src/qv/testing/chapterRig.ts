@@ -1,0 +1,164 @@
+// A chapter model over small tables (the dev catalogue's unless a test gives rows), a manual
+// server clock and 1-second timer, a recording event bus and the request road given by the test.
+import { parseColumns } from '../../zdb/ZdbColumns';
+import { ZDB_SCHEMA, type ZdbTableName } from '../../zdb/ZdbSchema';
+import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import { ChapterFinishInfo, ObjN32, PhysicalInfo, PlayoffChapter } from '../../proto/msgprotoclass_qv';
+import { EMarketTab } from '../BGameEnum';
+import type { CPlayerData } from '../data/CPlayerData';
+import { MgrChapter, type ChapterContext, type ChapterTables } from '../data/MgrChapter';
+import type { GameRequestSender } from '../data/ModelPorts';
+import { GetPreAttribute } from '../team_players/AttributeTree';
+import { eventLog } from '../../../test/support/EventLog';
+import { tableOf } from '../../../test/support/fakeTables';
+import { devZdbTable } from '../../../test/support/zdbTable';
+import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+
+export const OWN_ID = '4401';
+
+/** A table of the given rows, every column a row leaves out at 0 or "". */
+export function rowsTable<T extends ZdbTableName>(name: T, rows: Partial<ZdbRowRecord<T>>[]) {
+  const columns = parseColumns(ZDB_SCHEMA[name]);
+  const full = rows.map((r) => {
+    const out: Record<string, unknown> = {};
+    for (const c of columns) out[c.name] = c.kind === 'text' ? '' : 0;
+    return { ...out, ...r } as Partial<ZdbRowRecord<T>>;
+  });
+  return tableOf(name, full);
+}
+
+type RigTables = ChapterTables & { attribute_display: Parameters<typeof GetPreAttribute>[0] };
+const TABLES = [
+  'challenge_group',
+  'challenge_bonus',
+  'challenge_enemy',
+  'challenge_bonus_2',
+  'bonus_list',
+  'player',
+  'tactic',
+  'tactic_offensive',
+  'tactic_defensive',
+  'attribute_display',
+] as const;
+
+export interface ChapterRigOptions {
+  net: GameRequestSender;
+  /** Tables that replace the dev catalogue's. */
+  tables?: Partial<{ [K in (typeof TABLES)[number]]: ReturnType<typeof rowsTable<K>> }>;
+  params?: Record<number, number>;
+  now?: number;
+}
+
+export interface ChapterRig {
+  mgr: MgrChapter;
+  /** Game events sent, as [name, ...values]. */
+  events: unknown[][];
+  /** Everything else the model did to its neighbours, as short lines. */
+  log: string[];
+  /** Players handed to the player-obtained pop-up, with their kind. */
+  obtained: { player: CPlayerData; kind: string }[];
+  /** The last two-button box's confirm. */
+  confirm: (() => void) | null;
+  world: { now: number; youth: boolean; params: Record<number, number> };
+  /** Runs the 1-second timer `n` times, the server clock moving a second each. */
+  seconds(n: number): void;
+  /** The model's timers: how many are running. */
+  timers(): number;
+}
+
+/** Texts as "<key>" with their values, so tests see which key was used. */
+export const rigText = (key: string, ...args: unknown[]) =>
+  '<' + key + '>' + (args.length ? '(' + args.join(',') + ')' : '');
+
+export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
+  installPlayerRecordHost();
+  const { bus, log: events } = eventLog();
+  const log: string[] = [];
+  const obtained: ChapterRig['obtained'] = [];
+  const loops = new Map<unknown, () => void>();
+  const params: Record<number, number> = { 540: 60, 542: 300, ...o.params };
+  const world = { now: o.now ?? 1_700_000_000, youth: false, params };
+  const tables = Object.fromEntries(
+    TABLES.map((name) => [name, o.tables?.[name] ?? devZdbTable(name)]),
+  ) as unknown as RigTables;
+  const rig: ChapterRig = {
+    mgr: undefined as unknown as MgrChapter,
+    events,
+    log,
+    obtained,
+    confirm: null,
+    world,
+    seconds: (n) => {
+      for (let i = 0; i < n; i++) {
+        world.now++;
+        for (const handler of loops.values()) handler();
+      }
+    },
+    timers: () => loops.size,
+  };
+  const ctx: ChapterContext = {
+    net: o.net,
+    bus,
+    timer: {
+      Loop: (ms, caller, handler) => {
+        if (ms !== 1000) throw new Error('the chapter model loops every second, not every ' + ms + ' ms');
+        loops.set(caller, handler);
+      },
+    },
+    zdb: tables,
+    role_id: OWN_ID,
+    GetParamVal: (id) => world.params[id] ?? 0,
+    GetServerTime: () => world.now,
+    CheckTimeInToday0: (time) => {
+      const start = world.now - ((world.now + 28800) % 86400);
+      return time >= start && time < start + 86400;
+    },
+    isYouth: () => world.youth,
+    TipsChangeMainTeam: (text) => log.push('switch team: ' + text),
+    GetPreAttribute: (attrs, ex) => GetPreAttribute(tables.attribute_display, 99, attrs, ex),
+    SendPlayerInfo: (player, kind) => obtained.push({ player, kind }),
+    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) => {
+      log.push(`box: ${title}|${text}|${okLabel}|${cancelLabel}`);
+      rig.confirm = ok;
+    },
+    OpenMarket: (tab) => log.push('market: ' + (tab === EMarketTab.Campus ? 'campus' : tab)),
+    Text: rigText,
+    log: (text) => log.push('log: ' + text),
+  };
+  rig.mgr = new MgrChapter(ctx);
+  return rig;
+}
+
+const n32 = (v: number) => Object.assign(new ObjN32(), { Value: v });
+
+/** The log-in part of the chapters: star masks by stage id. */
+export function finishInfo(
+  masks: Record<number, number> | [number, number][],
+  hasBonus = 0,
+): ChapterFinishInfo {
+  const info = new ChapterFinishInfo();
+  const pairs = Array.isArray(masks) ? masks : Object.entries(masks).map(([k, v]) => [Number(k), v] as const);
+  for (const [id, mask] of pairs) {
+    info.ChapterList.addObjN32(n32(id));
+    info.ChapterBonusList.addObjN32(n32(mask));
+  }
+  info.HasChapterBonus = hasBonus;
+  return info;
+}
+
+export function physicalInfo(stored: number, lastRestore: number | string): PhysicalInfo {
+  return Object.assign(new PhysicalInfo(), {
+    Physical: stored,
+    LastRestorePhysicalTime: String(lastRestore),
+  });
+}
+
+export function playoffEntry(
+  id: number,
+  star: number,
+  name = 'Club ' + id,
+  logo = 0,
+  power = 0,
+): PlayoffChapter {
+  return Object.assign(new PlayoffChapter(), { Id: id, Star: star, Name: name, Logo: logo, Power: power });
+}

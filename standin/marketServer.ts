@@ -1,0 +1,218 @@
+/**
+ * The game server's market answers: the listings by filter (193), the sell-info refresh (31), a
+ * player's current club (93) and the auction report (76), each over the plain state that the
+ * scenario or the test holds at the time; and the builders of listings and sell infos.
+ */
+import { NetClientMessageBuffer } from '../src/net/NetClient';
+import {
+  catalogue,
+  type AutoBidInfo,
+  type BidHistory,
+  type C2SGetPlayerTeamId,
+  type C2SRefreshMarketPlayerList,
+  type C2SReportPlayerTrading,
+  type MyMarketList,
+  type PlayerSellInfo,
+  type S2CGetPlayerTeamIdResp,
+  type S2COpenMarketByFilterResp,
+  type S2CRefreshMarketPlayerListResp,
+  type S2CReportPlayerTradingResp,
+  type WireMessage,
+} from '../src/proto/msgprotoclass_qv';
+import type { GameResponder, RecordedRequest } from './gameServer';
+
+/** One listing as a scenario describes it. */
+export interface ListingSpec {
+  id: string;
+  team: string;
+  name?: string;
+  zhName?: string;
+  /** Position ratings PG, SG, SF, PF, C. */
+  ratings?: number[];
+  age?: number;
+  overall?: number;
+  potential?: number;
+  price?: number;
+  finish?: number;
+  bidTeam?: string;
+  skills?: number[];
+  /** The twelve filter values, OutsideAtk to Dunk. */
+  vector?: number[];
+  version?: number;
+  display?: number;
+  country?: number;
+  salary?: number;
+}
+
+/** One sell-info record as a scenario describes it. */
+export interface SellSpec {
+  id: string;
+  /** Set when the sale has closed: `PlayerId` is then "0". */
+  closed?: boolean;
+  price?: number;
+  finish?: number;
+  version?: number;
+  sellTime?: string;
+  /** Bids, any order: the record sorts them. */
+  bids?: { team: string; price: number }[];
+  autoBid?: { on: boolean; limit: number };
+  selfBid?: boolean;
+}
+
+const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
+const n64 = (v: string) => Object.assign(catalogue.create<any>('ObjN64'), { Value: v });
+
+function ok<T extends WireMessage>(name: string): T {
+  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
+  r.State.Code = 1;
+  return r;
+}
+
+export function copyMessage<T extends WireMessage>(name: string, m: T): T {
+  const buffer = new NetClientMessageBuffer();
+  m.Write(buffer);
+  buffer.setPos(0);
+  const c = catalogue.create<T>(name);
+  c.Read(buffer);
+  return c;
+}
+
+/** A listing; unset numbers take plain middle values. */
+export function marketListing(s: ListingSpec): MyMarketList {
+  const m = catalogue.create<MyMarketList>('MyMarketList');
+  Object.assign(m, {
+    TeamId: s.team,
+    PlayerId: s.id,
+    Age: s.age ?? 24,
+    Overrall: s.overall ?? 60,
+    Potential: s.potential ?? 65,
+    Price: s.price ?? 1000,
+    FinishTime: s.finish ?? 0,
+    Country: s.country ?? 22,
+    Name: s.name ?? 'Listed ' + s.id,
+    ZhName: s.zhName ?? '',
+    BidTeamId: s.bidTeam ?? '0',
+    Salary: s.salary ?? 500,
+    Version: s.version ?? 1,
+    Display: s.display ?? 0,
+  });
+  m.RoleAttr.ObjN32Array = (s.ratings ?? [60, 58, 56, 54, 52]).map(n32);
+  m.PlayerSkill.ObjN32Array = (s.skills ?? []).map(n32);
+  m.ObjN32Array = (s.vector ?? [50, 50, 50, 50, 50, 50, s.age ?? 24, 60, 60, 60, 60, 60]).map(n32);
+  return m;
+}
+
+/** A sell-info record; a closed sale names the player in `OriginalId`. */
+export function sellInfo(s: SellSpec): PlayerSellInfo {
+  const m = catalogue.create<PlayerSellInfo>('PlayerSellInfo');
+  Object.assign(m, {
+    IsInSell: s.closed ? 0 : 1,
+    CurrentPrice: s.price ?? 1000,
+    FinishTime: s.finish ?? 0,
+    PlayerId: s.closed ? '0' : s.id,
+    OriginalId: s.id,
+    Version: s.version ?? 1,
+    IsSelfBid: s.selfBid ? 1 : 0,
+    SellTime: s.sellTime ?? '0',
+  });
+  m.BidHistoryArray = (s.bids ?? []).map((b) =>
+    Object.assign(catalogue.create<BidHistory>('BidHistory'), { TeamId: b.team, Price: b.price }),
+  );
+  Object.assign(m.AutoBidInfo, {
+    PlayerId: s.id,
+    IsAutoBid: s.autoBid?.on ? 1 : 0,
+    MoneyLimit: s.autoBid?.limit ?? 0,
+  });
+  return m;
+}
+
+/** An auto-bid entry of a refresh reply. */
+export function autoBidInfo(id: string, limit: number): AutoBidInfo {
+  return Object.assign(catalogue.create<AutoBidInfo>('AutoBidInfo'), {
+    PlayerId: id,
+    IsAutoBid: 1,
+    MoneyLimit: limit,
+  });
+}
+
+export interface StandinMarket {
+  listings: MyMarketList[];
+  /** Sell infos by player id, for the refresh. */
+  sellInfos: Map<string, PlayerSellInfo>;
+  /** Players the own club has bid on, and those it auto-bids on with their ceilings. */
+  bids: string[];
+  autoBids: Map<string, number>;
+  /** Listings the server shows as displayed. */
+  visible: string[];
+  /** Each player's club, for 93. */
+  clubs: Map<string, string>;
+  /** Seconds from a report to the next allowed one. */
+  reportInterval: number;
+  now(): number;
+}
+
+const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
+
+/** Command 193: every listing, with the own bids and auto-bids. */
+export function openMarketByFilterResponder(state: () => StandinMarket): GameResponder {
+  return () => {
+    const s = state();
+    const r = ok<S2COpenMarketByFilterResp>('S2COpenMarketByFilterResp');
+    r.MyMarketListArray = s.listings.map((l) => copyMessage('MyMarketList', l));
+    r.MyBidList.ObjN64Array = s.bids.map(n64);
+    r.MyAutoBidList.ObjN64Array = [...s.autoBids.keys()].map(n64);
+    return r;
+  };
+}
+
+/** Command 31: the sell infos of the asked players that the market knows, with the own bids among them. */
+export function refreshMarketPlayerListResponder(state: () => StandinMarket): GameResponder {
+  return (request) => {
+    const s = state();
+    const ids = asked<C2SRefreshMarketPlayerList>(request).PlayerList.ObjN64Array.map((o) => o.Value);
+    const r = ok<S2CRefreshMarketPlayerListResp>('S2CRefreshMarketPlayerListResp');
+    for (const id of ids) {
+      const info = s.sellInfos.get(id);
+      if (info) r.PlayerSellInfoArray.push(copyMessage('PlayerSellInfo', info));
+      if (s.bids.includes(id)) r.PlayerBidList.ObjN64Array.push(n64(id));
+      const limit = s.autoBids.get(id);
+      if (limit !== undefined) r.PlayerAutoBidList.AutoBidInfoArray.push(autoBidInfo(id, limit));
+      if (s.visible.includes(id)) r.PlayerVisibleList.ObjN64Array.push(n64(id));
+    }
+    return r;
+  };
+}
+
+/** Command 93: a known player's club. */
+export function getPlayerTeamIdResponder(state: () => StandinMarket): GameResponder {
+  return (request) => {
+    const id = asked<C2SGetPlayerTeamId>(request).PlayerId;
+    const club = state().clubs.get(id);
+    if (club === undefined) return null;
+    const r = ok<S2CGetPlayerTeamIdResp>('S2CGetPlayerTeamIdResp');
+    r.PlayerId = id;
+    r.TeamId = club;
+    return r;
+  };
+}
+
+/** Command 76: takes the report and names the time of the next one. */
+export function marketReportResponder(state: () => StandinMarket): GameResponder {
+  return (request) => {
+    const s = state();
+    if (asked<C2SReportPlayerTrading>(request).PlayerId === '0') return null;
+    const r = ok<S2CReportPlayerTradingResp>('S2CReportPlayerTradingResp');
+    r.NextReportTime = s.now() + s.reportInterval;
+    return r;
+  };
+}
+
+/** The market commands, to hand to a stand-in game server. */
+export function marketResponders(s: () => StandinMarket): [number, GameResponder][] {
+  return [
+    [193, openMarketByFilterResponder(s)],
+    [31, refreshMarketPlayerListResponder(s)],
+    [93, getPlayerTeamIdResponder(s)],
+    [76, marketReportResponder(s)],
+  ];
+}
