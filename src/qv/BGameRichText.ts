@@ -1,3 +1,4 @@
+import { TR } from '../game/manager/TextLookup';
 import { URichLabel } from '../ui_ext/URichLabel';
 import { parseRichText } from '../ui_ext/RichMarkup';
 import { EIcon } from './BGameEnum';
@@ -71,13 +72,22 @@ export function RichImageName(name: string): string {
 export interface RichTextGame {
   message: { Send(id: number, ...values: unknown[]): void };
   mgr_team_info: { OpenTeamDetails(teamId: string): void };
+  mgr: { mgr_agreement: { OpenAgreement(): void; OpenPrivacyPolicy(): void } };
+  tools: { CopyStrToClipboard(text: string, done?: () => void): void };
+  MessageBoxOk(title: string, text: string): void;
 }
 
-/** Installs the game's image names and links into the rich-text label. */
+/** Installs the game's image names, links and copy runs into the rich-text label. */
 export function InstallRichTextHooks(game: () => RichTextGame): void {
   URichLabel.ImageNameFilter = RichImageName;
+  URichLabel.CopyHandler = (text) =>
+    game().tools.CopyStrToClipboard(text, () =>
+      game().MessageBoxOk('', TR('Friends_invitation_copy_success')),
+    );
   URichLabel.LinkHandler = (kind, first) => {
     if (kind === 'mentorupdatecontact') game().message.Send(EGameEvent.MessageboxMentorUpdateContactOpen);
     else if (kind === 'teamlink' && first) game().mgr_team_info.OpenTeamDetails(first);
+    else if (kind === 'agreement' && first === '1') game().mgr.mgr_agreement.OpenAgreement();
+    else if (kind === 'agreement' && first === '2') game().mgr.mgr_agreement.OpenPrivacyPolicy();
   };
 }

@@ -218,7 +218,7 @@ export class CGameMgr {
     this.mgr_player_training = new MgrPlayerTraining();
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
-    this.mgr_medal_illustrations = new MgrMedalIllustrations();
+    this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge();
     this.mgr_get_box_score = new MgrGetBoxScore();
@@ -238,7 +238,7 @@ export class CGameMgr {
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance();
-    this.mgr_market = new MgrMarket(1, w.marketOpen(this));
+    this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip();
@@ -247,7 +247,7 @@ export class CGameMgr {
     this.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);
     this.mgr_activity_bet = new MgrActivityBet();
     this.mgr_guide = new MgrGuide();
-    this.mgr_player_rosters = new MgrPlayerRosters();
+    this.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(this));
     this.mgr_trainer_market = new MgrTrainerMarket();
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));
@@ -255,7 +255,7 @@ export class CGameMgr {
     this.bind_facebook = new MgrBindAccount();
     this.mgr_role_auth = new MgrRoleAuth();
     this.mgr_email_login = new MgrEmailLogin();
-    this.mgr_agreement = new MgrAgreement();
+    this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
     this.mgr_help = new MgrHelp();
@@ -267,9 +267,9 @@ export class CGameMgr {
     this.mgr_enter_game_pop = new MgrEnterGamePop();
     this.mgr_simulation_training = new MgrSimulationTraining();
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining();
-    this.mgr_union_cup = new MgrUnionCup();
+    this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
     this.mgr_union_history = new MgrUnionHistory();
-    this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank();
+    this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     this.mgr_quoted_team = new MgrQuotedTeam();
     this.mgr_markket_filter = new MgrMarketFilter();
     this.mgr_gold_league = new MgrGoldLeague();

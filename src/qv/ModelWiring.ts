@@ -1,4 +1,12 @@
+import type { ResourceLoader } from '../engine/resource';
+import { Handler } from '../engine/handler';
+import { Application } from '../game/Application';
+import { DeviceInfo } from '../game/DeviceInfo';
+import { GameChannel } from '../game/GameChannel';
 import type { StorageBackend } from '../game/StorageBackend';
+import { ZqHtml5 } from '../game/ZqHtml5';
+import { BGameChannel } from './BGameChannel';
+import type { AgreementDeps } from './data/MgrAgreement';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import { TR, TRArray } from '../game/manager/TextLookup';
@@ -12,14 +20,18 @@ import type { CGameMgr } from './CGameMgr';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
-import type { MarketOpenDeps } from './data/MgrMarket';
+import type { MarketContext } from './data/MgrMarket';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
+import type { UnionCupContext } from './data/MgrUnionCup';
+import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { RosterContext } from './data/MgrRoster';
+import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
@@ -52,6 +64,12 @@ export interface ModelHost {
   /** Most timed refreshes of one overdue own fixture. */
   readonly scheduleOverdueRefreshes: number;
   readonly storage_proxy: StorageBackend;
+  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+  readonly engine: { readonly loader: ResourceLoader };
+  /** The web site of the agreement documents. */
+  readonly agreementSiteUrl: string;
+  /** The challenge storage proxy. */
+  readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
@@ -95,6 +113,47 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
+
+  get agreement(): AgreementDeps {
+    const host = this.host;
+    return {
+      host: {
+        GetChannel: () => BGameChannel.GetChannel(),
+        IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
+        IsNativeHtml5Plus: () => GameChannel.IsNativeHtml5Plus(),
+        IsZqHtml5: () => GameChannel.IsZqHtml5(),
+        IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+        GetAppStr: (key) => BGameChannel.GetAppStr(key),
+        Html5PlusRuntime: () => GameChannel.Html5Plus()?.runtime,
+        MiniGame: () => GameChannel.host.adapters.miniGame,
+        OwnShell: () => GameChannel.ZqBridge(),
+        RegCallback: (callback) => ZqHtml5.regCallback(callback),
+        UnregCallback: (name) => ZqHtml5.unregCallback(name),
+        InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
+        SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      },
+      bus: this.bus,
+      storage: {
+        GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
+        SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      loadJson: (url, done) =>
+        host.engine.loader.load(
+          url,
+          'json',
+          Handler.create(null, (data: unknown, ok: boolean) => done(data, ok === true)),
+        ),
+      siteUrl: () => host.agreementSiteUrl.replace(/\/+$/, ''),
+      timer: {
+        Once: (ms, caller, fn) => host.timer.Once(ms, caller, fn),
+        Clear: (caller, fn) => host.timer.Clear(caller, fn),
+      },
+    };
+  }
 
   get country(): CountryContext {
     const host = this.host;
@@ -194,6 +253,25 @@ export class ModelWiring {
     };
   }
 
+  unionCup(mgr: CGameMgr): UnionCupContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get union() {
+        return mgr.mgr_union;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+    };
+  }
+
+  unionCupPlayerRank(): UnionCupPlayerRankContext {
+    return { net: this.sender };
+  }
+
   roster(mgr: CGameMgr): RosterContext {
     const host = this.host;
     return {
@@ -235,6 +313,46 @@ export class ModelWiring {
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  /** The line-up editors: the own model's squad, the device copy, the per-role store. */
+  rosterEditors(mgr: CGameMgr): RosterEditorContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      get tasks() {
+        return mgr.mgr_task;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get challengeStorage() {
+        return host.challenge_storage_proxy;
+      },
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      get versionData() {
+        return mgr.mgr_version_data;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Text: TR,
+      warn: (text) => console.warn(text),
+      error: (text) => console.error(text),
     };
   }
 
@@ -428,6 +546,15 @@ export class ModelWiring {
   readonly unionUnlocked = (showTip: boolean): boolean =>
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
 
+  /** The medal slots open with their technology nodes. */
+  get medalSlots(): MedalSlotDeps {
+    const host = this.host;
+    return {
+      SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
+      CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+    };
+  }
+
   /** The ability panel's grouping at the own club's highest league level. */
   readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>
     GetPreAttribute(
@@ -464,11 +591,44 @@ export class ModelWiring {
     };
   }
 
-  marketOpen(mgr: CGameMgr): MarketOpenDeps {
+  market(mgr: CGameMgr): MarketContext {
+    const host = this.host;
     return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+      },
       bus: this.bus,
-      isYouth: () => mgr.mgr_youth.is_youth,
-      TipsChangeMainTeam: (key) => void mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
+      get guide() {
+        return mgr.mgr_guide;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get playerDetails() {
+        return mgr.mgr_team_player_team_info;
+      },
+      get simulation() {
+        return mgr.mgr_temp_simulation_training;
+      },
+      get rookieCamp() {
+        return mgr.mgr_rookie_camp;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      FormatTime: (t) => host.tools.ConvertTimeDesc(t),
+      Text: TR,
     };
   }
 

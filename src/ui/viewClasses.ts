@@ -6,6 +6,7 @@ import {
   Dialog,
   Image,
   Label,
+  List,
   Panel,
   ProgressBar,
   Scene,
@@ -19,7 +20,7 @@ import {
   type TimelineAnimation,
   type ViewClassInfo,
 } from '../engine/index';
-import { registerCustomControls, UBasicTitleButton, URichLabel, UTab } from '../ui_ext/index';
+import { registerCustomControls, UBasicTitleButton, UListPanel, URichLabel, UTab } from '../ui_ext/index';
 
 export namespace ui {
   export namespace animation {
@@ -62,8 +63,9 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'nativeDir/markdown_view',
         kind: 'Dialog',
-        members: { rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' },
+        members: { box_bg: 'Sprite', rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' },
       };
+      declare box_bg: Sprite;
       declare rlb_title: URichLabel;
       declare btn_close: Button;
       declare pan_main: Panel;
@@ -775,7 +777,13 @@ export namespace ui {
       }
     }
     export class challenge_tips4_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips4_tips',
+        kind: 'Dialog',
+        members: { box_main: 'Image', rlb_text: 'URichLabel' },
+      };
+      declare box_main: Image;
+      declare rlb_text: URichLabel;
       constructor() {
         super();
         buildView(this, challenge_tips4_tipsUI.info);
@@ -1415,7 +1423,38 @@ export namespace ui {
       }
     }
     export class get_resUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/get_res', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/get_res',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          lst_res: 'List',
+          img_shang: 'Image',
+          img_guang: 'Image',
+          img_guangxiao: 'Image',
+          img_title_bg: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title1: 'Image',
+          img_tail: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_res__render__box_bg: ['lst_res', 'render', 'box_bg'],
+        lst_res__render__box_bg__img_icon: ['lst_res', 'render', 'box_bg', 'img_icon'],
+        lst_res__render__lb_text: ['lst_res', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare lst_res: List;
+      declare img_shang: Image;
+      declare img_guang: Image;
+      declare img_guangxiao: Image;
+      declare img_title_bg: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title1: Image;
+      declare img_tail: Image;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -1794,14 +1833,52 @@ export namespace ui {
       }
     }
     export class messagebox_autoUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_auto', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_auto',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          plst_content: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_content__render__rlb_content: ['plst_content', 'render', 'rlb_content'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare plst_content: UListPanel;
       constructor() {
         super();
         buildView(this, messagebox_autoUI.info);
       }
     }
     export class messagebox_bulletinUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_bulletin', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_bulletin',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          pan_content: 'Panel',
+          rlb_content: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare pan_content: Panel;
+      declare rlb_content: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_bulletinUI.info);
@@ -1892,7 +1969,26 @@ export namespace ui {
       }
     }
     export class messagebox_noticeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_notice', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_notice',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          pan_content: 'Panel',
+          rlb_content: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare pan_content: Panel;
+      declare rlb_content: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_noticeUI.info);

@@ -4,11 +4,18 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
-import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type RosterTemplate,
+  type S2CHeartBeatResp,
+  type S2CUserLoginResp,
+} from '../../src/proto/msgprotoclass_qv';
 import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
+import { marketResponders } from '../marketServer';
+import { defaultMarket } from './market';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -18,6 +25,8 @@ import {
 } from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
+import { unionCupResponders } from '../unionCupServer';
+import { defaultUnionCup } from './unionCup';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -112,7 +121,20 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
     diamond: DEFAULT_CLUB.diamond,
     healCost: 10,
     clubs,
+    templates: defaultTemplates(),
   };
+}
+
+// Roster templates: the club keeps one named line-up on the server, its usual one with a faster
+// attack; the quick set offers the other two places.
+
+/** The default club's templates (commands 259 and 260). */
+export function defaultTemplates(): RosterTemplate[] {
+  const fast = defaultRoster();
+  fast.TacOff = 2;
+  const t = catalogue.create<RosterTemplate>('RosterTemplate');
+  Object.assign(t, { Id: 1, Name: 'Fast break', ProtoRoster: fast });
+  return [t];
 }
 
 // Chapters -----------------------------------------------------------------------------------------
@@ -366,6 +388,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   let technology = defaultTechnologyState(chapters);
   for (const [command, responder] of technologyResponders(() => technology))
     t.game.respond(command, responder);
+  // the market starts again with each log-in; its report times follow the live clock
+  let market = defaultMarket(loggedInAt);
+  for (const [command, responder] of marketResponders(() => ({ ...market, now })))
+    t.game.respond(command, responder);
+  // union cup: the group and its awards start again with each log-in
+  const unionCupOf = (at: number) =>
+    defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
+  let unionCup = unionCupOf(loggedInAt);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -373,6 +404,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       squad = defaultSquadState(loggedInAt);
       chapters = defaultChapters(loggedInAt);
       technology = defaultTechnologyState(chapters);
+      market = defaultMarket(loggedInAt);
+      unionCup = unionCupOf(loggedInAt);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))

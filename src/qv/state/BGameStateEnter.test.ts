@@ -106,3 +106,24 @@ test('success: clock, tables, models, sync, preload; Main and the heart beat onl
   for (let i = 1; i < f.progress.length; i++) assert.ok(f.progress[i]! >= 0.05 && f.progress[i]! <= 1);
   assert.ok(f.progress.slice(3).every((p) => p > 0.51 && p <= 1));
 });
+
+test('the preload progress never moves back when the screens report their own fractions in turn', () => {
+  const f = fake();
+  const handlers: ((x: number) => void)[] = [];
+  f.game.PreloadScreens = () =>
+    [0, 1].map((): PreloadScreen => ({
+      Preload: (p, done) => {
+        handlers.push(p);
+        f.loads.push(done);
+      },
+    }));
+  new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+  handlers[0]!(1);
+  handlers[1]!(0.1);
+  f.loads[0]!();
+  handlers[1]!(0.5);
+  f.loads[1]!();
+  const preload = f.progress.slice(f.progress.indexOf(0.51));
+  for (let i = 1; i < preload.length; i++) assert.ok(preload[i]! >= preload[i - 1]!, preload.join(' '));
+  assert.deepEqual(preload, [0.51, 0.755, 0.8775]);
+});

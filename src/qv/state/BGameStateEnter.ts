@@ -66,6 +66,8 @@ export class BGameStateEnter extends State {
   readonly id = EGameState.Enter;
   private loading = 0;
   private loaded = 0;
+  /** The highest preload progress sent; one screen's own fraction must not move the bar back. */
+  private shownProgress = 0;
   private reply: S2CUserLoginResp | null = null;
 
   constructor(private readonly game: EnterGame) {
@@ -163,6 +165,8 @@ export class BGameStateEnter extends State {
   private OnProgress(fraction: number): void {
     const total = this.loaded + this.loading;
     const value = EEnterProgress.LoadMainUiStart + (0.49 * (this.loaded + fraction)) / total;
+    if (value < this.shownProgress) return;
+    this.shownProgress = value;
     this.game.message.Send(EGameEvent.EnterGameProgress, value);
   }
 

@@ -1,4 +1,7 @@
 import type { UIController } from '../../game/UIController';
+import { UICommonTips } from '../common/UICommonTips';
+import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
+import { UINotice } from '../common/UINotice';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
 /** Makes one screen controller; null while the screen is not built. */
@@ -22,7 +25,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISkillMoneyTip', null],
   ['UIPhysicalExchange', null],
   ['UILackOfResources', null],
-  ['UICommonTips', null],
+  ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', null],
   ['UIChallenge', null],
   ['UIChallengeView', null],
@@ -164,11 +167,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', null],
   ['UIUnlockProAni', null],
-  ['UIMessageboxAuto', null],
+  ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
   ['UIHelpMain', null],
   ['UIUpdateWechat', null],
-  ['UINotice', null],
+  ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],
   ['UIUnionCupMain', null],
   ['UITeamSeasonChamCon', null],

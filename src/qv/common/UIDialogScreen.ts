@@ -1,0 +1,25 @@
+import { UIController, type WaitStep } from '../../game/UIController';
+
+/** The wait-open step of a screen that fetches nothing first: it opens at once. */
+export const OpenAtOnce: WaitStep = (_arg, open) => open();
+
+/**
+ * A shared dialog: one scene, off the screen stack and in the array, opened by its open event
+ * through the wait-open form with nothing to fetch, closed by its close event while it is open.
+ */
+export abstract class UIDialogScreen extends UIController {
+  protected abstract readonly openEvent: number;
+  protected abstract readonly closeEvent: number;
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.AddDialogScene();
+    this.OnWaitOpen(this.openEvent, this, OpenAtOnce);
+    this.On(this.closeEvent, () => this.Close());
+  }
+
+  protected abstract AddDialogScene(): void;
+}

@@ -1,0 +1,63 @@
+import { EStageOrder } from '../../game/EStageOrder';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { UIDialogScreen } from './UIDialogScreen';
+
+export const LAYOUT_BULLETIN = 'scene/messagebox_bulletin.scene';
+/** Space below the text panel, with the OK button and without it. */
+export const BULLETIN_GAP_WITH_OK = 142;
+export const BULLETIN_GAP_WITHOUT_OK = 40;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export class UIMessageboxBulletinScene extends UIScene {
+  private get v(): ui.scene.messagebox_bulletinUI {
+    return this.layoutAs(ui.scene.messagebox_bulletinUI);
+  }
+
+  protected override OnInitialize(): void {
+    this.stage_order = EStageOrder.SystemMessageBox - 1;
+    const close = () => this.host.message.Send(EGameEvent.MessageboxBulletinClose);
+    UIScene.EasySetNormalClick(this.v.btn_ok, null, close);
+    UIScene.EasySetNormalClick(this.v.img_close, null, close);
+    UIScene.EasySetNormalClick(this.v.box_bg, null, close);
+  }
+
+  /** The third value tells whether the text holds a countdown; the box shows it the same way. */
+  protected override OnOpen(
+    title?: unknown,
+    content?: unknown,
+    _countdown?: unknown,
+    showOk?: unknown,
+  ): void {
+    const v = this.v;
+    const panel = v.pan_content;
+    panel.stopScroll();
+    panel.scrollTo(0);
+    v.rlb_title.text = text(title);
+    v.rlb_content.text = text(content);
+    const withOk = showOk !== false;
+    v.btn_ok.visible = withOk;
+    const gap = withOk ? BULLETIN_GAP_WITH_OK : BULLETIN_GAP_WITHOUT_OK;
+    panel.height = v.box_main.height - gap - panel.y;
+  }
+
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    const v = this.ui ? this.v : null;
+    if (!v) return;
+    v.box_bg.size(v.width, v.height);
+    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+  }
+}
+
+/** Long scrolling texts, above the waiting mask; it works before log-in. */
+export class UIMessageboxBulletin extends UIDialogScreen {
+  readonly name = 'UIMessageboxBulletin';
+  protected readonly openEvent = EGameEvent.MessageboxBulletinOpen;
+  protected readonly closeEvent = EGameEvent.MessageboxBulletinClose;
+  protected AddDialogScene(): void {
+    this.AddSceneEx(LAYOUT_BULLETIN, UIMessageboxBulletinScene);
+  }
+}

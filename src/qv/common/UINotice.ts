@@ -1,0 +1,82 @@
+import { EStageOrder } from '../../game/EStageOrder';
+import { TR } from '../../game/manager/TextLookup';
+import { KEY_CONFIRM } from '../../game/MessageBox';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { UIDialogScreen } from './UIDialogScreen';
+
+export const LAYOUT_NOTICE = 'scene/messagebox_notice.scene';
+export const NOTICE_PANEL_WITH_BUTTON = 555;
+export const NOTICE_PANEL_WITHOUT_BUTTON = 677;
+
+/** What `NoticeOpen` carries; every field may be missing. */
+export interface NoticeRequest {
+  title?: unknown;
+  content?: unknown;
+  btn_text?: unknown;
+  btn_is_visible?: unknown;
+  hook_confirm?: unknown;
+}
+
+const text = (v: unknown, fallback = '') => (typeof v === 'string' ? v : fallback);
+
+export class UINoticeScene extends UIScene {
+  private request: NoticeRequest = {};
+
+  private get v(): ui.scene.messagebox_noticeUI {
+    return this.layoutAs(ui.scene.messagebox_noticeUI);
+  }
+
+  protected override OnInitialize(): void {
+    this.stage_order = EStageOrder.MessageBox - 1;
+    for (const control of [this.v.btn_ok, this.v.img_close, this.v.box_bg])
+      UIScene.EasySetNormalClick(control, this, this.Confirm);
+  }
+
+  protected override OnOpen(request?: unknown): void {
+    const r = (request && typeof request === 'object' ? request : {}) as NoticeRequest;
+    this.request = r;
+    const v = this.v;
+    v.pan_content.stopScroll();
+    v.pan_content.scrollTo(0);
+    v.rlb_title.text = text(r.title);
+    v.rlb_content.text = text(r.content);
+    v.btn_ok.label = text(r.btn_text, TR(KEY_CONFIRM));
+    const withButton = r.btn_is_visible === true;
+    v.btn_ok.visible = withButton;
+    v.pan_content.height = withButton ? NOTICE_PANEL_WITH_BUTTON : NOTICE_PANEL_WITHOUT_BUTTON;
+  }
+
+  protected override OnOpened(): void {
+    this.MoveToTop();
+  }
+
+  protected override OnClosed(): void {
+    this.host.message.Send(EGameEvent.NoticeClosed);
+  }
+
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    const v = this.ui ? this.v : null;
+    if (!v) return;
+    v.box_bg.size(v.width, v.height);
+    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+  }
+
+  private Confirm(): void {
+    const hook = this.request.hook_confirm;
+    if (typeof hook === 'function') (hook as () => void)();
+    else this.host.message.Send(EGameEvent.NoticeClose);
+  }
+}
+
+/** A server notice with an optional reward button; a hook may keep it open while it works. */
+export class UINotice extends UIDialogScreen {
+  readonly name = 'UINotice';
+  protected readonly openEvent = EGameEvent.NoticeOpen;
+  protected readonly closeEvent = EGameEvent.NoticeClose;
+  protected AddDialogScene(): void {
+    this.AddSceneEx(LAYOUT_NOTICE, UINoticeScene);
+  }
+}
