@@ -352,7 +352,10 @@ test('a consent step that fails takes the retry path: after the wait the box run
   try {
     await game.until(() => asks.length === 1, 'the consent ask');
     asks[0]![1]();
-    assert.ok(log.some(([, v]) => v === TR('Login_download_fail_retry')), 'the step line says so');
+    assert.ok(
+      log.some(([, v]) => v === TR('Login_download_fail_retry')),
+      'the step line says so',
+    );
     game.advance(LAUNCH_RETRY_WAIT_MS - 20);
     assert.equal(game.boxes.shown.length, 0);
     game.advance(40);
