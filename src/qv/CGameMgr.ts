@@ -194,7 +194,7 @@ export class CGameMgr {
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer();
-    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap());
+    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
@@ -277,7 +277,7 @@ export class CGameMgr {
     this.mgr_mentor = new MgrMentor();
     this.mgr_cancel_account = new MgrCancelAccount();
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
-    this.mgr_technology = new MgrTechnology();
+    this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();
     this.mgr_mall = new MgrMall();
     this.arena = new MgrArena();
