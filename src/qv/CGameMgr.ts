@@ -212,7 +212,7 @@ export class CGameMgr {
     this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
     this.mgr_rank = new MgrRank();
-    this.mgr_start_battle = new MgrStartBattle();
+    this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge();
     this.mgr_pvp = new MgrPvp();
     this.mgr_player_training = new MgrPlayerTraining();
@@ -221,7 +221,7 @@ export class CGameMgr {
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge();
-    this.mgr_get_box_score = new MgrGetBoxScore();
+    this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank();
     this.mgr_friend_match = new MgrFriendMatch();
     this.mgr_friend = new MgrFriend();

@@ -45,6 +45,9 @@ import type { PromptTimerDeps } from './prompt/prompt';
 import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
 import type { MatchAudios } from './match/MatchAudios';
 import type { MatchReplayContext } from './match/MatchReplayContext';
+import { MatchReplay } from './match/MatchReplay';
+import type { StartBattleContext } from './data/MgrStartBattle';
+import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
@@ -91,6 +94,8 @@ export interface ModelHost {
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
+  /** The short message tips over the stage. */
+  readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
 }
@@ -681,6 +686,59 @@ export class ModelWiring {
       CloseWaittingMask: () => mgr.mgr_start_battle.CloseWaittingMask(),
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Toast: (text) => host.Toast(text),
+      get view_battle() {
+        return host.view_battle;
+      },
+    };
+  }
+
+  private get mask(): StartBattleContext['mask'] {
+    const host = this.host;
+    return {
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+    };
+  }
+
+  startBattle(mgr: CGameMgr): StartBattleContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      mask: this.mask,
+      timer: {
+        Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler),
+        Clear: (caller, handler) => host.timer.Clear(caller, handler),
+      },
+      replay: {
+        Clear: () => mgr.mgr_match_replay.Clear(),
+        Init: () => mgr.mgr_match_replay.Init(),
+        Load: (...args) => MatchReplay.Load(...args),
+        LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
+      },
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get view_battle() {
+        return host.view_battle;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      MessageTip: (text) => host.message_tip.AddText(text),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Text: TR,
+    };
+  }
+
+  get boxScore(): GetBoxScoreContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      mask: this.mask,
+      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
       get view_battle() {
         return host.view_battle;
       },

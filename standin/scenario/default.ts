@@ -27,6 +27,8 @@ import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnionCup } from './unionCup';
+import { matchResponders } from '../matchServer';
+import { defaultMatches } from './matches';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -397,6 +399,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
+  // match files and box scores: every played fixture of the default club replays the fixture file
+  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+  for (const [command, responder] of matchResponders(() => matches)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -406,6 +411,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       technology = defaultTechnologyState(chapters);
       market = defaultMarket(loggedInAt);
       unionCup = unionCupOf(loggedInAt);
+      matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))
