@@ -2,7 +2,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { HeadlessAudioBackend } from '../src/engine/audio';
 import { EGameState } from '../src/qv/BGameEnum';
+import { HUB_MUSIC } from '../src/qv/state/hubMusic';
 import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
 import {
   DEFAULT_CLUB,
@@ -45,6 +47,15 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   await boot.until(() => commands().length === 2, 'the hub\u2019s beat');
   assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.HeartJump]);
   assert.equal(boot.game.ui_array.TopUI()?.name, 'UIMain');
+  const audio = boot.game.engine.audio as HeadlessAudioBackend;
+  const music = () => audio.voices.filter((v) => v.kind === 'music');
+  assert.deepEqual(
+    music().map((v) => [v.url.endsWith(HUB_MUSIC), v.loops, v.state]),
+    [[true, 0, 'playing']],
+    'the music starts once at entry and loops',
+  );
+  audio.musicMuted = true;
+  assert.notEqual(music()[0]!.state, 'playing', 'the music switch mutes it');
   assert.equal(boot.game.ui.FindScene('UIMain', 'gamescene_main2')?.ui?.parent !== null, true);
   await boot.advance((interval + 1) * 1000);
   await boot.until(() => commands().length === 3, 'the next beat');

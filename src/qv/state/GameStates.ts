@@ -14,6 +14,7 @@ import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { InitModelsFromLogin } from './EnterModelInit';
 import { EnterPreloadScreens } from './EnterPreload';
+import { HUB_MUSIC } from './hubMusic';
 import { TrySyncMyRoster } from '../data/MgrRoster';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 
@@ -138,6 +139,8 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
       const m = game.mgr;
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);
+      // the engine keeps it muted while the stored music switch is off
+      game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
     PreloadScreens: () => EnterPreloadScreens(game.ui, undefined, game),
