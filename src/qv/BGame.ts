@@ -62,6 +62,7 @@ import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext
 import type { PageShare } from '../host/PageShare';
 import type { PageVideoFactory } from '../host/PageVideo';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
+import { BSolarEngine } from './BSolarEngine';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
 import { BZdbManager } from './BZdbManager';
@@ -726,6 +727,13 @@ export class BGame extends Game {
 
   MessageBoxOk(title: string, text: string): void {
     Application.MessageBoxOk(title, text);
+  }
+
+  /** Reports a log-out to the analytics service; nothing else. */
+  OnLogout(): void {
+    const hook = this.options.stateHooks?.onLogout;
+    if (hook) hook();
+    else BSolarEngine.inst.SolarEngine_onLogout();
   }
 
   MessageBoxOkCancel(

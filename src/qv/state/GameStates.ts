@@ -139,6 +139,7 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
       const m = game.mgr;
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);
+      m.mgr_email_login.TryUpdateInfo();
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
     PreloadScreens: () => EnterPreloadScreens(game.ui),
@@ -148,7 +149,7 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
     },
     StartHeartJump: () => game.net.StartHeartJump(),
     Track: (event, props) => hooks.track?.(event, props),
-    OnLogout: () => hooks.onLogout?.(),
+    OnLogout: () => game.OnLogout(),
     ForgetPassword: () => {
       const sdk = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
       if (sdk?.GetLogSdkType?.() === ELoginSdkType.ZuDur) sdk.password = '';
