@@ -113,8 +113,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function finite(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function sameName(a: string, b: string): boolean {
@@ -210,7 +209,7 @@ export class MgrEmailLogin extends CFeatureModel {
     store.set(this.credentialName(name), credential === '' ? null : credential);
   }
 
-  /** The stored records: guests and unnamed ones left out, one per name (the latest used wins). */
+  /** The stored records: guests and unnamed ones left out, one per name (the latest used wins each member). */
   private readList(): StoredAccount[] {
     const value: unknown = this.ctx.accountList.GetRawJSON(EMAIL_LOGIN_LIST_KEY);
     if (!isRecord(value) || !Array.isArray(value.arr)) return [];
@@ -220,7 +219,10 @@ export class MgrEmailLogin extends CFeatureModel {
       if (!record || IsGuestName(record.a)) continue;
       const i = list.findIndex((r) => sameName(r.a, record.a));
       if (i < 0) list.push(record);
-      else if (record.t > list[i]!.t) list[i] = record;
+      else {
+        const [older, newer] = record.t > list[i]!.t ? [list[i]!, record] : [record, list[i]!];
+        list[i] = { ...older, ...newer };
+      }
     }
     return list;
   }
