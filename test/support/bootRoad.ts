@@ -72,6 +72,8 @@ export interface BootEvent {
 
 export interface NodeBoot {
   engine: HeadlessEngine;
+  /** The page's local storage. */
+  storage: MemoryKeyValueStorage;
   game: BGame;
   transport: HoldingTransport;
   events: BootEvent[];
@@ -84,13 +86,17 @@ export interface NodeBoot {
 }
 
 /** Starts the game as the page does, but on a headless engine reading from `services`. */
-export async function bootNode(services: DevServices): Promise<NodeBoot> {
+export async function bootNode(
+  services: DevServices,
+  o: { stored?: Record<string, string> } = {},
+): Promise<NodeBoot> {
   Application.Reset();
   DeviceInfo.reset();
   const query = Object.fromEntries(new URL(services.url).searchParams);
   BGameChannel.useHost(createTestHost({ query }));
   const libraries = await loadNodeNetLibraries();
   const storage = new MemoryKeyValueStorage();
+  for (const [key, value] of Object.entries(o.stored ?? {})) storage.setItem(key, value);
   const { engine, loader, transport } = createLoadingEngine({
     createEngine: (slots) => createHeadlessEngine({ ...slots, storage, audio: new HeadlessAudioBackend() }),
     transport: (timer) => new HoldingTransport(new NodeHttpTransport(timer)),
@@ -138,6 +144,7 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
   Application.Initialize(game, { engine, host: DeviceInfo.instance });
   const boot: NodeBoot = {
     engine,
+    storage,
     game,
     transport,
     events,
