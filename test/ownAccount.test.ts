@@ -4,14 +4,15 @@ import assert from 'node:assert/strict';
 import { StorageNormal } from '../src/game/StorageNormal';
 import type { NetClientZQ } from '../src/net/NetClientZQ';
 import { BGameTimeTools } from '../src/qv/BGameTimeTools';
-import {
-  CHECK_MASK_TAG,
-  LAST_LOGOFF_CHECK_KEY,
-  MgrCancelAccount,
-} from '../src/qv/data/MgrCancelAccount';
+import { CHECK_MASK_TAG, LAST_LOGOFF_CHECK_KEY, MgrCancelAccount } from '../src/qv/data/MgrCancelAccount';
 import { EMAIL_LOGIN_LIST_KEY, MgrEmailLogin, type EmailLoginContext } from '../src/qv/data/MgrEmailLogin';
 import { AccountRegLookup } from '../src/qv/login/AccountScreenRules';
-import { checkNameResponder, failure, userLoginResponder, type StandinOwnAccount } from '../standin/accountService';
+import {
+  checkNameResponder,
+  failure,
+  userLoginResponder,
+  type StandinOwnAccount,
+} from '../standin/accountService';
 import { makeAccountRig, type AccountRig } from './accountRig';
 import { netLibraries } from './support/netGame';
 
@@ -36,7 +37,10 @@ async function world(t: { after(fn: () => unknown): void }, accounts: StandinOwn
   const rig = await makeAccountRig();
   t.after(() => rig.close());
   await rig.until(() => rig.net.IsInitComplete(), 'configuration');
-  rig.sdk.respond('/userloginv2.aspx', userLoginResponder(() => accounts));
+  rig.sdk.respond(
+    '/userloginv2.aspx',
+    userLoginResponder(() => accounts),
+  );
   const store = new StorageNormal(rig.storage);
   const w: World = {
     rig,
@@ -77,7 +81,11 @@ async function world(t: { after(fn: () => unknown): void }, accounts: StandinOwn
     Restart: () => void w.restarts++,
   };
   w.emails = new MgrEmailLogin(ctx);
-  const time = new BGameTimeTools({ GetServerTime: () => w.serverTime, zdb: null as never, role: null as never });
+  const time = new BGameTimeTools({
+    GetServerTime: () => w.serverTime,
+    zdb: null as never,
+    role: null as never,
+  });
   w.cancel = new MgrCancelAccount({
     storage: store,
     GetServerTime: () => w.serverTime,
@@ -196,7 +204,8 @@ test('the daily status check asks each waiting account once a game day', async (
     arrivedAtAnswer.push(w.rig.sdk.arrived);
     return answer(call);
   });
-  for (const name of ['gone@x.com', 'normal@x.com', 'still@x.com', 'broken@x.com']) w.emails.AddAccount(name, '');
+  for (const name of ['gone@x.com', 'normal@x.com', 'still@x.com', 'broken@x.com'])
+    w.emails.AddAccount(name, '');
   for (const name of ['gone@x.com', 'still@x.com', 'broken@x.com']) w.emails.UpdateStatus(name, 1);
 
   const order: string[] = [];
@@ -261,9 +270,10 @@ test('with no waiting account the check sends nothing and stores the mark', asyn
 
 test('the registration look-up asks once per name and stops on a failure', async (t) => {
   const w = await world(t, []);
-  w.rig.sdk
-    .script({ path: '/checkname.aspx', reply: failure(99, 'busy') })
-    .respond('/checkname.aspx', checkNameResponder((name) => name === 'a@x.com'));
+  w.rig.sdk.script({ path: '/checkname.aspx', reply: failure(99, 'busy') }).respond(
+    '/checkname.aspx',
+    checkNameResponder((name) => name === 'a@x.com'),
+  );
   const lookup = new AccountRegLookup(
     () => w.client,
     (title, text) => w.boxes.push([title, text]),

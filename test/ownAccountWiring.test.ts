@@ -39,8 +39,14 @@ test('the game object wires the account list, the switch and the status check', 
     userid: 602,
     sid: 'sid-of-b-9e21',
   };
-  sdk.respond('/userloginv2.aspx', userLoginResponder(() => [a, b]));
-  sdk.respond('/checkname.aspx', checkNameResponder((name) => name !== 'a@x.com'));
+  sdk.respond(
+    '/userloginv2.aspx',
+    userLoginResponder(() => [a, b]),
+  );
+  sdk.respond(
+    '/checkname.aspx',
+    checkNameResponder((name) => name !== 'a@x.com'),
+  );
   let logouts = 0;
   const rig = makeBGameRig({
     files: {

@@ -139,7 +139,10 @@ test('name box and password rules', () => {
   assert.equal(m.CheckPasswordInputError('abc_123'), false);
 
   assert.equal(PasswordCredential('abc123', md5Hex), 'e99a18c428cb38d5f260853678922e03');
-  assert.equal(PasswordCredential('0123456789ABCDEF0123456789abcdef', md5Hex), '0123456789ABCDEF0123456789abcdef');
+  assert.equal(
+    PasswordCredential('0123456789ABCDEF0123456789abcdef', md5Hex),
+    '0123456789ABCDEF0123456789abcdef',
+  );
 });
 
 test('adding a listed name in another case keeps one record with its status and club card', () => {
@@ -225,7 +228,13 @@ test('reading drops guests, bad records and duplicates; the next save writes the
 });
 
 test('an unreadable stored value reads as an empty list and the next save writes a fresh one', () => {
-  for (const value of ['"just text"', '[{"a":"a@x.com"}]', '{"arr":{"a":"a@x.com"}}', '{"list":[]}', '{not json']) {
+  for (const value of [
+    '"just text"',
+    '[{"a":"a@x.com"}]',
+    '{"arr":{"a":"a@x.com"}}',
+    '{"list":[]}',
+    '{not json',
+  ]) {
     const w = world();
     w.store.SetRawItem(EMAIL_LOGIN_LIST_KEY, value);
     assert.deepEqual(w.model.GetAccountList(), [], value);

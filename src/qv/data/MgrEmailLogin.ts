@@ -70,7 +70,12 @@ export interface OwnAccountClient {
   LoginSDKEx(account: string, password: string, callback: (result: SdkLoginResult) => void): void;
   CheckExistsAccount(
     name: string,
-    callback: (ok: boolean, error: string, data: Record<string, any>, result: { code: number; msg: string }) => void,
+    callback: (
+      ok: boolean,
+      error: string,
+      data: Record<string, any>,
+      result: { code: number; msg: string },
+    ) => void,
   ): void;
 }
 
@@ -95,7 +100,15 @@ export interface EmailLoginContext {
   GetLocalTime(): number;
   GetParamVal(id: number): number;
   Text(key: string, ...args: unknown[]): string;
-  Send(event: 'UILoginInputOpen' | 'UILoginInputClose' | 'UserLoginOpen' | 'UserLoginRegisterOpen' | 'UserLoginRegisterClose', ...values: unknown[]): void;
+  Send(
+    event:
+      | 'UILoginInputOpen'
+      | 'UILoginInputClose'
+      | 'UserLoginOpen'
+      | 'UserLoginRegisterOpen'
+      | 'UserLoginRegisterClose',
+    ...values: unknown[]
+  ): void;
   OpenMask(tag: string): number;
   CloseMask(id: number): void;
   MessageBoxOk(title: string, text: string): void;
