@@ -238,7 +238,7 @@ export class CGameMgr {
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance();
-    this.mgr_market = new MgrMarket(1, w.marketOpen(this));
+    this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip();
@@ -267,9 +267,9 @@ export class CGameMgr {
     this.mgr_enter_game_pop = new MgrEnterGamePop();
     this.mgr_simulation_training = new MgrSimulationTraining();
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining();
-    this.mgr_union_cup = new MgrUnionCup();
+    this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
     this.mgr_union_history = new MgrUnionHistory();
-    this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank();
+    this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     this.mgr_quoted_team = new MgrQuotedTeam();
     this.mgr_markket_filter = new MgrMarketFilter();
     this.mgr_gold_league = new MgrGoldLeague();

@@ -12,10 +12,12 @@ import type { CGameMgr } from './CGameMgr';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
-import type { MarketOpenDeps } from './data/MgrMarket';
+import type { MarketContext } from './data/MgrMarket';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
+import type { UnionCupContext } from './data/MgrUnionCup';
+import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -182,6 +184,25 @@ export class ModelWiring {
         return host.scheduleOverdueRefreshes;
       },
     };
+  }
+
+  unionCup(mgr: CGameMgr): UnionCupContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get union() {
+        return mgr.mgr_union;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+    };
+  }
+
+  unionCupPlayerRank(): UnionCupPlayerRankContext {
+    return { net: this.sender };
   }
 
   roster(mgr: CGameMgr): RosterContext {
@@ -393,11 +414,44 @@ export class ModelWiring {
     };
   }
 
-  marketOpen(mgr: CGameMgr): MarketOpenDeps {
+  market(mgr: CGameMgr): MarketContext {
+    const host = this.host;
     return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+      },
       bus: this.bus,
-      isYouth: () => mgr.mgr_youth.is_youth,
-      TipsChangeMainTeam: (key) => void mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
+      get guide() {
+        return mgr.mgr_guide;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get playerDetails() {
+        return mgr.mgr_team_player_team_info;
+      },
+      get simulation() {
+        return mgr.mgr_temp_simulation_training;
+      },
+      get rookieCamp() {
+        return mgr.mgr_rookie_camp;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      FormatTime: (t) => host.tools.ConvertTimeDesc(t),
+      Text: TR,
     };
   }
 

@@ -8,6 +8,8 @@ import { ok, type AccountStep, type ServiceReply, type StandinAccountService } f
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
+import { marketResponders } from '../marketServer';
+import { defaultMarket } from './market';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -16,6 +18,8 @@ import {
   type StandinChapters,
 } from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { unionCupResponders } from '../unionCupServer';
+import { defaultUnionCup } from './unionCup';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -306,12 +310,23 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
+  // the market starts again with each log-in; its report times follow the live clock
+  let market = defaultMarket(loggedInAt);
+  for (const [command, responder] of marketResponders(() => ({ ...market, now })))
+    t.game.respond(command, responder);
+  // union cup: the group and its awards start again with each log-in
+  const unionCupOf = (at: number) =>
+    defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
+  let unionCup = unionCupOf(loggedInAt);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
       chapters = defaultChapters(loggedInAt);
+      market = defaultMarket(loggedInAt);
+      unionCup = unionCupOf(loggedInAt);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))

@@ -1,44 +1,539 @@
+import {
+  C2SGetPlayerTeamId,
+  C2SOpenMarketByFilter,
+  C2SRefreshMarketPlayerList,
+  C2SReportPlayerTrading,
+  MarketFilter,
+  ObjN64,
+  S2CGetPlayerTeamIdResp,
+  S2COpenMarketByFilterResp,
+  S2CRefreshMarketPlayerListResp,
+  S2CReportPlayerTradingResp,
+  type ArrayN64,
+  type PlayerSellInfo,
+  type S2COpenMarketResp,
+  type S2CUserLoginResp,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import {
+  EMarketAttrFilter,
+  EMarketTab,
+  EPostion,
+  ETrainerMarketFilterType,
+  ETransferMarketFilterType,
+} from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { EMarketTab } from '../BGameEnum';
-import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink } from './ModelPorts';
+import { EGuideIndex } from './GuideData';
+import { CMarketPlayerInfo } from './CMarketPlayerInfo';
+import { CMarketSortFilter, FilterTable, type SortFilterContext } from './CMarketSortFilter';
+import { CMarketSyncThrottle } from './CMarketSyncThrottle';
+import { CMarketTransferResult } from './CMarketTransferResult';
+import type { CPlayerData } from './CPlayerData';
+import type {
+  GameDataRequest,
+  GameEventSink,
+  GameModel,
+  GameRequestSender,
+  SendRequest,
+  TextLookup,
+} from './ModelPorts';
 
-/** What opening the market reads of the game. */
-export interface MarketOpenDeps {
+/** What the player market reads and calls of the rest of the game. */
+export interface MarketContext extends SortFilterContext {
+  readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
   readonly bus: GameEventSink;
-  isYouth(): boolean;
-  /** Asks the youth team, with the text's key, to switch to the main team. */
-  TipsChangeMainTeam(key: string): void;
+  readonly role: { readonly curSessionFinishTime: number; next_report_time: number };
+  GetParamVal(id: number): number;
+  readonly guide: { IsStarted(id: number): boolean };
+  readonly youth: { TipsChangeMainTeam(text: string): boolean };
+  /** The player-detail cache. */
+  readonly playerDetails: { GetPlayerData(playerId: string): CPlayerData | undefined };
+  readonly simulation: {
+    TrimLocalSimulationTrainingData(table: ReadonlyMap<string, CMarketPlayerInfo>): void;
+  };
+  /** The rookie camp takes the listing reply before the market. */
+  readonly rookieCamp: { UpdateFromMessage(reply: S2COpenMarketResp): void };
+  /** Refreshes the wallet (a heart beat). */
+  readonly currency: { SendGetCurrency(): void };
+  /** A server time as date and clock time. */
+  FormatTime(serverTime: number): string;
+  Text: TextLookup;
 }
 
-/** The transfer market's listings, auctions and bids. */
-export class MgrMarket extends CFeatureModel {
+/** The auction tab's attribute filter: types (`EMarketAttrFilter`) and their bounds, by index. */
+export interface MarketAttrFilter {
+  arr_type: number[];
+  arr_value: number[];
+}
+
+/** What `OpenMarket` sends with MarketOpen. */
+export interface MarketOpenArgs {
+  tab: EMarketTab | undefined;
+  trainer_market?: { filter_type: number };
+}
+
+/** Ids a refresh asks for in one request. */
+const REFRESH_CHUNK = 300;
+/** Seconds before its end from which a listing is refreshed by the approach refresh. */
+const APPROACH_WINDOW = 15;
+/** The lower end of the bid-list refreshes' time window, in seconds left. */
+const WINDOW_FLOOR = -10;
+const FILTER_CD_BEFORE_LOGIN = 30;
+const PARAM_FILTER_CD = 1141;
+
+/** The position flag of a position number; AllPos for anything else. */
+function positionMask(pos: number): number {
+  return pos >= EPostion.PG && pos <= EPostion.C
+    ? ETransferMarketFilterType.PG << (pos - EPostion.PG)
+    : ETransferMarketFilterType.AllPos;
+}
+
+/** The player market's refresh reply, with the own bids; the trainer market's carries only sell infos. */
+function isPlayerRefresh(reply: {
+  PlayerSellInfoArray: PlayerSellInfo[];
+}): reply is S2CRefreshMarketPlayerListResp {
+  return 'PlayerBidList' in reply && 'PlayerAutoBidList' in reply && 'PlayerVisibleList' in reply;
+}
+
+const idsOf = (list: ArrayN64) => list.ObjN64Array.map((o) => o.Value);
+
+function playerList(ids: readonly string[]): C2SRefreshMarketPlayerList {
+  const req = new C2SRefreshMarketPlayerList();
+  for (const id of ids) req.PlayerList.addObjN64(Object.assign(new ObjN64(), { Value: id }));
+  return req;
+}
+
+/**
+ * The player transfer market (type 1) or, as the trainer market's base, type 2: the listings the
+ * server last sent, the own bids, auto-bids and displayed listings, the auction tab's attribute filter
+ * and the throttled background refreshes.
+ */
+export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMarketResp> {
+  /** The listings in view: the real market's, or the guide market's while the market guide runs. */
+  _map_player_infos = new Map<string, CMarketPlayerInfo>();
+  /** The real market's listings that arrived while the guide market was in view. */
+  _realy_market_player_infos = new Map<string, CMarketPlayerInfo>();
+  /** Players the own club has bid on; never emptied. */
+  readonly _map_my_bid = new Set<string>();
+  readonly _map_my_auto_bid = new Set<string>();
+  readonly _map_my_visible_in_market = new Set<string>();
+  /** Sales undone since the last listing reply, with the server time of the undo. */
+  readonly _map_undo_sell_player_id = new Map<string, number>();
+  readonly _map_market_black_list = new Set<string>();
+  readonly _syn_players: CMarketSyncThrottle;
+  readonly _approach_timeout_players: CMarketSyncThrottle;
+  attr_filter: MarketAttrFilter = { arr_type: [], arr_value: [] };
+  last_filter_time = 0;
+  filter_cd_time = FILTER_CD_BEFORE_LOGIN;
+  readonly transfer_result: CMarketTransferResult;
+  protected _guide_player_num = 0;
+  /** The marks, in memory until the bid records keep them on the device. */
+  protected readonly _map_mark = new Set<string>();
+  /** The last listing of a marked player whose sale closed. */
+  readonly map_temp_mark_player = new Map<string, CMarketPlayerInfo | undefined>();
+  /** The bid records by player id; kept with the bid list. */
+  readonly _map_player_bided = new Map<string, { finishTime: number }>();
+
   constructor(
     readonly market_type: number,
-    private readonly openDeps: MarketOpenDeps | null = null,
+    protected readonly ctx: MarketContext,
   ) {
-    super();
+    super(ctx);
+    this._syn_players = new CMarketSyncThrottle(() => ctx.GetServerTime());
+    this._approach_timeout_players = new CMarketSyncThrottle(() => ctx.GetServerTime());
+    this.transfer_result = new CMarketTransferResult(market_type);
   }
 
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  // Life cycle
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+  InitFromMessage(reply: S2CUserLoginResp): void {
+    this._guide_player_num = reply.GetGuidePlayerTimes;
+    this._map_market_black_list.clear();
+    for (const o of reply.RelTeamIdListArray) this._map_market_black_list.add(o.Value);
   }
 
-  /** Nothing to prepare until the feature lands. */
-  InitLocalStorage(): void {}
+  InitLocalStorage(): void {
+    this.filter_cd_time = this.ctx.GetParamVal(PARAM_FILTER_CD);
+  }
 
-  /** Opens the market at a tab (its default without one); the youth team is asked to switch first. */
-  OpenMarket(tab?: EMarketTab): void {
-    const d = this.openDeps;
-    if (!d) throw new Error('MgrMarket: made without what opening the market needs');
-    if (d.isYouth()) {
-      d.TipsChangeMainTeam('youth_training_need_switch_home_team_4');
-      return;
+  /** The market window's fetch: every listing with the marked players, and no attribute filter from now on. */
+  ReqData(): GameDataRequest<S2COpenMarketResp> {
+    this.attr_filter.arr_type = [];
+    return {
+      sendCmd: EnumCommandId.OpenMarketByFilter,
+      sendMsg: this.FilterRequest([]),
+      respMsgClass: S2COpenMarketByFilterResp,
+    };
+  }
+
+  UpdateFromMessage(reply: S2COpenMarketResp): void {
+    this.ctx.rookieCamp.UpdateFromMessage(reply);
+    this._HandleSynOpenMarketInfo(reply);
+  }
+
+  get guide_player_num(): number {
+    return this._guide_player_num;
+  }
+
+  // Listings
+
+  /** Fetches the listings for the current attribute filter, without a waiting mask. */
+  SendSynOpenMarketInfoByFilter(done?: () => void): void {
+    const f = this.attr_filter;
+    const req = this.FilterRequest(f.arr_type.map((type, i) => [type, f.arr_value[i] ?? 0]));
+    this.ctx.net.SendHttpExNoMask(
+      EnumCommandId.OpenMarketByFilter,
+      req,
+      S2COpenMarketByFilterResp,
+      (reply) => {
+        this._HandleSynOpenMarketInfo(reply);
+        done?.();
+      },
+    );
+  }
+
+  private FilterRequest(entries: readonly (readonly [number, number])[]): C2SOpenMarketByFilter {
+    const req = new C2SOpenMarketByFilter();
+    for (const [type, value] of entries)
+      req.addMarketFilter(Object.assign(new MarketFilter(), { Type: type, Vaue: value }));
+    for (const id of this.GetMarkList()) req.PlayerList.addObjN64(Object.assign(new ObjN64(), { Value: id }));
+    return req;
+  }
+
+  GetSellPlayer(playerId: string): CMarketPlayerInfo | undefined {
+    return this._map_player_infos.get(playerId);
+  }
+
+  CheckHasSellPlayer(playerId: string): boolean {
+    return this._map_player_infos.has(playerId);
+  }
+
+  ListSellPlayers(
+    sortType?: number | null,
+    mask?: number | null,
+    types?: readonly (number | undefined)[] | null,
+    values?: readonly (number | undefined)[] | null,
+  ): CMarketPlayerInfo[] {
+    return this.SortAndFilterList(this._map_player_infos, sortType, mask, types, values);
+  }
+
+  CheckVisibleInMarket(playerId: string): boolean {
+    return this._map_my_visible_in_market.has(playerId);
+  }
+
+  CheckMarketBlacklist(clubId: string): boolean {
+    return this._map_market_black_list.has(clubId);
+  }
+
+  IsOpen(): boolean {
+    return true;
+  }
+
+  GetCloseTime(): string {
+    return this.ctx.FormatTime(this.ctx.role.curSessionFinishTime);
+  }
+
+  /** The real market is in view unless the market guide runs. */
+  CheckOpenReallyTransferMarket(): boolean {
+    const g = this.ctx.guide;
+    return (
+      !g.IsStarted(EGuideIndex.WelcomeTransferMarket) && !g.IsStarted(EGuideIndex.SkipGuide_GetGuidePlayer)
+    );
+  }
+
+  // Replies
+
+  /** A listing reply: bids, auto-bids and displayed listings, then the listings themselves. */
+  _HandleSynOpenMarketInfo(reply: S2COpenMarketResp): void {
+    for (const id of idsOf(reply.MyBidList)) {
+      this._map_my_bid.add(id);
+      this.MarkPlayer(id, false);
     }
-    if (tab === undefined) d.bus.Send(EGameEvent.MarketOpen);
-    else d.bus.Send(EGameEvent.MarketOpen, tab);
+    this._map_my_auto_bid.clear();
+    for (const id of idsOf(reply.MyAutoBidList)) {
+      this._map_my_auto_bid.add(id);
+      this.MarkPlayer(id, false);
+    }
+    this._map_my_visible_in_market.clear();
+    const table = new Map<string, CMarketPlayerInfo>();
+    for (const entry of reply.MyMarketListArray) {
+      const id = entry.PlayerId;
+      // a sale undone just now may still be listed by the server
+      if (this._map_undo_sell_player_id.has(id)) continue;
+      const info = this._map_player_infos.get(id) ?? new CMarketPlayerInfo();
+      info.UpdateFromMyMarketList(entry, this._map_my_bid.has(id), this._map_my_auto_bid.has(id));
+      table.set(id, info);
+      const record = this._map_player_bided.get(id);
+      if (record) record.finishTime = entry.FinishTime;
+      if (entry.Display === 1) this._map_my_visible_in_market.add(id);
+      this.transfer_result.DelMarketTransferResult(id);
+    }
+    this.ctx.simulation.TrimLocalSimulationTrainingData(table);
+    this._map_undo_sell_player_id.clear();
+    if (this.CheckOpenReallyTransferMarket()) {
+      this._map_player_infos = table;
+      this._RefreshTblBided();
+      this.ctx.bus.Send(EGameEvent.MarketRefresh);
+    } else this._realy_market_player_infos = table;
   }
+
+  /** Folds the reply's own bids and auto-bids into its sell infos; a closed sale is keyed by its original id. */
+  _FixS2CRefreshMarketPlayerListResp(reply: S2CRefreshMarketPlayerListResp): void {
+    const autoBids = new Map(reply.PlayerAutoBidList.AutoBidInfoArray.map((a) => [a.PlayerId, a]));
+    const bids = new Set(idsOf(reply.PlayerBidList));
+    for (const info of reply.PlayerSellInfoArray) {
+      const key = info.PlayerId === '0' ? info.OriginalId : info.PlayerId;
+      const auto = autoBids.get(key);
+      if (auto) info.AutoBidInfo = auto;
+      info.IsSelfBid = bids.has(key) ? 1 : 0;
+    }
+  }
+
+  /** A refresh reply: each sell info goes to the detail cache and the listing of its player. */
+  _HandleSynPlayerMarketInfo(reply: { PlayerSellInfoArray: PlayerSellInfo[] }, done?: () => void): void {
+    if (isPlayerRefresh(reply)) {
+      for (const id of idsOf(reply.PlayerVisibleList)) this._map_my_visible_in_market.add(id);
+      this._FixS2CRefreshMarketPlayerListResp(reply);
+    }
+    for (const info of reply.PlayerSellInfoArray) {
+      const id = info.PlayerId;
+      if (id !== '0') this.ctx.playerDetails.GetPlayerData(id)?.UpdateSellInfo(info);
+      const listing = id !== '0' ? this._map_player_infos.get(id) : undefined;
+      if (listing) {
+        if (listing.isAutoBid && listing.isAutoBidRefresh && info.AutoBidInfo.MoneyLimit === 0) {
+          listing.isAutoBidRefresh = false;
+          this._SendFullListing();
+        }
+        listing.UpdateSellInfo(info);
+        const sale = listing.sell_info!;
+        if (sale.is_bid || sale.auto_bid_info?.is_auto_bid) this.MarkPlayer(id, false);
+        this.transfer_result.DelMarketTransferResult(id);
+      } else if (id === '0' && info.OriginalId !== '0') {
+        const original = info.OriginalId;
+        const closed = this._map_player_infos.get(original);
+        if (closed && closed.bidTeamId === this.ctx.role_id) this.ctx.currency.SendGetCurrency();
+        this.transfer_result.DelMarketTransferResult(original);
+        if (this.CheckIsMark(original)) this.map_temp_mark_player.set(original, closed);
+      }
+      const record = this._map_player_bided.get(id);
+      if (record) record.finishTime = info.FinishTime;
+    }
+    this._RefreshTblBided();
+    done?.();
+  }
+
+  /** The full listing fetch after an auto-bid started here has run out; the trainer market has its own. */
+  protected _SendFullListing(): void {
+    this.SendSynOpenMarketInfoByFilter();
+  }
+
+  // Refreshes of single listings
+
+  SendGetSingleMarketPlayerInfo(
+    playerId: string,
+    _unused?: unknown,
+    done?: () => void,
+    noMask = false,
+  ): void {
+    const net = this.ctx.net;
+    net[noMask ? 'SendHttpExNoMask' : 'SendHttpEx'](
+      EnumCommandId.RefreshMarketPlayerList,
+      playerList([playerId]),
+      S2CRefreshMarketPlayerListResp,
+      (reply) => {
+        this._HandleSynPlayerMarketInfo(reply);
+        this._SendRefreshMarket();
+        done?.();
+      },
+    );
+  }
+
+  /** Refreshes the given listings unless a refresh of listed players is in flight. */
+  CheckSendSynPlayerMarketInfo(listings: readonly CMarketPlayerInfo[], toBidList = false): void {
+    this._syn_players.CheckSendMsg((release) =>
+      this._SendSynPlayerMarketInfo(
+        listings,
+        () => {
+          release();
+          if (toBidList) this.ctx.bus.Send(EGameEvent.MarketRefreshBidList);
+          else this._SendRefreshMarket();
+        },
+        release,
+      ),
+    );
+  }
+
+  ClsSynPlayerFlag(): void {
+    this._syn_players.ClsSynFlag();
+  }
+
+  SendSynMarketMarkPlayers(window?: number): void {
+    this.SyncBidList(ETransferMarketFilterType.Marked, window);
+  }
+
+  SendSynMarketBidPlayers(window?: number): void {
+    this.SyncBidList(ETransferMarketFilterType.Bid, window);
+  }
+
+  SendSynMarketSellPlayers(window?: number): void {
+    this.SyncBidList(ETransferMarketFilterType.Mine | ETransferMarketFilterType.NotTimeOut, window);
+  }
+
+  private SyncBidList(mask: number, window?: number): void {
+    let list = this.ListSellPlayers(null, mask);
+    if (window !== undefined)
+      list = list.filter((r) => {
+        const left = r.GetSellLeftTime();
+        return WINDOW_FLOOR < left && left < window;
+      });
+    this.CheckSendSynPlayerMarketInfo(list, true);
+  }
+
+  /** Refreshes every listing near or past its end, unless such a refresh is in flight. */
+  SendSynMarketApproachTimeOutPlayers(): void {
+    this._approach_timeout_players.CheckSendMsg((release) => {
+      const list = FilterTable(this._map_player_infos, (r) => r.GetSellLeftTime() < APPROACH_WINDOW);
+      this._SendSynPlayerMarketInfo(
+        list,
+        () => {
+          release();
+          this._SendRefreshMarket();
+        },
+        release,
+      );
+    });
+  }
+
+  protected _SendRefreshMarket(): void {
+    this.ctx.bus.Send(EGameEvent.MarketRefreshAuction);
+  }
+
+  /** Refreshes the listings 300 ids a request, each chunk after the previous reply; a failed chunk ends it. */
+  _SendSynPlayerMarketInfo(
+    listings: readonly CMarketPlayerInfo[],
+    done: () => void,
+    failed: () => void,
+  ): void {
+    const ids = listings.map((r) => r.playerId);
+    const step = (from: number) => {
+      const chunk = ids.slice(from, from + REFRESH_CHUNK);
+      if (chunk.length === 0) return done();
+      this.ctx.net.SendHttpExNoMask(
+        EnumCommandId.RefreshMarketPlayerList,
+        playerList(chunk),
+        S2CRefreshMarketPlayerListResp,
+        (reply) => {
+          this._HandleSynPlayerMarketInfo(reply);
+          step(from + REFRESH_CHUNK);
+        },
+        (_code, reply, command) => {
+          this.ctx.net.DefaultErrorFun(command, reply);
+          failed();
+        },
+      );
+    };
+    step(0);
+  }
+
+  /** The sale states of players shared in chat, each asked once; the model keeps nothing of them. */
+  SendSyncPlayerChatInfo(playerIds: readonly string[], done?: (infos: PlayerSellInfo[]) => void): void {
+    this.ctx.net.SendHttpExNoMask(
+      EnumCommandId.RefreshMarketPlayerList,
+      playerList([...new Set(playerIds)]),
+      S2CRefreshMarketPlayerListResp,
+      (reply) => done?.(reply.PlayerSellInfoArray),
+    );
+  }
+
+  // Attribute filter of the auction tab
+
+  UpdateFilter(filter: MarketAttrFilter, position: number): void {
+    this.attr_filter = { arr_type: [...filter.arr_type], arr_value: [...filter.arr_value] };
+    if (position !== 0) {
+      this.attr_filter.arr_type.push(EMarketAttrFilter.Pos);
+      this.attr_filter.arr_value.push(position);
+    }
+    this.last_filter_time = this.ctx.GetServerTime() + 1;
+  }
+
+  /** Copies of the filter without its position entry, and the position as a filter mask. */
+  GetFilter(): MarketAttrFilter & { mask: number } {
+    const arr_type = [...this.attr_filter.arr_type];
+    const arr_value = [...this.attr_filter.arr_value];
+    const at = arr_type.indexOf(EMarketAttrFilter.Pos);
+    let mask: number = ETransferMarketFilterType.AllPos;
+    if (at >= 0) {
+      mask = positionMask(arr_value[at] ?? 0);
+      arr_type.splice(at, 1);
+      arr_value.splice(at, 1);
+    }
+    return { arr_type, arr_value, mask };
+  }
+
+  GetFilterState(): boolean {
+    return this.attr_filter.arr_type.length > 0;
+  }
+
+  /** Seconds until the next filter change is allowed; not above 0 when it is. */
+  GetFilterCDTime(): number {
+    return this.filter_cd_time - (this.ctx.GetServerTime() - this.last_filter_time);
+  }
+
+  // Opening the window
+
+  /** Opens the market window at a tab; the youth team is asked to switch to the main team instead. */
+  OpenMarket(tab?: EMarketTab, options?: { trainer_market?: { filter_type?: unknown } }): void {
+    if (this.ctx.youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_4'))) return;
+    const args: MarketOpenArgs = { tab };
+    if (options?.trainer_market) {
+      const type = options.trainer_market.filter_type;
+      args.trainer_market = {
+        filter_type: typeof type === 'number' ? type : ETrainerMarketFilterType.AllPos,
+      };
+    }
+    this.ctx.bus.Send(EGameEvent.MarketOpen, args);
+  }
+
+  // Other requests
+
+  /** A player's current club; "0" when the request fails, without a box. */
+  SendGetCurTeam(playerId: string, done: (teamId: string) => void): void {
+    const req = Object.assign(new C2SGetPlayerTeamId(), { PlayerId: playerId });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetPlayerTeamId,
+      req,
+      S2CGetPlayerTeamIdResp,
+      (reply) => done(reply.TeamId),
+      () => done('0'),
+    );
+  }
+
+  SendMarketReport(playerId: string, resultTime: number, done?: () => void): void {
+    const req = Object.assign(new C2SReportPlayerTrading(), {
+      PlayerId: playerId,
+      ResultTime: String(resultTime),
+    });
+    this.ctx.net.SendHttpEx(EnumCommandId.MarketReport, req, S2CReportPlayerTradingResp, (reply) => {
+      this.ctx.role.next_report_time = reply.NextReportTime;
+      done?.();
+    });
+  }
+
+  // Marks and bid records (their least form until the bid list keeps them on the device)
+
+  MarkPlayer(playerId: string, on: boolean): boolean {
+    if (on) this._map_mark.add(playerId);
+    else this._map_mark.delete(playerId);
+    return true;
+  }
+
+  CheckIsMark(playerId: string): boolean {
+    return this._map_mark.has(playerId);
+  }
+
+  GetMarkList(): string[] {
+    return [...this._map_mark];
+  }
+
+  _RefreshTblBided(): void {}
 }

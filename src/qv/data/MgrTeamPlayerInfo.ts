@@ -1,5 +1,6 @@
 import type { PlayerStatInSeason, PlayerStats, ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
+import type { CPlayerData } from './CPlayerData';
 import { playerRecordHost } from './PlayerRecordHost';
 
 /** Slot values of a player outside the squad. */
@@ -73,6 +74,11 @@ export class CPlayerStatInSeason {
 export class MgrTeamPlayerInfo extends CFeatureModel {
   /** The window's cached player details by id; the window fills it when it lands. */
   readonly map_player = new Map<string, { InitFromMsg(msg: ProtoPlayer): void }>();
+
+  /** The cached detail of a player; none until the player window fills the cache. */
+  GetPlayerData(_playerId: string): CPlayerData | undefined {
+    return undefined;
+  }
 
   /** A cached player is read again from the wire record. */
   UpdateMapPlayer(player: ProtoPlayer): void {

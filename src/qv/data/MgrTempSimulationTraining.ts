@@ -1,4 +1,5 @@
 import { CFeatureModel } from './CFeatureModel';
+import type { CMarketPlayerInfo } from './CMarketPlayerInfo';
 
 /** The training simulator's working copy. */
 export class MgrTempSimulationTraining extends CFeatureModel {
@@ -7,4 +8,7 @@ export class MgrTempSimulationTraining extends CFeatureModel {
 
   /** Nothing to prepare until the feature lands. */
   InitLocalSimulationTraining(): void {}
+
+  /** Keeps only the local saves of players listed in the table for the same club; there are none yet. */
+  TrimLocalSimulationTrainingData(_listings: ReadonlyMap<string, CMarketPlayerInfo>): void {}
 }

@@ -1,0 +1,143 @@
+/** The default club's transfer market: six listings of two other clubs, with their sell infos. */
+import { marketListing, sellInfo, type ListingSpec, type StandinMarket } from '../marketServer';
+
+const MINUTE = 60;
+
+/** Position ratings PG to C whose best is the given position (1 PG ... 5 C). */
+function ratingsFor(pos: number, best: number): number[] {
+  return [1, 2, 3, 4, 5].map((p) => (p === pos ? best : best - 6 - 2 * Math.abs(p - pos)));
+}
+
+interface DefaultListing {
+  id: string;
+  team: string;
+  name: string;
+  pos: number;
+  age: number;
+  overall: number;
+  potential: number;
+  price: number;
+  /** Minutes from the log-in to the auction's end. */
+  minutes: number;
+  display?: number;
+  /** A bid of another club at the listed price. */
+  bidder?: string;
+}
+
+/** Listed by Northside Comets (4402) and Valley Rangers (4403). */
+export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
+  {
+    id: '44020901',
+    team: '4402',
+    name: 'Milo Varga',
+    pos: 1,
+    age: 21,
+    overall: 58,
+    potential: 71,
+    price: 1200,
+    minutes: 20,
+  },
+  {
+    id: '44020902',
+    team: '4402',
+    name: 'Jonas Pereira',
+    pos: 2,
+    age: 24,
+    overall: 63,
+    potential: 66,
+    price: 4500,
+    minutes: 45,
+    bidder: '4405',
+  },
+  {
+    id: '44020903',
+    team: '4402',
+    name: 'Theo Lindqvist',
+    pos: 3,
+    age: 27,
+    overall: 67,
+    potential: 67,
+    price: 9800,
+    minutes: 70,
+    display: 1,
+  },
+  {
+    id: '44030901',
+    team: '4403',
+    name: 'Darius Okafor',
+    pos: 4,
+    age: 23,
+    overall: 69,
+    potential: 76,
+    price: 22000,
+    minutes: 110,
+    bidder: '4406',
+  },
+  {
+    id: '44030902',
+    team: '4403',
+    name: 'Ivan Sorensen',
+    pos: 5,
+    age: 29,
+    overall: 72,
+    potential: 72,
+    price: 48000,
+    minutes: 145,
+  },
+  {
+    id: '44030903',
+    team: '4403',
+    name: 'Rafael Costa',
+    pos: 2,
+    age: 20,
+    overall: 64,
+    potential: 82,
+    price: 90000,
+    minutes: 175,
+    bidder: '4404',
+  },
+];
+
+function spec(l: DefaultListing, now: number): ListingSpec {
+  const base = Math.floor((l.overall + l.potential) / 2);
+  return {
+    id: l.id,
+    team: l.team,
+    name: l.name,
+    ratings: ratingsFor(l.pos, l.overall),
+    age: l.age,
+    overall: l.overall,
+    potential: l.potential,
+    price: l.price,
+    finish: now + l.minutes * MINUTE,
+    bidTeam: l.bidder ?? '0',
+    vector: [base, base - 4, base - 2, base - 6, base - 3, base - 5, l.age, 70, 64, 72, 68, 60],
+    display: l.display ?? 0,
+    salary: 300 + 10 * l.overall,
+  };
+}
+
+/** The market as it stands at a log-in at `now`. */
+export function defaultMarket(now: number): StandinMarket {
+  return {
+    listings: DEFAULT_LISTINGS.map((l) => marketListing(spec(l, now))),
+    sellInfos: new Map(
+      DEFAULT_LISTINGS.map((l) => [
+        l.id,
+        sellInfo({
+          id: l.id,
+          price: l.price,
+          finish: now + l.minutes * MINUTE,
+          sellTime: String(now - 3600),
+          bids: l.bidder ? [{ team: l.bidder, price: l.price }] : [],
+        }),
+      ]),
+    ),
+    bids: [],
+    autoBids: new Map(),
+    visible: DEFAULT_LISTINGS.filter((l) => l.display === 1).map((l) => l.id),
+    clubs: new Map(DEFAULT_LISTINGS.map((l) => [l.id, l.team])),
+    reportInterval: 86400,
+    now: () => now,
+  };
+}
