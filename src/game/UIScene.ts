@@ -261,8 +261,6 @@ export class UIScene extends UISceneInput {
   }
 
   private initView(view: View): void {
-    // the page shows its nodes by path: "scene/member"
-    if (!view.name) view.name = this.name;
     this._init_scene_height = view.height;
     view.visible = this._visible;
     if (view instanceof Dialog) {
