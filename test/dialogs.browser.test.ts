@@ -42,7 +42,7 @@ test(
     const { page, errors } = await openAppPage(t, 'test/fixtures/dialogs.page.ts', dialogFiles());
     await page.evaluate(() => (window as any).send('Toast', 'Saved: the line-up is set for the next match'));
     // the toast is the only open screen, so its frame is the one box_main of the page
-  const frame = page.locator('[data-path="box_main"]');
+    const frame = page.locator('[data-path="box_main"]');
     await frame.waitFor({ state: 'visible', timeout: 5000 });
     const box = (await frame.boundingBox())!;
     const under = (await page.locator('[data-path="btn_under"]').boundingBox())!;
