@@ -1,7 +1,7 @@
 /**
  * The game server's squad and line-up answers for one club: its roster (11), its save (12), fixture
- * line-ups (124), a paid heal (66), and the season overview (141) and listed players (61) of other
- * clubs. Each reads and writes the plain state that the scenario or the test holds at the time.
+ * line-ups (124) and their saves (125), a paid heal (66), the season overview (141) and listed
+ * players (61) of other clubs, and the club's templates (259, 260). Each reads and writes the plain state that the scenario or the test holds at the time.
  */
 import {
   catalogue,
@@ -10,6 +10,12 @@ import {
   type C2SGetTeamPlayerSeasonOverview,
   type C2SRecovery,
   type C2SSetRoster,
+  type C2SSetMatchRoster,
+  type C2SSetRosterTemplate,
+  type RosterTemplate,
+  type S2CGetRosterTemplateResp,
+  type S2CSetMatchRosterResp,
+  type S2CSetRosterTemplateResp,
   type PlayerSeasonOverview,
   type ProtoPlayer,
   type ProtoRoster,
@@ -41,6 +47,8 @@ export interface StandinSquad {
   /** Diamonds a day of healing costs. */
   healCost: number;
   clubs: Map<string, OtherClub>;
+  /** The club's named templates by id; none held when absent. */
+  templates?: RosterTemplate[];
 }
 
 function copy<T extends WireMessage>(name: string, m: T): T {
@@ -164,6 +172,41 @@ export function challengeInfoResponder(state: () => StandinSquad): GameResponder
   };
 }
 
+// Fixture line-ups and templates
+
+/** Command 125: stores a known fixture's line-up as sent. */
+export function setMatchRosterResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    const { MatchId, ProtoRoster } = asked<C2SSetMatchRoster>(request);
+    if (!s.matchRosters.has(MatchId)) return null;
+    s.matchRosters.set(MatchId, copy('ProtoRoster', ProtoRoster));
+    const r = ok<S2CSetMatchRosterResp>('S2CSetMatchRosterResp');
+    r.MatchId = MatchId;
+    r.IsSetRoster = 1;
+    return r;
+  };
+}
+
+/** Command 259: stores a template under its id, replacing one held there. */
+export function setRosterTemplateResponder(state: () => StandinSquad): GameResponder {
+  return (request) => {
+    const s = state();
+    const sent = copy('RosterTemplate', asked<C2SSetRosterTemplate>(request).RosterTemplate);
+    s.templates = [...(s.templates ?? []).filter((t) => t.Id !== sent.Id), sent].sort((a, b) => a.Id - b.Id);
+    return ok<S2CSetRosterTemplateResp>('S2CSetRosterTemplateResp');
+  };
+}
+
+/** Command 260: every template held. */
+export function getRosterTemplateResponder(state: () => StandinSquad): GameResponder {
+  return () => {
+    const r = ok<S2CGetRosterTemplateResp>('S2CGetRosterTemplateResp');
+    r.RosterTemplateArray = (state().templates ?? []).map((t) => copy('RosterTemplate', t));
+    return r;
+  };
+}
+
 /** The squad commands of one club, to hand to a stand-in game server. */
 export function squadResponders(s: () => StandinSquad): [number, GameResponder][] {
   return [
@@ -173,5 +216,8 @@ export function squadResponders(s: () => StandinSquad): [number, GameResponder][
     [66, recoveryResponder(s)],
     [141, seasonOverviewResponder(s)],
     [61, challengeInfoResponder(s)],
+    [125, setMatchRosterResponder(s)],
+    [259, setRosterTemplateResponder(s)],
+    [260, getRosterTemplateResponder(s)],
   ];
 }

@@ -326,7 +326,7 @@ test('save: a failure shows the server error and puts the baseline back; done is
   assert.deepEqual(x.errorBoxes(), ['Line-up refused']);
   assert.deepEqual(edit.arrStartPlayerId, ['1', '2', '3', '4', '5']);
   assert.deepEqual(edit.arrBackupPlayerId, ['11', '12', '0', '0', '0']);
-  assert.deepEqual(x.r.challenge.saves, [], 'nothing mirrored');
+  assert.equal(x.r.device.has('challenge_roster_' + OWN_ID), false, 'nothing mirrored');
 });
 
 test('save: defender changes report their missions; with Match locked the line-up is mirrored once', async () => {
@@ -344,13 +344,16 @@ test('save: defender changes report their missions; with Match locked the line-u
     EClientTaskSerial.ChangeRoster_NeiFangZu + ' x 1',
     EClientTaskSerial.ChangeRoster_LianSai + ' x 1',
   ]);
-  assert.equal(x.r.challenge.saves.length, 1);
+  const stored = () => x.r.device.get('challenge_roster_' + OWN_ID);
+  assert.equal(JSON.parse(stored()!).roster.arrKeyDefence[1].arr_my_player[0], '4', 'the device copy');
   assert.deepEqual(x.r.challenge.GetEditRosterData().arrKeyDefence[1]!.arr_my_player[0], '4');
-  assert.deepEqual(idsOf(x.r.challenge.last_save!.KeyDefenceArray[1]!.MyPlayerList.ObjN64Array)[0], '0');
+  assert.equal(x.r.challenge.IsRosterIsCHange(), true, 'the mirrored line-up is its baseline');
+  const before = stored();
   x.r.mgr.GetEditRosterData().arrStaminaPer[0] = 40;
   x.r.mgr.SaveRoster(true);
   await x.settle();
-  assert.equal(x.r.challenge.saves.length, 1, 'no mirror with no_mirror');
+  assert.equal(stored(), before, 'no mirror with no_mirror');
+  assert.deepEqual(x.commands().filter((c) => c === 12).length, 2, 'the mirror never comes back');
 });
 
 // Copying and applying

@@ -10,7 +10,6 @@ import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame'
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
 import { Taptap_Configure } from './Taptap/Taptap';
-import { ESkillItemStatus } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
@@ -205,15 +204,7 @@ export class GameHosts {
     const game = this.game;
     return {
       GetMedalByMedalType: (kind) => game.mgr.mgr_medal_illustrations.GetMedalByMedalType(kind),
-      // Ids 0 and 1 mark an empty slot, open once the slot's technology node is learned.
-      CalcStatus: (medalId, slot) => {
-        if (medalId !== 0 && medalId !== 1) return ESkillItemStatus.HasBeenLearning;
-        if (slot === -1) return ESkillItemStatus.Locking;
-        const tech = game.zdb.honorslot.GetData(slot)?.UnlockTechnology;
-        return tech !== undefined && game.mgr.mgr_technology.CheckFunIsUnlock(tech)
-          ? ESkillItemStatus.HasBeenUnlocked
-          : ESkillItemStatus.Locking;
-      },
+      CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
     };
   }
 
@@ -249,6 +240,15 @@ export class GameHosts {
         return game.mgr.mgr_currency.gold;
       },
       IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+      GetServerTime: () => game.GetServerTime(),
+      get season() {
+        return game.tools;
+      },
+      FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
+      CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
+      get medalChecks() {
+        return game.mgr.mgr_player_rosters;
+      },
     };
   }
 

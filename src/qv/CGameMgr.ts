@@ -218,7 +218,7 @@ export class CGameMgr {
     this.mgr_player_training = new MgrPlayerTraining();
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
-    this.mgr_medal_illustrations = new MgrMedalIllustrations();
+    this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge();
     this.mgr_get_box_score = new MgrGetBoxScore();
@@ -247,7 +247,7 @@ export class CGameMgr {
     this.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);
     this.mgr_activity_bet = new MgrActivityBet();
     this.mgr_guide = new MgrGuide();
-    this.mgr_player_rosters = new MgrPlayerRosters();
+    this.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(this));
     this.mgr_trainer_market = new MgrTrainerMarket();
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));

@@ -19,9 +19,11 @@ import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { RosterContext } from './data/MgrRoster';
+import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
@@ -51,6 +53,8 @@ export interface ModelHost {
   /** Most timed refreshes of one overdue own fixture. */
   readonly scheduleOverdueRefreshes: number;
   readonly storage_proxy: StorageBackend;
+  /** The challenge storage proxy. */
+  readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
   /** The host's app files, where it has them. */
@@ -249,6 +253,46 @@ export class ModelWiring {
     };
   }
 
+  /** The line-up editors: the own model's squad, the device copy, the per-role store. */
+  rosterEditors(mgr: CGameMgr): RosterEditorContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      get tasks() {
+        return mgr.mgr_task;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get challengeStorage() {
+        return host.challenge_storage_proxy;
+      },
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      get versionData() {
+        return mgr.mgr_version_data;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Text: TR,
+      warn: (text) => console.warn(text),
+      error: (text) => console.error(text),
+    };
+  }
+
   get teamBaseInfo(): TeamBaseInfoContext {
     return {
       net: this.sender,
@@ -377,6 +421,15 @@ export class ModelWiring {
   /** Whether the union feature is open, with its explanation when asked. */
   readonly unionUnlocked = (showTip: boolean): boolean =>
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
+
+  /** The medal slots open with their technology nodes. */
+  get medalSlots(): MedalSlotDeps {
+    const host = this.host;
+    return {
+      SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
+      CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+    };
+  }
 
   /** The ability panel's grouping at the own club's highest league level. */
   readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>

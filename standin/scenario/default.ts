@@ -3,7 +3,12 @@
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
 import type { Clock } from '../../src/engine/clock';
-import { catalogue, type S2CHeartBeatResp, type S2CUserLoginResp } from '../../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type RosterTemplate,
+  type S2CHeartBeatResp,
+  type S2CUserLoginResp,
+} from '../../src/proto/msgprotoclass_qv';
 import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
@@ -114,7 +119,20 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
     diamond: DEFAULT_CLUB.diamond,
     healCost: 10,
     clubs,
+    templates: defaultTemplates(),
   };
+}
+
+// Roster templates: the club keeps one named line-up on the server, its usual one with a faster
+// attack; the quick set offers the other two places.
+
+/** The default club's templates (commands 259 and 260). */
+export function defaultTemplates(): RosterTemplate[] {
+  const fast = defaultRoster();
+  fast.TacOff = 2;
+  const t = catalogue.create<RosterTemplate>('RosterTemplate');
+  Object.assign(t, { Id: 1, Name: 'Fast break', ProtoRoster: fast });
+  return [t];
 }
 
 // Chapters -----------------------------------------------------------------------------------------

@@ -192,7 +192,7 @@ export class CMarketPlayerInfo extends CPlayerData {
   }
 
   /** The skill ids shown on the row. */
-  GetSkill(): number[] {
+  override GetSkill(): number[] {
     return [...this._arr_player_skill];
   }
 

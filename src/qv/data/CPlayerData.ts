@@ -7,6 +7,8 @@ import type {
   S2CGetHallPlayerResp,
 } from '../../proto/msgprotoclass_qv';
 import { TR } from '../../game/manager/TextLookup';
+import { GetTblMedalUpgradeContaintsBySlotPosAndLevel } from '../BGameMedalRules';
+import { GetSprnameAndCurNumber } from '../BGameRuleFunctions';
 import {
   EFamePlayerType,
   EPlayerAttr,
@@ -14,6 +16,7 @@ import {
   EPlayerSellType,
   EPlayerSrcType,
   EPostion,
+  ESkillItemStatus,
 } from '../BGameEnum';
 import { EGuideIndex } from './GuideData';
 import { TimeFrameConverter } from '../common/BCommon';
@@ -542,10 +545,202 @@ export class CPlayerData implements PlayerRecord {
     return '';
   }
 
+  // Training points: regained over time, faster inside the event window
+
+  /** Seconds of the event window inside the span. */
+  static GetActivityTime(from: number, to: number): number {
+    const h = playerRecordHost();
+    const start = Math.max(from, h.GetParamVal(PARAM_WINDOW_START));
+    const end = Math.min(to, h.GetParamVal(PARAM_WINDOW_END));
+    return Math.max(0, end - start);
+  }
+
+  /** Points gained in the span, a fraction. */
+  static GetRestoreCount(from: number, to: number): number {
+    const h = playerRecordHost();
+    const window = CPlayerData.GetActivityTime(from, to);
+    const inWindow = window > 0 ? window / h.GetParamVal(PARAM_WINDOW_SECONDS_PER_POINT) : 0;
+    return inWindow + (to - from - window) / h.GetParamVal(PARAM_SECONDS_PER_POINT);
+  }
+
+  /** Seconds from `from` needed to gain `n` points, looking no further than the horizon. */
+  static GetUseTime(from: number, horizon: number, n: number): number {
+    const h = playerRecordHost();
+    const a = h.GetParamVal(PARAM_SECONDS_PER_POINT);
+    const r = h.GetParamVal(PARAM_WINDOW_SECONDS_PER_POINT);
+    const window = CPlayerData.GetActivityTime(from, horizon);
+    if (window <= 0) return n * a;
+    const before = Math.max(0, Math.min(horizon, h.GetParamVal(PARAM_WINDOW_START)) - from) / a;
+    if (before >= n) return n * a;
+    let t = before * a;
+    let p = before;
+    const inside = window / r;
+    if (p + inside >= n) return t + (n - p) * r;
+    t += inside * r;
+    p += inside;
+    const after = Math.max(0, horizon - h.GetParamVal(PARAM_WINDOW_END)) / a;
+    if (p + after >= n) return t + (n - p) * a;
+    return t + after * a;
+  }
+
+  /** Points held now, a fraction. */
+  get cur_training_point_specific(): number {
+    const base = this._last_daily_training_restore_time;
+    return (
+      this._daily_training_physical + CPlayerData.GetRestoreCount(base, playerRecordHost().GetServerTime())
+    );
+  }
+
+  /** Whole points held now, at most the most a player holds. */
+  get cur_training_point(): number {
+    const most = playerRecordHost().GetParamVal(PARAM_MAX_TRAINING_POINTS);
+    return Math.min(Math.floor(this.cur_training_point_specific), most);
+  }
+
+  get is_training_full(): boolean {
+    return this.cur_training_point === playerRecordHost().GetParamVal(PARAM_MAX_TRAINING_POINTS);
+  }
+
+  /** Seconds until the next whole point; 0 when full. */
+  get recover_train_time(): number {
+    if (this.is_training_full) return 0;
+    const now = playerRecordHost().GetServerTime();
+    const base = this._last_daily_training_restore_time;
+    const horizon = now + TRAINING_HORIZON;
+    const gained = this.cur_training_point - this._daily_training_physical;
+    const last = gained > 0 ? base + CPlayerData.GetUseTime(base, horizon, gained) : base;
+    return Math.max(0, last + CPlayerData.GetUseTime(last, horizon, 1) - now);
+  }
+
+  /** Seconds since the points were last counted. */
+  get lastTrainTimeDiff(): number {
+    return playerRecordHost().GetServerTime() - this._last_daily_training_restore_time;
+  }
+
+  // Medals
+
   /** The medal id in slot 5. */
   GetMedal5Skill(): number {
     return Math.floor(this.GetValueById(EPlayerAttr.Spare30, this._objN32) / 100);
   }
+
+  /** The medal ids of slots 1 to 4. */
+  GetSkill(): number[] {
+    return EAbilityIdxBySlotId.map((slot) => Math.floor(this.GetValueById(slot, this._objN32) / 100));
+  }
+
+  /** 0 for no medal and for an id without a row. */
+  static GetMedalLevel(medalId: number): number {
+    return medalRow(medalId)?.SkillLV ?? 0;
+  }
+
+  static GetMedaLevelupType(medalId: number): number {
+    return medalRow(medalId)?.LevelupType ?? 0;
+  }
+
+  /**
+   * The highest level in the first run of rows of the medal's type; no medal has no ceiling, and an
+   * id without a row has none above 0.
+   */
+  GetMaxLevel(medalId: number): number {
+    if (medalId <= 1) return NO_MEDAL_MAX_LEVEL;
+    const row = medalRow(medalId);
+    if (!row) return 0;
+    const table = playerRecordHost().zdb.honorskill;
+    let kept = 0;
+    for (let i = 0; i < table.rowCount; i++) {
+      const r = table.GetRowData(i);
+      if (!r) continue;
+      if (r.InHonorType === row.InHonorType) kept = Math.max(kept, r.SkillLV);
+      else if (kept > 0) break;
+    }
+    return kept;
+  }
+
+  /** Whether slot 5 shows the red dot that invites its upgrade. */
+  static GetSkillTips(player: CPlayerData): boolean {
+    const h = playerRecordHost();
+    const own = h.FindPlayerData(player.playerId);
+    if (!own || own.playerInSell !== 0) return false;
+    const potentialStep =
+      5 * (Math.floor(player.GetValueById(EPlayerAttr.Spare20, player._objN32) / 500) + 1);
+    if (potentialStep <= h.GetParamVal(PARAM_SLOT5_POTENTIAL)) return false;
+    const medal = player.GetMedal5Skill();
+    const level = CPlayerData.GetMedalLevel(medal);
+    if (player.GetMaxLevel(medal) === level) return false;
+    const costs = GetTblMedalUpgradeContaintsBySlotPosAndLevel(FIFTH_MEDAL_SLOT, level + 1, 0);
+    const affordable = costs.every((c) => GetSprnameAndCurNumber(c.type, c.tid ?? 0).cur_number >= c.number);
+    const checks = h.medalChecks;
+    if (!affordable && checks.GetItemCheckByPlayerId(player.playerId) === checks.GetDay()) return false;
+    return h.CalcStatus(medal, FIFTH_MEDAL_SLOT) !== ESkillItemStatus.Locking;
+  }
+
+  static GetSkillAttribute(_medalId: number, _attributes: readonly number[]): number {
+    return 0;
+  }
+
+  // Salary, age and training minutes
+
+  /** The salary the player's rating earns. */
+  GetNextSalary(): number {
+    return CPlayerData.CalcNextSalary(this.GetValueById(EPlayerAttr.Overall, this._objN32));
+  }
+
+  /** The `wages` row of the rating (in hundredths); past the table, its last row. */
+  static CalcNextSalary(overall: number): number {
+    const table = playerRecordHost().zdb.wages;
+    const row = table.GetData(Math.floor(overall)) ?? table.GetRowData(table.rowCount - 1);
+    return row?.Wages ?? 0;
+  }
+
+  /** Days until the next age increase (0 when overdue) and the age now. */
+  GetAgeTipInfo(): { count_days_to_grow: number; now_age: number } {
+    const h = playerRecordHost();
+    const startOfToday = h.season.GetStartTimeOfDay16(h.season.GetDayOfSeason16() - 1);
+    const passed = Math.floor((startOfToday - this._last_age_time) / DAY_SECONDS);
+    const step = h.GetParamVal(PARAM_DAYS_PER_AGE);
+    return { count_days_to_grow: passed > step ? 0 : step - passed, now_age: this._age };
+  }
+
+  /** The colour of the week's training minutes; nothing outside every band or for a malformed colour. */
+  GetStrColorOfTrainingTime(): string | undefined {
+    const minutes = this.GetTrainingTimeByMinute();
+    const table = playerRecordHost().zdb.training_cyclesubjecttime;
+    for (let i = 0; i < table.rowCount; i++) {
+      const row = table.GetRowData(i);
+      if (row && row.Lowerlimit <= minutes && minutes <= row.Toplimit) return colourText(row.Color2);
+    }
+    return undefined;
+  }
+}
+
+const PARAM_SECONDS_PER_POINT = 671;
+const PARAM_MAX_TRAINING_POINTS = 672;
+const PARAM_DAYS_PER_AGE = 746;
+const PARAM_SLOT5_POTENTIAL = 1242;
+const PARAM_WINDOW_START = 1268;
+const PARAM_WINDOW_END = 1269;
+const PARAM_WINDOW_SECONDS_PER_POINT = 1270;
+/** How far ahead the next point is looked for. */
+const TRAINING_HORIZON = 7 * 86400;
+const DAY_SECONDS = 86400;
+const FIFTH_MEDAL_SLOT = 5;
+/** An empty slot has no ceiling. */
+const NO_MEDAL_MAX_LEVEL = 999;
+
+/** The `honorskill` row of a medal; ids 0 and 1 are no medal. */
+function medalRow(medalId: number) {
+  return medalId > 1 ? playerRecordHost().zdb.honorskill.GetData(medalId) : undefined;
+}
+
+/** "r,g,b" in decimal as "#rrggbb". */
+function colourText(rgb: string): string | undefined {
+  const parts = rgb.split(',').map((p) => Number(p.trim()));
+  if (parts.length !== 3 || !parts.every((c) => Number.isInteger(c) && c >= 0 && c <= 255)) {
+    console.error('training_cyclesubjecttime: not a colour: ' + rgb);
+    return undefined;
+  }
+  return '#' + parts.map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 
 /** The name's words; runs of blanks part them and leave no empty word. */

@@ -1,9 +1,31 @@
+import { ESkillItemStatus } from '../BGameEnum';
 import type { MedalKind } from '../BGameRuleHost';
 import { CFeatureModel } from './CFeatureModel';
 
+/** What the slot status reads: the technology node that opens a medal slot, and the tree. */
+export interface MedalSlotDeps {
+  /** The `honorslot` row's `UnlockTechnology` of a slot, or nothing without a row. */
+  SlotTechnology(slot: number): number | undefined;
+  CheckFunIsUnlock(techId: number): boolean;
+}
+
 /** The medal illustrations: the catalogue of medal kinds. Empty until the medal subsystem fills it. */
 export class MgrMedalIllustrations extends CFeatureModel {
+  constructor(private readonly slots?: MedalSlotDeps) {
+    super();
+  }
+
   GetMedalByMedalType(_kind: number): MedalKind | undefined {
     return undefined;
+  }
+
+  /** Ids 0 and 1 mark an empty slot, open once the slot's technology node is learned. */
+  CalcStatus(medalId: number, slot: number): ESkillItemStatus {
+    if (medalId !== 0 && medalId !== 1) return ESkillItemStatus.HasBeenLearning;
+    if (slot === -1 || !this.slots) return ESkillItemStatus.Locking;
+    const tech = this.slots.SlotTechnology(slot);
+    return tech !== undefined && this.slots.CheckFunIsUnlock(tech)
+      ? ESkillItemStatus.HasBeenUnlocked
+      : ESkillItemStatus.Locking;
   }
 }

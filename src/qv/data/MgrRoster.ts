@@ -1,6 +1,11 @@
 import {
   C2SGetMatchRoster,
   C2SGetRoster,
+  C2SGetRosterTemplate,
+  C2SSetRosterTemplate,
+  RosterTemplate,
+  S2CGetRosterTemplateResp,
+  S2CSetRosterTemplateResp,
   C2SRecovery,
   C2SSetRoster,
   ProtoRoster,
@@ -11,7 +16,6 @@ import {
   type PlayerTrainingTime,
   type ProtoPlayer,
   type RookieForSign,
-  type RosterTemplate,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
@@ -19,7 +23,7 @@ import { EClientTaskSerial } from './MgrTask';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from './CPlayerData';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
-import { CheckRosterIsUsable, CRosterDataEdit, type CRosterData } from './RosterRecords';
+import { CRosterDataEdit, type CRosterData } from './RosterRecords';
 import {
   CheckBenchPlayerTime,
   CheckChangeRosterTask,
@@ -29,8 +33,10 @@ import {
   CloneProtoRoster,
   EMPTY_ID,
   GetPlayerArrOverall,
+  GetStartPlayerOverall,
   GetUnderPlayerIdArr,
   MAX_ATTR_CALC_PLAYER_NUM,
+  RepairForSquad,
   RepairRosterData,
   type RosterFixture,
 } from './RosterRules';
@@ -40,7 +46,11 @@ export * from './CPlayerData';
 export * from './PlayerSubRecords';
 export * from './RosterRecords';
 export * from './RosterRules';
+export * from './RosterRepair';
 export * from './TeamSeasonOverview';
+
+/** The ids the club's own templates use; others (the arena's) are never listed. */
+export const TEMPLATE_IDS: readonly number[] = [1, 2, 3];
 
 /** Form 5 of a player counts for the "hot" mission. */
 const HOT_FORM = 5;
@@ -51,7 +61,7 @@ export const RECOVERY_NO_DIAMONDS = 6602;
 export interface MirrorRosterEditor {
   GetEditRosterData(): CRosterData;
   SetLastSaveData(roster: ProtoRoster): void;
-  SaveRoster(noMirror: boolean): boolean;
+  SaveRoster(no_mirror: boolean): boolean;
 }
 
 /** What the roster model reads of the game; every member is read at use. */
@@ -305,12 +315,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
   }
 
   GetEditRosterStartPlayerOverall(): number {
-    const starters: CPlayerData[] = [];
-    for (const id of this._edit_roster.arrStartPlayerId) {
-      const p = id === EMPTY_ID ? undefined : this._map_player_data.get(id);
-      if (p) starters.push(p);
-    }
-    return GetPlayerArrOverall(starters);
+    return GetStartPlayerOverall(this._edit_roster, this._map_player_data);
   }
 
   CheckBenchPlayerTime(): boolean {
@@ -461,10 +466,114 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
 
   /** Normalised and checked against the squad as it stands, unusable players blanked. */
   private repairForSquad(roster: ProtoRoster, quiet: boolean): ProtoRoster {
-    const repaired = RepairRosterData(roster);
-    if (!CheckRosterIsUsable(this._map_player_data, repaired, true) && !quiet)
-      this.ctx.MessageBoxOk('', this.ctx.Text('tactics_miss_player'));
-    return repaired;
+    const tell = () => this.ctx.MessageBoxOk('', this.ctx.Text('tactics_miss_player'));
+    return RepairForSquad(roster, this._map_player_data, quiet ? undefined : tell);
+  }
+
+  // Templates
+
+  /**
+   * Fetches the templates unless some are held (or force, which marks a fetch after a player
+   * exchange). Fetched with a line-up the list becomes the server's; without one, templates the
+   * reply lacks stay. `done` runs either way.
+   */
+  SendGetRosterTemplate(roster?: ProtoRoster | null, done?: () => void, force = false): void {
+    if (force) this.had_diao_huan = true;
+    if (this.custom_roster_teamplate.length > 0 && !force) {
+      done?.();
+      return;
+    }
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetRosterTemplate,
+      new C2SGetRosterTemplate(),
+      S2CGetRosterTemplateResp,
+      (reply) => {
+        const held = this.custom_roster_teamplate;
+        const list: RosterTemplate[] = [];
+        for (const id of TEMPLATE_IDS) {
+          const t =
+            reply.RosterTemplateArray.find((r) => r.Id === id) ??
+            (roster ? undefined : held.find((r) => r.Id === id));
+          if (t) list.push(t);
+        }
+        this.custom_roster_teamplate = list;
+        done?.();
+      },
+      () => done?.(),
+    );
+  }
+
+  /** Stores a template; the list is not changed. A failure shows the error, then tells `fail`. */
+  SendSetRosterTemplate(
+    id: number,
+    name: string,
+    roster: ProtoRoster,
+    done?: () => void,
+    fail?: () => void,
+  ): void {
+    const template = new RosterTemplate();
+    template.Id = id;
+    template.Name = name;
+    template.ProtoRoster = roster;
+    const req = new C2SSetRosterTemplate();
+    req.RosterTemplate = template;
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SetRosterTemplate,
+      req,
+      S2CSetRosterTemplateResp,
+      () => done?.(),
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        fail?.();
+      },
+    );
+  }
+
+  GetCustomRosterTeamplate(): RosterTemplate[] {
+    return this.custom_roster_teamplate;
+  }
+
+  /** The templates with one empty place for a new one while fewer than three are held. */
+  GetHadEditRosterArr(): (RosterTemplate | undefined)[] {
+    const list: (RosterTemplate | undefined)[] = [...this.custom_roster_teamplate];
+    if (list.length < TEMPLATE_IDS.length) list.push(undefined);
+    return list;
+  }
+
+  /** A new template of the line-up under the first free id; nothing when all are taken. */
+  GetWithoutEditRoster(roster: ProtoRoster): RosterTemplate | undefined {
+    const id = TEMPLATE_IDS.find((i) => !this.GetRosterTemplateById(i));
+    if (id === undefined) return undefined;
+    const template = new RosterTemplate();
+    template.Id = id;
+    template.Name = this.ctx.Text('buzhen_1', id);
+    template.ProtoRoster = CloneProtoRoster(roster);
+    return template;
+  }
+
+  AddRosterToCustomeRosterArr(template: RosterTemplate): void {
+    if (!TEMPLATE_IDS.includes(template.Id)) {
+      this.ctx.log('AddRosterToCustomeRosterArr: not a template id: ' + template.Id);
+      return;
+    }
+    if (!this.GetRosterTemplateById(template.Id)) this.custom_roster_teamplate.push(template);
+  }
+
+  GetRosterTemplateById(id: number): RosterTemplate | undefined {
+    return this.custom_roster_teamplate.find((t) => t.Id === id);
+  }
+
+  /** A saved template replaces the held one of its id. */
+  HandleRosterTemplate(template: RosterTemplate): void {
+    this.custom_roster_teamplate = this.custom_roster_teamplate.map((t) =>
+      t.Id === template.Id ? template : t,
+    );
+  }
+
+  IsInCustomeRosterByPlayerId(playerId: string): boolean {
+    return this.custom_roster_teamplate.some((t) =>
+      t.ProtoRoster.AllPlayersArray.some((o) => o.Value === playerId),
+    );
   }
 
   // Other services

@@ -4,7 +4,7 @@ import { ZParameterIndex } from '../../parameter_def';
 import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../BGameEnum';
 import { EClientTaskSerial } from './MgrTask';
 import type { CPlayerData } from './CPlayerData';
-import { CKeyDefence, CRosterData } from './RosterRecords';
+import { CheckRosterIsUsable, CKeyDefence, CRosterData } from './RosterRecords';
 
 /** The most players that enter a rating average. */
 export const MAX_ATTR_CALC_PLAYER_NUM = 8;
@@ -45,7 +45,9 @@ function rulesHost(): RosterRulesHost {
 }
 
 /** In the squad, not injured, not on sale. */
-export function IsPlayerUsable(player: CPlayerData | undefined | null): boolean {
+export function IsPlayerUsable(
+  player: Pick<CPlayerData, 'IsInjure' | 'IsInSell'> | undefined | null,
+): boolean {
   return !!player && !player.IsInjure() && !player.IsInSell();
 }
 
@@ -262,4 +264,28 @@ export function CheckProtoRosterValid(
   const attackers = (list: readonly { Value: unknown }[]) =>
     list.length === 2 && list.every((o) => isIdText(o.Value));
   return attackers(roster.PaintAttacker.ObjN64Array) && attackers(roster.PerimeterAttacker.ObjN64Array);
+}
+
+/**
+ * A line-up from outside (a fixture, a template) made fit for the squad: normalised, with the
+ * players who can't play blanked; `tell` runs when a player was blanked or a starter slot is empty.
+ */
+export function RepairForSquad(
+  roster: ProtoRoster,
+  squad: ReadonlyMap<string, CPlayerData>,
+  tell?: () => void,
+): ProtoRoster {
+  const repaired = RepairRosterData(roster);
+  if (!CheckRosterIsUsable(squad, repaired, true)) tell?.();
+  return repaired;
+}
+
+/** The rating average of the record's starters who are squad players. */
+export function GetStartPlayerOverall(record: CRosterData, squad: ReadonlyMap<string, CPlayerData>): number {
+  const starters: CPlayerData[] = [];
+  for (const id of record.arrStartPlayerId) {
+    const p = id === EMPTY_ID ? undefined : squad.get(id);
+    if (p) starters.push(p);
+  }
+  return GetPlayerArrOverall(starters);
 }

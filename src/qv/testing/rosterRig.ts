@@ -10,7 +10,10 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { EMatchType } from '../BGameEnum';
 import { MgrRoster, type RosterContext } from '../data/MgrRoster';
-import { CChallengeRosterStandIn } from '../data/MgrRosters';
+import { MgrPlayerRosters, type CMgrChallengeRoster, type RosterEditorContext } from '../data/MgrRosters';
+import { MgrVersionData } from '../data/MgrVersionData';
+import { TextStorageBackend } from '../../game/TextStorageBackend';
+import type { ChallengeBattle } from '../data/MgrChapter';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { SetRosterRulesHost, type RosterFixture } from '../data/RosterRules';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
@@ -49,6 +52,8 @@ export interface RosterWorld {
   matchUnlocked: boolean;
   configMatchId: string;
   playerLimit: number;
+  serverTime: number;
+  challenges: Map<number, ChallengeBattle>;
 }
 
 export interface RosterRig {
@@ -59,7 +64,16 @@ export interface RosterRig {
   /** Client mission series reported, as "series x count". */
   missions: string[];
   boxes: string[];
-  challenge: CChallengeRosterStandIn;
+  /** The challenge editor (made on first use, as the mirror makes it). */
+  readonly challenge: CMgrChallengeRoster;
+  rosters: MgrPlayerRosters;
+  /** What the editors read; a test makes its own editors over it. */
+  editors: RosterEditorContext;
+  /** The device's texts: the challenge storage and the per-role store. */
+  device: Map<string, string>;
+  versionData: MgrVersionData;
+  /** Console lines of the editors, "warn ..." and "error ...". */
+  console: string[];
   /** Fixture-list queries asked, by club id. */
   scheduleQueries: string[];
 }
@@ -80,12 +94,23 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
     matchUnlocked: true,
     configMatchId: '0',
     playerLimit: 12,
+    serverTime: 1726156800,
+    challenges: new Map(),
   };
   const log: string[] = [];
   const missions: string[] = [];
   const boxes: string[] = [];
   const scheduleQueries: string[] = [];
-  const challenge = new CChallengeRosterStandIn();
+  const device = new Map<string, string>();
+  const storage = new TextStorageBackend({
+    GetRawItem: (key) => device.get(key),
+    SetRawItem: (key, text) => void (text === undefined ? device.delete(key) : device.set(key, text)),
+    keys: () => [...device.keys()],
+  });
+  const versionData = new MgrVersionData({ storage, serverTime: () => world.serverTime });
+  versionData.InitVersionData(OWN_ID, '12');
+  const consoleLines: string[] = [];
+  let rosters: MgrPlayerRosters | undefined;
   const report = (series: number, count: number) => {
     missions.push(series + ' x ' + count);
     log.push('mission ' + series + ' x ' + count);
@@ -122,7 +147,7 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
     supporter: { IsSupporter: (time) => world.supporterUntil > time },
     playerWindow: { UpdateMapPlayer: (p: ProtoPlayer) => void log.push('player window ' + p.PlayerId) },
     currency: { UpdateCurrency: (_g, diamond) => void log.push('diamond ' + diamond) },
-    GetChallengeRosterEditor: () => challenge,
+    GetChallengeRosterEditor: () => rosters!.GetOrCreateChallengeRoster(false),
     IsMatchUnlocked: () => world.matchUnlocked,
     RosterConfigMatchId: () => world.configMatchId,
     MessageBoxOk: (_title, text) => {
@@ -134,10 +159,47 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
       log.push('diamond box ' + text);
     },
     GetErrorDecByCode: (code) => 'error_code_' + code,
-    Text: (key) => key,
+    Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
     log: (text) => void log.push('log ' + text),
   };
-  return { mgr: new MgrRoster(ctx), world, log, missions, boxes, challenge, scheduleQueries };
+  const mgr = new MgrRoster(ctx);
+  const editors: RosterEditorContext = {
+    net: o.net,
+    bus: ctx.bus,
+    role_id: OWN_ID,
+    roster: mgr,
+    schedule: ctx.schedule,
+    GetParamVal: ctx.GetParamVal,
+    tasks: ctx.tasks,
+    training: ctx.training,
+    challengeStorage: storage,
+    chapter: { FindChallengeBattle: (id) => world.challenges.get(id) },
+    versionData,
+    GetServerTime: () => world.serverTime,
+    IsMatchUnlocked: ctx.IsMatchUnlocked,
+    MessageBoxOk: ctx.MessageBoxOk,
+    Text: ctx.Text,
+    warn: (text) => void consoleLines.push('warn ' + text),
+    error: (text) => void consoleLines.push('error ' + text),
+  };
+  rosters = new MgrPlayerRosters(editors);
+  const made = rosters;
+  return {
+    mgr,
+    world,
+    log,
+    missions,
+    boxes,
+    get challenge() {
+      return made.GetOrCreateChallengeRoster(false);
+    },
+    rosters: made,
+    editors,
+    device,
+    versionData,
+    console: consoleLines,
+    scheduleQueries,
+  };
 }
 
 /** The ids of a wire list. */
