@@ -7,6 +7,7 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { bootNode, buildClient, type BootEvent } from '../test/support/bootRoad';
+import { agree } from '../test/support/consentPage';
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
 import { printTable, spread } from './support/stats';
 
@@ -56,6 +57,7 @@ try {
     const runs: Record<string, number>[] = [];
     const launchFrames: number[][] = [];
     const loads: PageLoad[] = [];
+    const consentMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
@@ -72,6 +74,10 @@ try {
       });
       const start = performance.now();
       await page.goto(services.url);
+      // the plain browser asks for consent first: the player agrees as soon as the box stands still
+      const asked = performance.now();
+      await agree(page);
+      consentMs.push(performance.now() - asked);
       await page.waitForFunction(
         (id) =>
           (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events.some(
@@ -93,7 +99,12 @@ try {
       await context.close();
     }
     console.log(`browser: ${RUNS} runs, a fresh context each`);
-    table('browser phases', 'ms', runs);
+    table('browser phases (Launch holds the consent box until the player agrees)', 'ms', runs);
+    table(
+      'consent box',
+      'ms',
+      consentMs.map((ms) => ({ 'page open to agreed': ms })),
+    );
     const kinds = ['start.js', 'main.js', 'zstd module', 'assets', 'services'];
     table(
       'page before Main',

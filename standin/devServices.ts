@@ -21,6 +21,7 @@ import { StandinAccountService } from './accountService';
 import { StandinGameServer } from './gameServer';
 import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from './scenario/default';
+import { STANDIN_DOCUMENTS } from './agreementDocs';
 import { createStaticHandler } from './static';
 
 /** Where each stand-in answers on the shared origin. */
@@ -30,6 +31,9 @@ export const SERVICE_PATHS = {
   centre: '/svc/centre',
   match: '/svc/match',
 } as const;
+
+/** The stand-in of the web site with the agreement documents; the page is told its address. */
+export const SITE_PATH = '/site';
 
 export const DEFAULT_DEV_PORT = 8080;
 const CONFIG_NAME = 'zqconfig.json';
@@ -63,6 +67,8 @@ export interface DevServices {
   url: string;
   /** "http://127.0.0.1:port" */
   origin: string;
+  /** The address of the stand-in site of the agreement documents. */
+  siteUrl: string;
   /** The configuration the page is answered with. */
   config: Record<string, unknown>;
   game: StandinGameServer;
@@ -123,28 +129,38 @@ function below(prefix: string, path: string): string | null {
   return path.startsWith(prefix + '/') ? path.slice(prefix.length) : null;
 }
 
-/** The deployment settings file of the built client, as the page finds it, or none. */
-async function readDeploymentSettings(root: string): Promise<DeploymentSettingsFile> {
+/** The deployment settings file of the built client, as the page finds it (or none), and its name. */
+async function readDeploymentSettings(root: string): Promise<{ name: string; file: DeploymentSettingsFile }> {
   const map: unknown = JSON.parse(await readFile(join(root, VERSION_MAP), 'utf8'));
   const tagged = isRecord(map) && typeof map[SETTINGS_FILE] === 'string' ? map[SETTINGS_FILE] : SETTINGS_FILE;
   let text: string;
   try {
     text = await readFile(join(root, tagged), 'utf8');
   } catch {
-    return {};
+    return { name: tagged, file: {} };
   }
   try {
-    return parseDeploymentSettings(JSON.parse(text));
+    return { name: tagged, file: parseDeploymentSettings(JSON.parse(text)) };
   } catch (e) {
     throw new Error(SETTINGS_FILE + ' in ' + root + ': ' + (e as Error).message);
   }
+}
+
+function sendJson(req: IncomingMessage, res: ServerResponse, body: string): void {
+  res.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export async function startDevServices(options: DevServicesOptions = {}): Promise<DevServices> {
   const root = resolve(options.root ?? 'dist');
   const shipped = await readShippedConfig(root);
   // The stand-ins expect what the page takes from the deployment's settings file.
-  const deployed = withDefaults(await readDeploymentSettings(root));
+  const deployment = await readDeploymentSettings(root);
+  const deployed = withDefaults(deployment.file);
   const settings: DevSettings = {
     requestSalt: deployed.net.requestSalt,
     pageAccessCode: deployed.accounts.pageAccessCode,
@@ -166,6 +182,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   serveMatchFixtures(match);
   const files = await createStaticHandler(root);
   let configBody = '';
+  let settingsBody = '';
 
   const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = req.url ?? '/';
@@ -180,14 +197,17 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
       const rest = below(prefix, path);
       if (rest !== null) return service.handle(req, res, rest + url.slice(path.length));
     }
-    if (path === '/' + shipped.tagged && (req.method === 'GET' || req.method === 'HEAD')) {
-      res.writeHead(200, {
-        'content-type': 'application/json; charset=utf-8',
-        'content-length': Buffer.byteLength(configBody),
-        'cache-control': 'no-cache',
-      });
-      res.end(req.method === 'HEAD' ? undefined : configBody);
-      return;
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+    if (path === '/' + shipped.tagged && reading) return sendJson(req, res, configBody);
+    if (path === '/' + deployment.name && reading) return sendJson(req, res, settingsBody);
+    const document = below(SITE_PATH, path);
+    if (document !== null && reading) {
+      if (!Object.hasOwn(STANDIN_DOCUMENTS, document)) {
+        res.writeHead(404, { 'content-type': 'text/plain' });
+        res.end('no such document');
+        return;
+      }
+      return sendJson(req, res, JSON.stringify(STANDIN_DOCUMENTS[document]));
     }
     return files(req, res);
   };
@@ -204,6 +224,11 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   const origin = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
   const config = liveConfig(shipped.json, origin);
   configBody = JSON.stringify(config, null, 1) + '\n';
+  // the deployment's own settings, with the stand-in site of the documents
+  settingsBody = JSON.stringify({
+    ...deployment.file,
+    game: { ...deployment.file.game, agreementSiteUrl: origin + SITE_PATH },
+  });
   game.url = origin + SERVICE_PATHS.game;
   account.url = origin + SERVICE_PATHS.account;
   centre.url = origin + SERVICE_PATHS.centre;
@@ -219,6 +244,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   return {
     url: startPageUrl(origin, settings),
     origin,
+    siteUrl: origin + SITE_PATH,
     config,
     game,
     account,

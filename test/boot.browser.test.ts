@@ -15,6 +15,9 @@ import { launchChromium } from './support/browser';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
+import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
+import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
+import { agree, CONSENT_OK, consentShown, tap } from './support/consentPage';
 
 type Band = [number, number];
 const LAUNCH_BANDS: Band[] = [
@@ -51,6 +54,7 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.addInitScript(() => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }));
   await page.goto(services.url);
+  await agree(page);
   const events = () =>
     page.evaluate(
       () => (window as unknown as { zq_boot_trace: { events: BootTrace['events'] } }).zq_boot_trace.events,
@@ -158,11 +162,68 @@ test(
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(services.url);
+    await agree(page);
     await page.locator('[data-path="main/club_name"]').waitFor({ state: 'visible', timeout: 60000 });
     const login = services.game.requests[0]!.message;
     const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
     assert.equal(login.Sign, md5('1' + login.sign() + salt));
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'consent: refusing asks again, the policy link opens the document, agreeing goes on and is kept',
+  { timeout: 90000 },
+  async (t) => {
+    const client = await built;
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(services.url);
+    const ok = page.locator(CONSENT_OK);
+    await consentShown(page);
+    await tap(page, page.locator('[data-path="img_box/btn_cancel"]'));
+    await page.getByText(REFUSE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await ok.isVisible(), false, 'the box hides while the question is asked');
+    await page.getByText(REFUSE_EXIT, { exact: true }).waitFor({ state: 'visible' });
+    await tap(page, page.getByText(REFUSE_BACK, { exact: true }));
+    await ok.waitFor({ state: 'visible', timeout: 5000 });
+
+    await tap(page, page.getByText('《隐私政策》', { exact: true }).last());
+    const doc = page.locator('[data-path="box_frame/pan_main/markdown_doc"]');
+    await doc.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.locator('[data-path="box_frame/rlb_title"]').innerText(), '隐私权政策');
+    const centred = (STANDIN_PRIVACY_POLICY.arr_data[1] as { arr_text: { arr_text: { text: string }[] }[] })
+      .arr_text[0]!.arr_text[0]!.text;
+    await doc.getByText(centred, { exact: true }).waitFor({ state: 'visible' });
+    await tap(page, page.locator('[data-path="box_frame/btn_close"]'));
+    await doc.waitFor({ state: 'detached', timeout: 5000 });
+
+    await agree(page);
+    await page.locator('[data-path="main/club_name"]').waitFor({ state: 'visible', timeout: 60000 });
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.endsWith('privacy_policy'))
+        .map((k) => localStorage.getItem(k)),
+    );
+    assert.deepEqual(stored, ['1']);
+
+    // a new start asks nothing
+    await page.reload();
+    let asked = false;
+    const name = page.locator('[data-path="main/club_name"]');
+    const end = Date.now() + 60000;
+    while (!(await name.isVisible()) && Date.now() < end) {
+      asked ||= await ok.isVisible();
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await name.isVisible(), true, 'the reload reaches Main');
+    assert.equal(asked, false, 'no consent box after the reload');
     assert.deepEqual(errors, []);
   },
 );

@@ -1,3 +1,4 @@
+import { BrowserWebFrame } from '../host/browserWebFrame';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
 import type { EventManager } from '../game/manager/EventManager';
@@ -74,6 +75,7 @@ export function bootInBrowser(libraries: Libraries): void {
         engine,
         remoteResourceBase: () => loader.baseUrl,
         settings: settings.game,
+        webFrame: new BrowserWebFrame(),
         net: (game) =>
           gameNetSetup(game, {
             transport,

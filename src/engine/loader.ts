@@ -107,7 +107,9 @@ export class EngineLoader implements ResourceLoader {
     return this.versionMap.get(path) ?? path;
   }
 
+  /** Where a path is fetched from; an absolute web address (another site's file) goes as it is. */
   url(path: string): string {
+    if (/^https?:\/\//i.test(path)) return path;
     return this.opts.baseUrl + this.resolve(path);
   }
 

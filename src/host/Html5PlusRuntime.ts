@@ -23,6 +23,9 @@ export interface Html5PlusRuntime {
   runtime?: {
     restart?(): void;
     quit?(): void;
+    /** Whether the player accepted the runtime's own privacy policy. */
+    isAgreePrivacy?(): boolean;
+    agreePrivacy?(): void;
     appid?: string;
     getProperty?(appid: string, done: (info: Partial<Html5PlusAppInfo>) => void): void;
     install?(
@@ -33,6 +36,8 @@ export interface Html5PlusRuntime {
     ): void;
   };
   io?: PlusIo;
+  /** The runtime's own web windows. */
+  webview?: { open?(url: string): unknown };
   downloader?: PlusDownloader;
   zip?: {
     compress?(source: string, archive: string, success: () => void, fail: (error?: PlusError) => void): void;
@@ -223,7 +228,13 @@ export class MemoryHtml5Plus implements Html5PlusRuntime {
   device: NonNullable<Html5PlusRuntime['device']> = { model: 'Phone' };
   os: NonNullable<Html5PlusRuntime['os']> = { name: 'Android', version: '13', language: 'zh-CN' };
   networkinfo: NonNullable<Html5PlusRuntime['networkinfo']> = { getCurrentType: () => this.networkType ?? 0 };
-  runtime = { restart: () => void this.restarts++, quit: () => void this.quits++ };
+  privacyAgreed = false;
+  runtime = {
+    restart: () => void this.restarts++,
+    quit: () => void this.quits++,
+    isAgreePrivacy: () => this.privacyAgreed,
+    agreePrivacy: () => void (this.privacyAgreed = true),
+  };
   android = {
     importClass: (name: string): unknown => {
       if (!this.importable) throw new Error('class not found: ' + name);

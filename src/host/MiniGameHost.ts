@@ -82,7 +82,21 @@ export interface MiniGameHost {
   shareAppMessage?(share: MiniGameShare): void;
   createVideo?(options: MiniGameVideoOptions): MiniGameVideo;
   getUpdateManager?(): MiniGameUpdateManager;
+  /** The host asks the game to show its own consent box; the game answers through `resolve`. */
+  onNeedPrivacyAuthorization?(listener: MiniGamePrivacyListener): void;
+  /** Fails when the player refused the privacy authorisation. */
+  requirePrivacyAuthorize?(call: MiniGameCall): void;
 }
+
+export type MiniGamePrivacyAnswer = { event: 'agree' | 'disagree' };
+export type MiniGamePrivacyListener = (
+  resolve: (answer: MiniGamePrivacyAnswer) => void,
+  info?: unknown,
+) => void;
+export type MiniGamePrivacyHost = Pick<
+  MiniGameHost,
+  'onNeedPrivacyAuthorization' | 'requirePrivacyAuthorize'
+>;
 
 /** A host video that records what was asked of it; `fire` plays its events. */
 export class MemoryMiniGameVideo implements MiniGameVideo {
@@ -139,8 +153,32 @@ export class MemoryMiniGameHost implements MiniGameHost {
   shares: MiniGameShare[] = [];
   videos: MemoryMiniGameVideo[] = [];
   readonly updateManager = new MemoryMiniGameUpdateManager();
+  privacyListeners: MiniGamePrivacyListener[] = [];
+  /** The answers the game gave to the host's consent requests. */
+  privacyAnswers: MiniGamePrivacyAnswer[] = [];
+  privacyCalls: MiniGameCall[] = [];
 
   constructor(public systemInfo: MiniGameSystemInfo) {}
+
+  onNeedPrivacyAuthorization(listener: MiniGamePrivacyListener): void {
+    this.privacyListeners.push(listener);
+  }
+  requirePrivacyAuthorize(call: MiniGameCall): void {
+    this.privacyCalls.push(call);
+  }
+  /** Plays the host asking the game for its consent box. */
+  needPrivacy(info: unknown = { referrer: 'requirePrivacyAuthorize' }): void {
+    for (const l of this.privacyListeners) l((answer) => this.privacyAnswers.push(answer), info);
+  }
+  /** Ends the pending authorisation calls. */
+  answerPrivacy(granted: boolean): void {
+    const calls = this.privacyCalls;
+    this.privacyCalls = [];
+    for (const c of calls) {
+      if (granted) c.success?.();
+      else c.fail?.({ errMsg: 'requirePrivacyAuthorize:fail' });
+    }
+  }
 
   getLaunchOptionsSync(): MiniGameLaunchOptions {
     return this.launchOptions;

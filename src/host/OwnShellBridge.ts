@@ -15,6 +15,12 @@ export interface OwnShellBridge {
   getOsDesc?(): string;
   openURL?(url: string): void;
   quit?(): void;
+  /** The device brand, such as "HONOR". */
+  getBrand?(): string;
+  /** Asks the shell not to read the advertising id when its extra SDKs start. */
+  setInitSkipOaid?(skip: boolean): void;
+  /** Starts the extra SDKs after consent; answers JSON {code, errid, errmsg} under the callback name. */
+  initExSDK?(callbackName: string): void;
   /** Present on the HarmonyOS form of the shell. */
   hm_pathToUri?(path: string): string;
   QQ_hmShareImage?(kind: number, json: string, timeStamp: number, nonce: string, sign: string): void;
@@ -106,8 +112,19 @@ export class MemoryOwnShellBridge implements OwnShellBridge {
   opened: string[] = [];
   quits = 0;
   filesDir = '/data/files';
-  /** Every picture and share call, in order, with its arguments. */
+  brand = 'Phone';
+  /** Every picture, share and extra-SDK call, in order, with its arguments. */
   calls: [string, ...unknown[]][] = [];
+
+  getBrand(): string {
+    return this.brand;
+  }
+  setInitSkipOaid(skip: boolean): void {
+    this.calls.push(['setInitSkipOaid', skip]);
+  }
+  initExSDK(callbackName: string): void {
+    this.calls.push(['initExSDK', callbackName]);
+  }
 
   getAppPackageName(): string {
     return this.packageName;
@@ -164,7 +181,7 @@ export class MemoryOwnShellBridge implements OwnShellBridge {
     this.calls.push(['share', title, text, query, kind]);
   }
   /** The callback name of the latest call of that name. */
-  callbackOf(call: 'saveImageToGallery' | 'requestSaveGalleryPermission', nth = -1): string {
+  callbackOf(call: 'saveImageToGallery' | 'requestSaveGalleryPermission' | 'initExSDK', nth = -1): string {
     const c = this.calls.filter((x) => x[0] === call).at(nth);
     if (!c) throw new Error('no ' + call + ' call');
     return String(c.at(-1));

@@ -60,6 +60,7 @@ import {
 import { GameHosts, type BootAccounts } from './BGameHosts';
 import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
 import type { PageShare } from '../host/PageShare';
+import type { PageWebFrame } from '../host/PageWebFrame';
 import type { PageVideoFactory } from '../host/PageVideo';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
 import { BVideoManager } from './BVideoManager';
@@ -127,6 +128,8 @@ export interface BGameSettings {
   matchFileLimits: MatchFileLimits;
   /** Most timed refreshes of one own fixture that stays unfinished past its overdue time. */
   scheduleOverdueRefreshes: number;
+  /** The web site that holds the user agreement and the privacy policy. */
+  agreementSiteUrl: string;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -136,6 +139,7 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   harmonyOwnAccountLabel: '官方账号',
   matchFileLimits: DEFAULT_MATCH_FILE_LIMITS,
   scheduleOverdueRefreshes: OVERDUE_REFRESH_LIMIT,
+  agreementSiteUrl: 'https://www.example.invalid',
 };
 
 export interface BGameOptions {
@@ -155,6 +159,8 @@ export interface BGameOptions {
   authorizeMiniGame?: ShareHost['authorizeMiniGame'];
   /** The page's video elements over the game; videos outside the mini game need them. */
   pageVideos?: PageVideoFactory;
+  /** The plain browser's full-page frame for web addresses. */
+  webFrame?: PageWebFrame;
   /** The HTML5+ runtime's own picture save and shares. */
   html5PlusImages?: Html5PlusImageShare;
   /** Where remote portraits are fetched from; the page's image elements when not given. */
@@ -466,6 +472,9 @@ export class BGame extends Game {
   get scheduleOverdueRefreshes(): number {
     return this.settings.scheduleOverdueRefreshes;
   }
+  get agreementSiteUrl(): string {
+    return this.settings.agreementSiteUrl;
+  }
 
   /** The review flags of the mini game's version file. */
   UpdateWeixinMiniParam(fix: boolean, fixR: boolean): void {
@@ -519,6 +528,25 @@ export class BGame extends Game {
   GetAppStr(key: string): string {
     return BGameChannel.GetAppStr(key);
   }
+  /**
+   * Opens a web address over the game: the HTML5+ runtime's web window, or the plain browser's
+   * full-page frame on the Html5 channel; other hosts have none. Only http and https open.
+   */
+  OpenWebView(url: string): void {
+    if (!/^https?:\/\//i.test(url)) {
+      console.error('OpenWebView refused a link that is not http or https');
+      return;
+    }
+    if (GameChannel.IsNativeHtml5Plus()) {
+      const webview = GameChannel.Html5Plus()?.webview;
+      if (typeof webview?.open === 'function') webview.open(url);
+    } else if (BGameChannel.isPlainBrowser() && BGameChannel.GetChannel() === EChannel.Html5) {
+      const frame = this.options.webFrame;
+      if (frame) frame.open(url, TR('common_button_close'));
+      else console.error('OpenWebView: this page has no web frame');
+    }
+  }
+
   GetChannel(): number {
     return BGameChannel.GetChannel();
   }

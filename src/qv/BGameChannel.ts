@@ -146,7 +146,7 @@ export class BGameChannel extends GameChannel {
     BGameChannel._iosHeightWatch = null;
   }
 
-  private static isPlainBrowser(): boolean {
+  static isPlainBrowser(): boolean {
     return (
       !GameChannel.IsWeiXinMiniGame() &&
       !GameChannel.IsQuickGame() &&

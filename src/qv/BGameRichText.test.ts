@@ -17,6 +17,7 @@ test('a copy run tapped in a rich label copies its text, then the copy box shows
       },
     },
     MessageBoxOk: (title, text) => log.push(`box "${title}" ${text}`),
+    mgr: { mgr_agreement: { OpenAgreement: () => {}, OpenPrivacyPolicy: () => {} } },
   };
   const saved = [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] as const;
   InstallRichTextHooks(() => game);
@@ -30,6 +31,30 @@ test('a copy run tapped in a rich label copies its text, then the copy box shows
     e.input.click(icon.x + 5, icon.y + 5);
     assert.deepEqual(log, ['copy AB12', 'box "" Friends_invitation_copy_success']);
     e.destroy();
+  } finally {
+    [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] = saved;
+  }
+});
+
+test('agreement links open the service agreement with "1" and the privacy policy with "2", nothing else', () => {
+  const opened: string[] = [];
+  const game: RichTextGame = {
+    message: { Send: () => {} },
+    mgr_team_info: { OpenTeamDetails: () => {} },
+    tools: { CopyStrToClipboard: () => {} },
+    MessageBoxOk: () => {},
+    mgr: {
+      mgr_agreement: {
+        OpenAgreement: () => void opened.push('agreement'),
+        OpenPrivacyPolicy: () => void opened.push('privacy'),
+      },
+    },
+  };
+  const saved = [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] as const;
+  InstallRichTextHooks(() => game);
+  try {
+    for (const arg of ['1', '2', '3', '']) URichLabel.LinkHandler!('agreement', arg);
+    assert.deepEqual(opened, ['agreement', 'privacy']);
   } finally {
     [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] = saved;
   }

@@ -72,6 +72,7 @@ export function RichImageName(name: string): string {
 export interface RichTextGame {
   message: { Send(id: number, ...values: unknown[]): void };
   mgr_team_info: { OpenTeamDetails(teamId: string): void };
+  mgr: { mgr_agreement: { OpenAgreement(): void; OpenPrivacyPolicy(): void } };
   tools: { CopyStrToClipboard(text: string, done?: () => void): void };
   MessageBoxOk(title: string, text: string): void;
 }
@@ -86,5 +87,7 @@ export function InstallRichTextHooks(game: () => RichTextGame): void {
   URichLabel.LinkHandler = (kind, first) => {
     if (kind === 'mentorupdatecontact') game().message.Send(EGameEvent.MessageboxMentorUpdateContactOpen);
     else if (kind === 'teamlink' && first) game().mgr_team_info.OpenTeamDetails(first);
+    else if (kind === 'agreement' && first === '1') game().mgr.mgr_agreement.OpenAgreement();
+    else if (kind === 'agreement' && first === '2') game().mgr.mgr_agreement.OpenPrivacyPolicy();
   };
 }

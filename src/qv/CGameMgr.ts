@@ -255,7 +255,7 @@ export class CGameMgr {
     this.bind_facebook = new MgrBindAccount();
     this.mgr_role_auth = new MgrRoleAuth();
     this.mgr_email_login = new MgrEmailLogin();
-    this.mgr_agreement = new MgrAgreement();
+    this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
     this.mgr_help = new MgrHelp();

@@ -1,4 +1,12 @@
+import type { ResourceLoader } from '../engine/resource';
+import { Handler } from '../engine/handler';
+import { Application } from '../game/Application';
+import { DeviceInfo } from '../game/DeviceInfo';
+import { GameChannel } from '../game/GameChannel';
 import type { StorageBackend } from '../game/StorageBackend';
+import { ZqHtml5 } from '../game/ZqHtml5';
+import { BGameChannel } from './BGameChannel';
+import type { AgreementDeps } from './data/MgrAgreement';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import { TR, TRArray } from '../game/manager/TextLookup';
@@ -53,6 +61,10 @@ export interface ModelHost {
   /** Most timed refreshes of one overdue own fixture. */
   readonly scheduleOverdueRefreshes: number;
   readonly storage_proxy: StorageBackend;
+  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+  readonly engine: { readonly loader: ResourceLoader };
+  /** The web site of the agreement documents. */
+  readonly agreementSiteUrl: string;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
@@ -91,6 +103,47 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
+
+  get agreement(): AgreementDeps {
+    const host = this.host;
+    return {
+      host: {
+        GetChannel: () => BGameChannel.GetChannel(),
+        IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
+        IsNativeHtml5Plus: () => GameChannel.IsNativeHtml5Plus(),
+        IsZqHtml5: () => GameChannel.IsZqHtml5(),
+        IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+        GetAppStr: (key) => BGameChannel.GetAppStr(key),
+        Html5PlusRuntime: () => GameChannel.Html5Plus()?.runtime,
+        MiniGame: () => GameChannel.host.adapters.miniGame,
+        OwnShell: () => GameChannel.ZqBridge(),
+        RegCallback: (callback) => ZqHtml5.regCallback(callback),
+        UnregCallback: (name) => ZqHtml5.unregCallback(name),
+        InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
+        SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      },
+      bus: this.bus,
+      storage: {
+        GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
+        SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      loadJson: (url, done) =>
+        host.engine.loader.load(
+          url,
+          'json',
+          Handler.create(null, (data: unknown, ok: boolean) => done(data, ok === true)),
+        ),
+      siteUrl: () => host.agreementSiteUrl.replace(/\/+$/, ''),
+      timer: {
+        Once: (ms, caller, fn) => host.timer.Once(ms, caller, fn),
+        Clear: (caller, fn) => host.timer.Clear(caller, fn),
+      },
+    };
+  }
 
   get country(): CountryContext {
     const host = this.host;

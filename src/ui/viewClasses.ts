@@ -63,8 +63,9 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'nativeDir/markdown_view',
         kind: 'Dialog',
-        members: { rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' },
+        members: { box_bg: 'Sprite', rlb_title: 'URichLabel', btn_close: 'Button', pan_main: 'Panel' },
       };
+      declare box_bg: Sprite;
       declare rlb_title: URichLabel;
       declare btn_close: Button;
       declare pan_main: Panel;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HeadlessAudioBackend } from '../../src/engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
+import { Events } from '../../src/engine/events';
 import { Handler } from '../../src/engine/handler';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from '../../src/engine/services';
@@ -22,6 +23,7 @@ import { EGameEvent } from '../../src/qv/BGameEvent';
 import { gameNetSetup } from '../../src/qv/BGameNetSetup';
 import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
+import type { UILoading } from '../../src/qv/loading/UILoading';
 import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
 import { startDevServices, type DevServices } from '../../standin/devServices';
 
@@ -72,6 +74,8 @@ export interface BootEvent {
 
 export interface NodeBoot {
   engine: HeadlessEngine;
+  /** How often the consent box was shown, and agreed in, on the loading screen. */
+  consents: number;
   game: BGame;
   transport: HoldingTransport;
   events: BootEvent[];
@@ -126,8 +130,17 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
     storedSettings: new GameSetting(),
     net: (g) => gameNetSetup(g, { transport, libraries, credentials: new MemoryCredentialStore() }),
     launch: { http: transport },
+    settings: { agreementSiteUrl: services.siteUrl },
     stateHooks: {
       eventsDefined: (bus) => {
+        // the plain browser asks for consent: the player agrees in the box on the next frame
+        bus.On(
+          EGameEvent.PrivacyPolicyBoxOpen,
+          null,
+          () => engine.timer.frameOnce(1, boot, agree),
+          [],
+          -1000,
+        );
         bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
         bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
         bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
@@ -135,9 +148,18 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
     },
   });
   game.is_enable_guest = true;
-  Application.Initialize(game, { engine, host: DeviceInfo.instance });
+  // The box pops up with an effect that runs on engine time, which `until` holds still: the rig
+  // answers the agree button's click itself, as a tap there would.
+  const agree = () => {
+    const box = (game.ui.FindUI('UILoading') as UILoading | null)?.privacy;
+    const ok = box?.ui?.member('btn_ok');
+    if (!box?.visible || !ok) throw new Error('the consent box is not shown');
+    boot.consents++;
+    ok.event(Events.CLICK);
+  };
   const boot: NodeBoot = {
     engine,
+    consents: 0,
     game,
     transport,
     events,
@@ -163,6 +185,7 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
       engine.destroy();
     },
   };
+  Application.Initialize(game, { engine, host: DeviceInfo.instance });
   return boot;
 }
 

@@ -118,6 +118,8 @@ test('consent: refuse, go back, agree runs the agree callback once; the host ref
   const { game, screen, boxes, exits } = rig();
   game.message.Send(EGameEvent.LoadingOpen);
   game.frames(5);
+  // the box pops up with the screen's dialogs: taps count once it stands
+  game.engine.driver.advance(1000);
   let agreed = 0;
   let refused = 0;
   game.message.Send(EGameEvent.PrivacyPolicyBoxOpen, () => agreed++);

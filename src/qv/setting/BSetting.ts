@@ -35,6 +35,9 @@ export class BSetting {
   GetLanguage(): string {
     return this.stored.GetLanguage();
   }
+  SetLanguageKey(code: string): void {
+    this.stored.SetLanguage(code);
+  }
 
   /**
    * The language to use: the stored one; the strict mainland mode's own code there; with none

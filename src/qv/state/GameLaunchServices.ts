@@ -12,6 +12,7 @@ import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
 import { UIAutoLogin } from '../login/UIAutoLogin';
+import { UIMarkdown } from '../markdown/UIMarkdown';
 import { UIToast } from '../toast/UIToast';
 import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
 import { UIResGet } from '../common/UIResGet';
@@ -58,11 +59,12 @@ function loginScreens(game: BGame): UIController[] {
       OpenCADPA: () => game.OpenCADPA(),
       GetChannel: () => BGameChannel.GetChannel(),
       IsOwnShellAndroid: () => GameChannel.IsZqHtml5() && !DeviceInfo.IsIOSNow(),
-      IsEnableAgreement: () => false,
+      IsEnableAgreement: () => game.mgr.mgr_agreement.is_enable_agreement,
       boxes: Application,
       SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
       random: Math.random,
     }),
+    new UIMarkdown({ OpenWebView: (url) => game.OpenWebView(url) }),
     new UIMessageboxBulletin(),
     new UIToast(),
     new UIResGet(() => game.is_cn_strict),
@@ -95,13 +97,8 @@ export function gameLaunchServices(
     },
     // fed only where a shell bridge takes the calls
     analytics: BSolarEngine.inst.routed ? BSolarEngine.inst : null,
-    // No consent screens in this build: the step only makes the device id ready, as consent would.
     consent: {
-      ShowPrivacyDialog: (done) =>
-        DeviceInfo.instance.InitDeviceID((ok) => {
-          if (ok) done();
-          else console.error('the device id could not be made ready; the start stops here');
-        }),
+      ShowPrivacyDialog: (done, failed) => game.mgr.mgr_agreement.ShowPrivacyDialog(done, failed),
     },
     preloadScreens: () => loginScreens(game),
     createResourceUpdate: () =>

@@ -105,7 +105,7 @@ export interface LaunchServices {
   http: HttpTransport;
   analytics: LaunchAnalytics | null;
   /** The player's consent; null where none is asked for, and the step passes. */
-  consent: { ShowPrivacyDialog(done: () => void): void } | null;
+  consent: { ShowPrivacyDialog(done: () => void, failed: () => void): void } | null;
   /** The screens preloaded first, the loading screen among them. */
   preloadScreens(): UIController[];
   /** The update step of the hosts other than the own app shell. */

@@ -1,13 +1,24 @@
-import { EStateTaskStatus } from './BStateTask';
-import { LaunchTask } from './LaunchTask';
+import { LaunchRetryTask } from './LaunchTask';
 
-/** Waits for the player's consent where it is asked for, then starts the analytics service. */
-export class BStateTask_PrivacyConsent extends LaunchTask {
-  Start(): void {
-    this._status = EStateTaskStatus.Running;
+/**
+ * Waits for the player's consent where it is asked for, then starts the analytics service. A host
+ * that could not start its extra SDKs after consent fails the step, and the retry box runs it again.
+ */
+export class BStateTask_PrivacyConsent extends LaunchRetryTask {
+  private asked = 0;
+
+  protected RunStep(): void {
     const consent = this.ctx.services.consent;
     if (!consent) return this.OnConsent();
-    consent.ShowPrivacyDialog(() => this.OnConsent());
+    const ask = ++this.asked;
+    consent.ShowPrivacyDialog(
+      () => {
+        if (ask === this.asked) this.OnConsent();
+      },
+      () => {
+        if (ask === this.asked) this.StepFailed();
+      },
+    );
   }
 
   private OnConsent(): void {
