@@ -6,7 +6,7 @@ test('music follows its mute and the page focus; sounds stop on blur and while m
   const audio = new HeadlessAudioBackend((path) => '/' + path);
   audio.playMusic('bgm/main.mp3', 0);
   audio.playSound('sound/a.mp3', 1);
-  const [music, sound] = audio.played;
+  const [music, sound] = audio.voices;
   assert.deepEqual([music!.url, music!.state, sound!.state], ['/bgm/main.mp3', 'playing', 'playing']);
 
   audio.onBlur();
@@ -29,7 +29,7 @@ test('music follows its mute and the page focus; sounds stop on blur and while m
 
   audio.playMusic('bgm/match.mp3', 0);
   assert.deepEqual(
-    audio.played.map((p) => p.state),
+    audio.voices.map((p) => p.state),
     ['stopped', 'stopped', 'playing'],
   );
 });
@@ -38,17 +38,17 @@ test('music started while muted waits for the unmute; a finished sound calls its
   const audio = new HeadlessAudioBackend();
   audio.musicMuted = true;
   audio.playMusic('bgm/main.mp3', 0);
-  assert.equal(audio.played.length, 0);
+  assert.equal(audio.voices.length, 0);
   audio.musicMuted = false;
-  assert.equal(audio.played[0]!.state, 'playing');
+  assert.equal(audio.voices[0]!.state, 'playing');
 
   let completed = 0;
   audio.playSound('sound/a.mp3', 2, () => completed++);
-  const sound = audio.played[1]!;
+  const sound = audio.voices[1]!;
   audio.finish(sound);
   audio.finish(sound);
   assert.equal(completed, 1);
   audio.soundMuted = true;
   audio.stopAll();
-  assert.equal(audio.played[0]!.state, 'stopped');
+  assert.equal(audio.voices[0]!.state, 'stopped');
 });

@@ -5,22 +5,44 @@ export interface Voice {
   pause(): void;
   resume(): void;
   stop(): void;
+  setVolume(volume: number): void;
+  setRate(rate: number): void;
+}
+
+/** How a voice starts: its file's volume and the current speed. */
+export interface VoiceStart {
+  volume: number;
+  rate: number;
 }
 
 interface Music {
   url: string;
   loops: number;
   voice: Voice | null;
+  /** Held by its channel, whatever the mutes and the focus say. */
+  held: boolean;
+}
+
+/** A call on the audio other than starting a voice, as the headless back end records it. */
+export interface AudioCallRecord {
+  kind: 'volume' | 'pause' | 'resume' | 'unload' | 'rate';
+  /** The file; empty for the playback rate. */
+  url: string;
+  /** The volume or rate set. */
+  value?: number;
 }
 
 /**
- * Mutes, music and the blur rule, shared by both back ends; a back end only starts voices.
- * `resolve` turns a logical path into the URL to play (the loader's version map).
+ * Mutes, music, per-file volumes, the speed and the blur rule, shared by both back ends; a back end
+ * only starts voices. `resolve` turns a logical path into the URL to play (the loader's version map).
  */
 export abstract class AudioBase implements AudioBackend {
   autoStopOnBlur = true;
-  private sounds = new Set<Voice>();
+  /** Each playing sound with its resolved file. */
+  private sounds = new Map<Voice, string>();
   private music: Music | null = null;
+  private volumes = new Map<string, number>();
+  private rate = 1;
   private blurred = false;
   private _soundMuted = false;
   private _musicMuted = false;
@@ -33,7 +55,11 @@ export abstract class AudioBase implements AudioBackend {
     url: string,
     loops: number,
     ended: () => void,
+    start: VoiceStart,
   ): Voice;
+
+  /** Hears every call other than a start; the headless back end records them. */
+  protected noteCall(_call: AudioCallRecord): void {}
 
   get soundMuted(): boolean {
     return this._soundMuted;
@@ -50,28 +76,101 @@ export abstract class AudioBase implements AudioBackend {
     this.syncMusic();
   }
 
-  playSound(url: string, loops: number, complete?: () => void): SoundChannel | null {
-    if (this._soundMuted || this.silenced) return null;
-    const voice = this.startVoice('sound', this.resolve(url), loops, () => {
+  get playbackRate(): number {
+    return this.rate;
+  }
+  set playbackRate(rate: number) {
+    if (!(rate > 0)) throw new RangeError('playback rate must be above 0, got ' + rate);
+    this.rate = rate;
+    this.noteCall({ kind: 'rate', url: '', value: rate });
+    for (const voice of this.sounds.keys()) voice.setRate(rate);
+    this.music?.voice?.setRate(rate);
+  }
+
+  private volumeOf(url: string): number {
+    return this.volumes.get(url) ?? 1;
+  }
+
+  setSoundVolume(path: string, volume: number): void {
+    const url = this.resolve(path);
+    const v = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 0));
+    this.volumes.set(url, v);
+    this.noteCall({ kind: 'volume', url, value: v });
+    for (const [voice, of] of this.sounds) if (of === url) voice.setVolume(v);
+    if (this.music?.url === url) this.music.voice?.setVolume(v);
+  }
+
+  unloadSound(path: string): void {
+    const url = this.resolve(path);
+    this.noteCall({ kind: 'unload', url });
+    this.volumes.delete(url);
+    for (const [voice, of] of [...this.sounds]) {
+      if (of !== url) continue;
       this.sounds.delete(voice);
-      complete?.();
-    });
-    this.sounds.add(voice);
+      voice.stop();
+    }
+    if (this.music?.url === url) this.stopMusic();
+  }
+
+  playSound(path: string, loops: number, complete?: () => void): SoundChannel | null {
+    if (this._soundMuted || this.silenced) return null;
+    const url = this.resolve(path);
+    const voice = this.startVoice(
+      'sound',
+      url,
+      loops,
+      () => {
+        this.sounds.delete(voice);
+        complete?.();
+      },
+      { volume: this.volumeOf(url), rate: this.rate },
+    );
+    this.sounds.set(voice, url);
+    const live = () => this.sounds.has(voice);
     return {
       stop: () => {
         if (this.sounds.delete(voice)) voice.stop();
       },
+      pause: () => {
+        if (!live()) return;
+        this.noteCall({ kind: 'pause', url });
+        voice.pause();
+      },
+      resume: () => {
+        if (!live()) return;
+        this.noteCall({ kind: 'resume', url });
+        voice.resume();
+      },
+      get isStopped() {
+        return !live();
+      },
     };
   }
 
-  playMusic(url: string, loops: number): SoundChannel | null {
+  playMusic(path: string, loops: number): SoundChannel | null {
     this.stopMusic();
-    const music: Music = { url: this.resolve(url), loops, voice: null };
+    const music: Music = { url: this.resolve(path), loops, voice: null, held: false };
     this.music = music;
     this.syncMusic();
+    const live = () => this.music === music;
     return {
       stop: () => {
-        if (this.music === music) this.stopMusic();
+        if (live()) this.stopMusic();
+      },
+      pause: () => {
+        if (!live()) return;
+        this.noteCall({ kind: 'pause', url: music.url });
+        music.held = true;
+        this.syncMusic();
+      },
+      resume: () => {
+        if (!live()) return;
+        this.noteCall({ kind: 'resume', url: music.url });
+        music.held = false;
+        this.syncMusic();
+      },
+      get isStopped() {
+        return !live();
       },
     };
   }
@@ -103,29 +202,43 @@ export abstract class AudioBase implements AudioBackend {
   }
 
   private stopSounds(): void {
-    const sounds = [...this.sounds];
+    const sounds = [...this.sounds.keys()];
     this.sounds.clear();
     for (const voice of sounds) voice.stop();
   }
 
-  /** Music plays exactly when it is set, not muted and the page has focus. */
+  /** Music plays exactly when it is set, not held, not muted and the page has focus. */
   private syncMusic(): void {
     const music = this.music;
     if (!music) return;
-    const audible = !this._musicMuted && !this.silenced;
+    const audible = !this._musicMuted && !this.silenced && !music.held;
     if (!audible) music.voice?.pause();
     else if (music.voice) music.voice.resume();
     else
-      music.voice = this.startVoice('music', music.url, music.loops, () => {
-        if (this.music === music) this.music = null;
-      });
+      music.voice = this.startVoice(
+        'music',
+        music.url,
+        music.loops,
+        () => {
+          if (this.music === music) this.music = null;
+        },
+        { volume: this.volumeOf(music.url), rate: this.rate },
+      );
   }
 }
 
 /** The page's audio: one HTMLAudioElement per voice. */
 export class HtmlAudioBackend extends AudioBase {
-  protected startVoice(_kind: 'sound' | 'music', url: string, loops: number, ended: () => void): Voice {
+  protected startVoice(
+    _kind: 'sound' | 'music',
+    url: string,
+    loops: number,
+    ended: () => void,
+    start: VoiceStart,
+  ): Voice {
     const element = new Audio(url);
+    element.volume = start.volume;
+    element.playbackRate = start.rate;
     let left = loops;
     let stopped = false;
     element.addEventListener('ended', () => {
@@ -150,6 +263,8 @@ export class HtmlAudioBackend extends AudioBase {
         element.pause();
         element.removeAttribute('src');
       },
+      setVolume: (volume) => (element.volume = volume),
+      setRate: (rate) => (element.playbackRate = rate),
     };
   }
 }
@@ -159,15 +274,38 @@ export interface PlayRecord {
   url: string;
   loops: number;
   state: 'playing' | 'paused' | 'stopped' | 'ended';
+  /** The volume and speed it has now. */
+  volume: number;
+  rate: number;
 }
 
-/** Headless audio: plays nothing and records every voice, so tests can see what was played. */
+export type AudioRecord = PlayRecord | AudioCallRecord;
+
+/**
+ * Headless audio: plays nothing and records every voice it starts and every other call (volumes,
+ * pauses, unloads, speed), in order, so tests can read what was played and how.
+ */
 export class HeadlessAudioBackend extends AudioBase {
-  readonly played: PlayRecord[] = [];
+  readonly played: AudioRecord[] = [];
   private endings = new Map<PlayRecord, () => void>();
 
-  protected startVoice(kind: 'sound' | 'music', url: string, loops: number, ended: () => void): Voice {
-    const record: PlayRecord = { kind, url, loops, state: 'playing' };
+  /** The voices alone, in the order they started. */
+  get voices(): PlayRecord[] {
+    return this.played.filter((r): r is PlayRecord => r.kind === 'sound' || r.kind === 'music');
+  }
+
+  protected override noteCall(call: AudioCallRecord): void {
+    this.played.push(call);
+  }
+
+  protected startVoice(
+    kind: 'sound' | 'music',
+    url: string,
+    loops: number,
+    ended: () => void,
+    start: VoiceStart,
+  ): Voice {
+    const record: PlayRecord = { kind, url, loops, state: 'playing', ...start };
     this.played.push(record);
     this.endings.set(record, () => {
       record.state = 'ended';
@@ -185,6 +323,8 @@ export class HeadlessAudioBackend extends AudioBase {
         record.state = 'stopped';
         this.endings.delete(record);
       },
+      setVolume: (volume) => (record.volume = volume),
+      setRate: (rate) => (record.rate = rate),
     };
   }
 

@@ -28,6 +28,11 @@ export interface KeyValueStorage {
 
 export interface SoundChannel {
   stop(): void;
+  /** Holds this voice where it is; `resume` goes on from there. Nothing for a stopped voice. */
+  pause(): void;
+  resume(): void;
+  /** Stopped, unloaded or played to its end. */
+  readonly isStopped: boolean;
 }
 
 /** `loops` 0 repeats without end. Muting music pauses it; unmuting resumes it. */
@@ -43,4 +48,10 @@ export interface AudioBackend {
   /** Hooks for the stage's blur and focus events. */
   onBlur(): void;
   onFocus(): void;
+  /** The volume (0 to 1) of one file, for its voices playing now and later; 1 unless set. */
+  setSoundVolume(url: string, volume: number): void;
+  /** Drops a loaded file: its voices stop and its volume is forgotten. */
+  unloadSound(url: string): void;
+  /** The speed of every voice, music included; 1 is normal. */
+  playbackRate: number;
 }

@@ -752,15 +752,15 @@ export class BGame extends Game {
     console.error('OpenTeamWindow: no club window to open for ' + clubId);
   }
 
-  MessageBoxOk(title: string, text: string): void {
-    Application.MessageBoxOk(title, text);
+  MessageBoxOk(title: string, text: string, okLabel?: string): void {
+    Application.MessageBoxOk(title, text, okLabel);
   }
 
   MessageBoxOkCancel(
     title: string,
     text: string,
     okLabel: string,
-    cancelLabel: string,
+    cancelLabel: string | undefined,
     ok: () => void,
   ): void {
     Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok);

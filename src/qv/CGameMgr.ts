@@ -194,7 +194,7 @@ export class CGameMgr {
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer();
-    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap());
+    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
@@ -212,7 +212,7 @@ export class CGameMgr {
     this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
     this.mgr_rank = new MgrRank();
-    this.mgr_start_battle = new MgrStartBattle();
+    this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge();
     this.mgr_pvp = new MgrPvp();
     this.mgr_player_training = new MgrPlayerTraining();
@@ -221,7 +221,7 @@ export class CGameMgr {
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge();
-    this.mgr_get_box_score = new MgrGetBoxScore();
+    this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank();
     this.mgr_friend_match = new MgrFriendMatch();
     this.mgr_friend = new MgrFriend();
@@ -277,7 +277,7 @@ export class CGameMgr {
     this.mgr_mentor = new MgrMentor();
     this.mgr_cancel_account = new MgrCancelAccount();
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
-    this.mgr_technology = new MgrTechnology();
+    this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();
     this.mgr_mall = new MgrMall();
     this.arena = new MgrArena();

@@ -35,6 +35,9 @@ import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
+import type { TechnologyContext } from './data/MgrTechnology';
+import type { UnlockProjectsDeps } from './data/MgrTraining';
+import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthFlagStore } from './data/MgrYouth';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
@@ -42,6 +45,9 @@ import type { PromptTimerDeps } from './prompt/prompt';
 import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
 import type { MatchAudios } from './match/MatchAudios';
 import type { MatchReplayContext } from './match/MatchReplayContext';
+import { MatchReplay } from './match/MatchReplay';
+import type { StartBattleContext } from './data/MgrStartBattle';
+import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
@@ -76,11 +82,20 @@ export interface ModelHost {
   Toast(text: string): void;
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
-  MessageBoxOk(title: string, text: string): void;
-  MessageBoxOkCancel(title: string, text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
+  MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  /** Two buttons; a label left out reads as the box's own. */
+  MessageBoxOkCancel(
+    title: string,
+    text: string,
+    okLabel: string,
+    cancelLabel: string | undefined,
+    ok: () => void,
+  ): void;
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
+  /** The short message tips over the stage. */
+  readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
 }
@@ -344,6 +359,67 @@ export class ModelWiring {
       warn: (text) => console.warn(text),
       error: (text) => console.error(text),
     };
+  }
+
+  technology(mgr: CGameMgr): TechnologyContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      tables: {
+        get technology() {
+          return host.zdb.technology;
+        },
+        get technology_map() {
+          return host.zdb.technology_map;
+        },
+        get challenge_bonus() {
+          return host.zdb.challenge_bonus;
+        },
+        get league_list() {
+          return host.zdb.league_list;
+        },
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get materials() {
+        return mgr.mgr_material_list;
+      },
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      unlockProjects: () => mgr.mgr_training.usUnlockPro,
+      GetBonusList,
+      IsFeatureUnlocked: (feature) => host.tools.CheckIsUnLock(feature, false),
+      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
+      MessageBoxOk: (title, text, okLabel) => host.MessageBoxOk(title, text, okLabel),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      Toast: (text) => host.Toast(text),
+      Text: TR,
+      log: (text) => console.error(text),
+    };
+  }
+
+  /** The own role and what its store of newly opened daily projects reads. */
+  unlockProjects(mgr: CGameMgr): () => { roleId: string; deps: UnlockProjectsDeps } {
+    const host = this.host;
+    return () => ({
+      roleId: mgr.mgr_role_info.role_id,
+      deps: {
+        storage: host.storage_proxy,
+        training_subject: host.zdb.training_subject,
+        CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
+        log: (text) => console.error(text),
+      },
+    });
   }
 
   get teamBaseInfo(): TeamBaseInfoContext {
@@ -610,6 +686,59 @@ export class ModelWiring {
       CloseWaittingMask: () => mgr.mgr_start_battle.CloseWaittingMask(),
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Toast: (text) => host.Toast(text),
+      get view_battle() {
+        return host.view_battle;
+      },
+    };
+  }
+
+  private get mask(): StartBattleContext['mask'] {
+    const host = this.host;
+    return {
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+    };
+  }
+
+  startBattle(mgr: CGameMgr): StartBattleContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      mask: this.mask,
+      timer: {
+        Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler),
+        Clear: (caller, handler) => host.timer.Clear(caller, handler),
+      },
+      replay: {
+        Clear: () => mgr.mgr_match_replay.Clear(),
+        Init: () => mgr.mgr_match_replay.Init(),
+        Load: (...args) => MatchReplay.Load(...args),
+        LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
+      },
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get view_battle() {
+        return host.view_battle;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      MessageTip: (text) => host.message_tip.AddText(text),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Text: TR,
+    };
+  }
+
+  get boxScore(): GetBoxScoreContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      mask: this.mask,
+      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
       get view_battle() {
         return host.view_battle;
       },

@@ -2869,7 +2869,15 @@ export namespace ui {
       }
     }
     export class match_reward_player_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/match_reward_player_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/match_reward_player_item',
+        kind: 'View',
+        members: { box_first_head: 'Box', lb_name: 'Label', lb_teamname: 'Label', lb_pos: 'Label' },
+      };
+      declare box_first_head: Box;
+      declare lb_name: Label;
+      declare lb_teamname: Label;
+      declare lb_pos: Label;
       constructor() {
         super();
         buildView(this, match_reward_player_itemUI.info);
@@ -2988,21 +2996,88 @@ export namespace ui {
       }
     }
     export class player_rank_best_line_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_rank_best_line_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_rank_best_line_card',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          view_player0: 'ui.view.match_reward_player_itemUI',
+          view_player1: 'ui.view.match_reward_player_itemUI',
+          view_player2: 'ui.view.match_reward_player_itemUI',
+          view_player3: 'ui.view.match_reward_player_itemUI',
+          view_player4: 'ui.view.match_reward_player_itemUI',
+        },
+      };
+      declare lb_title: Label;
+      declare view_player0: ui.view.match_reward_player_itemUI;
+      declare view_player1: ui.view.match_reward_player_itemUI;
+      declare view_player2: ui.view.match_reward_player_itemUI;
+      declare view_player3: ui.view.match_reward_player_itemUI;
+      declare view_player4: ui.view.match_reward_player_itemUI;
       constructor() {
         super();
         buildView(this, player_rank_best_line_cardUI.info);
       }
     }
     export class player_rank_mvp_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_rank_mvp_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_rank_mvp_card',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          lb_no_people: 'Label',
+          box_head: 'Box',
+          lb_name: 'Label',
+          lb_teamname: 'Label',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_1__lb_type: ['box_1', 'lb_type'],
+        box_1__lb_value: ['box_1', 'lb_value'],
+        box_1__lb_rank: ['box_1', 'lb_rank'],
+        box_2__lb_type: ['box_2', 'lb_type'],
+        box_2__lb_value: ['box_2', 'lb_value'],
+        box_2__lb_rank: ['box_2', 'lb_rank'],
+        box_3__lb_type: ['box_3', 'lb_type'],
+        box_3__lb_value: ['box_3', 'lb_value'],
+        box_3__lb_rank: ['box_3', 'lb_rank'],
+      } as const;
+      declare lb_title: Label;
+      declare lb_no_people: Label;
+      declare box_head: Box;
+      declare lb_name: Label;
+      declare lb_teamname: Label;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
       constructor() {
         super();
         buildView(this, player_rank_mvp_cardUI.info);
       }
     }
     export class player_rank_score_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_rank_score_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_rank_score_card',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          box_first_head: 'Box',
+          lb_name: 'Label',
+          lb_teamname: 'Label',
+          lb_type: 'Label',
+          lb_value: 'Label',
+        },
+      };
+      declare lb_title: Label;
+      declare box_first_head: Box;
+      declare lb_name: Label;
+      declare lb_teamname: Label;
+      declare lb_type: Label;
+      declare lb_value: Label;
       constructor() {
         super();
         buildView(this, player_rank_score_cardUI.info);

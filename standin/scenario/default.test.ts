@@ -6,7 +6,10 @@ import { MgrRoleInfo } from '../../src/qv/data/MgrRoleInfo';
 import { makeScheduleRig } from '../../src/qv/testing/scheduleRig';
 import { makeRosterRig } from '../../src/qv/testing/rosterRig';
 import { FakeRequestSender } from '../../test/support/FakeRequestSender';
-import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultRoster } from './default';
+import { readFileSync } from 'node:fs';
+import { makeTechnologyRig } from '../../src/qv/testing/technologyRig';
+import { zdbTable } from '../../test/support/zdbTable';
+import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultRoster, devTechnologyTree } from './default';
 import { fixturesOf } from './fixtures';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
@@ -47,4 +50,38 @@ test('the default club has fourteen players and a valid line-up of twelve', () =
   assert.equal(part.ProtoRoster.AllPlayersArray.length, 12);
   assert.equal(r.mgr.CheckProtoRosterValid(part.ProtoRoster), true);
   assert.equal(r.mgr.CheckProtoRosterValid(defaultRoster()), true);
+});
+
+test('the default club has learned the first row of chapter 1 of the dev tree', () => {
+  const rows = (name: string) => JSON.parse(readFileSync(`assets/zdb/${name}.json`, 'utf8')) as object[];
+  const r = makeTechnologyRig({
+    tables: {
+      technology: zdbTable('technology', rows('technology')),
+      technology_map: zdbTable('technology_map', rows('technology_map')),
+    },
+  });
+  r.world.historyMaxLeague = 1;
+  const m = r.mgr;
+  m.init(defaultLoginReply());
+  const chapter1 = m.getSkillTreeDataByClassficationId(1);
+  assert.deepEqual(
+    chapter1.map((row) => row.map((n) => n.id)),
+    [[101], [301, 302, 303], [304, 191]],
+  );
+  assert.equal(m.getSkillDataBySkillId(101)!.cur_grade, 1);
+  assert.ok(
+    chapter1[1]!.every((n) => n.is_unlock()),
+    'the second row is open',
+  );
+  for (const c of [1, 2, 3, 4]) assert.equal(m.getSkillTreeDataByClassficationId(c).at(-1)!.at(-1)!.type, 5);
+  assert.equal(
+    m.has_enouth_material_to_upgrade(m.getSkillDataBySkillId(101)!, false).get_is_league_limit(),
+    true,
+    'level 2 needs league 2',
+  );
+  assert.equal(r.log.filter((l) => l.startsWith('log ')).length, 0);
+  assert.deepEqual(
+    devTechnologyTree().map((n) => n.id),
+    [101, 301, 302, 303, 304, 191, 305, 310, 201, 202, 291, 401, 491, 501, 591],
+  );
 });

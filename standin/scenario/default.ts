@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
 import {
   catalogue,
@@ -23,8 +24,11 @@ import {
   type StandinChapters,
 } from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnionCup } from './unionCup';
+import { matchResponders } from '../matchServer';
+import { defaultMatches } from './matches';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -184,6 +188,53 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
 
 // ---------------------------------------------------------------------------------------------------
 
+/** The dev catalogue's tree, as the stand-in places its nodes. */
+export function devTechnologyTree(): StandinNode[] {
+  const read = (name: string) =>
+    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >[];
+  const max = new Map<number, number>();
+  for (const row of read('technology')) max.set(row.TechnologyID!, row.Level!);
+  return read('technology_map')
+    .map((row) => ({
+      id: row.TechnologyID!,
+      chapter: row.Chapter!,
+      step: row.Step!,
+      max: max.get(row.TechnologyID!) ?? 0,
+    }))
+    .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
+}
+
+/** The default club's technology: the first row of chapter 1 learned, some of both materials. */
+export const DEFAULT_TECHNOLOGY = {
+  levels: [[101, 1]] as [number, number][],
+  materials: [
+    [11, 40],
+    [12, 20],
+  ] as [number, number][],
+};
+
+/** Recycling turns materials into the physical strength the chapters keep. */
+export function defaultTechnologyState(chapters: { physical: number }): StandinTechnology {
+  const c = DEFAULT_CLUB;
+  return {
+    nodes: devTechnologyTree(),
+    levels: new Map(DEFAULT_TECHNOLOGY.levels),
+    materials: new Map(DEFAULT_TECHNOLOGY.materials),
+    wallet: { money: c.gold, diamond: c.diamond, skillMoney: c.skillMoney },
+    cost: { materials: [[11, 5]], money: 1000 },
+    get physical() {
+      return chapters.physical;
+    },
+    set physical(value) {
+      chapters.physical = value;
+    },
+    physicalPerMaterial: 1,
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -224,6 +275,13 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
+  r.HistoryMaxLeagueLevel = 1;
+  r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
+    Object.assign(catalogue.create<any>('SkillTree'), { TechnologyId, Level }),
+  );
+  r.HaveMaterialList.MaterialArray = DEFAULT_TECHNOLOGY.materials.map(([Tid, Num]) =>
+    Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
+  );
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
@@ -328,6 +386,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
+  // so does the technology tree
+  let technology = defaultTechnologyState(chapters);
+  for (const [command, responder] of technologyResponders(() => technology))
+    t.game.respond(command, responder);
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
@@ -337,14 +399,19 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
+  // match files and box scores: every played fixture of the default club replays the fixture file
+  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+  for (const [command, responder] of matchResponders(() => matches)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
       loggedInAt = now();
       squad = defaultSquadState(loggedInAt);
       chapters = defaultChapters(loggedInAt);
+      technology = defaultTechnologyState(chapters);
       market = defaultMarket(loggedInAt);
       unionCup = unionCupOf(loggedInAt);
+      matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))

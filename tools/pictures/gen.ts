@@ -669,6 +669,63 @@ function dialogFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// Union-cup award cards: card backgrounds, the best-five slot, the portrait frame and the medal
+
+function awardFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  const card = (top: Rgba, bottom: Rgba, edge: Rgba): Paint =>
+    layers(gradient(roundRect(96, 96, 18, 4), top, bottom), fill(roundRect(96, 96, 22), edge));
+  add('ui2/award/bg_card_mvp.png', 96, 96, card([255, 236, 186, 255], [246, 200, 102, 255], GOLD_DARK));
+  add('ui2/award/bg_card_line.png', 96, 96, card([232, 240, 255, 255], [196, 214, 246, 255], BLUE_DARK));
+  add('ui2/award/bg_card_score.png', 96, 96, card([255, 255, 255, 255], [226, 232, 244, 255], BLUE));
+  add(
+    'ui2/award/bg_slot.png',
+    48,
+    48,
+    layers(
+      fill(roundRect(48, 48, 10, 2), [255, 255, 255, 235]),
+      fill(roundRect(48, 48, 12), [150, 172, 214, 255]),
+    ),
+  );
+  add(
+    'ui2/award/bg_head.png',
+    96,
+    96,
+    layers(fill(circle(0.86), [236, 240, 248, 255]), fill(circle(0.98), GOLD)),
+  );
+  add(
+    'ui2/award/icon_medal.png',
+    64,
+    64,
+    layers(
+      fill((x, y) => star(5, 0.46, 0.2)(x, y - 0.18), [255, 250, 220, 255]),
+      fill(circle(0.62, 0, 0.18), GOLD),
+      fill(circle(0.7, 0, 0.18), GOLD_DARK),
+      fill(
+        polygon([
+          [-0.5, -0.95],
+          [-0.12, -0.95],
+          [0.1, -0.4],
+          [-0.25, -0.4],
+        ]),
+        [214, 48, 49, 255],
+      ),
+      fill(
+        polygon([
+          [0.5, -0.95],
+          [0.12, -0.95],
+          [-0.1, -0.4],
+          [0.25, -0.4],
+        ]),
+        BLUE,
+      ),
+    ),
+  );
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -679,6 +736,7 @@ function main(argv: string[]): void {
     ...faceFiles(),
     ...stateFiles(root),
     ...dialogFiles(),
+    ...awardFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

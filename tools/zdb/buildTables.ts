@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { dirname, join, relative, sep } from 'node:path';
 import { ZDB_SCHEMA, type ZdbTableName } from '../../src/zdb/ZdbSchema';
 import { encodeTable } from './ZdbWriter';
+import { TABLE_AGREEMENTS } from './tableAgreements';
 
 export interface BuiltTable {
   /** Logical file name, "zdb/" + table name + ".bin". */
@@ -22,11 +23,12 @@ function jsonFiles(dir: string): string[] {
 /**
  * Encodes every table source `srcDir`/<table>.json (a JSON array of rows; names may hold a subfolder).
  * Throws, naming the file, on a source that is not a known table or does not fit its columns, and when
- * a table of the catalogue has no source.
+ * a table of the catalogue has no source; naming the row, when tables break a rule they share.
  */
 export function buildZdbTables(srcDir: string, opts: { compress?: boolean } = {}): BuiltTable[] {
   const out: BuiltTable[] = [];
   const seen = new Set<string>();
+  const parsed = new Map<string, Record<string, unknown>[]>();
   for (const file of jsonFiles(srcDir)) {
     const table = relative(srcDir, file).split(sep).join('/').slice(0, -'.json'.length);
     if (!(table in ZDB_SCHEMA)) throw new Error(`${file}: no table "${table}" in the schema`);
@@ -42,9 +44,17 @@ export function buildZdbTables(srcDir: string, opts: { compress?: boolean } = {}
       throw new Error(`${file}: ${(e as Error).message}`);
     }
     seen.add(table);
+    parsed.set(table, rows as Record<string, unknown>[]);
   }
   const missing = Object.keys(ZDB_SCHEMA).filter((t) => !seen.has(t));
   if (missing.length) throw new Error(`${srcDir}: no source for ${missing.join(', ')}`);
+  for (const check of TABLE_AGREEMENTS) {
+    try {
+      check(parsed);
+    } catch (e) {
+      throw new Error(`${srcDir}: ${(e as Error).message}`);
+    }
+  }
   return out;
 }
 

@@ -26,7 +26,7 @@ test('PlaySound plays the fixed name once by default, and not at all while sound
   audio.soundMuted = true;
   assert.equal(sound.PlaySound('sound/additem'), null);
   assert.deepEqual(
-    audio.played.map((p) => [p.url, p.loops]),
+    audio.voices.map((p) => [p.url, p.loops]),
     [
       ['sound/player_get/star.mp3', 1],
       ['sound/additem.mp3', 3],

@@ -5,6 +5,7 @@ import {
   type ChapterFinishInfo,
   type PhysicalInfo,
   type PlayoffChapter,
+  type VideoMatchResult,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
@@ -65,6 +66,16 @@ export interface ChapterContext {
   OpenMarket(tab: EMarketTab): void;
   Text: TextLookup;
   log(text: string): void;
+}
+
+/** The stage a replay is about to show, as the chapter model hands it to the viewer. */
+export interface PendingStageData {
+  chapterId: number;
+  randomSeed: number;
+  matchId: string;
+  isPvp: boolean;
+  is_playoff: boolean;
+  is_short_video: boolean;
 }
 
 /** The chapter id that stands for the playoff chapter in chapter-level queries. */
@@ -261,6 +272,10 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
   /** Null when the server's restore time could not be read: nothing regenerates then. */
   private lastRestore: number | null = 0;
   private chapterBonus = false;
+  /** The pending stage's server box score, its data and whether it was lost; read by the viewer. */
+  chapter_challenge_result: VideoMatchResult | null = null;
+  chapter_challenge_data: PendingStageData | null = null;
+  chapter_challenge_fail = false;
   /** The latest stage start's play time and count of the day. */
   last_play_time = 0;
   today_play_times = 0;

@@ -85,6 +85,9 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
     this.map_player.get(player.PlayerId)?.InitFromMsg(player);
   }
 
+  /** Opens the player window for one player; the window comes with the players screens, so nothing opens yet. */
+  SafeOpenOnePlayerDetail(_teamId: string, _playerId: string): void {}
+
   /** The four medal-slot values of a squad player; [1, 1, 1] for anyone not in the squad. */
   GetPlayerSkillSlots(_playerId: string): readonly number[] {
     return NOT_IN_SQUAD_SLOTS;

@@ -12,6 +12,13 @@ import { CFeatureModel } from './CFeatureModel';
 import type { GameRequestSender } from './ModelPorts';
 import { playerRecordHost } from './PlayerRecordHost';
 
+export {
+  CUnionCupPlayerRankRenderScene,
+  DrawAwardHead,
+  SetAwardCardHost,
+  type AwardCardHost,
+} from './UnionCupPlayerRankRenderScene';
+
 /** One further statistic of an award entry and the player's rank in it. */
 export interface CUBPlayerRankOther {
   score: string;

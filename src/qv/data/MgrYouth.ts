@@ -55,4 +55,9 @@ export class MgrYouth extends CFeatureModel {
   TipsChangeMainTeam(_text: string): boolean {
     return false;
   }
+
+  /** Switching teams (log out, flip the device flag, restart) comes with the youth-team feature. */
+  SilentSwitchYouth(): void {
+    console.error('SilentSwitchYouth: switching teams is not in this build yet');
+  }
 }

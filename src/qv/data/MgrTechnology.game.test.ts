@@ -1,0 +1,30 @@
+// The technology tree as the game object wires it: the server's levels, the training model's store
+// of newly opened projects on the general storage, and the tree's events on the game's bus.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EGameEvent } from '../BGameEvent';
+import { DefineGameEvents } from '../state/DefineGameEvents';
+import { makeBGameRig } from '../testing/bgameRig';
+import { loginLevels } from '../testing/technologyRig';
+
+test('the game object wires the technology tree to the training store and the bus', (t) => {
+  const rig = makeBGameRig();
+  t.after(() => rig.close());
+  const game = rig.game;
+  game.Initialize();
+  DefineGameEvents(game.message);
+  game.mgr_role_info.role_id = '4401';
+  game.storage_proxy.SetRawItem('usually2_unlock_pros4401', '2,9');
+  game.mgr_training.InitFromMessage({});
+  assert.deepEqual(game.mgr_training.usUnlockPro!.getProIds(), [2, 9]);
+
+  const tech = game.mgr_technology;
+  tech.init(loginLevels([[310, 1]]));
+  assert.equal(tech.CheckFunIsUnlock(310), true, 'the gate needs no tree');
+  assert.deepEqual(game.mgr_training.usUnlockPro!.get_unlock_sbs(), [], 'no daily projects in the tables');
+
+  const opened: number[] = [];
+  game.message.On(EGameEvent.TechnologyTreeOpen, null, () => opened.push(1));
+  tech.OpenUI();
+  assert.deepEqual(opened, [1]);
+});

@@ -1,0 +1,73 @@
+/**
+ * Rules that span tables, checked on the parsed sources before anything ships. Each check gets the
+ * rows of every table by name and throws an error naming the row that breaks it.
+ */
+type Row = Record<string, unknown>;
+export type TableRows = ReadonlyMap<string, readonly Row[]>;
+
+const CHAPTERS = [1, 2, 3, 4];
+
+const num = (row: Row, column: string) => row[column] as number;
+const where = (table: string, index: number, row: Row) => `${table} row ${index} (Id ${String(row.Id)})`;
+
+/**
+ * The technology tree: every technology placed in the map and every map node described, the
+ * chapters 1 to 4, consecutive steps within a chapter, and each technology's rows together with
+ * levels rising from 1.
+ */
+export function checkTechnologyTables(tables: TableRows): void {
+  const map = tables.get('technology_map') ?? [];
+  const technology = tables.get('technology') ?? [];
+  const placed = new Map<number, number>();
+  const steps = new Map<number, Map<number, number>>();
+  map.forEach((row, i) => {
+    const id = num(row, 'TechnologyID');
+    const chapter = num(row, 'Chapter');
+    if (!CHAPTERS.includes(chapter))
+      throw new Error(`${where('technology_map', i, row)}: chapter ${chapter} is not 1 to 4`);
+    if (placed.has(id))
+      throw new Error(`${where('technology_map', i, row)}: technology ${id} is placed twice`);
+    placed.set(id, i);
+    if (!steps.has(chapter)) steps.set(chapter, new Map());
+    const first = steps.get(chapter)!;
+    if (!first.has(num(row, 'Step'))) first.set(num(row, 'Step'), i);
+  });
+  for (const chapter of CHAPTERS) {
+    const first = steps.get(chapter) ?? new Map<number, number>();
+    const s = [...first.keys()].sort((a, b) => a - b);
+    if (s.length === 0) throw new Error(`technology_map: chapter ${chapter} has no nodes`);
+    const gap = s.findIndex((step, k) => k > 0 && step !== s[k - 1]! + 1);
+    if (gap > 0) {
+      const i = first.get(s[gap]!)!;
+      throw new Error(
+        `${where('technology_map', i, map[i]!)}: step ${s[gap]} of chapter ${chapter} follows step ${s[gap - 1]}`,
+      );
+    }
+  }
+  const described = new Set<number>();
+  let current: number | null = null;
+  let level = 0;
+  technology.forEach((row, i) => {
+    const id = num(row, 'TechnologyID');
+    if (!placed.has(id))
+      throw new Error(`${where('technology', i, row)}: technology ${id} has no technology_map row`);
+    if (id !== current) {
+      if (described.has(id))
+        throw new Error(`${where('technology', i, row)}: the rows of technology ${id} are apart`);
+      described.add(id);
+      current = id;
+      level = 0;
+    }
+    if (num(row, 'Level') !== level + 1)
+      throw new Error(
+        `${where('technology', i, row)}: level ${num(row, 'Level')} of technology ${id} follows level ${level}`,
+      );
+    level++;
+  });
+  for (const [id, i] of placed)
+    if (!described.has(id))
+      throw new Error(`${where('technology_map', i, map[i]!)}: technology ${id} has no technology rows`);
+}
+
+/** Every cross-table check of the build. */
+export const TABLE_AGREEMENTS: readonly ((tables: TableRows) => void)[] = [checkTechnologyTables];
