@@ -8,7 +8,7 @@ const ASSETS = new URL('../../assets/', import.meta.url);
 test('every effect ships as a playable WAV and MP3 that the tool writes byte for byte', () => {
   for (const [name, { notes, seconds }] of Object.entries(SOUNDS)) {
     const pcm = toPcm16(synth(notes, seconds));
-    const wav = encodeWav(pcm);
+    const wav = encodeWav(pcm, SAMPLE_RATE);
     const view = new DataView(wav.buffer);
     assert.equal(String.fromCharCode(...wav.subarray(0, 4)), 'RIFF');
     assert.equal(view.getUint32(24, true), SAMPLE_RATE);

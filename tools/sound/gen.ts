@@ -4,6 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { encodeWav, toPcm16 } from './wav';
+
+export { encodeWav, toPcm16 };
 
 export const SAMPLE_RATE = 44100;
 
@@ -35,32 +38,6 @@ export function synth(notes: readonly Note[], seconds: number): Float32Array {
   }
   for (let i = 0; i < out.length; i++) out[i] = Math.max(-1, Math.min(1, out[i]!));
   return out;
-}
-
-export function toPcm16(samples: Float32Array): Int16Array {
-  return Int16Array.from(samples, (s) => Math.round(s * 32767));
-}
-
-/** A mono 16-bit PCM WAV file. */
-export function encodeWav(pcm: Int16Array, rate = SAMPLE_RATE): Uint8Array {
-  const data = pcm.length * 2;
-  const out = new DataView(new ArrayBuffer(44 + data));
-  const text = (at: number, s: string) => [...s].forEach((c, i) => out.setUint8(at + i, c.charCodeAt(0)));
-  text(0, 'RIFF');
-  out.setUint32(4, 36 + data, true);
-  text(8, 'WAVE');
-  text(12, 'fmt ');
-  out.setUint32(16, 16, true);
-  out.setUint16(20, 1, true);
-  out.setUint16(22, 1, true);
-  out.setUint32(24, rate, true);
-  out.setUint32(28, rate * 2, true);
-  out.setUint16(32, 2, true);
-  out.setUint16(34, 16, true);
-  text(36, 'data');
-  out.setUint32(40, data, true);
-  pcm.forEach((s, i) => out.setInt16(44 + i * 2, s, true));
-  return new Uint8Array(out.buffer);
 }
 
 export function encodeMp3(pcm: Int16Array, rate = SAMPLE_RATE, kbps = 96): Uint8Array {
@@ -98,7 +75,7 @@ function main(argv: string[]): void {
     const pcm = toPcm16(synth(notes, seconds));
     const base = join(root, name);
     mkdirSync(dirname(base), { recursive: true });
-    writeFileSync(base + '.wav', encodeWav(pcm));
+    writeFileSync(base + '.wav', encodeWav(pcm, SAMPLE_RATE));
     writeFileSync(base + '.mp3', encodeMp3(pcm));
   }
   console.log(`${Object.keys(SOUNDS).length} sounds written under ${root}/sound`);
