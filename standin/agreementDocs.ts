@@ -21,7 +21,7 @@ export const STANDIN_AGREEMENT = {
     centred(text('本版本于测试环境中生效')),
     heading(2, '一、协议的范围'),
     para(
-      text('本协议是您与游戏运营方之间关于使用本游戏服务的约定。'),
+      text('本协议是您与运营方之间关于使用本游戏服务的约定。'),
       bold(text('请您在使用前仔细阅读本协议的全部条款。')),
     ),
     heading(2, '二、账号的使用'),

@@ -343,6 +343,37 @@ test('after a reset, late answers of the old Launch change nothing', async () =>
   }
 });
 
+test('a consent step that fails takes the retry path: after the wait the box runs it again', async () => {
+  const server = await startLaunchServer();
+  const asks: [() => void, () => void][] = [];
+  const { game, log } = await launch(server, {
+    consent: { ShowPrivacyDialog: (done, failed) => void asks.push([done, failed]) },
+  });
+  try {
+    await game.until(() => asks.length === 1, 'the consent ask');
+    asks[0]![1]();
+    assert.ok(
+      log.some(([, v]) => v === TR('Login_download_fail_retry')),
+      'the step line says so',
+    );
+    game.advance(LAUNCH_RETRY_WAIT_MS - 20);
+    assert.equal(game.boxes.shown.length, 0);
+    game.advance(40);
+    assert.equal(game.boxes.shown.length, 1);
+    // a late answer of the failed ask changes nothing
+    asks[0]![0]();
+    game.engine.driver.frames(10);
+    assert.equal(game.tracked.length, 0, 'nothing goes on before consent');
+    game.boxes.press();
+    assert.equal(asks.length, 2, 'the retry asks again');
+    asks[1]![0]();
+    await game.until(() => game.login.entered > 0, 'Login');
+  } finally {
+    game.close();
+    await server.close();
+  }
+});
+
 test('the consent step waits for the consent', async () => {
   const server = await startLaunchServer();
   let give: (() => void) | null = null;

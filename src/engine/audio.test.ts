@@ -52,3 +52,45 @@ test('music started while muted waits for the unmute; a finished sound calls its
   audio.stopAll();
   assert.equal(audio.voices[0]!.state, 'stopped');
 });
+
+test('per-file volume, one channel paused and resumed, unload and speed, recorded in call order', () => {
+  const audio = new HeadlessAudioBackend();
+  audio.setSoundVolume('sound/a.wav', 0.4);
+  const a = audio.playSound('sound/a.wav', 1)!;
+  const b = audio.playSound('sound/b.wav', 1)!;
+  a.pause();
+  audio.playbackRate = 1.5;
+  a.resume();
+  audio.unloadSound('sound/a.wav');
+  a.pause();
+  const [va, vb] = audio.voices;
+  assert.deepEqual(
+    [va!.volume, vb!.volume, va!.rate, vb!.rate, va!.state, vb!.state],
+    [0.4, 1, 1.5, 1.5, 'stopped', 'playing'],
+  );
+  assert.deepEqual([a.isStopped, b.isStopped], [true, false]);
+  assert.deepEqual(
+    audio.played.map((r) => r.kind + ' ' + r.url),
+    [
+      'volume sound/a.wav',
+      'sound sound/a.wav',
+      'sound sound/b.wav',
+      'pause sound/a.wav',
+      'rate ',
+      'resume sound/a.wav',
+      'unload sound/a.wav',
+    ],
+    'a stopped channel records no pause',
+  );
+  audio.playSound('sound/a.wav', 1);
+  assert.equal(audio.voices[2]!.volume, 1, 'an unloaded file forgets its volume');
+  const music = audio.playMusic('bgm/x.mp3', 0)!;
+  music.pause();
+  assert.equal(audio.voices[3]!.state, 'paused');
+  audio.onBlur();
+  audio.onFocus();
+  assert.equal(audio.voices[3]!.state, 'paused', 'focus does not undo a held music');
+  music.resume();
+  assert.equal(audio.voices[3]!.state, 'playing');
+  assert.throws(() => (audio.playbackRate = 0), RangeError);
+});

@@ -144,6 +144,8 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
 
 export interface BGameOptions {
   engine: BGameEngine;
+  /** Uniform in [0, 1): the draws of the match sounds; `Math.random` when not given. */
+  random?: () => number;
   /** The app files of a native app shell in place of the shell's own (`CZqAppFile`); unused elsewhere. */
   appFiles?: AppFiles | null;
   /** The mini-game host's storage; required in the messaging platform's mini game. */
@@ -350,7 +352,15 @@ export class BGame extends Game {
     this.sound = this.AddManagerMade(() => new SoundManager(e.audio));
     this.animation = this.AddManager(AnimationManager);
     this.match_camera = this.AddManager(MatchCameraManager);
-    this.match_audios = new MatchAudios();
+    const random = this.options.random ?? Math.random;
+    this.match_audios = new MatchAudios({
+      audio: this.engine.audio,
+      random: () => random(),
+      timer: {
+        Once: (ms, caller, handler) => this.timer.Once(ms, caller, handler),
+        Clear: (caller, handler) => this.timer.Clear(caller, handler),
+      },
+    });
     this.schedule = this.AddManager(ScheduleManager);
     this.guideData = this.AddManager(MgrGuideData);
     this._img_offset_mgr = this.AddManagerMade(() => new ImgOffsetManager(e.loader));

@@ -215,6 +215,13 @@ test('the mini-game host: the box answers the host, and a refused authorisation 
   assert.deepEqual([refused.done(), refused.calls.exits], [0, 1]);
 });
 
+test('a device id that cannot be made ready fails the step instead of leaving the launch waiting', () => {
+  const r = rig({ stored: '1', host: { InitDeviceID: (done) => done(false) } });
+  const { lines } = quietly(() => r.gate());
+  assert.deepEqual([r.done(), r.failed()], [0, 1]);
+  assert.deepEqual(lines, ['the device id could not be made ready']);
+});
+
 test('the own shell: Honor skips the advertising id before the extra SDKs; code 0 leads on exactly once', () => {
   for (const [brand, skip] of [
     ['HONOR', true],

@@ -141,9 +141,11 @@ export class MgrAgreement extends CFeatureModel {
     let finished = false;
     const deviceId = () =>
       host.InitDeviceID((ok) => {
-        if (!ok || finished) return;
+        if (finished) return;
         finished = true;
-        done();
+        if (ok) return done();
+        console.error('the device id could not be made ready');
+        failed();
       });
     if (!host.IsZqHtml5()) return deviceId();
     const shell = host.OwnShell();

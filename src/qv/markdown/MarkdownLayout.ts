@@ -113,11 +113,19 @@ export function cachedMeasure(width: TextWidth): MdMeasure {
     if (w === undefined) glyphs.set(ch, (w = width(ch, style)));
     return w;
   };
+  // the wrapping measures a line growing by one code point at a time: go on from the last text
+  let last = { text: '', style: null as MdStyle | null, width: 0 };
   return {
     codePoint,
     text(text, style) {
       let sum = 0;
-      for (const ch of text) sum += codePoint(ch, style);
+      let from = 0;
+      if (last.style === style && last.text !== '' && text.startsWith(last.text)) {
+        sum = last.width;
+        from = last.text.length;
+      }
+      for (const ch of from ? text.slice(from) : text) sum += codePoint(ch, style);
+      last = { text, style, width: sum };
       return sum;
     },
   };

@@ -4,6 +4,7 @@ import { DeviceInfo } from '../../game/DeviceInfo';
 import { EGameEvent } from '../BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../testing/bgameRig';
+import { EventMap } from './MatchEvents';
 import { MatchReplay } from './MatchReplay';
 
 let open: BGameRig | null = null;
@@ -22,9 +23,11 @@ test("the game's replay sends on the game's bus, stops the match sounds and is t
   const seen: string[] = [];
   for (const name of ['MatchClearShowMadel', 'MatchRefreshMadel'] as const)
     game.message.On(EGameEvent[name], null, () => seen.push(name));
+  game.match_audios.PlayByEvent(EventMap.Block, true);
+  assert.ok(game.match_audios.trackedEffects.size > 0);
   replay.SetFrameIndex(40);
   assert.deepEqual(seen, ['MatchClearShowMadel', 'MatchRefreshMadel']);
-  assert.deepEqual(game.match_audios.calls, ['ClearMapSoundChannel']);
+  assert.equal(game.match_audios.trackedEffects.size, 0, 'a jump empties the effect map');
   assert.equal(replay.ctx.GetParamVal(785), game.zdb.GetParamVal(785));
   assert.equal(replay.ctx.IsGuideStarted(4), false);
 });

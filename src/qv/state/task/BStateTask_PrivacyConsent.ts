@@ -16,7 +16,10 @@ export class BStateTask_PrivacyConsent extends LaunchRetryTask {
         if (ask === this.asked) this.OnConsent();
       },
       () => {
-        if (ask === this.asked) this.StepFailed();
+        if (ask !== this.asked) return;
+        // a failed ask is over: what it answers later is not taken
+        this.asked++;
+        this.StepFailed();
       },
     );
   }
