@@ -10,6 +10,7 @@ import {
   MAT_B,
   plain,
   skillTree,
+  techTables,
   TREE,
   type GradeSpec,
   type NodeSpec,
@@ -183,6 +184,24 @@ test('a table row without its partner is skipped with an error line', () => {
   const m = r.init();
   assert.equal(m.getSkillDataBySkillId(777), null);
   assert.ok(r.log.some((l) => l.startsWith('log ') && l.includes('777')));
+
+  const full = techTables(TREE);
+  const unplaced = techTables([...TREE, { id: 888, chapter: 1, step: 2, grades: [plain(1), plain(2)] }]);
+  const r2 = makeTechnologyRig({
+    tables: { technology: unplaced.technology, technology_map: full.technology_map },
+  });
+  const m2 = r2.init([[888, 2]]);
+  assert.equal(m2.getSkillDataBySkillId(888), null);
+  assert.deepEqual(m2.getSkillAllGrade(888), []);
+  assert.equal(
+    r2.log.filter((l) => l.startsWith('log ') && l.includes('888')).length,
+    1,
+    'one line per technology',
+  );
+  assert.deepEqual(
+    m2.getSkillTreeDataByClassficationId(1)[1]!.map((n) => n.id),
+    [301, 302, 303],
+  );
 });
 
 // Costs
