@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { EGameState } from '../src/qv/BGameEnum';
 import { EEnterGameProgress } from '../src/qv/state/EnterGameProgress';
 import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
-import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { startDevServices } from '../standin/devServices';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
@@ -110,24 +109,16 @@ test('a new player opens the page and reaches Main of the default club', { timeo
       assert.ok(values[i]! >= values[i - 1]!, `state ${id} went back: ${values.join(' ')}`);
   }
 
-  const name = page.locator('[data-path="main/club_name"]');
-  await name.waitFor({ state: 'visible', timeout: 10000 });
-  assert.equal(await name.textContent(), DEFAULT_CLUB.name);
-  assert.match(
-    (await page.locator('[data-path="main/next_match"]').textContent()) ?? '',
-    /^Next match: Harbour Hawks – Riverside Owls$/,
-    'the schedule gives the hub the fixture of tomorrow',
-  );
-  assert.match(
-    (await page.locator('[data-path="main/next_match_time"]').textContent()) ?? '',
-    /^\d+月\d+日 \d\d:\d\d$/,
-  );
+  // Main is the hub: its bottom bar shows, and the frame after it opened it asked for a beat
+  const schedule = page.locator('[data-path="gamescene_main2/box_schedule/rlb_name"]');
+  await schedule.waitFor({ state: 'visible', timeout: 10000 });
+  assert.notEqual(await schedule.textContent(), '');
+  await page.locator('[data-path="gamescene_main2/btn_task"]').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 
-  assert.deepEqual(
-    services.game.requests.map((r) => r.envelopeCommand),
-    [1],
-  );
+  const commands = () => services.game.requests.map((r) => r.envelopeCommand);
+  for (let i = 0; i < 100 && commands().length < 2; i++) await page.waitForTimeout(50);
+  assert.deepEqual(commands(), [1, 100], 'the log-in, then the hub\u2019s beat');
   assert.deepEqual(
     services.account.calls.map((c) => c.path),
     ['/register.aspx', '/userloginv2.aspx'],
@@ -163,7 +154,9 @@ test(
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(services.url);
     await agree(page);
-    await page.locator('[data-path="main/club_name"]').waitFor({ state: 'visible', timeout: 60000 });
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
     const login = services.game.requests[0]!.message;
     const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
     assert.equal(login.Sign, md5('1' + login.sign() + salt));
@@ -205,7 +198,9 @@ test(
     await doc.waitFor({ state: 'detached', timeout: 5000 });
 
     await agree(page);
-    await page.locator('[data-path="main/club_name"]').waitFor({ state: 'visible', timeout: 60000 });
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
     const stored = await page.evaluate(() =>
       Object.keys(localStorage)
         .filter((k) => k.endsWith('privacy_policy'))
@@ -216,7 +211,7 @@ test(
     // a new start asks nothing
     await page.reload();
     let asked = false;
-    const name = page.locator('[data-path="main/club_name"]');
+    const name = page.locator('[data-path="gamescene_main2/box_schedule"]');
     const end = Date.now() + 60000;
     while (!(await name.isVisible()) && Date.now() < end) {
       asked ||= await ok.isVisible();

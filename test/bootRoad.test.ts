@@ -41,10 +41,18 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   boot.transport.release();
   await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
   assert.deepEqual(boot.states(), [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
-  assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN], 'entering Main sends nothing by itself');
-  await boot.advance((interval + 1) * 1000);
-  await boot.until(() => commands().length === 2, 'the beat');
+  // the hub opens on Main and asks for a beat the frame after, with no time passing
+  await boot.until(() => commands().length === 2, 'the hub\u2019s beat');
   assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.HeartJump]);
+  assert.equal(boot.game.ui_array.TopUI()?.name, 'UIMain');
+  assert.equal(boot.game.ui.FindScene('UIMain', 'gamescene_main2')?.ui?.parent !== null, true);
+  await boot.advance((interval + 1) * 1000);
+  await boot.until(() => commands().length === 3, 'the next beat');
+  assert.deepEqual(commands(), [
+    EnumCommandId.C2S_USER_LOGIN,
+    EnumCommandId.HeartJump,
+    EnumCommandId.HeartJump,
+  ]);
   assert.deepEqual(services.game.errors, []);
   assert.equal(boot.game.mgr.mgr_role_info.roleName, DEFAULT_CLUB.name);
   assert.equal(boot.consents, 1, 'the plain browser asked for consent once');

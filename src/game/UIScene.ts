@@ -4,6 +4,7 @@ import { Handler } from '../engine/handler';
 import { Node } from '../engine/node';
 import { List } from '../engine/ui/list';
 import { Box, Sprite } from '../engine/ui/sprite';
+import { SetSpriteColor } from '../utils/common_func';
 import { Dialog, type View } from '../engine/ui/view';
 import type { Point } from '../engine/geom';
 import { findAnimationComponent } from '../ui_ext/UAnimation';
@@ -614,6 +615,17 @@ export class UIScene extends UISceneInput {
     if (steps) seq.Play();
   }
 
+  /**
+   * Tints a control and everything inside it by r, g, b / 255 on the next frame; 255, 255, 255
+   * takes the tint back. Each sprite's own picture takes the multiply, so a grey cell is grey whole.
+   */
+  static _SetColor(control: Node, r: number, g: number, b: number): void {
+    boundUIHost().timer.FrameOnce(1, control, () => {
+      if (control.destroyed) return;
+      tintTree(control, r, g, b);
+    });
+  }
+
   // ---- class-wide settings ----
 
   static SetKeepInSafeArea(flag: boolean): void {
@@ -647,6 +659,11 @@ export class UIScene extends UISceneInput {
 /** A page-pixel space at the top or bottom in whole stage units, never negative. */
 function inset(pageSpace: number): number {
   return Math.max(0, Math.round(UIScene.PageToGameGlobal(0, pageSpace).y));
+}
+
+function tintTree(node: Node, r: number, g: number, b: number): void {
+  if (node instanceof Sprite) SetSpriteColor(node, r, g, b);
+  for (const c of node.children) tintTree(c, r, g, b);
 }
 
 function memberOf(view: Node, name: string): Node | null {

@@ -1209,7 +1209,143 @@ export namespace ui {
       }
     }
     export class gamescene_main2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'scene/gamescene_main2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamescene_main2',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          btn_challenge: 'Button',
+          lb_challenge_name: 'Label',
+          lb_challenge_progress_name: 'Label',
+          lb_challenge_progress_val: 'Label',
+          img_challenge_corner: 'Image',
+          btn_market: 'Button',
+          rlb_market_name: 'URichLabel',
+          img_market_corner: 'Image',
+          box_training: 'Box',
+          img_training: 'Image',
+          lb_training: 'Label',
+          img_training_report: 'Image',
+          lb_training_report: 'Label',
+          btn_roster: 'Button',
+          rlb_roster_name: 'URichLabel',
+          btn_task: 'Button',
+          box_guide_task: 'Box',
+          rlb_task_name: 'URichLabel',
+          rlb_task_desc: 'URichLabel',
+          rlb_task_award: 'URichLabel',
+          img_task_goto: 'Image',
+          btn_task_goto: 'Button',
+          lb_task_status: 'Label',
+          btn_mall: 'Button',
+          rlb_mall_name: 'URichLabel',
+          img_bar: 'Image',
+          box_schedule: 'Box',
+          box_match: 'Box',
+          box_economy: 'Box',
+          box_skill: 'Box',
+          box_switch: 'Box',
+          spt_exbtn_bg_activity: 'Sprite',
+          img_ext_activity: 'Image',
+          list_exbtn_aciivity: 'List',
+          spt_exbtn_bg: 'Sprite',
+          img_ext: 'Image',
+          list_exbtn: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_schedule__rlb_name: ['box_schedule', 'rlb_name'],
+        box_schedule__image_icon: ['box_schedule', 'image_icon'],
+        box_schedule__img_corner: ['box_schedule', 'img_corner'],
+        box_match__rlb_name: ['box_match', 'rlb_name'],
+        box_match__image_icon: ['box_match', 'image_icon'],
+        box_match__img_corner: ['box_match', 'img_corner'],
+        box_economy__rlb_name: ['box_economy', 'rlb_name'],
+        box_economy__image_icon: ['box_economy', 'image_icon'],
+        box_economy__img_corner: ['box_economy', 'img_corner'],
+        box_skill__rlb_name: ['box_skill', 'rlb_name'],
+        box_skill__image_icon: ['box_skill', 'image_icon'],
+        box_skill__img_corner: ['box_skill', 'img_corner'],
+        box_switch__rlb_name: ['box_switch', 'rlb_name'],
+        box_switch__image_icon: ['box_switch', 'image_icon'],
+        box_switch__img_corner: ['box_switch', 'img_corner'],
+        box_training__img_corner: ['box_training', 'img_corner'],
+        btn_task__img_corner: ['btn_task', 'img_corner'],
+        btn_mall__img_corner: ['btn_mall', 'img_corner'],
+        list_exbtn__render: ['list_exbtn', 'render'],
+        list_exbtn__render__box_bg: ['list_exbtn', 'render', 'box_bg'],
+        list_exbtn__render__btn_fun: ['list_exbtn', 'render', 'btn_fun'],
+        list_exbtn__render__btn_fun__image_bg: ['list_exbtn', 'render', 'btn_fun', 'image_bg'],
+        list_exbtn__render__btn_fun__rlb_text: ['list_exbtn', 'render', 'btn_fun', 'rlb_text'],
+        list_exbtn__render__btn_fun__spt_lock: ['list_exbtn', 'render', 'btn_fun', 'spt_lock'],
+        list_exbtn__render__btn_fun__img_corner: ['list_exbtn', 'render', 'btn_fun', 'img_corner'],
+        list_exbtn_aciivity__render: ['list_exbtn_aciivity', 'render'],
+        list_exbtn_aciivity__render__box_bg: ['list_exbtn_aciivity', 'render', 'box_bg'],
+        list_exbtn_aciivity__render__btn_fun: ['list_exbtn_aciivity', 'render', 'btn_fun'],
+        list_exbtn_aciivity__render__btn_fun__image_bg: [
+          'list_exbtn_aciivity',
+          'render',
+          'btn_fun',
+          'image_bg',
+        ],
+        list_exbtn_aciivity__render__btn_fun__rlb_text: [
+          'list_exbtn_aciivity',
+          'render',
+          'btn_fun',
+          'rlb_text',
+        ],
+        list_exbtn_aciivity__render__btn_fun__spt_lock: [
+          'list_exbtn_aciivity',
+          'render',
+          'btn_fun',
+          'spt_lock',
+        ],
+        list_exbtn_aciivity__render__btn_fun__img_corner: [
+          'list_exbtn_aciivity',
+          'render',
+          'btn_fun',
+          'img_corner',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare btn_challenge: Button;
+      declare lb_challenge_name: Label;
+      declare lb_challenge_progress_name: Label;
+      declare lb_challenge_progress_val: Label;
+      declare img_challenge_corner: Image;
+      declare btn_market: Button;
+      declare rlb_market_name: URichLabel;
+      declare img_market_corner: Image;
+      declare box_training: Box;
+      declare img_training: Image;
+      declare lb_training: Label;
+      declare img_training_report: Image;
+      declare lb_training_report: Label;
+      declare btn_roster: Button;
+      declare rlb_roster_name: URichLabel;
+      declare btn_task: Button;
+      declare box_guide_task: Box;
+      declare rlb_task_name: URichLabel;
+      declare rlb_task_desc: URichLabel;
+      declare rlb_task_award: URichLabel;
+      declare img_task_goto: Image;
+      declare btn_task_goto: Button;
+      declare lb_task_status: Label;
+      declare btn_mall: Button;
+      declare rlb_mall_name: URichLabel;
+      declare img_bar: Image;
+      declare box_schedule: Box;
+      declare box_match: Box;
+      declare box_economy: Box;
+      declare box_skill: Box;
+      declare box_switch: Box;
+      declare spt_exbtn_bg_activity: Sprite;
+      declare img_ext_activity: Image;
+      declare list_exbtn_aciivity: List;
+      declare spt_exbtn_bg: Sprite;
+      declare img_ext: Image;
+      declare list_exbtn: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

@@ -698,6 +698,9 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     this.ctx.bus.Send(EGameEvent.ChapterOpen);
   }
 
+  /** Asks about a challenge result still pending; none can be until the challenge matches are played. */
+  TryGetPreMatchResult(): void {}
+
   /** Opens the stage detail; a playoff stage fetches its opponent first and opens nothing when that fails. */
   OpenChallengeView(isPlayoff: boolean, stageId: number, callback?: unknown): void {
     const open = () => {

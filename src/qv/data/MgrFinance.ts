@@ -33,6 +33,11 @@ export class CBusinessActivity extends CFeatureModel {
   HasPlayingBusinessActivity(): boolean {
     return false;
   }
+
+  /** Fetches the activities; until the finance feature lands there is nothing to fetch. */
+  SendGetBusinessActivity(done: () => void): void {
+    done();
+  }
 }
 
 /** The finance ledger, with the stadium and business activities as sub-models. */

@@ -18,6 +18,29 @@ export enum ETaskType {
   Achievement = 5,
 }
 
+/** The task screen's tabs. */
+export enum ETaskTab {
+  Mission = 0,
+  TaskSaiJi = 1,
+  Achievement = 2,
+}
+
+/** The task the hub's task box shows. */
+export interface CRemindTask {
+  /** The reward as rich text with inline icons. */
+  GetAward(): string;
+  GetExplain(): { explain: string; progress: string };
+  /** Its reward can be claimed. */
+  IsGetBouns(): boolean;
+  /** It can jump to the place where it is done. */
+  readonly is_can_goto: boolean;
+  GotoGetAward(): void;
+  /** Jumps to the place of the task; true when it did. */
+  GotoFinish(): boolean;
+  /** The task-screen tab that lists it. */
+  OpenTaskTab(): ETaskTab;
+}
+
 export interface MissionState {
   state: number;
   /** The mission's explanation text. */
@@ -66,4 +89,12 @@ export class MgrTask extends CFeatureModel {
 
   /** The missions' display data comes with the task screens. */
   ReqMissionShowData(): void {}
+
+  /** The task for the hub's task box; none until the missions' display data exist. */
+  GetRemindTask(): CRemindTask | null {
+    return null;
+  }
+
+  /** Asks the server for one task's current state; nothing to ask for before the task screens. */
+  SendGetOneTaskData(_task: CRemindTask, _done: () => void): void {}
 }

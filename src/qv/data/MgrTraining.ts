@@ -191,6 +191,11 @@ export class MgrTraining extends CFeatureModel {
     return false;
   }
 
+  /** Players who can train now, else the time until the next one can, already formatted. */
+  GetFastestFivePlayerInfoAndTotalAttributeValue(): { can_train_player_num: number; latest_times: string } {
+    return { can_train_player_num: 0, latest_times: '' };
+  }
+
   GetTrainingMax(_type: ETrainerType): { trainer_max: number } {
     return { trainer_max: 0 };
   }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
+import type { HeadlessAudioBackend } from '../../engine/audio';
 import { DeviceInfo } from '../../game/DeviceInfo';
 import { EGameEvent } from '../BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
@@ -30,4 +31,22 @@ test("the game's replay sends on the game's bus, stops the match sounds and is t
   assert.equal(game.match_audios.trackedEffects.size, 0, 'a jump empties the effect map');
   assert.equal(replay.ctx.GetParamVal(785), game.zdb.GetParamVal(785));
   assert.equal(replay.ctx.IsGuideStarted(4), false);
+});
+
+test("the game's match sounds play on the engine's audio with the game's random source and timer", () => {
+  open = makeBGameRig({ application: true, game: { random: () => 0 } });
+  const game = open.game;
+  const audio = open.engine.audio as HeadlessAudioBackend;
+  game.match_audios.Start();
+  game.match_audios.PlayBallOnGround(1);
+  assert.deepEqual(
+    audio.voices.map((v) => [v.url, v.loops]),
+    [
+      ['bgm/a_noise.mp3', 0],
+      ['sound/g_dribble_1.wav', 1],
+    ],
+  );
+  game.match_audios.PlayAtChangeTeamAttack(false);
+  open.frames(90);
+  assert.equal(audio.voices.at(-1)!.url, 'sound/a_defense_1.wav', 'the change ran on the game timer');
 });

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { UIController } from '../../game/UIController';
 import { screenGame } from '../testing/screenRig';
 import { EnterPreloadScreens } from './EnterPreload';
+import { makeBGameRig } from '../testing/bgameRig';
+import { DefineGameEvents } from './DefineGameEvents';
 import { ENTER_PRELOAD } from './EnterPreloadTable';
 
 const order: string[] = [];
@@ -56,9 +58,13 @@ test('the table lists 187 screens and the hub last, each name once, and every bu
   assert.equal(names.length, 188);
   assert.equal(new Set(names).size, 188);
   assert.equal(names.at(-1), 'UIMain');
-  const { game } = screenGame([]);
+  const rig = makeBGameRig();
+  const game = rig.game;
+  game.Initialize();
+  DefineGameEvents(game.message);
   const built = ENTER_PRELOAD.filter(([, make]) => make).map(([n]) => n);
-  assert.equal(EnterPreloadScreens(game.ui).length, built.length);
+  assert.throws(() => EnterPreloadScreens(game.ui), /UIMain needs the game object/);
+  assert.equal(EnterPreloadScreens(game.ui, ENTER_PRELOAD, game).length, built.length);
   for (const n of built) assert.ok(game.ui.FindUI(n), n);
-  game.close();
+  rig.close();
 });

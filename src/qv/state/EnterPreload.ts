@@ -1,4 +1,5 @@
 import type { UIController } from '../../game/UIController';
+import type { BGame } from '../BGame';
 import type { PreloadScreen } from './BGameStateEnter';
 import { ENTER_PRELOAD, type ScreenFactory } from './EnterPreloadTable';
 
@@ -16,11 +17,15 @@ interface ScreenRegistry {
 export function EnterPreloadScreens(
   ui: ScreenRegistry,
   table: readonly (readonly [string, ScreenFactory])[] = ENTER_PRELOAD,
+  game: BGame | null = null,
 ): PreloadScreen[] {
   const out: PreloadScreen[] = [];
+  for (const [name, make] of table)
+    if (make && make.length > 0 && !game && !ui.FindUI(name))
+      throw new Error(`Enter preload: the entry ${name} needs the game object`);
   for (const [name, make] of table) {
     if (!make || ui.FindUI(name)) continue;
-    const controller = make();
+    const controller = make(game!);
     if (controller.name !== name)
       throw new Error(`Enter preload: the entry ${name} makes a controller named ${controller.name}`);
     ui.AddUI(controller);

@@ -1,11 +1,13 @@
 import type { UIController } from '../../game/UIController';
+import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
 /** Makes one screen controller; null while the screen is not built. */
-export type ScreenFactory = (() => UIController) | null;
+export type ScreenFactory = ((game: BGame) => UIController) | null;
 
 /**
  * The screens the Enter state registers and preloads, in this order, the hub last. A screen's
@@ -200,5 +202,5 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
   // the hub, last
-  ['UIMain', null],
+  ['UIMain', (game) => new UIMain(game)],
 ];

@@ -7,7 +7,6 @@ import { BAvatarLoader } from '../BAvatarLoader';
 import { EGameState } from '../BGameEnum';
 import { BGameChannel } from '../BGameChannel';
 import type { BGame } from '../BGame';
-import { UIMainPlaceholder } from '../ui/UIMainPlaceholder';
 import type { EventManager } from '../../game/manager/EventManager';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
 import { BGameStateLaunch } from './BGameStateLaunch';
@@ -107,7 +106,7 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
   };
 }
 
-function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlaceholder): EnterGame {
+function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
   return {
     get message() {
       return game.message;
@@ -141,11 +140,9 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
       m.mgr_guide.SetupGuideData(game.guideData);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    PreloadScreens: () => EnterPreloadScreens(game.ui),
-    OnEnterMain: () => {
-      game.state.Enter(EGameState.Main);
-      openHub(game, hub());
-    },
+    PreloadScreens: () => EnterPreloadScreens(game.ui, undefined, game),
+    // the hub opens itself on Main's EnterState
+    OnEnterMain: () => game.state.Enter(EGameState.Main),
     StartHeartJump: () => game.net.StartHeartJump(),
     Track: (event, props) => hooks.track?.(event, props),
     OnLogout: () => hooks.onLogout?.(),
@@ -162,35 +159,10 @@ function enterPort(game: BGame, hooks: GameStateHooks, hub: () => UIMainPlacehol
   };
 }
 
-/** Adds Launch, Login, Enter and Main to the game's state machine; the hub placeholder opens with Main. */
+/** Adds Launch, Login, Enter and Main to the game's state machine. */
 export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameStateHooks = {}): void {
-  let placeholder: UIMainPlaceholder | null = null;
-  const hub = () => (placeholder ??= new UIMainPlaceholder(game.engine.stage));
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, hooks, hub)));
+  game.state.Add(new BGameStateEnter(enterPort(game, hooks)));
   game.state.Add(new BGameStateMain());
-}
-
-/** The hub's place: the club and its balances from the log-in reply, and its next fixture. */
-function openHub(game: BGame, screen: UIMainPlaceholder): void {
-  const m = game.mgr;
-  const next = m.mgr_schedule.GetNextMatch();
-  screen.Open(
-    {
-      clubName: m.mgr_role_info.roleName,
-      gold: m.mgr_currency.gold,
-      diamond: m.mgr_currency.diamond,
-      skillMoney: m.mgr_currency.skill_money,
-      nextMatch: next ? (next.home_team?.name ?? '') + ' – ' + (next.away_team?.name ?? '') : '',
-      nextMatchTime: next ? game.tools.GetNextMatchTip(next) : '',
-    },
-    {
-      gold: 'Gold',
-      diamond: 'Diamonds',
-      skillMoney: 'Skill money',
-      nextMatch: 'Next match',
-      noMatch: 'No match ahead',
-    },
-  );
 }

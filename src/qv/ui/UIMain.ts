@@ -1,0 +1,115 @@
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
+import { TR } from '../../game/manager/TextLookup';
+import { EGameState } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { BAvatarLoader } from '../BAvatarLoader';
+import type { CRemindTask, ETaskTab } from '../data/MgrTask';
+import { applyStackBlur } from './hubBlur';
+import type { HubGame, HubOpeners } from './hubGame';
+import { UIGameDown } from './UIMainDown';
+
+export const HUB_NAME = 'UIMain';
+export const LAYOUT_HUB_BOTTOM = 'scene/gamescene_main2.scene';
+export const LAYOUT_HUB_TOP = 'scene/gamescene_main1.scene';
+const TRAINING_LOOP_MS = 1000;
+
+/**
+ * The hub's top scene until the top bar is built: its layout, the blur rule, and the game-entry
+ * work of the first open.
+ */
+export class UIGameUp extends UIScene {
+  protected get game(): HubGame {
+    return (this.owner as unknown as { game: HubGame }).game;
+  }
+  protected override OnInitialize(): void {
+    const view = this.ui!;
+    view.name = this.name;
+    view.mouseThrough = true;
+    // the skeleton's backdrop would hide the bottom scene: it keeps only its caption's strip
+    const backdrop = view.getChildByName('skeleton_bg');
+    if (backdrop) backdrop.height = 68;
+    this.On(EGameBaseEvent.UIStackChanged, (depth: number) => {
+      if (applyStackBlur(view, depth)) BAvatarLoader.GC();
+    });
+  }
+  protected override OnOpen(first?: unknown): void {
+    if (first === true) this.game.message.Send(EGameEvent.EnterGame);
+  }
+}
+
+/** The feature openers of the models that exist, with the youth-team gates of the hub's entries. */
+function openersOf(game: HubGame): HubOpeners {
+  const send = (id: number, ...v: unknown[]) => game.message.Send(id, ...v);
+  const gate = (key: string) => game.mgr.mgr_youth.TipsChangeMainTeam(TR(key));
+  return {
+    OpenMarket: () => gate('youth_training_need_switch_home_team_4') || send(EGameEvent.MarketOpen),
+    OpenTrainingUI: () => send(EGameEvent.TrainingOpen),
+    OpenTechnology: () => gate('technology_unlock_words_28') || send(EGameEvent.TechnologyTreeOpen),
+    EasyOpenUnion: () => {
+      if (gate('youth_training_need_switch_home_team_5')) return;
+      if (game.mgr.mgr_union.CheckUnionIsUnlock(true)) send(EGameEvent.UnionListOpen);
+    },
+    OpenTaskUi: (tab: ETaskTab, task?: CRemindTask) =>
+      gate('youth_training_need_switch_home_team_7') || send(EGameEvent.TaskOpen, tab, task),
+  };
+}
+
+/**
+ * The hub: the bottom scene, then the top scene above it. Off the screen stack, so full screens
+ * never close it; listed in the screen array, whose top being "UIMain" means nothing is over it.
+ */
+export class UIMain extends UIController {
+  readonly name = HUB_NAME;
+  readonly hub: HubOpeners;
+  down!: UIGameDown;
+  up!: UIGameUp;
+
+  constructor(
+    readonly game: HubGame,
+    hub?: HubOpeners,
+  ) {
+    super();
+    this.hub = hub ?? openersOf(game);
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.down = this.AddScene(LAYOUT_HUB_BOTTOM, UIGameDown);
+    this.up = this.AddScene(LAYOUT_HUB_TOP, UIGameUp);
+    this.down.CreatePrompts();
+    this.On(EGameEvent.EnterState, this.OnEnterState, true);
+    this.On(EGameEvent.LeaveState, this.OnLeaveState);
+    this.On(EGameEvent.GameClose, () => this.Close());
+    this.On(EGameEvent.TrainingRefresh, () => this.down.RefreshAllTraining());
+    for (const id of [
+      EGameEvent.TaskFinishChllengeChapter,
+      EGameEvent.ArenaDataRefresh,
+      EGameEvent.ArenaReset,
+    ])
+      this.On(id, () => this.down.RefreshIsUnLock());
+    this.On(EGameBaseEvent.UIArrayRemove, () => this.game.timer.FrameOnce(1, this, this.BackMainCheck));
+  }
+
+  private OnEnterState(id: number): void {
+    this.game.timer.Loop(TRAINING_LOOP_MS, this, this.TrainingTick);
+    if (id === EGameState.Main) this.Open(true);
+  }
+
+  private OnLeaveState(id: number): void {
+    this.game.timer.Clear(this, this.TrainingTick);
+    if (id === EGameState.Main) this.Close();
+  }
+
+  private TrainingTick(): void {
+    this.down.RefreshAllTraining();
+  }
+
+  private BackMainCheck(): void {
+    if (this.game.ui_array.TopUI()?.name === HUB_NAME) this.game.message.Send(EGameEvent.BackMainUI);
+  }
+}
