@@ -211,7 +211,7 @@ export class CGameMgr {
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
-    this.mgr_rank = new MgrRank();
+    this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge();
     this.mgr_pvp = new MgrPvp();

@@ -27,6 +27,7 @@ import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
+import type { RankContext } from './data/MgrRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
@@ -302,6 +303,23 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+    };
+  }
+
+  rank(mgr: CGameMgr): RankContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get union() {
+        return mgr.mgr_union;
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      UnionRequireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
+      Text: TR,
     };
   }
 
