@@ -225,3 +225,50 @@ export class StandinAccountService extends ScriptedServer {
 export function startAccountService(options: AccountServiceOptions): Promise<StandinAccountService> {
   return new StandinAccountService(options).start();
 }
+
+/** An own account the stand-in account service knows. */
+export interface StandinOwnAccount {
+  username: string;
+  /** The credential the service takes: the MD5 hex of the password. */
+  password: string;
+  userid: number | string;
+  sid: string;
+  email?: string;
+  phone?: string;
+  /** 1 while the account's cancellation is pending. */
+  Status?: number;
+}
+
+/**
+ * "/checkname.aspx": `exist` 1 or 0 by what `known` says of the name, or the failure it gives.
+ */
+export function checkNameResponder(known: (name: string) => boolean | ServiceReply): AccountResponder {
+  return (call) => {
+    const answer = known(String(call.data.name));
+    return typeof answer === 'boolean' ? ok({ exist: answer ? 1 : 0 }) : answer;
+  };
+}
+
+/**
+ * "/userloginv2.aspx": the account whose name (without regard to case) and credential match logs in;
+ * any other pair gets `refusal`.
+ */
+export function userLoginResponder(
+  accounts: () => readonly StandinOwnAccount[],
+  refusal: ServiceReply = failure(30, '密码错误'),
+): AccountResponder {
+  return (call) => {
+    const name = String(call.data.username).toLowerCase();
+    const account = accounts().find(
+      (a) => a.username.toLowerCase() === name && a.password === String(call.data.password),
+    );
+    if (!account) return refusal;
+    return ok({
+      userid: account.userid,
+      sid: account.sid,
+      email: account.email ?? '',
+      phone: account.phone ?? '',
+      Status: account.Status ?? 0,
+    });
+  };
+}

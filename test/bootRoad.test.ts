@@ -6,6 +6,7 @@ import { EGameState } from '../src/qv/BGameEnum';
 import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
 import {
   DEFAULT_CLUB,
+  DEFAULT_GUEST,
   defaultLoginReply,
   defaultRoster,
   installDefaultScenario,
@@ -103,5 +104,38 @@ test(
     assert.equal(roster.GetEditRosterData().tacOff, 3, 'the fixture line-up is the own');
     assert.equal(roster.GetAllPlayerList().length, 14);
     assert.deepEqual(services.game.errors, []);
+  },
+);
+
+test(
+  'a listed own account is normal again and its club card is refreshed at entry',
+  { timeout: 60000 },
+  async (t) => {
+    const services: DevServices = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const list = { arr: [{ a: DEFAULT_GUEST.username.toUpperCase(), t: 5, s: 1 }] };
+    const boot = await bootNode(services, { stored: { email_login_list: JSON.stringify(list) } });
+    t.after(() => boot.close());
+    await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
+    const role = boot.game.mgr.mgr_role_info;
+    assert.deepEqual(JSON.parse(boot.storage.getItem('email_login_list')!), {
+      arr: [
+        {
+          a: DEFAULT_GUEST.username.toUpperCase(),
+          t: 5,
+          s: 0,
+          n: DEFAULT_CLUB.name,
+          l: role.leagueLevel,
+          g: role.is_gold_league ? 1 : 0,
+          f: role.logo,
+        },
+      ],
+    });
+    // the account's credential and the sessions stay out of plain storage
+    for (const key of boot.storage.keys()) {
+      const value = boot.storage.getItem(key) ?? '';
+      assert.doesNotMatch(value, /[0-9a-f]{32}/i, key);
+      assert.ok(!value.includes('standin-sid') && !value.includes('standin-zqsid'), key);
+    }
   },
 );

@@ -5,7 +5,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LIMIT_MS = 60_000;
+// A hang, not speed, is what this catches: alone the run takes about 20 s, and the bound leaves room
+// for a machine busy with the rest of the suite.
+const LIMIT_MS = 180_000;
 
 function browserTestFiles(): string[] {
   return readdirSync('test')

@@ -265,18 +265,11 @@ export class DomRenderer implements Renderer {
     if (s.picture) s.picture.style.display = 'none';
     if (!t || !t.url || !r) return clear();
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
-    const part = !!t.frame || node.frameCount > 1;
-    if (grid && part) {
-      // the grid of a part of a picture: CSS borders cannot cut a part, so nine pieces on a canvas
+    if (grid) {
+      // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
+      // and would move the node's children in by the border widths
       clear();
       this.nineSlice(node, s, r, grid);
-    } else if (grid) {
-      const [top, right, bottom, left] = grid;
-      set(st, 'background-image', 'none');
-      set(st, 'border-style', 'solid');
-      set(st, 'border-width', `${top}px ${right}px ${bottom}px ${left}px`);
-      set(st, 'border-image-source', url);
-      set(st, 'border-image-slice', `${top} ${right} ${bottom} ${left} fill`);
     } else {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
       const sx = r.width ? node.width / r.width : 1;

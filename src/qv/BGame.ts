@@ -63,6 +63,7 @@ import type { PageShare } from '../host/PageShare';
 import type { PageWebFrame } from '../host/PageWebFrame';
 import type { PageVideoFactory } from '../host/PageVideo';
 import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
+import { BSolarEngine } from './BSolarEngine';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
 import { BZdbManager } from './BZdbManager';
@@ -764,6 +765,13 @@ export class BGame extends Game {
 
   MessageBoxOk(title: string, text: string, okLabel?: string): void {
     Application.MessageBoxOk(title, text, okLabel);
+  }
+
+  /** Reports a log-out to the analytics service; nothing else. */
+  OnLogout(): void {
+    const hook = this.options.stateHooks?.onLogout;
+    if (hook) hook();
+    else BSolarEngine.inst.SolarEngine_onLogout();
   }
 
   MessageBoxOkCancel(

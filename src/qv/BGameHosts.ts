@@ -34,6 +34,7 @@ export type GameAccountCallbacks = Pick<
   | 'countryChinaId'
   | 'serverString'
   | 'onLoginStep'
+  | 'updateAccountStatus'
 >;
 
 /** The account services as the boot hands them over; what it gives of the game's callbacks wins. */
@@ -153,6 +154,7 @@ export class GameHosts {
       },
       serverString: (key) => game.map_server_string.get(key),
       onLoginStep: (text) => game.message.Send(EGameEvent.LoginStepDesc, text),
+      updateAccountStatus: (account, status) => game.mgr.mgr_email_login.UpdateStatus(account, status),
     };
   }
 

@@ -201,6 +201,11 @@ export class BNetAccounts {
     return this.sdkContext.Text;
   }
 
+  /** The protected store of the credentials the client keeps. */
+  get credentials(): CredentialStore {
+    return this.env.credentials;
+  }
+
   get channel(): number {
     return BGameChannel.GetChannel();
   }

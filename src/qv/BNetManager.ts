@@ -270,6 +270,10 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   get loginsdk() {
     return this.accounts?.loginsdk ?? null;
   }
+  /** The protected credential store; null without the account side. */
+  get credentials() {
+    return this.accounts?.credentials ?? null;
+  }
   get login_state() {
     return this.accounts?.login ?? null;
   }

@@ -254,7 +254,7 @@ export class CGameMgr {
     this.bind_account = new MgrBindAccount();
     this.bind_facebook = new MgrBindAccount();
     this.mgr_role_auth = new MgrRoleAuth();
-    this.mgr_email_login = new MgrEmailLogin();
+    this.mgr_email_login = new MgrEmailLogin(w.emailLogin(this));
     this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
@@ -275,7 +275,7 @@ export class CGameMgr {
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();
     this.mgr_mentor = new MgrMentor();
-    this.mgr_cancel_account = new MgrCancelAccount();
+    this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this));
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();

@@ -7,17 +7,24 @@ import type { StorageBackend } from '../game/StorageBackend';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { BGameChannel } from './BGameChannel';
 import type { AgreementDeps } from './data/MgrAgreement';
+import { ELoginSdkType } from '../game/GameEnum';
+import type { NetClientZQ } from '../net/NetClientZQ';
+import { BHongmengHuawei } from './BHongmengHuawei';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import { TR, TRArray } from '../game/manager/TextLookup';
 import type { AppFiles } from '../host/AppFiles';
-import { EBonusType, EGameUnlock } from './BGameEnum';
+import { EBonusType, EGameState, EGameUnlock } from './BGameEnum';
+import { EGameEvent } from './BGameEvent';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
+import type { CancelAccountContext } from './data/MgrCancelAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
+import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
+import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
@@ -77,6 +84,12 @@ export interface ModelHost {
   readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
+  /** The store of the accounts used on this device. */
+  readonly account_list_storage_proxy: StorageBackend;
+  readonly state: { Get(id: number): unknown };
+  GetLocalTime(): number;
+  /** Reports a log-out to the analytics service. */
+  OnLogout(): void;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
@@ -529,6 +542,63 @@ export class ModelWiring {
     };
   }
 
+  /** The login client when it is the own account service's. */
+  private ownClient(): (OwnAccountClient & NetClientZQ) | null {
+    const client = this.host.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
+    return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
+  }
+
+  emailLogin(mgr: CGameMgr): EmailLoginContext {
+    const host = this.host;
+    return {
+      ownClient: () => this.ownClient(),
+      isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
+      get accountList() {
+        return host.account_list_storage_proxy;
+      },
+      get credentials() {
+        return host.net.credentials;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetLocalTime: () => host.GetLocalTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      Text: TR,
+      Send: (event, ...values) => host.message.Send(EGameEvent[event], ...values),
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      OnLogout: () => host.OnLogout(),
+      StartLogin: (handler) => {
+        const login = host.state.Get(EGameState.Login) as BGameStateLogin | undefined;
+        if (!login) throw new Error('StartLogin without the Login state');
+        login.StartLogin(handler);
+      },
+      Once: (ms, fn) => host.timer.Once(ms, this, fn),
+      Restart: () => Application.Restart(),
+    };
+  }
+
+  cancelAccount(mgr: CGameMgr): CancelAccountContext {
+    const host = this.host;
+    return {
+      get storage() {
+        return host.storage_proxy;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
+      get accounts() {
+        return mgr.mgr_email_login;
+      },
+      ownClient: () => this.ownClient(),
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      log: (text) => console.error(text),
+    };
+  }
+
   /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
   roleInfo(mgr: CGameMgr): RoleInfoDeps {
     const host = this.host;
@@ -544,6 +614,7 @@ export class ModelWiring {
       TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(TR(text)),
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
+      TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
     };
   }
 

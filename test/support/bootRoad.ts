@@ -74,6 +74,8 @@ export interface BootEvent {
 
 export interface NodeBoot {
   engine: HeadlessEngine;
+  /** The page's local storage. */
+  storage: MemoryKeyValueStorage;
   /** How often the consent box was shown, and agreed in, on the loading screen. */
   consents: number;
   game: BGame;
@@ -88,13 +90,17 @@ export interface NodeBoot {
 }
 
 /** Starts the game as the page does, but on a headless engine reading from `services`. */
-export async function bootNode(services: DevServices): Promise<NodeBoot> {
+export async function bootNode(
+  services: DevServices,
+  o: { stored?: Record<string, string> } = {},
+): Promise<NodeBoot> {
   Application.Reset();
   DeviceInfo.reset();
   const query = Object.fromEntries(new URL(services.url).searchParams);
   BGameChannel.useHost(createTestHost({ query }));
   const libraries = await loadNodeNetLibraries();
   const storage = new MemoryKeyValueStorage();
+  for (const [key, value] of Object.entries(o.stored ?? {})) storage.setItem(key, value);
   const { engine, loader, transport } = createLoadingEngine({
     createEngine: (slots) => createHeadlessEngine({ ...slots, storage, audio: new HeadlessAudioBackend() }),
     transport: (timer) => new HoldingTransport(new NodeHttpTransport(timer)),
@@ -159,6 +165,7 @@ export async function bootNode(services: DevServices): Promise<NodeBoot> {
   };
   const boot: NodeBoot = {
     engine,
+    storage,
     consents: 0,
     game,
     transport,

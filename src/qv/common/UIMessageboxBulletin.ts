@@ -1,4 +1,6 @@
 import { EStageOrder } from '../../game/EStageOrder';
+import { TR } from '../../game/manager/TextLookup';
+import { KEY_CONFIRM } from '../../game/MessageBox';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -39,6 +41,7 @@ export class UIMessageboxBulletinScene extends UIScene {
     v.rlb_content.text = text(content);
     const withOk = showOk !== false;
     v.btn_ok.visible = withOk;
+    v.btn_ok.label = TR(KEY_CONFIRM);
     const gap = withOk ? BULLETIN_GAP_WITH_OK : BULLETIN_GAP_WITHOUT_OK;
     panel.height = v.box_main.height - gap - panel.y;
   }

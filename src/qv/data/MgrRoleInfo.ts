@@ -45,6 +45,8 @@ export interface RoleInfoDeps {
   OpenChapter(): void;
   /** Opens the next unlocked stage, when there is one. */
   OpenLastChallengeBattle(): void;
+  /** Refreshes the club card of the current account in the stored account list. */
+  TryUpdateInfo?(): void;
 }
 
 /** The own club's profile, filled from the log-in reply, with the feature-unlock rule. */
@@ -115,6 +117,25 @@ export class MgrRoleInfo extends CFeatureModel {
   }
   GetSeasonStartTime(): number {
     return this.curSessionStartTime;
+  }
+
+  /** A rename: one more counted. */
+  UpdateName(name: string): void {
+    this.roleName = name;
+    this.rename_count++;
+    this.deps?.TryUpdateInfo?.();
+  }
+
+  /** The name that joining or leaving a union brings; not counted as a rename. */
+  UpdateUnionName(name: string): void {
+    this.roleName = name;
+    this.deps?.TryUpdateInfo?.();
+  }
+
+  UpdateLogo(logo: number, changeCount: number): void {
+    this.logo = logo;
+    this.change_logo_count = changeCount;
+    this.deps?.TryUpdateInfo?.();
   }
 
   InitFromLoginMessage(reply: S2CUserLoginResp): void {

@@ -138,6 +138,7 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
       const m = game.mgr;
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);
+      m.mgr_email_login.TryUpdateInfo();
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
     PreloadScreens: () => EnterPreloadScreens(game.ui, undefined, game),
@@ -145,7 +146,7 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
     OnEnterMain: () => game.state.Enter(EGameState.Main),
     StartHeartJump: () => game.net.StartHeartJump(),
     Track: (event, props) => hooks.track?.(event, props),
-    OnLogout: () => hooks.onLogout?.(),
+    OnLogout: () => game.OnLogout(),
     ForgetPassword: () => {
       const sdk = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
       if (sdk?.GetLogSdkType?.() === ELoginSdkType.ZuDur) sdk.password = '';

@@ -1,0 +1,56 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { openAppPage, type PageFile } from './support/browser';
+import { shippedLayouts } from '../src/qv/testing/screenRig';
+
+const ASSETS = 'assets';
+
+function pictureFiles(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) pictureFiles(p, out);
+    else if (e.name.endsWith('.png')) out.push(relative(ASSETS, p).split('\\').join('/'));
+  }
+  return out;
+}
+
+/** The dialogs' page with its layouts and every shipped picture. */
+export function dialogFiles(): Record<string, PageFile> {
+  const layouts = shippedLayouts(
+    'scene/toast.scene',
+    'scene/messagebox_bulletin.scene',
+    'scene/messagebox_notice.scene',
+    'scene/challenge_tips4_tips.scene',
+    'scene/messagebox_auto.scene',
+    'scene/get_res.scene',
+  );
+  const pictures = [...pictureFiles(join(ASSETS, 'ui2')), ...pictureFiles(join(ASSETS, 'nativeDir'))];
+  const files: Record<string, PageFile> = {
+    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
+    '/pictures.json': ['application/json', () => JSON.stringify(pictures)],
+  };
+  for (const p of pictures) files['/assets/' + p] = ['image/png', () => readFileSync(join(ASSETS, p))];
+  return files;
+}
+
+test(
+  'in the page a click on a button under a visible toast reaches that button',
+  { timeout: 30000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/dialogs.page.ts', dialogFiles());
+    await page.evaluate(() => (window as any).send('Toast', 'Saved: the line-up is set for the next match'));
+    // the toast is the only open screen, so its frame is the one box_main of the page
+    const frame = page.locator('[data-path="box_main"]');
+    await frame.waitFor({ state: 'visible', timeout: 5000 });
+    const box = (await frame.boundingBox())!;
+    const under = (await page.locator('[data-path="btn_under"]').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    assert.ok(x > under.x && x < under.x + under.width && y > under.y && y < under.y + under.height);
+    await page.mouse.click(x, y);
+    await page.waitForFunction(() => (window as any).clicks === 1, null, { timeout: 3000 });
+    assert.deepEqual(errors, []);
+  },
+);
