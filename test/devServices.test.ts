@@ -4,11 +4,12 @@ import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promi
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildAssets } from '../tools/build';
+import type { NetClientZQ, SdkLoginResult } from '../src/net/NetClientZQ';
 import type { S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { DEFAULT_DEV_PORT, liveConfig, startDevServices, type DevServices } from '../standin/devServices';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
-import { DEFAULT_CLUB } from '../standin/scenario/default';
+import { DEFAULT_CLUB, DEFAULT_GUEST } from '../standin/scenario/default';
 import { makeAccountRig } from './accountRig';
 
 const SHIPPED = JSON.parse(await readFile('assets/zqconfig.json', 'utf8')) as Record<string, unknown>;
@@ -138,6 +139,35 @@ test('a new guest walks from the account log-in to the club and heart beats keep
     ['/getloginuid.aspx', '/gameapi.aspx:39', '/gameapi.aspx:42', '/get_param.aspx'],
   );
   assert.deepEqual([services.game.errors, services.account.errors, services.centre.errors], [[], [], []]);
+});
+
+test('the default account service knows the guest, and refuses a wrong password', async (t) => {
+  const services = await start(t);
+  const rig = await makeAccountRig({
+    config: await servedConfig(services),
+    accounts: { settings: {} },
+    standins: {
+      platform: services.centre,
+      sdk: services.account,
+      sdk2: services.account,
+      server: services.game,
+    },
+  });
+  t.after(() => rig.close());
+  await rig.until(() => rig.net.IsInitComplete(), 'configuration');
+  const client = rig.net.loginsdk as NetClientZQ;
+  const exists: unknown[] = [];
+  client.CheckExistsAccount(DEFAULT_GUEST.username, (ok, _e, data) => exists.push([ok, data.exist]));
+  client.CheckExistsAccount('nobody@x.com', (ok, _e, data) => exists.push([ok, data.exist]));
+  let refused: SdkLoginResult | undefined;
+  client.LoginSDKEx(DEFAULT_GUEST.username, '0'.repeat(32), (r) => (refused = r));
+  await rig.until(() => exists.length === 2 && refused !== undefined, 'answers');
+  assert.deepEqual(exists.sort(), [
+    [true, 0],
+    [true, 1],
+  ]);
+  assert.equal(refused!.code, 30);
+  assert.deepEqual(services.account.errors, []);
 });
 
 test('a request the default club does not know is a scenario error', async (t) => {

@@ -10,7 +10,14 @@ import {
   type S2CHeartBeatResp,
   type S2CUserLoginResp,
 } from '../../src/proto/msgprotoclass_qv';
-import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
+import {
+  checkNameResponder,
+  ok,
+  userLoginResponder,
+  type AccountStep,
+  type ServiceReply,
+  type StandinAccountService,
+} from '../accountService';
 import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
@@ -365,10 +372,21 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
   t.account
     .respond('/register.aspx', registered)
-    .respond('/userloginv2.aspx', (call) =>
-      call.data.username === DEFAULT_GUEST.username && call.data.password === guestPassword
-        ? accountLogin()
-        : null,
+    .respond(
+      '/userloginv2.aspx',
+      // a wrong name or password is refused as the service refuses it
+      userLoginResponder(() => [
+        {
+          username: DEFAULT_GUEST.username,
+          password: guestPassword,
+          userid: DEFAULT_CLUB.sdkUserId,
+          sid: 'standin-sid',
+        },
+      ]),
+    )
+    .respond(
+      '/checkname.aspx',
+      checkNameResponder((name) => name.toLowerCase() === DEFAULT_GUEST.username.toLowerCase()),
     );
   t.centre
     .respond('/getloginuid.aspx', (call) =>
