@@ -16,7 +16,7 @@ import {
   EUnionBattleRewardId as U,
 } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { MgrLeagueRank, type LeaguePlayerRankRow } from '../src/qv/data/MgrLeagueRank';
+import { MgrLeagueRank, OrderUI, type LeaguePlayerRankRow } from '../src/qv/data/MgrLeagueRank';
 import { MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { leagueResponders, type LeaguePlayerSpec, type StandinLeague } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
@@ -373,4 +373,45 @@ test('season reward for a mail, the national cup and a player who cannot be open
   x.open.fail = true;
   x.model.LeagueRankOpenPlayerDetail(OWN.id, '1');
   assert.deepEqual(x.boxes, [{ title: '', text: 'common_retired' }]);
+});
+
+test('names and logos from the club cache where it has them; the honour page and valid award kinds', async () => {
+  const x = await loaded();
+  const table = x.model.LeagueRank!;
+  const comets = table.GetTeamDataById('4402')!;
+  const logoBefore = comets.icon;
+  x.names.set('4402', 'Comets Renamed');
+  let done = 0;
+  table.RefreshLeagueRankBaseInfoList(() => done++);
+  x.model.RefreshLeaguePlayerRankBaseInfoList(() => done++);
+  const history = x.model.history!;
+  history.RefreshNationRankBaseInfoList(() => done++);
+  const [season] = history.GetSessionRewardData();
+  season!.RefreshNationRankBaseInfoList(() => done++);
+  history.RefreshHistoryDataBaseInfoList(EHistoryLeague.LeagueLv1 + 7, 0, 1, () => done++);
+  assert.equal(done, 5);
+  assert.deepEqual([comets.team_name, comets.icon], ['Comets Renamed', logoBefore]);
+  assert.equal(table.GetTeamDataById(OWN.id)!.team_name, OWN.name);
+  for (const list of [K.RegularMVP, K.TopScorer, K.SixthMan].map((k) =>
+    x.model.GetLeaguePlayerRankDataByType(k),
+  ))
+    for (const e of list) if (e.team_id === '4402') assert.equal(e.team_name, 'Comets Renamed');
+  for (const m of season!.champion_matches)
+    if (m.home_id === '4402') assert.equal(m.home_name, 'Comets Renamed');
+
+  assert.ok(x.model.CheckPlayerRankIsValid());
+  x.state.awards.delete(K.TopSteals);
+  x.state.awards.set(K.TopBlocks, []);
+  x.model.SendGetLeagueRank();
+  await x.settle();
+  // a kind the reply leaves out keeps its list; one sent empty is emptied
+  assert.deepEqual(x.model.GetValidLeaguePlayerRankTypeArray(), [1, 15, 4, 5, 6, 7]);
+  const page = x.model.GetHonorListPageData();
+  assert.deepEqual(
+    (page.get(OrderUI.rsTP4) as { rank: number }[]).map((t) => t.rank),
+    [1, 2, 3, 4],
+  );
+  assert.deepEqual([...(page.get(OrderUI.bestBF) as Map<number, unknown>).keys()], [9, 10, 12, 13, 11]);
+  assert.deepEqual(page.get(OrderUI.KShot), []);
+  assert.deepEqual(page.get(OrderUI.FChampion), []);
 });
