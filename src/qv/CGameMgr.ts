@@ -211,7 +211,7 @@ export class CGameMgr {
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster(w.roster(this));
     this.mgr_player_summary = new MgrPlayerSummary();
-    this.mgr_rank = new MgrRank();
+    this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge();
     this.mgr_pvp = new MgrPvp();
@@ -222,7 +222,7 @@ export class CGameMgr {
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge();
     this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
-    this.mgr_league_rank = new MgrLeagueRank();
+    this.mgr_league_rank = new MgrLeagueRank(w.leagueRank(this));
     this.mgr_friend_match = new MgrFriendMatch();
     this.mgr_friend = new MgrFriend();
     this.mgr_version_data = new MgrVersionData(w.versionData);

@@ -33,6 +33,8 @@ import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
+import type { LeagueRankContext } from './data/MgrLeagueRank';
+import type { RankContext } from './data/MgrRank';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
@@ -283,6 +285,54 @@ export class ModelWiring {
       },
       GetServerTime: () => host.GetServerTime(),
       GetParamVal: (id) => host.zdb.GetParamVal(id),
+    };
+  }
+
+  leagueRank(mgr: CGameMgr): LeagueRankContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get union() {
+        return mgr.mgr_union;
+      },
+      get unionAwards() {
+        return mgr.mgr_union_cup_player_rank;
+      },
+      players: {
+        SafeOpenOnePlayerDetail: (teamId, playerId, fail) =>
+          mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId, undefined, undefined, fail),
+      },
+      isYouth: () => mgr.mgr_youth.is_youth,
+      LeagueRewardName: (kind) => host.zdb.league_reward.GetData(kind)?.Name,
+      UnionRewardName: (kind) => host.zdb.union_battle_reward.GetData(kind)?.Name,
+      Text: TR,
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+    };
+  }
+
+  rank(mgr: CGameMgr): RankContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get union() {
+        return mgr.mgr_union;
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      UnionRequireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
+      Text: TR,
     };
   }
 

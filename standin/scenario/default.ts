@@ -35,6 +35,9 @@ import { technologyResponders, type StandinNode, type StandinTechnology } from '
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnionCup } from './unionCup';
 import { matchResponders } from '../matchServer';
+import { leagueResponders } from '../leagueServer';
+import { defaultLeague } from './league';
+import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
 
 export const DEFAULT_CLUB = {
@@ -420,6 +423,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // match files and box scores: every played fixture of the default club replays the fixture file
   let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
   for (const [command, responder] of matchResponders(() => matches)) t.game.respond(command, responder);
+  // league: standings, awards, history and the national cup (nothing in it changes while running)
+  const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
+  for (const [command, responder] of leagueResponders(() => league)) t.game.respond(command, responder);
+  // leaderboards: the default club on the world and nation boards, and five unions
+  const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
+  for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;

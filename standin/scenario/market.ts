@@ -98,7 +98,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
   },
 ];
 
-function spec(l: DefaultListing, now: number): ListingSpec {
+function shape(l: DefaultListing, now: number): ListingSpec {
   const base = Math.floor((l.overall + l.potential) / 2);
   return {
     id: l.id,
@@ -120,7 +120,7 @@ function spec(l: DefaultListing, now: number): ListingSpec {
 /** The market as it stands at a log-in at `now`. */
 export function defaultMarket(now: number): StandinMarket {
   return {
-    listings: DEFAULT_LISTINGS.map((l) => marketListing(spec(l, now))),
+    listings: DEFAULT_LISTINGS.map((l) => marketListing(shape(l, now))),
     sellInfos: new Map(
       DEFAULT_LISTINGS.map((l) => [
         l.id,

@@ -14,24 +14,24 @@ const PAD = 12;
 const CAPTION_H = 44;
 const INK = '#1F2A44';
 
-interface Spec {
+interface Plan {
   name: string;
   kind: string;
   isMember: boolean;
-  children: Spec[];
+  children: Plan[];
 }
 
 const LIST_KINDS = new Set(['List']);
 const GROUP_KINDS = new Set(['Tab', 'UTab', 'RadioGroup']);
 
 /** The tree of members, named nodes and nested views of an entry. */
-function specTree(e: LayoutEntry): Spec[] {
-  const top: Spec[] = [];
-  const find = (list: Spec[], name: string) => list.find((s) => s.name === name);
+function planTree(e: LayoutEntry): Plan[] {
+  const top: Plan[] = [];
+  const find = (list: Plan[], name: string) => list.find((s) => s.name === name);
   /** The node at a path, made (as a Box, or a list's template) where a step is missing. */
-  const at = (path: string): Spec => {
+  const at = (path: string): Plan => {
     let list = top;
-    let node: Spec | null = null;
+    let node: Plan | null = null;
     for (const step of path.split('/')) {
       let next = find(list, step);
       if (!next) {
@@ -77,9 +77,9 @@ function caption(text: string, width: number): LayoutNode {
   return { type: 'Label', props: { text, x: PAD, y: PAD, width, height: 34, fontSize: 24, color: INK } };
 }
 
-/** A node of a spec at (x, y) `width` wide; gives the node and its height. */
+/** A node of a plan at (x, y) `width` wide; gives the node and its height. */
 function emit(
-  s: Spec,
+  s: Plan,
   x: number,
   y: number,
   width: number,
@@ -89,7 +89,7 @@ function emit(
   const props: Record<string, unknown> = { x, y };
   if (s.isMember) props.var = s.name;
   else props.name = s.name;
-  const column = (inner: Spec[], top: number): [LayoutNode[], number] => {
+  const column = (inner: Plan[], top: number): [LayoutNode[], number] => {
     const out: LayoutNode[] = [];
     let cy = top;
     for (const c of inner) {
@@ -211,7 +211,7 @@ export function skeletonLayout(
   const width = isView ? VIEW_W : SCREEN_W;
   const children: LayoutNode[] = [];
   let y = CAPTION_H + 2 * PAD;
-  for (const s of specTree(e)) {
+  for (const s of planTree(e)) {
     const [n, h] = emit(s, 2 * PAD, y, width - 4 * PAD, sizeOf, kindOf);
     children.push(n);
     y += h + GAP;

@@ -85,8 +85,17 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
     this.map_player.get(player.PlayerId)?.InitFromMsg(player);
   }
 
-  /** Opens the player window for one player; the window comes with the players screens, so nothing opens yet. */
-  SafeOpenOnePlayerDetail(_teamId: string, _playerId: string): void {}
+  /**
+   * Opens the player window for one player; the failure call runs on any failure and for a player
+   * without a club. The window comes with the players screens, so nothing opens yet.
+   */
+  SafeOpenOnePlayerDetail(
+    _teamId: string,
+    _playerId: string,
+    _openType?: number,
+    _extra?: unknown,
+    _fail?: () => void,
+  ): void {}
 
   /** The four medal-slot values of a squad player; [1, 1, 1] for anyone not in the squad. */
   GetPlayerSkillSlots(_playerId: string): readonly number[] {

@@ -42,6 +42,11 @@ export class MgrUnion extends CFeatureModel {
     return this.union_cup_group_id;
   }
 
+  /** Applications come with the union screens; until then none is pending. */
+  UnionIsApplied(_unionId: string): boolean {
+    return false;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

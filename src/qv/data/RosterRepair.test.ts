@@ -12,7 +12,7 @@ import { CheckRosterIsChange } from './RosterRules';
 
 function editorOf(
   players: PlayerSpec[],
-  spec: RosterSpec,
+  shape: RosterSpec,
   min = 8,
 ): { rig: RosterRig; editor: CMgrTemplateRoster } {
   const rig = makeRosterRig({ net: new FakeRequestSender() });
@@ -21,7 +21,7 @@ function editorOf(
     ...rig.editors,
     GetParamVal: (id: number) => (id === 657 ? min : rig.editors.GetParamVal(id)),
   };
-  const editor = new CMgrTemplateRoster(ctx, 1, 'T', protoRoster(spec));
+  const editor = new CMgrTemplateRoster(ctx, 1, 'T', protoRoster(shape));
   return { rig, editor };
 }
 

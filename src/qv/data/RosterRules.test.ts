@@ -21,8 +21,8 @@ function rig(): RosterRig {
 }
 
 /** A squad of records, read from wire players. */
-function squadOf(r: RosterRig, specs: PlayerSpec[]): ProtoPlayer[] {
-  const players = specs.map((s) => protoPlayer({ team: '100', ...s }));
+function squadOf(r: RosterRig, shapes: PlayerSpec[]): ProtoPlayer[] {
+  const players = shapes.map((s) => protoPlayer({ team: '100', ...s }));
   r.mgr.HandleUpdateProtoPlayers(players);
   return players;
 }

@@ -5,10 +5,10 @@ import { CMatch, COtherMatch, ERROR_LEAGUE_NAME } from './MgrSchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig, OWN, unknownClub } from '../testing/scheduleRig';
 import type { FixtureSpec } from '../../../standin/scenario/fixtures';
 
-function fixture(spec: Partial<FixtureSpec> = {}): CMatch {
+function fixture(shape: Partial<FixtureSpec> = {}): CMatch {
   const m = new CMatch();
   m.UpdateFromMessage(
-    fx({ id: '1', type: EMatchType.LEAGUE, start: 5000, home: club('own'), away: club(1), ...spec }),
+    fx({ id: '1', type: EMatchType.LEAGUE, start: 5000, home: club('own'), away: club(1), ...shape }),
   );
   return m;
 }
@@ -16,41 +16,41 @@ function fixture(spec: Partial<FixtureSpec> = {}): CMatch {
 test('a fixture reads its stage, winner and own side from the sides and the clock', () => {
   const rig = makeScheduleRig();
   rig.world.now = 10_000;
-  const cases: { what: string; spec: Partial<FixtureSpec>; check: (m: CMatch) => void }[] = [
+  const cases: { what: string; shape: Partial<FixtureSpec>; check: (m: CMatch) => void }[] = [
     {
       what: 'both sides known, started, not finished',
-      spec: { start: 9000 },
+      shape: { start: 9000 },
       check: (m) => assert.equal(m.match_stage, EMatchState.Matching),
     },
     {
       what: 'one side not known after the start',
-      spec: { start: 9000, away: unknownClub(1) },
+      shape: { start: 9000, away: unknownClub(1) },
       check: (m) => assert.deepEqual([m.match_stage, m.is_known_both_team], [EMatchState.Prepare, false]),
     },
     {
       what: 'not started yet',
-      spec: { start: 11_000 },
+      shape: { start: 11_000 },
       check: (m) => assert.equal(m.match_stage, EMatchState.Prepare),
     },
     {
       what: 'finished',
-      spec: { start: 9000, score: [80, 70] },
+      shape: { start: 9000, score: [80, 70] },
       check: (m) =>
         assert.deepEqual([m.match_stage, m.is_home_win, m.is_self_win], [EMatchState.Finish, true, true]),
     },
     {
       what: 'equal scores are not a home win, so the own home side did not win',
-      spec: { score: [75, 75] },
+      shape: { score: [75, 75] },
       check: (m) => assert.deepEqual([m.is_home_win, m.is_self_win], [false, false]),
     },
     {
       what: 'two other clubs, the home side lost',
-      spec: { home: club(1), away: club(2), score: [70, 80] },
+      shape: { home: club(1), away: club(2), score: [70, 80] },
       check: (m) => assert.deepEqual([m.is_self_match, m.is_self_win], [false, true]),
     },
     {
       what: 'an own side sent with an old name and logo',
-      spec: { away: club('own', { name: 'Old Hawks', logo: 1 }), home: club(1) },
+      shape: { away: club('own', { name: 'Old Hawks', logo: 1 }), home: club(1) },
       check: (m) => {
         assert.deepEqual([m.away_team!.name, m.away_team!.logo], [OWN.name, OWN.logo]);
         assert.deepEqual([m.away_is_self, m.home_is_self, m.home_team!.name], [true, false, 'Club 1']);
@@ -58,7 +58,7 @@ test('a fixture reads its stage, winner and own side from the sides and the cloc
     },
     {
       what: 'a league level without a row',
-      spec: { home: club(1, { league: 9 }) },
+      shape: { home: club(1, { league: 9 }) },
       check: (m) =>
         assert.deepEqual(
           [m.home_team!.league_name, m.away_team!.league_name],
@@ -66,7 +66,7 @@ test('a fixture reads its stage, winner and own side from the sides and the cloc
         ),
     },
   ];
-  for (const c of cases) c.check(fixture(c.spec));
+  for (const c of cases) c.check(fixture(c.shape));
   rig.world.roleName = 'New Hawks';
   assert.equal(fixture().home_team!.name, 'New Hawks', 'the own name is read at every look');
 });

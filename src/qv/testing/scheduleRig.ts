@@ -207,8 +207,8 @@ export function unknownClub(n: number): FixtureSpec['home'] {
   return { id: String(200 + n), name: '', logo: 0 };
 }
 
-export function fx(spec: FixtureSpec): MatchInfo {
-  return matchInfo(spec);
+export function fx(shape: FixtureSpec): MatchInfo {
+  return matchInfo(shape);
 }
 
 export function cupInfo(fields: Partial<Pick<CupInfo, 'IsInCup' | 'IsInNationalCup'>> = {}): CupInfo {

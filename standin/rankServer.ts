@@ -1,0 +1,181 @@
+/**
+ * The game server's leaderboards: the world and nation boards of clubs by board kind (144) and the
+ * union board (145). Each reads the plain state held at the time.
+ */
+import {
+  catalogue,
+  type C2SGetTeamRank,
+  type S2CGetTeamRankResp,
+  type S2CGetUnionRankResp,
+  type UnionRank,
+  type WireMessage,
+  type WorldTeamRank,
+} from '../src/proto/msgprotoclass_qv';
+import type { GameResponder, RecordedRequest } from './gameServer';
+
+export interface BoardClubSpec {
+  id: string;
+  name: string;
+  logo: number;
+  leagueLevel: number;
+  country: number;
+  power: number;
+  worldRank: number;
+  worldScore: number;
+  gold?: boolean;
+}
+
+export interface BoardUnionSpec {
+  id: string;
+  name: string;
+  shortName: string;
+  logo: number;
+  limitType: number;
+  limitParam: number;
+  members: number;
+  power: number;
+  leader: { id: string; name: string; logo: number };
+  score: number;
+}
+
+export interface StandinRank {
+  ownClubId: string;
+  clubs: BoardClubSpec[];
+  unions: BoardUnionSpec[];
+}
+
+function ok<T extends WireMessage>(name: string): T {
+  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
+  r.State.Code = 1;
+  return r;
+}
+
+const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
+
+function fillClub(r: WorldTeamRank, c: BoardClubSpec, rank: number): WorldTeamRank {
+  return Object.assign(r, {
+    Rank: rank,
+    TeamId: c.id,
+    TeamName: c.name,
+    LeagueLevel: c.leagueLevel,
+    Country: c.country,
+    TeamPower: c.power,
+    Logo: c.logo,
+    WorldRank: c.worldRank,
+    WorldScore: c.worldScore,
+    IsGoldLeague: c.gold ? 1 : 0,
+  });
+}
+
+/** Command 144: kind 1 orders by world score, kind 2 by power; country 0 is the world. */
+export function teamRankResponder(state: () => StandinRank): GameResponder {
+  return (request) => {
+    const s = state();
+    const { Type, Country } = asked<C2SGetTeamRank>(request);
+    if (Type !== 1 && Type !== 2) return null;
+    const board = s.clubs
+      .filter((c) => Country === 0 || c.country === Country)
+      .sort((a, b) => (Type === 1 ? b.worldScore - a.worldScore : b.power - a.power));
+    const reply = ok<S2CGetTeamRankResp>('S2CGetTeamRankResp');
+    Object.assign(reply, { Type, Country });
+    board.forEach((c, i) => reply.addWorldTeamRank(fillClub(catalogue.create('WorldTeamRank'), c, i + 1)));
+    const own = board.findIndex((c) => c.id === s.ownClubId);
+    if (own >= 0) fillClub(reply.MyWorldRank, board[own]!, own + 1);
+    return reply;
+  };
+}
+
+/** Command 145: the unions by score. */
+export function unionRankResponder(state: () => StandinRank): GameResponder {
+  return () => {
+    const reply = ok<S2CGetUnionRankResp>('S2CGetUnionRankResp');
+    [...state().unions]
+      .sort((a, b) => b.score - a.score)
+      .forEach((u, i) => {
+        const r = catalogue.create<UnionRank>('UnionRank');
+        r.Rank = i + 1;
+        Object.assign(r.UnionOverview, {
+          UnionId: u.id,
+          Name: u.name,
+          ShortName: u.shortName,
+          Logo: u.logo,
+          LimitType: u.limitType,
+          LimitParam: u.limitParam,
+          MemberCount: u.members,
+          AvgTeamPower: u.power,
+          LeaderId: u.leader.id,
+          LeaderName: u.leader.name,
+          LeaderLogo: u.leader.logo,
+          Score: u.score,
+        });
+        reply.addUnionRank(r);
+      });
+    return reply;
+  };
+}
+
+export function rankResponders(state: () => StandinRank): [number, GameResponder][] {
+  return [
+    [144, teamRankResponder(state)],
+    [145, unionRankResponder(state)],
+  ];
+}
+
+/** The default club among twelve clubs of three countries, and five unions. */
+export function defaultRank(own: { id: string; name: string; logo: number; country: number }): StandinRank {
+  const names = [
+    'Northside Comets',
+    'Valley Rangers',
+    'Riverside Owls',
+    'Summit Bears',
+    'Coastline Sharks',
+    'Ironwood Foxes',
+    'Lakeshore Herons',
+    'Granite Wolves',
+    'Meadow Stags',
+    'Desert Hawks',
+    'Polar Kings',
+  ];
+  const clubs: BoardClubSpec[] = [
+    {
+      id: own.id,
+      name: own.name,
+      logo: own.logo,
+      leagueLevel: 1,
+      country: own.country,
+      power: 7300,
+      worldRank: 6,
+      worldScore: 2150,
+    },
+    ...names.map((name, i) => ({
+      id: String(4402 + i),
+      name,
+      logo: (i % 10) + 1,
+      leagueLevel: 1 + (i % 3),
+      country: [own.country, 2, 3][i % 3]!,
+      power: 8200 - i * 170 + (i % 4) * 90,
+      worldRank: i < 5 ? i + 1 : i + 2,
+      worldScore: 2600 - i * 80,
+      gold: i < 2,
+    })),
+  ];
+  const unions: BoardUnionSpec[] = [
+    ['7701', 'Harbour Alliance', 'HA', 3, 1, 5],
+    ['7702', 'Northern Lights', 'NL', 5, 2, 0],
+    ['7703', 'Valley Union', 'VU', 7, 3, 0],
+    ['7704', 'Riverside Guild', 'RG', 2, 1, 3],
+    ['7705', 'Summit Circle', 'SC', 8, 4, 0],
+  ].map(([id, name, shortName, logo, limitType, limitParam], i) => ({
+    id: id as string,
+    name: name as string,
+    shortName: shortName as string,
+    logo: logo as number,
+    limitType: limitType as number,
+    limitParam: limitParam as number,
+    members: 20 - i * 3,
+    power: 7600 - i * 250,
+    leader: { id: String(4402 + i), name: names[i]!, logo: (i % 10) + 1 },
+    score: 900 - i * 110,
+  }));
+  return { ownClubId: own.id, clubs, unions };
+}

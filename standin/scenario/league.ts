@@ -1,0 +1,207 @@
+/**
+ * The default club's league: ten clubs three weeks into the season, award lists of every kind,
+ * the all-league history with two past seasons, the own league's history and one national-cup group.
+ */
+import { EPlayerSummaryDataType as K } from '../../src/qv/BGameEnum';
+import type {
+  HistorySpec,
+  LeagueClubSpec,
+  LeaguePlayerSpec,
+  SeasonSpec,
+  StandinLeague,
+} from '../leagueServer';
+
+export interface LeagueOwnClub {
+  id: string;
+  name: string;
+  logo: number;
+}
+
+const FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
+
+const CLUB_NAMES: readonly (readonly [string, string, number])[] = [
+  ['4402', 'Northside Comets', 5],
+  ['4403', 'Valley Rangers', 7],
+  ['4404', 'Riverside Owls', 2],
+  ['4405', 'Summit Bears', 8],
+  ['4406', 'Coastline Sharks', 4],
+  ['4407', 'Ironwood Foxes', 6],
+  ['4408', 'Lakeshore Herons', 9],
+  ['4409', 'Granite Wolves', 1],
+  ['4410', 'Meadow Stags', 10],
+];
+
+/** Season totals of a club by box-score kind for its games and points; position 0 is unused. */
+function clubTotals(games: number, points: number, seed: number): number[] {
+  const t = new Array<number>(22).fill(0);
+  t[1] = games * 240 * 30;
+  t[3] = games * (84 + (seed % 5));
+  t[2] = Math.round(t[3] * (0.42 + (seed % 7) / 100));
+  t[5] = games * (28 + (seed % 4));
+  t[4] = Math.round(t[5] * (0.33 + (seed % 5) / 100));
+  t[7] = games * (22 + (seed % 3));
+  t[6] = Math.round(t[7] * 0.76);
+  t[8] = games * (10 + (seed % 4));
+  t[9] = games * (32 + (seed % 5));
+  t[10] = games * (22 + (seed % 6));
+  t[11] = games * (13 + (seed % 3));
+  t[12] = games * (7 + (seed % 4));
+  t[13] = games * (4 + (seed % 3));
+  t[14] = games * (19 + (seed % 4));
+  t[15] = points;
+  return t;
+}
+
+function clubs(own: LeagueOwnClub): LeagueClubSpec[] {
+  const all: [string, string, number][] = [
+    [own.id, own.name, own.logo],
+    ...CLUB_NAMES.map((c) => [...c] as [string, string, number]),
+  ];
+  // own club third; wins fall with the place
+  const order = [1, 2, 0, 3, 4, 5, 6, 7, 8, 9];
+  return order.map((i, place) => {
+    const [id, name, logo] = all[i]!;
+    const games = 15;
+    const win = 13 - place;
+    const odds = (4 - place) * 23 + (place === 4 ? -92 : 0);
+    const points = games * (102 - place * 2);
+    return {
+      id,
+      name,
+      logo,
+      rank: place + 1,
+      state: place < 2 ? 1 : place < 6 ? 2 : place < 8 ? 0 : 4,
+      upDown: place % 3 === 0 ? 1 : place % 3 === 1 ? 2 : 3,
+      win: Math.max(win, 2),
+      lost: games - Math.max(win, 2),
+      odds,
+      games,
+      totals: clubTotals(games, points, i + 3),
+    };
+  });
+}
+
+const NAMES: readonly (readonly [string, string])[] = [
+  ['Marcus Hale', '马库斯·黑尔'],
+  ['Devon Price', '德文·普莱斯'],
+  ['Tariq Owens', '塔里克·欧文斯'],
+  ['Luca Romano', '卢卡·罗马诺'],
+  ['Jonah Reyes', '乔纳·雷耶斯'],
+  ['Felix Grant', '费利克斯·格兰特'],
+  ['Owen Brooks', '欧文·布鲁克斯'],
+  ['Caleb Stone', '凯莱布·斯通'],
+];
+
+function player(n: number, club: LeagueClubSpec): LeaguePlayerSpec {
+  const [name, zhName] = NAMES[n % NAMES.length]!;
+  return {
+    id: club.id + '0' + ((n % NAMES.length) + 1),
+    name,
+    zhName,
+    teamId: club.id,
+    teamName: club.name,
+    score: '0',
+    face: FACE,
+    playTimes: 15,
+    totals: Array.from({ length: 22 }, (_, k) => String(((k * 11 + n * 5) % 60) + (k === 15 ? 200 : 0))),
+  };
+}
+
+const AWARD_KINDS: readonly K[] = [
+  K.RegularMVP,
+  K.FinalMVP,
+  K.SixthMan,
+  K.TopScorer,
+  K.TopAssists,
+  K.TopRebounder,
+  K.TopSteals,
+  K.TopBlocks,
+  K.BestRosterPG,
+  K.BestRosterSG,
+  K.BestRosterSF,
+  K.BestRosterPF,
+  K.BestRosterC,
+  K.DefBestPlayer,
+  K.DefBestRosterPG,
+  K.DefBestRosterSG,
+  K.DefBestRosterSF,
+  K.DefBestRosterPF,
+  K.DefBestRosterC,
+];
+
+function season(index: number, table: LeagueClubSpec[], awardees: LeaguePlayerSpec[]): SeasonSpec {
+  const champion = table[index % 2]!;
+  const rival = table[(index + 1) % 4]!;
+  return {
+    seasonIndex: index,
+    seasonId: String(index),
+    champion: {
+      id: champion.id,
+      name: champion.name,
+      logo: champion.logo,
+      leagueLevel: index % 2 === 0 ? 1 : 0,
+    },
+    awards: AWARD_KINDS.map((k, i) => [k, awardees[(i + index) % awardees.length]!] as const),
+    road: [0, 1, 2].map((g) => ({
+      home: g % 2 === 0 ? champion : rival,
+      away: g % 2 === 0 ? rival : champion,
+      homeScore: 98 + g * 3,
+      awayScore: 91 + g * 4,
+    })),
+  };
+}
+
+export function defaultLeague(own: LeagueOwnClub): StandinLeague {
+  const table = clubs(own);
+  const pool = table.flatMap((c, i) => [player(i, c), player(i + 3, c)]);
+  const awards = new Map<number, LeaguePlayerSpec[]>();
+  for (const [i, kind] of AWARD_KINDS.entries()) {
+    const kinds = kind === K.FinalMVP ? 1 : 5;
+    awards.set(
+      kind,
+      Array.from({ length: kinds }, (_, place) => {
+        const p = pool[(i * 3 + place * 2) % pool.length]!;
+        const value = 32 - 3 * place - (i % 6);
+        return {
+          ...p,
+          score: value.toFixed(1),
+          other: [
+            [(value * 0.8).toFixed(1), place + 1],
+            [(value * 0.3).toFixed(1), place + 2],
+            [(value * 0.2).toFixed(1), place + 4],
+          ],
+        };
+      }),
+    );
+  }
+  const historyOf = (offset: number, seasons: SeasonSpec[]): HistorySpec => ({
+    byIndex: [0, 1].map((index) =>
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 17].map(
+        (item) =>
+          [
+            item,
+            Array.from({ length: 10 }, (_, place) => ({
+              player: pool[(item + place + offset + index) % pool.length]!,
+              score: (3000 - place * 170 - item * 40) * (item <= 7 ? 20 : 1),
+              playTimes: 120 - place * 6,
+              doubles: 30 - place * 2,
+              triples: 6 - Math.min(place, 6),
+            })),
+          ] as const,
+      ),
+    ),
+    seasons,
+  });
+  return {
+    ownClubId: own.id,
+    clubs: table,
+    awards,
+    history: new Map([
+      ['1/0', historyOf(0, [season(10, table, pool), season(11, table, pool)])],
+      ['3/0', historyOf(5, [])],
+      ['2/1', historyOf(2, [])],
+    ]),
+    players: new Map(pool.map((p) => [p.id, p])),
+    nationalCups: new Map([['9901', table.slice(0, 4).map((c, i) => ({ ...c, rank: i + 1 }))]]),
+  };
+}
