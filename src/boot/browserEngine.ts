@@ -36,7 +36,8 @@ export function createBrowserGameEngine(
         root,
         ...slots,
         storage: new WebKeyValueStorage(),
-        audio: new HtmlAudioBackend(),
+        // sounds are played by their content-tagged names, like every other file
+        audio: new HtmlAudioBackend((path) => slots.loader.resolve(path)),
         scaleMode: config.scaleMode,
       }),
     transport: (timer) => new XhrHttpTransport(timer),

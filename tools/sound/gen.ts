@@ -57,6 +57,11 @@ export function encodeMp3(pcm: Int16Array, rate = SAMPLE_RATE, kbps = 96): Uint8
 
 /** The effects by logical name (no extension). */
 export const SOUNDS: Record<string, { notes: Note[]; seconds: number }> = {
+  // a button press: one short, soft tick
+  'sound/button': {
+    seconds: 0.12,
+    notes: [{ at: 0, length: 0.08, from: 1400, to: 900, gain: 0.4 }],
+  },
   // a reward arrives: three rising bell notes
   'sound/additem': {
     seconds: 0.7,
