@@ -12,34 +12,14 @@ import {
   readManifest,
   ROOT,
   splitPath,
+  ENGINE_KINDS,
   type LayoutEntry,
   type Manifest,
 } from './layouts/manifest';
 
 export const VIEW_CLASSES_FILE = join(ROOT, 'src', 'ui', 'viewClasses.ts');
 
-const ENGINE_KINDS = new Set([
-  'Sprite',
-  'Box',
-  'HBox',
-  'VBox',
-  'Image',
-  'Label',
-  'Text',
-  'TextInput',
-  'Button',
-  'CheckBox',
-  'Radio',
-  'RadioGroup',
-  'Tab',
-  'List',
-  'Panel',
-  'ProgressBar',
-  'HSlider',
-  'View',
-  'Dialog',
-  'Scene',
-]);
+const ENGINE_KIND_SET = new Set<string>(ENGINE_KINDS);
 
 /** The TypeScript type of a member kind, as seen from inside the `ui` namespace. */
 function typeOf(kind: string): string {
@@ -111,8 +91,8 @@ export function generateViewClasses(manifest: Manifest = readManifest()): string
   ]);
   for (const e of manifest.values())
     for (const k of Object.values(e.members ?? {})) if (!isNestedKind(k)) used.add(k);
-  const engineImports = [...used].filter((k) => ENGINE_KINDS.has(k)).sort();
-  const controlImports = [...used].filter((k) => !ENGINE_KINDS.has(k)).sort();
+  const engineImports = [...used].filter((k) => ENGINE_KIND_SET.has(k)).sort();
+  const controlImports = [...used].filter((k) => !ENGINE_KIND_SET.has(k)).sort();
 
   const lines: string[] = [
     '// Generated from assets/layout-manifest.json by `npm run gen:views`; do not edit.',

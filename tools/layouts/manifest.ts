@@ -13,8 +13,8 @@ export type Folder = (typeof FOLDERS)[number];
 export const ROOT_KINDS = ['Dialog', 'View', 'Scene'] as const;
 export type RootKind = (typeof ROOT_KINDS)[number];
 
-/** Node kinds a member may have, besides a nested view ("view/basic_page_title"). */
-export const MEMBER_KINDS = [
+/** The engine's own node kinds. */
+export const ENGINE_KINDS = [
   'Sprite',
   'Box',
   'HBox',
@@ -35,6 +35,11 @@ export const MEMBER_KINDS = [
   'View',
   'Dialog',
   'Scene',
+] as const;
+
+/** Node kinds a member may have, besides a nested view ("view/basic_page_title"): the engine's and the custom controls. */
+export const MEMBER_KINDS = [
+  ...ENGINE_KINDS,
   'URichLabel',
   'UListPanel',
   'UGridPanel',
