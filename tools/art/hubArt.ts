@@ -4,8 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { encodePng } from '../png';
+import { supersample, type Rgba } from '../supersample';
 
-type Rgba = [number, number, number, number];
 /** Colour at a point of a w x h picture, or null for transparent. */
 type Shade = (x: number, y: number) => Rgba | null;
 /** Inside test on unit coordinates: -1..1 both ways, y downwards. */
@@ -14,32 +14,7 @@ type Glyph = (u: number, v: number) => boolean;
 const SS = 4;
 
 function paint(w: number, h: number, shade: Shade): Uint8Array {
-  const data = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++)
-    for (let x = 0; x < w; x++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < SS; sy++)
-        for (let sx = 0; sx < SS; sx++) {
-          const c = shade(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS);
-          if (!c) continue;
-          const k = c[3] / 255;
-          r += c[0] * k;
-          g += c[1] * k;
-          b += c[2] * k;
-          a += k;
-        }
-      const o = (y * w + x) * 4;
-      if (a > 0) {
-        data[o] = Math.round(r / a);
-        data[o + 1] = Math.round(g / a);
-        data[o + 2] = Math.round(b / a);
-      }
-      data[o + 3] = Math.round((a / (SS * SS)) * 255);
-    }
-  return data;
+  return supersample(w, h, SS, shade);
 }
 
 const hex = (c: string, a = 255): Rgba => {

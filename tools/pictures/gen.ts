@@ -3,8 +3,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { encodePng } from '../png';
+import { supersample, type Rgba } from '../supersample';
 
-type Rgba = [number, number, number, number];
 /** Inside test on coordinates from -1 to 1, y downwards. */
 type Shape = (x: number, y: number) => boolean;
 /** Colour of a point, or null outside the layer. */
@@ -14,34 +14,7 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const SS = 3;
 
 function render(width: number, height: number, paint: Paint): Uint8Array {
-  const data = new Uint8Array(width * height * 4);
-  for (let py = 0; py < height; py++)
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SS; sy++)
-        for (let sx = 0; sx < SS; sx++) {
-          const x = ((px + (sx + 0.5) / SS) / width) * 2 - 1;
-          const y = ((py + (sy + 0.5) / SS) / height) * 2 - 1;
-          const c = paint(x, y);
-          if (!c) continue;
-          const w = c[3] / 255;
-          r += c[0] * w;
-          g += c[1] * w;
-          b += c[2] * w;
-          a += w;
-        }
-      const o = (py * width + px) * 4;
-      if (a > 0) {
-        data[o] = Math.round(r / a);
-        data[o + 1] = Math.round(g / a);
-        data[o + 2] = Math.round(b / a);
-      }
-      data[o + 3] = Math.round((a / (SS * SS)) * 255);
-    }
-  return data;
+  return supersample(width, height, SS, (x, y) => paint((x / width) * 2 - 1, (y / height) * 2 - 1));
 }
 
 // Shapes
