@@ -22,6 +22,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
+import { successReply as ok } from './gameServer';
 
 /** A playoff opponent: its card and the roster the stage fetch answers with. */
 export interface StandinPlayoffStage {
@@ -49,12 +50,6 @@ export interface StandinChapters {
   /** The claim reply's place: 2 when the squad has no room. */
   bonusPlace: number;
   playoff: StandinPlayoffStage[];
-}
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
 }
 
 function value(name: string, v: unknown) {

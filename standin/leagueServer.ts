@@ -29,6 +29,8 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './gameServer';
+import type { AwardEntrySpec } from './unionCupServer';
 
 export interface LeagueClubSpec {
   id: string;
@@ -48,20 +50,8 @@ export interface LeagueClubSpec {
   medal?: number;
 }
 
-export interface LeaguePlayerSpec {
-  id: string;
-  name: string;
-  zhName: string;
-  teamId: string;
-  teamName: string;
-  score: string;
-  face?: readonly number[];
-  avatar?: string;
-  other?: readonly (readonly [string, number])[];
-  /** Games played and season totals for the player summary. */
-  playTimes?: number;
-  totals?: readonly string[];
-}
+/** A player on an award list: the same record as the union cup's award entries. */
+export type LeaguePlayerSpec = AwardEntrySpec;
 
 export interface HistoryEntrySpec {
   player: LeaguePlayerSpec;
@@ -96,12 +86,6 @@ export interface StandinLeague {
   players: Map<string, LeaguePlayerSpec>;
   /** National cups by id. */
   nationalCups: Map<string, LeagueClubSpec[]>;
-}
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
 }
 
 const make = <T>(name: string, fields: object): T => Object.assign(catalogue.create<any>(name), fields) as T;

@@ -20,6 +20,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './gameServer';
 
 /** One listing as a scenario describes it. */
 export interface ListingSpec {
@@ -61,12 +62,6 @@ export interface SellSpec {
 
 const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
 const n64 = (v: string) => Object.assign(catalogue.create<any>('ObjN64'), { Value: v });
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
-}
 
 export function copyMessage<T extends WireMessage>(name: string, m: T): T {
   const buffer = new NetClientMessageBuffer();

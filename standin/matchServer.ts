@@ -15,6 +15,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
+import { successReply as ok } from './gameServer';
 
 /** Where one match's file lies; `matchId` is the id the reply names (the asked one when absent). */
 export interface StandinMatchVideo {
@@ -31,12 +32,6 @@ export interface StandinMatches {
   videos: Map<string, StandinMatchVideo>;
   /** The results listed for a box-score request, by match id and request `Type` (1 club, 0 challenge). */
   boxScores: Map<string, { club?: VideoMatchResult[]; challenge?: VideoMatchResult[] }>;
-}
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
 }
 
 /** A path or box-score reply carrying only an error code, for scripted steps. */

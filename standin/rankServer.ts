@@ -12,6 +12,7 @@ import {
   type WorldTeamRank,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './gameServer';
 
 export interface BoardClubSpec {
   id: string;
@@ -42,12 +43,6 @@ export interface StandinRank {
   ownClubId: string;
   clubs: BoardClubSpec[];
   unions: BoardUnionSpec[];
-}
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;

@@ -29,6 +29,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './gameServer';
 
 /** Another club as the overview and the challenge information give it. */
 export interface OtherClub {
@@ -58,12 +59,6 @@ function copy<T extends WireMessage>(name: string, m: T): T {
   const c = catalogue.create<T>(name);
   c.Read(buffer);
   return c;
-}
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
 }
 
 function fail<T extends WireMessage>(name: string, code: number): T {

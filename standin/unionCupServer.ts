@@ -21,6 +21,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './gameServer';
 
 export interface UnionSpec {
   id: string;
@@ -100,12 +101,6 @@ export interface StandinUnionCup {
   /** Award lists by award id. */
   awards: Map<number, AwardEntrySpec[]>;
   champion: { id: string; name: string; logo: number };
-}
-
-function ok<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
