@@ -22,7 +22,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 
 /** A playoff opponent: its card and the roster the stage fetch answers with. */
 export interface StandinPlayoffStage {

@@ -195,13 +195,6 @@ export function startGameServer(options: GameServerOptions): Promise<StandinGame
   return new StandinGameServer(options).start();
 }
 
-/** A reply of the catalogue with the success code set, for the responders to fill. */
-export function successReply<T extends WireMessage>(name: string): T {
-  const r = catalogue.create<T>(name) as T & { State: { Code: number } };
-  r.State.Code = 1;
-  return r;
-}
-
 /**
  * Answers the fixture refresh (command 4) with the asked club's fixtures, only those named when the
  * request names some. A club the scenario does not know (`fixtures` gives null) is a scenario error.

@@ -29,7 +29,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 import type { AwardEntrySpec } from './unionCupServer';
 
 export interface LeagueClubSpec {

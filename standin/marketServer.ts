@@ -20,7 +20,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 
 /** One listing as a scenario describes it. */
 export interface ListingSpec {

@@ -15,7 +15,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 
 /** Where one match's file lies; `matchId` is the id the reply names (the asked one when absent). */
 export interface StandinMatchVideo {

@@ -12,7 +12,7 @@ import {
   type WorldTeamRank,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 
 export interface BoardClubSpec {
   id: string;

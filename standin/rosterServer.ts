@@ -29,7 +29,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import type { GameResponder, RecordedRequest } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 
 /** Another club as the overview and the challenge information give it. */
 export interface OtherClub {

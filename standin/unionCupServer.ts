@@ -21,7 +21,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
-import { successReply as ok } from './gameServer';
+import { successReply as ok } from './replies';
 
 export interface UnionSpec {
   id: string;
