@@ -1,0 +1,143 @@
+import { cssFont } from './dom';
+import type { CourtDraw, CourtSurface } from './ui/courtSurface';
+import type { Node } from './node';
+
+function drawable(texture: { source: unknown; frame?: unknown }): CanvasImageSource | null {
+  const source = texture.frame ? (texture.source as { page?: unknown }).page : texture.source;
+  const ok =
+    (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
+    (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
+    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap);
+  return ok ? (source as CanvasImageSource) : null;
+}
+
+interface LayerPicture {
+  canvas: HTMLCanvasElement;
+  version: number;
+  /** Some picture of the layer was not loaded yet when it was drawn. */
+  partial: boolean;
+}
+
+/** Paints a court surface's draws on one canvas; cached layers are painted once offscreen. */
+export class CourtPainter {
+  private readonly layers = new Map<Node, LayerPicture>();
+  /** Scratch canvas for tinting a picture. */
+  private scratch: HTMLCanvasElement | null = null;
+  /** Draws made by the last paint, the cached layers' own not counted. */
+  drawCalls = 0;
+
+  paint(surface: CourtSurface, canvas: HTMLCanvasElement): void {
+    const w = Math.max(1, Math.ceil(surface.width));
+    const h = Math.max(1, Math.ceil(surface.height));
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    ctx.clearRect(0, 0, w, h);
+    const list = surface.drawList();
+    this.drawCalls = list.length;
+    for (const d of list) {
+      if (d.op === 'layer') {
+        const picture = this.layerPicture(surface, d.layer);
+        if (!picture) continue;
+        ctx.globalAlpha = d.alpha;
+        ctx.drawImage(picture, d.x, d.y);
+        continue;
+      }
+      this.draw(ctx, d);
+    }
+    ctx.globalAlpha = 1;
+  }
+
+  /** Whether a layer still waits for pictures, so the court is painted again. */
+  get waiting(): boolean {
+    for (const l of this.layers.values()) if (l.partial) return true;
+    return false;
+  }
+
+  private layerPicture(surface: CourtSurface, layer: Node): HTMLCanvasElement | null {
+    let got = this.layers.get(layer);
+    if (got && got.version === surface.layerVersion && !got.partial) return got.canvas;
+    const canvas = got?.canvas ?? document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(layer.width));
+    canvas.height = Math.max(1, Math.ceil(layer.height));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    let partial = false;
+    for (const d of surface.layerDrawList(layer)) {
+      if (d.op === 'image' && !drawable(d.texture)) partial = true;
+      if (d.op !== 'layer') this.draw(ctx, d);
+    }
+    got = { canvas, version: surface.layerVersion, partial };
+    this.layers.set(layer, got);
+    return canvas;
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, d: Exclude<CourtDraw, { op: 'layer' }>): void {
+    ctx.globalAlpha = d.alpha;
+    if (d.op === 'rect') {
+      ctx.fillStyle = d.fill;
+      ctx.fillRect(d.x, d.y, d.width, d.height);
+    } else if (d.op === 'text') {
+      ctx.font = cssFont(d.font);
+      ctx.textAlign = d.align === 'center' ? 'center' : d.align === 'right' ? 'right' : 'left';
+      ctx.textBaseline = 'top';
+      const x = d.align === 'center' ? d.x + d.width / 2 : d.align === 'right' ? d.x + d.width : d.x;
+      const textH = d.lines.length * d.lineHeight;
+      const free = d.height - textH;
+      let y = d.y + (d.valign === 'middle' ? free / 2 : d.valign === 'bottom' ? free : 0);
+      for (const line of d.lines) {
+        if (d.stroke > 0) {
+          ctx.lineWidth = d.stroke * 2;
+          ctx.lineJoin = 'round';
+          ctx.strokeStyle = d.strokeColor;
+          ctx.strokeText(line, x, y);
+        }
+        ctx.fillStyle = d.color;
+        ctx.fillText(line, x, y);
+        y += d.lineHeight;
+      }
+    } else {
+      const source = drawable(d.texture);
+      if (!source) return;
+      const s = d.source;
+      ctx.save();
+      if (d.clip) {
+        const c = d.clip;
+        ctx.beginPath();
+        ctx.moveTo(c.cx, c.cy);
+        ctx.arc(c.cx, c.cy, c.radius, (c.startAngle * Math.PI) / 180, (c.endAngle * Math.PI) / 180);
+        ctx.closePath();
+        ctx.clip();
+      }
+      if (d.tint) ctx.drawImage(this.tinted(source, s, d.width, d.height, d.tint), d.x, d.y, d.width, d.height);
+      else ctx.drawImage(source, s.x, s.y, s.width, s.height, d.x, d.y, d.width, d.height);
+      ctx.restore();
+    }
+  }
+
+  /** The picture with each channel multiplied by the tint, its own alpha kept. */
+  private tinted(
+    source: CanvasImageSource,
+    s: { x: number; y: number; width: number; height: number },
+    width: number,
+    height: number,
+    tint: readonly [number, number, number],
+  ): HTMLCanvasElement {
+    const c = (this.scratch ??= document.createElement('canvas'));
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d')!;
+    const k = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
+    ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = `rgb(${k(tint[0])}, ${k(tint[1])}, ${k(tint[2])})`;
+    ctx.fillRect(0, 0, w, h);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
+    ctx.globalCompositeOperation = 'source-over';
+    return c;
+  }
+}
