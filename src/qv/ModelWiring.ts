@@ -682,6 +682,10 @@ export class ModelWiring {
     return {
       SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
       CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+      SpecialSkills: () => {
+        const table = host.zdb.honorskillspec;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
