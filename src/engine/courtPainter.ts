@@ -63,11 +63,14 @@ export class CourtPainter {
     canvas.height = Math.max(1, Math.ceil(layer.height));
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    const pending = { count: 0 };
     let partial = false;
-    for (const d of surface.layerDrawList(layer)) {
+    for (const d of surface.layerDrawList(layer, pending)) {
       if (d.op === 'image' && !drawable(d.texture)) partial = true;
       if (d.op !== 'layer') this.draw(ctx, d);
     }
+    partial ||= pending.count > 0;
     got = { canvas, version: surface.layerVersion, partial };
     this.layers.set(layer, got);
     return canvas;

@@ -120,16 +120,25 @@ export class CourtSurface extends Sprite {
     return out;
   }
 
-  /** The draws of a cached layer relative to its own top-left corner. */
-  layerDrawList(layer: Node): CourtDraw[] {
+  /**
+   * The draws of a cached layer relative to its own top-left corner; `pending` counts the pictures
+   * asked for and not loaded yet, so the layer is drawn again once they are in.
+   */
+  layerDrawList(layer: Node, pending: { count: number } = { count: 0 }): CourtDraw[] {
     const out: CourtDraw[] = [];
     const f: Frame = { x: -layer.x, y: -layer.y, sx: 1, sy: 1, alpha: 1 / (layer.alpha || 1) };
-    walk(layer, f, out, new Set());
+    walk(layer, f, out, new Set(), pending);
     return out;
   }
 }
 
-function walk(node: Node, parent: Frame, out: CourtDraw[], cached: ReadonlySet<Node>): void {
+function walk(
+  node: Node,
+  parent: Frame,
+  out: CourtDraw[],
+  cached: ReadonlySet<Node>,
+  pending?: { count: number },
+): void {
   if (!node.visible || node.alpha <= 0) return;
   const f: Frame = {
     x: parent.x + (node.x - node.effectivePivotX * node.scaleX) * parent.sx,
@@ -170,6 +179,8 @@ function walk(node: Node, parent: Frame, out: CourtDraw[], cached: ReadonlySet<N
     const rgb: Rgb | null = tint ? [tint.r, tint.g, tint.b] : null;
     if (node.bgColor) out.push({ ...base, op: 'rect', fill: multiply(node.bgColor, rgb) });
     const texture = node instanceof Image ? node.texture : node.picture;
+    const asked = node instanceof Image ? node.skin : node.picturePath;
+    if (pending && asked && !texture) pending.count++;
     const source =
       node instanceof Image
         ? node.sourceRect
@@ -187,7 +198,7 @@ function walk(node: Node, parent: Frame, out: CourtDraw[], cached: ReadonlySet<N
         clip: pieOf(node.mask, f),
       });
   }
-  for (const c of node.children) walk(c, f, out, cached);
+  for (const c of node.children) walk(c, f, out, cached, pending);
 }
 
 /** The mask's first pie, moved into surface coordinates. */
