@@ -68,7 +68,8 @@ function routes(): Record<string, PageFile> {
     for (const f of readdirSync(dir)) {
       const p = join(dir, f);
       if (statSync(p).isDirectory()) walk(p);
-      else if (f.endsWith('.png')) out['/' + p.slice('assets/'.length)] = ['image/png', () => readFileSync(p)];
+      else if (f.endsWith('.png'))
+        out['/' + p.slice('assets/'.length)] = ['image/png', () => readFileSync(p)];
     }
   };
   walk('assets/ui2/live');
@@ -80,42 +81,54 @@ function routes(): Record<string, PageFile> {
 type Rgba = number[];
 const near = (c: Rgba, want: readonly number[], tol = 40) => want.every((v, i) => Math.abs(c[i]! - v) <= tol);
 
-test('the court draws a fixture frame on its canvas and follows the holder', { timeout: 60000 }, async (t) => {
-  const { states } = fixtureStates();
-  const { page, errors } = await openAppPage(t, 'test/fixtures/court.page.ts', routes());
-  await page.setViewportSize({ width: 750, height: 1624 });
-  // the pictures arrive over HTTP; the court repaints every frame
-  await page.waitForTimeout(600);
-  const probe = (x: number, y: number) => page.evaluate(([px, py]) => (window as any).probe(px, py), [x, y]);
-  const cam = new MatchCameraManager();
-  const s0 = states[0]!;
-  const holder = s0.players[s0.ball.index]!;
-  const offset0 = cam.getFeildOffset(holder.x, 750, 1010);
-  // a home ring: green somewhere on the ring of the first home marker
-  const home = s0.players[s0.field[0]!]!;
-  let green = 0;
-  for (let a = 0; a < 360; a += 10) {
-    const x = Math.round(home.x + offset0 + 26 * Math.cos((a * Math.PI) / 180));
-    const y = Math.round(home.y + 26 * Math.sin((a * Math.PI) / 180));
-    if (near(await probe(x, y), [29, 188, 8, 255], 50)) green++;
-  }
-  assert.ok(green >= 3, `green ring pixels: ${green}`);
-  mkdirSync('.tmp', { recursive: true });
-  writeFileSync('.tmp/court.png', await page.screenshot());
-  // the ball, drawn at its point over the holder's marker: orange around its centre
-  let orange = 0;
-  for (const [dx, dy] of [[-6, -6], [6, -6], [-6, 6], [6, 6], [0, -8], [-8, 0]])
-    if (near(await probe(holder.x + offset0 + dx, s0.ball.y + dy), [236, 120, 36, 255], 60)) orange++;
-  assert.ok(orange >= 3, `orange ball pixels: ${orange}`);
-  // the plain centre mark moves with the court
-  const markAt = async (offset: number) => probe(505 + offset, 300);
-  assert.ok(near(await markAt(offset0), [30, 60, 150, 255], 60), 'centre mark before');
-  await page.evaluate(() => (window as any).draw(1));
-  await page.waitForTimeout(100);
-  assert.ok(near(await markAt(-260), [30, 60, 150, 255], 60), 'centre mark after the follow');
-  assert.ok(!near(await markAt(offset0), [30, 60, 150, 255], 60), 'the mark has left its old place');
-  const calls = await page.evaluate(() => (window as any).drawCalls());
-  assert.ok(calls > 30 && calls < 120, `draw calls ${calls}`);
-  writeFileSync('.tmp/court-follow.png', await page.screenshot());
-  assert.deepEqual(errors, []);
-});
+test(
+  'the court draws a fixture frame on its canvas and follows the holder',
+  { timeout: 60000 },
+  async (t) => {
+    const { states } = fixtureStates();
+    const { page, errors } = await openAppPage(t, 'test/fixtures/court.page.ts', routes());
+    await page.setViewportSize({ width: 750, height: 1624 });
+    // the pictures arrive over HTTP; the court repaints every frame
+    await page.waitForTimeout(600);
+    const probe = (x: number, y: number) =>
+      page.evaluate(([px, py]) => (window as any).probe(px, py), [x, y]);
+    const cam = new MatchCameraManager();
+    const s0 = states[0]!;
+    const holder = s0.players[s0.ball.index]!;
+    const offset0 = cam.getFeildOffset(holder.x, 750, 1010);
+    // a home ring: green somewhere on the ring of the first home marker
+    const home = s0.players[s0.field[0]!]!;
+    let green = 0;
+    for (let a = 0; a < 360; a += 10) {
+      const x = Math.round(home.x + offset0 + 26 * Math.cos((a * Math.PI) / 180));
+      const y = Math.round(home.y + 26 * Math.sin((a * Math.PI) / 180));
+      if (near(await probe(x, y), [29, 188, 8, 255], 50)) green++;
+    }
+    assert.ok(green >= 3, `green ring pixels: ${green}`);
+    mkdirSync('.tmp', { recursive: true });
+    writeFileSync('.tmp/court.png', await page.screenshot());
+    // the ball, drawn at its point over the holder's marker: orange around its centre
+    let orange = 0;
+    for (const [dx, dy] of [
+      [-6, -6],
+      [6, -6],
+      [-6, 6],
+      [6, 6],
+      [0, -8],
+      [-8, 0],
+    ])
+      if (near(await probe(holder.x + offset0 + dx, s0.ball.y + dy), [236, 120, 36, 255], 60)) orange++;
+    assert.ok(orange >= 3, `orange ball pixels: ${orange}`);
+    // the plain centre mark moves with the court
+    const markAt = async (offset: number) => probe(505 + offset, 300);
+    assert.ok(near(await markAt(offset0), [30, 60, 150, 255], 60), 'centre mark before');
+    await page.evaluate(() => (window as any).draw(1));
+    await page.waitForTimeout(100);
+    assert.ok(near(await markAt(-260), [30, 60, 150, 255], 60), 'centre mark after the follow');
+    assert.ok(!near(await markAt(offset0), [30, 60, 150, 255], 60), 'the mark has left its old place');
+    const calls = await page.evaluate(() => (window as any).drawCalls());
+    assert.ok(calls > 30 && calls < 120, `draw calls ${calls}`);
+    writeFileSync('.tmp/court-follow.png', await page.screenshot());
+    assert.deepEqual(errors, []);
+  },
+);

@@ -21,8 +21,8 @@ interface LayerPicture {
 /** Paints a court surface's draws on one canvas; cached layers are painted once offscreen. */
 export class CourtPainter {
   private readonly layers = new Map<Node, LayerPicture>();
-  /** Scratch canvas for tinting a picture. */
-  private scratch: HTMLCanvasElement | null = null;
+  /** Tinted pictures by picture, size and tint: rings and jerseys keep theirs for many ticks. */
+  private readonly tints = new Map<string, HTMLCanvasElement>();
   /** Draws made by the last paint, the cached layers' own not counted. */
   drawCalls = 0;
 
@@ -104,8 +104,8 @@ export class CourtPainter {
       const source = drawable(d.texture);
       if (!source) return;
       const s = d.source;
-      ctx.save();
       if (d.clip) {
+        ctx.save();
         const c = d.clip;
         ctx.beginPath();
         ctx.moveTo(c.cx, c.cy);
@@ -113,34 +113,42 @@ export class CourtPainter {
         ctx.closePath();
         ctx.clip();
       }
-      if (d.tint) ctx.drawImage(this.tinted(source, s, d.width, d.height, d.tint), d.x, d.y, d.width, d.height);
+      if (d.tint)
+        ctx.drawImage(this.tinted(source, d.path, s, d.width, d.height, d.tint), d.x, d.y, d.width, d.height);
       else ctx.drawImage(source, s.x, s.y, s.width, s.height, d.x, d.y, d.width, d.height);
-      ctx.restore();
+      if (d.clip) ctx.restore();
     }
   }
 
-  /** The picture with each channel multiplied by the tint, its own alpha kept. */
+  /** The picture with each channel multiplied by the tint, its own alpha kept; made once per look. */
   private tinted(
     source: CanvasImageSource,
+    path: string,
     s: { x: number; y: number; width: number; height: number },
     width: number,
     height: number,
     tint: readonly [number, number, number],
   ): HTMLCanvasElement {
-    const c = (this.scratch ??= document.createElement('canvas'));
     const w = Math.max(1, Math.ceil(width));
     const h = Math.max(1, Math.ceil(height));
+    const k = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
+    const colour = `rgb(${k(tint[0])}, ${k(tint[1])}, ${k(tint[2])})`;
+    const key = `${path}|${s.x},${s.y},${s.width},${s.height}|${w}x${h}|${colour}`;
+    const had = this.tints.get(key);
+    if (had) return had;
+    // a bounded store: the court shows a few dozen looks at a time
+    if (this.tints.size >= 256) this.tints.clear();
+    const c = document.createElement('canvas');
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d')!;
-    const k = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
     ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
     ctx.globalCompositeOperation = 'multiply';
-    ctx.fillStyle = `rgb(${k(tint[0])}, ${k(tint[1])}, ${k(tint[2])})`;
+    ctx.fillStyle = colour;
     ctx.fillRect(0, 0, w, h);
     ctx.globalCompositeOperation = 'destination-in';
     ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
-    ctx.globalCompositeOperation = 'source-over';
+    this.tints.set(key, c);
     return c;
   }
 }

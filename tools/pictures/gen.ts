@@ -711,8 +711,16 @@ function matchCourtFiles(): [string, Uint8Array, number, number][] {
   add('ui2/live/ball.png', 30, 30, ball([236, 120, 36, 255], [90, 40, 10, 255]));
   const rim = outline(ellipse(0.9, 0.3, 0, -0.62), 0.12);
   const mesh: Shape = (x, y) =>
-    y > -0.5 && y < 0.95 && Math.abs(x) < 0.8 - 0.3 * ((y + 0.5) / 1.45) && Math.abs(((x + y + 4) * 3) % 1 - 0.5) < 0.12;
-  add('ui2/live/court_net.png', 44, 40, layers(fill(rim, [230, 80, 30, 255]), fill(mesh, [250, 250, 250, 230])));
+    y > -0.5 &&
+    y < 0.95 &&
+    Math.abs(x) < 0.8 - 0.3 * ((y + 0.5) / 1.45) &&
+    Math.abs((((x + y + 4) * 3) % 1) - 0.5) < 0.12;
+  add(
+    'ui2/live/court_net.png',
+    44,
+    40,
+    layers(fill(rim, [230, 80, 30, 255]), fill(mesh, [250, 250, 250, 230])),
+  );
   add('ui2/live/court_net_front.png', 44, 40, fill(mesh, [255, 255, 255, 200]));
   const FRAMES: Rgba[] = [
     [196, 128, 80, 255],
@@ -722,7 +730,12 @@ function matchCourtFiles(): [string, Uint8Array, number, number][] {
   FRAMES.forEach((c, i) =>
     add(`ui2/honorskill/honorskill_frame_${i + 1}.png`, 64, 64, fill(outline(regular(6, 0.98), 0.14), c)),
   );
-  add('ui2/honorskill/honorskill_0_1.png', 64, 64, fill(outline(regular(6, 0.98), 0.14), [120, 126, 140, 255]));
+  add(
+    'ui2/honorskill/honorskill_0_1.png',
+    64,
+    64,
+    fill(outline(regular(6, 0.98), 0.14), [120, 126, 140, 255]),
+  );
   add('ui2/honorskill/honorskill_0_2.png', 64, 64, fill(regular(6, 0.8), [70, 80, 100, 160]));
   // white glyphs, tinted by the medal's level colour
   const GLYPHS: [string, Shape][] = [

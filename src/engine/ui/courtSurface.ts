@@ -147,24 +147,24 @@ function walk(
     sy: parent.sy * node.scaleY,
     alpha: parent.alpha * node.alpha,
   };
-  const base = {
-    name: node.name,
-    x: f.x,
-    y: f.y,
-    width: node.width * f.sx,
-    height: node.height * f.sy,
-    alpha: f.alpha,
-  };
+  const name = node.name;
+  const width = node.width * f.sx;
+  const height = node.height * f.sy;
   if (cached.has(node)) {
-    out.push({ ...base, op: 'layer', layer: node });
+    out.push({ op: 'layer', name, x: f.x, y: f.y, width, height, alpha: f.alpha, layer: node });
     return;
   }
   if (node instanceof Label) {
     const lines = node.ownTextLines;
     if (lines.some((l) => l.length > 0))
       out.push({
-        ...base,
         op: 'text',
+        name,
+        x: f.x,
+        y: f.y,
+        width,
+        height,
+        alpha: f.alpha,
         lines,
         font: node.fontSpec,
         color: node.color,
@@ -177,7 +177,17 @@ function walk(
   } else if (node instanceof Sprite && !(node instanceof Graphics)) {
     const tint = tintOf(node.filters);
     const rgb: Rgb | null = tint ? [tint.r, tint.g, tint.b] : null;
-    if (node.bgColor) out.push({ ...base, op: 'rect', fill: multiply(node.bgColor, rgb) });
+    if (node.bgColor)
+      out.push({
+        op: 'rect',
+        name,
+        x: f.x,
+        y: f.y,
+        width,
+        height,
+        alpha: f.alpha,
+        fill: multiply(node.bgColor, rgb),
+      });
     const texture = node instanceof Image ? node.texture : node.picture;
     const asked = node instanceof Image ? node.skin : node.picturePath;
     if (pending && asked && !texture) pending.count++;
@@ -185,12 +195,22 @@ function walk(
       node instanceof Image
         ? node.sourceRect
         : texture
-          ? { x: texture.frame?.x ?? 0, y: texture.frame?.y ?? 0, width: texture.width, height: texture.height }
+          ? {
+              x: texture.frame?.x ?? 0,
+              y: texture.frame?.y ?? 0,
+              width: texture.width,
+              height: texture.height,
+            }
           : null;
     if (texture && source)
       out.push({
-        ...base,
         op: 'image',
+        name,
+        x: f.x,
+        y: f.y,
+        width,
+        height,
+        alpha: f.alpha,
         path: texture.path,
         texture,
         source,
@@ -198,7 +218,8 @@ function walk(
         clip: pieOf(node.mask, f),
       });
   }
-  for (const c of node.children) walk(c, f, out, cached, pending);
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) walk(children[i]!, f, out, cached, pending);
 }
 
 /** The mask's first pie, moved into surface coordinates. */

@@ -11,6 +11,7 @@ import {
 } from './BallAnimation';
 import { EShotKind } from './MatchEvents';
 import { CurBall, CurPlayer, EBallState } from './MatchReplayTypes';
+import { customMatch, decodedMatch, loadInto, replayRig } from './testing/replayRig';
 
 const row = (o: Partial<BallMoveRow>): BallMoveRow => ({
   Start: 100,
@@ -175,7 +176,10 @@ test('dribble: at speed 1 the ball falls by 0.02, turns below 0.8 with a bounce 
     sizes.push(r2(ball.scale));
     if (i === 19) top = ball.scale;
   }
-  assert.deepEqual(sizes.slice(0, 12), [0.98, 0.96, 0.94, 0.92, 0.9, 0.88, 0.86, 0.84, 0.82, 0.8, 0.82, 0.84]);
+  assert.deepEqual(
+    sizes.slice(0, 12),
+    [0.98, 0.96, 0.94, 0.92, 0.9, 0.88, 0.86, 0.84, 0.82, 0.8, 0.82, 0.84],
+  );
   // the way up ends just above 1 and turns down
   assert.ok(top >= 1 && top < 1.02);
   assert.deepEqual(sizes.slice(18, 24), [0.98, 1, 0.98, 0.96, 0.94, 0.92]);
@@ -220,7 +224,10 @@ test('dribble: a standing step runs 10 toward the holder’s basket, never backw
     assert.ok(Math.abs(cross) < 1e-6, 'on the line to the basket');
   }
   // many ticks of wandering never take the ball more than 10 from its holder
-  const { ctx } = rig([], Array.from({ length: 400 }, (_, i) => (i * 0.37) % 1));
+  const { ctx } = rig(
+    [],
+    Array.from({ length: 400 }, (_, i) => (i * 0.37) % 1),
+  );
   const ball = heldBall(1);
   const holder = ball.player!;
   for (let i = 0; i < 400; i++) {
@@ -273,4 +280,22 @@ test('sounds: possession on a new ball, distraction on away free throws at frame
   sounds.length = 0;
   CallBall(home, 1, 0, ctx);
   assert.deepEqual(sounds, []);
+});
+
+test('through the replay: a new holder brings the dribbling ball back to 1 in the frame of the change', () => {
+  const r = replayRig();
+  const scripted = new Map([[6, { frameBall: { index: 2, x: 20, y: -20, team: 1 } }]]);
+  loadInto(r.replay, decodedMatch(customMatch({ frameDiv: 60, periodFrames: 60 }, scripted)));
+  const sizes: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    const snap = r.replay.GetFrame(1);
+    sizes.push(r2(snap.ball.scale));
+    r.replay.CallBall(snap.ball, 1);
+  }
+  // the ball falls while player 1 dribbles, and is back at 1 when player 2 takes it at frame 6
+  assert.deepEqual(sizes, [1, 0.98, 0.96, 0.94, 0.92, 0.9, 1, 0.98]);
+  assert.deepEqual(
+    r.trail.filter((t) => t.startsWith('sound:PlayAtChangeTeamAttack')),
+    ['sound:PlayAtChangeTeamAttack(true)'],
+  );
 });

@@ -122,7 +122,10 @@ export class BallMove {
   /** Runs while frames of the task are left. */
   UpdateScale(ball: CurBall, ctx: BallAnimContext): void {
     const total = ball.process_frame + ball.finish_frame;
-    const p = ball.Param4 === EShotKind.FollowSlumDunk || total <= 0 ? ball.scale_progress : ball.process_frame / total;
+    const p =
+      ball.Param4 === EShotKind.FollowSlumDunk || total <= 0
+        ? ball.scale_progress
+        : ball.process_frame / total;
     ball.scale_progress = p;
     ball.scale = ScaleFunction(ball, p, ctx);
     if (ball.play_audio_eff !== null && p > 0.4) {

@@ -58,12 +58,17 @@ test('names: the holder and the man pairing on him, nobody without a holder; dep
   const r = courtRig();
   r.court.Prepare(courtHead(), false);
   r.tick();
-  assert.ok(r.court.markers.every((m) => !m.name.visible), 'no holder, no name');
+  assert.ok(
+    r.court.markers.every((m) => !m.name.visible),
+    'no holder, no name',
+  );
   holdBy(r, 2); // home field slot 1
   // the home pairing list: entry 1 = 3 makes field slot 8 (away slot 3, player 10) his opponent
   r.snap.defChange = [0, 3, 2, 1, 4];
   r.tick();
-  const shown = r.court.markers.filter((m) => m.name.visible).map((m) => [m.colour + m.n, m.name.text, m.name.color]);
+  const shown = r.court.markers
+    .filter((m) => m.name.visible)
+    .map((m) => [m.colour + m.n, m.name.text, m.name.color]);
   assert.deepEqual(shown, [
     ['b2', 'Player 2', HOME_NAME_COLOUR],
     ['r4', 'Player 10', AWAY_NAME_COLOUR],
@@ -93,14 +98,25 @@ test('rings: colour by the two thresholds, pie by the stamina, redrawn only when
     [255, 142, 0],
     [247, 94, 91],
   ]);
-  assert.deepEqual([tint(rings[3]!), tint(rings[4]!), tint(rings[5]!), tint(rings[6]!)], [
-    [29, 188, 8],
-    [255, 142, 0],
-    [255, 142, 0],
-    [247, 94, 91],
-  ]);
+  assert.deepEqual(
+    [tint(rings[3]!), tint(rings[4]!), tint(rings[5]!), tint(rings[6]!)],
+    [
+      [29, 188, 8],
+      [255, 142, 0],
+      [255, 142, 0],
+      [247, 94, 91],
+    ],
+  );
   const pie = (rings[0]!.mask as Graphics).commands[0]!;
-  assert.deepEqual(pie, { kind: 'pie', x: 30, y: 30, radius: 30, startAngle: 270 - 324, endAngle: 270, fill: '#000000' });
+  assert.deepEqual(pie, {
+    kind: 'pie',
+    x: 30,
+    y: 30,
+    radius: 30,
+    startAngle: 270 - 324,
+    endAngle: 270,
+    fill: '#000000',
+  });
   assert.deepEqual(staminaPie(50), [90, 270]);
   assert.deepEqual(staminaPie(0), [270, 270]);
   const before = r.court.markers.map((m) => m.ringDraws);

@@ -198,7 +198,15 @@ export class MatchCourt {
     const awayKit = recording ? AWAY_RECORDING_KIT : head.AwayInfo.Jersey;
     for (const marker of this.markers) {
       const home = marker.colour === 'b';
-      RefreshJerseyA(true, home, home ? homeKit : awayKit, marker.uniform1, marker.uniform2, true, marker.number);
+      RefreshJerseyA(
+        true,
+        home,
+        home ? homeKit : awayKit,
+        marker.uniform1,
+        marker.uniform2,
+        true,
+        marker.number,
+      );
       marker.drawnStamina = -1;
       marker.medal.visible = false;
       marker.name.visible = false;

@@ -70,7 +70,8 @@ export class MatchMedalFlashes {
         flash.startFrame = frameIndex;
         image.skin = look.picture;
         const rgb = (look.color ?? '').split(',').map((p) => Number(p.trim()));
-        if (rgb.length === 3 && rgb.every((c) => Number.isFinite(c))) this.look.tint(image, rgb[0]!, rgb[1]!, rgb[2]!);
+        if (rgb.length === 3 && rgb.every((c) => Number.isFinite(c)))
+          this.look.tint(image, rgb[0]!, rgb[1]!, rgb[2]!);
         image.alpha = 0;
       } else {
         const t = (frameIndex - flash.startFrame) / FRAMES_PER_SECOND;
@@ -88,7 +89,8 @@ export class MatchMedalFlashes {
 
   alphaAt(t: number): number {
     if (t < this.fadeIn) return t / this.fadeIn;
-    if (t > this.fadeIn + this.shown) return this.fadeOut > 0 ? Math.max(0, (this.total - t) / this.fadeOut) : 0;
+    if (t > this.fadeIn + this.shown)
+      return this.fadeOut > 0 ? Math.max(0, (this.total - t) / this.fadeOut) : 0;
     return 1;
   }
 }
