@@ -103,6 +103,8 @@ export class UIFriendMatchScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    // the page's node paths and the guide start at the scene's name
+    v.name = this.name;
     const captions = ['Scrimmages_tab_search', 'Friend_fright_button', 'Scrimmages_tab_invitation'];
     v.tab_fun.items.forEach((b, i) => (b.label = TR(captions[i] ?? '')));
     v.rlb_title.text = TR('Scrimmages_tab_scrimmages');
