@@ -184,7 +184,7 @@ test('ReqData: 193 without filter entries but with the marks, the attribute type
     [asked.MarketFilterArray.length, asked.PlayerList.ObjN64Array.map((o) => o.Value)],
     [0, ['5']],
   );
-  assert.deepEqual(x.m.log, ['camp', 'event MarketRefresh']);
+  assert.deepEqual(x.m.log, ['event ClientTaskFinish', 'camp', 'event MarketRefresh']);
   assert.deepEqual(listed(x), ['1']);
 });
 
