@@ -3,7 +3,7 @@
 // list makes before it opens, against the stand-in game server over loopback HTTP.
 import { afterEach, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import { EQuest } from '../src/qv/BGameEnum';
+import { EQuest } from '../src/qv/data/MgrTask';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { VERSION_DATA_LIFETIME } from '../src/qv/data/MgrVersionData';
 import type { C2SGetMarketTransferResult } from '../src/proto/msgprotoclass_qv';
@@ -138,7 +138,9 @@ test('a bid record is stored with its thirteen members in order and reads back e
   const x = makeMarketRig(noNet, NOW);
   x.mgr.InitLocalStorage();
   const player = new CPlayerData();
-  player.InitFromMsg(protoPlayer({ id: '501', team: '300', overall: 6400, potential: 7100, name: 'Ada Stone' }));
+  player.InitFromMsg(
+    protoPlayer({ id: '501', team: '300', overall: 6400, potential: 7100, name: 'Ada Stone' }),
+  );
   player.UpdateSellInfo(sellInfo({ id: '501', finish: NOW + 300 }));
   x.mgr.AddTblBided(player);
   const stored = x.store.GetSeasonKeyJSON('market', '_bided_key') as {
@@ -243,7 +245,8 @@ test('bad stored entries are skipped and logged without their values, and nothin
 
 test('51 records shrink to 50 by dropping the earliest finish, also when more than 50 were stored', () => {
   const data: Record<string, unknown> = {};
-  for (let i = 0; i < 51; i++) data[String(1000 + i)] = storedRecord(String(1000 + i), NOW - 100 + ((i * 7) % 51));
+  for (let i = 0; i < 51; i++)
+    data[String(1000 + i)] = storedRecord(String(1000 + i), NOW - 100 + ((i * 7) % 51));
   const m = rigWithRecords(data);
   assert.equal(recordIds(m).length, 51, 'read as stored');
   m.mgr._RefreshTblBided();
@@ -330,7 +333,10 @@ test('ReqBidListData_MyBid asks only the visible records without a result and co
     p.UpdateSellInfo(sellInfo({ id, finish: NOW - 10 }));
     mgr.AddTblBided(p);
   }
-  mgr.transfer_result._map_transfer_result.set('2', transferResult({ id: '2', name: 'Two', result: 0, time: NOW }));
+  mgr.transfer_result._map_transfer_result.set(
+    '2',
+    transferResult({ id: '2', name: 'Two', result: 0, time: NOW }),
+  );
   x.market.results.set('1', transferResult({ id: '1', name: 'One', result: 0, time: NOW }));
   let done = 0;
   mgr.ReqBidListData_MyBid(() => done++);
@@ -352,7 +358,10 @@ test('ReqBidListData_MyBid asks only the visible records without a result and co
   await x.settle();
   assert.equal(done, 3);
 
-  mgr.transfer_result._map_transfer_result.set('3', transferResult({ id: '3', name: 'Three', result: 1, time: NOW }));
+  mgr.transfer_result._map_transfer_result.set(
+    '3',
+    transferResult({ id: '3', name: 'Three', result: 1, time: NOW }),
+  );
   mgr.ReqBidListData_MyBid(() => done++);
   assert.equal(done, 4, 'nothing to ask');
 });
@@ -364,7 +373,10 @@ test('ReqBidListData_MyMark asks the marked players with neither a listing nor a
   mgr.SendSynOpenMarketInfoByFilter();
   await x.settle();
   for (const id of ['1', '2', '3']) mgr.MarkPlayer(id, true);
-  mgr.transfer_result._map_transfer_result.set('3', transferResult({ id: '3', name: 'Three', result: 0, time: NOW }));
+  mgr.transfer_result._map_transfer_result.set(
+    '3',
+    transferResult({ id: '3', name: 'Three', result: 0, time: NOW }),
+  );
   let done = 0;
   mgr.ReqBidListData_MyMark(() => done++);
   await x.settle();

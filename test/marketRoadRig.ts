@@ -2,7 +2,12 @@
 // loopback HTTP on a manual clock, with the request road counted and the boxes and masks recorded.
 import type { SendRequest } from '../src/qv/data/ModelPorts';
 import { makeMarketRig, type MarketRig } from '../src/qv/testing/marketRig';
-import { marketListing, marketResponders, type ListingSpec, type StandinMarket } from '../standin/marketServer';
+import {
+  marketListing,
+  marketResponders,
+  type ListingSpec,
+  type StandinMarket,
+} from '../standin/marketServer';
 import { makeRig, type Rig } from './netRig';
 
 export interface MarketRoad {

@@ -767,20 +767,6 @@ export enum ETrainerMarketFilterType {
   NotTimeOut = 65536,
 }
 
-/** Missions that the client reports as completed (ClientTaskFinish). */
-export enum EQuest {
-  BidTransferPlayer = 6,
-  SendPlayerShare = 1008,
-  OpenTeamPlayer = 1025,
-  OpenSellPlayerTab0 = 1044,
-  MarkPlayer = 1045,
-  UseMarketFilter = 1046,
-  SaveMarketFilter = 1047,
-  ScoutRookie = 1051,
-  LockDraftRookie = 1052,
-  OpenPlayerState = 1059,
-}
-
 export enum ETransferResult {
   Sold = 0,
   Revoked = 1,

@@ -434,7 +434,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
   for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
-  const vip: StandinVip = { exp: DEFAULT_VIP_EXP, campusMinPotentialTimes: 0, resetCampusTenTimesCountTimes: 0 };
+  const vip: StandinVip = {
+    exp: DEFAULT_VIP_EXP,
+    campusMinPotentialTimes: 0,
+    resetCampusTenTimesCountTimes: 0,
+  };
   for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {

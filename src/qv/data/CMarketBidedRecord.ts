@@ -27,7 +27,15 @@ export interface BidedRecordSave {
 }
 
 const ID_MEMBERS = ['_team_id', '_playerId', '_bid_team_id'] as const;
-const NUMBER_MEMBERS = ['_age', '_overall', '_potential', '_finish_time', '_national', '_pos1', '_pos2'] as const;
+const NUMBER_MEMBERS = [
+  '_age',
+  '_overall',
+  '_potential',
+  '_finish_time',
+  '_national',
+  '_pos1',
+  '_pos2',
+] as const;
 
 /** A non-empty decimal text within the signed 64-bit range. */
 export function isDecimalId(v: unknown): v is string {

@@ -19,17 +19,22 @@ import {
   EMarketAttrFilter,
   EMarketTab,
   EPostion,
-  EQuest,
   ETrainerMarketFilterType,
   ETransferMarketFilterType,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from './GuideData';
+import { EQuest } from './MgrTask';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import { CMarketSortFilter, FilterTable, type SortFilterContext } from './CMarketSortFilter';
 import { CMarketSyncThrottle } from './CMarketSyncThrottle';
 import { CMarketTransferResult, type TransferResultContext } from './CMarketTransferResult';
-import { bidedRecordFault, CMarketBidedRecord, isDecimalId, type BidedRecordSave } from './CMarketBidedRecord';
+import {
+  bidedRecordFault,
+  CMarketBidedRecord,
+  isDecimalId,
+  type BidedRecordSave,
+} from './CMarketBidedRecord';
 import type { CPlayerData } from './CPlayerData';
 import type {
   GameDataRequest,
