@@ -40,6 +40,7 @@ import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
+import { shopResponders, type StandinVip } from '../shopServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -305,6 +306,9 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   return r;
 }
 
+/** The default club's VIP experience: level 1 of the shipped table. */
+export const DEFAULT_VIP_EXP = 350;
+
 export function defaultHeartBeat(now = DEFAULT_NOW): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
@@ -437,6 +441,13 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
   for (const [command, responder] of friendlyResponders(() => friendly)) t.game.respond(command, responder);
+  // VIP level 1 (two more marks); nothing in it changes while running
+  const vip: StandinVip = {
+    exp: DEFAULT_VIP_EXP,
+    campusMinPotentialTimes: 0,
+    resetCampusTenTimesCountTimes: 0,
+  };
+  for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
