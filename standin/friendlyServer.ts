@@ -169,7 +169,9 @@ export function friendlyResponders(state: () => StandinFriendly): [number, GameR
     for (const { Value } of asked<C2SGetTeamInfo>(request).ObjN64Array) {
       const c = clubs.get(Value);
       if (!c) continue;
-      reply.addTeamInfo(Object.assign(catalogue.create<any>('TeamInfo'), { Id: c.id, Name: c.name, Logo: c.logo }));
+      reply.addTeamInfo(
+        Object.assign(catalogue.create<any>('TeamInfo'), { Id: c.id, Name: c.name, Logo: c.logo }),
+      );
     }
     return reply;
   };
@@ -187,7 +189,10 @@ export function friendlyResponders(state: () => StandinFriendly): [number, GameR
  * Three proposed clubs, the second also a friend and the only one that may be invited; one more
  * friend the server does not list; one invitation received from another club.
  */
-export function defaultFriendly(own: { id: string; name: string; logo: number }, now: () => number): StandinFriendly {
+export function defaultFriendly(
+  own: { id: string; name: string; logo: number },
+  now: () => number,
+): StandinFriendly {
   const proposed: FriendlyClubSpec[] = [
     { id: '4421', name: 'Bayside Pilots', logo: 4, country: 1, leagueLevel: 1 },
     { id: '4422', name: 'Hillcrest Giants', logo: 6, country: 1, leagueLevel: 2, gold: true },

@@ -13,16 +13,27 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { CContact, MgrFriend } from '../src/qv/data/MgrFriend';
 import { MgrFriendMatch } from '../src/qv/data/MgrFriendMatch';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
-import { contactOf, defaultFriendly, friendlyResponders, type StandinFriendly } from '../standin/friendlyServer';
+import {
+  contactOf,
+  defaultFriendly,
+  friendlyResponders,
+  type StandinFriendly,
+} from '../standin/friendlyServer';
 import { makeRig, reply, type Rig } from './netRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const DAY = 86400;
 const SEASON_START = 1_699_000_000;
 const EVENTS = new Map(
-  (['FriendMatchClose', 'FriendMatchRefresh', 'TaskPlanFriendMatch', 'MyScheduleClose', 'FriendListRefresh'] as const).map(
-    (n) => [EGameEvent[n], n],
-  ),
+  (
+    [
+      'FriendMatchClose',
+      'FriendMatchRefresh',
+      'TaskPlanFriendMatch',
+      'MyScheduleClose',
+      'FriendListRefresh',
+    ] as const
+  ).map((n) => [EGameEvent[n], n]),
 );
 
 let rigs: Rig[] = [];
@@ -116,7 +127,13 @@ test('opening: a proposed friend is only a friend; statuses order the friends; s
   assert.deepEqual(ids(x.model.GetFriendMatch()), ['4422', '4424']);
   const [pilots] = x.model.GetEnemy();
   assert.deepEqual(
-    [pilots!.GetName(), pilots!.GetLeagueName(), pilots!.IsSended(), pilots!.GetTimeDesc(), pilots!.GetTimeLogo()],
+    [
+      pilots!.GetName(),
+      pilots!.GetLeagueName(),
+      pilots!.IsSended(),
+      pilots!.GetTimeDesc(),
+      pilots!.GetTimeLogo(),
+    ],
     ['Bayside Pilots', 'League 1', false, '', '4'],
   );
   const [giants, rams] = x.model.GetFriendMatch();
@@ -221,7 +238,9 @@ test('invitations sent: the entries take the answer; a club in neither list chan
 
   // a club the stand-in knows but the lists do not hold
   x.state.proposed.push({ id: '4427', name: 'Stray Club', logo: 1, country: 1, leagueLevel: 1 });
-  const before = JSON.stringify([x.model.GetEnemy(), x.model.GetFriendMatch()].map((l) => l.map((e) => e.GetName())));
+  const before = JSON.stringify(
+    [x.model.GetEnemy(), x.model.GetFriendMatch()].map((l) => l.map((e) => e.GetName())),
+  );
   x.log.length = 0;
   x.model.SendInvitation('4427', 1);
   await x.settle();

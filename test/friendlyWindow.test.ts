@@ -55,8 +55,7 @@ async function window(o: WindowOptions = {}) {
   const friends = new MgrFriend({ net: net.net, bus, goldLeague: new MgrGoldLeague() });
   // without friends the server lists no friend statuses either
   if (o.friends === false) state.friendStatus.clear();
-  else
-    friends.role_contact.friend.arr_contact = state.friends.map((c) => CContact.FromMessage(contactOf(c)));
+  else friends.role_contact.friend.arr_contact = state.friends.map((c) => CContact.FromMessage(contactOf(c)));
   const teamBase = new MgrTeamBaseInfo({ net: net.net, GetDisplayTeamName: (name) => name });
   const model = new MgrFriendMatch({
     net: net.net,
@@ -130,7 +129,26 @@ async function window(o: WindowOptions = {}) {
     click(v().tab_fun.items[tab]!);
     await settle();
   };
-  return { s, net, state, screen, model, v, rows, rowText, part, click, sent, open, chooseTab, settle, boxes, confirms, opened, logos };
+  return {
+    s,
+    net,
+    state,
+    screen,
+    model,
+    v,
+    rows,
+    rowText,
+    part,
+    click,
+    sent,
+    open,
+    chooseTab,
+    settle,
+    boxes,
+    confirms,
+    opened,
+    logos,
+  };
 }
 
 test('opening sends 36 and draws the tab shown last; choosing a tab asks again', async () => {
@@ -277,7 +295,11 @@ test('giving up asks twice, then sends 194 and the window closes; a cancel sends
   assert.deepEqual(x.boxes, ['firned_match_cancel_tip ?']);
   x.click(x.v().btn_cancel);
   x.confirms[1]!();
-  assert.deepEqual(x.boxes, ['firned_match_cancel_tip ?', 'firned_match_cancel_tip ?', 'friend_match_cancel_confirm ?']);
+  assert.deepEqual(x.boxes, [
+    'firned_match_cancel_tip ?',
+    'firned_match_cancel_tip ?',
+    'friend_match_cancel_confirm ?',
+  ]);
   await x.settle();
   assert.equal(x.sent(194).length, 0);
   x.confirms[2]!();

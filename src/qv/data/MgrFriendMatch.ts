@@ -194,7 +194,11 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
   ReqData(): GameDataRequest<S2COpenFriendlyMatchResp> {
     const request = new C2SOpenFriendlyMatch();
     request.TeamId = this.ctx.role_id;
-    return { sendCmd: EnumCommandId.OpenFriendlyMatch, sendMsg: request, respMsgClass: S2COpenFriendlyMatchResp };
+    return {
+      sendCmd: EnumCommandId.OpenFriendlyMatch,
+      sendMsg: request,
+      respMsgClass: S2COpenFriendlyMatchResp,
+    };
   }
 
   /** The opening request; `done` runs only after a successful reply has been taken. */

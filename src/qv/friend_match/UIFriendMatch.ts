@@ -222,7 +222,9 @@ export class UIFriendMatchScene extends UIScene {
     content.visible = sent;
     content.text = sent ? TR('Scrimmages_search_button_buff') : '';
     const grey =
-      row.greyable && row.kind === EFriendMatchRow.Friend && game.friendMatch.GetFriendCanStatus(e.GetTeamId()) !== FRIEND_CAN_INVITE;
+      row.greyable &&
+      row.kind === EFriendMatchRow.Friend &&
+      game.friendMatch.GetFriendCanStatus(e.GetTeamId()) !== FRIEND_CAN_INVITE;
     btn1.skin = grey ? BTN_GREY : BTN_RED;
     btn2.skin = grey ? BTN_GREY : BTN_BLUE;
     if (sent) return;
@@ -256,7 +258,9 @@ export class UIFriendMatchScene extends UIScene {
   private OnGiveUp(): void {
     const game = this.game;
     game.MessageBoxOkCancel(TR('firned_match_cancel_tip'), () =>
-      game.MessageBoxOkCancel(TR('friend_match_cancel_confirm'), () => game.friendMatch.SendCancelInvitation()),
+      game.MessageBoxOkCancel(TR('friend_match_cancel_confirm'), () =>
+        game.friendMatch.SendCancelInvitation(),
+      ),
     );
   }
 }
