@@ -239,7 +239,11 @@ test('after a log-in the check names the account, its verification and its age r
   const rig = await harmonyRig(t, { hm_verifyLocalPlayer: [{ errcode: 0 }, { errcode: 0 }, { errcode: 0 }] });
   const facts = { ownAccount: true, userId: 'u-7', isIdAuth: true, age: 15 };
   assert.equal(await BHongmengHuawei.VerifyAfterLogin(facts), null);
-  assert.deepEqual(rig.bridge.calls.at(-1)![1].slice(1), ['u-7', true, false, 2], 'a minor of 15: AGE_RANGE_16');
+  assert.deepEqual(
+    rig.bridge.calls.at(-1)![1].slice(1),
+    ['u-7', true, false, 2],
+    'a minor of 15: AGE_RANGE_16',
+  );
   await BHongmengHuawei.VerifyAfterLogin({ ...facts, age: 30 });
   assert.deepEqual(rig.bridge.calls.at(-1)![1].slice(1), ['u-7', true, true, 4]);
   BHongmengHuawei.isHmHuaweiChannel = true;

@@ -34,8 +34,14 @@ async function ready(t: { after(fn: () => unknown): void }): Promise<AccountRig 
           ]),
       ),
     )
-    .respond('/id_auth_alipay.aspx', idAuthAlipayResponder(() => new Map([['ac-1', MINOR]])))
-    .respond('/query_month_recharge.aspx', monthRechargeResponder(() => new Map([['pi-minor', 12345]])));
+    .respond(
+      '/id_auth_alipay.aspx',
+      idAuthAlipayResponder(() => new Map([['ac-1', MINOR]])),
+    )
+    .respond(
+      '/query_month_recharge.aspx',
+      monthRechargeResponder(() => new Map([['pi-minor', 12345]])),
+    );
   return Object.assign(rig, { client });
 }
 

@@ -41,7 +41,9 @@ interface Fake {
   ios: boolean;
 }
 
-function fake(o: Partial<{ strict: boolean; iosApp: boolean; activeCode: boolean; auth: boolean; age: number }> = {}) {
+function fake(
+  o: Partial<{ strict: boolean; iosApp: boolean; activeCode: boolean; auth: boolean; age: number }> = {},
+) {
   const f = {
     now: { t: cst(2027, 1, 8, 20, 30) },
     boxes: [],
@@ -173,12 +175,7 @@ test('a verified minor is checked at once and every 10 s; outside the hour one b
 });
 
 test('no timer for adults, the unverified, outside the strict mode or in the iOS app with gift codes off', () => {
-  for (const o of [
-    { age: 18 },
-    { auth: false },
-    { strict: false },
-    { iosApp: true, activeCode: false },
-  ]) {
+  for (const o of [{ age: 18 }, { auth: false }, { strict: false }, { iosApp: true, activeCode: false }]) {
     const f = fake(o);
     f.now.t = cst(2027, 1, 8, 3);
     f.auth.InitFromLoginMessage({});
@@ -189,19 +186,39 @@ test('no timer for adults, the unverified, outside the strict mode or in the iOS
   assert.equal(ios.loops.length, 1, 'the iOS app with gift codes on is checked');
 });
 
-const MONTH_16 = '根据相关法规，8周岁及以上未满16周岁的用户，每月充值金额累计不得超过[FF0000]200[-]元人民币。本月充值额度还剩';
-const MONTH_18 = '根据相关法规，16周岁及以上未满18周岁的用户，每月充值金额累计不得超过[FF0000]400[-]元人民币。本月充值额度还剩';
+const MONTH_16 =
+  '根据相关法规，8周岁及以上未满16周岁的用户，每月充值金额累计不得超过[FF0000]200[-]元人民币。本月充值额度还剩';
+const MONTH_18 =
+  '根据相关法规，16周岁及以上未满18周岁的用户，每月充值金额累计不得超过[FF0000]400[-]元人民币。本月充值额度还剩';
 
 test('CheckRecharge: the minors bands and caps', () => {
-  const cases: [string, Partial<{ auth: boolean; age: number; strict: boolean }>, number, number | null, string | null][] = [
+  const cases: [
+    string,
+    Partial<{ auth: boolean; age: number; strict: boolean }>,
+    number,
+    number | null,
+    string | null,
+  ][] = [
     ['unverified', { auth: false, age: 7 }, 50, null, null],
     ['outside the strict mode', { strict: false, age: 7 }, 50, null, null],
     ['adult', { age: 18 }, 5000, null, null],
     ['7', { age: 7 }, 1, 0, '根据相关法规，不得为未满8岁的用户提供游戏付费服务。'],
     ['12 at the month cap', { age: 12 }, 50, 15000, null],
     ['12 over the month cap', { age: 12 }, 50, 15001, MONTH_16 + '49元！'],
-    ['15 over one purchase', { age: 15 }, 51, 0, '根据相关法规，8周岁及以上未满16周岁的用户，单次充值金额不得超过[FF0000]50[-]元人民币。'],
-    ['17 over one purchase', { age: 17 }, 101, 0, '根据相关法规，16周岁及以上未满18周岁的用户，单次充值金额不得超过[FF0000]100[-]元人民币。'],
+    [
+      '15 over one purchase',
+      { age: 15 },
+      51,
+      0,
+      '根据相关法规，8周岁及以上未满16周岁的用户，单次充值金额不得超过[FF0000]50[-]元人民币。',
+    ],
+    [
+      '17 over one purchase',
+      { age: 17 },
+      101,
+      0,
+      '根据相关法规，16周岁及以上未满18周岁的用户，单次充值金额不得超过[FF0000]100[-]元人民币。',
+    ],
     ['17 over the month cap', { age: 17 }, 100, 30100, MONTH_18 + '99元！'],
     ['17 within', { age: 17 }, 100, 30000, null],
   ];
@@ -274,7 +291,10 @@ test('StartIdAuth: the entry screen, its refusals and the close', () => {
   const closed = fake();
   closed.auth.StartIdAuth((v) => results.push(v));
   (closed.events[0]![1] as (r: null) => void)(null);
-  assert.deepEqual([results.at(-1), closed.client.password, closed.events.at(-1)], [false, '', [EGameEvent.RoleAuthClose]]);
+  assert.deepEqual(
+    [results.at(-1), closed.client.password, closed.events.at(-1)],
+    [false, '', [EGameEvent.RoleAuthClose]],
+  );
 
   const other = fake();
   other.client.type = ELoginSdkType.HW_Game;
@@ -289,7 +309,10 @@ test('StartIdAuth: where the payment platform is offered the choice screen opens
   f.auth.StartIdAuth((v) => results.push(v));
   assert.equal(f.events[0]![0], EGameEvent.AlipayAuthentizationOpen);
   (f.events[0]![1] as (v: boolean) => void)(false);
-  assert.deepEqual([results, f.client.password, f.events.at(-1)], [[false], '', [EGameEvent.AlipayAuthentizationClose]]);
+  assert.deepEqual(
+    [results, f.client.password, f.events.at(-1)],
+    [[false], '', [EGameEvent.AlipayAuthentizationClose]],
+  );
 });
 
 test('is_support_alipay per host', () => {
@@ -330,12 +353,15 @@ test('payment platform, second form: each answer and its box', () => {
     let reply: ((t: string) => void) | null = null;
     f.plus = {
       Alipay_AuthV2: (p, a, t, s, cb) => {
-        assert.deepEqual([p, a, t, s], [
-          DEFAULT_ALIPAY_AUTH_SETTINGS.partnerId,
-          DEFAULT_ALIPAY_AUTH_SETTINGS.appId,
-          DEFAULT_ALIPAY_AUTH_SETTINGS.targetId,
-          DEFAULT_ALIPAY_AUTH_SETTINGS.signedInfo,
-        ]);
+        assert.deepEqual(
+          [p, a, t, s],
+          [
+            DEFAULT_ALIPAY_AUTH_SETTINGS.partnerId,
+            DEFAULT_ALIPAY_AUTH_SETTINGS.appId,
+            DEFAULT_ALIPAY_AUTH_SETTINGS.targetId,
+            DEFAULT_ALIPAY_AUTH_SETTINGS.signedInfo,
+          ],
+        );
         reply = cb;
       },
     };

@@ -112,7 +112,8 @@ const CHECK_CHARS = '10x98765432';
 const UNDER_8 = '根据相关法规，不得为未满8岁的用户提供游戏付费服务。';
 const BAND_16 = '根据相关法规，8周岁及以上未满16周岁的用户，';
 const BAND_18 = '根据相关法规，16周岁及以上未满18周岁的用户，';
-const singleCap = (band: string, cap: number) => band + '单次充值金额不得超过[FF0000]' + cap + '[-]元人民币。';
+const singleCap = (band: string, cap: number) =>
+  band + '单次充值金额不得超过[FF0000]' + cap + '[-]元人民币。';
 const monthCap = (band: string, cap: number, month: number) =>
   band + '每月充值金额累计不得超过[FF0000]' + cap + '[-]元人民币。本月充值额度还剩' + (cap - month) + '元！';
 
@@ -322,7 +323,9 @@ export class MgrRoleAuth extends CRealNameSystem {
       const v1 = typeof plus.Alipay_Auth === 'function';
       if (!v1 && !v2) return null;
       return {
-        v2: v2 ? (s, answer) => plus.Alipay_AuthV2!(s.partnerId, s.appId, s.targetId, s.signedInfo, answer) : undefined,
+        v2: v2
+          ? (s, answer) => plus.Alipay_AuthV2!(s.partnerId, s.appId, s.targetId, s.signedInfo, answer)
+          : undefined,
         v1: v1 ? (url, target, answer) => plus.Alipay_Auth!(url, target, answer) : undefined,
       };
     }
@@ -336,7 +339,9 @@ export class MgrRoleAuth extends CRealNameSystem {
           ? (s, answer) =>
               shell.alipay_AuthV2!(s.partnerId, s.appId, s.targetId, s.signedInfo, this.shellCallback(answer))
           : undefined,
-        v1: v1 ? (url, target, answer) => shell.alipay_AuthV1!(url, target, this.shellCallback(answer)) : undefined,
+        v1: v1
+          ? (url, target, answer) => shell.alipay_AuthV1!(url, target, this.shellCallback(answer))
+          : undefined,
       };
     }
     return null;
@@ -384,19 +389,26 @@ export class MgrRoleAuth extends CRealNameSystem {
     const status = r.resultStatus;
     if (status === ALIPAY_CANCELLED) return;
     const box = (t: string) => this.d.MessageBoxOk(t);
-    if (status !== ALIPAY_DONE) return box(ALIPAY_STATUS_TEXTS.get(status) ?? ALIPAY_UNKNOWN + '\nstatus=' + status);
+    if (status !== ALIPAY_DONE)
+      return box(ALIPAY_STATUS_TEXTS.get(status) ?? ALIPAY_UNKNOWN + '\nstatus=' + status);
     if (typeof r.result_code !== 'string') return;
     const code = r.result_code;
     if (code !== ALIPAY_CODE_OK) return box(ALIPAY_CODE_TEXTS.get(code) ?? ALIPAY_UNKNOWN + '\ncode=' + code);
     if (typeof r.authCode === 'string' && r.authCode !== '') client.SendIdAuthAlipay(r.authCode, done);
   }
 
-  private OnAlipayAnswerV1(text: string | null, state: string, client: RoleAuthLoginClient, done: () => void): void {
+  private OnAlipayAnswerV1(
+    text: string | null,
+    state: string,
+    client: RoleAuthLoginClient,
+    done: () => void,
+  ): void {
     if (!this.alipayPending || this.alipayState !== state) return;
     const r = parseRecord(text);
     if (!r) return;
     const success = this.d.IsIOS() ? 0 : 9000;
-    if (r.errcode !== success || typeof r.auth_code !== 'string' || r.auth_code === '' || r.state !== state) return;
+    if (r.errcode !== success || typeof r.auth_code !== 'string' || r.auth_code === '' || r.state !== state)
+      return;
     this.StopAlipayAuth();
     client.SendIdAuthAlipay(r.auth_code, done);
   }

@@ -27,7 +27,10 @@ export interface RealNameContext {
 }
 
 /** May a minor play at this server time (seconds)? */
-export function IsMinorPlayTime(serverTime: number, day: (id: number) => { Type: number } | undefined): boolean {
+export function IsMinorPlayTime(
+  serverTime: number,
+  day: (id: number) => { Type: number } | undefined,
+): boolean {
   const at = new Date((serverTime + PLAY_ZONE_SHIFT_S) * 1000);
   const id = at.getUTCFullYear() * 10000 + (at.getUTCMonth() + 1) * 100 + at.getUTCDate();
   const inHour = at.getUTCHours() === PLAY_HOUR;

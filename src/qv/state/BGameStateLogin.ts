@@ -96,7 +96,11 @@ export class BGameStateLogin extends State {
     const mask = g.OpenMask(HARMONY_VERIFY_MASK);
     void g
       .VerifyLocalPlayer()
-      .catch((e: unknown) => ({ notips: false, err_title: '', err_msg: e instanceof Error ? e.message : String(e) }))
+      .catch((e: unknown) => ({
+        notips: false,
+        err_title: '',
+        err_msg: e instanceof Error ? e.message : String(e),
+      }))
       .then((failure) => {
         g.CloseMask(mask);
         this.LoginResult(failure, callback);
