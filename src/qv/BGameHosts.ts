@@ -244,8 +244,14 @@ export class GameHosts {
       GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
       IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
       GetPreAttribute: (attrs, exAttrs) =>
-        GetPreAttribute(game.zdb.attribute_display, game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(), attrs, exAttrs),
-      GetPlayerDisplayName: (name, zhName, playerId) => game.tools.GetPlayerDisplayName(name, zhName, playerId),
+        GetPreAttribute(
+          game.zdb.attribute_display,
+          game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+          attrs,
+          exAttrs,
+        ),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        game.tools.GetPlayerDisplayName(name, zhName, playerId),
       GetPosShortName: (pos) => {
         const row = MAP_POS_FONT.get(pos);
         if (!row) return '';

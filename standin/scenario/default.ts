@@ -251,7 +251,15 @@ export function defaultTrainers(): StandinTrainers {
   const team = DEFAULT_CLUB.roleId;
   return {
     trainers: [
-      { id: team + '901', team, name: 'Marcus Bell', type: 5, level: 2, retireTime: '1690000000', fees: [1500] },
+      {
+        id: team + '901',
+        team,
+        name: 'Marcus Bell',
+        type: 5,
+        level: 2,
+        retireTime: '1690000000',
+        fees: [1500],
+      },
       { id: team + '902', team, name: 'Owen Pryce', type: 6, level: 1 },
     ],
   };

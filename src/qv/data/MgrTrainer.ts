@@ -18,9 +18,22 @@ import { EGameEvent } from '../BGameEvent';
 import { NewObjN64 } from '../common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
-import type { GameDataRequest, GameEventSink, GameRequestSender, QuietRequestSender, TextLookup } from './ModelPorts';
+import type {
+  GameDataRequest,
+  GameEventSink,
+  GameRequestSender,
+  QuietRequestSender,
+  TextLookup,
+} from './ModelPorts';
 import { playerRecordHost } from './PlayerRecordHost';
-import type { CPlayerBornInfo, CPlayerFirstMatch, CPlayerHonor, CPlayerMaxRecord, CPlayerTotalData, CPlayerTransfer } from './PlayerSubRecords';
+import type {
+  CPlayerBornInfo,
+  CPlayerFirstMatch,
+  CPlayerHonor,
+  CPlayerMaxRecord,
+  CPlayerTotalData,
+  CPlayerTransfer,
+} from './PlayerSubRecords';
 
 /** The error whose text a refused bid shows. */
 export const CODE_BID_REFUSED_TEXT = 2805;
@@ -32,6 +45,12 @@ export class CTrainer extends CPlayerData {
   /** `ETrainerType`; 0 until details arrive. */
   _trainer_type = 0;
   private has_details = false;
+
+  /** A record is made under its id before any detail names it. */
+  constructor(id = '0') {
+    super();
+    this._playerId = id;
+  }
 
   override get isTrainer(): boolean {
     return true;
@@ -190,13 +209,14 @@ export class MgrTrainer extends CFeatureModel {
   }
 
   private HandleTrainerList(reply: S2CGetTrainerDetailResp): void {
-    for (const detail of reply.PlayerDetailArray) this.GetOrCreateTrainer(detail.ProtoPlayer.PlayerId, detail);
+    for (const detail of reply.PlayerDetailArray)
+      this.GetOrCreateTrainer(detail.ProtoPlayer.PlayerId, detail);
   }
 
   private GetOrCreateTrainer(id: string, detail?: PlayerDetail): CTrainer {
     let trainer = this._map_trainers.get(id);
     if (!trainer) {
-      trainer = new CTrainer();
+      trainer = new CTrainer(id);
       this._map_trainers.set(id, trainer);
     }
     if (detail) {
@@ -210,7 +230,12 @@ export class MgrTrainer extends CFeatureModel {
     return this._map_trainers.get(id);
   }
 
-  GetOrSendGetTrainer(id: string, clubId: string, done: (t: CTrainer | undefined) => void, force = false): void {
+  GetOrSendGetTrainer(
+    id: string,
+    clubId: string,
+    done: (t: CTrainer | undefined) => void,
+    force = false,
+  ): void {
     const cached = this._map_trainers.get(id);
     if (cached && !force) return done(cached);
     this.SendGetTrainer(id, clubId, () => done(this._map_trainers.get(id)));
@@ -333,7 +358,10 @@ export class MgrTrainer extends CFeatureModel {
   }
 
   /** A refused bid shows why and changes nothing; an accepted one takes the wallet and the sale. */
-  private TakeBidReply(reply: { IsSuccess: number; PlayerSellInfo: PlayerSellInfo }, wallet: () => void): void {
+  private TakeBidReply(
+    reply: { IsSuccess: number; PlayerSellInfo: PlayerSellInfo },
+    wallet: () => void,
+  ): void {
     if (reply.IsSuccess === 0) {
       this.ctx.MessageBoxOk('', this.ctx.GetErrorDecByCode(CODE_BID_REFUSED_TEXT));
       return;

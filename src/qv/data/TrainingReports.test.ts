@@ -19,7 +19,14 @@ interface EntrySpec {
 
 function entry(s: EntrySpec): PlayerTrainingReport {
   const e = catalogue.create<PlayerTrainingReport>('PlayerTrainingReport');
-  Object.assign(e, { Id: s.id, Name: 'Name ' + s.id, ZhName: '', TrainingType: s.type ?? 1, ValidTime: s.validTime ?? 0, Age: 27 });
+  Object.assign(e, {
+    Id: s.id,
+    Name: 'Name ' + s.id,
+    ZhName: '',
+    TrainingType: s.type ?? 1,
+    ValidTime: s.validTime ?? 0,
+    Age: 27,
+  });
   e.AttributeList.ObjN32Array = s.lines.map(([a]) => n32(a));
   e.OldValueList.ObjN32Array = [...s.lines.map(([, o]) => n32(o)), ...(s.oldTail ?? []).map(n32)];
   e.NewValueList.ObjN32Array = s.lines.map(([, , v]) => n32(v));
@@ -61,7 +68,10 @@ test('attribute lines: the age line, a line without a row, the shown flag and th
   const none = new CTrainingAttribute(44, 100, 200);
   assert.deepEqual([none.key, none.IsLeft(), none.IsValid()], ['', false, false]);
   const left = new CTrainingAttribute(3, 1234, 1250);
-  assert.deepEqual([left.key, left.IsLeft(), left.IsValid(), left.GetStrByAttriId()], ['attr_inside', true, true, 'attr_inside']);
+  assert.deepEqual(
+    [left.key, left.IsLeft(), left.IsValid(), left.GetStrByAttriId()],
+    ['attr_inside', true, true, 'attr_inside'],
+  );
   assert.equal(left.GetDetailValue(), '12.34->12.50');
   assert.equal(new CTrainingAttribute(3, 5, 1200).GetDetailValue(), '0.05->12.00');
   assert.equal(new CTrainingAttribute(10, 1299, 1301).GetIncrement(), 1);
@@ -75,7 +85,19 @@ test('entries: squad test for every type, a change on the shown lines for daily 
   const cases: [string, number, EntrySpec, boolean][] = [
     ['daily entry with a gain', 1, { id: '7', lines: [[3, 1250, 1301]] }, true],
     ['daily entry of a player who left', 1, { id: '9', lines: [[3, 1250, 1301]] }, false],
-    ['daily entry whose shown lines add to 0', 1, { id: '7', lines: [[3, 1250, 1301], [10, 1300, 1250], [26, 1000, 1500]] }, false],
+    [
+      'daily entry whose shown lines add to 0',
+      1,
+      {
+        id: '7',
+        lines: [
+          [3, 1250, 1301],
+          [10, 1300, 1250],
+          [26, 1000, 1500],
+        ],
+      },
+      false,
+    ],
     ['business entry without a change', 5, { id: '7', lines: [[3, 1250, 1260]] }, false],
     ['ageing entry without a change', 4, { id: '7', lines: [[3, 1250, 1250]] }, true],
     ['ageing entry of a player who left', 4, { id: '9', lines: [] }, false],
@@ -88,11 +110,27 @@ test('entries: squad test for every type, a change on the shown lines for daily 
 test('entries: the shown moved lines, the first line kept, unequal lists, minutes and their colour', () => {
   world();
   const e = new CTrainingReportPlayer(
-    entry({ id: '7', lines: [[3, 1250, 1290], [10, 1200, 1300], [26, 1000, 1200], [44, 1, 500]], validTime: 3719, oldTail: [77] }),
+    entry({
+      id: '7',
+      lines: [
+        [3, 1250, 1290],
+        [10, 1200, 1300],
+        [26, 1000, 1200],
+        [44, 1, 500],
+      ],
+      validTime: 3719,
+      oldTail: [77],
+    }),
     2,
   );
-  assert.deepEqual(e.GetValidTrainingAttribute().map((a) => a.GetAttributeId()), [10]);
-  assert.deepEqual(e.GetValidTrainingAttribute1().map((a) => a.GetAttributeId()), [3, 10]);
+  assert.deepEqual(
+    e.GetValidTrainingAttribute().map((a) => a.GetAttributeId()),
+    [10],
+  );
+  assert.deepEqual(
+    e.GetValidTrainingAttribute1().map((a) => a.GetAttributeId()),
+    [3, 10],
+  );
   assert.equal(e.GetTblTrainingAttribute().length, 4, 'paired up to the shorter lists');
   assert.equal(e.GetPeriodizationTimeByMinutes(), 61);
   assert.equal(e.GetStrColorOfPeriodizationTime(), '#e69614');

@@ -204,14 +204,26 @@ export class CTrainingReportPlayer {
 
 /** Picture and label key of each report type; other types read as ageing. */
 const TYPE_LOOKS: ReadonlyMap<number, { picture: string; label: string }> = new Map([
-  [ETrainingReportType.USUALLY_TRAIN, { picture: 'ui2/basic/bg_richang.png', label: 'training_report_type_daily' }],
-  [ETrainingReportType.BusinessActivity, { picture: 'ui2/basic/bg_richang.png', label: 'training_report_type_daily' }],
-  [ETrainingReportType.FREE_VIDEO_TRAIN, { picture: 'ui2/basic/bg_zhouqi.png', label: 'training_report_type_video' }],
+  [
+    ETrainingReportType.USUALLY_TRAIN,
+    { picture: 'ui2/basic/bg_richang.png', label: 'training_report_type_daily' },
+  ],
+  [
+    ETrainingReportType.BusinessActivity,
+    { picture: 'ui2/basic/bg_richang.png', label: 'training_report_type_daily' },
+  ],
+  [
+    ETrainingReportType.FREE_VIDEO_TRAIN,
+    { picture: 'ui2/basic/bg_zhouqi.png', label: 'training_report_type_video' },
+  ],
   [
     ETrainingReportType.PAID_VIDEO_TRAIN,
     { picture: 'ui2/basic/bg_erwai_zhouqi.png', label: 'training_report_type_video' },
   ],
-  [ETrainingReportType.PLAYER_AGED, { picture: 'ui2/basic/bg_shuaijian.png', label: 'player_training_skill_reduce' }],
+  [
+    ETrainingReportType.PLAYER_AGED,
+    { picture: 'ui2/basic/bg_shuaijian.png', label: 'player_training_skill_reduce' },
+  ],
   [ETrainingReportType.Coach, { picture: 'ui2/basic/bg_title_lianmeng.png', label: '私教' }],
 ]);
 const OTHER_LOOK = { picture: 'ui2/basic/bg_shuaijian.png', label: 'player_training_skill_reduce' };

@@ -39,7 +39,18 @@ function world(extra: Parameters<typeof installTrainingWorld>[0] = {}) {
     {
       training_subject: [project(1)],
       training_cyclesubject: [project(1, { multiplier: 100 })],
-      training_factor_height: [{ Id: 1, HeightMS: 200, Skill1: 9, TrainingSpeed1: 70, Skill2: 3, TrainingSpeed2: 80, Skill3: 3, TrainingSpeed3: 10 }],
+      training_factor_height: [
+        {
+          Id: 1,
+          HeightMS: 200,
+          Skill1: 9,
+          TrainingSpeed1: 70,
+          Skill2: 3,
+          TrainingSpeed2: 80,
+          Skill3: 3,
+          TrainingSpeed3: 10,
+        },
+      ],
       training_factor_bmi: [{ Id: 1, BMI: 2350, Skill1: 3, TrainingSpeed1: 1250 }],
       training_factor_age: [{ Id: 1, Age: 24, TrainingSpeed: 100 }],
       training_factor_league: [
@@ -119,7 +130,10 @@ test('time chain: past the last level row, at the ceiling, injured, and without 
   const w = world({ training_subject: [project(1), project(2, { TrainingSpeed1: 0 })] });
   const high = new CTrainingPlayer(trainingPlayer({ attrs: { ...ATTRS, 3: 4000 } }));
   // level 40 has no row: the last (30, base 1200); league floor(40/50 x 100) = 80 has no row: 50 %
-  assert.equal(high.GetTrainingTimeInfo(1, true).cur_level_need_time, Math.floor((1200 / (MISSING / 100)) * 1.5));
+  assert.equal(
+    high.GetTrainingTimeInfo(1, true).cur_level_need_time,
+    Math.floor((1200 / (MISSING / 100)) * 1.5),
+  );
 
   // the ceiling: 100 x floor(1.2 x 60) = 7200 with the bonus
   const capped = new CTrainingPlayer(trainingPlayer({ attrs: ATTRS, bonus: { 3: 7200 - 2530 } }));
@@ -242,9 +256,15 @@ test('potential cap: line 1 skipped, first entry within a side, the last group d
   const attrs = { ...ATTRS, 43: 3000, 67: 4000, 11: 1000, 45: 2000, 68: 6000 };
   const player = trainingPlayer({ attrs });
   // side 1 of line 2 would give floor(20 x 100 / 50 + 25.3) = 65; side 2 gives floor(10 x 200 / 100 + 25.3)
-  assert.deepEqual(CTrainingPlayer.GetTrainingPotentialInfo(player, 3, 1), { cur_attr: 25, training_max: 45 });
+  assert.deepEqual(CTrainingPlayer.GetTrainingPotentialInfo(player, 3, 1), {
+    cur_attr: 25,
+    training_max: 45,
+  });
   // skill 11 is tried against the last row only, whose main attribute is another
-  assert.deepEqual(CTrainingPlayer.GetTrainingPotentialInfo(player, 11, 1), { cur_attr: 10, training_max: 0 });
+  assert.deepEqual(CTrainingPlayer.GetTrainingPotentialInfo(player, 11, 1), {
+    cur_attr: 10,
+    training_max: 0,
+  });
   // the league cap of project 1 (50) bounds it
   constants[1]!.Dividend = 1000;
   assert.equal(new CTrainingPlayer(player).GetTrainingPotentialInfo(3, 1).training_max, 50);
@@ -255,7 +275,12 @@ test('project 0 or without a row: nothing to time, efficiency 0, no project, no 
   const cases = [0, 77];
   for (const project of cases) {
     const p = new CTrainingPlayer(trainingPlayer({ attrs: ATTRS, daily: project }));
-    assert.deepEqual(Object.values(p.GetTrainingTimeInfo(project, true)), [undefined, undefined, undefined, undefined]);
+    assert.deepEqual(Object.values(p.GetTrainingTimeInfo(project, true)), [
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     assert.equal(p.GetTrainingEffectLv(project, true), 0);
     assert.equal(p.IsNotTrainingPro(), true, String(project));
     assert.equal(p.GetCurAttr(project, true), 0);
@@ -266,7 +291,11 @@ test('project 0 or without a row: nothing to time, efficiency 0, no project, no 
   assert.equal(trained.IsNotTrainingPro(), false);
   assert.equal(trained.GetCurAttr(1, true), 25);
   assert.equal(trained.GetDailyTrainingPrejectIconName(), 'ui2/training/icons/icon_1_b.png');
-  assert.equal(trained.GetCycTrainingPrejectIconName(), 'ui2/training/icons/icon_1.png', 'seat project 1 by default');
+  assert.equal(
+    trained.GetCycTrainingPrejectIconName(),
+    'ui2/training/icons/icon_1.png',
+    'seat project 1 by default',
+  );
 });
 
 test('caps: a category with an own trainer takes its level row; without one, the club level', () => {

@@ -40,11 +40,15 @@ const cell = (row: object, column: string): number => (row as Record<string, num
 
 /** The speed of the first pair of a factor row that names the skill. */
 function pairSpeed(row: object, skill: number): number | undefined {
-  for (let k = 1; k <= FACTOR_PAIRS; k++) if (cell(row, 'Skill' + k) === skill) return cell(row, 'TrainingSpeed' + k);
+  for (let k = 1; k <= FACTOR_PAIRS; k++)
+    if (cell(row, 'Skill' + k) === skill) return cell(row, 'TrainingSpeed' + k);
   return undefined;
 }
 
-function firstRow<R>(table: { rowCount: number; GetRowData(i: number): R | undefined }, test: (r: R) => boolean) {
+function firstRow<R>(
+  table: { rowCount: number; GetRowData(i: number): R | undefined },
+  test: (r: R) => boolean,
+) {
   for (let i = 0; i < table.rowCount; i++) {
     const row = table.GetRowData(i);
     if (row && test(row)) return row;
@@ -70,7 +74,10 @@ export function _GetBMIFactor(bmi: number, skill: number): number {
 
 /** Percent. */
 export function _GetAgeFactor(age: number): number {
-  return firstRow(trainingRuleHost().zdb.training_factor_age, (r) => r.Age === age)?.TrainingSpeed ?? missingFactor();
+  return (
+    firstRow(trainingRuleHost().zdb.training_factor_age, (r) => r.Age === age)?.TrainingSpeed ??
+    missingFactor()
+  );
 }
 
 /** Percent, by the whole percent of the league's cap that the attribute (in points) has reached. */
@@ -155,7 +162,9 @@ export function GetProjectEffLevel(levelTime: number | undefined): number {
 /** The gain of one training in hundredths of the main skill. */
 export function TrainingGainOf(levelTime: number | undefined, daily: boolean): number {
   if (levelTime === undefined || !(levelTime > 0)) return 0;
-  const seconds = daily ? trainingRuleHost().GetParamVal(PARAM_DAILY_TRAINING_SECONDS) : CYCLE_TRAINING_SECONDS;
+  const seconds = daily
+    ? trainingRuleHost().GetParamVal(PARAM_DAILY_TRAINING_SECONDS)
+    : CYCLE_TRAINING_SECONDS;
   return Math.min(MAX_GAIN, Math.floor((100 * seconds) / levelTime));
 }
 
@@ -357,8 +366,8 @@ export class CTrainingPlayer {
     const project = this.lastDailyTrainingType;
     if (project === 0) return true;
     return (
-      this.GetIncreasedAttributeValueAndCurLevelNeedTimeAndEndTime(project, true).increased_attribute_value ===
-      undefined
+      this.GetIncreasedAttributeValueAndCurLevelNeedTimeAndEndTime(project, true)
+        .increased_attribute_value === undefined
     );
   }
 
@@ -391,7 +400,8 @@ export class CTrainingPlayer {
     const list: { project: number; effect: number }[] = [];
     for (let id = 1; id <= table.rowCount; id++) {
       const row = table.GetData(id);
-      if (row && row.TrainingLevel <= best) list.push({ project: id, effect: this.GetProjectEff(id, true).eff_value });
+      if (row && row.TrainingLevel <= best)
+        list.push({ project: id, effect: this.GetProjectEff(id, true).eff_value });
     }
     return list;
   }
