@@ -145,7 +145,7 @@ test('one trainer: fetched when forced or missing, the cache otherwise, the old 
   await x.settle();
   assert.deepEqual(got, ['4', '21', 'none']);
   assert.equal(x.sent(EnumCommandId.GetTrainerDetail).length, 2, 'the cached one was not asked again');
-  x.mgr.GetOrSendGetTrainer('21', '0', (t) => got.push(t?.playerId), true);
+  x.mgr.GetOrSendGetTrainer('21', '0', (t) => got.push(t ? t.playerId : 'none'), true);
   await x.settle();
   assert.equal(x.sent(EnumCommandId.GetTrainerDetail).length, 3);
   assert.deepEqual(
