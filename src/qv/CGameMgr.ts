@@ -261,7 +261,7 @@ export class CGameMgr {
     this.mgr_help = new MgrHelp();
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
     this.mgr_invite_role = new MgrInviteRole();
-    this.mgr_vip = new MgrVip();
+    this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youthFlags);
     this.mgr_enter_game_pop = new MgrEnterGamePop();

@@ -28,6 +28,7 @@ import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
@@ -780,7 +781,27 @@ export class ModelWiring {
         return mgr.mgr_currency;
       },
       FormatTime: (t) => host.tools.ConvertTimeDesc(t),
+      get versionData() {
+        return mgr.mgr_version_data;
+      },
+      get vip() {
+        return mgr.mgr_vip;
+      },
+      GetResellCD: () => host.zdb.transfers.GetData(1)?.ResellCD ?? 0,
       Text: TR,
+    };
+  }
+
+  vip(mgr: CGameMgr): VipContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get vip() {
+        return host.zdb.vip;
+      },
+      get camp() {
+        return mgr.mgr_rookie_camp;
+      },
     };
   }
 
