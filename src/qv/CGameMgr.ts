@@ -197,7 +197,7 @@ export class CGameMgr {
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
     this.mgr_coach = new MgrCoach();
-    this.mgr_bullet_screen = new MgrBulletScreen();
+    this.mgr_bullet_screen = new MgrBulletScreen(() => host.GetServerTime());
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
     this.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(this));

@@ -4,6 +4,7 @@ import {
   Button,
   CheckBox,
   Dialog,
+  HSlider,
   Image,
   Label,
   List,
@@ -1000,7 +1001,7 @@ export namespace ui {
         path: 'scene/game_match',
         kind: 'Dialog',
         members: {
-          basic_title: 'ui.view.basic_page_titleUI',
+          view_title: 'ui.view.basic_page_titleUI',
           box_match1: 'Box',
           img_bg: 'Image',
           pattern_color11: 'Sprite',
@@ -1085,9 +1086,69 @@ export namespace ui {
           lst_medal_away: 'List',
           sp_player1_head: 'Sprite',
           sp_player2_head: 'Sprite',
+          box_top: 'Box',
+          rlb_player1_name: 'URichLabel',
+          rlb_player2_name: 'URichLabel',
+          box_player1_score: 'Box',
+          box_player1_pause: 'Box',
+          list_player1_score: 'List',
+          box_player2_score: 'Box',
+          box_player2_pause: 'Box',
+          list_player2_score: 'List',
+          lb_pause1: 'Label',
+          lb_pause2: 'Label',
+          lb_section: 'Label',
+          lb_section_time: 'Label',
+          lb_ball_time: 'Label',
+          box_rage_bar: 'Box',
+          box_rage_bar_bg: 'Sprite',
+          box_rage_blue_bg: 'Sprite',
+          box_rage_red_bg: 'Sprite',
+          box_score: 'Box',
+          box_slider: 'Box',
+          btn_play: 'Button',
+          img_play: 'Image',
+          hslider_time: 'HSlider',
+          pan_point: 'Box',
+          btn_bar: 'Button',
+          lb_slider_time: 'Label',
+          btn_speedX: 'Button',
+          lb_speedX2: 'Label',
+          box_pve: 'Box',
+          lb_pve_skip: 'Label',
+          btn_pve_skip: 'Button',
+          btn_pve_speedX: 'Button',
+          lb_pve_speedX2: 'Label',
+          btn_pve_skip2: 'Button',
+          img_pve_skip_cd1: 'Image',
+          img_pve_skip_cd2: 'Image',
+          lb_pve_skip_cd2: 'Label',
+          lb_live_time: 'Label',
+          lb_live_pbp: 'Label',
+          lb_live_score: 'Label',
+          box_ev_list: 'Box',
+          lst_event: 'List',
+          box_to_bottom: 'Button',
+          img_copy: 'Image',
+          box_talk: 'Box',
+          textInput_talk: 'TextInput',
+          btn_send: 'Button',
+          box_bullet_on_off: 'Box',
+          btn_on: 'Button',
+          btn_off: 'Button',
+          btn_data: 'Button',
+          btn_share: 'Button',
+          box_view_battle: 'Box',
+          btn_data2: 'Button',
+          btn_goto_start: 'Button',
+          box_bottom: 'Box',
+          box_slider_edit: 'Box',
+          box_fg: 'Box',
+          box_game_over: 'Box',
+          view_vs: 'ui.view.game_match_vsUI',
         },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      declare view_title: ui.view.basic_page_titleUI;
       declare box_match1: Box;
       declare img_bg: Image;
       declare pattern_color11: Sprite;
@@ -1172,6 +1233,66 @@ export namespace ui {
       declare lst_medal_away: List;
       declare sp_player1_head: Sprite;
       declare sp_player2_head: Sprite;
+      declare box_top: Box;
+      declare rlb_player1_name: URichLabel;
+      declare rlb_player2_name: URichLabel;
+      declare box_player1_score: Box;
+      declare box_player1_pause: Box;
+      declare list_player1_score: List;
+      declare box_player2_score: Box;
+      declare box_player2_pause: Box;
+      declare list_player2_score: List;
+      declare lb_pause1: Label;
+      declare lb_pause2: Label;
+      declare lb_section: Label;
+      declare lb_section_time: Label;
+      declare lb_ball_time: Label;
+      declare box_rage_bar: Box;
+      declare box_rage_bar_bg: Sprite;
+      declare box_rage_blue_bg: Sprite;
+      declare box_rage_red_bg: Sprite;
+      declare box_score: Box;
+      declare box_slider: Box;
+      declare btn_play: Button;
+      declare img_play: Image;
+      declare hslider_time: HSlider;
+      declare pan_point: Box;
+      declare btn_bar: Button;
+      declare lb_slider_time: Label;
+      declare btn_speedX: Button;
+      declare lb_speedX2: Label;
+      declare box_pve: Box;
+      declare lb_pve_skip: Label;
+      declare btn_pve_skip: Button;
+      declare btn_pve_speedX: Button;
+      declare lb_pve_speedX2: Label;
+      declare btn_pve_skip2: Button;
+      declare img_pve_skip_cd1: Image;
+      declare img_pve_skip_cd2: Image;
+      declare lb_pve_skip_cd2: Label;
+      declare lb_live_time: Label;
+      declare lb_live_pbp: Label;
+      declare lb_live_score: Label;
+      declare box_ev_list: Box;
+      declare lst_event: List;
+      declare box_to_bottom: Button;
+      declare img_copy: Image;
+      declare box_talk: Box;
+      declare textInput_talk: TextInput;
+      declare btn_send: Button;
+      declare box_bullet_on_off: Box;
+      declare btn_on: Button;
+      declare btn_off: Button;
+      declare btn_data: Button;
+      declare btn_share: Button;
+      declare box_view_battle: Box;
+      declare btn_data2: Button;
+      declare btn_goto_start: Button;
+      declare box_bottom: Box;
+      declare box_slider_edit: Box;
+      declare box_fg: Box;
+      declare box_game_over: Box;
+      declare view_vs: ui.view.game_match_vsUI;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

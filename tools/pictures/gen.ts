@@ -749,6 +749,77 @@ function matchCourtFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The viewer's controls: play and pause, the slider, speed and data buttons, rows and the end picture
+
+function matchViewerFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  const disc = fill(circle(0.96), [47, 111, 214, 255]);
+  const play = polygon([
+    [-0.3, -0.5],
+    [0.55, 0],
+    [-0.3, 0.5],
+  ]);
+  const bars = union(rect(-0.4, -0.45, -0.12, 0.45), rect(0.12, -0.45, 0.4, 0.45));
+  add('ui2/basic/btn_bofang.png', 64, 64, layers(fill(play), disc));
+  add('ui2/basic/btn_zanting.png', 64, 64, layers(fill(bars), disc));
+  add('ui2/live/pause_dot.png', 14, 12, fill(roundRect(14, 12, 3), [242, 169, 59, 255]));
+  add('ui2/live/slider_track.png', 420, 28, fill(roundRect(420, 28, 6, 8), [90, 110, 150, 255]));
+  add('ui2/live/slider_knob.png', 40, 40, layers(fill(circle(0.5), [47, 111, 214, 255]), fill(circle(0.95))));
+  add('ui2/live/btn_speed.png', 64, 52, fill(roundRect(64, 52, 12), [47, 111, 214, 255]));
+  add('ui2/live/btn_data.png', 124, 64, fill(roundRect(124, 64, 14), [242, 169, 59, 255]));
+  add(
+    'ui2/live/btn_share.png',
+    70,
+    64,
+    layers(fill(scaled(chevron, 0.6)), fill(roundRect(70, 64, 14), BLUE)),
+  );
+  add('ui2/live/cd_fill.png', 56, 56, fill(circle(0.8), [242, 169, 59, 200]));
+  add('ui2/live/row_bg.png', 750, 56, fill(rect(-1, -1, 1, 1), [220, 228, 240, 255]));
+  add(
+    'ui2/live/btn_bottom.png',
+    56,
+    56,
+    layers(fill(scaled(chevron, 0.6), [255, 255, 255, 255]), fill(circle(0.96), BLUE)),
+  );
+  add(
+    'ui2/live/icon_copy.png',
+    36,
+    32,
+    layers(
+      fill(outline(rect(-0.5, -0.7, 0.7, 0.9), 0.14), [80, 96, 128, 255]),
+      fill(outline(rect(-0.8, -0.95, 0.4, 0.6), 0.14), [80, 96, 128, 255]),
+    ),
+  );
+  add(
+    'ui2/live/bullet_on.png',
+    76,
+    58,
+    layers(fill(rect(-0.5, -0.25, 0.5, 0.25)), fill(roundRect(76, 58, 14), [46, 170, 90, 255])),
+  );
+  add(
+    'ui2/live/bullet_off.png',
+    76,
+    58,
+    layers(
+      fill(rect(-0.5, -0.25, 0.5, 0.25), [150, 150, 150, 255]),
+      fill(roundRect(76, 58, 14), [90, 96, 110, 255]),
+    ),
+  );
+  add(
+    'ui2/live/game_over.png',
+    500,
+    260,
+    layers(
+      fill(star(5, 0.4, 0.18), GOLD),
+      fill(roundRect(500, 260, 30, 8), [27, 42, 74, 235]),
+      fill(roundRect(500, 260, 36), GOLD),
+    ),
+  );
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -761,6 +832,7 @@ function main(argv: string[]): void {
     ...dialogFiles(),
     ...awardFiles(),
     ...matchCourtFiles(),
+    ...matchViewerFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

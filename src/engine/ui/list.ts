@@ -43,7 +43,15 @@ export class List extends Panel {
   spaceX = 0;
   spaceY = 0;
   selectEnable = false;
+  /**
+   * Recycles cells: only the rows the list's height shows, plus one, get cells, and scrolling hands
+   * them to the rows that come into view (each cell named and tagged with its row). A list of
+   * hundreds of rows keeps a screenful of cells.
+   */
+  recycleCells = false;
   cells: Node[] = [];
+  /** Keeps the content as tall as all rows while only some have cells. */
+  private spacer: Node | null = null;
   private _array: unknown[] = [];
   private _selectedIndex = -1;
   private pool: Node[] = [];
@@ -95,7 +103,23 @@ export class List extends Panel {
   }
 
   refresh(): void {
+    if (this.recycling) {
+      for (const c of this.cells) if (c.visible) this.renderRow(c, c.tag as number);
+      return;
+    }
     for (let i = 0; i < this.cells.length; i++) this.renderCell(i);
+  }
+
+  private get recycling(): boolean {
+    return this.recycleCells && this._height !== null && this.scrollDirection === 'vertical';
+  }
+
+  override get scrollValue(): number {
+    return super.scrollValue;
+  }
+  override set scrollValue(v: number) {
+    super.scrollValue = v;
+    if (this.recycling) this.placeRows();
   }
 
   protected override measureHeight(): number {
@@ -111,6 +135,7 @@ export class List extends Panel {
   }
 
   private rebuild(): void {
+    if (this.recycling) return this.rebuildRecycled();
     for (const c of this.cells) {
       c.removeSelf();
       this.pool.push(c);
@@ -136,15 +161,87 @@ export class List extends Panel {
   }
 
   private renderCell(i: number): void {
+    if (this.recycling) {
+      const cell = this.cells.find((c) => c.visible && c.tag === i);
+      if (cell) this.renderRow(cell, i);
+      return;
+    }
     const cell = this.cells[i];
     if (!cell) return;
+    this.renderRow(cell, i);
+  }
+
+  private renderRow(cell: Node, i: number): void {
     applyCellData(cell, this._array[i]);
     this.event(Events.RENDER, [cell, i]);
     this.renderHandler?.runWith([cell, i]);
   }
 
-  private cellClicked(i: number): void {
-    if (this.selectEnable) this.selectedIndex = i;
+  private cellClicked(i: number, cell?: Node): void {
+    const row = this.recycling && cell ? (cell.tag as number) : i;
+    if (this.selectEnable) this.selectedIndex = row;
+  }
+
+  /** Cells for the rows one screen shows plus one row, placed by the scroll value. */
+  private rebuildRecycled(): void {
+    const cols = Math.max(1, this.repeatX);
+    const sample = this.cells[0] ?? this.pool[this.pool.length - 1] ?? this.makeCell();
+    if (!this.cells.includes(sample) && !this.pool.includes(sample)) this.pool.push(sample);
+    const step = sample.height + this.spaceY;
+    const rowsShown = step > 0 ? Math.ceil((this._height ?? 0) / step) + 1 : 1;
+    const want = Math.min(this._array.length, rowsShown * cols);
+    while (this.cells.length > want) {
+      const c = this.cells.pop()!;
+      c.removeSelf();
+      this.pool.push(c);
+    }
+    while (this.cells.length < want) {
+      const cell = this.pool.pop() ?? this.makeCell();
+      cell.off(Events.CLICK, this);
+      cell.on(Events.CLICK, this, this.cellClicked, [-1, cell]);
+      cell.tag = -1;
+      this.cells.push(cell);
+      this.content.addChild(cell);
+    }
+    const rows = Math.ceil(this._array.length / cols);
+    if (!this.spacer) {
+      this.spacer = new Node();
+      this.spacer.mouseEnabled = false;
+      this.content.addChild(this.spacer);
+    }
+    this.spacer.size(1, Math.max(0, rows * step - this.spaceY));
+    this.spacer.pos(0, 0);
+    for (const c of this.cells) c.tag = -1;
+    if (this._selectedIndex >= this._array.length) this.selectedIndex = -1;
+    this.scrollValue = this.scrollValue;
+  }
+
+  /** Hands each cell the row its place now shows; a cell whose row did not change is not drawn again. */
+  private placeRows(): void {
+    const cols = Math.max(1, this.repeatX);
+    const first = this.cells[0];
+    if (!first) return;
+    const stepY = first.height + this.spaceY;
+    const top = stepY > 0 ? Math.floor(this.scrollValue / stepY) : 0;
+    const start = top * cols;
+    const n = this.cells.length;
+    // row i keeps cell i mod n: a scroll by one row hands only one cell a new row
+    for (let k = 0; k < n; k++) {
+      const i = start + k;
+      const cell = this.cells[i % n]!;
+      if (i >= this._array.length) {
+        cell.visible = false;
+        cell.tag = -1;
+        continue;
+      }
+      cell.visible = true;
+      cell.x = (i % cols) * (cell.width + this.spaceX);
+      cell.y = Math.floor(i / cols) * stepY;
+      if (cell.tag === i) continue;
+      cell.tag = i;
+      cell.name = 'item' + i;
+      this.renderRow(cell, i);
+    }
   }
 
   override destroy(): void {
@@ -156,4 +253,4 @@ export class List extends Panel {
   }
 }
 
-layoutProps(List, ['repeatX', 'repeatY', 'spaceX', 'spaceY', 'selectEnable']);
+layoutProps(List, ['repeatX', 'repeatY', 'spaceX', 'spaceY', 'selectEnable', 'recycleCells']);

@@ -67,6 +67,12 @@ export class EventManager extends GameManager {
     else removeFirst(record.handles, caller, fn);
   }
 
+  /** Whether anything listens to the event now. */
+  HasListener(id: number): boolean {
+    const record = this.records.get(id);
+    return !!record && record.handles.length > 0;
+  }
+
   Send(id: number, ...values: unknown[]): void {
     const record = this.records.get(id);
     if (!record) throw new Error('Send undefined message id:' + id);

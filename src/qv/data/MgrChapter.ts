@@ -1,4 +1,9 @@
-import { C2SGetChapterBonus, C2SGetChapterFinishInfo } from '../../proto/gen/requests';
+import {
+  C2SFinishChapterBattle,
+  C2SGetChapterBonus,
+  C2SGetChapterFinishInfo,
+} from '../../proto/gen/requests';
+import { S2CFinishChapterBattleResp } from '../../proto/gen/replies-1';
 import {
   S2CGetChapterBonusResp,
   S2CGetChapterFinishInfoResp,
@@ -692,6 +697,33 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
         () => this.ctx.OpenMarket(EMarketTab.Campus),
       );
     });
+  }
+
+  /**
+   * Reports a won stage with both teams' box scores (command 65); `done` gets the reply and the
+   * stage's star mask before it, or null when the report failed (its box was shown).
+   */
+  SendFinishChapterBattle(
+    data: PendingStageData,
+    result: VideoMatchResult,
+    done: (record: { msg: S2CFinishChapterBattleResp; old_star: number } | null) => void,
+  ): void {
+    const req = new C2SFinishChapterBattle();
+    req.ChapterId = data.chapterId;
+    req.RandomSeed = data.randomSeed;
+    // the reply's box scores and the request's are the same records under their copy names
+    req.HomeBoxScoreAllInfo =
+      result.HomeBoxScoreAllInfo as unknown as C2SFinishChapterBattle['HomeBoxScoreAllInfo'];
+    req.AwayBoxScoreAllInfo =
+      result.AwayBoxScoreAllInfo as unknown as C2SFinishChapterBattle['AwayBoxScoreAllInfo'];
+    const oldStar = this.stars.get(data.chapterId) ?? 0;
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.FinishChapterBattle,
+      req,
+      S2CFinishChapterBattleResp,
+      (reply) => done({ msg: reply, old_star: oldStar }),
+      () => done(null),
+    );
   }
 
   OpenChapter(): void {

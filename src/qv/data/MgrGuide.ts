@@ -12,6 +12,8 @@ export class MgrGuide extends CFeatureModel {
   /** The log-in reply's guide record, kept for the guide steps. */
   login_guide: S2CUserLoginResp['Guide'] | null = null;
   guide_data: unknown = null;
+  /** The second guided challenge lets its stage be skipped at once. */
+  skip_pve = false;
 
   IsGuideFinish(id: number): boolean {
     return this.finished.has(id);

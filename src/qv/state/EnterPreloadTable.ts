@@ -4,6 +4,7 @@ import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -60,8 +61,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITrainingResult', null],
   ['UITrainingGetPoint', null],
   ['TrainingInProgressCon', null],
-  ['UIMatch', null],
-  ['UIMatchBG', null],
+  ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
+  ['UIMatchBG', () => new UIMatchBG()],
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', null],

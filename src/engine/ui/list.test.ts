@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { createHeadlessEngine } from '../Engine';
+import { Label } from './label';
+import { List } from './list';
+import { Box } from './sprite';
+
+function rowList(rows: number, recycle: boolean) {
+  createHeadlessEngine();
+  const list = new List();
+  list.size(300, 200);
+  list.recycleCells = recycle;
+  list.cellFactory = () => {
+    const cell = new Box();
+    cell.size(300, 40);
+    const label = new Label();
+    label.name = 'lb';
+    cell.addChild(label);
+    return cell;
+  };
+  const rendered: number[] = [];
+  list.on('render', null, (_cell: unknown, i: number) => rendered.push(i));
+  list.array = Array.from({ length: rows }, (_, i) => ({ lb: 'row ' + i }));
+  return { list, rendered };
+}
+
+const text = (cell: Box) => (cell.getChildByName('lb') as Label).text;
+
+test('a recycling list keeps the rows its height shows plus one, each cell named and tagged with its row', () => {
+  const { list, rendered } = rowList(500, true);
+  // 200 high, rows of 40: five shown, six cells
+  assert.equal(list.cells.length, 6);
+  assert.deepEqual(rendered, [0, 1, 2, 3, 4, 5]);
+  assert.equal(list.maxScroll, 500 * 40 - 200);
+  list.scrollValue = 40 * 100 + 10;
+  const shown = list.cells.filter((c) => c.visible).sort((a, b) => (a.tag as number) - (b.tag as number));
+  assert.deepEqual(
+    shown.map((c) => c.tag),
+    [100, 101, 102, 103, 104, 105],
+  );
+  assert.equal(text(shown[0] as Box), 'row 100');
+  assert.equal(shown[0]!.name, 'item100');
+  assert.equal(shown[0]!.y, 4000);
+  assert.equal(list.getChildByName('item103'), shown[3]);
+  // a small scroll draws only the row that came into view
+  rendered.length = 0;
+  list.scrollValue = 40 * 101 + 10;
+  assert.deepEqual(rendered, [106]);
+  // to the end: no cell beyond the last row
+  list.scrollValue = list.maxScroll;
+  assert.equal(Math.max(...list.cells.filter((c) => c.visible).map((c) => c.tag as number)), 499);
+});
+
+test('a list without recycling still makes a cell per row', () => {
+  const { list } = rowList(30, false);
+  assert.equal(list.cells.length, 30);
+});

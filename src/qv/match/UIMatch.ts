@@ -1,0 +1,120 @@
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { parseRichText } from '../../ui_ext/RichMarkup';
+import type { BGame } from '../BGame';
+import { GameChannel } from '../../game/GameChannel';
+import { EGameEvent } from '../BGameEvent';
+import type { LiveTextEntry } from './MatchReplayTypes';
+import { gameCourtContext } from './MatchCourtGame';
+import { LAYOUT_MATCH, SPEED_KEY, UISceneMatch, type MatchViewerGame } from './UISceneMatch';
+
+export const MATCH_NAME = 'UIMatch';
+export const MATCH_BG_NAME = 'UIMatchBG';
+const SPEED_DOMAIN = 'default';
+
+/** The match viewer: off the screen stack, on the array. */
+export class UIMatch extends UIController {
+  readonly name = MATCH_NAME;
+  scene!: UISceneMatch;
+
+  constructor(readonly game: MatchViewerGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_MATCH, UISceneMatch);
+    this.scene.is_show_effect = false;
+    this.On(
+      EGameEvent.MatchPlay,
+      (isPve: boolean, isLive: boolean, shared: boolean) => this.Open(isPve, isLive, shared),
+      true,
+    );
+    this.On(EGameEvent.MatchClose, () => this.Close());
+    // on from the start: the open's first tick already brings rows
+    this.On(
+      EGameEvent.MatchAddEvent,
+      (entry: LiveTextEntry) => this.IsOpen() && this.scene.AddEvent(entry),
+      true,
+    );
+    this.On(EGameEvent.MatchClearEvent, () => this.IsOpen() && this.scene.ClearEvents(), true);
+    this.On(EGameEvent.MatchRefreshMadel, () => this.scene.court.MatchRefreshMadel());
+    this.On(EGameEvent.MatchClearShowMadel, () => this.scene.court.MatchClearShowMadel());
+    this.On(
+      EGameEvent.MatchLiveBulletCOPY,
+      (text: string) => (this.scene.v.textInput_talk.text = String(text)),
+    );
+  }
+}
+
+/**
+ * The screen-stack place of the match: opening it closes the screen on top of the stack, closing
+ * it brings that screen back with its arguments.
+ */
+export class UIMatchBG extends UIController {
+  readonly name = MATCH_BG_NAME;
+
+  Initialize(): void {
+    this.On(EGameEvent.MatchPlay, () => this.Open(), true);
+    this.On(EGameEvent.MatchClose, () => this.Close(), true);
+  }
+}
+
+/** The viewer's reads of the running game object. */
+export function matchViewerGameOf(game: BGame): MatchViewerGame {
+  const m = game.mgr;
+  return {
+    get replay() {
+      return m.mgr_match_replay;
+    },
+    court: gameCourtContext(game),
+    get audios() {
+      return game.match_audios;
+    },
+    setPlaybackRate: (rate) => (game.engine.audio.playbackRate = rate),
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    recordVideo: () => GameChannel.host.query('record_video') === 'true',
+    sharedLink: () => game.view_battle,
+    IsGuideStarted: (id) => m.mgr_guide.IsStarted(id),
+    guideSkipPve: () => m.mgr_guide.skip_pve,
+    get chapter() {
+      return m.mgr_chapter;
+    },
+    IsSupporter: () => m.mgr_supporter.IsSupporter(game.GetServerTime()),
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    OpenSupporter: () => game.message.Send(EGameEvent.SupporterOpen),
+    OpenMatchBoxScore: (id, observer, showReplay, retries) =>
+      m.mgr_get_box_score.OpenMatchBoxScore(id, observer, showReplay, retries),
+    OpenChallengeResult: (result, showReplay, isPve, isChallenge, observer) =>
+      m.mgr_get_box_score.OpenChallengeResult(result, showReplay, isPve, isChallenge, observer),
+    SendGetListMatchInfo: () => m.mgr_schedule.SendGetListMatchInfo(),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    GetServerTime: () => game.GetServerTime(),
+    LocalNow: () => game.engine.clock.now(),
+    GetStoredSpeed: () => m.mgr_version_data.GetSeasonKeyValue(SPEED_DOMAIN, SPEED_KEY),
+    SetStoredSpeed: (v) => m.mgr_version_data.SaveSeasonKeyValue(SPEED_DOMAIN, SPEED_KEY, v),
+    CopyStrToClipboard: (text, done) => game.tools.CopyStrToClipboard(text, done),
+    PlainText: (text) => parseRichText(text).display,
+    IsContainIllegalRich: (text) => game.IsContainIllegalRich(text, true),
+    Text: (key, ...args) => TR(key, ...args),
+    Toast: (text) => game.Toast(text),
+    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+    MessageBoxOkCancel: (title, text, okLabel, ok) =>
+      Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok),
+    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+    CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    CanShare: () => GameChannel.IsZqHtml5() || GameChannel.IsWeiXinMiniGame(),
+    StartGame: () => game.tools.StartGame(),
+    get bullets() {
+      return m.mgr_bullet_screen;
+    },
+  };
+}

@@ -1,0 +1,714 @@
+import { Events, type EngineEvent } from '../../engine/events';
+import type { Node } from '../../engine/node';
+import { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
+import { UIScene } from '../../game/UIScene';
+import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
+import { ui } from '../../ui/viewClasses';
+import { SecToTime } from '../../utils/utils';
+import { DrawProgressMaskPie } from '../BGameDrawing';
+import { EGameEvent } from '../BGameEvent';
+import { EGuideIndex } from '../data/GuideData';
+import type { PendingStageData } from '../data/MgrChapter';
+import { EQuest } from '../data/MgrTask';
+import { MatchBoard, rageOf, type BoardMembers, type PlayByPlayRow } from './MatchBoard';
+import { MatchCourt, type CourtMembers, type MatchCourtContext } from './MatchCourt';
+import type { MatchReplay } from './MatchReplay';
+import { FRAMES_PER_SECOND, type LiveTextEntry } from './MatchReplayTypes';
+
+export const LAYOUT_MATCH = 'scene/game_match.scene';
+export const PLAY_BUTTON = 'ui2/basic/btn_bofang.png';
+export const PAUSE_BUTTON = 'ui2/basic/btn_zanting.png';
+export const SPEED_KEY = 'pve_skip_play_speed';
+/** Seconds a supporter waits before the stage skip opens. */
+export const PARAM_SKIP_COUNTDOWN = 1246;
+export const PARAM_BULLET_GAP = 946;
+export const PARAM_BULLET_LENGTH = 947;
+export const DATA_ERROR_TEXT = '比赛数据错误';
+export const MASK_CLOSE_MATCH = '_CloseMatch';
+const SPEEDS = [1, 2, 4] as const;
+/** The first guided challenge jumps to this many frames before the end (480 + 10). */
+const GUIDE_TARGET_BEFORE_END = 490;
+
+export type SkipStatus =
+  | { status: 'goto3fen'; target: number }
+  | { status: 'not_supporter' }
+  | { status: 'skip_cd'; seconds: number; progress: number }
+  | { status: 'skip_ok' }
+  | { status: 'error' };
+
+/** What a won stage's report brings back. */
+export interface StageRecord {
+  msg: { ChapterStar: number };
+  old_star: number;
+}
+
+/** What the viewer uses of the game; every member is read at use. */
+export interface MatchViewerGame {
+  readonly replay: MatchReplay;
+  readonly court: MatchCourtContext;
+  readonly audios: {
+    Start(): void;
+    Release(full?: boolean): void;
+    Pause(): void;
+    Resume(): void;
+    PlayByEvent(eventId: number, isHome: boolean): void;
+  };
+  setPlaybackRate(rate: number): void;
+  readonly is_cn_strict: boolean;
+  /** The page's query `record_video` is "true". */
+  recordVideo(): boolean;
+  /** The shared match link the game was opened from, or null. */
+  sharedLink(): { match_id: string; time?: { start: number; end: number } | null } | null;
+  IsGuideStarted(id: number): boolean;
+  /** The second guided challenge's skip flag. */
+  guideSkipPve(): boolean;
+  readonly chapter: {
+    chapter_challenge_result: VideoMatchResult | null;
+    chapter_challenge_data: PendingStageData | null;
+    chapter_challenge_fail: boolean;
+    SendFinishChapterBattle(
+      data: PendingStageData,
+      result: VideoMatchResult,
+      done: (record: StageRecord | null) => void,
+    ): void;
+  };
+  IsSupporter(): boolean;
+  readonly is_enable_recharge: boolean;
+  OpenSupporter(): void;
+  OpenMatchBoxScore(matchId: string, observer: string, showReplay: boolean, retries: number): void;
+  OpenChallengeResult(
+    result: VideoMatchResult,
+    showReplay: boolean,
+    isPve: boolean,
+    isChallenge: boolean,
+    observer: string,
+  ): void;
+  SendGetListMatchInfo(): void;
+  GetParamVal(id: number): number;
+  /** Server seconds. */
+  GetServerTime(): number;
+  /** Local milliseconds. */
+  LocalNow(): number;
+  GetStoredSpeed(): string | undefined;
+  SetStoredSpeed(value: string): void;
+  CopyStrToClipboard(text: string, done: () => void): void;
+  /** A text as plain text: its markup removed. */
+  PlainText(text: string): string;
+  IsContainIllegalRich(text: string): boolean;
+  Text(key: string, ...args: unknown[]): string;
+  Toast(text: string): void;
+  MessageBoxOk(title: string, text: string): void;
+  MessageBoxOkCancel(title: string, text: string, okLabel: string, ok: () => void): void;
+  OpenMask(tag: string): number;
+  CloseMask(id: number): void;
+  CanShare(): boolean;
+  StartGame(): void;
+  readonly bullets: {
+    SetCurrentMatch(matchId: string): void;
+    IsShield(shield: boolean): void;
+    GetLastSendContant(): string;
+    GetLastSendTime(): number;
+    SendBarrage(text: string, done: (ok: boolean) => void): void;
+  };
+}
+
+/** The player of a decoded match: court, board, play-by-play, pause, seek, speeds and the close flows. */
+export class UISceneMatch extends UIScene {
+  replay: MatchReplay | null = null;
+  court!: MatchCourt;
+  board!: MatchBoard;
+  _is_pve = false;
+  _is_live = false;
+  _wonderful_shot = false;
+  _is_pve_skip = false;
+  _highlights_mode = false;
+  _record_video = false;
+  _play_speed = 1;
+  /** The frame at which playback holds, or null while playing. */
+  _pause_pos: number | null = null;
+  private skipStart = 0;
+  private skipEnd = 0;
+  private guideGoto = true;
+  private lastSecond = -1;
+  private closing = false;
+  private sliding = false;
+  private settingSlider = false;
+  /** The bullet switch: on when the scene is made, kept from match to match. */
+  bulletOn = true;
+  private stageEvents: (() => void) | null = null;
+
+  get v(): ui.scene.game_matchUI {
+    return this.layoutAs(ui.scene.game_matchUI);
+  }
+  get game(): MatchViewerGame {
+    return (this.owner as unknown as { game: MatchViewerGame }).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.court = new MatchCourt(v as unknown as CourtMembers, this.game.court);
+    const game = () => this.game;
+    this.board = new MatchBoard(v as unknown as BoardMembers, {
+      get is_cn_strict() {
+        return game().is_cn_strict;
+      },
+      Text: (key) => game().Text(key),
+      SeekToRow: (row) => this.SeekToRow(row),
+    });
+    const click = (node: Node, fn: () => void) => UIScene.EasySetNormalClick(node, this, fn);
+    click(v.view_title.btn_close, () => this.CloseMatch(false));
+    click(v.btn_play, () => this.SetPause(this._pause_pos === null ? 0 : null));
+    click(v.btn_speedX, () => this.NextSpeed());
+    click(v.btn_pve_speedX, () => this.NextSpeed());
+    click(v.btn_pve_skip, () => this.PressSkip());
+    click(v.btn_pve_skip2, () => this.PressSkip());
+    click(v.btn_data, () => this.OpenData());
+    click(v.btn_data2, () => this.OpenData());
+    click(v.btn_goto_start, () => this.game.StartGame());
+    click(v.img_copy, () => this.CopyMatch());
+    click(v.btn_send, () => this.SendBullet());
+    click(v.btn_on, () => this.SwitchBullet());
+    click(v.btn_off, () => this.SwitchBullet());
+    v.hslider_time.on(Events.CHANGE, this, this.OnSliderChange);
+    v.btn_bar.on(Events.MOUSE_DOWN, this, this.OnKnobDown);
+  }
+
+  // opening
+
+  protected override OnOpen(isPve = false, isLive = false, isSharedView = false): void {
+    const g = this.game;
+    const v = this.v;
+    v.mouseEnabled = true;
+    v.box_match2.mouseEnabled = false;
+    v.view_title.rlb_title.text = isLive ? '比赛直播' : '比赛回放';
+    v.view_title.box_res_bar.visible = false;
+    v.view_title.btn_help.visible = false;
+    const stage = this.host.engine.stage;
+    const resume = () => g.audios.Start();
+    const pause = () => g.audios.Release(false);
+    stage.on(Events.RESUME, this, resume);
+    stage.on(Events.PAUSE, this, pause);
+    this.stageEvents = () => {
+      stage.off(Events.RESUME, this, resume);
+      stage.off(Events.PAUSE, this, pause);
+    };
+    this._record_video = g.recordVideo();
+    this._is_pve = isPve;
+    this._is_live = isLive;
+    this._wonderful_shot = isSharedView;
+    this._is_pve_skip = isPve && g.chapter.chapter_challenge_data !== null;
+    this._highlights_mode = false;
+    this.skipStart = this.skipEnd = 0;
+    this.guideGoto = true;
+    this.closing = false;
+    this.replay = g.replay;
+    this._pause_pos = null;
+    const shared = g.sharedLink() !== null;
+    v.view_vs.visible = false;
+    v.pan_point.visible = true;
+    v.btn_data.visible = !shared;
+    v.box_view_battle.visible = shared;
+    this.SetVisibility();
+    v.btn_on.label = v.btn_off.label = '';
+    v.btn_send.label = g.Text('live_tip1');
+    v.lb_live_time.text = g.Text('live_pbp_time');
+    v.lb_live_pbp.text = g.Text('live_pbp_pbp');
+    v.lb_live_score.text = g.Text('live_pbp_score');
+    v.btn_data.label = g.Text('live_box_score');
+    v.btn_data2.label = g.Text('live_box_score');
+    v.btn_goto_start.label = '游戏试玩';
+    v.box_fg.visible = false;
+    this.ShowBulletSwitch();
+    g.bullets.SetCurrentMatch(this.replay.matchId);
+    g.audios.Start();
+    this.ResetState();
+    this.StartPlay();
+    this.ShowPlayButton();
+    this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterMatchLiving);
+    const data = g.chapter.chapter_challenge_data;
+    if (this._is_pve_skip && data) this.host.message.Send(EGameEvent.GuideChallengeMatchOpen, data.chapterId);
+    v.img_copy.visible = !isLive && !this._is_pve_skip;
+    v.lb_pve_skip.text = g.IsGuideStarted(EGuideIndex.WelcomeChallenge1) ? '' : g.Text('challenge_zb_2');
+    v.btn_pve_skip.visible = true;
+    v.btn_pve_skip2.visible = false;
+  }
+
+  protected override OnClose(): void {
+    this.ResetState();
+    this.stageEvents?.();
+    this.stageEvents = null;
+    this.game.audios.Release();
+  }
+
+  /** Which controls a kind of match shows. */
+  SetVisibility(): void {
+    const v = this.v;
+    const stageFlow = this._is_pve_skip;
+    const live = this._is_live;
+    const link = this._wonderful_shot;
+    const shared = this.game.sharedLink() !== null;
+    v.view_title.btn_close.visible = !stageFlow && !(live && shared);
+    v.btn_speedX.visible = !stageFlow && !live;
+    v.box_slider.visible = !stageFlow && !live && !link;
+    v.box_talk.visible = live && !stageFlow && !link && !shared;
+    v.box_pve.visible = stageFlow;
+    v.btn_share.visible = this.game.CanShare() && !shared && !stageFlow && !this._highlights_mode;
+    v.box_slider_edit.visible = false;
+  }
+
+  /** Timers cleared, drags let go, drawn values forgotten, no pause. */
+  ResetState(): void {
+    this.EndKnobDrag();
+    this.host.timer.ClearAll(this);
+    this.board?.Reset();
+    this.lastSecond = -1;
+    this._pause_pos = null;
+  }
+
+  private StartPlay(): void {
+    const g = this.game;
+    const replay = this.replay!;
+    const head = replay.GetMatchHead();
+    const guide1 = g.IsGuideStarted(EGuideIndex.WelcomeChallenge1);
+    this._play_speed = guide1 ? 2 : 1;
+    if (this._is_pve_skip && !guide1) {
+      const stored = g.GetStoredSpeed();
+      // only a speed the button offers counts: a stored "0" would stop a replay that has no close button
+      if (stored === '1' || stored === '2' || stored === '4') this._play_speed = Number(stored);
+    }
+    this.ShowSpeed();
+    this.board.Prepare(replay.homeName, replay.awayName);
+    this.MatchSliderMarks();
+    if (head) this.court.Prepare(head, this._record_video);
+    this.host.timer.Loop(replay.GetFrameSpeed(), this, this._PlayFarm);
+    this._PlayFarm();
+    if (this.replay) this.court.RefreshAuraLists(this.replay.feildPlayer, this.replay.playerList);
+  }
+
+  // the tick
+
+  _PlayFarm(): void {
+    const replay = this.replay;
+    if (!replay) {
+      this.CloseMatch(false);
+      return;
+    }
+    if (replay.IsLoading() || replay.isSliding) return;
+    const paused = this._pause_pos !== null;
+    if (paused && replay.GetFrameIndex() >= this._pause_pos!) return;
+    const n = paused ? 1 : this._play_speed;
+    let snap;
+    try {
+      snap = replay.GetFrame(n, (e) => this.host.message.Send(EGameEvent.MatchAddEvent, e));
+      this.court.DrawFrame(replay, snap, n);
+      this.board.Draw({
+        homeScore: snap.score.homeScore,
+        awayScore: snap.score.awayScore,
+        handleTime: snap.time.handleTime,
+        remainTime: snap.time.remainTime,
+        quarterText: replay.GetCurQuarterStr(),
+        timeOuts: replay.GetTimeOut(),
+        foul: replay.GetFoul(),
+        quarters: replay.GetQuarterList(),
+        curQuarter: replay.GetCurQuarter(),
+        ...this.Morale(replay),
+      });
+    } catch (err) {
+      // a section that cannot be read: the box, then the next tick closes
+      console.log('match data error: ' + String(err));
+      this.replay = null;
+      this.game.MessageBoxOk('', DATA_ERROR_TEXT);
+      return;
+    }
+    if (this.host.message.HasListener(EGameEvent.RefreshMatchData))
+      this.host.message.Send(EGameEvent.RefreshMatchData, replay.CreatMatchResult(snap), replay);
+    const link = this.game.sharedLink();
+    const ended = !!link?.time && replay.GetPlayTime() >= link.time.end;
+    this.UpdateSlider();
+    if (this._is_pve_skip) this.UpdateSkip();
+    if (ended || (replay.IsGameOver() && this._pause_pos === null)) this.CloseMatch(true);
+  }
+
+  private Morale(replay: MatchReplay) {
+    if (!this.game.IsGuideStarted(EGuideIndex.WelcomeChallenge1)) {
+      const t = replay.GetGameTime();
+      return { home: rageOf(replay.home_rage, t), away: rageOf(replay.away_rage, t) };
+    }
+    // the first guided challenge follows a fixed script, never active
+    const t = replay.GetGameTime();
+    const target = Math.max(0, replay.GetFrameCount() - GUIDE_TARGET_BEFORE_END);
+    const frame = replay.GetFrameIndex();
+    let home: number;
+    let away: number;
+    if (frame < target) {
+      const k = Math.min(1, t / 60);
+      home = 0.15 * k;
+      away = 0.6 * k;
+    } else {
+      const s = Math.floor((frame - target) / FRAMES_PER_SECOND);
+      const S = Math.max(1, Math.floor((replay.GetFrameCount() - target) / FRAMES_PER_SECOND));
+      home = 0.15 + (0.05 * Math.min(s, S)) / S;
+      away = 0.6 + (0.3 * Math.min(s, S)) / S;
+    }
+    return { home: { p: home, active: false }, away: { p: away, active: false } };
+  }
+
+  // pause, seek, slider, speed
+
+  /** Holds at the mode frame `lead` frames on, or plays on with null. */
+  SetPause(lead: number | null): void {
+    const replay = this.replay;
+    if (lead === null || !replay) this._pause_pos = null;
+    else this._pause_pos = Math.max(0, Math.min(replay.GetFrameIndex() + lead, replay.GetFrameCount()));
+    this.ShowPlayButton();
+  }
+
+  private ShowPlayButton(): void {
+    const paused = this._pause_pos !== null;
+    if (paused) this.game.audios.Pause();
+    else this.game.audios.Resume();
+    this.v.img_play.skin = paused ? PLAY_BUTTON : PAUSE_BUTTON;
+  }
+
+  /** Moves to a frame; a paused viewer draws exactly one frame there. */
+  Seek(modeIndex: number): void {
+    const replay = this.replay;
+    if (!replay) return;
+    const count = replay.GetFrameCount();
+    const start = replay.GetMatchHead()?.StartFrame ?? 0;
+    const index = Math.max(0, Math.min(Math.round(modeIndex), count));
+    if (index === count) replay.SetFrameIndex(Math.max(0, count - 1));
+    else replay.SetFrameIndex(Math.max(index, start));
+    if (this._pause_pos !== null) this.SetPause(1);
+  }
+
+  private SeekToRow(row: PlayByPlayRow): void {
+    if (this._is_live || !this.replay) return;
+    this.Seek(Math.max(0, Math.min(FRAMES_PER_SECOND * (row.ts - 1), this.replay.GetFrameCount())));
+  }
+
+  private UpdateSlider(): void {
+    const replay = this.replay;
+    if (!replay || this.sliding) return;
+    const second = replay.GetPlayTime();
+    if (second === this.lastSecond) return;
+    this.lastSecond = second;
+    const v = this.v;
+    v.lb_slider_time.text = SecToTime(second) + '/' + SecToTime(replay.GetTotalTime());
+    this.settingSlider = true;
+    try {
+      v.hslider_time.min = 0;
+      v.hslider_time.max = replay.GetFrameCount();
+      v.hslider_time.value = Math.min(replay.GetFrameIndex(), replay.GetFrameCount());
+    } finally {
+      this.settingSlider = false;
+    }
+    this.PlaceKnob();
+  }
+
+  private PlaceKnob(): void {
+    const s = this.v.hslider_time;
+    const span = s.max - s.min;
+    this.v.btn_bar.x = (span > 0 ? s.value / span : 0) * s.width + s.x - this.v.btn_bar.width / 2;
+  }
+
+  private OnSliderChange(value: number): void {
+    if (this.settingSlider || this.sliding) return;
+    this.lastSecond = -1;
+    this.Seek(value);
+  }
+
+  private OnKnobDown(): void {
+    if (!this.replay) return;
+    this.sliding = true;
+    this.replay.isSliding = true;
+    const stage = this.host.engine.stage;
+    stage.on(Events.MOUSE_MOVE, this, this.OnKnobMove);
+    stage.on(Events.MOUSE_UP, this, this.OnKnobUp);
+    stage.on(Events.MOUSE_OUT, this, this.OnKnobUp);
+  }
+
+  private OnKnobMove(e: EngineEvent): void {
+    const s = this.v.hslider_time;
+    const local = s.parent!.globalToLocal({ x: e.stageX, y: e.stageY });
+    const x = Math.max(s.x, Math.min(s.x + s.width, local.x));
+    this.v.btn_bar.x = x - this.v.btn_bar.width / 2;
+    this.settingSlider = true;
+    try {
+      s.value = ((x - s.x) / Math.max(1, s.width)) * (s.max - s.min) + s.min;
+    } finally {
+      this.settingSlider = false;
+    }
+  }
+
+  private OnKnobUp(): void {
+    if (!this.sliding) return;
+    this.EndKnobDrag();
+    this.lastSecond = -1;
+    this.Seek(this.v.hslider_time.value);
+  }
+
+  private EndKnobDrag(): void {
+    if (!this.sliding) return;
+    this.sliding = false;
+    if (this.replay) this.replay.isSliding = false;
+    const stage = this.host.engine.stage;
+    stage.off(Events.MOUSE_MOVE, this, this.OnKnobMove);
+    stage.off(Events.MOUSE_UP, this, this.OnKnobUp);
+    stage.off(Events.MOUSE_OUT, this, this.OnKnobUp);
+  }
+
+  /** One mark per period end but the last, on `pan_point`. */
+  MatchSliderMarks(): void {
+    const pan = this.v.pan_point;
+    pan.removeChildren();
+    const head = this.replay?.GetMatchHead();
+    if (!head || head.FrameCount <= 0) return;
+    const width = this.v.hslider_time.width;
+    head.QuarterFrame.slice(0, -1).forEach((end, i) => {
+      const mark = new Image('ui2/live/pause_dot.png');
+      mark.name = 'mark' + i;
+      mark.size(4, 12);
+      mark.pos((end / head.FrameCount) * width - 8 + 0.6 * (i + 1), 0);
+      pan.addChild(mark);
+    });
+  }
+
+  NextSpeed(): void {
+    const at = SPEEDS.indexOf(this._play_speed as 1 | 2 | 4);
+    this._play_speed = at < 0 ? 1 : SPEEDS[(at + 1) % SPEEDS.length]!;
+    this.game.setPlaybackRate(this._play_speed);
+    this.ShowSpeed();
+    if (this._is_pve_skip && !this.game.IsGuideStarted(EGuideIndex.WelcomeChallenge1))
+      this.game.SetStoredSpeed(String(this._play_speed));
+  }
+
+  private ShowSpeed(): void {
+    const text = 'x' + this._play_speed;
+    (this.v.lb_speedX2 as Label).text = text;
+    (this.v.lb_pve_speedX2 as Label).text = text;
+  }
+
+  // the stage skip
+
+  SkipStatus(): SkipStatus {
+    const g = this.game;
+    const replay = this.replay;
+    if (!this._is_pve_skip || !replay) return { status: 'error' };
+    const guide1 = g.IsGuideStarted(EGuideIndex.WelcomeChallenge1);
+    const guide2 = g.IsGuideStarted(EGuideIndex.WelcomeChallenge2);
+    const target = guide1
+      ? Math.max(0, replay.GetFrameCount() - GUIDE_TARGET_BEFORE_END)
+      : (replay.GetMatchHead()?.LastMatchFrame ?? 0);
+    if (replay.GetFrameIndex() < target) return { status: 'goto3fen', target };
+    const now = g.LocalNow();
+    if (this.skipStart === 0) {
+      this.skipStart = now;
+      this.skipEnd = now + Math.max(0, g.GetParamVal(PARAM_SKIP_COUNTDOWN) * 1000);
+    }
+    if (!g.IsSupporter() && !(guide2 && g.guideSkipPve())) return { status: 'not_supporter' };
+    const seconds = guide2 ? 0 : Math.max(0, Math.ceil((this.skipEnd - now) / 1000));
+    if (seconds > 0) {
+      const length = this.skipEnd - this.skipStart;
+      return { status: 'skip_cd', seconds, progress: length > 0 ? (now - this.skipStart) / length : 1 };
+    }
+    return { status: 'skip_ok' };
+  }
+
+  private PressSkip(): void {
+    const s = this.SkipStatus();
+    if (s.status === 'goto3fen') this.Seek(s.target);
+    else if (s.status === 'not_supporter') {
+      const g = this.game;
+      if (g.is_enable_recharge)
+        g.MessageBoxOkCancel(
+          '',
+          g.Text('Supporter_not_buy_With_Player_Share'),
+          g.Text('main_interface_tip'),
+          () => g.OpenSupporter(),
+        );
+    } else if (s.status === 'skip_ok') this.CloseMatch(false);
+  }
+
+  private UpdateSkip(): void {
+    const v = this.v;
+    const g = this.game;
+    const s = this.SkipStatus();
+    const guide1 = g.IsGuideStarted(EGuideIndex.WelcomeChallenge1);
+    const goto = s.status === 'goto3fen';
+    v.lb_pve_skip.visible = goto;
+    v.btn_pve_skip.visible = goto;
+    v.img_pve_skip_cd1.visible = s.status === 'skip_cd' && !guide1;
+    if (s.status === 'skip_cd' && !guide1) {
+      v.lb_pve_skip_cd2.text = String(s.seconds);
+      DrawProgressMaskPie(v.img_pve_skip_cd2, s.progress, true, false);
+    }
+    v.btn_pve_skip2.visible = (s.status === 'not_supporter' || s.status === 'skip_ok') && !guide1;
+    if (guide1 || g.IsGuideStarted(EGuideIndex.WelcomeChallenge2)) {
+      if (this.guideGoto && !goto) this.host.message.Send(EGameEvent.MatchGuideGotoLast30s);
+      this.guideGoto = goto;
+    }
+  }
+
+  // the box score, copy and bullets
+
+  private OpenData(): void {
+    const replay = this.replay;
+    if (!replay) return;
+    this.host.message.Send(
+      EGameEvent.MatchDataOpen,
+      replay.CreatMatchResult(replay.Snapshot()),
+      replay,
+      this._is_pve,
+    );
+  }
+
+  private CopyMatch(): void {
+    const g = this.game;
+    const replay = this.replay;
+    if (!replay) return;
+    const text = replay.arr_events
+      .map((e) => e.time + ' ' + e.score + '\t' + g.PlainText(g.Text(e.str)))
+      .join('\r\n');
+    g.CopyStrToClipboard(text, () => g.Toast(g.Text('Friends_invitation_copy_success')));
+  }
+
+  AddEvent(entry: LiveTextEntry): void {
+    if (this.replay && !this.replay.IsLoading()) this.game.audios.PlayByEvent(entry.id, entry.team === 1);
+    this.board.AddEvent(entry);
+  }
+
+  ClearEvents(): void {
+    this.board.ClearEvents();
+  }
+
+  SendBullet(): void {
+    const g = this.game;
+    const input = this.v.textInput_talk;
+    const text = input.text;
+    const b = g.bullets;
+    const gap = g.GetParamVal(PARAM_BULLET_GAP);
+    const max = g.GetParamVal(PARAM_BULLET_LENGTH);
+    let refusal: string | null = null;
+    if (text === '') refusal = g.Text('live_tip13');
+    else if (text === b.GetLastSendContant()) refusal = g.Text('live_tip6');
+    else if (g.GetServerTime() - b.GetLastSendTime() < gap) refusal = g.Text('live_tip5', gap);
+    else if ([...text].length > max) refusal = g.Text('live_tip4', max);
+    else if (g.IsContainIllegalRich(text) || g.PlainText(text).trim() === '') refusal = g.Text('live_tip17');
+    if (refusal !== null) return g.Toast(refusal);
+    b.SendBarrage(text, (ok) => {
+      if (ok) input.text = '';
+    });
+  }
+
+  private SwitchBullet(): void {
+    this.bulletOn = !this.bulletOn;
+    this.game.bullets.IsShield(!this.bulletOn);
+    this.ShowBulletSwitch();
+    if (!this.bulletOn) this.host.message.Send(EGameEvent.MatchLiveBulletClear);
+    this.host.message.Send(EGameEvent.MatchLiveBulletOnOff, this.bulletOn);
+  }
+
+  private ShowBulletSwitch(): void {
+    this.v.btn_on.visible = this.bulletOn;
+    this.v.btn_off.visible = !this.bulletOn;
+  }
+
+  // closing
+
+  /** The close flows: ended (the match came to its end) or not (the player, the skip, a data error). */
+  CloseMatch(ended: boolean): void {
+    if (this.closing) return;
+    this.closing = true;
+    const g = this.game;
+    const bus = this.host.message;
+    this.host.timer.Clear(this, this._PlayFarm);
+    this.v.mouseEnabled = false;
+    const replay = this.replay;
+    const link = g.sharedLink();
+    if (link) {
+      // after a data error no replay is left to name the match: the link names it
+      g.OpenMatchBoxScore(replay?.matchId || link.match_id, '0', true, 5);
+      bus.Send(EGameEvent.MatchClose);
+      return;
+    }
+    const result = this._is_pve ? g.chapter.chapter_challenge_result : null;
+    const data = this._is_pve ? g.chapter.chapter_challenge_data : null;
+    if (ended && (!result || !data)) {
+      this.PlayEnd(() => {
+        if (this._is_live && replay) this.WaitRealEnd(replay);
+        else {
+          bus.Send(EGameEvent.ChallengeResultNeedTipsReview);
+          bus.Send(EGameEvent.MatchClose);
+        }
+      });
+      return;
+    }
+    if (!ended && !this._is_pve && this._is_live) g.SendGetListMatchInfo();
+    if (this._is_pve && result && data) {
+      bus.Send(EGameEvent.GuideChallengeMatchClose);
+      this.PlayEnd(() => this.StageEnd(result, data));
+      return;
+    }
+    bus.Send(EGameEvent.MatchClose);
+  }
+
+  private PlayEnd(done: () => void): void {
+    const v = this.v;
+    v.box_fg.visible = true;
+    v.ani1.once(Events.COMPLETE, this, done);
+    v.ani1.play(0, false);
+  }
+
+  /** A finished live match waits for the real match's end (bounded by the match's length) before its box score. */
+  private WaitRealEnd(replay: MatchReplay): void {
+    const g = this.game;
+    const head = replay.GetMatchHead();
+    const total = replay.GetTotalTime();
+    const left = Math.max(0, (head?.MatchStartTime ?? 0) + total - g.GetServerTime());
+    const mask = g.OpenMask(MASK_CLOSE_MATCH);
+    const matchId = replay.matchId;
+    this.host.timer.Once((Math.min(left, total) + 1) * 1000, this, () => {
+      g.CloseMask(mask);
+      g.OpenMatchBoxScore(matchId, '0', true, 5);
+      g.SendGetListMatchInfo();
+      this.host.message.Send(EGameEvent.MatchClose);
+    });
+  }
+
+  private StageEnd(result: VideoMatchResult, data: PendingStageData): void {
+    const g = this.game;
+    const bus = this.host.message;
+    if (g.chapter.chapter_challenge_fail) {
+      bus.Send(EGameEvent.MatchClose);
+      g.OpenChallengeResult(result, true, true, true, '0');
+      bus.Send(
+        EGameEvent.ChallengeFailureShowTip,
+        data.is_playoff ? 2 : 0,
+        data.chapterId,
+        data.is_short_video,
+        result,
+      );
+      return;
+    }
+    g.chapter.SendFinishChapterBattle(data, result, (record) => {
+      bus.Send(EGameEvent.MatchClose);
+      if (!record) {
+        // the report failed and its box was shown: the stage stays unreported, input comes back
+        this.v.mouseEnabled = true;
+        return;
+      }
+      if (g.IsGuideStarted(EGuideIndex.WelcomeChallenge1)) {
+        record.old_star = 0;
+        bus.Send(EGameEvent.ChallengeResultShowTip, false, false, record);
+        return;
+      }
+      if ((record.msg.ChapterStar | record.old_star) !== 7)
+        g.OpenChallengeResult(result, true, true, true, '0');
+      else bus.Send(EGameEvent.ChallengeViewClose);
+      bus.Send(EGameEvent.ChallengeResultShowTip, data.is_playoff, data.is_short_video, record);
+    });
+  }
+}
