@@ -14,9 +14,6 @@ import { smallMatchScript } from '../tools/match/smallMatch';
 import type { CourtState } from './fixtures/court.page';
 import { MatchCameraManager } from '../src/game/manager/MatchCameraManager';
 
-/** The small fixture places players around the court's middle; the court counts from its corner. */
-const MIDDLE = { x: 505, y: 300 };
-
 function fixtureStates(): { states: CourtState[]; head: unknown } {
   const r = replayRig();
   const match = decodedMatch(smallMatchScript());
@@ -27,8 +24,8 @@ function fixtureStates(): { states: CourtState[]; head: unknown } {
       ? {
           id: p.id,
           team: p.team,
-          x: Math.round(p.x / 2) + MIDDLE.x,
-          y: Math.round(p.y / 2) + MIDDLE.y,
+          x: p.x,
+          y: p.y,
           number: p.number,
           name: p.name,
         }

@@ -1,4 +1,6 @@
 import { HtmlAudioBackend } from '../engine/audio';
+import type { Clock } from '../engine/clock';
+import type { FrameDriver } from '../engine/frameLoop';
 import { createBrowserEngine, type Engine } from '../engine/Engine';
 import { XhrHttpTransport } from '../engine/http';
 import { ElementImageSource } from '../engine/image';
@@ -25,6 +27,7 @@ export function createBrowserGameEngine(
   config: GameConfigValues,
   options: EngineStartOptions,
   doc: Document = document,
+  time: { clock: Clock; driver: FrameDriver } | null = null,
 ): BrowserGameEngine {
   const root = doc.createElement('div');
   root.id = 'stage';
@@ -39,6 +42,7 @@ export function createBrowserGameEngine(
         // sounds are played by their content-tagged names, like every other file
         audio: new HtmlAudioBackend((path) => slots.loader.resolve(path)),
         scaleMode: config.scaleMode,
+        ...(time ?? {}),
       }),
     transport: (timer) => new XhrHttpTransport(timer),
     images: new ElementImageSource(),

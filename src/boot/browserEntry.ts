@@ -1,3 +1,5 @@
+import { ManualClock } from '../engine/clock';
+import { ManualFrameDriver } from '../engine/frameLoop';
 import { BrowserWebFrame } from '../host/browserWebFrame';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
@@ -26,6 +28,29 @@ import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 export interface BootTrace {
   events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
   send?: (event: string, ...values: unknown[]) => void;
+  /** Starts a club match's replay as a fixture's replay button would (is challenge, short, id, ...). */
+  playMatch?: (matchId: string, isLive?: boolean) => void;
+}
+
+/**
+ * What a page opener may leave on `window.zq_manual_clock`: the page then runs on a hand-driven
+ * clock and frame driver from that time on, and gives the hook `advance(ms)`, which moves the clock
+ * on and runs every frame that falls due.
+ */
+export interface ManualClockHook {
+  /** The clock's first reading, milliseconds. */
+  start?: number;
+  advance?: (ms: number) => void;
+}
+
+function manualClockOf(w: Window): { clock: ManualClock; driver: ManualFrameDriver } | null {
+  const hook = (w as unknown as { zq_manual_clock?: unknown }).zq_manual_clock;
+  if (typeof hook !== 'object' || hook === null) return null;
+  const h = hook as ManualClockHook;
+  const clock = new ManualClock(typeof h.start === 'number' && Number.isFinite(h.start) ? h.start : 0);
+  const driver = new ManualFrameDriver(clock);
+  h.advance = (ms) => driver.advance(ms);
+  return { clock, driver };
 }
 
 function traceOf(w: Window): BootTrace | null {
@@ -42,6 +67,8 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
   bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
   bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
   bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
+  trace.playMatch = (matchId, isLive = false) =>
+    game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, '0', false);
   trace.send = (event, ...values) => {
     const id = bus.GetMessageID(event);
     if (id === undefined) throw new Error('no game event ' + event);
@@ -66,11 +93,12 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
 export function bootInBrowser(libraries: Libraries): void {
   let made: BrowserGameEngine | null = null;
   const trace = traceOf(window);
+  const time = manualClockOf(window);
   startGame({
     libraries,
     host: browserHostEnvironment(),
     createEngine: (config, options) => {
-      made = createBrowserGameEngine(config, options);
+      made = createBrowserGameEngine(config, options, document, time);
       registerViewClasses(made.engine.registry);
       return made.start;
     },

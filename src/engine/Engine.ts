@@ -152,14 +152,23 @@ export function createHeadlessEngine(
   return Object.assign(engine, { driver, input: new HeadlessInput(engine.stage) }) as HeadlessEngine;
 }
 
-/** A running engine that shows the stage inside `root`, on the page's clock and animation frames. */
+/**
+ * A running engine that shows the stage inside `root`, on the page's clock and animation frames
+ * unless a clock and a frame driver are given (a test drives a page by hand with its own).
+ */
 export function createBrowserEngine(
-  o: EngineServices & { root: HTMLElement; loader: ResourceLoader; scaleMode?: ScaleMode },
+  o: EngineServices & {
+    root: HTMLElement;
+    loader: ResourceLoader;
+    scaleMode?: ScaleMode;
+    clock?: Clock;
+    driver?: FrameDriver;
+  },
 ): Engine {
   const engine = new Engine({
     ...o,
-    clock: systemClock,
-    driver: new AnimationFrameDriver(),
+    clock: o.clock ?? systemClock,
+    driver: o.driver ?? new AnimationFrameDriver(),
     renderer: new DomRenderer(o.root),
   });
   engine.start();

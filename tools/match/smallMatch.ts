@@ -71,7 +71,7 @@ export function smallMatchScript(): MatchScript {
     MatchId: SMALL_MATCH_ID,
     MatchStartTime: 1_790_000_000,
     MatchType: 1,
-    Groud: 0x00102030,
+    Groud: 0x27020101,
     Round: 3,
     HomeInfo: teamCard('Harbour Hawks', '910000001', 0x01020304, 0x00112233),
     AwayInfo: teamCard('Valley Owls', '920000002', 0x05060708, 0x00445566),
@@ -116,9 +116,10 @@ export function smallMatchScript(): MatchScript {
       { startFrame: 690, endFrame: 760, team: 2 },
     ],
   };
+  // court pixels: the court is 1010 × 600 with the baskets at (83, 300) and (926, 300)
   const positions = new Map<number, { x: number; y: number }>();
   for (let i = 1; i <= 11; i++)
-    positions.set(i, { x: (i <= 5 || i === 11 ? -1 : 1) * (200 + 90 * (i % 6)), y: -400 + 80 * i });
+    positions.set(i, { x: 505 + (i <= 5 || i === 11 ? -1 : 1) * (100 + 45 * (i % 6)), y: 100 + 40 * i });
   const b = new MatchScriptBuilder(head, {
     homeOnCourt: [1, 2, 3, 4, 5],
     awayOnCourt: [6, 7, 8, 9, 10],
@@ -131,23 +132,23 @@ export function smallMatchScript(): MatchScript {
   const ev = (ids: number[], params: string[]) => ({ type: 1, idList: ids, paramList: params });
   at(0, {
     frameEvents: [ev([10001], ['1'])],
-    frameBall: { index: 1, x: -200, y: 0, team: 1 },
+    frameBall: { index: 1, x: 360, y: 140, team: 1 },
     framePlayers: [...positions.entries()].filter(([i]) => i <= 10).map(([index, p]) => ({ index, ...p })),
     staminaChange: [100, 99, 98, 97, 96, 100, 99, 98, 97, 96],
     task: { speed_level: 0, task_type: 4, param4: 0, finish_frame: 0 },
   });
   at(30, {
     frameEvents: [ev([2001], [SMALL_HOME[0]!, SMALL_HOME[1]!])],
-    frameBall: { index: 0, x: -250, y: 20, team: 1 },
+    frameBall: { index: 0, x: 340, y: 160, team: 1 },
     task: { speed_level: 2, task_type: 1, param4: 0, finish_frame: 10 },
   });
   at(40, {
-    frameBall: { index: 2, x: -300, y: 40, team: 1 },
+    frameBall: { index: 2, x: 315, y: 180, team: 1 },
     task: { speed_level: 0, task_type: 4, param4: 0, finish_frame: 0 },
   });
   at(60, {
     frameEvents: [ev([1031], [SMALL_HOME[1]!, '5'])],
-    frameBall: { index: 0, x: -320, y: 40, team: 1 },
+    frameBall: { index: 0, x: 600, y: 250, team: 1 },
     task: { speed_level: 3, task_type: 3, param4: 5, finish_frame: 15 },
     medals: [{ index: 2, list: [1201] }],
   });
@@ -169,7 +170,7 @@ export function smallMatchScript(): MatchScript {
       ]),
     ],
   });
-  at(80, { frameBall: { index: 6, x: 100, y: 0, team: 2 }, frameTime: { handleTime: 24, remainTime: 8 } });
+  at(80, { frameBall: { index: 6, x: 605, y: 340, team: 2 }, frameTime: { handleTime: 24, remainTime: 8 } });
   at(100, {
     frameEvents: [ev([3101], [SMALL_AWAY[0]!, SMALL_HOME[2]!])],
     frame_foul: { home: 0, home_bonus: false, away: 1, away_bonus: false },
