@@ -21,7 +21,18 @@ test('before log-in the launch screens hold the bulletin and the toast; the age 
     const screens = gameLaunchServices(game, () => '').preloadScreens();
     assert.deepEqual(
       screens.map((s) => s.name),
-      ['UIAutoLogin', 'UILoading', 'UIMarkdown', 'UIMessageboxBulletin', 'UIToast', 'UIResGet'],
+      [
+        'UILoginMain',
+        'UILoginEmail',
+        'UILoginInput',
+        'UIMsgboxDeleteAccount',
+        'UILoginRegister',
+        'UILoading',
+        'UIMarkdown',
+        'UIMessageboxBulletin',
+        'UIToast',
+        'UIResGet',
+      ],
     );
     for (const s of screens) game.ui.AddUI(s);
     game.OpenCADPA();

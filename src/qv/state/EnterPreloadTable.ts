@@ -3,6 +3,7 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UISettingPassword } from '../login/UILoginRegister';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -15,7 +16,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
-  ['UISettingPassword', null],
+  ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', null],
   ['UISettingActivationCode', null],
   ['UISettingDebugInput', null],
