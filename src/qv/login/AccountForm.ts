@@ -16,8 +16,9 @@ export const CODE_BUTTON_COLOR = '#2C66B8';
 /** How often the code buttons count down, in milliseconds. */
 export const CODE_BUTTON_TICK_MS = 300;
 export const OK_STYLE = 'greyblue';
-/** Letters and digits only: what a verification code may hold. */
-const CODE_CHARS = /[^a-zA-Z0-9]/g;
+/** What a verification code may hold: six letters and digits. */
+export const CODE_RESTRICT = 'a-zA-Z0-9';
+export const CODE_MAX_CHARS = 6;
 
 /** The boxes of a form; those a form lacks are null. */
 export interface FormControls {
@@ -72,7 +73,6 @@ export class AccountForm {
       if (!input) return;
       input.on(Events.INPUT, this, () => {
         if (box === 'password') this.storedCredential = false;
-        if (box === 'code') this.KeepCodeChars();
         this.Keystroke();
       });
       input.on(Events.BLUR, this, () => this.rules.blur(box));
@@ -96,7 +96,10 @@ export class AccountForm {
         this.masked = !this.masked;
         this.RefreshPasswordLook();
       });
-    if (c.code) c.code.maxChars = 6;
+    if (c.code) {
+      c.code.maxChars = CODE_MAX_CHARS;
+      c.code.restrict = CODE_RESTRICT;
+    }
   }
 
   /** At each opening: the look-up map emptied, the password masked. */
@@ -105,12 +108,6 @@ export class AccountForm {
     this.masked = true;
     this.storedCredential = false;
     this.RefreshPasswordLook();
-  }
-
-  private KeepCodeChars(): void {
-    const input = this.c.code!;
-    const kept = input.text.replace(CODE_CHARS, '').slice(0, 6);
-    if (kept !== input.text) input.text = kept;
   }
 
   /** What any keystroke in any box does. */
