@@ -24,10 +24,14 @@ import type { CGameMgr } from './CGameMgr';
 import type { CancelAccountContext } from './data/MgrCancelAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
+import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
+import { BSolarEngine } from './BSolarEngine';
+import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
@@ -80,6 +84,8 @@ export interface ModelHost {
   readonly engine: { readonly loader: ResourceLoader };
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
+  /** The payment platform's ids and addresses of the quick verification. */
+  readonly alipayAuth: AlipayAuthSettings;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
@@ -88,6 +94,8 @@ export interface ModelHost {
   readonly account_list_storage_proxy: StorageBackend;
   readonly state: { Get(id: number): unknown };
   GetLocalTime(): number;
+  /** The game's clock, in milliseconds. */
+  readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
   /** The host's app files, where it has them. */
@@ -581,6 +589,40 @@ export class ModelWiring {
     };
   }
 
+  roleAuth(mgr: CGameMgr): RoleAuthContext {
+    const host = this.host;
+    return {
+      GetServerTime: () => host.GetServerTime(),
+      UnderageDay: (id) => host.zdb.underage_login.GetData(id) ?? undefined,
+      TRArray,
+      MessageBoxSystemOk: (text, onOk) => Application.MessageBoxSystemOk('', text, undefined, onOk),
+      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      isCnStrict: () => host.is_cn_strict,
+      IsIosApp: () => BGameChannel.IsIosApp(),
+      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
+      isIdAuth: () => host.net.is_id_auth,
+      idAge: () => host.net.id_age,
+      idPi: () => host.net.id_pi,
+      loginClient: () => this.ownClient() as RoleAuthLoginClient | null,
+      QueryMonthRecharge: (pi, done) => host.net.pay_mgr.QueryMonthRecharge(pi, done),
+      timer: {
+        Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
+        Clear: (caller, fn) => host.timer.Clear(caller, fn),
+      },
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
+      html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
+      ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
+      RegCallback: (callback) => ZqHtml5.regCallback(callback),
+      IsIOS: () => DeviceInfo.instance.IsIOS(),
+      now: () => host.clock.now(),
+      random: Math.random,
+      base64: (text) => CBase64Tool.encodeStr(text),
+      settings: () => host.alipayAuth,
+    };
+  }
+
   cancelAccount(mgr: CGameMgr): CancelAccountContext {
     const host = this.host;
     return {
@@ -754,7 +796,27 @@ export class ModelWiring {
         return mgr.mgr_currency;
       },
       FormatTime: (t) => host.tools.ConvertTimeDesc(t),
+      get versionData() {
+        return mgr.mgr_version_data;
+      },
+      get vip() {
+        return mgr.mgr_vip;
+      },
+      GetResellCD: () => host.zdb.transfers.GetData(1)?.ResellCD ?? 0,
       Text: TR,
+    };
+  }
+
+  vip(mgr: CGameMgr): VipContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get vip() {
+        return host.zdb.vip;
+      },
+      get camp() {
+        return mgr.mgr_rookie_camp;
+      },
     };
   }
 

@@ -39,6 +39,7 @@ import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
+import { shopResponders, type StandinVip } from '../shopServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -300,6 +301,9 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   return r;
 }
 
+/** The default club's VIP experience: level 1 of the shipped table. */
+export const DEFAULT_VIP_EXP = 350;
+
 export function defaultHeartBeat(now = DEFAULT_NOW): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
@@ -429,6 +433,13 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
   for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
+  // VIP level 1 (two more marks); nothing in it changes while running
+  const vip: StandinVip = {
+    exp: DEFAULT_VIP_EXP,
+    campusMinPotentialTimes: 0,
+    resetCampusTenTimesCountTimes: 0,
+  };
+  for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;

@@ -764,12 +764,6 @@ function rosterDialogFiles(): [string, Uint8Array, number, number][] {
   const out: [string, Uint8Array, number, number][] = [];
   const add = (path: string, w: number, h: number, paint: Paint) =>
     out.push([path, render(w, h, paint), w, h]);
-  add(
-    'ui2/basic/btn_white_162x84.png',
-    162,
-    84,
-    buttonFace(162, 84, [255, 255, 255, 255], [196, 202, 214, 255]),
-  );
   add('ui2/basic/btn_red_150x64.png', 150, 64, buttonFace(150, 64, [226, 76, 64, 255], [166, 40, 34, 255]));
   add(
     'ui2/basic/bn_radio_left_n.png',
