@@ -49,6 +49,7 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
@@ -476,6 +477,31 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  trainer(mgr: CGameMgr): TrainerContext {
+    const host = this.host;
+    return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get market() {
+        return mgr.mgr_trainer_market;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 
