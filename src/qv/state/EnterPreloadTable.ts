@@ -3,10 +3,14 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+<<<<<<< HEAD
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
+=======
+import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+>>>>>>> main
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -92,7 +96,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', null],
-  ['UIFriendMatch', null],
+  ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', null],
