@@ -3,14 +3,11 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
-<<<<<<< HEAD
+import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
-=======
-import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
->>>>>>> main
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
