@@ -32,6 +32,8 @@ test('before log-in the launch screens hold the bulletin and the toast; the age 
         'UIMessageboxBulletin',
         'UIToast',
         'UIResGet',
+        'UIAlipayAuthentization',
+        'UIRoleAuth',
       ],
     );
     for (const s of screens) game.ui.AddUI(s);
