@@ -75,7 +75,6 @@ export class MgrFinance extends CFeatureModel {
   }
   readonly business_activity = new CBusinessActivity();
 
-
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

@@ -203,8 +203,7 @@ export class MgrYouth extends CFeatureModel {
         return;
       }
       if (c.vip.GetVipLevel() < vip) {
-        if (!c.is_enable_recharge)
-          c.MessageBoxOk('', c.Text('youth_training_create_need_vip_lv_xiao', vip));
+        if (!c.is_enable_recharge) c.MessageBoxOk('', c.Text('youth_training_create_need_vip_lv_xiao', vip));
         else this.RechargeBox(c.Text('youth_training_create_need_vip_lv', vip, c.vip.GetExpByLevel(vip)));
         return;
       }
@@ -428,10 +427,15 @@ export class MgrYouth extends CFeatureModel {
   // Related team full
 
   SendChackPlayerNum(done?: () => void): void {
-    this.ctx.net.SendHttpEx(EnumCommandId.ChackPlayerNum, new C2SChackPlayerNum(), S2CChackPlayerNumResp, (r) => {
-      this.relation_player_is_full = r.Status === 1;
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.ChackPlayerNum,
+      new C2SChackPlayerNum(),
+      S2CChackPlayerNumResp,
+      (r) => {
+        this.relation_player_is_full = r.Status === 1;
+        done?.();
+      },
+    );
   }
 
   // Entry notices
@@ -444,20 +448,19 @@ export class MgrYouth extends CFeatureModel {
   private NoticeFunding(next: () => void): void {
     if (!this.is_youth || !this.need_funding) return next();
     // a failed figure fetch shows its error and the chain goes on
-    this.SendRelTeam(
-      (reply) => {
-        this.ctx.bus.Once(EGameEvent.TeamPlayersSetPriceClose, next);
-        this.OpenAmountDialog(reply, ETransferMoneyType.Request);
-      },
-      next,
-    );
+    this.SendRelTeam((reply) => {
+      this.ctx.bus.Once(EGameEvent.TeamPlayersSetPriceClose, next);
+      this.OpenAmountDialog(reply, ETransferMoneyType.Request);
+    }, next);
   }
 
   private NoticeShifted(next: () => void): void {
     if (this.shift_player_names.length === 0) return next();
     const c = this.ctx;
     const names = this.shift_player_names.map(EscapeRichText).join('、');
-    const key = this.is_youth ? 'youth_training_auto_shift_player_tips1' : 'youth_training_auto_shift_player_tips2';
+    const key = this.is_youth
+      ? 'youth_training_auto_shift_player_tips1'
+      : 'youth_training_auto_shift_player_tips2';
     c.MessageBoxOk('', c.Text(key, names), undefined, next);
   }
 
