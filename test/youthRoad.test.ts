@@ -98,7 +98,10 @@ test('TipsChangeMainTeam: the main team gets false and no box; the youth team tr
   x.loginAs(true);
   x.raw.set(YOUTH_FLAG_KEY, JSON.stringify([USER, '42']));
   assert.equal(x.youth.TipsChangeMainTeam('market closed'), true);
-  assert.deepEqual([x.lastBox().title, x.lastBox().text, x.lastBox().okLabel], ['', 'market closed', undefined]);
+  assert.deepEqual(
+    [x.lastBox().title, x.lastBox().text, x.lastBox().okLabel],
+    ['', 'market closed', undefined],
+  );
   x.lastBox().cancel?.();
   assert.deepEqual(x.log, ['box market closed'], 'cancel only closes');
   x.youth.TipsChangeMainTeam('market closed');
@@ -145,7 +148,12 @@ test('creation: each requirement passes at its parameter; the boxes with purchas
   box = await check();
   assert.deepEqual(
     [box.kind, box.text, box.okLabel, box.cancelLabel],
-    ['okcancel', 'youth_training_create_need_vip_lv(1, 200)', 'recharge_go_to', 'Nationalcup_elimination_backbutton'],
+    [
+      'okcancel',
+      'youth_training_create_need_vip_lv(1, 200)',
+      'recharge_go_to',
+      'Nationalcup_elimination_backbutton',
+    ],
   );
   box.ok!();
   assert.equal(x.log.at(-1), 'vip recharge');
@@ -153,10 +161,16 @@ test('creation: each requirement passes at its parameter; the boxes with purchas
 
   x.wallet.gold = 49999;
   box = await check();
-  assert.deepEqual([box.kind, box.text, box.okLabel], ['okcancel', 'youth_training_create_need_gold(n50000)', 'recharge_go_to']);
+  assert.deepEqual(
+    [box.kind, box.text, box.okLabel],
+    ['okcancel', 'youth_training_create_need_gold(n50000)', 'recharge_go_to'],
+  );
   x.recharge = false;
   box = await check();
-  assert.deepEqual([box.kind, box.text, box.okLabel], ['ok', 'youth_training_create_need_gold(n50000)', undefined]);
+  assert.deepEqual(
+    [box.kind, box.text, box.okLabel],
+    ['ok', 'youth_training_create_need_gold(n50000)', undefined],
+  );
 
   x.wallet.gold = 50000;
   box = await check();
@@ -184,7 +198,10 @@ test('a failed creation shows the default box and switches nothing', async () =>
   x.net.server.script({ command: 201, reply: reply<S2CMessage>('S2CDefault', 9) });
   x.lastBox().ok!();
   await x.settle();
-  assert.deepEqual([x.errorBoxes(), x.log.includes('restart'), x.raw.has(YOUTH_FLAG_KEY)], [['Server busy'], false, false]);
+  assert.deepEqual(
+    [x.errorBoxes(), x.log.includes('restart'), x.raw.has(YOUTH_FLAG_KEY)],
+    [['Server busy'], false, false],
+  );
 });
 
 // Player shift
@@ -211,7 +228,12 @@ test('shift: 171, the roster again, the simulation save moved to the related tea
   x.log.length = 0;
   x.youth.SendPlayerShift('440102', () => done++);
   await x.settle();
-  assert.deepEqual(x.log, ['roster', `copy save 440102 ${MAIN_ID}->${YOUTH_ID}`, 'refresh rosters', 'daily training']);
+  assert.deepEqual(x.log, [
+    'roster',
+    `copy save 440102 ${MAIN_ID}->${YOUTH_ID}`,
+    'refresh rosters',
+    'daily training',
+  ]);
 });
 
 test('shift refused with 17107 names the receiving team limit; other failures the default box; no completion either way', async () => {
@@ -221,7 +243,10 @@ test('shift refused with 17107 names the receiving team limit; other failures th
   x.state.main.maxPlayers = x.state.main.players.length;
   x.youth.SendPlayerShift(x.state.youth.players[0]!, () => done++);
   await x.settle();
-  assert.deepEqual([x.lastBox().kind, x.lastBox().text], ['ok', 'youth_training_shift_player_team_full2(15)']);
+  assert.deepEqual(
+    [x.lastBox().kind, x.lastBox().text],
+    ['ok', 'youth_training_shift_player_team_full2(15)'],
+  );
   assert.ok(x.log.includes('main limit 2 1000'), "the stadium's limit at its level and the creation time");
 
   x.loginAs(false);
@@ -340,7 +365,11 @@ test('money: the checker refuses none, 0 or less and above the ceiling, accepts 
 
   const zero = x.youth.TransferMoneyParam({ type: ETransferMoneyType.Send, desc: 'd', ceiling: 0 });
   zero.click_checker(1, close);
-  assert.equal(x.toasts.at(-1), 'youth_training_transfer_money_input_error2', 'a ceiling of 0 refuses every amount');
+  assert.equal(
+    x.toasts.at(-1),
+    'youth_training_transfer_money_input_error2',
+    'a ceiling of 0 refuses every amount',
+  );
 
   x.log.length = 0;
   param.click_checker(300, close);
@@ -353,7 +382,11 @@ test('money: the checker refuses none, 0 or less and above the ceiling, accepts 
   x.net.server.script({ command: 10175, reply: reply<S2CMessage>('S2CTransferMoneyResp', 9) });
   param.click_checker(100, close);
   await x.settle();
-  assert.deepEqual([closed, x.errorBoxes(), x.wallet.gold], [1, ['Server busy'], 29700], 'the dialog stays open');
+  assert.deepEqual(
+    [closed, x.errorBoxes(), x.wallet.gold],
+    [1, ['Server busy'], 29700],
+    'the dialog stays open',
+  );
 });
 
 test('OpenTransferMoney fetches 174 and opens the amount dialog sending to the related team', async () => {
@@ -368,7 +401,10 @@ test('OpenTransferMoney fetches 174 and opens the amount dialog sending to the r
   assert.equal(opened?.max_val, 250000, "the main team's money");
   opened!.click_checker(1000, () => {});
   await x.settle();
-  assert.deepEqual(asked<C2STransferMoney>(x, 175).map((q) => [q.TransferMoney, q.Type]), [['1000', 1]]);
+  assert.deepEqual(
+    asked<C2STransferMoney>(x, 175).map((q) => [q.TransferMoney, q.Type]),
+    [['1000', 1]],
+  );
   assert.equal(x.state.youth.money, 31000);
 });
 
@@ -390,9 +426,15 @@ test('SendChackPlayerNum: Status 1 sets the flag; a failure keeps it and runs no
 
 // Entry notices
 
-function enterAsYouth(x: YouthRig, o: { first?: boolean; shifted?: string[]; gold?: number; demand?: number }) {
+function enterAsYouth(
+  x: YouthRig,
+  o: { first?: boolean; shifted?: string[]; gold?: number; demand?: number },
+) {
   x.loginAs(true);
-  x.youth.InitRelationTeam({ Exists: 1, RoleId: MAIN_ID, Logo: 3, Name: 'Harbour Hawks' } as never, !!o.first);
+  x.youth.InitRelationTeam(
+    { Exists: 1, RoleId: MAIN_ID, Logo: 3, Name: 'Harbour Hawks' } as never,
+    !!o.first,
+  );
   x.youth.InitShiftPlayer((o.shifted ?? []).map((PlayerName) => ({ PlayerName })) as never, o.demand ?? 0);
   x.wallet.gold = o.gold ?? 100;
   x.state.youth.money = x.wallet.gold;
@@ -424,7 +466,10 @@ test('entry notices of the youth team in order: funding until the dialog closes,
   x.lastBox().ok!();
   assert.equal(done, 1, 'the chain ends before the reply');
   await x.settle();
-  assert.deepEqual(asked<C2SDemandPlayer>(x, 10177).map((q) => q.OptType), [1]);
+  assert.deepEqual(
+    asked<C2SDemandPlayer>(x, 10177).map((q) => q.OptType),
+    [1],
+  );
   assert.equal(commands(x).at(-1), 10011, 'the roster again');
   assert.deepEqual(
     [x.lastBox().text, x.lastBox().okLabel, x.lastBox().cancelLabel],
@@ -448,7 +493,10 @@ test('entry notices: 17108 has its fixed text; cancel sends OptType 2; gold 0, a
   x.youth.OnEnterGameShowNotice(() => done++);
   x.lastBox().cancel!();
   await x.settle();
-  assert.deepEqual(asked<C2SDemandPlayer>(x, 10177).map((q) => q.OptType), [1, 2]);
+  assert.deepEqual(
+    asked<C2SDemandPlayer>(x, 10177).map((q) => q.OptType),
+    [1, 2],
+  );
   assert.equal(done, 2);
 
   enterAsYouth(x, { gold: 0 });
@@ -466,7 +514,10 @@ test('entry notices of the main team: only the forced-shift box, with tips2', as
   x.wallet.gold = -10;
   let done = 0;
   x.youth.OnEnterGameShowNotice(() => done++);
-  assert.deepEqual(x.boxes.map((b) => b.text), ['youth_training_auto_shift_player_tips2(Cy)']);
+  assert.deepEqual(
+    x.boxes.map((b) => b.text),
+    ['youth_training_auto_shift_player_tips2(Cy)'],
+  );
   x.lastBox().ok!();
   await x.settle();
   assert.deepEqual([done, x.boxes.length, commands(x)], [1, 1, []]);

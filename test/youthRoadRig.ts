@@ -91,7 +91,10 @@ export async function youthRoad(texts: Record<string, string> = {}): Promise<You
   } as YouthRig;
   rig.state = defaultYouthState(() => rig.youth.is_youth);
   for (const [command, responder] of youthResponders(() => rig.state)) respond(command, responder);
-  respond(168, vipResponder(() => rig.vipState));
+  respond(
+    168,
+    vipResponder(() => rig.vipState),
+  );
   const squad = defaultSquadState();
   const youthSquad = defaultYouthSquadState();
   for (const [command, responder] of squadResponders(() => (rig.youth.is_youth ? youthSquad : squad)))
