@@ -1,4 +1,5 @@
 import type { Clock } from '../engine/clock';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/MgrRoleAuth';
 import type { FrameLoop } from '../engine/frameLoop';
 import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
@@ -131,6 +132,8 @@ export interface BGameSettings {
   scheduleOverdueRefreshes: number;
   /** The web site that holds the user agreement and the privacy policy. */
   agreementSiteUrl: string;
+  /** The payment platform's ids, signed info and authorisation address of the quick verification. */
+  alipayAuth: AlipayAuthSettings;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -141,6 +144,7 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   matchFileLimits: DEFAULT_MATCH_FILE_LIMITS,
   scheduleOverdueRefreshes: OVERDUE_REFRESH_LIMIT,
   agreementSiteUrl: 'https://www.example.invalid',
+  alipayAuth: DEFAULT_ALIPAY_AUTH_SETTINGS,
 };
 
 export interface BGameOptions {
@@ -483,6 +487,10 @@ export class BGame extends Game {
   get scheduleOverdueRefreshes(): number {
     return this.settings.scheduleOverdueRefreshes;
   }
+  get alipayAuth(): AlipayAuthSettings {
+    return this.settings.alipayAuth;
+  }
+
   get agreementSiteUrl(): string {
     return this.settings.agreementSiteUrl;
   }

@@ -23,6 +23,7 @@ import {
   type S2CUserLoginResp,
 } from '../proto/msgprotoclass_qv';
 import type { GameRequestSender, QuietRequestSender, ReplyFailure, SendRequest } from './data/ModelPorts';
+import { NetClientPay } from '../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 
 /** The boxes, toasts and masks that the request road shows; filled by the application. */
@@ -165,6 +166,11 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   private _heart_jump_err_count = 0;
 
   private accounts: BNetAccounts | null = null;
+  /** The platform centre's payment services. */
+  readonly pay_mgr = new NetClientPay(() => {
+    const platform = this.accounts?.zq_platform;
+    return platform ? (request, callback) => platform.SendPlatform(request, callback) : null;
+  });
 
   constructor(readonly game: Game) {
     super();
@@ -208,6 +214,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
 
   override Destroy(): void {
     super.Destroy();
+    this.pay_mgr.OnGameResert();
     this.accounts?.destroy();
     this._game_resert = true;
     this.queue = [];

@@ -51,6 +51,7 @@ import { MgrQuotedTeam } from './data/MgrQuotedTeam';
 import { MgrRank } from './data/MgrRank';
 import { MgrRecharge } from './data/MgrRecharge';
 import { MgrRoleAuth } from './data/MgrRoleAuth';
+import { CRealNameSystem } from './realname/CRealNameSystem';
 import { MgrRoleInfo } from './data/MgrRoleInfo';
 import { MgrRoster } from './data/MgrRoster';
 import { MgrPlayerRosters } from './data/MgrRosters';
@@ -193,7 +194,7 @@ export class CGameMgr {
     this.mgr_mail_setting = new MgrMailSettings();
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
-    this.mgr_trainer = new MgrTrainer();
+    this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
@@ -213,7 +214,10 @@ export class CGameMgr {
     this.mgr_player_summary = new MgrPlayerSummary();
     this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
-    this.mgr_recharge = new MgrRecharge();
+    this.mgr_recharge = new MgrRecharge({
+      CheckRecharge: (product, callback) => this.mgr_role_auth.CheckRecharge(product, callback),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+    });
     this.mgr_pvp = new MgrPvp();
     this.mgr_player_training = new MgrPlayerTraining();
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
@@ -253,7 +257,8 @@ export class CGameMgr {
     this.promptFunc = new PromptFunc(w.promptFunc(this));
     this.bind_account = new MgrBindAccount();
     this.bind_facebook = new MgrBindAccount();
-    this.mgr_role_auth = new MgrRoleAuth();
+    this.mgr_role_auth = new MgrRoleAuth(w.roleAuth(this));
+    CRealNameSystem.Use(() => this.mgr_role_auth.realNameContext);
     this.mgr_email_login = new MgrEmailLogin(w.emailLogin(this));
     this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);

@@ -24,6 +24,9 @@ import type { CGameMgr } from './CGameMgr';
 import type { CancelAccountContext } from './data/MgrCancelAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
+import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
+import { BSolarEngine } from './BSolarEngine';
+import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
@@ -46,6 +49,7 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
@@ -81,6 +85,8 @@ export interface ModelHost {
   readonly engine: { readonly loader: ResourceLoader };
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
+  /** The payment platform's ids and addresses of the quick verification. */
+  readonly alipayAuth: AlipayAuthSettings;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
@@ -89,6 +95,8 @@ export interface ModelHost {
   readonly account_list_storage_proxy: StorageBackend;
   readonly state: { Get(id: number): unknown };
   GetLocalTime(): number;
+  /** The game's clock, in milliseconds. */
+  readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
   /** False when purchases are off on this host. */
@@ -476,6 +484,31 @@ export class ModelWiring {
     };
   }
 
+  trainer(mgr: CGameMgr): TrainerContext {
+    const host = this.host;
+    return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get market() {
+        return mgr.mgr_trainer_market;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
+    };
+  }
+
   /** The own role and what its store of newly opened daily projects reads. */
   unlockProjects(mgr: CGameMgr): () => { roleId: string; deps: UnlockProjectsDeps } {
     const host = this.host;
@@ -583,6 +616,40 @@ export class ModelWiring {
       },
       Once: (ms, fn) => host.timer.Once(ms, this, fn),
       Restart: () => Application.Restart(),
+    };
+  }
+
+  roleAuth(mgr: CGameMgr): RoleAuthContext {
+    const host = this.host;
+    return {
+      GetServerTime: () => host.GetServerTime(),
+      UnderageDay: (id) => host.zdb.underage_login.GetData(id) ?? undefined,
+      TRArray,
+      MessageBoxSystemOk: (text, onOk) => Application.MessageBoxSystemOk('', text, undefined, onOk),
+      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      isCnStrict: () => host.is_cn_strict,
+      IsIosApp: () => BGameChannel.IsIosApp(),
+      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
+      isIdAuth: () => host.net.is_id_auth,
+      idAge: () => host.net.id_age,
+      idPi: () => host.net.id_pi,
+      loginClient: () => this.ownClient() as RoleAuthLoginClient | null,
+      QueryMonthRecharge: (pi, done) => host.net.pay_mgr.QueryMonthRecharge(pi, done),
+      timer: {
+        Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
+        Clear: (caller, fn) => host.timer.Clear(caller, fn),
+      },
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
+      html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
+      ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
+      RegCallback: (callback) => ZqHtml5.regCallback(callback),
+      IsIOS: () => DeviceInfo.instance.IsIOS(),
+      now: () => host.clock.now(),
+      random: Math.random,
+      base64: (text) => CBase64Tool.encodeStr(text),
+      settings: () => host.alipayAuth,
     };
   }
 

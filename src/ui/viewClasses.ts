@@ -11,6 +11,7 @@ import {
   ProgressBar,
   Scene,
   Sprite,
+  TextInput,
   VBox,
   View,
   buildView,
@@ -489,7 +490,32 @@ export namespace ui {
       }
     }
     export class alipay_authentizationUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/alipay_authentization', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/alipay_authentization',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_tip: 'Label',
+          btn_pay: 'Image',
+          lb_pay_tip: 'Label',
+          btn_hand: 'Image',
+          lb_hand_tip: 'Label',
+          lb_certified_tip: 'URichLabel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_tip: Label;
+      declare btn_pay: Image;
+      declare lb_pay_tip: Label;
+      declare btn_hand: Image;
+      declare lb_hand_tip: Label;
+      declare lb_certified_tip: URichLabel;
       constructor() {
         super();
         buildView(this, alipay_authentizationUI.info);
@@ -2045,7 +2071,42 @@ export namespace ui {
       }
     }
     export class messagebox_idUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_id', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_id',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          rlb_desc1: 'URichLabel',
+          elb_name: 'TextInput',
+          btn_clear_name: 'Button',
+          box_error_name: 'Image',
+          elb_id: 'TextInput',
+          btn_clear_id: 'Button',
+          box_error_id: 'Image',
+          rlb_desc2: 'URichLabel',
+          btn_ok: 'Button',
+          box_alipay: 'Image',
+          lb_quick_auth: 'Label',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare rlb_desc1: URichLabel;
+      declare elb_name: TextInput;
+      declare btn_clear_name: Button;
+      declare box_error_name: Image;
+      declare elb_id: TextInput;
+      declare btn_clear_id: Button;
+      declare box_error_id: Image;
+      declare rlb_desc2: URichLabel;
+      declare btn_ok: Button;
+      declare box_alipay: Image;
+      declare lb_quick_auth: Label;
       constructor() {
         super();
         buildView(this, messagebox_idUI.info);

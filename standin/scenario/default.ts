@@ -47,6 +47,7 @@ import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
 import { shopResponders, type StandinVip } from '../shopServer';
+import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -256,6 +257,25 @@ export function defaultTechnologyState(chapters: { physical: number }): StandinT
   };
 }
 
+/** The default club's two trainers: a level-2 playmaking trainer who was a player, and a level-1 rebounding one. */
+export function defaultTrainers(): StandinTrainers {
+  const team = DEFAULT_CLUB.roleId;
+  return {
+    trainers: [
+      {
+        id: team + '901',
+        team,
+        name: 'Marcus Bell',
+        type: 5,
+        level: 2,
+        retireTime: '1690000000',
+        fees: [1500],
+      },
+      { id: team + '902', team, name: 'Owen Pryce', type: 6, level: 1 },
+    ],
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -308,6 +328,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
   r.PlayoffChapterArray = playoffChapters(chapters);
+  r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
   return r;
@@ -510,6 +531,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
     respond(command, responder);
+  // trainers: nothing changes them while running
+  const trainers = defaultTrainers();
+  for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
