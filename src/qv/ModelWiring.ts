@@ -39,6 +39,8 @@ import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
+import type { FriendMatchContext } from './data/MgrFriendMatch';
+import type { FriendContext } from './data/MgrFriend';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
@@ -346,6 +348,44 @@ export class ModelWiring {
       GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
       UnionRequireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
       Text: TR,
+    };
+  }
+
+  friendMatch(mgr: CGameMgr): FriendMatchContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetPassDay: () => host.tools.GetPassDay(),
+      get friends() {
+        return mgr.mgr_friend;
+      },
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      LeagueName: (level) => {
+        const row = host.zdb.league_list.GetData(level);
+        return row ? TR(row.Name) : undefined;
+      },
+      ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
+      Text: TR,
+    };
+  }
+
+  friend(mgr: CGameMgr): FriendContext {
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get goldLeague() {
+        return mgr.mgr_gold_league;
+      },
     };
   }
 

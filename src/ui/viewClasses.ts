@@ -2239,7 +2239,46 @@ export namespace ui {
       }
     }
     export class myschedules_friendlyUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/myschedules_friendly', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/myschedules_friendly',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          tab_fun: 'UTab',
+          lst_player: 'UListPanel',
+          lb_desc: 'Label',
+          btn_friend: 'Button',
+          lb_bottom: 'Label',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        lst_player__render__sp_head: ['lst_player', 'render', 'sp_head'],
+        lst_player__render__btn_player: ['lst_player', 'render', 'btn_player'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__rlb_lv: ['lst_player', 'render', 'rlb_lv'],
+        lst_player__render__rlb_time: ['lst_player', 'render', 'rlb_time'],
+        lst_player__render__lb_content: ['lst_player', 'render', 'lb_content'],
+        lst_player__render__btn_1: ['lst_player', 'render', 'btn_1'],
+        lst_player__render__btn_1__lb_desc: ['lst_player', 'render', 'btn_1', 'lb_desc'],
+        lst_player__render__btn_2: ['lst_player', 'render', 'btn_2'],
+        lst_player__render__btn_2__lb_desc: ['lst_player', 'render', 'btn_2', 'lb_desc'],
+      } as const;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare tab_fun: UTab;
+      declare lst_player: UListPanel;
+      declare lb_desc: Label;
+      declare btn_friend: Button;
+      declare lb_bottom: Label;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, myschedules_friendlyUI.info);

@@ -46,6 +46,7 @@ import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
+import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 
@@ -62,6 +63,9 @@ export const DEFAULT_CLUB = {
 
 /** The default club's youth team, linked to it. */
 export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth', logo: 10, gold: 30000 };
+
+/** The default club as other clubs' records show it. */
+const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
 /** A server time near the stand-in's start, as server seconds. */
 export const DEFAULT_NOW = 1_700_000_000;
@@ -324,6 +328,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
     Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
   );
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  r.ContactList.ContactArray = defaultFriendly(DEFAULT_OWN_CLUB, () => now).friends.map(contactOf);
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
@@ -548,6 +553,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
+  // friendlies: the proposals, invitations and contacts start again with each log-in
+  let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+  for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -566,6 +574,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     market = defaultMarket(loggedInAt);
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);
