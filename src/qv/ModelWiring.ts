@@ -42,6 +42,7 @@ import type { RankContext } from './data/MgrRank';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -124,6 +125,9 @@ export interface ModelHost {
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
+  readonly match_camera: MatchCameraManager;
+  /** Uniform in [0, 1): the game's random source. */
+  Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
@@ -835,6 +839,10 @@ export class ModelWiring {
     return {
       SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
       CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+      SpecialSkills: () => {
+        const table = host.zdb.honorskillspec;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
@@ -986,6 +994,16 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       get view_battle() {
         return host.view_battle;
+      },
+      ballAnimation: {
+        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
+        get sounds() {
+          return host.match_audios;
+        },
+        random: () => host.Random(),
+        get realBasket() {
+          return host.match_camera.realBasket;
+        },
       },
     };
   }
