@@ -66,6 +66,7 @@ import { MatchReplay } from './match/MatchReplay';
 import type { StartBattleContext } from './data/MgrStartBattle';
 import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
+import { UIRosterConfig } from './roster/UIRosterConfig';
 
 /** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
 export const YOUTH_FLAG_KEY = 'login_youth_0';
@@ -427,8 +428,7 @@ export class ModelWiring {
       },
       GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
       IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      // the roster screen's configuration comes with the roster screen
-      RosterConfigMatchId: () => '0',
+      RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
