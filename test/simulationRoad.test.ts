@@ -3,7 +3,11 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import type { C2SSaveSimulationTraining, S2CGetSimulationTrainingResp, WireMessage } from '../src/proto/msgprotoclass_qv';
+import type {
+  C2SSaveSimulationTraining,
+  S2CGetSimulationTrainingResp,
+  WireMessage,
+} from '../src/proto/msgprotoclass_qv';
 import { MgrTempSimulationTraining } from '../src/qv/data/MgrTempSimulationTraining';
 import type { SimulationRecord } from '../src/qv/data/SimulationRecord';
 import { record, storeWorld } from '../src/qv/testing/simulationRig';
@@ -20,7 +24,8 @@ async function road() {
   const net = await makeRig();
   rigs.push(net);
   const copies = { copies: new Map<string, string>() };
-  for (const [command, responder] of simulationResponders(() => copies)) net.server.respond(command, responder);
+  for (const [command, responder] of simulationResponders(() => copies))
+    net.server.respond(command, responder);
   const own = new Map<string, SimulationRecord>();
   const temp = new MgrTempSimulationTraining({
     ...storeWorld(),
@@ -51,7 +56,10 @@ test('an upload is kept by player id and read back; the cache hands out copies',
   const [sent] = x.net.server.requests
     .filter((q) => q.pathCommand === EnumCommandId.SaveSimulationTraining)
     .map((q) => q.message as unknown as C2SSaveSimulationTraining & WireMessage);
-  assert.deepEqual(sent!.SimulationTrainingArray.map((c) => String(c.PlayerId)), ['7']);
+  assert.deepEqual(
+    sent!.SimulationTrainingArray.map((c) => String(c.PlayerId)),
+    ['7'],
+  );
   x.read('7');
   x.read('8');
   await x.settle();
@@ -70,7 +78,10 @@ test('copies that are not JSON, fail the check or name another player reach the 
   await x.settle();
   x.net.server.script(
     { command: EnumCommandId.GetSimulationTraining, reply: copyOf('7', '{not json') },
-    { command: EnumCommandId.GetSimulationTraining, reply: copyOf('7', JSON.stringify(record('7', { __ver__: 3 }))) },
+    {
+      command: EnumCommandId.GetSimulationTraining,
+      reply: copyOf('7', JSON.stringify(record('7', { __ver__: 3 }))),
+    },
     { command: EnumCommandId.GetSimulationTraining, reply: copyOf('7', JSON.stringify(record('9'))) },
     { command: EnumCommandId.GetSimulationTraining, reply: copyOf('9', JSON.stringify(record('9'))) },
   );
@@ -83,7 +94,10 @@ test('copies that are not JSON, fail the check or name another player reach the 
 
 test('a failed read shows the default error and calls no callback', async () => {
   const x = await road();
-  x.net.server.script({ command: EnumCommandId.GetSimulationTraining, reply: reply<S2CGetSimulationTrainingResp>('S2CGetSimulationTrainingResp', 3) });
+  x.net.server.script({
+    command: EnumCommandId.GetSimulationTraining,
+    reply: reply<S2CGetSimulationTrainingResp>('S2CGetSimulationTrainingResp', 3),
+  });
   x.read('7');
   await x.settle();
   assert.deepEqual(x.got, []);

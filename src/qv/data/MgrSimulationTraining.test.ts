@@ -66,7 +66,10 @@ test('a new record: copies of the lists, the medal BMI of slots 1 to 3 taken off
   const r = own.MakeSimulationTrainingInitData(p, 3, [null, 2]);
   assert.equal(r.bmi, 2400 - 150 + 40, 'slot 4 does not count; 100 is no medal');
   assert.deepEqual(r.arr_trainer_lv, [null, 2, null, null, null, null]);
-  assert.deepEqual([r.__ver__, r.id, r.age, r.star, r.height, r.trainingLevel, r.slot_id, r.league_lv], [4, '7', 25, 4, 201, 0, 100, 3]);
+  assert.deepEqual(
+    [r.__ver__, r.id, r.age, r.star, r.height, r.trainingLevel, r.slot_id, r.league_lv],
+    [4, '7', 25, 4, 201, 0, 100, 3],
+  );
   assert.deepEqual(r.map_sum, {});
   assert.equal(r.map_medal_attr![86], 20100);
   (p.playerAttr as number[])[3] = 1;
@@ -88,9 +91,17 @@ test('the potential medal test: kinds, levels with a medal, the six attribute sl
     ['same kind, another level', 20100, 20200, true],
   ];
   for (const [what, saved, now, change] of cases)
-    assert.deepEqual(own.CheckMedalIsChange(made(saved), at(now)), { is_change: change, is_medal: change }, what);
+    assert.deepEqual(
+      own.CheckMedalIsChange(made(saved), at(now)),
+      { is_change: change, is_medal: change },
+      what,
+    );
   assert.equal(own.CheckMedalIsChange(made(20100), at(20100, 999)).is_change, false, 'six slots');
-  assert.equal(own.CheckMedalIsChange({ ...record('7'), map_medal_attr: {} }, at(0)).is_change, false, 'absent reads 0');
+  assert.equal(
+    own.CheckMedalIsChange({ ...record('7'), map_medal_attr: {} }, at(0)).is_change,
+    false,
+    'absent reads 0',
+  );
 });
 
 test('copies between roles: true with a source record, false without', () => {

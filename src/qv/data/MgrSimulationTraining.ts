@@ -120,19 +120,42 @@ export class MgrSimulationTraining extends CFeatureModel {
   _GetTrainingOne(record: SimulationRecord, subject: TrainingProjectRow): number {
     return simulator._GetTrainingOne(record, subject);
   }
-  _AddAttr(type: number, amount: number, record: SimulationRecord, subject: TrainingProjectRow, part: EStepPart): void {
+  _AddAttr(
+    type: number,
+    amount: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+    part: EStepPart,
+  ): void {
     simulator._AddAttr(type, amount, record, subject, part);
   }
   _IsUP(type: number, amount: number, record: SimulationRecord, subject: TrainingProjectRow): boolean {
     return simulator._IsUP(type, amount, record, subject);
   }
-  _Careful(type: number, stopAfter: boolean, amount: number, record: SimulationRecord, subject: TrainingProjectRow): void {
+  _Careful(
+    type: number,
+    stopAfter: boolean,
+    amount: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+  ): void {
     simulator._Careful(type, stopAfter, amount, record, subject);
   }
-  Simulation(type: number, toLimit: boolean, seconds: number, record: SimulationRecord, subject: TrainingProjectRow): void {
+  Simulation(
+    type: number,
+    toLimit: boolean,
+    seconds: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+  ): void {
     simulator.Simulation(type, toLimit, seconds, record, subject);
   }
-  SimulationCoach(type: number, seconds: number, record: SimulationRecord, subject: TrainingProjectRow): number {
+  SimulationCoach(
+    type: number,
+    seconds: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+  ): number {
     return simulator.SimulationCoach(type, seconds, record, subject);
   }
   AttrMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {

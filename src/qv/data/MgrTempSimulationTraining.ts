@@ -1,4 +1,10 @@
-import { C2SGetSimulationTraining, C2SSaveSimulationTraining, S2CGetSimulationTrainingResp, S2CSaveSimulationTrainingResp, SimulationTraining } from '../../proto/msgprotoclass_qv';
+import {
+  C2SGetSimulationTraining,
+  C2SSaveSimulationTraining,
+  S2CGetSimulationTrainingResp,
+  S2CSaveSimulationTrainingResp,
+  SimulationTraining,
+} from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameRequestSender } from './ModelPorts';
@@ -79,20 +85,25 @@ export class MgrTempSimulationTraining extends CFeatureModel {
   SendGetRemoteSimulationTraining(playerId: string, done: (record: SimulationRecord | null) => void): void {
     const request = new C2SGetSimulationTraining();
     request.PlayerId = playerId;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetSimulationTraining, request, S2CGetSimulationTrainingResp, (reply) => {
-      let record: unknown;
-      try {
-        record = JSON.parse(reply.ObjJson);
-      } catch {
-        record = undefined;
-      }
-      if (!CheckUpgradeSimulationTrainingData(record) || record.id !== playerId) {
-        if (reply.ObjJson !== '') this.ctx.log('simulation copy of ' + playerId + ' is unusable');
-        return done(null);
-      }
-      this._map_remote_data.set(playerId, record);
-      done(CopyRecord(record));
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetSimulationTraining,
+      request,
+      S2CGetSimulationTrainingResp,
+      (reply) => {
+        let record: unknown;
+        try {
+          record = JSON.parse(reply.ObjJson);
+        } catch {
+          record = undefined;
+        }
+        if (!CheckUpgradeSimulationTrainingData(record) || record.id !== playerId) {
+          if (reply.ObjJson !== '') this.ctx.log('simulation copy of ' + playerId + ' is unusable');
+          return done(null);
+        }
+        this._map_remote_data.set(playerId, record);
+        done(CopyRecord(record));
+      },
+    );
   }
 
   SendSaveRemoteSimulationTraining(records: readonly SimulationRecord[], done?: () => void): void {
@@ -103,7 +114,12 @@ export class MgrTempSimulationTraining extends CFeatureModel {
       copy.ObjJson = JSON.stringify(record);
       request.addSimulationTraining(copy);
     }
-    this.ctx.net.SendHttpEx(EnumCommandId.SaveSimulationTraining, request, S2CSaveSimulationTrainingResp, () => done?.());
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SaveSimulationTraining,
+      request,
+      S2CSaveSimulationTrainingResp,
+      () => done?.(),
+    );
   }
 
   /** Uploads the own records of the players listed for sale; nothing when none has one. */

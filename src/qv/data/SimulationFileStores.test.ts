@@ -39,7 +39,8 @@ test('record files: a file not holding its own usable record is deleted; saves a
   put(RECORD_ROOT, OWN_ROLE, 'notes', '{}');
   const all = store.LoadAllTrainingDataData()!;
   assert.deepEqual(Object.keys(all.map_data), ['7']);
-  for (const name of ['8', '10', '11', 'notes']) assert.equal(existsSync(file(RECORD_ROOT, OWN_ROLE, name)), false, name);
+  for (const name of ['8', '10', '11', 'notes'])
+    assert.equal(existsSync(file(RECORD_ROOT, OWN_ROLE, name)), false, name);
   assert.equal(existsSync(file(RECORD_ROOT, OWN_ROLE, '7')), true);
   store.SaveOneTrainingDataData(record('12', { age: 30 }), '5555');
   assert.equal(JSON.parse(readFileSync(file(RECORD_ROOT, '5555', '12'), 'utf8')).age, 30);
@@ -71,7 +72,10 @@ test('the move into app files: once, only keys of decimal roles, the keys left i
   w.kv.SetRawItem('simu_train_data_4401', role('4401', '7', '8'));
   w.kv.SetRawItem('simu_train_data_5555', role('5555', '9'));
   w.kv.SetRawItem('simu_train_data_12a', role('12a', '10'));
-  w.kv.SetRawItem('simu_train_ltmp_data_4401', JSON.stringify({ rver: 1, map_data: { 21: { pver: 1, tid: '300', data: record('21') } } }));
+  w.kv.SetRawItem(
+    'simu_train_ltmp_data_4401',
+    JSON.stringify({ rver: 1, map_data: { 21: { pver: 1, tid: '300', data: record('21') } } }),
+  );
   const records = new CSimulationFileStore(w, new CStorageRoleFileWithApp(RECORD_ROOT));
   const temp = new CSimulationTempFileStore(w, new CStorageRoleFileWithApp(TEMP_ROOT));
   records.InitSimulationTraining();
@@ -91,7 +95,13 @@ test('the move into app files: once, only keys of decimal roles, the keys left i
 
   // with the flags set, nothing is read again
   let reads = 0;
-  const counted = { ...w, kv: Object.assign(Object.create(w.kv), { GetKeyArray: () => (reads++, []), GetRawItem: () => (reads++, undefined) }) };
+  const counted = {
+    ...w,
+    kv: Object.assign(Object.create(w.kv), {
+      GetKeyArray: () => (reads++, []),
+      GetRawItem: () => (reads++, undefined),
+    }),
+  };
   new CSimulationFileStore(counted, new CStorageRoleFileWithApp(RECORD_ROOT)).InitSimulationTraining();
   new CSimulationTempFileStore(counted, new CStorageRoleFileWithApp(TEMP_ROOT)).InitLocalSimulationTraining();
   assert.equal(reads, 0);

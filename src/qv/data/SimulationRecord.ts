@@ -75,9 +75,11 @@ export function MakeMedalAttr(attrs: readonly number[]): Record<string, number> 
  */
 export function CheckUpgradeSimulationTrainingData(record: unknown): record is SimulationRecord {
   if (!isObject(record) || record.__ver__ !== PLAYER_SIMULATION_TRAINING_VER) return false;
-  if (!IsDecimalId(record.id) || !isNumberList(record.arr_attr) || !isNumberList(record.arr_ex_attr)) return false;
+  if (!IsDecimalId(record.id) || !isNumberList(record.arr_attr) || !isNumberList(record.arr_ex_attr))
+    return false;
   if (!NUMBER_MEMBERS.every((m) => isFiniteNumber(record[m]))) return false;
-  if (record.league_lv !== undefined && record.league_lv !== null && !isFiniteNumber(record.league_lv)) return false;
+  if (record.league_lv !== undefined && record.league_lv !== null && !isFiniteNumber(record.league_lv))
+    return false;
   if (record.map_sum !== undefined) {
     if (!isObject(record.map_sum)) return false;
     for (const sums of Object.values(record.map_sum))

@@ -13,7 +13,15 @@ test('role objects as stored: other versions go at first read, unusable records 
   const cases: [string, unknown, string[] | null, boolean][] = [
     ['version 1', { ver: 1, map_data: { 7: record('7') } }, null, false],
     ['version 3', { ver: 3, map_data: { 7: record('7') } }, null, false],
-    ['records of versions 3 and 5 dropped', { ver: 2, map_data: { 7: record('7'), 8: record('8', { __ver__: 3 }), 9: record('9', { __ver__: 5 }) } }, ['7'], true],
+    [
+      'records of versions 3 and 5 dropped',
+      {
+        ver: 2,
+        map_data: { 7: record('7'), 8: record('8', { __ver__: 3 }), 9: record('9', { __ver__: 5 }) },
+      },
+      ['7'],
+      true,
+    ],
     ['not JSON', '{ver: 2', null, true],
     ['a list', [1, 2], null, true],
   ];
@@ -99,10 +107,11 @@ test('the temp store: other role versions and unusable entries, club ids, and re
   const seen = record('7');
   temp.SaveOneLocalData(seen, '300');
   seen.age = 40;
-  assert.deepEqual(
-    (({ pver, tid, data }) => [pver, tid, data.age])(temp.LoadOneLocalData('7')!),
-    [1, '300', 24],
-  );
+  assert.deepEqual((({ pver, tid, data }) => [pver, tid, data.age])(temp.LoadOneLocalData('7')!), [
+    1,
+    '300',
+    24,
+  ]);
   w.kv.writes = [];
   temp.DelOneLocalData('8');
   assert.deepEqual(w.kv.writes, []);
@@ -126,9 +135,13 @@ test('records with members of the wrong JSON type fail the check', () => {
     ['trainer levels not numbers', { arr_trainer_lv: ['a'] }],
     ['medal snapshot not an object', { map_medal_attr: 5 }],
   ];
-  for (const [what, over] of bad) assert.equal(CheckUpgradeSimulationTrainingData({ ...record('7'), ...over }), false, what);
+  for (const [what, over] of bad)
+    assert.equal(CheckUpgradeSimulationTrainingData({ ...record('7'), ...over }), false, what);
   const plain = record('7');
   delete plain.map_sum;
   assert.equal(CheckUpgradeSimulationTrainingData(plain), true, 'a record without sums is usable');
-  assert.equal(CheckUpgradeSimulationTrainingData({ ...record('7'), id: '18446744073709551615', league_lv: null }), true);
+  assert.equal(
+    CheckUpgradeSimulationTrainingData({ ...record('7'), id: '18446744073709551615', league_lv: null }),
+    true,
+  );
 });

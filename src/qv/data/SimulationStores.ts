@@ -122,7 +122,10 @@ export class CSimulationLocalStore extends CSimulationStore {
   }
 
   SaveOneTrainingDataData(record: SimulationRecord, roleId?: string): void {
-    const all = this.LoadAllTrainingDataData(roleId) ?? { ver: this.role_simulation_training_ver, map_data: {} };
+    const all = this.LoadAllTrainingDataData(roleId) ?? {
+      ver: this.role_simulation_training_ver,
+      map_data: {},
+    };
     all.map_data[record.id] = CopyRecord(record);
     this.deps.kv.SetRawItem(this._MkKey(roleId), JSON.stringify(all));
   }
@@ -201,7 +204,8 @@ export class CSimulationFileStore extends CSimulationStore {
     const text = this._file_mgr.LoadFile(role, playerId);
     if (typeof text !== 'string') return null;
     const record = parse(text);
-    if (isObject(record) && record.id === playerId && this.CheckUpgradeSimulationTrainingData(record)) return record;
+    if (isObject(record) && record.id === playerId && this.CheckUpgradeSimulationTrainingData(record))
+      return record;
     this._file_mgr.DelFile(role, playerId);
     return null;
   }
@@ -264,7 +268,8 @@ export class CSimulationTempLocalStore extends CSimulationTempStore {
     }
     const map_data: Record<string, TempEntry> = {};
     if (isObject(stored.map_data))
-      for (const [id, entry] of Object.entries(stored.map_data)) if (this.IsUsableEntry(entry)) map_data[id] = entry;
+      for (const [id, entry] of Object.entries(stored.map_data))
+        if (this.IsUsableEntry(entry)) map_data[id] = entry;
     return { rver: this._cur_role_ver, map_data };
   }
 
@@ -305,7 +310,8 @@ export class CSimulationTempFileStore extends CSimulationTempStore {
       const all = local.LoadAllLocalData(role);
       if (!all) continue;
       for (const [id, entry] of Object.entries(all.map_data))
-        if (checkIds(this.deps, 'simulation temp entry', id)) this._file_mgr.SaveFile(role, id, JSON.stringify(entry));
+        if (checkIds(this.deps, 'simulation temp entry', id))
+          this._file_mgr.SaveFile(role, id, JSON.stringify(entry));
     }
     general.SetRawItem(TEMP_MOVED_FLAG, MOVED);
   }

@@ -57,15 +57,20 @@ export function _GetTrainingOne(record: SimulationRecord, subject: TrainingProje
   const v = at(record.arr_attr, s);
   const levels = h.zdb.training_factor_level;
   const base = (levels.GetData(Math.floor(v / 100)) ?? levels.GetRowData(levels.rowCount - 1))?.basetime;
-  const grade = Math.max(100, h.getSkillGradeByPotential(at(record.arr_attr, subject.TrainingPotential) / 100));
+  const grade = Math.max(
+    100,
+    h.getSkillGradeByPotential(at(record.arr_attr, subject.TrainingPotential) / 100),
+  );
   const t =
-    (base ?? NaN) *
-    (subject.multiplier / 100) /
+    ((base ?? NaN) * (subject.multiplier / 100)) /
     (_GetHeightFactor(record.height, s) / 100) /
     (_GetBMIFactor(record.bmi, s) / 100) /
     (_GetAgeFactor(record.age) / 100) /
     (_GetLeagueFactor(v / 100, record.trainingLevel) / 100) /
-    _GetPotentialFactor(at(record.arr_attr, subject.TrainingAbility), at(record.arr_attr, subject.TrainingPotential)) /
+    _GetPotentialFactor(
+      at(record.arr_attr, subject.TrainingAbility),
+      at(record.arr_attr, subject.TrainingPotential),
+    ) /
     (subject.TrainingSpeed1 / 100) /
     (grade / 100);
   // no speed, no base time or a zero factor: the level is never reached
@@ -109,7 +114,8 @@ export function _AddAttr(
     if (skill <= 0) continue;
     const ex = CPlayerData.AttrToExAttr(skill);
     let gain = Math.floor((speed / first) * amount);
-    const current = whole(at(record.arr_attr, skill)) + (ex === undefined ? 0 : whole(at(record.arr_ex_attr, ex)));
+    const current =
+      whole(at(record.arr_attr, skill)) + (ex === undefined ? 0 : whole(at(record.arr_ex_attr, ex)));
     if (current + gain > cap) gain = Math.max(0, cap - current);
     if (k === 1 || ex === undefined) {
       add(record.arr_attr, skill, gain);
@@ -123,7 +129,12 @@ export function _AddAttr(
 }
 
 /** Whether the amount on the main skill would reach the limit; the record is left as it was. */
-export function _IsUP(type: number, amount: number, record: SimulationRecord, subject: TrainingProjectRow): boolean {
+export function _IsUP(
+  type: number,
+  amount: number,
+  record: SimulationRecord,
+  subject: TrainingProjectRow,
+): boolean {
   const copy = CopyRecord(record);
   _AddAttr(type, amount, copy, subject, EStepPart.Main);
   return IsPotentailMax(copy, subject);
@@ -248,7 +259,11 @@ export function _CalcPlayerAttrCmp(record: SimulationRecord, id: number, withBon
 }
 
 export function _CalcStar(record: SimulationRecord): void {
-  const star = at(record.arr_attr, EPlayerAttr.Overall) / 100 / Math.log2(trainingRuleHost().GetParamVal(PARAM_PLAYER_STAR)) + 1;
+  const star =
+    at(record.arr_attr, EPlayerAttr.Overall) /
+      100 /
+      Math.log2(trainingRuleHost().GetParamVal(PARAM_PLAYER_STAR)) +
+    1;
   // a parameter of 1 or less would divide by zero or turn the scale round
   record.star = Number.isFinite(star) && star > 0 ? Math.min(MAX_STAR, star) : 1;
 }
@@ -338,7 +353,10 @@ export function GetMainAttrTraining(attr: number): {
   cyclesubject: ZdbRowRecord<'training/training_cyclesubject'> | undefined;
 } {
   const z = trainingRuleHost().zdb;
-  const last = <R extends { Skill1: number }>(t: { rowCount: number; GetRowData(i: number): R | undefined }) => {
+  const last = <R extends { Skill1: number }>(t: {
+    rowCount: number;
+    GetRowData(i: number): R | undefined;
+  }) => {
     let found: R | undefined;
     for (let i = 0; i < t.rowCount; i++) {
       const row = t.GetRowData(i);

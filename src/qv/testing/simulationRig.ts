@@ -40,7 +40,11 @@ export function storeWorld(): StoreWorld {
 }
 
 /** A usable record of a player: 102 attributes, the given ones set. */
-export function record(id: string, over: Partial<SimulationRecord> = {}, attrs: Record<number, number> = {}): SimulationRecord {
+export function record(
+  id: string,
+  over: Partial<SimulationRecord> = {},
+  attrs: Record<number, number> = {},
+): SimulationRecord {
   const arr_attr = new Array<number>(102).fill(0);
   for (const [slot, v] of Object.entries(attrs)) arr_attr[Number(slot)] = v;
   return {
