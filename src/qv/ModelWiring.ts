@@ -39,7 +39,10 @@ import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
+import type { FriendMatchContext } from './data/MgrFriendMatch';
+import type { FriendContext } from './data/MgrFriend';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -124,6 +127,9 @@ export interface ModelHost {
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
+  readonly match_camera: MatchCameraManager;
+  /** Uniform in [0, 1): the game's random source. */
+  Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
@@ -348,6 +354,44 @@ export class ModelWiring {
       GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
       UnionRequireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
       Text: TR,
+    };
+  }
+
+  friendMatch(mgr: CGameMgr): FriendMatchContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetPassDay: () => host.tools.GetPassDay(),
+      get friends() {
+        return mgr.mgr_friend;
+      },
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      LeagueName: (level) => {
+        const row = host.zdb.league_list.GetData(level);
+        return row ? TR(row.Name) : undefined;
+      },
+      ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
+      Text: TR,
+    };
+  }
+
+  friend(mgr: CGameMgr): FriendContext {
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get goldLeague() {
+        return mgr.mgr_gold_league;
+      },
     };
   }
 
@@ -789,6 +833,10 @@ export class ModelWiring {
     return {
       SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
       CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+      SpecialSkills: () => {
+        const table = host.zdb.honorskillspec;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
@@ -940,6 +988,16 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       get view_battle() {
         return host.view_battle;
+      },
+      ballAnimation: {
+        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
+        get sounds() {
+          return host.match_audios;
+        },
+        random: () => host.Random(),
+        get realBasket() {
+          return host.match_camera.realBasket;
+        },
       },
     };
   }

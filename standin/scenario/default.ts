@@ -39,6 +39,7 @@ import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
+import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { simulationResponders } from '../simulationServer';
@@ -53,6 +54,9 @@ export const DEFAULT_CLUB = {
   skillMoney: 800,
   serverId: 5,
 };
+
+/** The default club as other clubs' records show it. */
+const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
 /** A server time near the stand-in's start, as server seconds. */
 export const DEFAULT_NOW = 1_700_000_000;
@@ -315,6 +319,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
     Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
   );
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  r.ContactList.ContactArray = defaultFriendly(DEFAULT_OWN_CLUB, () => now).friends.map(contactOf);
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
@@ -462,6 +467,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
   for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
+  // friendlies: the proposals, invitations and contacts start again with each log-in
+  let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+  for (const [command, responder] of friendlyResponders(() => friendly)) t.game.respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -479,6 +487,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       market = defaultMarket(loggedInAt);
       unionCup = unionCupOf(loggedInAt);
       matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+      friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))
