@@ -273,10 +273,15 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
   ): void {
     if (!Number.isInteger(position) || position < 0 || position >= list.length || list[position]) return;
     const id = playerIds[position]!;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetPlayerDetail, detailRequest(teamId, [id]), S2CGetPlayerDetailResp, (reply) => {
-      this.UpdateFromMessage(reply);
-      list[position] = this.map_player.get(id);
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetPlayerDetail,
+      detailRequest(teamId, [id]),
+      S2CGetPlayerDetailResp,
+      (reply) => {
+        this.UpdateFromMessage(reply);
+        list[position] = this.map_player.get(id);
+      },
+    );
   }
 
   private RefuseWhileOpen(): boolean {
