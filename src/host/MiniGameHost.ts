@@ -86,6 +86,16 @@ export interface MiniGameHost {
   onNeedPrivacyAuthorization?(listener: MiniGamePrivacyListener): void;
   /** Fails when the player refused the privacy authorisation. */
   requirePrivacyAuthorize?(call: MiniGameCall): void;
+  /** Succeeds while the host's log-in session is still valid. */
+  checkSession?(call: MiniGameCall): void;
+  /** The host's log-in; success gives {code}, a one-time code for the account service. */
+  login?(call: MiniGameCall): void;
+  /** Success gives {authSetting}: scope name to granted (true) or refused (false). */
+  getSetting?(call: MiniGameCall): void;
+  /** Asks the player for one scope with the host's own prompt. */
+  authorize?(call: MiniGameCall & { scope: string }): void;
+  /** Opens the host's permission page; success gives the settings as they are afterwards. */
+  openSetting?(call: MiniGameCall): void;
 }
 
 export type MiniGamePrivacyAnswer = { event: 'agree' | 'disagree' };
@@ -158,7 +168,53 @@ export class MemoryMiniGameHost implements MiniGameHost {
   privacyAnswers: MiniGamePrivacyAnswer[] = [];
   privacyCalls: MiniGameCall[] = [];
 
+  /** Whether `checkSession` says the session is valid. */
+  sessionValid = true;
+  /** What `login` answers: a record on success, null for a failure. */
+  loginAnswer: Record<string, unknown> | null = { code: 'host-code-1' };
+  /** The permission settings; null makes `getSetting` fail. */
+  authSetting: Record<string, boolean> | null = {};
+  /** Whether the player grants a scope asked for with `authorize`. */
+  authorizeGrants = true;
+  /** The settings after the permission page; null makes `openSetting` fail. */
+  authSettingAfterPage: Record<string, boolean> | null = {};
+  /** Every session, log-in and permission call, in order. */
+  accountCalls: string[] = [];
+
   constructor(public systemInfo: MiniGameSystemInfo) {}
+
+  checkSession(call: MiniGameCall): void {
+    this.accountCalls.push('checkSession');
+    if (this.sessionValid) call.success?.();
+    else call.fail?.({ errMsg: 'checkSession:fail' });
+  }
+  login(call: MiniGameCall): void {
+    this.accountCalls.push('login');
+    if (this.loginAnswer) call.success?.({ ...this.loginAnswer });
+    else call.fail?.({ errMsg: 'login:fail' });
+  }
+  getSetting(call: MiniGameCall): void {
+    this.accountCalls.push('getSetting');
+    if (this.authSetting) call.success?.({ authSetting: { ...this.authSetting } });
+    else call.fail?.({ errMsg: 'getSetting:fail' });
+  }
+  authorize(call: MiniGameCall & { scope: string }): void {
+    this.accountCalls.push('authorize ' + call.scope);
+    if (this.authorizeGrants) {
+      this.authSetting = { ...this.authSetting, [call.scope]: true };
+      call.success?.();
+    } else {
+      this.authSetting = { ...this.authSetting, [call.scope]: false };
+      call.fail?.({ errMsg: 'authorize:fail auth deny' });
+    }
+  }
+  openSetting(call: MiniGameCall): void {
+    this.accountCalls.push('openSetting');
+    if (this.authSettingAfterPage) {
+      this.authSetting = { ...this.authSettingAfterPage };
+      call.success?.({ authSetting: { ...this.authSettingAfterPage } });
+    } else call.fail?.({ errMsg: 'openSetting:fail' });
+  }
 
   onNeedPrivacyAuthorization(listener: MiniGamePrivacyListener): void {
     this.privacyListeners.push(listener);
