@@ -40,7 +40,7 @@ export class UISwitchUserScene extends UIScene {
     UIScene.EasySetNormalClick(this.v.btn_ok, this, this.Confirm);
     UIScene.EasySetNormalClick(this.v.btn_cancel, this, this.Cancel);
     // a tap beside the window is the scene's close action
-    this.SetCloseFun(null, this, this.Cancel);
+    UIScene.EasySetNormalClick(this.v.box_bg, this, this.Cancel);
   }
 
   protected override OnOpen(card?: unknown, ptype?: unknown, onOk?: unknown, onCancel?: unknown): void {
