@@ -17,7 +17,11 @@ import { netLibraries, untilFrames } from './support/netGame';
 
 async function wiredGame(t: { after(fn: () => unknown): void }, host: TestHostOptions, mini = false) {
   const libraries = await netLibraries();
-  const sdk = await startAccountService({ kind: 'sdk', md5Hex: (s) => libraries.md5Hex(s), keys: { 1: SDK_KEY } });
+  const sdk = await startAccountService({
+    kind: 'sdk',
+    md5Hex: (s) => libraries.md5Hex(s),
+    keys: { 1: SDK_KEY },
+  });
   const rig = makeBGameRig({
     host,
     files: {
@@ -89,7 +93,13 @@ test('the plain browser offers no binding; the mini-game host gets its log-in in
   assert.equal(plain.game.mgr.bind_account.GetPlatformTypeName(), '???');
   assert.equal(plain.game.net.weixin_mini_login, null);
 
-  const host = new MemoryMiniGameHost({ platform: 'android', model: 'Phone', screenWidth: 375, screenHeight: 812, system: 'Android 13' });
+  const host = new MemoryMiniGameHost({
+    platform: 'android',
+    model: 'Phone',
+    screenWidth: 375,
+    screenHeight: 812,
+    system: 'Android 13',
+  });
   const mini = await wiredGame(t, { adapters: { miniGame: host } }, true);
   assert.equal(mini.game.mgr.bind_account.IsEnableBind(), false);
   const login = mini.game.net.weixin_mini_login;

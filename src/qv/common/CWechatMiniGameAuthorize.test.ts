@@ -6,13 +6,20 @@ import { CWechatMiniGameAuthorize, FIRST_AUTHORIZE_FAILED, SETTING_FAILED } from
 const SCOPE = 'scope.writePhotosAlbum';
 
 function rig() {
-  const host = new MemoryMiniGameHost({ platform: 'ios', model: 'P', screenWidth: 1, screenHeight: 1, system: 'iOS' });
+  const host = new MemoryMiniGameHost({
+    platform: 'ios',
+    model: 'P',
+    screenWidth: 1,
+    screenHeight: 1,
+    system: 'iOS',
+  });
   const toasts: string[] = [];
   const boxes: { title: string; text: string; ok: string; cancel: string; press(): void }[] = [];
   CWechatMiniGameAuthorize.ui = {
     host: () => host,
     Toast: (t) => void toasts.push(t),
-    MessageBoxOkCancel: (title, text, ok, cancel, press) => void boxes.push({ title, text, ok, cancel, press }),
+    MessageBoxOkCancel: (title, text, ok, cancel, press) =>
+      void boxes.push({ title, text, ok, cancel, press }),
     log: () => {},
   };
   const outcome: string[] = [];
@@ -53,7 +60,10 @@ test('a scope refused before: the box, then the settings page decides; cancel ca
     r.host.authSettingAfterPage = after;
     r.ask();
     const [box] = r.boxes;
-    assert.deepEqual([box!.title, box!.text, box!.ok, box!.cancel], ['', 'May we save to your album?', '去授权', '取消']);
+    assert.deepEqual(
+      [box!.title, box!.text, box!.ok, box!.cancel],
+      ['', 'May we save to your album?', '去授权', '取消'],
+    );
     box!.press();
     assert.deepEqual(r.outcome, [expected]);
     assert.deepEqual(r.toasts, []);

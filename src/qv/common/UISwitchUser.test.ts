@@ -26,11 +26,24 @@ function rig() {
   const log: string[] = [];
   r.game.message.On(EGameEvent.SwitchUserClose, null, () => log.push('close'));
   const open = (ptype: unknown = E3rdPlatformType.GOOGLE_PLAY, c: unknown = card()) => {
-    r.send(EGameEvent.SwitchUserOpen, c, ptype, () => log.push('ok'), () => log.push('cancel'));
+    r.send(
+      EGameEvent.SwitchUserOpen,
+      c,
+      ptype,
+      () => log.push('ok'),
+      () => log.push('cancel'),
+    );
     r.game.frames(3);
   };
   const v = () => dialog.FindScene('messagebox_swithuser')!.ui as unknown as ui.scene.messagebox_swithuserUI;
-  return { ...r, dialog, log, open, v, click: (n: Parameters<typeof r.game.engine.input.clickNode>[0]) => r.game.engine.input.clickNode(n) };
+  return {
+    ...r,
+    dialog,
+    log,
+    open,
+    v,
+    click: (n: Parameters<typeof r.game.engine.input.clickNode>[0]) => r.game.engine.input.clickNode(n),
+  };
 }
 
 test('the dialog shows the other club through its keys, escaped, above the other dialogs', () => {

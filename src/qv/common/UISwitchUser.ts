@@ -6,16 +6,18 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
+import { PLATFORM_ICONS } from '../3rd_login/bindProxies';
 
 export const LAYOUT_SWITCH_USER = 'scene/messagebox_swithuser.scene';
 /** Drawn above the other scenes of the dialogs' layer. */
 export const SWITCH_USER_ORDER = 999;
 
-const PROVIDER_KEYS = new Map<number, string>([
-  [E3rdPlatformType.GOOGLE_PLAY, 'googleplay'],
-  [E3rdPlatformType.GAME_CENTER, 'gamecenter'],
-  [E3rdPlatformType.FACEBOOK, 'Facebook'],
-  [E3rdPlatformType.WECHAT, 'Wechat'],
+/** Each provider's text key suffix and mark. */
+const PROVIDERS = new Map<number, [key: string, icon: string]>([
+  [E3rdPlatformType.GOOGLE_PLAY, ['googleplay', PLATFORM_ICONS.googleplay]],
+  [E3rdPlatformType.GAME_CENTER, ['gamecenter', PLATFORM_ICONS.gamecenter]],
+  [E3rdPlatformType.FACEBOOK, ['Facebook', PLATFORM_ICONS.facebook]],
+  [E3rdPlatformType.WECHAT, ['Wechat', PLATFORM_ICONS.wechat]],
 ]);
 
 /** How the dialog names a league level and writes an amount. */
@@ -52,7 +54,9 @@ export class UISwitchUserScene extends UIScene {
     if (!card || typeof card !== 'object' || typeof ptype !== 'number') return;
     const c = card as S2CGetTeamBasicInfoResp;
     const format = UISwitchUserScene.format;
-    const key = PROVIDER_KEYS.get(ptype);
+    const [key, icon] = PROVIDERS.get(ptype) ?? [null, null];
+    v.img_icon.visible = icon !== null;
+    if (icon) v.img_icon.skin = icon;
     v.rlb_title.text = TR('Loding_account_change_title');
     v.rlb_tips.text = TR('Loding_account_change_tip1', TR(key ? 'loading_account_type_' + key : ''));
     v.rlb_tips2.text = TR('Loding_account_change_tip6');

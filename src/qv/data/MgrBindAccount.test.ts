@@ -1,7 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { E3rdPlatformType, EChannel } from '../../game/GameEnum';
-import type { C3rdLoginProxy, Login3rdFailure, Login3rdSuccess, ProxyHost } from '../3rd_login/C3rdLoginProxy';
+import type {
+  C3rdLoginProxy,
+  Login3rdFailure,
+  Login3rdSuccess,
+  ProxyHost,
+} from '../3rd_login/C3rdLoginProxy';
 import { bindProxiesFor, PLATFORM_ICONS, type BindHostFacts } from '../3rd_login/bindProxies';
 import { C3rdLoginProxy_FacebookNative } from '../3rd_login/C3rdLoginProxy_FacebookNative';
 import { C3rdLoginProxy_GoogleGameNative } from '../3rd_login/C3rdLoginProxy_GoogleGameNative';
@@ -57,7 +62,8 @@ function rig(bindCode = 1) {
     Restart: () => {},
     MessageTip: (text) => void log.push('tip ' + text),
     NextFrame: (fn) => void later.push(fn),
-    MessageBoxRetry: (title, text, okLabel, ok, cancel) => void retries.push({ title, text, okLabel, ok, cancel }),
+    MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
+      void retries.push({ title, text, okLabel, ok, cancel }),
     SendConnectState: () => void log.push('UPDATE_3RD_CONNECT_STATE'),
   };
   const results: boolean[] = [];
@@ -165,8 +171,20 @@ test('providers per host', () => {
   };
   const cases: [string, Partial<BindHostFacts>, unknown, string, unknown][] = [
     ['mini-game', { isMiniGame: true, isOfficialApk: true }, null, '', null],
-    ['official package', { isOfficialApk: true }, C3rdLoginProxy_WeixinNative, 'ui2/platform_icon/wechat2.png', null],
-    ['Google channel', { channel: EChannel.Google }, C3rdLoginProxy_GoogleGameNative, 'ui2/platform_icon/googleplay.png', null],
+    [
+      'official package',
+      { isOfficialApk: true },
+      C3rdLoginProxy_WeixinNative,
+      'ui2/platform_icon/wechat2.png',
+      null,
+    ],
+    [
+      'Google channel',
+      { channel: EChannel.Google },
+      C3rdLoginProxy_GoogleGameNative,
+      'ui2/platform_icon/googleplay.png',
+      null,
+    ],
     [
       'Google channel with Facebook',
       { channel: EChannel.Google, hasFacebookSignIn: true },
@@ -174,7 +192,13 @@ test('providers per host', () => {
       'ui2/platform_icon/googleplay.png',
       C3rdLoginProxy_FacebookNative,
     ],
-    ['iOS app', { channel: EChannel.IOS, isIosApp: true }, C3rdLoginProxy_IOSNative, 'ui2/platform_icon/gamecenter.png', null],
+    [
+      'iOS app',
+      { channel: EChannel.IOS, isIosApp: true },
+      C3rdLoginProxy_IOSNative,
+      'ui2/platform_icon/gamecenter.png',
+      null,
+    ],
     ['plain browser', {}, null, '', null],
     ['Facebook elsewhere', { hasFacebookSignIn: true }, null, '', null],
   ];

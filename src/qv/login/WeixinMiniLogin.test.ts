@@ -5,7 +5,13 @@ import type { SdkResult } from '../../net/NetClientCommon';
 import { CODE_MISSING, HOST_LOGIN_FAILED, WeixinMiniLogin } from './WeixinMiniLogin';
 
 function rig(replies: SdkResult[] = []) {
-  const host = new MemoryMiniGameHost({ platform: 'ios', model: 'P', screenWidth: 1, screenHeight: 1, system: 'iOS' });
+  const host = new MemoryMiniGameHost({
+    platform: 'ios',
+    model: 'P',
+    screenWidth: 1,
+    screenHeight: 1,
+    system: 'iOS',
+  });
   const codes: string[] = [];
   const logs: string[] = [];
   const login = new WeixinMiniLogin({
@@ -41,7 +47,11 @@ test('the first check logs in and exchanges the code; later checks only ask the 
     [true, null],
     [true, null],
   ]);
-  assert.equal(r.logs.some((l) => l.includes('host-code') || l.includes('oMini')), false, 'neither code nor id logged');
+  assert.equal(
+    r.logs.some((l) => l.includes('host-code') || l.includes('oMini')),
+    false,
+    'neither code nor id logged',
+  );
 });
 
 test('log-in failures give their messages and keep no openid', () => {
