@@ -47,6 +47,7 @@ const PLATFORM_RULES: Readonly<Record<string, ServiceRule | ((data: Record<strin
     '/id_auth_publish.aspx': { service: 'zqid.user.idauth', signed: ['idnumber', 'name', 'userid'] },
     '/id_auth_alipay.aspx': { service: 'zqid.user.idauth', signed: ['code', 'userid'] },
     '/get_param.aspx': { service: 'zqid.common.getparam', signed: [] },
+    '/query_month_recharge.aspx': { service: 'zqid.recharge.query', signed: ['pi'] },
   };
 
 const CODE_KEYS = ['code', 'param1', 'param2', 'param3', 'target_address', 'target_type', 'type'];
@@ -283,5 +284,49 @@ export function userLoginResponder(
       phone: account.phone ?? '',
       Status: account.Status ?? 0,
     });
+  };
+}
+
+/** A person the stand-in platform centre verifies. */
+export interface StandinPerson {
+  name: string;
+  idnumber: string;
+  age: number;
+  pi: string;
+}
+
+/** The verification service's refusals: 29 and 32 (number taken or refused), 30 (name and number differ). */
+export const ID_AUTH_REFUSED = { taken: 29, mismatch: 30, refused: 32 } as const;
+
+/**
+ * "/id_auth_publish.aspx": a listed person is verified (result 2 with age and `pi`); a refusal the
+ * scenario gives for a number comes back as its code; anyone else is left pending (result 0).
+ */
+export function idAuthPublishResponder(
+  people: () => readonly StandinPerson[],
+  refusals: () => ReadonlyMap<string, number> = () => new Map(),
+): AccountResponder {
+  return (call) => {
+    const id = String(call.data.idnumber);
+    const code = refusals().get(id);
+    if (code !== undefined) return failure(code, '认证失败');
+    const person = people().find((p) => p.idnumber === id && p.name === String(call.data.name));
+    return person ? ok({ result: 2, age: person.age, pi: person.pi }) : ok({ result: 0 });
+  };
+}
+
+/** "/id_auth_alipay.aspx": an authorisation code the payment platform gave names its person. */
+export function idAuthAlipayResponder(codes: () => ReadonlyMap<string, StandinPerson>): AccountResponder {
+  return (call) => {
+    const person = codes().get(String(call.data.code));
+    return person ? ok({ result: 2, age: person.age, pi: person.pi }) : ok({ result: 0 });
+  };
+}
+
+/** "/query_month_recharge.aspx": the month's total of a person in hundredths, or a failure for an unknown one. */
+export function monthRechargeResponder(totals: () => ReadonlyMap<string, number>): AccountResponder {
+  return (call) => {
+    const rmb = totals().get(String(call.data.pi));
+    return rmb === undefined ? failure(41, '查询失败') : ok({ rmb });
   };
 }

@@ -10,13 +10,16 @@ import {
   type BidHistory,
   type C2SGetPlayerTeamId,
   type C2SRefreshMarketPlayerList,
+  type C2SGetMarketTransferResult,
   type C2SReportPlayerTrading,
   type MyMarketList,
   type PlayerSellInfo,
+  type S2CGetMarketTransferResultResp,
   type S2CGetPlayerTeamIdResp,
   type S2COpenMarketByFilterResp,
   type S2CRefreshMarketPlayerListResp,
   type S2CReportPlayerTradingResp,
+  type TransferPlayerResult,
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
@@ -143,7 +146,46 @@ export interface StandinMarket {
   clubs: Map<string, string>;
   /** Seconds from a report to the next allowed one. */
   reportInterval: number;
+  /** What became of finished auctions, by player id, for 178. */
+  results: Map<string, TransferPlayerResult>;
   now(): number;
+}
+
+/** One finished auction's result as a scenario describes it. */
+export interface ResultSpec {
+  id: string;
+  name: string;
+  /** `ETransferResult`: Sold 0, Revoked 1, GmRevoked 2, Flow 3. */
+  result: number;
+  time: number;
+  buyer?: { id: string; name: string; logo?: number };
+  price?: number;
+  seller?: string;
+  age?: number;
+  overall?: number;
+  potential?: number;
+  pos?: [number, number];
+  /** 1 players, 2 trainers. */
+  type?: number;
+}
+
+export function transferResult(s: ResultSpec): TransferPlayerResult {
+  return Object.assign(catalogue.create<TransferPlayerResult>('TransferPlayerResult'), {
+    PlayerId: s.id,
+    PlayerZHName: s.name,
+    TeamId: s.buyer?.id ?? '0',
+    TeamName: s.buyer?.name ?? '',
+    TeamLogo: s.buyer?.logo ?? 0,
+    Price: String(s.price ?? 0),
+    Time: String(s.time),
+    Age: s.age ?? 24,
+    Overall: s.overall ?? 60,
+    Potential: s.potential ?? 65,
+    Pos1: s.pos?.[0] ?? 1,
+    Pos2: s.pos?.[1] ?? 2,
+    Result: s.result,
+    SellerId: s.seller ?? '0',
+  });
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
@@ -202,6 +244,19 @@ export function marketReportResponder(state: () => StandinMarket): GameResponder
   };
 }
 
+/** Command 178: the known results of the asked players; players it does not know are left out. */
+export function marketTransferResultResponder(state: () => StandinMarket): GameResponder {
+  return (request) => {
+    const s = state();
+    const r = ok<S2CGetMarketTransferResultResp>('S2CGetMarketTransferResultResp');
+    for (const o of asked<C2SGetMarketTransferResult>(request).PlayerList.ObjN64Array) {
+      const known = s.results.get(o.Value);
+      if (known) r.TransferPlayerResultArray.push(copyMessage('TransferPlayerResult', known));
+    }
+    return r;
+  };
+}
+
 /** The market commands, to hand to a stand-in game server. */
 export function marketResponders(s: () => StandinMarket): [number, GameResponder][] {
   return [
@@ -209,5 +264,6 @@ export function marketResponders(s: () => StandinMarket): [number, GameResponder
     [31, refreshMarketPlayerListResponder(s)],
     [93, getPlayerTeamIdResponder(s)],
     [76, marketReportResponder(s)],
+    [178, marketTransferResultResponder(s)],
   ];
 }

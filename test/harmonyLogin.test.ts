@@ -234,3 +234,27 @@ test('player verification and its age range', async (t) => {
     [1, 1, 2, 2, 3, 4],
   );
 });
+
+test('after a log-in the check names the account, its verification and its age range', async (t) => {
+  const rig = await harmonyRig(t, { hm_verifyLocalPlayer: [{ errcode: 0 }, { errcode: 0 }, { errcode: 0 }] });
+  const facts = { ownAccount: true, userId: 'u-7', isIdAuth: true, age: 15 };
+  assert.equal(await BHongmengHuawei.VerifyAfterLogin(facts), null);
+  assert.deepEqual(
+    rig.bridge.calls.at(-1)![1].slice(1),
+    ['u-7', true, false, 2],
+    'a minor of 15: AGE_RANGE_16',
+  );
+  await BHongmengHuawei.VerifyAfterLogin({ ...facts, age: 30 });
+  assert.deepEqual(rig.bridge.calls.at(-1)![1].slice(1), ['u-7', true, true, 4]);
+  BHongmengHuawei.isHmHuaweiChannel = true;
+  await BHongmengHuawei.VerifyAfterLogin(facts);
+  assert.deepEqual(rig.bridge.calls.at(-1)![1].slice(1), ['', false, false, 1], 'the Huawei account');
+  BHongmengHuawei.isHmHuaweiChannel = false;
+  const calls = rig.bridge.calls.length;
+  assert.deepEqual(await BHongmengHuawei.VerifyAfterLogin({ ...facts, ownAccount: false }), {
+    notips: false,
+    err_title: '',
+    err_msg: '出错了，请稍后重试。\n不是ZuDur',
+  });
+  assert.equal(rig.bridge.calls.length, calls, 'nothing asked of the shell');
+});

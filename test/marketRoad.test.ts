@@ -27,7 +27,8 @@ import {
   type StandinMarket,
 } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
-import { makeRig, reply, type Rig } from './netRig';
+import { reply, type Rig } from './netRig';
+import { marketRoad, type MarketRoad } from './marketRoadRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -37,17 +38,7 @@ afterEach(async () => {
 
 const NOW = 2_000_000;
 
-interface Road {
-  net: Rig;
-  market: StandinMarket;
-  m: MarketRig;
-  /** Commands handed to the road, in order. */
-  sent: number[];
-  settle(): Promise<void>;
-  asked<T>(command: number): T[];
-  errorBoxes(): string[];
-  masks(): string[];
-}
+type Road = MarketRoad;
 
 const other = (id: string, s: Partial<ListingSpec> = {}): ListingSpec => ({
   id,
@@ -57,45 +48,9 @@ const other = (id: string, s: Partial<ListingSpec> = {}): ListingSpec => ({
 });
 
 async function road(listings: ListingSpec[] = []): Promise<Road> {
-  const net = await makeRig({ texts: { error_code_9: 'Server busy' } });
-  rigs.push(net);
-  const market: StandinMarket = {
-    listings: listings.map(marketListing),
-    sellInfos: new Map(),
-    bids: [],
-    autoBids: new Map(),
-    visible: [],
-    clubs: new Map(),
-    reportInterval: 600,
-    now: () => m.now,
-  };
-  for (const [command, responder] of marketResponders(() => market)) net.server.respond(command, responder);
-  const sent: number[] = [];
-  const counted =
-    (send: SendRequest): SendRequest =>
-    (cmd, ...rest) => {
-      sent.push(cmd);
-      send(cmd, ...rest);
-    };
-  const m = makeMarketRig(
-    {
-      SendHttpEx: counted(net.net.SendHttpEx),
-      SendHttpExNoMask: counted(net.net.SendHttpExNoMask),
-      DefaultErrorFun: (command, r) => net.net.DefaultErrorFun(command, r),
-    },
-    NOW,
-  );
-  return {
-    net,
-    market,
-    m,
-    sent,
-    settle: () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies'),
-    asked: <T>(command: number) =>
-      net.server.requests.filter((q) => q.pathCommand === command).map((q) => q.message as unknown as T),
-    errorBoxes: () => net.ui.boxes.filter((b) => b.kind === 'message').map((b) => b.text),
-    masks: () => net.ui.maskLog.filter((l) => l.startsWith('open ')).map((l) => l.slice(5)),
-  };
+  const x = await marketRoad(NOW, listings);
+  rigs.push(x.net);
+  return x;
 }
 
 const listed = (x: Road) => [...x.m.mgr._map_player_infos.keys()];
@@ -184,7 +139,7 @@ test('ReqData: 193 without filter entries but with the marks, the attribute type
     [asked.MarketFilterArray.length, asked.PlayerList.ObjN64Array.map((o) => o.Value)],
     [0, ['5']],
   );
-  assert.deepEqual(x.m.log, ['camp', 'event MarketRefresh']);
+  assert.deepEqual(x.m.log, ['event ClientTaskFinish', 'camp', 'event MarketRefresh']);
   assert.deepEqual(listed(x), ['1']);
 });
 

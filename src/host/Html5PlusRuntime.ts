@@ -177,6 +177,16 @@ export interface Html5PlusBridge {
   /** `kind` is the account kind the player chose; `done` may be called with a record or a text. */
   SignInYyb?(kind: unknown, done: (result: unknown) => void): boolean | void;
 
+  // Payment platform's account authorisation; answers are JSON texts
+  Alipay_Auth?(url: string, targetId: string, done: (text: string) => void): void;
+  Alipay_AuthV2?(
+    partnerId: string,
+    appId: string,
+    targetId: string,
+    signedInfo: string,
+    done: (text: string) => void,
+  ): void;
+
   // Community site
   Taptap_Open?(language: number): void;
   Taptap_SetCallback?(callback: (code: number, msg: string) => void): void;

@@ -40,6 +40,16 @@ export interface OwnShellBridge {
     ageRange: number,
   ): void;
 
+  // Payment platform's account authorisation; answers JSON under the callback name
+  alipay_AuthV1?(url: string, targetId: string, callbackName: string): void;
+  alipay_AuthV2?(
+    partnerId: string,
+    appId: string,
+    targetId: string,
+    signedInfo: string,
+    callbackName: string,
+  ): void;
+
   // Community site; the focus callback is a registered callback name, its payload JSON {code, msg}
   taptap_Open?(language: number): void;
   taptap_SetCallback?(callbackName: string): void;

@@ -1,4 +1,5 @@
 import type { Clock } from '../engine/clock';
+import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/MgrRoleAuth';
 import type { FrameLoop } from '../engine/frameLoop';
 import type { ViewLoader } from '../engine/layout';
 import type { ClassRegistry } from '../engine/registry';
@@ -133,6 +134,8 @@ export interface BGameSettings {
   scheduleOverdueRefreshes: number;
   /** The web site that holds the user agreement and the privacy policy. */
   agreementSiteUrl: string;
+  /** The payment platform's ids, signed info and authorisation address of the quick verification. */
+  alipayAuth: AlipayAuthSettings;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -143,6 +146,7 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   matchFileLimits: DEFAULT_MATCH_FILE_LIMITS,
   scheduleOverdueRefreshes: OVERDUE_REFRESH_LIMIT,
   agreementSiteUrl: 'https://www.example.invalid',
+  alipayAuth: DEFAULT_ALIPAY_AUTH_SETTINGS,
 };
 
 export interface BGameOptions {
@@ -349,6 +353,11 @@ export class BGame extends Game {
     UIScene.InitKeyPressEvent();
   }
 
+  /** Uniform in [0, 1): the injected source, else `Math.random`. */
+  Random(): number {
+    return (this.options.random ?? Math.random)();
+  }
+
   /** The 18 managers, in the order they start; they stop in reverse. */
   private RegisterManagers(): void {
     const e = this.engine;
@@ -366,10 +375,9 @@ export class BGame extends Game {
     this.sound = this.AddManagerMade(() => new SoundManager(e.audio));
     this.animation = this.AddManager(AnimationManager);
     this.match_camera = this.AddManager(MatchCameraManager);
-    const random = this.options.random ?? Math.random;
     this.match_audios = new MatchAudios({
       audio: this.engine.audio,
-      random: () => random(),
+      random: () => this.Random(),
       timer: {
         Once: (ms, caller, handler) => this.timer.Once(ms, caller, handler),
         Clear: (caller, handler) => this.timer.Clear(caller, handler),
@@ -501,6 +509,10 @@ export class BGame extends Game {
   get scheduleOverdueRefreshes(): number {
     return this.settings.scheduleOverdueRefreshes;
   }
+  get alipayAuth(): AlipayAuthSettings {
+    return this.settings.alipayAuth;
+  }
+
   get agreementSiteUrl(): string {
     return this.settings.agreementSiteUrl;
   }

@@ -23,6 +23,14 @@ const HUAWEI_TEXTS: ReadonlyMap<number, string | null> = new Map([
   [1001500002, null],
 ]);
 
+/** The age ranges of the local-player check. */
+export enum EHmAgeRange {
+  AGE_RANGE_8 = 1,
+  AGE_RANGE_16 = 2,
+  AGE_RANGE_18 = 3,
+  AGE_RANGE_ADULT = 4,
+}
+
 /** What the HarmonyOS log-in needs of the game. */
 export interface HongmengEnvironment {
   /** The account-service storage proxy. */
@@ -194,6 +202,25 @@ export class BHongmengHuawei {
     if (result.errcode === 0) return null;
     env.log('player verification: error ' + result.errcode);
     return failure('验证出错了，请稍后重试。\n错误编号' + result.errcode);
+  }
+
+  /** The local-player check after a log-in on this shell, by the log-in that was made. */
+  static VerifyAfterLogin(facts: {
+    ownAccount: boolean;
+    userId: string;
+    isIdAuth: boolean;
+    age: number;
+  }): Promise<LoginError | null> {
+    if (BHongmengHuawei.isHmHuaweiChannel)
+      return BHongmengHuawei.verifyLocalPlayer('', false, false, EHmAgeRange.AGE_RANGE_8);
+    if (!facts.ownAccount) return Promise.resolve(failure('出错了，请稍后重试。\n不是ZuDur'));
+    const range = BHongmengHuawei.AgeRange(facts.isIdAuth, facts.age);
+    return BHongmengHuawei.verifyLocalPlayer(
+      facts.userId,
+      facts.isIdAuth,
+      range === EHmAgeRange.AGE_RANGE_ADULT,
+      range,
+    );
   }
 
   /** The age range the verification takes: 1 under 8 or unconfirmed, 2 under 16, 3 under 18, 4 adult. */

@@ -23,6 +23,7 @@ import {
   type S2CUserLoginResp,
 } from '../proto/msgprotoclass_qv';
 import type { GameRequestSender, QuietRequestSender, ReplyFailure, SendRequest } from './data/ModelPorts';
+import { NetClientPay } from '../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 import { BBindUserManger } from './BBindUserManger';
 import { WeixinMiniLogin, type MiniLoginHost } from './login/WeixinMiniLogin';
@@ -179,6 +180,11 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   bind_mgr: BBindUserManger | null = null;
   /** The mini-game host's log-in; only on the mini-game channel. */
   weixin_mini_login: WeixinMiniLogin | null = null;
+  /** The platform centre's payment services. */
+  readonly pay_mgr = new NetClientPay(() => {
+    const platform = this.accounts?.zq_platform;
+    return platform ? (request, callback) => platform.SendPlatform(request, callback) : null;
+  });
 
   constructor(readonly game: Game) {
     super();
@@ -270,6 +276,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     this.bind_mgr?.OnGameResert();
     this.weixin_mini_login?.OnGameResert();
     super.Destroy();
+    this.pay_mgr.OnGameResert();
     this.accounts?.destroy();
     this._game_resert = true;
     this.queue = [];

@@ -51,6 +51,7 @@ import { MgrQuotedTeam } from './data/MgrQuotedTeam';
 import { MgrRank } from './data/MgrRank';
 import { MgrRecharge } from './data/MgrRecharge';
 import { MgrRoleAuth } from './data/MgrRoleAuth';
+import { CRealNameSystem } from './realname/CRealNameSystem';
 import { MgrRoleInfo } from './data/MgrRoleInfo';
 import { MgrRoster } from './data/MgrRoster';
 import { MgrPlayerRosters } from './data/MgrRosters';
@@ -193,7 +194,7 @@ export class CGameMgr {
     this.mgr_mail_setting = new MgrMailSettings();
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
-    this.mgr_trainer = new MgrTrainer();
+    this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
@@ -213,7 +214,10 @@ export class CGameMgr {
     this.mgr_player_summary = new MgrPlayerSummary();
     this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
-    this.mgr_recharge = new MgrRecharge();
+    this.mgr_recharge = new MgrRecharge({
+      CheckRecharge: (product, callback) => this.mgr_role_auth.CheckRecharge(product, callback),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+    });
     this.mgr_pvp = new MgrPvp();
     this.mgr_player_training = new MgrPlayerTraining();
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
@@ -223,8 +227,8 @@ export class CGameMgr {
     this.mgr_local_challenge = new MgrLocalChallenge();
     this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank(w.leagueRank(this));
-    this.mgr_friend_match = new MgrFriendMatch();
-    this.mgr_friend = new MgrFriend();
+    this.mgr_friend_match = new MgrFriendMatch(w.friendMatch(this));
+    this.mgr_friend = new MgrFriend(w.friend(this));
     this.mgr_version_data = new MgrVersionData(w.versionData);
     this.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
       this.mgr_youth.MainRoleId(id),
@@ -253,7 +257,8 @@ export class CGameMgr {
     this.promptFunc = new PromptFunc(w.promptFunc(this));
     this.bind_account = new MgrBindAccount(w.bindAccount);
     this.bind_facebook = new MgrBindAccount(w.bindAccount);
-    this.mgr_role_auth = new MgrRoleAuth();
+    this.mgr_role_auth = new MgrRoleAuth(w.roleAuth(this));
+    CRealNameSystem.Use(() => this.mgr_role_auth.realNameContext);
     this.mgr_email_login = new MgrEmailLogin(w.emailLogin(this));
     this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
@@ -261,7 +266,7 @@ export class CGameMgr {
     this.mgr_help = new MgrHelp();
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
     this.mgr_invite_role = new MgrInviteRole();
-    this.mgr_vip = new MgrVip();
+    this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youthFlags);
     this.mgr_enter_game_pop = new MgrEnterGamePop();

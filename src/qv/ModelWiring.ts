@@ -25,10 +25,14 @@ import type { CancelAccountContext } from './data/MgrCancelAccount';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
+import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
+import { BSolarEngine } from './BSolarEngine';
+import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
 import type { ScheduleContext } from './data/MgrSchedule';
@@ -36,7 +40,10 @@ import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
+import type { FriendMatchContext } from './data/MgrFriendMatch';
+import type { FriendContext } from './data/MgrFriend';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -46,6 +53,7 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
@@ -81,6 +89,8 @@ export interface ModelHost {
   readonly engine: { readonly loader: ResourceLoader };
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
+  /** The payment platform's ids and addresses of the quick verification. */
+  readonly alipayAuth: AlipayAuthSettings;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
@@ -89,6 +99,8 @@ export interface ModelHost {
   readonly account_list_storage_proxy: StorageBackend;
   readonly state: { Get(id: number): unknown };
   GetLocalTime(): number;
+  /** The game's clock, in milliseconds. */
+  readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
   /** The host's app files, where it has them. */
@@ -110,6 +122,9 @@ export interface ModelHost {
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
+  readonly match_camera: MatchCameraManager;
+  /** Uniform in [0, 1): the game's random source. */
+  Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
@@ -337,6 +352,44 @@ export class ModelWiring {
     };
   }
 
+  friendMatch(mgr: CGameMgr): FriendMatchContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetPassDay: () => host.tools.GetPassDay(),
+      get friends() {
+        return mgr.mgr_friend;
+      },
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      LeagueName: (level) => {
+        const row = host.zdb.league_list.GetData(level);
+        return row ? TR(row.Name) : undefined;
+      },
+      ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
+      Text: TR,
+    };
+  }
+
+  friend(mgr: CGameMgr): FriendContext {
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get goldLeague() {
+        return mgr.mgr_gold_league;
+      },
+    };
+  }
+
   unionCupPlayerRank(): UnionCupPlayerRankContext {
     return { net: this.sender };
   }
@@ -469,6 +522,31 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  trainer(mgr: CGameMgr): TrainerContext {
+    const host = this.host;
+    return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get market() {
+        return mgr.mgr_trainer_market;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 
@@ -614,6 +692,40 @@ export class ModelWiring {
     };
   }
 
+  roleAuth(mgr: CGameMgr): RoleAuthContext {
+    const host = this.host;
+    return {
+      GetServerTime: () => host.GetServerTime(),
+      UnderageDay: (id) => host.zdb.underage_login.GetData(id) ?? undefined,
+      TRArray,
+      MessageBoxSystemOk: (text, onOk) => Application.MessageBoxSystemOk('', text, undefined, onOk),
+      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+      isCnStrict: () => host.is_cn_strict,
+      IsIosApp: () => BGameChannel.IsIosApp(),
+      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
+      isIdAuth: () => host.net.is_id_auth,
+      idAge: () => host.net.id_age,
+      idPi: () => host.net.id_pi,
+      loginClient: () => this.ownClient() as RoleAuthLoginClient | null,
+      QueryMonthRecharge: (pi, done) => host.net.pay_mgr.QueryMonthRecharge(pi, done),
+      timer: {
+        Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
+        Clear: (caller, fn) => host.timer.Clear(caller, fn),
+      },
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
+      html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
+      ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
+      RegCallback: (callback) => ZqHtml5.regCallback(callback),
+      IsIOS: () => DeviceInfo.instance.IsIOS(),
+      now: () => host.clock.now(),
+      random: Math.random,
+      base64: (text) => CBase64Tool.encodeStr(text),
+      settings: () => host.alipayAuth,
+    };
+  }
+
   cancelAccount(mgr: CGameMgr): CancelAccountContext {
     const host = this.host;
     return {
@@ -711,6 +823,10 @@ export class ModelWiring {
     return {
       SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
       CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+      SpecialSkills: () => {
+        const table = host.zdb.honorskillspec;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
@@ -787,7 +903,27 @@ export class ModelWiring {
         return mgr.mgr_currency;
       },
       FormatTime: (t) => host.tools.ConvertTimeDesc(t),
+      get versionData() {
+        return mgr.mgr_version_data;
+      },
+      get vip() {
+        return mgr.mgr_vip;
+      },
+      GetResellCD: () => host.zdb.transfers.GetData(1)?.ResellCD ?? 0,
       Text: TR,
+    };
+  }
+
+  vip(mgr: CGameMgr): VipContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get vip() {
+        return host.zdb.vip;
+      },
+      get camp() {
+        return mgr.mgr_rookie_camp;
+      },
     };
   }
 
@@ -842,6 +978,16 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       get view_battle() {
         return host.view_battle;
+      },
+      ballAnimation: {
+        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
+        get sounds() {
+          return host.match_audios;
+        },
+        random: () => host.Random(),
+        get realBasket() {
+          return host.match_camera.realBasket;
+        },
       },
     };
   }

@@ -11,6 +11,7 @@ import {
   ProgressBar,
   Scene,
   Sprite,
+  TextInput,
   VBox,
   View,
   buildView,
@@ -489,7 +490,32 @@ export namespace ui {
       }
     }
     export class alipay_authentizationUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/alipay_authentization', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/alipay_authentization',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_tip: 'Label',
+          btn_pay: 'Image',
+          lb_pay_tip: 'Label',
+          btn_hand: 'Image',
+          lb_hand_tip: 'Label',
+          lb_certified_tip: 'URichLabel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_tip: Label;
+      declare btn_pay: Image;
+      declare lb_pay_tip: Label;
+      declare btn_hand: Image;
+      declare lb_hand_tip: Label;
+      declare lb_certified_tip: URichLabel;
       constructor() {
         super();
         buildView(this, alipay_authentizationUI.info);
@@ -973,9 +999,179 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/game_match',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_match1: 'Box',
+          img_bg: 'Image',
+          pattern_color11: 'Sprite',
+          pattern_color12: 'Sprite',
+          pattern_color13: 'Sprite',
+          pattern_color14: 'Sprite',
+          pattern_color15: 'Sprite',
+          pattern_color21: 'Sprite',
+          pattern_color22: 'Sprite',
+          img_spt_bg: 'Image',
+          box_logo: 'Box',
+          spt_logo: 'Sprite',
+          img_nologo: 'Image',
+          box_match2: 'Box',
+          box_player: 'Box',
+          spt_stamina_b1: 'Sprite',
+          spt_uniforms_1_b1: 'Sprite',
+          spt_uniforms_2_b1: 'Sprite',
+          lb_num_b1: 'Label',
+          lb_name_b1: 'Label',
+          img_medal_b1: 'Image',
+          spt_stamina_b2: 'Sprite',
+          spt_uniforms_1_b2: 'Sprite',
+          spt_uniforms_2_b2: 'Sprite',
+          lb_num_b2: 'Label',
+          lb_name_b2: 'Label',
+          img_medal_b2: 'Image',
+          spt_stamina_b3: 'Sprite',
+          spt_uniforms_1_b3: 'Sprite',
+          spt_uniforms_2_b3: 'Sprite',
+          lb_num_b3: 'Label',
+          lb_name_b3: 'Label',
+          img_medal_b3: 'Image',
+          spt_stamina_b4: 'Sprite',
+          spt_uniforms_1_b4: 'Sprite',
+          spt_uniforms_2_b4: 'Sprite',
+          lb_num_b4: 'Label',
+          lb_name_b4: 'Label',
+          img_medal_b4: 'Image',
+          spt_stamina_b5: 'Sprite',
+          spt_uniforms_1_b5: 'Sprite',
+          spt_uniforms_2_b5: 'Sprite',
+          lb_num_b5: 'Label',
+          lb_name_b5: 'Label',
+          img_medal_b5: 'Image',
+          spt_stamina_r1: 'Sprite',
+          spt_uniforms_1_r1: 'Sprite',
+          spt_uniforms_2_r1: 'Sprite',
+          lb_num_r1: 'Label',
+          lb_name_r1: 'Label',
+          img_medal_r1: 'Image',
+          spt_stamina_r2: 'Sprite',
+          spt_uniforms_1_r2: 'Sprite',
+          spt_uniforms_2_r2: 'Sprite',
+          lb_num_r2: 'Label',
+          lb_name_r2: 'Label',
+          img_medal_r2: 'Image',
+          spt_stamina_r3: 'Sprite',
+          spt_uniforms_1_r3: 'Sprite',
+          spt_uniforms_2_r3: 'Sprite',
+          lb_num_r3: 'Label',
+          lb_name_r3: 'Label',
+          img_medal_r3: 'Image',
+          spt_stamina_r4: 'Sprite',
+          spt_uniforms_1_r4: 'Sprite',
+          spt_uniforms_2_r4: 'Sprite',
+          lb_num_r4: 'Label',
+          lb_name_r4: 'Label',
+          img_medal_r4: 'Image',
+          spt_stamina_r5: 'Sprite',
+          spt_uniforms_1_r5: 'Sprite',
+          spt_uniforms_2_r5: 'Sprite',
+          lb_num_r5: 'Label',
+          lb_name_r5: 'Label',
+          img_medal_r5: 'Image',
+          box_ball: 'Box',
+          img_court_net2: 'Image',
+          img_court_net: 'Image',
+          sp_ball: 'Sprite',
+          sp_court_net1: 'Sprite',
+          lst_medal_home: 'List',
+          lst_medal_away: 'List',
+          sp_player1_head: 'Sprite',
+          sp_player2_head: 'Sprite',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_match1: Box;
+      declare img_bg: Image;
+      declare pattern_color11: Sprite;
+      declare pattern_color12: Sprite;
+      declare pattern_color13: Sprite;
+      declare pattern_color14: Sprite;
+      declare pattern_color15: Sprite;
+      declare pattern_color21: Sprite;
+      declare pattern_color22: Sprite;
+      declare img_spt_bg: Image;
+      declare box_logo: Box;
+      declare spt_logo: Sprite;
+      declare img_nologo: Image;
+      declare box_match2: Box;
+      declare box_player: Box;
+      declare spt_stamina_b1: Sprite;
+      declare spt_uniforms_1_b1: Sprite;
+      declare spt_uniforms_2_b1: Sprite;
+      declare lb_num_b1: Label;
+      declare lb_name_b1: Label;
+      declare img_medal_b1: Image;
+      declare spt_stamina_b2: Sprite;
+      declare spt_uniforms_1_b2: Sprite;
+      declare spt_uniforms_2_b2: Sprite;
+      declare lb_num_b2: Label;
+      declare lb_name_b2: Label;
+      declare img_medal_b2: Image;
+      declare spt_stamina_b3: Sprite;
+      declare spt_uniforms_1_b3: Sprite;
+      declare spt_uniforms_2_b3: Sprite;
+      declare lb_num_b3: Label;
+      declare lb_name_b3: Label;
+      declare img_medal_b3: Image;
+      declare spt_stamina_b4: Sprite;
+      declare spt_uniforms_1_b4: Sprite;
+      declare spt_uniforms_2_b4: Sprite;
+      declare lb_num_b4: Label;
+      declare lb_name_b4: Label;
+      declare img_medal_b4: Image;
+      declare spt_stamina_b5: Sprite;
+      declare spt_uniforms_1_b5: Sprite;
+      declare spt_uniforms_2_b5: Sprite;
+      declare lb_num_b5: Label;
+      declare lb_name_b5: Label;
+      declare img_medal_b5: Image;
+      declare spt_stamina_r1: Sprite;
+      declare spt_uniforms_1_r1: Sprite;
+      declare spt_uniforms_2_r1: Sprite;
+      declare lb_num_r1: Label;
+      declare lb_name_r1: Label;
+      declare img_medal_r1: Image;
+      declare spt_stamina_r2: Sprite;
+      declare spt_uniforms_1_r2: Sprite;
+      declare spt_uniforms_2_r2: Sprite;
+      declare lb_num_r2: Label;
+      declare lb_name_r2: Label;
+      declare img_medal_r2: Image;
+      declare spt_stamina_r3: Sprite;
+      declare spt_uniforms_1_r3: Sprite;
+      declare spt_uniforms_2_r3: Sprite;
+      declare lb_num_r3: Label;
+      declare lb_name_r3: Label;
+      declare img_medal_r3: Image;
+      declare spt_stamina_r4: Sprite;
+      declare spt_uniforms_1_r4: Sprite;
+      declare spt_uniforms_2_r4: Sprite;
+      declare lb_num_r4: Label;
+      declare lb_name_r4: Label;
+      declare img_medal_r4: Image;
+      declare spt_stamina_r5: Sprite;
+      declare spt_uniforms_1_r5: Sprite;
+      declare spt_uniforms_2_r5: Sprite;
+      declare lb_num_r5: Label;
+      declare lb_name_r5: Label;
+      declare img_medal_r5: Image;
+      declare box_ball: Box;
+      declare img_court_net2: Image;
+      declare img_court_net: Image;
+      declare sp_ball: Sprite;
+      declare sp_court_net1: Sprite;
+      declare lst_medal_home: List;
+      declare lst_medal_away: List;
+      declare sp_player1_head: Sprite;
+      declare sp_player2_head: Sprite;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -2045,7 +2241,42 @@ export namespace ui {
       }
     }
     export class messagebox_idUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_id', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_id',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          rlb_desc1: 'URichLabel',
+          elb_name: 'TextInput',
+          btn_clear_name: 'Button',
+          box_error_name: 'Image',
+          elb_id: 'TextInput',
+          btn_clear_id: 'Button',
+          box_error_id: 'Image',
+          rlb_desc2: 'URichLabel',
+          btn_ok: 'Button',
+          box_alipay: 'Image',
+          lb_quick_auth: 'Label',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare rlb_desc1: URichLabel;
+      declare elb_name: TextInput;
+      declare btn_clear_name: Button;
+      declare box_error_name: Image;
+      declare elb_id: TextInput;
+      declare btn_clear_id: Button;
+      declare box_error_id: Image;
+      declare rlb_desc2: URichLabel;
+      declare btn_ok: Button;
+      declare box_alipay: Image;
+      declare lb_quick_auth: Label;
       constructor() {
         super();
         buildView(this, messagebox_idUI.info);
@@ -2213,7 +2444,46 @@ export namespace ui {
       }
     }
     export class myschedules_friendlyUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/myschedules_friendly', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/myschedules_friendly',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          tab_fun: 'UTab',
+          lst_player: 'UListPanel',
+          lb_desc: 'Label',
+          btn_friend: 'Button',
+          lb_bottom: 'Label',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        lst_player__render__sp_head: ['lst_player', 'render', 'sp_head'],
+        lst_player__render__btn_player: ['lst_player', 'render', 'btn_player'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__rlb_lv: ['lst_player', 'render', 'rlb_lv'],
+        lst_player__render__rlb_time: ['lst_player', 'render', 'rlb_time'],
+        lst_player__render__lb_content: ['lst_player', 'render', 'lb_content'],
+        lst_player__render__btn_1: ['lst_player', 'render', 'btn_1'],
+        lst_player__render__btn_1__lb_desc: ['lst_player', 'render', 'btn_1', 'lb_desc'],
+        lst_player__render__btn_2: ['lst_player', 'render', 'btn_2'],
+        lst_player__render__btn_2__lb_desc: ['lst_player', 'render', 'btn_2', 'lb_desc'],
+      } as const;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare tab_fun: UTab;
+      declare lst_player: UListPanel;
+      declare lb_desc: Label;
+      declare btn_friend: Button;
+      declare lb_bottom: Label;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, myschedules_friendlyUI.info);

@@ -1,5 +1,12 @@
 /** The default club's transfer market: six listings of two other clubs, with their sell infos. */
-import { marketListing, sellInfo, type ListingSpec, type StandinMarket } from '../marketServer';
+import {
+  marketListing,
+  sellInfo,
+  transferResult,
+  type ListingSpec,
+  type ResultSpec,
+  type StandinMarket,
+} from '../marketServer';
 
 const MINUTE = 60;
 
@@ -117,6 +124,26 @@ function shape(l: DefaultListing, now: number): ListingSpec {
   };
 }
 
+/** Auctions that ended before the log-in: one sold, one withdrawn, one without a buyer. */
+function finishedAuctions(now: number): ResultSpec[] {
+  return [
+    {
+      id: '44020801',
+      name: 'Kofi Mensah',
+      result: 0,
+      time: now - 5 * 3600,
+      buyer: { id: '4404', name: 'Harbour Lights', logo: 2 },
+      price: 15500,
+      seller: '4402',
+      overall: 65,
+      potential: 70,
+      pos: [3, 4],
+    },
+    { id: '44030801', name: 'Lars Becker', result: 1, time: now - 9 * 3600, seller: '4403', pos: [5, 4] },
+    { id: '44030802', name: 'Emeka Obi', result: 3, time: now - 26 * 3600, seller: '4403', pos: [1, 2] },
+  ];
+}
+
 /** The market as it stands at a log-in at `now`. */
 export function defaultMarket(now: number): StandinMarket {
   return {
@@ -138,6 +165,7 @@ export function defaultMarket(now: number): StandinMarket {
     visible: DEFAULT_LISTINGS.filter((l) => l.display === 1).map((l) => l.id),
     clubs: new Map(DEFAULT_LISTINGS.map((l) => [l.id, l.team])),
     reportInterval: 86400,
+    results: new Map(finishedAuctions(now).map((r) => [r.id, transferResult(r)])),
     now: () => now,
   };
 }

@@ -724,6 +724,56 @@ function platformIconFiles(): [string, Uint8Array, number, number][] {
   ];
 }
 
+// The match court: lines over the coloured patches, stamina ring, ball, nets and the medal pictures
+
+function matchCourtFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  add('ui2/live/court_lines.png', 505, 300, fill(courtLines, [255, 255, 255, 235]));
+  // white, so the court tints it by the stamina
+  add('ui2/live/stamina_ring.png', 58, 58, fill(outline(circle(0.96), 0.2)));
+  add('ui2/live/ball.png', 30, 30, ball([236, 120, 36, 255], [90, 40, 10, 255]));
+  const rim = outline(ellipse(0.9, 0.3, 0, -0.62), 0.12);
+  const mesh: Shape = (x, y) =>
+    y > -0.5 &&
+    y < 0.95 &&
+    Math.abs(x) < 0.8 - 0.3 * ((y + 0.5) / 1.45) &&
+    Math.abs((((x + y + 4) * 3) % 1) - 0.5) < 0.12;
+  add(
+    'ui2/live/court_net.png',
+    44,
+    40,
+    layers(fill(rim, [230, 80, 30, 255]), fill(mesh, [250, 250, 250, 230])),
+  );
+  add('ui2/live/court_net_front.png', 44, 40, fill(mesh, [255, 255, 255, 200]));
+  const FRAMES: Rgba[] = [
+    [196, 128, 80, 255],
+    [190, 198, 210, 255],
+    [240, 184, 40, 255],
+  ];
+  FRAMES.forEach((c, i) =>
+    add(`ui2/honorskill/honorskill_frame_${i + 1}.png`, 64, 64, fill(outline(regular(6, 0.98), 0.14), c)),
+  );
+  add(
+    'ui2/honorskill/honorskill_0_1.png',
+    64,
+    64,
+    fill(outline(regular(6, 0.98), 0.14), [120, 126, 140, 255]),
+  );
+  add('ui2/honorskill/honorskill_0_2.png', 64, 64, fill(regular(6, 0.8), [70, 80, 100, 160]));
+  // white glyphs, tinted by the medal's level colour
+  const GLYPHS: [string, Shape][] = [
+    ['honorskill_icon_101', star(5, 0.9, 0.4)],
+    ['honorskill_icon_102', scaled(bolt, 0.95)],
+    ['honorskill_icon_103', scaled(chevron, 0.95)],
+    ['honorskill_icon_201', union(outline(circle(0.9), 0.16), circle(0.4))],
+    ['honorskill_icon_202', scaled(heart, 0.9)],
+  ];
+  for (const [name, shape] of GLYPHS) add(`ui2/honorskill/${name}.png`, 48, 48, fill(shape));
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -736,6 +786,7 @@ function main(argv: string[]): void {
     ...dialogFiles(),
     ...awardFiles(),
     ...platformIconFiles(),
+    ...matchCourtFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

@@ -21,7 +21,16 @@ test('before log-in the launch screens hold the bulletin and the toast; the age 
     const screens = gameLaunchServices(game, () => '').preloadScreens();
     assert.deepEqual(
       screens.map((s) => s.name),
-      ['UIAutoLogin', 'UILoading', 'UIMarkdown', 'UIMessageboxBulletin', 'UIToast', 'UIResGet'],
+      [
+        'UIAutoLogin',
+        'UILoading',
+        'UIMarkdown',
+        'UIMessageboxBulletin',
+        'UIToast',
+        'UIResGet',
+        'UIAlipayAuthentization',
+        'UIRoleAuth',
+      ],
     );
     for (const s of screens) game.ui.AddUI(s);
     game.OpenCADPA();

@@ -24,10 +24,17 @@ import {
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from './GuideData';
+import { EQuest } from './MgrTask';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import { CMarketSortFilter, FilterTable, type SortFilterContext } from './CMarketSortFilter';
 import { CMarketSyncThrottle } from './CMarketSyncThrottle';
-import { CMarketTransferResult } from './CMarketTransferResult';
+import { CMarketTransferResult, type TransferResultContext } from './CMarketTransferResult';
+import {
+  bidedRecordFault,
+  CMarketBidedRecord,
+  isDecimalId,
+  type BidedRecordSave,
+} from './CMarketBidedRecord';
 import type { CPlayerData } from './CPlayerData';
 import type {
   GameDataRequest,
@@ -39,7 +46,7 @@ import type {
 } from './ModelPorts';
 
 /** What the player market reads and calls of the rest of the game. */
-export interface MarketContext extends SortFilterContext {
+export interface MarketContext extends SortFilterContext, TransferResultContext {
   readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
   readonly bus: GameEventSink;
   readonly role: { readonly curSessionFinishTime: number; next_report_time: number };
@@ -57,6 +64,13 @@ export interface MarketContext extends SortFilterContext {
   readonly currency: { SendGetCurrency(): void };
   /** A server time as date and clock time. */
   FormatTime(serverTime: number): string;
+  /** The per-role store, where the marks and bid records live. */
+  readonly versionData: {
+    GetSeasonKeyJSON(domain: string, key: string): Record<string, unknown> | undefined;
+    SaveSeasonKeyJSON(domain: string, key: string, value: object, timed?: boolean): void;
+  };
+  /** The current VIP level adds to the mark limit. */
+  readonly vip: { GetCurInfo(): { MarkNum: number } | undefined };
   Text: TextLookup;
 }
 
@@ -80,6 +94,14 @@ const APPROACH_WINDOW = 15;
 const WINDOW_FLOOR = -10;
 const FILTER_CD_BEFORE_LOGIN = 30;
 const PARAM_FILTER_CD = 1141;
+/** Base number of marks. */
+const PARAM_MARK_BASE = 535;
+/** Seconds after its finish that a bid record is kept. */
+const PARAM_BIDED_KEEP = 539;
+const BIDED_LIMIT = 50;
+/** The per-role store's group of both tables, and their format version. */
+const STORE_DOMAIN = 'market';
+const STORE_VERSION = '1';
 
 /** The position flag of a position number; AllPos for anything else. */
 function positionMask(pos: number): number {
@@ -127,12 +149,17 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   filter_cd_time = FILTER_CD_BEFORE_LOGIN;
   readonly transfer_result: CMarketTransferResult;
   protected _guide_player_num = 0;
-  /** The marks, in memory until the bid records keep them on the device. */
+  /** The marked players; their ids go with every listing fetch. */
   protected readonly _map_mark = new Set<string>();
-  /** The last listing of a marked player whose sale closed. */
+  /** The last listing of a marked player whose sale closed, for the marks list. */
   readonly map_temp_mark_player = new Map<string, CMarketPlayerInfo | undefined>();
-  /** The bid records by player id; kept with the bid list. */
-  readonly _map_player_bided = new Map<string, { finishTime: number }>();
+  /** The auctions the club bid on, by player id. */
+  readonly _map_player_bided = new Map<string, CMarketBidedRecord>();
+  /** Most bid records kept; none until the stored ones are read. */
+  _bided_limit_num = 0;
+  readonly _mark_key: string = '_mark_key';
+  readonly _bided_key: string = '_bided_key';
+  readonly _local_version = STORE_VERSION;
 
   constructor(
     readonly market_type: number,
@@ -141,7 +168,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     super(ctx);
     this._syn_players = new CMarketSyncThrottle(() => ctx.GetServerTime());
     this._approach_timeout_players = new CMarketSyncThrottle(() => ctx.GetServerTime());
-    this.transfer_result = new CMarketTransferResult(market_type);
+    this.transfer_result = new CMarketTransferResult(market_type, ctx);
   }
 
   // Life cycle
@@ -150,10 +177,6 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     this._guide_player_num = reply.GetGuidePlayerTimes;
     this._map_market_black_list.clear();
     for (const o of reply.RelTeamIdListArray) this._map_market_black_list.add(o.Value);
-  }
-
-  InitLocalStorage(): void {
-    this.filter_cd_time = this.ctx.GetParamVal(PARAM_FILTER_CD);
   }
 
   /** The market window's fetch: every listing with the marked players, and no attribute filter from now on. */
@@ -519,12 +542,62 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     });
   }
 
-  // Marks and bid records (their least form until the bid list keeps them on the device)
+  // Marks and bid records, kept on the device per club
 
+  InitLocalStorage(): void {
+    this.filter_cd_time = this.ctx.GetParamVal(PARAM_FILTER_CD);
+    this._bided_limit_num = BIDED_LIMIT;
+    this._map_mark.clear();
+    for (const [id, on] of this.ReadStoredTable(this._mark_key)) {
+      if (isDecimalId(id) && on === true) this._map_mark.add(id);
+      else console.error(`${this._mark_key}: a stored mark is not a player id`);
+    }
+    this._map_player_bided.clear();
+    for (const [id, data] of this.ReadStoredTable(this._bided_key)) {
+      const fault = isDecimalId(id) ? bidedRecordFault(data) : 'player id';
+      if (fault !== undefined) {
+        console.error(`${this._bided_key}: a stored bid record is skipped (${fault})`);
+        continue;
+      }
+      const record = new CMarketBidedRecord();
+      record.UpdateFromObjectData(data as BidedRecordSave);
+      this._map_player_bided.set(id, record);
+    }
+  }
+
+  /** The entries of a stored table; another format version, no data or a broken one read as none. */
+  private ReadStoredTable(key: string): [string, unknown][] {
+    const stored = this.ctx.versionData.GetSeasonKeyJSON(STORE_DOMAIN, key);
+    if (!stored || Array.isArray(stored) || stored.version !== this._local_version) return [];
+    if (!Object.hasOwn(stored, 'data')) return [];
+    const data = stored.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      console.error(`${key}: the stored data is not an object`);
+      return [];
+    }
+    return Object.entries(data);
+  }
+
+  private SaveStoredTable(key: string, data: Record<string, unknown>): void {
+    this.ctx.versionData.SaveSeasonKeyJSON(STORE_DOMAIN, key, { version: this._local_version, data }, true);
+  }
+
+  /** Sets or clears a mark; false only when a new mark is refused for the limit. */
   MarkPlayer(playerId: string, on: boolean): boolean {
-    if (on) this._map_mark.add(playerId);
-    else this._map_mark.delete(playerId);
+    if (on) {
+      if (this._map_mark.has(playerId)) return true;
+      if (this._map_mark.size >= this.GetMarkMaxNum()) return false;
+      this._map_mark.add(playerId);
+      this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.MarkPlayer);
+    } else if (!this._map_mark.delete(playerId)) return true;
+    this.SaveMarks();
     return true;
+  }
+
+  private SaveMarks(): void {
+    const data: Record<string, boolean> = {};
+    for (const id of this._map_mark) data[id] = true;
+    this.SaveStoredTable(this._mark_key, data);
   }
 
   CheckIsMark(playerId: string): boolean {
@@ -535,5 +608,98 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     return [...this._map_mark];
   }
 
-  _RefreshTblBided(): void {}
+  GetMarkMaxNum(): number {
+    return this.ctx.GetParamVal(PARAM_MARK_BASE) + (this.ctx.vip.GetCurInfo()?.MarkNum ?? 0);
+  }
+
+  /**
+   * Whether the marks list has something to show, given the marked listings the caller shows. With
+   * none, marked players without a known result are asked for, and a later call sees the answers.
+   */
+  CheckMyMarkStatus(count: number): boolean {
+    if (count !== 0) return true;
+    const ask: string[] = [];
+    for (const id of this.GetMarkList()) {
+      const result = this.transfer_result.GetMarketTransferResult(id);
+      if (result) {
+        // a made-up result: the server knows nothing of the sale, so the mark has nothing to show
+        if (result.PlayerZHName === '') this.MarkPlayer(id, false);
+        else return true;
+      } else if (!this.transfer_result.CheckInReq(id)) ask.push(id);
+    }
+    this.transfer_result.SendGetMarketTransferResult(false, ask);
+    return false;
+  }
+
+  /** Records the club's bid on a player of the detail cache. */
+  AddTblBided(player: CPlayerData): void {
+    const id = player.playerId;
+    const finish = player.sell_info?.finish_time;
+    const listing = this._map_player_infos.get(id);
+    if (listing && finish !== undefined) listing.finishTime = finish;
+    const record = this._map_player_bided.get(id) ?? new CMarketBidedRecord();
+    this._map_player_bided.set(id, record);
+    if (listing) record.UpdateFromMarketPlayerInfo(listing);
+    else record.UpdateFromPlayerInfo(player, this.ctx.role_id);
+    record.need_remove = false;
+    if (finish !== undefined) record.finishTime = finish;
+    this._RefreshTblBided();
+  }
+
+  RemoveBided(playerId: string): void {
+    const record = this._map_player_bided.get(playerId);
+    if (!record) return;
+    record.need_remove = true;
+    this._RefreshTblBided();
+  }
+
+  /** The records of auctions that have ended and left the listings, earliest finish first. */
+  GetVisibleTblBided(): CMarketBidedRecord[] {
+    const now = this.ctx.GetServerTime();
+    const visible = [...this._map_player_bided.values()].filter((r) => {
+      if (r.need_remove || r.finishTime >= now) return false;
+      const listing = this._map_player_infos.get(r.playerId);
+      return !listing || listing.GetSellLeftTime() < 0;
+    });
+    return visible.sort((a, b) => a.finishTime - b.finishTime);
+  }
+
+  _RefreshTblBided(): void {
+    this._ShrinkTblBided();
+    for (const [id, r] of this._map_player_bided) if (r.need_remove) this._map_player_bided.delete(id);
+    const data: Record<string, BidedRecordSave> = {};
+    for (const [id, r] of this._map_player_bided) data[id] = r.GetSaveData();
+    this.SaveStoredTable(this._bided_key, data);
+  }
+
+  /** Marks the records too old to keep, then the earliest ones beyond the limit. */
+  _ShrinkTblBided(): void {
+    const oldest = this.ctx.GetServerTime() - this.ctx.GetParamVal(PARAM_BIDED_KEEP);
+    for (const r of this._map_player_bided.values()) if (r.finishTime < oldest) r.need_remove = true;
+    for (;;) {
+      const kept = [...this._map_player_bided.values()].filter((r) => !r.need_remove);
+      if (kept.length <= this._bided_limit_num) return;
+      kept.reduce((a, b) => (b.finishTime < a.finishTime ? b : a)).need_remove = true;
+    }
+  }
+
+  /** Asks the results of the visible bid records that have none; `done` after the last reply, or at once. */
+  ReqBidListData_MyBid(done: () => void): void {
+    const ids = this.GetVisibleTblBided()
+      .map((r) => r.playerId)
+      .filter((id) => !this.transfer_result.GetMarketTransferResult(id));
+    this.AskResults(ids, done);
+  }
+
+  /** Asks the results of the marked players that have neither a listing nor a result. */
+  ReqBidListData_MyMark(done: () => void): void {
+    const ids = this.GetMarkList().filter(
+      (id) => !this.CheckHasSellPlayer(id) && !this.transfer_result.GetMarketTransferResult(id),
+    );
+    this.AskResults(ids, done);
+  }
+
+  private AskResults(ids: readonly string[], done: () => void): void {
+    if (this.transfer_result.SendGetMarketTransferResult(false, ids, () => done()) === 0) done();
+  }
 }

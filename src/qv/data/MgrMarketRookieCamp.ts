@@ -13,4 +13,16 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
   }
+
+  /** The counters of the last VIP reply, kept until the camp reads them. */
+  campus_min_potential_times = 0;
+  reset_campus_times = 0;
+
+  UpdateCampusMinPotentialTimes(times: number): void {
+    this.campus_min_potential_times = times;
+  }
+
+  UpdateResetCampusTimes(times: number): void {
+    this.reset_campus_times = times;
+  }
 }

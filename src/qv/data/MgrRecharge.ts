@@ -1,7 +1,25 @@
 import { CFeatureModel } from './CFeatureModel';
 
+/** A product of the catalogue as the purchase entry reads it. */
+export interface RechargeProduct {
+  /** The price in whole yuan. */
+  log_rmb: number;
+}
+
+/** What the purchase entry needs before a purchase starts. */
+export interface RechargeDeps {
+  /** The minors' payment check: null lets the purchase go ahead, a text refuses it. */
+  CheckRecharge(product: RechargeProduct, callback: (refusal: string | null) => void): void;
+  /** A one-button box without title. */
+  MessageBoxOk(text: string): void;
+}
+
 /** The product catalogue and purchases. The mall does not exist yet, so opening it is refused loudly. */
 export class MgrRecharge extends CFeatureModel {
+  constructor(private readonly deps: RechargeDeps | null = null) {
+    super();
+  }
+
   OpenRecharge(kind: number, _text = ''): void {
     console.error('OpenRecharge(' + kind + '): the mall is not available yet');
   }
@@ -11,5 +29,20 @@ export class MgrRecharge extends CFeatureModel {
 
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
+  }
+
+  /** Every purchase passes the minors' payment check first; a refusal is shown and nothing is bought. */
+  SendBuyProduct(product: RechargeProduct, param?: unknown): void {
+    const deps = this.deps;
+    if (!deps) throw new Error('MgrRecharge: not wired to the game');
+    deps.CheckRecharge(product, (refusal) => {
+      if (refusal !== null) deps.MessageBoxOk(refusal);
+      else this.StartPurchase(product, param);
+    });
+  }
+
+  /** The store's payment road; the payment routes are not in this build. */
+  protected StartPurchase(_product: RechargeProduct, _param?: unknown): void {
+    console.error('SendBuyProduct: the payment routes are not available yet');
   }
 }

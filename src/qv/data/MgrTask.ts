@@ -13,6 +13,20 @@ export enum EClientTaskSerial {
   ChangePveTactic_Off = 10070,
 }
 
+/** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
+export enum EQuest {
+  BidTransferPlayer = 6,
+  SendPlayerShare = 1008,
+  OpenTeamPlayer = 1025,
+  OpenSellPlayerTab0 = 1044,
+  MarkPlayer = 1045,
+  UseMarketFilter = 1046,
+  SaveMarketFilter = 1047,
+  ScoutRookie = 1051,
+  LockDraftRookie = 1052,
+  OpenPlayerState = 1059,
+}
+
 export enum ETaskType {
   Growth = 2,
   Achievement = 5,

@@ -2,9 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EChannel } from '../../game/GameEnum';
 import { EGameEvent } from '../BGameEvent';
+import type { LoginError } from '../../net/NetClientZQ';
 import { BGameStateLogin, CHANNEL_SUSPENDED_TEXT, type LoginGame } from './BGameStateLogin';
 
-function fake(channel: number, o: { quick?: boolean; servers?: number } = {}) {
+function fake(
+  channel: number,
+  o: { quick?: boolean; servers?: number; harmony?: Promise<LoginError | null> } = {},
+) {
   const log: string[] = [];
   const boxes: { title: string; text: string; button?: string; ok(): void }[] = [];
   let exits = 0;
@@ -30,7 +34,13 @@ function fake(channel: number, o: { quick?: boolean; servers?: number } = {}) {
       loginsdk: { IsQuickLogin: () => o.quick ?? true },
     },
     GetChannel: () => channel,
-    IsHarmony: () => false,
+    IsHarmony: () => o.harmony !== undefined,
+    VerifyLocalPlayer: () => {
+      log.push('verify');
+      return o.harmony!;
+    },
+    OpenMask: (tag) => (log.push('mask ' + tag), 7),
+    CloseMask: (id) => void log.push('unmask ' + id),
     JudgeAge: () => true,
     MessageBoxSystemOk: (title, text, button, ok) => void boxes.push({ title, text, button, ok }),
     SmartExitApp: () => void exits++,
@@ -71,4 +81,25 @@ test('an empty server list offers the retry box, which logs in again', () => {
   assert.deepEqual([f.boxes[0]!.text, f.boxes[0]!.button], ['<Connect_server_failed>', '<Reconnect_button>']);
   f.boxes[0]!.ok();
   assert.equal(f.log.filter((l) => l === 'login').length, 2);
+});
+
+test('HarmonyOS: a log-in passes only after the local player was verified, under its mask', async () => {
+  const f = fake(EChannel.Harmony, { harmony: Promise.resolve(null) });
+  const state = new BGameStateLogin(f.game);
+  state.StartLogin();
+  assert.deepEqual(f.log.slice(-3), ['login', 'mask _hm_verifyLocalPlayer', 'verify']);
+  await new Promise((r) => setImmediate(r));
+  assert.deepEqual(f.log.slice(-3), ['unmask 7', 'servers', 'event ' + EGameEvent.ZQLoginSucessed]);
+
+  const refused: LoginError = { notips: false, err_title: 'T', err_msg: '验证出错了' };
+  const g = fake(EChannel.Harmony, { harmony: Promise.resolve(refused) });
+  const got: unknown[] = [];
+  new BGameStateLogin(g.game).StartLogin((failure) => got.push(failure));
+  await new Promise((r) => setImmediate(r));
+  assert.ok(!g.log.includes('servers'));
+  assert.deepEqual(got, [{ notips: false, err_title: 'T', err_msg: '验证出错了' }]);
+  const boxed = fake(EChannel.Harmony, { harmony: Promise.resolve(refused) });
+  new BGameStateLogin(boxed.game).StartLogin();
+  await new Promise((r) => setImmediate(r));
+  assert.deepEqual([boxed.boxes[0]!.title, boxed.boxes[0]!.text], ['T', '验证出错了']);
 });

@@ -15,6 +15,8 @@ export const BLOCKED_CHANNELS: ReadonlyMap<number, 'closed' | 'suspended'> = new
   [EChannel.HWGame, 'suspended'],
 ]);
 
+export const HARMONY_VERIFY_MASK = '_hm_verifyLocalPlayer';
+
 export interface LoginFailure {
   notips: boolean;
   err_title: string;
@@ -35,8 +37,12 @@ export interface LoginGame {
     readonly loginsdk: { IsQuickLogin?(): boolean } | null;
   };
   GetChannel(): number;
-  /** HarmonyOS always starts at the log-in screen. */
+  /** HarmonyOS always starts at the log-in screen and verifies the local player after the log-in. */
   IsHarmony(): boolean;
+  /** The HarmonyOS shell's local-player check: nothing when it passed, else the failure. */
+  VerifyLocalPlayer(): Promise<LoginError | null>;
+  OpenMask(tag: string): number;
+  CloseMask(id: number): void;
   /** The real-name age gate: may a verified player of this age play now. */
   JudgeAge(age: number): boolean;
   MessageBoxSystemOk(title: string, text: string, button: string | undefined, onOk: () => void): void;
@@ -85,6 +91,23 @@ export class BGameStateLogin extends State {
   }
 
   private OnLoginResult(error: LoginError | null, callback: ((failure?: LoginFailure) => void) | null): void {
+    const g = this.game;
+    if (error || !g.IsHarmony()) return this.LoginResult(error, callback);
+    const mask = g.OpenMask(HARMONY_VERIFY_MASK);
+    void g
+      .VerifyLocalPlayer()
+      .catch((e: unknown) => ({
+        notips: false,
+        err_title: '',
+        err_msg: e instanceof Error ? e.message : String(e),
+      }))
+      .then((failure) => {
+        g.CloseMask(mask);
+        this.LoginResult(failure, callback);
+      });
+  }
+
+  private LoginResult(error: LoginError | null, callback: ((failure?: LoginFailure) => void) | null): void {
     const g = this.game;
     if (error) {
       const failure: LoginFailure = {

@@ -4,6 +4,7 @@ import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { UISwitchUser } from '../common/UISwitchUser';
+import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -89,7 +90,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', null],
-  ['UIFriendMatch', null],
+  ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', null],

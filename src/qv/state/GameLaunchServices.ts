@@ -16,6 +16,10 @@ import { UIMarkdown } from '../markdown/UIMarkdown';
 import { UIToast } from '../toast/UIToast';
 import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
 import { UIResGet } from '../common/UIResGet';
+import { ID_AUTH_BONUS_ROW, UIRoleAuth } from '../auth/UIRoleAuth';
+import { UIAlipayAuthentization, type AlipayChoiceGame } from '../login/UIAlipayAuthentization';
+import { ELoginSdkType } from '../../game/GameEnum';
+import type { NetClientZQ } from '../../net/NetClientZQ';
 import { EGameState } from '../BGameEnum';
 import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
@@ -68,7 +72,33 @@ function loginScreens(game: BGame): UIController[] {
     new UIMessageboxBulletin(),
     new UIToast(),
     new UIResGet(() => game.is_cn_strict),
+    new UIAlipayAuthentization(realNameScreenGame(game)),
+    new UIRoleAuth(realNameScreenGame(game)),
   ];
+}
+
+/** The verification screens' view of the game. */
+function realNameScreenGame(game: BGame): AlipayChoiceGame {
+  const ownClient = () => {
+    const client = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
+    return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
+  };
+  return {
+    Text: TR,
+    IsOwnAccountClient: () => ownClient() !== null,
+    get auth() {
+      return game.mgr.mgr_role_auth;
+    },
+    BonusDiamonds: () => game.zdb.bonus_list.GetData(ID_AUTH_BONUS_ROW)?.Number1 ?? 0,
+    Toast: (text) => game.Toast(text),
+    track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    SendIdAuth: (name, idnumber, done) => {
+      const client = ownClient();
+      if (!client) throw new Error('SendIdAuth without the own-account client');
+      client.SendIdAuth(name, idnumber, done);
+    },
+  };
 }
 
 /**

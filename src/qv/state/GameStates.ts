@@ -17,6 +17,8 @@ import { InitModelsFromLogin } from './EnterModelInit';
 import { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
 import { TrySyncMyRoster } from '../data/MgrRoster';
+import { CRealNameSystem } from '../realname/CRealNameSystem';
+import { BHongmengHuawei } from '../BHongmengHuawei';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
 
 /** The game's hooks around the states that only the boot knows: age gate and analytics. */
@@ -99,8 +101,18 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
     },
     GetChannel: () => BGameChannel.GetChannel(),
     IsHarmony: () => GameChannel.IsZqHtml5Harmony(),
-    // Adults always play; without a rule of the minors' limits a minor is stopped.
-    JudgeAge: (age) => hooks.JudgeAge?.(age) ?? age >= 18,
+    VerifyLocalPlayer: () => {
+      const client = game.net.loginsdk as { GetLogSdkType?(): number } | null;
+      return BHongmengHuawei.VerifyAfterLogin({
+        ownAccount: client?.GetLogSdkType?.() === ELoginSdkType.ZuDur,
+        userId: game.net.zquid,
+        isIdAuth: game.net.is_id_auth,
+        age: game.net.id_age,
+      });
+    },
+    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+    CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    JudgeAge: (age) => (hooks.JudgeAge ? hooks.JudgeAge(age) : CRealNameSystem.JudgeAge(age)),
     MessageBoxSystemOk: (title, text, button, onOk) =>
       Application.MessageBoxSystemOk(title, text, button, onOk),
     SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
@@ -145,6 +157,7 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
       m.mgr_task.ReqMissionShowData();
       m.mgr_guide.SetupGuideData(game.guideData);
       m.mgr_email_login.TryUpdateInfo();
+      m.mgr_role_auth.InitFromLoginMessage(reply);
       // the engine keeps it muted while the stored music switch is off
       game.engine.audio.playMusic(HUB_MUSIC, 0);
     },

@@ -5,6 +5,9 @@ import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
 import type { CPlayerData } from '../data/CPlayerData';
 import { MgrMarket, type MarketContext } from '../data/MgrMarket';
+import { MgrVersionData } from '../data/MgrVersionData';
+import { MemoryKeyValueStorage } from '../../engine/storage';
+import { StorageNormal } from '../../game/StorageNormal';
 import type { GameRequestSender, SendRequest } from '../data/ModelPorts';
 import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
@@ -31,6 +34,13 @@ export interface MarketRig {
   /** The tables the simulator saves were trimmed to. */
   trims: ReadonlyMap<string, CMarketPlayerInfo>[];
   role: { curSessionFinishTime: number; next_report_time: number };
+  /** The per-role store over in-memory storage, on the rig's clock, set to the own club. */
+  store: MgrVersionData;
+  storage: StorageNormal;
+  /** The VIP level's mark bonus; none below the first level. */
+  vipMarks: number | undefined;
+  /** `ResellCD` of the transfers table. */
+  resellCD: number;
 }
 
 export function makeMarketRig(
@@ -44,12 +54,17 @@ export function makeMarketRig(
     guides: new Set<number>(),
     youth: false,
     details: new Map<string, CPlayerData>(),
-    params: { 1141: 20 } as Record<number, number>,
+    params: { 1141: 20, 535: 20, 539: 604800 } as Record<number, number>,
     log: [] as string[],
     events: [] as [string, unknown[]][],
     trims: [] as ReadonlyMap<string, CMarketPlayerInfo>[],
     role: { curSessionFinishTime: 0, next_report_time: 0 },
+    vipMarks: undefined,
+    resellCD: 86400,
   } as MarketRig;
+  rig.storage = new StorageNormal(new MemoryKeyValueStorage());
+  rig.store = new MgrVersionData({ storage: rig.storage, serverTime: () => host.now });
+  rig.store.InitVersionData(MARKET_OWN_ID, '1');
   Object.defineProperty(rig, 'now', {
     get: () => host.now,
     set: (t: number) => (host.now = t),
@@ -81,6 +96,11 @@ export function makeMarketRig(
     rookieCamp: { UpdateFromMessage: (_r: S2COpenMarketResp) => void rig.log.push('camp') },
     currency: { SendGetCurrency: () => void rig.log.push('heart beat') },
     FormatTime: (t) => 'time ' + t,
+    get versionData() {
+      return rig.store;
+    },
+    vip: { GetCurInfo: () => (rig.vipMarks === undefined ? undefined : { MarkNum: rig.vipMarks }) },
+    GetResellCD: () => rig.resellCD,
     Text: (key) => key,
   };
   rig.mgr = new MgrMarket(1, ctx);

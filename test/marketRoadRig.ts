@@ -1,0 +1,69 @@
+// A player market on the network manager, talking to the stand-in game server's market over
+// loopback HTTP on a manual clock, with the request road counted and the boxes and masks recorded.
+import type { SendRequest } from '../src/qv/data/ModelPorts';
+import { makeMarketRig, type MarketRig } from '../src/qv/testing/marketRig';
+import {
+  marketListing,
+  marketResponders,
+  type ListingSpec,
+  type StandinMarket,
+} from '../standin/marketServer';
+import { makeRig, type Rig } from './netRig';
+
+export interface MarketRoad {
+  net: Rig;
+  market: StandinMarket;
+  m: MarketRig;
+  /** Commands handed to the road, in order. */
+  sent: number[];
+  settle(): Promise<void>;
+  asked<T>(command: number): T[];
+  errorBoxes(): string[];
+  masks(): string[];
+}
+
+export async function marketRoad(
+  now: number,
+  listings: ListingSpec[] = [],
+  texts: Record<string, string> = { error_code_9: 'Server busy' },
+): Promise<MarketRoad> {
+  const net = await makeRig({ texts });
+  const market: StandinMarket = {
+    listings: listings.map(marketListing),
+    sellInfos: new Map(),
+    bids: [],
+    autoBids: new Map(),
+    visible: [],
+    clubs: new Map(),
+    reportInterval: 600,
+    results: new Map(),
+    now: () => m.now,
+  };
+  for (const [command, responder] of marketResponders(() => market)) net.server.respond(command, responder);
+  const sent: number[] = [];
+  const counted =
+    (send: SendRequest): SendRequest =>
+    (cmd, ...rest) => {
+      sent.push(cmd);
+      send(cmd, ...rest);
+    };
+  const m = makeMarketRig(
+    {
+      SendHttpEx: counted(net.net.SendHttpEx),
+      SendHttpExNoMask: counted(net.net.SendHttpExNoMask),
+      DefaultErrorFun: (command, r) => net.net.DefaultErrorFun(command, r),
+    },
+    now,
+  );
+  return {
+    net,
+    market,
+    m,
+    sent,
+    settle: () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies'),
+    asked: <T>(command: number) =>
+      net.server.requests.filter((q) => q.pathCommand === command).map((q) => q.message as unknown as T),
+    errorBoxes: () => net.ui.boxes.filter((b) => b.kind === 'message').map((b) => b.text),
+    masks: () => net.ui.maskLog.filter((l) => l.startsWith('open ')).map((l) => l.slice(5)),
+  };
+}
