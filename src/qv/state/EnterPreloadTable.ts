@@ -5,6 +5,10 @@ import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -66,7 +70,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', null],
-  ['UIRosterTacticSet', null],
+  ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
   ['UITeamPlayerMedalList', null],
@@ -74,10 +78,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExpMedalCost', null],
   ['UITeamPlayerExpBaseMedalCost', null],
   ['UIMedalCostTips', null],
-  ['UIRosterTacticSelectAtk', null],
-  ['UIRosterTacticSelectDef', null],
+  ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+  ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', null],
-  ['UIRosterPickRoll', null],
+  ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', null],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],
