@@ -577,6 +577,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     t.game.respond(command + YOUTH_OFFSET, responder);
   };
   let youthLoggedIn = false;
+  const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
   // a wrong name, password or code is refused as the service refuses it
   const book = defaultAccountBook(t.md5Hex);
   t.account.respond('/register.aspx', registered);
