@@ -199,13 +199,21 @@ export class MgrRoleInfo extends CFeatureModel {
 
   /**
    * Redeems a gift code. Success applies the new balances and shows what they gained; a failure
-   * sends `ActivationCodeGetRewardFail` with its code and shows nothing else.
+   * sends `ActivationCodeGetRewardFail` with its code and shows nothing else. False when the request
+   * check refused the code (too long for the wire): nothing was sent.
    */
-  SendGetReward(code: string): void {
+  SendGetReward(code: string): boolean {
     const r = this.deps?.reward;
     if (!r) throw new Error('SendGetReward: the club profile is not wired to the game');
     const request = new C2SGetReward();
     request.Code = code;
+    try {
+      request.checkType();
+    } catch {
+      // the check's message holds the code, a bearer secret: only its length is logged
+      console.error('SendGetReward: a code of ' + code.length + ' characters does not fit the request');
+      return false;
+    }
     r.net.SendHttpEx(
       EnumCommandId.GetReward,
       request,
@@ -230,6 +238,7 @@ export class MgrRoleInfo extends CFeatureModel {
       },
       (failure) => r.bus.Send(EGameEvent.ActivationCodeGetRewardFail, failure),
     );
+    return true;
   }
 
   UpdateDayPveInfo(count: number, day: number): void {

@@ -14,7 +14,8 @@ export const SKIN_CODE_OFF = 'ui2/basic/btn_grey_150x64.png';
 /** What the gift-code dialog needs of the game. */
 export interface ActivationCodeGame {
   Text(key: string, ...args: unknown[]): string;
-  SendGetReward(code: string): void;
+  /** False when the code cannot be sent at all. */
+  SendGetReward(code: string): boolean;
   OpenMatchBoxScore(matchId: string, observer: string, showReplay: boolean): void;
   /** The server-error text of a code. */
   GetErrorDecByCode(code: number): string;
@@ -81,7 +82,10 @@ export class UISettingActivationCodeScene extends UIScene {
     // A gift code is a bearer secret: only its mode and length go to the log.
     g.log('bonusCode=' + (this._is_battle ? 'match' : 'gift') + ' (' + code.length + ' characters)');
     if (this._is_battle) g.OpenMatchBoxScore(code, '0', true);
-    else g.SendGetReward(code);
+    else if (!g.SendGetReward(code)) {
+      this.v.img_code.skin = INPUT_ERROR;
+      g.Toast(g.Text('Code_Notice1'));
+    }
   }
 
   private OnCloseClick(): void {
