@@ -19,7 +19,8 @@ import { EAccountType, MgrEmailLogin } from '../src/qv/data/MgrEmailLogin';
 import { MgrHelp } from '../src/qv/data/MgrHelp';
 import { MgrMailSettings } from '../src/qv/data/MgrMailSetting';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
-import { makeRig, reply, type Rig } from './netRig';
+import { defaultSettings, settingsResponders } from '../standin/settingsServer';
+import { makeRig, reply, request, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -270,4 +271,21 @@ test('help figures: hundredths, level 2 from row 1233 and level 3, a level not s
     [2, 3, 4, 5].map((l) => help.PowerText(l)),
     ['55.00', '50.00', '43.21', '0.00'],
   );
+});
+
+test('the default answers: a gift code works once, the filters and the application are kept', async () => {
+  const r = await road();
+  const state = defaultSettings({ gold: 100, diamond: 5, skillMoney: 0 });
+  for (const [c, responder] of settingsResponders(() => state, () => 1_800_000_000)) r.net.server.respond(c, responder);
+  const codes: number[] = [];
+  const send = (cmd: number, fields: Record<string, unknown>, cls: string) =>
+    r.net.net.SendHttpEx(cmd, request(cls, fields), null, () => codes.push(1), (code) => codes.push(code));
+  send(77, { Code: 'WELCOME2027' }, 'C2SGetReward');
+  send(77, { Code: 'WELCOME2027' }, 'C2SGetReward');
+  send(240, { LeagueMinMoney: 300000, UnionMinMoney: 0 }, 'C2SUpdateClientInfo');
+  send(210, { ID: '11010519491231002X', Name: '李四' }, 'C2SCheckID');
+  send(204, { Code: '', Type: 0, Number: 'guest', ZUDurId: '1' }, 'C2SLogoutApply');
+  await r.settle();
+  assert.deepEqual(codes, [1, 4, 1, 21001, 1]);
+  assert.deepEqual([state.diamond, state.filters, state.waiting, state.appliedAt], [105, [300000, 0], true, 1_800_000_000]);
 });
