@@ -20,10 +20,12 @@ import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
  * the page then appends every state it enters, every loading-progress value and, while Launch
  * runs, the position of each Launch task as it becomes current, in order, each with the time and
- * the game's frame count.
+ * the game's frame count. The page gives the trace `send`, which sends a game event by its name, so
+ * the opener can reach screens whose entries are not built yet.
  */
 export interface BootTrace {
   events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
+  send?: (event: string, ...values: unknown[]) => void;
 }
 
 function traceOf(w: Window): BootTrace | null {
@@ -40,6 +42,11 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
   bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
   bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
   bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
+  trace.send = (event, ...values) => {
+    const id = bus.GetMessageID(event);
+    if (id === undefined) throw new Error('no game event ' + event);
+    bus.Send(id, ...values);
+  };
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');
   let last = -1;

@@ -194,7 +194,7 @@ export class CGameMgr {
     this.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
-    this.mgr_trainer = new MgrTrainer();
+    this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
@@ -227,8 +227,8 @@ export class CGameMgr {
     this.mgr_local_challenge = new MgrLocalChallenge();
     this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank(w.leagueRank(this));
-    this.mgr_friend_match = new MgrFriendMatch();
-    this.mgr_friend = new MgrFriend();
+    this.mgr_friend_match = new MgrFriendMatch(w.friendMatch(this));
+    this.mgr_friend = new MgrFriend(w.friend(this));
     this.mgr_version_data = new MgrVersionData(w.versionData);
     this.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
       this.mgr_youth.MainRoleId(id),

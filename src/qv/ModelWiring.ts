@@ -40,7 +40,10 @@ import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
+import type { FriendMatchContext } from './data/MgrFriendMatch';
+import type { FriendContext } from './data/MgrFriend';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -50,6 +53,7 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
@@ -120,6 +124,9 @@ export interface ModelHost {
   /** Opens the club window of any club once its overviews are cached. */
   OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
+  readonly match_camera: MatchCameraManager;
+  /** Uniform in [0, 1): the game's random source. */
+  Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
@@ -347,6 +354,44 @@ export class ModelWiring {
     };
   }
 
+  friendMatch(mgr: CGameMgr): FriendMatchContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetPassDay: () => host.tools.GetPassDay(),
+      get friends() {
+        return mgr.mgr_friend;
+      },
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      LeagueName: (level) => {
+        const row = host.zdb.league_list.GetData(level);
+        return row ? TR(row.Name) : undefined;
+      },
+      ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
+      Text: TR,
+    };
+  }
+
+  friend(mgr: CGameMgr): FriendContext {
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get goldLeague() {
+        return mgr.mgr_gold_league;
+      },
+    };
+  }
+
   unionCupPlayerRank(): UnionCupPlayerRankContext {
     return { net: this.sender };
   }
@@ -479,6 +524,31 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  trainer(mgr: CGameMgr): TrainerContext {
+    const host = this.host;
+    return {
+      net: {
+        ...this.sender,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get market() {
+        return mgr.mgr_trainer_market;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 
@@ -755,6 +825,10 @@ export class ModelWiring {
     return {
       SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
       CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+      SpecialSkills: () => {
+        const table = host.zdb.honorskillspec;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
@@ -906,6 +980,16 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       get view_battle() {
         return host.view_battle;
+      },
+      ballAnimation: {
+        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
+        get sounds() {
+          return host.match_audios;
+        },
+        random: () => host.Random(),
+        get realBasket() {
+          return host.match_camera.realBasket;
+        },
       },
     };
   }

@@ -40,7 +40,9 @@ import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
+import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
+import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -52,6 +54,9 @@ export const DEFAULT_CLUB = {
   skillMoney: 800,
   serverId: 5,
 };
+
+/** The default club as other clubs' records show it. */
+const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
 /** A server time near the stand-in's start, as server seconds. */
 export const DEFAULT_NOW = 1_700_000_000;
@@ -247,6 +252,25 @@ export function defaultTechnologyState(chapters: { physical: number }): StandinT
   };
 }
 
+/** The default club's two trainers: a level-2 playmaking trainer who was a player, and a level-1 rebounding one. */
+export function defaultTrainers(): StandinTrainers {
+  const team = DEFAULT_CLUB.roleId;
+  return {
+    trainers: [
+      {
+        id: team + '901',
+        team,
+        name: 'Marcus Bell',
+        type: 5,
+        level: 2,
+        retireTime: '1690000000',
+        fees: [1500],
+      },
+      { id: team + '902', team, name: 'Owen Pryce', type: 6, level: 1 },
+    ],
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -295,10 +319,12 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
     Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
   );
   r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  r.ContactList.ContactArray = defaultFriendly(DEFAULT_OWN_CLUB, () => now).friends.map(contactOf);
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
   r.PlayoffChapterArray = playoffChapters(chapters);
+  r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
   return r;
 }
 
@@ -420,6 +446,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
     t.game.respond(command, responder);
+  // trainers: nothing changes them while running
+  const trainers = defaultTrainers();
+  for (const [command, responder] of trainerResponders(() => trainers)) t.game.respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
@@ -434,6 +463,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
   for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
+  // friendlies: the proposals, invitations and contacts start again with each log-in
+  let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+  for (const [command, responder] of friendlyResponders(() => friendly)) t.game.respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -454,6 +486,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       market = defaultMarket(loggedInAt);
       unionCup = unionCupOf(loggedInAt);
       matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+      friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))

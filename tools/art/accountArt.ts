@@ -112,4 +112,3 @@ function tickBox(size: number): Shade {
 }
 
 write('ui2/basic/chk_box.png', 44, 88, tickBox(44));
-write('ui2/basic/btn_red_150x64.png', 150, 64, plate(150, 64, '#E0483E', '#F08A82', 20));

@@ -734,7 +734,7 @@ function medalRow(medalId: number) {
 }
 
 /** "r,g,b" in decimal as "#rrggbb". */
-function colourText(rgb: string): string | undefined {
+export function colourText(rgb: string): string | undefined {
   const parts = rgb.split(',').map((p) => Number(p.trim()));
   if (parts.length !== 3 || !parts.every((c) => Number.isInteger(c) && c >= 0 && c <= 255)) {
     console.error('training_cyclesubjecttime: not a colour: ' + rgb);

@@ -1,11 +1,20 @@
 import { CFeatureModel } from './CFeatureModel';
 
-/** The gold league. */
+/** The clubs known to play in the gold league; entries are only added. */
 export class MgrGoldLeague extends CFeatureModel {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  private readonly _map_gold_league_team = new Set<string>();
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+  Init(): void {}
+
+  /** The log-in reply tells nothing here: contact refreshes fill the set. */
+  InitFromMessage(..._part: unknown[]): void {}
+
+  UpdateGoldLeagueTeam(teamId: string): void {
+    this._map_gold_league_team.add(teamId);
+  }
+
+  /** True for a club known to play in the gold league, absent otherwise. */
+  is_gold_league(teamId: string): true | undefined {
+    return this._map_gold_league_team.has(teamId) ? true : undefined;
   }
 }

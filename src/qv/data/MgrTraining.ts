@@ -4,6 +4,18 @@ import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ETrainerType } from '../BGameEnum';
 import type { CPlayerData } from './CPlayerData';
 import { CFeatureModel } from './CFeatureModel';
+import * as rules from './TrainingRules';
+
+export {
+  _GetAgeFactor,
+  _GetBMIFactor,
+  _GetHeightFactor,
+  _GetLeagueFactor,
+  _GetPotentialFactor,
+  CTrainingPlayer,
+  type TrainingTimeInfo,
+} from './TrainingRules';
+export { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from './TrainingReports';
 
 /** A daily-training project. */
 export type TrainingSubjectRow = ZdbRowRecord<'training/training_subject'>;
@@ -176,9 +188,14 @@ export class MgrTraining extends CFeatureModel {
     return 0;
   }
 
-  /** The training cap of a subject at the club's training league level. */
-  GetSubjectTrainingMax(_subject: number, _daily: boolean): number {
-    return 0;
+  /** The league level whose cap a project trains up to: its category's own trainer's, else the club's. */
+  GetTrainingLeagueLevel(project: number, daily: boolean): number {
+    return rules.GetTrainingLeagueLevel(project, daily);
+  }
+
+  /** The project's league cap in whole points. */
+  GetSubjectTrainingMax(project: number, daily: boolean): number {
+    return rules.GetSubjectTrainingMax(project, daily);
   }
 
   /** A daily-training player not on sale has enough specific training points to train. */
@@ -196,8 +213,14 @@ export class MgrTraining extends CFeatureModel {
     return { can_train_player_num: 0, latest_times: '' };
   }
 
-  GetTrainingMax(_type: ETrainerType): { trainer_max: number } {
-    return { trainer_max: 0 };
+  /** The caps of a trainer category with the own trainer of that type, and without. */
+  GetTrainingMax(type: ETrainerType): { trainer_max: number; base_max: number } {
+    return rules.GetTrainingMax(type);
+  }
+
+  /** The absolute ceiling of a trained attribute, in hundredths. */
+  GetMaxTrainingValue(): number {
+    return rules.GetMaxTrainingValue();
   }
 
   /** Its part of the log-in reply, kept until the feature that reads it lands. */

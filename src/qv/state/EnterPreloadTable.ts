@@ -3,6 +3,11 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 import { makeActivationCode, makeHelpMain, makeSettingCancel, makeSettingMsg } from '../setting/settingScreens';
@@ -65,7 +70,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', null],
-  ['UIRosterTacticSet', null],
+  ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
   ['UITeamPlayerMedalList', null],
@@ -73,10 +78,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExpMedalCost', null],
   ['UITeamPlayerExpBaseMedalCost', null],
   ['UIMedalCostTips', null],
-  ['UIRosterTacticSelectAtk', null],
-  ['UIRosterTacticSelectDef', null],
+  ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+  ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', null],
-  ['UIRosterPickRoll', null],
+  ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', null],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],
@@ -89,7 +94,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', null],
-  ['UIFriendMatch', null],
+  ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', null],

@@ -1,0 +1,70 @@
+import type { ToolTable } from '../BGameTimeTools';
+import type { AttributeTree } from '../team_players/AttributeTree';
+import type { TrainingPlayer } from './PlayerRecord';
+
+/** The tables the training rules and records read. */
+export interface TrainingTables {
+  readonly training_subject: ToolTable<'training/training_subject'>;
+  readonly training_cyclesubject: ToolTable<'training/training_cyclesubject'>;
+  readonly training_factor_height: ToolTable<'training/training_factor_height'>;
+  readonly training_factor_bmi: ToolTable<'training/training_factor_bmi'>;
+  readonly training_factor_age: ToolTable<'training/training_factor_age'>;
+  readonly training_factor_league: ToolTable<'training/training_factor_league'>;
+  readonly training_factor_potential: ToolTable<'training/training_factor_potential'>;
+  readonly training_factor_level: ToolTable<'training/training_factor_level'>;
+  readonly training_effect: ToolTable<'training/training_effect'>;
+  readonly training_cyclesubjecttime: ToolTable<'training/training_cyclesubjecttime'>;
+  readonly league_list: ToolTable<'league_list'>;
+  readonly trainer_type: ToolTable<'trainer_type'>;
+  readonly trainer: ToolTable<'trainer'>;
+  readonly attribute_display: ToolTable<'attribute_display'>;
+  readonly player_constant: ToolTable<'player_constant'>;
+}
+
+/** What the training rules and report records read of the running game. */
+export interface TrainingRuleHost {
+  readonly zdb: TrainingTables;
+  GetParamVal(id: number): number;
+  GetServerTime(): number;
+  /** The own club's training league level and the highest league it ever reached. */
+  readonly club: { readonly trainingLeagueLevel: number; GetHistoryMaxLeagueLevel(): number };
+  /** The technology tree's training-speed percent for a potential in whole points; 100 without bonus. */
+  getSkillGradeByPotential(potential: number): number;
+  /** The own club's trainer of a type, with its level (a `trainer` row id; absent without details). */
+  GetTrainerByTypeInSelfTeam(type: number): { GetTrainerLevel(): number | undefined } | undefined;
+  /** The player is in the own squad. */
+  IsInSquad(playerId: string): boolean;
+  /** The player window's grouping of the shown ratings at the club's highest league level. */
+  GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
+  GetPlayerDisplayName(name: string, zhName: string, playerId: string): string;
+  /** The short name of a position. */
+  GetPosShortName(pos: number): string;
+  /** "#rrggbb" of an "r,g,b" table colour; nothing for a malformed one. */
+  ColourOf(rgb: string): string | undefined;
+  GetTrainingProjectEffectDesc(
+    player: TrainingPlayer,
+    effectLevel: number,
+    heightFactor: number,
+    bmiFactor: number,
+    ageFactor: number,
+    leagueFactor: number,
+    potentialFactor: number,
+    trainingLeagueLevel: number,
+    projectId: number,
+    current: number,
+    daily: boolean,
+  ): string;
+  Text(key: string, ...args: unknown[]): string;
+}
+
+let host: TrainingRuleHost | null = null;
+
+/** The game object installs its host at start; tests install fixtures. */
+export function SetTrainingRuleHost(h: TrainingRuleHost | null): void {
+  host = h;
+}
+
+export function trainingRuleHost(): TrainingRuleHost {
+  if (!host) throw new Error('training rule host is not set');
+  return host;
+}
