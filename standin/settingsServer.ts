@@ -45,7 +45,11 @@ function refused(code: number): S2CMessage {
   return r;
 }
 
-export function defaultSettings(club: { gold: number; diamond: number; skillMoney: number }): StandinSettings {
+export function defaultSettings(club: {
+  gold: number;
+  diamond: number;
+  skillMoney: number;
+}): StandinSettings {
   return {
     codes: new Map([['WELCOME2027', 100]]),
     gold: club.gold,
@@ -55,11 +59,16 @@ export function defaultSettings(club: { gold: number; diamond: number; skillMone
     waiting: false,
     identities: new Map([['11010519491231002X', '张三']]),
     appliedAt: 0,
-    powers: new Map(Array.from({ length: 20 }, (_, i) => [i + 2, 1_200_000 - i * 45_000] as [number, number])),
+    powers: new Map(
+      Array.from({ length: 20 }, (_, i) => [i + 2, 1_200_000 - i * 45_000] as [number, number]),
+    ),
   };
 }
 
-export function settingsResponders(state: () => StandinSettings, now: () => number): [number, GameResponder][] {
+export function settingsResponders(
+  state: () => StandinSettings,
+  now: () => number,
+): [number, GameResponder][] {
   return [
     [
       77,

@@ -81,16 +81,22 @@ test('the settings dialogs take real typing in the page', { timeout: 60000 }, as
   await page.locator('[data-path="box_main/box_page4/elb_number"] input').fill('11010519491231002X');
   await shot('gamesetting_cancel_id');
   await page.locator('[data-path="box_main/box_page4/btn_submit"]').click();
-  await page.locator('[data-path="box_main/box_page2/btn_confirm"]').waitFor({ state: 'visible', timeout: 5000 });
+  await page
+    .locator('[data-path="box_main/box_page2/btn_confirm"]')
+    .waitFor({ state: 'visible', timeout: 5000 });
   await shot('gamesetting_cancel_confirm');
   await send('SettingCancelClose');
   await send('SettingCancelOpen', 3);
-  await page.locator('[data-path="box_main/box_page3/chk_agree"]').waitFor({ state: 'visible', timeout: 5000 });
+  await page
+    .locator('[data-path="box_main/box_page3/chk_agree"]')
+    .waitFor({ state: 'visible', timeout: 5000 });
   await shot('gamesetting_cancel_agreement');
   await send('SettingCancelClose');
 
   await send('HelpMainOpen', 5);
-  await page.locator('[data-path="box_main/pan_content/rlb_content"]').waitFor({ state: 'visible', timeout: 5000 });
+  await page
+    .locator('[data-path="box_main/pan_content/rlb_content"]')
+    .waitFor({ state: 'visible', timeout: 5000 });
   await shot('help_main');
   assert.deepEqual(errors, []);
 });

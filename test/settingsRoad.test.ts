@@ -73,7 +73,10 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
     },
   });
   r.net.server
-    .script({ command: 77, reply: reply<S2CGetRewardResp>('S2CGetRewardResp', 1, { Money: '1500', Diamond: 60, SkillMoney: 5 }) })
+    .script({
+      command: 77,
+      reply: reply<S2CGetRewardResp>('S2CGetRewardResp', 1, { Money: '1500', Diamond: 60, SkillMoney: 5 }),
+    })
     .script({ command: 77, reply: reply('S2CGetRewardResp', 4) });
   info.SendGetReward(' AB 12 ');
   await r.settle();
@@ -126,11 +129,19 @@ test('mail filters: the log-in entries and the save of both rows', async () => {
   const values = (...v: number[]) => ({ ObjN32Array: v.map((Value) => ({ Value })) }) as never;
   m.InitFromLoginMsg(values(9, 0, -1));
   assert.deepEqual(
-    [m.show_union_transfer_mails, m.show_union_transfer_threshold, m.show_friend_transfer_mails, m.show_friend_transfer_threshold],
+    [
+      m.show_union_transfer_mails,
+      m.show_union_transfer_threshold,
+      m.show_friend_transfer_mails,
+      m.show_friend_transfer_threshold,
+    ],
     [false, 100000, true, 100000],
   );
   m.InitFromLoginMsg(values(9, 250000, 0));
-  assert.deepEqual([m.show_union_transfer_mails, m.show_union_transfer_threshold, m.show_friend_transfer_mails], [true, 250000, false]);
+  assert.deepEqual(
+    [m.show_union_transfer_mails, m.show_union_transfer_threshold, m.show_friend_transfer_mails],
+    [true, 250000, false],
+  );
   m.InitFromLoginMsg(values(9, 1));
   assert.equal(m.show_union_transfer_threshold, 250000, 'a short list changes nothing');
 
@@ -149,7 +160,10 @@ test('mail filters: the log-in entries and the save of both rows', async () => {
   assert.equal(r.sent(240).length, 1, 'a value that is no number sends nothing');
 });
 
-function cancelModel(r: Awaited<ReturnType<typeof road>>, o: { youth?: boolean; union?: boolean; market?: boolean } = {}) {
+function cancelModel(
+  r: Awaited<ReturnType<typeof road>>,
+  o: { youth?: boolean; union?: boolean; market?: boolean } = {},
+) {
   const statuses: [string, number][] = [];
   const boxes: string[] = [];
   const model = new MgrCancelAccount(
@@ -216,24 +230,44 @@ test('cancellation: the identity check and the application name the right accoun
   const c = cancelModel(r);
   r.net.server
     .script({ command: 210, reply: reply('S2CDefault') })
-    .script({ command: 204, reply: reply<S2CLogoutApplyResp>('S2CLogoutApplyResp', 1, { Timestamp: 1_800_000_000 }) })
-    .script({ command: 204, reply: reply<S2CLogoutApplyResp>('S2CLogoutApplyResp', 1, { Timestamp: 1_800_000_100 }) })
+    .script({
+      command: 204,
+      reply: reply<S2CLogoutApplyResp>('S2CLogoutApplyResp', 1, { Timestamp: 1_800_000_000 }),
+    })
+    .script({
+      command: 204,
+      reply: reply<S2CLogoutApplyResp>('S2CLogoutApplyResp', 1, { Timestamp: 1_800_000_100 }),
+    })
     .script({ command: 204, reply: reply('S2CLogoutApplyResp', 7) });
   let checked = 0;
-  c.model.SendCheckIdAuth('张三', '11010519491231002X', () => checked++, () => assert.fail());
+  c.model.SendCheckIdAuth(
+    '张三',
+    '11010519491231002X',
+    () => checked++,
+    () => assert.fail(),
+  );
   await r.settle();
   assert.deepEqual(
     r.sent<C2SCheckID>(210).map((q) => [q.ID, q.Name]),
     [['11010519491231002X', '张三']],
   );
   const filed: string[] = [];
-  c.model.SendApplyCancel((a) => filed.push(a), () => assert.fail());
+  c.model.SendApplyCancel(
+    (a) => filed.push(a),
+    () => assert.fail(),
+  );
   await r.settle();
   c.client.bind_email_phone = 'me@example.com';
-  c.model.SendApplyCancel((a) => filed.push(a), () => assert.fail());
+  c.model.SendApplyCancel(
+    (a) => filed.push(a),
+    () => assert.fail(),
+  );
   await r.settle();
   const failed: number[] = [];
-  c.model.SendApplyCancel(() => assert.fail(), (code) => failed.push(code));
+  c.model.SendApplyCancel(
+    () => assert.fail(),
+    (code) => failed.push(code),
+  );
   await r.settle();
   assert.deepEqual(
     r.sent<C2SLogoutApply>(204).map((q) => [q.Code, q.Type, q.Number, q.ZUDurId]),
@@ -261,7 +295,9 @@ test('help figures: hundredths, level 2 from row 1233 and level 3, a level not s
         [2, 99999],
         [3, 5000],
         [4, 4321],
-      ].map(([Level, AvgPower]) => Object.assign(catalogue.create<TeamAvgPower>('TeamAvgPower'), { Level, AvgPower })),
+      ].map(([Level, AvgPower]) =>
+        Object.assign(catalogue.create<TeamAvgPower>('TeamAvgPower'), { Level, AvgPower }),
+      ),
     }),
   });
   const req = help.ReqData();
@@ -276,10 +312,20 @@ test('help figures: hundredths, level 2 from row 1233 and level 3, a level not s
 test('the default answers: a gift code works once, the filters and the application are kept', async () => {
   const r = await road();
   const state = defaultSettings({ gold: 100, diamond: 5, skillMoney: 0 });
-  for (const [c, responder] of settingsResponders(() => state, () => 1_800_000_000)) r.net.server.respond(c, responder);
+  for (const [c, responder] of settingsResponders(
+    () => state,
+    () => 1_800_000_000,
+  ))
+    r.net.server.respond(c, responder);
   const codes: number[] = [];
   const send = (cmd: number, fields: Record<string, unknown>, cls: string) =>
-    r.net.net.SendHttpEx(cmd, request(cls, fields), null, () => codes.push(1), (code) => codes.push(code));
+    r.net.net.SendHttpEx(
+      cmd,
+      request(cls, fields),
+      null,
+      () => codes.push(1),
+      (code) => codes.push(code),
+    );
   send(77, { Code: 'WELCOME2027' }, 'C2SGetReward');
   send(77, { Code: 'WELCOME2027' }, 'C2SGetReward');
   send(240, { LeagueMinMoney: 300000, UnionMinMoney: 0 }, 'C2SUpdateClientInfo');
@@ -287,5 +333,8 @@ test('the default answers: a gift code works once, the filters and the applicati
   send(204, { Code: '', Type: 0, Number: 'guest', ZUDurId: '1' }, 'C2SLogoutApply');
   await r.settle();
   assert.deepEqual(codes, [1, 4, 1, 21001, 1]);
-  assert.deepEqual([state.diamond, state.filters, state.waiting, state.appliedAt], [105, [300000, 0], true, 1_800_000_000]);
+  assert.deepEqual(
+    [state.diamond, state.filters, state.waiting, state.appliedAt],
+    [105, [300000, 0], true, 1_800_000_000],
+  );
 });

@@ -740,7 +740,8 @@ export class ModelWiring {
           return mgr.mgr_supporter;
         },
         GetServerTime: () => host.GetServerTime(),
-        MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed ?? undefined),
+        MessageBoxAward: (award, isGold, onClosed) =>
+          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
       },
     };
   }

@@ -475,7 +475,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
-  for (const [command, responder] of settingsResponders(() => settings, now)) t.game.respond(command, responder);
+  for (const [command, responder] of settingsResponders(() => settings, now))
+    t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;

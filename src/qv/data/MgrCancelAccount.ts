@@ -119,7 +119,11 @@ export class MgrCancelAccount extends CFeatureModel {
 
   override ReqData(): GameDataRequest<S2CWaitLogoutResp> | undefined {
     if (this.f.isYouth()) return undefined;
-    return { sendCmd: EnumCommandId.WaitingCancelAcc, sendMsg: new C2SDefault(), respMsgClass: S2CWaitLogoutResp };
+    return {
+      sendCmd: EnumCommandId.WaitingCancelAcc,
+      sendMsg: new C2SDefault(),
+      respMsgClass: S2CWaitLogoutResp,
+    };
   }
 
   override UpdateFromMessage(reply: S2CMessage): void {
@@ -143,12 +147,21 @@ export class MgrCancelAccount extends CFeatureModel {
   }
 
   /** The server's identity check of the typed pair. */
-  SendCheckIdAuth(name: string, idNumber: string, success: () => void, failure: (code: number, reply: S2CMessage) => void): void {
+  SendCheckIdAuth(
+    name: string,
+    idNumber: string,
+    success: () => void,
+    failure: (code: number, reply: S2CMessage) => void,
+  ): void {
     const request = new C2SCheckID();
     request.ID = idNumber;
     request.Name = name;
-    this.f.net.SendHttpEx(EnumCommandId.CheckIdAuth, request, S2CDefault, () => success(), (code, reply) =>
-      failure(code, reply),
+    this.f.net.SendHttpEx(
+      EnumCommandId.CheckIdAuth,
+      request,
+      S2CDefault,
+      () => success(),
+      (code, reply) => failure(code, reply),
     );
   }
 
@@ -156,7 +169,10 @@ export class MgrCancelAccount extends CFeatureModel {
    * Files the application for the account named by its bound address when that is an account
    * name, else by the log-in name; `success` gets the name of the log-in account.
    */
-  SendApplyCancel(success: (account: string) => void, failure: (code: number, reply: S2CMessage) => void): void {
+  SendApplyCancel(
+    success: (account: string) => void,
+    failure: (code: number, reply: S2CMessage) => void,
+  ): void {
     const f = this.f;
     const client = f.cancelClient();
     if (!client) throw new Error('SendApplyCancel without the own-account client');

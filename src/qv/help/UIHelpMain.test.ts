@@ -21,7 +21,9 @@ import {
 
 const CHAPTERS: HelpChapterRow[] = JSON.parse(readFileSync('assets/zdb/help_index.json', 'utf8'));
 const SECTIONS: HelpSectionRow[] = JSON.parse(readFileSync('assets/zdb/help_note.json', 'utf8'));
-const HELP_TEXTS: Record<string, string> = JSON.parse(readFileSync('assets/lang/help_strings.json', 'utf8')).EN;
+const HELP_TEXTS: Record<string, string> = JSON.parse(
+  readFileSync('assets/lang/help_strings.json', 'utf8'),
+).EN;
 
 function rig(o: { mini?: boolean; fetch?: boolean } = {}) {
   const r = screenGame([LAYOUT_HELP_MAIN]);
@@ -51,12 +53,13 @@ function rig(o: { mini?: boolean; fetch?: boolean } = {}) {
     else r.send(EGameEvent.HelpMainOpen, index);
     r.game.frames(3);
   };
-  const scene = () => screen.FindScene('help_main')! as unknown as {
-    cur_chapter: number;
-    cur_section: number;
-    chapters: HelpChapterRow[];
-    ui: ui.scene.help_mainUI;
-  };
+  const scene = () =>
+    screen.FindScene('help_main')! as unknown as {
+      cur_chapter: number;
+      cur_section: number;
+      chapters: HelpChapterRow[];
+      ui: ui.scene.help_mainUI;
+    };
   const v = () => scene().ui;
   const buttons = () => v().box_section.children as Button[];
   return { ...r, screen, sent, open, scene, v, buttons, Text };
@@ -67,7 +70,10 @@ test('opening without an index: chapter 0, section 0, the visit reported; a fail
   r.open();
   assert.deepEqual([r.scene().cur_chapter, r.scene().cur_section], [0, 0]);
   assert.equal(r.v().rlb_content.text, HELP_TEXTS.help_note_1000);
-  assert.deepEqual(r.sent.filter((s) => s[0] === EGameEvent.ClientTaskFinish), [[EGameEvent.ClientTaskFinish, EQuest.EnterFaq]]);
+  assert.deepEqual(
+    r.sent.filter((s) => s[0] === EGameEvent.ClientTaskFinish),
+    [[EGameEvent.ClientTaskFinish, EQuest.EnterFaq]],
+  );
   r.open();
   assert.equal(r.sent.filter((s) => s[0] === EGameEvent.ClientTaskFinish).length, 2, 'every opening');
   r.game.close();
@@ -86,15 +92,24 @@ test('section buttons: 72 high, title width at 22 plus 60, no gaps; the looks of
   let x = 0;
   r.buttons().forEach((b, i) => {
     const title = HELP_TEXTS['help_title_' + SECTIONS.filter((s) => Math.floor(s.Id / 1000) === 1)[i]!.Id]!;
-    assert.deepEqual([b.height, b.width, b.x, b.label, b.labelSize], [72, measure.measureText(title) + 60, x, title, 24]);
+    assert.deepEqual(
+      [b.height, b.width, b.x, b.label, b.labelSize],
+      [72, measure.measureText(title) + 60, x, title, 24],
+    );
     x += b.width;
     const selected = i === 6;
-    assert.deepEqual([b.skin, b.text.color], selected ? [SKIN_SELECTED, COLOR_SELECTED] : [SKIN_PLAIN, COLOR_PLAIN]);
+    assert.deepEqual(
+      [b.skin, b.text.color],
+      selected ? [SKIN_SELECTED, COLOR_SELECTED] : [SKIN_PLAIN, COLOR_PLAIN],
+    );
   });
   assert.equal(r.v().box_section.width, x);
   const b = r.buttons()[6]!;
   const bar = r.v().pan_section;
-  assert.equal(bar.scrollValue, Math.min(bar.maxScroll, b.x - Math.floor(bar.width / 2) + Math.floor(b.width / 2)));
+  assert.equal(
+    bar.scrollValue,
+    Math.min(bar.maxScroll, b.x - Math.floor(bar.width / 2) + Math.floor(b.width / 2)),
+  );
   r.game.close();
 });
 
@@ -109,7 +124,8 @@ test('jumps: Draft on both hosts; the mini-game host drops chapter 7 and communi
   mini.open(EHelpIndex.Draft);
   assert.deepEqual([mini.scene().cur_chapter, mini.scene().cur_section], [1, 0]);
   assert.ok(!mini.scene().chapters.some((c) => c.Id === 7));
-  const all = (mini.screen.FindScene('help_main') as unknown as { sections: Map<number, HelpSectionRow[]> }).sections;
+  const all = (mini.screen.FindScene('help_main') as unknown as { sections: Map<number, HelpSectionRow[]> })
+    .sections;
   assert.ok([...all.values()].flat().every((s) => !mini.Text(s.Note).includes('[l=taptap')));
   mini.game.close();
 });
@@ -137,6 +153,8 @@ test('the league-strength notes get the season index and 100 levels with two dec
   r.game.engine.input.clickNode(r.buttons()[1]!);
   const text = r.v().rlb_content.text;
   assert.ok(text.includes('season 12'), text.slice(0, 80));
-  assert.ok(text.includes('Level 2: 55.00') && text.includes('Level 3: 50.00') && text.includes('Level 101: 0.00'));
+  assert.ok(
+    text.includes('Level 2: 55.00') && text.includes('Level 3: 50.00') && text.includes('Level 101: 0.00'),
+  );
   r.game.close();
 });

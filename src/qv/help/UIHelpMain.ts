@@ -26,7 +26,10 @@ const FIRST_POWER_LEVEL = 2;
 const LAST_POWER_LEVEL = 101;
 
 /** Where a help index opens the book: positions in the shown chapters and that chapter's sections. */
-export function HelpJump(index: EHelpIndex | undefined, miniGame: boolean): [chapter: number, section: number] {
+export function HelpJump(
+  index: EHelpIndex | undefined,
+  miniGame: boolean,
+): [chapter: number, section: number] {
   const jumps: Readonly<Record<EHelpIndex, [number, number]>> = {
     [EHelpIndex.Training1]: [2, 0],
     [EHelpIndex.Training2]: [2, 1],

@@ -4,6 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
+import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -34,7 +35,10 @@ export interface SettingCancelGame {
       success: () => void,
       failure: (code: number, reply: S2CMessage) => void,
     ): void;
-    SendApplyCancel(success: (account: string) => void, failure: (code: number, reply: S2CMessage) => void): void;
+    SendApplyCancel(
+      success: (account: string) => void,
+      failure: (code: number, reply: S2CMessage) => void,
+    ): void;
   };
   CheckIDInfo(name: string, idnumber: string): IdCheck;
   /** The messaging platform's mini game without a real-name verification. */
@@ -190,7 +194,9 @@ export class UISettingCancelScene extends UIScene {
 
   private get identityFilled(): boolean {
     const v = this.v;
-    return [...v.elb_name.text].length >= MIN_NAME_LENGTH && [...v.elb_number.text].length === ID_NUMBER_LENGTH;
+    return (
+      [...v.elb_name.text].length >= MIN_NAME_LENGTH && [...v.elb_number.text].length === ID_NUMBER_LENGTH
+    );
   }
 
   private RefreshIdentity(): void {
@@ -230,7 +236,7 @@ export class UISettingCancelScene extends UIScene {
       },
       (_code, reply) => {
         this.EmptyIdentity();
-        g.DefaultErrorFun(210, reply);
+        g.DefaultErrorFun(EnumCommandId.CheckIdAuth, reply);
       },
     );
   }
@@ -248,7 +254,7 @@ export class UISettingCancelScene extends UIScene {
       (code, reply) => {
         this.Leave();
         g.log('cancellation application failed: code ' + code);
-        g.DefaultErrorFun(204, reply);
+        g.DefaultErrorFun(EnumCommandId.ApplyCancelAcc, reply);
       },
     );
   }

@@ -15,7 +15,14 @@ import {
   SKIN_CODE_OK,
   UISettingActivationCode,
 } from './UISettingActivationCode';
-import { CancelTimeText, LAYOUT_SETTING_CANCEL, SKIN_OFF, SKIN_RED, UISettingCancel, type SettingCancelGame } from './UISettingCancel';
+import {
+  CancelTimeText,
+  LAYOUT_SETTING_CANCEL,
+  SKIN_OFF,
+  SKIN_RED,
+  UISettingCancel,
+  type SettingCancelGame,
+} from './UISettingCancel';
 import { LAYOUT_SETTING_MSG, UISettingMsg, type SettingMsgGame } from './UISettingsMsg';
 
 const T = (key: string, ...args: unknown[]) => '<' + key + (args.length ? ':' + args.join(',') : '') + '>';
@@ -77,7 +84,10 @@ test('gift code: the button, the code as typed, a failure look that the next ope
   r.send(EGameEvent.ActivationCodeOpen, true);
   r.frames();
   assert.deepEqual([v().img_code.skin, v().elb_code.text], [INPUT_NORMAL, '']);
-  assert.deepEqual([v().rlb_title.text, v().btn_ok.label, v().elb_code.prompt], ['查看战斗', '查看', '输入战斗id']);
+  assert.deepEqual(
+    [v().rlb_title.text, v().btn_ok.label, v().elb_code.prompt],
+    ['查看战斗', '查看', '输入战斗id'],
+  );
   v().elb_code.input('90017');
   r.click(v().btn_ok);
   assert.deepEqual(r.calls.at(-1), ['OpenMatchBoxScore', '90017', '0', true]);
@@ -89,7 +99,13 @@ test('gift code: the button, the code as typed, a failure look that the next ope
 
 test('mail amounts: the shown form and the typed form', () => {
   assert.deepEqual(
-    [FormatMailAmount(5003600, true), FormatMailAmount(1500000, false), FormatMailAmount(1234567, false), FormatMailAmount(999, false), FormatMailAmount(9999, true)],
+    [
+      FormatMailAmount(5003600, true),
+      FormatMailAmount(1500000, false),
+      FormatMailAmount(1234567, false),
+      FormatMailAmount(999, false),
+      FormatMailAmount(9999, true),
+    ],
     ['500,36万', '1,50M', '1,23M', null, null],
   );
   const cases: [string, number | null][] = [
@@ -111,7 +127,15 @@ test('mail amounts: the shown form and the typed form', () => {
   assert.equal(ReadMailAmount('9'.repeat(1000)), Infinity, 'for the caller to clamp');
 });
 
-function msgRig(o: { strict?: boolean; min?: number; max?: number; union?: [boolean, number]; friend?: [boolean, number] } = {}) {
+function msgRig(
+  o: {
+    strict?: boolean;
+    min?: number;
+    max?: number;
+    union?: [boolean, number];
+    friend?: [boolean, number];
+  } = {},
+) {
   const r = rig([LAYOUT_SETTING_MSG]);
   const saves: number[][] = [];
   const settings: SettingMsgGame['settings'] = {
@@ -149,7 +173,14 @@ test('mail filters: opening shows the rows, leaving a field re-reads it, ticks s
   const m = msgRig();
   const v = m.v;
   assert.deepEqual(
-    [v.ckb_item_1.selected, v.box_amount_1.visible, v.input_amount_1.text, v.ckb_item_2.selected, v.box_amount_2.visible, v.input_amount_2.text],
+    [
+      v.ckb_item_1.selected,
+      v.box_amount_1.visible,
+      v.input_amount_1.text,
+      v.ckb_item_2.selected,
+      v.box_amount_2.visible,
+      v.input_amount_2.text,
+    ],
     [true, true, '1,50M', false, false, '100K'],
   );
   m.leave(v.input_amount_1);
@@ -179,7 +210,11 @@ test('mail filters: unreadable, out of bounds, too many digits, and amounts with
   for (const bad of ['0', '', 'abc', '1.5']) {
     const toasts = m.toasts().length;
     m.leave(v.input_amount_1, bad);
-    assert.deepEqual([v.input_amount_1.text, m.toasts().length, m.toasts().at(-1)], ['100K', toasts + 1, '<xiaoxishezhi_1>'], bad);
+    assert.deepEqual(
+      [v.input_amount_1.text, m.toasts().length, m.toasts().at(-1)],
+      ['100K', toasts + 1, '<xiaoxishezhi_1>'],
+      bad,
+    );
   }
   const saves = m.saves.length;
   m.leave(v.input_amount_1, '900M');
@@ -188,7 +223,11 @@ test('mail filters: unreadable, out of bounds, too many digits, and amounts with
   assert.equal(v.input_amount_1.text, '500M', 'a thousand digits are clamped, never sent as Infinity');
   assert.equal(m.saves.length, saves + 1, 'the same maximum is not sent again');
   m.leave(v.input_amount_1, '5K');
-  assert.deepEqual([v.input_amount_1.text, m.saves.at(-1)], ['100K', [100000, 0]], 'below the minimum, no message');
+  assert.deepEqual(
+    [v.input_amount_1.text, m.saves.at(-1)],
+    ['100K', [100000, 0]],
+    'below the minimum, no message',
+  );
   assert.ok(m.saves.every((s) => s.every(Number.isFinite)));
   m.game.close();
 
@@ -229,7 +268,10 @@ function cancelRig(o: { mini?: boolean; localOk?: boolean; serverOk?: boolean; a
     new UISettingCancel({
       Text: T,
       cancel,
-      CheckIDInfo: (name, id) => (r.calls.push(['CheckIDInfo', name, id]), { ret: o.localOk ?? true, msg: 'x' }),
+      CheckIDInfo: (name, id) => (
+        r.calls.push(['CheckIDInfo', name, id]),
+        { ret: o.localOk ?? true, msg: 'x' }
+      ),
       IsMiniGameCase: () => o.mini ?? false,
       SeasonFinishTime: () => 1_800_003_600,
       AccountName: () => 'guest_1',
@@ -249,7 +291,8 @@ function cancelRig(o: { mini?: boolean; localOk?: boolean; serverOk?: boolean; a
     r.send(EGameEvent.SettingCancelOpen, page);
     r.frames();
   };
-  const shown = () => [0, 1, 2, 3, 4].filter((i) => (v() as unknown as Record<string, Node>)['box_page' + i]!.visible);
+  const shown = () =>
+    [0, 1, 2, 3, 4].filter((i) => (v() as unknown as Record<string, Node>)['box_page' + i]!.visible);
   return { ...r, screen, v, open, shown, scene };
 }
 
@@ -286,10 +329,16 @@ test('cancellation: the union page, the agreement tick and the identity page', (
   c.frames();
   assert.deepEqual(c.calls.at(-1), ['CheckIdAuth', '李雷', '11010519491231002X']);
   assert.deepEqual(c.shown(), [2]);
-  assert.equal(c.v().rlb_text2.text, '<Zq_settings_delete_account_tip2_2:' + CancelTimeText(1_800_000_000) + '>');
+  assert.equal(
+    c.v().rlb_text2.text,
+    '<Zq_settings_delete_account_tip2_2:' + CancelTimeText(1_800_000_000) + '>',
+  );
   c.click(c.v().btn_letmethink2);
   c.frames();
-  assert.deepEqual([c.shown(), c.v().elb_name.text, c.v().elb_number.text], [[4], '李雷', '11010519491231002X']);
+  assert.deepEqual(
+    [c.shown(), c.v().elb_name.text, c.v().elb_number.text],
+    [[4], '李雷', '11010519491231002X'],
+  );
   c.click(c.v().btn_close);
   c.frames();
   c.open(SettingCancel.ID_Auth);
@@ -310,7 +359,13 @@ test('cancellation: refusals empty the fields; the mini-game case skips the iden
     c.frames();
     assert.deepEqual(c.calls.at(-1), expected);
     assert.deepEqual(
-      [c.shown(), c.v().elb_name.text, c.v().elb_number.text, c.v().btn_clear_name.visible, c.v().btn_submit.mouseEnabled],
+      [
+        c.shown(),
+        c.v().elb_name.text,
+        c.v().elb_number.text,
+        c.v().btn_clear_name.visible,
+        c.v().btn_submit.mouseEnabled,
+      ],
       [[4], '', '', false, false],
     );
     c.game.close();
@@ -335,7 +390,11 @@ test('cancellation: filing opens the success page, whose every way out restarts;
   assert.deepEqual(c.shown(), [1]);
   assert.equal(
     c.v().rlb_text1.text,
-    '<Zq_settings_delete_account_success:guest_1,' + CancelTimeText(1_800_000_000) + ',' + CancelTimeText(1_800_000_000) + '>',
+    '<Zq_settings_delete_account_success:guest_1,' +
+      CancelTimeText(1_800_000_000) +
+      ',' +
+      CancelTimeText(1_800_000_000) +
+      '>',
   );
   c.click(c.v().btn_knew);
   c.click(c.v().btn_close);

@@ -19,7 +19,8 @@ export function makeActivationCode(game: BGame): UISettingActivationCode {
   return new UISettingActivationCode({
     Text: TR,
     SendGetReward: (code) => game.mgr.mgr_role_info.SendGetReward(code),
-    OpenMatchBoxScore: (id, observer, replay) => game.mgr.mgr_get_box_score.OpenMatchBoxScore(id, observer, replay),
+    OpenMatchBoxScore: (id, observer, replay) =>
+      game.mgr.mgr_get_box_score.OpenMatchBoxScore(id, observer, replay),
     GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
     Toast: (text) => game.Toast(text),
     Send: (event, ...values) => game.message.Send(event, ...values),

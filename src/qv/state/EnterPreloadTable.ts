@@ -10,7 +10,12 @@ import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
-import { makeActivationCode, makeHelpMain, makeSettingCancel, makeSettingMsg } from '../setting/settingScreens';
+import {
+  makeActivationCode,
+  makeHelpMain,
+  makeSettingCancel,
+  makeSettingMsg,
+} from '../setting/settingScreens';
 
 /** Makes one screen controller; null while the screen is not built. */
 export type ScreenFactory = ((game: BGame) => UIController) | null;
