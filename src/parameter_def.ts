@@ -64,6 +64,4 @@ export enum ZParameterIndex {
   SUPPORTER_GET_DIAMOND_OF_DAY = 1179,
   SettingMsgMinAcceptAmount = 1206,
   SettingMsgMaxAcceptAmount = 1207,
-  /** Level 2's average team power in the help book, as a percentage of level 3's. */
-  HelpLevel2PowerPercent = 1233,
 }

@@ -1,8 +1,10 @@
-import { ZParameterIndex } from '../../parameter_def';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SDefault, S2CTeamAvgPowerResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameDataRequest } from './ModelPorts';
+
+/** The `parameter` row of level 2's average power, as a percentage of level 3's. */
+export const LEVEL2_POWER_PERCENT_ROW = 1233;
 
 /** The help book's live figures: the average team power of every league level. */
 export class MgrHelp extends CFeatureModel {
@@ -26,7 +28,7 @@ export class MgrHelp extends CFeatureModel {
     const map = this.map_lv_power;
     map.clear();
     for (const r of reply.TeamAvgPowerArray) map.set(r.Level, r.AvgPower * 0.01);
-    map.set(2, (this.GetParamVal(ZParameterIndex.HelpLevel2PowerPercent) / 100) * (map.get(3) ?? 0));
+    map.set(2, (this.GetParamVal(LEVEL2_POWER_PERCENT_ROW) / 100) * (map.get(3) ?? 0));
   }
 
   /** The shown figure of a level: two decimals, "0.00" for a level without a value. */
