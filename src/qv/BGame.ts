@@ -860,7 +860,7 @@ export class BGame extends Game {
       },
       get linkedClubId() {
         const youth = game.mgr.mgr_youth;
-        return youth.rel_team_id === '' ? undefined : youth.rel_team_id;
+        return youth.is_exists_role ? youth.relation_role_id : undefined;
       },
       get country() {
         return game.mgr.mgr_country;

@@ -57,7 +57,8 @@ import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
-import type { YouthFlagStore } from './data/MgrYouth';
+import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
+import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { PromptTimerDeps } from './prompt/prompt';
 import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
@@ -68,8 +69,7 @@ import type { StartBattleContext } from './data/MgrStartBattle';
 import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
 
-/** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
-export const YOUTH_FLAG_KEY = 'login_youth_0';
+export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -103,6 +103,10 @@ export interface ModelHost {
   readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  /** False when purchases are off on this host. */
+  readonly is_enable_recharge: boolean;
+  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
+  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
@@ -767,30 +771,75 @@ export class ModelWiring {
   }
 
   /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
-  readonly youthFlags: YouthFlagStore = {
-    GetYouthFlag: (userId) => this.youthUsers(userId).includes(userId),
-    SetYouthFlag: (userId, youth) => {
-      const users = this.youthUsers(userId).filter((id) => id !== userId);
-      if (youth) users.push(userId);
-      this.host.sdk_storage_proxy.SetRawJSON(YOUTH_FLAG_KEY, users);
-    },
-  };
-
-  /** The stored list; an old value "1" stood for the user id asking, anything unreadable for none. */
-  private youthUsers(userId: string): string[] {
-    const raw = this.host.sdk_storage_proxy.GetRawItem(YOUTH_FLAG_KEY);
-    if (raw === undefined || raw === '') return [];
-    if (raw === '1') return [userId];
-    try {
-      const list: unknown = JSON.parse(raw);
-      if (Array.isArray(list))
-        return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
-    } catch {
-      // reported below
-    }
-    console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
-    return [];
+  youth(mgr: CGameMgr): YouthContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: {
+        Send: (id, ...values) => host.message.Send(id, ...values),
+        Once: (id, handler) => {
+          const caller = {};
+          const once = () => {
+            host.message.Off(id, caller, once);
+            handler();
+          };
+          host.message.On(id, caller, once);
+        },
+      },
+      flags: this.youthFlags,
+      get zquid() {
+        return host.net.zquid;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get vip() {
+        return mgr.mgr_vip;
+      },
+      get is_enable_recharge() {
+        return host.is_enable_recharge;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckRechargeGold: (cost, text, show) => host.CheckRechargeGold(cost, text, show),
+      FormatNumber: (value) => host.tools.FormatNumber(value),
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get rosters() {
+        return mgr.mgr_player_rosters;
+      },
+      get simulation() {
+        return mgr.mgr_simulation_training;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get stadium() {
+        return mgr.mgr_finance.stadium;
+      },
+      get finance() {
+        return mgr.mgr_finance;
+      },
+      get recharge() {
+        return mgr.mgr_recharge;
+      },
+      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+      Toast: (text) => host.Toast(text),
+      OnLogout: () => host.OnLogout(),
+      Restart: () => Application.Restart(),
+      Text: TR,
+    };
   }
+
+  readonly youthFlags: YouthFlagStore = new YouthFlagList({
+    GetRawItem: (key) => this.host.sdk_storage_proxy.GetRawItem(key),
+    SetRawItem: (key, text) => this.host.sdk_storage_proxy.SetRawItem(key, text),
+  });
 
   /** The red dots' timer table runs on the game timer and the server clock. */
   readonly promptTimer: PromptTimerDeps = {
