@@ -270,8 +270,8 @@ export class CGameMgr {
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youth(this));
     this.mgr_enter_game_pop = new MgrEnterGamePop();
-    this.mgr_simulation_training = new MgrSimulationTraining();
-    this.mgr_temp_simulation_training = new MgrTempSimulationTraining();
+    this.mgr_simulation_training = new MgrSimulationTraining(w.simulation(this));
+    this.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(this));
     this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
     this.mgr_union_history = new MgrUnionHistory();
     this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());

@@ -53,6 +53,10 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { SimulationContext } from './data/MgrSimulationTraining';
+import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
+import type { RoleFiles } from './data/SimulationStores';
+import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
@@ -68,6 +72,7 @@ import { MatchReplay } from './match/MatchReplay';
 import type { StartBattleContext } from './data/MgrStartBattle';
 import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
+import { UIRosterConfig } from './roster/UIRosterConfig';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
@@ -93,6 +98,8 @@ export interface ModelHost {
   readonly alipayAuth: AlipayAuthSettings;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
+  /** Where the training simulator keeps its records in key-value storage. */
+  readonly simu_train_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
   /** The store of the accounts used on this device. */
@@ -434,8 +441,7 @@ export class ModelWiring {
       },
       GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
       IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      // the roster screen's configuration comes with the roster screen
-      RosterConfigMatchId: () => '0',
+      RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
@@ -553,6 +559,43 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
       Text: TR,
+    };
+  }
+
+  /** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
+  private simulationStoreDeps(mgr: CGameMgr) {
+    const host = this.host;
+    const files = CStorageRoleFileWithApp.is_support_file;
+    return {
+      get kv() {
+        return host.simu_train_storage_proxy;
+      },
+      get general() {
+        return host.storage_proxy;
+      },
+      own_role_id: () => mgr.mgr_role_info.role_id,
+      roleFiles: (root: string): RoleFiles | null => (files ? new CStorageRoleFileWithApp(root) : null),
+      log: (text: string) => console.error(text),
+    };
+  }
+
+  simulation(mgr: CGameMgr): SimulationContext {
+    return {
+      ...this.simulationStoreDeps(mgr),
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get temp() {
+        return mgr.mgr_temp_simulation_training;
+      },
+    };
+  }
+
+  tempSimulation(mgr: CGameMgr): TempSimulationContext {
+    return {
+      ...this.simulationStoreDeps(mgr),
+      net: this.sender,
+      GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
     };
   }
 

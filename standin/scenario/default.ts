@@ -50,6 +50,7 @@ import { defaultMatches } from './matches';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
+import { simulationResponders } from '../simulationServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -536,6 +537,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
+    respond(command, responder);
+  // simulation copies uploaded for players on sale: kept for the run
+  const simulationCopies = { copies: new Map<string, string>() };
+  for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
   // trainers: nothing changes them while running
   const trainers = defaultTrainers();
