@@ -255,8 +255,8 @@ export class CGameMgr {
     this.mgr_trainer_market = new MgrTrainerMarket();
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));
-    this.bind_account = new MgrBindAccount();
-    this.bind_facebook = new MgrBindAccount();
+    this.bind_account = new MgrBindAccount(w.bindAccount);
+    this.bind_facebook = new MgrBindAccount(w.bindAccount);
     this.mgr_role_auth = new MgrRoleAuth(w.roleAuth(this));
     CRealNameSystem.Use(() => this.mgr_role_auth.realNameContext);
     this.mgr_email_login = new MgrEmailLogin(w.emailLogin(this));

@@ -23,6 +23,7 @@ import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
 import type { MailSettingsContext } from './data/MgrMailSetting';
+import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
 import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
@@ -706,6 +707,38 @@ export class ModelWiring {
       },
       Once: (ms, fn) => host.timer.Once(ms, this, fn),
       Restart: () => Application.Restart(),
+    };
+  }
+
+  /** The binding of one outside provider; the bind-user manager is the network manager's. */
+  get bindAccount(): BindAccountModelHost {
+    const host = this.host;
+    return {
+      bindMgr: () => {
+        const mgr = host.net.bind_mgr;
+        if (!mgr) throw new Error('binding before the network manager set up its clients');
+        return mgr;
+      },
+      roleId: () => this.roleId(),
+      zquid: () => host.net.zquid,
+      ownClient: () => this.ownClient(),
+      Text: TR,
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok, cancel),
+      MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok, cancel),
+      SwitchUserOpen: (card, ptype, ok, cancel) =>
+        host.message.Send(EGameEvent.SwitchUserOpen, card, ptype, ok, cancel),
+      SwitchUserClose: () => host.message.Send(EGameEvent.SwitchUserClose),
+      OnLogout: () => host.OnLogout(),
+      Once: (ms, fn) => host.timer.Once(ms, this, fn),
+      Restart: () => Application.Restart(),
+      MessageTip: (text) => Application.MessageTip(text),
+      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
+      SendConnectState: () => host.message.Send(EGameEvent.UPDATE_3RD_CONNECT_STATE),
     };
   }
 

@@ -46,6 +46,13 @@ import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
+import {
+  bindingPlatformResponders,
+  miniSessionResponder,
+  teamBasicInfoResponder,
+  weixinAuthCodeReply,
+  type StandinBinding,
+} from '../bindingServer';
 import { defaultMatches } from './matches';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
@@ -475,6 +482,48 @@ export interface DefaultScenarioTargets {
   md5Hex(text: string): string;
 }
 
+/** The guest's account for binding, and the club cards of the default club and its opponents. */
+export function defaultBinding(guestPassword: string): StandinBinding {
+  return {
+    accounts: [
+      {
+        userid: DEFAULT_CLUB.zquid,
+        roleid: DEFAULT_CLUB.roleId,
+        name: DEFAULT_GUEST.username,
+        pw: guestPassword,
+      },
+    ],
+    bound: new Map(),
+    clubs: [
+      {
+        id: DEFAULT_CLUB.roleId,
+        name: DEFAULT_CLUB.name,
+        leagueLevel: 2,
+        country: 1,
+        icon: 3,
+        money: String(DEFAULT_CLUB.gold),
+        diamond: DEFAULT_CLUB.diamond,
+      },
+      ...DEFAULT_OPPONENTS.map((o, i) => ({
+        id: o.id,
+        name: o.name,
+        leagueLevel: 2,
+        country: 1,
+        icon: (i % 8) + 1,
+        money: String(100000 + i * 5000),
+        diamond: 40 + i,
+      })),
+    ],
+    codes: new Map([
+      [
+        'standin-wx-code',
+        { openid: 'oStandinApp01', unionid: 'uStandin01', access_token: 'standin-wx-token' },
+      ],
+      ['host-code-1', { openid: 'oStandinMini01', unionid: 'uStandin01', access_token: '' }],
+    ]),
+  };
+}
+
 /**
  * The default club for as long as the services run: every page load may register the guest (a
  * fresh browser) or log in with it again, and heart beats are answered with the live time.
@@ -513,9 +562,21 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     .respond('/gameapi.aspx', (call): ServiceReply | null => {
       if (call.data.function === 39) return serverList(t.gameServerUrl);
       if (call.data.function === 42) return location();
+      if (call.data.function === 43) return weixinAuthCodeReply(() => binding, call);
       return null;
     })
     .respond('/get_param.aspx', () => ok({ param_array: [] }));
+  // outside sign-in ids bind to the guest; the club cards are the default club's and its opponents'
+  const binding = defaultBinding(guestPassword);
+  for (const [path, responder] of bindingPlatformResponders(() => binding)) t.centre.respond(path, responder);
+  t.account.respond(
+    '/gameapi',
+    miniSessionResponder(() => binding),
+  );
+  t.game.respond(
+    41,
+    teamBasicInfoResponder(() => binding),
+  );
   // fixtures stay where the last log-in put them
   let loggedInAt = now();
   const clubs = new Set([
