@@ -211,7 +211,7 @@ export class CGameMgr {
     this.mgr_chapter = new MgrChapter(w.chapter(this));
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster(w.roster(this));
-    this.mgr_player_summary = new MgrPlayerSummary();
+    this.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(this));
     this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge({
@@ -220,7 +220,7 @@ export class CGameMgr {
     });
     this.mgr_pvp = new MgrPvp();
     this.mgr_player_training = new MgrPlayerTraining();
-    this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
+    this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));

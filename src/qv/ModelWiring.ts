@@ -33,6 +33,8 @@ import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
+import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
@@ -111,6 +113,7 @@ export interface ModelHost {
   readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  readonly ui_stack: { HasUi(name: string): boolean };
   /** False when purchases are off on this host. */
   readonly is_enable_recharge: boolean;
   /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
@@ -991,6 +994,41 @@ export class ModelWiring {
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  playerSummary(mgr: CGameMgr): PlayerSummaryContext {
+    return {
+      net: this.sender,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+    };
+  }
+
+  playerInfo(mgr: CGameMgr): PlayerInfoContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      get market() {
+        return mgr.mgr_market;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      HasUiOnStack: (name) => host.ui_stack.HasUi(name),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 

@@ -10,6 +10,8 @@ import {
   type RosterTemplate,
   type S2CHeartBeatResp,
   type S2CUserLoginResp,
+  type PlayerSummary,
+  type ProtoPlayer,
 } from '../../src/proto/msgprotoclass_qv';
 import {
   checkNameResponder,
@@ -27,6 +29,9 @@ import {
   type StandinGameServer,
 } from '../gameServer';
 import { youthResponders, type StandinYouth } from '../youthServer';
+import { playerDetailResponder } from '../playerServer';
+import { fillSummary } from '../leagueServer';
+import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
@@ -293,6 +298,12 @@ function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
 
+function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
+  return squadSummaries(players, teamName, now).map((p) =>
+    fillSummary(catalogue.create<PlayerSummary>('PlayerSummary'), p),
+  );
+}
+
 /** A complete log-in reply of the default club. */
 export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
@@ -345,6 +356,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
   return r;
 }
 
@@ -378,6 +390,7 @@ export function defaultYouthLoginReply(now = DEFAULT_NOW, chapters = defaultChap
   r.MatchInfoArray = [];
   r.S2CGetRosterResp.ProtoPlayerArray = defaultYouthSquad();
   r.S2CGetRosterResp.ProtoRoster = youthRoster();
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, y.name, now);
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: DEFAULT_CLUB.roleId, Logo: 3, Name: DEFAULT_CLUB.name });
   return r;
 }
@@ -606,6 +619,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // trainers: nothing changes them while running
   const trainers = defaultTrainers();
   for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // player details (26) of the squad, the opponents and the listed players, as they stand now
+  for (const [command, responder] of [
+    [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
+  ] as const)
+    respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
@@ -616,6 +634,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
+  // the summaries of both teams' squads (13) come from the same table
+  for (const [players, name] of [
+    [defaultSquadState(loggedInAt).players, DEFAULT_CLUB.name],
+    [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
+  ] as const)
+    for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
