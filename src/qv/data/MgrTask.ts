@@ -16,6 +16,7 @@ export enum EClientTaskSerial {
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
   BidTransferPlayer = 6,
+  FinishUsualTraining = 7,
   SendPlayerShare = 1008,
   OpenTeamPlayer = 1025,
   OpenSellPlayerTab0 = 1044,
