@@ -129,19 +129,26 @@ function copyOf<T extends WireMessage>(name: string, m: T): T {
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 const attr = (p: ProtoPlayer, slot: number) => p.ObjN32Array[slot]?.Value ?? 0;
 
-function cycleData<T extends Pick<S2CGetCycleTrainingResp, 'PlayerTrainingTimeArray' | 'CycleTrainingSetArray' | 'TrainingReportArray' | 'SecondTrainingCount'>>(
-  s: StandinTraining,
-  r: T,
-): T {
+function cycleData<
+  T extends Pick<
+    S2CGetCycleTrainingResp,
+    'PlayerTrainingTimeArray' | 'CycleTrainingSetArray' | 'TrainingReportArray' | 'SecondTrainingCount'
+  >,
+>(s: StandinTraining, r: T): T {
   r.CycleTrainingSetArray = s.seats.map(cycleSet);
-  r.PlayerTrainingTimeArray = [...s.times].map(([id, [total, training]]) => trainingTime(id, total, training));
+  r.PlayerTrainingTimeArray = [...s.times].map(([id, [total, training]]) =>
+    trainingTime(id, total, training),
+  );
   r.TrainingReportArray = s.reports.map(trainingReport);
   r.SecondTrainingCount = s.supporterEnd;
   return r;
 }
 
 /** The log-in reply's cycle record. */
-export function loginCycleTraining<T extends Parameters<typeof cycleData>[1]>(s: StandinTraining, record: T): T {
+export function loginCycleTraining<T extends Parameters<typeof cycleData>[1]>(
+  s: StandinTraining,
+  record: T,
+): T {
   return cycleData(s, record);
 }
 
@@ -198,7 +205,12 @@ export function trainingResponders(state: () => StandinTraining): [number, GameR
           p.ObjN32Array[skill]!.Value = old + s.gain;
           p.LastDailyTrainingType = row.TrainingType;
           trained.push(copyOf('ProtoPlayer', p));
-          entries.push({ id: p.PlayerId, name: p.Name, project: row.TrainingType, lines: [[skill, old, old + s.gain]] });
+          entries.push({
+            id: p.PlayerId,
+            name: p.Name,
+            project: row.TrainingType,
+            lines: [[skill, old, old + s.gain]],
+          });
         }
         const report: ReportSpec = { type: 1, time: s.now(), entries };
         s.dailyReports.unshift(report);

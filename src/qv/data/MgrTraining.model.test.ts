@@ -35,14 +35,32 @@ const daily = (time: number, id = '1', gain = 100): ReportSpec => ({
 test('lists: on sale out of the daily list and its seat at the next rebuild; sale state 2 still untrained', () => {
   const { rig, m } = squad(4, { 4: 2 });
   m.InitFromMessage(login(['1', '2', '9']));
-  assert.deepEqual(m.GetUsuallyList().map((t) => t.playerId), ['1', '2', '3']);
-  assert.deepEqual(m.GetPeriodizationTrainingList().map((t) => t.playerId), ['1', '2'], 'a seat of a stranger goes');
-  assert.deepEqual(m.GetUnTrainList().map((p) => p.playerId), ['3', '4']);
+  assert.deepEqual(
+    m.GetUsuallyList().map((t) => t.playerId),
+    ['1', '2', '3'],
+  );
+  assert.deepEqual(
+    m.GetPeriodizationTrainingList().map((t) => t.playerId),
+    ['1', '2'],
+    'a seat of a stranger goes',
+  );
+  assert.deepEqual(
+    m.GetUnTrainList().map((p) => p.playerId),
+    ['3', '4'],
+  );
   // player 2 goes on sale; the seats carry over to the new records
-  rig.squad.get('2')!.UpdateSellInfo(Object.assign(catalogue.create<any>('PlayerSellInfo'), { IsInSell: 1, Version: 2 }));
+  rig.squad
+    .get('2')!
+    .UpdateSellInfo(Object.assign(catalogue.create<any>('PlayerSellInfo'), { IsInSell: 1, Version: 2 }));
   m._HandleUpdatePlayer();
-  assert.deepEqual(m.GetUsuallyList().map((t) => t.playerId), ['1', '3']);
-  assert.deepEqual(m.GetPeriodizationTrainingList().map((t) => [t.playerId, t.GetTrainingSetIndex()]), [['1', 1]]);
+  assert.deepEqual(
+    m.GetUsuallyList().map((t) => t.playerId),
+    ['1', '3'],
+  );
+  assert.deepEqual(
+    m.GetPeriodizationTrainingList().map((t) => [t.playerId, t.GetTrainingSetIndex()]),
+    [['1', 1]],
+  );
   assert.equal(m.GetUsuallyTrainingPlayerById('1'), m.FindPlayerInTblTraining('1'), 'the same objects');
 });
 
@@ -54,26 +72,32 @@ test('seats sent with seven players: types 1 x5 then 2, indexes 1 to 7; removing
   assert.equal(net.sent.length, 0, 'adding sends nothing');
   m.SendSetPeriodizationTraining();
   const sets = (net.sent[0]!.data as C2SSetCycleTraining).CycleTrainingSetArray;
-  assert.deepEqual(sets.map((s) => [s.Id, s.Type, s.DisIndex]), [
-    ['1', 1, 1],
-    ['2', 1, 2],
-    ['3', 1, 3],
-    ['4', 1, 4],
-    ['5', 1, 5],
-    ['6', 2, 6],
-    ['8', 2, 7],
-  ]);
+  assert.deepEqual(
+    sets.map((s) => [s.Id, s.Type, s.DisIndex]),
+    [
+      ['1', 1, 1],
+      ['2', 1, 2],
+      ['3', 1, 3],
+      ['4', 1, 4],
+      ['5', 1, 5],
+      ['6', 2, 6],
+      ['8', 2, 7],
+    ],
+  );
   net.sent = [];
   m.RemoveTrainingPlayer(3);
   const left = (net.sent[0]!.data as C2SSetCycleTraining).CycleTrainingSetArray;
-  assert.deepEqual(left.map((s) => [s.Id, s.DisIndex]), [
-    ['1', 1],
-    ['2', 2],
-    ['4', 3],
-    ['5', 4],
-    ['6', 5],
-    ['8', 6],
-  ]);
+  assert.deepEqual(
+    left.map((s) => [s.Id, s.DisIndex]),
+    [
+      ['1', 1],
+      ['2', 2],
+      ['4', 3],
+      ['5', 4],
+      ['6', 5],
+      ['8', 6],
+    ],
+  );
 });
 
 test('a refused seat change fetches the seats again', () => {
@@ -81,18 +105,29 @@ test('a refused seat change fetches the seats again', () => {
   m.InitFromMessage(login(['1']));
   m.RemoveTrainingPlayer(1);
   net.fail(5);
-  assert.deepEqual(net.defaultErrors.map((e) => e.command), [EnumCommandId.SetCycleTraining]);
-  assert.deepEqual(net.sent.map((s) => s.cmd), [EnumCommandId.GetTraining]);
+  assert.deepEqual(
+    net.defaultErrors.map((e) => e.command),
+    [EnumCommandId.SetCycleTraining],
+  );
+  assert.deepEqual(
+    net.sent.map((s) => s.cmd),
+    [EnumCommandId.GetTraining],
+  );
 });
 
 test('daily reports: eleven and a new result keep the ten newest old ones; the tab list rules', () => {
   const { m } = squad(3);
-  const r = login([], [
-    { type: 2, time: 900, entries: [{ id: '1', lines: [] }] },
-    { type: 4, time: 950, receive: 1, entries: [{ id: '1', lines: [] }] },
-    daily(990),
-  ]);
-  r.S2CGetDailyTrainingResp.TrainingReportArray = Array.from({ length: 11 }, (_, i) => trainingReport(daily(100 + i)));
+  const r = login(
+    [],
+    [
+      { type: 2, time: 900, entries: [{ id: '1', lines: [] }] },
+      { type: 4, time: 950, receive: 1, entries: [{ id: '1', lines: [] }] },
+      daily(990),
+    ],
+  );
+  r.S2CGetDailyTrainingResp.TrainingReportArray = Array.from({ length: 11 }, (_, i) =>
+    trainingReport(daily(100 + i)),
+  );
   m.InitFromMessage(r);
   m.HandleDispatchedPlayer([], [trainingReport(daily(500))], []);
   const times = m._arr_daily_training_report.map((x) => x.GetReportTime());
@@ -111,16 +146,29 @@ test('a mail at t selects the cycle reports within 120 seconds either side', () 
   const at = (type: number, time: number): ReportSpec => ({ type, time, entries: [{ id: '1', lines: [] }] });
   m.InitFromMessage(login([], [at(2, 880), at(2, 881), at(3, 1119), at(3, 1120), at(4, 1000)]));
   m.ForceSetCycleTrainReport(1000);
-  assert.deepEqual(m._arr_training_result_report.map((x) => x.GetReportTime()), [881, 1119]);
+  assert.deepEqual(
+    m._arr_training_result_report.map((x) => x.GetReportTime()),
+    [881, 1119],
+  );
   assert.equal(m.GetLastCycleTrainTime(), 1120);
 });
 
-test('result entries: a player\'s non-daily entry before his daily one, other players keep their places', () => {
+test("result entries: a player's non-daily entry before his daily one, other players keep their places", () => {
   const { m } = squad(3);
   m.InitFromMessage(login());
   m.HandleDispatchedPlayer(
     [],
-    [trainingReport(daily(700, '1')), trainingReport({ type: 6, time: 700, entries: [{ id: '2', lines: [] }, { id: '1', lines: [] }] })],
+    [
+      trainingReport(daily(700, '1')),
+      trainingReport({
+        type: 6,
+        time: 700,
+        entries: [
+          { id: '2', lines: [] },
+          { id: '1', lines: [] },
+        ],
+      }),
+    ],
     [],
   );
   assert.deepEqual(
@@ -148,7 +196,10 @@ test('points: 1.98 does not count, 1.99 does; the hub summary in seconds or hour
   assert.equal(m.IsCanArrangeUsuallyPlayer(), true);
   const summary = m.GetFastestFivePlayerInfoAndTotalAttributeValue();
   assert.equal(summary.can_train_player_num, 2);
-  assert.deepEqual(summary.player_arr.map((p) => p.playerId), ['1', '2']);
+  assert.deepEqual(
+    summary.player_arr.map((p) => p.playerId),
+    ['1', '2'],
+  );
   // no one at 0 points: the first player's wait, 0.02 h = 72 s
   assert.equal(summary.latest_times, 'common_countdown6(0,1)');
   rig.squad.clear();
@@ -186,7 +237,10 @@ test('the new mark: season 121, a supporter, not yet tapped; the window opens at
   }
   m.OpenTrainingUI();
   m.OpenTrainingUI(4, 77);
-  assert.deepEqual(eventsNamed(rig, 'TrainingOpen'), [[{ tab_index: 0, task_id: undefined }], [{ tab_index: 4, task_id: 77 }]]);
+  assert.deepEqual(eventsNamed(rig, 'TrainingOpen'), [
+    [{ tab_index: 0, task_id: undefined }],
+    [{ tab_index: 4, task_id: 77 }],
+  ]);
 });
 
 test('the refresh loop: no seat passes at once and waits for the next training time', async () => {

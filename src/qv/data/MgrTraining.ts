@@ -46,7 +46,11 @@ export {
   type TrainingTimeInfo,
 } from './TrainingRules';
 export { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from './TrainingReports';
-export { CUsuallyUnlockProjects, type TrainingSubjectRow, type UnlockProjectsDeps } from './UsuallyUnlockProjects';
+export {
+  CUsuallyUnlockProjects,
+  type TrainingSubjectRow,
+  type UnlockProjectsDeps,
+} from './UsuallyUnlockProjects';
 
 /** A daily-training player's squad record, as far as training reads it. */
 export type TrainingPlayerBase = Pick<CPlayerData, 'GetSingleAttributeBase'>;
@@ -151,7 +155,8 @@ export interface TrainingSummary {
 
 const newestFirst = (a: CTrainingReport, b: CTrainingReport) => b.GetReportTime() - a.GetReportTime();
 const isCycleReport = (r: CTrainingReport) =>
-  r.GetType() === ETrainingReportType.FREE_VIDEO_TRAIN || r.GetType() === ETrainingReportType.PAID_VIDEO_TRAIN;
+  r.GetType() === ETrainingReportType.FREE_VIDEO_TRAIN ||
+  r.GetType() === ETrainingReportType.PAID_VIDEO_TRAIN;
 
 /** The club's training: the daily list, the cycle seats, the reports and every training request. */
 export class MgrTraining extends CFeatureModel {
@@ -191,7 +196,10 @@ export class MgrTraining extends CFeatureModel {
       const row = z.attribute_display.GetRowData(i);
       if (row) this._ma_attribute_name.set(row.AbilityID, row.IndexName);
     }
-    const mains = (table: ToolTable<'training/training_subject'> | ToolTable<'training/training_cyclesubject'>, map: Map<number, number>) => {
+    const mains = (
+      table: ToolTable<'training/training_subject'> | ToolTable<'training/training_cyclesubject'>,
+      map: Map<number, number>,
+    ) => {
       map.clear();
       for (let i = 0; i < table.rowCount; i++) {
         const row = table.GetRowData(i);
@@ -202,7 +210,9 @@ export class MgrTraining extends CFeatureModel {
     mains(z.training_cyclesubject, this._map_main_attribute_cyc);
   }
 
-  InitFromMessage(reply: Pick<S2CUserLoginResp, 'CycleTraining' | 'ChemicalReaction' | 'S2CGetDailyTrainingResp'>): void {
+  InitFromMessage(
+    reply: Pick<S2CUserLoginResp, 'CycleTraining' | 'ChemicalReaction' | 'S2CGetDailyTrainingResp'>,
+  ): void {
     this._HandleUpdatePlayer();
     this.HandleTrainingInfo(undefined, reply);
     this._arr_daily_training_report = (reply.S2CGetDailyTrainingResp?.TrainingReportArray ?? [])
@@ -218,7 +228,11 @@ export class MgrTraining extends CFeatureModel {
   override ReqData(): GameDataRequest<S2CGetDailyTrainingResp> {
     const request = new C2SGetDailyTraining();
     request.TeamId = this.c.role_id;
-    return { sendCmd: EnumCommandId.GetDailyTraining, sendMsg: request, respMsgClass: S2CGetDailyTrainingResp };
+    return {
+      sendCmd: EnumCommandId.GetDailyTraining,
+      sendMsg: request,
+      respMsgClass: S2CGetDailyTrainingResp,
+    };
   }
 
   override UpdateFromMessage(reply: S2CGetDailyTrainingResp): void {
@@ -425,7 +439,9 @@ export class MgrTraining extends CFeatureModel {
 
   UpdateUsuallyTraining(): void {
     const q = this.ReqData();
-    this.c.net.SendHttpEx(q.sendCmd, q.sendMsg, q.respMsgClass, (reply) => this.HandelUpdateUsuallyTraining(reply));
+    this.c.net.SendHttpEx(q.sendCmd, q.sendMsg, q.respMsgClass, (reply) =>
+      this.HandelUpdateUsuallyTraining(reply),
+    );
   }
 
   SendChangeUsuallyTrainingProject(playerId: string, project: number, done?: () => void): void {
@@ -568,7 +584,9 @@ export class MgrTraining extends CFeatureModel {
   }
 
   GetLastCycleTrainTime(): number {
-    return this._arr_training_report.filter(isCycleReport).reduce((t, r) => Math.max(t, r.GetReportTime()), 0);
+    return this._arr_training_report
+      .filter(isCycleReport)
+      .reduce((t, r) => Math.max(t, r.GetReportTime()), 0);
   }
 
   /** Not-yet-received non-daily reports and the ten newest valid daily ones, newest first. */
@@ -596,7 +614,8 @@ export class MgrTraining extends CFeatureModel {
     const list = this.GetTrainingResultPlayerReportList();
     const byPlayer = new Map<string, CTrainingReportPlayer[]>();
     for (const e of list) byPlayer.set(e.GetPlayerId(), [...(byPlayer.get(e.GetPlayerId()) ?? []), e]);
-    const daily = (e: CTrainingReportPlayer) => (e.GetReportType() === ETrainingReportType.USUALLY_TRAIN ? 1 : 0);
+    const daily = (e: CTrainingReportPlayer) =>
+      e.GetReportType() === ETrainingReportType.USUALLY_TRAIN ? 1 : 0;
     for (const entries of byPlayer.values()) entries.sort((a, b) => daily(a) - daily(b));
     return list.map((e) => byPlayer.get(e.GetPlayerId())!.shift()!);
   }
@@ -607,7 +626,9 @@ export class MgrTraining extends CFeatureModel {
 
   IsCanArrangeUsuallyPlayer(): boolean {
     return this._arr_usually_player.some(
-      (t) => t.GetTeamPlayer().playerInSell === 0 && t.GetTeamPlayer().cur_training_point_specific >= ARRANGE_POINTS,
+      (t) =>
+        t.GetTeamPlayer().playerInSell === 0 &&
+        t.GetTeamPlayer().cur_training_point_specific >= ARRANGE_POINTS,
     );
   }
 

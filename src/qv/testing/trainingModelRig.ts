@@ -53,10 +53,18 @@ export function makeTrainingModelRig(
     log: [] as string[],
   } as TrainingModelRig;
   const params: Record<number, number> = { 671: 3600, 672: 10 };
-  installPlayerRecordHost({ role_id: TRAINING_OWN_ID, GetServerTime: () => rig.now, GetParamVal: (id) => params[id] ?? 0 });
+  installPlayerRecordHost({
+    role_id: TRAINING_OWN_ID,
+    GetServerTime: () => rig.now,
+    GetParamVal: (id) => params[id] ?? 0,
+  });
   // attribute 3 is shown from the start, so report lines of it count
   rig.world = installTrainingWorld(
-    { attribute_display: [{ Id: 1, AbilityID: 3, IndexName: 'attr_inside_shot', 'Right/left': 1, UnlockLevel: 0 }] },
+    {
+      attribute_display: [
+        { Id: 1, AbilityID: 3, IndexName: 'attr_inside_shot', 'Right/left': 1, UnlockLevel: 0 },
+      ],
+    },
     params,
   );
   rig.schedule = new ScheduleManager({ GetServerTime: () => rig.now } as never);
@@ -97,7 +105,9 @@ export function makeTrainingModelRig(
     scheduler: rig.schedule,
     storage: rig.storage,
     zdb: {
-      attribute_display: tableOf('attribute_display', [{ Id: 1, AbilityID: 3, IndexName: 'attr_inside_shot' }]),
+      attribute_display: tableOf('attribute_display', [
+        { Id: 1, AbilityID: 3, IndexName: 'attr_inside_shot' },
+      ]),
       training_subject: tableOf('training/training_subject', [
         { Id: 1, Skill1: 3 },
         { Id: 2, Skill1: 7 },
