@@ -117,8 +117,6 @@ export interface ModelHost {
     cancelLabel: string | undefined,
     ok: () => void,
   ): void;
-  /** Opens the club window of any club once its overviews are cached. */
-  OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
@@ -213,7 +211,16 @@ export class ModelWiring {
       FormatWorldRank: (club) => host.mgr.mgr_country.FormatWorldRank(club),
       InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
       log: (text) => console.error(text),
-      OpenTeamWindow: (clubId) => host.OpenTeamWindow(clubId),
+      quiet: {
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      bus: this.bus,
       UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
     };
   }
