@@ -383,12 +383,20 @@ export class ModelWiring {
   }
 
   friend(mgr: CGameMgr): FriendContext {
+    const host = this.host;
     return {
       net: this.sender,
       bus: this.bus,
       get goldLeague() {
         return mgr.mgr_gold_league;
       },
+      OwnClubIds: () => {
+        const own = mgr.mgr_role_info.role_id;
+        const linked = mgr.mgr_youth.rel_team_id;
+        return linked && linked !== own ? [own, linked] : [own];
+      },
+      Toast: (text) => host.Toast(text),
+      Text: TR,
     };
   }
 

@@ -16,6 +16,9 @@ export enum EClientTaskSerial {
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
   BidTransferPlayer = 6,
+  ComparePow = 25,
+  OpenSelfOverview = 1001,
+  OpenNationRank = 1003,
   SendPlayerShare = 1008,
   OpenTeamPlayer = 1025,
   OpenSellPlayerTab0 = 1044,

@@ -287,7 +287,9 @@ test('listed players: none asked for the own side or a computer-run main team; e
       ['9002', 20],
       ['9001', 30],
     ] as const)
-      reply.addMyMarketList(Object.assign(new MyMarketList(), { PlayerId: id, Price: price, TeamId: c.sent }));
+      reply.addMyMarketList(
+        Object.assign(new MyMarketList(), { PlayerId: id, Price: price, TeamId: c.sent }),
+      );
     reply.MyBidList.addObjN64(Object.assign(new ObjN64(), { Value: '9002' }));
     r.sent[1]!.success(reply);
     assert.equal(r.masks, 0);

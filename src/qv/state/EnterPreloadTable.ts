@@ -3,6 +3,8 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { UIRole } from '../role/UIRole';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
@@ -77,7 +79,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterTacticSelectDef', null],
   ['UIResourceNotEnough', null],
   ['UIRosterPickRoll', null],
-  ['UIRole', null],
+  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],
   ['UITemplateRosterMain', null],
