@@ -39,6 +39,7 @@ import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
 import { defaultMatches } from './matches';
+import { clubResponders, defaultClubs } from '../clubServer';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
@@ -472,6 +473,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     resetCampusTenTimesCountTimes: 0,
   };
   for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
+  // club overviews and listed players: the default club, a club with a youth team, a computer-run club
+  const clubsOf = (at: number) =>
+    defaultClubs(
+      { ...DEFAULT_OWN_CLUB, country: 22, players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX) },
+      at,
+    );
+  let overviews = clubsOf(loggedInAt);
+  for (const [command, responder] of clubResponders(() => overviews)) t.game.respond(command, responder);
   t.game
     .respond(1, (request) => {
       if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -483,6 +492,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       unionCup = unionCupOf(loggedInAt);
       matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
       friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+      overviews = clubsOf(loggedInAt);
       return defaultLoginReply(loggedInAt, chapters);
     })
     .respond(100, () => defaultHeartBeat(now()))
