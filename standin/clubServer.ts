@@ -151,7 +151,14 @@ export function clubResponders(state: () => StandinClubs): [number, GameResponde
  * and a computer-run club.
  */
 export function defaultClubs(
-  own: { id: string; name: string; logo: number; country: number; players: ProtoPlayer[] },
+  own: {
+    id: string;
+    name: string;
+    logo: number;
+    country: number;
+    players: ProtoPlayer[];
+    youth?: { id: string; name: string; logo: number };
+  },
   now: number,
 ): StandinClubs {
   const day = 86400;
@@ -170,7 +177,28 @@ export function defaultClubs(
       worldRank: 17,
       countryRank: 4,
       players: own.players,
+      link: own.youth?.id,
     },
+    ...(own.youth
+      ? [
+          {
+            id: own.youth.id,
+            name: own.youth.name,
+            logo: own.youth.logo,
+            leagueLevel: 0,
+            country: own.country,
+            created: now - 20 * day,
+            stadium: 'Harbour Court',
+            seats: 1500,
+            power: 240000,
+            cachet: 0,
+            worldRank: 0,
+            countryRank: 0,
+            link: own.id,
+            youth: true,
+          },
+        ]
+      : []),
     {
       id: '4421',
       name: 'Bayside Pilots',

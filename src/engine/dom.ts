@@ -3,6 +3,8 @@ import type { Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import type { FontSpec, TextMeasurer } from './text';
+import { CourtPainter } from './courtPainter';
+import { CourtSurface } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
 import { Label } from './ui/label';
@@ -51,6 +53,7 @@ interface Shown {
   field?: HTMLInputElement | HTMLTextAreaElement;
   canvas?: HTMLCanvasElement;
   drawn?: number;
+  court?: CourtPainter;
   /** A sprite's own picture, drawn tinted on a canvas under its children. */
   picture?: HTMLCanvasElement;
   pictureKey?: string;
@@ -211,6 +214,11 @@ export class DomRenderer implements Renderer {
     if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
     if (node instanceof Graphics) this.graphics(node, s);
+    if (node instanceof CourtSurface) {
+      // the court draws its whole subtree on its canvas
+      this.courtSurface(node, s);
+      return s;
+    }
     if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
     if (!node.visible) return s;
     this.syncChildren(node, s, seen, enabled);
@@ -242,7 +250,7 @@ export class DomRenderer implements Renderer {
       el.appendChild(text);
       s.text = text;
       s.parts = 1;
-    } else if (node instanceof Graphics) {
+    } else if (node instanceof Graphics || node instanceof CourtSurface) {
       const canvas = document.createElement('canvas');
       canvas.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none';
       el.appendChild(canvas);
@@ -407,6 +415,15 @@ export class DomRenderer implements Renderer {
     const free = node.height - pt - pb - node.textHeight;
     const top = pt + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
     set(st, 'top', top + 'px');
+  }
+
+  private courtSurface(node: CourtSurface, s: Shown): void {
+    if (!node.visible) return;
+    const painter = (s.court ??= new CourtPainter());
+    if (s.drawn === node.frameVersion && !painter.waiting) return;
+    s.drawn = node.frameVersion;
+    painter.paint(node, s.canvas!);
+    node.drawCalls = painter.drawCalls;
   }
 
   private graphics(node: Graphics, s: Shown): void {

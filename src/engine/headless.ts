@@ -2,6 +2,7 @@ import type { Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import { FixedAdvanceMeasurer } from './text';
+import { CourtSurface } from './ui/courtSurface';
 import { TextInput } from './ui/textInput';
 
 /** Draws nothing; counts frames. Text is measured with fixed advances. */
@@ -9,10 +10,29 @@ export class HeadlessRenderer implements Renderer {
   readonly measurer = new FixedAdvanceMeasurer();
   frames = 0;
   attach(_stage: Stage): void {}
-  render(_stage: Stage): void {
+  private readonly recordedAt = new Map<CourtSurface, number>();
+  render(stage: Stage): void {
     this.frames++;
+    // the courts keep the list a page would paint, taken when they asked for a new one
+    for (const s of CourtSurface.all) {
+      if (this.recordedAt.get(s) === s.frameVersion || !onStage(s, stage) || !shown(s)) continue;
+      this.recordedAt.set(s, s.frameVersion);
+      s.recorded = s.drawList();
+      s.drawCalls = s.recorded.length;
+      s.recordings++;
+    }
+    for (const s of this.recordedAt.keys()) if (s.destroyed) this.recordedAt.delete(s);
   }
   detach(): void {}
+}
+
+function onStage(node: Node, stage: Stage): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === stage) return true;
+  return false;
+}
+function shown(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible) return false;
+  return true;
 }
 
 /** Synthesised input at stage coordinates (or page coordinates where named so). */

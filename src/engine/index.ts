@@ -58,3 +58,4 @@ export { Dialog, Scene, View } from './ui/view';
 export { EffectAnimation, FrameAnimation } from './ui/animation';
 export { TimelineAnimation, type TimelineData, type TimelineKey, type TimelineTrack } from './ui/timeline';
 export { Graphics, type DrawCommand } from './ui/graphics';
+export { CourtSurface, type CourtDraw, type PieClip } from './ui/courtSurface';

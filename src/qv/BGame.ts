@@ -340,6 +340,11 @@ export class BGame extends Game {
     UIScene.InitKeyPressEvent();
   }
 
+  /** Uniform in [0, 1): the injected source, else `Math.random`. */
+  Random(): number {
+    return (this.options.random ?? Math.random)();
+  }
+
   /** The 18 managers, in the order they start; they stop in reverse. */
   private RegisterManagers(): void {
     const e = this.engine;
@@ -357,10 +362,9 @@ export class BGame extends Game {
     this.sound = this.AddManagerMade(() => new SoundManager(e.audio));
     this.animation = this.AddManager(AnimationManager);
     this.match_camera = this.AddManager(MatchCameraManager);
-    const random = this.options.random ?? Math.random;
     this.match_audios = new MatchAudios({
       audio: this.engine.audio,
-      random: () => random(),
+      random: () => this.Random(),
       timer: {
         Once: (ms, caller, handler) => this.timer.Once(ms, caller, handler),
         Clear: (caller, handler) => this.timer.Clear(caller, handler),
@@ -851,7 +855,7 @@ export class BGame extends Game {
       },
       get linkedClubId() {
         const youth = game.mgr.mgr_youth;
-        return youth.rel_team_id === '' ? undefined : youth.rel_team_id;
+        return youth.is_exists_role ? youth.relation_role_id : undefined;
       },
       get country() {
         return game.mgr.mgr_country;

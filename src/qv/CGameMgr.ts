@@ -241,7 +241,7 @@ export class CGameMgr {
     this.mgr_team_history = new MgrTeamHistory();
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
-    this.mgr_finance = new MgrFinance();
+    this.mgr_finance = new MgrFinance((id) => host.zdb.GetParamVal(id));
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
@@ -268,10 +268,10 @@ export class CGameMgr {
     this.mgr_invite_role = new MgrInviteRole();
     this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
-    this.mgr_youth = new MgrYouth(w.youthFlags);
+    this.mgr_youth = new MgrYouth(w.youth(this));
     this.mgr_enter_game_pop = new MgrEnterGamePop();
-    this.mgr_simulation_training = new MgrSimulationTraining();
-    this.mgr_temp_simulation_training = new MgrTempSimulationTraining();
+    this.mgr_simulation_training = new MgrSimulationTraining(w.simulation(this));
+    this.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(this));
     this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
     this.mgr_union_history = new MgrUnionHistory();
     this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());

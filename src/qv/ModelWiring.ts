@@ -42,6 +42,7 @@ import type { RankContext } from './data/MgrRank';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { MatchRecordContext } from './data/ScheduleRecords';
+import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -51,11 +52,16 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { SimulationContext } from './data/MgrSimulationTraining';
+import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
+import type { RoleFiles } from './data/SimulationStores';
+import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
 import type { UnlockProjectsDeps } from './data/MgrTraining';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
-import type { YouthFlagStore } from './data/MgrYouth';
+import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
+import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { PromptTimerDeps } from './prompt/prompt';
 import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
@@ -65,9 +71,9 @@ import { MatchReplay } from './match/MatchReplay';
 import type { StartBattleContext } from './data/MgrStartBattle';
 import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
+import { UIRosterConfig } from './roster/UIRosterConfig';
 
-/** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
-export const YOUTH_FLAG_KEY = 'login_youth_0';
+export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -91,6 +97,8 @@ export interface ModelHost {
   readonly alipayAuth: AlipayAuthSettings;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
+  /** Where the training simulator keeps its records in key-value storage. */
+  readonly simu_train_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
   /** The store of the accounts used on this device. */
@@ -101,6 +109,10 @@ export interface ModelHost {
   readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  /** False when purchases are off on this host. */
+  readonly is_enable_recharge: boolean;
+  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
+  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
@@ -118,6 +130,9 @@ export interface ModelHost {
     ok: () => void,
   ): void;
   readonly match_audios: MatchAudios;
+  readonly match_camera: MatchCameraManager;
+  /** Uniform in [0, 1): the game's random source. */
+  Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
   /** The shared-link data when the game was opened from a shared match link. */
@@ -438,8 +453,7 @@ export class ModelWiring {
       },
       GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
       IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      // the roster screen's configuration comes with the roster screen
-      RosterConfigMatchId: () => '0',
+      RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
@@ -557,6 +571,43 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
       Text: TR,
+    };
+  }
+
+  /** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
+  private simulationStoreDeps(mgr: CGameMgr) {
+    const host = this.host;
+    const files = CStorageRoleFileWithApp.is_support_file;
+    return {
+      get kv() {
+        return host.simu_train_storage_proxy;
+      },
+      get general() {
+        return host.storage_proxy;
+      },
+      own_role_id: () => mgr.mgr_role_info.role_id,
+      roleFiles: (root: string): RoleFiles | null => (files ? new CStorageRoleFileWithApp(root) : null),
+      log: (text: string) => console.error(text),
+    };
+  }
+
+  simulation(mgr: CGameMgr): SimulationContext {
+    return {
+      ...this.simulationStoreDeps(mgr),
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get temp() {
+        return mgr.mgr_temp_simulation_training;
+      },
+    };
+  }
+
+  tempSimulation(mgr: CGameMgr): TempSimulationContext {
+    return {
+      ...this.simulationStoreDeps(mgr),
+      net: this.sender,
+      GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
     };
   }
 
@@ -742,30 +793,75 @@ export class ModelWiring {
   }
 
   /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
-  readonly youthFlags: YouthFlagStore = {
-    GetYouthFlag: (userId) => this.youthUsers(userId).includes(userId),
-    SetYouthFlag: (userId, youth) => {
-      const users = this.youthUsers(userId).filter((id) => id !== userId);
-      if (youth) users.push(userId);
-      this.host.sdk_storage_proxy.SetRawJSON(YOUTH_FLAG_KEY, users);
-    },
-  };
-
-  /** The stored list; an old value "1" stood for the user id asking, anything unreadable for none. */
-  private youthUsers(userId: string): string[] {
-    const raw = this.host.sdk_storage_proxy.GetRawItem(YOUTH_FLAG_KEY);
-    if (raw === undefined || raw === '') return [];
-    if (raw === '1') return [userId];
-    try {
-      const list: unknown = JSON.parse(raw);
-      if (Array.isArray(list))
-        return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
-    } catch {
-      // reported below
-    }
-    console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
-    return [];
+  youth(mgr: CGameMgr): YouthContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: {
+        Send: (id, ...values) => host.message.Send(id, ...values),
+        Once: (id, handler) => {
+          const caller = {};
+          const once = () => {
+            host.message.Off(id, caller, once);
+            handler();
+          };
+          host.message.On(id, caller, once);
+        },
+      },
+      flags: this.youthFlags,
+      get zquid() {
+        return host.net.zquid;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get vip() {
+        return mgr.mgr_vip;
+      },
+      get is_enable_recharge() {
+        return host.is_enable_recharge;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckRechargeGold: (cost, text, show) => host.CheckRechargeGold(cost, text, show),
+      FormatNumber: (value) => host.tools.FormatNumber(value),
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get rosters() {
+        return mgr.mgr_player_rosters;
+      },
+      get simulation() {
+        return mgr.mgr_simulation_training;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get stadium() {
+        return mgr.mgr_finance.stadium;
+      },
+      get finance() {
+        return mgr.mgr_finance;
+      },
+      get recharge() {
+        return mgr.mgr_recharge;
+      },
+      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+      Toast: (text) => host.Toast(text),
+      OnLogout: () => host.OnLogout(),
+      Restart: () => Application.Restart(),
+      Text: TR,
+    };
   }
+
+  readonly youthFlags: YouthFlagStore = new YouthFlagList({
+    GetRawItem: (key) => this.host.sdk_storage_proxy.GetRawItem(key),
+    SetRawItem: (key, text) => this.host.sdk_storage_proxy.SetRawItem(key, text),
+  });
 
   /** The red dots' timer table runs on the game timer and the server clock. */
   readonly promptTimer: PromptTimerDeps = {
@@ -801,6 +897,10 @@ export class ModelWiring {
     return {
       SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
       CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
+      SpecialSkills: () => {
+        const table = host.zdb.honorskillspec;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
@@ -952,6 +1052,16 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       get view_battle() {
         return host.view_battle;
+      },
+      ballAnimation: {
+        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
+        get sounds() {
+          return host.match_audios;
+        },
+        random: () => host.Random(),
+        get realBasket() {
+          return host.match_camera.realBasket;
+        },
       },
     };
   }

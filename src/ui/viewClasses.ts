@@ -999,9 +999,179 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/game_match',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_match1: 'Box',
+          img_bg: 'Image',
+          pattern_color11: 'Sprite',
+          pattern_color12: 'Sprite',
+          pattern_color13: 'Sprite',
+          pattern_color14: 'Sprite',
+          pattern_color15: 'Sprite',
+          pattern_color21: 'Sprite',
+          pattern_color22: 'Sprite',
+          img_spt_bg: 'Image',
+          box_logo: 'Box',
+          spt_logo: 'Sprite',
+          img_nologo: 'Image',
+          box_match2: 'Box',
+          box_player: 'Box',
+          spt_stamina_b1: 'Sprite',
+          spt_uniforms_1_b1: 'Sprite',
+          spt_uniforms_2_b1: 'Sprite',
+          lb_num_b1: 'Label',
+          lb_name_b1: 'Label',
+          img_medal_b1: 'Image',
+          spt_stamina_b2: 'Sprite',
+          spt_uniforms_1_b2: 'Sprite',
+          spt_uniforms_2_b2: 'Sprite',
+          lb_num_b2: 'Label',
+          lb_name_b2: 'Label',
+          img_medal_b2: 'Image',
+          spt_stamina_b3: 'Sprite',
+          spt_uniforms_1_b3: 'Sprite',
+          spt_uniforms_2_b3: 'Sprite',
+          lb_num_b3: 'Label',
+          lb_name_b3: 'Label',
+          img_medal_b3: 'Image',
+          spt_stamina_b4: 'Sprite',
+          spt_uniforms_1_b4: 'Sprite',
+          spt_uniforms_2_b4: 'Sprite',
+          lb_num_b4: 'Label',
+          lb_name_b4: 'Label',
+          img_medal_b4: 'Image',
+          spt_stamina_b5: 'Sprite',
+          spt_uniforms_1_b5: 'Sprite',
+          spt_uniforms_2_b5: 'Sprite',
+          lb_num_b5: 'Label',
+          lb_name_b5: 'Label',
+          img_medal_b5: 'Image',
+          spt_stamina_r1: 'Sprite',
+          spt_uniforms_1_r1: 'Sprite',
+          spt_uniforms_2_r1: 'Sprite',
+          lb_num_r1: 'Label',
+          lb_name_r1: 'Label',
+          img_medal_r1: 'Image',
+          spt_stamina_r2: 'Sprite',
+          spt_uniforms_1_r2: 'Sprite',
+          spt_uniforms_2_r2: 'Sprite',
+          lb_num_r2: 'Label',
+          lb_name_r2: 'Label',
+          img_medal_r2: 'Image',
+          spt_stamina_r3: 'Sprite',
+          spt_uniforms_1_r3: 'Sprite',
+          spt_uniforms_2_r3: 'Sprite',
+          lb_num_r3: 'Label',
+          lb_name_r3: 'Label',
+          img_medal_r3: 'Image',
+          spt_stamina_r4: 'Sprite',
+          spt_uniforms_1_r4: 'Sprite',
+          spt_uniforms_2_r4: 'Sprite',
+          lb_num_r4: 'Label',
+          lb_name_r4: 'Label',
+          img_medal_r4: 'Image',
+          spt_stamina_r5: 'Sprite',
+          spt_uniforms_1_r5: 'Sprite',
+          spt_uniforms_2_r5: 'Sprite',
+          lb_num_r5: 'Label',
+          lb_name_r5: 'Label',
+          img_medal_r5: 'Image',
+          box_ball: 'Box',
+          img_court_net2: 'Image',
+          img_court_net: 'Image',
+          sp_ball: 'Sprite',
+          sp_court_net1: 'Sprite',
+          lst_medal_home: 'List',
+          lst_medal_away: 'List',
+          sp_player1_head: 'Sprite',
+          sp_player2_head: 'Sprite',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_match1: Box;
+      declare img_bg: Image;
+      declare pattern_color11: Sprite;
+      declare pattern_color12: Sprite;
+      declare pattern_color13: Sprite;
+      declare pattern_color14: Sprite;
+      declare pattern_color15: Sprite;
+      declare pattern_color21: Sprite;
+      declare pattern_color22: Sprite;
+      declare img_spt_bg: Image;
+      declare box_logo: Box;
+      declare spt_logo: Sprite;
+      declare img_nologo: Image;
+      declare box_match2: Box;
+      declare box_player: Box;
+      declare spt_stamina_b1: Sprite;
+      declare spt_uniforms_1_b1: Sprite;
+      declare spt_uniforms_2_b1: Sprite;
+      declare lb_num_b1: Label;
+      declare lb_name_b1: Label;
+      declare img_medal_b1: Image;
+      declare spt_stamina_b2: Sprite;
+      declare spt_uniforms_1_b2: Sprite;
+      declare spt_uniforms_2_b2: Sprite;
+      declare lb_num_b2: Label;
+      declare lb_name_b2: Label;
+      declare img_medal_b2: Image;
+      declare spt_stamina_b3: Sprite;
+      declare spt_uniforms_1_b3: Sprite;
+      declare spt_uniforms_2_b3: Sprite;
+      declare lb_num_b3: Label;
+      declare lb_name_b3: Label;
+      declare img_medal_b3: Image;
+      declare spt_stamina_b4: Sprite;
+      declare spt_uniforms_1_b4: Sprite;
+      declare spt_uniforms_2_b4: Sprite;
+      declare lb_num_b4: Label;
+      declare lb_name_b4: Label;
+      declare img_medal_b4: Image;
+      declare spt_stamina_b5: Sprite;
+      declare spt_uniforms_1_b5: Sprite;
+      declare spt_uniforms_2_b5: Sprite;
+      declare lb_num_b5: Label;
+      declare lb_name_b5: Label;
+      declare img_medal_b5: Image;
+      declare spt_stamina_r1: Sprite;
+      declare spt_uniforms_1_r1: Sprite;
+      declare spt_uniforms_2_r1: Sprite;
+      declare lb_num_r1: Label;
+      declare lb_name_r1: Label;
+      declare img_medal_r1: Image;
+      declare spt_stamina_r2: Sprite;
+      declare spt_uniforms_1_r2: Sprite;
+      declare spt_uniforms_2_r2: Sprite;
+      declare lb_num_r2: Label;
+      declare lb_name_r2: Label;
+      declare img_medal_r2: Image;
+      declare spt_stamina_r3: Sprite;
+      declare spt_uniforms_1_r3: Sprite;
+      declare spt_uniforms_2_r3: Sprite;
+      declare lb_num_r3: Label;
+      declare lb_name_r3: Label;
+      declare img_medal_r3: Image;
+      declare spt_stamina_r4: Sprite;
+      declare spt_uniforms_1_r4: Sprite;
+      declare spt_uniforms_2_r4: Sprite;
+      declare lb_num_r4: Label;
+      declare lb_name_r4: Label;
+      declare img_medal_r4: Image;
+      declare spt_stamina_r5: Sprite;
+      declare spt_uniforms_1_r5: Sprite;
+      declare spt_uniforms_2_r5: Sprite;
+      declare lb_num_r5: Label;
+      declare lb_name_r5: Label;
+      declare img_medal_r5: Image;
+      declare box_ball: Box;
+      declare img_court_net2: Image;
+      declare img_court_net: Image;
+      declare sp_ball: Sprite;
+      declare sp_court_net1: Sprite;
+      declare lst_medal_home: List;
+      declare lst_medal_away: List;
+      declare sp_player1_head: Sprite;
+      declare sp_player2_head: Sprite;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -1501,14 +1671,90 @@ export namespace ui {
       }
     }
     export class gameteam_pickrollUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_pickroll', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_pickroll',
+        kind: 'Dialog',
+        members: {
+          box_close_bg: 'Sprite',
+          lb_title: 'Label',
+          box_guide: 'Box',
+          lst_player: 'List',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main: ['box_main'],
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__img_sel: ['lst_player', 'render', 'box_item', 'img_sel'],
+      } as const;
+      declare box_close_bg: Sprite;
+      declare lb_title: Label;
+      declare box_guide: Box;
+      declare lst_player: List;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, gameteam_pickrollUI.info);
       }
     }
     export class gameteam_tactic_setUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tactic_set', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tactic_set',
+        kind: 'Dialog',
+        members: {
+          box_close_bg: 'Sprite',
+          lb_title: 'Label',
+          pn_content: 'Panel',
+          lst_options: 'List',
+          pn_desc_off: 'Panel',
+          vbox_desc_off: 'VBox',
+          lb_tip_desc_off: 'Label',
+          lb_desc_off: 'Label',
+          lb_tip_advantage: 'Label',
+          lb_advantage: 'Label',
+          lb_tip_disadvantage: 'Label',
+          lb_disadvantage: 'Label',
+          pn_desc_def: 'Panel',
+          vbox_desc_def: 'VBox',
+          lb_tip_desc_def: 'Label',
+          lb_desc_def: 'Label',
+          lb_tip_restrain: 'Label',
+          lb_restrain: 'Label',
+          img_def: 'Image',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main: ['box_main'],
+        lst_options__render__btn_option: ['lst_options', 'render', 'btn_option'],
+      } as const;
+      declare box_close_bg: Sprite;
+      declare lb_title: Label;
+      declare pn_content: Panel;
+      declare lst_options: List;
+      declare pn_desc_off: Panel;
+      declare vbox_desc_off: VBox;
+      declare lb_tip_desc_off: Label;
+      declare lb_desc_off: Label;
+      declare lb_tip_advantage: Label;
+      declare lb_advantage: Label;
+      declare lb_tip_disadvantage: Label;
+      declare lb_disadvantage: Label;
+      declare pn_desc_def: Panel;
+      declare vbox_desc_def: VBox;
+      declare lb_tip_desc_def: Label;
+      declare lb_desc_def: Label;
+      declare lb_tip_restrain: Label;
+      declare lb_restrain: Label;
+      declare img_def: Image;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, gameteam_tactic_setUI.info);
@@ -1550,7 +1796,137 @@ export namespace ui {
       }
     }
     export class gameteam_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tips01',
+        kind: 'Dialog',
+        members: {
+          lb_title: 'Label',
+          btn_close: 'Button',
+          img_head_bg: 'Image',
+          lb_name: 'Label',
+          box_head1: 'Box',
+          lb_pos1: 'Label',
+          box_head2: 'Box',
+          lb_pos2: 'Label',
+          view_sort_head1: 'ui.view.roster_player_list_title_itemUI',
+          view_sort_head2: 'ui.view.roster_player_list_title_itemUI',
+          box_guide: 'Box',
+          lst_player: 'List',
+          lb_tips: 'Label',
+          btn_schedule: 'Button',
+          btn_clear: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main: ['box_main'],
+        box_main__box_head1__lb_head_val: ['box_main', 'box_head1', 'lb_head_val'],
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_num: ['lst_player', 'render', 'box_item', 'lb_num'],
+        lst_player__render__box_item__spt_pos: ['lst_player', 'render', 'box_item', 'spt_pos'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__box_val1: ['lst_player', 'render', 'box_item', 'box_val1'],
+        lst_player__render__box_item__box_val2: ['lst_player', 'render', 'box_item', 'box_val2'],
+        lst_player__render__box_item__box_guide: ['lst_player', 'render', 'box_item', 'box_guide'],
+        lst_player__render__box_item__box_val1__img_pos: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos',
+        ],
+        lst_player__render__box_item__box_val1__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_val1__lb_val1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'lb_val1',
+        ],
+        lst_player__render__box_item__box_val1__img_pos__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__box_val1__img_pos2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__box_val2__img_pos: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos',
+        ],
+        lst_player__render__box_item__box_val2__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_val2__lb_val1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'lb_val1',
+        ],
+        lst_player__render__box_item__box_val2__lb_val2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'lb_val2',
+        ],
+        lst_player__render__box_item__box_val2__img_pos__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__box_val2__img_pos2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos2',
+          'lb_adv',
+        ],
+      } as const;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare img_head_bg: Image;
+      declare lb_name: Label;
+      declare box_head1: Box;
+      declare lb_pos1: Label;
+      declare box_head2: Box;
+      declare lb_pos2: Label;
+      declare view_sort_head1: ui.view.roster_player_list_title_itemUI;
+      declare view_sort_head2: ui.view.roster_player_list_title_itemUI;
+      declare box_guide: Box;
+      declare lst_player: List;
+      declare lb_tips: Label;
+      declare btn_schedule: Button;
+      declare btn_clear: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, gameteam_tips01UI.info);
@@ -3517,7 +3893,22 @@ export namespace ui {
       }
     }
     export class roster_player_list_title_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_title_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_title_item',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          lb_text: 'Label',
+          box_arrows: 'Box',
+          img_arrow0: 'Image',
+          box_arrow2: 'Box',
+        },
+      };
+      declare img_bg: Image;
+      declare lb_text: Label;
+      declare box_arrows: Box;
+      declare img_arrow0: Image;
+      declare box_arrow2: Box;
       constructor() {
         super();
         buildView(this, roster_player_list_title_itemUI.info);

@@ -18,7 +18,14 @@ import {
   type ServiceReply,
   type StandinAccountService,
 } from '../accountService';
-import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
+import {
+  refreshMatchInfoResponder,
+  YOUTH_OFFSET,
+  type GameResponder,
+  type ScenarioStep,
+  type StandinGameServer,
+} from '../gameServer';
+import { youthResponders, type StandinYouth } from '../youthServer';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
@@ -43,6 +50,7 @@ import { clubResponders, defaultClubs } from '../clubServer';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
+import { simulationResponders } from '../simulationServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -54,6 +62,9 @@ export const DEFAULT_CLUB = {
   skillMoney: 800,
   serverId: 5,
 };
+
+/** The default club's youth team, linked to it. */
+export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth', logo: 10, gold: 30000 };
 
 /** The default club as other clubs' records show it. */
 const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
@@ -325,19 +336,89 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.PhysicalInfo = physicalInfo(chapters);
   r.PlayoffChapterArray = playoffChapters(chapters);
   r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
+  const y = DEFAULT_YOUTH_CLUB;
+  Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
   return r;
+}
+
+const YOUTH_SQUAD_PREFIX = DEFAULT_YOUTH_CLUB.roleId + '0';
+
+/** The youth team's eight players. */
+export function defaultYouthSquad() {
+  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX)
+    .slice(6)
+    .map((p, i) => Object.assign(p, { Age: 18 + (i % 3) }));
+}
+
+function youthRoster() {
+  const id = (n: number) => YOUTH_SQUAD_PREFIX + n;
+  return protoRoster({
+    all: [7, 8, 9, 10, 11, 12, 13, 14].map(id),
+    start: [7, 8, 9, 10, 11].map(id),
+    bench: [id(12), id(13), id(14), '0', '0'],
+    second: ['0', '0', '0', '0', '0'],
+    minutes: [32, 30, 30, 28, 26],
+  });
+}
+
+/** The youth team's log-in reply: its own club, squad and money, linked to the default club. */
+export function defaultYouthLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
+  const r = defaultLoginReply(now, chapters);
+  const y = DEFAULT_YOUTH_CLUB;
+  Object.assign(r.PlayerInfo, { RoleId: y.roleId, Name: y.name, Logo: y.logo });
+  r.Currency.Money = String(y.gold);
+  r.Financial.Money = String(y.gold);
+  r.MatchInfoArray = [];
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultYouthSquad();
+  r.S2CGetRosterResp.ProtoRoster = youthRoster();
+  Object.assign(r.RelationTeam, { Exists: 1, RoleId: DEFAULT_CLUB.roleId, Logo: 3, Name: DEFAULT_CLUB.name });
+  return r;
+}
+
+/** The youth team's squad state for the roster commands. */
+export function defaultYouthSquadState(now = DEFAULT_NOW): StandinSquad {
+  return {
+    ...defaultSquadState(now),
+    teamId: DEFAULT_YOUTH_CLUB.roleId,
+    players: defaultYouthSquad(),
+    roster: youthRoster(),
+    matchRosters: new Map(),
+  };
+}
+
+/** Both teams' treasuries and squads as the youth-team commands see them. */
+export function defaultYouthState(youthLoggedIn: () => boolean, now = DEFAULT_NOW): StandinYouth {
+  return {
+    main: {
+      money: DEFAULT_CLUB.gold,
+      salary: 42000,
+      luxuryTax: 0,
+      players: defaultSquadState(now).players.map((p) => p.PlayerId),
+      maxPlayers: 15,
+    },
+    youth: {
+      money: DEFAULT_YOUTH_CLUB.gold,
+      salary: 9000,
+      luxuryTax: 0,
+      players: defaultYouthSquad().map((p) => p.PlayerId),
+      maxPlayers: 15,
+    },
+    loggedInAsYouth: youthLoggedIn,
+    demandable: [],
+    exists: true,
+  };
 }
 
 /** The default club's VIP experience: level 1 of the shipped table. */
 export const DEFAULT_VIP_EXP = 350;
 
-export function defaultHeartBeat(now = DEFAULT_NOW): S2CHeartBeatResp {
+export function defaultHeartBeat(now = DEFAULT_NOW, gold = DEFAULT_CLUB.gold): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
   r.State.Code = 1;
   return Object.assign(r, {
     NowTimeStamp: now,
-    Money: String(c.gold),
+    Money: String(gold),
     Diamond: c.diamond,
     SkillMoney: String(c.skillMoney),
   });
@@ -400,6 +481,12 @@ export interface DefaultScenarioTargets {
  */
 export function installDefaultScenario(t: DefaultScenarioTargets): void {
   const now = () => Math.floor(t.clock.now() / 1000);
+  // the youth team's requests come with the offset; the stand-in answers them the same way
+  const respond = (command: number, responder: GameResponder) => {
+    t.game.respond(command, responder);
+    t.game.respond(command + YOUTH_OFFSET, responder);
+  };
+  let youthLoggedIn = false;
   const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
   t.account
     .respond('/register.aspx', registered)
@@ -431,75 +518,96 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     .respond('/get_param.aspx', () => ok({ param_array: [] }));
   // fixtures stay where the last log-in put them
   let loggedInAt = now();
-  const clubs = new Set([DEFAULT_CLUB.roleId, ...DEFAULT_OPPONENTS.map((o) => o.id)]);
+  const clubs = new Set([
+    DEFAULT_CLUB.roleId,
+    DEFAULT_YOUTH_CLUB.roleId,
+    ...DEFAULT_OPPONENTS.map((o) => o.id),
+  ]);
   // the squad and line-ups start again with each log-in
   let squad = defaultSquadState(loggedInAt);
-  for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
+  let youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
+  for (const [command, responder] of youthResponders(() => youth)) respond(command, responder);
+  for (const [command, responder] of squadResponders(() => squad)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
-  for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
+  for (const [command, responder] of chapterResponders(() => chapters)) respond(command, responder);
   // so does the technology tree
   let technology = defaultTechnologyState(chapters);
-  for (const [command, responder] of technologyResponders(() => technology))
-    t.game.respond(command, responder);
+  for (const [command, responder] of technologyResponders(() => technology)) respond(command, responder);
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
-    t.game.respond(command, responder);
+    respond(command, responder);
+  // simulation copies uploaded for players on sale: kept for the run
+  const simulationCopies = { copies: new Map<string, string>() };
+  for (const [command, responder] of simulationResponders(() => simulationCopies))
+    respond(command, responder);
   // trainers: nothing changes them while running
   const trainers = defaultTrainers();
-  for (const [command, responder] of trainerResponders(() => trainers)) t.game.respond(command, responder);
+  for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
   let unionCup = unionCupOf(loggedInAt);
-  for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
   let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
-  for (const [command, responder] of matchResponders(() => matches)) t.game.respond(command, responder);
+  for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
-  for (const [command, responder] of leagueResponders(() => league)) t.game.respond(command, responder);
+  for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
-  for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
+  for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-  for (const [command, responder] of friendlyResponders(() => friendly)) t.game.respond(command, responder);
+  for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
     campusMinPotentialTimes: 0,
     resetCampusTenTimesCountTimes: 0,
   };
-  for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
+  for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
   // club overviews and listed players: the default club, a club with a youth team, a computer-run club
   const clubsOf = (at: number) =>
     defaultClubs(
-      { ...DEFAULT_OWN_CLUB, country: 22, players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX) },
+      {
+        ...DEFAULT_OWN_CLUB,
+        country: 22,
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        youth: {
+          id: DEFAULT_YOUTH_CLUB.roleId,
+          name: DEFAULT_YOUTH_CLUB.name,
+          logo: DEFAULT_YOUTH_CLUB.logo,
+        },
+      },
       at,
     );
   let overviews = clubsOf(loggedInAt);
-  for (const [command, responder] of clubResponders(() => overviews)) t.game.respond(command, responder);
-  t.game
-    .respond(1, (request) => {
-      if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
-      loggedInAt = now();
-      squad = defaultSquadState(loggedInAt);
-      chapters = defaultChapters(loggedInAt);
-      technology = defaultTechnologyState(chapters);
-      market = defaultMarket(loggedInAt);
-      unionCup = unionCupOf(loggedInAt);
-      matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
-      friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-      overviews = clubsOf(loggedInAt);
-      return defaultLoginReply(loggedInAt, chapters);
-    })
-    .respond(100, () => defaultHeartBeat(now()))
-    .respond(
-      4,
-      refreshMatchInfoResponder((clubId) =>
-        clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
-      ),
-    );
+  for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  t.game.respond(1, (request) => {
+    if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
+    loggedInAt = now();
+    youthLoggedIn = request.message.IsYoungTraining === 1;
+    squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
+    youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
+    chapters = defaultChapters(loggedInAt);
+    technology = defaultTechnologyState(chapters);
+    market = defaultMarket(loggedInAt);
+    unionCup = unionCupOf(loggedInAt);
+    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    overviews = clubsOf(loggedInAt);
+    return youthLoggedIn
+      ? defaultYouthLoginReply(loggedInAt, chapters)
+      : defaultLoginReply(loggedInAt, chapters);
+  });
+  respond(100, () => defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money));
+  respond(
+    4,
+    refreshMatchInfoResponder((clubId) =>
+      clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
+    ),
+  );
 }

@@ -699,6 +699,196 @@ function awardFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The line-up dialogs: option buttons, radio marks, list headers, position pills, sort arrows, the
+// defence illustrations and the chosen-row icons
+
+/** A button face of a w × h picture: a rim, a lighter top half and a flat bottom half. */
+function buttonFace(w: number, h: number, face: Rgba, rim: Rgba): Paint {
+  return layers(
+    gradient(
+      roundRect(w, h, 14, 3),
+      face,
+      [face[0] * 0.92, face[1] * 0.92, face[2] * 0.92, 255].map(Math.round) as Rgba,
+    ),
+    fill(roundRect(w, h, 16), rim),
+  );
+}
+
+/** Dots of defenders on a half court: one formation per defence tactic. */
+const FORMATIONS: [number, number][][] = [
+  [
+    [-0.6, -0.1],
+    [0.6, -0.1],
+    [-0.35, 0.45],
+    [0.35, 0.45],
+    [0, 0.75],
+  ],
+  [
+    [-0.45, 0.05],
+    [0.45, 0.05],
+    [-0.6, 0.6],
+    [0.6, 0.6],
+    [0, 0.55],
+  ],
+  [
+    [0, -0.05],
+    [-0.55, 0.3],
+    [0.55, 0.3],
+    [-0.3, 0.7],
+    [0.3, 0.7],
+  ],
+  [
+    [-0.3, -0.05],
+    [0.3, -0.05],
+    [-0.6, 0.45],
+    [0.6, 0.45],
+    [0, 0.7],
+  ],
+  [
+    [0, 0.0],
+    [-0.7, 0.2],
+    [0.7, 0.2],
+    [-0.25, 0.55],
+    [0.25, 0.55],
+  ],
+  [
+    [-0.75, -0.2],
+    [0.75, -0.2],
+    [-0.2, 0.2],
+    [0.2, 0.2],
+    [0, 0.7],
+  ],
+];
+
+function rosterDialogFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  add('ui2/basic/btn_red_150x64.png', 150, 64, buttonFace(150, 64, [226, 76, 64, 255], [166, 40, 34, 255]));
+  add(
+    'ui2/basic/bn_radio_left_n.png',
+    40,
+    40,
+    layers(fill(circle(0.72), [255, 255, 255, 255]), fill(circle(0.95), [150, 160, 178, 255])),
+  );
+  add(
+    'ui2/basic/bn_radio_left_s.png',
+    40,
+    40,
+    layers(fill(circle(0.42), BLUE), fill(circle(0.72), [255, 255, 255, 255]), fill(circle(0.95), BLUE)),
+  );
+  add('ui2/basic/bg_biaotou.png', 48, 48, fill(roundRect(48, 48, 10), BLUE_DARK));
+  add('ui2/basic/bg_biaotou2.png', 48, 48, fill(roundRect(48, 48, 10), [88, 115, 147, 255]));
+  add(
+    'ui2/basic/bg_desc.png',
+    48,
+    48,
+    layers(
+      fill(roundRect(48, 48, 10, 2), [244, 246, 250, 255]),
+      fill(roundRect(48, 48, 12), [214, 220, 232, 255]),
+    ),
+  );
+  add(
+    'ui2/basic/bg_pos.png',
+    32,
+    32,
+    layers(
+      fill(roundRect(32, 32, 8, 2), [255, 255, 255, 255]),
+      fill(roundRect(32, 32, 10), [200, 206, 218, 255]),
+    ),
+  );
+  add('ui2/basic/bg_sort_head.png', 48, 48, fill(roundRect(48, 48, 10), [70, 140, 240, 255]));
+  const up = polygon([
+    [0, -0.9],
+    [0.9, 0.1],
+    [-0.9, 0.1],
+  ]);
+  add(
+    'ui2/basic/icon_sort_arrow.png',
+    18,
+    24,
+    fill((x, y) => up(x, y + 0.35) || rect(-0.3, -0.1, 0.3, 0.9)(x, y)),
+  );
+  add(
+    'ui2/basic/icon_sort_arrows.png',
+    18,
+    24,
+    fill((x, y) => up(x, (y + 0.45) * 2) || up(x, (-y + 0.45) * 2), [255, 255, 255, 170]),
+  );
+  const court: Paint = layers(
+    fill(outline(circle(0.5, 0, 1), 0.03), [255, 255, 255, 220]),
+    fill(outline(rect(-0.32, 0.25, 0.32, 1), 0.03), [255, 255, 255, 220]),
+    fill(outline(ellipse(0.9, 1.3, 0, 1), 0.025), [255, 255, 255, 220]),
+    fill(roundRect(350, 260, 18), [196, 120, 64, 255]),
+  );
+  FORMATIONS.forEach((dots, i) => {
+    const defenders = union(...dots.map(([cx, cy]) => circle(0.09, cx, cy)));
+    add(
+      `ui2/teammanager/button_def_0${i + 1}_n.png`,
+      350,
+      260,
+      layers(fill(eroded(defenders, 0.03), BLUE), fill(defenders, [255, 255, 255, 255]), court),
+    );
+  });
+  const badge = (glyph: Shape, colour: Rgba): Paint =>
+    layers(fill(glyph, [255, 255, 255, 255]), fill(circle(0.95), colour));
+  add('ui2/training/icons/training_1.png', 48, 48, badge(scaled(regular(4, 1), 0.45), ORANGE));
+  add('ui2/training/icons/training_4.png', 48, 48, badge(scaled(star(5, 1, 0.45), 0.55), [46, 170, 90, 255]));
+  add('ui2/basic/icon_def1.png', 48, 48, badge(scaled(shield, 0.5), BLUE));
+  add('ui2/basic/icon_def2.png', 48, 48, badge(scaled(shield, 0.5), [214, 48, 49, 255]));
+  return out;
+}
+
+// The match court: lines over the coloured patches, stamina ring, ball, nets and the medal pictures
+
+function matchCourtFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  add('ui2/live/court_lines.png', 505, 300, fill(courtLines, [255, 255, 255, 235]));
+  // white, so the court tints it by the stamina
+  add('ui2/live/stamina_ring.png', 58, 58, fill(outline(circle(0.96), 0.2)));
+  add('ui2/live/ball.png', 30, 30, ball([236, 120, 36, 255], [90, 40, 10, 255]));
+  const rim = outline(ellipse(0.9, 0.3, 0, -0.62), 0.12);
+  const mesh: Shape = (x, y) =>
+    y > -0.5 &&
+    y < 0.95 &&
+    Math.abs(x) < 0.8 - 0.3 * ((y + 0.5) / 1.45) &&
+    Math.abs((((x + y + 4) * 3) % 1) - 0.5) < 0.12;
+  add(
+    'ui2/live/court_net.png',
+    44,
+    40,
+    layers(fill(rim, [230, 80, 30, 255]), fill(mesh, [250, 250, 250, 230])),
+  );
+  add('ui2/live/court_net_front.png', 44, 40, fill(mesh, [255, 255, 255, 200]));
+  const FRAMES: Rgba[] = [
+    [196, 128, 80, 255],
+    [190, 198, 210, 255],
+    [240, 184, 40, 255],
+  ];
+  FRAMES.forEach((c, i) =>
+    add(`ui2/honorskill/honorskill_frame_${i + 1}.png`, 64, 64, fill(outline(regular(6, 0.98), 0.14), c)),
+  );
+  add(
+    'ui2/honorskill/honorskill_0_1.png',
+    64,
+    64,
+    fill(outline(regular(6, 0.98), 0.14), [120, 126, 140, 255]),
+  );
+  add('ui2/honorskill/honorskill_0_2.png', 64, 64, fill(regular(6, 0.8), [70, 80, 100, 160]));
+  // white glyphs, tinted by the medal's level colour
+  const GLYPHS: [string, Shape][] = [
+    ['honorskill_icon_101', star(5, 0.9, 0.4)],
+    ['honorskill_icon_102', scaled(bolt, 0.95)],
+    ['honorskill_icon_103', scaled(chevron, 0.95)],
+    ['honorskill_icon_201', union(outline(circle(0.9), 0.16), circle(0.4))],
+    ['honorskill_icon_202', scaled(heart, 0.9)],
+  ];
+  for (const [name, shape] of GLYPHS) add(`ui2/honorskill/${name}.png`, 48, 48, fill(shape));
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -710,6 +900,8 @@ function main(argv: string[]): void {
     ...stateFiles(root),
     ...dialogFiles(),
     ...awardFiles(),
+    ...rosterDialogFiles(),
+    ...matchCourtFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

@@ -7,6 +7,8 @@ export interface MedalSlotDeps {
   /** The `honorslot` row's `UnlockTechnology` of a slot, or nothing without a row. */
   SlotTechnology(slot: number): number | undefined;
   CheckFunIsUnlock(techId: number): boolean;
+  /** The `honorskillspec` rows. */
+  SpecialSkills?(): readonly { SpecialSkillID: number; IsAura: number }[];
 }
 
 /** The medal illustrations: the catalogue of medal kinds. Empty until the medal subsystem fills it. */
@@ -17,6 +19,18 @@ export class MgrMedalIllustrations extends CFeatureModel {
 
   GetMedalByMedalType(_kind: number): MedalKind | undefined {
     return undefined;
+  }
+
+  /** The aura kinds: special skill ids whose `honorskillspec` row is an aura. */
+  GetAuraSkillList(): number[] {
+    const out: number[] = [];
+    for (const row of this.slots?.SpecialSkills?.() ?? [])
+      if (row.IsAura === 1 && !out.includes(row.SpecialSkillID)) out.push(row.SpecialSkillID);
+    return out;
+  }
+
+  IsAuraBySpecialSkillId(id: number): boolean {
+    return this.GetAuraSkillList().includes(id);
   }
 
   /** Ids 0 and 1 mark an empty slot, open once the slot's technology node is learned. */

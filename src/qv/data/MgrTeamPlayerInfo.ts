@@ -70,6 +70,14 @@ export class CPlayerStatInSeason {
   }
 }
 
+/** One player window asked for. */
+export interface PlayerDetailRequest {
+  teamId: string;
+  playerId: string;
+  openType?: number;
+  tab?: number;
+}
+
 /** The player window and its cached player details. No squad player is cached yet. */
 export class MgrTeamPlayerInfo extends CFeatureModel {
   /** The window's cached player details by id; the window fills it when it lands. */
@@ -85,17 +93,23 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
     this.map_player.get(player.PlayerId)?.InitFromMsg(player);
   }
 
+  /** The player windows asked for, oldest first, until the window itself lands. */
+  readonly detail_requests: PlayerDetailRequest[] = [];
+
   /**
-   * Opens the player window for one player; the failure call runs on any failure and for a player
-   * without a club. The window comes with the players screens, so nothing opens yet.
+   * Opens the player window for one player at a tab; the failure call runs on any failure and for
+   * a player without a club. The window comes with the players screens: until then the request is
+   * only recorded.
    */
   SafeOpenOnePlayerDetail(
-    _teamId: string,
-    _playerId: string,
-    _openType?: number,
-    _extra?: unknown,
+    teamId: string,
+    playerId: string,
+    openType?: number,
+    tab?: number,
     _fail?: () => void,
-  ): void {}
+  ): void {
+    this.detail_requests.push({ teamId, playerId, openType, tab });
+  }
 
   /** The four medal-slot values of a squad player; [1, 1, 1] for anyone not in the squad. */
   GetPlayerSkillSlots(_playerId: string): readonly number[] {

@@ -14,6 +14,7 @@ import {
 } from './MatchFileTypes';
 import { readFrames } from './MatchFrameReader';
 import { sectionFrameCount } from './MatchHeadReader';
+import { CallBall } from './BallAnimation';
 import { addLiveText, applyEventId } from './MatchReplayEvents';
 import type { MatchReplayContext } from './MatchReplayContext';
 import { buildMatchResult } from './MatchReplayResult';
@@ -523,6 +524,7 @@ export class MatchReplay extends CFeatureModel {
       ball.Param4 = f.param4;
       ball.finish_frame = f.task_type === BALL_ON_THE_PLAYER ? 0 : f.finish_frame;
       ball.process_frame = 0;
+      ball.bounce_played = false;
     }
   }
 
@@ -593,6 +595,7 @@ export class MatchReplay extends CFeatureModel {
       this.ball.Param4 = task.param4;
       this.ball.finish_frame = onPlayer ? 0 : task.finish_frame;
       this.ball.process_frame = onPlayer ? 0 : task.process_frame;
+      this.ball.bounce_played = false;
     }
     this._stamina = key ? slots(key.Stamina, 10) : fullStamina();
     if (key) {
@@ -677,6 +680,11 @@ export class MatchReplay extends CFeatureModel {
       p.y = fp.y;
     }
     return team[EPlayerData.PTS] ?? 0;
+  }
+
+  /** Steps the ball's own animation by one tick that advanced `speed` frames. */
+  CallBall(ball: CurBall, speed: number): void {
+    CallBall(ball, speed, this.frameIndex, this.ctx.ballAnimation);
   }
 
   // Box score

@@ -1,5 +1,6 @@
 import type { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
+import type { BallAnimContext } from './BallAnimation';
 import type { ViewBattleLink } from '../landing_page/CLandingPageWeixinMiniGame';
 
 /** What the replay uses of the game. */
@@ -27,4 +28,6 @@ export interface MatchReplayContext {
   Toast(text: string): void;
   /** The shared-link data of a game opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
+  /** The ball's table rows, sounds, random source and baskets. */
+  readonly ballAnimation: BallAnimContext;
 }

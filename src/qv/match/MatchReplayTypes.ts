@@ -1,5 +1,8 @@
 /** The live state records of a replay: players, clocks, score, morale buffs and the ball. */
+import { BallMove } from './BallAnimation';
 import type { FramePlayer } from './MatchFileTypes';
+
+export { BallMove };
 
 /** Team numbers of match data. */
 export const teamX = { Home: 1, Away: 2 } as const;
@@ -70,18 +73,6 @@ export class CurRage {
   }
 }
 
-/** The dribble state of a held ball; the court animates it. */
-export interface BallMove {
-  scaleFlag: number;
-  /** Set from the frame's pause flag. */
-  stopDribble: boolean;
-  /** The holder's short move in the current frame. */
-  vector: { x: number; y: number };
-  moveStep: { x: number; y: number };
-  dribbleDistance: number;
-  dribbleState: number;
-}
-
 /** The ball. The replay sets holder, place, state and task; the court animates the rest. */
 export class CurBall {
   /** Player index of the holder, 0 for none. */
@@ -104,14 +95,15 @@ export class CurBall {
   finish_frame = 0;
   process_frame = 0;
   scale_progress = 0;
-  animHandler: BallMove = {
-    scaleFlag: 0,
-    stopDribble: false,
-    vector: { x: 0, y: 0 },
-    moveStep: { x: 0, y: 0 },
-    dribbleDistance: 0,
-    dribbleState: 0,
-  };
+  /** Drawing depth against the players: 3 in front, 1 behind. */
+  zOrder = 2;
+  /** The volume of an armed bounce sound. */
+  play_audio_eff: number | null = null;
+  /** The bounce of the current task has been heard. */
+  bounce_played = false;
+  /** The team last seen, for the possession sound. */
+  last_team: number | null = null;
+  animHandler = new BallMove();
 }
 
 export interface TeamFouls {

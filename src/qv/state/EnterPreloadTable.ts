@@ -6,6 +6,10 @@ import { UINotice } from '../common/UINotice';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { UIRole } from '../role/UIRole';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 
@@ -67,7 +71,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', null],
-  ['UIRosterTacticSet', null],
+  ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
   ['UITeamPlayerMedalList', null],
@@ -75,10 +79,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExpMedalCost', null],
   ['UITeamPlayerExpBaseMedalCost', null],
   ['UIMedalCostTips', null],
-  ['UIRosterTacticSelectAtk', null],
-  ['UIRosterTacticSelectDef', null],
+  ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+  ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', null],
-  ['UIRosterPickRoll', null],
+  ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],

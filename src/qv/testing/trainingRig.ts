@@ -26,6 +26,9 @@ const TABLE_NAMES: Record<keyof TrainingTables, ZdbTableName> = {
   trainer: 'trainer',
   attribute_display: 'attribute_display',
   player_constant: 'player_constant',
+  honorskill: 'honorskill',
+  player_attribute_caculate_order: 'player_attribute_caculate_order',
+  player_attribute_comparation: 'player_attribute_comparation',
 };
 
 export interface TrainingWorld {

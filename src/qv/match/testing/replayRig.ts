@@ -32,6 +32,7 @@ const tables = {
   live_text: devTable('live_text'),
   injury: devTable('injury'),
   morale_buff: devTable('morale_buff'),
+  ball_move: devTable('ball_move'),
 };
 
 const eventNames = new Map(Object.entries(EGameEvent).map(([name, id]) => [id, name]));
@@ -44,6 +45,8 @@ export interface ReplayRig {
     guide: boolean;
     cnStrict: boolean;
     view_battle: ViewBattleLink | null;
+    /** Random draws handed out in order, then 0. */
+    draws: number[];
   };
   /** Game events as "event:Name(values)", sounds as "sound:..." and boxes as "box:text", in order. */
   trail: string[];
@@ -73,12 +76,15 @@ export function replayRig(): ReplayRig {
     guide: false,
     cnStrict: false,
     view_battle: null,
+    draws: [],
     Send(id, ...v) {
       const name = eventNames.get(id) ?? String(id);
       values.push([name, v]);
       trail.push('event:' + name + (v.length ? '(' + v.join(',') + ')' : ''));
     },
-    ...tables,
+    live_text: tables.live_text,
+    injury: tables.injury,
+    morale_buff: tables.morale_buff,
     GetParamVal(id) {
       return this.params.get(id) ?? 0;
     },
@@ -96,6 +102,21 @@ export function replayRig(): ReplayRig {
     CloseWaittingMask: () => trail.push('mask:close'),
     MessageBoxOk: (title, text) => trail.push('box:' + title + text),
     Toast: (text) => toasts.push(text),
+    ballAnimation: {
+      ballMoveRow: (id) => (id >= 1 ? tables.ball_move.GetRowData(id - 1) : undefined),
+      sounds: {
+        PlayBallOnGround: (level) => trail.push(`sound:PlayBallOnGround(${level})`),
+        PlayFastRunSound: () => {},
+        PlayAtChangeTeamAttack: (isHome) => trail.push(`sound:PlayAtChangeTeamAttack(${isHome})`),
+        PlayAtAwayTeamReadyToFreeThrow: () => trail.push('sound:PlayAtAwayTeamReadyToFreeThrow'),
+        StopAwayTeamReadyToFreeThrow: () => trail.push('sound:StopAwayTeamReadyToFreeThrow'),
+      },
+      random: () => ctx.draws.shift() ?? 0,
+      realBasket: [
+        { x: 83, y: 300 },
+        { x: 926, y: 300 },
+      ],
+    },
   };
   const replay = new MatchReplay(ctx);
   MatchReplay.Use(() => replay);

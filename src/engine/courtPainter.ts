@@ -1,0 +1,154 @@
+import { cssFont } from './dom';
+import type { CourtDraw, CourtSurface } from './ui/courtSurface';
+import type { Node } from './node';
+
+function drawable(texture: { source: unknown; frame?: unknown }): CanvasImageSource | null {
+  const source = texture.frame ? (texture.source as { page?: unknown }).page : texture.source;
+  const ok =
+    (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) ||
+    (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
+    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap);
+  return ok ? (source as CanvasImageSource) : null;
+}
+
+interface LayerPicture {
+  canvas: HTMLCanvasElement;
+  version: number;
+  /** Some picture of the layer was not loaded yet when it was drawn. */
+  partial: boolean;
+}
+
+/** Paints a court surface's draws on one canvas; cached layers are painted once offscreen. */
+export class CourtPainter {
+  private readonly layers = new Map<Node, LayerPicture>();
+  /** Tinted pictures by picture, size and tint: rings and jerseys keep theirs for many ticks. */
+  private readonly tints = new Map<string, HTMLCanvasElement>();
+  /** Draws made by the last paint, the cached layers' own not counted. */
+  drawCalls = 0;
+
+  paint(surface: CourtSurface, canvas: HTMLCanvasElement): void {
+    const w = Math.max(1, Math.ceil(surface.width));
+    const h = Math.max(1, Math.ceil(surface.height));
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    ctx.clearRect(0, 0, w, h);
+    const list = surface.drawList();
+    this.drawCalls = list.length;
+    for (const d of list) {
+      if (d.op === 'layer') {
+        const picture = this.layerPicture(surface, d.layer);
+        if (!picture) continue;
+        ctx.globalAlpha = d.alpha;
+        ctx.drawImage(picture, d.x, d.y);
+        continue;
+      }
+      this.draw(ctx, d);
+    }
+    ctx.globalAlpha = 1;
+  }
+
+  /** Whether a layer still waits for pictures, so the court is painted again. */
+  get waiting(): boolean {
+    for (const l of this.layers.values()) if (l.partial) return true;
+    return false;
+  }
+
+  private layerPicture(surface: CourtSurface, layer: Node): HTMLCanvasElement | null {
+    let got = this.layers.get(layer);
+    if (got && got.version === surface.layerVersion && !got.partial) return got.canvas;
+    const canvas = got?.canvas ?? document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(layer.width));
+    canvas.height = Math.max(1, Math.ceil(layer.height));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    const pending = { count: 0 };
+    let partial = false;
+    for (const d of surface.layerDrawList(layer, pending)) {
+      if (d.op === 'image' && !drawable(d.texture)) partial = true;
+      if (d.op !== 'layer') this.draw(ctx, d);
+    }
+    partial ||= pending.count > 0;
+    got = { canvas, version: surface.layerVersion, partial };
+    this.layers.set(layer, got);
+    return canvas;
+  }
+
+  private draw(ctx: CanvasRenderingContext2D, d: Exclude<CourtDraw, { op: 'layer' }>): void {
+    ctx.globalAlpha = d.alpha;
+    if (d.op === 'rect') {
+      ctx.fillStyle = d.fill;
+      ctx.fillRect(d.x, d.y, d.width, d.height);
+    } else if (d.op === 'text') {
+      ctx.font = cssFont(d.font);
+      ctx.textAlign = d.align === 'center' ? 'center' : d.align === 'right' ? 'right' : 'left';
+      ctx.textBaseline = 'top';
+      const x = d.align === 'center' ? d.x + d.width / 2 : d.align === 'right' ? d.x + d.width : d.x;
+      const textH = d.lines.length * d.lineHeight;
+      const free = d.height - textH;
+      let y = d.y + (d.valign === 'middle' ? free / 2 : d.valign === 'bottom' ? free : 0);
+      for (const line of d.lines) {
+        if (d.stroke > 0) {
+          ctx.lineWidth = d.stroke * 2;
+          ctx.lineJoin = 'round';
+          ctx.strokeStyle = d.strokeColor;
+          ctx.strokeText(line, x, y);
+        }
+        ctx.fillStyle = d.color;
+        ctx.fillText(line, x, y);
+        y += d.lineHeight;
+      }
+    } else {
+      const source = drawable(d.texture);
+      if (!source) return;
+      const s = d.source;
+      if (d.clip) {
+        ctx.save();
+        const c = d.clip;
+        ctx.beginPath();
+        ctx.moveTo(c.cx, c.cy);
+        ctx.arc(c.cx, c.cy, c.radius, (c.startAngle * Math.PI) / 180, (c.endAngle * Math.PI) / 180);
+        ctx.closePath();
+        ctx.clip();
+      }
+      if (d.tint)
+        ctx.drawImage(this.tinted(source, d.path, s, d.width, d.height, d.tint), d.x, d.y, d.width, d.height);
+      else ctx.drawImage(source, s.x, s.y, s.width, s.height, d.x, d.y, d.width, d.height);
+      if (d.clip) ctx.restore();
+    }
+  }
+
+  /** The picture with each channel multiplied by the tint, its own alpha kept; made once per look. */
+  private tinted(
+    source: CanvasImageSource,
+    path: string,
+    s: { x: number; y: number; width: number; height: number },
+    width: number,
+    height: number,
+    tint: readonly [number, number, number],
+  ): HTMLCanvasElement {
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const k = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
+    const colour = `rgb(${k(tint[0])}, ${k(tint[1])}, ${k(tint[2])})`;
+    const key = `${path}|${s.x},${s.y},${s.width},${s.height}|${w}x${h}|${colour}`;
+    const had = this.tints.get(key);
+    if (had) return had;
+    // a bounded store: the court shows a few dozen looks at a time
+    if (this.tints.size >= 256) this.tints.clear();
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = colour;
+    ctx.fillRect(0, 0, w, h);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
+    this.tints.set(key, c);
+    return c;
+  }
+}

@@ -1,0 +1,379 @@
+import { Events } from '../../engine/events';
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import { CourtSurface } from '../../engine/ui/courtSurface';
+import type { Image } from '../../engine/ui/image';
+import type { List } from '../../engine/ui/list';
+import type { Sprite } from '../../engine/ui/sprite';
+import type { CourtPoint, SizedSprite } from '../../game/manager/MatchCameraManager';
+import { SetSpriteColor } from '../../utils/common_func';
+import { EGameEvent } from '../BGameEvent';
+import { BuildSupporterValue, RefreshJerseyA, SetStadium } from '../look/jersey';
+import { RefreshLogo } from '../look/logoDraw';
+import type { MatchHeadInfo } from './MatchFileTypes';
+import { MatchMedalFlashes } from './MatchMedalFlashes';
+import { MatchPlayerMarker } from './MatchPlayerMarker';
+import type { CurBall, CurPlayer, ReplaySnapshot } from './MatchReplayTypes';
+
+/** Stamina above this row's value shows green, above the next one's orange, else red. */
+export const PARAM_STAMINA_GREEN = 803;
+export const PARAM_STAMINA_ORANGE = 804;
+export const STAMINA_GREEN = [29, 188, 8] as const;
+export const STAMINA_ORANGE = [255, 142, 0] as const;
+export const STAMINA_RED = [247, 94, 91] as const;
+export const HOME_NAME_COLOUR = '#3366FF';
+export const AWAY_NAME_COLOUR = '#d51c17';
+/** Drawn frames a made basket shows the ball in the net. */
+export const NET_FRAMES = 5;
+
+/** The court pictures' members of the viewer scene. */
+export const COURT_MEMBERS = [
+  'box_match1',
+  'img_bg',
+  'pattern_color11',
+  'pattern_color12',
+  'pattern_color13',
+  'pattern_color14',
+  'pattern_color15',
+  'pattern_color21',
+  'pattern_color22',
+  'img_spt_bg',
+  'box_logo',
+  'spt_logo',
+  'img_nologo',
+  'box_match2',
+  'box_player',
+  'box_ball',
+  'img_court_net2',
+  'img_court_net',
+  'sp_ball',
+  'sp_court_net1',
+  'lst_medal_home',
+  'lst_medal_away',
+  'sp_player1_head',
+  'sp_player2_head',
+] as const;
+export type CourtMemberName = (typeof COURT_MEMBERS)[number];
+export type CourtMembers = { readonly [K in CourtMemberName]: Node } & {
+  readonly lst_medal_home: List;
+  readonly lst_medal_away: List;
+  readonly sp_ball: Sprite;
+  readonly sp_court_net1: Sprite;
+  readonly sp_player1_head: Sprite;
+  readonly sp_player2_head: Sprite;
+};
+
+/** The medal row fields the court reads. */
+export interface CourtMedalRow {
+  SkillIcon: string;
+  SkillLV: number;
+  AddAttributeID1: number;
+}
+
+/** What the court reads of the replay. */
+export interface CourtReplay {
+  readonly playerList: readonly (CurPlayer | null)[];
+  readonly frameIndex: number;
+  CallBall(ball: CurBall, speed: number): void;
+}
+
+/** What the court uses of the game. */
+export interface MatchCourtContext {
+  GetParamVal(id: number): number;
+  medal(id: number): CourtMedalRow | undefined;
+  /** `SkillLevelColor` of a medal level. */
+  levelColor(level: number): string | undefined;
+  GetAuraSkillList(): readonly number[];
+  IsAuraBySpecialSkillId(id: number): boolean;
+  GetPlayerDisplayName(name: string, zhName: string, playerId: string): string;
+  RefreshSkillMedal(frame: Sprite, icon: Sprite, medalId: number, slot: number): void;
+  Send(id: number, ...values: unknown[]): void;
+  readonly camera: {
+    GetPlayerPos(x: number, y: number, sprite: SizedSprite): CourtPoint;
+    GetBallPos(x: number, y: number, size: number): CourtPoint;
+    getFeildOffset(focusX: number, viewWidth: number, courtWidth: number): number;
+  };
+}
+
+/** One entry of an aura medal list: the best medal of that kind on the field, negative for none. */
+export interface AuraMedalItem {
+  id: number;
+  kind: number;
+  home: boolean;
+}
+
+export const HOME_RECORDING_KIT = BuildSupporterValue({
+  home_pattern: 1,
+  home_pcolor: 15,
+  home_scolor: 1,
+  away_pattern: 1,
+  away_pcolor: 1,
+  away_scolor: 1,
+});
+export const AWAY_RECORDING_KIT = BuildSupporterValue({
+  home_pattern: 1,
+  home_pcolor: 1,
+  home_scolor: 1,
+  away_pattern: 1,
+  away_pcolor: 5,
+  away_scolor: 1,
+});
+
+/** The pie a ring keeps for a stamina: from 270 less the stamina's share of the circle to 270. */
+export function staminaPie(stamina: number): [number, number] {
+  return [270 - Math.floor((stamina * 360) / 100), 270];
+}
+
+/**
+ * The court of the match viewer: floor and logo, the ten player markers, the ball and nets, the
+ * medal flashes and the two aura medal lists, drawn once per tick from the replay's frame state.
+ */
+export class MatchCourt {
+  readonly surface = new CourtSurface();
+  readonly markers: MatchPlayerMarker[];
+  readonly flashes: MatchMedalFlashes;
+  recording = false;
+  homeAura: AuraMedalItem[] = [];
+  awayAura: AuraMedalItem[] = [];
+  private head: MatchHeadInfo | null = null;
+  private shotIn = { x: 0, y: 0 };
+  private netFrames = 0;
+  private auraPending = false;
+  private readonly greenAbove: number;
+  private readonly orangeAbove: number;
+
+  constructor(
+    readonly m: CourtMembers,
+    private readonly ctx: MatchCourtContext,
+    /** The width of the view the court shows in. */
+    private readonly viewWidth = 750,
+  ) {
+    this.markers = [];
+    for (const colour of ['b', 'r'] as const)
+      for (let n = 1; n <= 5; n++) this.markers.push(new MatchPlayerMarker(m.box_player, colour, n));
+    this.flashes = new MatchMedalFlashes((id) => ctx.GetParamVal(id), {
+      medalLook: (id) => {
+        const row = ctx.medal(id);
+        if (!row) return undefined;
+        return { picture: 'ui2/honorskill/' + row.SkillIcon + '.png', color: ctx.levelColor(row.SkillLV) };
+      },
+      tint: (image, r, g, b) => SetSpriteColor(image, r, g, b),
+    });
+    this.greenAbove = ctx.GetParamVal(PARAM_STAMINA_GREEN);
+    this.orangeAbove = ctx.GetParamVal(PARAM_STAMINA_ORANGE);
+    this.mountSurface();
+    m.lst_medal_home.renderHandler = new Handler(this, this.RenderAuraItem, [true]);
+    m.lst_medal_away.renderHandler = new Handler(this, this.RenderAuraItem, [false]);
+  }
+
+  /** Both court layers go onto one drawing surface the width of the view; the floor is cached. */
+  private mountSurface(): void {
+    const { box_match1: floor, box_match2: play } = this.m;
+    const parent = floor.parent;
+    const s = this.surface;
+    s.name = 'court';
+    s.size(this.viewWidth, Math.max(floor.height, play.height));
+    s.pos(0, floor.y);
+    if (parent) parent.addChildAt(s, parent.children.indexOf(floor));
+    for (const layer of [floor, play]) {
+      layer.y -= s.y;
+      s.addChild(layer);
+    }
+    s.cacheLayer(floor);
+  }
+
+  /** Floor, logos and kits of a match, at each open. */
+  Prepare(head: MatchHeadInfo, recording: boolean): void {
+    this.head = head;
+    this.recording = recording;
+    this.shotIn = { x: 0, y: 0 };
+    this.netFrames = 0;
+    this.auraPending = false;
+    this.flashes.Clear();
+    const m = this.m;
+    SetStadium({ getChildByName: (name) => (m as Record<string, Node>)[name] ?? null }, head, recording);
+    RefreshLogo(head.AwayInfo.Head, m.sp_player1_head);
+    RefreshLogo(head.HomeInfo.Head, m.sp_player2_head);
+    const homeKit = recording ? HOME_RECORDING_KIT : head.HomeInfo.Jersey;
+    const awayKit = recording ? AWAY_RECORDING_KIT : head.AwayInfo.Jersey;
+    for (const marker of this.markers) {
+      const home = marker.colour === 'b';
+      RefreshJerseyA(
+        true,
+        home,
+        home ? homeKit : awayKit,
+        marker.uniform1,
+        marker.uniform2,
+        true,
+        marker.number,
+      );
+      marker.drawnStamina = -1;
+      marker.medal.visible = false;
+      marker.name.visible = false;
+      marker.name.stroke = 1;
+      marker.name.color = home ? HOME_NAME_COLOUR : AWAY_NAME_COLOUR;
+      marker.number.visible = !recording;
+      marker.ring.visible = !recording;
+    }
+    this.surface.invalidateLayers();
+  }
+
+  /** One tick: players, ball, the camera's follow and the aura lists when asked for. */
+  DrawFrame(replay: CourtReplay, snap: ReplaySnapshot, speed: number): void {
+    this.DrawPlayers(replay, snap);
+    this.DrawBall(replay, snap.ball, speed);
+    this.Follow(snap.ball);
+    if (this.auraPending) {
+      this.auraPending = false;
+      this.RefreshAuraLists(snap.feildPlayer, replay.playerList);
+    }
+    this.surface.invalidate();
+  }
+
+  /** Shifts both court layers so the ball's holder (or the ball) stays mid-view. */
+  Follow(ball: CurBall): void {
+    const floor = this.m.box_match1;
+    const focus = ball.player ? ball.player.x : ball.x;
+    const x = this.ctx.camera.getFeildOffset(focus, this.viewWidth, floor.width * floor.scaleX);
+    floor.x = x;
+    this.m.box_match2.x = x;
+  }
+
+  DrawPlayers(replay: CourtReplay, snap: ReplaySnapshot): void {
+    this.flashes.Queue(snap.medalChange, replay.frameIndex);
+    const holder = snap.ball.index;
+    const field = snap.feildPlayer;
+    const holderTeam = holder ? replay.playerList[holder]?.team : undefined;
+    const next = { b: 0, r: 5 };
+    for (let slot = 0; slot < field.length; slot++) {
+      const index = field[slot]!;
+      const p = replay.playerList[index];
+      if (!p) continue;
+      const home = p.team === 1;
+      const at = home ? next.b++ : next.r++;
+      if (home ? at >= 5 : at >= 10) continue;
+      const marker = this.markers[at]!;
+      const pos = this.ctx.camera.GetPlayerPos(p.x, p.y, marker.ring);
+      marker.Place(pos.x, pos.y);
+      marker.uniform1.visible = marker.uniform2.visible = true;
+      const shirt = p.number === 10000 ? '0' : String(p.number);
+      if (marker.number.text !== shirt) marker.number.text = shirt;
+      marker.number.visible = !this.recording;
+      const k = snap.defChange[slot % 5] ?? 0;
+      const opponent = k > 4 ? -1 : home ? k + 5 : k;
+      const named =
+        !this.recording &&
+        holder !== 0 &&
+        (index === holder || (holderTeam !== p.team && opponent >= 0 && field[opponent] === holder));
+      marker.name.visible = named;
+      if (named) {
+        const text = this.ctx.GetPlayerDisplayName(p.name, p.zh_name, p.id);
+        if (marker.name.text !== text) marker.name.text = text;
+        marker.name.color = home ? HOME_NAME_COLOUR : AWAY_NAME_COLOUR;
+      }
+      this.DrawRing(marker, snap.staminaChange[slot] ?? 100);
+      marker.SetDepth(index === holder ? 1 : 0);
+      this.flashes.Draw(marker.medal, index, replay.frameIndex, this.recording);
+    }
+    // markers nobody took this frame
+    for (let i = next.b; i < 5; i++) this.markers[i]!.SetVisible(false);
+    for (let i = next.r; i < 10; i++) this.markers[i]!.SetVisible(false);
+  }
+
+  private DrawRing(marker: MatchPlayerMarker, stamina: number): void {
+    marker.ring.visible = !this.recording;
+    if (stamina === marker.drawnStamina) return;
+    marker.drawnStamina = stamina;
+    const [r, g, b] =
+      stamina > this.greenAbove ? STAMINA_GREEN : stamina > this.orangeAbove ? STAMINA_ORANGE : STAMINA_RED;
+    SetSpriteColor(marker.ring, r, g, b);
+    const [start, end] = staminaPie(stamina);
+    marker.SetRingPie(start, end);
+  }
+
+  DrawBall(replay: CourtReplay, ball: CurBall, speed: number): void {
+    replay.CallBall(ball, speed);
+    const { sp_ball: sprite, sp_court_net1: net } = this.m;
+    const pos = this.ctx.camera.GetBallPos(ball.x, ball.y, sprite.width);
+    sprite.zOrder = ball.zOrder;
+    if (ball.hide) {
+      this.netFrames = 0;
+      sprite.visible = net.visible = false;
+      return;
+    }
+    const atShotIn = ball.x === this.shotIn.x && ball.y === this.shotIn.y;
+    if (!ball.shotIn && !atShotIn) {
+      this.netFrames = 0;
+      this.showBall(pos, ball.scale);
+      net.visible = false;
+      return;
+    }
+    this.netFrames++;
+    if (this.netFrames > NET_FRAMES) {
+      sprite.visible = net.visible = false;
+      return;
+    }
+    if (ball.shotIn) this.shotIn = { x: ball.x, y: ball.y };
+    this.showBall(pos, 1);
+    net.visible = true;
+  }
+
+  /** The ball sprite turns about its centre, so its size changes around the ball's point. */
+  private showBall(pos: CourtPoint, scale: number): void {
+    const sprite = this.m.sp_ball;
+    sprite.pivotX = sprite.width / 2;
+    sprite.pivotY = sprite.height / 2;
+    sprite.x = pos.x + sprite.width / 2;
+    sprite.y = pos.y + sprite.height / 2;
+    sprite.scaleX = sprite.scaleY = scale;
+    sprite.visible = true;
+  }
+
+  /** `MatchClearShowMadel`: every flash goes at once. */
+  MatchClearShowMadel(): void {
+    this.flashes.Clear();
+    for (const marker of this.markers) marker.medal.visible = false;
+  }
+
+  /** `MatchRefreshMadel`: the aura lists are rebuilt after the next drawn frame. */
+  MatchRefreshMadel(): void {
+    this.auraPending = true;
+  }
+
+  /** One item per aura kind and side, each holding the best medal of that kind its side has on the field. */
+  RefreshAuraLists(field: readonly number[], players: readonly (CurPlayer | null)[]): void {
+    const kinds = this.ctx.GetAuraSkillList();
+    const home = kinds.map((kind) => ({ id: -kind, kind, home: true }));
+    const away = kinds.map((kind) => ({ id: -kind, kind, home: false }));
+    const auras = this.head?.AuraMedalList ?? [];
+    for (const index of field) {
+      const medal = auras[index - 1] ?? 0;
+      if (medal === 0) continue;
+      const row = this.ctx.medal(medal);
+      if (!row || !this.ctx.IsAuraBySpecialSkillId(row.AddAttributeID1)) continue;
+      const team = players[index]?.team;
+      const item = (team === 1 ? home : away).find((i) => i.kind === row.AddAttributeID1);
+      if (item) item.id = Math.max(item.id, medal);
+    }
+    this.homeAura = home;
+    this.awayAura = away;
+    this.m.lst_medal_home.array = home;
+    this.m.lst_medal_away.array = away;
+  }
+
+  private RenderAuraItem(home: boolean, cell: Node, index: number): void {
+    const item = (home ? this.homeAura : this.awayAura)[index];
+    if (!item) return;
+    const frame = cell.getChildByName('spt_frame') as Sprite | null;
+    const icon = cell.getChildByName('spt_icon') as Sprite | null;
+    if (!frame || !icon) return;
+    this.ctx.RefreshSkillMedal(frame, icon, Math.max(0, item.id), -1);
+    icon.off(Events.CLICK, this);
+    icon.on(Events.CLICK, this, () => this.ctx.Send(EGameEvent.MatchMedalDetailsOpen, item));
+  }
+
+  /** The medal image sprites, for tests of flashes. */
+  medalImages(): Image[] {
+    return this.markers.map((m) => m.medal);
+  }
+}

@@ -1,0 +1,40 @@
+import type { Sprite } from '../../engine/ui/sprite';
+import type { BGame } from '../BGame';
+import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
+import type { MatchCourtContext } from './MatchCourt';
+
+/** A sprite seen as a skinned picture: the medal drawing sets skins. */
+function skinned(s: Sprite): SkinHolder {
+  return {
+    get skin() {
+      return s.picturePath;
+    },
+    set skin(path: string) {
+      s.loadImage(path);
+    },
+    get filters() {
+      return s.filters;
+    },
+    set filters(f: unknown[]) {
+      s.filters = f;
+    },
+  };
+}
+
+/** The court's context on the game object. */
+export function gameCourtContext(game: BGame): MatchCourtContext {
+  return {
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    medal: (id) => game.zdb.honorskill.GetData(id),
+    levelColor: (level) => game.zdb.honorskilllevelup.GetData(level)?.SkillLevelColor,
+    GetAuraSkillList: () => game.mgr.mgr_medal_illustrations.GetAuraSkillList(),
+    IsAuraBySpecialSkillId: (id) => game.mgr.mgr_medal_illustrations.IsAuraBySpecialSkillId(id),
+    GetPlayerDisplayName: (name, zh, id) => game.tools.GetPlayerDisplayName(name, zh, id),
+    RefreshSkillMedal: (frame: Sprite, icon: Sprite, id: number, slot: number) =>
+      RefreshSkillMedal(skinned(frame), skinned(icon), id, slot),
+    Send: (id, ...values) => game.message.Send(id, ...values),
+    get camera() {
+      return game.match_camera;
+    },
+  };
+}
