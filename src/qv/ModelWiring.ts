@@ -407,8 +407,8 @@ export class ModelWiring {
       },
       OwnClubIds: () => {
         const own = mgr.mgr_role_info.role_id;
-        const linked = mgr.mgr_youth.rel_team_id;
-        return linked && linked !== own ? [own, linked] : [own];
+        const linked = mgr.mgr_youth.relation_role_id;
+        return linked && linked !== '0' && linked !== own ? [own, linked] : [own];
       },
       Toast: (text) => host.Toast(text),
       Text: TR,
