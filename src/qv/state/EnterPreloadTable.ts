@@ -5,6 +5,7 @@ import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { UIRole } from '../role/UIRole';
+import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -174,7 +175,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
-  ['UISwitchUser', null],
+  ['UISwitchUser', () => new UISwitchUser()],
   ['UIUnlockProAni', null],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
