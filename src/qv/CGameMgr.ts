@@ -195,7 +195,7 @@ export class CGameMgr {
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
-    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
+    this.mgr_training = new MgrTraining(w.training(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
@@ -219,7 +219,7 @@ export class CGameMgr {
       MessageBoxOk: (text) => host.MessageBoxOk('', text),
     });
     this.mgr_pvp = new MgrPvp();
-    this.mgr_player_training = new MgrPlayerTraining();
+    this.mgr_player_training = new MgrPlayerTraining(w.playerTraining(this));
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);

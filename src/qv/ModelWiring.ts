@@ -60,7 +60,9 @@ import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
-import type { UnlockProjectsDeps } from './data/MgrTraining';
+import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
+import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
+import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
@@ -94,6 +96,8 @@ export interface ModelHost {
   readonly storage_proxy: StorageBackend;
   readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   readonly engine: { readonly loader: ResourceLoader };
+  /** The server-time schedule of checks; the training refresh runs on it. */
+  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
   /** The payment platform's ids and addresses of the quick verification. */
@@ -612,6 +616,55 @@ export class ModelWiring {
       ...this.simulationStoreDeps(mgr),
       net: this.sender,
       GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
+    };
+  }
+
+  training(mgr: CGameMgr): TrainingContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetTrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
+      get scheduler() {
+        return host.schedule;
+      },
+      get storage() {
+        return host.storage_proxy;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      unlockProjects: this.unlockProjects(mgr),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      Text: TR,
+      log: (text) => console.log(text),
+    };
+  }
+
+  playerTraining(mgr: CGameMgr): PlayerTrainingContext {
+    return {
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
     };
   }
 

@@ -17,6 +17,7 @@ export enum EClientTaskSerial {
 export enum EQuest {
   ExchangePlayer = 4,
   BidTransferPlayer = 6,
+  FinishUsualTraining = 7,
   SetPlayTime = 19,
   ComparePow = 25,
   OpenSelfOverview = 1001,
