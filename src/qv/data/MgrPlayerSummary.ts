@@ -45,4 +45,9 @@ export class MgrPlayerSummary extends CFeatureModel {
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
   }
+
+  /** Fetches the own players' summaries; until the summaries land it answers at once. */
+  SendGetMyPlayerSummary(done?: () => void): void {
+    done?.();
+  }
 }

@@ -93,6 +93,14 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
     this.map_player.get(player.PlayerId)?.InitFromMsg(player);
   }
 
+  /** The player windows over several players asked for, oldest first. */
+  readonly many_detail_requests: { teamId: string; playerIds: string[]; index: number }[] = [];
+
+  /** Opens the player window over the listed players at the index; recorded until the window lands. */
+  SafeOpenManyPlayerDetail(teamId: string, playerIds: readonly string[], index: number): void {
+    this.many_detail_requests.push({ teamId, playerIds: [...playerIds], index });
+  }
+
   /** The player windows asked for, oldest first, until the window itself lands. */
   readonly detail_requests: PlayerDetailRequest[] = [];
 

@@ -4,6 +4,7 @@ import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -68,7 +69,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBG', null],
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
-  ['UIRosterMain', null],
+  ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
