@@ -926,7 +926,7 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
     [-0.7, -0.15],
     [-0.95, -0.45],
   ]);
-  add('ui2/teammanager/icon_shirt.png', 34, 34, fill(shirt, [255, 255, 255, 255]));
+  add('ui2/teammanager/icon_shirt.png', 34, 34, fill(shirt, BLUE));
   add('ui2/teammanager/dial_start.png', 96, 96, fill(circle(0.96), BLUE));
   add('ui2/teammanager/dial_back.png', 96, 96, fill(circle(0.96), ORANGE));
   const roundButton = (glyph: Shape): Paint =>

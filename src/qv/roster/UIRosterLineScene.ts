@@ -347,7 +347,10 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
   DrawList(): void {
     const list = this.v.lst_other;
     const keep = list.scrollValue;
-    list.array = this._GetUnderCells().map((id) => ({ id }));
+    const cells = this._GetUnderCells();
+    // one row of cells
+    list.repeatX = Math.max(1, cells.length);
+    list.array = cells.map((id) => ({ id }));
     list.scrollValue = keep;
   }
 
@@ -532,7 +535,6 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     const redraw = m.redraw_list && !!m.parent;
     m.Reset();
     if (redraw) this.DrawList();
-    else if (card && this._changeSuccess) this.RefreshUI();
   }
 
   // ---- guide and resizing ----

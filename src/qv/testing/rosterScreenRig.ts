@@ -110,6 +110,10 @@ export function rosterScreenRig() {
     unchanged: true,
   };
   const log: string[] = [];
+  const holdsSlot = (id: string) => {
+    const r = world.record;
+    return [r.arrStartPlayerId, r.arrBenchPlayerId, r.arrBackupPlayerId].some((row) => row.includes(id));
+  };
   const roster = game.mgr.mgr_roster as unknown as Record<string, unknown>;
   Object.assign(roster, {
     SendSynGetRoster: (done?: () => void) => (log.push('fetch roster'), done?.()),
@@ -117,7 +121,7 @@ export function rosterScreenRig() {
     GetNewProtoRoster: () => new ProtoRoster(),
     GetEditRosterData: () => world.record,
     FindPlayerData: (id: string) => world.players.get(id),
-    GetEditRosterUnderPlayerIdArr: () => [...world.unders],
+    GetEditRosterUnderPlayerIdArr: () => [...world.players.keys()].filter((id) => !holdsSlot(id)),
     GetShowPlayerIdList: () => [...world.record.arrAllPlayerId, ...world.unders],
     SaveRoster: (_noMirror = false, done?: () => void, atOnce = false) => {
       log.push('save');
@@ -211,6 +215,10 @@ export function rosterScreenRig() {
     send,
     lineUp,
     open: (...args: unknown[]) => send(EGameEvent.TeamRosterMainOpen, ...args),
+    click: (n: Parameters<typeof rig.engine.input.clickNode>[0]) => {
+      rig.engine.input.clickNode(n);
+      rig.frames(1);
+    },
     wait: (ms: number) => rig.engine.driver.advance(ms),
     close: () => {
       for (const [k, fn] of originals) spied[k] = fn;
