@@ -211,7 +211,7 @@ export class CGameMgr {
     this.mgr_chapter = new MgrChapter(w.chapter(this));
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster(w.roster(this));
-    this.mgr_player_summary = new MgrPlayerSummary();
+    this.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(this));
     this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge({
@@ -220,7 +220,7 @@ export class CGameMgr {
     });
     this.mgr_pvp = new MgrPvp();
     this.mgr_player_training = new MgrPlayerTraining();
-    this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
+    this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
@@ -255,8 +255,8 @@ export class CGameMgr {
     this.mgr_trainer_market = new MgrTrainerMarket();
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));
-    this.bind_account = new MgrBindAccount();
-    this.bind_facebook = new MgrBindAccount();
+    this.bind_account = new MgrBindAccount(w.bindAccount);
+    this.bind_facebook = new MgrBindAccount(w.bindAccount);
     this.mgr_role_auth = new MgrRoleAuth(w.roleAuth(this));
     CRealNameSystem.Use(() => this.mgr_role_auth.realNameContext);
     this.mgr_email_login = new MgrEmailLogin(w.emailLogin(this));

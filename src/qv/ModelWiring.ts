@@ -22,6 +22,7 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CancelAccountContext } from './data/MgrCancelAccount';
+import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
 import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
@@ -31,6 +32,8 @@ import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
+import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
@@ -109,6 +112,7 @@ export interface ModelHost {
   readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  readonly ui_stack: { HasUi(name: string): boolean };
   /** False when purchases are off on this host. */
   readonly is_enable_recharge: boolean;
   /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
@@ -706,6 +710,38 @@ export class ModelWiring {
     };
   }
 
+  /** The binding of one outside provider; the bind-user manager is the network manager's. */
+  get bindAccount(): BindAccountModelHost {
+    const host = this.host;
+    return {
+      bindMgr: () => {
+        const mgr = host.net.bind_mgr;
+        if (!mgr) throw new Error('binding before the network manager set up its clients');
+        return mgr;
+      },
+      roleId: () => this.roleId(),
+      zquid: () => host.net.zquid,
+      ownClient: () => this.ownClient(),
+      Text: TR,
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok, cancel),
+      MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok, cancel),
+      SwitchUserOpen: (card, ptype, ok, cancel) =>
+        host.message.Send(EGameEvent.SwitchUserOpen, card, ptype, ok, cancel),
+      SwitchUserClose: () => host.message.Send(EGameEvent.SwitchUserClose),
+      OnLogout: () => host.OnLogout(),
+      Once: (ms, fn) => host.timer.Once(ms, this, fn),
+      Restart: () => Application.Restart(),
+      MessageTip: (text) => Application.MessageTip(text),
+      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
+      SendConnectState: () => host.message.Send(EGameEvent.UPDATE_3RD_CONNECT_STATE),
+    };
+  }
+
   roleAuth(mgr: CGameMgr): RoleAuthContext {
     const host = this.host;
     return {
@@ -922,6 +958,41 @@ export class ModelWiring {
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  playerSummary(mgr: CGameMgr): PlayerSummaryContext {
+    return {
+      net: this.sender,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+    };
+  }
+
+  playerInfo(mgr: CGameMgr): PlayerInfoContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      get market() {
+        return mgr.mgr_market;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      HasUiOnStack: (name) => host.ui_stack.HasUi(name),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 

@@ -2625,7 +2625,42 @@ export namespace ui {
       }
     }
     export class messagebox_swithuserUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_swithuser', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_swithuser',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tips: 'URichLabel',
+          rlb_tips2: 'URichLabel',
+          rlb_warn: 'URichLabel',
+          img_card: 'Image',
+          img_icon: 'Image',
+          rlb_team: 'URichLabel',
+          rlb_league: 'URichLabel',
+          rlb_gold: 'URichLabel',
+          rlb_diamond: 'URichLabel',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tips: URichLabel;
+      declare rlb_tips2: URichLabel;
+      declare rlb_warn: URichLabel;
+      declare img_card: Image;
+      declare img_icon: Image;
+      declare rlb_team: URichLabel;
+      declare rlb_league: URichLabel;
+      declare rlb_gold: URichLabel;
+      declare rlb_diamond: URichLabel;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, messagebox_swithuserUI.info);

@@ -9,6 +9,8 @@ import {
   type RosterTemplate,
   type S2CHeartBeatResp,
   type S2CUserLoginResp,
+  type PlayerSummary,
+  type ProtoPlayer,
 } from '../../src/proto/msgprotoclass_qv';
 import {
   checkNameResponder,
@@ -26,6 +28,9 @@ import {
   type StandinGameServer,
 } from '../gameServer';
 import { youthResponders, type StandinYouth } from '../youthServer';
+import { playerDetailResponder } from '../playerServer';
+import { fillSummary } from '../leagueServer';
+import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
@@ -45,6 +50,13 @@ import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
+import {
+  bindingPlatformResponders,
+  miniSessionResponder,
+  teamBasicInfoResponder,
+  weixinAuthCodeReply,
+  type StandinBinding,
+} from '../bindingServer';
 import { defaultMatches } from './matches';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
@@ -285,6 +297,12 @@ function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
 
+function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
+  return squadSummaries(players, teamName, now).map((p) =>
+    fillSummary(catalogue.create<PlayerSummary>('PlayerSummary'), p),
+  );
+}
+
 /** A complete log-in reply of the default club. */
 export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
@@ -337,6 +355,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
   return r;
 }
 
@@ -370,6 +389,7 @@ export function defaultYouthLoginReply(now = DEFAULT_NOW, chapters = defaultChap
   r.MatchInfoArray = [];
   r.S2CGetRosterResp.ProtoPlayerArray = defaultYouthSquad();
   r.S2CGetRosterResp.ProtoRoster = youthRoster();
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, y.name, now);
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: DEFAULT_CLUB.roleId, Logo: 3, Name: DEFAULT_CLUB.name });
   return r;
 }
@@ -474,6 +494,48 @@ export interface DefaultScenarioTargets {
   md5Hex(text: string): string;
 }
 
+/** The guest's account for binding, and the club cards of the default club and its opponents. */
+export function defaultBinding(guestPassword: string): StandinBinding {
+  return {
+    accounts: [
+      {
+        userid: DEFAULT_CLUB.zquid,
+        roleid: DEFAULT_CLUB.roleId,
+        name: DEFAULT_GUEST.username,
+        pw: guestPassword,
+      },
+    ],
+    bound: new Map(),
+    clubs: [
+      {
+        id: DEFAULT_CLUB.roleId,
+        name: DEFAULT_CLUB.name,
+        leagueLevel: 2,
+        country: 1,
+        icon: 3,
+        money: String(DEFAULT_CLUB.gold),
+        diamond: DEFAULT_CLUB.diamond,
+      },
+      ...DEFAULT_OPPONENTS.map((o, i) => ({
+        id: o.id,
+        name: o.name,
+        leagueLevel: 2,
+        country: 1,
+        icon: (i % 8) + 1,
+        money: String(100000 + i * 5000),
+        diamond: 40 + i,
+      })),
+    ],
+    codes: new Map([
+      [
+        'standin-wx-code',
+        { openid: 'oStandinApp01', unionid: 'uStandin01', access_token: 'standin-wx-token' },
+      ],
+      ['host-code-1', { openid: 'oStandinMini01', unionid: 'uStandin01', access_token: '' }],
+    ]),
+  };
+}
+
 /**
  * The default club for as long as the services run: every page load may register the guest (a
  * fresh browser) or log in with it again, and heart beats are answered with the live time.
@@ -512,9 +574,21 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     .respond('/gameapi.aspx', (call): ServiceReply | null => {
       if (call.data.function === 39) return serverList(t.gameServerUrl);
       if (call.data.function === 42) return location();
+      if (call.data.function === 43) return weixinAuthCodeReply(() => binding, call);
       return null;
     })
     .respond('/get_param.aspx', () => ok({ param_array: [] }));
+  // outside sign-in ids bind to the guest; the club cards are the default club's and its opponents'
+  const binding = defaultBinding(guestPassword);
+  for (const [path, responder] of bindingPlatformResponders(() => binding)) t.centre.respond(path, responder);
+  t.account.respond(
+    '/gameapi',
+    miniSessionResponder(() => binding),
+  );
+  t.game.respond(
+    41,
+    teamBasicInfoResponder(() => binding),
+  );
   // fixtures stay where the last log-in put them
   let loggedInAt = now();
   const clubs = new Set([
@@ -544,6 +618,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // trainers: nothing changes them while running
   const trainers = defaultTrainers();
   for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // player details (26) of the squad, the opponents and the listed players, as they stand now
+  for (const [command, responder] of [
+    [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
+  ] as const)
+    respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
@@ -554,6 +633,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
+  // the summaries of both teams' squads (13) come from the same table
+  for (const [players, name] of [
+    [defaultSquadState(loggedInAt).players, DEFAULT_CLUB.name],
+    [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
+  ] as const)
+    for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });

@@ -699,6 +699,31 @@ function awardFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+/** The four sign-in providers' marks: a coloured disc with a glyph of our own. */
+function platformIconFiles(): [string, Uint8Array, number, number][] {
+  const size = 96;
+  const icon = (disc: Rgba, glyph: Shape): Uint8Array =>
+    render(size, size, layers(fill(glyph, WHITE), fill(circle(0.96), disc)));
+  const bubble = union(ellipse(0.5, 0.38, -0.12, -0.1), ellipse(0.4, 0.3, 0.22, 0.22));
+  const letterF = union(
+    rect(-0.22, -0.5, -0.02, 0.55),
+    rect(-0.22, -0.5, 0.3, -0.32),
+    rect(-0.22, -0.08, 0.22, 0.1),
+  );
+  const play = polygon([
+    [-0.3, -0.48],
+    [0.5, 0],
+    [-0.3, 0.48],
+  ]);
+  const rings = union((x, y) => circle(0.5)(x, y) && !circle(0.34)(x, y), circle(0.14));
+  return [
+    ['ui2/platform_icon/wechat2.png', icon([46, 180, 74, 255], bubble), size, size],
+    ['ui2/platform_icon/facebook.png', icon([58, 89, 152, 255], letterF), size, size],
+    ['ui2/platform_icon/googleplay.png', icon([30, 150, 120, 255], play), size, size],
+    ['ui2/platform_icon/gamecenter.png', icon([120, 90, 200, 255], rings), size, size],
+  ];
+}
+
 // The line-up dialogs: option buttons, radio marks, list headers, position pills, sort arrows, the
 // defence illustrations and the chosen-row icons
 
@@ -1001,6 +1026,7 @@ function main(argv: string[]): void {
     ...stateFiles(root),
     ...dialogFiles(),
     ...awardFiles(),
+    ...platformIconFiles(),
     ...rosterDialogFiles(),
     ...rosterScreenFiles(),
     ...matchCourtFiles(),

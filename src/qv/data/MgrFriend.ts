@@ -69,6 +69,14 @@ export class MgrFriend extends CFeatureModel {
   /** Fetches the friends' messages and calls back after the reply; no request until the chat lands, so no reply. */
   SynMyFriendMessage(_done: () => void): void {}
 
+  /** Whether a shared player card opens as a transaction (1), by "club/player", until the sharing lands. */
+  readonly player_share_transaction = new Map<string, number>();
+
+  /** Calls back with the card's transaction flag: 1 opens the player window as a transaction. */
+  GetPlayerShareDetail(teamId: string, playerId: string, done: (transaction: number) => void): void {
+    done(this.player_share_transaction.get(teamId + '/' + playerId) ?? 0);
+  }
+
   GetFriend(teamId: string): CContact | undefined {
     return this.role_contact.friend.Find(teamId);
   }

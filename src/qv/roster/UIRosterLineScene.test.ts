@@ -39,7 +39,7 @@ test('a press released after 150 ms opens the player window after saving; leavin
   r.release(r.v.view_start_player1);
   assert.deepEqual(r.log, ['save']);
   assert.ok(r.events.includes('TeamPlayerForceClose'));
-  assert.deepEqual(r.game.mgr.mgr_team_player_team_info.many_detail_requests, [
+  assert.deepEqual(r.windows, [
     {
       teamId: SCREEN_OWN_ID,
       playerIds: ['s0', 's1', 's2', 's3', 's4', 'b0', 'b1', 'b2', 'o1', 'o2'],
@@ -51,7 +51,7 @@ test('a press released after 150 ms opens the player window after saving; leavin
   r.engine.stage.pointerMove(5, 5); // off the card
   r.wait(200);
   r.release(r.v.view_start_player2);
-  assert.equal(r.game.mgr.mgr_team_player_team_info.many_detail_requests.length, 1);
+  assert.equal(r.windows.length, 1);
   assert.equal(r.line.moveSprite.active, false);
   r.close();
 });

@@ -3,6 +3,7 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -173,7 +174,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
-  ['UISwitchUser', null],
+  ['UISwitchUser', () => new UISwitchUser()],
   ['UIUnlockProAni', null],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],

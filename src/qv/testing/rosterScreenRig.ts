@@ -147,6 +147,9 @@ export function rosterScreenRig() {
   const summary = game.mgr.mgr_player_summary;
   const fetchSummary = summary.SendGetMyPlayerSummary.bind(summary);
   summary.SendGetMyPlayerSummary = (done) => (log.push('summaries'), fetchSummary(done));
+  const windows: { teamId: string; playerIds: string[]; index: number }[] = [];
+  game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail = (teamId, playerIds, index) =>
+    void windows.push({ teamId, playerIds: [...playerIds], index });
   const boxes: string[] = [];
   const confirm = { next: true };
   const spied = Application as unknown as Record<string, unknown>;
@@ -209,6 +212,7 @@ export function rosterScreenRig() {
     world,
     log,
     boxes,
+    windows,
     events,
     confirm,
     screen,
