@@ -142,9 +142,4 @@ export class MgrPlayerSummary extends CFeatureModel {
   FindPlayerSummaryData(playerId: string): CPlayerSummary | undefined {
     return this.map_summary.get(playerId);
   }
-
-  /** Fetches the own players' summaries; until the summaries land it answers at once. */
-  SendGetMyPlayerSummary(done?: () => void): void {
-    done?.();
-  }
 }
