@@ -21,7 +21,8 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
-import type { CancelAccountContext } from './data/MgrCancelAccount';
+import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
+import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
@@ -60,7 +61,9 @@ import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
-import type { UnlockProjectsDeps } from './data/MgrTraining';
+import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
+import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
+import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
@@ -94,6 +97,8 @@ export interface ModelHost {
   readonly storage_proxy: StorageBackend;
   readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   readonly engine: { readonly loader: ResourceLoader };
+  /** The server-time schedule of checks; the training refresh runs on it. */
+  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
   /** The payment platform's ids and addresses of the quick verification. */
@@ -125,6 +130,8 @@ export interface ModelHost {
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
   MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  /** The queued reward pop-up. */
+  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
   /** Two buttons; a label left out reads as the box's own. */
   MessageBoxOkCancel(
     title: string,
@@ -600,6 +607,55 @@ export class ModelWiring {
     };
   }
 
+  training(mgr: CGameMgr): TrainingContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetTrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
+      get scheduler() {
+        return host.schedule;
+      },
+      get storage() {
+        return host.storage_proxy;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      unlockProjects: this.unlockProjects(mgr),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      Text: TR,
+      log: (text) => console.log(text),
+    };
+  }
+
+  playerTraining(mgr: CGameMgr): PlayerTrainingContext {
+    return {
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+    };
+  }
+
   /** The own role and what its store of newly opened daily projects reads. */
   unlockProjects(mgr: CGameMgr): () => { roleId: string; deps: UnlockProjectsDeps } {
     const host = this.host;
@@ -810,6 +866,39 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      reward: {
+        net: this.sender,
+        bus: this.bus,
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+        get supporter() {
+          return mgr.mgr_supporter;
+        },
+        GetServerTime: () => host.GetServerTime(),
+        MessageBoxAward: (award, isGold, onClosed) =>
+          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
+      },
+    };
+  }
+
+  get mailSettings(): MailSettingsContext {
+    const host = this.host;
+    return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
+  }
+
+  cancelFlow(mgr: CGameMgr): CancelFlowContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      isYouth: () => mgr.mgr_youth.is_youth,
+      hasJoinedUnion: () => mgr.mgr_union.has_joined_union,
+      hasPlayerInMarket: () => mgr.mgr_roster.HasPlayerInMarket(),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
+      cancelClient: () => this.ownClient(),
     };
   }
 

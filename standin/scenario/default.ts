@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
 import {
@@ -58,6 +59,12 @@ import {
   type StandinBinding,
 } from '../bindingServer';
 import { defaultMatches } from './matches';
+import {
+  loginCycleTraining,
+  trainingReport,
+  trainingResponders,
+  type StandinTraining,
+} from '../trainingServer';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
@@ -293,6 +300,75 @@ export function defaultTrainers(): StandinTrainers {
   };
 }
 
+/**
+ * The default club's training: the first three squad players in video analysis, one cycle report of
+ * two days ago, two daily reports, and each daily training adding 1.20 points to the project's skill.
+ */
+export function defaultTraining(
+  now = DEFAULT_NOW,
+  squad: () => StandinSquad = () => defaultSquadState(now),
+): StandinTraining {
+  const subjects = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Skill1: number }[];
+  const seated = [1, 2, 3].map(squadId);
+  return {
+    squad,
+    seats: seated.map((id, i) => ({ id, subject: i + 1, type: 1, index: i + 1 })),
+    times: new Map(seated.map((id, i) => [id, [54000 + 9000 * i, 36000 + 9000 * i] as [number, number]])),
+    reports: [
+      {
+        type: 2,
+        time: now - 2 * DAY,
+        entries: seated.map((id, i) => ({
+          id,
+          project: i + 1,
+          validTime: 2400 + 600 * i,
+          lines: [[5, 4100 + 50 * i, 4230 + 50 * i]],
+        })),
+      },
+    ],
+    dailyReports: [
+      {
+        type: 1,
+        time: now - DAY,
+        entries: [
+          {
+            id: squadId(4),
+            project: 1,
+            lines: [
+              [3, 5200, 5320],
+              [10, 4800, 4860],
+            ],
+          },
+        ],
+      },
+      {
+        type: 1,
+        time: now - 2 * DAY,
+        entries: [
+          {
+            id: squadId(5),
+            project: 6,
+            lines: [
+              [11, 6100, 6220],
+              [12, 5900, 5960],
+            ],
+          },
+        ],
+      },
+    ],
+    autoBuy: false,
+    autoRecovery: false,
+    supporterEnd: 0,
+    projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
+    gain: 120,
+    timeCost: 10,
+    timeFrames: 1800,
+    now: () => now,
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
 }
@@ -353,6 +429,10 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.PhysicalInfo = physicalInfo(chapters);
   r.PlayoffChapterArray = playoffChapters(chapters);
   r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
+  const training = defaultTraining(now);
+  loginCycleTraining(training, r.CycleTraining);
+  r.S2CGetDailyTrainingResp.State.Code = 1;
+  r.S2CGetDailyTrainingResp.TrainingReportArray = training.dailyReports.map(trainingReport);
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
   r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
@@ -601,6 +681,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   let youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
   for (const [command, responder] of youthResponders(() => youth)) respond(command, responder);
   for (const [command, responder] of squadResponders(() => squad)) respond(command, responder);
+  // training: seats, reports and times start again with each log-in, over the live squad
+  let training = defaultTraining(loggedInAt, () => squad);
+  for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   for (const [command, responder] of chapterResponders(() => chapters)) respond(command, responder);
@@ -653,12 +736,16 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     resetCampusTenTimesCountTimes: 0,
   };
   for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
+  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
+  const settings = defaultSettings(DEFAULT_CLUB);
+  for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
     youthLoggedIn = request.message.IsYoungTraining === 1;
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
+    training = defaultTraining(loggedInAt, () => squad);
     chapters = defaultChapters(loggedInAt);
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
