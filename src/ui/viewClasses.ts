@@ -4,6 +4,7 @@ import {
   Button,
   CheckBox,
   Dialog,
+  HSlider,
   Image,
   Label,
   List,
@@ -1749,9 +1750,39 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gameteam_bg',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          box_match_notice: 'Box',
+          rlb_opp_name: 'URichLabel',
+          lb_opp_rank: 'Label',
+          spt_rank: 'Image',
+          img_match_type: 'Image',
+          rlb_match_desc1: 'URichLabel',
+          rlb_match_desc2: 'URichLabel',
+          lb_time: 'Label',
+          btn_info: 'Button',
+          btn_quick: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare box_match_notice: Box;
+      declare rlb_opp_name: URichLabel;
+      declare lb_opp_rank: Label;
+      declare spt_rank: Image;
+      declare img_match_type: Image;
+      declare rlb_match_desc1: URichLabel;
+      declare rlb_match_desc2: URichLabel;
+      declare lb_time: Label;
+      declare btn_info: Button;
+      declare btn_quick: Button;
       constructor() {
         super();
         buildView(this, gameteam_bgUI.info);
@@ -1891,7 +1922,12 @@ export namespace ui {
       }
     }
     export class gameteam_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap01',
+        kind: 'Dialog',
+        members: { view_line: 'ui.view.roster_lineUI' },
+      };
+      declare view_line: ui.view.roster_lineUI;
       constructor() {
         super();
         buildView(this, gameteam_tap01UI.info);
@@ -4029,49 +4065,338 @@ export namespace ui {
       }
     }
     export class roster_lineUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line',
+        kind: 'View',
+        members: {
+          pan_bg: 'Panel',
+          img_bg: 'Image',
+          box_title: 'Box',
+          lb_start: 'Label',
+          lb_online: 'Label',
+          lb_bench: 'Label',
+          lb_backup: 'Label',
+          box_line1: 'Box',
+          box_line2: 'Box',
+          box_line3: 'Box',
+          box_line4: 'Box',
+          view_start_5times: 'ui.view.roster_line_5timesUI',
+          btn_under: 'Button',
+          lb_under: 'Label',
+          lst_other: 'List',
+          box_guide: 'Box',
+          pan_progress: 'Panel',
+          spt_up: 'Sprite',
+          box_guide2: 'Box',
+          box_time: 'Box',
+          box_time_back: 'Sprite',
+          view_5times: 'ui.view.roster_line_5timesUI',
+          btn_default_time: 'Button',
+          img_start_default0: 'Image',
+          view_start_player0: 'ui.view.roster_line_start_playerUI',
+          img_start_pos0: 'Image',
+          box_bench_default0: 'Box',
+          img_bench_default0: 'Image',
+          view_bench_player0: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default0: 'Image',
+          view_backup_player0: 'ui.view.roster_line_backup_playerUI',
+          view_player0: 'ui.view.roster_line_start_playerUI',
+          view_time_bar0: 'ui.view.roster_line_time_barUI',
+          img_start_default1: 'Image',
+          view_start_player1: 'ui.view.roster_line_start_playerUI',
+          img_start_pos1: 'Image',
+          box_bench_default1: 'Box',
+          img_bench_default1: 'Image',
+          view_bench_player1: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default1: 'Image',
+          view_backup_player1: 'ui.view.roster_line_backup_playerUI',
+          view_player1: 'ui.view.roster_line_start_playerUI',
+          view_time_bar1: 'ui.view.roster_line_time_barUI',
+          img_start_default2: 'Image',
+          view_start_player2: 'ui.view.roster_line_start_playerUI',
+          img_start_pos2: 'Image',
+          box_bench_default2: 'Box',
+          img_bench_default2: 'Image',
+          view_bench_player2: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default2: 'Image',
+          view_backup_player2: 'ui.view.roster_line_backup_playerUI',
+          view_player2: 'ui.view.roster_line_start_playerUI',
+          view_time_bar2: 'ui.view.roster_line_time_barUI',
+          img_start_default3: 'Image',
+          view_start_player3: 'ui.view.roster_line_start_playerUI',
+          img_start_pos3: 'Image',
+          box_bench_default3: 'Box',
+          img_bench_default3: 'Image',
+          view_bench_player3: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default3: 'Image',
+          view_backup_player3: 'ui.view.roster_line_backup_playerUI',
+          view_player3: 'ui.view.roster_line_start_playerUI',
+          view_time_bar3: 'ui.view.roster_line_time_barUI',
+          img_start_default4: 'Image',
+          view_start_player4: 'ui.view.roster_line_start_playerUI',
+          img_start_pos4: 'Image',
+          box_bench_default4: 'Box',
+          img_bench_default4: 'Image',
+          view_bench_player4: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default4: 'Image',
+          view_backup_player4: 'ui.view.roster_line_backup_playerUI',
+          view_player4: 'ui.view.roster_line_start_playerUI',
+          view_time_bar4: 'ui.view.roster_line_time_barUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_other__render__img_pos_default: ['lst_other', 'render', 'img_pos_default'],
+        lst_other__render__view: ['lst_other', 'render', 'view'],
+        box_time__box_time_line0: ['box_time', 'box_time_line0'],
+        box_time__box_time_line1: ['box_time', 'box_time_line1'],
+        box_time__box_time_line2: ['box_time', 'box_time_line2'],
+        box_time__box_time_line3: ['box_time', 'box_time_line3'],
+      } as const;
+      declare pan_bg: Panel;
+      declare img_bg: Image;
+      declare box_title: Box;
+      declare lb_start: Label;
+      declare lb_online: Label;
+      declare lb_bench: Label;
+      declare lb_backup: Label;
+      declare box_line1: Box;
+      declare box_line2: Box;
+      declare box_line3: Box;
+      declare box_line4: Box;
+      declare view_start_5times: ui.view.roster_line_5timesUI;
+      declare btn_under: Button;
+      declare lb_under: Label;
+      declare lst_other: List;
+      declare box_guide: Box;
+      declare pan_progress: Panel;
+      declare spt_up: Sprite;
+      declare box_guide2: Box;
+      declare box_time: Box;
+      declare box_time_back: Sprite;
+      declare view_5times: ui.view.roster_line_5timesUI;
+      declare btn_default_time: Button;
+      declare img_start_default0: Image;
+      declare view_start_player0: ui.view.roster_line_start_playerUI;
+      declare img_start_pos0: Image;
+      declare box_bench_default0: Box;
+      declare img_bench_default0: Image;
+      declare view_bench_player0: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default0: Image;
+      declare view_backup_player0: ui.view.roster_line_backup_playerUI;
+      declare view_player0: ui.view.roster_line_start_playerUI;
+      declare view_time_bar0: ui.view.roster_line_time_barUI;
+      declare img_start_default1: Image;
+      declare view_start_player1: ui.view.roster_line_start_playerUI;
+      declare img_start_pos1: Image;
+      declare box_bench_default1: Box;
+      declare img_bench_default1: Image;
+      declare view_bench_player1: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default1: Image;
+      declare view_backup_player1: ui.view.roster_line_backup_playerUI;
+      declare view_player1: ui.view.roster_line_start_playerUI;
+      declare view_time_bar1: ui.view.roster_line_time_barUI;
+      declare img_start_default2: Image;
+      declare view_start_player2: ui.view.roster_line_start_playerUI;
+      declare img_start_pos2: Image;
+      declare box_bench_default2: Box;
+      declare img_bench_default2: Image;
+      declare view_bench_player2: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default2: Image;
+      declare view_backup_player2: ui.view.roster_line_backup_playerUI;
+      declare view_player2: ui.view.roster_line_start_playerUI;
+      declare view_time_bar2: ui.view.roster_line_time_barUI;
+      declare img_start_default3: Image;
+      declare view_start_player3: ui.view.roster_line_start_playerUI;
+      declare img_start_pos3: Image;
+      declare box_bench_default3: Box;
+      declare img_bench_default3: Image;
+      declare view_bench_player3: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default3: Image;
+      declare view_backup_player3: ui.view.roster_line_backup_playerUI;
+      declare view_player3: ui.view.roster_line_start_playerUI;
+      declare view_time_bar3: ui.view.roster_line_time_barUI;
+      declare img_start_default4: Image;
+      declare view_start_player4: ui.view.roster_line_start_playerUI;
+      declare img_start_pos4: Image;
+      declare box_bench_default4: Box;
+      declare img_bench_default4: Image;
+      declare view_bench_player4: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default4: Image;
+      declare view_backup_player4: ui.view.roster_line_backup_playerUI;
+      declare view_player4: ui.view.roster_line_start_playerUI;
+      declare view_time_bar4: ui.view.roster_line_time_barUI;
       constructor() {
         super();
         buildView(this, roster_lineUI.info);
       }
     }
     export class roster_line_5timesUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_5times', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_5times',
+        kind: 'View',
+        members: {
+          view_time0: 'ui.view.roster_line_timeUI',
+          view_time1: 'ui.view.roster_line_timeUI',
+          view_time2: 'ui.view.roster_line_timeUI',
+          view_time3: 'ui.view.roster_line_timeUI',
+          view_time4: 'ui.view.roster_line_timeUI',
+        },
+      };
+      declare view_time0: ui.view.roster_line_timeUI;
+      declare view_time1: ui.view.roster_line_timeUI;
+      declare view_time2: ui.view.roster_line_timeUI;
+      declare view_time3: ui.view.roster_line_timeUI;
+      declare view_time4: ui.view.roster_line_timeUI;
       constructor() {
         super();
         buildView(this, roster_line_5timesUI.info);
       }
     }
     export class roster_line_backup_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_backup_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_backup_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
       constructor() {
         super();
         buildView(this, roster_line_backup_playerUI.info);
       }
     }
     export class roster_line_start_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_start_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_start_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+          box_face: 'Box',
+          spt_head: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
+      declare box_face: Box;
+      declare spt_head: Image;
       constructor() {
         super();
         buildView(this, roster_line_start_playerUI.info);
       }
     }
     export class roster_line_timeUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_time', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_time',
+        kind: 'View',
+        members: {
+          spt_show0: 'Sprite',
+          spt_start: 'Image',
+          spt_back: 'Sprite',
+          lb_start_time: 'Label',
+          lb_back_time: 'Label',
+        },
+      };
+      declare spt_show0: Sprite;
+      declare spt_start: Image;
+      declare spt_back: Sprite;
+      declare lb_start_time: Label;
+      declare lb_back_time: Label;
       constructor() {
         super();
         buildView(this, roster_line_timeUI.info);
       }
     }
     export class roster_line_time_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_time_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_time_bar',
+        kind: 'View',
+        members: { slid_change: 'HSlider', btn_sub: 'Button', btn_add: 'Button' },
+      };
+      declare slid_change: HSlider;
+      declare btn_sub: Button;
+      declare btn_add: Button;
       constructor() {
         super();
         buildView(this, roster_line_time_barUI.info);
       }
     }
     export class roster_line_under_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_under_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_under_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+          box_face: 'Box',
+          spt_head: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
+      declare box_face: Box;
+      declare spt_head: Image;
       constructor() {
         super();
         buildView(this, roster_line_under_playerUI.info);

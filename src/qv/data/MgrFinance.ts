@@ -23,6 +23,12 @@ export class CStadium extends CFeatureModel {
   }
   /** 0 until the club's stadium is known. */
   level = 0;
+  /** Home advantage in hundredths of a percent; 0 until the stadium is read. */
+  home_advantage = 0;
+
+  HomeAdvantageRadio(): number {
+    return this.home_advantage;
+  }
   /** How its level's red dot reads the upgrade (`Notify_para1` of the level's `arena` row). */
   cur_notify_count = 0;
   is_upgrading = false;

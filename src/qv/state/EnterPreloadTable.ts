@@ -7,6 +7,7 @@ import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -77,7 +78,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBG', null],
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
-  ['UIRosterMain', null],
+  ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
