@@ -20,7 +20,10 @@ import {
 } from './boot/deploymentSettings';
 import { DeviceInfo } from './game/DeviceInfo';
 import { createTestHost, type TestHostOptions } from './host/HostEnvironment';
-import { startGame, type StartEngine, type StartGame, type StartStage } from './Main';
+import { startGame, type StartDeps, type StartEngine, type StartGame, type StartStage } from './Main';
+import { MemoryMiniGameHost, type MiniGameSystemInfo } from './host/MiniGameHost';
+import { MemoryQuickGameHost } from './host/QuickGameHost';
+import { miniGameTopSpace, showMiniGameShareMenu } from './boot/hostExtras';
 import { zq_int64, zq_zstd } from './utils/sharedLibs';
 import { startStaticServer } from '../standin/static';
 
@@ -132,6 +135,10 @@ class TestStage implements StartStage {
   addVersionLabel(text: string): void {
     this.labels.push(text);
   }
+  events: string[] = [];
+  sendEvent(name: string): void {
+    this.events.push(name);
+  }
 }
 
 async function waitFor(condition: () => boolean, what: string): Promise<void> {
@@ -161,6 +168,7 @@ async function boot(
   failFirst: boolean,
   /** The deployment settings file to serve; undefined: the start loads none, null: it finds none. */
   settingsFile?: string | null,
+  extras: Partial<Pick<StartDeps<StartGame>, 'miniGameCache' | 'checkEnterLink'>> = {},
 ) {
   const root = await mkdtemp(join(tmpdir(), 'start-'));
   t.after(() => rm(root, { recursive: true, force: true }));
@@ -239,6 +247,7 @@ async function boot(
     application: { Initialize: (g) => result.initialized.push(g) },
     ui: { SetKeepInSafeArea: (on) => result.keep.push(on), SetFixPageTopSpace: (n) => result.spaces.push(n) },
     settings: { guestCode: '1357' },
+    ...extras,
   });
   return result;
 }
@@ -314,4 +323,112 @@ test('the deployment settings file sets the start and reaches the game object; a
   assert.deepEqual(errors, [
     'start stopped: zqsettings.json: net.requestSalt is not 13 lowercase hexadecimal characters',
   ]);
+});
+
+const PHONE: MiniGameSystemInfo = {
+  platform: 'android',
+  model: 'Phone',
+  screenWidth: 400,
+  screenHeight: 1000,
+  system: 'Android 13',
+  statusBarHeight: 44,
+};
+
+test('mini game: the top space is the larger of the menu button and the status bar, 0 on "windows"', () => {
+  const cases: [string, Partial<MiniGameSystemInfo>, number, number][] = [
+    ['menu button lower', {}, 80, 80],
+    ['status bar lower', { statusBarHeight: 96 }, 80, 96],
+    ['safe area lower still', { safeArea: { top: 120, bottom: 960 }, windowHeight: 1000 }, 80, 120],
+    ['windows', { platform: 'windows', statusBarHeight: 96 }, 80, 0],
+  ];
+  for (const [name, info, menuBottom, expected] of cases) {
+    const host = new MemoryMiniGameHost({ ...PHONE, ...info });
+    host.menuButton = { top: 40, bottom: menuBottom };
+    assert.equal(miniGameTopSpace(host).top, expected, name);
+  }
+  const safe = new MemoryMiniGameHost({ ...PHONE, safeArea: { top: 0, bottom: 960 }, windowHeight: 1000 });
+  assert.equal(miniGameTopSpace(safe).bottomInset, 40);
+});
+
+test('mini game start: screen kept on, cache pruned, share menu hidden, show and hide send their events', async (t) => {
+  const host = new MemoryMiniGameHost(PHONE);
+  const folder = 'wxfile://usr/layacache';
+  for (const f of ['cache.json', 'aaa111', 'bbb222', 'old333', 'stale.png'])
+    host.files.set(folder + '/' + f, 1);
+  host.files.set(folder + '/sub/inner', 1);
+  let usedSize = -1;
+  let links = 0;
+  const errors: string[] = [];
+  const error = console.error;
+  console.error = (line: string) => void errors.push(String(line));
+  t.after(() => (console.error = error));
+  const s = await boot(t, { adapters: { miniGame: host } }, false, undefined, {
+    miniGameCache: {
+      files: () => ({
+        'a.png': { md5: 'aaa111', size: 100 },
+        'b.json': { md5: 'bbb222', size: 20 },
+        'c.txt': { md5: '', size: 999 },
+      }),
+      setUsedSize: (n) => (usedSize = n),
+      folder: 'layacache',
+      indexFile: 'cache.json',
+    },
+    checkEnterLink: () => void links++,
+  });
+  s.driver.frames(1);
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  assert.deepEqual(host.keepScreenOn, [true]);
+  assert.deepEqual([...host.files.keys()].sort(), [
+    folder + '/aaa111',
+    folder + '/bbb222',
+    folder + '/cache.json',
+    folder + '/sub/inner',
+  ]);
+  assert.equal(usedSize, 120);
+  assert.ok(
+    errors.some((e) => e.includes('sub')),
+    'a folder in the cache is logged',
+  );
+  assert.deepEqual(host.shareMenu, ['hide']);
+  assert.deepEqual(s.spaces.at(-1), 80);
+  host.show(false);
+  host.show(true);
+  assert.deepEqual(s.stage.events, ['blur', 'zqpause', 'focus', 'zqresume']);
+  assert.equal(links, 1);
+  assert.deepEqual(host.keepScreenOn, [true, true]);
+
+  showMiniGameShareMenu(host, '77001', '4401');
+  assert.deepEqual(host.shareMenu, ['hide', 'show']);
+  assert.deepEqual(host.shareContent!(), { title: 'Xqj', query: 'zquid=77001&roleid=4401' });
+});
+
+test('mini game start: a failing file pass logs "wx wx wx" and the start goes on', async (t) => {
+  const host = new MemoryMiniGameHost(PHONE);
+  host.filesFail = true;
+  const errors: string[] = [];
+  const error = console.error;
+  console.error = (line: string) => void errors.push(String(line));
+  t.after(() => (console.error = error));
+  const s = await boot(t, { adapters: { miniGame: host } }, false, undefined, {
+    miniGameCache: { files: () => ({}), setUsedSize: () => {}, folder: 'c', indexFile: 'i' },
+  });
+  s.driver.frames(1);
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  assert.ok(errors.includes('wx wx wx'));
+});
+
+test('quick games: show and hide send focus and "zqresume", blur and "zqpause"', async (t) => {
+  const quick = new MemoryQuickGameHost('xiaomi', {
+    osType: 'android',
+    model: 'P',
+    screenWidth: 400,
+    screenHeight: 1000,
+    system: 'Android',
+  });
+  const s = await boot(t, { adapters: { quickGame: quick } }, false);
+  s.driver.frames(1);
+  await waitFor(() => s.initialized.length === 1, 'the hand-over');
+  quick.show(true);
+  quick.show(false);
+  assert.deepEqual(s.stage.events, ['focus', 'zqresume', 'blur', 'zqpause']);
 });

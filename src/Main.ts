@@ -15,6 +15,13 @@ import { StorageNormal } from './game/StorageNormal';
 import type { StorageBackend } from './game/StorageBackend';
 import type { HostEnvironment } from './host/HostEnvironment';
 import { BGameChannel } from './qv/BGameChannel';
+import {
+  installShowHide,
+  miniGameTopSpace,
+  pruneMiniGameCache,
+  type ExtrasStage,
+  type MiniGameFileCache,
+} from './boot/hostExtras';
 
 /** The tip layer, above everything else on the stage. */
 export const TIP_LAYER = 210000;
@@ -32,6 +39,8 @@ export interface VersionLabelStyle {
 /** The stage as the start uses it. */
 export interface StartStage extends ScalableStage {
   bgColor: string;
+  /** Sends a stage event (the hosts' show and hide). */
+  sendEvent?(name: 'focus' | 'blur' | 'zqresume' | 'zqpause'): void;
   onResize(listener: () => void): void;
   addVersionLabel(text: string, style: VersionLabelStyle): void;
 }
@@ -55,6 +64,8 @@ export interface StartEngine {
   };
   /** Where resources other than the two maps load from. */
   setResourceBasePath?(path: string): void;
+  /** Draws at the device's full pixel density. */
+  useFullPixelRatio?(): void;
 }
 
 export interface EngineStartOptions {
@@ -99,6 +110,10 @@ export interface StartDeps<G extends StartGame> {
   settings?: Partial<StartSettings>;
   /** Loads the deployment's settings file once the maps are in; without it the defaults hold. */
   loadSettings?(done: (result: DeploymentSettingsFile | Error) => void): void;
+  /** The engine adapter's file cache inside the mini-game host. */
+  miniGameCache?: MiniGameFileCache;
+  /** The link the mini game was brought back with; examined on every show. */
+  checkEnterLink?(): void;
 }
 
 const NATIVE_EXPIRED_TEXT = '版本已过期，请下载最新版本客户端。';
@@ -124,6 +139,11 @@ export class Main<G extends StartGame> {
     });
     const stage = this.engine.stage;
     stage.scaleMode = GameConfig.scaleMode;
+    const mini = host.adapters.miniGame;
+    if (GameChannel.IsWeiXinMiniGame() && mini) {
+      this.engine.useFullPixelRatio?.();
+      mini.setKeepScreenOn?.({ keepScreenOn: true });
+    }
     if (deps.listenErrors) {
       const settings = () => this.settings;
       installErrorHook({
@@ -205,6 +225,7 @@ export class Main<G extends StartGame> {
     const game = this.deps.createGame(this.engine, this.file);
     this.game = game;
     this.chooseBasePath();
+    this.hostExtras();
     const device = DeviceInfo.instance;
     if (device.KeepInSafeArea()) {
       ui?.SetKeepInSafeArea(true);
@@ -215,6 +236,24 @@ export class Main<G extends StartGame> {
     this.deps.checkLaunchLink?.(game);
     game.is_enable_guest = host.query('zqguest') === this.settings.guestCode;
     this.deps.application.Initialize(game);
+  }
+
+  /** The quick games' and the mini game's show and hide, and the mini game's cache and top space. */
+  private hostExtras(): void {
+    const { host, ui } = this.deps;
+    const stage = this.engine.stage;
+    const events: ExtrasStage = { sendEvent: (name) => stage.sendEvent?.(name) };
+    const quick = host.adapters.quickGame;
+    if (GameChannel.IsQuickGame() && quick) installShowHide(quick, events);
+    const mini = host.adapters.miniGame;
+    if (!GameChannel.IsWeiXinMiniGame() || !mini) return;
+    if (this.deps.miniGameCache) pruneMiniGameCache(mini, this.deps.miniGameCache, (l) => console.error(l));
+    installShowHide(mini, events, () => {
+      mini.setKeepScreenOn?.({ keepScreenOn: true });
+      this.deps.checkEnterLink?.();
+    });
+    mini.hideShareMenu?.();
+    ui?.SetFixPageTopSpace(miniGameTopSpace(mini).top);
   }
 
   private chooseBasePath(): void {

@@ -26,7 +26,19 @@ const PLATFORM_RULES: Readonly<Record<string, ServiceRule | ((data: Record<strin
             service: 'zqcenter.gameapi',
             signed: ['function', 'userid', 'version', 'platform', 'param1', 'param2'],
           }
-        : { service: 'zqcenter.gameapi', signed: ['function'] },
+        : data.function === 43
+          ? { service: 'zqcenter.gameapi', signed: ['function', 'code'] }
+          : { service: 'zqcenter.gameapi', signed: ['function'] },
+    '/userbindpartyproxy.aspx': {
+      service: 'zqid.user.bindparty',
+      signed: ['pid', 'ptoken', 'ptype', 'roleid', 'userid'],
+      unsigned: ['pemail', 'tokentype'],
+    },
+    '/userselfinfo.aspx': { service: 'zqid.user.selfinfo', signed: ['pid', 'ptype'] },
+    '/userzqsdkpw.aspx': {
+      service: 'zqid.user.zqsdkpw',
+      signed: ['param1', 'pid', 'ptoken', 'ptype', 'userid'],
+    },
     '/getloginuid.aspx': {
       service: 'zqid.user.loginuid',
       signed: ['userid', 'sessionid', 'deviceid'],
@@ -51,6 +63,7 @@ const SDK_RULES: Readonly<Record<string, ServiceRule>> = {
   '/verify_code_check.aspx': { service: 'zqid.user.login', signed: CODE_KEYS },
   '/verifycode-login': { service: 'zqid.user.login', signed: CODE_KEYS },
   '/checkname.aspx': { service: 'checkname', signed: ['name'] },
+  '/gameapi': { service: 'zqcenter.gameapi', signed: ['function', 'code'] },
 };
 
 export interface RecordedCall {

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedLayouts } from '../src/qv/testing/screenRig';
 
@@ -25,6 +26,7 @@ export function dialogFiles(): Record<string, PageFile> {
     'scene/challenge_tips4_tips.scene',
     'scene/messagebox_auto.scene',
     'scene/get_res.scene',
+    'scene/messagebox_swithuser.scene',
   );
   const pictures = [...pictureFiles(join(ASSETS, 'ui2')), ...pictureFiles(join(ASSETS, 'nativeDir'))];
   const files: Record<string, PageFile> = {
@@ -51,6 +53,45 @@ test(
     assert.ok(x > under.x && x < under.x + under.width && y > under.y && y < under.y + under.height);
     await page.mouse.click(x, y);
     await page.waitForFunction(() => (window as any).clicks === 1, null, { timeout: 3000 });
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'the switch-user dialog shows the other club readable at the design size; its buttons answer',
+  { timeout: 30000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/dialogs.page.ts', dialogFiles());
+    await page.setViewportSize({ width: 750, height: 1624 });
+    const texts = {
+      ...JSON.parse(readFileSync('assets/lang/client_ui_strings3.json', 'utf8')).EN,
+      ...JSON.parse(readFileSync('assets/nativeDir/lang/client_ui_strings2.json', 'utf8')).EN,
+    };
+    await page.evaluate((t) => {
+      const w = window as any;
+      w.useTexts(t);
+      w.answers = [];
+      w.send(
+        'SwitchUserOpen',
+        { TeamId: '456', TeamName: 'Valley Rangers', LeagueLevel: 3, Money: '1234567', Diamond: 89 },
+        2,
+        () => w.answers.push('ok'),
+        () => w.answers.push('cancel'),
+      );
+    }, texts);
+    // the dialog is the only open screen, so its window is the one box_main of the page
+    const path = (m: string) => page.locator(`[data-path="box_main/${m}"]`);
+    await path('btn_ok').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await path('rlb_team').textContent(), 'Club: Valley Rangers');
+    assert.equal(await path('rlb_gold').textContent(), 'Gold: 1,234,567');
+    await page.waitForTimeout(300);
+    mkdirSync('.tmp', { recursive: true });
+    writeFileSync('.tmp/switch-user.png', await page.screenshot());
+    await path('btn_ok').click();
+    await page.waitForFunction(() => (window as any).answers.length === 1, null, { timeout: 3000 });
+    await path('btn_cancel').click();
+    await page.waitForFunction(() => (window as any).answers.length === 2, null, { timeout: 3000 });
+    assert.deepEqual(await page.evaluate(() => (window as any).answers), ['ok', 'cancel']);
     assert.deepEqual(errors, []);
   },
 );

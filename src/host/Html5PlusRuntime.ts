@@ -159,7 +159,14 @@ export interface Html5PlusBridge {
   ): void;
   /** The iOS vendor id. */
   GetIdfv?(): string;
-  Facebook_SignIn?(...args: unknown[]): unknown;
+  // Outside sign-in: each answers once with a JSON text {errcode, ...}
+  Facebook_SignIn?(quiet: boolean, done: (text: string) => void): unknown;
+  Facebook_Logout?(): void;
+  GoogleGame_SignIn?(quiet: boolean, done: (text: string) => void): unknown;
+  GoogleGame_Logout?(): void;
+  GameCenter_SignIn?(done: (text: string) => void): unknown;
+  /** False when the sign-in did not start. */
+  SignInWechat?(done: (text: string) => void): boolean | void;
 
   // Channel sign-in
   ZqDouyin_login?: TextAnswerCall;

@@ -5,6 +5,17 @@ export interface MiniGameSystemInfo {
   screenWidth: number;
   screenHeight: number;
   system: string;
+  windowHeight?: number;
+  statusBarHeight?: number;
+  /** The area free of notches and bars, in page pixels. */
+  safeArea?: { top: number; bottom: number };
+}
+
+/** The host's synchronous file calls; each throws on failure. */
+export interface MiniGameFileSystem {
+  readdirSync(path: string): string[];
+  statSync(path: string): { isFile(): boolean };
+  unlinkSync(path: string): void;
 }
 
 export interface NetworkTypeQuery {
@@ -86,6 +97,28 @@ export interface MiniGameHost {
   onNeedPrivacyAuthorization?(listener: MiniGamePrivacyListener): void;
   /** Fails when the player refused the privacy authorisation. */
   requirePrivacyAuthorize?(call: MiniGameCall): void;
+  /** The whole-run extras of the host. */
+  setKeepScreenOn?(options: { keepScreenOn: boolean }): void;
+  onShow?(listener: () => void): void;
+  onHide?(listener: () => void): void;
+  hideShareMenu?(): void;
+  showShareMenu?(options: { withShareTicket: boolean }): void;
+  /** The content of shares made from the host's own menu. */
+  onShareAppMessage?(provider: () => { title: string; query: string }): void;
+  /** The menu button's place, in page pixels. */
+  getMenuButtonBoundingClientRect?(): { top: number; bottom: number };
+  getFileSystemManager?(): MiniGameFileSystem;
+  readonly env?: { USER_DATA_PATH?: string };
+  /** Succeeds while the host's log-in session is still valid. */
+  checkSession?(call: MiniGameCall): void;
+  /** The host's log-in; success gives {code}, a one-time code for the account service. */
+  login?(call: MiniGameCall): void;
+  /** Success gives {authSetting}: scope name to granted (true) or refused (false). */
+  getSetting?(call: MiniGameCall): void;
+  /** Asks the player for one scope with the host's own prompt. */
+  authorize?(call: MiniGameCall & { scope: string }): void;
+  /** Opens the host's permission page; success gives the settings as they are afterwards. */
+  openSetting?(call: MiniGameCall): void;
 }
 
 export type MiniGamePrivacyAnswer = { event: 'agree' | 'disagree' };
@@ -158,7 +191,114 @@ export class MemoryMiniGameHost implements MiniGameHost {
   privacyAnswers: MiniGamePrivacyAnswer[] = [];
   privacyCalls: MiniGameCall[] = [];
 
+  keepScreenOn: boolean[] = [];
+  showListeners: (() => void)[] = [];
+  hideListeners: (() => void)[] = [];
+  /** Share-menu calls in order: "hide" or "show". */
+  shareMenu: string[] = [];
+  shareContent: (() => { title: string; query: string }) | null = null;
+  menuButton = { top: 48, bottom: 80 };
+  readonly env = { USER_DATA_PATH: 'wxfile://usr' };
+  /** The host's files by full path; folders are the paths that prefix others. */
+  files = new Map<string, number>();
+  /** Whether the file calls throw. */
+  filesFail = false;
+
+  setKeepScreenOn(options: { keepScreenOn: boolean }): void {
+    this.keepScreenOn.push(options.keepScreenOn);
+  }
+  onShow(listener: () => void): void {
+    this.showListeners.push(listener);
+  }
+  onHide(listener: () => void): void {
+    this.hideListeners.push(listener);
+  }
+  /** Plays the host bringing the game back (true) or sending it away (false). */
+  show(shown: boolean): void {
+    for (const l of shown ? this.showListeners : this.hideListeners) l();
+  }
+  hideShareMenu(): void {
+    this.shareMenu.push('hide');
+  }
+  showShareMenu(options: { withShareTicket: boolean }): void {
+    this.shareMenu.push(options.withShareTicket ? 'show with tickets' : 'show');
+  }
+  onShareAppMessage(provider: () => { title: string; query: string }): void {
+    this.shareContent = provider;
+  }
+  getMenuButtonBoundingClientRect(): { top: number; bottom: number } {
+    return { ...this.menuButton };
+  }
+  getFileSystemManager(): MiniGameFileSystem {
+    const fail = () => {
+      if (this.filesFail) throw new Error('fs fail');
+    };
+    return {
+      readdirSync: (path) => {
+        fail();
+        const prefix = path.endsWith('/') ? path : path + '/';
+        const names = new Set<string>();
+        for (const f of this.files.keys())
+          if (f.startsWith(prefix)) names.add(f.slice(prefix.length).split('/')[0]!);
+        return [...names];
+      },
+      statSync: (path) => {
+        fail();
+        return { isFile: () => this.files.has(path) };
+      },
+      unlinkSync: (path) => {
+        fail();
+        if (!this.files.delete(path)) throw new Error('no such file ' + path);
+      },
+    };
+  }
+  /** Whether `checkSession` says the session is valid. */
+  sessionValid = true;
+  /** What `login` answers: a record on success, null for a failure. */
+  loginAnswer: Record<string, unknown> | null = { code: 'host-code-1' };
+  /** The permission settings; null makes `getSetting` fail. */
+  authSetting: Record<string, boolean> | null = {};
+  /** Whether the player grants a scope asked for with `authorize`. */
+  authorizeGrants = true;
+  /** The settings after the permission page; null makes `openSetting` fail. */
+  authSettingAfterPage: Record<string, boolean> | null = {};
+  /** Every session, log-in and permission call, in order. */
+  accountCalls: string[] = [];
+
   constructor(public systemInfo: MiniGameSystemInfo) {}
+
+  checkSession(call: MiniGameCall): void {
+    this.accountCalls.push('checkSession');
+    if (this.sessionValid) call.success?.();
+    else call.fail?.({ errMsg: 'checkSession:fail' });
+  }
+  login(call: MiniGameCall): void {
+    this.accountCalls.push('login');
+    if (this.loginAnswer) call.success?.({ ...this.loginAnswer });
+    else call.fail?.({ errMsg: 'login:fail' });
+  }
+  getSetting(call: MiniGameCall): void {
+    this.accountCalls.push('getSetting');
+    if (this.authSetting) call.success?.({ authSetting: { ...this.authSetting } });
+    else call.fail?.({ errMsg: 'getSetting:fail' });
+  }
+  authorize(call: MiniGameCall & { scope: string }): void {
+    this.accountCalls.push('authorize ' + call.scope);
+    if (this.authorizeGrants) {
+      this.authSetting = { ...this.authSetting, [call.scope]: true };
+      call.success?.();
+    } else {
+      this.authSetting = { ...this.authSetting, [call.scope]: false };
+      call.fail?.({ errMsg: 'authorize:fail auth deny' });
+    }
+  }
+  openSetting(call: MiniGameCall): void {
+    this.accountCalls.push('openSetting');
+    if (this.authSettingAfterPage) {
+      this.authSetting = { ...this.authSettingAfterPage };
+      call.success?.({ authSetting: { ...this.authSettingAfterPage } });
+    } else call.fail?.({ errMsg: 'openSetting:fail' });
+  }
 
   onNeedPrivacyAuthorization(listener: MiniGamePrivacyListener): void {
     this.privacyListeners.push(listener);

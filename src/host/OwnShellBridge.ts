@@ -21,6 +21,8 @@ export interface OwnShellBridge {
   setInitSkipOaid?(skip: boolean): void;
   /** Starts the extra SDKs after consent; answers JSON {code, errid, errmsg} under the callback name. */
   initExSDK?(callbackName: string): void;
+  /** WeChat sign-in; answers JSON {errcode, code} under the callback name; false when it did not start. */
+  signInWechat?(callbackName: string): boolean | void;
   /** Present on the HarmonyOS form of the shell. */
   hm_pathToUri?(path: string): string;
   QQ_hmShareImage?(kind: number, json: string, timeStamp: number, nonce: string, sign: string): void;

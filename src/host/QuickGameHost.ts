@@ -39,6 +39,8 @@ export interface QuickGameHost {
   setClipboardData?(call: QuickGameClipboardCall): void;
   /** The update calls, on the hosts that have them. */
   readonly update?: QuickGameUpdate;
+  onShow?(listener: () => void): void;
+  onHide?(listener: () => void): void;
 }
 
 export class MemoryQuickGameHost implements QuickGameHost {
@@ -53,6 +55,19 @@ export class MemoryQuickGameHost implements QuickGameHost {
   /** What reached the clipboard, as each host names it. */
   clipboardCalls: { data?: string; text?: string }[] = [];
   readonly update = new MemoryQuickGameUpdate();
+  private showListeners: (() => void)[] = [];
+  private hideListeners: (() => void)[] = [];
+
+  onShow(listener: () => void): void {
+    this.showListeners.push(listener);
+  }
+  onHide(listener: () => void): void {
+    this.hideListeners.push(listener);
+  }
+  /** Plays the host bringing the game back (true) or sending it away (false). */
+  show(shown: boolean): void {
+    for (const l of shown ? this.showListeners : this.hideListeners) l();
+  }
 
   constructor(
     readonly kind: QuickGameKind,

@@ -17,6 +17,8 @@ import { Game } from '../game/Game';
 import { GameChannel } from '../game/GameChannel';
 import { EChannel } from '../game/GameEnum';
 import { g_game_setting, type GameSetting } from '../game/GameSetting';
+import { CWechatMiniGameAuthorize } from './common/CWechatMiniGameAuthorize';
+import { UISwitchUserScene } from './common/UISwitchUser';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { EventManager } from '../game/manager/EventManager';
 import { GameTimer } from '../game/manager/GameTimer';
@@ -317,6 +319,17 @@ export class BGame extends Game {
 
   override Initialize(): void {
     ZqHtml5.init({ game: this });
+    UISwitchUserScene.format = {
+      league: (level) => this.tools.GetLeagueName(level),
+      number: (value) => this.tools.FormatNumber(value),
+    };
+    CWechatMiniGameAuthorize.ui = {
+      host: () => GameChannel.host.adapters.miniGame,
+      Toast: (text) => this.Toast(text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      log: (line) => console.warn(line),
+    };
     this._mgr = new CGameMgr(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
@@ -389,6 +402,11 @@ export class BGame extends Game {
         ui: this.netUi(),
         Text: TR,
         restart: () => Application.Restart(),
+        setupBinding: (proxies) => {
+          const { bind_account, bind_facebook } = proxies;
+          this.mgr.bind_account.SetupLoginProxy(bind_account?.proxy ?? null, bind_account?.icon ?? '');
+          this.mgr.bind_facebook.SetupLoginProxy(bind_facebook?.proxy ?? null, bind_facebook?.icon ?? '');
+        },
         ...rest,
         ...(accounts ? { accounts: { ...this.hosts.accountCallbacks(), ...accounts } } : {}),
       });
@@ -770,11 +788,6 @@ export class BGame extends Game {
 
   // Openers that later screens provide
 
-  /** The club window of any club; the club screens are not in this build yet. */
-  OpenTeamWindow(clubId: string): void {
-    console.error('OpenTeamWindow: no club window to open for ' + clubId);
-  }
-
   MessageBoxOk(title: string, text: string, okLabel?: string): void {
     Application.MessageBoxOk(title, text, okLabel);
   }
@@ -860,7 +873,7 @@ export class BGame extends Game {
       },
       get linkedClubId() {
         const youth = game.mgr.mgr_youth;
-        return youth.rel_team_id === '' ? undefined : youth.rel_team_id;
+        return youth.is_exists_role ? youth.relation_role_id : undefined;
       },
       get country() {
         return game.mgr.mgr_country;

@@ -25,6 +25,14 @@ import {
 import type { GameRequestSender, QuietRequestSender, ReplyFailure, SendRequest } from './data/ModelPorts';
 import { NetClientPay } from '../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
+import { BBindUserManger } from './BBindUserManger';
+import { WeixinMiniLogin, type MiniLoginHost } from './login/WeixinMiniLogin';
+import { bindProxiesFor, type BindProxies } from './3rd_login/bindProxies';
+import type { ProxyHost } from './3rd_login/C3rdLoginProxy';
+import { ZqHtml5 } from '../game/ZqHtml5';
+import { EChannel } from '../game/GameEnum';
+import type { NetClientSdk } from '../game/manager/NetManager';
+import { BGameChannel } from './BGameChannel';
 
 /** The boxes, toasts and masks that the request road shows; filled by the application. */
 export interface NetUi {
@@ -70,6 +78,8 @@ export interface NetEnvironment {
   accounts?: NetAccountsEnvironment;
   settings?: Partial<NetSettings>;
   log?(line: string): void;
+  /** Takes the sign-in providers of the two binding entries, once the clients are set up. */
+  setupBinding?(proxies: BindProxies): void;
 }
 
 export interface SendParam<R extends S2CMessage = S2CMessage> {
@@ -166,6 +176,10 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   private _heart_jump_err_count = 0;
 
   private accounts: BNetAccounts | null = null;
+  /** The account-service requests of binding; made with the log-in clients. */
+  bind_mgr: BBindUserManger | null = null;
+  /** The mini-game host's log-in; only on the mini-game channel. */
+  weixin_mini_login: WeixinMiniLogin | null = null;
   /** The platform centre's payment services. */
   readonly pay_mgr = new NetClientPay(() => {
     const platform = this.accounts?.zq_platform;
@@ -212,7 +226,55 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     return this.accounts === null || this.login_sdk !== null;
   }
 
+  protected override _SetupLoginSdk(client: NetClientSdk): void {
+    super._SetupLoginSdk(client);
+    this.SetupBinding();
+  }
+
+  /** The binding clients and providers for this host. */
+  private SetupBinding(): void {
+    const env = this.need();
+    const accounts = this.needAccounts();
+    const bind = new BBindUserManger({
+      platform: () => accounts.zq_platform,
+      sdk2: () => accounts.sdk2,
+      zquid: () => this.zquid,
+      SendHttpEx: this.SendHttpEx,
+    });
+    this.bind_mgr = bind;
+    if (BGameChannel.GetChannel() === EChannel.WeiXin_MiniGame_ZQ)
+      this.weixin_mini_login = new WeixinMiniLogin({
+        host: () => GameChannel.host.adapters.miniGame as MiniLoginHost | undefined,
+        getSession: (code, callback) => bind.WeixinMiniGetSession(code, callback),
+        log: (line) => this.log(line),
+      });
+    const proxyHost: ProxyHost = {
+      html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
+      ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
+      nextFrame: (fn) => this.game.engineTimer.frameOnce(1, {}, fn),
+      log: (line) => this.log(line),
+      regCallback: (callback) => ZqHtml5.regCallback(callback),
+      unregCallback: (name) => ZqHtml5.unregCallback(name),
+      exchangeWeixinCode: (code, callback) => bind.WeixinSdkAuthCode(code, callback),
+    };
+    const plus = GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined;
+    env.setupBinding?.(
+      bindProxiesFor(
+        {
+          isMiniGame: GameChannel.IsWeiXinMiniGame(),
+          isOfficialApk: BGameChannel.IsZqOfficialApk(),
+          channel: BGameChannel.GetChannel(),
+          isIosApp: BGameChannel.IsIosApp(),
+          hasFacebookSignIn: typeof plus?.Facebook_SignIn === 'function',
+        },
+        proxyHost,
+      ),
+    );
+  }
+
   override Destroy(): void {
+    this.bind_mgr?.OnGameResert();
+    this.weixin_mini_login?.OnGameResert();
     super.Destroy();
     this.pay_mgr.OnGameResert();
     this.accounts?.destroy();

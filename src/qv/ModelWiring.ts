@@ -21,7 +21,9 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
-import type { CancelAccountContext } from './data/MgrCancelAccount';
+import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
+import type { MailSettingsContext } from './data/MgrMailSetting';
+import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
 import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
@@ -31,6 +33,8 @@ import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
+import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
@@ -52,11 +56,18 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
+import type { SimulationContext } from './data/MgrSimulationTraining';
+import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
+import type { RoleFiles } from './data/SimulationStores';
+import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
-import type { UnlockProjectsDeps } from './data/MgrTraining';
+import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
+import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
+import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
-import type { YouthFlagStore } from './data/MgrYouth';
+import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
+import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { PromptTimerDeps } from './prompt/prompt';
 import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
@@ -66,9 +77,9 @@ import { MatchReplay } from './match/MatchReplay';
 import type { StartBattleContext } from './data/MgrStartBattle';
 import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
+import { UIRosterConfig } from './roster/UIRosterConfig';
 
-/** The account-service storage key of the user ids that ask for the youth team (a JSON list). */
-export const YOUTH_FLAG_KEY = 'login_youth_0';
+export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -86,12 +97,16 @@ export interface ModelHost {
   readonly storage_proxy: StorageBackend;
   readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   readonly engine: { readonly loader: ResourceLoader };
+  /** The server-time schedule of checks; the training refresh runs on it. */
+  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
   /** The payment platform's ids and addresses of the quick verification. */
   readonly alipayAuth: AlipayAuthSettings;
   /** The challenge storage proxy. */
   readonly challenge_storage_proxy: StorageBackend;
+  /** Where the training simulator keeps its records in key-value storage. */
+  readonly simu_train_storage_proxy: StorageBackend;
   /** The account-service storage proxy. */
   readonly sdk_storage_proxy: StorageBackend;
   /** The store of the accounts used on this device. */
@@ -102,6 +117,11 @@ export interface ModelHost {
   readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  readonly ui_stack: { HasUi(name: string): boolean };
+  /** False when purchases are off on this host. */
+  readonly is_enable_recharge: boolean;
+  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
+  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
   GetServerTime(): number;
@@ -110,6 +130,8 @@ export interface ModelHost {
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
   MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  /** The queued reward pop-up. */
+  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
   /** Two buttons; a label left out reads as the box's own. */
   MessageBoxOkCancel(
     title: string,
@@ -118,8 +140,6 @@ export interface ModelHost {
     cancelLabel: string | undefined,
     ok: () => void,
   ): void;
-  /** Opens the club window of any club once its overviews are cached. */
-  OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
   readonly match_camera: MatchCameraManager;
   /** Uniform in [0, 1): the game's random source. */
@@ -217,7 +237,16 @@ export class ModelWiring {
       FormatWorldRank: (club) => host.mgr.mgr_country.FormatWorldRank(club),
       InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
       log: (text) => console.error(text),
-      OpenTeamWindow: (clubId) => host.OpenTeamWindow(clubId),
+      quiet: {
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      bus: this.bus,
       UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
     };
   }
@@ -380,12 +409,20 @@ export class ModelWiring {
   }
 
   friend(mgr: CGameMgr): FriendContext {
+    const host = this.host;
     return {
       net: this.sender,
       bus: this.bus,
       get goldLeague() {
         return mgr.mgr_gold_league;
       },
+      OwnClubIds: () => {
+        const own = mgr.mgr_role_info.role_id;
+        const linked = mgr.mgr_youth.relation_role_id;
+        return linked && linked !== '0' && linked !== own ? [own, linked] : [own];
+      },
+      Toast: (text) => host.Toast(text),
+      Text: TR,
     };
   }
 
@@ -427,8 +464,7 @@ export class ModelWiring {
       },
       GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
       IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      // the roster screen's configuration comes with the roster screen
-      RosterConfigMatchId: () => '0',
+      RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
@@ -549,6 +585,92 @@ export class ModelWiring {
     };
   }
 
+  /** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
+  private simulationStoreDeps(mgr: CGameMgr) {
+    const host = this.host;
+    const files = CStorageRoleFileWithApp.is_support_file;
+    return {
+      get kv() {
+        return host.simu_train_storage_proxy;
+      },
+      get general() {
+        return host.storage_proxy;
+      },
+      own_role_id: () => mgr.mgr_role_info.role_id,
+      roleFiles: (root: string): RoleFiles | null => (files ? new CStorageRoleFileWithApp(root) : null),
+      log: (text: string) => console.error(text),
+    };
+  }
+
+  simulation(mgr: CGameMgr): SimulationContext {
+    return {
+      ...this.simulationStoreDeps(mgr),
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get temp() {
+        return mgr.mgr_temp_simulation_training;
+      },
+    };
+  }
+
+  tempSimulation(mgr: CGameMgr): TempSimulationContext {
+    return {
+      ...this.simulationStoreDeps(mgr),
+      net: this.sender,
+      GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
+    };
+  }
+
+  training(mgr: CGameMgr): TrainingContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetTrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
+      get scheduler() {
+        return host.schedule;
+      },
+      get storage() {
+        return host.storage_proxy;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      unlockProjects: this.unlockProjects(mgr),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      Text: TR,
+      log: (text) => console.log(text),
+    };
+  }
+
+  playerTraining(mgr: CGameMgr): PlayerTrainingContext {
+    return {
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+    };
+  }
+
   /** The own role and what its store of newly opened daily projects reads. */
   unlockProjects(mgr: CGameMgr): () => { roleId: string; deps: UnlockProjectsDeps } {
     const host = this.host;
@@ -659,6 +781,38 @@ export class ModelWiring {
     };
   }
 
+  /** The binding of one outside provider; the bind-user manager is the network manager's. */
+  get bindAccount(): BindAccountModelHost {
+    const host = this.host;
+    return {
+      bindMgr: () => {
+        const mgr = host.net.bind_mgr;
+        if (!mgr) throw new Error('binding before the network manager set up its clients');
+        return mgr;
+      },
+      roleId: () => this.roleId(),
+      zquid: () => host.net.zquid,
+      ownClient: () => this.ownClient(),
+      Text: TR,
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok, cancel),
+      MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok, cancel),
+      SwitchUserOpen: (card, ptype, ok, cancel) =>
+        host.message.Send(EGameEvent.SwitchUserOpen, card, ptype, ok, cancel),
+      SwitchUserClose: () => host.message.Send(EGameEvent.SwitchUserClose),
+      OnLogout: () => host.OnLogout(),
+      Once: (ms, fn) => host.timer.Once(ms, this, fn),
+      Restart: () => Application.Restart(),
+      MessageTip: (text) => Application.MessageTip(text),
+      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
+      SendConnectState: () => host.message.Send(EGameEvent.UPDATE_3RD_CONNECT_STATE),
+    };
+  }
+
   roleAuth(mgr: CGameMgr): RoleAuthContext {
     const host = this.host;
     return {
@@ -727,34 +881,112 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      reward: {
+        net: this.sender,
+        bus: this.bus,
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+        get supporter() {
+          return mgr.mgr_supporter;
+        },
+        GetServerTime: () => host.GetServerTime(),
+        MessageBoxAward: (award, isGold, onClosed) =>
+          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
+      },
+    };
+  }
+
+  get mailSettings(): MailSettingsContext {
+    const host = this.host;
+    return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
+  }
+
+  cancelFlow(mgr: CGameMgr): CancelFlowContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      isYouth: () => mgr.mgr_youth.is_youth,
+      hasJoinedUnion: () => mgr.mgr_union.has_joined_union,
+      hasPlayerInMarket: () => mgr.mgr_roster.HasPlayerInMarket(),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
+      cancelClient: () => this.ownClient(),
     };
   }
 
   /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
-  readonly youthFlags: YouthFlagStore = {
-    GetYouthFlag: (userId) => this.youthUsers(userId).includes(userId),
-    SetYouthFlag: (userId, youth) => {
-      const users = this.youthUsers(userId).filter((id) => id !== userId);
-      if (youth) users.push(userId);
-      this.host.sdk_storage_proxy.SetRawJSON(YOUTH_FLAG_KEY, users);
-    },
-  };
-
-  /** The stored list; an old value "1" stood for the user id asking, anything unreadable for none. */
-  private youthUsers(userId: string): string[] {
-    const raw = this.host.sdk_storage_proxy.GetRawItem(YOUTH_FLAG_KEY);
-    if (raw === undefined || raw === '') return [];
-    if (raw === '1') return [userId];
-    try {
-      const list: unknown = JSON.parse(raw);
-      if (Array.isArray(list))
-        return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
-    } catch {
-      // reported below
-    }
-    console.error(YOUTH_FLAG_KEY + ' is not a list of user ids; no youth-team flag is read');
-    return [];
+  youth(mgr: CGameMgr): YouthContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: {
+        Send: (id, ...values) => host.message.Send(id, ...values),
+        Once: (id, handler) => {
+          const caller = {};
+          const once = () => {
+            host.message.Off(id, caller, once);
+            handler();
+          };
+          host.message.On(id, caller, once);
+        },
+      },
+      flags: this.youthFlags,
+      get zquid() {
+        return host.net.zquid;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get vip() {
+        return mgr.mgr_vip;
+      },
+      get is_enable_recharge() {
+        return host.is_enable_recharge;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckRechargeGold: (cost, text, show) => host.CheckRechargeGold(cost, text, show),
+      FormatNumber: (value) => host.tools.FormatNumber(value),
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get rosters() {
+        return mgr.mgr_player_rosters;
+      },
+      get simulation() {
+        return mgr.mgr_simulation_training;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get stadium() {
+        return mgr.mgr_finance.stadium;
+      },
+      get finance() {
+        return mgr.mgr_finance;
+      },
+      get recharge() {
+        return mgr.mgr_recharge;
+      },
+      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+      Toast: (text) => host.Toast(text),
+      OnLogout: () => host.OnLogout(),
+      Restart: () => Application.Restart(),
+      Text: TR,
+    };
   }
+
+  readonly youthFlags: YouthFlagStore = new YouthFlagList({
+    GetRawItem: (key) => this.host.sdk_storage_proxy.GetRawItem(key),
+    SetRawItem: (key, text) => this.host.sdk_storage_proxy.SetRawItem(key, text),
+  });
 
   /** The red dots' timer table runs on the game timer and the server clock. */
   readonly promptTimer: PromptTimerDeps = {
@@ -830,6 +1062,41 @@ export class ModelWiring {
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  playerSummary(mgr: CGameMgr): PlayerSummaryContext {
+    return {
+      net: this.sender,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+    };
+  }
+
+  playerInfo(mgr: CGameMgr): PlayerInfoContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      get market() {
+        return mgr.mgr_market;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      HasUiOnStack: (name) => host.ui_stack.HasUi(name),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 

@@ -1682,7 +1682,72 @@ export namespace ui {
       }
     }
     export class gamesetting_cancelUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_cancel', kind: 'Scene' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_cancel',
+        kind: 'Scene',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_head: 'URichLabel',
+          btn_close: 'Button',
+          box_page0: 'Box',
+          rlb_text0: 'URichLabel',
+          btn_alliance: 'Button',
+          btn_letmethink0: 'Button',
+          box_page1: 'Box',
+          rlb_title1: 'URichLabel',
+          rlb_text1: 'URichLabel',
+          btn_knew: 'Button',
+          box_page2: 'Box',
+          rlb_title2: 'URichLabel',
+          rlb_text2: 'URichLabel',
+          btn_letmethink2: 'Button',
+          btn_confirm: 'Button',
+          box_page3: 'Box',
+          pan_condition: 'Panel',
+          rlb_text3: 'URichLabel',
+          chk_agree: 'CheckBox',
+          lb_agree: 'Label',
+          btn_condition_confirm: 'Button',
+          box_page4: 'Box',
+          rlb_text4: 'URichLabel',
+          elb_name: 'TextInput',
+          elb_number: 'TextInput',
+          btn_clear_name: 'Button',
+          btn_clear_number: 'Button',
+          btn_submit: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_head: URichLabel;
+      declare btn_close: Button;
+      declare box_page0: Box;
+      declare rlb_text0: URichLabel;
+      declare btn_alliance: Button;
+      declare btn_letmethink0: Button;
+      declare box_page1: Box;
+      declare rlb_title1: URichLabel;
+      declare rlb_text1: URichLabel;
+      declare btn_knew: Button;
+      declare box_page2: Box;
+      declare rlb_title2: URichLabel;
+      declare rlb_text2: URichLabel;
+      declare btn_letmethink2: Button;
+      declare btn_confirm: Button;
+      declare box_page3: Box;
+      declare pan_condition: Panel;
+      declare rlb_text3: URichLabel;
+      declare chk_agree: CheckBox;
+      declare lb_agree: Label;
+      declare btn_condition_confirm: Button;
+      declare box_page4: Box;
+      declare rlb_text4: URichLabel;
+      declare elb_name: TextInput;
+      declare elb_number: TextInput;
+      declare btn_clear_name: Button;
+      declare btn_clear_number: Button;
+      declare btn_submit: Button;
       constructor() {
         super();
         buildView(this, gamesetting_cancelUI.info);
@@ -1696,14 +1761,72 @@ export namespace ui {
       }
     }
     export class gamesetting_entercodeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_entercode', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_entercode',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc1: 'URichLabel',
+          img_code: 'Image',
+          elb_code: 'TextInput',
+          rlb_desc2: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc1: URichLabel;
+      declare img_code: Image;
+      declare elb_code: TextInput;
+      declare rlb_desc2: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, gamesetting_entercodeUI.info);
       }
     }
     export class gamesetting_msgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_msg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_msg',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_head: 'URichLabel',
+          ckb_item_1: 'CheckBox',
+          lb_item_1: 'Label',
+          box_amount_1: 'Box',
+          lb_amount_1: 'Label',
+          input_amount_1: 'TextInput',
+          ckb_item_2: 'CheckBox',
+          lb_item_2: 'Label',
+          box_amount_2: 'Box',
+          lb_amount_2: 'Label',
+          input_amount_2: 'TextInput',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_head: URichLabel;
+      declare ckb_item_1: CheckBox;
+      declare lb_item_1: Label;
+      declare box_amount_1: Box;
+      declare lb_amount_1: Label;
+      declare input_amount_1: TextInput;
+      declare ckb_item_2: CheckBox;
+      declare lb_item_2: Label;
+      declare box_amount_2: Box;
+      declare lb_amount_2: Label;
+      declare input_amount_2: TextInput;
       constructor() {
         super();
         buildView(this, gamesetting_msgUI.info);
@@ -1747,9 +1870,39 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gameteam_bg',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          box_match_notice: 'Box',
+          rlb_opp_name: 'URichLabel',
+          lb_opp_rank: 'Label',
+          spt_rank: 'Image',
+          img_match_type: 'Image',
+          rlb_match_desc1: 'URichLabel',
+          rlb_match_desc2: 'URichLabel',
+          lb_time: 'Label',
+          btn_info: 'Button',
+          btn_quick: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare box_match_notice: Box;
+      declare rlb_opp_name: URichLabel;
+      declare lb_opp_rank: Label;
+      declare spt_rank: Image;
+      declare img_match_type: Image;
+      declare rlb_match_desc1: URichLabel;
+      declare rlb_match_desc2: URichLabel;
+      declare lb_time: Label;
+      declare btn_info: Button;
+      declare btn_quick: Button;
       constructor() {
         super();
         buildView(this, gameteam_bgUI.info);
@@ -1792,14 +1945,90 @@ export namespace ui {
       }
     }
     export class gameteam_pickrollUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_pickroll', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_pickroll',
+        kind: 'Dialog',
+        members: {
+          box_close_bg: 'Sprite',
+          lb_title: 'Label',
+          box_guide: 'Box',
+          lst_player: 'List',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main: ['box_main'],
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__img_sel: ['lst_player', 'render', 'box_item', 'img_sel'],
+      } as const;
+      declare box_close_bg: Sprite;
+      declare lb_title: Label;
+      declare box_guide: Box;
+      declare lst_player: List;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, gameteam_pickrollUI.info);
       }
     }
     export class gameteam_tactic_setUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tactic_set', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tactic_set',
+        kind: 'Dialog',
+        members: {
+          box_close_bg: 'Sprite',
+          lb_title: 'Label',
+          pn_content: 'Panel',
+          lst_options: 'List',
+          pn_desc_off: 'Panel',
+          vbox_desc_off: 'VBox',
+          lb_tip_desc_off: 'Label',
+          lb_desc_off: 'Label',
+          lb_tip_advantage: 'Label',
+          lb_advantage: 'Label',
+          lb_tip_disadvantage: 'Label',
+          lb_disadvantage: 'Label',
+          pn_desc_def: 'Panel',
+          vbox_desc_def: 'VBox',
+          lb_tip_desc_def: 'Label',
+          lb_desc_def: 'Label',
+          lb_tip_restrain: 'Label',
+          lb_restrain: 'Label',
+          img_def: 'Image',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main: ['box_main'],
+        lst_options__render__btn_option: ['lst_options', 'render', 'btn_option'],
+      } as const;
+      declare box_close_bg: Sprite;
+      declare lb_title: Label;
+      declare pn_content: Panel;
+      declare lst_options: List;
+      declare pn_desc_off: Panel;
+      declare vbox_desc_off: VBox;
+      declare lb_tip_desc_off: Label;
+      declare lb_desc_off: Label;
+      declare lb_tip_advantage: Label;
+      declare lb_advantage: Label;
+      declare lb_tip_disadvantage: Label;
+      declare lb_disadvantage: Label;
+      declare pn_desc_def: Panel;
+      declare vbox_desc_def: VBox;
+      declare lb_tip_desc_def: Label;
+      declare lb_desc_def: Label;
+      declare lb_tip_restrain: Label;
+      declare lb_restrain: Label;
+      declare img_def: Image;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, gameteam_tactic_setUI.info);
@@ -1813,7 +2042,12 @@ export namespace ui {
       }
     }
     export class gameteam_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap01',
+        kind: 'Dialog',
+        members: { view_line: 'ui.view.roster_lineUI' },
+      };
+      declare view_line: ui.view.roster_lineUI;
       constructor() {
         super();
         buildView(this, gameteam_tap01UI.info);
@@ -1841,7 +2075,137 @@ export namespace ui {
       }
     }
     export class gameteam_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tips01',
+        kind: 'Dialog',
+        members: {
+          lb_title: 'Label',
+          btn_close: 'Button',
+          img_head_bg: 'Image',
+          lb_name: 'Label',
+          box_head1: 'Box',
+          lb_pos1: 'Label',
+          box_head2: 'Box',
+          lb_pos2: 'Label',
+          view_sort_head1: 'ui.view.roster_player_list_title_itemUI',
+          view_sort_head2: 'ui.view.roster_player_list_title_itemUI',
+          box_guide: 'Box',
+          lst_player: 'List',
+          lb_tips: 'Label',
+          btn_schedule: 'Button',
+          btn_clear: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main: ['box_main'],
+        box_main__box_head1__lb_head_val: ['box_main', 'box_head1', 'lb_head_val'],
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_num: ['lst_player', 'render', 'box_item', 'lb_num'],
+        lst_player__render__box_item__spt_pos: ['lst_player', 'render', 'box_item', 'spt_pos'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__box_val1: ['lst_player', 'render', 'box_item', 'box_val1'],
+        lst_player__render__box_item__box_val2: ['lst_player', 'render', 'box_item', 'box_val2'],
+        lst_player__render__box_item__box_guide: ['lst_player', 'render', 'box_item', 'box_guide'],
+        lst_player__render__box_item__box_val1__img_pos: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos',
+        ],
+        lst_player__render__box_item__box_val1__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_val1__lb_val1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'lb_val1',
+        ],
+        lst_player__render__box_item__box_val1__img_pos__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__box_val1__img_pos2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val1',
+          'img_pos2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__box_val2__img_pos: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos',
+        ],
+        lst_player__render__box_item__box_val2__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_val2__lb_val1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'lb_val1',
+        ],
+        lst_player__render__box_item__box_val2__lb_val2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'lb_val2',
+        ],
+        lst_player__render__box_item__box_val2__img_pos__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__box_val2__img_pos2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_val2',
+          'img_pos2',
+          'lb_adv',
+        ],
+      } as const;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare img_head_bg: Image;
+      declare lb_name: Label;
+      declare box_head1: Box;
+      declare lb_pos1: Label;
+      declare box_head2: Box;
+      declare lb_pos2: Label;
+      declare view_sort_head1: ui.view.roster_player_list_title_itemUI;
+      declare view_sort_head2: ui.view.roster_player_list_title_itemUI;
+      declare box_guide: Box;
+      declare lst_player: List;
+      declare lb_tips: Label;
+      declare btn_schedule: Button;
+      declare btn_clear: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, gameteam_tips01UI.info);
@@ -1978,7 +2342,34 @@ export namespace ui {
       }
     }
     export class help_mainUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/help_main', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/help_main',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          lst_chapter: 'List',
+          pan_section: 'Panel',
+          box_section: 'Box',
+          pan_content: 'Panel',
+          rlb_content: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_chapter__render: ['lst_chapter', 'render'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare lst_chapter: List;
+      declare pan_section: Panel;
+      declare box_section: Box;
+      declare pan_content: Panel;
+      declare rlb_content: URichLabel;
       constructor() {
         super();
         buildView(this, help_mainUI.info);
@@ -1999,35 +2390,249 @@ export namespace ui {
       }
     }
     export class login_chooseUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_choose', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_choose',
+        kind: 'Dialog',
+        members: { box_start: 'Box', btn_start: 'Button', btn_guest: 'Button' },
+      };
+      declare box_start: Box;
+      declare btn_start: Button;
+      declare btn_guest: Button;
       constructor() {
         super();
         buildView(this, login_chooseUI.info);
       }
     }
     export class login_email_listUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_email_list', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_email_list',
+        kind: 'Dialog',
+        members: {
+          bg_close: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Image',
+          lst_account: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__lb_account: ['lst_account', 'render', 'lb_account'],
+        lst_account__render__rlb_name: ['lst_account', 'render', 'rlb_name'],
+        lst_account__render__cancelling_img: ['lst_account', 'render', 'cancelling_img'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare bg_close: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Image;
+      declare lst_account: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_email_listUI.info);
       }
     }
     export class login_forgot_pwUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_forgot_pw', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_forgot_pw',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_forgot_pwUI.info);
       }
     }
     export class login_inputUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_input', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_input',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          box_account: 'Box',
+          box_input: 'Box',
+          elb_account: 'TextInput',
+          box_clear_ac: 'Box',
+          btn_clear_ac: 'Image',
+          box_quick: 'Box',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          box_pulldown: 'Box',
+          btn_pulldown: 'Image',
+          box_error_ac: 'Box',
+          box_password: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          box_vcode: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          btn_ok: 'Button',
+          lb_reg: 'Label',
+          lb_login_type: 'Label',
+          lb_forgot_password: 'Label',
+          box_lst: 'Box',
+          box_lst_back: 'Image',
+          lst_account: 'List',
+          lb_add_new: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__btn: ['lst_account', 'render', 'btn'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__hbox_account: ['lst_account', 'render', 'hbox_account'],
+        lst_account__render__hbox_account__lb_account: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'lb_account',
+        ],
+        lst_account__render__hbox_account__img_duihao: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'img_duihao',
+        ],
+        lst_account__render__hbox_role: ['lst_account', 'render', 'hbox_role'],
+        lst_account__render__hbox_role__rlb_name: ['lst_account', 'render', 'hbox_role', 'rlb_name'],
+        lst_account__render__hbox_role__lb_lv: ['lst_account', 'render', 'hbox_role', 'lb_lv'],
+        lst_account__render__img_zhuxiao: ['lst_account', 'render', 'img_zhuxiao'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare box_account: Box;
+      declare box_input: Box;
+      declare elb_account: TextInput;
+      declare box_clear_ac: Box;
+      declare btn_clear_ac: Image;
+      declare box_quick: Box;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare box_pulldown: Box;
+      declare btn_pulldown: Image;
+      declare box_error_ac: Box;
+      declare box_password: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare box_vcode: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare btn_ok: Button;
+      declare lb_reg: Label;
+      declare lb_login_type: Label;
+      declare lb_forgot_password: Label;
+      declare box_lst: Box;
+      declare box_lst_back: Image;
+      declare lst_account: List;
+      declare lb_add_new: Label;
       constructor() {
         super();
         buildView(this, login_inputUI.info);
       }
     }
     export class login_registerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_register', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_register',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          box_pw_hide: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          chk_agree: 'CheckBox',
+          rlb_agree: 'URichLabel',
+          btn_ok: 'Button',
+          rlb_login1: 'URichLabel',
+          rlb_login2: 'URichLabel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare box_pw_hide: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare chk_agree: CheckBox;
+      declare rlb_agree: URichLabel;
+      declare btn_ok: Button;
+      declare rlb_login1: URichLabel;
+      declare rlb_login2: URichLabel;
       constructor() {
         super();
         buildView(this, login_registerUI.info);
@@ -2355,7 +2960,32 @@ export namespace ui {
       }
     }
     export class messagebox_delete_accountUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_delete_account', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_delete_account',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          spt_player: 'Sprite',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare spt_player: Sprite;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_delete_accountUI.info);
@@ -2504,7 +3134,42 @@ export namespace ui {
       }
     }
     export class messagebox_swithuserUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_swithuser', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_swithuser',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tips: 'URichLabel',
+          rlb_tips2: 'URichLabel',
+          rlb_warn: 'URichLabel',
+          img_card: 'Image',
+          img_icon: 'Image',
+          rlb_team: 'URichLabel',
+          rlb_league: 'URichLabel',
+          rlb_gold: 'URichLabel',
+          rlb_diamond: 'URichLabel',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tips: URichLabel;
+      declare rlb_tips2: URichLabel;
+      declare rlb_warn: URichLabel;
+      declare img_card: Image;
+      declare img_icon: Image;
+      declare rlb_team: URichLabel;
+      declare rlb_league: URichLabel;
+      declare rlb_gold: URichLabel;
+      declare rlb_diamond: URichLabel;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, messagebox_swithuserUI.info);
@@ -2813,9 +3478,19 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun4: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun4__item0: ['tab_fun4', 'item0'],
+        tab_fun4__item1: ['tab_fun4', 'item1'],
+        tab_fun4__item2: ['tab_fun4', 'item2'],
+        tab_fun4__item3: ['tab_fun4', 'item3'],
+        tab_fun4__item4: ['tab_fun4', 'item4'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun4: UTab;
       constructor() {
         super();
         buildView(this, teamoverviewUI.info);
@@ -2882,7 +3557,131 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01',
+        kind: 'Dialog',
+        members: {
+          box_content: 'Box',
+          img_card: 'Image',
+          spt_head: 'Sprite',
+          rlb_name: 'URichLabel',
+          btn_change_name: 'Button',
+          spt_home: 'Sprite',
+          spt_away: 'Sprite',
+          spt_history: 'Sprite',
+          btn_history: 'Button',
+          lb_history: 'Label',
+          pan_info: 'Panel',
+          lb_title1: 'Label',
+          lb_key_nickname: 'Label',
+          lb_nickname: 'Label',
+          lb_key_league: 'Label',
+          rlb_league: 'URichLabel',
+          lb_key_power: 'Label',
+          lb_power: 'Label',
+          lb_key_world: 'Label',
+          rlb_world_rank: 'URichLabel',
+          lb_key_nation: 'Label',
+          rlb_nation_rank: 'URichLabel',
+          lb_key_union: 'Label',
+          rlb_union: 'URichLabel',
+          lb_key_founded: 'Label',
+          lb_founded: 'Label',
+          lb_key_prestige: 'Label',
+          lb_prestige: 'Label',
+          btn_union: 'Button',
+          lb_title2: 'Label',
+          lb_key_country: 'Label',
+          lb_source: 'Label',
+          img_arrow1: 'Image',
+          lb_target: 'Label',
+          img_arrow: 'Image',
+          btn_nation_change: 'Button',
+          lb_backout: 'Label',
+          lb_key_stadium: 'Label',
+          lb_stadium: 'Label',
+          btn_team_name_change: 'Button',
+          lb_key_seats: 'Label',
+          lb_seats: 'Label',
+          sp_contact: 'Sprite',
+          lb_title3: 'Label',
+          btn_contact: 'Button',
+          box_qq: 'Box',
+          lb_key_qq: 'Label',
+          lb_qq: 'Label',
+          btn_qq: 'Button',
+          box_wechat: 'Box',
+          lb_key_wechat: 'Label',
+          lb_wechat: 'Label',
+          btn_wechat: 'Button',
+          btn_mail: 'Button',
+          btn_friend: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        spt_home__sp_base: ['spt_home', 'sp_base'],
+        spt_home__sp_pattern: ['spt_home', 'sp_pattern'],
+        spt_home__lb_num: ['spt_home', 'lb_num'],
+        spt_away__sp_base: ['spt_away', 'sp_base'],
+        spt_away__sp_pattern: ['spt_away', 'sp_pattern'],
+        spt_away__lb_num: ['spt_away', 'lb_num'],
+      } as const;
+      declare box_content: Box;
+      declare img_card: Image;
+      declare spt_head: Sprite;
+      declare rlb_name: URichLabel;
+      declare btn_change_name: Button;
+      declare spt_home: Sprite;
+      declare spt_away: Sprite;
+      declare spt_history: Sprite;
+      declare btn_history: Button;
+      declare lb_history: Label;
+      declare pan_info: Panel;
+      declare lb_title1: Label;
+      declare lb_key_nickname: Label;
+      declare lb_nickname: Label;
+      declare lb_key_league: Label;
+      declare rlb_league: URichLabel;
+      declare lb_key_power: Label;
+      declare lb_power: Label;
+      declare lb_key_world: Label;
+      declare rlb_world_rank: URichLabel;
+      declare lb_key_nation: Label;
+      declare rlb_nation_rank: URichLabel;
+      declare lb_key_union: Label;
+      declare rlb_union: URichLabel;
+      declare lb_key_founded: Label;
+      declare lb_founded: Label;
+      declare lb_key_prestige: Label;
+      declare lb_prestige: Label;
+      declare btn_union: Button;
+      declare lb_title2: Label;
+      declare lb_key_country: Label;
+      declare lb_source: Label;
+      declare img_arrow1: Image;
+      declare lb_target: Label;
+      declare img_arrow: Image;
+      declare btn_nation_change: Button;
+      declare lb_backout: Label;
+      declare lb_key_stadium: Label;
+      declare lb_stadium: Label;
+      declare btn_team_name_change: Button;
+      declare lb_key_seats: Label;
+      declare lb_seats: Label;
+      declare sp_contact: Sprite;
+      declare lb_title3: Label;
+      declare btn_contact: Button;
+      declare box_qq: Box;
+      declare lb_key_qq: Label;
+      declare lb_qq: Label;
+      declare btn_qq: Button;
+      declare box_wechat: Box;
+      declare lb_key_wechat: Label;
+      declare lb_wechat: Label;
+      declare btn_wechat: Button;
+      declare btn_mail: Button;
+      declare btn_friend: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap01UI.info);
@@ -3625,56 +4424,360 @@ export namespace ui {
       }
     }
     export class roster_lineUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line',
+        kind: 'View',
+        members: {
+          pan_bg: 'Panel',
+          img_bg: 'Image',
+          box_title: 'Box',
+          lb_start: 'Label',
+          lb_online: 'Label',
+          lb_bench: 'Label',
+          lb_backup: 'Label',
+          box_line1: 'Box',
+          box_line2: 'Box',
+          box_line3: 'Box',
+          box_line4: 'Box',
+          view_start_5times: 'ui.view.roster_line_5timesUI',
+          btn_under: 'Button',
+          lb_under: 'Label',
+          lst_other: 'List',
+          box_guide: 'Box',
+          pan_progress: 'Panel',
+          spt_up: 'Sprite',
+          box_guide2: 'Box',
+          box_time: 'Box',
+          box_time_back: 'Sprite',
+          view_5times: 'ui.view.roster_line_5timesUI',
+          btn_default_time: 'Button',
+          img_start_default0: 'Image',
+          view_start_player0: 'ui.view.roster_line_start_playerUI',
+          img_start_pos0: 'Image',
+          box_bench_default0: 'Box',
+          img_bench_default0: 'Image',
+          view_bench_player0: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default0: 'Image',
+          view_backup_player0: 'ui.view.roster_line_backup_playerUI',
+          view_player0: 'ui.view.roster_line_start_playerUI',
+          view_time_bar0: 'ui.view.roster_line_time_barUI',
+          img_start_default1: 'Image',
+          view_start_player1: 'ui.view.roster_line_start_playerUI',
+          img_start_pos1: 'Image',
+          box_bench_default1: 'Box',
+          img_bench_default1: 'Image',
+          view_bench_player1: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default1: 'Image',
+          view_backup_player1: 'ui.view.roster_line_backup_playerUI',
+          view_player1: 'ui.view.roster_line_start_playerUI',
+          view_time_bar1: 'ui.view.roster_line_time_barUI',
+          img_start_default2: 'Image',
+          view_start_player2: 'ui.view.roster_line_start_playerUI',
+          img_start_pos2: 'Image',
+          box_bench_default2: 'Box',
+          img_bench_default2: 'Image',
+          view_bench_player2: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default2: 'Image',
+          view_backup_player2: 'ui.view.roster_line_backup_playerUI',
+          view_player2: 'ui.view.roster_line_start_playerUI',
+          view_time_bar2: 'ui.view.roster_line_time_barUI',
+          img_start_default3: 'Image',
+          view_start_player3: 'ui.view.roster_line_start_playerUI',
+          img_start_pos3: 'Image',
+          box_bench_default3: 'Box',
+          img_bench_default3: 'Image',
+          view_bench_player3: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default3: 'Image',
+          view_backup_player3: 'ui.view.roster_line_backup_playerUI',
+          view_player3: 'ui.view.roster_line_start_playerUI',
+          view_time_bar3: 'ui.view.roster_line_time_barUI',
+          img_start_default4: 'Image',
+          view_start_player4: 'ui.view.roster_line_start_playerUI',
+          img_start_pos4: 'Image',
+          box_bench_default4: 'Box',
+          img_bench_default4: 'Image',
+          view_bench_player4: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default4: 'Image',
+          view_backup_player4: 'ui.view.roster_line_backup_playerUI',
+          view_player4: 'ui.view.roster_line_start_playerUI',
+          view_time_bar4: 'ui.view.roster_line_time_barUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_other__render__img_pos_default: ['lst_other', 'render', 'img_pos_default'],
+        lst_other__render__view: ['lst_other', 'render', 'view'],
+        box_time__box_time_line0: ['box_time', 'box_time_line0'],
+        box_time__box_time_line1: ['box_time', 'box_time_line1'],
+        box_time__box_time_line2: ['box_time', 'box_time_line2'],
+        box_time__box_time_line3: ['box_time', 'box_time_line3'],
+      } as const;
+      declare pan_bg: Panel;
+      declare img_bg: Image;
+      declare box_title: Box;
+      declare lb_start: Label;
+      declare lb_online: Label;
+      declare lb_bench: Label;
+      declare lb_backup: Label;
+      declare box_line1: Box;
+      declare box_line2: Box;
+      declare box_line3: Box;
+      declare box_line4: Box;
+      declare view_start_5times: ui.view.roster_line_5timesUI;
+      declare btn_under: Button;
+      declare lb_under: Label;
+      declare lst_other: List;
+      declare box_guide: Box;
+      declare pan_progress: Panel;
+      declare spt_up: Sprite;
+      declare box_guide2: Box;
+      declare box_time: Box;
+      declare box_time_back: Sprite;
+      declare view_5times: ui.view.roster_line_5timesUI;
+      declare btn_default_time: Button;
+      declare img_start_default0: Image;
+      declare view_start_player0: ui.view.roster_line_start_playerUI;
+      declare img_start_pos0: Image;
+      declare box_bench_default0: Box;
+      declare img_bench_default0: Image;
+      declare view_bench_player0: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default0: Image;
+      declare view_backup_player0: ui.view.roster_line_backup_playerUI;
+      declare view_player0: ui.view.roster_line_start_playerUI;
+      declare view_time_bar0: ui.view.roster_line_time_barUI;
+      declare img_start_default1: Image;
+      declare view_start_player1: ui.view.roster_line_start_playerUI;
+      declare img_start_pos1: Image;
+      declare box_bench_default1: Box;
+      declare img_bench_default1: Image;
+      declare view_bench_player1: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default1: Image;
+      declare view_backup_player1: ui.view.roster_line_backup_playerUI;
+      declare view_player1: ui.view.roster_line_start_playerUI;
+      declare view_time_bar1: ui.view.roster_line_time_barUI;
+      declare img_start_default2: Image;
+      declare view_start_player2: ui.view.roster_line_start_playerUI;
+      declare img_start_pos2: Image;
+      declare box_bench_default2: Box;
+      declare img_bench_default2: Image;
+      declare view_bench_player2: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default2: Image;
+      declare view_backup_player2: ui.view.roster_line_backup_playerUI;
+      declare view_player2: ui.view.roster_line_start_playerUI;
+      declare view_time_bar2: ui.view.roster_line_time_barUI;
+      declare img_start_default3: Image;
+      declare view_start_player3: ui.view.roster_line_start_playerUI;
+      declare img_start_pos3: Image;
+      declare box_bench_default3: Box;
+      declare img_bench_default3: Image;
+      declare view_bench_player3: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default3: Image;
+      declare view_backup_player3: ui.view.roster_line_backup_playerUI;
+      declare view_player3: ui.view.roster_line_start_playerUI;
+      declare view_time_bar3: ui.view.roster_line_time_barUI;
+      declare img_start_default4: Image;
+      declare view_start_player4: ui.view.roster_line_start_playerUI;
+      declare img_start_pos4: Image;
+      declare box_bench_default4: Box;
+      declare img_bench_default4: Image;
+      declare view_bench_player4: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default4: Image;
+      declare view_backup_player4: ui.view.roster_line_backup_playerUI;
+      declare view_player4: ui.view.roster_line_start_playerUI;
+      declare view_time_bar4: ui.view.roster_line_time_barUI;
       constructor() {
         super();
         buildView(this, roster_lineUI.info);
       }
     }
     export class roster_line_5timesUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_5times', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_5times',
+        kind: 'View',
+        members: {
+          view_time0: 'ui.view.roster_line_timeUI',
+          view_time1: 'ui.view.roster_line_timeUI',
+          view_time2: 'ui.view.roster_line_timeUI',
+          view_time3: 'ui.view.roster_line_timeUI',
+          view_time4: 'ui.view.roster_line_timeUI',
+        },
+      };
+      declare view_time0: ui.view.roster_line_timeUI;
+      declare view_time1: ui.view.roster_line_timeUI;
+      declare view_time2: ui.view.roster_line_timeUI;
+      declare view_time3: ui.view.roster_line_timeUI;
+      declare view_time4: ui.view.roster_line_timeUI;
       constructor() {
         super();
         buildView(this, roster_line_5timesUI.info);
       }
     }
     export class roster_line_backup_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_backup_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_backup_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
       constructor() {
         super();
         buildView(this, roster_line_backup_playerUI.info);
       }
     }
     export class roster_line_start_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_start_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_start_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+          box_face: 'Box',
+          spt_head: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
+      declare box_face: Box;
+      declare spt_head: Image;
       constructor() {
         super();
         buildView(this, roster_line_start_playerUI.info);
       }
     }
     export class roster_line_timeUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_time', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_time',
+        kind: 'View',
+        members: {
+          spt_show0: 'Sprite',
+          spt_start: 'Image',
+          spt_back: 'Sprite',
+          lb_start_time: 'Label',
+          lb_back_time: 'Label',
+        },
+      };
+      declare spt_show0: Sprite;
+      declare spt_start: Image;
+      declare spt_back: Sprite;
+      declare lb_start_time: Label;
+      declare lb_back_time: Label;
       constructor() {
         super();
         buildView(this, roster_line_timeUI.info);
       }
     }
     export class roster_line_time_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_time_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_time_bar',
+        kind: 'View',
+        members: { slid_change: 'HSlider', btn_sub: 'Button', btn_add: 'Button' },
+      };
+      declare slid_change: HSlider;
+      declare btn_sub: Button;
+      declare btn_add: Button;
       constructor() {
         super();
         buildView(this, roster_line_time_barUI.info);
       }
     }
     export class roster_line_under_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_under_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_under_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+          box_face: 'Box',
+          spt_head: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
+      declare box_face: Box;
+      declare spt_head: Image;
       constructor() {
         super();
         buildView(this, roster_line_under_playerUI.info);
       }
     }
     export class roster_player_list_title_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_title_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_title_item',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          lb_text: 'Label',
+          box_arrows: 'Box',
+          img_arrow0: 'Image',
+          box_arrow2: 'Box',
+        },
+      };
+      declare img_bg: Image;
+      declare lb_text: Label;
+      declare box_arrows: Box;
+      declare img_arrow0: Image;
+      declare box_arrow2: Box;
       constructor() {
         super();
         buildView(this, roster_player_list_title_itemUI.info);

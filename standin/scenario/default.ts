@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
 import {
@@ -9,16 +10,22 @@ import {
   type RosterTemplate,
   type S2CHeartBeatResp,
   type S2CUserLoginResp,
+  type PlayerSummary,
+  type ProtoPlayer,
 } from '../../src/proto/msgprotoclass_qv';
+import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
+import { OwnAccountBook } from '../ownAccounts';
 import {
-  checkNameResponder,
-  ok,
-  userLoginResponder,
-  type AccountStep,
-  type ServiceReply,
-  type StandinAccountService,
-} from '../accountService';
-import { refreshMatchInfoResponder, type ScenarioStep, type StandinGameServer } from '../gameServer';
+  refreshMatchInfoResponder,
+  YOUTH_OFFSET,
+  type GameResponder,
+  type ScenarioStep,
+  type StandinGameServer,
+} from '../gameServer';
+import { youthResponders, type StandinYouth } from '../youthServer';
+import { playerDetailResponder } from '../playerServer';
+import { fillSummary } from '../leagueServer';
+import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
@@ -38,10 +45,25 @@ import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { defaultRank, rankResponders } from '../rankServer';
+import {
+  bindingPlatformResponders,
+  miniSessionResponder,
+  teamBasicInfoResponder,
+  weixinAuthCodeReply,
+  type StandinBinding,
+} from '../bindingServer';
 import { defaultMatches } from './matches';
+import { clubResponders, defaultClubs } from '../clubServer';
+import {
+  loginCycleTraining,
+  trainingReport,
+  trainingResponders,
+  type StandinTraining,
+} from '../trainingServer';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
+import { simulationResponders } from '../simulationServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -53,6 +75,9 @@ export const DEFAULT_CLUB = {
   skillMoney: 800,
   serverId: 5,
 };
+
+/** The default club's youth team, linked to it. */
+export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth', logo: 10, gold: 30000 };
 
 /** The default club as other clubs' records show it. */
 const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
@@ -270,8 +295,83 @@ export function defaultTrainers(): StandinTrainers {
   };
 }
 
+/**
+ * The default club's training: the first three squad players in video analysis, one cycle report of
+ * two days ago, two daily reports, and each daily training adding 1.20 points to the project's skill.
+ */
+export function defaultTraining(
+  now = DEFAULT_NOW,
+  squad: () => StandinSquad = () => defaultSquadState(now),
+): StandinTraining {
+  const subjects = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Skill1: number }[];
+  const seated = [1, 2, 3].map(squadId);
+  return {
+    squad,
+    seats: seated.map((id, i) => ({ id, subject: i + 1, type: 1, index: i + 1 })),
+    times: new Map(seated.map((id, i) => [id, [54000 + 9000 * i, 36000 + 9000 * i] as [number, number]])),
+    reports: [
+      {
+        type: 2,
+        time: now - 2 * DAY,
+        entries: seated.map((id, i) => ({
+          id,
+          project: i + 1,
+          validTime: 2400 + 600 * i,
+          lines: [[5, 4100 + 50 * i, 4230 + 50 * i]],
+        })),
+      },
+    ],
+    dailyReports: [
+      {
+        type: 1,
+        time: now - DAY,
+        entries: [
+          {
+            id: squadId(4),
+            project: 1,
+            lines: [
+              [3, 5200, 5320],
+              [10, 4800, 4860],
+            ],
+          },
+        ],
+      },
+      {
+        type: 1,
+        time: now - 2 * DAY,
+        entries: [
+          {
+            id: squadId(5),
+            project: 6,
+            lines: [
+              [11, 6100, 6220],
+              [12, 5900, 5960],
+            ],
+          },
+        ],
+      },
+    ],
+    autoBuy: false,
+    autoRecovery: false,
+    supporterEnd: 0,
+    projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
+    gain: 120,
+    timeCost: 10,
+    timeFrames: 1800,
+    now: () => now,
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
+}
+
+function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
+  return squadSummaries(players, teamName, now).map((p) =>
+    fillSummary(catalogue.create<PlayerSummary>('PlayerSummary'), p),
+  );
 }
 
 /** A complete log-in reply of the default club. */
@@ -324,19 +424,95 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.PhysicalInfo = physicalInfo(chapters);
   r.PlayoffChapterArray = playoffChapters(chapters);
   r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
+  const training = defaultTraining(now);
+  loginCycleTraining(training, r.CycleTraining);
+  r.S2CGetDailyTrainingResp.State.Code = 1;
+  r.S2CGetDailyTrainingResp.TrainingReportArray = training.dailyReports.map(trainingReport);
+  const y = DEFAULT_YOUTH_CLUB;
+  Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
   return r;
+}
+
+const YOUTH_SQUAD_PREFIX = DEFAULT_YOUTH_CLUB.roleId + '0';
+
+/** The youth team's eight players. */
+export function defaultYouthSquad() {
+  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX)
+    .slice(6)
+    .map((p, i) => Object.assign(p, { Age: 18 + (i % 3) }));
+}
+
+function youthRoster() {
+  const id = (n: number) => YOUTH_SQUAD_PREFIX + n;
+  return protoRoster({
+    all: [7, 8, 9, 10, 11, 12, 13, 14].map(id),
+    start: [7, 8, 9, 10, 11].map(id),
+    bench: [id(12), id(13), id(14), '0', '0'],
+    second: ['0', '0', '0', '0', '0'],
+    minutes: [32, 30, 30, 28, 26],
+  });
+}
+
+/** The youth team's log-in reply: its own club, squad and money, linked to the default club. */
+export function defaultYouthLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
+  const r = defaultLoginReply(now, chapters);
+  const y = DEFAULT_YOUTH_CLUB;
+  Object.assign(r.PlayerInfo, { RoleId: y.roleId, Name: y.name, Logo: y.logo });
+  r.Currency.Money = String(y.gold);
+  r.Financial.Money = String(y.gold);
+  r.MatchInfoArray = [];
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultYouthSquad();
+  r.S2CGetRosterResp.ProtoRoster = youthRoster();
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, y.name, now);
+  Object.assign(r.RelationTeam, { Exists: 1, RoleId: DEFAULT_CLUB.roleId, Logo: 3, Name: DEFAULT_CLUB.name });
+  return r;
+}
+
+/** The youth team's squad state for the roster commands. */
+export function defaultYouthSquadState(now = DEFAULT_NOW): StandinSquad {
+  return {
+    ...defaultSquadState(now),
+    teamId: DEFAULT_YOUTH_CLUB.roleId,
+    players: defaultYouthSquad(),
+    roster: youthRoster(),
+    matchRosters: new Map(),
+  };
+}
+
+/** Both teams' treasuries and squads as the youth-team commands see them. */
+export function defaultYouthState(youthLoggedIn: () => boolean, now = DEFAULT_NOW): StandinYouth {
+  return {
+    main: {
+      money: DEFAULT_CLUB.gold,
+      salary: 42000,
+      luxuryTax: 0,
+      players: defaultSquadState(now).players.map((p) => p.PlayerId),
+      maxPlayers: 15,
+    },
+    youth: {
+      money: DEFAULT_YOUTH_CLUB.gold,
+      salary: 9000,
+      luxuryTax: 0,
+      players: defaultYouthSquad().map((p) => p.PlayerId),
+      maxPlayers: 15,
+    },
+    loggedInAsYouth: youthLoggedIn,
+    demandable: [],
+    exists: true,
+  };
 }
 
 /** The default club's VIP experience: level 1 of the shipped table. */
 export const DEFAULT_VIP_EXP = 350;
 
-export function defaultHeartBeat(now = DEFAULT_NOW): S2CHeartBeatResp {
+export function defaultHeartBeat(now = DEFAULT_NOW, gold = DEFAULT_CLUB.gold): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
   r.State.Code = 1;
   return Object.assign(r, {
     NowTimeStamp: now,
-    Money: String(c.gold),
+    Money: String(gold),
     Diamond: c.diamond,
     SkillMoney: String(c.skillMoney),
   });
@@ -347,6 +523,41 @@ export const DEFAULT_GUEST = {
   username: 'guest' + DEFAULT_CLUB.sdkUserId,
   password: 'standin-pass',
 };
+
+/** The code the account service sends to every address. */
+export const DEFAULT_CODE = '246810';
+
+/** An own account registered before the first start: it logs in with its password. */
+export const DEFAULT_OWN_ACCOUNT = {
+  username: 'coach@example.com',
+  password: 'hoops2024',
+};
+
+/**
+ * The own accounts of the default club: the guest it hands out, the pre-registered account and
+ * whatever phone numbers register by code while the services run. All play the one club.
+ */
+export function defaultAccountBook(md5Hex: (text: string) => string): OwnAccountBook {
+  const club = DEFAULT_CLUB.sdkUserId;
+  return new OwnAccountBook(
+    [
+      {
+        username: DEFAULT_GUEST.username,
+        password: md5Hex(DEFAULT_GUEST.password),
+        userid: club,
+        sid: 'standin-sid',
+      },
+      {
+        username: DEFAULT_OWN_ACCOUNT.username,
+        password: md5Hex(DEFAULT_OWN_ACCOUNT.password),
+        userid: club,
+        sid: 'standin-sid-own',
+        email: DEFAULT_OWN_ACCOUNT.username,
+      },
+    ],
+    { md5Hex, code: DEFAULT_CODE, newUserId: club },
+  );
+}
 
 const registered = () =>
   ok({ userid: DEFAULT_CLUB.sdkUserId, username: DEFAULT_GUEST.username, password: DEFAULT_GUEST.password });
@@ -393,31 +604,65 @@ export interface DefaultScenarioTargets {
   md5Hex(text: string): string;
 }
 
+/** The guest's account for binding, and the club cards of the default club and its opponents. */
+export function defaultBinding(guestPassword: string): StandinBinding {
+  return {
+    accounts: [
+      {
+        userid: DEFAULT_CLUB.zquid,
+        roleid: DEFAULT_CLUB.roleId,
+        name: DEFAULT_GUEST.username,
+        pw: guestPassword,
+      },
+    ],
+    bound: new Map(),
+    clubs: [
+      {
+        id: DEFAULT_CLUB.roleId,
+        name: DEFAULT_CLUB.name,
+        leagueLevel: 2,
+        country: 1,
+        icon: 3,
+        money: String(DEFAULT_CLUB.gold),
+        diamond: DEFAULT_CLUB.diamond,
+      },
+      ...DEFAULT_OPPONENTS.map((o, i) => ({
+        id: o.id,
+        name: o.name,
+        leagueLevel: 2,
+        country: 1,
+        icon: (i % 8) + 1,
+        money: String(100000 + i * 5000),
+        diamond: 40 + i,
+      })),
+    ],
+    codes: new Map([
+      [
+        'standin-wx-code',
+        { openid: 'oStandinApp01', unionid: 'uStandin01', access_token: 'standin-wx-token' },
+      ],
+      ['host-code-1', { openid: 'oStandinMini01', unionid: 'uStandin01', access_token: '' }],
+    ]),
+  };
+}
+
 /**
  * The default club for as long as the services run: every page load may register the guest (a
  * fresh browser) or log in with it again, and heart beats are answered with the live time.
  */
-export function installDefaultScenario(t: DefaultScenarioTargets): void {
+export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBook {
   const now = () => Math.floor(t.clock.now() / 1000);
+  // the youth team's requests come with the offset; the stand-in answers them the same way
+  const respond = (command: number, responder: GameResponder) => {
+    t.game.respond(command, responder);
+    t.game.respond(command + YOUTH_OFFSET, responder);
+  };
+  let youthLoggedIn = false;
   const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
-  t.account
-    .respond('/register.aspx', registered)
-    .respond(
-      '/userloginv2.aspx',
-      // a wrong name or password is refused as the service refuses it
-      userLoginResponder(() => [
-        {
-          username: DEFAULT_GUEST.username,
-          password: guestPassword,
-          userid: DEFAULT_CLUB.sdkUserId,
-          sid: 'standin-sid',
-        },
-      ]),
-    )
-    .respond(
-      '/checkname.aspx',
-      checkNameResponder((name) => name.toLowerCase() === DEFAULT_GUEST.username.toLowerCase()),
-    );
+  // a wrong name, password or code is refused as the service refuses it
+  const book = defaultAccountBook(t.md5Hex);
+  t.account.respond('/register.aspx', registered);
+  for (const [path, responder] of book.responders()) t.account.respond(path, responder);
   t.centre
     .respond('/getloginuid.aspx', (call) =>
       call.data.userid === String(DEFAULT_CLUB.sdkUserId) ? platformLogin() : null,
@@ -425,71 +670,132 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     .respond('/gameapi.aspx', (call): ServiceReply | null => {
       if (call.data.function === 39) return serverList(t.gameServerUrl);
       if (call.data.function === 42) return location();
+      if (call.data.function === 43) return weixinAuthCodeReply(() => binding, call);
       return null;
     })
     .respond('/get_param.aspx', () => ok({ param_array: [] }));
+  // outside sign-in ids bind to the guest; the club cards are the default club's and its opponents'
+  const binding = defaultBinding(guestPassword);
+  for (const [path, responder] of bindingPlatformResponders(() => binding)) t.centre.respond(path, responder);
+  t.account.respond(
+    '/gameapi',
+    miniSessionResponder(() => binding),
+  );
+  t.game.respond(
+    41,
+    teamBasicInfoResponder(() => binding),
+  );
   // fixtures stay where the last log-in put them
   let loggedInAt = now();
-  const clubs = new Set([DEFAULT_CLUB.roleId, ...DEFAULT_OPPONENTS.map((o) => o.id)]);
+  const clubs = new Set([
+    DEFAULT_CLUB.roleId,
+    DEFAULT_YOUTH_CLUB.roleId,
+    ...DEFAULT_OPPONENTS.map((o) => o.id),
+  ]);
   // the squad and line-ups start again with each log-in
   let squad = defaultSquadState(loggedInAt);
-  for (const [command, responder] of squadResponders(() => squad)) t.game.respond(command, responder);
+  let youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
+  for (const [command, responder] of youthResponders(() => youth)) respond(command, responder);
+  for (const [command, responder] of squadResponders(() => squad)) respond(command, responder);
+  // training: seats, reports and times start again with each log-in, over the live squad
+  let training = defaultTraining(loggedInAt, () => squad);
+  for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
-  for (const [command, responder] of chapterResponders(() => chapters)) t.game.respond(command, responder);
+  for (const [command, responder] of chapterResponders(() => chapters)) respond(command, responder);
   // so does the technology tree
   let technology = defaultTechnologyState(chapters);
-  for (const [command, responder] of technologyResponders(() => technology))
-    t.game.respond(command, responder);
+  for (const [command, responder] of technologyResponders(() => technology)) respond(command, responder);
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
-    t.game.respond(command, responder);
+    respond(command, responder);
+  // simulation copies uploaded for players on sale: kept for the run
+  const simulationCopies = { copies: new Map<string, string>() };
+  for (const [command, responder] of simulationResponders(() => simulationCopies))
+    respond(command, responder);
   // trainers: nothing changes them while running
   const trainers = defaultTrainers();
-  for (const [command, responder] of trainerResponders(() => trainers)) t.game.respond(command, responder);
+  for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // player details (26) of the squad, the opponents and the listed players, as they stand now
+  for (const [command, responder] of [
+    [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
+  ] as const)
+    respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
   let unionCup = unionCupOf(loggedInAt);
-  for (const [command, responder] of unionCupResponders(() => unionCup)) t.game.respond(command, responder);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
   let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
-  for (const [command, responder] of matchResponders(() => matches)) t.game.respond(command, responder);
+  for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
-  for (const [command, responder] of leagueResponders(() => league)) t.game.respond(command, responder);
+  // the summaries of both teams' squads (13) come from the same table
+  for (const [players, name] of [
+    [defaultSquadState(loggedInAt).players, DEFAULT_CLUB.name],
+    [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
+  ] as const)
+    for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
+  for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
-  for (const [command, responder] of rankResponders(() => boards)) t.game.respond(command, responder);
+  for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-  for (const [command, responder] of friendlyResponders(() => friendly)) t.game.respond(command, responder);
+  for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
     campusMinPotentialTimes: 0,
     resetCampusTenTimesCountTimes: 0,
   };
-  for (const [command, responder] of shopResponders(() => vip)) t.game.respond(command, responder);
-  t.game
-    .respond(1, (request) => {
-      if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
-      loggedInAt = now();
-      squad = defaultSquadState(loggedInAt);
-      chapters = defaultChapters(loggedInAt);
-      technology = defaultTechnologyState(chapters);
-      market = defaultMarket(loggedInAt);
-      unionCup = unionCupOf(loggedInAt);
-      matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
-      friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
-      return defaultLoginReply(loggedInAt, chapters);
-    })
-    .respond(100, () => defaultHeartBeat(now()))
-    .respond(
-      4,
-      refreshMatchInfoResponder((clubId) =>
-        clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
-      ),
+  for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
+  // club overviews and listed players: the default club, a club with a youth team, a computer-run club
+  const clubsOf = (at: number) =>
+    defaultClubs(
+      {
+        ...DEFAULT_OWN_CLUB,
+        country: 22,
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        youth: {
+          id: DEFAULT_YOUTH_CLUB.roleId,
+          name: DEFAULT_YOUTH_CLUB.name,
+          logo: DEFAULT_YOUTH_CLUB.logo,
+        },
+      },
+      at,
     );
+  let overviews = clubsOf(loggedInAt);
+  for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
+  const settings = defaultSettings(DEFAULT_CLUB);
+  for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
+  t.game.respond(1, (request) => {
+    if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
+    loggedInAt = now();
+    youthLoggedIn = request.message.IsYoungTraining === 1;
+    squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
+    youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
+    training = defaultTraining(loggedInAt, () => squad);
+    chapters = defaultChapters(loggedInAt);
+    technology = defaultTechnologyState(chapters);
+    market = defaultMarket(loggedInAt);
+    unionCup = unionCupOf(loggedInAt);
+    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    overviews = clubsOf(loggedInAt);
+    return youthLoggedIn
+      ? defaultYouthLoginReply(loggedInAt, chapters)
+      : defaultLoginReply(loggedInAt, chapters);
+  });
+  respond(100, () => defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money));
+  respond(
+    4,
+    refreshMatchInfoResponder((clubId) =>
+      clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
+    ),
+  );
+  return book;
 }

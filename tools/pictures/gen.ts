@@ -699,6 +699,171 @@ function awardFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+/** The four sign-in providers' marks: a coloured disc with a glyph of our own. */
+function platformIconFiles(): [string, Uint8Array, number, number][] {
+  const size = 96;
+  const icon = (disc: Rgba, glyph: Shape): Uint8Array =>
+    render(size, size, layers(fill(glyph, WHITE), fill(circle(0.96), disc)));
+  const bubble = union(ellipse(0.5, 0.38, -0.12, -0.1), ellipse(0.4, 0.3, 0.22, 0.22));
+  const letterF = union(
+    rect(-0.22, -0.5, -0.02, 0.55),
+    rect(-0.22, -0.5, 0.3, -0.32),
+    rect(-0.22, -0.08, 0.22, 0.1),
+  );
+  const play = polygon([
+    [-0.3, -0.48],
+    [0.5, 0],
+    [-0.3, 0.48],
+  ]);
+  const rings = union((x, y) => circle(0.5)(x, y) && !circle(0.34)(x, y), circle(0.14));
+  return [
+    ['ui2/platform_icon/wechat2.png', icon([46, 180, 74, 255], bubble), size, size],
+    ['ui2/platform_icon/facebook.png', icon([58, 89, 152, 255], letterF), size, size],
+    ['ui2/platform_icon/googleplay.png', icon([30, 150, 120, 255], play), size, size],
+    ['ui2/platform_icon/gamecenter.png', icon([120, 90, 200, 255], rings), size, size],
+  ];
+}
+
+// The line-up dialogs: option buttons, radio marks, list headers, position pills, sort arrows, the
+// defence illustrations and the chosen-row icons
+
+/** A button face of a w × h picture: a rim, a lighter top half and a flat bottom half. */
+function buttonFace(w: number, h: number, face: Rgba, rim: Rgba): Paint {
+  return layers(
+    gradient(
+      roundRect(w, h, 14, 3),
+      face,
+      [face[0] * 0.92, face[1] * 0.92, face[2] * 0.92, 255].map(Math.round) as Rgba,
+    ),
+    fill(roundRect(w, h, 16), rim),
+  );
+}
+
+/** Dots of defenders on a half court: one formation per defence tactic. */
+const FORMATIONS: [number, number][][] = [
+  [
+    [-0.6, -0.1],
+    [0.6, -0.1],
+    [-0.35, 0.45],
+    [0.35, 0.45],
+    [0, 0.75],
+  ],
+  [
+    [-0.45, 0.05],
+    [0.45, 0.05],
+    [-0.6, 0.6],
+    [0.6, 0.6],
+    [0, 0.55],
+  ],
+  [
+    [0, -0.05],
+    [-0.55, 0.3],
+    [0.55, 0.3],
+    [-0.3, 0.7],
+    [0.3, 0.7],
+  ],
+  [
+    [-0.3, -0.05],
+    [0.3, -0.05],
+    [-0.6, 0.45],
+    [0.6, 0.45],
+    [0, 0.7],
+  ],
+  [
+    [0, 0.0],
+    [-0.7, 0.2],
+    [0.7, 0.2],
+    [-0.25, 0.55],
+    [0.25, 0.55],
+  ],
+  [
+    [-0.75, -0.2],
+    [0.75, -0.2],
+    [-0.2, 0.2],
+    [0.2, 0.2],
+    [0, 0.7],
+  ],
+];
+
+function rosterDialogFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  add('ui2/basic/btn_red_150x64.png', 150, 64, buttonFace(150, 64, [226, 76, 64, 255], [166, 40, 34, 255]));
+  add(
+    'ui2/basic/bn_radio_left_n.png',
+    40,
+    40,
+    layers(fill(circle(0.72), [255, 255, 255, 255]), fill(circle(0.95), [150, 160, 178, 255])),
+  );
+  add(
+    'ui2/basic/bn_radio_left_s.png',
+    40,
+    40,
+    layers(fill(circle(0.42), BLUE), fill(circle(0.72), [255, 255, 255, 255]), fill(circle(0.95), BLUE)),
+  );
+  add('ui2/basic/bg_biaotou.png', 48, 48, fill(roundRect(48, 48, 10), BLUE_DARK));
+  add('ui2/basic/bg_biaotou2.png', 48, 48, fill(roundRect(48, 48, 10), [88, 115, 147, 255]));
+  add(
+    'ui2/basic/bg_desc.png',
+    48,
+    48,
+    layers(
+      fill(roundRect(48, 48, 10, 2), [244, 246, 250, 255]),
+      fill(roundRect(48, 48, 12), [214, 220, 232, 255]),
+    ),
+  );
+  add(
+    'ui2/basic/bg_pos.png',
+    32,
+    32,
+    layers(
+      fill(roundRect(32, 32, 8, 2), [255, 255, 255, 255]),
+      fill(roundRect(32, 32, 10), [200, 206, 218, 255]),
+    ),
+  );
+  add('ui2/basic/bg_sort_head.png', 48, 48, fill(roundRect(48, 48, 10), [70, 140, 240, 255]));
+  const up = polygon([
+    [0, -0.9],
+    [0.9, 0.1],
+    [-0.9, 0.1],
+  ]);
+  add(
+    'ui2/basic/icon_sort_arrow.png',
+    18,
+    24,
+    fill((x, y) => up(x, y + 0.35) || rect(-0.3, -0.1, 0.3, 0.9)(x, y)),
+  );
+  add(
+    'ui2/basic/icon_sort_arrows.png',
+    18,
+    24,
+    fill((x, y) => up(x, (y + 0.45) * 2) || up(x, (-y + 0.45) * 2), [255, 255, 255, 170]),
+  );
+  const court: Paint = layers(
+    fill(outline(circle(0.5, 0, 1), 0.03), [255, 255, 255, 220]),
+    fill(outline(rect(-0.32, 0.25, 0.32, 1), 0.03), [255, 255, 255, 220]),
+    fill(outline(ellipse(0.9, 1.3, 0, 1), 0.025), [255, 255, 255, 220]),
+    fill(roundRect(350, 260, 18), [196, 120, 64, 255]),
+  );
+  FORMATIONS.forEach((dots, i) => {
+    const defenders = union(...dots.map(([cx, cy]) => circle(0.09, cx, cy)));
+    add(
+      `ui2/teammanager/button_def_0${i + 1}_n.png`,
+      350,
+      260,
+      layers(fill(eroded(defenders, 0.03), BLUE), fill(defenders, [255, 255, 255, 255]), court),
+    );
+  });
+  const badge = (glyph: Shape, colour: Rgba): Paint =>
+    layers(fill(glyph, [255, 255, 255, 255]), fill(circle(0.95), colour));
+  add('ui2/training/icons/training_1.png', 48, 48, badge(scaled(regular(4, 1), 0.45), ORANGE));
+  add('ui2/training/icons/training_4.png', 48, 48, badge(scaled(star(5, 1, 0.45), 0.55), [46, 170, 90, 255]));
+  add('ui2/basic/icon_def1.png', 48, 48, badge(scaled(shield, 0.5), BLUE));
+  add('ui2/basic/icon_def2.png', 48, 48, badge(scaled(shield, 0.5), [214, 48, 49, 255]));
+  return out;
+}
+
 // The match court: lines over the coloured patches, stamina ring, ball, nets and the medal pictures
 
 function matchCourtFiles(): [string, Uint8Array, number, number][] {
@@ -820,6 +985,107 @@ function matchViewerFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The line-up tab: cards, empty slots, shirt, minutes, dials, slider, tabs, court, position marks, stars
+
+function rosterScreenFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  const panel = (w: number, h: number, face: Rgba, edge: Rgba, r = 12): Paint =>
+    layers(fill(roundRect(w, h, r, 3), face), fill(roundRect(w, h, r + 2), edge));
+  add('ui2/teammanager/bg_card.png', 48, 48, panel(48, 48, [250, 251, 253, 255], [170, 184, 206, 255]));
+  add('ui2/teammanager/bg_card_empty.png', 48, 48, panel(48, 48, [255, 255, 255, 70], [255, 255, 255, 150]));
+  add('ui2/teammanager/bg_minute.png', 32, 32, fill(roundRect(32, 32, 10), [46, 111, 214, 235]));
+  add('ui2/teammanager/btn_under.png', 48, 48, panel(48, 48, [70, 86, 120, 255], [40, 52, 80, 255]));
+  add(
+    'ui2/teammanager/bg_court.png',
+    375,
+    642,
+    layers(
+      fill(outline(circle(0.55, 0, -0.55), 0.02), [255, 255, 255, 90]),
+      fill(outline(rect(-0.35, -1, 0.35, -0.45), 0.02), [255, 255, 255, 90]),
+      gradient(rect(-1, -1, 1, 1), [198, 138, 84, 255], [160, 100, 58, 255]),
+    ),
+  );
+  const shirt = polygon([
+    [-0.55, -0.9],
+    [-0.2, -0.9],
+    [0, -0.7],
+    [0.2, -0.9],
+    [0.55, -0.9],
+    [0.95, -0.45],
+    [0.7, -0.15],
+    [0.55, -0.3],
+    [0.55, 0.95],
+    [-0.55, 0.95],
+    [-0.55, -0.3],
+    [-0.7, -0.15],
+    [-0.95, -0.45],
+  ]);
+  add('ui2/teammanager/icon_shirt.png', 34, 34, fill(shirt, BLUE));
+  add('ui2/teammanager/dial_start.png', 96, 96, fill(circle(0.96), BLUE));
+  add('ui2/teammanager/dial_back.png', 96, 96, fill(circle(0.96), ORANGE));
+  const roundButton = (glyph: Shape): Paint =>
+    layers(fill(glyph, [255, 255, 255, 255]), fill(circle(0.95), BLUE), fill(circle(1), BLUE_DARK));
+  add('ui2/teammanager/btn_sub.png', 60, 60, roundButton(rect(-0.5, -0.1, 0.5, 0.1)));
+  add(
+    'ui2/teammanager/btn_add.png',
+    60,
+    60,
+    roundButton(union(rect(-0.5, -0.1, 0.5, 0.1), rect(-0.1, -0.5, 0.1, 0.5))),
+  );
+  add('ui2/teammanager/slider_track.png', 64, 20, fill(roundRect(64, 20, 9), [214, 220, 232, 255]));
+  add(
+    'ui2/teammanager/slider_handle.png',
+    40,
+    40,
+    layers(fill(circle(0.7), [255, 255, 255, 255]), fill(circle(0.95), BLUE)),
+  );
+  // two state frames one above the other: plain, then selected
+  add('ui2/teammanager/btn_tab.png', 64, 128, (x, y) =>
+    y < 0 ? [36, 50, 80, 255] : y > 0.85 ? GOLD : [58, 84, 130, 255],
+  );
+  add(
+    'ui2/teammanager/icon_rank.png',
+    36,
+    36,
+    layers(fill(scaled(star(5, 1, 0.45), 0.6)), fill(circle(0.95), GOLD)),
+  );
+  add(
+    'ui2/teammanager/btn_info.png',
+    40,
+    40,
+    layers(fill(union(rect(-0.1, -0.15, 0.1, 0.55), circle(0.12, 0, -0.42))), fill(circle(0.95), BLUE)),
+  );
+  const positions: [string, Rgba][] = [
+    ['pg', [17, 110, 26, 255]],
+    ['sg', [17, 110, 26, 255]],
+    ['sf', [34, 131, 221, 255]],
+    ['pf', [34, 131, 221, 255]],
+    ['c', [205, 71, 71, 255]],
+  ];
+  for (const [name, colour] of positions)
+    add(`ui2/teammanager/pos_${name}.png`, 60, 30, fill(roundRect(60, 30, 14), colour));
+  const starShape = star(5, 0.95, 0.42);
+  const stars: [string, Rgba][] = [
+    ['icon_star', GOLD],
+    ['icon_star_0', [150, 156, 170, 255]],
+    ['icon_starr', [226, 70, 60, 255]],
+    ['icon_starrr', [150, 30, 30, 255]],
+  ];
+  for (const [name, colour] of stars) {
+    add(`ui2/basic/${name}.png`, 16, 16, fill(starShape, colour));
+    const half = name === 'icon_star_0' ? 'icon_star_0half' : name + '_half';
+    add(
+      `ui2/basic/${half}.png`,
+      16,
+      16,
+      fill((x, y) => x <= 0 && starShape(x, y), colour),
+    );
+  }
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -831,6 +1097,9 @@ function main(argv: string[]): void {
     ...stateFiles(root),
     ...dialogFiles(),
     ...awardFiles(),
+    ...platformIconFiles(),
+    ...rosterDialogFiles(),
+    ...rosterScreenFiles(),
     ...matchCourtFiles(),
     ...matchViewerFiles(),
   ];

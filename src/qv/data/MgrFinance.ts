@@ -1,10 +1,34 @@
 import { CFeatureModel } from './CFeatureModel';
 
+/** The squad limit of a youth team. */
+const PARAM_YOUTH_MAX_PLAYERS = 1115;
+
 /** The stadium: seats, tickets and the squad size it allows. */
 export class CStadium extends CFeatureModel {
+  constructor(private readonly getParamVal: (id: number) => number = () => 0) {
+    super();
+  }
+
   max_player_num = 0;
+  /** A main team's squad limit by stadium level, until the stadium table is read here. */
+  readonly main_player_limits = new Map<number, number>();
+
+  /** A main team's squad limit at a stadium level, for a club created at the given time. */
+  GetMaxPlayerNum(level: number, _createTime: number): number {
+    return this.main_player_limits.get(level) ?? this.max_player_num;
+  }
+
+  GetYouthMaxPlayerNum(): number {
+    return this.getParamVal(PARAM_YOUTH_MAX_PLAYERS);
+  }
   /** 0 until the club's stadium is known. */
   level = 0;
+  /** Home advantage in hundredths of a percent; 0 until the stadium is read. */
+  home_advantage = 0;
+
+  HomeAdvantageRadio(): number {
+    return this.home_advantage;
+  }
   /** How its level's red dot reads the upgrade (`Notify_para1` of the level's `arena` row). */
   cur_notify_count = 0;
   is_upgrading = false;
@@ -42,8 +66,23 @@ export class CBusinessActivity extends CFeatureModel {
 
 /** The finance ledger, with the stadium and business activities as sub-models. */
 export class MgrFinance extends CFeatureModel {
-  readonly stadium = new CStadium();
+  readonly stadium: CStadium;
+
+  constructor(getParamVal?: (id: number) => number) {
+    super();
+    this.stadium = new CStadium(getParamVal);
+  }
+
+  /** Times the finance data was asked for again; the ledger that answers comes with the economy. */
+  financial_fetches = 0;
+
+  SendGetTeamFinancial(): void {
+    this.financial_fetches++;
+  }
   readonly business_activity = new CBusinessActivity();
+
+  /** The stadium-name mode of the rename dialog; the dialog comes with the club edit dialogs. */
+  OpenStatiumRename(): void {}
 
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];

@@ -1,10 +1,203 @@
 import { CFeatureModel } from './CFeatureModel';
+import {
+  CheckMedalIsChange,
+  CheckUpgradeSimulationTrainingData,
+  MakeSimulationTrainingInitData,
+  type SimulationRecord,
+  type SimulationSource,
+} from './SimulationRecord';
+import {
+  CSimulationFileStore,
+  CSimulationLocalStore,
+  RECORD_ROOT,
+  type CSimulationStore,
+  type RoleFiles,
+  type SimulationStoreDeps,
+} from './SimulationStores';
+import * as simulator from './TrainingSimulator';
+import type { EStepPart } from './TrainingSimulator';
+import type { TrainingProjectRow } from './TrainingRules';
 
-/** The training simulator. */
+export type { SimulationRecord } from './SimulationRecord';
+
+/** What the simulation records read and talk to. */
+export interface SimulationContext extends SimulationStoreDeps {
+  /** Role files under a root folder of the app files; null where the host has none. */
+  roleFiles(root: string): RoleFiles | null;
+  readonly roster: {
+    FindPlayerData(playerId: string): unknown;
+    GetRookieById(playerId: string): unknown;
+    GetArrayPlayerId(): readonly string[];
+  };
+  /** The temp store of records of other clubs' players. */
+  readonly temp: {
+    GetLocalSimulationTrainingSaveData(playerId: string): { data: SimulationRecord } | null;
+    DelLocalSimulationTrainingData(playerId: string): void;
+  };
+}
+
+/** The simulation records of the own club's players, and the training simulator that moves them. */
 export class MgrSimulationTraining extends CFeatureModel {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  /** Players of this age or older are not simulated. */
+  readonly age_limit = 33;
+  readonly _data_mgr: CSimulationStore;
 
-  /** Nothing to prepare until the feature lands. */
-  InitSimulationTraining(): void {}
+  constructor(private readonly ctx: SimulationContext) {
+    super();
+    const files = ctx.roleFiles(RECORD_ROOT);
+    this._data_mgr = files ? new CSimulationFileStore(ctx, files) : new CSimulationLocalStore(ctx);
+  }
+
+  // Storage
+
+  InitSimulationTraining(): void {
+    this._data_mgr.InitSimulationTraining();
+  }
+
+  GetSimulationTrainingSaveData(playerId: string, roleId?: string): SimulationRecord | null {
+    return this._data_mgr.LoadOneTrainingDataData(playerId, roleId);
+  }
+
+  SaveSimulationTrainingData(record: SimulationRecord, roleId?: string): void {
+    this._data_mgr.SaveOneTrainingDataData(record, roleId);
+  }
+
+  DelSimulationTrainingData(playerId: string, roleId?: string): void {
+    this._data_mgr.DelOneTrainingDataData1(playerId, roleId);
+  }
+
+  /** True when the source role held a record of the player. */
+  CopySimulationTrainingSaveData(playerId: string, targetRoleId: string, sourceRoleId?: string): boolean {
+    const record = this.GetSimulationTrainingSaveData(playerId, sourceRoleId);
+    if (!record) return false;
+    this.SaveSimulationTrainingData(record, targetRoleId);
+    return true;
+  }
+
+  CheckUpgradeSimulationTrainingData(record: unknown): record is SimulationRecord {
+    return CheckUpgradeSimulationTrainingData(record);
+  }
+
+  MakeSimulationTrainingInitData(
+    player: SimulationSource,
+    leagueLevel: number | null | undefined,
+    trainerLevels: readonly (number | null | undefined)[] | null | undefined,
+    keepMedalBmi = false,
+  ): SimulationRecord {
+    return MakeSimulationTrainingInitData(player, leagueLevel, trainerLevels, keepMedalBmi);
+  }
+
+  CheckMedalIsChange(
+    record: SimulationRecord,
+    player: Pick<SimulationSource, 'GetSingleRawAttributeBase'>,
+  ): { is_change: boolean; is_medal: boolean } {
+    return CheckMedalIsChange(record, player);
+  }
+
+  // Upkeep at entry
+
+  /** The records of players who left the club, unless they are rookies waiting to sign. */
+  MaintainRemoveLocal(): void {
+    const all = this._data_mgr.LoadAllTrainingDataData();
+    if (!all) return;
+    const { roster } = this.ctx;
+    for (const id of Object.keys(all.map_data))
+      if (!roster.FindPlayerData(id) && !roster.GetRookieById(id)) this.DelSimulationTrainingData(id);
+  }
+
+  /** A bought player's temp record becomes his own. */
+  MaintainMarketToLocal(): void {
+    for (const id of this.ctx.roster.GetArrayPlayerId()) {
+      const entry = this.ctx.temp.GetLocalSimulationTrainingSaveData(id);
+      if (!entry) continue;
+      this.ctx.temp.DelLocalSimulationTrainingData(id);
+      this.SaveSimulationTrainingData(entry.data);
+    }
+  }
+
+  // The simulator
+
+  _GetTrainingOne(record: SimulationRecord, subject: TrainingProjectRow): number {
+    return simulator._GetTrainingOne(record, subject);
+  }
+  _AddAttr(
+    type: number,
+    amount: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+    part: EStepPart,
+  ): void {
+    simulator._AddAttr(type, amount, record, subject, part);
+  }
+  _IsUP(type: number, amount: number, record: SimulationRecord, subject: TrainingProjectRow): boolean {
+    return simulator._IsUP(type, amount, record, subject);
+  }
+  _Careful(
+    type: number,
+    stopAfter: boolean,
+    amount: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+  ): void {
+    simulator._Careful(type, stopAfter, amount, record, subject);
+  }
+  Simulation(
+    type: number,
+    toLimit: boolean,
+    seconds: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+  ): void {
+    simulator.Simulation(type, toLimit, seconds, record, subject);
+  }
+  SimulationCoach(
+    type: number,
+    seconds: number,
+    record: SimulationRecord,
+    subject: TrainingProjectRow,
+  ): number {
+    return simulator.SimulationCoach(type, seconds, record, subject);
+  }
+  AttrMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {
+    return simulator.AttrMax(record, subject);
+  }
+  IsPotentailMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {
+    return simulator.IsPotentailMax(record, subject);
+  }
+  OnceIsMax(record: SimulationRecord, subject: TrainingProjectRow): boolean {
+    return simulator.OnceIsMax(record, subject);
+  }
+  _CalcPlayerSpecialAttr(record: SimulationRecord): void {
+    simulator._CalcPlayerSpecialAttr(record);
+  }
+  _CalcPlayerConstant(record: SimulationRecord, id: number, withBonus: boolean): void {
+    simulator._CalcPlayerConstant(record, id, withBonus);
+  }
+  _CalcPlayerAttrCmp(record: SimulationRecord, id: number, withBonus: boolean): void {
+    simulator._CalcPlayerAttrCmp(record, id, withBonus);
+  }
+  _CalcStar(record: SimulationRecord): void {
+    simulator._CalcStar(record);
+  }
+  LearnBMI(record: SimulationRecord, gain: boolean): void {
+    simulator.LearnBMI(record, gain);
+  }
+  LearnMainMedal(record: SimulationRecord, medalId: number): void {
+    simulator.LearnMainMedal(record, medalId);
+  }
+  ForgetMainMedal(record: SimulationRecord, medalId: number): void {
+    simulator.ForgetMainMedal(record, medalId);
+  }
+  ResetSimulation(
+    type: number,
+    record: SimulationRecord | null,
+    player: SimulationSource,
+    leagueLevel: number | null | undefined,
+    trainerLevels: readonly (number | null | undefined)[] | null | undefined,
+  ): SimulationRecord {
+    return simulator.ResetSimulation(type, record, player, leagueLevel, trainerLevels);
+  }
+  GetMainAttrTraining(attr: number): ReturnType<typeof simulator.GetMainAttrTraining> {
+    return simulator.GetMainAttrTraining(attr);
+  }
 }

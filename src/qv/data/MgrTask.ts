@@ -15,16 +15,29 @@ export enum EClientTaskSerial {
 
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
+  ExchangePlayer = 4,
   BidTransferPlayer = 6,
+  FinishUsualTraining = 7,
   EnterMatchLiving = 8,
+  EnterFaq = 10,
+  SetPlayTime = 19,
+  ComparePow = 25,
+  OpenSelfOverview = 1001,
+  OpenNationRank = 1003,
   SendPlayerShare = 1008,
+  Roster2Bench = 1010,
+  Roster2Backup = 1011,
+  Roster5Bench = 1012,
+  OpenSelfTeamPlayerList = 1013,
   OpenTeamPlayer = 1025,
+  SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,
   MarkPlayer = 1045,
   UseMarketFilter = 1046,
   SaveMarketFilter = 1047,
   ScoutRookie = 1051,
   LockDraftRookie = 1052,
+  Roster12Player = 1056,
   OpenPlayerState = 1059,
 }
 

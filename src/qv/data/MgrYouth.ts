@@ -1,5 +1,23 @@
-import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import {
+  C2SChackPlayerNum,
+  C2SDefault,
+  C2SDemandPlayer,
+  C2SPlayerShift,
+  C2STransferMoney,
+  S2CChackPlayerNumResp,
+  S2CDefault,
+  S2CDemandPlayerResp,
+  S2CPlayerShiftResp,
+  S2CRelTeamResp,
+  S2CTransferMoneyResp,
+  type S2CUserLoginResp,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import { EGameEvent } from '../BGameEvent';
+import type { CSetPriceParam } from '../team_players/SetPriceParam';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
 
 /** The device's per-account youth-team flags, as the game object keeps them. */
 export interface YouthFlagStore {
@@ -7,57 +25,502 @@ export interface YouthFlagStore {
   SetYouthFlag(userId: string, youth: boolean): void;
 }
 
-/** The youth team: whether the player is logged in as it, and the linked club. */
-export class MgrYouth extends CFeatureModel {
-  is_youth = false;
-  /** The other club of the account, when there is one. */
-  rel_team_id = '';
-  relation_team: S2CUserLoginResp['RelationTeam'] | null = null;
-  need_funding = false;
-  shift_players: S2CUserLoginResp['ShiftPlayerArray'] = [];
-  demand_player_num = 0;
+/** What the youth-team model reads and calls of the rest of the game. */
+export interface YouthContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink & {
+    /** Listens for one sending of the event, then stops. */
+    Once(id: number, handler: () => void): void;
+  };
+  readonly flags: YouthFlagStore;
+  /** The account's user id of the current log-in. */
+  readonly zquid: string;
+  readonly role: {
+    readonly role_id: string;
+    readonly roleName: string;
+    readonly create_time: number;
+    GetHistoryMaxLeagueLevel(): number;
+  };
+  readonly vip: {
+    SendGetVip(done: () => void): void;
+    GetVipLevel(): number;
+    GetExpByLevel(level: number): number;
+  };
+  readonly is_enable_recharge: boolean;
+  GetParamVal(id: number): number;
+  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
+  FormatNumber(value: number): string;
+  readonly currency: { readonly gold: number; UpdateCurrency(gold: number): void };
+  readonly roster: { SendSynRoster(done: () => void): void };
+  readonly rosters: { RefreshAllRosters(): void };
+  readonly simulation: {
+    CopySimulationTrainingSaveData(playerId: string, toRole: string, fromRole: string): boolean;
+    DelSimulationTrainingData(playerId: string, role: string): void;
+  };
+  readonly training: { UpdateUsuallyTraining(): void };
+  readonly stadium: {
+    readonly level: number;
+    GetMaxPlayerNum(level: number, createTime: number): number;
+    GetYouthMaxPlayerNum(): number;
+  };
+  readonly finance: { SendGetTeamFinancial(): void };
+  readonly recharge: { VipOpenRecharge(): void };
+  MessageBoxOk(title: string, text: string, okLabel?: string, ok?: () => void): void;
+  MessageBoxOkCancel(
+    title: string,
+    text: string,
+    okLabel?: string,
+    cancelLabel?: string,
+    ok?: () => void,
+    cancel?: () => void,
+  ): void;
+  Toast(text: string): void;
+  /** Reports a log-out to the analytics service. */
+  OnLogout(): void;
+  Restart(): void;
+  Text: TextLookup;
+}
 
-  constructor(private readonly flags: YouthFlagStore | null = null) {
+const PARAM_CREATE_LEAGUE = 1109;
+const PARAM_CREATE_VIP = 1110;
+const PARAM_CREATE_PRICE = 1111;
+/** The receiving squad is full. */
+const CODE_SQUAD_FULL = 17107;
+/** A match is running: players cannot be moved down now. */
+const CODE_MATCH_RUNNING = 17108;
+const MATCH_RUNNING_TEXT = '比赛正在进行中，请比赛结束后再执行下放操作。';
+
+export enum ETransferMoneyType {
+  /** From the logged-in team to the related one. */
+  Send = 1,
+  /** Asked of the related team. */
+  Request = 2,
+}
+
+export enum EDemandPlayerOpt {
+  Accept = 1,
+  Decline = 2,
+}
+
+/** What the amount dialog of a money transfer shows and allows. */
+export interface TransferMoneyPlan {
+  type: ETransferMoneyType;
+  desc: string;
+  ceiling: number;
+}
+
+/**
+ * The youth team: whether the log-in is the club's youth team, the other team of the pair, the
+ * device flag that picks the next log-in's team, creation and switching (both restart the game),
+ * player shifts, money between the two treasuries and the youth-team notices at game entry.
+ */
+export class MgrYouth extends CFeatureModel {
+  /** Written only by the game log-in. */
+  is_youth = false;
+  private _exists = false;
+  private _rel_id = '0';
+  private _rel_logo = 0;
+  private _rel_name = '';
+  /** This log-in is the youth team's first: it asks the main team for money. */
+  need_funding = false;
+  /** Players the server moved between the squads since the last log-in. */
+  shift_player_names: string[] = [];
+  /** Main-team players the youth team may take over now. */
+  demand_player_num = 0;
+  relation_player_is_full = false;
+
+  constructor(private readonly ctx: YouthContext) {
     super();
   }
 
-  /** The main team's id for the own club while logged in as the youth team; the id itself otherwise. */
-  MainRoleId(clubId: string): string {
-    return this.is_youth && this.rel_team_id !== '' ? this.rel_team_id : clubId;
+  // Accessors
+
+  get is_exists_role(): boolean {
+    return this._exists;
+  }
+  get relation_role_id(): string {
+    return this._rel_id;
+  }
+  get youth_role_id(): string {
+    return this._rel_id;
+  }
+  get logo(): number {
+    return this._rel_logo;
+  }
+  get relation_role_name(): string {
+    return this._rel_name;
+  }
+  /** Always the main team's id. */
+  get main_role_id(): string {
+    return this.is_youth ? this._rel_id : this.ctx.role.role_id;
+  }
+  get main_role_name(): string {
+    return this.is_youth ? this._rel_name : this.ctx.role.roleName;
   }
 
+  /** The main team's id while logged in as the youth team (the own club's id is the youth team's); otherwise the id. */
+  MainRoleId(clubId: string): string {
+    return this.is_youth && this._rel_id !== '0' && this._rel_id !== '' ? this._rel_id : clubId;
+  }
+
+  // Log-in reply
+
   InitRelationTeam(team: S2CUserLoginResp['RelationTeam'], firstLogin: boolean): void {
-    this.relation_team = team;
-    this.rel_team_id = team.Exists === 1 ? team.RoleId : '';
-    this.need_funding = this.is_youth && firstLogin;
+    this._exists = this.is_youth || team.Exists === 1;
+    this._rel_id = team.RoleId;
+    this._rel_logo = team.Logo;
+    this._rel_name = team.Name;
+    this.need_funding = firstLogin;
   }
 
   InitShiftPlayer(players: S2CUserLoginResp['ShiftPlayerArray'], demand: number): void {
-    this.shift_players = players;
+    this.shift_player_names = players.map((p) => p.PlayerName);
     this.demand_player_num = demand;
   }
 
-  /** Whether the device asks for the youth team for this user id. */
+  // The device flag
+
   GetYouthFlag(userId: string): boolean {
-    return this.needFlags().GetYouthFlag(userId);
+    return this.ctx.flags.GetYouthFlag(userId);
   }
 
   SetYouthFlag(userId: string, youth: boolean): void {
-    this.needFlags().SetYouthFlag(userId, youth);
+    this.ctx.flags.SetYouthFlag(userId, youth);
   }
 
-  private needFlags(): YouthFlagStore {
-    if (!this.flags) throw new Error('MgrYouth: no flag store to keep the youth flag in');
-    return this.flags;
+  // Creation and switching
+
+  /** Checks league, VIP level and gold, each with its box, then offers to create the youth team. */
+  CheckAndCreate(): void {
+    if (this.is_youth) throw new Error('YouthCreate: is_youth?');
+    const c = this.ctx;
+    const league = c.GetParamVal(PARAM_CREATE_LEAGUE);
+    const vip = c.GetParamVal(PARAM_CREATE_VIP);
+    const price = c.GetParamVal(PARAM_CREATE_PRICE);
+    c.vip.SendGetVip(() => {
+      if (c.role.GetHistoryMaxLeagueLevel() < league) {
+        c.MessageBoxOk('', c.Text('youth_training_create_need_league_lv', league - 1));
+        return;
+      }
+      if (c.vip.GetVipLevel() < vip) {
+        if (!c.is_enable_recharge) c.MessageBoxOk('', c.Text('youth_training_create_need_vip_lv_xiao', vip));
+        else this.RechargeBox(c.Text('youth_training_create_need_vip_lv', vip, c.vip.GetExpByLevel(vip)));
+        return;
+      }
+      if (!c.CheckRechargeGold(price, '', false)) {
+        const text = c.Text('youth_training_create_need_gold', c.FormatNumber(price));
+        if (c.is_enable_recharge) this.RechargeBox(text);
+        else c.MessageBoxOk('', text);
+        return;
+      }
+      c.MessageBoxOkCancel(
+        '',
+        c.Text('youth_training_create_confirm', c.FormatNumber(price)),
+        c.Text('Button_confirm'),
+        c.Text('Button_cancel'),
+        () => this.SendCreate(),
+      );
+    });
   }
 
-  /** The switch between the teams comes with the youth-team screens; the main team needs none. */
-  TipsChangeMainTeam(_text: string): boolean {
-    return false;
+  private RechargeBox(text: string): void {
+    const c = this.ctx;
+    c.MessageBoxOkCancel(
+      '',
+      text,
+      c.Text('recharge_go_to'),
+      c.Text('Nationalcup_elimination_backbutton'),
+      () => c.recharge.VipOpenRecharge(),
+    );
   }
 
-  /** Switching teams (log out, flip the device flag, restart) comes with the youth-team feature. */
+  private SendCreate(): void {
+    this.ctx.net.SendHttpEx(EnumCommandId.YouthCreate, new C2SDefault(), S2CDefault, () =>
+      this.SilentSwitchYouth(),
+    );
+  }
+
+  /** Asks, then switches to the other team. */
+  SwitchYouth(): void {
+    const c = this.ctx;
+    const key = this.is_youth
+      ? 'youth_training_ask_switch_to_home_team'
+      : 'youth_training_ask_switch_to_youth_team';
+    c.MessageBoxOkCancel('', c.Text(key), c.Text('Button_confirm'), c.Text('Button_cancel'), () =>
+      this.SilentSwitchYouth(),
+    );
+  }
+
+  /** Log-out report, the account's flag flipped, restart: the next log-in opens the other team. */
   SilentSwitchYouth(): void {
-    console.error('SilentSwitchYouth: switching teams is not in this build yet');
+    this.ctx.OnLogout();
+    this.SetYouthFlag(this.ctx.zquid, !this.is_youth);
+    this.ctx.Restart();
+  }
+
+  /** For the youth team: offers the switch to the main team and answers true; otherwise false. */
+  TipsChangeMainTeam(text: string): boolean {
+    if (!this.is_youth) return false;
+    this.ctx.MessageBoxOkCancel('', text, undefined, undefined, () => this.SilentSwitchYouth());
+    return true;
+  }
+
+  // Player shift
+
+  /** Moves an own player to the related team; `done` after the roster and the daily training are fetched again. */
+  SendPlayerShift(playerId: string, done?: () => void): void {
+    const c = this.ctx;
+    const req = Object.assign(new C2SPlayerShift(), { PlayerId: playerId });
+    c.net.SendHttpEx(
+      EnumCommandId.PlayerShift,
+      req,
+      S2CPlayerShiftResp,
+      () =>
+        c.roster.SendSynRoster(() => {
+          const own = c.role.role_id;
+          if (c.simulation.CopySimulationTrainingSaveData(playerId, this._rel_id, own))
+            c.simulation.DelSimulationTrainingData(playerId, own);
+          c.rosters.RefreshAllRosters();
+          c.training.UpdateUsuallyTraining();
+          done?.();
+        }),
+      (code, reply, command) => {
+        if (code !== CODE_SQUAD_FULL) return c.net.DefaultErrorFun(command, reply);
+        const text = this.is_youth
+          ? c.Text(
+              'youth_training_shift_player_team_full2',
+              c.stadium.GetMaxPlayerNum(c.stadium.level, c.role.create_time),
+            )
+          : c.Text('youth_training_shift_player_team_full1', c.stadium.GetYouthMaxPlayerNum());
+        c.MessageBoxOk('', text);
+      },
+    );
+  }
+
+  // Money
+
+  SendRelTeam(done: (reply: S2CRelTeamResp) => void, failed?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.RelTeam,
+      new C2SDefault(),
+      S2CRelTeamResp,
+      done,
+      failed
+        ? (_code, reply, command) => {
+            this.ctx.net.DefaultErrorFun(command, reply);
+            failed();
+          }
+        : undefined,
+    );
+  }
+
+  SendTransferMoney(amount: number, toRelated: boolean, done?: () => void): void {
+    const req = Object.assign(new C2STransferMoney(), {
+      TransferMoney: String(amount),
+      Type: toRelated ? ETransferMoneyType.Send : ETransferMoneyType.Request,
+    });
+    this.ctx.net.SendHttpEx(EnumCommandId.TransferMoney, req, S2CTransferMoneyResp, (reply) => {
+      this.ctx.currency.UpdateCurrency(Number(reply.Money));
+      done?.();
+    });
+  }
+
+  SendRepayTheArrears(done?: () => void, failed?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.RepayTheArrears,
+      new C2SDefault(),
+      S2CDefault,
+      () => {
+        this.ctx.currency.UpdateCurrency(0);
+        done?.();
+      },
+      failed
+        ? (_code, reply, command) => {
+            this.ctx.net.DefaultErrorFun(command, reply);
+            failed();
+          }
+        : undefined,
+    );
+  }
+
+  /** The dialog's text and ceiling for a transfer in one direction, from both teams' figures. */
+  TransferMoneyPlan(reply: S2CRelTeamResp, type: ETransferMoneyType): TransferMoneyPlan {
+    const c = this.ctx;
+    const money = (v: string | number) => c.Text('common_get_money', c.FormatNumber(Number(v)));
+    const ceilingOf = (v: string) => Math.max(0, Number(v) || 0);
+    if (type === ETransferMoneyType.Request) {
+      // only the youth team asks: "My" is the youth team, "Rel" the main team
+      return {
+        type,
+        desc: c.Text(
+          'youth_training_transfer_money_to_youth_team',
+          money(reply.MyTeamSalary),
+          money(reply.MyTeamMoney),
+          money(reply.RelTeamMoney),
+        ),
+        ceiling: ceilingOf(reply.RelTeamMoney),
+      };
+    }
+    if (this.is_youth)
+      return {
+        type,
+        desc: c.Text(
+          reply.MyLuxuryTax > 0
+            ? 'youth_training_transfer_money_to_home_team2'
+            : 'youth_training_transfer_money_to_home_team',
+          money(reply.RelTeamMoney),
+          money(reply.MyTeamSalary),
+          money(reply.MyTeamMoney),
+          money(reply.MyLuxuryTax),
+        ),
+        ceiling: ceilingOf(reply.MyTeamMoney),
+      };
+    return {
+      type,
+      desc: c.Text(
+        reply.RelLuxuryTax > 0
+          ? 'youth_training_transfer_money_to_youth_team2'
+          : 'youth_training_transfer_money_to_youth_team',
+        money(reply.RelTeamSalary),
+        money(reply.RelTeamMoney),
+        money(reply.MyTeamMoney),
+        money(reply.RelLuxuryTax),
+      ),
+      ceiling: ceilingOf(reply.MyTeamMoney),
+    };
+  }
+
+  /** The amount dialog's argument for a plan; its check sends the transfer. */
+  TransferMoneyParam(plan: TransferMoneyPlan): CSetPriceParam {
+    const c = this.ctx;
+    return {
+      title: c.Text('youth_training_transfer_money_btn'),
+      desc: plan.desc,
+      val_name: '拨款金额',
+      prompt: c.FormatNumber(0) + ' ~ ' + c.FormatNumber(plan.ceiling),
+      max_val: plan.ceiling,
+      cur_val: undefined,
+      click_checker: (value, close) => {
+        if (value === undefined || !Number.isFinite(value))
+          return c.Toast(c.Text('youth_training_transfer_money_input_error1'));
+        if (value <= 0) return c.Toast(c.Text('youth_training_transfer_money_input_error3'));
+        if (value > plan.ceiling) return c.Toast(c.Text('youth_training_transfer_money_input_error2'));
+        this.SendTransferMoney(Math.floor(value), plan.type === ETransferMoneyType.Send, () => {
+          c.Toast(c.Text('youth_training_transfer_money_succ'));
+          close();
+          c.finance.SendGetTeamFinancial();
+        });
+      },
+    };
+  }
+
+  /** The amount dialog for money sent to the related team. */
+  OpenTransferMoney(): void {
+    this.SendRelTeam((reply) => this.OpenAmountDialog(reply, ETransferMoneyType.Send));
+  }
+
+  private OpenAmountDialog(reply: S2CRelTeamResp, type: ETransferMoneyType): void {
+    const param = this.TransferMoneyParam(this.TransferMoneyPlan(reply, type));
+    this.ctx.bus.Send(EGameEvent.TeamPlayersSetPriceOpen, param);
+  }
+
+  // Related team full
+
+  SendChackPlayerNum(done?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.ChackPlayerNum,
+      new C2SChackPlayerNum(),
+      S2CChackPlayerNumResp,
+      (r) => {
+        this.relation_player_is_full = r.Status === 1;
+        done?.();
+      },
+    );
+  }
+
+  // Entry notices
+
+  /** The youth-team notices at game entry, one after another; `done` after the last. */
+  OnEnterGameShowNotice(done: () => void): void {
+    this.NoticeFunding(() => this.NoticeShifted(() => this.NoticeArrears(() => this.NoticeDemand(done))));
+  }
+
+  private NoticeFunding(next: () => void): void {
+    if (!this.is_youth || !this.need_funding) return next();
+    // a failed figure fetch shows its error and the chain goes on
+    this.SendRelTeam((reply) => {
+      this.ctx.bus.Once(EGameEvent.TeamPlayersSetPriceClose, next);
+      this.OpenAmountDialog(reply, ETransferMoneyType.Request);
+    }, next);
+  }
+
+  private NoticeShifted(next: () => void): void {
+    if (this.shift_player_names.length === 0) return next();
+    const c = this.ctx;
+    const names = this.shift_player_names.map(EscapeRichText).join('、');
+    const key = this.is_youth
+      ? 'youth_training_auto_shift_player_tips1'
+      : 'youth_training_auto_shift_player_tips2';
+    c.MessageBoxOk('', c.Text(key, names), undefined, next);
+  }
+
+  private NoticeArrears(next: () => void): void {
+    const c = this.ctx;
+    if (!this.is_youth || !(c.currency.gold < 0)) return next();
+    const debt = c.Text('common_get_money', c.FormatNumber(Math.abs(c.currency.gold)));
+    c.MessageBoxOkCancel(
+      '',
+      c.Text('youth_training_repay_the_arrears', debt),
+      undefined,
+      undefined,
+      () => this.SendRepayTheArrears(next, next),
+      next,
+    );
+  }
+
+  private NoticeDemand(done: () => void): void {
+    const count = this.demand_player_num;
+    if (!this.is_youth || count <= 0) return done();
+    const c = this.ctx;
+    c.MessageBoxOkCancel(
+      '',
+      '您有' + count + '名球员≤23岁，可以下放至青训队，是否确定？',
+      undefined,
+      undefined,
+      () => {
+        this.SendDemandPlayer(EDemandPlayerOpt.Accept);
+        done();
+      },
+      () => {
+        this.SendDemandPlayer(EDemandPlayerOpt.Decline);
+        done();
+      },
+    );
+  }
+
+  private SendDemandPlayer(opt: EDemandPlayerOpt): void {
+    const c = this.ctx;
+    const req = Object.assign(new C2SDemandPlayer(), { OptType: opt });
+    c.net.SendHttpEx(
+      EnumCommandId.DemandPlayer,
+      req,
+      S2CDemandPlayerResp,
+      (reply) => {
+        if (opt !== EDemandPlayerOpt.Accept) return;
+        c.roster.SendSynRoster(() =>
+          c.MessageBoxOkCancel(
+            '',
+            '您成功过下放' + reply.PlayerNum + '名球员至青训队',
+            '前往查看',
+            c.Text('Button_cancel'),
+            () => c.bus.Send(EGameEvent.TeamRosterMainOpen),
+          ),
+        );
+      },
+      (code, reply, command) => {
+        if (code === CODE_MATCH_RUNNING) c.MessageBoxOk('', MATCH_RUNNING_TEXT);
+        else c.net.DefaultErrorFun(command, reply);
+      },
+    );
   }
 }

@@ -19,6 +19,9 @@ export interface TrainingTables {
   readonly trainer: ToolTable<'trainer'>;
   readonly attribute_display: ToolTable<'attribute_display'>;
   readonly player_constant: ToolTable<'player_constant'>;
+  readonly honorskill: ToolTable<'honorskill'>;
+  readonly player_attribute_caculate_order: ToolTable<'player_attribute_caculate_order'>;
+  readonly player_attribute_comparation: ToolTable<'player_attribute_comparation'>;
 }
 
 /** What the training rules and report records read of the running game. */

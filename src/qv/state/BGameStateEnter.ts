@@ -45,6 +45,8 @@ export interface EnterGame {
   /** The screens to preload, the hub last. */
   PreloadScreens(): PreloadScreen[];
   OnEnterMain(): void;
+  /** In the mini game: the host's share menu, hidden at boot, shares the account and club. */
+  ShowShareMenu?(roleId: string): void;
   StartHeartJump(): void;
   Track(event: string, properties: Record<string, unknown>): void;
   OnLogout(): void;
@@ -99,6 +101,7 @@ export class BGameStateEnter extends State {
     if (days >= 1 && days <= 30)
       g.Track('START_APP', { length_of_stay: days, team_id: r.PlayerInfo.RoleId, zquid: g.zquid });
     g.Track('enter_game', { start: r.PlayerInfo.RoleId });
+    g.ShowShareMenu?.(r.PlayerInfo.RoleId);
     g.zdb.InitEnterGameZDB(this, this.OnZdbLoaded);
   }
 

@@ -61,6 +61,9 @@ export const LOGIN_MODEL_STEPS: readonly Step[] = [
   ['bets', (m) => m.mgr_activity_bet.Init()],
   ['guide', (m, r) => m.mgr_guide.InitFromMessage(r)],
   ['trainers', (m, r) => m.mgr_trainer.InitFromMessage(r.S2CGetTrainerDetailResp)],
+  // after the roster, market and trainers: who left the club, who joined it from the market
+  ['simulation saves of players who left', (m) => m.mgr_simulation_training.MaintainRemoveLocal()],
+  ['simulation saves of players bought', (m) => m.mgr_simulation_training.MaintainMarketToLocal()],
   [
     'skill money exchange',
     (m, r) => void (m.mgr_skill_money_exchange.cur_season_start_time = r.CurSeasonStartTime),

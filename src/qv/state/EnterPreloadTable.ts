@@ -3,10 +3,25 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UISettingPassword } from '../login/UILoginRegister';
+import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { UIRole } from '../role/UIRole';
+import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { UIRosterMain } from '../roster/UIRosterMain';
+import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import {
+  makeActivationCode,
+  makeHelpMain,
+  makeSettingCancel,
+  makeSettingMsg,
+} from '../setting/settingScreens';
 
 /** Makes one screen controller; null while the screen is not built. */
 export type ScreenFactory = ((game: BGame) => UIController) | null;
@@ -17,14 +32,14 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
-  ['UISettingPassword', null],
-  ['UISettingCancel', null],
-  ['UISettingActivationCode', null],
+  ['UISettingPassword', (game) => new UISettingPassword(game)],
+  ['UISettingCancel', makeSettingCancel],
+  ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
   ['UISettingBindEmail', null],
   ['UISettingChangePassword', null],
   ['UISettingDebug', null],
-  ['UISettingMsg', null],
+  ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
   ['UISkillMoneyTip', null],
   ['UIPhysicalExchange', null],
@@ -65,8 +80,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBG', () => new UIMatchBG()],
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
-  ['UIRosterMain', null],
-  ['UIRosterTacticSet', null],
+  ['UIRosterMain', (game) => new UIRosterMain(game)],
+  ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
   ['UITeamPlayerMedalList', null],
@@ -74,11 +89,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExpMedalCost', null],
   ['UITeamPlayerExpBaseMedalCost', null],
   ['UIMedalCostTips', null],
-  ['UIRosterTacticSelectAtk', null],
-  ['UIRosterTacticSelectDef', null],
+  ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+  ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', null],
-  ['UIRosterPickRoll', null],
-  ['UIRole', null],
+  ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
+  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],
   ['UITemplateRosterMain', null],
@@ -169,11 +184,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
-  ['UISwitchUser', null],
+  ['UISwitchUser', () => new UISwitchUser()],
   ['UIUnlockProAni', null],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
-  ['UIHelpMain', null],
+  ['UIHelpMain', makeHelpMain],
   ['UIUpdateWechat', null],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],

@@ -1,3 +1,4 @@
+import { showMiniGameShareMenu } from '../../boot/hostExtras';
 import { Application } from '../../game/Application';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
@@ -142,6 +143,10 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
       return game.net.zquid;
     },
     InitModels: (reply) => InitModelsFromLogin(game.mgr, reply),
+    ShowShareMenu: (roleId) => {
+      const host = GameChannel.IsWeiXinMiniGame() ? GameChannel.host.adapters.miniGame : undefined;
+      if (host) showMiniGameShareMenu(host, game.net.zquid, roleId);
+    },
     AfterModels: (reply) => {
       try {
         BAvatarLoader.ClearCache(reply.SeasonId);

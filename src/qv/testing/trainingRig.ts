@@ -26,6 +26,9 @@ const TABLE_NAMES: Record<keyof TrainingTables, ZdbTableName> = {
   trainer: 'trainer',
   attribute_display: 'attribute_display',
   player_constant: 'player_constant',
+  honorskill: 'honorskill',
+  player_attribute_caculate_order: 'player_attribute_caculate_order',
+  player_attribute_comparation: 'player_attribute_comparation',
 };
 
 export interface TrainingWorld {
@@ -118,6 +121,10 @@ export function trainingPlayer(s: PlayerSpec = {}): TrainingPlayerRecord {
     IsInjure: () => s.injured ?? false,
     GetSingleRawAttributeBase: (slot) => attrs[slot] ?? 0,
     GetSingleRawAttribute: (slot) => (attrs[slot] ?? 0) + (bonus[slot] ?? 0),
+    GetSingleAttributeBase: (slot, whole) => {
+      const v = (attrs[slot] ?? 0) / 100;
+      return whole ? Math.floor(v) : v;
+    },
     lastDailyTrainingType: s.daily ?? 0,
   };
 }
