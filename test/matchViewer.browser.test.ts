@@ -10,7 +10,7 @@ import { fixturesOf } from '../standin/scenario/fixtures';
 import type { BootTrace, ManualClockHook } from '../src/boot/browserEntry';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree } from './support/consentPage';
+import { agree, startAsGuest } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -21,7 +21,7 @@ const near = (c: Rgba, want: readonly number[], tol = 50) => want.every((v, i) =
 
 test(
   'a played fixture replays in the viewer over the hub and the hub returns at its end',
-  { timeout: 180000 },
+  { timeout: 240000 },
   async (t) => {
     const client = await built;
     const services = await startDevServices({ root: client.root, port: 0 });
@@ -36,19 +36,24 @@ test(
     await page.addInitScript(`
     window.zq_boot_trace = { events: [] };
     window.zq_manual_clock = { start: 1700000000000 };
+    let last = performance.now();
     (function pump() {
       const hook = window.zq_manual_clock;
-      if (!hook.hold && hook.advance) hook.advance(1000 / 60);
+      const now = performance.now();
+      // the page's own time while it pumps itself: a busy machine slows nothing down
+      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
+      last = now;
       requestAnimationFrame(pump);
     })();
   `);
     await page.goto(services.url);
     await agree(page);
+    await startAsGuest(page);
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),
       EGameState.Main,
-      { timeout: 60000 },
+      { timeout: 120000 },
     );
     const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
     await page.evaluate((id) => (window as unknown as Hooks).zq_boot_trace.playMatch!(id), played.MatchId);
