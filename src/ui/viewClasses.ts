@@ -3119,9 +3119,19 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun4: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun4__item0: ['tab_fun4', 'item0'],
+        tab_fun4__item1: ['tab_fun4', 'item1'],
+        tab_fun4__item2: ['tab_fun4', 'item2'],
+        tab_fun4__item3: ['tab_fun4', 'item3'],
+        tab_fun4__item4: ['tab_fun4', 'item4'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun4: UTab;
       constructor() {
         super();
         buildView(this, teamoverviewUI.info);
@@ -3188,7 +3198,131 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01',
+        kind: 'Dialog',
+        members: {
+          box_content: 'Box',
+          img_card: 'Image',
+          spt_head: 'Sprite',
+          rlb_name: 'URichLabel',
+          btn_change_name: 'Button',
+          spt_home: 'Sprite',
+          spt_away: 'Sprite',
+          spt_history: 'Sprite',
+          btn_history: 'Button',
+          lb_history: 'Label',
+          pan_info: 'Panel',
+          lb_title1: 'Label',
+          lb_key_nickname: 'Label',
+          lb_nickname: 'Label',
+          lb_key_league: 'Label',
+          rlb_league: 'URichLabel',
+          lb_key_power: 'Label',
+          lb_power: 'Label',
+          lb_key_world: 'Label',
+          rlb_world_rank: 'URichLabel',
+          lb_key_nation: 'Label',
+          rlb_nation_rank: 'URichLabel',
+          lb_key_union: 'Label',
+          rlb_union: 'URichLabel',
+          lb_key_founded: 'Label',
+          lb_founded: 'Label',
+          lb_key_prestige: 'Label',
+          lb_prestige: 'Label',
+          btn_union: 'Button',
+          lb_title2: 'Label',
+          lb_key_country: 'Label',
+          lb_source: 'Label',
+          img_arrow1: 'Image',
+          lb_target: 'Label',
+          img_arrow: 'Image',
+          btn_nation_change: 'Button',
+          lb_backout: 'Label',
+          lb_key_stadium: 'Label',
+          lb_stadium: 'Label',
+          btn_team_name_change: 'Button',
+          lb_key_seats: 'Label',
+          lb_seats: 'Label',
+          sp_contact: 'Sprite',
+          lb_title3: 'Label',
+          btn_contact: 'Button',
+          box_qq: 'Box',
+          lb_key_qq: 'Label',
+          lb_qq: 'Label',
+          btn_qq: 'Button',
+          box_wechat: 'Box',
+          lb_key_wechat: 'Label',
+          lb_wechat: 'Label',
+          btn_wechat: 'Button',
+          btn_mail: 'Button',
+          btn_friend: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        spt_home__sp_base: ['spt_home', 'sp_base'],
+        spt_home__sp_pattern: ['spt_home', 'sp_pattern'],
+        spt_home__lb_num: ['spt_home', 'lb_num'],
+        spt_away__sp_base: ['spt_away', 'sp_base'],
+        spt_away__sp_pattern: ['spt_away', 'sp_pattern'],
+        spt_away__lb_num: ['spt_away', 'lb_num'],
+      } as const;
+      declare box_content: Box;
+      declare img_card: Image;
+      declare spt_head: Sprite;
+      declare rlb_name: URichLabel;
+      declare btn_change_name: Button;
+      declare spt_home: Sprite;
+      declare spt_away: Sprite;
+      declare spt_history: Sprite;
+      declare btn_history: Button;
+      declare lb_history: Label;
+      declare pan_info: Panel;
+      declare lb_title1: Label;
+      declare lb_key_nickname: Label;
+      declare lb_nickname: Label;
+      declare lb_key_league: Label;
+      declare rlb_league: URichLabel;
+      declare lb_key_power: Label;
+      declare lb_power: Label;
+      declare lb_key_world: Label;
+      declare rlb_world_rank: URichLabel;
+      declare lb_key_nation: Label;
+      declare rlb_nation_rank: URichLabel;
+      declare lb_key_union: Label;
+      declare rlb_union: URichLabel;
+      declare lb_key_founded: Label;
+      declare lb_founded: Label;
+      declare lb_key_prestige: Label;
+      declare lb_prestige: Label;
+      declare btn_union: Button;
+      declare lb_title2: Label;
+      declare lb_key_country: Label;
+      declare lb_source: Label;
+      declare img_arrow1: Image;
+      declare lb_target: Label;
+      declare img_arrow: Image;
+      declare btn_nation_change: Button;
+      declare lb_backout: Label;
+      declare lb_key_stadium: Label;
+      declare lb_stadium: Label;
+      declare btn_team_name_change: Button;
+      declare lb_key_seats: Label;
+      declare lb_seats: Label;
+      declare sp_contact: Sprite;
+      declare lb_title3: Label;
+      declare btn_contact: Button;
+      declare box_qq: Box;
+      declare lb_key_qq: Label;
+      declare lb_qq: Label;
+      declare btn_qq: Button;
+      declare box_wechat: Box;
+      declare lb_key_wechat: Label;
+      declare lb_wechat: Label;
+      declare btn_wechat: Button;
+      declare btn_mail: Button;
+      declare btn_friend: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap01UI.info);

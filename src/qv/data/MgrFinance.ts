@@ -81,6 +81,9 @@ export class MgrFinance extends CFeatureModel {
   }
   readonly business_activity = new CBusinessActivity();
 
+  /** The stadium-name mode of the rename dialog; the dialog comes with the club edit dialogs. */
+  OpenStatiumRename(): void {}
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 
