@@ -191,7 +191,7 @@ export class CGameMgr {
     BindMatchRecords(w.matchRecords);
     this.mgr_role_info = new MgrRoleInfo(w.roleInfo(this), () => host.disable_active_code);
     this.mgr_mail_box = new MgrMailBox();
-    this.mgr_mail_setting = new MgrMailSettings();
+    this.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
@@ -263,7 +263,7 @@ export class CGameMgr {
     this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
-    this.mgr_help = new MgrHelp();
+    this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
     this.mgr_invite_role = new MgrInviteRole();
     this.mgr_vip = new MgrVip(w.vip(this));
@@ -280,7 +280,7 @@ export class CGameMgr {
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();
     this.mgr_mentor = new MgrMentor();
-    this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this));
+    this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this), w.cancelFlow(this));
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();

@@ -21,7 +21,8 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
-import type { CancelAccountContext } from './data/MgrCancelAccount';
+import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
+import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
@@ -129,6 +130,8 @@ export interface ModelHost {
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
   MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  /** The queued reward pop-up. */
+  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
   /** Two buttons; a label left out reads as the box's own. */
   MessageBoxOkCancel(
     title: string,
@@ -863,6 +866,39 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      reward: {
+        net: this.sender,
+        bus: this.bus,
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+        get supporter() {
+          return mgr.mgr_supporter;
+        },
+        GetServerTime: () => host.GetServerTime(),
+        MessageBoxAward: (award, isGold, onClosed) =>
+          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
+      },
+    };
+  }
+
+  get mailSettings(): MailSettingsContext {
+    const host = this.host;
+    return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
+  }
+
+  cancelFlow(mgr: CGameMgr): CancelFlowContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      isYouth: () => mgr.mgr_youth.is_youth,
+      hasJoinedUnion: () => mgr.mgr_union.has_joined_union,
+      hasPlayerInMarket: () => mgr.mgr_roster.HasPlayerInMarket(),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
+      cancelClient: () => this.ownClient(),
     };
   }
 

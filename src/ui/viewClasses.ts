@@ -1561,7 +1561,72 @@ export namespace ui {
       }
     }
     export class gamesetting_cancelUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_cancel', kind: 'Scene' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_cancel',
+        kind: 'Scene',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_head: 'URichLabel',
+          btn_close: 'Button',
+          box_page0: 'Box',
+          rlb_text0: 'URichLabel',
+          btn_alliance: 'Button',
+          btn_letmethink0: 'Button',
+          box_page1: 'Box',
+          rlb_title1: 'URichLabel',
+          rlb_text1: 'URichLabel',
+          btn_knew: 'Button',
+          box_page2: 'Box',
+          rlb_title2: 'URichLabel',
+          rlb_text2: 'URichLabel',
+          btn_letmethink2: 'Button',
+          btn_confirm: 'Button',
+          box_page3: 'Box',
+          pan_condition: 'Panel',
+          rlb_text3: 'URichLabel',
+          chk_agree: 'CheckBox',
+          lb_agree: 'Label',
+          btn_condition_confirm: 'Button',
+          box_page4: 'Box',
+          rlb_text4: 'URichLabel',
+          elb_name: 'TextInput',
+          elb_number: 'TextInput',
+          btn_clear_name: 'Button',
+          btn_clear_number: 'Button',
+          btn_submit: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_head: URichLabel;
+      declare btn_close: Button;
+      declare box_page0: Box;
+      declare rlb_text0: URichLabel;
+      declare btn_alliance: Button;
+      declare btn_letmethink0: Button;
+      declare box_page1: Box;
+      declare rlb_title1: URichLabel;
+      declare rlb_text1: URichLabel;
+      declare btn_knew: Button;
+      declare box_page2: Box;
+      declare rlb_title2: URichLabel;
+      declare rlb_text2: URichLabel;
+      declare btn_letmethink2: Button;
+      declare btn_confirm: Button;
+      declare box_page3: Box;
+      declare pan_condition: Panel;
+      declare rlb_text3: URichLabel;
+      declare chk_agree: CheckBox;
+      declare lb_agree: Label;
+      declare btn_condition_confirm: Button;
+      declare box_page4: Box;
+      declare rlb_text4: URichLabel;
+      declare elb_name: TextInput;
+      declare elb_number: TextInput;
+      declare btn_clear_name: Button;
+      declare btn_clear_number: Button;
+      declare btn_submit: Button;
       constructor() {
         super();
         buildView(this, gamesetting_cancelUI.info);
@@ -1575,14 +1640,72 @@ export namespace ui {
       }
     }
     export class gamesetting_entercodeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_entercode', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_entercode',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc1: 'URichLabel',
+          img_code: 'Image',
+          elb_code: 'TextInput',
+          rlb_desc2: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc1: URichLabel;
+      declare img_code: Image;
+      declare elb_code: TextInput;
+      declare rlb_desc2: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, gamesetting_entercodeUI.info);
       }
     }
     export class gamesetting_msgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_msg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_msg',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_head: 'URichLabel',
+          ckb_item_1: 'CheckBox',
+          lb_item_1: 'Label',
+          box_amount_1: 'Box',
+          lb_amount_1: 'Label',
+          input_amount_1: 'TextInput',
+          ckb_item_2: 'CheckBox',
+          lb_item_2: 'Label',
+          box_amount_2: 'Box',
+          lb_amount_2: 'Label',
+          input_amount_2: 'TextInput',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_head: URichLabel;
+      declare ckb_item_1: CheckBox;
+      declare lb_item_1: Label;
+      declare box_amount_1: Box;
+      declare lb_amount_1: Label;
+      declare input_amount_1: TextInput;
+      declare ckb_item_2: CheckBox;
+      declare lb_item_2: Label;
+      declare box_amount_2: Box;
+      declare lb_amount_2: Label;
+      declare input_amount_2: TextInput;
       constructor() {
         super();
         buildView(this, gamesetting_msgUI.info);
@@ -2063,7 +2186,34 @@ export namespace ui {
       }
     }
     export class help_mainUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/help_main', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/help_main',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          lst_chapter: 'List',
+          pan_section: 'Panel',
+          box_section: 'Box',
+          pan_content: 'Panel',
+          rlb_content: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_chapter__render: ['lst_chapter', 'render'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare lst_chapter: List;
+      declare pan_section: Panel;
+      declare box_section: Box;
+      declare pan_content: Panel;
+      declare rlb_content: URichLabel;
       constructor() {
         super();
         buildView(this, help_mainUI.info);

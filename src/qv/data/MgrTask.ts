@@ -18,6 +18,7 @@ export enum EQuest {
   ExchangePlayer = 4,
   BidTransferPlayer = 6,
   FinishUsualTraining = 7,
+  EnterFaq = 10,
   SetPlayTime = 19,
   SendPlayerShare = 1008,
   Roster2Bench = 1010,

@@ -11,6 +11,12 @@ import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import {
+  makeActivationCode,
+  makeHelpMain,
+  makeSettingCancel,
+  makeSettingMsg,
+} from '../setting/settingScreens';
 
 /** Makes one screen controller; null while the screen is not built. */
 export type ScreenFactory = ((game: BGame) => UIController) | null;
@@ -22,13 +28,13 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
   ['UISettingPassword', null],
-  ['UISettingCancel', null],
-  ['UISettingActivationCode', null],
+  ['UISettingCancel', makeSettingCancel],
+  ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
   ['UISettingBindEmail', null],
   ['UISettingChangePassword', null],
   ['UISettingDebug', null],
-  ['UISettingMsg', null],
+  ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
   ['UISkillMoneyTip', null],
   ['UIPhysicalExchange', null],
@@ -177,7 +183,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnlockProAni', null],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
-  ['UIHelpMain', null],
+  ['UIHelpMain', makeHelpMain],
   ['UIUpdateWechat', null],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],
