@@ -3,6 +3,7 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UISettingPassword } from '../login/UILoginRegister';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
@@ -30,7 +31,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
-  ['UISettingPassword', null],
+  ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
