@@ -2270,35 +2270,249 @@ export namespace ui {
       }
     }
     export class login_chooseUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_choose', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_choose',
+        kind: 'Dialog',
+        members: { box_start: 'Box', btn_start: 'Button', btn_guest: 'Button' },
+      };
+      declare box_start: Box;
+      declare btn_start: Button;
+      declare btn_guest: Button;
       constructor() {
         super();
         buildView(this, login_chooseUI.info);
       }
     }
     export class login_email_listUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_email_list', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_email_list',
+        kind: 'Dialog',
+        members: {
+          bg_close: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Image',
+          lst_account: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__lb_account: ['lst_account', 'render', 'lb_account'],
+        lst_account__render__rlb_name: ['lst_account', 'render', 'rlb_name'],
+        lst_account__render__cancelling_img: ['lst_account', 'render', 'cancelling_img'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare bg_close: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Image;
+      declare lst_account: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_email_listUI.info);
       }
     }
     export class login_forgot_pwUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_forgot_pw', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_forgot_pw',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_forgot_pwUI.info);
       }
     }
     export class login_inputUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_input', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_input',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          box_account: 'Box',
+          box_input: 'Box',
+          elb_account: 'TextInput',
+          box_clear_ac: 'Box',
+          btn_clear_ac: 'Image',
+          box_quick: 'Box',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          box_pulldown: 'Box',
+          btn_pulldown: 'Image',
+          box_error_ac: 'Box',
+          box_password: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          box_vcode: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          btn_ok: 'Button',
+          lb_reg: 'Label',
+          lb_login_type: 'Label',
+          lb_forgot_password: 'Label',
+          box_lst: 'Box',
+          box_lst_back: 'Image',
+          lst_account: 'List',
+          lb_add_new: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__btn: ['lst_account', 'render', 'btn'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__hbox_account: ['lst_account', 'render', 'hbox_account'],
+        lst_account__render__hbox_account__lb_account: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'lb_account',
+        ],
+        lst_account__render__hbox_account__img_duihao: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'img_duihao',
+        ],
+        lst_account__render__hbox_role: ['lst_account', 'render', 'hbox_role'],
+        lst_account__render__hbox_role__rlb_name: ['lst_account', 'render', 'hbox_role', 'rlb_name'],
+        lst_account__render__hbox_role__lb_lv: ['lst_account', 'render', 'hbox_role', 'lb_lv'],
+        lst_account__render__img_zhuxiao: ['lst_account', 'render', 'img_zhuxiao'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare box_account: Box;
+      declare box_input: Box;
+      declare elb_account: TextInput;
+      declare box_clear_ac: Box;
+      declare btn_clear_ac: Image;
+      declare box_quick: Box;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare box_pulldown: Box;
+      declare btn_pulldown: Image;
+      declare box_error_ac: Box;
+      declare box_password: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare box_vcode: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare btn_ok: Button;
+      declare lb_reg: Label;
+      declare lb_login_type: Label;
+      declare lb_forgot_password: Label;
+      declare box_lst: Box;
+      declare box_lst_back: Image;
+      declare lst_account: List;
+      declare lb_add_new: Label;
       constructor() {
         super();
         buildView(this, login_inputUI.info);
       }
     }
     export class login_registerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_register', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_register',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          box_pw_hide: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          chk_agree: 'CheckBox',
+          rlb_agree: 'URichLabel',
+          btn_ok: 'Button',
+          rlb_login1: 'URichLabel',
+          rlb_login2: 'URichLabel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare box_pw_hide: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare chk_agree: CheckBox;
+      declare rlb_agree: URichLabel;
+      declare btn_ok: Button;
+      declare rlb_login1: URichLabel;
+      declare rlb_login2: URichLabel;
       constructor() {
         super();
         buildView(this, login_registerUI.info);
@@ -2626,7 +2840,32 @@ export namespace ui {
       }
     }
     export class messagebox_delete_accountUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_delete_account', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_delete_account',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          spt_player: 'Sprite',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare spt_player: Sprite;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_delete_accountUI.info);

@@ -5,6 +5,7 @@ import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
+import { UISettingPassword } from '../login/UILoginRegister';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
@@ -32,7 +33,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
-  ['UISettingPassword', null],
+  ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
