@@ -2696,7 +2696,28 @@ export namespace ui {
       }
     }
     export class nogold_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/nogold_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/nogold_tips',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_logo: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_num: 'URichLabel',
+          btn_buy: 'Button',
+          btn_close: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_logo: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_num: URichLabel;
+      declare btn_buy: Button;
+      declare btn_close: Button;
       constructor() {
         super();
         buildView(this, nogold_tipsUI.info);

@@ -3,6 +3,7 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UILackOfResources } from '../common/UILackOfResources';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -32,7 +33,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMailMain', null],
   ['UISkillMoneyTip', null],
   ['UIPhysicalExchange', null],
-  ['UILackOfResources', null],
+  ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', null],
   ['UIChallenge', null],
