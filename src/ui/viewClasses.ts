@@ -3287,7 +3287,22 @@ export namespace ui {
       }
     }
     export class unlock_funUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/unlock_fun', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/unlock_fun',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          img_guang: 'Image',
+          img_shang: 'Image',
+          img_fun_name: 'Image',
+          img_guangxiao: 'Image',
+        },
+      };
+      declare box_bg: Sprite;
+      declare img_guang: Image;
+      declare img_shang: Image;
+      declare img_fun_name: Image;
+      declare img_guangxiao: Image;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -3295,7 +3310,37 @@ export namespace ui {
       }
     }
     export class unlock_pro_aniUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/unlock_pro_ani', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/unlock_pro_ani',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_shang: 'Image',
+          img_guang: 'Image',
+          img_guangxiao: 'Image',
+          img_title_bg: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title1: 'Image',
+          img_tail: 'Image',
+          lst_pos: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pos__render__img_bg: ['lst_pos', 'render', 'img_bg'],
+        lst_pos__render__lb_text: ['lst_pos', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_shang: Image;
+      declare img_guang: Image;
+      declare img_guangxiao: Image;
+      declare img_title_bg: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title1: Image;
+      declare img_tail: Image;
+      declare lst_pos: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

@@ -3,6 +3,8 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UIUnlockProAni } from '../common/UIUnlockProAni';
+import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
@@ -175,7 +177,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],
-  ['UIUnlockProAni', null],
+  [
+    'UIUnlockProAni',
+    (game) =>
+      new UIUnlockProAni({
+        guideRunning: () => !!game.mgr.mgr_guide.guideExecute,
+        project: (id) => game.zdb.training_subject.GetData(id) ?? undefined,
+        clearNewProjects: () => game.mgr.mgr_training.usUnlockPro?.Clear(),
+      }),
+  ],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
   ['UIHelpMain', null],
@@ -204,7 +214,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITechnologyDetail', null],
   ['UITechnologyGradeOverview', null],
   ['UITechnologyLackResource', null],
-  ['UIUnlockFunction', null],
+  ['UIUnlockFunction', () => new UIUnlockFunction()],
   ['UIFinanceStadiumLevelUped', null],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
