@@ -2492,9 +2492,37 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_injury',
         kind: 'Dialog',
-        members: { btn_ok: 'Button' },
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_day: 'URichLabel',
+          rlb_day_num: 'URichLabel',
+          btn_add: 'Button',
+          btn_less: 'Button',
+          rlb_desc: 'URichLabel',
+          sp_diamond: 'Image',
+          rlb_diamond_num: 'URichLabel',
+          rlb_first: 'URichLabel',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_day: URichLabel;
+      declare rlb_day_num: URichLabel;
+      declare btn_add: Button;
+      declare btn_less: Button;
+      declare rlb_desc: URichLabel;
+      declare sp_diamond: Image;
+      declare rlb_diamond_num: URichLabel;
+      declare rlb_first: URichLabel;
       declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, messagebox_injuryUI.info);

@@ -3,6 +3,8 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UIPlayerInjureRecoverTip } from '../common/UIPlayerInjureRecoverTip';
+import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
@@ -145,7 +147,27 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPlayerInjureTip', null],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
-  ['UIPlayerInjureRecoverTip', null],
+  [
+    'UIPlayerInjureRecoverTip',
+    (game) =>
+      new UIPlayerInjureRecoverTip({
+        FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+        GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
+        costs: () => {
+          const table = game.zdb.injury_recover;
+          return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)?.Diamond ?? 0);
+        },
+        firstFree: () => game.mgr.mgr_role_info.first_injured,
+        useFirstFree: () => void (game.mgr.mgr_role_info.first_injured = false),
+        MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+          Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+        Toast: (text) => game.Toast(text),
+        SendInjuryFastRecover: (id, days, done) => game.mgr.mgr_roster.SendInjuryFastRecover(id, days, done),
+        RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
+        log: (line) => console.error(line),
+      }),
+  ],
   ['UIChangeLogo', null],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
