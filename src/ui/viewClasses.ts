@@ -2957,7 +2957,40 @@ export namespace ui {
       }
     }
     export class skillmoney_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/skillmoney_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/skillmoney_tips',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_icon: 'Image',
+          lb_item_name: 'Label',
+          lb_use_desc1: 'Label',
+          lb_use: 'Label',
+          lb_get_from: 'Label',
+          lb_item_num: 'Label',
+          btn_close: 'Button',
+          list_get: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_get__render__lb_desc: ['list_get', 'render', 'lb_desc'],
+        list_get__render__btn_go: ['list_get', 'render', 'btn_go'],
+        list_get__render__b_line: ['list_get', 'render', 'b_line'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_icon: Image;
+      declare lb_item_name: Label;
+      declare lb_use_desc1: Label;
+      declare lb_use: Label;
+      declare lb_get_from: Label;
+      declare lb_item_num: Label;
+      declare btn_close: Button;
+      declare list_get: List;
       constructor() {
         super();
         buildView(this, skillmoney_tipsUI.info);

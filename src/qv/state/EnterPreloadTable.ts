@@ -3,6 +3,8 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UISkillMoneyTip } from '../common/UISkillMoneyTip';
+import { EGameEvent } from '../BGameEvent';
 import { UIPlayerInjureRecoverTip } from '../common/UIPlayerInjureRecoverTip';
 import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
@@ -35,7 +37,22 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingDebug', null],
   ['UISettingMsg', null],
   ['UIMailMain', null],
-  ['UISkillMoneyTip', null],
+  [
+    'UISkillMoneyTip',
+    (game) =>
+      new UISkillMoneyTip({
+        skillMoney: () => game.mgr.mgr_currency.skill_money,
+        FormatNumber: (n) => game.tools.FormatNumber(n),
+        OpenChapter: () => game.mgr.mgr_chapter.OpenChapter(),
+        OpenTaskUi: (tab) => game.message.Send(EGameEvent.TaskOpen, tab),
+        TipsChangeMainTeam: (text) => game.mgr.mgr_youth.TipsChangeMainTeam(text),
+        CheckUnionIsUnlock: () => game.mgr.mgr_union.CheckUnionIsUnlock(true),
+        selfUnionId: () => game.mgr.mgr_union.self_union_id,
+        // the union screens are not built yet: their open event carries the id
+        EasyOpenUnionById: (id) => game.message.Send(EGameEvent.UnionDetailOpen, id),
+        Send: (event, ...values) => game.message.Send(event, ...values),
+      }),
+  ],
   ['UIPhysicalExchange', null],
   ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
