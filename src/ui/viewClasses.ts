@@ -2225,7 +2225,53 @@ export namespace ui {
       }
     }
     export class market_getplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_getplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_getplayer',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_player_light2: 'Image',
+          img_shang: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title_bg: 'Image',
+          img_title1: 'Image',
+          box_title1: 'Box',
+          box_title2: 'Box',
+          img_player_light1: 'Image',
+          img_player_bg: 'Image',
+          box_head: 'Box',
+          img_name: 'Image',
+          rlb_name: 'URichLabel',
+          lb_pos1: 'Label',
+          lst_star: 'List',
+          lst_star0: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star0__render__img_star: ['lst_star0', 'render', 'img_star'],
+        lst_star0__render__img_default: ['lst_star0', 'render', 'img_default'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_player_light2: Image;
+      declare img_shang: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title_bg: Image;
+      declare img_title1: Image;
+      declare box_title1: Box;
+      declare box_title2: Box;
+      declare img_player_light1: Image;
+      declare img_player_bg: Image;
+      declare box_head: Box;
+      declare img_name: Image;
+      declare rlb_name: URichLabel;
+      declare lb_pos1: Label;
+      declare lst_star: List;
+      declare lst_star0: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

@@ -1057,6 +1057,19 @@ function sharedPopupFiles(): [string, Uint8Array, number, number][] {
   ];
   for (const [name, glyph, colour] of PROJECTS)
     add(`ui2/training/icons/${name}.png`, 96, 96, badge(glyph, colour));
+  // the rating stars, whole and left halves: bright, red, dark red and the dark ones of the potential
+  const starShape = star(5, 0.98, 0.45);
+  const leftHalf: Shape = (x, y) => x <= 0 && starShape(x, y);
+  const STARS: [string, string, Rgba][] = [
+    ['icon_star', 'icon_star_half', GOLD],
+    ['icon_starr', 'icon_starr_half', [226, 64, 52, 255]],
+    ['icon_starrr', 'icon_starrr_half', [150, 30, 40, 255]],
+    ['icon_star_0', 'icon_star_0half', [70, 76, 96, 255]],
+  ];
+  for (const [whole, half, colour] of STARS) {
+    add(`ui2/basic/${whole}.png`, 56, 56, fill(starShape, colour));
+    add(`ui2/basic/${half}.png`, 56, 56, fill(leftHalf, colour));
+  }
   return out;
 }
 

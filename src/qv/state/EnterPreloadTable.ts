@@ -3,6 +3,8 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UIPlayerGet } from '../common/UIPlayerGet';
+import { RefreshPlayerAvatar } from '../look/avatar';
 import { UISkillMoneyTip } from '../common/UISkillMoneyTip';
 import { EGameEvent } from '../BGameEvent';
 import { UIPlayerInjureRecoverTip } from '../common/UIPlayerInjureRecoverTip';
@@ -157,7 +159,16 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
   ['UITeamPlayerChangeNum', null],
-  ['UIPlayerGet', null],
+  [
+    'UIPlayerGet',
+    (game) =>
+      new UIPlayerGet({
+        drawStars: (overall, potential, list) => game.tools.DrawPlayerStarByValue(overall, potential, list),
+        drawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
+        drawPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
+        ClosePlayerTip: () => game.mgr.mgr_player_tip.ClosePlayerTip(),
+      }),
+  ],
   ['UIRename', null],
   ['UIUpdateNickName', null],
   ['UIChangeCountry', null],
