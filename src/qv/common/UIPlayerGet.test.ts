@@ -110,6 +110,8 @@ test('stars fly in one by one from the top centre at scale 2, each with its soun
   const n = cells.length;
   assert.equal(n, GetStarImgArr(60, 80).length);
   const places = cells.map((c) => [c.x, c.y]);
+  assert.ok(cells.every((c) => c.y === cells[0]!.y), 'one row');
+  assert.equal(list.width, n * cells[0]!.width + (n - 1) * list.spaceX);
   let guard = 0;
   while (r.v().ani1.isPlaying && guard++ < 200) r.game.frames(1);
   // cell 0 starts at once; the others wait their turn hidden

@@ -9,6 +9,7 @@ import type { List } from '../../engine/ui/list';
 import { EStageOrder } from '../../game/EStageOrder';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
+import { TR } from '../../game/manager/TextLookup';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -34,6 +35,8 @@ const FILL_WAIT_MS = 30;
 const FILL_MS = 200;
 const FILL_SCALE = 1.3;
 const FILL_MASK = 'fill_mask';
+/** More cells than any rating and potential give. */
+const STARS_AT_MOST = 64;
 
 /** The theme pictures: node, gold picture, normal picture. */
 const THEME: readonly [keyof ui.scene.market_getplayerUI, string][] = [
@@ -80,6 +83,13 @@ export class UIPlayerGetScene extends UIScene {
     v.box_main.mouseEnabled = false;
     v.on(Events.CLICK, this, this.OnTap);
     v.ani1.on(Events.COMPLETE, this, this.OnAniDone);
+    for (const [box, key] of [
+      [v.box_title1, 'market_getplayer_title1'],
+      [v.box_title2, 'market_getplayer_title2'],
+    ] as const) {
+      const title = box.getChildByName('lb_title') as Label | null;
+      if (title) title.text = TR(key);
+    }
   }
 
   protected override OnOpen(record?: unknown): void {
@@ -156,6 +166,8 @@ export class UIPlayerGetScene extends UIScene {
   }
 
   private FillStars(list: List, overall: number, potential: number): void {
+    // one row whatever the count: the cells are placed when the array is set
+    list.repeatX = STARS_AT_MOST;
     const n = Math.max(1, this.ports!.drawStars(overall, potential, list));
     list.repeatX = n;
     const cell = list.cells[0];
