@@ -31,7 +31,9 @@ function rig(o: { recharge?: boolean; skillPack?: boolean } = {}) {
   };
   LackOfResourcesBox.Use(host);
   for (const name of ['LackOfResourcesClose', 'SkillMoneyTipOpen', 'PhysicalExchangeOpen'] as const)
-    bus.On(EGameEvent[name], null, (v?: unknown) => log.push(name + (v === undefined ? '' : ' ' + String(v))));
+    bus.On(EGameEvent[name], null, (v?: unknown) =>
+      log.push(name + (v === undefined ? '' : ' ' + String(v))),
+    );
   const v = () => box.FindScene('nogold_tips')!.ui as unknown as ui.scene.nogold_tipsUI;
   const click = (n: Parameters<typeof r.game.engine.input.clickNode>[0]) => {
     r.game.engine.input.clickNode(n);
@@ -46,19 +48,59 @@ function rig(o: { recharge?: boolean; skillPack?: boolean } = {}) {
 
 test('openers: title, content, button, logo placement and the buy action', () => {
   const cases: [string, () => void, [string, string, string], [string, number, number, number], string][] = [
-    ['gold', () => LackOfResourcesBox.OpenGold('need gold'), ['title_not_enough_money', 'need gold', 'recharge_go_to'], ['ui2/recharge/gold_05.png', 1.15, 154, 50], 'recharge ' + ERechargeType.Gold],
-    ['gold without text', () => LackOfResourcesBox.OpenGold(), ['title_not_enough_money', 'title_not_enough_money', 'recharge_go_to'], ['ui2/recharge/gold_05.png', 1.15, 154, 50], 'recharge 1'],
-    ['gold with ""', () => LackOfResourcesBox.OpenGold(''), ['title_not_enough_money', '', 'recharge_go_to'], ['ui2/recharge/gold_05.png', 1.15, 154, 50], 'recharge 1'],
-    ['diamond', () => LackOfResourcesBox.OpenDiamond('d'), ['title_not_enough_diamond', 'd', 'recharge_go_to'], ['ui2/recharge/diamond_05.png', 1.25, 130, 27], 'recharge ' + ERechargeType.Diamond],
-    ['skill money', () => LackOfResourcesBox.OpenSkillMoney(), ['Honor_Notenough_title', '', 'Honor_Notenough_button1'], ['ui2/recharge/honor_01.png', 1.2, 117, -32], 'buy skill money'],
-    ['physical strength', () => LackOfResourcesBox.OpenAP('tired'), ['ap_exchange_title', 'tired', 'ap_exchange_button'], ['ui2/recharge/energy_01.png', 1.2, 117, -32], 'PhysicalExchangeOpen'],
+    [
+      'gold',
+      () => LackOfResourcesBox.OpenGold('need gold'),
+      ['title_not_enough_money', 'need gold', 'recharge_go_to'],
+      ['ui2/recharge/gold_05.png', 1.15, 154, 50],
+      'recharge ' + ERechargeType.Gold,
+    ],
+    [
+      'gold without text',
+      () => LackOfResourcesBox.OpenGold(),
+      ['title_not_enough_money', 'title_not_enough_money', 'recharge_go_to'],
+      ['ui2/recharge/gold_05.png', 1.15, 154, 50],
+      'recharge 1',
+    ],
+    [
+      'gold with ""',
+      () => LackOfResourcesBox.OpenGold(''),
+      ['title_not_enough_money', '', 'recharge_go_to'],
+      ['ui2/recharge/gold_05.png', 1.15, 154, 50],
+      'recharge 1',
+    ],
+    [
+      'diamond',
+      () => LackOfResourcesBox.OpenDiamond('d'),
+      ['title_not_enough_diamond', 'd', 'recharge_go_to'],
+      ['ui2/recharge/diamond_05.png', 1.25, 130, 27],
+      'recharge ' + ERechargeType.Diamond,
+    ],
+    [
+      'skill money',
+      () => LackOfResourcesBox.OpenSkillMoney(),
+      ['Honor_Notenough_title', '', 'Honor_Notenough_button1'],
+      ['ui2/recharge/honor_01.png', 1.2, 117, -32],
+      'buy skill money',
+    ],
+    [
+      'physical strength',
+      () => LackOfResourcesBox.OpenAP('tired'),
+      ['ap_exchange_title', 'tired', 'ap_exchange_button'],
+      ['ui2/recharge/energy_01.png', 1.2, 117, -32],
+      'PhysicalExchangeOpen',
+    ],
   ];
   for (const [name, open, [title, content, button], [logo, scale, x, y], action] of cases) {
     const r = rig();
     r.show(open);
     const v = r.v();
     assert.deepEqual([v.rlb_title.text, v.rlb_num.text, v.btn_buy.label], [title, content, button], name);
-    assert.deepEqual([v.img_logo.skin, v.img_logo.scaleX, v.img_logo.x, v.img_logo.y], [logo, scale, x, y], name);
+    assert.deepEqual(
+      [v.img_logo.skin, v.img_logo.scaleX, v.img_logo.x, v.img_logo.y],
+      [logo, scale, x, y],
+      name,
+    );
     r.click(v.btn_buy);
     assert.deepEqual(r.log, ['LackOfResourcesClose true', action], name + ': close first, then the action');
     assert.equal(r.box.IsOpen(), false, name);
@@ -70,7 +112,13 @@ test('another picture keeps the layout place; a second request replaces the box 
   const r = rig();
   r.show(() => LackOfResourcesBox.OpenGold('a'));
   r.show(() =>
-    r.send(EGameEvent.LackOfResourcesOpen, { title: 't', content: 'c', btn_text: 'b', logo: 'ui2/other.png', fun: null }),
+    r.send(EGameEvent.LackOfResourcesOpen, {
+      title: 't',
+      content: 'c',
+      btn_text: 'b',
+      logo: 'ui2/other.png',
+      fun: null,
+    }),
   );
   const v = r.v();
   assert.equal(v.rlb_title.text, 't');

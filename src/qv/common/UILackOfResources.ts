@@ -140,7 +140,9 @@ export class LackOfResourcesBox {
 }
 
 function readRequest(value: unknown): LackBoxRequest {
-  const r = (typeof value === 'object' && value !== null ? value : {}) as Partial<Record<keyof LackBoxRequest, unknown>>;
+  const r = (typeof value === 'object' && value !== null ? value : {}) as Partial<
+    Record<keyof LackBoxRequest, unknown>
+  >;
   return {
     title: textOr(r.title, ''),
     content: textOr(r.content, ''),

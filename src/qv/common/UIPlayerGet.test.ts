@@ -9,12 +9,24 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { MgrPlayerTip } from '../data/MgrPlayerTip';
 import { screenGame } from '../testing/screenRig';
-import { FILL_STEP_MS, LAYOUT_GET_PLAYER, risenHalf, SOUND_STAR, SOUND_STAR_UP, UIPlayerGet, STAR_START_Y } from './UIPlayerGet';
+import {
+  FILL_STEP_MS,
+  LAYOUT_GET_PLAYER,
+  risenHalf,
+  SOUND_STAR,
+  SOUND_STAR_UP,
+  UIPlayerGet,
+  STAR_START_Y,
+} from './UIPlayerGet';
 
 const OWN = '4401';
 
 /** A player record with what the queue reads. */
-function player(id: string, overall: number, transfers: { Time: number; ToTeamId: string }[] = []): CPlayerData {
+function player(
+  id: string,
+  overall: number,
+  transfers: { Time: number; ToTeamId: string }[] = [],
+): CPlayerData {
   return {
     playerId: id,
     playerName: 'Player ' + id,
@@ -29,7 +41,13 @@ function player(id: string, overall: number, transfers: { Time: number; ToTeamId
 
 function rig(o: { hub?: boolean } = {}) {
   const r = screenGame([LAYOUT_GET_PLAYER]);
-  const state = { hub: o.hub ?? true, reviews: 0, added: [] as string[], refreshes: 0, known: new Set<string>() };
+  const state = {
+    hub: o.hub ?? true,
+    reviews: 0,
+    added: [] as string[],
+    refreshes: 0,
+    known: new Set<string>(),
+  };
   const tips = new MgrPlayerTip({
     roleId: () => OWN,
     inArray: (name) => (name === 'UIMain' ? state.hub : r.game.ui_array.HasUi(name)),
@@ -66,7 +84,10 @@ test('three players: three pop-ups in one window, each callback right after the 
   const order: string[] = [];
   r.game.message.On(EGameEvent.PlayerGetRefresh, null, () => order.push('refresh'));
   r.game.message.On(EGameEvent.PlayerGetClose, null, () => order.push('close'));
-  for (const id of ['a', 'b', 'c']) r.tips.SendPlayerInfo(player(id, 60), 'get_n', () => order.push('done ' + id + ' ' + r.v().rlb_name.text));
+  for (const id of ['a', 'b', 'c'])
+    r.tips.SendPlayerInfo(player(id, 60), 'get_n', () =>
+      order.push('done ' + id + ' ' + r.v().rlb_name.text),
+    );
   r.game.frames(3);
   assert.equal(r.tips.GetTipLength(), 3);
   assert.equal(r.v().rlb_name.text, 'Player a');
@@ -77,7 +98,14 @@ test('three players: three pop-ups in one window, each callback right after the 
   r.settle();
   r.tap();
   r.game.frames(3);
-  assert.deepEqual(order, ['refresh', 'done a Player b', 'refresh', 'done b Player c', 'close', 'done c Player c']);
+  assert.deepEqual(order, [
+    'refresh',
+    'done a Player b',
+    'refresh',
+    'done b Player c',
+    'close',
+    'done c Player c',
+  ]);
   assert.equal(r.screen.IsOpen(), false);
   assert.deepEqual(r.state.added, ['a', 'b', 'c'], 'unknown players join the squad');
   assert.equal(r.state.refreshes, 3);
@@ -110,7 +138,10 @@ test('stars fly in one by one from the top centre at scale 2, each with its soun
   const n = cells.length;
   assert.equal(n, GetStarImgArr(60, 80).length);
   const places = cells.map((c) => [c.x, c.y]);
-  assert.ok(cells.every((c) => c.y === cells[0]!.y), 'one row');
+  assert.ok(
+    cells.every((c) => c.y === cells[0]!.y),
+    'one row',
+  );
   assert.equal(list.width, n * cells[0]!.width + (n - 1) * list.spaceX);
   let guard = 0;
   while (r.v().ani1.isPlaying && guard++ < 200) r.game.frames(1);
@@ -125,7 +156,10 @@ test('stars fly in one by one from the top centre at scale 2, each with its soun
   assert.equal(cells[2]?.visible ?? false, false);
   r.settle();
   assert.equal(r.sounds(SOUND_STAR), n);
-  assert.deepEqual(cells.map((c) => [c.x, c.y]), places);
+  assert.deepEqual(
+    cells.map((c) => [c.x, c.y]),
+    places,
+  );
   assert.ok(cells.every((c) => c.scaleX === 1));
   assert.equal(r.screen.playerScene!.is_accepting, true);
   r.game.close();
@@ -191,8 +225,22 @@ test('before the hub is in the array requests wait for OnEnterGame, a later one 
 
 test('the rating prompt runs once after the last pop-up when the newest transfer went to the own club', () => {
   const cases: [string, { Time: number; ToTeamId: string }[], number][] = [
-    ['own club newest', [{ Time: 5, ToTeamId: '999' }, { Time: 9, ToTeamId: OWN }], 1],
-    ['another club newest', [{ Time: 9, ToTeamId: '999' }, { Time: 5, ToTeamId: OWN }], 0],
+    [
+      'own club newest',
+      [
+        { Time: 5, ToTeamId: '999' },
+        { Time: 9, ToTeamId: OWN },
+      ],
+      1,
+    ],
+    [
+      'another club newest',
+      [
+        { Time: 9, ToTeamId: '999' },
+        { Time: 5, ToTeamId: OWN },
+      ],
+      0,
+    ],
     ['no transfers', [], 0],
   ];
   for (const [name, transfers, reviews] of cases) {

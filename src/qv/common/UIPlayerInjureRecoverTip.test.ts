@@ -19,7 +19,11 @@ function rig(o: { days: number; free?: boolean; costs?: number[] }) {
   const squad = new Map<string, InjuredPlayer>([
     ['p1', { playerId: 'p1', playerName: 'Ray', playerInjure: 2, injureTime: o.days }],
   ]);
-  const state = { free: o.free ?? false, questions: [] as { text: string; ok(): void }[], log: [] as string[] };
+  const state = {
+    free: o.free ?? false,
+    questions: [] as { text: string; ok(): void }[],
+    log: [] as string[],
+  };
   let answer: (() => void) | null = null;
   const ports: InjuryRecoverPorts = {
     FindPlayerData: (id) => squad.get(id),
@@ -57,7 +61,17 @@ function rig(o: { days: number; free?: boolean; costs?: number[] }) {
     squad.set('p1', { ...squad.get('p1')!, playerInjure: injure, injureTime: days });
     answer!();
   };
-  return { ...r, box, scene, v, click, open, state, heal, done: () => (UnbindTextLookup(texts), r.game.close()) };
+  return {
+    ...r,
+    box,
+    scene,
+    v,
+    click,
+    open,
+    state,
+    heal,
+    done: () => (UnbindTextLookup(texts), r.game.close()),
+  };
 }
 
 test('days: 5 left with 3 rows offer 3 and start there; the ends hold; under two days exactly 1', () => {
@@ -90,9 +104,10 @@ test('a free first recovery shows its text and asks at a cost of 0; OK closes th
   assert.equal(v.sp_diamond.visible, false);
   assert.equal(v.rlb_diamond_num.visible, false);
   r.click(v.btn_ok);
-  assert.deepEqual(r.state.questions.map((q) => q.text), [
-    'Game_Shape_injury_accelerate_confirm|0|3 / Button_confirm / Button_cancel',
-  ]);
+  assert.deepEqual(
+    r.state.questions.map((q) => q.text),
+    ['Game_Shape_injury_accelerate_confirm|0|3 / Button_confirm / Button_cancel'],
+  );
   assert.deepEqual(r.state.log, ['PlayerInjureRecoverClose']);
   assert.equal(r.box.IsOpen(), false);
   r.state.questions[0]!.ok();
@@ -110,7 +125,11 @@ test('a recovery that heals toasts, refreshes the line-ups and sends TeamRosterR
   assert.match(r.state.questions[0]!.text, /^Game_Shape_injury_accelerate_confirm\|20\|2 /);
   r.state.questions[0]!.ok();
   r.heal(0, 0);
-  assert.deepEqual(r.state.log.slice(-3), ['toast Injury_recover_finish2|Ray', 'refresh', 'TeamRosterRecovery']);
+  assert.deepEqual(r.state.log.slice(-3), [
+    'toast Injury_recover_finish2|Ray',
+    'refresh',
+    'TeamRosterRecovery',
+  ]);
   r.done();
 });
 

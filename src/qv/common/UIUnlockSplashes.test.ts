@@ -81,7 +81,11 @@ test('project splash: rows of four with the list at 402 and the divider 60 below
   const cell = (i: number) => v.lst_pos.cells[i]!;
   assert.equal((cell(0).getChildByName('img_bg') as Image).skin, 'ui2/training/icons/project_1.png');
   assert.equal((cell(1).getChildByName('lb_text') as Label).text, 'training_project_2');
-  assert.equal((cell(2).getChildByName('img_bg') as Image).skin, '', 'an id the table lacks gives an empty cell');
+  assert.equal(
+    (cell(2).getChildByName('img_bg') as Image).skin,
+    '',
+    'an id the table lacks gives an empty cell',
+  );
   assert.equal((cell(2).getChildByName('lb_text') as Label).text, '');
   assert.equal(v.ani1.isPlaying, true);
   three.game.engine.input.click(375, 800);
