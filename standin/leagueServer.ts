@@ -125,7 +125,7 @@ export function playerRankRecord(p: LeaguePlayerSpec): PlayerRankData {
   return r;
 }
 
-function fillSummary<T extends PlayerSummary>(r: T, p: LeaguePlayerSpec): T {
+export function fillSummary<T extends PlayerSummary>(r: T, p: LeaguePlayerSpec): T {
   Object.assign(r, { Id: p.id, TeamId: p.teamId, TeamName: p.teamName, PlayTimes: p.playTimes ?? 0 });
   Object.assign(r.BoxScorePlayer, { RoleID: p.id, Name: p.name, ZhName: p.zhName });
   for (const v of p.totals ?? []) r.BoxScorePlayer.addScores(make('Scores', { Value: v }));

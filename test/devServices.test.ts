@@ -9,7 +9,7 @@ import type { S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { DEFAULT_DEV_PORT, liveConfig, startDevServices, type DevServices } from '../standin/devServices';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
-import { DEFAULT_CLUB, DEFAULT_GUEST } from '../standin/scenario/default';
+import { DEFAULT_CLUB, DEFAULT_GUEST, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
 import { makeAccountRig } from './accountRig';
 
 const SHIPPED = JSON.parse(await readFile('assets/zqconfig.json', 'utf8')) as Record<string, unknown>;
@@ -139,6 +139,56 @@ test('a new guest walks from the account log-in to the club and heart beats keep
     ['/getloginuid.aspx', '/gameapi.aspx:39', '/gameapi.aspx:42', '/get_param.aspx'],
   );
   assert.deepEqual([services.game.errors, services.account.errors, services.centre.errors], [[], [], []]);
+});
+
+test('an account that asks for the youth team logs in to the linked youth club, whose requests carry the offset', async (t) => {
+  const services = await start(t);
+  const config = await servedConfig(services);
+  const rig = await makeAccountRig({
+    host: { query: { zqkey: '4096', zqguest: '2468' } },
+    config,
+    requestSalt: DEFAULT_NET_SETTINGS.requestSalt,
+    accounts: { settings: {} },
+    youthFor: [DEFAULT_CLUB.zquid],
+    standins: {
+      platform: services.centre,
+      sdk: services.account,
+      sdk2: services.account,
+      server: services.game,
+    },
+  });
+  t.after(() => rig.close());
+  await rig.until(() => rig.net.IsInitComplete(), 'configuration');
+  let loggedIn: unknown;
+  rig.net.Login((e) => (loggedIn = e));
+  await rig.until(() => loggedIn !== undefined, 'account log-in');
+  let listed = false;
+  rig.net.QueryServerList(rig.net.zquid, null, () => (listed = true));
+  await rig.until(() => listed, 'server list');
+  let entered: S2CUserLoginResp | null | undefined;
+  rig.net.EnterGame(String(DEFAULT_CLUB.serverId), (reply) => (entered = reply));
+  await rig.until(() => entered !== undefined, 'game log-in');
+  assert.deepEqual(
+    [
+      entered?.PlayerInfo.RoleId,
+      entered?.PlayerInfo.Name,
+      entered?.RelationTeam.Exists,
+      entered?.RelationTeam.Name,
+    ],
+    [DEFAULT_YOUTH_CLUB.roleId, DEFAULT_YOUTH_CLUB.name, 1, DEFAULT_CLUB.name],
+  );
+  assert.equal(rig.youth, true);
+  const login = services.game.requests[0]!;
+  assert.deepEqual([login.pathCommand, login.message.IsYoungTraining], [1, 1]);
+
+  rig.net.StartHeartJump();
+  await rig.advance(61_000);
+  await rig.until(() => services.game.requests.length === 2, 'heart beat');
+  assert.deepEqual(
+    services.game.requests.map((r) => r.pathCommand),
+    [1, 10100],
+  );
+  assert.deepEqual(services.game.errors, []);
 });
 
 test('the default account service knows the guest, and refuses a wrong password', async (t) => {

@@ -191,11 +191,11 @@ export class CGameMgr {
     BindMatchRecords(w.matchRecords);
     this.mgr_role_info = new MgrRoleInfo(w.roleInfo(this), () => host.disable_active_code);
     this.mgr_mail_box = new MgrMailBox();
-    this.mgr_mail_setting = new MgrMailSettings();
+    this.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
-    this.mgr_training = new MgrTraining(() => this.mgr_roster.GetAllPlayerMap(), w.unlockProjects(this));
+    this.mgr_training = new MgrTraining(w.training(this));
     this.mgr_coach = new MgrCoach();
     this.mgr_bullet_screen = new MgrBulletScreen();
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
@@ -211,7 +211,7 @@ export class CGameMgr {
     this.mgr_chapter = new MgrChapter(w.chapter(this));
     this.mgr_material_list = new MgrMaterialList(w.materialList);
     this.mgr_roster = new MgrRoster(w.roster(this));
-    this.mgr_player_summary = new MgrPlayerSummary();
+    this.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(this));
     this.mgr_rank = new MgrRank(w.rank(this));
     this.mgr_start_battle = new MgrStartBattle(w.startBattle(this));
     this.mgr_recharge = new MgrRecharge({
@@ -219,8 +219,8 @@ export class CGameMgr {
       MessageBoxOk: (text) => host.MessageBoxOk('', text),
     });
     this.mgr_pvp = new MgrPvp();
-    this.mgr_player_training = new MgrPlayerTraining();
-    this.mgr_team_player_team_info = new MgrTeamPlayerInfo();
+    this.mgr_player_training = new MgrPlayerTraining(w.playerTraining(this));
+    this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medalSlots);
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
@@ -263,7 +263,7 @@ export class CGameMgr {
     this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice();
-    this.mgr_help = new MgrHelp();
+    this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
     this.mgr_invite_role = new MgrInviteRole();
     this.mgr_vip = new MgrVip(w.vip(this));
@@ -280,7 +280,7 @@ export class CGameMgr {
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();
     this.mgr_mentor = new MgrMentor();
-    this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this));
+    this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this), w.cancelFlow(this));
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();

@@ -21,8 +21,9 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
-import type { CancelAccountContext } from './data/MgrCancelAccount';
+import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
 import type { PlayerTipContext } from './data/MgrPlayerTip';
+import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
@@ -33,6 +34,8 @@ import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
+import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
@@ -59,7 +62,9 @@ import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
-import type { UnlockProjectsDeps } from './data/MgrTraining';
+import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
+import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
+import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import { GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
@@ -93,6 +98,8 @@ export interface ModelHost {
   readonly storage_proxy: StorageBackend;
   readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   readonly engine: { readonly loader: ResourceLoader };
+  /** The server-time schedule of checks; the training refresh runs on it. */
+  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
   /** The payment platform's ids and addresses of the quick verification. */
@@ -111,6 +118,7 @@ export interface ModelHost {
   readonly clock: { now(): number };
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  readonly ui_stack: { HasUi(name: string): boolean };
   /** False when purchases are off on this host. */
   readonly is_enable_recharge: boolean;
   /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
@@ -123,6 +131,8 @@ export interface ModelHost {
   /** Opens the lack-of-resources box of a reward kind with a text. */
   OpenLackResources(kind: EBonusType, text: string): void;
   MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  /** The queued reward pop-up. */
+  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
   /** Two buttons; a label left out reads as the box's own. */
   MessageBoxOkCancel(
     title: string,
@@ -131,8 +141,6 @@ export interface ModelHost {
     cancelLabel: string | undefined,
     ok: () => void,
   ): void;
-  /** Opens the club window of any club once its overviews are cached. */
-  OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
   readonly match_camera: MatchCameraManager;
   /** Uniform in [0, 1): the game's random source. */
@@ -234,7 +242,16 @@ export class ModelWiring {
       FormatWorldRank: (club) => host.mgr.mgr_country.FormatWorldRank(club),
       InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
       log: (text) => console.error(text),
-      OpenTeamWindow: (clubId) => host.OpenTeamWindow(clubId),
+      quiet: {
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      bus: this.bus,
       UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
     };
   }
@@ -397,12 +414,20 @@ export class ModelWiring {
   }
 
   friend(mgr: CGameMgr): FriendContext {
+    const host = this.host;
     return {
       net: this.sender,
       bus: this.bus,
       get goldLeague() {
         return mgr.mgr_gold_league;
       },
+      OwnClubIds: () => {
+        const own = mgr.mgr_role_info.role_id;
+        const linked = mgr.mgr_youth.relation_role_id;
+        return linked && linked !== '0' && linked !== own ? [own, linked] : [own];
+      },
+      Toast: (text) => host.Toast(text),
+      Text: TR,
     };
   }
 
@@ -599,6 +624,55 @@ export class ModelWiring {
       ...this.simulationStoreDeps(mgr),
       net: this.sender,
       GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
+    };
+  }
+
+  training(mgr: CGameMgr): TrainingContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetTrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
+      get scheduler() {
+        return host.schedule;
+      },
+      get storage() {
+        return host.storage_proxy;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      unlockProjects: this.unlockProjects(mgr),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      Text: TR,
+      log: (text) => console.log(text),
+    };
+  }
+
+  playerTraining(mgr: CGameMgr): PlayerTrainingContext {
+    return {
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
     };
   }
 
@@ -825,6 +899,39 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      reward: {
+        net: this.sender,
+        bus: this.bus,
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+        get supporter() {
+          return mgr.mgr_supporter;
+        },
+        GetServerTime: () => host.GetServerTime(),
+        MessageBoxAward: (award, isGold, onClosed) =>
+          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
+      },
+    };
+  }
+
+  get mailSettings(): MailSettingsContext {
+    const host = this.host;
+    return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
+  }
+
+  cancelFlow(mgr: CGameMgr): CancelFlowContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      isYouth: () => mgr.mgr_youth.is_youth,
+      hasJoinedUnion: () => mgr.mgr_union.has_joined_union,
+      hasPlayerInMarket: () => mgr.mgr_roster.HasPlayerInMarket(),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
+      cancelClient: () => this.ownClient(),
     };
   }
 
@@ -973,6 +1080,41 @@ export class ModelWiring {
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
       Text: TR,
       log: (text) => console.error(text),
+    };
+  }
+
+  playerSummary(mgr: CGameMgr): PlayerSummaryContext {
+    return {
+      net: this.sender,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+    };
+  }
+
+  playerInfo(mgr: CGameMgr): PlayerInfoContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      get market() {
+        return mgr.mgr_market;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      HasUiOnStack: (name) => host.ui_stack.HasUi(name),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
+      Text: TR,
     };
   }
 

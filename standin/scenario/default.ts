@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
 import {
@@ -9,6 +10,8 @@ import {
   type RosterTemplate,
   type S2CHeartBeatResp,
   type S2CUserLoginResp,
+  type PlayerSummary,
+  type ProtoPlayer,
 } from '../../src/proto/msgprotoclass_qv';
 import {
   checkNameResponder,
@@ -26,6 +29,9 @@ import {
   type StandinGameServer,
 } from '../gameServer';
 import { youthResponders, type StandinYouth } from '../youthServer';
+import { playerDetailResponder } from '../playerServer';
+import { fillSummary } from '../leagueServer';
+import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
@@ -53,6 +59,13 @@ import {
   type StandinBinding,
 } from '../bindingServer';
 import { defaultMatches } from './matches';
+import { clubResponders, defaultClubs } from '../clubServer';
+import {
+  loginCycleTraining,
+  trainingReport,
+  trainingResponders,
+  type StandinTraining,
+} from '../trainingServer';
 import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
@@ -288,8 +301,83 @@ export function defaultTrainers(): StandinTrainers {
   };
 }
 
+/**
+ * The default club's training: the first three squad players in video analysis, one cycle report of
+ * two days ago, two daily reports, and each daily training adding 1.20 points to the project's skill.
+ */
+export function defaultTraining(
+  now = DEFAULT_NOW,
+  squad: () => StandinSquad = () => defaultSquadState(now),
+): StandinTraining {
+  const subjects = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Skill1: number }[];
+  const seated = [1, 2, 3].map(squadId);
+  return {
+    squad,
+    seats: seated.map((id, i) => ({ id, subject: i + 1, type: 1, index: i + 1 })),
+    times: new Map(seated.map((id, i) => [id, [54000 + 9000 * i, 36000 + 9000 * i] as [number, number]])),
+    reports: [
+      {
+        type: 2,
+        time: now - 2 * DAY,
+        entries: seated.map((id, i) => ({
+          id,
+          project: i + 1,
+          validTime: 2400 + 600 * i,
+          lines: [[5, 4100 + 50 * i, 4230 + 50 * i]],
+        })),
+      },
+    ],
+    dailyReports: [
+      {
+        type: 1,
+        time: now - DAY,
+        entries: [
+          {
+            id: squadId(4),
+            project: 1,
+            lines: [
+              [3, 5200, 5320],
+              [10, 4800, 4860],
+            ],
+          },
+        ],
+      },
+      {
+        type: 1,
+        time: now - 2 * DAY,
+        entries: [
+          {
+            id: squadId(5),
+            project: 6,
+            lines: [
+              [11, 6100, 6220],
+              [12, 5900, 5960],
+            ],
+          },
+        ],
+      },
+    ],
+    autoBuy: false,
+    autoRecovery: false,
+    supporterEnd: 0,
+    projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
+    gain: 120,
+    timeCost: 10,
+    timeFrames: 1800,
+    now: () => now,
+  };
+}
+
 function value(name: string, v: number) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
+}
+
+function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
+  return squadSummaries(players, teamName, now).map((p) =>
+    fillSummary(catalogue.create<PlayerSummary>('PlayerSummary'), p),
+  );
 }
 
 /** A complete log-in reply of the default club. */
@@ -342,8 +430,13 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.PhysicalInfo = physicalInfo(chapters);
   r.PlayoffChapterArray = playoffChapters(chapters);
   r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
+  const training = defaultTraining(now);
+  loginCycleTraining(training, r.CycleTraining);
+  r.S2CGetDailyTrainingResp.State.Code = 1;
+  r.S2CGetDailyTrainingResp.TrainingReportArray = training.dailyReports.map(trainingReport);
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
   return r;
 }
 
@@ -377,6 +470,7 @@ export function defaultYouthLoginReply(now = DEFAULT_NOW, chapters = defaultChap
   r.MatchInfoArray = [];
   r.S2CGetRosterResp.ProtoPlayerArray = defaultYouthSquad();
   r.S2CGetRosterResp.ProtoRoster = youthRoster();
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, y.name, now);
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: DEFAULT_CLUB.roleId, Logo: 3, Name: DEFAULT_CLUB.name });
   return r;
 }
@@ -588,6 +682,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   let youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
   for (const [command, responder] of youthResponders(() => youth)) respond(command, responder);
   for (const [command, responder] of squadResponders(() => squad)) respond(command, responder);
+  // training: seats, reports and times start again with each log-in, over the live squad
+  let training = defaultTraining(loggedInAt, () => squad);
+  for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   for (const [command, responder] of chapterResponders(() => chapters)) respond(command, responder);
@@ -605,6 +702,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   // trainers: nothing changes them while running
   const trainers = defaultTrainers();
   for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // player details (26) of the squad, the opponents and the listed players, as they stand now
+  for (const [command, responder] of [
+    [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
+  ] as const)
+    respond(command, responder);
   // union cup: the group and its awards start again with each log-in
   const unionCupOf = (at: number) =>
     defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
@@ -615,6 +717,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
+  // the summaries of both teams' squads (13) come from the same table
+  for (const [players, name] of [
+    [defaultSquadState(loggedInAt).players, DEFAULT_CLUB.name],
+    [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
+  ] as const)
+    for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
@@ -629,18 +737,40 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     resetCampusTenTimesCountTimes: 0,
   };
   for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
+  // club overviews and listed players: the default club, a club with a youth team, a computer-run club
+  const clubsOf = (at: number) =>
+    defaultClubs(
+      {
+        ...DEFAULT_OWN_CLUB,
+        country: 22,
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        youth: {
+          id: DEFAULT_YOUTH_CLUB.roleId,
+          name: DEFAULT_YOUTH_CLUB.name,
+          logo: DEFAULT_YOUTH_CLUB.logo,
+        },
+      },
+      at,
+    );
+  let overviews = clubsOf(loggedInAt);
+  for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
+  const settings = defaultSettings(DEFAULT_CLUB);
+  for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
     youthLoggedIn = request.message.IsYoungTraining === 1;
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
+    training = defaultTraining(loggedInAt, () => squad);
     chapters = defaultChapters(loggedInAt);
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    overviews = clubsOf(loggedInAt);
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);

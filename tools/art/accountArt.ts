@@ -92,3 +92,23 @@ write('ui2/basic/btn_disabled_162x84.png', 162, 84, plate(162, 84, '#B8BDC6', '#
 write('ui2/auth/icon_quick_auth.png', 96, 96, verifyBadge(96, '#1677FF'));
 write('ui2/auth/icon_hand_auth.png', 96, 96, handBadge(96, '#2EAE6B'));
 write('ui2/auth/bg_choice.png', 60, 60, plate(60, 60, '#F3F7FD', '#C5D3E8', 14));
+
+/** A tick box in two state frames, unticked above, ticked below. */
+function tickBox(size: number): Shade {
+  return (x, y) => {
+    const ticked = y >= size;
+    const ly = ticked ? y - size : y;
+    if (!inRound(x, ly, 2, 2, size - 2, size - 2, 8)) return null;
+    const inner = inRound(x, ly, 5, 5, size - 5, size - 5, 5);
+    if (!inner) return hex(ticked ? '#2F6FD6' : '#9FB2CC');
+    if (!ticked) return hex('#FFFFFF');
+    const u = x / size;
+    const v = ly / size;
+    const tick =
+      (Math.abs(v - (0.52 + (u - 0.28) * 0.9)) < 0.075 && u > 0.22 && u < 0.45) ||
+      (Math.abs(v - (0.72 - (u - 0.42) * 1.15)) < 0.075 && u >= 0.4 && u < 0.8);
+    return tick ? hex('#FFFFFF') : hex('#2F6FD6');
+  };
+}
+
+write('ui2/basic/chk_box.png', 44, 88, tickBox(44));

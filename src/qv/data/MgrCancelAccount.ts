@@ -1,6 +1,52 @@
 import type { StorageBackend } from '../../game/StorageBackend';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import {
+  C2SCheckID,
+  C2SDefault,
+  C2SLogoutApply,
+  S2CDefault,
+  S2CLogoutApplyResp,
+  S2CWaitLogoutResp,
+  type S2CMessage,
+} from '../../proto/msgprotoclass_qv';
+import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { AccountRecord, OwnAccountClient } from './MgrEmailLogin';
+import { EAccountType, type AccountRecord, type OwnAccountClient } from './MgrEmailLogin';
+import type { GameDataRequest, GameEventSink, GameRequestSender } from './ModelPorts';
+
+/** The pages of the cancellation dialog. */
+export enum SettingCancel {
+  Joined_Union = 0,
+  Cancel_Success = 1,
+  Cancel_Success_Opera = 2,
+  Cancel_Agreement = 3,
+  ID_Auth = 4,
+}
+
+/** The server code of a cancellation refused while a player of the club is on the market. */
+export const ERROR_LOGOUT_HAS_PLAYER_IN_MARKET = 20407;
+
+/** The own-account client as the application reads it. */
+export interface CancelAccountClient {
+  readonly account: string;
+  readonly uid: string;
+  readonly bind_email_phone: string;
+}
+
+/** What the cancellation flow needs of the game; every member is read on use. */
+export interface CancelFlowContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  isYouth(): boolean;
+  hasJoinedUnion(): boolean;
+  hasPlayerInMarket(): boolean;
+  /** A one-button box without title. */
+  MessageBoxOk(text: string): void;
+  /** The server-error text of a code. */
+  GetErrorDecByCode(code: number): string;
+  GetAccountNameType(name: string): EAccountType;
+  cancelClient(): CancelAccountClient | null;
+}
 
 /** The general store's key of the day mark of the last stored-account status check. */
 export const LAST_LOGOFF_CHECK_KEY = 'last_logoff_check_time';
@@ -50,8 +96,106 @@ export class MgrCancelAccount extends CFeatureModel {
   /** Set while a check runs, whether or not its callers gave a callback. */
   private checking = false;
 
-  constructor(private readonly ctx: CancelAccountContext) {
+  /** The server reports that the account waits for its cancellation. */
+  private _cancel_account = false;
+  /** Server seconds of the last filed application. */
+  _cancel_time = 0;
+
+  constructor(
+    private readonly ctx: CancelAccountContext,
+    private readonly flow: CancelFlowContext | null = null,
+  ) {
     super();
+  }
+
+  private get f(): CancelFlowContext {
+    if (!this.flow) throw new Error('MgrCancelAccount: the cancellation flow is not wired');
+    return this.flow;
+  }
+
+  get cancel_account(): boolean {
+    return this._cancel_account;
+  }
+
+  override ReqData(): GameDataRequest<S2CWaitLogoutResp> | undefined {
+    if (this.f.isYouth()) return undefined;
+    return {
+      sendCmd: EnumCommandId.WaitingCancelAcc,
+      sendMsg: new C2SDefault(),
+      respMsgClass: S2CWaitLogoutResp,
+    };
+  }
+
+  override UpdateFromMessage(reply: S2CMessage): void {
+    this._cancel_account = (reply as S2CWaitLogoutResp).IsWaiting !== 0;
+  }
+
+  /** Asks the server again; `callback` runs on success only. */
+  CheckCancelAcc(callback?: () => void): void {
+    this.f.net.SendHttpEx(EnumCommandId.WaitingCancelAcc, new C2SDefault(), S2CWaitLogoutResp, (reply) => {
+      this.UpdateFromMessage(reply);
+      callback?.();
+    });
+  }
+
+  /** Starts the flow: the union page, the market refusal, or the conditions. */
+  CancelAccount(): void {
+    const f = this.f;
+    if (f.hasJoinedUnion()) return f.bus.Send(EGameEvent.SettingCancelOpen, SettingCancel.Joined_Union);
+    if (f.hasPlayerInMarket()) return f.MessageBoxOk(f.GetErrorDecByCode(ERROR_LOGOUT_HAS_PLAYER_IN_MARKET));
+    f.bus.Send(EGameEvent.SettingCancelOpen, SettingCancel.Cancel_Agreement);
+  }
+
+  /** The server's identity check of the typed pair. */
+  SendCheckIdAuth(
+    name: string,
+    idNumber: string,
+    success: () => void,
+    failure: (code: number, reply: S2CMessage) => void,
+  ): void {
+    const request = new C2SCheckID();
+    request.ID = idNumber;
+    request.Name = name;
+    this.f.net.SendHttpEx(
+      EnumCommandId.CheckIdAuth,
+      request,
+      S2CDefault,
+      () => success(),
+      (code, reply) => failure(code, reply),
+    );
+  }
+
+  /**
+   * Files the application for the account named by its bound address when that is an account
+   * name, else by the log-in name; `success` gets the name of the log-in account.
+   */
+  SendApplyCancel(
+    success: (account: string) => void,
+    failure: (code: number, reply: S2CMessage) => void,
+  ): void {
+    const f = this.f;
+    const client = f.cancelClient();
+    if (!client) throw new Error('SendApplyCancel without the own-account client');
+    const bound = client.bind_email_phone;
+    const boundType = f.GetAccountNameType(bound);
+    const useBound = boundType === EAccountType.email || boundType === EAccountType.phone;
+    const number = useBound ? bound : client.account;
+    const request = new C2SLogoutApply();
+    request.Code = '';
+    request.Type = useBound ? boundType : f.GetAccountNameType(number);
+    request.Number = number;
+    request.ZUDurId = client.uid;
+    f.net.SendHttpEx(
+      EnumCommandId.ApplyCancelAcc,
+      request,
+      S2CLogoutApplyResp,
+      (reply) => {
+        this._cancel_time = reply.Timestamp;
+        this.ctx.accounts.UpdateStatus(client.account, STATUS_CANCELLING);
+        success(client.account);
+      },
+      (code, reply) => failure(code, reply),
+    );
   }
 
   private todayMark(): number {

@@ -23,6 +23,12 @@ export class CStadium extends CFeatureModel {
   }
   /** 0 until the club's stadium is known. */
   level = 0;
+  /** Home advantage in hundredths of a percent; 0 until the stadium is read. */
+  home_advantage = 0;
+
+  HomeAdvantageRadio(): number {
+    return this.home_advantage;
+  }
   /** How its level's red dot reads the upgrade (`Notify_para1` of the level's `arena` row). */
   cur_notify_count = 0;
   is_upgrading = false;
@@ -74,6 +80,9 @@ export class MgrFinance extends CFeatureModel {
     this.financial_fetches++;
   }
   readonly business_activity = new CBusinessActivity();
+
+  /** The stadium-name mode of the rename dialog; the dialog comes with the club edit dialogs. */
+  OpenStatiumRename(): void {}
 
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];

@@ -1,11 +1,58 @@
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { C2SUpdateClientInfo, S2CDefault, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { ZParameterIndex } from '../../parameter_def';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameRequestSender } from './ModelPorts';
 
-/** Which kinds of mail the player chose to see. */
+/** What the transfer-mail settings need of the game. */
+export interface MailSettingsContext {
+  readonly net: GameRequestSender;
+  GetParamVal(id: number): number;
+}
+
+/** A log-in entry: 0 off at the minimum, -1 on at the minimum, any other value on at that amount. */
+const OFF = 0;
+const ON_AT_MINIMUM = -1;
+
+/** Which transfer mails the player chose to see: two switches, each with its smallest amount. */
 export class MgrMailSettings extends CFeatureModel {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  /** Row 1: clubs the own club still has to play. */
+  show_union_transfer_mails = true;
+  show_union_transfer_threshold = 0;
+  /** Row 2: clubs of the own union. */
+  show_friend_transfer_mails = true;
+  show_friend_transfer_threshold = 0;
 
-  InitFromLoginMsg(...part: unknown[]): void {
-    this.login_part = part;
+  constructor(private readonly ctx: MailSettingsContext | null = null) {
+    super();
+  }
+
+  private get c(): MailSettingsContext {
+    if (!this.ctx) throw new Error('MgrMailSettings: not wired to the game');
+    return this.ctx;
+  }
+
+  InitFromLoginMsg(reply: Pick<S2CUserLoginResp, 'ObjN32Array'>): void {
+    const values = reply.ObjN32Array;
+    if (!values || values.length < 3) return;
+    const min = this.c.GetParamVal(ZParameterIndex.SettingMsgMinAcceptAmount);
+    const read = (v: number): [boolean, number] =>
+      v === OFF ? [false, min] : v === ON_AT_MINIMUM ? [true, min] : [true, v];
+    [this.show_union_transfer_mails, this.show_union_transfer_threshold] = read(values[1]!.Value);
+    [this.show_friend_transfer_mails, this.show_friend_transfer_threshold] = read(values[2]!.Value);
+  }
+
+  /** Sends both rows; `callback` runs on success only. Nothing is sent when an amount is no number. */
+  SaveChanges(callback?: () => void): void {
+    const union = this.show_union_transfer_threshold;
+    const friend = this.show_friend_transfer_threshold;
+    if (!Number.isFinite(union) || !Number.isFinite(friend)) {
+      console.error('SaveChanges: a transfer-mail amount is not a number; nothing is sent');
+      return;
+    }
+    const request = new C2SUpdateClientInfo();
+    request.LeagueMinMoney = this.show_union_transfer_mails ? Math.floor(union) : 0;
+    request.UnionMinMoney = this.show_friend_transfer_mails ? Math.floor(friend) : 0;
+    this.c.net.SendHttpEx(EnumCommandId.UpdateClientInfo, request, S2CDefault, () => callback?.());
   }
 }

@@ -1,17 +1,59 @@
-import type { PlayerSummary, Scores } from '../../proto/msgprotoclass_qv';
+import {
+  C2SGetPlayerSummary,
+  ObjN64,
+  S2CGetPlayerSummaryResp,
+  type BoxScorePlayer,
+  type CalcScores,
+  type PlayerSummary,
+  type Scores,
+  type Scores2,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { GetBoxScoreIntValue, type BoxScoreValue } from '../common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameRequestSender } from './ModelPorts';
 import { playerRecordHost } from './PlayerRecordHost';
 
-/** A player's line of a box score as the summaries carry it. */
-export class CBoxScorePlayer {
-  RoleID = '0';
-  /** Display name. */
-  name = '';
-  /** Season totals, position n holding box-score kind n. */
-  arr_raw_scores1: readonly Scores[] = [];
+/** Box-score values as numbers; a text that is not a number counts 0. */
+function numbers(list: readonly BoxScoreValue[]): number[] {
+  return list.map((_, i) => GetBoxScoreIntValue(i, list));
 }
 
-/** A short record of one player: club, games and season totals. */
+/** One player's box score: basic values by `EBoxScoreType`, high-order and advanced ones. */
+export class CBoxScorePlayer {
+  role_id = '0';
+  /** Display name. */
+  name = '';
+  /** The position played; 0 did not play. */
+  role = 0;
+  number = 0;
+  arr_raw_scores1: readonly Scores[] = [];
+  arr_raw_scores2: readonly Scores2[] = [];
+  /** Element i holds `ECalcBoxScoreType` 51 + i. */
+  arr_raw_calc_scores: readonly CalcScores[] = [];
+
+  InitFromMessage(o: BoxScorePlayer): void {
+    this.role_id = o.RoleID;
+    this.name = playerRecordHost().GetPlayerDisplayName(o.Name, o.ZhName, o.RoleID);
+    this.role = o.Role;
+    this.number = o.Number;
+    this.arr_raw_scores1 = o.ScoresArray;
+    this.arr_raw_scores2 = o.Scores2Array;
+    this.arr_raw_calc_scores = o.CalcScoresArray;
+  }
+
+  get arr_scores1_copy(): number[] {
+    return numbers(this.arr_raw_scores1);
+  }
+  get arr_scores2_copy(): number[] {
+    return numbers(this.arr_raw_scores2);
+  }
+  get arr_calc_copy(): number[] {
+    return numbers(this.arr_raw_calc_scores);
+  }
+}
+
+/** One player's accumulated box score with his games played and on the bench. */
 export class CPlayerSummary {
   id = '0';
   team_id = '0';
@@ -19,8 +61,17 @@ export class CPlayerSummary {
   play_times = 0;
   bench_times = 0;
   position = 0;
-  box_score_player = new CBoxScorePlayer();
+  readonly box_score_player = new CBoxScorePlayer();
 
+  /** The shown form of a per-game average: one decimal, half up, and a positive value never shows 0. */
+  static FmtBoxScoreAverage(x: number): number {
+    const t = 10 * x;
+    const r = Math.floor(t + 0.5);
+    const up = Math.ceil(t);
+    return r === 0 && up !== 0 ? up / 10 : r / 10;
+  }
+
+  /** Read in place, so holders of this object see the new values. */
   InitFromMessage(o: PlayerSummary): void {
     const host = playerRecordHost();
     this.id = o.Id;
@@ -29,20 +80,66 @@ export class CPlayerSummary {
     this.play_times = o.PlayTimes;
     this.bench_times = o.BenchTimes;
     this.position = o.Position;
-    const player = new CBoxScorePlayer();
-    player.RoleID = o.Id;
-    player.name = host.GetPlayerDisplayName(o.BoxScorePlayer.Name, o.BoxScorePlayer.ZhName, o.Id);
-    player.arr_raw_scores1 = o.BoxScorePlayer.ScoresArray;
-    this.box_score_player = player;
+    // the box score names the summary's player, whatever its own id says
+    o.BoxScorePlayer.RoleID = o.Id;
+    this.box_score_player.InitFromMessage(o.BoxScorePlayer);
+  }
+
+  /** The basic value of a kind: the total, or per game (0 without games). */
+  GetBoxScoreByType(type: number, total = true): number {
+    const v = GetBoxScoreIntValue(type, this.box_score_player.arr_raw_scores1);
+    if (total) return v;
+    return this.play_times === 0 ? 0 : v / this.play_times;
+  }
+
+  GetBoxScoreAverageValByType(type: number): number {
+    return CPlayerSummary.FmtBoxScoreAverage(this.GetBoxScoreByType(type, false));
+  }
+
+  GetBoxScoreAverageByType(type: number): string {
+    return String(this.GetBoxScoreAverageValByType(type));
   }
 }
 
-/** Short records of the club's players. */
-export class MgrPlayerSummary extends CFeatureModel {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+export interface PlayerSummaryContext {
+  readonly net: GameRequestSender;
+  /** The ids of the own squad. */
+  readonly roster: { GetArrayPlayerId(): string[] };
+}
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+/** The own club's player summaries by id, from the log-in reply and refreshed on demand (13). */
+export class MgrPlayerSummary extends CFeatureModel {
+  readonly map_summary = new Map<string, CPlayerSummary>();
+
+  constructor(private readonly ctx: PlayerSummaryContext) {
+    super();
+  }
+
+  /** Known players' objects are filled again; new ones are added. */
+  InitFromMessage(list: readonly PlayerSummary[]): void {
+    for (const o of list) {
+      const summary = this.map_summary.get(o.Id) ?? new CPlayerSummary();
+      summary.InitFromMessage(o);
+      this.map_summary.set(o.Id, summary);
+    }
+  }
+
+  /** Fetches the summaries of the own squad; `done` after the reply, or at once without players. */
+  SendGetMyPlayerSummary(done?: () => void): void {
+    const ids = this.ctx.roster.GetArrayPlayerId();
+    if (ids.length === 0) {
+      done?.();
+      return;
+    }
+    const req = new C2SGetPlayerSummary();
+    for (const id of ids) req.PlayerList.addObjN64(Object.assign(new ObjN64(), { Value: id }));
+    this.ctx.net.SendHttpEx(EnumCommandId.GetPlayerSummary, req, S2CGetPlayerSummaryResp, (reply) => {
+      this.InitFromMessage(reply.PlayerSummaryArray);
+      done?.();
+    });
+  }
+
+  FindPlayerSummaryData(playerId: string): CPlayerSummary | undefined {
+    return this.map_summary.get(playerId);
   }
 }

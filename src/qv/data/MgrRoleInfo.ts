@@ -1,5 +1,8 @@
-import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { C2SGetReward, S2CGetRewardResp, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameEventSink, GameRequestSender } from './ModelPorts';
 
 /** Unlock conditions of the `unlockfunction` table that the rule checks. */
 export const UNLOCK_BY_MISSION = 3;
@@ -47,6 +50,23 @@ export interface RoleInfoDeps {
   OpenLastChallengeBattle(): void;
   /** Refreshes the club card of the current account in the stored account list. */
   TryUpdateInfo?(): void;
+  /** The gift-code redemption's road, balances and reward pop-up. */
+  reward?: GiftRewardDeps;
+}
+
+/** What a gift-code redemption needs of the game. */
+export interface GiftRewardDeps {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly wallet: {
+    readonly gold: number;
+    readonly diamond: number;
+    skill_money: number;
+    InitFromMessage(gold: number, diamond: number): void;
+  };
+  readonly supporter: { end_time: number };
+  GetServerTime(): number;
+  MessageBoxAward(award: Record<string, number>, isGold: boolean, onClosed: (() => void) | null): void;
 }
 
 /** The own club's profile, filled from the log-in reply, with the feature-unlock rule. */
@@ -175,6 +195,50 @@ export class MgrRoleInfo extends CFeatureModel {
     const values = reply.ObjN32Array;
     this.fire_num_cur = values.length > 3 ? values[3]!.Value : 0;
     this.fire_num_max = values.length > 4 ? values[4]!.Value * 2 : 0;
+  }
+
+  /**
+   * Redeems a gift code. Success applies the new balances and shows what they gained; a failure
+   * sends `ActivationCodeGetRewardFail` with its code and shows nothing else. False when the request
+   * check refused the code (too long for the wire): nothing was sent.
+   */
+  SendGetReward(code: string): boolean {
+    const r = this.deps?.reward;
+    if (!r) throw new Error('SendGetReward: the club profile is not wired to the game');
+    const request = new C2SGetReward();
+    request.Code = code;
+    try {
+      request.checkType();
+    } catch {
+      // the check's message holds the code, a bearer secret: only its length is logged
+      console.error('SendGetReward: a code of ' + code.length + ' characters does not fit the request');
+      return false;
+    }
+    r.net.SendHttpEx(
+      EnumCommandId.GetReward,
+      request,
+      S2CGetRewardResp,
+      (reply) => {
+        const w = r.wallet;
+        const now = r.GetServerTime();
+        const supporterBefore = Math.max(r.supporter.end_time, now);
+        const gold = Number(reply.Money);
+        const award: Record<string, number> = {
+          gold: gold - w.gold,
+          diamond: reply.Diamond - w.diamond,
+          skill_money: reply.SkillMoney - w.skill_money,
+        };
+        const supporterEnd = Number(reply.SuppoterEndTime);
+        if (supporterEnd > supporterBefore)
+          award.special_training = Math.round((supporterEnd - supporterBefore) / 86400);
+        w.InitFromMessage(gold, reply.Diamond);
+        w.skill_money = reply.SkillMoney;
+        if (supporterEnd > 0) r.supporter.end_time = supporterEnd;
+        r.MessageBoxAward(award, false, null);
+      },
+      (failure) => r.bus.Send(EGameEvent.ActivationCodeGetRewardFail, failure),
+    );
+    return true;
   }
 
   UpdateDayPveInfo(count: number, day: number): void {

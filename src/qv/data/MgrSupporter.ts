@@ -5,6 +5,11 @@ export class MgrSupporter extends CFeatureModel {
   /** Server seconds at which the membership ends; 0 when there is none. */
   end_time = 0;
 
+  /** The membership's end as the training data gives it. */
+  UpdateEndTime(endTime: number): void {
+    this.end_time = Number(endTime);
+  }
+
   IsSupporter(serverTime: number): boolean {
     return this.end_time > serverTime;
   }

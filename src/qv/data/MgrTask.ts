@@ -17,7 +17,12 @@ export enum EClientTaskSerial {
 export enum EQuest {
   ExchangePlayer = 4,
   BidTransferPlayer = 6,
+  FinishUsualTraining = 7,
+  EnterFaq = 10,
   SetPlayTime = 19,
+  ComparePow = 25,
+  OpenSelfOverview = 1001,
+  OpenNationRank = 1003,
   SendPlayerShare = 1008,
   Roster2Bench = 1010,
   Roster2Backup = 1011,

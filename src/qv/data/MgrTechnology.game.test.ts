@@ -6,6 +6,7 @@ import { EGameEvent } from '../BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { makeBGameRig } from '../testing/bgameRig';
 import { loginLevels } from '../testing/technologyRig';
+import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 
 test('the game object wires the technology tree to the training store and the bus', (t) => {
   const rig = makeBGameRig();
@@ -15,7 +16,7 @@ test('the game object wires the technology tree to the training store and the bu
   DefineGameEvents(game.message);
   game.mgr_role_info.role_id = '4401';
   game.storage_proxy.SetRawItem('usually2_unlock_pros4401', '2,9');
-  game.mgr_training.InitFromMessage({});
+  game.mgr_training.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
   assert.deepEqual(game.mgr_training.usUnlockPro!.getProIds(), [2, 9]);
 
   const tech = game.mgr_technology;

@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import { tableOf } from '../../../test/support/fakeTables';
-import { CUsuallyUnlockProjects, MgrTraining } from './MgrTraining';
+import { CUsuallyUnlockProjects } from './MgrTraining';
+import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { makeTrainingModelRig, TRAINING_OWN_ID } from '../testing/trainingModelRig';
 
 const KEY = 'usually2_unlock_pros42';
 const OLD_KEY = 'usually_unlock_pros42';
@@ -76,10 +79,11 @@ test('the open projects are those whose technology passes the gate, in table ord
   );
 });
 
-test('the training placeholder makes the store for the role at the training step', () => {
-  const { deps } = store({ [KEY]: '7' });
-  const training = new MgrTraining(undefined, () => ({ roleId: '42', deps }));
-  assert.equal(training.usUnlockPro, null);
-  training.InitFromMessage({});
-  assert.deepEqual(training.usUnlockPro!.getProIds(), [7]);
+test('the training model makes the store for the role at the training step', () => {
+  const rig = makeTrainingModelRig(new FakeRequestSender());
+  rig.storage.SetRawItem('usually2_unlock_pros' + TRAINING_OWN_ID, '7');
+  assert.equal(rig.mgr.usUnlockPro, null);
+  rig.mgr.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
+  assert.deepEqual(rig.mgr.usUnlockPro!.getProIds(), [7]);
+  assert.equal(rig.mgr.is_click_btn_recovery_key, 'is_click_btn_recovery_key' + TRAINING_OWN_ID);
 });

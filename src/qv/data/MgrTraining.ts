@@ -1,10 +1,40 @@
-import type { PlayerTrainingTime } from '../../proto/msgprotoclass_qv';
+import {
+  C2SBuyTrainingTime,
+  C2SChangeDailyTrainingType,
+  C2SDailyTraining,
+  C2SGetCycleTraining,
+  C2SGetDailyTraining,
+  C2SSetAutoBuyTraingTime,
+  C2SSetCycleTraining,
+  CycleTrainingSet,
+  PlayerDailyTraining,
+  S2CBuyTrainingTimeResp,
+  S2CChangeDailyTrainingTypeResp,
+  S2CDailyTrainingResp,
+  S2CDefault,
+  S2CGetCycleTrainingResp,
+  S2CGetDailyTrainingResp,
+  S2CSetCycleTrainingResp,
+  type PlayerPower,
+  type PlayerTrainingTime,
+  type ProtoPlayer,
+  type ProtoRoster,
+  type S2CUserLoginResp,
+  type TrainingReport,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
 import type { StorageBackend } from '../../game/StorageBackend';
-import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { ETrainerType } from '../BGameEnum';
+import type { ToolTable } from '../BGameTimeTools';
+import { ETrainingReportType, ETrainingTab, EUsuallyTrainingProject, type ETrainerType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from './CPlayerData';
 import { CFeatureModel } from './CFeatureModel';
+import { EQuest } from './MgrTask';
+import type { GameDataRequest, GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import { CTrainingReport, type CTrainingReportPlayer } from './TrainingReports';
 import * as rules from './TrainingRules';
+import { CTrainingPlayer } from './TrainingRules';
+import { CUsuallyUnlockProjects, type UnlockProjectsDeps } from './UsuallyUnlockProjects';
 
 export {
   _GetAgeFactor,
@@ -16,116 +46,11 @@ export {
   type TrainingTimeInfo,
 } from './TrainingRules';
 export { CTrainingAttribute, CTrainingReport, CTrainingReportPlayer } from './TrainingReports';
-
-/** A daily-training project. */
-export type TrainingSubjectRow = ZdbRowRecord<'training/training_subject'>;
-
-/** What the store of newly opened daily projects reads. */
-export interface UnlockProjectsDeps {
-  /** The general storage. */
-  readonly storage: StorageBackend;
-  readonly training_subject: {
-    readonly rowCount: number;
-    GetRowData(i: number): TrainingSubjectRow | undefined;
-  };
-  /** The technology tree's feature gate. */
-  CheckFunIsUnlock(id: number): boolean;
-  log(text: string): void;
-}
-
-const UNLOCK_PROS_KEY = 'usually2_unlock_pros';
-/** Older clients kept a JSON list of records with an `id`. */
-const OLD_UNLOCK_PROS_KEY = 'usually_unlock_pros';
-const DIGITS = /^\d+$/;
-
-/**
- * The daily projects that a technology upgrade has just opened, per role, kept until the unlock
- * animation has shown them: the ids in decimal joined by ",", no entry when there are none.
- */
-export class CUsuallyUnlockProjects {
-  private readonly key: string;
-
-  constructor(
-    roleId: string,
-    private readonly deps: UnlockProjectsDeps,
-  ) {
-    this.key = UNLOCK_PROS_KEY + roleId;
-    this.MoveOlderList(OLD_UNLOCK_PROS_KEY + roleId);
-  }
-
-  private MoveOlderList(oldKey: string): void {
-    const { storage } = this.deps;
-    const raw = storage.GetRawItem(oldKey);
-    if (raw === undefined) return;
-    storage.SetRawItem(oldKey, undefined);
-    let list: unknown;
-    try {
-      list = JSON.parse(raw);
-    } catch {
-      list = undefined;
-    }
-    const ids = Array.isArray(list) ? list.map(recordId) : [];
-    if (!Array.isArray(list) || ids.some((id) => id === null))
-      return this.deps.log(oldKey + ' is not a list of records with an id; removed without moving it');
-    this.AddIds(ids as number[]);
-  }
-
-  getProIds(): number[] {
-    const raw = this.deps.storage.GetRawItem(this.key);
-    if (raw === undefined || raw === '') return [];
-    return raw
-      .split(',')
-      .filter((part) => DIGITS.test(part))
-      .map(Number);
-  }
-
-  setProId(row: Pick<TrainingSubjectRow, 'Id'>): void {
-    this.AddIds([row.Id]);
-  }
-
-  setProIds(rows: readonly Pick<TrainingSubjectRow, 'Id'>[]): void {
-    if (rows.length > 0) this.AddIds(rows.map((r) => r.Id));
-  }
-
-  /** Stores the list again only when an id is new to it. */
-  private AddIds(ids: readonly number[]): void {
-    const list = this.getProIds();
-    let added = false;
-    for (const id of ids)
-      if (!list.includes(id)) {
-        list.push(id);
-        added = true;
-      }
-    if (added) this.deps.storage.SetRawItem(this.key, list.join(','));
-  }
-
-  clear(): void {
-    this.deps.storage.SetRawItem(this.key, undefined);
-  }
-
-  /** The unlock animation empties the list under this name. */
-  Clear(): void {
-    this.clear();
-  }
-
-  /** The daily projects whose technology is open now, in table order. */
-  get_unlock_sbs(): TrainingSubjectRow[] {
-    const t = this.deps.training_subject;
-    const open: TrainingSubjectRow[] = [];
-    for (let i = 0; i < t.rowCount; i++) {
-      const row = t.GetRowData(i)!;
-      if (this.deps.CheckFunIsUnlock(row.UnlockTechnology)) open.push(row);
-    }
-    return open;
-  }
-}
-
-/** The id of an older stored record, when it is a whole number. */
-function recordId(entry: unknown): number | null {
-  if (typeof entry !== 'object' || entry === null || !Object.hasOwn(entry, 'id')) return null;
-  const id = (entry as { id: unknown }).id;
-  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : null;
-}
+export {
+  CUsuallyUnlockProjects,
+  type TrainingSubjectRow,
+  type UnlockProjectsDeps,
+} from './UsuallyUnlockProjects';
 
 /** A daily-training player's squad record, as far as training reads it. */
 export type TrainingPlayerBase = Pick<CPlayerData, 'GetSingleAttributeBase'>;
@@ -142,98 +67,644 @@ export interface UsuallyTrainingEntry {
   IsNotTrainingPro(): boolean;
 }
 
-/** Training. Until the training subsystem fills it the club has no trainers and no trainees. */
+/** A training player of the own squad. */
+export type CTrainingSquadPlayer = CTrainingPlayer<CPlayerData>;
+
+/** The cycle minutes that count at most in a week. */
+const PARAM_CYCLE_MAX_MINUTES = 831;
+/** The first five seats are of type 1, further ones of type 2. */
+const FIRST_SEATS = 5;
+const DAILY_REPORTS_KEPT = 10;
+const REPORTS_TAB_DAILY = 10;
+/** Training points from which a daily player can be arranged; 2 less a rounding margin. */
+const ARRANGE_POINTS = 1.99;
+const MAIL_REPORT_WINDOW = 120;
+const NEW_MARK_SEASON = 121;
+const REFRESH_RETRY_SECONDS = 5;
+const RECOVERY_KEY = 'is_click_btn_recovery_key';
+/** The daily projects drawn in the defence colour. */
+const DEFENCE_PROJECTS = new Set<number>([
+  EUsuallyTrainingProject.InsideDefense,
+  EUsuallyTrainingProject.DefensiveRebound,
+  EUsuallyTrainingProject.PermeterDefense,
+  EUsuallyTrainingProject.ShotContest,
+]);
+const DEFENCE_COLOUR = '#2283dd';
+const ATTACK_COLOUR = '#f25352';
+/** A training time that never comes, for when the schedule has none. */
+const NEVER = Number.MAX_SAFE_INTEGER;
+
+/** What the training model reads and talks to. */
+export interface TrainingContext {
+  net: GameRequestSender;
+  bus: GameEventSink;
+  readonly role_id: string;
+  readonly roster: {
+    GetShowPlayerIdList(): string[];
+    FindPlayerData(id: string): CPlayerData | undefined;
+    GetAllPlayerList(): CPlayerData[];
+    HandleSetRoster(reply: { ProtoPlayerArray: readonly ProtoPlayer[]; ProtoRoster: ProtoRoster }): void;
+  };
+  readonly currency: { UpdateCurrency(money?: number | string, diamond?: number | string): void };
+  readonly supporter: { UpdateEndTime(endTime: number): void; IsSupporter(now: number): boolean };
+  readonly club: { readonly season_index: number };
+  /** The next training time of the schedule, none without one. */
+  GetTrainingTime(): number | undefined;
+  readonly scheduler: {
+    ScheduleAtLoopFuncTime<C, A>(
+      retrySeconds: number | undefined,
+      timeFn: () => number,
+      makeContext: () => C,
+      condition: (context: C) => boolean,
+      refresh: (arg: A, done: () => void) => void,
+      refreshArg: A,
+    ): void;
+  };
+  /** The general storage. */
+  readonly storage: StorageBackend;
+  readonly zdb: {
+    readonly attribute_display: ToolTable<'attribute_display'>;
+    readonly training_subject: ToolTable<'training/training_subject'>;
+    readonly training_cyclesubject: ToolTable<'training/training_cyclesubject'>;
+  };
+  /** The own role and what its store of newly opened daily projects reads. */
+  unlockProjects(): { roleId: string; deps: UnlockProjectsDeps };
+  GetParamVal(id: number): number;
+  GetServerTime(): number;
+  Text: TextLookup;
+  log(text: string): void;
+  /** How long one training time is polled for its reports: seconds after it, failures in a row. */
+  readonly refreshLimits?: { seconds: number; failures: number };
+}
+
+const DEFAULT_REFRESH_LIMITS = { seconds: 600, failures: 3 };
+
+/** One training time's polling for its cycle reports. */
+interface RefreshRound {
+  snapshot: number;
+  due: number;
+  failures: number;
+}
+
+/** The hub's training summary. */
+export interface TrainingSummary {
+  player_arr: CPlayerData[];
+  can_train_player_num: number;
+  latest_times: string;
+}
+
+const newestFirst = (a: CTrainingReport, b: CTrainingReport) => b.GetReportTime() - a.GetReportTime();
+const isCycleReport = (r: CTrainingReport) =>
+  r.GetType() === ETrainingReportType.FREE_VIDEO_TRAIN ||
+  r.GetType() === ETrainingReportType.PAID_VIDEO_TRAIN;
+
+/** The club's training: the daily list, the cycle seats, the reports and every training request. */
 export class MgrTraining extends CFeatureModel {
-  /** Daily-training fetches asked for; the fetch itself comes with the training screens. */
-  usually_training_fetches = 0;
-
-  /** The own role's newly opened daily projects, made at entry. */
+  _arr_usually_player: CTrainingSquadPlayer[] = [];
+  _arr_training_players: CTrainingSquadPlayer[] = [];
+  _arr_daily_training_report: CTrainingReport[] = [];
+  _arr_training_report: CTrainingReport[] = [];
+  _arr_training_result_report: CTrainingReport[] = [];
+  _arr_training_result_power: PlayerPower[] = [];
+  chemical_reaction = 0;
+  _is_auto_buy_training_time = false;
+  _is_auto_recovery_player = false;
+  _training_max_value = 0;
+  readonly _ma_attribute_name = new Map<number, string>();
+  readonly _map_main_attribute_usually = new Map<number, number>();
+  readonly _map_main_attribute_cyc = new Map<number, number>();
   usUnlockPro: CUsuallyUnlockProjects | null = null;
+  is_click_btn_recovery_key = '';
+  /** The training time being polled, while one is. */
+  private refresh_round: RefreshRound | null = null;
 
-  /**
-   * @param squad the own squad's records by player id
-   * @param unlockProjects the own role's id and what its store of newly opened projects reads
-   */
-  constructor(
-    private readonly squad: () => ReadonlyMap<
-      string,
-      { total_playing_time: number; training_time: number }
-    > = () => new Map(),
-    private readonly unlockProjects: (() => { roleId: string; deps: UnlockProjectsDeps }) | null = null,
-  ) {
+  constructor(private readonly ctx?: TrainingContext) {
     super();
+  }
+
+  private get c(): TrainingContext {
+    if (!this.ctx) throw new Error('the training model has no game to talk to');
+    return this.ctx;
+  }
+
+  // Initialisation
+
+  InitZdb(): void {
+    const z = this.c.zdb;
+    this._ma_attribute_name.clear();
+    for (let i = 0; i < z.attribute_display.rowCount; i++) {
+      const row = z.attribute_display.GetRowData(i);
+      if (row) this._ma_attribute_name.set(row.AbilityID, row.IndexName);
+    }
+    const mains = (
+      table: ToolTable<'training/training_subject'> | ToolTable<'training/training_cyclesubject'>,
+      map: Map<number, number>,
+    ) => {
+      map.clear();
+      for (let i = 0; i < table.rowCount; i++) {
+        const row = table.GetRowData(i);
+        if (row) map.set(i + 1, row.Skill1);
+      }
+    };
+    mains(z.training_subject, this._map_main_attribute_usually);
+    mains(z.training_cyclesubject, this._map_main_attribute_cyc);
+  }
+
+  InitFromMessage(
+    reply: Pick<S2CUserLoginResp, 'CycleTraining' | 'ChemicalReaction' | 'S2CGetDailyTrainingResp'>,
+  ): void {
+    this._HandleUpdatePlayer();
+    this.HandleTrainingInfo(undefined, reply);
+    this._arr_daily_training_report = (reply.S2CGetDailyTrainingResp?.TrainingReportArray ?? [])
+      .map((r) => new CTrainingReport(r))
+      .sort(newestFirst);
+    if (this.c.GetTrainingTime() !== undefined) this._LoopSendTraining();
+    this._training_max_value = rules.GetMaxTrainingValue();
+    const { roleId, deps } = this.c.unlockProjects();
+    this.usUnlockPro = new CUsuallyUnlockProjects(roleId, deps);
+    this.is_click_btn_recovery_key = RECOVERY_KEY + this.c.role_id;
+  }
+
+  override ReqData(): GameDataRequest<S2CGetDailyTrainingResp> {
+    const request = new C2SGetDailyTraining();
+    request.TeamId = this.c.role_id;
+    return {
+      sendCmd: EnumCommandId.GetDailyTraining,
+      sendMsg: request,
+      respMsgClass: S2CGetDailyTrainingResp,
+    };
+  }
+
+  override UpdateFromMessage(reply: S2CGetDailyTrainingResp): void {
+    this.HandelUpdateUsuallyTraining(reply);
+  }
+
+  // The daily list and the seats
+
+  /** Every squad player not on sale, in display order; the seats carry over to the new records. */
+  _HandleUpdatePlayer(): void {
+    const roster = this.c.roster;
+    const list: CTrainingSquadPlayer[] = [];
+    for (const id of roster.GetShowPlayerIdList()) {
+      const player = roster.FindPlayerData(id);
+      if (player && player.playerInSell === 0) list.push(new CTrainingPlayer(player));
+    }
+    this._arr_usually_player = list;
+    this._UpdatePeriodizationTrainingAfterUsuallyUpdate();
+  }
+
+  _UpdatePeriodizationTrainingAfterUsuallyUpdate(): void {
+    const old = new Map(this._arr_training_players.map((t) => [t.playerId, t]));
+    const seats: CTrainingSquadPlayer[] = [];
+    for (const record of this._arr_usually_player) {
+      const seat = old.get(record.playerId);
+      if (!seat) continue;
+      record.UpdateCycTrainingByOld(seat);
+      seats.push(record);
+    }
+    this._arr_training_players = seats;
+  }
+
+  /** The seats become the daily records of the players the entries name, in daily-list order. */
+  UpdatePeriodizationTraining(sets: readonly CycleTrainingSet[]): void {
+    const byId = new Map(sets.map((s) => [s.Id, s]));
+    const seats: CTrainingSquadPlayer[] = [];
+    for (const record of this._arr_usually_player) {
+      const set = byId.get(record.playerId);
+      if (!set) continue;
+      record.UpdateCycTraining(set);
+      seats.push(record);
+    }
+    this._arr_training_players = seats;
+    this.Refresh();
+  }
+
+  private Refresh(): void {
+    this.c.bus.Send(EGameEvent.TrainingRefresh);
+  }
+
+  // Taking replies
+
+  /** A cycle reply (15) or the log-in reply. */
+  HandleTrainingInfo(
+    done: (() => void) | undefined,
+    reply: S2CGetCycleTrainingResp | Pick<S2CUserLoginResp, 'CycleTraining' | 'ChemicalReaction'>,
+  ): void {
+    const cycle = 'CycleTraining' in reply ? reply.CycleTraining : reply;
+    if (!('CycleTraining' in reply)) {
+      this._is_auto_buy_training_time = reply.AutoBuyTrainingTime === 1;
+      this._is_auto_recovery_player = reply.AutoRecoveryPlayer === 1;
+    }
+    this.chemical_reaction = reply.ChemicalReaction;
+    this.UpdatePeriodizationTraining(cycle.CycleTrainingSetArray);
+    this._arr_training_report = cycle.TrainingReportArray.map((r) => new CTrainingReport(r));
+    this.UpdatePlayerTrainingTime(cycle.PlayerTrainingTimeArray);
+    this.c.supporter.UpdateEndTime(cycle.SecondTrainingCount);
+    this.Refresh();
+    done?.();
+  }
+
+  /** A daily reply (106), also the window's fetch; a reply without reports keeps the held ones. */
+  HandelUpdateUsuallyTraining(reply: S2CGetDailyTrainingResp): void {
+    this.c.roster.HandleSetRoster(reply);
+    this._HandleUpdatePlayer();
+    if (reply.TrainingReportArray.length > 0)
+      this._arr_daily_training_report = reply.TrainingReportArray.map((r) => new CTrainingReport(r)).sort(
+        newestFirst,
+      );
+    this.Refresh();
+  }
+
+  /** A training result: daily, coach or business activity. */
+  HandleDispatchedPlayer(
+    players: readonly ProtoPlayer[],
+    reports: readonly TrainingReport[],
+    powers: readonly PlayerPower[],
+  ): void {
+    this._arr_training_result_report = reports.map((r) => new CTrainingReport(r));
+    this._arr_training_result_power = [...powers];
+    for (const report of this._arr_training_result_report)
+      if (report.GetType() === ETrainingReportType.USUALLY_TRAIN) this.AddDailyReport(report);
+      else this._arr_training_report.push(report);
+    for (const p of players) this.c.roster.FindPlayerData(p.PlayerId)?.InitFromMsg(p);
+    this.Refresh();
+  }
+
+  /** Keeps the ten newest daily reports with the new one. */
+  private AddDailyReport(report: CTrainingReport): void {
+    const list = this._arr_daily_training_report.sort(newestFirst);
+    while (list.length > DAILY_REPORTS_KEPT) list.pop();
+    list.push(report);
+    list.sort(newestFirst);
   }
 
   /** Every squad player takes his frames of the list, or none when the list has no entry for him. */
   UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void {
     const byId = new Map(list.map((t) => [t.Id, t]));
-    for (const [id, player] of this.squad()) {
-      const entry = byId.get(id);
+    for (const player of this.c.roster.GetAllPlayerList()) {
+      const entry = byId.get(player.playerId);
       player.total_playing_time = entry?.TotalFrame ?? 0;
       player.training_time = entry?.TrainingFrame ?? 0;
     }
   }
 
+  /** The cycle reports of a mail's time, for the result pop-up. */
+  ForceSetCycleTrainReport(time: number): void {
+    this._arr_training_result_report = this._arr_training_report.filter(
+      (r) => isCycleReport(r) && Math.abs(r.GetReportTime() - time) < MAIL_REPORT_WINDOW,
+    );
+  }
+
+  ResetTrainingResultPlayerReport(): void {
+    this._arr_training_result_report = [];
+    this._arr_training_result_power = [];
+  }
+
+  // Requests
+
+  SendTrainingInfo(done?: () => void, failed?: () => void): void {
+    const request = new C2SGetCycleTraining();
+    request.TeamId = this.c.role_id;
+    this.c.net.SendHttpEx(
+      EnumCommandId.GetTraining,
+      request,
+      S2CGetCycleTrainingResp,
+      (reply) => this.HandleTrainingInfo(done, reply),
+      failed &&
+        ((_code, reply, command) => {
+          this.c.net.DefaultErrorFun(command, reply);
+          failed();
+        }),
+    );
+  }
+
+  /**
+   * Sends the seats in list order. A refusal would leave seats the server never took, so the
+   * seats are fetched again.
+   */
+  SendSetPeriodizationTraining(done?: () => void): void {
+    const request = new C2SSetCycleTraining();
+    this._arr_training_players.forEach((seat, i) => {
+      const set = new CycleTrainingSet();
+      set.Id = seat.playerId;
+      set.Subject = seat.GetSubject();
+      set.Type = i < FIRST_SEATS ? 1 : 2;
+      set.DisIndex = i + 1;
+      request.CycleTrainingSetArray.push(set);
+    });
+    this.c.net.SendHttpEx(
+      EnumCommandId.SetCycleTraining,
+      request,
+      S2CSetCycleTrainingResp,
+      (reply) => {
+        this.UpdatePeriodizationTraining(reply.CycleTrainingSetArray);
+        done?.();
+      },
+      (_code, reply, command) => {
+        this.c.net.DefaultErrorFun(command, reply);
+        this.SendTrainingInfo();
+      },
+    );
+  }
+
+  SendDailyTraining(rows: readonly CTrainingPlayer[], done?: (report: CTrainingReport) => void): void {
+    const request = new C2SDailyTraining();
+    for (const row of rows) {
+      const entry = new PlayerDailyTraining();
+      entry.PlayerId = row.playerId;
+      entry.TrainingType = row.lastDailyTrainingType;
+      request.PlayerDailyTrainingArray.push(entry);
+    }
+    this.c.net.SendHttpEx(EnumCommandId.DailyTraining, request, S2CDailyTrainingResp, (reply) => {
+      this.HandleDispatchedPlayer(reply.ProtoPlayerArray, [reply.TrainingReport], []);
+      this.c.bus.Send(EGameEvent.ClientTaskFinish, EQuest.FinishUsualTraining);
+      done?.(new CTrainingReport(reply.TrainingReport));
+    });
+  }
+
+  SendBuyTrainingTime(playerId: string): void {
+    const request = new C2SBuyTrainingTime();
+    request.PlayerId = playerId;
+    this.c.net.SendHttpEx(EnumCommandId.BuyTrainingTime, request, S2CBuyTrainingTimeResp, (reply) => {
+      this.c.currency.UpdateCurrency(undefined, reply.Diamond);
+      const time = reply.PlayerTrainingTime;
+      const seat = this.FindPlayerInTblTraining(time.Id);
+      if (seat) {
+        seat.GetTeamPlayer().total_playing_time = time.TotalFrame;
+        seat.GetTeamPlayer().training_time = time.TrainingFrame;
+      }
+      this.Refresh();
+    });
+  }
+
   UpdateUsuallyTraining(): void {
-    this.usually_training_fetches++;
+    const q = this.ReqData();
+    this.c.net.SendHttpEx(q.sendCmd, q.sendMsg, q.respMsgClass, (reply) =>
+      this.HandelUpdateUsuallyTraining(reply),
+    );
   }
 
-  /** The daily-training players not on sale. */
-  GetUsuallyList(): readonly UsuallyTrainingEntry[] {
-    return [];
+  SendChangeUsuallyTrainingProject(playerId: string, project: number, done?: () => void): void {
+    const request = new C2SChangeDailyTrainingType();
+    request.PlayerId = playerId;
+    request.TrainingType = project;
+    this.c.net.SendHttpEx(
+      EnumCommandId.ChangeDailyTrainingType,
+      request,
+      S2CChangeDailyTrainingTypeResp,
+      (reply) => {
+        for (const p of reply.ProtoPlayerArray) this.c.roster.FindPlayerData(p.PlayerId)?.InitFromMsg(p);
+        done?.();
+      },
+    );
   }
 
-  /** Players in cycle training. */
+  SendSetAutoBuyTraingTime(autoBuy: boolean, autoRecovery: boolean, done?: () => void): void {
+    const request = new C2SSetAutoBuyTraingTime();
+    request.AutoBuyTrainingTime = autoBuy ? 1 : 0;
+    request.AutoRecoveryPlayer = autoRecovery ? 1 : 0;
+    this.c.net.SendHttpEx(EnumCommandId.SetAutoBuyTraingTime, request, S2CDefault, () => {
+      this._is_auto_buy_training_time = autoBuy;
+      this._is_auto_recovery_player = autoRecovery;
+      done?.();
+    });
+  }
+
+  // Seat changes of the screens
+
+  /** A new seat for a squad player without one, at the end; nothing is sent. */
+  AddTrainingPlayer(player: CPlayerData): CTrainingSquadPlayer {
+    const held = this.FindPlayerInTblTraining(player.playerId);
+    if (held) return held;
+    const record = this.GetUsuallyTrainingPlayerById(player.playerId) ?? new CTrainingPlayer(player);
+    record.UpdateCycTraining({ Subject: 1, Type: 0, DisIndex: this._arr_training_players.length + 1 });
+    this._arr_training_players.push(record);
+    return record;
+  }
+
+  /** Takes out the seat at a position counted from 1 and sends the rest. */
+  RemoveTrainingPlayer(index: number): void {
+    if (index < 1 || index > this._arr_training_players.length) return;
+    this._arr_training_players.splice(index - 1, 1);
+    this.SendSetPeriodizationTraining();
+  }
+
+  OpenTrainingUI(tab?: number, missionId?: number): void {
+    this.c.bus.Send(EGameEvent.TrainingOpen, {
+      tab_index: typeof tab === 'number' ? tab : ETrainingTab.UsuallyTraining,
+      task_id: missionId,
+    });
+  }
+
+  // The refresh at training time
+
+  /**
+   * From each training time, asks for the cycle data every 5 seconds until its new cycle report is
+   * in. A failure frees the loop for the next try; one training time is polled for a bounded time
+   * or number of failures in a row, then the next one is waited for.
+   */
+  _LoopSendTraining(): void {
+    const c = this.c;
+    const limits = c.refreshLimits ?? DEFAULT_REFRESH_LIMITS;
+    const due = () => c.GetTrainingTime() ?? NEVER;
+    c.scheduler.ScheduleAtLoopFuncTime<RefreshRound, null>(
+      REFRESH_RETRY_SECONDS,
+      due,
+      () => (this.refresh_round = { snapshot: this.GetLastCycleTrainTime(), due: due(), failures: 0 }),
+      (round) => {
+        const seats = this.GetPeriodizationTrainingList().length;
+        const newest = this.GetLastCycleTrainTime();
+        const late = c.GetServerTime() - round.due;
+        c.log(`training refresh: seats ${seats}, newest cycle report ${newest}, at ${round.snapshot} before`);
+        if (seats === 0 || newest !== round.snapshot) return true;
+        if (round.failures >= limits.failures || late >= limits.seconds) {
+          c.log(`training refresh: gave up after ${late} s and ${round.failures} failures in a row`);
+          return true;
+        }
+        return false;
+      },
+      (_arg, done) => this.RefreshTrainingInfo(done),
+      null,
+    );
+  }
+
+  RefreshTrainingInfo(done: () => void): void {
+    const round = this.refresh_round;
+    this.SendTrainingInfo(
+      () => {
+        if (round) round.failures = 0;
+        done();
+      },
+      () => {
+        if (round) round.failures++;
+        done();
+      },
+    );
+  }
+
+  // Queries
+
+  GetUsuallyList(): CTrainingSquadPlayer[] {
+    return this._arr_usually_player.filter((t) => t.GetTeamPlayer().playerInSell !== 1);
+  }
+
+  GetUsuallyTrainingPlayerById(id: string): CTrainingSquadPlayer | undefined {
+    return this._arr_usually_player.find((t) => t.playerId === id);
+  }
+
+  GetPeriodizationTrainingList(): CTrainingSquadPlayer[] {
+    this._arr_training_players.sort((a, b) => a.GetTrainingSetIndex() - b.GetTrainingSetIndex());
+    return this._arr_training_players.filter((t) => t.GetTeamPlayer().playerInSell !== 1);
+  }
+
   GetCycSeats(): number {
-    return 0;
+    return this._arr_training_players.length;
   }
 
-  /** The league level whose cap a project trains up to: its category's own trainer's, else the club's. */
+  FindPlayerInTblTraining(id: string): CTrainingSquadPlayer | undefined {
+    return this._arr_training_players.find((t) => t.playerId === id);
+  }
+
+  GetPlayerInPeriodizationTraining(id: string): CTrainingSquadPlayer | undefined {
+    return this.FindPlayerInTblTraining(id);
+  }
+
+  IsInTrainingPlayer(id: string): boolean {
+    return this.FindPlayerInTblTraining(id) !== undefined;
+  }
+
+  GetUnTrainList(): CPlayerData[] {
+    return this.c.roster
+      .GetAllPlayerList()
+      .filter((p) => !this.IsInTrainingPlayer(p.playerId) && p.playerInSell !== 1);
+  }
+
+  GetPeriodizationTrainingMaxTime(): number {
+    return this.c.GetParamVal(PARAM_CYCLE_MAX_MINUTES);
+  }
+
+  GetLastCycleTrainTime(): number {
+    return this._arr_training_report
+      .filter(isCycleReport)
+      .reduce((t, r) => Math.max(t, r.GetReportTime()), 0);
+  }
+
+  /** Not-yet-received non-daily reports and the ten newest valid daily ones, newest first. */
+  GetTrainingReportList(): CTrainingReport[] {
+    const others = this._arr_training_report.filter(
+      (r) => r.receive_status !== 1 && r.GetType() !== ETrainingReportType.USUALLY_TRAIN,
+    );
+    const daily = [...this._arr_daily_training_report]
+      .sort(newestFirst)
+      .filter((r) => r.IsValid())
+      .slice(0, REPORTS_TAB_DAILY);
+    return [...others, ...daily].sort(newestFirst);
+  }
+
+  GetIsHaveTrainingReport(): boolean {
+    return this.GetTrainingReportList().length > 0;
+  }
+
+  GetTrainingResultPlayerReportList(): CTrainingReportPlayer[] {
+    return this._arr_training_result_report.flatMap((r) => r.GetTrainingPlayerReportListInReportTbl());
+  }
+
+  /** As above; of one player's entries the non-daily come first, other players keep their places. */
+  GetTblTrainingResultPlayerReport(): CTrainingReportPlayer[] {
+    const list = this.GetTrainingResultPlayerReportList();
+    const byPlayer = new Map<string, CTrainingReportPlayer[]>();
+    for (const e of list) byPlayer.set(e.GetPlayerId(), [...(byPlayer.get(e.GetPlayerId()) ?? []), e]);
+    const daily = (e: CTrainingReportPlayer) =>
+      e.GetReportType() === ETrainingReportType.USUALLY_TRAIN ? 1 : 0;
+    for (const entries of byPlayer.values()) entries.sort((a, b) => daily(a) - daily(b));
+    return list.map((e) => byPlayer.get(e.GetPlayerId())!.shift()!);
+  }
+
+  GetTblTrainingResultPower(): PlayerPower[] {
+    return [...this._arr_training_result_power];
+  }
+
+  IsCanArrangeUsuallyPlayer(): boolean {
+    return this._arr_usually_player.some(
+      (t) =>
+        t.GetTeamPlayer().playerInSell === 0 &&
+        t.GetTeamPlayer().cur_training_point_specific >= ARRANGE_POINTS,
+    );
+  }
+
+  GetUsuallyIngPlayerCount(): number {
+    return this._arr_usually_player.filter((t) => {
+      const p = t.GetTeamPlayer();
+      return t.lastDailyTrainingType !== 0 && !p.IsInjure() && p.playerInSell === 0;
+    }).length;
+  }
+
+  /** The five players with the most points, how many can train, and the wait for the next point. */
+  GetFastestFivePlayerInfoAndTotalAttributeValue(): TrainingSummary {
+    const players = this._arr_usually_player.map((t) => t.GetTeamPlayer());
+    const points = new Map(players.map((p) => [p, p.cur_training_point]));
+    const player_arr = [...players].sort((a, b) => points.get(b)! - points.get(a)!).slice(0, 5);
+    const can_train_player_num = players.filter((p) => points.get(p)! > 0).length;
+    let wait = players[0]?.recover_train_time ?? 0;
+    for (const p of players) if (points.get(p) === 0) wait = Math.min(wait, p.recover_train_time);
+    wait = Math.max(0, Math.floor(wait));
+    const hours = Math.floor(wait / 3600);
+    const minutes = Math.floor((wait % 3600) / 60);
+    const latest_times =
+      hours === 0 && minutes === 0
+        ? this.c.Text('common_countdown5', wait)
+        : this.c.Text('common_countdown6', hours, minutes);
+    return { player_arr, can_train_player_num, latest_times };
+  }
+
+  get is_auto_buy_training_time(): boolean {
+    return this._is_auto_buy_training_time;
+  }
+
+  get is_auto_recovery_player(): boolean {
+    return this._is_auto_recovery_player;
+  }
+
+  /** The auto-settings button's new mark: a supporter in season 121 who has not tapped it. */
+  is_no_click_btn_recovery(): boolean {
+    if (!this.ctx) return false;
+    const c = this.c;
+    return (
+      c.storage.GetRawItem(this.is_click_btn_recovery_key) !== 'true' &&
+      c.club.season_index === NEW_MARK_SEASON &&
+      c.supporter.IsSupporter(c.GetServerTime())
+    );
+  }
+
   GetTrainingLeagueLevel(project: number, daily: boolean): number {
     return rules.GetTrainingLeagueLevel(project, daily);
   }
 
-  /** The project's league cap in whole points. */
   GetSubjectTrainingMax(project: number, daily: boolean): number {
     return rules.GetSubjectTrainingMax(project, daily);
   }
 
-  /** A daily-training player not on sale has enough specific training points to train. */
-  IsCanArrangeUsuallyPlayer(): boolean {
-    return false;
-  }
-
-  /** The supporter's recovery button has not been tapped yet this season. */
-  is_no_click_btn_recovery(): boolean {
-    return false;
-  }
-
-  /** Players who can train now, else the time until the next one can, already formatted. */
-  GetFastestFivePlayerInfoAndTotalAttributeValue(): { can_train_player_num: number; latest_times: string } {
-    return { can_train_player_num: 0, latest_times: '' };
-  }
-
-  /** The caps of a trainer category with the own trainer of that type, and without. */
   GetTrainingMax(type: ETrainerType): { trainer_max: number; base_max: number } {
     return rules.GetTrainingMax(type);
   }
 
-  /** The absolute ceiling of a trained attribute, in hundredths. */
   GetMaxTrainingValue(): number {
     return rules.GetMaxTrainingValue();
   }
 
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
-
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
-    if (this.unlockProjects) {
-      const { roleId, deps } = this.unlockProjects();
-      this.usUnlockPro = new CUsuallyUnlockProjects(roleId, deps);
-    }
+  GetAttributeName(attributeId: number): string {
+    return this._ma_attribute_name.get(attributeId) ?? '';
   }
 
-  /** Nothing to prepare until the feature lands. */
-  InitZdb(): void {}
+  IsMainAttributeIdInUsually(project: number, skill: number): boolean {
+    return this._map_main_attribute_usually.get(project) === skill;
+  }
+
+  IsMainAttributeIdInCyc(project: number, skill: number): boolean {
+    return this._map_main_attribute_cyc.get(project) === skill;
+  }
+
+  GetColorOfUsuallyTrainingProject(project: number): string {
+    return DEFENCE_PROJECTS.has(project) ? DEFENCE_COLOUR : ATTACK_COLOUR;
+  }
 }

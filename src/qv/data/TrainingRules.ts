@@ -214,11 +214,12 @@ export type TrainingPlayerRecord = Pick<
   | 'IsInjure'
   | 'GetSingleRawAttributeBase'
   | 'GetSingleRawAttribute'
+  | 'GetSingleAttributeBase'
   | 'lastDailyTrainingType'
 >;
 
 /** A player as every training screen sees him: the record, his daily project and his cycle seat. */
-export class CTrainingPlayer {
+export class CTrainingPlayer<P extends TrainingPlayerRecord = TrainingPlayerRecord> {
   /** The seat's cycle project. */
   train_subject = 1;
   /** 1 for one of the first five seats, 2 for a further one; 0 without a seat. */
@@ -227,16 +228,16 @@ export class CTrainingPlayer {
   training_set_index = 0;
 
   constructor(
-    public _team_player: TrainingPlayerRecord,
+    public _team_player: P,
     set?: Pick<CycleTrainingSet, 'Subject' | 'Type' | 'DisIndex'>,
   ) {
     if (set) this.UpdateCycTraining(set);
   }
 
-  GetTeamPlayer(): TrainingPlayerRecord {
+  GetTeamPlayer(): P {
     return this._team_player;
   }
-  get temPlayer(): TrainingPlayerRecord {
+  get temPlayer(): P {
     return this._team_player;
   }
   get playerId(): string {
@@ -601,7 +602,7 @@ export class CTrainingPlayer {
     this.training_set_index = set?.DisIndex ?? 0;
   }
 
-  UpdateCycTrainingByOld(old: CTrainingPlayer | undefined): void {
+  UpdateCycTrainingByOld(old: CTrainingPlayer<TrainingPlayerRecord> | undefined): void {
     this.train_subject = old?.train_subject ?? 1;
     this._training_type = old?._training_type ?? 0;
     this.training_set_index = old?.training_set_index ?? 0;

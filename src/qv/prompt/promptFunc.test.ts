@@ -127,7 +127,7 @@ function trainee(id: string, type: number, value: number, noSubject = false): Us
 
 function withTraining(r: PromptRig, players: UsuallyTrainingEntry[], cap = 80): void {
   const training = r.game.mgr_training;
-  training.GetUsuallyList = () => players;
+  training.GetUsuallyList = () => players as never;
   training.GetSubjectTrainingMax = () => cap;
   const subjects = new Map([
     [11, { Id: 11, Skill1: 7 }],

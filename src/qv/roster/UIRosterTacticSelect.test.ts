@@ -359,10 +359,13 @@ test('names: "self" opens the own club\'s window, "team" the opponent\'s at the 
   for (const [mode, want] of cases) {
     const saves: string[] = [];
     const r = defRig({ player_detail: mode, save_callback: () => saves.push('save') });
+    const opened: unknown[] = [];
+    r.game.mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail = (teamId, playerId, openType, tab) =>
+      void opened.push({ teamId, playerId, openType, tab });
     const name = cellPart<Label>(r.cellOf('A'), 'box_item/lb_name');
     if (mode === 'none') tapRow(r, r.cellOf('A'));
     else r.click(name);
-    assert.deepEqual(r.game.mgr.mgr_team_player_team_info.detail_requests, want, mode);
+    assert.deepEqual(opened, want, mode);
     assert.deepEqual(saves, mode === 'none' ? [] : ['save']);
     assert.deepEqual(r.param.arr_player_id1, mode === 'none' ? ['A'] : [], 'a name tap chooses nobody');
     r.close();

@@ -12,14 +12,23 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
+import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import {
+  makeActivationCode,
+  makeHelpMain,
+  makeSettingCancel,
+  makeSettingMsg,
+} from '../setting/settingScreens';
 
 /** Makes one screen controller; null while the screen is not built. */
 export type ScreenFactory = ((game: BGame) => UIController) | null;
@@ -31,13 +40,13 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
   ['UISettingPassword', null],
-  ['UISettingCancel', null],
-  ['UISettingActivationCode', null],
+  ['UISettingCancel', makeSettingCancel],
+  ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
   ['UISettingBindEmail', null],
   ['UISettingChangePassword', null],
   ['UISettingDebug', null],
-  ['UISettingMsg', null],
+  ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
   [
     'UISkillMoneyTip',
@@ -93,7 +102,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBG', null],
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
-  ['UIRosterMain', null],
+  ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
@@ -106,7 +115,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', null],
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
-  ['UIRole', null],
+  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],
   ['UITemplateRosterMain', null],
@@ -238,7 +247,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', null],
-  ['UIHelpMain', null],
+  ['UIHelpMain', makeHelpMain],
   ['UIUpdateWechat', null],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],

@@ -121,6 +121,10 @@ export function trainingPlayer(s: PlayerSpec = {}): TrainingPlayerRecord {
     IsInjure: () => s.injured ?? false,
     GetSingleRawAttributeBase: (slot) => attrs[slot] ?? 0,
     GetSingleRawAttribute: (slot) => (attrs[slot] ?? 0) + (bonus[slot] ?? 0),
+    GetSingleAttributeBase: (slot, whole) => {
+      const v = (attrs[slot] ?? 0) / 100;
+      return whole ? Math.floor(v) : v;
+    },
     lastDailyTrainingType: s.daily ?? 0,
   };
 }

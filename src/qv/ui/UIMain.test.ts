@@ -156,6 +156,7 @@ test('the training report follows the clock within a second, with no event', (t)
   const { game } = r;
   let ready = 0;
   game.mgr.mgr_training.GetFastestFivePlayerInfoAndTotalAttributeValue = () => ({
+    player_arr: [],
     can_train_player_num: game.clock.now() >= ready ? 2 : 0,
     latest_times: '5s',
   });

@@ -1,0 +1,142 @@
+/**
+ * The game server's player-detail answer (26): full records of the players it knows, each with its
+ * club, sale state, season statistics and history; and the builders of those records.
+ */
+import {
+  catalogue,
+  type BoxScorePlayer,
+  type C2SGetPlayerDetail,
+  type PlayerDetail,
+  type PlayerSellInfo,
+  type PlayerStatInSeason,
+  type PlayerStats,
+  type PlayerStatsArray,
+  type WireMessage,
+  type ProtoPlayer,
+  type S2CGetPlayerDetailResp,
+} from '../src/proto/msgprotoclass_qv';
+import { copyMessage } from './marketServer';
+import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './replies';
+
+/** The player is not found under the club asked. */
+export const NOT_IN_TEAM = 2601;
+
+export interface StandinPlayers {
+  /** Detail records by player id; the record's `ProtoPlayer.TeamId` is the player's club. */
+  details: Map<string, PlayerDetail>;
+}
+
+/** One match of a season: minutes in frames, points, rebounds and assists. */
+export interface MatchLineSpec {
+  matchId: string;
+  time: number;
+  seasonDay: number;
+  points: number;
+  rebounds: number;
+  assists: number;
+}
+
+export interface SeasonLineSpec {
+  seasonId: string;
+  seasonIndex: number;
+  leagueLevel: number;
+  teamId: string;
+  matches: MatchLineSpec[];
+}
+
+const make = <T extends WireMessage>(name: string, fields: object = {}): T =>
+  Object.assign(catalogue.create<T>(name), fields);
+
+/** Box-score kinds written here (`EBoxScoreType`): games, made and attempted shots, rebounds, assists, points. */
+const FRAMES_PER_MINUTE = 1800;
+
+function boxScore(playerId: string, name: string, m: MatchLineSpec): BoxScorePlayer {
+  const b = make<BoxScorePlayer>('BoxScorePlayer', { RoleID: playerId, Name: name, Role: 1, Number: 0 });
+  const values = new Array<number>(22).fill(0);
+  values[1] = 30 * FRAMES_PER_MINUTE;
+  values[2] = Math.floor(m.points / 2.4);
+  values[3] = Math.floor(m.points / 1.1);
+  values[9] = m.rebounds;
+  values[10] = m.assists;
+  values[15] = m.points;
+  b.ScoresArray = values.map((v) => make<WireMessage & { Value: string }>('Scores', { Value: String(v) }));
+  return b;
+}
+
+export function seasonStats(playerId: string, name: string, s: SeasonLineSpec): PlayerStatInSeason {
+  const season = make<PlayerStatInSeason>('PlayerStatInSeason', {
+    SeasonId: s.seasonId,
+    SeasonIndex: s.seasonIndex,
+    LeagueLevel: s.leagueLevel,
+    TeamId: s.teamId,
+  });
+  const group = catalogue.create<PlayerStatsArray>('PlayerStatsArray');
+  group.PlayerStatsArray = s.matches.map((m) =>
+    make<PlayerStats>('PlayerStats', {
+      MatchId: m.matchId,
+      MatchType: 1,
+      MatchTime: m.time,
+      SeasonDay: m.seasonDay,
+      PlayTimes: 1,
+      BoxScorePlayer: boxScore(playerId, name, m),
+    }),
+  );
+  season.PlayerStatsArrayArray = [group];
+  return season;
+}
+
+/** A detail record: the player, his sale state (none when absent), seasons and a born-in history. */
+export function playerDetail(
+  player: ProtoPlayer,
+  o: { sell?: PlayerSellInfo; seasons?: SeasonLineSpec[]; jersey?: number; bornTeam?: string } = {},
+): PlayerDetail {
+  const d = catalogue.create<PlayerDetail>('PlayerDetail');
+  d.ProtoPlayer = copyMessage('ProtoPlayer', player);
+  Object.assign(d.ProtoPlayer.PlayerHistory.PlayerBornInfo, {
+    Type: 2,
+    LeagueLevel: 1,
+    SeasonIndex: 9,
+    DraftOrder: 4,
+    TeamId: o.bornTeam ?? player.TeamId,
+  });
+  const matches = (o.seasons ?? []).flatMap((s) => s.matches);
+  Object.assign(d.ProtoPlayer.PlayerHistory.PlayerTotalData, {
+    TotalScore: matches.reduce((n, m) => n + m.points, 0),
+    TotalReb: matches.reduce((n, m) => n + m.rebounds, 0),
+    TotalAssist: matches.reduce((n, m) => n + m.assists, 0),
+    TotalTimes: matches.length,
+  });
+  if (o.sell) d.PlayerSellInfo = copyMessage('PlayerSellInfo', o.sell);
+  d.PlayerStatInSeasonArray = (o.seasons ?? []).map((s) => seasonStats(player.PlayerId, player.Name, s));
+  d.Jersey = o.jersey ?? 0;
+  return d;
+}
+
+const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
+
+/**
+ * Command 26: the asked players it knows, in the order asked. Under a club other than "0" only that
+ * club's players are found; a single player asked under a club he is not in is refused with 2601.
+ */
+export function playerDetailResponder(state: () => StandinPlayers): GameResponder {
+  return (request) => {
+    const q = asked<C2SGetPlayerDetail>(request);
+    const s = state();
+    const ids = q.ObjN64Array.map((o) => o.Value);
+    const reply = ok<S2CGetPlayerDetailResp>('S2CGetPlayerDetailResp');
+    for (const id of ids) {
+      const d = s.details.get(id);
+      if (!d) continue;
+      if (q.TeamId !== '0' && d.ProtoPlayer.TeamId !== q.TeamId) {
+        if (ids.length === 1) {
+          reply.State.Code = NOT_IN_TEAM;
+          return reply;
+        }
+        continue;
+      }
+      reply.PlayerDetailArray.push(copyMessage('PlayerDetail', d));
+    }
+    return reply;
+  };
+}

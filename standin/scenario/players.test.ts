@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  catalogue,
+  type C2SGetPlayerDetail,
+  type S2CGetPlayerDetailResp,
+} from '../../src/proto/msgprotoclass_qv';
+import { CPlayerData } from '../../src/qv/data/CPlayerData';
+import { installPlayerRecordHost } from '../../test/support/playerRecordHost';
+import type { RecordedRequest } from '../gameServer';
+import { NOT_IN_TEAM, playerDetailResponder } from '../playerServer';
+import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultSquadState } from './default';
+import { defaultMarket } from './market';
+import { defaultPlayerDetails } from './players';
+
+function ask(teamId: string, ids: string[]): RecordedRequest {
+  const m = catalogue.create<C2SGetPlayerDetail>('C2SGetPlayerDetail');
+  m.TeamId = teamId;
+  m.ObjN64Array = ids.map((Value) => Object.assign(catalogue.create<any>('ObjN64'), { Value }));
+  return { message: m } as unknown as RecordedRequest;
+}
+
+test('the default details: the squad, the opponents and the listed players, each with a season of two games', () => {
+  installPlayerRecordHost({ role_id: DEFAULT_CLUB.roleId });
+  const players = defaultPlayerDetails(
+    defaultSquadState(DEFAULT_NOW),
+    defaultMarket(DEFAULT_NOW),
+    DEFAULT_NOW,
+  );
+  assert.equal(players.details.size, 14 + 7 * 8 + 6);
+  const answer = playerDetailResponder(() => players);
+  const own = answer(ask(DEFAULT_CLUB.roleId, ['440101', '440102'])) as S2CGetPlayerDetailResp;
+  assert.deepEqual(
+    own.PlayerDetailArray.map((d) => d.ProtoPlayer.PlayerId),
+    ['440101', '440102'],
+  );
+  const record = new CPlayerData();
+  record.HandlePlayerDetail(own.PlayerDetailArray[0]!);
+  assert.equal(record.total_data_list_in_every_season.length, 1);
+  assert.equal(
+    own.PlayerDetailArray[0]!.PlayerStatInSeasonArray[0]!.PlayerStatsArrayArray[0]!.PlayerStatsArray.length,
+    2,
+  );
+
+  const listed = answer(ask('4402', ['44020901'])) as S2CGetPlayerDetailResp;
+  const sale = listed.PlayerDetailArray[0]!;
+  assert.deepEqual(
+    [sale.ProtoPlayer.IsInSell, sale.PlayerSellInfo.IsInSell, sale.PlayerSellInfo.CurrentPrice],
+    [1, 1, 1200],
+  );
+  assert.equal((answer(ask('4403', ['44020901'])) as S2CGetPlayerDetailResp).State.Code, NOT_IN_TEAM);
+  assert.equal(
+    (answer(ask('0', ['44020901', '404'])) as S2CGetPlayerDetailResp).PlayerDetailArray.length,
+    1,
+    'unknown players are left out',
+  );
+});
+
+test('the default log-in reply carries the squad summaries', () => {
+  const reply = defaultLoginReply();
+  assert.deepEqual(reply.PlayerSummaryArray.map((s) => [s.Id, s.PlayTimes]).slice(0, 2), [
+    ['440101', 2],
+    ['440102', 2],
+  ]);
+  assert.equal(reply.PlayerSummaryArray.length, 14);
+});

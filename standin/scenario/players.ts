@@ -1,0 +1,93 @@
+/**
+ * The default scenario's player details and summaries: the own squad, the league opponents' players
+ * and the listed players of the market, each with this season's two played fixtures.
+ */
+import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
+import type { LeaguePlayerSpec } from '../leagueServer';
+import type { StandinMarket } from '../marketServer';
+import { playerDetail, type MatchLineSpec, type SeasonLineSpec, type StandinPlayers } from '../playerServer';
+import type { StandinSquad } from '../rosterServer';
+import { protoPlayer } from './squad';
+
+/** The season of the default log-in reply. */
+const SEASON = { id: '12', index: 12, leagueLevel: 1 };
+/** The two fixtures played before the log-in. */
+const PLAYED = ['91001', '91002'];
+
+const overallOf = (p: ProtoPlayer) => (p.ObjN32Array[53]?.Value ?? 6000) / 100;
+
+/** Two games of a player, better players scoring more. */
+function matchLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
+  const base = Math.max(2, Math.round(overallOf(p) - 50));
+  return PLAYED.map((matchId, i) => ({
+    matchId,
+    time: now - (2 - i) * 86400,
+    seasonDay: i + 1,
+    points: base + 3 * i,
+    rebounds: Math.round(base / 3) + i,
+    assists: Math.round(base / 4),
+  }));
+}
+
+function season(p: ProtoPlayer, now: number): SeasonLineSpec {
+  return {
+    seasonId: SEASON.id,
+    seasonIndex: SEASON.index,
+    leagueLevel: SEASON.leagueLevel,
+    teamId: p.TeamId,
+    matches: matchLines(p, now),
+  };
+}
+
+/** Every player the stand-in can show in the player window, as it stands now. */
+export function defaultPlayerDetails(
+  squad: StandinSquad,
+  market: StandinMarket,
+  now: number,
+): StandinPlayers {
+  const details: StandinPlayers['details'] = new Map();
+  const players = [...squad.players, ...[...squad.clubs.values()].flatMap((c) => c.players)];
+  for (const p of players) details.set(p.PlayerId, playerDetail(p, { seasons: [season(p, now)] }));
+  for (const l of market.listings) {
+    const p = protoPlayer({
+      id: l.PlayerId,
+      team: l.TeamId,
+      name: l.Name,
+      overall: l.Overrall * 100,
+      potential: l.Potential * 100,
+      inSell: 1,
+    });
+    details.set(
+      p.PlayerId,
+      playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: [season(p, now)] }),
+    );
+  }
+  return { details };
+}
+
+/** The own squad's summaries for command 13 and the log-in reply: totals of the two played fixtures. */
+export function squadSummaries(
+  players: readonly ProtoPlayer[],
+  teamName: string,
+  now: number,
+): LeaguePlayerSpec[] {
+  return players.map((p) => {
+    const lines = matchLines(p, now);
+    const totals = new Array<number>(22).fill(0);
+    for (const m of lines) {
+      totals[9]! += m.rebounds;
+      totals[10]! += m.assists;
+      totals[15]! += m.points;
+    }
+    return {
+      id: p.PlayerId,
+      name: p.Name,
+      zhName: p.ZhName,
+      teamId: p.TeamId,
+      teamName,
+      score: '0',
+      playTimes: lines.length,
+      totals: totals.map(String),
+    };
+  });
+}
