@@ -1057,6 +1057,8 @@ function sharedPopupFiles(): [string, Uint8Array, number, number][] {
   ];
   for (const [name, glyph, colour] of PROJECTS)
     add(`ui2/training/icons/${name}.png`, 96, 96, badge(glyph, colour));
+  return out;
+}
 
 // The line-up tab: cards, empty slots, shirt, minutes, dials, slider, tabs, court, position marks, stars
 
