@@ -803,23 +803,6 @@ export enum ECurrencyType {
   EXP_MEDAL = 4,
 }
 
-/** Product kinds of the shop; the lack-of-resources box opens the mall at the first two. */
-export enum ERechargeType {
-  Gold = 1,
-  Diamond = 2,
-  Exchange = 3,
-  TrainingCount = 4,
-  SkillMoney = 5,
-  NoviceGift = 6,
-  SEASONAL_OUTSTANDING_PLAYER = 7,
-  SEASONAL_POTENTIAL_PLAYER = 8,
-  SUPPORTER = 9,
-  FUND = 10,
-  NewPlayerResource = 11,
-  SeasonalPlayerResource = 12,
-  SeasonTaskGift = 13,
-}
-
 export enum EBonusType {
   None = 0,
   Gold = 1,

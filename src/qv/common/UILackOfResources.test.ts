@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ERechargeType } from '../BGameEnum';
+import { ERechargeType } from '../data/MgrRecharge';
 import { EGameEvent } from '../BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import {

@@ -2,7 +2,7 @@ import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { ERechargeType } from '../BGameEnum';
+import { ERechargeType } from '../data/MgrRecharge';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
 
