@@ -2270,35 +2270,249 @@ export namespace ui {
       }
     }
     export class login_chooseUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_choose', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_choose',
+        kind: 'Dialog',
+        members: { box_start: 'Box', btn_start: 'Button', btn_guest: 'Button' },
+      };
+      declare box_start: Box;
+      declare btn_start: Button;
+      declare btn_guest: Button;
       constructor() {
         super();
         buildView(this, login_chooseUI.info);
       }
     }
     export class login_email_listUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_email_list', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_email_list',
+        kind: 'Dialog',
+        members: {
+          bg_close: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Image',
+          lst_account: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__lb_account: ['lst_account', 'render', 'lb_account'],
+        lst_account__render__rlb_name: ['lst_account', 'render', 'rlb_name'],
+        lst_account__render__cancelling_img: ['lst_account', 'render', 'cancelling_img'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare bg_close: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Image;
+      declare lst_account: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_email_listUI.info);
       }
     }
     export class login_forgot_pwUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_forgot_pw', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_forgot_pw',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_forgot_pwUI.info);
       }
     }
     export class login_inputUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_input', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_input',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          box_account: 'Box',
+          box_input: 'Box',
+          elb_account: 'TextInput',
+          box_clear_ac: 'Box',
+          btn_clear_ac: 'Image',
+          box_quick: 'Box',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          box_pulldown: 'Box',
+          btn_pulldown: 'Image',
+          box_error_ac: 'Box',
+          box_password: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          box_vcode: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          btn_ok: 'Button',
+          lb_reg: 'Label',
+          lb_login_type: 'Label',
+          lb_forgot_password: 'Label',
+          box_lst: 'Box',
+          box_lst_back: 'Image',
+          lst_account: 'List',
+          lb_add_new: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__btn: ['lst_account', 'render', 'btn'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__hbox_account: ['lst_account', 'render', 'hbox_account'],
+        lst_account__render__hbox_account__lb_account: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'lb_account',
+        ],
+        lst_account__render__hbox_account__img_duihao: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'img_duihao',
+        ],
+        lst_account__render__hbox_role: ['lst_account', 'render', 'hbox_role'],
+        lst_account__render__hbox_role__rlb_name: ['lst_account', 'render', 'hbox_role', 'rlb_name'],
+        lst_account__render__hbox_role__lb_lv: ['lst_account', 'render', 'hbox_role', 'lb_lv'],
+        lst_account__render__img_zhuxiao: ['lst_account', 'render', 'img_zhuxiao'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare box_account: Box;
+      declare box_input: Box;
+      declare elb_account: TextInput;
+      declare box_clear_ac: Box;
+      declare btn_clear_ac: Image;
+      declare box_quick: Box;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare box_pulldown: Box;
+      declare btn_pulldown: Image;
+      declare box_error_ac: Box;
+      declare box_password: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare box_vcode: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare btn_ok: Button;
+      declare lb_reg: Label;
+      declare lb_login_type: Label;
+      declare lb_forgot_password: Label;
+      declare box_lst: Box;
+      declare box_lst_back: Image;
+      declare lst_account: List;
+      declare lb_add_new: Label;
       constructor() {
         super();
         buildView(this, login_inputUI.info);
       }
     }
     export class login_registerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_register', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_register',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          box_pw_hide: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          chk_agree: 'CheckBox',
+          rlb_agree: 'URichLabel',
+          btn_ok: 'Button',
+          rlb_login1: 'URichLabel',
+          rlb_login2: 'URichLabel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare box_pw_hide: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare chk_agree: CheckBox;
+      declare rlb_agree: URichLabel;
+      declare btn_ok: Button;
+      declare rlb_login1: URichLabel;
+      declare rlb_login2: URichLabel;
       constructor() {
         super();
         buildView(this, login_registerUI.info);
@@ -2672,7 +2886,32 @@ export namespace ui {
       }
     }
     export class messagebox_delete_accountUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_delete_account', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_delete_account',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          spt_player: 'Sprite',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare spt_player: Sprite;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_delete_accountUI.info);
@@ -3124,30 +3363,145 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/rank',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, rankUI.info);
       }
     }
     export class rank_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tap01',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Sprite',
+          lb_title_team: 'Label',
+          box_title_rate: 'ui.view.roster_player_list_title_itemUI',
+          box_title_gold: 'ui.view.roster_player_list_title_itemUI',
+          btn_switch: 'Button',
+          lst_rank: 'UListPanel',
+          lb_desc: 'Label',
+          box_mine: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__box_other: ['lst_rank', 'render', 'box_other'],
+        lst_rank__render__box_other__img_team: ['lst_rank', 'render', 'box_other', 'img_team'],
+        lst_rank__render__box_self: ['lst_rank', 'render', 'box_self'],
+        lst_rank__render__box_self__img_team: ['lst_rank', 'render', 'box_self', 'img_team'],
+        lst_rank__render__img_topthree: ['lst_rank', 'render', 'img_topthree'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_rate: ['lst_rank', 'render', 'lb_rate'],
+        lst_rank__render__lb_gold: ['lst_rank', 'render', 'lb_gold'],
+        lst_rank__render__btn_details: ['lst_rank', 'render', 'btn_details'],
+        lst_rank__render__box_rank: ['lst_rank', 'render', 'box_rank'],
+        lst_rank__render__box_rank__img_bg: ['lst_rank', 'render', 'box_rank', 'img_bg'],
+        lst_rank__render__box_rank__lb_rank: ['lst_rank', 'render', 'box_rank', 'lb_rank'],
+        box_mine__box_other: ['box_mine', 'box_other'],
+        box_mine__box_other__img_team: ['box_mine', 'box_other', 'img_team'],
+        box_mine__box_self: ['box_mine', 'box_self'],
+        box_mine__box_self__img_team: ['box_mine', 'box_self', 'img_team'],
+        box_mine__img_topthree: ['box_mine', 'img_topthree'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__btn_details: ['box_mine', 'btn_details'],
+        box_mine__box_rank: ['box_mine', 'box_rank'],
+        box_mine__box_rank__img_bg: ['box_mine', 'box_rank', 'img_bg'],
+        box_mine__box_rank__lb_rank: ['box_mine', 'box_rank', 'lb_rank'],
+      } as const;
+      declare box_head: Sprite;
+      declare lb_title_team: Label;
+      declare box_title_rate: ui.view.roster_player_list_title_itemUI;
+      declare box_title_gold: ui.view.roster_player_list_title_itemUI;
+      declare btn_switch: Button;
+      declare lst_rank: UListPanel;
+      declare lb_desc: Label;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, rank_tap01UI.info);
       }
     }
     export class rank_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Sprite',
+          lb_title_team: 'Label',
+          lb_title_rate: 'Label',
+          lb_title_gold: 'Label',
+          lst_rank: 'UListPanel',
+          lb_desc: 'Label',
+          lb_rank_desc: 'Label',
+          box_mine: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__box_other: ['lst_rank', 'render', 'box_other'],
+        lst_rank__render__box_other__img_team: ['lst_rank', 'render', 'box_other', 'img_team'],
+        lst_rank__render__box_self: ['lst_rank', 'render', 'box_self'],
+        lst_rank__render__box_self__img_team: ['lst_rank', 'render', 'box_self', 'img_team'],
+        lst_rank__render__img_topthree: ['lst_rank', 'render', 'img_topthree'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_rate: ['lst_rank', 'render', 'lb_rate'],
+        lst_rank__render__lb_gold: ['lst_rank', 'render', 'lb_gold'],
+        lst_rank__render__btn_details: ['lst_rank', 'render', 'btn_details'],
+        box_mine__box_other: ['box_mine', 'box_other'],
+        box_mine__box_other__img_team: ['box_mine', 'box_other', 'img_team'],
+        box_mine__box_self: ['box_mine', 'box_self'],
+        box_mine__box_self__img_team: ['box_mine', 'box_self', 'img_team'],
+        box_mine__img_topthree: ['box_mine', 'img_topthree'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__btn_details: ['box_mine', 'btn_details'],
+      } as const;
+      declare box_head: Sprite;
+      declare lb_title_team: Label;
+      declare lb_title_rate: Label;
+      declare lb_title_gold: Label;
+      declare lst_rank: UListPanel;
+      declare lb_desc: Label;
+      declare lb_rank_desc: Label;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, rank_tap03UI.info);
       }
     }
     export class rank_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tip',
+        kind: 'Dialog',
+        members: { lst_tab: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_tab__render__btn_tab: ['lst_tab', 'render', 'btn_tab'],
+      } as const;
+      declare lst_tab: UListPanel;
       constructor() {
         super();
         buildView(this, rank_tipUI.info);
