@@ -2625,7 +2625,53 @@ export namespace ui {
       }
     }
     export class market_getplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_getplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_getplayer',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_player_light2: 'Image',
+          img_shang: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title_bg: 'Image',
+          img_title1: 'Image',
+          box_title1: 'Box',
+          box_title2: 'Box',
+          img_player_light1: 'Image',
+          img_player_bg: 'Image',
+          box_head: 'Box',
+          img_name: 'Image',
+          rlb_name: 'URichLabel',
+          lb_pos1: 'Label',
+          lst_star: 'List',
+          lst_star0: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star0__render__img_star: ['lst_star0', 'render', 'img_star'],
+        lst_star0__render__img_default: ['lst_star0', 'render', 'img_default'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_player_light2: Image;
+      declare img_shang: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title_bg: Image;
+      declare img_title1: Image;
+      declare box_title1: Box;
+      declare box_title2: Box;
+      declare img_player_light1: Image;
+      declare img_player_bg: Image;
+      declare box_head: Box;
+      declare img_name: Image;
+      declare rlb_name: URichLabel;
+      declare lb_pos1: Label;
+      declare lst_star: List;
+      declare lst_star0: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -2917,9 +2963,37 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_injury',
         kind: 'Dialog',
-        members: { btn_ok: 'Button' },
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_day: 'URichLabel',
+          rlb_day_num: 'URichLabel',
+          btn_add: 'Button',
+          btn_less: 'Button',
+          rlb_desc: 'URichLabel',
+          sp_diamond: 'Image',
+          rlb_diamond_num: 'URichLabel',
+          rlb_first: 'URichLabel',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_day: URichLabel;
+      declare rlb_day_num: URichLabel;
+      declare btn_add: Button;
+      declare btn_less: Button;
+      declare rlb_desc: URichLabel;
+      declare sp_diamond: Image;
+      declare rlb_diamond_num: URichLabel;
+      declare rlb_first: URichLabel;
       declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, messagebox_injuryUI.info);
@@ -3121,7 +3195,28 @@ export namespace ui {
       }
     }
     export class nogold_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/nogold_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/nogold_tips',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_logo: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_num: 'URichLabel',
+          btn_buy: 'Button',
+          btn_close: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_logo: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_num: URichLabel;
+      declare btn_buy: Button;
+      declare btn_close: Button;
       constructor() {
         super();
         buildView(this, nogold_tipsUI.info);
@@ -3448,7 +3543,40 @@ export namespace ui {
       }
     }
     export class skillmoney_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/skillmoney_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/skillmoney_tips',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_icon: 'Image',
+          lb_item_name: 'Label',
+          lb_use_desc1: 'Label',
+          lb_use: 'Label',
+          lb_get_from: 'Label',
+          lb_item_num: 'Label',
+          btn_close: 'Button',
+          list_get: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_get__render__lb_desc: ['list_get', 'render', 'lb_desc'],
+        list_get__render__btn_go: ['list_get', 'render', 'btn_go'],
+        list_get__render__b_line: ['list_get', 'render', 'b_line'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_icon: Image;
+      declare lb_item_name: Label;
+      declare lb_use_desc1: Label;
+      declare lb_use: Label;
+      declare lb_get_from: Label;
+      declare lb_item_num: Label;
+      declare btn_close: Button;
+      declare list_get: List;
       constructor() {
         super();
         buildView(this, skillmoney_tipsUI.info);
@@ -3969,7 +4097,22 @@ export namespace ui {
       }
     }
     export class unlock_funUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/unlock_fun', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/unlock_fun',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          img_guang: 'Image',
+          img_shang: 'Image',
+          img_fun_name: 'Image',
+          img_guangxiao: 'Image',
+        },
+      };
+      declare box_bg: Sprite;
+      declare img_guang: Image;
+      declare img_shang: Image;
+      declare img_fun_name: Image;
+      declare img_guangxiao: Image;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -3977,7 +4120,37 @@ export namespace ui {
       }
     }
     export class unlock_pro_aniUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/unlock_pro_ani', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/unlock_pro_ani',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_shang: 'Image',
+          img_guang: 'Image',
+          img_guangxiao: 'Image',
+          img_title_bg: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title1: 'Image',
+          img_tail: 'Image',
+          lst_pos: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pos__render__img_bg: ['lst_pos', 'render', 'img_bg'],
+        lst_pos__render__lb_text: ['lst_pos', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_shang: Image;
+      declare img_guang: Image;
+      declare img_guangxiao: Image;
+      declare img_title_bg: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title1: Image;
+      declare img_tail: Image;
+      declare lst_pos: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
