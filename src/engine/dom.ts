@@ -58,6 +58,8 @@ interface Shown {
   /** A sprite's own picture, drawn tinted on a canvas under its children. */
   picture?: HTMLCanvasElement;
   pictureKey?: string;
+  /** The drawn mask's state, so it is painted again only when it changes. */
+  maskKey?: string;
 }
 
 function set(style: CSSStyleDeclaration, key: string, value: string): void {
@@ -236,6 +238,7 @@ export class DomRenderer implements Renderer {
     if (node instanceof Sprite) {
       set(st, 'background-color', tintedFill(node) || 'transparent');
       set(st, 'filter', cssFilterOf(node.filters) || 'none');
+      this.mask(node, s);
     }
     if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
@@ -458,6 +461,39 @@ export class DomRenderer implements Renderer {
     node.drawCalls = painter.drawCalls;
   }
 
+  /** A sprite with a drawn mask shows only where the mask's drawing covers it. */
+  private mask(node: Sprite, s: Shown): void {
+    const mask = node.mask;
+    const st = s.el.style;
+    if (!(mask instanceof Graphics)) {
+      if (s.maskKey) {
+        s.maskKey = undefined;
+        set(st, 'mask-image', 'none');
+        set(st, '-webkit-mask-image', 'none');
+      }
+      return;
+    }
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
+    if (s.maskKey === key) return;
+    s.maskKey = key;
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d');
+    if (!ctx) return;
+    ctx.translate(mask.x, mask.y);
+    drawCommands(ctx, mask.commands);
+    const image = `url(${c.toDataURL()})`;
+    for (const prefix of ['', '-webkit-']) {
+      set(st, prefix + 'mask-image', image);
+      set(st, prefix + 'mask-size', `${w}px ${h}px`);
+      set(st, prefix + 'mask-repeat', 'no-repeat');
+      set(st, prefix + 'mask-position', '0 0');
+    }
+  }
+
   private graphics(node: Graphics, s: Shown): void {
     const c = s.canvas!;
     const w = Math.max(1, Math.ceil(node.width));
@@ -469,50 +505,55 @@ export class DomRenderer implements Renderer {
     const ctx = c.getContext('2d');
     if (!ctx) return;
     ctx.clearRect(0, 0, w, h);
-    for (const cmd of node.commands) {
-      ctx.beginPath();
-      if (cmd.kind === 'line') {
-        ctx.moveTo(cmd.x1, cmd.y1);
-        ctx.lineTo(cmd.x2, cmd.y2);
-        ctx.strokeStyle = cmd.color;
-        ctx.lineWidth = cmd.lineWidth;
-        ctx.stroke();
-        continue;
-      }
-      if (cmd.kind === 'pie') {
-        ctx.moveTo(cmd.x, cmd.y);
-        ctx.arc(cmd.x, cmd.y, cmd.radius, (cmd.startAngle * Math.PI) / 180, (cmd.endAngle * Math.PI) / 180);
-        ctx.closePath();
-        ctx.fillStyle = cmd.fill;
-        ctx.fill();
-        continue;
-      }
-      if (cmd.kind === 'path') {
-        tracePath(ctx, cmd.x, cmd.y, cmd.steps);
-        if (cmd.fill) {
-          ctx.fillStyle = cmd.fill;
-          ctx.fill();
-        }
-        if (cmd.line) {
-          ctx.strokeStyle = cmd.line.color;
-          ctx.lineWidth = cmd.line.width;
-          ctx.lineJoin = cmd.line.join;
-          ctx.lineCap = cmd.line.cap;
-          ctx.stroke();
-        }
-        continue;
-      }
-      if (cmd.kind === 'rect') ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
-      else ctx.arc(cmd.x, cmd.y, cmd.radius, 0, Math.PI * 2);
+    drawCommands(ctx, node.commands);
+  }
+}
+
+/** Draws a graphics node's commands on a canvas. */
+function drawCommands(ctx: CanvasRenderingContext2D, commands: Graphics['commands']): void {
+  for (const cmd of commands) {
+    ctx.beginPath();
+    if (cmd.kind === 'line') {
+      ctx.moveTo(cmd.x1, cmd.y1);
+      ctx.lineTo(cmd.x2, cmd.y2);
+      ctx.strokeStyle = cmd.color;
+      ctx.lineWidth = cmd.lineWidth;
+      ctx.stroke();
+      continue;
+    }
+    if (cmd.kind === 'pie') {
+      ctx.moveTo(cmd.x, cmd.y);
+      ctx.arc(cmd.x, cmd.y, cmd.radius, (cmd.startAngle * Math.PI) / 180, (cmd.endAngle * Math.PI) / 180);
+      ctx.closePath();
+      ctx.fillStyle = cmd.fill;
+      ctx.fill();
+      continue;
+    }
+    if (cmd.kind === 'path') {
+      tracePath(ctx, cmd.x, cmd.y, cmd.steps);
       if (cmd.fill) {
         ctx.fillStyle = cmd.fill;
         ctx.fill();
       }
-      if (cmd.stroke) {
-        ctx.strokeStyle = cmd.stroke;
-        ctx.lineWidth = cmd.lineWidth;
+      if (cmd.line) {
+        ctx.strokeStyle = cmd.line.color;
+        ctx.lineWidth = cmd.line.width;
+        ctx.lineJoin = cmd.line.join;
+        ctx.lineCap = cmd.line.cap;
         ctx.stroke();
       }
+      continue;
+    }
+    if (cmd.kind === 'rect') ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+    else ctx.arc(cmd.x, cmd.y, cmd.radius, 0, Math.PI * 2);
+    if (cmd.fill) {
+      ctx.fillStyle = cmd.fill;
+      ctx.fill();
+    }
+    if (cmd.stroke) {
+      ctx.strokeStyle = cmd.stroke;
+      ctx.lineWidth = cmd.lineWidth;
+      ctx.stroke();
     }
   }
 }

@@ -23,6 +23,10 @@ const bounceOut: EaseFn = (p) => {
 };
 const bounceIn = out(bounceOut);
 
+function expo(p: number): number {
+  return p === 0 ? 0 : Math.pow(2, 10 * (p - 1));
+}
+
 export const Ease = {
   linear: ((p) => p) as EaseFn,
   /** The layout editor's name for linear. */
@@ -36,6 +40,8 @@ export const Ease = {
   backIn: back,
   backOut: out(back),
   backInOut: inOut(back),
+  expoIn: expo,
+  expoOut: out(expo),
   elasticIn: elastic,
   elasticOut: out(elastic),
   elasticInOut: inOut(elastic),

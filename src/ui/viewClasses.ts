@@ -4,6 +4,7 @@ import {
   Button,
   CheckBox,
   Dialog,
+  HBox,
   HSlider,
   Image,
   Label,
@@ -1398,7 +1399,145 @@ export namespace ui {
       }
     }
     export class gamescene_main1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'scene/gamescene_main1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamescene_main1',
+        kind: 'View',
+        members: {
+          box_top: 'Box',
+          spt_head: 'Sprite',
+          spt_head2: 'Sprite',
+          rlb_name: 'URichLabel',
+          box_gold: 'Box',
+          lb_gold: 'Label',
+          btn_gold: 'Image',
+          box_diamond: 'Box',
+          lb_diamond: 'Label',
+          btn_diamond: 'Image',
+          box_friend: 'Box',
+          box_bbs: 'Box',
+          box_set: 'Box',
+          box_news: 'Box',
+          lb_message: 'Label',
+          box_bottom: 'Box',
+          box_guide_match: 'Box',
+          pan_guide_match: 'Panel',
+          img_guide_match: 'Image',
+          box_next_match: 'Box',
+          pan_match_bg: 'Panel',
+          img_match_bg: 'Image',
+          box_next_match_title: 'Box',
+          img_next_match_title: 'Image',
+          rlb_next_match_title: 'URichLabel',
+          box_match_title: 'Box',
+          rlb_next_match_desc1: 'URichLabel',
+          rlb_next_match_desc2: 'URichLabel',
+          rlb_next_match_desc3: 'URichLabel',
+          btn_next_match_live: 'Button',
+          rlb_next_match_live: 'URichLabel',
+          box_next_match_bottom: 'Box',
+          box_match_team_l: 'Box',
+          box_next_match_head_l: 'Box',
+          spt_next_match_head_l: 'Sprite',
+          img_next_match_name_l: 'Image',
+          box_name_l: 'HBox',
+          spt_next_match_rank_l: 'Image',
+          lb_next_match_rank_l: 'Label',
+          rlb_next_match_name_l: 'URichLabel',
+          box_match_team_r: 'Box',
+          box_next_match_head_r: 'Box',
+          spt_next_match_head_r: 'Sprite',
+          img_next_match_name_r: 'Image',
+          box_name_r: 'HBox',
+          spt_next_match_rank_r: 'Image',
+          lb_next_match_rank_r: 'Label',
+          rlb_next_match_name_r: 'URichLabel',
+          box_no_match: 'Box',
+          pan_no_match_bg: 'Panel',
+          img_no_match_bg: 'Image',
+          box_last_match: 'Box',
+          rlb_last_match_text: 'URichLabel',
+          rlb_last_match_title: 'URichLabel',
+          lb_last_match_vs: 'Label',
+          rlb_last_match_opponent_name: 'URichLabel',
+          btn_last_match_team: 'Box',
+          rlb_last_match_score: 'URichLabel',
+          img_last_match_result: 'Image',
+          btn_last_match_result: 'Button',
+          rlb_no_match: 'URichLabel',
+          box_wait_next_session: 'Box',
+          img_wait_next_session: 'Image',
+          rlb_wait_next_session: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lb_message__img_corner: ['lb_message', 'img_corner'],
+        box_friend__spt_corner: ['box_friend', 'spt_corner'],
+      } as const;
+      declare box_top: Box;
+      declare spt_head: Sprite;
+      declare spt_head2: Sprite;
+      declare rlb_name: URichLabel;
+      declare box_gold: Box;
+      declare lb_gold: Label;
+      declare btn_gold: Image;
+      declare box_diamond: Box;
+      declare lb_diamond: Label;
+      declare btn_diamond: Image;
+      declare box_friend: Box;
+      declare box_bbs: Box;
+      declare box_set: Box;
+      declare box_news: Box;
+      declare lb_message: Label;
+      declare box_bottom: Box;
+      declare box_guide_match: Box;
+      declare pan_guide_match: Panel;
+      declare img_guide_match: Image;
+      declare box_next_match: Box;
+      declare pan_match_bg: Panel;
+      declare img_match_bg: Image;
+      declare box_next_match_title: Box;
+      declare img_next_match_title: Image;
+      declare rlb_next_match_title: URichLabel;
+      declare box_match_title: Box;
+      declare rlb_next_match_desc1: URichLabel;
+      declare rlb_next_match_desc2: URichLabel;
+      declare rlb_next_match_desc3: URichLabel;
+      declare btn_next_match_live: Button;
+      declare rlb_next_match_live: URichLabel;
+      declare box_next_match_bottom: Box;
+      declare box_match_team_l: Box;
+      declare box_next_match_head_l: Box;
+      declare spt_next_match_head_l: Sprite;
+      declare img_next_match_name_l: Image;
+      declare box_name_l: HBox;
+      declare spt_next_match_rank_l: Image;
+      declare lb_next_match_rank_l: Label;
+      declare rlb_next_match_name_l: URichLabel;
+      declare box_match_team_r: Box;
+      declare box_next_match_head_r: Box;
+      declare spt_next_match_head_r: Sprite;
+      declare img_next_match_name_r: Image;
+      declare box_name_r: HBox;
+      declare spt_next_match_rank_r: Image;
+      declare lb_next_match_rank_r: Label;
+      declare rlb_next_match_name_r: URichLabel;
+      declare box_no_match: Box;
+      declare pan_no_match_bg: Panel;
+      declare img_no_match_bg: Image;
+      declare box_last_match: Box;
+      declare rlb_last_match_text: URichLabel;
+      declare rlb_last_match_title: URichLabel;
+      declare lb_last_match_vs: Label;
+      declare rlb_last_match_opponent_name: URichLabel;
+      declare btn_last_match_team: Box;
+      declare rlb_last_match_score: URichLabel;
+      declare img_last_match_result: Image;
+      declare btn_last_match_result: Button;
+      declare rlb_no_match: URichLabel;
+      declare box_wait_next_session: Box;
+      declare img_wait_next_session: Image;
+      declare rlb_wait_next_session: URichLabel;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

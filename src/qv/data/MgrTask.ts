@@ -16,6 +16,8 @@ export enum EClientTaskSerial {
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
   ExchangePlayer = 4,
+  /** The forum opened from the hub; the value the guide index of the same step carries. */
+  EnterForum = 407,
   BidTransferPlayer = 6,
   FinishUsualTraining = 7,
   EnterFaq = 10,
