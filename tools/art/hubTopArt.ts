@@ -53,7 +53,8 @@ function roundIcon(s: number, face: string, glyph: (u: number, v: number) => boo
   };
 }
 
-const plus = (u: number, v: number) => (Math.abs(u) < 0.14 && Math.abs(v) < 0.55) || (Math.abs(v) < 0.14 && Math.abs(u) < 0.55);
+const plus = (u: number, v: number) =>
+  (Math.abs(u) < 0.14 && Math.abs(v) < 0.55) || (Math.abs(v) < 0.14 && Math.abs(u) < 0.55);
 const people = (u: number, v: number) =>
   (u + 0.25) ** 2 + (v + 0.25) ** 2 < 0.07 ||
   ((u + 0.25) ** 2 / 0.2 + (v - 0.35) ** 2 / 0.08 < 1 && v < 0.5) ||
@@ -68,7 +69,11 @@ const gear = (u: number, v: number) => {
   return r < tooth && r > 0.22;
 };
 const paper = (u: number, v: number) =>
-  (Math.abs(u) < 0.45 && Math.abs(v) < 0.55 && !(Math.abs(u) < 0.3 && Math.abs(v + 0.05) < 0.03) && !(Math.abs(u) < 0.3 && Math.abs(v - 0.2) < 0.03) && !(Math.abs(u) < 0.3 && Math.abs(v + 0.3) < 0.03));
+  Math.abs(u) < 0.45 &&
+  Math.abs(v) < 0.55 &&
+  !(Math.abs(u) < 0.3 && Math.abs(v + 0.05) < 0.03) &&
+  !(Math.abs(u) < 0.3 && Math.abs(v - 0.2) < 0.03) &&
+  !(Math.abs(u) < 0.3 && Math.abs(v + 0.3) < 0.03);
 
 /** A court seen from above, darkened, as a card's background. */
 function court(w: number, h: number, tint: string): Shade {
@@ -123,7 +128,12 @@ write('ui2/basic/pic_no_match_bg.png', 710, 380, court(710, 380, '#3B4C6A'));
 write('ui2/basic/pic_guide_match.png', 710, 380, court(710, 380, '#5A4A7A'));
 write('ui2/basic/pic_title_white.png', 40, 40, plate(40, 40, '#FFFFFF', 10));
 write('ui2/basic/bg_name_plate.png', 60, 44, plate(60, 44, '#0B1A2E', 14, '#3C6A9A'));
-write('ui2/basic/bg_rank.png', 36, 36, roundIcon(36, '#C9A227', () => false));
+write(
+  'ui2/basic/bg_rank.png',
+  36,
+  36,
+  roundIcon(36, '#C9A227', () => false),
+);
 write('ui2/basic/btn_live.png', 120, 50, plate(120, 50, '#E0483E', 25, '#FF9A8F'));
 write('ui2/basic/bg_top_bar.png', 60, 60, plate(60, 60, '#0E1E33', 0));
 write('ui2/basic/bg_res.png', 60, 48, plate(60, 48, '#0B1A2E', 24, '#2B4A6E'));

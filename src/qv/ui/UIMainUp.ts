@@ -133,7 +133,9 @@ export class UIGameUp extends UIScene {
     v.box_diamond.mouseEnabled = this.rechargeOn;
     if (this.rechargeOn) {
       UIScene.EasySetNormalClick(v.box_gold, this, () => this.m.mgr_recharge.OpenRecharge(ERecharge.Gold));
-      UIScene.EasySetNormalClick(v.box_diamond, this, () => this.m.mgr_recharge.OpenRecharge(ERecharge.Diamond));
+      UIScene.EasySetNormalClick(v.box_diamond, this, () =>
+        this.m.mgr_recharge.OpenRecharge(ERecharge.Diamond),
+      );
     }
     this.prompts ??= { mail: new PromptMail(), friend: new PromptFriend() };
     this.prompts.mail.SetCtrl(v.lb_message.getChildByName('img_corner') as Image);
@@ -156,8 +158,16 @@ export class UIGameUp extends UIScene {
       if (team) this.m.mgr_team_info.OpenTeamDetails(team.team_id);
     };
     for (const side of ['l', 'r'] as const) {
-      UIScene.EasySetNormalClick(side === 'l' ? v.box_next_match_head_l : v.box_next_match_head_r, this, club(side));
-      UIScene.EasySetNormalClick(side === 'l' ? v.img_next_match_name_l : v.img_next_match_name_r, this, club(side));
+      UIScene.EasySetNormalClick(
+        side === 'l' ? v.box_next_match_head_l : v.box_next_match_head_r,
+        this,
+        club(side),
+      );
+      UIScene.EasySetNormalClick(
+        side === 'l' ? v.img_next_match_name_l : v.img_next_match_name_r,
+        this,
+        club(side),
+      );
     }
     UIScene.EasySetNormalClick(v.btn_next_match_live, this, this.PlayLive);
     UIScene.EasySetNormalClick(v.rlb_next_match_live, this, this.PlayLive);
@@ -248,7 +258,9 @@ export class UIGameUp extends UIScene {
 
   RefreshNews(): void {
     const v = this.v;
-    v.lb_message.text = TR(this.MailTabWithDot() !== null ? 'main_interface_news' : 'technology_unlock_words_8');
+    v.lb_message.text = TR(
+      this.MailTabWithDot() !== null ? 'main_interface_news' : 'technology_unlock_words_8',
+    );
     v.box_bbs.visible = this.game.IsEnableForum();
   }
 
@@ -313,7 +325,8 @@ export class UIGameUp extends UIScene {
     } else {
       if (own) v.rlb_next_match_desc3.text = WAIT_OPPONENT_TEXT;
       // the live fixture has ended since the last refresh: the training data moved on
-      if (left >= tools.GetMatchEditEndTime() && this._is_running_match) this.m.mgr_training.SendTrainingInfo();
+      if (left >= tools.GetMatchEditEndTime() && this._is_running_match)
+        this.m.mgr_training.SendTrainingInfo();
       this._is_running_match = false;
     }
     this.send(EGameEvent.CheckDailyLeagueMatchQuest, !this._is_ui_opened);
@@ -339,7 +352,11 @@ export class UIGameUp extends UIScene {
   }
 
   _RefreshMatchRound(match: CMatch): void {
-    this.v.rlb_next_match_desc2.text = MatchRoundText(match.type, match.round, this.game.GetParamVal(PARAM_CUP_TEAMS));
+    this.v.rlb_next_match_desc2.text = MatchRoundText(
+      match.type,
+      match.round,
+      this.game.GetParamVal(PARAM_CUP_TEAMS),
+    );
   }
 
   private PlayLive(): void {
