@@ -245,7 +245,7 @@ export class BGame extends Game {
   readonly appFiles: AppFiles | null;
   readonly tools: BGameTools;
   readonly math2d = new Math2d();
-  readonly guide = new GuideTools();
+  readonly guide = new GuideTools((handler) => this.MaskDelayFrame(1, handler));
   readonly emoji_reg: RegExp = EMOJI_PATTERN;
   map_server_string = new Map<string, string>();
   readonly arr_logs: string[] = [];

@@ -32,7 +32,16 @@ const INTENSITY_KEYS: Record<number, string> = {
 /** What the roster screen reads of the game object. */
 export type RosterScreenGame = Pick<
   BGame,
-  'message' | 'timer' | 'mgr' | 'tools' | 'zdb' | 'engine' | 'GetServerTime' | 'GetParamVal' | 'is_cn_strict'
+  | 'message'
+  | 'timer'
+  | 'mgr'
+  | 'tools'
+  | 'zdb'
+  | 'engine'
+  | 'guide'
+  | 'GetServerTime'
+  | 'GetParamVal'
+  | 'is_cn_strict'
 >;
 
 type Frame = ui.scene.gameteam_bgUI;
