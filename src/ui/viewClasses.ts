@@ -3407,30 +3407,145 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/rank',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, rankUI.info);
       }
     }
     export class rank_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tap01',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Sprite',
+          lb_title_team: 'Label',
+          box_title_rate: 'ui.view.roster_player_list_title_itemUI',
+          box_title_gold: 'ui.view.roster_player_list_title_itemUI',
+          btn_switch: 'Button',
+          lst_rank: 'UListPanel',
+          lb_desc: 'Label',
+          box_mine: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__box_other: ['lst_rank', 'render', 'box_other'],
+        lst_rank__render__box_other__img_team: ['lst_rank', 'render', 'box_other', 'img_team'],
+        lst_rank__render__box_self: ['lst_rank', 'render', 'box_self'],
+        lst_rank__render__box_self__img_team: ['lst_rank', 'render', 'box_self', 'img_team'],
+        lst_rank__render__img_topthree: ['lst_rank', 'render', 'img_topthree'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_rate: ['lst_rank', 'render', 'lb_rate'],
+        lst_rank__render__lb_gold: ['lst_rank', 'render', 'lb_gold'],
+        lst_rank__render__btn_details: ['lst_rank', 'render', 'btn_details'],
+        lst_rank__render__box_rank: ['lst_rank', 'render', 'box_rank'],
+        lst_rank__render__box_rank__img_bg: ['lst_rank', 'render', 'box_rank', 'img_bg'],
+        lst_rank__render__box_rank__lb_rank: ['lst_rank', 'render', 'box_rank', 'lb_rank'],
+        box_mine__box_other: ['box_mine', 'box_other'],
+        box_mine__box_other__img_team: ['box_mine', 'box_other', 'img_team'],
+        box_mine__box_self: ['box_mine', 'box_self'],
+        box_mine__box_self__img_team: ['box_mine', 'box_self', 'img_team'],
+        box_mine__img_topthree: ['box_mine', 'img_topthree'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__btn_details: ['box_mine', 'btn_details'],
+        box_mine__box_rank: ['box_mine', 'box_rank'],
+        box_mine__box_rank__img_bg: ['box_mine', 'box_rank', 'img_bg'],
+        box_mine__box_rank__lb_rank: ['box_mine', 'box_rank', 'lb_rank'],
+      } as const;
+      declare box_head: Sprite;
+      declare lb_title_team: Label;
+      declare box_title_rate: ui.view.roster_player_list_title_itemUI;
+      declare box_title_gold: ui.view.roster_player_list_title_itemUI;
+      declare btn_switch: Button;
+      declare lst_rank: UListPanel;
+      declare lb_desc: Label;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, rank_tap01UI.info);
       }
     }
     export class rank_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Sprite',
+          lb_title_team: 'Label',
+          lb_title_rate: 'Label',
+          lb_title_gold: 'Label',
+          lst_rank: 'UListPanel',
+          lb_desc: 'Label',
+          lb_rank_desc: 'Label',
+          box_mine: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__box_other: ['lst_rank', 'render', 'box_other'],
+        lst_rank__render__box_other__img_team: ['lst_rank', 'render', 'box_other', 'img_team'],
+        lst_rank__render__box_self: ['lst_rank', 'render', 'box_self'],
+        lst_rank__render__box_self__img_team: ['lst_rank', 'render', 'box_self', 'img_team'],
+        lst_rank__render__img_topthree: ['lst_rank', 'render', 'img_topthree'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_rate: ['lst_rank', 'render', 'lb_rate'],
+        lst_rank__render__lb_gold: ['lst_rank', 'render', 'lb_gold'],
+        lst_rank__render__btn_details: ['lst_rank', 'render', 'btn_details'],
+        box_mine__box_other: ['box_mine', 'box_other'],
+        box_mine__box_other__img_team: ['box_mine', 'box_other', 'img_team'],
+        box_mine__box_self: ['box_mine', 'box_self'],
+        box_mine__box_self__img_team: ['box_mine', 'box_self', 'img_team'],
+        box_mine__img_topthree: ['box_mine', 'img_topthree'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__btn_details: ['box_mine', 'btn_details'],
+      } as const;
+      declare box_head: Sprite;
+      declare lb_title_team: Label;
+      declare lb_title_rate: Label;
+      declare lb_title_gold: Label;
+      declare lst_rank: UListPanel;
+      declare lb_desc: Label;
+      declare lb_rank_desc: Label;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, rank_tap03UI.info);
       }
     }
     export class rank_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tip',
+        kind: 'Dialog',
+        members: { lst_tab: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_tab__render__btn_tab: ['lst_tab', 'render', 'btn_tab'],
+      } as const;
+      declare lst_tab: UListPanel;
       constructor() {
         super();
         buildView(this, rank_tipUI.info);

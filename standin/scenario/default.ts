@@ -44,7 +44,7 @@ import { defaultUnionCup } from './unionCup';
 import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
-import { defaultRank, rankResponders } from '../rankServer';
+import { rankResponders, scenarioRank } from '../rankServer';
 import {
   bindingPlatformResponders,
   miniSessionResponder,
@@ -743,7 +743,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
-  const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
+  const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
@@ -769,6 +769,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         },
       },
       at,
+      // the clubs of the leaderboards have windows too
+      boards.clubs,
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);

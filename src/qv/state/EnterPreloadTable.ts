@@ -3,6 +3,8 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { rankWindowGameOf } from '../rank/RankWindowGame';
+import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { UIRole } from '../role/UIRole';
@@ -186,7 +188,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISwitchUser', () => new UISwitchUser()],
   ['UIUnlockProAni', null],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
-  ['UIRank', null],
+  ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
   ['UIHelpMain', makeHelpMain],
   ['UIUpdateWechat', null],
   ['UINotice', () => new UINotice()],
