@@ -245,7 +245,7 @@ export class CGameMgr {
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
-    this.mgr_player_tip = new MgrPlayerTip();
+    this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);
     this.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);
     this.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);

@@ -22,6 +22,7 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
+import type { PlayerTipContext } from './data/MgrPlayerTip';
 import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
@@ -146,6 +147,10 @@ export interface ModelHost {
   Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
+  /** The screens listed in the UI array. */
+  readonly ui_array: { HasUi(name: string): boolean };
+  /** Offers the rating prompt where the build and the club allow it. */
+  TipsReview(): void;
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
 }
@@ -844,6 +849,19 @@ export class ModelWiring {
       random: Math.random,
       base64: (text) => CBase64Tool.encodeStr(text),
       settings: () => host.alipayAuth,
+    };
+  }
+
+  playerTip(mgr: CGameMgr): PlayerTipContext {
+    const host = this.host;
+    return {
+      roleId: () => this.roleId(),
+      inArray: (name) => host.ui_array.HasUi(name),
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+      AddNewPlayer: (player) => mgr.mgr_roster.AddNewPlayer(player),
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+      TipsReview: () => host.TipsReview(),
     };
   }
 

@@ -225,6 +225,8 @@ export class UIGameUp extends UIScene {
     this.OnUISceneResize();
     if (first === true) {
       this.send(EGameEvent.EnterGame);
+      // players obtained during the entry waited for the hub
+      this.m.mgr_player_tip.OnEnterGame();
       this.m.mgr_enter_game_pop.OnEnterGame();
     }
   }
