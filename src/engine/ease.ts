@@ -24,10 +24,6 @@ const bounceOut: EaseFn = (p) => {
 };
 const bounceIn = out(bounceOut);
 
-function expo(p: number): number {
-  return p === 0 ? 0 : Math.pow(2, 10 * (p - 1));
-}
-
 export const Ease = {
   linear: ((p) => p) as EaseFn,
   /** The layout editor's name for linear. */
@@ -43,8 +39,6 @@ export const Ease = {
   backIn: back,
   backOut: out(back),
   backInOut: inOut(back),
-  expoIn: expo,
-  expoOut: out(expo),
   elasticIn: elastic,
   elasticOut: out(elastic),
   elasticInOut: inOut(elastic),
