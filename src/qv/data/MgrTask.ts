@@ -10,6 +10,7 @@ export enum EClientTaskSerial {
   ChangeRoster_BeiSai = 10065,
   ChangeRoster_DiQuBei = 10066,
   ChangeRoster_LianMengBei = 10067,
+  TeamRename = 10068,
   ChangePveTactic_Off = 10070,
 }
 
@@ -19,6 +20,7 @@ export enum EQuest {
   /** The forum opened from the hub; the value the guide index of the same step carries. */
   EnterForum = 407,
   BidTransferPlayer = 6,
+  RenameArena = 17,
   FinishUsualTraining = 7,
   EnterFaq = 10,
   SetPlayTime = 19,
