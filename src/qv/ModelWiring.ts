@@ -22,6 +22,7 @@ import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
 import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
+import type { PlayerTipContext } from './data/MgrPlayerTip';
 import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
@@ -45,6 +46,7 @@ import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
+import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
@@ -146,6 +148,10 @@ export interface ModelHost {
   Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
+  /** The screens listed in the UI array. */
+  readonly ui_array: { HasUi(name: string): boolean };
+  /** Offers the rating prompt where the build and the club allow it. */
+  TipsReview(): void;
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
 }
@@ -405,6 +411,21 @@ export class ModelWiring {
       },
       ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
       Text: TR,
+    };
+  }
+
+  finance(mgr: CGameMgr): FinanceContext {
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get teamInfo() {
+        return mgr.mgr_team_info;
+      },
+      get wallet() {
+        return mgr.mgr_currency;
+      },
+      IsYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (key) => mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
     };
   }
 
@@ -847,6 +868,19 @@ export class ModelWiring {
     };
   }
 
+  playerTip(mgr: CGameMgr): PlayerTipContext {
+    const host = this.host;
+    return {
+      roleId: () => this.roleId(),
+      inArray: (name) => host.ui_array.HasUi(name),
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+      AddNewPlayer: (player) => mgr.mgr_roster.AddNewPlayer(player),
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+      TipsReview: () => host.TipsReview(),
+    };
+  }
+
   cancelAccount(mgr: CGameMgr): CancelAccountContext {
     const host = this.host;
     return {
@@ -881,6 +915,16 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      profile: {
+        net: this.sender,
+        bus: this.bus,
+        get teamInfo() {
+          return mgr.mgr_team_info;
+        },
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+      },
       reward: {
         net: this.sender,
         bus: this.bus,

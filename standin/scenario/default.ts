@@ -44,7 +44,7 @@ import { defaultUnionCup } from './unionCup';
 import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
-import { defaultRank, rankResponders } from '../rankServer';
+import { rankResponders, scenarioRank } from '../rankServer';
 import {
   bindingPlatformResponders,
   miniSessionResponder,
@@ -54,6 +54,7 @@ import {
 } from '../bindingServer';
 import { defaultMatches } from './matches';
 import { clubResponders, defaultClubs } from '../clubServer';
+import { defaultProfile, profileResponders } from '../profileServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -740,7 +741,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
-  const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
+  const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
@@ -766,9 +767,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         },
       },
       at,
+      // the clubs of the leaderboards have windows too
+      boards.clubs,
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // renames and friend remarks: the next club rename is free, so is the first stadium rename
+  let profile = defaultProfile(DEFAULT_CLUB);
+  for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -786,6 +792,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
+    profile = defaultProfile(DEFAULT_CLUB);
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);
