@@ -3466,7 +3466,25 @@ export namespace ui {
       }
     }
     export class playertraining_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap03',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_explain: 'Label', btn_go: 'Button', pan_report: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_report__render__img_row: ['pan_report', 'render', 'img_row'],
+        pan_report__render__img_type: ['pan_report', 'render', 'img_type'],
+        pan_report__render__img_type__lb_type: ['pan_report', 'render', 'img_type', 'lb_type'],
+        pan_report__render__lb_time: ['pan_report', 'render', 'lb_time'],
+        pan_report__render__lb_num: ['pan_report', 'render', 'lb_num'],
+        pan_report__render__img_open: ['pan_report', 'render', 'img_open'],
+        pan_report__render__btn_row: ['pan_report', 'render', 'btn_row'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_explain: Label;
+      declare btn_go: Button;
+      declare pan_report: UListPanel;
       constructor() {
         super();
         buildView(this, playertraining_tap03UI.info);
