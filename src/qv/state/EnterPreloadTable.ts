@@ -30,6 +30,7 @@ import {
   makeActivationCode,
   makeHelpMain,
   makeSettingCancel,
+  makeSettingMain,
   makeSettingMsg,
 } from '../setting/settingScreens';
 
@@ -41,7 +42,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  * issue fills its entry; an entry still null is skipped.
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
-  ['UISettingMain', null],
+  ['UISettingMain', makeSettingMain],
   ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
