@@ -3113,14 +3113,68 @@ export namespace ui {
       }
     }
     export class messagebox_reviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_review',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          lst_star: 'List',
+          btn_rate: 'Button',
+          btn_later: 'Button',
+          btn_never: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare lst_star: List;
+      declare btn_rate: Button;
+      declare btn_later: Button;
+      declare btn_never: Button;
       constructor() {
         super();
         buildView(this, messagebox_reviewUI.info);
       }
     }
     export class messagebox_review1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_review1',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          lst_star: 'List',
+          btn_rate: 'Button',
+          btn_later: 'Button',
+          btn_never: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare lst_star: List;
+      declare btn_rate: Button;
+      declare btn_later: Button;
+      declare btn_never: Button;
       constructor() {
         super();
         buildView(this, messagebox_review1UI.info);

@@ -26,6 +26,7 @@ import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
   makeActivationCode,
   makeHelpMain,
@@ -270,8 +271,22 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorNewStu', null],
   ['UIMessageboxMentorReveiceContact', null],
   ['UISimulateMatchResult', null],
-  ['UIReview', null],
-  ['UIReviewTapTap', null],
+  [
+    'UIReview',
+    (game) =>
+      new UIReview({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
+  [
+    'UIReviewTapTap',
+    (game) =>
+      new UIReviewTapTap({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
   ['UISimulateChallengePop', null],
   ['UITechnologyTree', null],
   ['UITechnologyDetail', null],
