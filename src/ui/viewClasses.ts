@@ -1994,7 +1994,91 @@ export namespace ui {
       }
     }
     export class gameteam_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap04',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          view_7: 'ui.view.roster_player_list_title_itemUI',
+          view_8: 'ui.view.roster_player_list_title_itemUI',
+          view_9: 'ui.view.roster_player_list_title_itemUI',
+          view_10: 'ui.view.roster_player_list_title_itemUI',
+          view_11: 'ui.view.roster_player_list_title_itemUI',
+          view_12: 'ui.view.roster_player_list_title_itemUI',
+          view_13: 'ui.view.roster_player_list_title_itemUI',
+          view_14: 'ui.view.roster_player_list_title_itemUI',
+          view_15: 'ui.view.roster_player_list_title_itemUI',
+          view_16: 'ui.view.roster_player_list_title_itemUI',
+          view_17: 'ui.view.roster_player_list_title_itemUI',
+          view_18: 'ui.view.roster_player_list_title_itemUI',
+          view_19: 'ui.view.roster_player_list_title_itemUI',
+          view_20: 'ui.view.roster_player_list_title_itemUI',
+          view_21: 'ui.view.roster_player_list_title_itemUI',
+          view_22: 'ui.view.roster_player_list_title_itemUI',
+          view_23: 'ui.view.roster_player_list_title_itemUI',
+          view_24: 'ui.view.roster_player_list_title_itemUI',
+          view_25: 'ui.view.roster_player_list_title_itemUI',
+          view_26: 'ui.view.roster_player_list_title_itemUI',
+          view_27: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare view_7: ui.view.roster_player_list_title_itemUI;
+      declare view_8: ui.view.roster_player_list_title_itemUI;
+      declare view_9: ui.view.roster_player_list_title_itemUI;
+      declare view_10: ui.view.roster_player_list_title_itemUI;
+      declare view_11: ui.view.roster_player_list_title_itemUI;
+      declare view_12: ui.view.roster_player_list_title_itemUI;
+      declare view_13: ui.view.roster_player_list_title_itemUI;
+      declare view_14: ui.view.roster_player_list_title_itemUI;
+      declare view_15: ui.view.roster_player_list_title_itemUI;
+      declare view_16: ui.view.roster_player_list_title_itemUI;
+      declare view_17: ui.view.roster_player_list_title_itemUI;
+      declare view_18: ui.view.roster_player_list_title_itemUI;
+      declare view_19: ui.view.roster_player_list_title_itemUI;
+      declare view_20: ui.view.roster_player_list_title_itemUI;
+      declare view_21: ui.view.roster_player_list_title_itemUI;
+      declare view_22: ui.view.roster_player_list_title_itemUI;
+      declare view_23: ui.view.roster_player_list_title_itemUI;
+      declare view_24: ui.view.roster_player_list_title_itemUI;
+      declare view_25: ui.view.roster_player_list_title_itemUI;
+      declare view_26: ui.view.roster_player_list_title_itemUI;
+      declare view_27: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
       constructor() {
         super();
         buildView(this, gameteam_tap04UI.info);
@@ -3967,7 +4051,36 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_renameUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_rename', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_rename',
+        kind: 'Dialog',
+        members: {
+          box_mask: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_name: 'TextInput',
+          rlb_tip: 'URichLabel',
+          btn_ok: 'Button',
+          lb_btn_text: 'Label',
+          comfir_box: 'Box',
+          rlb_number: 'URichLabel',
+        },
+      };
+      declare box_mask: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_name: TextInput;
+      declare rlb_tip: URichLabel;
+      declare btn_ok: Button;
+      declare lb_btn_text: Label;
+      declare comfir_box: Box;
+      declare rlb_number: URichLabel;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_renameUI.info);
@@ -5052,7 +5165,75 @@ export namespace ui {
       }
     }
     export class roster_player_list_valUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_val',
+        kind: 'View',
+        members: {
+          lb_num1: 'Label',
+          lb_pos1: 'Label',
+          lb_pos2: 'Label',
+          lst_star: 'List',
+          img_status: 'Image',
+          lst_meadals: 'List',
+          lb_num6: 'Label',
+          lb_num7: 'Label',
+          lb_num8: 'Label',
+          lb_num9: 'Label',
+          lb_num10: 'Label',
+          lb_num11: 'Label',
+          lb_num12: 'Label',
+          lb_num13: 'Label',
+          lb_num14: 'Label',
+          lb_num15: 'Label',
+          lb_num16: 'Label',
+          lb_num17: 'Label',
+          lb_num18: 'Label',
+          lb_num19: 'Label',
+          lb_num20: 'Label',
+          lb_num21: 'Label',
+          lb_num22: 'Label',
+          lb_num23: 'Label',
+          lb_num24: 'Label',
+          lb_num25: 'Label',
+          lb_num26: 'Label',
+          lb_num27: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_meadals__render__spt_frame: ['lst_meadals', 'render', 'spt_frame'],
+        lst_meadals__render__spt_icon: ['lst_meadals', 'render', 'spt_icon'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_num1: Label;
+      declare lb_pos1: Label;
+      declare lb_pos2: Label;
+      declare lst_star: List;
+      declare img_status: Image;
+      declare lst_meadals: List;
+      declare lb_num6: Label;
+      declare lb_num7: Label;
+      declare lb_num8: Label;
+      declare lb_num9: Label;
+      declare lb_num10: Label;
+      declare lb_num11: Label;
+      declare lb_num12: Label;
+      declare lb_num13: Label;
+      declare lb_num14: Label;
+      declare lb_num15: Label;
+      declare lb_num16: Label;
+      declare lb_num17: Label;
+      declare lb_num18: Label;
+      declare lb_num19: Label;
+      declare lb_num20: Label;
+      declare lb_num21: Label;
+      declare lb_num22: Label;
+      declare lb_num23: Label;
+      declare lb_num24: Label;
+      declare lb_num25: Label;
+      declare lb_num26: Label;
+      declare lb_num27: Label;
       constructor() {
         super();
         buildView(this, roster_player_list_valUI.info);

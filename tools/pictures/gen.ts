@@ -1141,6 +1141,24 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
   ];
   for (const [name, colour] of positions)
     add(`ui2/teammanager/pos_${name}.png`, 60, 30, fill(roundRect(60, 30, 14), colour));
+  // the squad table's row backgrounds and its more-columns arrows
+  add('ui2/basic/bg_card4.png', 48, 48, panel(48, 48, [255, 255, 255, 255], [214, 220, 232, 255], 8));
+  add('ui2/basic/bg_cardhui.png', 8, 8, fill(rect(-1, -1, 1, 1), [214, 220, 232, 255]));
+  const chevronRight = polygon([
+    [-0.5, -0.9],
+    [0.6, 0],
+    [-0.5, 0.9],
+    [-0.5, 0.45],
+    [0.1, 0],
+    [-0.5, -0.45],
+  ]);
+  add('ui2/basic/icon_more_r.png', 24, 36, fill(chevronRight, [255, 255, 255, 230]));
+  add(
+    'ui2/basic/icon_more_l.png',
+    24,
+    36,
+    fill((x, y) => chevronRight(-x, y), [255, 255, 255, 230]),
+  );
   const starShape = star(5, 0.95, 0.42);
   const stars: [string, Rgba][] = [
     ['icon_star', GOLD],

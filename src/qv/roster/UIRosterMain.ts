@@ -12,7 +12,8 @@ import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/ScheduleRecords';
 import { OpponentOf, ERosterTab, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIMyRosterLineScene } from './UIRosterLineScene';
-import { UIMyRosterTacticScene, UIRosterPlayerListScene, UIRosterQuickSetScene } from './UIRosterTabScenes';
+import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';
+import { UIMyRosterTacticScene, UIRosterQuickSetScene } from './UIRosterTabScenes';
 
 export const LAYOUT_ROSTER_BG = 'scene/gameteam_bg.scene';
 export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
