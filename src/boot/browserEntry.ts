@@ -26,6 +26,11 @@ import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 export interface BootTrace {
   events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
   send?: (event: string, ...values: unknown[]) => void;
+  /**
+   * Runs a daily training of the first `players` of the daily list and opens the in-progress
+   * screen with its report, as the daily tab does; a player without a daily project trains `project`.
+   */
+  trainDaily?: (players: number, project?: number) => void;
 }
 
 function traceOf(w: Window): BootTrace | null {
@@ -46,6 +51,19 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
     const id = bus.GetMessageID(event);
     if (id === undefined) throw new Error('no game event ' + event);
     bus.Send(id, ...values);
+  };
+  trace.trainDaily = (players, project = 1) => {
+    const rows = game.mgr.mgr_training
+      .GetUsuallyList()
+      .slice(0, players)
+      .map((row) =>
+        row.lastDailyTrainingType > 0
+          ? row
+          : (Object.create(row, { lastDailyTrainingType: { value: project } }) as typeof row),
+      );
+    game.mgr.mgr_training.SendDailyTraining(rows, (report) =>
+      bus.Send(EGameEvent.TrainingInProgressOpen, report),
+    );
   };
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');

@@ -236,6 +236,7 @@ export class DomRenderer implements Renderer {
     if (node instanceof Sprite) {
       set(st, 'background-color', tintedFill(node) || 'transparent');
       set(st, 'filter', cssFilterOf(node.filters) || 'none');
+      set(st, 'clip-path', maskClipPath(node.mask) || 'none');
     }
     if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
@@ -515,6 +516,51 @@ export class DomRenderer implements Renderer {
       }
     }
   }
+}
+
+/**
+ * A mask as a CSS clip path in the masked sprite's space: a drawn mask shows where its shapes
+ * fill, any other sprite over its own rectangle.
+ */
+export function maskClipPath(mask: Sprite | null): string {
+  if (!mask) return '';
+  const ox = mask.x;
+  const oy = mask.y;
+  const n = (v: number) => String(Math.round(v * 100) / 100);
+  const rect = (x: number, y: number, w: number, h: number) =>
+    `M${n(ox + x)} ${n(oy + y)}h${n(w)}v${n(h)}h${n(-w)}Z`;
+  if (!(mask instanceof Graphics)) return `path('${rect(0, 0, mask.width, mask.height)}')`;
+  const parts: string[] = [];
+  for (const c of mask.commands) {
+    if (c.kind === 'rect') parts.push(rect(c.x, c.y, c.width, c.height));
+    else if (c.kind === 'circle') {
+      const r = n(c.radius);
+      parts.push(
+        `M${n(ox + c.x - c.radius)} ${n(oy + c.y)}a${r} ${r} 0 1 0 ${n(2 * c.radius)} 0a${r} ${r} 0 1 0 ${n(-2 * c.radius)} 0Z`,
+      );
+    } else if (c.kind === 'pie') {
+      const at = (deg: number) => {
+        const rad = (deg * Math.PI) / 180;
+        return `${n(ox + c.x + c.radius * Math.cos(rad))} ${n(oy + c.y + c.radius * Math.sin(rad))}`;
+      };
+      const large = Math.abs(c.endAngle - c.startAngle) % 360 > 180 ? 1 : 0;
+      parts.push(
+        `M${n(ox + c.x)} ${n(oy + c.y)}L${at(c.startAngle)}A${n(c.radius)} ${n(c.radius)} 0 ${large} 1 ${at(c.endAngle)}Z`,
+      );
+    } else if (c.kind === 'path') {
+      let d = '';
+      for (const step of c.steps) {
+        if (step[0] === 'moveTo') d += `M${n(ox + c.x + step[1])} ${n(oy + c.y + step[2])}`;
+        // a rounded corner clips as its sharp corner
+        else if (step[0] === 'lineTo' || step[0] === 'arcTo')
+          d += `L${n(ox + c.x + step[1])} ${n(oy + c.y + step[2])}`;
+        else d += 'Z';
+      }
+      parts.push(d);
+    }
+  }
+  // a mask that draws nothing hides the sprite
+  return `path('${parts.join('') || 'M0 0Z'}')`;
 }
 
 function tracePath(ctx: CanvasRenderingContext2D, x: number, y: number, steps: readonly PathStep[]): void {

@@ -3433,7 +3433,97 @@ export namespace ui {
       }
     }
     export class playertraining_resultUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_result', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_result',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_title: 'Image',
+          lb_title1: 'Label',
+          list_player: 'List',
+          box_down: 'Box',
+          list_item: 'List',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_item__render__img_card: ['list_item', 'render', 'img_card'],
+        list_item__render__box_head: ['list_item', 'render', 'box_head'],
+        list_item__render__box_head__image_head: ['list_item', 'render', 'box_head', 'image_head'],
+        list_item__render__lb_player_name: ['list_item', 'render', 'lb_player_name'],
+        list_item__render__img_pos: ['list_item', 'render', 'img_pos'],
+        list_item__render__img_pos__lb_pos: ['list_item', 'render', 'img_pos', 'lb_pos'],
+        list_item__render__box_power_base: ['list_item', 'render', 'box_power_base'],
+        list_item__render__box_power_base__lb_power: ['list_item', 'render', 'box_power_base', 'lb_power'],
+        list_item__render__box_power_base__list_star: ['list_item', 'render', 'box_power_base', 'list_star'],
+        list_item__render__box_power_base__list_star__render__img_default: [
+          'list_item',
+          'render',
+          'box_power_base',
+          'list_star',
+          'render',
+          'img_default',
+        ],
+        list_item__render__box_power_base__list_star__render__img_star: [
+          'list_item',
+          'render',
+          'box_power_base',
+          'list_star',
+          'render',
+          'img_star',
+        ],
+        list_item__render__img_time: ['list_item', 'render', 'img_time'],
+        list_item__render__lb_time: ['list_item', 'render', 'lb_time'],
+        list_item__render__hbox_attr: ['list_item', 'render', 'hbox_attr'],
+        list_item__render__hbox_attr__lst_project: ['list_item', 'render', 'hbox_attr', 'lst_project'],
+        list_item__render__hbox_attr__lst_project__render__lb_name: [
+          'list_item',
+          'render',
+          'hbox_attr',
+          'lst_project',
+          'render',
+          'lb_name',
+        ],
+        list_item__render__hbox_attr__lst_project__render__lb_old: [
+          'list_item',
+          'render',
+          'hbox_attr',
+          'lst_project',
+          'render',
+          'lb_old',
+        ],
+        list_player__render__img_star_card: ['list_player', 'render', 'img_star_card'],
+        list_player__render__box_head: ['list_player', 'render', 'box_head'],
+        list_player__render__box_head__image_head: ['list_player', 'render', 'box_head', 'image_head'],
+        list_player__render__lb_name: ['list_player', 'render', 'lb_name'],
+        list_player__render__box_power: ['list_player', 'render', 'box_power'],
+        list_player__render__box_power__lb_power: ['list_player', 'render', 'box_power', 'lb_power'],
+        list_player__render__box_power__list_star: ['list_player', 'render', 'box_power', 'list_star'],
+        list_player__render__box_power__list_star__render__img_default: [
+          'list_player',
+          'render',
+          'box_power',
+          'list_star',
+          'render',
+          'img_default',
+        ],
+        list_player__render__box_power__list_star__render__img_star: [
+          'list_player',
+          'render',
+          'box_power',
+          'list_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare img_title: Image;
+      declare lb_title1: Label;
+      declare list_player: List;
+      declare box_down: Box;
+      declare list_item: List;
+      declare lb_hint: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -4192,7 +4282,33 @@ export namespace ui {
       }
     }
     export class training_in_progressUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/training_in_progress', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/training_in_progress',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          lb_pro_name: 'Label',
+          sp_pro: 'Sprite',
+          img_protype: 'Image',
+          img_done: 'Image',
+          lst_player_attr: 'List',
+          lb_u0: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player_attr__render__img_line: ['lst_player_attr', 'render', 'img_line'],
+        lst_player_attr__render__rlb_text: ['lst_player_attr', 'render', 'rlb_text'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare lb_pro_name: Label;
+      declare sp_pro: Sprite;
+      declare img_protype: Image;
+      declare img_done: Image;
+      declare lst_player_attr: List;
+      declare lb_u0: URichLabel;
       constructor() {
         super();
         buildView(this, training_in_progressUI.info);

@@ -22,6 +22,8 @@ import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -103,9 +105,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
   ['UITrainingPlan', null],
-  ['UITrainingResult', null],
+  ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
-  ['TrainingInProgressCon', null],
+  ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', null],
   ['UIMatchBG', null],
   ['UIMatchDataOpen', null],
