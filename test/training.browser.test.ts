@@ -86,6 +86,25 @@ test(
     await page.waitForTimeout(300);
     const after15 = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
     assert.equal(after15, before + 1, 'closing fetches the cycle training data');
+
+    // the reports tab lists the new daily report first; its row opens on the two cards
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openTrainingReports!());
+    const row = (i: number, part: string) =>
+      page.locator(`[data-path="playertraining_tap03/pan_report/item${i}/${part}"]`);
+    await row(0, 'lb_num').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await row(0, 'lb_num').textContent(), '2名球员');
+    await page.mouse.click(187, 160);
+    await row(1, 'list_item/item1/lb_player_name').waitFor({ state: 'visible', timeout: 10000 });
+    assert.deepEqual(
+      await page
+        .locator(
+          '[data-path^="playertraining_tap03/pan_report/item1/list_item/item"][data-path$="/lb_player_name"]',
+        )
+        .allTextContents(),
+      names,
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/training-reports.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -740,6 +740,11 @@ export class BGame extends Game {
 
   // Store review
 
+  /** The help book is offered while gift codes are on and no Facebook binding is offered. */
+  IsEnableZqHelp(): boolean {
+    return this.mgr.mgr_role_info.is_active_code_enable && !this.mgr.bind_facebook.IsEnableBind();
+  }
+
   /** Offers the rating prompt after a success of the player, where the build and the club allow it. */
   TipsReview(): void {
     if (this.mgr.mgr_guide.guideExecute) return;

@@ -1692,9 +1692,55 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamesetting',
         kind: 'Dialog',
-        members: { btn_pw: 'Button' },
+        members: {
+          box_bg: 'Sprite',
+          box_content: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          box_music_switch: 'Box',
+          box_sound_switch: 'Box',
+          box_btn_panel: 'Box',
+          btn_help: 'Button',
+          btn_code: 'Button',
+          btn_msg: 'Button',
+          btn_pw: 'Button',
+          btn_account: 'Button',
+          btn_logout: 'Button',
+          box_link: 'Box',
+          btn_link: 'Button',
+          rlb_link1: 'URichLabel',
+          rlb_link2: 'URichLabel',
+          rlb_link3: 'URichLabel',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_music_switch__img_on: ['box_music_switch', 'img_on'],
+        box_music_switch__img_off: ['box_music_switch', 'img_off'],
+        box_sound_switch__img_on: ['box_sound_switch', 'img_on'],
+        box_sound_switch__img_off: ['box_sound_switch', 'img_off'],
+        btn_link__img_icon: ['btn_link', 'img_icon'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_content: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare box_music_switch: Box;
+      declare box_sound_switch: Box;
+      declare box_btn_panel: Box;
+      declare btn_help: Button;
+      declare btn_code: Button;
+      declare btn_msg: Button;
       declare btn_pw: Button;
+      declare btn_account: Button;
+      declare btn_logout: Button;
+      declare box_link: Box;
+      declare btn_link: Button;
+      declare rlb_link1: URichLabel;
+      declare rlb_link2: URichLabel;
+      declare rlb_link3: URichLabel;
       constructor() {
         super();
         buildView(this, gamesettingUI.info);
@@ -3290,14 +3336,68 @@ export namespace ui {
       }
     }
     export class messagebox_reviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_review',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          lst_star: 'List',
+          btn_rate: 'Button',
+          btn_later: 'Button',
+          btn_never: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare lst_star: List;
+      declare btn_rate: Button;
+      declare btn_later: Button;
+      declare btn_never: Button;
       constructor() {
         super();
         buildView(this, messagebox_reviewUI.info);
       }
     }
     export class messagebox_review1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_review1',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          lst_star: 'List',
+          btn_rate: 'Button',
+          btn_later: 'Button',
+          btn_never: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare lst_star: List;
+      declare btn_rate: Button;
+      declare btn_later: Button;
+      declare btn_never: Button;
       constructor() {
         super();
         buildView(this, messagebox_review1UI.info);
@@ -3605,7 +3705,25 @@ export namespace ui {
       }
     }
     export class playertraining_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap03',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_explain: 'Label', btn_go: 'Button', pan_report: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_report__render__img_row: ['pan_report', 'render', 'img_row'],
+        pan_report__render__img_type: ['pan_report', 'render', 'img_type'],
+        pan_report__render__img_type__lb_type: ['pan_report', 'render', 'img_type', 'lb_type'],
+        pan_report__render__lb_time: ['pan_report', 'render', 'lb_time'],
+        pan_report__render__lb_num: ['pan_report', 'render', 'lb_num'],
+        pan_report__render__img_open: ['pan_report', 'render', 'img_open'],
+        pan_report__render__btn_row: ['pan_report', 'render', 'btn_row'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_explain: Label;
+      declare btn_go: Button;
+      declare pan_report: UListPanel;
       constructor() {
         super();
         buildView(this, playertraining_tap03UI.info);

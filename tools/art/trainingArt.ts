@@ -132,3 +132,16 @@ write('training/img_clock.png', 24, 24, (x, y) => {
   const hand = (Math.abs(x - 12) < 1.2 && y < 12 && y > 5) || (Math.abs(y - 12) < 1.2 && x > 12 && x < 17);
   return hand ? hex('#9FB4CC') : hex('#16304F');
 });
+
+/** A report kind's tag: a rounded badge in the kind's colour. */
+function tag(w: number, h: number, face: string): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, h / 2)) return null;
+    return mix(mix(hex(face), hex('#FFFFFF'), 0.15), hex(face), y / h);
+  };
+}
+write('basic/bg_richang.png', 170, 48, tag(170, 48, '#2E9E4E'));
+write('basic/bg_zhouqi.png', 170, 48, tag(170, 48, '#2F6FD6'));
+write('basic/bg_erwai_zhouqi.png', 170, 48, tag(170, 48, '#7F4FC0'));
+write('basic/bg_shuaijian.png', 170, 48, tag(170, 48, '#8A8F99'));
+write('basic/bg_title_lianmeng.png', 170, 48, tag(170, 48, '#D49A1E'));

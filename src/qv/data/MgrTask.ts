@@ -42,6 +42,7 @@ export enum EQuest {
   LockDraftRookie = 1052,
   Roster12Player = 1056,
   OpenPlayerState = 1059,
+  SettingPassword = 1832,
 }
 
 export enum ETaskType {

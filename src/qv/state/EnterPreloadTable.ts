@@ -31,10 +31,12 @@ import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
   makeActivationCode,
   makeHelpMain,
   makeSettingCancel,
+  makeSettingMain,
   makeSettingMsg,
 } from '../setting/settingScreens';
 
@@ -46,7 +48,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  * issue fills its entry; an entry still null is skipped.
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
-  ['UISettingMain', null],
+  ['UISettingMain', makeSettingMain],
   ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
@@ -274,8 +276,22 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorNewStu', null],
   ['UIMessageboxMentorReveiceContact', null],
   ['UISimulateMatchResult', null],
-  ['UIReview', null],
-  ['UIReviewTapTap', null],
+  [
+    'UIReview',
+    (game) =>
+      new UIReview({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
+  [
+    'UIReviewTapTap',
+    (game) =>
+      new UIReviewTapTap({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
   ['UISimulateChallengePop', null],
   ['UITechnologyTree', null],
   ['UITechnologyDetail', null],
