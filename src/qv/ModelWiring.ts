@@ -46,6 +46,7 @@ import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
+import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
@@ -410,6 +411,21 @@ export class ModelWiring {
       },
       ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
       Text: TR,
+    };
+  }
+
+  finance(mgr: CGameMgr): FinanceContext {
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get teamInfo() {
+        return mgr.mgr_team_info;
+      },
+      get wallet() {
+        return mgr.mgr_currency;
+      },
+      IsYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (key) => mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
     };
   }
 
@@ -899,6 +915,16 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      profile: {
+        net: this.sender,
+        bus: this.bus,
+        get teamInfo() {
+          return mgr.mgr_team_info;
+        },
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+      },
       reward: {
         net: this.sender,
         bus: this.bus,

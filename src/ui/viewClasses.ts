@@ -3986,7 +3986,36 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_renameUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_rename', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_rename',
+        kind: 'Dialog',
+        members: {
+          box_mask: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_name: 'TextInput',
+          rlb_tip: 'URichLabel',
+          btn_ok: 'Button',
+          lb_btn_text: 'Label',
+          comfir_box: 'Box',
+          rlb_number: 'URichLabel',
+        },
+      };
+      declare box_mask: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_name: TextInput;
+      declare rlb_tip: URichLabel;
+      declare btn_ok: Button;
+      declare lb_btn_text: Label;
+      declare comfir_box: Box;
+      declare rlb_number: URichLabel;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_renameUI.info);

@@ -54,6 +54,7 @@ import {
 } from '../bindingServer';
 import { defaultMatches } from './matches';
 import { clubResponders, defaultClubs } from '../clubServer';
+import { defaultProfile, profileResponders } from '../profileServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -771,6 +772,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // renames and friend remarks: the next club rename is free, so is the first stadium rename
+  let profile = defaultProfile(DEFAULT_CLUB);
+  for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -788,6 +792,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
+    profile = defaultProfile(DEFAULT_CLUB);
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);

@@ -1,3 +1,8 @@
+import { C2SArenaChangeName, S2CArenaChangeNameResp } from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { EGameEvent } from '../BGameEvent';
+import { EQuest } from './MgrTask';
+import type { GameEventSink, GameRequestSender } from './ModelPorts';
 import { CFeatureModel } from './CFeatureModel';
 
 /** The squad limit of a youth team. */
@@ -5,6 +10,11 @@ const PARAM_YOUTH_MAX_PLAYERS = 1115;
 
 /** The stadium: seats, tickets and the squad size it allows. */
 export class CStadium extends CFeatureModel {
+  /** The stadium's name, from the club's overview or the last rename. */
+  name = '';
+  /** Renames done; the next is free while it is 0. */
+  change_stadium_name_count = 0;
+
   constructor(private readonly getParamVal: (id: number) => number = () => 0) {
     super();
   }
@@ -64,13 +74,45 @@ export class CBusinessActivity extends CFeatureModel {
   }
 }
 
+/** What the stadium's rename reads of the game; every member is read at use. */
+export interface FinanceContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly teamInfo: { UpdateSelfStadium(name: string): void };
+  readonly wallet: { UpdateCurrency(gold?: number | null, diamond?: number | null): void };
+  IsYouth(): boolean;
+  /** Asks a player logged in as the youth team to switch to the main team. */
+  TipsChangeMainTeam(key: string): void;
+}
+
 /** The finance ledger, with the stadium and business activities as sub-models. */
 export class MgrFinance extends CFeatureModel {
   readonly stadium: CStadium;
 
-  constructor(getParamVal?: (id: number) => number) {
+  constructor(
+    getParamVal?: (id: number) => number,
+    private readonly ctx?: FinanceContext,
+  ) {
     super();
     this.stadium = new CStadium(getParamVal);
+  }
+
+  /** Renames the stadium (command 24); the reply brings the name, the count and the diamonds. */
+  SendReStadiumName(name: string, done?: () => void): void {
+    const ctx = this.ctx;
+    if (!ctx) throw new Error('MgrFinance.SendReStadiumName without its context');
+    const request = new C2SArenaChangeName();
+    request.Name = name;
+    ctx.net.SendHttpEx(EnumCommandId.ARenaReName, request, S2CArenaChangeNameResp, (reply) => {
+      this.stadium.name = reply.Name;
+      this.stadium.change_stadium_name_count = reply.ChangeNameCount;
+      ctx.teamInfo.UpdateSelfStadium(reply.Name);
+      ctx.wallet.UpdateCurrency(null, reply.Diamond);
+      done?.();
+      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.RenameArena);
+      ctx.bus.Send(EGameEvent.TeamFinanceRefresh);
+      ctx.bus.Send(EGameEvent.RoleOverviewRefresh);
+    });
   }
 
   /** Times the finance data was asked for again; the ledger that answers comes with the economy. */
@@ -81,8 +123,13 @@ export class MgrFinance extends CFeatureModel {
   }
   readonly business_activity = new CBusinessActivity();
 
-  /** The stadium-name mode of the rename dialog; the dialog comes with the club edit dialogs. */
-  OpenStatiumRename(): void {}
+  /** The stadium-name mode of the rename dialog; the youth team is asked to switch first. */
+  OpenStatiumRename(): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (ctx.IsYouth()) return ctx.TipsChangeMainTeam('youth_training_need_switch_home_team_0');
+    ctx.bus.Send(EGameEvent.TeamFinanceStatiumRenameOpen);
+  }
 
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];

@@ -10,6 +10,7 @@ export enum EClientTaskSerial {
   ChangeRoster_BeiSai = 10065,
   ChangeRoster_DiQuBei = 10066,
   ChangeRoster_LianMengBei = 10067,
+  TeamRename = 10068,
   ChangePveTactic_Off = 10070,
 }
 
@@ -17,6 +18,7 @@ export enum EClientTaskSerial {
 export enum EQuest {
   ExchangePlayer = 4,
   BidTransferPlayer = 6,
+  RenameArena = 17,
   FinishUsualTraining = 7,
   EnterFaq = 10,
   SetPlayTime = 19,

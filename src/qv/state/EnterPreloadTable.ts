@@ -16,6 +16,9 @@ import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
+import { UIRename } from '../role/UIRoleRename';
+import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
@@ -181,8 +184,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         ClosePlayerTip: () => game.mgr.mgr_player_tip.ClosePlayerTip(),
       }),
   ],
-  ['UIRename', null],
-  ['UIUpdateNickName', null],
+  ['UIRename', (game) => new UIRename(renameGameOf(game))],
+  ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
   ['UIChangeCountry', null],
   ['UIPlayerInjureTip', null],
   ['UIActivityBet', null],
