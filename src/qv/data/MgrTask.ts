@@ -15,10 +15,12 @@ export enum EClientTaskSerial {
 
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
+  ArenaUpgrade = 3,
   ExchangePlayer = 4,
   BidTransferPlayer = 6,
   FinishUsualTraining = 7,
   EnterFaq = 10,
+  RenameArena = 17,
   SetPlayTime = 19,
   SendPlayerShare = 1008,
   Roster2Bench = 1010,
