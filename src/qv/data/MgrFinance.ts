@@ -173,7 +173,11 @@ export class MgrFinance extends CFeatureModel {
   }
 
   GetAllExpendNumberByIsOnlyToday(onlyToday = false): number {
-    return this.GetAllMoneyNumberByTypes(EEarningAndExpend.PlayerSalary, EEarningAndExpend.CoachConvert, onlyToday);
+    return this.GetAllMoneyNumberByTypes(
+      EEarningAndExpend.PlayerSalary,
+      EEarningAndExpend.CoachConvert,
+      onlyToday,
+    );
   }
 
   GetNetIncome(): number {

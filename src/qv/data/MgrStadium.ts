@@ -80,7 +80,10 @@ export interface StadiumContext {
     fire_num_max: number;
     UpdateArenaStyle(style: number): void;
   };
-  readonly wallet: { readonly gold: number; UpdateCurrency(gold?: number | string | null, diamond?: number | string | null): void };
+  readonly wallet: {
+    readonly gold: number;
+    UpdateCurrency(gold?: number | string | null, diamond?: number | string | null): void;
+  };
   /** The ledger's partial updates. */
   readonly ledger: {
     UpdateEarningAndExpendOverView(entries: readonly EarningAndExpend[]): void;
@@ -138,7 +141,9 @@ export class TicketsSaleReport {
   }
   get occupancy_rate_color(): string {
     const max = (this.ctx.occupancy.GetData(1)?.Occupancymax ?? 0) / 1000;
-    return this.occupancy_of_rate < max ? this.ctx.colors.occupancy_min_color : this.ctx.colors.occupancy_max_color;
+    return this.occupancy_of_rate < max
+      ? this.ctx.colors.occupancy_min_color
+      : this.ctx.colors.occupancy_max_color;
   }
   /** The season day: the season start is day 1. */
   get day(): number {
@@ -217,7 +222,9 @@ export class MgrStadium extends CFeatureModel {
   /** Diamonds of the speed-up: every started hour left costs parameter 736. */
   get fast_upgrade_price(): number {
     if (this.level === 1 || this.is_stadium_level_max) return 0;
-    const s = this.is_upgrading ? this.upgrade_finish_time - this.ctx.GetServerTime() : this.upgrade_finish_total_time;
+    const s = this.is_upgrading
+      ? this.upgrade_finish_time - this.ctx.GetServerTime()
+      : this.upgrade_finish_total_time;
     return Math.max(0, Math.ceil(s / HOUR_S)) * this.ctx.GetParamVal(PARAM_SPEED_UP_HOUR_DIAMONDS);
   }
   GetNumberOfSeatByLevel(level: number): number {
@@ -260,7 +267,9 @@ export class MgrStadium extends CFeatureModel {
   // Roster size
 
   GetNumberOfTeam(row: ArenaRow, createTime: number): number {
-    return createTime >= this.ctx.GetParamVal(PARAM_NEW_ROSTER_SINCE) ? row.NumberOfTeamNew : row.NumberOfTeam;
+    return createTime >= this.ctx.GetParamVal(PARAM_NEW_ROSTER_SINCE)
+      ? row.NumberOfTeamNew
+      : row.NumberOfTeam;
   }
   GetMaxPlayerNum(level: number, createTime: number): number {
     const row = this.row(level);
@@ -330,7 +339,9 @@ export class MgrStadium extends CFeatureModel {
   }
 
   UpdateTicketsSaleReportList(list: readonly WireTicketsSaleReport[]): void {
-    this.reports = list.map((r) => new TicketsSaleReport(r, this.ctx)).sort((a, b) => a.matchTime - b.matchTime);
+    this.reports = list
+      .map((r) => new TicketsSaleReport(r, this.ctx))
+      .sort((a, b) => a.matchTime - b.matchTime);
   }
 
   override ReqData(): GameDataRequest<S2CGetMatchTicketSellInfoResp> {
@@ -339,7 +350,11 @@ export class MgrStadium extends CFeatureModel {
     request.ObjN64Array = (ids.length > 0 ? ids : [NO_MATCH_ID]).map((id) =>
       Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: id }),
     );
-    return { sendCmd: EnumCommandId.GetMatchTicketSellInfo, sendMsg: request, respMsgClass: S2CGetMatchTicketSellInfoResp };
+    return {
+      sendCmd: EnumCommandId.GetMatchTicketSellInfo,
+      sendMsg: request,
+      respMsgClass: S2CGetMatchTicketSellInfoResp,
+    };
   }
 
   override UpdateFromMessage(reply: S2CGetMatchTicketSellInfoResp): void {
