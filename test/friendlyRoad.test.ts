@@ -64,7 +64,14 @@ async function road(o: RoadOptions = {}) {
     },
   };
   const gold = new MgrGoldLeague();
-  const friends = new MgrFriend({ net: net.net, bus, goldLeague: gold });
+  const friends = new MgrFriend({
+    net: net.net,
+    bus,
+    goldLeague: gold,
+    OwnClubIds: () => [OWN.id],
+    Toast: () => {},
+    Text: (k) => k,
+  });
   const contacts = o.contacts ? state.friends.filter((f) => o.contacts!.includes(f.id)) : state.friends;
   friends.role_contact.friend.arr_contact = contacts.map((c) => CContact.FromMessage(contactOf(c)));
   const agreed: MatchInfo[] = [];

@@ -52,7 +52,14 @@ async function window(o: WindowOptions = {}) {
   const s = screenGame([LAYOUT_FRIEND_MATCH]);
   closers.push(() => s.game.Destroy());
   const bus = { Send: (id: number, ...v: unknown[]) => s.game.message.Send(id, ...v) };
-  const friends = new MgrFriend({ net: net.net, bus, goldLeague: new MgrGoldLeague() });
+  const friends = new MgrFriend({
+    net: net.net,
+    bus,
+    goldLeague: new MgrGoldLeague(),
+    OwnClubIds: () => [OWN.id],
+    Toast: () => {},
+    Text: (k) => k,
+  });
   // without friends the server lists no friend statuses either
   if (o.friends === false) state.friendStatus.clear();
   else friends.role_contact.friend.arr_contact = state.friends.map((c) => CContact.FromMessage(contactOf(c)));

@@ -190,7 +190,9 @@ test('another club\u2019s fixtures: a club without a league gets a toast, else i
     UpdateMatchTeamName: (overviews) => s.mgr.UpdateMatchTeamName(overviews),
     log: () => {},
     role_id: OWN_ID,
-    OpenTeamWindow: () => {},
+    quiet: { SendHttpExNoMask: net.net.SendHttpExNoMask, DefaultErrorFunToast: () => {} },
+    mask: { OpenMask: () => 0, CloseMask: () => {} },
+    bus: { Send: () => {} },
   });
   s = makeScheduleRig({ net: net.net, teamInfo: teams, now: () => T0 });
   s.mgr.InitFromMsg(

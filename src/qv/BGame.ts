@@ -788,11 +788,6 @@ export class BGame extends Game {
 
   // Openers that later screens provide
 
-  /** The club window of any club; the club screens are not in this build yet. */
-  OpenTeamWindow(clubId: string): void {
-    console.error('OpenTeamWindow: no club window to open for ' + clubId);
-  }
-
   MessageBoxOk(title: string, text: string, okLabel?: string): void {
     Application.MessageBoxOk(title, text, okLabel);
   }

@@ -142,8 +142,6 @@ export interface ModelHost {
     cancelLabel: string | undefined,
     ok: () => void,
   ): void;
-  /** Opens the club window of any club once its overviews are cached. */
-  OpenTeamWindow(clubId: string): void;
   readonly match_audios: MatchAudios;
   readonly match_camera: MatchCameraManager;
   /** Uniform in [0, 1): the game's random source. */
@@ -241,7 +239,16 @@ export class ModelWiring {
       FormatWorldRank: (club) => host.mgr.mgr_country.FormatWorldRank(club),
       InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
       log: (text) => console.error(text),
-      OpenTeamWindow: (clubId) => host.OpenTeamWindow(clubId),
+      quiet: {
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
+      bus: this.bus,
       UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
     };
   }
@@ -404,12 +411,20 @@ export class ModelWiring {
   }
 
   friend(mgr: CGameMgr): FriendContext {
+    const host = this.host;
     return {
       net: this.sender,
       bus: this.bus,
       get goldLeague() {
         return mgr.mgr_gold_league;
       },
+      OwnClubIds: () => {
+        const own = mgr.mgr_role_info.role_id;
+        const linked = mgr.mgr_youth.relation_role_id;
+        return linked && linked !== '0' && linked !== own ? [own, linked] : [own];
+      },
+      Toast: (text) => host.Toast(text),
+      Text: TR,
     };
   }
 

@@ -127,11 +127,11 @@ test('views nest three deep and are complete when the load completes', () => {
   while (!result.done && loader.flush()) rounds++;
   assert.ok(rounds >= 3, 'each nesting level came after the one above it');
   assert.ok(result.done && result.view, String(result.error));
-  const line = named(result.view!, 'roster_line');
+  const line = (result.view as ui.scene.gameteam_tap01UI).view_line;
   assert.ok(line instanceof ui.view.roster_lineUI);
-  const times = named(line, 'roster_line_5times');
+  const times = line.view_start_5times;
   assert.ok(times instanceof ui.view.roster_line_5timesUI);
-  assert.ok(named(times, 'roster_line_time') instanceof ui.view.roster_line_timeUI);
+  assert.ok(times.view_time0 instanceof ui.view.roster_line_timeUI);
   assert.ok(result.view instanceof ui.scene.gameteam_tap01UI);
   for (const p of ['view/roster_line.scene', 'view/roster_line_5times.scene', 'view/roster_line_time.scene'])
     assert.equal(loader.loads.filter((l) => l === p).length, 1, p);

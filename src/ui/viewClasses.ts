@@ -4,6 +4,7 @@ import {
   Button,
   CheckBox,
   Dialog,
+  HSlider,
   Image,
   Label,
   List,
@@ -1749,9 +1750,39 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gameteam_bg',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          box_match_notice: 'Box',
+          rlb_opp_name: 'URichLabel',
+          lb_opp_rank: 'Label',
+          spt_rank: 'Image',
+          img_match_type: 'Image',
+          rlb_match_desc1: 'URichLabel',
+          rlb_match_desc2: 'URichLabel',
+          lb_time: 'Label',
+          btn_info: 'Button',
+          btn_quick: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare box_match_notice: Box;
+      declare rlb_opp_name: URichLabel;
+      declare lb_opp_rank: Label;
+      declare spt_rank: Image;
+      declare img_match_type: Image;
+      declare rlb_match_desc1: URichLabel;
+      declare rlb_match_desc2: URichLabel;
+      declare lb_time: Label;
+      declare btn_info: Button;
+      declare btn_quick: Button;
       constructor() {
         super();
         buildView(this, gameteam_bgUI.info);
@@ -1891,7 +1922,12 @@ export namespace ui {
       }
     }
     export class gameteam_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap01',
+        kind: 'Dialog',
+        members: { view_line: 'ui.view.roster_lineUI' },
+      };
+      declare view_line: ui.view.roster_lineUI;
       constructor() {
         super();
         buildView(this, gameteam_tap01UI.info);
@@ -3083,9 +3119,19 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun4: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun4__item0: ['tab_fun4', 'item0'],
+        tab_fun4__item1: ['tab_fun4', 'item1'],
+        tab_fun4__item2: ['tab_fun4', 'item2'],
+        tab_fun4__item3: ['tab_fun4', 'item3'],
+        tab_fun4__item4: ['tab_fun4', 'item4'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun4: UTab;
       constructor() {
         super();
         buildView(this, teamoverviewUI.info);
@@ -3152,7 +3198,131 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01',
+        kind: 'Dialog',
+        members: {
+          box_content: 'Box',
+          img_card: 'Image',
+          spt_head: 'Sprite',
+          rlb_name: 'URichLabel',
+          btn_change_name: 'Button',
+          spt_home: 'Sprite',
+          spt_away: 'Sprite',
+          spt_history: 'Sprite',
+          btn_history: 'Button',
+          lb_history: 'Label',
+          pan_info: 'Panel',
+          lb_title1: 'Label',
+          lb_key_nickname: 'Label',
+          lb_nickname: 'Label',
+          lb_key_league: 'Label',
+          rlb_league: 'URichLabel',
+          lb_key_power: 'Label',
+          lb_power: 'Label',
+          lb_key_world: 'Label',
+          rlb_world_rank: 'URichLabel',
+          lb_key_nation: 'Label',
+          rlb_nation_rank: 'URichLabel',
+          lb_key_union: 'Label',
+          rlb_union: 'URichLabel',
+          lb_key_founded: 'Label',
+          lb_founded: 'Label',
+          lb_key_prestige: 'Label',
+          lb_prestige: 'Label',
+          btn_union: 'Button',
+          lb_title2: 'Label',
+          lb_key_country: 'Label',
+          lb_source: 'Label',
+          img_arrow1: 'Image',
+          lb_target: 'Label',
+          img_arrow: 'Image',
+          btn_nation_change: 'Button',
+          lb_backout: 'Label',
+          lb_key_stadium: 'Label',
+          lb_stadium: 'Label',
+          btn_team_name_change: 'Button',
+          lb_key_seats: 'Label',
+          lb_seats: 'Label',
+          sp_contact: 'Sprite',
+          lb_title3: 'Label',
+          btn_contact: 'Button',
+          box_qq: 'Box',
+          lb_key_qq: 'Label',
+          lb_qq: 'Label',
+          btn_qq: 'Button',
+          box_wechat: 'Box',
+          lb_key_wechat: 'Label',
+          lb_wechat: 'Label',
+          btn_wechat: 'Button',
+          btn_mail: 'Button',
+          btn_friend: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        spt_home__sp_base: ['spt_home', 'sp_base'],
+        spt_home__sp_pattern: ['spt_home', 'sp_pattern'],
+        spt_home__lb_num: ['spt_home', 'lb_num'],
+        spt_away__sp_base: ['spt_away', 'sp_base'],
+        spt_away__sp_pattern: ['spt_away', 'sp_pattern'],
+        spt_away__lb_num: ['spt_away', 'lb_num'],
+      } as const;
+      declare box_content: Box;
+      declare img_card: Image;
+      declare spt_head: Sprite;
+      declare rlb_name: URichLabel;
+      declare btn_change_name: Button;
+      declare spt_home: Sprite;
+      declare spt_away: Sprite;
+      declare spt_history: Sprite;
+      declare btn_history: Button;
+      declare lb_history: Label;
+      declare pan_info: Panel;
+      declare lb_title1: Label;
+      declare lb_key_nickname: Label;
+      declare lb_nickname: Label;
+      declare lb_key_league: Label;
+      declare rlb_league: URichLabel;
+      declare lb_key_power: Label;
+      declare lb_power: Label;
+      declare lb_key_world: Label;
+      declare rlb_world_rank: URichLabel;
+      declare lb_key_nation: Label;
+      declare rlb_nation_rank: URichLabel;
+      declare lb_key_union: Label;
+      declare rlb_union: URichLabel;
+      declare lb_key_founded: Label;
+      declare lb_founded: Label;
+      declare lb_key_prestige: Label;
+      declare lb_prestige: Label;
+      declare btn_union: Button;
+      declare lb_title2: Label;
+      declare lb_key_country: Label;
+      declare lb_source: Label;
+      declare img_arrow1: Image;
+      declare lb_target: Label;
+      declare img_arrow: Image;
+      declare btn_nation_change: Button;
+      declare lb_backout: Label;
+      declare lb_key_stadium: Label;
+      declare lb_stadium: Label;
+      declare btn_team_name_change: Button;
+      declare lb_key_seats: Label;
+      declare lb_seats: Label;
+      declare sp_contact: Sprite;
+      declare lb_title3: Label;
+      declare btn_contact: Button;
+      declare box_qq: Box;
+      declare lb_key_qq: Label;
+      declare lb_qq: Label;
+      declare btn_qq: Button;
+      declare box_wechat: Box;
+      declare lb_key_wechat: Label;
+      declare lb_wechat: Label;
+      declare btn_wechat: Button;
+      declare btn_mail: Button;
+      declare btn_friend: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap01UI.info);
@@ -3895,49 +4065,338 @@ export namespace ui {
       }
     }
     export class roster_lineUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line',
+        kind: 'View',
+        members: {
+          pan_bg: 'Panel',
+          img_bg: 'Image',
+          box_title: 'Box',
+          lb_start: 'Label',
+          lb_online: 'Label',
+          lb_bench: 'Label',
+          lb_backup: 'Label',
+          box_line1: 'Box',
+          box_line2: 'Box',
+          box_line3: 'Box',
+          box_line4: 'Box',
+          view_start_5times: 'ui.view.roster_line_5timesUI',
+          btn_under: 'Button',
+          lb_under: 'Label',
+          lst_other: 'List',
+          box_guide: 'Box',
+          pan_progress: 'Panel',
+          spt_up: 'Sprite',
+          box_guide2: 'Box',
+          box_time: 'Box',
+          box_time_back: 'Sprite',
+          view_5times: 'ui.view.roster_line_5timesUI',
+          btn_default_time: 'Button',
+          img_start_default0: 'Image',
+          view_start_player0: 'ui.view.roster_line_start_playerUI',
+          img_start_pos0: 'Image',
+          box_bench_default0: 'Box',
+          img_bench_default0: 'Image',
+          view_bench_player0: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default0: 'Image',
+          view_backup_player0: 'ui.view.roster_line_backup_playerUI',
+          view_player0: 'ui.view.roster_line_start_playerUI',
+          view_time_bar0: 'ui.view.roster_line_time_barUI',
+          img_start_default1: 'Image',
+          view_start_player1: 'ui.view.roster_line_start_playerUI',
+          img_start_pos1: 'Image',
+          box_bench_default1: 'Box',
+          img_bench_default1: 'Image',
+          view_bench_player1: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default1: 'Image',
+          view_backup_player1: 'ui.view.roster_line_backup_playerUI',
+          view_player1: 'ui.view.roster_line_start_playerUI',
+          view_time_bar1: 'ui.view.roster_line_time_barUI',
+          img_start_default2: 'Image',
+          view_start_player2: 'ui.view.roster_line_start_playerUI',
+          img_start_pos2: 'Image',
+          box_bench_default2: 'Box',
+          img_bench_default2: 'Image',
+          view_bench_player2: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default2: 'Image',
+          view_backup_player2: 'ui.view.roster_line_backup_playerUI',
+          view_player2: 'ui.view.roster_line_start_playerUI',
+          view_time_bar2: 'ui.view.roster_line_time_barUI',
+          img_start_default3: 'Image',
+          view_start_player3: 'ui.view.roster_line_start_playerUI',
+          img_start_pos3: 'Image',
+          box_bench_default3: 'Box',
+          img_bench_default3: 'Image',
+          view_bench_player3: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default3: 'Image',
+          view_backup_player3: 'ui.view.roster_line_backup_playerUI',
+          view_player3: 'ui.view.roster_line_start_playerUI',
+          view_time_bar3: 'ui.view.roster_line_time_barUI',
+          img_start_default4: 'Image',
+          view_start_player4: 'ui.view.roster_line_start_playerUI',
+          img_start_pos4: 'Image',
+          box_bench_default4: 'Box',
+          img_bench_default4: 'Image',
+          view_bench_player4: 'ui.view.roster_line_backup_playerUI',
+          img_backup_default4: 'Image',
+          view_backup_player4: 'ui.view.roster_line_backup_playerUI',
+          view_player4: 'ui.view.roster_line_start_playerUI',
+          view_time_bar4: 'ui.view.roster_line_time_barUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_other__render__img_pos_default: ['lst_other', 'render', 'img_pos_default'],
+        lst_other__render__view: ['lst_other', 'render', 'view'],
+        box_time__box_time_line0: ['box_time', 'box_time_line0'],
+        box_time__box_time_line1: ['box_time', 'box_time_line1'],
+        box_time__box_time_line2: ['box_time', 'box_time_line2'],
+        box_time__box_time_line3: ['box_time', 'box_time_line3'],
+      } as const;
+      declare pan_bg: Panel;
+      declare img_bg: Image;
+      declare box_title: Box;
+      declare lb_start: Label;
+      declare lb_online: Label;
+      declare lb_bench: Label;
+      declare lb_backup: Label;
+      declare box_line1: Box;
+      declare box_line2: Box;
+      declare box_line3: Box;
+      declare box_line4: Box;
+      declare view_start_5times: ui.view.roster_line_5timesUI;
+      declare btn_under: Button;
+      declare lb_under: Label;
+      declare lst_other: List;
+      declare box_guide: Box;
+      declare pan_progress: Panel;
+      declare spt_up: Sprite;
+      declare box_guide2: Box;
+      declare box_time: Box;
+      declare box_time_back: Sprite;
+      declare view_5times: ui.view.roster_line_5timesUI;
+      declare btn_default_time: Button;
+      declare img_start_default0: Image;
+      declare view_start_player0: ui.view.roster_line_start_playerUI;
+      declare img_start_pos0: Image;
+      declare box_bench_default0: Box;
+      declare img_bench_default0: Image;
+      declare view_bench_player0: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default0: Image;
+      declare view_backup_player0: ui.view.roster_line_backup_playerUI;
+      declare view_player0: ui.view.roster_line_start_playerUI;
+      declare view_time_bar0: ui.view.roster_line_time_barUI;
+      declare img_start_default1: Image;
+      declare view_start_player1: ui.view.roster_line_start_playerUI;
+      declare img_start_pos1: Image;
+      declare box_bench_default1: Box;
+      declare img_bench_default1: Image;
+      declare view_bench_player1: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default1: Image;
+      declare view_backup_player1: ui.view.roster_line_backup_playerUI;
+      declare view_player1: ui.view.roster_line_start_playerUI;
+      declare view_time_bar1: ui.view.roster_line_time_barUI;
+      declare img_start_default2: Image;
+      declare view_start_player2: ui.view.roster_line_start_playerUI;
+      declare img_start_pos2: Image;
+      declare box_bench_default2: Box;
+      declare img_bench_default2: Image;
+      declare view_bench_player2: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default2: Image;
+      declare view_backup_player2: ui.view.roster_line_backup_playerUI;
+      declare view_player2: ui.view.roster_line_start_playerUI;
+      declare view_time_bar2: ui.view.roster_line_time_barUI;
+      declare img_start_default3: Image;
+      declare view_start_player3: ui.view.roster_line_start_playerUI;
+      declare img_start_pos3: Image;
+      declare box_bench_default3: Box;
+      declare img_bench_default3: Image;
+      declare view_bench_player3: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default3: Image;
+      declare view_backup_player3: ui.view.roster_line_backup_playerUI;
+      declare view_player3: ui.view.roster_line_start_playerUI;
+      declare view_time_bar3: ui.view.roster_line_time_barUI;
+      declare img_start_default4: Image;
+      declare view_start_player4: ui.view.roster_line_start_playerUI;
+      declare img_start_pos4: Image;
+      declare box_bench_default4: Box;
+      declare img_bench_default4: Image;
+      declare view_bench_player4: ui.view.roster_line_backup_playerUI;
+      declare img_backup_default4: Image;
+      declare view_backup_player4: ui.view.roster_line_backup_playerUI;
+      declare view_player4: ui.view.roster_line_start_playerUI;
+      declare view_time_bar4: ui.view.roster_line_time_barUI;
       constructor() {
         super();
         buildView(this, roster_lineUI.info);
       }
     }
     export class roster_line_5timesUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_5times', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_5times',
+        kind: 'View',
+        members: {
+          view_time0: 'ui.view.roster_line_timeUI',
+          view_time1: 'ui.view.roster_line_timeUI',
+          view_time2: 'ui.view.roster_line_timeUI',
+          view_time3: 'ui.view.roster_line_timeUI',
+          view_time4: 'ui.view.roster_line_timeUI',
+        },
+      };
+      declare view_time0: ui.view.roster_line_timeUI;
+      declare view_time1: ui.view.roster_line_timeUI;
+      declare view_time2: ui.view.roster_line_timeUI;
+      declare view_time3: ui.view.roster_line_timeUI;
+      declare view_time4: ui.view.roster_line_timeUI;
       constructor() {
         super();
         buildView(this, roster_line_5timesUI.info);
       }
     }
     export class roster_line_backup_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_backup_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_backup_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
       constructor() {
         super();
         buildView(this, roster_line_backup_playerUI.info);
       }
     }
     export class roster_line_start_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_start_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_start_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+          box_face: 'Box',
+          spt_head: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
+      declare box_face: Box;
+      declare spt_head: Image;
       constructor() {
         super();
         buildView(this, roster_line_start_playerUI.info);
       }
     }
     export class roster_line_timeUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_time', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_time',
+        kind: 'View',
+        members: {
+          spt_show0: 'Sprite',
+          spt_start: 'Image',
+          spt_back: 'Sprite',
+          lb_start_time: 'Label',
+          lb_back_time: 'Label',
+        },
+      };
+      declare spt_show0: Sprite;
+      declare spt_start: Image;
+      declare spt_back: Sprite;
+      declare lb_start_time: Label;
+      declare lb_back_time: Label;
       constructor() {
         super();
         buildView(this, roster_line_timeUI.info);
       }
     }
     export class roster_line_time_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_time_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_time_bar',
+        kind: 'View',
+        members: { slid_change: 'HSlider', btn_sub: 'Button', btn_add: 'Button' },
+      };
+      declare slid_change: HSlider;
+      declare btn_sub: Button;
+      declare btn_add: Button;
       constructor() {
         super();
         buildView(this, roster_line_time_barUI.info);
       }
     }
     export class roster_line_under_playerUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_line_under_player', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_line_under_player',
+        kind: 'View',
+        members: {
+          lb_name: 'Label',
+          spt_state: 'Image',
+          spt_uniforms_1: 'Image',
+          lb_num: 'Label',
+          lst_star: 'List',
+          img_adv1: 'Image',
+          lb_adv: 'Label',
+          img_minute: 'Image',
+          lb_minute: 'Label',
+          box_face: 'Box',
+          spt_head: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_name: Label;
+      declare spt_state: Image;
+      declare spt_uniforms_1: Image;
+      declare lb_num: Label;
+      declare lst_star: List;
+      declare img_adv1: Image;
+      declare lb_adv: Label;
+      declare img_minute: Image;
+      declare lb_minute: Label;
+      declare box_face: Box;
+      declare spt_head: Image;
       constructor() {
         super();
         buildView(this, roster_line_under_playerUI.info);

@@ -59,6 +59,7 @@ import {
   type StandinBinding,
 } from '../bindingServer';
 import { defaultMatches } from './matches';
+import { clubResponders, defaultClubs } from '../clubServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -736,6 +737,23 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     resetCampusTenTimesCountTimes: 0,
   };
   for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
+  // club overviews and listed players: the default club, a club with a youth team, a computer-run club
+  const clubsOf = (at: number) =>
+    defaultClubs(
+      {
+        ...DEFAULT_OWN_CLUB,
+        country: 22,
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        youth: {
+          id: DEFAULT_YOUTH_CLUB.roleId,
+          name: DEFAULT_YOUTH_CLUB.name,
+          logo: DEFAULT_YOUTH_CLUB.logo,
+        },
+      },
+      at,
+    );
+  let overviews = clubsOf(loggedInAt);
+  for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -752,6 +770,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    overviews = clubsOf(loggedInAt);
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);

@@ -16,6 +16,8 @@ const ATTRIBUTE_SLOTS = 102;
 export interface PlayerSpec {
   id: string;
   name?: string;
+  /** The name the Chinese languages show. */
+  zhName?: string;
   team?: string;
   /** Rating in hundredths. */
   overall?: number;
@@ -39,6 +41,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   Object.assign(m, {
     PlayerId: p.id,
     Name: p.name ?? 'Player ' + p.id,
+    ZhName: p.zhName ?? '',
     TeamId: p.team ?? '',
     Injure: p.injure ?? 0,
     IsInSell: p.inSell ?? 0,
@@ -142,12 +145,31 @@ const DEFAULT_NAMES = [
   'Theo Baptiste',
 ];
 
+/** Their names as the Chinese languages show them. */
+const DEFAULT_ZH_NAMES = [
+  '马库斯·黑尔',
+  '德文·奥科罗',
+  '卢卡·布兰特',
+  '托马斯·雷耶斯',
+  '安德烈·惠特菲尔德',
+  '贾伦·莫斯',
+  '科菲·门萨',
+  '伊万·彼得罗夫',
+  '诺亚·林德奎斯特',
+  '萨姆·卡特',
+  '伊莱·纳瓦罗',
+  '欧文·菲茨杰拉德',
+  '鲁伊·科斯塔',
+  '西奥·巴蒂斯特',
+];
+
 /** The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59. */
 export function defaultSquad(teamId: string, prefix: string): ProtoPlayer[] {
   return DEFAULT_NAMES.map((name, i) =>
     protoPlayer({
       id: prefix + (i + 1),
       name,
+      zhName: DEFAULT_ZH_NAMES[i],
       team: teamId,
       overall: 7200 - 100 * i,
       potential: 7600 - 50 * i,

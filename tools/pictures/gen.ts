@@ -914,6 +914,107 @@ function matchCourtFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The line-up tab: cards, empty slots, shirt, minutes, dials, slider, tabs, court, position marks, stars
+
+function rosterScreenFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  const panel = (w: number, h: number, face: Rgba, edge: Rgba, r = 12): Paint =>
+    layers(fill(roundRect(w, h, r, 3), face), fill(roundRect(w, h, r + 2), edge));
+  add('ui2/teammanager/bg_card.png', 48, 48, panel(48, 48, [250, 251, 253, 255], [170, 184, 206, 255]));
+  add('ui2/teammanager/bg_card_empty.png', 48, 48, panel(48, 48, [255, 255, 255, 70], [255, 255, 255, 150]));
+  add('ui2/teammanager/bg_minute.png', 32, 32, fill(roundRect(32, 32, 10), [46, 111, 214, 235]));
+  add('ui2/teammanager/btn_under.png', 48, 48, panel(48, 48, [70, 86, 120, 255], [40, 52, 80, 255]));
+  add(
+    'ui2/teammanager/bg_court.png',
+    375,
+    642,
+    layers(
+      fill(outline(circle(0.55, 0, -0.55), 0.02), [255, 255, 255, 90]),
+      fill(outline(rect(-0.35, -1, 0.35, -0.45), 0.02), [255, 255, 255, 90]),
+      gradient(rect(-1, -1, 1, 1), [198, 138, 84, 255], [160, 100, 58, 255]),
+    ),
+  );
+  const shirt = polygon([
+    [-0.55, -0.9],
+    [-0.2, -0.9],
+    [0, -0.7],
+    [0.2, -0.9],
+    [0.55, -0.9],
+    [0.95, -0.45],
+    [0.7, -0.15],
+    [0.55, -0.3],
+    [0.55, 0.95],
+    [-0.55, 0.95],
+    [-0.55, -0.3],
+    [-0.7, -0.15],
+    [-0.95, -0.45],
+  ]);
+  add('ui2/teammanager/icon_shirt.png', 34, 34, fill(shirt, BLUE));
+  add('ui2/teammanager/dial_start.png', 96, 96, fill(circle(0.96), BLUE));
+  add('ui2/teammanager/dial_back.png', 96, 96, fill(circle(0.96), ORANGE));
+  const roundButton = (glyph: Shape): Paint =>
+    layers(fill(glyph, [255, 255, 255, 255]), fill(circle(0.95), BLUE), fill(circle(1), BLUE_DARK));
+  add('ui2/teammanager/btn_sub.png', 60, 60, roundButton(rect(-0.5, -0.1, 0.5, 0.1)));
+  add(
+    'ui2/teammanager/btn_add.png',
+    60,
+    60,
+    roundButton(union(rect(-0.5, -0.1, 0.5, 0.1), rect(-0.1, -0.5, 0.1, 0.5))),
+  );
+  add('ui2/teammanager/slider_track.png', 64, 20, fill(roundRect(64, 20, 9), [214, 220, 232, 255]));
+  add(
+    'ui2/teammanager/slider_handle.png',
+    40,
+    40,
+    layers(fill(circle(0.7), [255, 255, 255, 255]), fill(circle(0.95), BLUE)),
+  );
+  // two state frames one above the other: plain, then selected
+  add('ui2/teammanager/btn_tab.png', 64, 128, (x, y) =>
+    y < 0 ? [36, 50, 80, 255] : y > 0.85 ? GOLD : [58, 84, 130, 255],
+  );
+  add(
+    'ui2/teammanager/icon_rank.png',
+    36,
+    36,
+    layers(fill(scaled(star(5, 1, 0.45), 0.6)), fill(circle(0.95), GOLD)),
+  );
+  add(
+    'ui2/teammanager/btn_info.png',
+    40,
+    40,
+    layers(fill(union(rect(-0.1, -0.15, 0.1, 0.55), circle(0.12, 0, -0.42))), fill(circle(0.95), BLUE)),
+  );
+  const positions: [string, Rgba][] = [
+    ['pg', [17, 110, 26, 255]],
+    ['sg', [17, 110, 26, 255]],
+    ['sf', [34, 131, 221, 255]],
+    ['pf', [34, 131, 221, 255]],
+    ['c', [205, 71, 71, 255]],
+  ];
+  for (const [name, colour] of positions)
+    add(`ui2/teammanager/pos_${name}.png`, 60, 30, fill(roundRect(60, 30, 14), colour));
+  const starShape = star(5, 0.95, 0.42);
+  const stars: [string, Rgba][] = [
+    ['icon_star', GOLD],
+    ['icon_star_0', [150, 156, 170, 255]],
+    ['icon_starr', [226, 70, 60, 255]],
+    ['icon_starrr', [150, 30, 30, 255]],
+  ];
+  for (const [name, colour] of stars) {
+    add(`ui2/basic/${name}.png`, 16, 16, fill(starShape, colour));
+    const half = name === 'icon_star_0' ? 'icon_star_0half' : name + '_half';
+    add(
+      `ui2/basic/${half}.png`,
+      16,
+      16,
+      fill((x, y) => x <= 0 && starShape(x, y), colour),
+    );
+  }
+  return out;
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -927,6 +1028,7 @@ function main(argv: string[]): void {
     ...awardFiles(),
     ...platformIconFiles(),
     ...rosterDialogFiles(),
+    ...rosterScreenFiles(),
     ...matchCourtFiles(),
   ];
   for (const [path, data, width, height] of files) {

@@ -1,5 +1,9 @@
 import {
+  C2SAddContact,
+  C2SDeleteContact,
   C2SRefreshContactInfo,
+  S2CAddContactResp,
+  S2CDeleteContactResp,
   S2CRefreshContactInfoResp,
   type Contact,
   type ContactList,
@@ -16,6 +20,10 @@ export interface FriendContext {
   readonly net: GameRequestSender;
   readonly bus: GameEventSink;
   readonly goldLeague: { UpdateGoldLeagueTeam(teamId: string): void };
+  /** The own club and, when it has one, its linked team. */
+  OwnClubIds(): readonly string[];
+  Toast(text: string): void;
+  Text(key: string): string;
 }
 
 /** The club of a contact; the logo is kept as decimal text. */
@@ -60,7 +68,7 @@ export class MgrFriend extends CFeatureModel {
   /** Every friend message is read. */
   is_all_read = true;
 
-  readonly role_contact = { friend: new CContactGroup() };
+  readonly role_contact = { friend: new CContactGroup(), black: new CContactGroup() };
 
   constructor(private readonly ctx: FriendContext) {
     super();
@@ -90,8 +98,52 @@ export class MgrFriend extends CFeatureModel {
     return this.GetFriend(teamId)?.nickname ?? '';
   }
 
-  InitFromLoginMsg(reply: Pick<S2CUserLoginResp, 'ContactList'>): void {
+  CheckInBlackList(teamId: string): boolean {
+    return this.role_contact.black.Find(teamId) !== undefined;
+  }
+
+  /** The friend contact of a club, absent for any other club. */
+  GetContact(teamId: string): CContact | undefined {
+    return this.GetFriend(teamId);
+  }
+
+  InitFromLoginMsg(reply: Pick<S2CUserLoginResp, 'ContactList' | 'BlackList'>): void {
     this.role_contact.friend.arr_contact = reply.ContactList.ContactArray.map((c) => CContact.FromMessage(c));
+    this.role_contact.black.arr_contact = reply.BlackList.ContactArray.map((c) => CContact.FromMessage(c));
+  }
+
+  /** Asks a club to be a friend (80); the reasons it cannot be are told here, without a request. */
+  SendAddFriend(teamId: string, done?: () => void): void {
+    const ctx = this.ctx;
+    const refusal = ctx.OwnClubIds().includes(teamId)
+      ? 'error_code_zhanken1'
+      : this.CheckIsFriend(teamId)
+        ? 'friend_send_failed1'
+        : this.CheckInBlackList(teamId)
+          ? 'friend_blacklist_tips5'
+          : null;
+    if (refusal) return ctx.Toast(ctx.Text(refusal));
+    const request = new C2SAddContact();
+    request.TeamId = teamId;
+    ctx.net.SendHttpEx(EnumCommandId.AddContact, request, S2CAddContactResp, (reply) => {
+      this.role_contact.friend.arr_contact.push(CContact.FromMessage(reply.Contact));
+      ctx.bus.Send(EGameEvent.FriendRefresh);
+      ctx.bus.Send(EGameEvent.RoleNameUpdate);
+      if (done) done();
+      else ctx.Toast(ctx.Text('friend_send_success'));
+    });
+  }
+
+  SendDeleteFriend(teamId: string, done?: () => void): void {
+    const request = new C2SDeleteContact();
+    request.TeamId = teamId;
+    this.ctx.net.SendHttpEx(EnumCommandId.DeleteContact, request, S2CDeleteContactResp, () => {
+      const friends = this.role_contact.friend;
+      friends.arr_contact = friends.arr_contact.filter((c) => c.role.id !== teamId);
+      this.ctx.bus.Send(EGameEvent.FriendRefresh);
+      this.ctx.bus.Send(EGameEvent.RoleNameUpdate);
+      done?.();
+    });
   }
 
   /** Asks the server for the clubs' contact records; with `refresh` the friend lists redraw after. */

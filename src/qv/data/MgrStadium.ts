@@ -248,8 +248,9 @@ export class MgrStadium extends CFeatureModel {
   get next_home_advantage_radio(): number {
     return (this.effect(this.is_stadium_level_max ? this.level : this.level + 1) ?? 0) / 100;
   }
-  get HomeAdvantageRadio(): number | undefined {
-    return this.effect(this.level);
+  /** The home advantage in hundredths of a percent, unscaled; 0 without a row. */
+  HomeAdvantageRadio(): number {
+    return this.effect(this.level) ?? 0;
   }
   get cur_tickets_price(): number {
     return this.ctx.baseticket.GetData(this.ctx.role.leagueLevel)?.Standard_ticket_price ?? 0;

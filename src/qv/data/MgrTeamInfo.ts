@@ -1,8 +1,10 @@
 import { NewObjN64 } from '../common/BCommon';
 import { C2SGetTeamOverview, S2CGetTeamOverviewResp } from '../../proto/msgprotoclass_qv';
 import { CTeam, type TeamBuildContext } from './CTeam';
-import type { GameRequestSender } from './ModelPorts';
+import type { GameEventSink, GameRequestSender, QuietRequestSender } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
+import { EGameEvent } from '../BGameEvent';
+import { CTeamOverviewParam } from './CTeamOverviewParam';
 
 /** Most clubs one overview request may ask for. */
 export const TEAM_OVERVIEW_MAX_IDS = 5;
@@ -19,8 +21,10 @@ export interface TeamInfoContext extends TeamBuildContext {
   log(text: string): void;
   /** The own club's id. */
   readonly role_id: string;
-  /** Opens the club window once its overviews are cached (the listed players and the window itself). */
-  OpenTeamWindow(targetId: string): void;
+  /** The road without the network manager's mask, for the listed players. */
+  readonly quiet: QuietRequestSender;
+  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+  readonly bus: GameEventSink;
 }
 
 /** Overviews of the clubs that were asked for, by club id; entries are replaced by newer ones and never expire. */
@@ -81,7 +85,7 @@ export class MgrTeamInfo {
   OpenTeamDetails(targetId: string, fromRankList = false): void {
     this.SendGetTeamInfo(this.WindowIds(targetId), () => {
       if (fromRankList) this.setTurnState(false);
-      this.ctx.OpenTeamWindow(targetId);
+      this.OpenTeamWindow(targetId);
     });
   }
 
@@ -89,9 +93,27 @@ export class MgrTeamInfo {
   OpenTeamDetails1(targetId: string, missing: (targetId: string) => void): void {
     this.SendGetTeamInfo(
       this.WindowIds(targetId),
-      () => this.ctx.OpenTeamWindow(targetId),
+      () => this.OpenTeamWindow(targetId),
       () => missing(targetId),
     );
+  }
+
+  /** The window's state for a cached club, with the main team's listed players, then the window. */
+  private OpenTeamWindow(targetId: string): void {
+    const ctx = this.ctx;
+    const param = new CTeamOverviewParam(targetId, {
+      get role_id() {
+        return ctx.role_id;
+      },
+      GetTeamInfoById: (id) => this.GetTeamInfoById(id),
+      net: { ...ctx.quiet, DefaultErrorFun: (command, reply) => ctx.net.DefaultErrorFun(command, reply) },
+      mask: ctx.mask,
+    });
+    param.SendGetInsellPlayer(true, (list) => {
+      // a player named twice keeps the later record
+      for (const info of list) param.map_insell_player.set(info.playerId, info);
+      ctx.bus.Send(EGameEvent.TeamDetailsOpen, param);
+    });
   }
 
   /** The target, and the own club after it when they differ: the comparison needs both. */

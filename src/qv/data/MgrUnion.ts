@@ -32,6 +32,22 @@ export class MgrUnion extends CFeatureModel {
     return true;
   }
 
+  /** The own member record may invite clubs; no member records until the union screens land. */
+  HasInvitePermission(): boolean {
+    return false;
+  }
+
+  /** An invitation to the club younger than the invitation period is kept on the device. */
+  GetInvitetionStatus(_teamId: string): boolean {
+    return false;
+  }
+
+  /** Invites a club into the own union; nothing to invite into until the union screens land. */
+  SendUnionInvitation(_teamId: string, _done: () => void): void {}
+
+  /** A union's details window; it comes with the union screens. */
+  EasyOpenUnionById(_unionId: string, _fromRank = false): void {}
+
   /** The union details come with the union screens; nothing is fetched until then. */
   SendGetUnionDetail(_done: (() => void) | null): void {}
 

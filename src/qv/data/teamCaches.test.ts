@@ -2,13 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   S2CGetTeamOverviewResp,
+  S2CGetTeamSellPlayerResp,
   TeamOverview,
+  MyMarketList,
+  ObjN64,
   type C2SGetTeamInfo,
   type C2SGetTeamOverview,
   type S2CMessage,
 } from '../../proto/msgprotoclass_qv';
 import type { WireMessage } from '../../proto/wire/runtime';
 import { MgrTeamInfo } from './MgrTeamInfo';
+import type { CTeamOverviewParam } from './CTeamOverviewParam';
+import { EGameEvent } from '../BGameEvent';
 import { MgrTeamBaseInfo, type TeamInfoReply } from './MgrTeamBaseInfo';
 import type { GameRequestSender, ReplyFailure } from './ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
@@ -54,7 +59,8 @@ function overviewReply(...teams: TeamOverview[]): S2CGetTeamOverviewResp {
 function teamInfoRig() {
   const s = sender();
   const logs: string[] = [];
-  const windows: string[] = [];
+  const params: CTeamOverviewParam[] = [];
+  let masks = 0;
   const renamed: S2CGetTeamOverviewResp[] = [];
   const mgr = new MgrTeamInfo({
     net: s.net,
@@ -66,9 +72,31 @@ function teamInfoRig() {
     UpdateMatchTeamName: (r) => void renamed.push(r),
     log: (t) => void logs.push(t),
     role_id: '100',
-    OpenTeamWindow: (id) => void windows.push(id),
+    quiet: {
+      SendHttpExNoMask: (command, request, _cls, success = () => {}, failure) =>
+        void s.sent.push({ command, request, success, failure }),
+      DefaultErrorFunToast: () => {},
+    },
+    mask: { OpenMask: () => ++masks, CloseMask: () => masks-- },
+    bus: {
+      Send: (id, param) => {
+        if (id === EGameEvent.TeamDetailsOpen) params.push(param as CTeamOverviewParam);
+      },
+    },
   });
-  return { ...s, mgr, logs, windows, renamed };
+  return {
+    ...s,
+    mgr,
+    logs,
+    params,
+    get windows() {
+      return params.map((p) => p.target_team_id);
+    },
+    get masks() {
+      return masks;
+    },
+    renamed,
+  };
 }
 
 const teamIds = (s: Sent) => (s.request as C2SGetTeamOverview).TeamList.ObjN64Array.map((v) => v.Value);
@@ -125,6 +153,12 @@ test('the club window asks for the target and the own club, the own club alone o
     assert.equal(r.mgr.canTurn, true, 'the turn state changes only once the data is in');
     r.sent[0]!.success(overviewReply(overview(c.target, 'X')));
     assert.equal(r.mgr.canTurn, false);
+    // another club's listed players come first (191), the own club has none
+    if (c.target !== '100') {
+      assert.deepEqual(r.windows, []);
+      assert.equal(r.sent[1]!.command, 191);
+      r.sent[1]!.success(new S2CGetTeamSellPlayerResp());
+    }
     assert.deepEqual(r.windows, [c.target]);
   }
 });
@@ -216,4 +250,66 @@ test('an empty name request calls back at once; a failed one keeps the previous 
   assert.deepEqual(r.errorBoxes, [5]);
   assert.equal(called, 1);
   assert.equal(r.mgr.GetTeamName('200'), 'Hawks#200');
+});
+
+test('listed players: none asked for the own side or a computer-run main team; else 191 for the main team', () => {
+  const link = (o: TeamOverview, to: string, youth: boolean) =>
+    Object.assign(o, { RelevanceTeamId: to, IsYoungTraining: youth ? 1 : 0 });
+  const cases: { target: string; sent: string | null }[] = [
+    { target: '100', sent: null },
+    { target: '101', sent: null },
+    { target: '300', sent: null },
+    { target: '401', sent: '400' },
+    { target: '400', sent: '400' },
+  ];
+  for (const c of cases) {
+    const r = teamInfoRig();
+    r.mgr.OpenTeamDetails(c.target);
+    r.sent[0]!.success(
+      overviewReply(
+        overview('100', 'Own'),
+        link(overview('101', 'Own youth'), '100', true),
+        Object.assign(overview('300', 'Robots'), { IsAI: 1 }),
+        link(overview('400', 'Main'), '401', false),
+        link(overview('401', 'Main youth'), '400', true),
+      ),
+    );
+    if (c.sent === null) {
+      assert.equal(r.sent.length, 1, c.target);
+      assert.deepEqual(r.windows, [c.target]);
+      continue;
+    }
+    assert.equal(r.masks, 1, 'the listed players hold a mask of their own');
+    assert.equal((r.sent[1]!.request as unknown as { TeamId: string }).TeamId, c.sent);
+    const reply = new S2CGetTeamSellPlayerResp();
+    for (const [id, price] of [
+      ['9001', 10],
+      ['9002', 20],
+      ['9001', 30],
+    ] as const)
+      reply.addMyMarketList(
+        Object.assign(new MyMarketList(), { PlayerId: id, Price: price, TeamId: c.sent }),
+      );
+    reply.MyBidList.addObjN64(Object.assign(new ObjN64(), { Value: '9002' }));
+    r.sent[1]!.success(reply);
+    assert.equal(r.masks, 0);
+    const listed = r.params[0]!.map_insell_player;
+    assert.deepEqual(
+      [...listed.values()].map((p) => [p.playerId, p.price, p.GetIsBid()]),
+      [
+        ['9001', 30, false],
+        ['9002', 20, true],
+      ],
+    );
+  }
+});
+
+test('a failed listed-players request shows the default box, closes its mask and opens nothing', () => {
+  const r = teamInfoRig();
+  r.mgr.OpenTeamDetails('200');
+  r.sent[0]!.success(overviewReply(overview('200', 'Other'), overview('100', 'Own')));
+  r.fail(r.sent[1]!, 7);
+  assert.deepEqual(r.errorBoxes, [7]);
+  assert.equal(r.masks, 0);
+  assert.deepEqual(r.windows, []);
 });

@@ -3,8 +3,11 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -75,7 +78,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBG', null],
   ['UIMatchDataOpen', null],
   ['UIMatchSkillDetails', null],
-  ['UIRosterMain', null],
+  ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
   ['UITeamPlayers', null],
@@ -88,7 +91,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', null],
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
-  ['UIRole', null],
+  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', null],
   ['UITemplateRosterMain', null],

@@ -1,0 +1,117 @@
+import type { Label } from '../../engine/ui/label';
+import type { Sprite } from '../../engine/ui/sprite';
+import { Application } from '../../game/Application';
+import type { BGame } from '../BGame';
+import type { CContact } from '../data/MgrFriend';
+import type { CTeam } from '../data/CTeam';
+import { ERankType } from '../data/MgrRank';
+import { RefreshJerseyA } from '../look/jersey';
+import { RefreshLogo } from '../look/logoDraw';
+
+/** What the club window reads of the game; every member is read at use. */
+export interface RoleWindowGame {
+  readonly role_id: string;
+  readonly is_cn_strict: boolean;
+  IsYouth(): boolean;
+  readonly teamInfo: {
+    GetTeamInfoById(clubId: string): CTeam | undefined;
+    readonly canTurn: boolean;
+    setTurnState(on: boolean): void;
+  };
+  CheckMarketBlacklist(clubId: string): boolean;
+  readonly friends: {
+    CheckIsFriend(clubId: string): boolean;
+    GetFriendNickname(clubId: string): string;
+    CheckInBlackList(clubId: string): boolean;
+    GetContact(clubId: string): CContact | undefined;
+    SendAddFriend(clubId: string, done: () => void): void;
+    SendDeleteFriend(clubId: string, done: () => void): void;
+  };
+  readonly union: {
+    readonly has_joined_union: boolean;
+    /** The own member record may invite clubs. */
+    HasInvitePermission(): boolean;
+    GetInvitetionStatus(clubId: string): boolean;
+    SendUnionInvitation(clubId: string, done: () => void): void;
+    EasyOpenUnionById(unionId: string, fromRank: boolean): void;
+  };
+  CountryName(countryId: number): string;
+  /** The date text of a server time. */
+  DateText(time: number): string;
+  GetParamVal(id: number): number;
+  VipExp(): number;
+  /** The level of the first `vip` row whose total experience is exactly `total`. */
+  VipLevelOfTotal(total: number): number | undefined;
+  OpenRank(type: ERankType, country: number): void;
+  Toast(text: string): void;
+  MessageBoxOkCancel(
+    title: string,
+    text: string,
+    okLabel: string | undefined,
+    cancelLabel: string | undefined,
+    ok: () => void,
+  ): void;
+  CopyText(text: string, done: () => void): void;
+  OpenStatiumRename(): void;
+  /** The cancellation of a pending country change; the country dialogs fill it. */
+  CancelCountryChange(): void;
+  /** The team history window; the history screens fill it. */
+  OpenTeamHistory(team: CTeam): void;
+  DrawLogo(value: number, target: Sprite): void;
+  DrawJersey(home: boolean, value: number, base: Sprite, pattern: Sprite, numberLabel: Label): void;
+}
+
+/** Hooks that later screens fill on the running game's port. */
+export const roleWindowHooks = {
+  CancelCountryChange: (): void => {},
+  OpenTeamHistory: (_team: CTeam): void => {},
+};
+
+/** The window's reads of the running game object. */
+export function roleWindowGameOf(game: BGame): RoleWindowGame {
+  const mgr = () => game.mgr;
+  return {
+    get role_id() {
+      return mgr().mgr_role_info.role_id;
+    },
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    IsYouth: () => mgr().mgr_youth.is_youth,
+    get teamInfo() {
+      return mgr().mgr_team_info;
+    },
+    CheckMarketBlacklist: (id) => mgr().mgr_market.CheckMarketBlacklist(id),
+    get friends() {
+      return mgr().mgr_friend;
+    },
+    get union() {
+      return mgr().mgr_union;
+    },
+    CountryName: (id) => mgr().mgr_country.GetCountryName(id),
+    DateText: (time) => game.tools.ConvertTimeDescDate(time),
+    GetParamVal: (id) => game.GetParamVal(id),
+    VipExp: () => mgr().mgr_vip.VipExp,
+    VipLevelOfTotal: (total) => {
+      const rows = game.zdb.vip;
+      for (let i = 0; i < rows.rowCount; i++) {
+        const row = rows.GetRowData(i);
+        if (row && row.Vipexptotal === total) return row.Level;
+      }
+      return undefined;
+    },
+    OpenRank: (type, country) => mgr().mgr_rank.OpenRank(type, country),
+    Toast: (text) => game.Toast(text),
+    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+    CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
+    OpenStatiumRename: () => mgr().mgr_finance.OpenStatiumRename(),
+    CancelCountryChange: () => roleWindowHooks.CancelCountryChange(),
+    OpenTeamHistory: (team) => roleWindowHooks.OpenTeamHistory(team),
+    DrawLogo: (value, target) => RefreshLogo(value, target),
+    DrawJersey: (home, value, base, pattern, numberLabel) =>
+      RefreshJerseyA(true, home, value, base, pattern, false, numberLabel, '00'),
+  };
+}
+
+export { ERankType };

@@ -1,0 +1,285 @@
+import { Events } from '../../engine/events';
+import type { Button } from '../../engine/ui/button';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { CTeamOverviewParam, EUIRoleTabType, type RoleTabInfo } from '../data/CTeamOverviewParam';
+import { EQuest } from '../data/MgrTask';
+import type { RoleWindowGame } from './RoleWindowGame';
+import { UIRoleOverviewScene } from './UIRoleOverviewScene';
+import { UIRolePendingScene, UIRoleScene } from './UIRoleScene';
+
+export const ROLE_NAME = 'UIRole';
+export const LAYOUT_ROLE_BG = 'scene/teamoverview.scene';
+export const LAYOUT_ROLE_OVERVIEW = 'scene/teamoverview_tap01.scene';
+export const LAYOUT_ROLE_COMPARE = 'scene/teamoverview_tap02.scene';
+export const LAYOUT_ROLE_COMPARE_OVERVIEW = 'scene/teamoverview_tap02_1.scene';
+export const LAYOUT_ROLE_COMPARE_POW = 'scene/teamoverview_tap02_2.scene';
+export const LAYOUT_ROLE_COMPARE_DATA = 'scene/teamoverview_tap02_3.scene';
+export const LAYOUT_ROLE_COMPARE_TIP = 'scene/teamoverview_tap02_tip.scene';
+export const LAYOUT_ROLE_PLAYERS = 'scene/teamoverview_tap03.scene';
+export const LAYOUT_ROLE_INSELL = 'scene/teamoverview_tap05.scene';
+/** The guide points at the compare tab through this path. */
+export const ROLE_COMPARE_TAB_GUIDE_PATH = 'teamoverview/tab_fun4/item1';
+
+const STAGE_WIDTH = 750;
+/** The overview's information panel ends this far above the bottom, by club kind. */
+export const OVERVIEW_BOTTOM_SELF = 130;
+export const OVERVIEW_BOTTOM_OTHER = 224;
+
+/** Item widths of a tab bar of n tabs over the stage: floor at even places, ceil at odd, the rest last. */
+export function TabItemWidths(n: number): number[] {
+  if (n <= 0) return [];
+  const widths = Array.from({ length: n }, (_, i) =>
+    i % 2 === 0 ? Math.floor(STAGE_WIDTH / n) : Math.ceil(STAGE_WIDTH / n),
+  );
+  widths[n - 1] = STAGE_WIDTH - widths.slice(0, -1).reduce((a, b) => a + b, 0);
+  return widths;
+}
+
+/** The tabs of another club's window, in order. */
+export function RoleTabsOf(
+  param: CTeamOverviewParam,
+  onMarketBlacklist: (teamId: string) => boolean,
+): RoleTabInfo[] {
+  const tabs: RoleTabInfo[] = [
+    { label: 'team_headquater_tab_overview', type: EUIRoleTabType.Overview },
+    { label: 'team_headquater_tab_compare', type: EUIRoleTabType.Compare },
+  ];
+  if (param.target_show_team_data?.has_young_training)
+    tabs.push(
+      { label: '母队阵容', type: EUIRoleTabType.PlayerList_Home },
+      { label: '青训阵容', type: EUIRoleTabType.PlayerList_Young },
+    );
+  else tabs.push({ label: 'team_headquater_tab_roster', type: EUIRoleTabType.PlayerList_Home });
+  const home = param.target_home_team_data?.GetTeamId() ?? param.target_team_id;
+  if (param.map_insell_player.size > 0 && !onMarketBlacklist(home))
+    tabs.push({ label: '挂牌', type: EUIRoleTabType.InSellPlayer });
+  return tabs;
+}
+
+/** The frame: title bar and the tab bar of another club's window. */
+export class UIRoleBgScene extends UIRoleScene {
+  protected get v(): ui.scene.teamoverviewUI {
+    return this.layoutAs(ui.scene.teamoverviewUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const title = v.basic_title;
+    title.btn_help.visible = false;
+    title.box_res_bar.visible = false;
+    UIScene.EasySetNormalClick(title.btn_close, this, this.OnCloseButton);
+    v.tab_fun4.on(Events.CHANGE, this, this.OnTab);
+  }
+
+  protected override OnOpen(): void {
+    const send = (id: number) => this.host.message.Send(id);
+    send(EGameEvent.ReanmeMoveToTop);
+    const param = this.param!;
+    const v = this.v;
+    const tabs = v.tab_fun4;
+    if (param.target_is_self) {
+      tabs.visible = false;
+      param.arr_tab_info = [];
+    } else {
+      tabs.visible = true;
+      param.arr_tab_info = RoleTabsOf(param, (id) => this.game.CheckMarketBlacklist(id));
+      this.BuildTabs(param.arr_tab_info, param.cur_tab_index);
+    }
+    send(EGameEvent.SimulateChallengeMoveToTop);
+  }
+
+  private BuildTabs(tabs: readonly RoleTabInfo[], selected: number): void {
+    const bar = this.v.tab_fun4;
+    this.building = true;
+    try {
+      const widths = TabItemWidths(tabs.length);
+      let x = 0;
+      bar.items.forEach((b: Button, i: number) => {
+        const tab = tabs[i];
+        b.visible = tab !== undefined;
+        if (!tab) return;
+        b.label = TR(tab.label);
+        b.width = widths[i]!;
+        b.x = x;
+        x += b.width;
+      });
+      bar.drawDividers();
+      bar.selectedIndex = selected;
+    } finally {
+      this.building = false;
+    }
+  }
+  private building = false;
+
+  private OnTab(index: number): void {
+    if (this.building || index < 0) return;
+    this.host.message.Send(EGameEvent.TeamDetailsTabChange, index);
+  }
+
+  /** The tab bar follows a tab chosen by event. */
+  ShowTab(index: number): void {
+    this.building = true;
+    try {
+      this.v.tab_fun4.selectedIndex = index;
+    } finally {
+      this.building = false;
+    }
+  }
+
+  SetTitle(text: string): void {
+    this.v.basic_title.rlb_title.text = text;
+  }
+
+  private OnCloseButton(): void {
+    const teams = this.game.teamInfo;
+    if (!teams.canTurn) teams.setTurnState(true);
+    this.host.message.Send(EGameEvent.TeamDetailsClose);
+  }
+}
+
+/** The compare tab and its sub-scenes, the rosters and the listed players: drawn by their own issue. */
+export class UIRoleCompareScene extends UIRolePendingScene {}
+export class UIRoleCompareOverviewScene extends UIRolePendingScene {}
+export class UIRoleComparePowScene extends UIRolePendingScene {}
+export class UIRoleCompareDataScene extends UIRolePendingScene {}
+export class UIRoleCompareTipScene extends UIRolePendingScene {
+  /** Fills the list of sub-tab numbers. */
+  Fill(_tabs: readonly number[]): void {}
+}
+export class UIRolePlayerListScene extends UIRolePendingScene {
+  /** The roster this instance shows: the main team's or the youth team's. */
+  players: (() => unknown) | null = null;
+}
+export class UIRoleInSellPlayerScene extends UIRolePendingScene {
+  protected override OnOpen(): void {
+    // the last scene: every scene is open, so the kept tab can be shown
+    const p = this.param;
+    if (p) this.role.TabChange(p.cur_tab_index);
+  }
+}
+
+/** The club window of any club: on the screen stack, opened by `TeamDetailsOpen` with its param. */
+export class UIRole extends UIController {
+  readonly name = ROLE_NAME;
+  param: CTeamOverviewParam | null = null;
+  bg!: UIRoleBgScene;
+  overview!: UIRoleOverviewScene;
+  compare!: UIRoleCompareScene;
+  compareScenes!: [UIRoleCompareOverviewScene, UIRoleComparePowScene, UIRoleCompareDataScene];
+  compareTip!: UIRoleCompareTipScene;
+  homePlayers!: UIRolePlayerListScene;
+  youngPlayers!: UIRolePlayerListScene;
+  inSell!: UIRoleInSellPlayerScene;
+
+  constructor(readonly game: RoleWindowGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.bg = this.AddScene(LAYOUT_ROLE_BG, UIRoleBgScene);
+    this.overview = this.AddScene(LAYOUT_ROLE_OVERVIEW, UIRoleOverviewScene);
+    this.compare = this.AddScene(LAYOUT_ROLE_COMPARE, UIRoleCompareScene);
+    this.compareScenes = [
+      this.AddScene(LAYOUT_ROLE_COMPARE_OVERVIEW, UIRoleCompareOverviewScene),
+      this.AddScene(LAYOUT_ROLE_COMPARE_POW, UIRoleComparePowScene),
+      this.AddScene(LAYOUT_ROLE_COMPARE_DATA, UIRoleCompareDataScene),
+    ];
+    this.compareTip = this.AddScene(LAYOUT_ROLE_COMPARE_TIP, UIRoleCompareTipScene);
+    this.homePlayers = this.AddScene(LAYOUT_ROLE_PLAYERS, UIRolePlayerListScene);
+    this.youngPlayers = this.AddScene(LAYOUT_ROLE_PLAYERS, UIRolePlayerListScene, 'teamoverview_tap03_young');
+    this.inSell = this.AddScene(LAYOUT_ROLE_INSELL, UIRoleInSellPlayerScene);
+    this.On(EGameEvent.TeamDetailsOpen, (param: unknown) => this.OpenWith(param), true);
+    this.On(EGameEvent.TeamDetailsClose, () => this.Close());
+    this.On(EGameEvent.TeamDetailsTabChange, (index: number) => this.TabChange(index));
+    this.On(EGameEvent.TeamCompareTabChange, (index: number) => this.CompareTabChange(index));
+    this.On(EGameEvent.TeamCompareTipOpen, (tabs: readonly number[]) => this.ToggleCompareTip(tabs));
+    for (const id of [
+      EGameEvent.RoleOverviewRefresh,
+      EGameEvent.RoleNameUpdate,
+      EGameEvent.RoleCountryUpdate,
+      EGameEvent.RoleLogoUpdate,
+      EGameEvent.RoleJerseyUpdate,
+      EGameEvent.WechatUpdate,
+      EGameEvent.QQUpdate,
+    ])
+      this.On(id, () => this.Redraw());
+  }
+
+  private OpenWith(param: unknown): void {
+    if (!(param instanceof CTeamOverviewParam)) return;
+    this.Open(param);
+  }
+
+  protected override OnOpenSceneBefore(param?: unknown): void {
+    // a return from the stack brings the same param back
+    if (param instanceof CTeamOverviewParam) this.param = param;
+    const p = this.param;
+    if (!p) return;
+    this.homePlayers.players = () => p.target_home_team_data?.players ?? [];
+    this.youngPlayers.players = () => p.target_young_team_data?.players ?? [];
+    this.overview.bottomMargin = p.target_is_self ? OVERVIEW_BOTTOM_SELF : OVERVIEW_BOTTOM_OTHER;
+  }
+
+  /** Shows exactly the scene of the chosen tab. */
+  TabChange(index: number): void {
+    const p = this.param;
+    if (!p) return;
+    p.cur_tab_index = index;
+    this.bg.SetTitle(TR('club_info_title '));
+    this.bg.ShowTab(index);
+    const type = p.tab_type;
+    if (type === EUIRoleTabType.Overview) this.overview.ScrollTop();
+    const shown = new Map<UIRoleScene, boolean>([
+      [this.overview, type === EUIRoleTabType.Overview],
+      [this.compare, type === EUIRoleTabType.Compare],
+      [this.homePlayers, type === EUIRoleTabType.PlayerList_Home],
+      [this.youngPlayers, type === EUIRoleTabType.PlayerList_Young],
+      [this.inSell, type === EUIRoleTabType.InSellPlayer],
+    ]);
+    for (const [scene, on] of shown) if (scene.ui) scene.ui.visible = on;
+    this.CompareTabChange(p.cur_tab_index2);
+    if (type !== EUIRoleTabType.Compare && this.compareTip.ui) this.compareTip.ui.visible = false;
+    if (type === EUIRoleTabType.Overview && p.target_is_self)
+      this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.OpenSelfOverview);
+  }
+
+  CompareTabChange(index: number): void {
+    const p = this.param;
+    if (!p) return;
+    p.cur_tab_index2 = index;
+    const bus = this.host.message;
+    bus.Send(EGameEvent.TeamCompareTabContentChange, index);
+    const onCompare = p.tab_type === EUIRoleTabType.Compare;
+    this.compareScenes.forEach((scene, i) => {
+      const on = onCompare && i === index;
+      if (scene.ui) scene.ui.visible = on;
+      if (!on) return;
+      if (i === 1 && !p.target_is_self) bus.Send(EGameEvent.ClientTaskFinish, EQuest.ComparePow);
+      if (i <= 1) bus.Send(EGameEvent.TeamCompareGuiOpen, scene.name);
+    });
+  }
+
+  private ToggleCompareTip(tabs: readonly number[]): void {
+    const tip = this.compareTip;
+    if (!tip.ui) return;
+    tip.ui.visible = !tip.ui.visible;
+    tip.Fill(tabs);
+    if (tip.ui.visible) this.host.message.Send(EGameEvent.TeamCompareGuiTipOpen, tip.name);
+  }
+
+  private Redraw(): void {
+    this.overview.Refresh();
+    this.compare.Refresh();
+    for (const s of this.compareScenes) s.Refresh();
+  }
+
+  override Close(...args: unknown[]): void {
+    super.Close(...args);
+    this.param = null;
+  }
+}

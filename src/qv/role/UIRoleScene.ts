@@ -1,0 +1,37 @@
+import { UIScene } from '../../game/UIScene';
+import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
+import type { RoleWindowGame } from './RoleWindowGame';
+
+/** What a scene reads of the club window that owns it. */
+export interface RoleOwner {
+  readonly param: CTeamOverviewParam | null;
+  readonly game: RoleWindowGame;
+  TabChange(index: number): void;
+}
+
+/** A scene of the club window: it reads the window's param and game. */
+export class UIRoleScene extends UIScene {
+  protected get role(): RoleOwner {
+    return this.owner as unknown as RoleOwner;
+  }
+  protected get param(): CTeamOverviewParam | null {
+    return this.role.param;
+  }
+  protected get game(): RoleWindowGame {
+    return this.role.game;
+  }
+  /** Redraws from the param; the tabs of later issues fill it in. */
+  Refresh(): void {}
+}
+
+/** Top of a tab's area: below the title bar and the tab bar. */
+export const ROLE_TAB_TOP = 196;
+
+/** A tab whose drawing comes later: its layout keeps clear of the window's title and tab bars. */
+export class UIRolePendingScene extends UIRoleScene {
+  protected override OnInitialize(): void {
+    const view = this.ui!;
+    view.y = ROLE_TAB_TOP;
+    view.height -= ROLE_TAB_TOP;
+  }
+}

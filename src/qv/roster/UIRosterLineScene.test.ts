@@ -1,0 +1,159 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Node } from '../../engine/node';
+import { EGameEvent } from '../BGameEvent';
+import { rosterScreenRig, SCREEN_OWN_ID } from '../testing/rosterScreenRig';
+
+function tab(bench = ['b0', 'b1', 'b2', '0', '0'], unders = ['o1', 'o2']) {
+  const r = rosterScreenRig();
+  r.lineUp(bench, unders);
+  r.open();
+  r.frames(2);
+  const line = r.screen.line;
+  const v = line.v;
+  const input = r.engine.input;
+  const centre = (n: Node) => n.localToGlobal({ x: n.width / 2, y: n.height / 2 });
+  const press = (n: Node) => {
+    const c = centre(n);
+    r.engine.stage.pointerMove(c.x, c.y);
+    r.engine.stage.pointerDown(c.x, c.y);
+  };
+  const release = (n: Node) => {
+    const c = centre(n);
+    r.engine.stage.pointerUp(c.x, c.y);
+    r.frames(1);
+  };
+  const moveTo = (n: Node, steps = 4) => {
+    const c = centre(n);
+    for (let i = 0; i < steps; i++) r.engine.stage.pointerMove(c.x + (steps - i), c.y);
+    r.engine.stage.pointerMove(c.x, c.y);
+  };
+  return { ...r, line, v, input, press, release, moveTo };
+}
+
+test('a press released after 150 ms opens the player window after saving; leaving before 200 ms does nothing', () => {
+  const r = tab();
+  r.log.length = 0;
+  r.press(r.v.view_start_player1);
+  r.wait(150);
+  r.release(r.v.view_start_player1);
+  assert.deepEqual(r.log, ['save']);
+  assert.ok(r.events.includes('TeamPlayerForceClose'));
+  assert.deepEqual(r.windows, [
+    {
+      teamId: SCREEN_OWN_ID,
+      playerIds: ['s0', 's1', 's2', 's3', 's4', 'b0', 'b1', 'b2', 'o1', 'o2'],
+      index: 1,
+    },
+  ]);
+  r.press(r.v.view_start_player2);
+  r.wait(100);
+  r.engine.stage.pointerMove(5, 5); // off the card
+  r.wait(200);
+  r.release(r.v.view_start_player2);
+  assert.equal(r.windows.length, 1);
+  assert.equal(r.line.moveSprite.active, false);
+  r.close();
+});
+
+test('held 200 ms a card starts a drag, shrinking to 0.9 in three steps; dropped on a substitute they exchange', () => {
+  const r = tab();
+  const card = r.v.view_start_player0;
+  r.press(card);
+  r.wait(199);
+  assert.equal(r.line.moveSprite.active, false);
+  r.wait(1);
+  assert.equal(r.line.moveSprite.active, true);
+  r.wait(34);
+  assert.ok(Math.abs(card.scaleX - 0.9667) < 0.01, String(card.scaleX));
+  r.wait(70);
+  assert.ok(Math.abs(card.scaleX - 0.9) < 1e-6);
+  r.moveTo(r.v.view_bench_player1);
+  r.release(r.v.view_bench_player1);
+  const rec = r.world.record;
+  assert.deepEqual(rec.arrStartPlayerId, ['b1', 's1', 's2', 's3', 's4']);
+  assert.deepEqual(rec.arrBenchPlayerId.slice(0, 3), ['b0', 's0', 'b2']);
+  assert.ok(r.events.includes('RosterExchangePlayerSuccess'));
+  assert.ok(r.events.includes('task ExchangePlayer'));
+  assert.equal(r.line.moveSprite.active, false);
+  assert.equal(card.scaleX, 1);
+  r.close();
+});
+
+test('a refused drop shows its box and the card returns to its place', () => {
+  const r = tab();
+  const card = r.v.view_start_player0;
+  const home = [card.x, card.y];
+  r.press(card);
+  r.wait(200);
+  r.moveTo(r.v.btn_under);
+  r.release(r.v.btn_under);
+  assert.deepEqual(r.boxes, ['player_manager_move_tips2']);
+  assert.deepEqual([card.x, card.y], home);
+  assert.equal(r.world.record.arrStartPlayerId[0], 's0');
+  r.close();
+});
+
+test('the list: two other players show two cards and two empty cells; a one-slot substitute dropped on the second empty cell joins after them', () => {
+  const r = tab(['b0', 'b1', 'b2', 'b3', '0']);
+  const cells = () =>
+    r.v.lst_other.cells.map((c) => ((c.getChildByName('view') as Node).visible ? 'card' : 'empty'));
+  assert.deepEqual(cells(), ['card', 'card', 'empty', 'empty']);
+  r.press(r.v.view_bench_player3);
+  r.wait(200);
+  const target = r.v.lst_other.cells[3]!.getChildByName('img_pos_default') as Node;
+  r.moveTo(target);
+  r.release(target);
+  assert.deepEqual(r.line._GetUnders(), ['o1', 'o2', 'b3']);
+  assert.deepEqual(cells(), ['card', 'card', 'card', 'empty']);
+  assert.equal(r.world.record.arrBenchPlayerId[3], '0');
+  r.close();
+});
+
+test('minutes: 48 shows 48 and 0 without a sector, 1 shows 1 and 47; the buttons stop; the default gives 24', () => {
+  const r = tab();
+  r.send(EGameEvent.TeamRosterChangeTime, true);
+  assert.equal(r.v.box_time.visible, true);
+  assert.ok(r.events.includes('task SetPlayTime'));
+  const bar = r.v.view_time_bar0;
+  const dial = r.v.view_5times.view_time0;
+  bar.slid_change.value = 48;
+  assert.deepEqual(
+    [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible],
+    ['48', '0', false],
+  );
+  r.click(bar.btn_add);
+  assert.equal(bar.slid_change.value, 48);
+  bar.slid_change.value = 1;
+  assert.deepEqual(
+    [dial.lb_start_time.text, dial.lb_back_time.text, dial.spt_back.visible],
+    ['1', '47', true],
+  );
+  r.click(bar.btn_sub);
+  assert.equal(bar.slid_change.value, 1);
+  assert.equal(r.world.record.arrStaminaPer[0], 1);
+  r.click(bar.btn_add);
+  assert.equal(r.world.record.arrStaminaPer[0], 2);
+  assert.equal(r.v.view_start_5times.view_time0.lb_start_time.text, '2', 'both dials follow');
+  r.click(r.v.btn_default_time);
+  assert.deepEqual(r.world.record.arrStaminaPer, [24, 24, 24, 24, 24]);
+  r.close();
+});
+
+test('resizing: a scene 300 px taller gives g = 50; the fifth position moves 250 px and faces grow by 1 + 50/409', () => {
+  const r = tab();
+  const card4 = r.v.view_start_player4;
+  const y4 = card4.y;
+  const bench4 = r.v.view_bench_player4;
+  const b4 = bench4.y;
+  Object.defineProperty(r.engine.stage, 'height', {
+    get: () => r.line.min_scene_height + 300,
+    configurable: true,
+  });
+  r.line.OnUISceneResize();
+  assert.equal(r.line.ui!.height, r.line.min_scene_height + 300);
+  assert.equal(card4.y - y4, 250);
+  assert.equal(bench4.y - b4, 250);
+  assert.ok(Math.abs(r.v.view_start_player0.box_face.scaleX - (1 + 50 / 409)) < 1e-9);
+  r.close();
+});

@@ -1,0 +1,597 @@
+import { Events, type EngineEvent } from '../../engine/events';
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Box, Sprite } from '../../engine/ui/sprite';
+import type { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EPlayerAttr } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { CPlayerData } from '../data/CPlayerData';
+import { EGuideIndex } from '../data/GuideData';
+import { EQuest } from '../data/MgrTask';
+import { EMPTY_ID, POSITION_SLOTS } from '../data/RosterRules';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import type { RosterScreenGame } from './UIRosterMain';
+import { UIRosterConfig } from './UIRosterConfig';
+import {
+  CLineupDragSlot,
+  EPlayerType,
+  UIRosterLineRules,
+  UNDER_HEAD,
+  type LineupRulesHost,
+} from './UIRosterLineRules';
+
+type Card = ui.view.roster_line_start_playerUI | ui.view.roster_line_backup_playerUI;
+type Dial = ui.view.roster_line_timeUI;
+type LineView = ui.view.roster_lineUI;
+
+export const HOLD_MS = 200;
+export const GUIDE_HOLD_MS = 1000;
+const STEP_MS = 1000 / 30;
+const SHRUNK = 0.9;
+const SHRINK_STEP = (1 - SHRUNK) / 3;
+const HOVER_SCALE = 1.05;
+const HOVER_MS = 200;
+const RAISED_Z = 1000;
+export const MAX_MINUTES = 48;
+export const DEFAULT_MINUTES = 24;
+const GUIDE_BAR_START = 12;
+const GUIDE_STEPS = 30;
+/** Faces grow with a taller screen up to this scale. */
+const FACE_MAX = 1.4;
+const FACE_GROWTH = 409;
+
+/** One position's controls in the six groups, with their design places. */
+interface PositionControls {
+  start: Card;
+  startPos: Node;
+  startEmpty: Node;
+  timeCard: Card;
+  bench: Card;
+  benchEmpty: Node;
+  backup: Card;
+  backupEmpty: Node;
+  dials: [Dial, Dial];
+  bar: ui.view.roster_line_time_barUI;
+  designY: Map<Node, number>;
+}
+
+/**
+ * The base of every line-up view: five positions of starter, first and second substitute, the
+ * minutes panel and the other players; cards are tapped to open the player window or held and
+ * dragged onto another slot. Derived views give the record and the lookups.
+ */
+export abstract class UIRosterLineScene extends UIRosterLineRules {
+  _show_change = false;
+  _inDown = false;
+  _inDrop = false;
+  private groups: PositionControls[] = [];
+  private pressed: { kind: EPlayerType; index: number; card: Node } | null = null;
+  private hoverTarget: Node | null = null;
+  private guideDone = false;
+
+  protected get game(): RosterScreenGame {
+    return (this.owner as unknown as { game: RosterScreenGame }).game;
+  }
+  get v(): LineView {
+    return this.layoutAs(ui.scene.gameteam_tap01UI).view_line;
+  }
+  protected get rulesHost(): LineupRulesHost {
+    const game = this.game;
+    return {
+      GetParamVal: (id) => game.GetParamVal(id),
+      Send: (id, ...values) => game.message.Send(id, ...values),
+      MessageBoxOk: (title, text, label) => this.boxes.MessageBoxOk(title, text, label),
+      MessageBoxOkCancel: (title, text, ok, cancel, fn) =>
+        this.boxes.MessageBoxOkCancel(title, text, ok, cancel, fn),
+      warn: (t) => console.warn(t),
+      error: (t) => console.error(t),
+    };
+  }
+  /** The boxes the rules show; the application's by default. */
+  boxes: Pick<LineupRulesHost, 'MessageBoxOk' | 'MessageBoxOkCancel'> = {
+    MessageBoxOk: (title, text, label) => Application.MessageBoxOk(title, text, label),
+    MessageBoxOkCancel: (title, text, ok, cancel, fn) =>
+      Application.MessageBoxOkCancel(title, text, ok, cancel, fn),
+  };
+
+  abstract _ClickDetail(id: string): void;
+  _GetShowPlayerIdList(): string[] {
+    return [];
+  }
+  private guideRuns(id: EGuideIndex): boolean {
+    return this.game.mgr.mgr_guide.IsStarted(id);
+  }
+
+  // ---- set-up ----
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    const at = <T extends Node>(name: string): T => {
+      const n = (v as unknown as Record<string, T | undefined>)[name];
+      if (!n) throw new Error(`${this.name}: view_line has no ${name}`);
+      return n;
+    };
+    const groupOf = (prefix: string) => Array.from({ length: POSITION_SLOTS }, (_, k) => at(prefix + k));
+    const sizes = [
+      groupOf('view_start_player'),
+      groupOf('view_player'),
+      groupOf('view_bench_player'),
+      groupOf('view_backup_player'),
+      groupOf('view_time_bar'),
+    ];
+    for (const g of sizes)
+      if (g.length !== UIRosterLineRules._POS_NUM)
+        throw new Error(`${this.name}: a control group is not of five`);
+    this.groups = Array.from({ length: POSITION_SLOTS }, (_, k) => {
+      const c: PositionControls = {
+        start: at(`view_start_player${k}`),
+        startPos: at(`img_start_pos${k}`),
+        startEmpty: at(`img_start_default${k}`),
+        timeCard: at(`view_player${k}`),
+        bench: at(`view_bench_player${k}`),
+        benchEmpty: at(`box_bench_default${k}`),
+        backup: at(`view_backup_player${k}`),
+        backupEmpty: at(`img_backup_default${k}`),
+        dials: [
+          (v.view_start_5times as unknown as Record<string, Dial>)[`view_time${k}`]!,
+          (v.view_5times as unknown as Record<string, Dial>)[`view_time${k}`]!,
+        ],
+        bar: at(`view_time_bar${k}`),
+        designY: new Map(),
+      };
+      for (const n of [
+        c.start,
+        c.startPos,
+        c.startEmpty,
+        c.timeCard,
+        c.bench,
+        c.benchEmpty,
+        c.backup,
+        c.backupEmpty,
+        c.dials[0],
+        c.dials[1],
+        c.bar,
+      ])
+        c.designY.set(n, n.y);
+      return c;
+    });
+    this.groups.forEach((c, k) => {
+      this.BindSlot(c.start, c.startEmpty, EPlayerType.Start, k);
+      this.BindSlot(c.bench, c.benchEmpty, EPlayerType.Bench, k);
+      this.BindSlot(c.backup, c.backupEmpty, EPlayerType.Subs, k);
+      UIScene.EasySetNormalClick(c.dials[0], this, () =>
+        this.game.message.Send(EGameEvent.TeamRosterChangeTime, !this._show_change),
+      );
+      const bar = c.bar;
+      bar.slid_change.on(Events.CHANGE, this, (value: number) => this.SetMinutes(k, value));
+      UIScene.EasySetNormalClick(bar.btn_add, this, () => {
+        if (bar.slid_change.value < MAX_MINUTES) bar.slid_change.value += 1;
+      });
+      UIScene.EasySetNormalClick(bar.btn_sub, this, () => {
+        if (bar.slid_change.value > 1) bar.slid_change.value -= 1;
+      });
+      if (k === 0)
+        bar.on(Events.CLICK, this, () => this.game.message.Send(EGameEvent.TeamRosterChangeTimeEnd));
+    });
+    UIScene.EasySetNormalClick(v.box_time_back, this, () => this._UpdateChangeTimeStatus(false));
+    UIScene.EasySetNormalClick(v.btn_default_time, this, () => {
+      for (const c of this.groups) c.bar.slid_change.value = DEFAULT_MINUTES;
+    });
+    v.lb_under.mouseEnabled = false;
+    v.btn_under.on(Events.MOUSE_UP, this, () => this.OnRelease(EPlayerType.Under, UNDER_HEAD, v.btn_under));
+    v.lst_other.renderHandler = new Handler(this, this.RenderUnder);
+    this.On(EGameEvent.TeamRosterChangeTime, (show: boolean) => this._UpdateChangeTimeStatus(!!show));
+    this.On(EGameEvent.GuideStartTeamRoster2Req, this.OnGuideStart);
+  }
+
+  /** A slot's card and its empty picture: press, release, enter and leave. */
+  private BindSlot(card: Node, empty: Node, kind: EPlayerType, index: number): void {
+    card.on(Events.MOUSE_DOWN, this, (e: EngineEvent) => this.OnPress(kind, index, card, e));
+    for (const target of [card, empty]) {
+      target.on(Events.MOUSE_UP, this, () => this.OnRelease(kind, index, card));
+      target.on(Events.MOUSE_OVER, this, () => this.OnHover(target, true));
+      target.on(Events.MOUSE_OUT, this, () => this.OnHover(target, false));
+    }
+    card.on(Events.MOUSE_OUT, this, () => {
+      if (this.pressed?.card === card && this._inDown) this._inDown = false;
+    });
+  }
+
+  protected override OnOpened(): void {
+    this.game.message.Send(EGameEvent.TeamRosterLineOpened);
+  }
+
+  protected override OnClose(): void {
+    this.game.timer.ClearAll(this);
+    this.StopStage();
+  }
+
+  // ---- drawing ----
+
+  RefreshUI(): void {
+    if (!this._roster) return;
+    this._arr_unders = null;
+    this.PrepareGuide();
+    this._TryRepairError();
+    this.DrawRows();
+    this.DrawList();
+    const v = this.v;
+    v.lb_start.text = TR('player_manager_starting_players');
+    v.lb_online.text = TR('Tactics_stamina_title');
+    v.lb_bench.text = TR('player_manager_sub_players');
+    v.lb_backup.text = TR('player_manager_no_player');
+    v.lb_under.text = TR('player_manager_dnp');
+    this._UpdateChangeTimeStatus(false);
+  }
+
+  /** During the line-up guide its player stays out of every slot and second in the list. */
+  private PrepareGuide(): void {
+    this._guide_player_id = EMPTY_ID;
+    if (!this.guideRuns(EGuideIndex.TeamRoster2)) return;
+    const id = this.game.mgr.mgr_roster.GetWelcomeRosterPlayer()?.playerId ?? EMPTY_ID;
+    this._guide_player_id = id;
+    if (id === EMPTY_ID) return;
+    const r = this.roster;
+    for (const row of [r.arrStartPlayerId, r.arrBenchPlayerId, r.arrBackupPlayerId])
+      row.forEach((v, k) => v === id && (row[k] = EMPTY_ID));
+    r.arrAllPlayerId = r.arrAllPlayerId.filter((v) => v !== id);
+  }
+
+  override _GetUnders(): string[] {
+    const fresh = this._arr_unders === null;
+    const list = super._GetUnders();
+    if (fresh && this._guide_player_id !== EMPTY_ID) {
+      const id = this._guide_player_id;
+      const at = list.indexOf(id);
+      if (at >= 0) list.splice(at, 1);
+      list.splice(Math.min(1, list.length), 0, id);
+    }
+    return list;
+  }
+
+  private DrawRows(): void {
+    const r = this.roster;
+    this.groups.forEach((c, k) => {
+      this.FillSlot(c.start, r.arrStartPlayerId[k] ?? EMPTY_ID);
+      this.FillSlot(c.timeCard, r.arrStartPlayerId[k] ?? EMPTY_ID);
+      this.FillSlot(c.bench, r.arrBenchPlayerId[k] ?? EMPTY_ID);
+      this.FillSlot(c.backup, r.arrBackupPlayerId[k] ?? EMPTY_ID);
+      const minutes = r.GetStaminaPerAt(k) ?? DEFAULT_MINUTES;
+      c.bar.slid_change.value = this.Clamp(minutes);
+      this.DrawDials(k, minutes);
+    });
+  }
+
+  protected override _DrawSlot(card: Node | null, kind: EPlayerType, id: string, index: number): void {
+    if (card) this.FillSlot(card as Card, id);
+    if (kind === EPlayerType.Start) this.FillSlot(this.groups[index]!.timeCard, id);
+  }
+
+  protected override CardsOf(kind: EPlayerType): readonly (Node | null)[] {
+    if (kind === EPlayerType.Start) return this.groups.map((c) => c.start);
+    if (kind === EPlayerType.Bench) return this.groups.map((c) => c.bench);
+    if (kind === EPlayerType.Subs) return this.groups.map((c) => c.backup);
+    return [];
+  }
+
+  /** Shows the card filled when the id has a record, else hides it over its empty picture. */
+  private FillSlot(card: Card, id: string): void {
+    const player = id === EMPTY_ID ? undefined : this._GetPlayerData(id);
+    card.visible = !!player;
+    if (player) this.FillCard(card, player);
+  }
+
+  FillCard(card: Card, player: CPlayerData): void {
+    const tools = this.game.tools;
+    tools.KeepLabelPlayernameWidth(card.lb_name, player.playerName);
+    const n = player.playerNumber;
+    card.lb_num.text = String(n === 10000 ? 0 : n);
+    tools.DrawPlayerAdvantageByPos(player.GetPos().first, -1, card.lb_adv, null);
+    const minutes = player.GetTrainingTimeByMinute();
+    card.img_minute.visible = minutes > 0;
+    if (minutes > 0) card.lb_minute.text = minutes + (this.game.is_cn_strict ? '分' : 'm');
+    const guide = player.playerId === this._guide_player_id ? 5 : 0;
+    const value = player.GetSingleRawAttributeBase(EPlayerAttr.Overall) / 100 - guide;
+    const potential = this._is_other ? value : player.GetSingleRawAttributeBase(EPlayerAttr.Spare20) / 100;
+    tools.DrawPlayerStarByValue(value, potential, card.lst_star);
+    const icon = player.playerStatusIcon;
+    card.spt_state.visible = !!icon;
+    card.spt_state.skin = icon;
+    const edge = icon ? card.spt_state.x : card.spt_state.x + card.spt_state.width;
+    if (card.lb_name.x + card.lb_name.width > edge) card.lb_name.width = Math.max(0, edge - card.lb_name.x);
+    const face = (card as ui.view.roster_line_start_playerUI).box_face as Box | undefined;
+    if (face) RefreshPlayerAvatar(player.playerFace, face, false, player.playerAvatar);
+  }
+
+  private Clamp(minutes: number): number {
+    return Math.max(1, Math.min(MAX_MINUTES, Math.round(minutes)));
+  }
+
+  /** Both dials of a position: the starter's minutes and the first substitute's rest. */
+  DrawDials(position: number, minutes: number): void {
+    const value = this.Clamp(minutes);
+    for (const dial of this.groups[position]!.dials) {
+      dial.lb_start_time.text = String(value);
+      dial.lb_back_time.text = String(MAX_MINUTES - value);
+      dial.spt_back.visible = value < MAX_MINUTES;
+      this.game.tools.DrawProgressMaskPie(dial.spt_back as Sprite, value / MAX_MINUTES, true, true);
+    }
+  }
+
+  private SetMinutes(position: number, value: number): void {
+    if (!this._roster) return;
+    this.DrawDials(position, value);
+    this._roster.arrStaminaPer[position] = this.Clamp(value);
+  }
+
+  _UpdateChangeTimeStatus(show: boolean): void {
+    const v = this.v;
+    this._show_change = show;
+    v.box_time.visible = show;
+    v.box_time.zOrder = show ? RAISED_Z : 0;
+    v.btn_default_time.visible = show && !this._is_other;
+    if (!show) return;
+    const r = this.roster;
+    this.groups.forEach((c, k) => this.FillSlot(c.timeCard, r.arrStartPlayerId[k] ?? EMPTY_ID));
+    this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.SetPlayTime, 1);
+  }
+
+  // ---- the other players ----
+
+  DrawList(): void {
+    const list = this.v.lst_other;
+    const keep = list.scrollValue;
+    const cells = this._GetUnderCells();
+    // one row of cells
+    list.repeatX = Math.max(1, cells.length);
+    list.array = cells.map((id) => ({ id }));
+    list.scrollValue = keep;
+  }
+
+  protected override _RebuildUnderList(): void {
+    // a card lifted out of the list goes back first; the list is redrawn then
+    if (this.moveSprite.parent) this.moveSprite.redraw_list = true;
+    else this.DrawList();
+  }
+
+  private RenderUnder(cell: Node, index: number): void {
+    const id = (this.v.lst_other.array[index] as { id: string }).id;
+    const card = cell.getChildByName('view') as ui.view.roster_line_under_playerUI;
+    const empty = cell.getChildByName('img_pos_default') as Image;
+    const player = id === EMPTY_ID ? undefined : this._GetPlayerData(id);
+    card.visible = !!player;
+    empty.visible = !player;
+    if (player) this.FillCard(card as unknown as Card, player);
+    for (const target of [card as Node, empty]) {
+      target.offAll(Events.MOUSE_UP);
+      target.offAll(Events.MOUSE_OVER);
+      target.offAll(Events.MOUSE_OUT);
+      target.on(Events.MOUSE_UP, this, () => this.OnRelease(EPlayerType.Under, index, card));
+      target.on(Events.MOUSE_OVER, this, () => this.OnHover(target, true));
+      target.on(Events.MOUSE_OUT, this, () => this.OnHover(target, false));
+    }
+    card.offAll(Events.MOUSE_DOWN);
+    if (player) {
+      card.on(Events.MOUSE_DOWN, this, (e: EngineEvent) => this.OnPress(EPlayerType.Under, index, card, e));
+      card.on(Events.MOUSE_OUT, this, () => {
+        if (this.pressed?.card === card && this._inDown) this._inDown = false;
+      });
+    }
+  }
+
+  // ---- gestures ----
+
+  private get holdMs(): number {
+    return this.guideRuns(EGuideIndex.TeamRoster2) ? GUIDE_HOLD_MS : HOLD_MS;
+  }
+
+  private OnPress(kind: EPlayerType, index: number, card: Node, e?: EngineEvent): void {
+    if (this.moveSprite.active) return;
+    e?.stopPropagation();
+    this.pressed = { kind, index, card };
+    this._inDown = true;
+    const stage = this.game.engine.stage;
+    stage.off(Events.MOUSE_UP, this, this.OnStageUp);
+    stage.on(Events.MOUSE_UP, this, this.OnStageUp);
+    this.game.timer.Once(this.holdMs, this, this.OnHold);
+  }
+
+  private OnHold(): void {
+    const p = this.pressed;
+    if (!p || !this._inDown || this.moveSprite.active) return;
+    if (this.guideRuns(EGuideIndex.Dismissal) || this.guideRuns(EGuideIndex.TaskLearningSkills)) return;
+    this._inDown = false;
+    const m = this.moveSprite;
+    const card = p.card;
+    Object.assign(m, { x: card.x, y: card.y, zOrder: card.zOrder, card, index: p.index, kind: p.kind });
+    m.active = true;
+    m.redraw_list = false;
+    this.game.timer.Loop(STEP_MS, this, this.ShrinkStep);
+    card.zOrder = RAISED_Z;
+    const stage = this.game.engine.stage;
+    if (p.kind === EPlayerType.Under) {
+      const at = card.localToGlobal({ x: 0, y: 0 });
+      m.parent = card.parent;
+      const host = this.v;
+      host.addChild(card);
+      const local = host.globalToLocal(at);
+      card.pos(local.x, local.y);
+      this.v.lst_other.stopScroll();
+    } else {
+      const v = this.v;
+      const box =
+        p.kind === EPlayerType.Start ? v.box_line1 : p.kind === EPlayerType.Bench ? v.box_line3 : v.box_line4;
+      for (const b of [v.box_line1, v.box_line3, v.box_line4]) b.zOrder = b === box ? 1 : 0;
+    }
+    this.CentreOn(card, stage.mouseX, stage.mouseY);
+    stage.on(Events.MOUSE_MOVE, this, this.OnDragMove);
+  }
+
+  private ShrinkStep(): void {
+    const card = this.moveSprite.card;
+    if (!card) return void this.game.timer.Clear(this, this.ShrinkStep);
+    const next = Math.max(SHRUNK, card.scaleX - SHRINK_STEP);
+    card.scale(next, next);
+    if (next <= SHRUNK + 1e-9) this.game.timer.Clear(this, this.ShrinkStep);
+  }
+
+  private CentreOn(card: Node, stageX: number, stageY: number): void {
+    const parent = card.parent;
+    if (!parent) return;
+    const p = parent.globalToLocal({ x: stageX, y: stageY });
+    card.pos(p.x - (card.width * card.scaleX) / 2, p.y - (card.height * card.scaleY) / 2);
+  }
+
+  private OnDragMove(e: EngineEvent): void {
+    const card = this.moveSprite.card;
+    if (!card) return;
+    if (!this._inDrop) {
+      this._inDrop = true;
+      card.mouseEnabled = false;
+    }
+    this.CentreOn(card, e.stageX, e.stageY);
+  }
+
+  private OnHover(target: Node, entering: boolean): void {
+    if (!this._inDrop || target === this.moveSprite.card) return;
+    if (entering) {
+      target.scale(1, 1);
+      this._AddUiTween(target, { scaleX: HOVER_SCALE, scaleY: HOVER_SCALE }, HOVER_MS);
+      this.hoverTarget = target;
+    } else {
+      this._AddUiTween(target, { scaleX: 1, scaleY: 1 }, HOVER_MS);
+      if (this.hoverTarget === target) this.hoverTarget = null;
+    }
+  }
+
+  private StopStage(): void {
+    const stage = this.game.engine.stage;
+    stage.off(Events.MOUSE_UP, this, this.OnStageUp);
+    stage.off(Events.MOUSE_MOVE, this, this.OnDragMove);
+  }
+
+  /** A release over a slot, an empty picture, a list cell or the head button. */
+  private OnRelease(kind: EPlayerType, index: number, card: Node): void {
+    this.StopStage();
+    if (this.hoverTarget) {
+      this.hoverTarget.scale(1, 1);
+      this.hoverTarget = null;
+    }
+    if (this._inDown) {
+      this._inDown = false;
+      this.game.timer.Clear(this, this.OnHold);
+      const p = this.pressed;
+      this.pressed = null;
+      if (p && p.card === card) this._ClickDetail(this.IdAt(p.kind, p.index));
+      return;
+    }
+    const m = this.moveSprite;
+    if (this._inDrop && m.active) {
+      const src = Object.assign(new CLineupDragSlot(), {
+        kind: m.kind,
+        index: m.index,
+        card: m.card,
+        active: true,
+      });
+      const dst = Object.assign(new CLineupDragSlot(), { kind, index, card });
+      this._ApplyDrop(src, dst);
+    }
+    this.EndDrag();
+  }
+
+  /** A release anywhere else: the drag ends without a drop. */
+  private OnStageUp(): void {
+    this.StopStage();
+    this._inDown = false;
+    this.game.timer.Clear(this, this.OnHold);
+    this.EndDrag();
+  }
+
+  private EndDrag(): void {
+    this.pressed = null;
+    if (this.moveSprite.active) this.ResetDrag();
+    this._inDrop = false;
+    this._changeSuccess = false;
+  }
+
+  /** The card goes back to its place (into the list when it came from there). */
+  private ResetDrag(): void {
+    const m = this.moveSprite;
+    const card = m.card;
+    this.game.timer.Clear(this, this.ShrinkStep);
+    if (card) {
+      if (m.parent) m.parent.addChild(card);
+      card.pos(m.x, m.y);
+      card.zOrder = m.zOrder;
+      card.mouseEnabled = true;
+      card.scale(1, 1);
+    }
+    const redraw = m.redraw_list && !!m.parent;
+    m.Reset();
+    if (redraw) this.DrawList();
+  }
+
+  // ---- guide and resizing ----
+
+  private OnGuideStart(): void {
+    if (this.guideDone) return;
+    this.guideDone = true;
+    this.RefreshUI();
+    this.game.timer.FrameOnce(1, this, () => this.game.message.Send(EGameEvent.GuideStartTeamRoster2Resp));
+  }
+
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    const view = this.ui;
+    if (!view || !this.groups.length) return;
+    const d = view.height - this.min_scene_height;
+    const g = Math.floor(Math.max(0, d) / 6);
+    this.groups.forEach((c, k) => {
+      for (const [node, y] of c.designY) node.y = y + g * (k + 1);
+      for (const card of [c.start, c.timeCard]) {
+        const face = (card as ui.view.roster_line_start_playerUI).box_face;
+        if (!face) continue;
+        const s = Math.min(FACE_MAX, 1 + g / FACE_GROWTH / (face.scaleY || 1));
+        face.scale(s, s);
+      }
+    });
+    const v = this.v;
+    const bottom = this.groups[4]!.start.y + this.groups[4]!.start.height;
+    for (const box of [v.box_line1, v.box_line2, v.box_line3, v.box_line4]) box.height = bottom;
+  }
+}
+
+/** The own line-up tab of the roster screen. */
+export class UIMyRosterLineScene extends UIRosterLineScene {
+  protected override OnOpen(): void {
+    const editor = UIRosterConfig.roster_mgr;
+    if (!editor) return;
+    this._roster = editor.GetEditRosterData();
+    this.RefreshUI();
+  }
+  _GetPlayerData(id: string): CPlayerData | undefined {
+    return this.game.mgr.mgr_roster.FindPlayerData(id);
+  }
+  _GetEditRosterUnderPlayerIdArr(): string[] {
+    return UIRosterConfig.roster_mgr?.GetEditRosterUnderPlayerIdArr() ?? [];
+  }
+  override _GetShowPlayerIdList(): string[] {
+    return UIRosterConfig.roster_mgr?.GetShowPlayerIdList() ?? [];
+  }
+  /** Saves, closes an open player window and opens the window over the show list at this player. */
+  _ClickDetail(id: string): void {
+    const list = this._GetShowPlayerIdList();
+    const index = list.indexOf(id);
+    if (index < 0) return;
+    UIRosterConfig.OnSaveMyRoster(UIRosterConfig.GetMatch());
+    const game = this.game;
+    game.message.Send(EGameEvent.TeamPlayerForceClose);
+    game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
+  }
+}

@@ -1,0 +1,29 @@
+import type { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+
+/** A tab of the roster screen: it shows and hides with its tab, without an opening effect. */
+class RosterTabScene extends UIScene {
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+}
+
+/** The tactics tab until it is built: an empty scene on its layout that answers the screen's calls. */
+export class UIMyRosterTacticScene extends RosterTabScene {
+  RefreshUI(): void {}
+}
+
+/** The squad statistics tab until it is built. */
+export class UIRosterPlayerListScene extends RosterTabScene {
+  RefreshAllUi(): void {}
+}
+
+/** The quick-set panel until it is built: it keeps what the screen hands it. */
+export class UIRosterQuickSetScene extends RosterTabScene {
+  last: unknown[] = [];
+  Refresh(...args: unknown[]): void {
+    this.last = args;
+  }
+  RefreshHelp(): void {}
+}

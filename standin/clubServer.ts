@@ -1,0 +1,279 @@
+/**
+ * The game server's club overviews (14) and the clubs' listed players (191). Each answer reads the
+ * plain state held at the time; a linked club's overview comes with the one asked for.
+ */
+import {
+  catalogue,
+  type C2SGetTeamOverview,
+  type C2SGetTeamSellPlayer,
+  type MyMarketList,
+  type ProtoPlayer,
+  type S2CGetTeamOverviewResp,
+  type S2CGetTeamSellPlayerResp,
+  type TeamOverview,
+} from '../src/proto/msgprotoclass_qv';
+import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply as ok } from './replies';
+
+export interface StandinClub {
+  id: string;
+  name: string;
+  logo: number;
+  jersey?: number;
+  leagueLevel: number;
+  gold?: boolean;
+  country: number;
+  nextCountry?: number;
+  created: number;
+  stadium: string;
+  seats: number;
+  power: number;
+  cachet: number;
+  worldRank: number;
+  countryRank: number;
+  ai?: boolean;
+  /** The linked club: a main team's youth team or a youth team's main team. */
+  link?: string;
+  youth?: boolean;
+  wechat?: string;
+  qq?: string;
+  union?: { id: string; name: string };
+  players?: ProtoPlayer[];
+}
+
+export interface StandinListing {
+  playerId: string;
+  name: string;
+  age: number;
+  overall: number;
+  potential: number;
+  price: number;
+  finishTime: number;
+}
+
+export interface StandinClubs {
+  clubs: StandinClub[];
+  /** Listed players by main-team id. */
+  listings: Map<string, StandinListing[]>;
+}
+
+/** The server's code for a club that does not exist. */
+const NO_SUCH_CLUB = 901;
+
+const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
+
+export function overviewOf(c: StandinClub): TeamOverview {
+  const o = catalogue.create<TeamOverview>('TeamOverview');
+  Object.assign(o, {
+    Id: c.id,
+    TeamName: c.name,
+    LeagueId: c.leagueLevel > 0 ? String(3000 + c.leagueLevel) : '0',
+    LeagueLevel: c.leagueLevel,
+    IsGoldLeague: c.gold ? 1 : 0,
+    Icon: c.logo,
+    Jersey: c.jersey ?? 0,
+    Country: c.country,
+    NextCountry: c.nextCountry ?? c.country,
+    CreateTime: c.created,
+    Stadium: c.stadium,
+    Seats: c.seats,
+    TeamPower: c.power,
+    Cachet: c.cachet,
+    WorldRank: c.worldRank,
+    CountryRank: c.countryRank,
+    IsAI: c.ai ? 1 : 0,
+    IsYoungTraining: c.youth ? 1 : 0,
+    RelevanceTeamId: c.link ?? '0',
+    Wechat: c.wechat ?? '',
+    QQ: c.qq ?? '',
+    UnionId: c.union?.id ?? '0',
+    UnionName: c.union?.name ?? '',
+    TacOff: -1,
+    TacDef: -1,
+    DefenceType: -1,
+  });
+  for (const p of c.players ?? []) o.addProtoPlayer(p);
+  return o;
+}
+
+function listingOf(teamId: string, l: StandinListing): MyMarketList {
+  return Object.assign(catalogue.create<MyMarketList>('MyMarketList'), {
+    TeamId: teamId,
+    PlayerId: l.playerId,
+    Name: l.name,
+    Age: l.age,
+    Overrall: l.overall,
+    Potential: l.potential,
+    Price: l.price,
+    FinishTime: l.finishTime,
+    BidTeamId: '0',
+    Version: 1,
+  });
+}
+
+export function clubResponders(state: () => StandinClubs): [number, GameResponder][] {
+  const overviews: GameResponder = (request) => {
+    const s = state();
+    const byId = new Map(s.clubs.map((c) => [c.id, c]));
+    const ids = asked<C2SGetTeamOverview>(request).TeamList.ObjN64Array.map((v) => v.Value);
+    const reply = ok<S2CGetTeamOverviewResp>('S2CGetTeamOverviewResp');
+    if (!ids.some((id) => byId.has(id))) {
+      reply.State.Code = NO_SUCH_CLUB;
+      return reply;
+    }
+    const sent = new Set<string>();
+    const add = (id: string | undefined) => {
+      const c = id === undefined ? undefined : byId.get(id);
+      if (!c || sent.has(c.id)) return;
+      sent.add(c.id);
+      reply.addTeamOverview(overviewOf(c));
+    };
+    for (const id of ids) {
+      add(id);
+      add(byId.get(id)?.link);
+    }
+    return reply;
+  };
+  const listed: GameResponder = (request) => {
+    const { TeamId } = asked<C2SGetTeamSellPlayer>(request);
+    const reply = ok<S2CGetTeamSellPlayerResp>('S2CGetTeamSellPlayerResp');
+    for (const l of state().listings.get(TeamId) ?? []) reply.addMyMarketList(listingOf(TeamId, l));
+    return reply;
+  };
+  return [
+    [14, overviews],
+    [191, listed],
+  ];
+}
+
+/**
+ * The default club with its squad, a human club with a linked youth team and two listed players,
+ * and a computer-run club.
+ */
+export function defaultClubs(
+  own: {
+    id: string;
+    name: string;
+    logo: number;
+    country: number;
+    players: ProtoPlayer[];
+    youth?: { id: string; name: string; logo: number };
+  },
+  now: number,
+): StandinClubs {
+  const day = 86400;
+  const clubs: StandinClub[] = [
+    {
+      id: own.id,
+      name: own.name,
+      logo: own.logo,
+      leagueLevel: 1,
+      country: own.country,
+      created: now - 40 * day,
+      stadium: 'Harbour Arena',
+      seats: 12000,
+      power: 730000,
+      cachet: 45600,
+      worldRank: 17,
+      countryRank: 4,
+      players: own.players,
+      link: own.youth?.id,
+    },
+    ...(own.youth
+      ? [
+          {
+            id: own.youth.id,
+            name: own.youth.name,
+            logo: own.youth.logo,
+            leagueLevel: 0,
+            country: own.country,
+            created: now - 20 * day,
+            stadium: 'Harbour Court',
+            seats: 1500,
+            power: 240000,
+            cachet: 0,
+            worldRank: 0,
+            countryRank: 0,
+            link: own.id,
+            youth: true,
+          },
+        ]
+      : []),
+    {
+      id: '4421',
+      name: 'Bayside Pilots',
+      logo: 4,
+      leagueLevel: 1,
+      gold: true,
+      country: 1,
+      created: now - 300 * day,
+      stadium: 'Pilot Hall',
+      seats: 18000,
+      power: 820000,
+      cachet: 88000,
+      worldRank: 1,
+      countryRank: 1,
+      link: '4521',
+      wechat: 'pilots_club',
+      qq: '1234567',
+      union: { id: '7701', name: 'Harbour Alliance' },
+    },
+    {
+      id: '4521',
+      name: 'Bayside Pilots Youth',
+      logo: 4,
+      leagueLevel: 0,
+      country: 1,
+      created: now - 200 * day,
+      stadium: 'Pilot Court',
+      seats: 2000,
+      power: 310000,
+      cachet: 1200,
+      worldRank: 0,
+      countryRank: 0,
+      link: '4421',
+      youth: true,
+    },
+    {
+      id: '4403',
+      name: 'Valley Rangers',
+      logo: 7,
+      leagueLevel: 1,
+      country: 2,
+      created: now - 900 * day,
+      stadium: 'Valley Hall',
+      seats: 9000,
+      power: 690000,
+      cachet: 0,
+      worldRank: 25,
+      countryRank: 9,
+      ai: true,
+    },
+  ];
+  const listings = new Map([
+    [
+      '4421',
+      [
+        {
+          playerId: '442101',
+          name: 'Marcus Reed',
+          age: 24,
+          overall: 78,
+          potential: 84,
+          price: 52000,
+          finishTime: now + 6 * 3600,
+        },
+        {
+          playerId: '442102',
+          name: 'Jonah Pike',
+          age: 21,
+          overall: 71,
+          potential: 88,
+          price: 39000,
+          finishTime: now + 9 * 3600,
+        },
+      ],
+    ],
+  ]);
+  return { clubs, listings };
+}

@@ -1,0 +1,62 @@
+// The club window in the built page against the dev services: from the hub the friendly window
+// (opened through the boot-trace hook) leads to a proposed club's window, as a player taps it.
+// The screenshots are kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { BootTrace } from '../src/boot/browserEntry';
+import { startDevServices } from '../standin/devServices';
+import { launchChromium } from './support/browser';
+import { buildClient } from './support/bootRoad';
+import { agree, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+type TracedWindow = Window & { zq_boot_trace: BootTrace };
+
+test(
+  'a club with a youth team and listed players: its window with five tabs, the overview, then back',
+  { timeout: 120000 },
+  async (t) => {
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const client = await built;
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(
+      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
+    );
+    await page.goto(services.url);
+    await agree(page);
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
+    const pilots = page.locator('[data-path="myschedules_friendly/lst_player/item0/btn_player"]');
+    await tap(page, pilots);
+
+    const at = (path: string) => page.locator(`[data-path="teamoverview_tap01/${path}"]`);
+    await at('box_content/pan_info/lb_nickname').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await at('box_content/pan_info/lb_nickname').textContent(), 'Bayside Pilots');
+    const tabs = [];
+    for (let i = 0; i < 5; i++)
+      tabs.push(await page.locator(`[data-path="teamoverview/tab_fun4/item${i}"]`).textContent());
+    assert.deepEqual(tabs, ['概况', '对比', '母队阵容', '青训阵容', '挂牌']);
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/club-window.png' });
+    const requests = () => services.game.requests.map((r) => r.envelopeCommand);
+    assert.ok(requests().includes(14) && requests().includes(191));
+
+    await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
+    await page
+      .locator('[data-path="myschedules_friendly/lst_player/item0/lb_name"]')
+      .waitFor({ state: 'visible', timeout: 10000 });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
