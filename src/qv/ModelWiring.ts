@@ -852,7 +852,11 @@ export class ModelWiring {
   finance(mgr: CGameMgr): FinanceContext {
     const host = this.host;
     const hex = (c: { r: number; g: number; b: number }) =>
-      '#' + [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+      '#' +
+      [c.r, c.g, c.b]
+        .map((v) => v.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase();
     return {
       net: this.sender,
       bus: this.bus,
