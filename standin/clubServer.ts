@@ -13,6 +13,7 @@ import {
   type TeamOverview,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import type { BoardClubSpec } from './rankServer';
 import { successReply as ok } from './replies';
 
 export interface StandinClub {
@@ -160,6 +161,7 @@ export function defaultClubs(
     youth?: { id: string; name: string; logo: number };
   },
   now: number,
+  others: readonly BoardClubSpec[] = [],
 ): StandinClubs {
   const day = 86400;
   const clubs: StandinClub[] = [
@@ -250,6 +252,24 @@ export function defaultClubs(
       ai: true,
     },
   ];
+  const known = new Set(clubs.map((c) => c.id));
+  for (const b of others)
+    if (!known.has(b.id))
+      clubs.push({
+        id: b.id,
+        name: b.name,
+        logo: b.logo,
+        leagueLevel: b.leagueLevel,
+        gold: b.gold,
+        country: b.country,
+        created: now - 100 * day,
+        stadium: b.name + ' Arena',
+        seats: 8000,
+        power: b.power,
+        cachet: 5000,
+        worldRank: b.worldRank,
+        countryRank: b.worldRank,
+      });
   const listings = new Map([
     [
       '4421',

@@ -4,7 +4,10 @@
  */
 import {
   catalogue,
+  type C2SGetQuotedTeam,
   type C2SGetTeamRank,
+  type ObjN64,
+  type S2CGetQuotedTeamResp,
   type S2CGetTeamRankResp,
   type S2CGetUnionRankResp,
   type UnionRank,
@@ -43,6 +46,8 @@ export interface StandinRank {
   ownClubId: string;
   clubs: BoardClubSpec[];
   unions: BoardUnionSpec[];
+  /** Clubs with players on the transfer list (command 190). */
+  quoted?: string[];
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
@@ -109,11 +114,59 @@ export function unionRankResponder(state: () => StandinRank): GameResponder {
   };
 }
 
+/** Command 190: those of the asked clubs that have players on the transfer list. */
+export function quotedTeamResponder(state: () => StandinRank): GameResponder {
+  return (request) => {
+    const marked = new Set(state().quoted ?? []);
+    const reply = ok<S2CGetQuotedTeamResp>('S2CGetQuotedTeamResp');
+    for (const { Value } of asked<C2SGetQuotedTeam>(request).TeamList.ObjN64Array)
+      if (marked.has(Value))
+        reply.TeamList.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value }));
+    return reply;
+  };
+}
+
 export function rankResponders(state: () => StandinRank): [number, GameResponder][] {
   return [
     [144, teamRankResponder(state)],
     [145, unionRankResponder(state)],
+    [190, quotedTeamResponder(state)],
   ];
+}
+
+/**
+ * Thirty clubs of the own club's country with the own club 17th both by points and by power, the
+ * second club marked on the transfer list, and the five unions of the smaller board.
+ */
+export function scenarioRank(own: { id: string; name: string; logo: number; country: number }): StandinRank {
+  const small = defaultRank(own);
+  const clubs: BoardClubSpec[] = Array.from({ length: 30 }, (_, i) => {
+    const rank = i + 1;
+    if (rank === 17)
+      return {
+        id: own.id,
+        name: own.name,
+        logo: own.logo,
+        leagueLevel: 1,
+        country: own.country,
+        power: 900000 - i * 20000,
+        worldRank: rank,
+        worldScore: 3000 - i * 50,
+      };
+    const id = String(4600 + rank);
+    return {
+      id,
+      name: 'Board Club ' + rank,
+      logo: (i % 9) + 1,
+      leagueLevel: 1 + (i % 4),
+      country: own.country,
+      power: 900000 - i * 20000,
+      worldRank: rank,
+      worldScore: 3000 - i * 50,
+      gold: i < 3,
+    };
+  });
+  return { ownClubId: own.id, clubs, unions: small.unions, quoted: ['4602'] };
 }
 
 /** The default club among twelve clubs of three countries, and five unions. */

@@ -16,7 +16,7 @@ import { buildClient } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
 import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
-import { agree, CONSENT_OK, consentShown, tap } from './support/consentPage';
+import { agree, CONSENT_OK, consentShown, startAsGuest, tap } from './support/consentPage';
 
 type Band = [number, number];
 const LAUNCH_BANDS: Band[] = [
@@ -54,6 +54,7 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   await page.addInitScript(() => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }));
   await page.goto(services.url);
   await agree(page);
+  await startAsGuest(page);
   const events = () =>
     page.evaluate(
       () => (window as unknown as { zq_boot_trace: { events: BootTrace['events'] } }).zq_boot_trace.events,
@@ -154,6 +155,7 @@ test(
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(services.url);
     await agree(page);
+    await startAsGuest(page);
     await page
       .locator('[data-path="gamescene_main2/box_schedule"]')
       .waitFor({ state: 'visible', timeout: 60000 });
@@ -198,6 +200,7 @@ test(
     await doc.waitFor({ state: 'detached', timeout: 5000 });
 
     await agree(page);
+    await startAsGuest(page);
     await page
       .locator('[data-path="gamescene_main2/box_schedule"]')
       .waitFor({ state: 'visible', timeout: 60000 });

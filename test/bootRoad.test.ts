@@ -68,6 +68,7 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   assert.deepEqual(services.game.errors, []);
   assert.equal(boot.game.mgr.mgr_role_info.roleName, DEFAULT_CLUB.name);
   assert.equal(boot.consents, 1, 'the plain browser asked for consent once');
+  assert.equal(boot.guestTaps, 1, 'the start screen was passed by its guest button');
   assert.equal(boot.game.storage_proxy.GetRawItem('privacy_policy'), '1');
 });
 

@@ -8,7 +8,7 @@ import type { BootTrace } from '../src/boot/browserEntry';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, tap } from './support/consentPage';
+import { agree, startAsGuest, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -32,6 +32,7 @@ test(
     );
     await page.goto(services.url);
     await agree(page);
+    await startAsGuest(page);
     await page
       .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
       .waitFor({ state: 'visible', timeout: 60000 });
@@ -52,6 +53,41 @@ test(
     const requests = () => services.game.requests.map((r) => r.envelopeCommand);
     assert.ok(requests().includes(14) && requests().includes(191));
 
+    // the world rank leads to the ranking: 30 clubs, the own club's row pinned
+    await tap(page, at('box_content/pan_info/rlb_world_rank'));
+    const mine = page.locator('[data-path="rank_tap01/box_mine/lb_rank"]');
+    await mine.waitFor({ state: 'visible', timeout: 20000 });
+    const rows = page.locator('[data-path^="rank_tap01/lst_rank/item"][data-path$="/lb_name"]');
+    await rows.nth(29).waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await rows.count(), 30);
+    assert.equal(await mine.textContent(), '17');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/rank-window.png' });
+
+    // a club of the list: its window, whose rank values are plain
+    await tap(page, page.locator('[data-path="rank_tap01/lst_rank/item2/btn_details"]'));
+    const nickname = '[data-path="teamoverview_tap01/box_content/pan_info/lb_nickname"]';
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent === 'Board Club 3',
+      nickname,
+      {
+        timeout: 20000,
+      },
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/club-window-from-rank.png' });
+    await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
+    await mine.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, page.locator('[data-path="rank/basic_title/btn_close"]'));
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent === 'Bayside Pilots',
+      nickname,
+      {
+        timeout: 20000,
+      },
+    );
+
+    await page.waitForTimeout(500);
     await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await page
       .locator('[data-path="myschedules_friendly/lst_player/item0/lb_name"]')

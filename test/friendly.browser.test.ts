@@ -9,7 +9,7 @@ import type { BootTrace } from '../src/boot/browserEntry';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, tap } from './support/consentPage';
+import { agree, tap, startAsGuest } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -33,6 +33,7 @@ test(
     );
     await page.goto(services.url);
     await agree(page);
+    await startAsGuest(page);
     await page
       .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
       .waitFor({ state: 'visible', timeout: 60000 });

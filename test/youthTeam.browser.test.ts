@@ -7,7 +7,7 @@ import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree } from './support/consentPage';
+import { agree, startAsGuest } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -30,6 +30,7 @@ test(
     ] as const);
     await page.goto(services.url);
     await agree(page);
+    await startAsGuest(page);
     await page
       .locator('[data-path="gamescene_main2/btn_task"]')
       .waitFor({ state: 'visible', timeout: 60000 });

@@ -1,3 +1,4 @@
+import { engineContext } from './context';
 import { cssFilterOf, tintOf } from './filters';
 import type { Node } from './node';
 import type { Renderer } from './renderer';
@@ -63,6 +64,14 @@ function set(style: CSSStyleDeclaration, key: string, value: string): void {
   if (style.getPropertyValue(key) !== value) style.setProperty(key, value);
 }
 
+/** How long after a password field's focus it is brought into view. */
+export const PASSWORD_SCROLL_MS = 300;
+
+function isIOSPage(): boolean {
+  const ua = navigator.userAgent;
+  return /iPad|iPhone|iPod/.test(ua) || (ua.includes('Macintosh') && navigator.maxTouchPoints > 1);
+}
+
 /**
  * Shows the tree as absolutely positioned elements inside `root`, the stage scaled by its scale
  * mode, and maps the page's pointer, wheel, key, resize, blur and focus input back to the stage.
@@ -76,6 +85,23 @@ export class DomRenderer implements Renderer {
   private unlisten: (() => void)[] = [];
 
   constructor(readonly root: HTMLElement) {}
+
+  /**
+   * A password field comes into view a moment after it takes focus (the on-screen keyboard has
+   * moved the page by then), except on iOS, which scrolls by itself; leaving it puts the page back.
+   */
+  private passwordFocused(field: HTMLElement): void {
+    if (isIOSPage()) return;
+    engineContext.timer?.clearAll(field);
+    engineContext.timer?.once(PASSWORD_SCROLL_MS, field, () => {
+      if (document.activeElement === field) field.scrollIntoView({ block: 'center' });
+    });
+  }
+
+  private passwordBlurred(field: HTMLElement): void {
+    engineContext.timer?.clearAll(field);
+    window.scrollTo(0, 0);
+  }
 
   attach(stage: Stage): void {
     this.stage = stage;
@@ -239,8 +265,14 @@ export class DomRenderer implements Renderer {
         node.input(field.value);
         if (field.value !== node.text) field.value = node.text;
       });
-      field.addEventListener('focus', () => (node.focus = true));
-      field.addEventListener('blur', () => (node.focus = false));
+      field.addEventListener('focus', () => {
+        node.focus = true;
+        if (node.type === 'password') this.passwordFocused(field);
+      });
+      field.addEventListener('blur', () => {
+        node.focus = false;
+        if (node.type === 'password') this.passwordBlurred(field);
+      });
       el.appendChild(field);
       s.field = field;
       s.parts = 1;

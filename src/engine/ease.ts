@@ -15,6 +15,7 @@ const cubic: EaseFn = (p) => p * p * p;
 const back: EaseFn = (p) => p * p * (2.70158 * p - 1.70158);
 const elastic: EaseFn = (p) =>
   p === 0 || p === 1 ? p : -Math.pow(2, 10 * (p - 1)) * Math.sin(((p - 1.075) * 2 * Math.PI) / 0.3);
+const expo: EaseFn = (p) => (p === 0 ? 0 : Math.pow(2, 10 * (p - 1)));
 const bounceOut: EaseFn = (p) => {
   if (p < 1 / 2.75) return 7.5625 * p * p;
   if (p < 2 / 2.75) return 7.5625 * (p -= 1.5 / 2.75) * p + 0.75;
@@ -33,6 +34,8 @@ export const Ease = {
   cubicIn: cubic,
   cubicOut: out(cubic),
   cubicInOut: inOut(cubic),
+  expoIn: expo,
+  expoOut: out(expo),
   backIn: back,
   backOut: out(back),
   backInOut: inOut(back),

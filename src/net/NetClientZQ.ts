@@ -71,6 +71,8 @@ const ACCOUNT_KEY = 'NetClientZQ_account';
 /** Account-service codes after which the stored account name is forgotten. */
 const FORGET_ACCOUNT_CODES = new Set([7, 13, 30]);
 const USER_CANCELLED = '用户取消';
+/** A success that lacks the members it must carry is shown as a failure of this code. */
+const MALFORMED_REPLY = -1;
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -369,6 +371,8 @@ export class NetClientZQ extends NetClientSdk {
     request.sortKeys();
     this.sdk2.SendSdk(request, (r) => {
       if (r.code !== 1) return callback(null, this.sdk2.GetSdkErrorMsg(r.code, r.msg), r);
+      if (text(r.data.password) === '' || text(r.data.userid) === '')
+        return callback(null, this.sdk2.GetSdkErrorMsg(MALFORMED_REPLY, ''), r);
       const account = {
         password: text(r.data.password),
         userid: text(r.data.userid),
@@ -384,7 +388,11 @@ export class NetClientZQ extends NetClientSdk {
   ): void {
     const request = new NetMessageSDK('checkname', '/checkname.aspx').setData('name', name);
     request.sortKeys();
-    this.sdk.SendSdk(request, (r) => this.answer(r, callback));
+    this.sdk.SendSdk(request, (r) => {
+      if (r.code === 1 && Number(r.data.exist) !== 0 && Number(r.data.exist) !== 1)
+        return callback(false, this.sdk.GetSdkErrorMsg(MALFORMED_REPLY, ''), r.data, r);
+      this.answer(r, callback);
+    });
   }
 
   private answer(

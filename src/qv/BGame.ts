@@ -19,6 +19,7 @@ import { EChannel } from '../game/GameEnum';
 import { g_game_setting, type GameSetting } from '../game/GameSetting';
 import { CWechatMiniGameAuthorize } from './common/CWechatMiniGameAuthorize';
 import { UISwitchUserScene } from './common/UISwitchUser';
+import { LackOfResourcesBox } from './common/UILackOfResources';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { EventManager } from '../game/manager/EventManager';
 import { GameTimer } from '../game/manager/GameTimer';
@@ -243,7 +244,7 @@ export class BGame extends Game {
   readonly appFiles: AppFiles | null;
   readonly tools: BGameTools;
   readonly math2d = new Math2d();
-  readonly guide = new GuideTools();
+  readonly guide = new GuideTools((handler) => this.MaskDelayFrame(1, handler));
   readonly emoji_reg: RegExp = EMOJI_PATTERN;
   map_server_string = new Map<string, string>();
   readonly arr_logs: string[] = [];
@@ -319,6 +320,17 @@ export class BGame extends Game {
 
   override Initialize(): void {
     ZqHtml5.init({ game: this });
+    LackOfResourcesBox.Use({
+      Send: (event, ...values) => this.message.Send(event, ...values),
+      On: (event, caller, fn) => this.message.On(event, caller, fn),
+      Off: (event, caller, fn) => this.message.Off(event, caller, fn),
+      isRechargeEnabled: () => this.is_enable_recharge,
+      MessageBoxOk: (title, content, onOk) => Application.MessageBoxOk(title, content, undefined, onOk),
+      Toast: (text) => this.Toast(text),
+      OpenRecharge: (kind) => this.mgr.mgr_recharge.OpenRecharge(kind),
+      CanBuySkillMoney: () => this.mgr.mgr_skill_money_exchange.CanBuySkillMoney(),
+      OpenBuySkillMoney: () => this.mgr.mgr_skill_money_exchange.OpenBuySkillMoney(),
+    });
     UISwitchUserScene.format = {
       league: (level) => this.tools.GetLeagueName(level),
       number: (value) => this.tools.FormatNumber(value),
@@ -689,7 +701,11 @@ export class BGame extends Game {
 
   /** Opens the lack-of-resources box of a reward kind; the box belongs to the shared dialogs. */
   OpenLackResources(kind: EBonusType, text: string, callback?: Callback): void {
-    this.message.Send(EGameEvent.LackOfResourcesOpen, kind, text, callback);
+    if (kind === EBonusType.Gold) LackOfResourcesBox.OpenGold(text);
+    else if (kind === EBonusType.Diamond) LackOfResourcesBox.OpenDiamond(text, callback);
+    else if (kind === EBonusType.SkillMoney) LackOfResourcesBox.OpenSkillMoney(text);
+    else if (kind === EBonusType.Physical) LackOfResourcesBox.OpenAP(text);
+    else throw new Error('OpenLackResources: no box for reward kind ' + kind);
   }
 
   CheckBuyAp(cost: number, text: string, show: boolean): boolean {

@@ -245,7 +245,7 @@ export class CGameMgr {
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();
-    this.mgr_player_tip = new MgrPlayerTip();
+    this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);
     this.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);
     this.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);
@@ -275,7 +275,10 @@ export class CGameMgr {
     this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
     this.mgr_union_history = new MgrUnionHistory();
     this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
-    this.mgr_quoted_team = new MgrQuotedTeam();
+    this.mgr_quoted_team = new MgrQuotedTeam({
+      net: w.sender,
+      CheckMarketBlacklist: (id) => this.mgr_market.CheckMarketBlacklist(id),
+    });
     this.mgr_markket_filter = new MgrMarketFilter();
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();

@@ -21,9 +21,9 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
-import type { FinanceContext } from './data/MgrFinance';
 import { EColorType } from '../utils/utils';
 import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
+import type { PlayerTipContext } from './data/MgrPlayerTip';
 import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
@@ -47,6 +47,7 @@ import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
+import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
@@ -148,6 +149,10 @@ export interface ModelHost {
   Random(): number;
   /** The short message tips over the stage. */
   readonly message_tip: { AddText(text: string): void };
+  /** The screens listed in the UI array. */
+  readonly ui_array: { HasUi(name: string): boolean };
+  /** Offers the rating prompt where the build and the club allow it. */
+  TipsReview(): void;
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
 }
@@ -893,7 +898,9 @@ export class ModelWiring {
       GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
       GetMyHomeLeagueFinishedMatchArray: () => mgr.mgr_schedule.GetMyHomeLeagueFinishedMatchArray(),
       FindMatchById: (id) => mgr.mgr_schedule.FindMatchById(id),
-      OwnOverview: () => mgr.mgr_team_info.GetTeamInfoById(mgr.mgr_role_info.role_id),
+      get teamInfo() {
+        return mgr.mgr_team_info;
+      },
       ConvertTimeDescDate: (t) => host.tools.ConvertTimeDescDate(t),
       colors: {
         get occupancy_min_color() {
@@ -908,6 +915,19 @@ export class ModelWiring {
       log: (text) => console.error(text),
       On: (event, fn) => host.message.On(event, mgr.mgr_finance, fn),
       ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
+    };
+  }
+
+  playerTip(mgr: CGameMgr): PlayerTipContext {
+    const host = this.host;
+    return {
+      roleId: () => this.roleId(),
+      inArray: (name) => host.ui_array.HasUi(name),
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+      AddNewPlayer: (player) => mgr.mgr_roster.AddNewPlayer(player),
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+      TipsReview: () => host.TipsReview(),
     };
   }
 
@@ -945,6 +965,16 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      profile: {
+        net: this.sender,
+        bus: this.bus,
+        get teamInfo() {
+          return mgr.mgr_team_info;
+        },
+        get wallet() {
+          return mgr.mgr_currency;
+        },
+      },
       reward: {
         net: this.sender,
         bus: this.bus,

@@ -1948,7 +1948,91 @@ export namespace ui {
       }
     }
     export class gameteam_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap04',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          view_7: 'ui.view.roster_player_list_title_itemUI',
+          view_8: 'ui.view.roster_player_list_title_itemUI',
+          view_9: 'ui.view.roster_player_list_title_itemUI',
+          view_10: 'ui.view.roster_player_list_title_itemUI',
+          view_11: 'ui.view.roster_player_list_title_itemUI',
+          view_12: 'ui.view.roster_player_list_title_itemUI',
+          view_13: 'ui.view.roster_player_list_title_itemUI',
+          view_14: 'ui.view.roster_player_list_title_itemUI',
+          view_15: 'ui.view.roster_player_list_title_itemUI',
+          view_16: 'ui.view.roster_player_list_title_itemUI',
+          view_17: 'ui.view.roster_player_list_title_itemUI',
+          view_18: 'ui.view.roster_player_list_title_itemUI',
+          view_19: 'ui.view.roster_player_list_title_itemUI',
+          view_20: 'ui.view.roster_player_list_title_itemUI',
+          view_21: 'ui.view.roster_player_list_title_itemUI',
+          view_22: 'ui.view.roster_player_list_title_itemUI',
+          view_23: 'ui.view.roster_player_list_title_itemUI',
+          view_24: 'ui.view.roster_player_list_title_itemUI',
+          view_25: 'ui.view.roster_player_list_title_itemUI',
+          view_26: 'ui.view.roster_player_list_title_itemUI',
+          view_27: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare view_7: ui.view.roster_player_list_title_itemUI;
+      declare view_8: ui.view.roster_player_list_title_itemUI;
+      declare view_9: ui.view.roster_player_list_title_itemUI;
+      declare view_10: ui.view.roster_player_list_title_itemUI;
+      declare view_11: ui.view.roster_player_list_title_itemUI;
+      declare view_12: ui.view.roster_player_list_title_itemUI;
+      declare view_13: ui.view.roster_player_list_title_itemUI;
+      declare view_14: ui.view.roster_player_list_title_itemUI;
+      declare view_15: ui.view.roster_player_list_title_itemUI;
+      declare view_16: ui.view.roster_player_list_title_itemUI;
+      declare view_17: ui.view.roster_player_list_title_itemUI;
+      declare view_18: ui.view.roster_player_list_title_itemUI;
+      declare view_19: ui.view.roster_player_list_title_itemUI;
+      declare view_20: ui.view.roster_player_list_title_itemUI;
+      declare view_21: ui.view.roster_player_list_title_itemUI;
+      declare view_22: ui.view.roster_player_list_title_itemUI;
+      declare view_23: ui.view.roster_player_list_title_itemUI;
+      declare view_24: ui.view.roster_player_list_title_itemUI;
+      declare view_25: ui.view.roster_player_list_title_itemUI;
+      declare view_26: ui.view.roster_player_list_title_itemUI;
+      declare view_27: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
       constructor() {
         super();
         buildView(this, gameteam_tap04UI.info);
@@ -2270,35 +2354,249 @@ export namespace ui {
       }
     }
     export class login_chooseUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_choose', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_choose',
+        kind: 'Dialog',
+        members: { box_start: 'Box', btn_start: 'Button', btn_guest: 'Button' },
+      };
+      declare box_start: Box;
+      declare btn_start: Button;
+      declare btn_guest: Button;
       constructor() {
         super();
         buildView(this, login_chooseUI.info);
       }
     }
     export class login_email_listUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_email_list', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_email_list',
+        kind: 'Dialog',
+        members: {
+          bg_close: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Image',
+          lst_account: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__lb_account: ['lst_account', 'render', 'lb_account'],
+        lst_account__render__rlb_name: ['lst_account', 'render', 'rlb_name'],
+        lst_account__render__cancelling_img: ['lst_account', 'render', 'cancelling_img'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare bg_close: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Image;
+      declare lst_account: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_email_listUI.info);
       }
     }
     export class login_forgot_pwUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_forgot_pw', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_forgot_pw',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_forgot_pwUI.info);
       }
     }
     export class login_inputUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_input', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_input',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          box_account: 'Box',
+          box_input: 'Box',
+          elb_account: 'TextInput',
+          box_clear_ac: 'Box',
+          btn_clear_ac: 'Image',
+          box_quick: 'Box',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          box_pulldown: 'Box',
+          btn_pulldown: 'Image',
+          box_error_ac: 'Box',
+          box_password: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          box_vcode: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          btn_ok: 'Button',
+          lb_reg: 'Label',
+          lb_login_type: 'Label',
+          lb_forgot_password: 'Label',
+          box_lst: 'Box',
+          box_lst_back: 'Image',
+          lst_account: 'List',
+          lb_add_new: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_account__render: ['lst_account', 'render'],
+        lst_account__render__btn: ['lst_account', 'render', 'btn'],
+        lst_account__render__box_gb: ['lst_account', 'render', 'box_gb'],
+        lst_account__render__hbox_account: ['lst_account', 'render', 'hbox_account'],
+        lst_account__render__hbox_account__lb_account: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'lb_account',
+        ],
+        lst_account__render__hbox_account__img_duihao: [
+          'lst_account',
+          'render',
+          'hbox_account',
+          'img_duihao',
+        ],
+        lst_account__render__hbox_role: ['lst_account', 'render', 'hbox_role'],
+        lst_account__render__hbox_role__rlb_name: ['lst_account', 'render', 'hbox_role', 'rlb_name'],
+        lst_account__render__hbox_role__lb_lv: ['lst_account', 'render', 'hbox_role', 'lb_lv'],
+        lst_account__render__img_zhuxiao: ['lst_account', 'render', 'img_zhuxiao'],
+        lst_account__render__btn_remove: ['lst_account', 'render', 'btn_remove'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare box_account: Box;
+      declare box_input: Box;
+      declare elb_account: TextInput;
+      declare box_clear_ac: Box;
+      declare btn_clear_ac: Image;
+      declare box_quick: Box;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare box_pulldown: Box;
+      declare btn_pulldown: Image;
+      declare box_error_ac: Box;
+      declare box_password: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare box_vcode: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare btn_ok: Button;
+      declare lb_reg: Label;
+      declare lb_login_type: Label;
+      declare lb_forgot_password: Label;
+      declare box_lst: Box;
+      declare box_lst_back: Image;
+      declare lst_account: List;
+      declare lb_add_new: Label;
       constructor() {
         super();
         buildView(this, login_inputUI.info);
       }
     }
     export class login_registerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_register', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_register',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          btn_clear_ac: 'Image',
+          box_error_ac: 'Box',
+          elb_vcode: 'TextInput',
+          btn_clear_vc: 'Image',
+          btn_vcode: 'Button',
+          box_error_vc: 'Box',
+          box_pw_hide: 'Box',
+          elb_password: 'TextInput',
+          btn_clear_pw: 'Image',
+          img_show_pw: 'Image',
+          box_error_pw: 'Box',
+          chk_agree: 'CheckBox',
+          rlb_agree: 'URichLabel',
+          btn_ok: 'Button',
+          rlb_login1: 'URichLabel',
+          rlb_login2: 'URichLabel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare btn_clear_ac: Image;
+      declare box_error_ac: Box;
+      declare elb_vcode: TextInput;
+      declare btn_clear_vc: Image;
+      declare btn_vcode: Button;
+      declare box_error_vc: Box;
+      declare box_pw_hide: Box;
+      declare elb_password: TextInput;
+      declare btn_clear_pw: Image;
+      declare img_show_pw: Image;
+      declare box_error_pw: Box;
+      declare chk_agree: CheckBox;
+      declare rlb_agree: URichLabel;
+      declare btn_ok: Button;
+      declare rlb_login1: URichLabel;
+      declare rlb_login2: URichLabel;
       constructor() {
         super();
         buildView(this, login_registerUI.info);
@@ -2411,7 +2709,53 @@ export namespace ui {
       }
     }
     export class market_getplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_getplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_getplayer',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_player_light2: 'Image',
+          img_shang: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title_bg: 'Image',
+          img_title1: 'Image',
+          box_title1: 'Box',
+          box_title2: 'Box',
+          img_player_light1: 'Image',
+          img_player_bg: 'Image',
+          box_head: 'Box',
+          img_name: 'Image',
+          rlb_name: 'URichLabel',
+          lb_pos1: 'Label',
+          lst_star: 'List',
+          lst_star0: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star0__render__img_star: ['lst_star0', 'render', 'img_star'],
+        lst_star0__render__img_default: ['lst_star0', 'render', 'img_default'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_player_light2: Image;
+      declare img_shang: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title_bg: Image;
+      declare img_title1: Image;
+      declare box_title1: Box;
+      declare box_title2: Box;
+      declare img_player_light1: Image;
+      declare img_player_bg: Image;
+      declare box_head: Box;
+      declare img_name: Image;
+      declare rlb_name: URichLabel;
+      declare lb_pos1: Label;
+      declare lst_star: List;
+      declare lst_star0: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -2626,7 +2970,32 @@ export namespace ui {
       }
     }
     export class messagebox_delete_accountUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_delete_account', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_delete_account',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          spt_player: 'Sprite',
+          lb_ac_name: 'Label',
+          rlb_role_name: 'URichLabel',
+          rlb_role_lv: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare spt_player: Sprite;
+      declare lb_ac_name: Label;
+      declare rlb_role_name: URichLabel;
+      declare rlb_role_lv: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_delete_accountUI.info);
@@ -2678,9 +3047,37 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_injury',
         kind: 'Dialog',
-        members: { btn_ok: 'Button' },
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_day: 'URichLabel',
+          rlb_day_num: 'URichLabel',
+          btn_add: 'Button',
+          btn_less: 'Button',
+          rlb_desc: 'URichLabel',
+          sp_diamond: 'Image',
+          rlb_diamond_num: 'URichLabel',
+          rlb_first: 'URichLabel',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_day: URichLabel;
+      declare rlb_day_num: URichLabel;
+      declare btn_add: Button;
+      declare btn_less: Button;
+      declare rlb_desc: URichLabel;
+      declare sp_diamond: Image;
+      declare rlb_diamond_num: URichLabel;
+      declare rlb_first: URichLabel;
       declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, messagebox_injuryUI.info);
@@ -2882,7 +3279,28 @@ export namespace ui {
       }
     }
     export class nogold_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/nogold_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/nogold_tips',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_logo: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_num: 'URichLabel',
+          btn_buy: 'Button',
+          btn_close: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_logo: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_num: URichLabel;
+      declare btn_buy: Button;
+      declare btn_close: Button;
       constructor() {
         super();
         buildView(this, nogold_tipsUI.info);
@@ -3029,30 +3447,145 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/rank',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, rankUI.info);
       }
     }
     export class rank_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tap01',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Sprite',
+          lb_title_team: 'Label',
+          box_title_rate: 'ui.view.roster_player_list_title_itemUI',
+          box_title_gold: 'ui.view.roster_player_list_title_itemUI',
+          btn_switch: 'Button',
+          lst_rank: 'UListPanel',
+          lb_desc: 'Label',
+          box_mine: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__box_other: ['lst_rank', 'render', 'box_other'],
+        lst_rank__render__box_other__img_team: ['lst_rank', 'render', 'box_other', 'img_team'],
+        lst_rank__render__box_self: ['lst_rank', 'render', 'box_self'],
+        lst_rank__render__box_self__img_team: ['lst_rank', 'render', 'box_self', 'img_team'],
+        lst_rank__render__img_topthree: ['lst_rank', 'render', 'img_topthree'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_rate: ['lst_rank', 'render', 'lb_rate'],
+        lst_rank__render__lb_gold: ['lst_rank', 'render', 'lb_gold'],
+        lst_rank__render__btn_details: ['lst_rank', 'render', 'btn_details'],
+        lst_rank__render__box_rank: ['lst_rank', 'render', 'box_rank'],
+        lst_rank__render__box_rank__img_bg: ['lst_rank', 'render', 'box_rank', 'img_bg'],
+        lst_rank__render__box_rank__lb_rank: ['lst_rank', 'render', 'box_rank', 'lb_rank'],
+        box_mine__box_other: ['box_mine', 'box_other'],
+        box_mine__box_other__img_team: ['box_mine', 'box_other', 'img_team'],
+        box_mine__box_self: ['box_mine', 'box_self'],
+        box_mine__box_self__img_team: ['box_mine', 'box_self', 'img_team'],
+        box_mine__img_topthree: ['box_mine', 'img_topthree'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__btn_details: ['box_mine', 'btn_details'],
+        box_mine__box_rank: ['box_mine', 'box_rank'],
+        box_mine__box_rank__img_bg: ['box_mine', 'box_rank', 'img_bg'],
+        box_mine__box_rank__lb_rank: ['box_mine', 'box_rank', 'lb_rank'],
+      } as const;
+      declare box_head: Sprite;
+      declare lb_title_team: Label;
+      declare box_title_rate: ui.view.roster_player_list_title_itemUI;
+      declare box_title_gold: ui.view.roster_player_list_title_itemUI;
+      declare btn_switch: Button;
+      declare lst_rank: UListPanel;
+      declare lb_desc: Label;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, rank_tap01UI.info);
       }
     }
     export class rank_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Sprite',
+          lb_title_team: 'Label',
+          lb_title_rate: 'Label',
+          lb_title_gold: 'Label',
+          lst_rank: 'UListPanel',
+          lb_desc: 'Label',
+          lb_rank_desc: 'Label',
+          box_mine: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__box_other: ['lst_rank', 'render', 'box_other'],
+        lst_rank__render__box_other__img_team: ['lst_rank', 'render', 'box_other', 'img_team'],
+        lst_rank__render__box_self: ['lst_rank', 'render', 'box_self'],
+        lst_rank__render__box_self__img_team: ['lst_rank', 'render', 'box_self', 'img_team'],
+        lst_rank__render__img_topthree: ['lst_rank', 'render', 'img_topthree'],
+        lst_rank__render__lb_rank: ['lst_rank', 'render', 'lb_rank'],
+        lst_rank__render__sp_head: ['lst_rank', 'render', 'sp_head'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_rate: ['lst_rank', 'render', 'lb_rate'],
+        lst_rank__render__lb_gold: ['lst_rank', 'render', 'lb_gold'],
+        lst_rank__render__btn_details: ['lst_rank', 'render', 'btn_details'],
+        box_mine__box_other: ['box_mine', 'box_other'],
+        box_mine__box_other__img_team: ['box_mine', 'box_other', 'img_team'],
+        box_mine__box_self: ['box_mine', 'box_self'],
+        box_mine__box_self__img_team: ['box_mine', 'box_self', 'img_team'],
+        box_mine__img_topthree: ['box_mine', 'img_topthree'],
+        box_mine__lb_rank: ['box_mine', 'lb_rank'],
+        box_mine__sp_head: ['box_mine', 'sp_head'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_rate: ['box_mine', 'lb_rate'],
+        box_mine__lb_gold: ['box_mine', 'lb_gold'],
+        box_mine__btn_details: ['box_mine', 'btn_details'],
+      } as const;
+      declare box_head: Sprite;
+      declare lb_title_team: Label;
+      declare lb_title_rate: Label;
+      declare lb_title_gold: Label;
+      declare lst_rank: UListPanel;
+      declare lb_desc: Label;
+      declare lb_rank_desc: Label;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, rank_tap03UI.info);
       }
     }
     export class rank_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/rank_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/rank_tip',
+        kind: 'Dialog',
+        members: { lst_tab: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_tab__render__btn_tab: ['lst_tab', 'render', 'btn_tab'],
+      } as const;
+      declare lst_tab: UListPanel;
       constructor() {
         super();
         buildView(this, rank_tipUI.info);
@@ -3094,7 +3627,40 @@ export namespace ui {
       }
     }
     export class skillmoney_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/skillmoney_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/skillmoney_tips',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_icon: 'Image',
+          lb_item_name: 'Label',
+          lb_use_desc1: 'Label',
+          lb_use: 'Label',
+          lb_get_from: 'Label',
+          lb_item_num: 'Label',
+          btn_close: 'Button',
+          list_get: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_get__render__lb_desc: ['list_get', 'render', 'lb_desc'],
+        list_get__render__btn_go: ['list_get', 'render', 'btn_go'],
+        list_get__render__b_line: ['list_get', 'render', 'b_line'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_icon: Image;
+      declare lb_item_name: Label;
+      declare lb_use_desc1: Label;
+      declare lb_use: Label;
+      declare lb_get_from: Label;
+      declare lb_item_num: Label;
+      declare btn_close: Button;
+      declare list_get: List;
       constructor() {
         super();
         buildView(this, skillmoney_tipsUI.info);
@@ -3385,7 +3951,36 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_renameUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_rename', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_rename',
+        kind: 'Dialog',
+        members: {
+          box_mask: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_name: 'TextInput',
+          rlb_tip: 'URichLabel',
+          btn_ok: 'Button',
+          lb_btn_text: 'Label',
+          comfir_box: 'Box',
+          rlb_number: 'URichLabel',
+        },
+      };
+      declare box_mask: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_name: TextInput;
+      declare rlb_tip: URichLabel;
+      declare btn_ok: Button;
+      declare lb_btn_text: Label;
+      declare comfir_box: Box;
+      declare rlb_number: URichLabel;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_renameUI.info);
@@ -3586,7 +4181,22 @@ export namespace ui {
       }
     }
     export class unlock_funUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/unlock_fun', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/unlock_fun',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          img_guang: 'Image',
+          img_shang: 'Image',
+          img_fun_name: 'Image',
+          img_guangxiao: 'Image',
+        },
+      };
+      declare box_bg: Sprite;
+      declare img_guang: Image;
+      declare img_shang: Image;
+      declare img_fun_name: Image;
+      declare img_guangxiao: Image;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -3594,7 +4204,37 @@ export namespace ui {
       }
     }
     export class unlock_pro_aniUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/unlock_pro_ani', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/unlock_pro_ani',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_shang: 'Image',
+          img_guang: 'Image',
+          img_guangxiao: 'Image',
+          img_title_bg: 'Image',
+          img_bg_lanqiu: 'Image',
+          img_title1: 'Image',
+          img_tail: 'Image',
+          lst_pos: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pos__render__img_bg: ['lst_pos', 'render', 'img_bg'],
+        lst_pos__render__lb_text: ['lst_pos', 'render', 'lb_text'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_shang: Image;
+      declare img_guang: Image;
+      declare img_guangxiao: Image;
+      declare img_title_bg: Image;
+      declare img_bg_lanqiu: Image;
+      declare img_title1: Image;
+      declare img_tail: Image;
+      declare lst_pos: List;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -4425,7 +5065,75 @@ export namespace ui {
       }
     }
     export class roster_player_list_valUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_val',
+        kind: 'View',
+        members: {
+          lb_num1: 'Label',
+          lb_pos1: 'Label',
+          lb_pos2: 'Label',
+          lst_star: 'List',
+          img_status: 'Image',
+          lst_meadals: 'List',
+          lb_num6: 'Label',
+          lb_num7: 'Label',
+          lb_num8: 'Label',
+          lb_num9: 'Label',
+          lb_num10: 'Label',
+          lb_num11: 'Label',
+          lb_num12: 'Label',
+          lb_num13: 'Label',
+          lb_num14: 'Label',
+          lb_num15: 'Label',
+          lb_num16: 'Label',
+          lb_num17: 'Label',
+          lb_num18: 'Label',
+          lb_num19: 'Label',
+          lb_num20: 'Label',
+          lb_num21: 'Label',
+          lb_num22: 'Label',
+          lb_num23: 'Label',
+          lb_num24: 'Label',
+          lb_num25: 'Label',
+          lb_num26: 'Label',
+          lb_num27: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_meadals__render__spt_frame: ['lst_meadals', 'render', 'spt_frame'],
+        lst_meadals__render__spt_icon: ['lst_meadals', 'render', 'spt_icon'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_num1: Label;
+      declare lb_pos1: Label;
+      declare lb_pos2: Label;
+      declare lst_star: List;
+      declare img_status: Image;
+      declare lst_meadals: List;
+      declare lb_num6: Label;
+      declare lb_num7: Label;
+      declare lb_num8: Label;
+      declare lb_num9: Label;
+      declare lb_num10: Label;
+      declare lb_num11: Label;
+      declare lb_num12: Label;
+      declare lb_num13: Label;
+      declare lb_num14: Label;
+      declare lb_num15: Label;
+      declare lb_num16: Label;
+      declare lb_num17: Label;
+      declare lb_num18: Label;
+      declare lb_num19: Label;
+      declare lb_num20: Label;
+      declare lb_num21: Label;
+      declare lb_num22: Label;
+      declare lb_num23: Label;
+      declare lb_num24: Label;
+      declare lb_num25: Label;
+      declare lb_num26: Label;
+      declare lb_num27: Label;
       constructor() {
         super();
         buildView(this, roster_player_list_valUI.info);

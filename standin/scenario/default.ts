@@ -13,14 +13,8 @@ import {
   type PlayerSummary,
   type ProtoPlayer,
 } from '../../src/proto/msgprotoclass_qv';
-import {
-  checkNameResponder,
-  ok,
-  userLoginResponder,
-  type AccountStep,
-  type ServiceReply,
-  type StandinAccountService,
-} from '../accountService';
+import { ok, type AccountStep, type ServiceReply, type StandinAccountService } from '../accountService';
+import { OwnAccountBook } from '../ownAccounts';
 import {
   refreshMatchInfoResponder,
   YOUTH_OFFSET,
@@ -50,7 +44,7 @@ import { defaultUnionCup } from './unionCup';
 import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
-import { defaultRank, rankResponders } from '../rankServer';
+import { rankResponders, scenarioRank } from '../rankServer';
 import {
   bindingPlatformResponders,
   miniSessionResponder,
@@ -60,6 +54,7 @@ import {
 } from '../bindingServer';
 import { defaultMatches } from './matches';
 import { clubResponders, defaultClubs } from '../clubServer';
+import { defaultProfile, profileResponders } from '../profileServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -530,6 +525,41 @@ export const DEFAULT_GUEST = {
   password: 'standin-pass',
 };
 
+/** The code the account service sends to every address. */
+export const DEFAULT_CODE = '246810';
+
+/** An own account registered before the first start: it logs in with its password. */
+export const DEFAULT_OWN_ACCOUNT = {
+  username: 'coach@example.com',
+  password: 'hoops2024',
+};
+
+/**
+ * The own accounts of the default club: the guest it hands out, the pre-registered account and
+ * whatever phone numbers register by code while the services run. All play the one club.
+ */
+export function defaultAccountBook(md5Hex: (text: string) => string): OwnAccountBook {
+  const club = DEFAULT_CLUB.sdkUserId;
+  return new OwnAccountBook(
+    [
+      {
+        username: DEFAULT_GUEST.username,
+        password: md5Hex(DEFAULT_GUEST.password),
+        userid: club,
+        sid: 'standin-sid',
+      },
+      {
+        username: DEFAULT_OWN_ACCOUNT.username,
+        password: md5Hex(DEFAULT_OWN_ACCOUNT.password),
+        userid: club,
+        sid: 'standin-sid-own',
+        email: DEFAULT_OWN_ACCOUNT.username,
+      },
+    ],
+    { md5Hex, code: DEFAULT_CODE, newUserId: club },
+  );
+}
+
 const registered = () =>
   ok({ userid: DEFAULT_CLUB.sdkUserId, username: DEFAULT_GUEST.username, password: DEFAULT_GUEST.password });
 const accountLogin = () =>
@@ -621,7 +651,7 @@ export function defaultBinding(guestPassword: string): StandinBinding {
  * The default club for as long as the services run: every page load may register the guest (a
  * fresh browser) or log in with it again, and heart beats are answered with the live time.
  */
-export function installDefaultScenario(t: DefaultScenarioTargets): void {
+export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBook {
   const now = () => Math.floor(t.clock.now() / 1000);
   // the youth team's requests come with the offset; the stand-in answers them the same way
   const respond = (command: number, responder: GameResponder) => {
@@ -630,24 +660,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
   };
   let youthLoggedIn = false;
   const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
-  t.account
-    .respond('/register.aspx', registered)
-    .respond(
-      '/userloginv2.aspx',
-      // a wrong name or password is refused as the service refuses it
-      userLoginResponder(() => [
-        {
-          username: DEFAULT_GUEST.username,
-          password: guestPassword,
-          userid: DEFAULT_CLUB.sdkUserId,
-          sid: 'standin-sid',
-        },
-      ]),
-    )
-    .respond(
-      '/checkname.aspx',
-      checkNameResponder((name) => name.toLowerCase() === DEFAULT_GUEST.username.toLowerCase()),
-    );
+  // a wrong name, password or code is refused as the service refuses it
+  const book = defaultAccountBook(t.md5Hex);
+  t.account.respond('/register.aspx', registered);
+  for (const [path, responder] of book.responders()) t.account.respond(path, responder);
   t.centre
     .respond('/getloginuid.aspx', (call) =>
       call.data.userid === String(DEFAULT_CLUB.sdkUserId) ? platformLogin() : null,
@@ -725,7 +741,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
-  const boards = defaultRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 1 });
+  const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
@@ -751,9 +767,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
         },
       },
       at,
+      // the clubs of the leaderboards have windows too
+      boards.clubs,
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // renames and friend remarks: the next club rename is free, so is the first stadium rename
+  let profile = defaultProfile(DEFAULT_CLUB);
+  for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -771,6 +792,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
+    profile = defaultProfile(DEFAULT_CLUB);
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);
@@ -782,4 +804,5 @@ export function installDefaultScenario(t: DefaultScenarioTargets): void {
       clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
     ),
   );
+  return book;
 }

@@ -78,6 +78,8 @@ export interface NodeBoot {
   storage: MemoryKeyValueStorage;
   /** How often the consent box was shown, and agreed in, on the loading screen. */
   consents: number;
+  /** How often the rig took the start screen's guest button. */
+  guestTaps: number;
   game: BGame;
   transport: HoldingTransport;
   events: BootEvent[];
@@ -92,7 +94,7 @@ export interface NodeBoot {
 /** Starts the game as the page does, but on a headless engine reading from `services`. */
 export async function bootNode(
   services: DevServices,
-  o: { stored?: Record<string, string> } = {},
+  o: { stored?: Record<string, string>; guest?: boolean } = {},
 ): Promise<NodeBoot> {
   Application.Reset();
   DeviceInfo.reset();
@@ -147,6 +149,8 @@ export async function bootNode(
           [],
           -1000,
         );
+        // a device without an account meets the start screen: the player takes the guest button
+        if (o.guest !== false) bus.On(EGameEvent.UserLoginOpen, null, () => tapGuest(), [], -1000);
         bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
         bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
         bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
@@ -163,10 +167,22 @@ export async function bootNode(
     boot.consents++;
     ok.event(Events.CLICK);
   };
+  // the start screen loads and opens over frames: the rig taps as soon as the button shows
+  const tapGuest = () => {
+    const scene = game.ui.FindScene('UILoginMain', 'login_choose');
+    const button = scene?.ui?.member('btn_guest');
+    if (!scene?.ui?.parent || !button?.visible || !scene.visible) {
+      engine.timer.frameOnce(1, boot, tapGuest);
+      return;
+    }
+    boot.guestTaps++;
+    button.event(Events.CLICK);
+  };
   const boot: NodeBoot = {
     engine,
     storage,
     consents: 0,
+    guestTaps: 0,
     game,
     transport,
     events,

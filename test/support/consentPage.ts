@@ -17,7 +17,22 @@ export async function tap(page: Page, target: Locator): Promise<void> {
     box = next;
     if (still) break;
   }
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // a waiting mask may still lie over it for a moment: the tap waits until the target is on top
+  const handle = await target.elementHandle();
+  for (let i = 0; i < 100 && handle; i++) {
+    const onTop = await handle.evaluate(
+      (el, [px, py]) => {
+        const hit = document.elementFromPoint(px!, py!);
+        return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+      },
+      [x, y],
+    );
+    if (onTop) break;
+    await page.waitForTimeout(50);
+  }
+  await page.mouse.click(x, y);
 }
 
 /** The consent box is up once its text, set when it opens, is on screen. */
@@ -29,4 +44,12 @@ export async function consentShown(page: Page): Promise<void> {
 export async function agree(page: Page): Promise<void> {
   await consentShown(page);
   await tap(page, page.locator(CONSENT_OK));
+}
+
+export const START_GUEST = '[data-path="login_choose/box_start/btn_guest"]';
+export const START_BUTTON = '[data-path="login_choose/box_start/btn_start"]';
+
+/** A device without an account meets the start screen: the player plays as a guest. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await tap(page, page.locator(START_GUEST));
 }

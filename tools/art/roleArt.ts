@@ -75,3 +75,9 @@ write(
 );
 write('role/btn_grey.png', 220, 84, button(220, 84, '#8A8F99', '#5E626A'));
 write('role/btn_small_grey.png', 150, 56, button(150, 56, '#8A8F99', '#5E626A'));
+write(
+  'role/icon_topthree.png',
+  80,
+  80,
+  mark(80, '#D1A13A', (u, v) => Math.abs(u) < 0.12 && Math.abs(v) < 0.45),
+);

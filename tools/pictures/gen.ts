@@ -914,6 +914,152 @@ function matchCourtFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The shared pop-ups: the lack-of-resources logos, the feature-unlocked banners, the player theme of
+// the player-obtained pop-up and the training projects' icons
+
+function sharedPopupFiles(): [string, Uint8Array, number, number][] {
+  const out: [string, Uint8Array, number, number][] = [];
+  const add = (path: string, w: number, h: number, paint: Paint) =>
+    out.push([path, render(w, h, paint), w, h]);
+  const coin = (cx: number, cy: number): Shape => ellipse(0.3, 0.2, cx, cy);
+  add(
+    'ui2/recharge/gold_05.png',
+    260,
+    200,
+    layers(
+      fill(
+        union(coin(-0.35, 0.45), coin(0.35, 0.45), coin(0, 0.1), coin(-0.3, -0.25), coin(0.3, -0.3)),
+        GOLD,
+      ),
+      fill(
+        union(ellipse(0.32, 0.23, -0.35, 0.5), ellipse(0.32, 0.23, 0.35, 0.5), ellipse(0.32, 0.23, 0, 0.15)),
+        GOLD_DARK,
+      ),
+    ),
+  );
+  const gem = polygon([
+    [-0.6, -0.35],
+    [-0.3, -0.75],
+    [0.3, -0.75],
+    [0.6, -0.35],
+    [0, 0.85],
+  ]);
+  add(
+    'ui2/recharge/diamond_05.png',
+    260,
+    200,
+    layers(fill(scaled(gem, 0.55), [170, 226, 255, 255]), fill(gem, [60, 150, 230, 255])),
+  );
+  add(
+    'ui2/recharge/honor_01.png',
+    260,
+    200,
+    layers(
+      fill(scaled(star(5, 1, 0.45), 0.5), WHITE),
+      fill(scaled(regular(6, 1), 0.85), [150, 90, 210, 255]),
+    ),
+  );
+  add(
+    'ui2/recharge/energy_01.png',
+    260,
+    200,
+    layers(fill(scaled(bolt, 0.75), [255, 236, 120, 255]), fill(scaled(circle(1), 0.85), [46, 170, 90, 255])),
+  );
+  // one banner per feature: a coloured band with the feature's mark
+  const banner = (glyph: Shape, colour: Rgba): Paint =>
+    layers(
+      fill((x, y) => glyph(x * 3.5 + 2.3, y * 1.0), WHITE),
+      fill(roundRect(420, 120, 40, 6), colour),
+      fill(roundRect(420, 120, 46), GOLD),
+    );
+  const calendar = union(
+    minus(rect(-0.6, -0.5, 0.6, 0.7), rect(-0.45, -0.2, 0.45, 0.55)),
+    rect(-0.3, 0, -0.1, 0.2),
+    rect(0.1, 0, 0.3, 0.2),
+  );
+  const tree = union(
+    polygon([
+      [0, -0.8],
+      [0.6, 0.3],
+      [-0.6, 0.3],
+    ]),
+    rect(-0.12, 0.3, 0.12, 0.8),
+  );
+  const FEATURES: [string, Shape, Rgba][] = [
+    ['xunlian', scaled(star(5, 1, 0.45), 0.8), ORANGE],
+    ['zhuanhui', scaled(chevron, 0.8), BLUE],
+    ['saishi', union(outline(circle(0.75), 0.2), circle(0.3)), [214, 48, 49, 255]],
+    ['yunying', tree, [46, 170, 90, 255]],
+    ['caizheng', union(outline(circle(0.75), 0.18), rect(-0.1, -0.45, 0.1, 0.45)), GOLD_DARK],
+    ['lianmeng', scaled(shield, 0.8), [120, 90, 200, 255]],
+    ['richeng', calendar, BLUE_DARK],
+  ];
+  for (const [name, glyph, colour] of FEATURES)
+    add(`ui2/xinshouyindao/${name}.png`, 420, 120, banner(glyph, colour));
+  // the player theme: gold, then normal with "_1"
+  for (const [suffix, main, dark] of [
+    ['', GOLD, GOLD_DARK],
+    ['_1', BLUE, BLUE_DARK],
+  ] as const) {
+    const at = (name: string) => `ui2/gongxihuode/${name}${suffix}.png`;
+    add(
+      at('bg_qiuyuandi'),
+      260,
+      260,
+      layers(fill(outline(circle(0.96), 0.08), dark), fill(circle(0.96), [30, 40, 70, 255])),
+    );
+    add(at('bg_qiuyuanguang'), 320, 320, (x, y) => {
+      const d = Math.hypot(x, y);
+      return d < 1 ? [main[0], main[1], main[2], Math.round(200 * (1 - d) ** 1.5)] : null;
+    });
+    add(at('bg_fangshe'), 600, 600, (x, y) => {
+      const d = Math.hypot(x, y);
+      const rays = Math.abs(Math.sin(Math.atan2(y, x) * 12)) > 0.75;
+      return d < 1 && rays ? [main[0], main[1], main[2], Math.round(110 * (1 - d))] : null;
+    });
+    add(
+      at('bg_qiuyuan'),
+      440,
+      72,
+      layers(fill(roundRect(440, 72, 30, 4), [20, 28, 48, 230]), fill(roundRect(440, 72, 34), main)),
+    );
+  }
+  // training projects: a badge per project
+  const badge = (glyph: Shape, colour: Rgba): Paint =>
+    layers(fill(glyph, WHITE), fill(circle(0.95), colour), fill(outline(circle(0.99), 0.06), dark(colour)));
+  function dark(c: Rgba): Rgba {
+    return [Math.round(c[0] * 0.6), Math.round(c[1] * 0.6), Math.round(c[2] * 0.6), 255];
+  }
+  const PROJECTS: [string, Shape, Rgba][] = [
+    ['project_insideshot', scaled(circle(1), 0.4), ORANGE],
+    ['project_insidedef', scaled(shield, 0.55), BLUE],
+    ['project_defrebound', union(outline(circle(0.5), 0.15), rect(-0.08, -0.8, 0.08, -0.45)), BLUE_DARK],
+    ['project_midrange', scaled(regular(4, 1), 0.5), [236, 90, 60, 255]],
+    [
+      'project_threepoint',
+      union(
+        scaled(star(5, 1, 0.45), 0.3),
+        (x, y) => scaled(star(5, 1, 0.45), 0.25)(x - 0.45, y + 0.2),
+        (x, y) => scaled(star(5, 1, 0.45), 0.25)(x + 0.45, y + 0.2),
+      ),
+      [214, 48, 49, 255],
+    ],
+    ['project_handling', union(outline(circle(0.5), 0.14), circle(0.18)), [46, 170, 90, 255]],
+    ['project_passing', scaled(chevron, 0.55), [30, 150, 120, 255]],
+    ['project_dunk', scaled(bolt, 0.6), [240, 140, 20, 255]],
+    ['project_perimeterdef', outline(scaled(regular(6, 1), 0.6), 0.14), [80, 100, 200, 255]],
+    ['project_steal', scaled(heart, 0.5), [200, 60, 120, 255]],
+    [
+      'project_shotcontest',
+      union(rect(-0.5, -0.1, 0.5, 0.1), rect(-0.1, -0.5, 0.1, 0.5)),
+      [120, 90, 200, 255],
+    ],
+  ];
+  for (const [name, glyph, colour] of PROJECTS)
+    add(`ui2/training/icons/${name}.png`, 96, 96, badge(glyph, colour));
+  return out;
+}
+
 // The line-up tab: cards, empty slots, shirt, minutes, dials, slider, tabs, court, position marks, stars
 
 function rosterScreenFiles(): [string, Uint8Array, number, number][] {
@@ -995,6 +1141,24 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
   ];
   for (const [name, colour] of positions)
     add(`ui2/teammanager/pos_${name}.png`, 60, 30, fill(roundRect(60, 30, 14), colour));
+  // the squad table's row backgrounds and its more-columns arrows
+  add('ui2/basic/bg_card4.png', 48, 48, panel(48, 48, [255, 255, 255, 255], [214, 220, 232, 255], 8));
+  add('ui2/basic/bg_cardhui.png', 8, 8, fill(rect(-1, -1, 1, 1), [214, 220, 232, 255]));
+  const chevronRight = polygon([
+    [-0.5, -0.9],
+    [0.6, 0],
+    [-0.5, 0.9],
+    [-0.5, 0.45],
+    [0.1, 0],
+    [-0.5, -0.45],
+  ]);
+  add('ui2/basic/icon_more_r.png', 24, 36, fill(chevronRight, [255, 255, 255, 230]));
+  add(
+    'ui2/basic/icon_more_l.png',
+    24,
+    36,
+    fill((x, y) => chevronRight(-x, y), [255, 255, 255, 230]),
+  );
   const starShape = star(5, 0.95, 0.42);
   const stars: [string, Rgba][] = [
     ['icon_star', GOLD],
@@ -1030,6 +1194,7 @@ function main(argv: string[]): void {
     ...rosterDialogFiles(),
     ...rosterScreenFiles(),
     ...matchCourtFiles(),
+    ...sharedPopupFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

@@ -71,6 +71,19 @@ export const SOUNDS: Record<string, { notes: Note[]; seconds: number }> = {
       { at: 0.18, length: 0.5, from: 1319, gain: 0.45 },
     ],
   },
+  // a star lands in the player-obtained pop-up: one bright ping
+  'sound/player_get/star': {
+    seconds: 0.25,
+    notes: [{ at: 0, length: 0.2, from: 1568, to: 1760, gain: 0.4 }],
+  },
+  // a half star fills in: a rising sweep
+  'sound/player_get/star_up': {
+    seconds: 0.5,
+    notes: [
+      { at: 0, length: 0.3, from: 660, to: 1320, gain: 0.35 },
+      { at: 0.2, length: 0.3, from: 1320, gain: 0.35 },
+    ],
+  },
 };
 
 function main(argv: string[]): void {

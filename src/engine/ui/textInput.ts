@@ -13,6 +13,22 @@ export class TextInput extends Label {
   editable = true;
   restrict = '';
   private _focus = false;
+  private _refused: { restrict: string; pattern: RegExp | null } | null = null;
+
+  /** The characters `restrict` (a character-class body such as "a-zA-Z0-9") does not allow. */
+  private refused(): RegExp | null {
+    if (!this.restrict) return null;
+    if (this._refused?.restrict !== this.restrict) {
+      let pattern: RegExp | null = null;
+      try {
+        pattern = new RegExp('[^' + this.restrict.replace(/[\\\]]/g, '\\$&') + ']', 'gu');
+      } catch {
+        console.error('TextInput: restrict "' + this.restrict + '" is no character class');
+      }
+      this._refused = { restrict: this.restrict, pattern };
+    }
+    return this._refused.pattern;
+  }
 
   override get shownText(): string {
     return this.type === 'password' ? '\u25cf'.repeat([...this.text].length) : this.text;
@@ -39,6 +55,8 @@ export class TextInput extends Label {
   input(text: string): void {
     if (!this.editable) return;
     let t = this.multiline ? text : text.replace(/[\r\n]/g, '');
+    const refused = this.refused();
+    if (refused) t = t.replace(refused, '');
     if (this.maxChars > 0) t = [...t].slice(0, this.maxChars).join('');
     if (t === this.text) return;
     this.text = t;

@@ -22,7 +22,11 @@ test('before log-in the launch screens hold the bulletin and the toast; the age 
     assert.deepEqual(
       screens.map((s) => s.name),
       [
-        'UIAutoLogin',
+        'UILoginMain',
+        'UILoginEmail',
+        'UILoginInput',
+        'UIMsgboxDeleteAccount',
+        'UILoginRegister',
         'UILoading',
         'UIMarkdown',
         'UIMessageboxBulletin',

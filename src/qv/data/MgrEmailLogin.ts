@@ -22,6 +22,8 @@ export const PARAM_ACCOUNT_LIST_SIZE = 1191;
 /** Delay between an accepted switch and the restart. */
 export const SWITCH_RESTART_MS = 500;
 
+/** The longest account name: an e-mail address's limit. */
+const MAX_ACCOUNT_NAME = 254;
 const PHONE = /^1[0-9]{10}$/;
 const EMAIL = /^[a-zA-Z0-9_-]+[a-zA-Z0-9_.-]*@[a-zA-Z0-9]+[a-zA-Z0-9_.-]*\.[a-zA-Z]{2,4}$/;
 const GUEST = /^[uU][0-9]+$/;
@@ -183,6 +185,8 @@ export class MgrEmailLogin extends CFeatureModel {
   // Rules
 
   GetAccountNameType(name: string): EAccountType {
+    // no name is longer; a long text is not matched at all (the address pattern backtracks)
+    if (name.length > MAX_ACCOUNT_NAME) return EAccountType.none;
     if (PHONE.test(name)) return EAccountType.phone;
     if (EMAIL.test(name) && !name.includes('..')) return EAccountType.email;
     return EAccountType.none;

@@ -87,6 +87,14 @@ export class MgrFinance extends CFeatureModel {
     this.business_activity = ctx.business ?? new CBusinessActivity();
   }
 
+  /** The rename dialog's stadium mode and request, which live on the stadium. */
+  OpenStatiumRename(): void {
+    this.stadium.OpenStatiumRename();
+  }
+  SendReStadiumName(name: string, done?: () => void): void {
+    this.stadium.SendReStadiumName(name, done);
+  }
+
   override ReqData(): GameDataRequest<S2CGetFinancialResp> {
     const request = new C2SGetFinancial();
     request.TeamId = this.ctx.role.role_id;

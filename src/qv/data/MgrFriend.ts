@@ -2,6 +2,8 @@ import {
   C2SAddContact,
   C2SDeleteContact,
   C2SRefreshContactInfo,
+  C2SUpdateFriendNickname,
+  S2CUpdateFriendNicknameResp,
   S2CAddContactResp,
   S2CDeleteContactResp,
   S2CRefreshContactInfoResp,
@@ -14,6 +16,9 @@ import { NewObjN64 } from '../common/BCommon';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
+
+/** The server's code for a remark that is too long. */
+export const REMARK_TOO_LONG = 25702;
 
 /** What the contact book reads of the game; every member is read at use. */
 export interface FriendContext {
@@ -132,6 +137,30 @@ export class MgrFriend extends CFeatureModel {
       if (done) done();
       else ctx.Toast(ctx.Text('friend_send_success'));
     });
+  }
+
+  /** The player's remark for a friend (257); an empty remark shows the club's own name again. */
+  UpdateFriendNickname(teamId: string, text: string): void {
+    const ctx = this.ctx;
+    const request = new C2SUpdateFriendNickname();
+    request.TeamId = teamId;
+    request.Nickname = text;
+    ctx.net.SendHttpEx(
+      EnumCommandId.UpdateFriendNickname,
+      request,
+      S2CUpdateFriendNicknameResp,
+      () => {
+        ctx.Toast(ctx.Text('friend_beizhu_5'));
+        const friend = this.GetFriend(teamId);
+        if (friend) friend.nickname = text;
+        ctx.bus.Send(EGameEvent.RoleNameUpdate);
+        ctx.bus.Send(EGameEvent.RenicknameClose);
+      },
+      (code, reply, command) => {
+        if (code === REMARK_TOO_LONG) ctx.Toast(ctx.Text('friend_beizhu_4'));
+        else ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
   }
 
   SendDeleteFriend(teamId: string, done?: () => void): void {

@@ -27,6 +27,11 @@ export class MgrGuide extends CFeatureModel {
     return false;
   }
 
+  /** Finishes a guide that another screen's action completes, when it runs; none runs yet. */
+  TryFinishByOther(_id: number): boolean {
+    return false;
+  }
+
   SetGuideFinish(id: number): void {
     this.finished.add(id);
   }

@@ -1,5 +1,22 @@
 import { CFeatureModel } from './CFeatureModel';
 
+/** Product kinds of the shop; the lack-of-resources box opens the mall at the first two. */
+export enum ERechargeType {
+  Gold = 1,
+  Diamond = 2,
+  Exchange = 3,
+  TrainingCount = 4,
+  SkillMoney = 5,
+  NoviceGift = 6,
+  SEASONAL_OUTSTANDING_PLAYER = 7,
+  SEASONAL_POTENTIAL_PLAYER = 8,
+  SUPPORTER = 9,
+  FUND = 10,
+  NewPlayerResource = 11,
+  SeasonalPlayerResource = 12,
+  SeasonTaskGift = 13,
+}
+
 /** A product of the catalogue as the purchase entry reads it. */
 export interface RechargeProduct {
   /** The price in whole yuan. */

@@ -1,5 +1,11 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { C2SGetReward, S2CGetRewardResp, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import {
+  C2SGetReward,
+  C2SReName,
+  S2CGetRewardResp,
+  S2CReNameResp,
+  type S2CUserLoginResp,
+} from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
@@ -52,6 +58,16 @@ export interface RoleInfoDeps {
   TryUpdateInfo?(): void;
   /** The gift-code redemption's road, balances and reward pop-up. */
   reward?: GiftRewardDeps;
+  /** The road of the profile's own edits. */
+  profile?: RoleProfileDeps;
+}
+
+/** What the club's renames read of the game. */
+export interface RoleProfileDeps {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly teamInfo: { UpdateSelfTeamName(name: string): void };
+  readonly wallet: { InitFromMessage(gold: number, diamond: number): void };
 }
 
 /** What a gift-code redemption needs of the game. */
@@ -139,11 +155,39 @@ export class MgrRoleInfo extends CFeatureModel {
     return this.curSessionStartTime;
   }
 
-  /** A rename: one more counted. */
+  /** A rename: one more counted; the club cache and the stored account card follow. */
   UpdateName(name: string): void {
+    const old = this.roleName;
     this.roleName = name;
     this.rename_count++;
+    this.deps?.profile?.teamInfo.UpdateSelfTeamName(name);
     this.deps?.TryUpdateInfo?.();
+    if (name === old) return;
+    this.deps?.profile?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
+    this.deps?.profile?.bus.Send(EGameEvent.TaskReName);
+  }
+
+  /** Renames the club (command 5); the reply brings the name and the wallet. */
+  SendRename(name: string, inviteCode: string, done?: () => void, failed?: () => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo.SendRename without the profile road');
+    const request = new C2SReName();
+    request.Name = name;
+    request.InviteCode = inviteCode;
+    p.net.SendHttpEx(
+      EnumCommandId.Rename,
+      request,
+      S2CReNameResp,
+      (reply) => {
+        this.UpdateName(reply.Name);
+        p.wallet.InitFromMessage(Number(reply.Currency.Money) || 0, reply.Currency.Diamond);
+        done?.();
+      },
+      (_code, reply, command) => {
+        p.net.DefaultErrorFun(command, reply);
+        failed?.();
+      },
+    );
   }
 
   /** The name that joining or leaving a union brings; not counted as a rename. */

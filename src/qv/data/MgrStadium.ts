@@ -93,8 +93,8 @@ export interface StadiumContext {
   GetServerTime(): number;
   GetMyHomeLeagueFinishedMatchArray(): readonly { readonly match_id: string }[];
   FindMatchById(id: string): ReportMatch | undefined;
-  /** The own club's cached overview, when cached. */
-  OwnOverview(): { stadium: string } | undefined;
+  /** Renames the own club's cached overview, when it is cached. */
+  readonly teamInfo: { UpdateSelfStadium(name: string): void };
   ConvertTimeDescDate(t: number): string;
   readonly colors: { occupancy_min_color: string; occupancy_max_color: string };
   Text(key: string, ...args: unknown[]): string;
@@ -425,8 +425,7 @@ export class MgrStadium extends CFeatureModel {
   HandleReStadiumName(reply: S2CArenaChangeNameResp): void {
     const c = this.ctx;
     this.name = reply.Name;
-    const own = c.OwnOverview();
-    if (own) own.stadium = reply.Name;
+    c.teamInfo.UpdateSelfStadium(reply.Name);
     this.change_stadium_name_count = reply.ChangeNameCount;
     c.wallet.UpdateCurrency(null, reply.Diamond);
     c.bus.Send(EGameEvent.ClientTaskFinish, EQuest.RenameArena);

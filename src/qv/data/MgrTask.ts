@@ -10,6 +10,7 @@ export enum EClientTaskSerial {
   ChangeRoster_BeiSai = 10065,
   ChangeRoster_DiQuBei = 10066,
   ChangeRoster_LianMengBei = 10067,
+  TeamRename = 10068,
   ChangePveTactic_Off = 10070,
 }
 

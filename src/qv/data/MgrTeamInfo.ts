@@ -130,6 +130,10 @@ export class MgrTeamInfo {
     const t = this.own;
     if (t) t.name = name;
   }
+  UpdateSelfStadium(name: string): void {
+    const t = this.own;
+    if (t) t.stadium = name;
+  }
   UpdateSelfTeamWechat(wechat: string): void {
     const t = this.own;
     if (t) t.webChat = wechat;

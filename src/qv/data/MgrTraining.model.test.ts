@@ -304,3 +304,25 @@ test('the refresh loop: a failure frees it for the next try; three in a row end 
   await rig.tickTo(start + 500);
   assert.equal(net.sent.length, 1, 'the next training time is polled again');
 });
+
+test('the refresh loop: one training time is polled for a bounded time, then the next is waited for', async () => {
+  const net = new FakeRequestSender();
+  const rig = makeTrainingModelRig(net, { limits: { seconds: 30, failures: 3 } });
+  rig.addPlayer({ id: '1' });
+  const start = rig.now;
+  rig.trainingTime = start + 10;
+  rig.mgr.InitFromMessage(login(['1'], [{ type: 2, time: 10, entries: [] }]));
+  rig.trainingTime = start + 500;
+  const asks: number[] = [];
+  for (let t = start + 1; t <= start + 80; t++) {
+    await rig.tickTo(t);
+    while (net.sent.length) {
+      asks.push(rig.now - start);
+      net.succeed<S2CGetCycleTrainingResp>((r) => {
+        r.CycleTrainingSetArray = [cycleSet({ id: '1', subject: 1, type: 1, index: 1 })];
+        r.TrainingReportArray = [trainingReport({ type: 2, time: 10, entries: [] })];
+      });
+    }
+  }
+  assert.deepEqual(asks, [10, 15, 20, 25, 30, 35], 'given up 30 s after the training time');
+});

@@ -1,6 +1,7 @@
 import type { ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { TR } from '../../game/manager/TextLookup';
 import { ERosterType } from '../BGameEnum';
+import type { ShowPlayerEntry } from '../data/MgrRoster';
 import type { CRosterDataEdit } from '../data/RosterRecords';
 import type { CMatch } from '../data/ScheduleRecords';
 import { EGuideIndex } from '../data/GuideData';
@@ -26,6 +27,7 @@ export interface RosterEditor {
   ApplyCustomeRoster(roster: ProtoRoster): void;
   GetEditRosterUnderPlayerIdArr(): string[];
   GetShowPlayerIdList(): string[];
+  GetShowPlayerList(): ShowPlayerEntry[];
   CheckBenchPlayerTime(): boolean;
   CheckCycTrainingPlayerTime(): string[];
 }

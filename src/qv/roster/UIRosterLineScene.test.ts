@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import { EGameEvent } from '../BGameEvent';
+import { EGuideIndex } from '../data/GuideData';
 import { rosterScreenRig, SCREEN_OWN_ID } from '../testing/rosterScreenRig';
 
 function tab(bench = ['b0', 'b1', 'b2', '0', '0'], unders = ['o1', 'o2']) {
@@ -156,4 +157,61 @@ test('resizing: a scene 300 px taller gives g = 50; the fifth position moves 250
   assert.equal(bench4.y - b4, 250);
   assert.ok(Math.abs(r.v.view_start_player0.box_face.scaleX - (1 + 50 / 409)) < 1e-9);
   r.close();
+});
+
+function guided(running: number[], welcome?: string) {
+  const r = rosterScreenRig();
+  r.lineUp(['b0', 'b1', 'b2', 'w', '0'], ['o1', 'o2']);
+  const on = new Set(running);
+  r.game.mgr.mgr_guide.IsStarted = (id: number) => on.has(id);
+  if (welcome)
+    (r.game.mgr.mgr_roster as unknown as { GetWelcomeRosterPlayer(): unknown }).GetWelcomeRosterPlayer = () =>
+      r.world.players.get(welcome);
+  r.open();
+  r.frames(2);
+  return r;
+}
+
+test('line-up guide: the welcome player never holds a slot and stands second; the hold takes 1000 ms with its progress bar', () => {
+  const r = guided([EGuideIndex.TeamRoster2], 'w');
+  const line = r.screen.line;
+  const rec = r.world.record;
+  assert.ok(![...rec.arrStartPlayerId, ...rec.arrBenchPlayerId, ...rec.arrBackupPlayerId].includes('w'));
+  assert.equal(line._GetUnders()[1], 'w');
+  assert.equal(r.game.guide._edit_roster_src_idx, 1);
+  assert.equal(r.game.guide._edit_roster_dst_player_id, 'b0');
+  const v = line.v;
+  const card = v.view_start_player0;
+  const c = card.localToGlobal({ x: 70, y: 100 });
+  r.engine.stage.pointerMove(c.x, c.y);
+  r.engine.stage.pointerDown(c.x, c.y);
+  assert.equal(v.box_guide.visible, true);
+  assert.equal(v.pan_progress.height, 12);
+  r.wait(500);
+  assert.equal(line.moveSprite.active, false, 'not yet at 500 ms');
+  assert.ok(v.pan_progress.height > 12 && v.pan_progress.height < v.spt_up.height);
+  let waited = 500;
+  for (; waited < 1200 && !line.moveSprite.active; waited += 10) r.wait(10);
+  assert.equal(line.moveSprite.active, true);
+  assert.ok(waited >= 1000 && waited <= 1060, String(waited));
+  assert.ok(r.events.includes('TeamRosterGuideStartDrop'));
+  assert.equal(v.box_guide.visible, false, 'removed when full');
+  r.close();
+});
+
+test('dismissal and skill guides: no drag starts, a long press is a tap', () => {
+  for (const id of [EGuideIndex.Dismissal, EGuideIndex.TaskLearningSkills]) {
+    const r = guided([id]);
+    const card = r.screen.line.v.view_start_player2;
+    const c = card.localToGlobal({ x: 70, y: 100 });
+    r.engine.stage.pointerMove(c.x, c.y);
+    r.engine.stage.pointerDown(c.x, c.y);
+    r.wait(800);
+    assert.equal(r.screen.line.moveSprite.active, false);
+    r.engine.stage.pointerUp(c.x, c.y);
+    r.frames(1);
+    assert.equal(r.windows.length, 1, String(id));
+    assert.equal(r.windows[0]!.index, 2);
+    r.close();
+  }
 });

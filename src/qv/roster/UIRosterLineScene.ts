@@ -45,6 +45,9 @@ const GUIDE_STEPS = 30;
 /** Faces grow with a taller screen up to this scale. */
 const FACE_MAX = 1.4;
 const FACE_GROWTH = 409;
+/** The dismissal guide points at a player rated below this. */
+const DISMISSAL_RATING = 40;
+const INJURY_CELL_DELAY_MS = 100;
 
 /** One position's controls in the six groups, with their design places. */
 interface PositionControls {
@@ -74,6 +77,8 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
   private pressed: { kind: EPlayerType; index: number; card: Node } | null = null;
   private hoverTarget: Node | null = null;
   private guideDone = false;
+  /** Where the guide's progress display stands when it is not beside a card. */
+  _guide_box = { x: 0, y: 0 };
 
   protected get game(): RosterScreenGame {
     return (this.owner as unknown as { game: RosterScreenGame }).game;
@@ -184,6 +189,8 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
       for (const c of this.groups) c.bar.slid_change.value = DEFAULT_MINUTES;
     });
     v.lb_under.mouseEnabled = false;
+    this._guide_box = { x: v.box_guide.x, y: v.box_guide.y };
+    v.box_guide.visible = false;
     v.btn_under.on(Events.MOUSE_UP, this, () => this.OnRelease(EPlayerType.Under, UNDER_HEAD, v.btn_under));
     v.lst_other.renderHandler = new Handler(this, this.RenderUnder);
     this.On(EGameEvent.TeamRosterChangeTime, (show: boolean) => this._UpdateChangeTimeStatus(!!show));
@@ -198,13 +205,37 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
       target.on(Events.MOUSE_OVER, this, () => this.OnHover(target, true));
       target.on(Events.MOUSE_OUT, this, () => this.OnHover(target, false));
     }
-    card.on(Events.MOUSE_OUT, this, () => {
-      if (this.pressed?.card === card && this._inDown) this._inDown = false;
-    });
+    card.on(Events.MOUSE_OUT, this, () => this.OnLeave(card));
+  }
+
+  /** Leaving the pressed card before the hold time: no tap, no drag. */
+  private OnLeave(card: Node): void {
+    if (this.pressed?.card !== card || !this._inDown) return;
+    this._inDown = false;
+    this.StopGuideProgress();
   }
 
   protected override OnOpened(): void {
+    this.GiveGuideTargets();
     this.game.message.Send(EGameEvent.TeamRosterLineOpened);
+  }
+
+  /** The dismissal guide's player: the first fit other player rated below 40, scrolled into view. */
+  private GiveGuideTargets(): void {
+    if (!this.guideRuns(EGuideIndex.Dismissal)) return;
+    const ids = this._GetUnders();
+    const at = ids.findIndex((id) => {
+      const p = this._GetPlayerData(id);
+      return !!p && !p.IsInjure() && Math.max(p.GetOverrall(), p.GetPotential()) < DISMISSAL_RATING;
+    });
+    this.game.guide.dismissal_player_node = at >= 0 ? this.ScrollToCell(at) : null;
+  }
+
+  /** Scrolls the list so the cell stands second in view (first when it is the first); gives the cell. */
+  private ScrollToCell(index: number): Node | null {
+    const list = this.v.lst_other;
+    list.scrollToItem(Math.max(0, index - 1));
+    return list.cells[index] ?? null;
   }
 
   protected override OnClose(): void {
@@ -250,7 +281,11 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
       const id = this._guide_player_id;
       const at = list.indexOf(id);
       if (at >= 0) list.splice(at, 1);
-      list.splice(Math.min(1, list.length), 0, id);
+      const place = Math.min(1, list.length);
+      list.splice(place, 0, id);
+      const guide = this.game.guide;
+      guide._edit_roster_src_idx = place;
+      guide._edit_roster_dst_player_id = this.roster.arrBenchPlayerId[0] ?? EMPTY_ID;
     }
     return list;
   }
@@ -352,6 +387,19 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     list.repeatX = Math.max(1, cells.length);
     list.array = cells.map((id) => ({ id }));
     list.scrollValue = keep;
+    if (this.guideRuns(EGuideIndex.HealedOneInjuredPlayer)) this.PointAtInjured(cells);
+  }
+
+  /** The healing guide's player: the first injured other player, found once, scrolled to and announced. */
+  private injuredIndex: number | null = null;
+  private PointAtInjured(cells: readonly string[]): void {
+    this.injuredIndex ??= cells.findIndex((id) => !!this._GetPlayerData(id)?.IsInjure());
+    const index = this.injuredIndex;
+    if (index < 0) return;
+    this.ScrollToCell(index);
+    this.game.timer.Once(INJURY_CELL_DELAY_MS, this, () =>
+      this.game.message.Send(EGameEvent.GetTeamPlayerInjGui, index),
+    );
   }
 
   protected override _RebuildUnderList(): void {
@@ -379,9 +427,7 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     card.offAll(Events.MOUSE_DOWN);
     if (player) {
       card.on(Events.MOUSE_DOWN, this, (e: EngineEvent) => this.OnPress(EPlayerType.Under, index, card, e));
-      card.on(Events.MOUSE_OUT, this, () => {
-        if (this.pressed?.card === card && this._inDown) this._inDown = false;
-      });
+      card.on(Events.MOUSE_OUT, this, () => this.OnLeave(card));
     }
   }
 
@@ -400,6 +446,41 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     stage.off(Events.MOUSE_UP, this, this.OnStageUp);
     stage.on(Events.MOUSE_UP, this, this.OnStageUp);
     this.game.timer.Once(this.holdMs, this, this.OnHold);
+    if (this.guideRuns(EGuideIndex.TeamRoster2)) this.StartGuideProgress(card);
+  }
+
+  /** The hold's progress beside the pressed card: the bar grows to the marker's height in 30 steps. */
+  private StartGuideProgress(card: Node): void {
+    const v = this.v;
+    const box = v.box_guide;
+    const first = this.groups[0]!.bench;
+    // beside the first first substitute at the guide's third step, else at its place-holder
+    if (card === first) {
+      const local = v.globalToLocal(first.localToGlobal({ x: 160, y: 0 }));
+      box.pos(local.x, local.y);
+    } else box.pos(this._guide_box.x, this._guide_box.y);
+    box.mouseEnabled = false;
+    box.visible = true;
+    box.zOrder = RAISED_Z + 1;
+    const bar = v.pan_progress;
+    const full = v.spt_up.height;
+    const step = (full - GUIDE_BAR_START) / GUIDE_STEPS;
+    bar.height = GUIDE_BAR_START;
+    bar.y = v.spt_up.y + full - bar.height;
+    this.game.timer.Loop(STEP_MS, this, this.GuideProgressStep, [step, full]);
+  }
+
+  private GuideProgressStep(step: number, full: number): void {
+    const v = this.v;
+    const bar = v.pan_progress;
+    bar.height = Math.min(full, bar.height + step);
+    bar.y = v.spt_up.y + full - bar.height;
+    if (bar.height >= full - 1e-9) this.StopGuideProgress();
+  }
+
+  private StopGuideProgress(): void {
+    this.game.timer.Clear(this, this.GuideProgressStep);
+    this.v.box_guide.visible = false;
   }
 
   private OnHold(): void {
@@ -415,7 +496,7 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     this.game.timer.Loop(STEP_MS, this, this.ShrinkStep);
     card.zOrder = RAISED_Z;
     const stage = this.game.engine.stage;
-    if (p.kind === EPlayerType.Under) {
+    if (p.kind === EPlayerType.Under && !this.guideRuns(EGuideIndex.TeamRoster2)) {
       const at = card.localToGlobal({ x: 0, y: 0 });
       m.parent = card.parent;
       const host = this.v;
@@ -431,6 +512,10 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
     }
     this.CentreOn(card, stage.mouseX, stage.mouseY);
     stage.on(Events.MOUSE_MOVE, this, this.OnDragMove);
+    if (this.guideRuns(EGuideIndex.TeamRoster2)) {
+      this.game.guide.HideMask();
+      this.game.message.Send(EGameEvent.TeamRosterGuideStartDrop);
+    }
   }
 
   private ShrinkStep(): void {
@@ -479,6 +564,7 @@ export abstract class UIRosterLineScene extends UIRosterLineRules {
   /** A release over a slot, an empty picture, a list cell or the head button. */
   private OnRelease(kind: EPlayerType, index: number, card: Node): void {
     this.StopStage();
+    this.StopGuideProgress();
     if (this.hoverTarget) {
       this.hoverTarget.scale(1, 1);
       this.hoverTarget = null;

@@ -12,7 +12,8 @@ import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/ScheduleRecords';
 import { OpponentOf, ERosterTab, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIMyRosterLineScene } from './UIRosterLineScene';
-import { UIMyRosterTacticScene, UIRosterPlayerListScene, UIRosterQuickSetScene } from './UIRosterTabScenes';
+import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';
+import { UIMyRosterTacticScene, UIRosterQuickSetScene } from './UIRosterTabScenes';
 
 export const LAYOUT_ROSTER_BG = 'scene/gameteam_bg.scene';
 export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
@@ -32,7 +33,16 @@ const INTENSITY_KEYS: Record<number, string> = {
 /** What the roster screen reads of the game object. */
 export type RosterScreenGame = Pick<
   BGame,
-  'message' | 'timer' | 'mgr' | 'tools' | 'zdb' | 'engine' | 'GetServerTime' | 'GetParamVal' | 'is_cn_strict'
+  | 'message'
+  | 'timer'
+  | 'mgr'
+  | 'tools'
+  | 'zdb'
+  | 'engine'
+  | 'guide'
+  | 'GetServerTime'
+  | 'GetParamVal'
+  | 'is_cn_strict'
 >;
 
 type Frame = ui.scene.gameteam_bgUI;

@@ -14,11 +14,6 @@ export class UIMyRosterTacticScene extends RosterTabScene {
   RefreshUI(): void {}
 }
 
-/** The squad statistics tab until it is built. */
-export class UIRosterPlayerListScene extends RosterTabScene {
-  RefreshAllUi(): void {}
-}
-
 /** The quick-set panel until it is built: it keeps what the screen hands it. */
 export class UIRosterQuickSetScene extends RosterTabScene {
   last: unknown[] = [];

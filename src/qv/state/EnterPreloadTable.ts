@@ -3,7 +3,22 @@ import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
+import { UIPlayerGet } from '../common/UIPlayerGet';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import { UISkillMoneyTip } from '../common/UISkillMoneyTip';
+import { EGameEvent } from '../BGameEvent';
+import { UIPlayerInjureRecoverTip } from '../common/UIPlayerInjureRecoverTip';
+import { Application } from '../../game/Application';
+import { UIUnlockProAni } from '../common/UIUnlockProAni';
+import { UIUnlockFunction } from '../ui/UIUnlockFunction';
+import { UILackOfResources } from '../common/UILackOfResources';
+import { rankWindowGameOf } from '../rank/RankWindowGame';
+import { UIRank } from '../rank/UIRank';
+import { UISettingPassword } from '../login/UILoginRegister';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
+import { UIRename } from '../role/UIRoleRename';
+import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
@@ -30,7 +45,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
   ['UISettingMain', null],
-  ['UISettingPassword', null],
+  ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
@@ -39,9 +54,24 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
-  ['UISkillMoneyTip', null],
+  [
+    'UISkillMoneyTip',
+    (game) =>
+      new UISkillMoneyTip({
+        skillMoney: () => game.mgr.mgr_currency.skill_money,
+        FormatNumber: (n) => game.tools.FormatNumber(n),
+        OpenChapter: () => game.mgr.mgr_chapter.OpenChapter(),
+        OpenTaskUi: (tab) => game.message.Send(EGameEvent.TaskOpen, tab),
+        TipsChangeMainTeam: (text) => game.mgr.mgr_youth.TipsChangeMainTeam(text),
+        CheckUnionIsUnlock: () => game.mgr.mgr_union.CheckUnionIsUnlock(true),
+        selfUnionId: () => game.mgr.mgr_union.self_union_id,
+        // the union screens are not built yet: their open event carries the id
+        EasyOpenUnionById: (id) => game.message.Send(EGameEvent.UnionDetailOpen, id),
+        Send: (event, ...values) => game.message.Send(event, ...values),
+      }),
+  ],
   ['UIPhysicalExchange', null],
-  ['UILackOfResources', null],
+  ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', null],
   ['UIChallenge', null],
@@ -144,14 +174,43 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
   ['UITeamPlayerChangeNum', null],
-  ['UIPlayerGet', null],
-  ['UIRename', null],
-  ['UIUpdateNickName', null],
+  [
+    'UIPlayerGet',
+    (game) =>
+      new UIPlayerGet({
+        drawStars: (overall, potential, list) => game.tools.DrawPlayerStarByValue(overall, potential, list),
+        drawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
+        drawPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
+        ClosePlayerTip: () => game.mgr.mgr_player_tip.ClosePlayerTip(),
+      }),
+  ],
+  ['UIRename', (game) => new UIRename(renameGameOf(game))],
+  ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
   ['UIChangeCountry', null],
   ['UIPlayerInjureTip', null],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
-  ['UIPlayerInjureRecoverTip', null],
+  [
+    'UIPlayerInjureRecoverTip',
+    (game) =>
+      new UIPlayerInjureRecoverTip({
+        FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+        GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
+        costs: () => {
+          const table = game.zdb.injury_recover;
+          return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)?.Diamond ?? 0);
+        },
+        firstFree: () => game.mgr.mgr_role_info.first_injured,
+        useFirstFree: () => void (game.mgr.mgr_role_info.first_injured = false),
+        MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+          Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+        Toast: (text) => game.Toast(text),
+        SendInjuryFastRecover: (id, days, done) => game.mgr.mgr_roster.SendInjuryFastRecover(id, days, done),
+        RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
+        log: (line) => console.error(line),
+      }),
+  ],
   ['UIChangeLogo', null],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
@@ -183,9 +242,17 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],
-  ['UIUnlockProAni', null],
+  [
+    'UIUnlockProAni',
+    (game) =>
+      new UIUnlockProAni({
+        guideRunning: () => !!game.mgr.mgr_guide.guideExecute,
+        project: (id) => game.zdb.training_subject.GetData(id) ?? undefined,
+        clearNewProjects: () => game.mgr.mgr_training.usUnlockPro?.Clear(),
+      }),
+  ],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
-  ['UIRank', null],
+  ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
   ['UIHelpMain', makeHelpMain],
   ['UIUpdateWechat', null],
   ['UINotice', () => new UINotice()],
@@ -212,7 +279,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITechnologyDetail', null],
   ['UITechnologyGradeOverview', null],
   ['UITechnologyLackResource', null],
-  ['UIUnlockFunction', null],
+  ['UIUnlockFunction', () => new UIUnlockFunction()],
   ['UIFinanceStadiumLevelUped', null],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],

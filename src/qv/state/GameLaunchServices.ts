@@ -11,7 +11,9 @@ import { BGameChannel } from '../BGameChannel';
 import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate } from '../BUpdate';
 import { UILoading } from '../loading/UILoading';
-import { UIAutoLogin } from '../login/UIAutoLogin';
+import { UILoginEmail, UILoginMain } from '../login/UILoginMain';
+import { UILoginInput, UIMsgboxDeleteAccount } from '../login/UILoginInput';
+import { UILoginRegister } from '../login/UILoginRegister';
 import { UIMarkdown } from '../markdown/UIMarkdown';
 import { UIToast } from '../toast/UIToast';
 import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
@@ -20,8 +22,6 @@ import { ID_AUTH_BONUS_ROW, UIRoleAuth } from '../auth/UIRoleAuth';
 import { UIAlipayAuthentization, type AlipayChoiceGame } from '../login/UIAlipayAuthentization';
 import { ELoginSdkType } from '../../game/GameEnum';
 import type { NetClientZQ } from '../../net/NetClientZQ';
-import { EGameState } from '../BGameEnum';
-import type { BGameStateLogin } from './BGameStateLogin';
 import type { LaunchHost, LaunchServices } from './LaunchGame';
 import { BStateTask_ZqHtml5CheckResUpdate } from './task/BStateTask_ZqHtml5CheckResUpdate';
 
@@ -49,14 +49,14 @@ function fetchJson(http: HttpTransport, url: string, done: (data: unknown) => vo
   );
 }
 
-/** The screens Launch preloads before log-in: the loading screen, and the log-in in place of its screens. */
+/** The screens Launch preloads before log-in: the log-in screens and the loading screen. */
 function loginScreens(game: BGame): UIController[] {
   return [
-    new UIAutoLogin({
-      StartLogin: () => (game.state.Get(EGameState.Login) as BGameStateLogin).StartLogin(),
-      FirstServerId: () => game.net.server_list[0]?.id ?? null,
-      EnterGame: (id) => game.EnterGame(id),
-    }),
+    new UILoginMain(game),
+    new UILoginEmail(game),
+    new UILoginInput(game),
+    new UIMsgboxDeleteAccount(game),
+    new UILoginRegister(game),
     new UILoading({
       CurrentLanguage: () => game.language.CurrentLanguage(),
       IsCnStrict: () => game.is_cn_strict,

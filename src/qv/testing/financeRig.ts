@@ -120,7 +120,11 @@ export function financeRig(o: FinanceRigOptions = {}) {
     GetDayStartTime0: (t) => t - ((t + 28800) % DAY),
     GetMyHomeLeagueFinishedMatchArray: () => (o.homeFinished ?? []).map((match_id) => ({ match_id })),
     FindMatchById: (id) => o.matches?.get(id),
-    OwnOverview: () => overview.cached ?? undefined,
+    teamInfo: {
+      UpdateSelfStadium: (name) => {
+        if (overview.cached) overview.cached.stadium = name;
+      },
+    },
     ConvertTimeDescDate: (t) => 'date ' + t,
     colors: { occupancy_min_color: '#F73C1E', occupancy_max_color: '#4DCB02' },
     Text: (key, ...args) => '<' + key + (args.length ? ':' + args.join(',') : '') + '>',

@@ -6,7 +6,7 @@ import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { ObjN32, ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import { EDefensiveInstensity, EMatchType, EPlayerAttr } from '../BGameEnum';
+import { EDefensiveInstensity, EMatchType, EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
 import { CPlayerData } from '../data/CPlayerData';
 import { CRosterDataEdit } from '../data/RosterRecords';
 import type { CMatch } from '../data/ScheduleRecords';
@@ -25,6 +25,7 @@ export function squadPlayer(id: string, o: { injured?: boolean; overall?: number
   const msg = Object.assign(new ProtoPlayer(), {
     PlayerId: id,
     Name: 'Player ' + id,
+    ZhName: 'Player ' + id,
     TeamId: SCREEN_OWN_ID,
     Number: o.number ?? 7,
   });
@@ -123,6 +124,24 @@ export function rosterScreenRig() {
     FindPlayerData: (id: string) => world.players.get(id),
     GetEditRosterUnderPlayerIdArr: () => [...world.players.keys()].filter((id) => !holdsSlot(id)),
     GetShowPlayerIdList: () => [...world.record.arrAllPlayerId, ...world.unders],
+    GetShowPlayerList: () => {
+      const r = world.record;
+      const seen = new Set<string>();
+      const out: { player_data: CPlayerData; roster_type: EPlayerRosterType }[] = [];
+      const add = (ids: readonly string[], type: EPlayerRosterType) => {
+        for (const id of ids) {
+          const p = world.players.get(id);
+          if (!p || seen.has(id)) continue;
+          seen.add(id);
+          out.push({ player_data: p, roster_type: type });
+        }
+      };
+      add(r.arrStartPlayerId, EPlayerRosterType.Starting);
+      add(r.arrBenchPlayerId, EPlayerRosterType.Bench);
+      add(r.arrBackupPlayerId, EPlayerRosterType.Reserve);
+      add([...world.players.keys()], EPlayerRosterType.DNP);
+      return out;
+    },
     SaveRoster: (_noMirror = false, done?: () => void, atOnce = false) => {
       log.push('save');
       if (!world.unchanged || atOnce) done?.();

@@ -35,7 +35,10 @@ export class UIGameUp extends UIScene {
     });
   }
   protected override OnOpen(first?: unknown): void {
-    if (first === true) this.game.message.Send(EGameEvent.EnterGame);
+    if (first !== true) return;
+    this.game.message.Send(EGameEvent.EnterGame);
+    // players obtained during the entry waited for the hub
+    this.game.mgr.mgr_player_tip.OnEnterGame();
   }
 }
 

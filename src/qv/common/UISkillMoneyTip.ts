@@ -1,0 +1,117 @@
+import type { Node } from '../../engine/node';
+import type { Button } from '../../engine/ui/button';
+import type { Label } from '../../engine/ui/label';
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { ETaskTab } from '../data/MgrTask';
+import { UIDialogScreen } from './UIDialogScreen';
+
+export const LAYOUT_SKILL_MONEY_TIP = 'scene/skillmoney_tips.scene';
+
+/** What the tip's rows lead to; every member is read on use. */
+export interface SkillMoneyTipPorts {
+  skillMoney(): number;
+  FormatNumber(n: number): string;
+  OpenChapter(): void;
+  OpenTaskUi(tab: ETaskTab): void;
+  /** For the youth team: offers the switch to the main team and answers true. */
+  TipsChangeMainTeam(text: string): boolean;
+  /** Whether the union feature is open for the club; says why not when it is not. */
+  CheckUnionIsUnlock(): boolean;
+  selfUnionId(): string;
+  EasyOpenUnionById(id: string): void;
+  Send(event: number, ...values: unknown[]): void;
+}
+
+interface TipRow {
+  text: string;
+  go(p: SkillMoneyTipPorts): void;
+}
+
+const ROWS: readonly TipRow[] = [
+  { text: 'item_lvbi_3', go: (p) => p.OpenChapter() },
+  { text: 'item_lvbi_4', go: (p) => p.Send(EGameEvent.TeamRosterMainOpen) },
+  { text: 'item_lvbi_5', go: (p) => p.OpenTaskUi(ETaskTab.TaskSaiJi) },
+  {
+    text: 'item_lvbi_6',
+    go: (p) => {
+      if (p.TipsChangeMainTeam(TR('youth_training_need_switch_home_team_5'))) return;
+      if (!p.CheckUnionIsUnlock()) return;
+      const union = p.selfUnionId();
+      if (union !== '0' && union !== '') p.EasyOpenUnionById(union);
+      else p.Send(EGameEvent.UnionListOpen);
+    },
+  },
+];
+
+export class UISkillMoneyTipScene extends UIScene {
+  ports: SkillMoneyTipPorts | null = null;
+
+  private get v(): ui.scene.skillmoney_tipsUI {
+    return this.layoutAs(ui.scene.skillmoney_tipsUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.lb_item_name.text = TR('item_lvbi_1');
+    v.lb_use_desc1.text = TR('item_lvbi_2');
+    v.lb_use.text = TR('item_usage');
+    v.lb_get_from.text = TR('item_obtain_method');
+    // no scroll bar; the engine's lists end softly on their own
+    v.list_get.vScrollBarSkin = '';
+    this.ListUpdateCallback(v.list_get, this.RenderRow);
+    UIScene.EasySetNormalClick(v.btn_close, this, this.SendClose);
+    UIScene.EasySetNormalClick(v.box_bg, this, this.SendClose);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const p = this.ports!;
+    v.lb_item_num.text = TR('item_number_owned', p.FormatNumber(p.skillMoney()));
+    v.list_get.array = [...ROWS];
+  }
+
+  private RenderRow(cell: Node, index: number): void {
+    const row = ROWS[index];
+    if (!row) return;
+    const desc = cell.getChildByName('lb_desc') as Label | null;
+    if (desc) desc.text = TR(row.text);
+    const line = cell.getChildByName('b_line');
+    if (line) line.visible = index < ROWS.length - 1;
+    const go = cell.getChildByName('btn_go') as Button | null;
+    if (go) UIScene.EasySetNormalClick(go, this, () => row.go(this.ports!));
+  }
+
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    const v = this.ui ? this.v : null;
+    if (!v) return;
+    v.box_bg.size(v.width, v.height);
+    v.box_main.y = Math.floor((v.height - v.box_main.height) / 2);
+  }
+
+  private SendClose(): void {
+    this.host.message.Send(EGameEvent.SkillMoneyTipClose);
+  }
+}
+
+/** What skill money is, the balance, and four ways to earn it; a screen of the screen stack. */
+export class UISkillMoneyTip extends UIDialogScreen {
+  readonly name = 'UISkillMoneyTip';
+  protected readonly openEvent = EGameEvent.SkillMoneyTipOpen;
+  protected readonly closeEvent = EGameEvent.SkillMoneyTipClose;
+
+  constructor(private readonly ports: SkillMoneyTipPorts) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return true;
+  }
+
+  protected AddDialogScene(): void {
+    this.AddSceneEx(LAYOUT_SKILL_MONEY_TIP, UISkillMoneyTipScene).ports = this.ports;
+  }
+}

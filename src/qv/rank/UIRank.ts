@@ -1,0 +1,156 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { CRankParam, ERankRefresh, ERankType } from '../data/MgrRank';
+import { EQuest } from '../data/MgrTask';
+import type { RankWindowGame } from './RankWindowGame';
+import { UIRankScene } from './rankOwner';
+import { UILeagueRankScene } from './UILeagueRank';
+import { UINationRankScene } from './UINationRank';
+import { UIRankTipScene } from './UIRankTip';
+import { UIWorldRankScene } from './UIWorldRank';
+
+export { ERankType };
+
+export const RANK_NAME = 'UIRank';
+export const LAYOUT_RANK = 'scene/rank.scene';
+export const LAYOUT_RANK_CLUBS = 'scene/rank_tap01.scene';
+export const LAYOUT_RANK_TIP = 'scene/rank_tip.scene';
+export const LAYOUT_RANK_UNIONS = 'scene/rank_tap03.scene';
+
+/** The frame: title bar and the three tabs. */
+export class UIRankFrameScene extends UIRankScene {
+  private setting = false;
+
+  protected get v(): ui.scene.rankUI {
+    return this.layoutAs(ui.scene.rankUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const title = v.basic_title;
+    title.rlb_title.text = TR('gaming_tip10');
+    title.btn_help.visible = false;
+    title.box_res_bar.visible = false;
+    ['Rank_world', 'Rank_national', 'rank_union'].forEach((key, i) => {
+      const item = v.tab_fun.items[i];
+      if (item) item.label = TR(key);
+    });
+    UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.RankClose));
+    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.send(EGameEvent.RankTabChange, index);
+    });
+  }
+
+  Select(tab: ERankType): void {
+    this.setting = true;
+    try {
+      this.v.tab_fun.selectedIndex = tab;
+    } finally {
+      this.setting = false;
+    }
+  }
+}
+
+/** The rankings: world, nation and union tabs, each club tab with its type chooser. */
+export class UIRank extends UIController {
+  readonly name = RANK_NAME;
+  param: CRankParam | null = null;
+  from_stack = false;
+  frame!: UIRankFrameScene;
+  world!: UIWorldRankScene;
+  worldTip!: UIRankTipScene;
+  nation!: UINationRankScene;
+  nationTip!: UIRankTipScene;
+  league!: UILeagueRankScene;
+
+  constructor(readonly game: RankWindowGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.frame = this.AddScene(LAYOUT_RANK, UIRankFrameScene);
+    this.world = this.AddScene(LAYOUT_RANK_CLUBS, UIWorldRankScene);
+    this.worldTip = this.AddScene(LAYOUT_RANK_TIP, UIRankTipScene);
+    this.nation = this.AddScene(LAYOUT_RANK_CLUBS, UINationRankScene, 'rank_tap01_nation');
+    this.nationTip = this.AddScene(LAYOUT_RANK_TIP, UIRankTipScene, 'rank_tip_nation');
+    this.worldTip.sign = 0;
+    this.nationTip.sign = 1;
+    this.league = this.AddScene(LAYOUT_RANK_UNIONS, UILeagueRankScene);
+    this.On(EGameEvent.RankOpen, (param: unknown) => param instanceof CRankParam && this.Open(param), true);
+    this.On(EGameEvent.RankClose, () => this.OnRankClose());
+    this.On(EGameEvent.RankTabChange, (tab: number) => this.SwitchTab(tab));
+    this.On(EGameEvent.RankTab1Change, (ordering: number) => this.SetOrdering(true, ordering));
+    this.On(EGameEvent.RankTab2Change, (ordering: number) => this.SetOrdering(false, ordering));
+    this.On(EGameEvent.RankRefresh, (n: number) => this.OnRefresh(n));
+    this.On(EGameEvent.RankTip1Open, (list: readonly number[]) => this.worldTip.Toggle(list));
+    this.On(EGameEvent.RankTip2Open, (list: readonly number[]) => this.nationTip.Toggle(list));
+  }
+
+  protected override OnOpenSceneBefore(param?: unknown): void {
+    if (param instanceof CRankParam) this.param = param;
+  }
+
+  override OpenFromStack(...args: unknown[]): void {
+    this.from_stack = true;
+    super.OpenFromStack(...args);
+  }
+
+  override Open(...args: unknown[]): void {
+    this.from_stack = false;
+    super.Open(...args);
+  }
+
+  /** Called by the last scene once every scene is open. */
+  AfterScenesOpen(): void {
+    const p = this.param;
+    if (!p) return;
+    this.frame.Select(p.tab);
+    this.SwitchTab(p.tab);
+  }
+
+  SwitchTab(tab: number): void {
+    const p = this.param;
+    if (!p) return;
+    p.tab = tab;
+    this.frame.Select(tab);
+    this.world.Show(tab === ERankType.World);
+    this.nation.Show(tab === ERankType.Nation);
+    this.league.Show(tab === ERankType.League);
+    const rank = this.game.rank;
+    if (tab === ERankType.Nation) rank.SendGetTeamRank(p.cur_tab_fun2_2 + 1, p.country);
+    else this.nationTip.Show(false);
+    if (tab === ERankType.World) rank.SendGetTeamRank(p.cur_tab_fun1_2 + 1, 0);
+    else this.worldTip.Show(false);
+    if (tab === ERankType.League) rank.SendGetUnionRank(this.game.role_id);
+    if (tab === ERankType.Nation) this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.OpenNationRank);
+  }
+
+  private SetOrdering(world: boolean, ordering: number): void {
+    const p = this.param;
+    if (!p) return;
+    if (world) p.cur_tab_fun1_2 = ordering;
+    else p.cur_tab_fun2_2 = ordering;
+    (world ? this.world : this.nation).Redraw();
+  }
+
+  private OnRefresh(n: number): void {
+    if (n === ERankRefresh.World || !isBoard(n)) this.world.Redraw();
+    if (n === ERankRefresh.Nation || !isBoard(n)) this.nation.Redraw();
+    if (n === ERankRefresh.Union || !isBoard(n)) this.league.Redraw();
+  }
+
+  private OnRankClose(): void {
+    this.param = null;
+    this.league.Clear();
+    this.game.rank.Clear();
+    this.Close();
+  }
+}
+
+const isBoard = (n: number) =>
+  n === ERankRefresh.World || n === ERankRefresh.Nation || n === ERankRefresh.Union;

@@ -1,0 +1,94 @@
+import type { Node } from '../../engine/node';
+import type { Label } from '../../engine/ui/label';
+import type { UIController } from '../../game/UIController';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import type { CPlayerSummary } from '../data/MgrPlayerSummary';
+import type { PlayerListEntry } from './PlayerListColumns';
+import {
+  UIPlayerListBaseScene,
+  type ExValCells,
+  type IPlayerListAccessor,
+  type PlayerListGame,
+} from './UIPlayerListBaseScene';
+import { UIRosterConfig } from './UIRosterConfig';
+
+/** The own team for the table: the line-up being edited, else the roster model's. */
+export class CRosterTeamPlayerListAccessor implements IPlayerListAccessor {
+  constructor(private readonly game: Pick<BGame, 'mgr'>) {}
+  GetRoleId(): string {
+    return this.game.mgr.mgr_role_info.role_id;
+  }
+  GetShowPlayerList(): PlayerListEntry[] {
+    const editor = UIRosterConfig.roster_mgr;
+    const list = editor?.GetShowPlayerList() ?? [];
+    return list.length ? list : this.game.mgr.mgr_roster.GetShowPlayerList();
+  }
+  FindPlayerSummaryData(playerId: string): CPlayerSummary | undefined {
+    return this.game.mgr.mgr_player_summary.FindPlayerSummaryData(playerId);
+  }
+  GetJersey(): number {
+    return this.game.mgr.mgr_role_info.jersey;
+  }
+  GetArenaLevel(): number {
+    return this.game.mgr.mgr_finance.stadium.level;
+  }
+  GetCreateTime(): number {
+    return this.game.mgr.mgr_role_info.create_time;
+  }
+  IsYoungTraining(): boolean {
+    return this.game.mgr.mgr_youth.is_youth;
+  }
+  IsAI(): boolean {
+    return false;
+  }
+}
+
+const COLUMNS = 27;
+/** Value columns drawn by the extra cells have no label. */
+const DRAWN = new Set([2, 3, 4, 5]);
+
+/** The roster screen's squad table: all 27 columns over the own team. */
+export class UIRosterPlayerListScene extends UIPlayerListBaseScene {
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+  protected get game(): PlayerListGame {
+    return (this.owner as unknown as { game: PlayerListGame }).game;
+  }
+  get v(): ui.scene.gameteam_tap04UI {
+    return this.layoutAs(ui.scene.gameteam_tap04UI);
+  }
+  protected get view() {
+    return this.v;
+  }
+  protected override OnInitialize(): void {
+    this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<BGame, 'mgr'>);
+    super.OnInitialize();
+  }
+  protected override OnOpen(): void {
+    if (!this._open_from_stack) this._ResetSorting();
+    this.RefreshAllUi();
+  }
+  _GetTitleArr(): Node[] {
+    const v = this.v as unknown as Record<string, Node>;
+    return Array.from({ length: COLUMNS }, (_, i) => v[`view_${i + 1}`]!);
+  }
+  _GetValArr(row: Node): (Label | null)[] {
+    const r = row as unknown as Record<string, Label | undefined>;
+    return Array.from({ length: COLUMNS }, (_, i) =>
+      DRAWN.has(i + 1) ? null : (r[`lb_num${i + 1}`] ?? null),
+    );
+  }
+  _GetExValArr(row: Node): ExValCells {
+    const r = row as ui.view.roster_player_list_valUI;
+    return {
+      lst_star: r.lst_star,
+      img_status: r.img_status,
+      lst_meadals: r.lst_meadals,
+      lb_pos1: r.lb_pos1,
+      lb_pos2: r.lb_pos2,
+    };
+  }
+}

@@ -1,0 +1,142 @@
+// The club's renames and the friend remarks through the network manager against the stand-in game
+// server over loopback HTTP on a manual clock.
+import { afterEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EGameEvent } from '../src/qv/BGameEvent';
+import { CContact, MgrFriend } from '../src/qv/data/MgrFriend';
+import { financeRig } from '../src/qv/testing/financeRig';
+import { MgrFinance } from '../src/qv/data/MgrFinance';
+import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
+import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
+import { defaultProfile, profileResponders } from '../standin/profileServer';
+import { makeRig, type Rig } from './netRig';
+
+let rigs: Rig[] = [];
+afterEach(async () => {
+  for (const r of rigs) await r.close();
+  rigs = [];
+});
+
+const NAMES = new Map(
+  (
+    [
+      'RoleNameUpdate',
+      'TaskReName',
+      'RenicknameClose',
+      'TeamFinanceRefresh',
+      'RoleOverviewRefresh',
+      'ClientTaskFinish',
+    ] as const
+  ).map((n) => [EGameEvent[n], n]),
+);
+
+async function road() {
+  const net = await makeRig();
+  rigs.push(net);
+  const state = defaultProfile({ name: 'Harbour Hawks', gold: 250000, diamond: 120 });
+  for (const [c, r] of profileResponders(() => state)) net.server.respond(c, r);
+  const log: string[] = [];
+  const bus = {
+    Send: (id: number, ...v: unknown[]) => {
+      const n = NAMES.get(id);
+      if (n) log.push(v.length ? `${n} ${v.join(',')}` : n);
+    },
+  };
+  const wallet = { gold: 0, diamond: 0 };
+  const cached: string[] = [];
+  const role = new MgrRoleInfo({
+    isYouth: () => false,
+    guideEnabled: () => false,
+    isGuideFinished: () => true,
+    GetParamVal: () => 0,
+    unlockRow: () => undefined,
+    mission: () => undefined,
+    stage: () => ({ opponentName: '', finished: true }),
+    Text: (k) => k,
+    TipsChangeMainTeam: () => {},
+    OpenChapter: () => {},
+    OpenLastChallengeBattle: () => {},
+    profile: {
+      net: net.net,
+      bus,
+      teamInfo: { UpdateSelfTeamName: (n) => void cached.push(n) },
+      wallet: { InitFromMessage: (g, d) => Object.assign(wallet, { gold: g, diamond: d }) },
+    },
+  });
+  role.roleName = 'Harbour Hawks';
+  role.rename_count = 1;
+  const finance = new MgrFinance({
+    ...financeRig().ctx,
+    net: net.net,
+    bus,
+    teamInfo: { UpdateSelfStadium: (n) => void cached.push('stadium ' + n) },
+    wallet: { gold: 0, UpdateCurrency: (_g, d) => void (wallet.diamond = Number(d ?? wallet.diamond)) },
+    isYouth: () => false,
+    TipsChangeMainTeam: () => {},
+  });
+  const toasts: string[] = [];
+  const friends = new MgrFriend({
+    net: net.net,
+    bus,
+    goldLeague: new MgrGoldLeague(),
+    OwnClubIds: () => ['4401'],
+    Toast: (t) => void toasts.push(t),
+    Text: (k) => k,
+  });
+  const friend = new CContact();
+  Object.assign(friend.role, { id: '4422', name: 'Hillcrest Giants' });
+  friends.role_contact.friend.arr_contact = [friend];
+  const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
+  return { net, state, role, finance, friends, log, wallet, cached, toasts, settle };
+}
+
+test('a club rename takes the name, counts it, updates the cache and the wallet, and tells who listens', async () => {
+  const x = await road();
+  let done = 0;
+  x.role.SendRename('Comets', '', () => done++);
+  await x.settle();
+  assert.equal(done, 1);
+  assert.deepEqual([x.role.roleName, x.role.rename_count, x.role.is_first_re_name], ['Comets', 2, false]);
+  assert.deepEqual(x.cached, ['Comets']);
+  assert.deepEqual(x.wallet, { gold: 250000, diamond: 120 });
+  assert.deepEqual(x.log, ['RoleNameUpdate Comets,Harbour Hawks', 'TaskReName']);
+  // the second one costs diamonds
+  x.role.SendRename('Rockets', '', () => done++);
+  await x.settle();
+  assert.equal(x.wallet.diamond, 20);
+});
+
+test('a paid rename without the diamonds: the default box, nothing changes', async () => {
+  const x = await road();
+  x.state.renameCount = 3;
+  x.state.diamond = 10;
+  let failed = 0;
+  x.role.SendRename('Comets', '', undefined, () => failed++);
+  await x.settle();
+  assert.equal(failed, 1);
+  assert.equal(x.role.roleName, 'Harbour Hawks');
+  assert.equal(x.net.ui.boxes.length, 1);
+});
+
+test('a stadium rename: name, count, cache and diamonds, then the mission and the refreshes', async () => {
+  const x = await road();
+  x.finance.SendReStadiumName('Pier Dome');
+  await x.settle();
+  assert.deepEqual([x.finance.stadium.name, x.finance.stadium.change_stadium_name_count], ['Pier Dome', 1]);
+  assert.deepEqual(x.cached, ['stadium Pier Dome']);
+  assert.deepEqual(x.log, ['ClientTaskFinish 17', 'TeamFinanceRefresh', 'RoleOverviewRefresh']);
+});
+
+test('a friend remark: kept as the nickname and the dialog closes; too long: the toast, nothing kept', async () => {
+  const x = await road();
+  x.friends.UpdateFriendNickname('4422', 'Old rivals');
+  await x.settle();
+  assert.equal(x.friends.GetFriendNickname('4422'), 'Old rivals');
+  assert.deepEqual(x.toasts, ['friend_beizhu_5']);
+  assert.deepEqual(x.log, ['RoleNameUpdate', 'RenicknameClose']);
+  x.friends.UpdateFriendNickname('4422', 'a remark far too long');
+  await x.settle();
+  assert.equal(x.friends.GetFriendNickname('4422'), 'Old rivals');
+  assert.deepEqual(x.toasts, ['friend_beizhu_5', 'friend_beizhu_4']);
+  assert.equal(x.net.ui.boxes.length, 0);
+});
