@@ -18,6 +18,8 @@ export enum EClientTaskSerial {
 export enum EQuest {
   ArenaUpgrade = 3,
   ExchangePlayer = 4,
+  /** The forum opened from the hub; the value the guide index of the same step carries. */
+  EnterForum = 407,
   BidTransferPlayer = 6,
   FinishUsualTraining = 7,
   EnterFaq = 10,
@@ -41,6 +43,7 @@ export enum EQuest {
   LockDraftRookie = 1052,
   Roster12Player = 1056,
   OpenPlayerState = 1059,
+  SettingPassword = 1832,
 }
 
 export enum ETaskType {
