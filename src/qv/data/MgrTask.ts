@@ -28,6 +28,7 @@ export enum EQuest {
   ComparePow = 25,
   OpenSelfOverview = 1001,
   OpenNationRank = 1003,
+  RosterQuickSet = 1007,
   SendPlayerShare = 1008,
   Roster2Bench = 1010,
   Roster2Backup = 1011,
