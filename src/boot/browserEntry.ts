@@ -11,6 +11,11 @@ import { BGame, g_game } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { gameNetSetup } from '../qv/BGameNetSetup';
+import {
+  TRAINING_REPORT_TAB_NAME,
+  trainingReportGameOf,
+  UITrainingReportTab,
+} from '../qv/training/UITrainingReportScene';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
@@ -30,6 +35,13 @@ export interface BootTrace {
   send?: (event: string, ...values: unknown[]) => void;
   /** Starts a club match's replay as a fixture's replay button would (is challenge, short, id, ...). */
   playMatch?: (matchId: string, isLive?: boolean) => void;
+  /**
+   * Runs a daily training of the first `players` of the daily list and opens the in-progress
+   * screen with its report, as the daily tab does; a player without a daily project trains `project`.
+   */
+  trainDaily?: (players: number, project?: number) => void;
+  /** Opens the training reports tab on its own, until the training window hosts it. */
+  openTrainingReports?: () => void;
 }
 
 /**
@@ -73,6 +85,25 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
     const id = bus.GetMessageID(event);
     if (id === undefined) throw new Error('no game event ' + event);
     bus.Send(id, ...values);
+  };
+  trace.trainDaily = (players, project = 1) => {
+    const rows = game.mgr.mgr_training
+      .GetUsuallyList()
+      .slice(0, players)
+      .map((row) =>
+        row.lastDailyTrainingType > 0
+          ? row
+          : (Object.create(row, { lastDailyTrainingType: { value: project } }) as typeof row),
+      );
+    game.mgr.mgr_training.SendDailyTraining(rows, (report) =>
+      bus.Send(EGameEvent.TrainingInProgressOpen, report),
+    );
+  };
+  trace.openTrainingReports = () => {
+    const tab =
+      game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
+      game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
+    tab.Open();
   };
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');

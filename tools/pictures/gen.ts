@@ -1214,7 +1214,7 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
     add(`ui2/teammanager/pos_${name}.png`, 60, 30, fill(roundRect(60, 30, 14), colour));
   // the squad table's row backgrounds and its more-columns arrows
   add('ui2/basic/bg_card4.png', 48, 48, panel(48, 48, [255, 255, 255, 255], [214, 220, 232, 255], 8));
-  add('ui2/basic/bg_cardhui.png', 8, 8, fill(rect(-1, -1, 1, 1), [214, 220, 232, 255]));
+  add('ui2/basic/bg_cardhui.png', 48, 48, panel(48, 48, [232, 234, 238, 255], [196, 200, 208, 255], 8));
   const chevronRight = polygon([
     [-0.5, -0.9],
     [0.6, 0],
@@ -1250,6 +1250,30 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The rating prompt's stars: unlit and lit
+
+function reviewFiles(): [string, Uint8Array, number, number][] {
+  const shape = star(5, 0.98, 0.45);
+  return [
+    [
+      'ui2/review/star_1.png',
+      render(
+        80,
+        80,
+        layers(fill(eroded(shape, 0.12), [235, 238, 244, 255]), fill(shape, [170, 178, 196, 255])),
+      ),
+      80,
+      80,
+    ],
+    [
+      'ui2/review/star_2.png',
+      render(80, 80, layers(fill(eroded(shape, 0.12), GOLD), fill(shape, GOLD_DARK))),
+      80,
+      80,
+    ],
+  ];
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -1267,6 +1291,7 @@ function main(argv: string[]): void {
     ...matchCourtFiles(),
     ...matchViewerFiles(),
     ...sharedPopupFiles(),
+    ...reviewFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

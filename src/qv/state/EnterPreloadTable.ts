@@ -23,6 +23,8 @@ import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -30,10 +32,12 @@ import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
   makeActivationCode,
   makeHelpMain,
   makeSettingCancel,
+  makeSettingMain,
   makeSettingMsg,
 } from '../setting/settingScreens';
 
@@ -45,7 +49,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  * issue fills its entry; an entry still null is skipped.
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
-  ['UISettingMain', null],
+  ['UISettingMain', makeSettingMain],
   ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
@@ -102,9 +106,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
   ['UITrainingPlan', null],
-  ['UITrainingResult', null],
+  ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
-  ['TrainingInProgressCon', null],
+  ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
   ['UIMatchDataOpen', null],
@@ -273,8 +277,22 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorNewStu', null],
   ['UIMessageboxMentorReveiceContact', null],
   ['UISimulateMatchResult', null],
-  ['UIReview', null],
-  ['UIReviewTapTap', null],
+  [
+    'UIReview',
+    (game) =>
+      new UIReview({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
+  [
+    'UIReviewTapTap',
+    (game) =>
+      new UIReviewTapTap({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
   ['UISimulateChallengePop', null],
   ['UITechnologyTree', null],
   ['UITechnologyDetail', null],
