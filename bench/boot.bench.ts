@@ -1,5 +1,6 @@
 // Boot to Main on 127.0.0.1 against the dev services, on the built page in headless Chromium (a
-// fresh browser context each run) and on the Node road: wall time per phase, the page's bytes and
+// fresh browser context each run, the start screen passed as a guest, timed to the hub's first drawn
+// top bar) and on the Node road: wall time per phase, the page's bytes and
 // requests before Main, and the frames each Launch task takes beside the fewest its steps allow
 // (one status step a frame, five frames between language files).
 import type { BootTrace } from '../src/boot/browserEntry';
@@ -7,7 +8,7 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';
 import { bootNode, buildClient, type BootEvent } from '../test/support/bootRoad';
-import { agree } from '../test/support/consentPage';
+import { agree, startAsGuest } from '../test/support/consentPage';
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
 import { printTable, spread } from './support/stats';
 
@@ -78,6 +79,8 @@ try {
       const asked = performance.now();
       await agree(page);
       consentMs.push(performance.now() - asked);
+      // a device without an account meets the start screen: the player plays as a guest
+      await startAsGuest(page);
       await page.waitForFunction(
         (id) =>
           (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events.some(
@@ -88,10 +91,19 @@ try {
       );
       main = true;
       const toMain = performance.now() - start;
+      // the hub's first drawn frame: the top bar shows the club's name
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-path="gamescene_main1/box_top/rlb_name"]')?.textContent ?? '') !==
+          '',
+        null,
+        { timeout: 60000, polling: 5 },
+      );
+      const toHub = performance.now() - start;
       const events = await page.evaluate(
         () => (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
       );
-      runs.push({ 'page open to Main': toMain, ...phases(events) });
+      runs.push({ 'page open to Main': toMain, 'Main to the hub drawn': toHub - toMain, ...phases(events) });
       launchFrames.push(framesPerLaunchStep(events));
       const bytes: Record<string, number> = {};
       for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;

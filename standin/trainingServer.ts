@@ -37,7 +37,11 @@ const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Valu
 export interface ReportEntrySpec {
   id: string;
   name?: string;
+  /** The name shown in Chinese; the name when absent. */
+  zhName?: string;
   project?: number;
+  /** Old and new rating in hundredths; the first line's values when absent. */
+  keys?: [old: number, now: number];
   lines: [attr: number, old: number, now: number][];
   validTime?: number;
   age?: number;
@@ -58,11 +62,12 @@ export function trainingReport(s: ReportSpec): TrainingReport {
     Object.assign(p, {
       Id: e.id,
       Name: e.name ?? 'Player ' + e.id,
+      ZhName: e.zhName ?? e.name ?? 'Player ' + e.id,
       TrainingType: e.project ?? 1,
       ValidTime: e.validTime ?? 0,
       Age: e.age ?? 24,
-      OldKeyAttr: e.lines[0]?.[1] ?? 0,
-      NewKeyAttr: e.lines[0]?.[2] ?? 0,
+      OldKeyAttr: e.keys?.[0] ?? e.lines[0]?.[1] ?? 0,
+      NewKeyAttr: e.keys?.[1] ?? e.lines[0]?.[2] ?? 0,
     });
     p.AttributeList.ObjN32Array = e.lines.map(([a]) => n32(a));
     p.OldValueList.ObjN32Array = e.lines.map(([, o]) => n32(o));
@@ -128,6 +133,8 @@ function copyOf<T extends WireMessage>(name: string, m: T): T {
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 const attr = (p: ProtoPlayer, slot: number) => p.ObjN32Array[slot]?.Value ?? 0;
+/** The rating's slot in a player's attribute list. */
+const OVERALL = 53;
 
 function cycleData<
   T extends Pick<
@@ -202,13 +209,16 @@ export function trainingResponders(state: () => StandinTraining): [number, GameR
           const skill = s.projectSkills.get(row.TrainingType);
           if (!p || skill === undefined) return null;
           const old = attr(p, skill);
+          const overall = attr(p, OVERALL);
           p.ObjN32Array[skill]!.Value = old + s.gain;
           p.LastDailyTrainingType = row.TrainingType;
           trained.push(copyOf('ProtoPlayer', p));
           entries.push({
             id: p.PlayerId,
             name: p.Name,
+            zhName: p.ZhName,
             project: row.TrainingType,
+            keys: [overall, overall],
             lines: [[skill, old, old + s.gain]],
           });
         }

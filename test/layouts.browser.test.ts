@@ -1,11 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { readManifest } from '../tools/layouts/manifest';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { openAppPage } from './support/browser';
 
+/** The layouts with only the start screen authored, so the settings screen shows as a skeleton. */
 function files() {
-  const layouts = JSON.stringify(Object.fromEntries(collectLayouts(readManifest()).files));
+  const dir = mkdtempSync(join(tmpdir(), 'layouts-'));
+  mkdirSync(join(dir, 'scene'));
+  copyFileSync('assets/scene/gamestart.scene', join(dir, 'scene', 'gamestart.scene'));
+  const layouts = JSON.stringify(Object.fromEntries(collectLayouts(readManifest(), dir).files));
+  rmSync(dir, { recursive: true, force: true });
   return { '/layouts.json': ['application/json', () => layouts] as [string, () => string] };
 }
 
@@ -21,8 +29,10 @@ test(
       await page.evaluate((n) => (window as any).show(n), name);
       await page.waitForSelector(`[data-path="${name}/${member}"]`, { state: 'visible', timeout: 5000 });
       const box = (await page.locator(`[data-path="${name}"]`).boundingBox())!;
-      // the 375 × 812 window shows the 750 × 1624 design at half size
-      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [375, 812], name);
+      // the 375 × 812 window shows the 750 × 1624 design at half size; a skeleton grows with its members
+      assert.equal(Math.round(box.width), 375, name);
+      if (name === 'gamestart') assert.equal(Math.round(box.height), 812, name);
+      else assert.ok(Math.round(box.height) >= 812, name);
     }
     await page.evaluate(() => (window as any).show('gamesetting'));
     const caption = await page.locator('[data-path="gamesetting/caption"]').textContent();

@@ -9,6 +9,11 @@ import { BGame, g_game } from '../qv/BGame';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { gameNetSetup } from '../qv/BGameNetSetup';
+import {
+  TRAINING_REPORT_TAB_NAME,
+  trainingReportGameOf,
+  UITrainingReportTab,
+} from '../qv/training/UITrainingReportScene';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
@@ -26,6 +31,13 @@ import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 export interface BootTrace {
   events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
   send?: (event: string, ...values: unknown[]) => void;
+  /**
+   * Runs a daily training of the first `players` of the daily list and opens the in-progress
+   * screen with its report, as the daily tab does; a player without a daily project trains `project`.
+   */
+  trainDaily?: (players: number, project?: number) => void;
+  /** Opens the training reports tab on its own, until the training window hosts it. */
+  openTrainingReports?: () => void;
 }
 
 function traceOf(w: Window): BootTrace | null {
@@ -46,6 +58,25 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
     const id = bus.GetMessageID(event);
     if (id === undefined) throw new Error('no game event ' + event);
     bus.Send(id, ...values);
+  };
+  trace.trainDaily = (players, project = 1) => {
+    const rows = game.mgr.mgr_training
+      .GetUsuallyList()
+      .slice(0, players)
+      .map((row) =>
+        row.lastDailyTrainingType > 0
+          ? row
+          : (Object.create(row, { lastDailyTrainingType: { value: project } }) as typeof row),
+      );
+    game.mgr.mgr_training.SendDailyTraining(rows, (report) =>
+      bus.Send(EGameEvent.TrainingInProgressOpen, report),
+    );
+  };
+  trace.openTrainingReports = () => {
+    const tab =
+      game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
+      game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
+    tab.Open();
   };
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');

@@ -58,6 +58,8 @@ interface Shown {
   /** A sprite's own picture, drawn tinted on a canvas under its children. */
   picture?: HTMLCanvasElement;
   pictureKey?: string;
+  /** The drawn mask's state, so it is painted again only when it changes. */
+  maskKey?: string;
 }
 
 function set(style: CSSStyleDeclaration, key: string, value: string): void {
@@ -236,6 +238,9 @@ export class DomRenderer implements Renderer {
     if (node instanceof Sprite) {
       set(st, 'background-color', tintedFill(node) || 'transparent');
       set(st, 'filter', cssFilterOf(node.filters) || 'none');
+      set(st, 'clip-path', maskClipPath(node.mask) || 'none');
+      // the clip keeps corners sharp; the painted mask rounds them
+      this.mask(node, s);
     }
     if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
@@ -458,6 +463,39 @@ export class DomRenderer implements Renderer {
     node.drawCalls = painter.drawCalls;
   }
 
+  /** A sprite with a drawn mask shows only where the mask's drawing covers it. */
+  private mask(node: Sprite, s: Shown): void {
+    const mask = node.mask;
+    const st = s.el.style;
+    if (!(mask instanceof Graphics)) {
+      if (s.maskKey) {
+        s.maskKey = undefined;
+        set(st, 'mask-image', 'none');
+        set(st, '-webkit-mask-image', 'none');
+      }
+      return;
+    }
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
+    if (s.maskKey === key) return;
+    s.maskKey = key;
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const ctx = c.getContext('2d');
+    if (!ctx) return;
+    ctx.translate(mask.x, mask.y);
+    drawCommands(ctx, mask.commands);
+    const image = `url(${c.toDataURL()})`;
+    for (const prefix of ['', '-webkit-']) {
+      set(st, prefix + 'mask-image', image);
+      set(st, prefix + 'mask-size', `${w}px ${h}px`);
+      set(st, prefix + 'mask-repeat', 'no-repeat');
+      set(st, prefix + 'mask-position', '0 0');
+    }
+  }
+
   private graphics(node: Graphics, s: Shown): void {
     const c = s.canvas!;
     const w = Math.max(1, Math.ceil(node.width));
@@ -469,52 +507,102 @@ export class DomRenderer implements Renderer {
     const ctx = c.getContext('2d');
     if (!ctx) return;
     ctx.clearRect(0, 0, w, h);
-    for (const cmd of node.commands) {
-      ctx.beginPath();
-      if (cmd.kind === 'line') {
-        ctx.moveTo(cmd.x1, cmd.y1);
-        ctx.lineTo(cmd.x2, cmd.y2);
-        ctx.strokeStyle = cmd.color;
-        ctx.lineWidth = cmd.lineWidth;
-        ctx.stroke();
-        continue;
-      }
-      if (cmd.kind === 'pie') {
-        ctx.moveTo(cmd.x, cmd.y);
-        ctx.arc(cmd.x, cmd.y, cmd.radius, (cmd.startAngle * Math.PI) / 180, (cmd.endAngle * Math.PI) / 180);
-        ctx.closePath();
-        ctx.fillStyle = cmd.fill;
-        ctx.fill();
-        continue;
-      }
-      if (cmd.kind === 'path') {
-        tracePath(ctx, cmd.x, cmd.y, cmd.steps);
-        if (cmd.fill) {
-          ctx.fillStyle = cmd.fill;
-          ctx.fill();
-        }
-        if (cmd.line) {
-          ctx.strokeStyle = cmd.line.color;
-          ctx.lineWidth = cmd.line.width;
-          ctx.lineJoin = cmd.line.join;
-          ctx.lineCap = cmd.line.cap;
-          ctx.stroke();
-        }
-        continue;
-      }
-      if (cmd.kind === 'rect') ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
-      else ctx.arc(cmd.x, cmd.y, cmd.radius, 0, Math.PI * 2);
+    drawCommands(ctx, node.commands);
+  }
+}
+
+/** Draws a graphics node's commands on a canvas. */
+function drawCommands(ctx: CanvasRenderingContext2D, commands: Graphics['commands']): void {
+  for (const cmd of commands) {
+    ctx.beginPath();
+    if (cmd.kind === 'line') {
+      ctx.moveTo(cmd.x1, cmd.y1);
+      ctx.lineTo(cmd.x2, cmd.y2);
+      ctx.strokeStyle = cmd.color;
+      ctx.lineWidth = cmd.lineWidth;
+      ctx.stroke();
+      continue;
+    }
+    if (cmd.kind === 'pie') {
+      ctx.moveTo(cmd.x, cmd.y);
+      ctx.arc(cmd.x, cmd.y, cmd.radius, (cmd.startAngle * Math.PI) / 180, (cmd.endAngle * Math.PI) / 180);
+      ctx.closePath();
+      ctx.fillStyle = cmd.fill;
+      ctx.fill();
+      continue;
+    }
+    if (cmd.kind === 'path') {
+      tracePath(ctx, cmd.x, cmd.y, cmd.steps);
       if (cmd.fill) {
         ctx.fillStyle = cmd.fill;
         ctx.fill();
       }
-      if (cmd.stroke) {
-        ctx.strokeStyle = cmd.stroke;
-        ctx.lineWidth = cmd.lineWidth;
+      if (cmd.line) {
+        ctx.strokeStyle = cmd.line.color;
+        ctx.lineWidth = cmd.line.width;
+        ctx.lineJoin = cmd.line.join;
+        ctx.lineCap = cmd.line.cap;
         ctx.stroke();
       }
+      continue;
+    }
+    if (cmd.kind === 'rect') ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+    else ctx.arc(cmd.x, cmd.y, cmd.radius, 0, Math.PI * 2);
+    if (cmd.fill) {
+      ctx.fillStyle = cmd.fill;
+      ctx.fill();
+    }
+    if (cmd.stroke) {
+      ctx.strokeStyle = cmd.stroke;
+      ctx.lineWidth = cmd.lineWidth;
+      ctx.stroke();
     }
   }
+}
+
+/**
+ * A mask as a CSS clip path in the masked sprite's space: a drawn mask shows where its shapes
+ * fill, any other sprite over its own rectangle.
+ */
+export function maskClipPath(mask: Sprite | null): string {
+  if (!mask) return '';
+  const ox = mask.x;
+  const oy = mask.y;
+  const n = (v: number) => String(Math.round(v * 100) / 100);
+  const rect = (x: number, y: number, w: number, h: number) =>
+    `M${n(ox + x)} ${n(oy + y)}h${n(w)}v${n(h)}h${n(-w)}Z`;
+  if (!(mask instanceof Graphics)) return `path('${rect(0, 0, mask.width, mask.height)}')`;
+  const parts: string[] = [];
+  for (const c of mask.commands) {
+    if (c.kind === 'rect') parts.push(rect(c.x, c.y, c.width, c.height));
+    else if (c.kind === 'circle') {
+      const r = n(c.radius);
+      parts.push(
+        `M${n(ox + c.x - c.radius)} ${n(oy + c.y)}a${r} ${r} 0 1 0 ${n(2 * c.radius)} 0a${r} ${r} 0 1 0 ${n(-2 * c.radius)} 0Z`,
+      );
+    } else if (c.kind === 'pie') {
+      const at = (deg: number) => {
+        const rad = (deg * Math.PI) / 180;
+        return `${n(ox + c.x + c.radius * Math.cos(rad))} ${n(oy + c.y + c.radius * Math.sin(rad))}`;
+      };
+      const large = Math.abs(c.endAngle - c.startAngle) % 360 > 180 ? 1 : 0;
+      parts.push(
+        `M${n(ox + c.x)} ${n(oy + c.y)}L${at(c.startAngle)}A${n(c.radius)} ${n(c.radius)} 0 ${large} 1 ${at(c.endAngle)}Z`,
+      );
+    } else if (c.kind === 'path') {
+      let d = '';
+      for (const step of c.steps) {
+        if (step[0] === 'moveTo') d += `M${n(ox + c.x + step[1])} ${n(oy + c.y + step[2])}`;
+        // a rounded corner clips as its sharp corner
+        else if (step[0] === 'lineTo' || step[0] === 'arcTo')
+          d += `L${n(ox + c.x + step[1])} ${n(oy + c.y + step[2])}`;
+        else d += 'Z';
+      }
+      parts.push(d);
+    }
+  }
+  // a mask that draws nothing hides the sprite
+  return `path('${parts.join('') || 'M0 0Z'}')`;
 }
 
 function tracePath(ctx: CanvasRenderingContext2D, x: number, y: number, steps: readonly PathStep[]): void {

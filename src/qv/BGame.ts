@@ -15,6 +15,8 @@ import { SetSpriteColor } from '../utils/common_func';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { Game } from '../game/Game';
 import { GameChannel } from '../game/GameChannel';
+import { Taptap_isEnabled, Taptap_Open } from './Taptap/Taptap';
+import { EQuest } from './data/MgrTask';
 import { EChannel } from '../game/GameEnum';
 import { g_game_setting, type GameSetting } from '../game/GameSetting';
 import { CWechatMiniGameAuthorize } from './common/CWechatMiniGameAuthorize';
@@ -738,6 +740,11 @@ export class BGame extends Game {
 
   // Store review
 
+  /** The help book is offered while gift codes are on and no Facebook binding is offered. */
+  IsEnableZqHelp(): boolean {
+    return this.mgr.mgr_role_info.is_active_code_enable && !this.mgr.bind_facebook.IsEnableBind();
+  }
+
   /** Offers the rating prompt after a success of the player, where the build and the club allow it. */
   TipsReview(): void {
     if (this.mgr.mgr_guide.guideExecute) return;
@@ -803,6 +810,21 @@ export class BGame extends Game {
   }
 
   // Openers that later screens provide
+
+  /** The community site: on the native shells when their service offers it, on the web channel always. */
+  IsEnableForum(): boolean {
+    if (!this.mgr.mgr_role_info.is_active_code_enable) return false;
+    if (GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5()) return Taptap_isEnabled();
+    return BGameChannel.GetChannel() === EChannel.Html5;
+  }
+
+  /** Opens the community site (the shells' service, else its topic page) and counts the mission. */
+  OpenForum(): void {
+    if (GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5()) Taptap_Open();
+    else BGameChannel.OpenURL(this.settings.communityTopicUrl);
+    this.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterForum, 1);
+    this.message.Send(EGameEvent.TaskRefresh);
+  }
 
   MessageBoxOk(title: string, text: string, okLabel?: string): void {
     Application.MessageBoxOk(title, text, okLabel);

@@ -1,3 +1,4 @@
+import { Taptap_OpenScene } from './Taptap/Taptap';
 import { TR } from '../game/manager/TextLookup';
 import { URichLabel } from '../ui_ext/URichLabel';
 import { parseRichText } from '../ui_ext/RichMarkup';
@@ -89,5 +90,10 @@ export function InstallRichTextHooks(game: () => RichTextGame): void {
     else if (kind === 'teamlink' && first) game().mgr_team_info.OpenTeamDetails(first);
     else if (kind === 'agreement' && first === '1') game().mgr.mgr_agreement.OpenAgreement();
     else if (kind === 'agreement' && first === '2') game().mgr.mgr_agreement.OpenPrivacyPolicy();
+    else if (kind === 'taptap') {
+      // the argument names a scene of the community site
+      if (typeof first === 'string' && first !== '') Taptap_OpenScene(first);
+      else console.error(' : scene_key type error!!!');
+    }
   };
 }

@@ -12,6 +12,7 @@ import { MAX_REPLY_BYTES, checkNetLibraries, type NetLibraries, type ZstdCodec }
 import { EnumCommandId } from '../proto/msgCommandId';
 import {
   C2SHeartBeat,
+  C2SQuitGame,
   C2SMessage,
   C2SRestartSession,
   S2CDefault,
@@ -419,6 +420,28 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
 
   readonly SendHttpEx: SendRequest = (cmd, data, respClass, success, fail, callback) =>
     this.SendHttp(cmd, data, respClass, { success, fail, callback }, true);
+
+  /**
+   * Tells the server that a real-name-verified player leaves: true on success or an expired session
+   * (code 15); any other failure shows the default error box and answers false. Other players
+   * answer true at once.
+   */
+  SendLogoutGame(done: (ok: boolean) => void): void {
+    if (!this.is_id_auth) return done(true);
+    const request = new C2SQuitGame();
+    request.pi = this.id_pi;
+    this.SendHttpEx(
+      EnumCommandId.QuitGame,
+      request,
+      S2CDefault,
+      () => done(true),
+      (code, reply, command) => {
+        if (code === 15) return done(true);
+        this.DefaultErrorFun(command, reply);
+        done(false);
+      },
+    );
+  }
 
   readonly SendHttpExNoMask: SendRequest = (cmd, data, respClass, success, fail, callback) =>
     this.SendHttp(cmd, data, respClass, { success, fail, callback }, false);

@@ -4,6 +4,7 @@ import {
   Button,
   CheckBox,
   Dialog,
+  HBox,
   HSlider,
   Image,
   Label,
@@ -1398,7 +1399,145 @@ export namespace ui {
       }
     }
     export class gamescene_main1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'scene/gamescene_main1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamescene_main1',
+        kind: 'View',
+        members: {
+          box_top: 'Box',
+          spt_head: 'Sprite',
+          spt_head2: 'Sprite',
+          rlb_name: 'URichLabel',
+          box_gold: 'Box',
+          lb_gold: 'Label',
+          btn_gold: 'Image',
+          box_diamond: 'Box',
+          lb_diamond: 'Label',
+          btn_diamond: 'Image',
+          box_friend: 'Box',
+          box_bbs: 'Box',
+          box_set: 'Box',
+          box_news: 'Box',
+          lb_message: 'Label',
+          box_bottom: 'Box',
+          box_guide_match: 'Box',
+          pan_guide_match: 'Panel',
+          img_guide_match: 'Image',
+          box_next_match: 'Box',
+          pan_match_bg: 'Panel',
+          img_match_bg: 'Image',
+          box_next_match_title: 'Box',
+          img_next_match_title: 'Image',
+          rlb_next_match_title: 'URichLabel',
+          box_match_title: 'Box',
+          rlb_next_match_desc1: 'URichLabel',
+          rlb_next_match_desc2: 'URichLabel',
+          rlb_next_match_desc3: 'URichLabel',
+          btn_next_match_live: 'Button',
+          rlb_next_match_live: 'URichLabel',
+          box_next_match_bottom: 'Box',
+          box_match_team_l: 'Box',
+          box_next_match_head_l: 'Box',
+          spt_next_match_head_l: 'Sprite',
+          img_next_match_name_l: 'Image',
+          box_name_l: 'HBox',
+          spt_next_match_rank_l: 'Image',
+          lb_next_match_rank_l: 'Label',
+          rlb_next_match_name_l: 'URichLabel',
+          box_match_team_r: 'Box',
+          box_next_match_head_r: 'Box',
+          spt_next_match_head_r: 'Sprite',
+          img_next_match_name_r: 'Image',
+          box_name_r: 'HBox',
+          spt_next_match_rank_r: 'Image',
+          lb_next_match_rank_r: 'Label',
+          rlb_next_match_name_r: 'URichLabel',
+          box_no_match: 'Box',
+          pan_no_match_bg: 'Panel',
+          img_no_match_bg: 'Image',
+          box_last_match: 'Box',
+          rlb_last_match_text: 'URichLabel',
+          rlb_last_match_title: 'URichLabel',
+          lb_last_match_vs: 'Label',
+          rlb_last_match_opponent_name: 'URichLabel',
+          btn_last_match_team: 'Box',
+          rlb_last_match_score: 'URichLabel',
+          img_last_match_result: 'Image',
+          btn_last_match_result: 'Button',
+          rlb_no_match: 'URichLabel',
+          box_wait_next_session: 'Box',
+          img_wait_next_session: 'Image',
+          rlb_wait_next_session: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lb_message__img_corner: ['lb_message', 'img_corner'],
+        box_friend__spt_corner: ['box_friend', 'spt_corner'],
+      } as const;
+      declare box_top: Box;
+      declare spt_head: Sprite;
+      declare spt_head2: Sprite;
+      declare rlb_name: URichLabel;
+      declare box_gold: Box;
+      declare lb_gold: Label;
+      declare btn_gold: Image;
+      declare box_diamond: Box;
+      declare lb_diamond: Label;
+      declare btn_diamond: Image;
+      declare box_friend: Box;
+      declare box_bbs: Box;
+      declare box_set: Box;
+      declare box_news: Box;
+      declare lb_message: Label;
+      declare box_bottom: Box;
+      declare box_guide_match: Box;
+      declare pan_guide_match: Panel;
+      declare img_guide_match: Image;
+      declare box_next_match: Box;
+      declare pan_match_bg: Panel;
+      declare img_match_bg: Image;
+      declare box_next_match_title: Box;
+      declare img_next_match_title: Image;
+      declare rlb_next_match_title: URichLabel;
+      declare box_match_title: Box;
+      declare rlb_next_match_desc1: URichLabel;
+      declare rlb_next_match_desc2: URichLabel;
+      declare rlb_next_match_desc3: URichLabel;
+      declare btn_next_match_live: Button;
+      declare rlb_next_match_live: URichLabel;
+      declare box_next_match_bottom: Box;
+      declare box_match_team_l: Box;
+      declare box_next_match_head_l: Box;
+      declare spt_next_match_head_l: Sprite;
+      declare img_next_match_name_l: Image;
+      declare box_name_l: HBox;
+      declare spt_next_match_rank_l: Image;
+      declare lb_next_match_rank_l: Label;
+      declare rlb_next_match_name_l: URichLabel;
+      declare box_match_team_r: Box;
+      declare box_next_match_head_r: Box;
+      declare spt_next_match_head_r: Sprite;
+      declare img_next_match_name_r: Image;
+      declare box_name_r: HBox;
+      declare spt_next_match_rank_r: Image;
+      declare lb_next_match_rank_r: Label;
+      declare rlb_next_match_name_r: URichLabel;
+      declare box_no_match: Box;
+      declare pan_no_match_bg: Panel;
+      declare img_no_match_bg: Image;
+      declare box_last_match: Box;
+      declare rlb_last_match_text: URichLabel;
+      declare rlb_last_match_title: URichLabel;
+      declare lb_last_match_vs: Label;
+      declare rlb_last_match_opponent_name: URichLabel;
+      declare btn_last_match_team: Box;
+      declare rlb_last_match_score: URichLabel;
+      declare img_last_match_result: Image;
+      declare btn_last_match_result: Button;
+      declare rlb_no_match: URichLabel;
+      declare box_wait_next_session: Box;
+      declare img_wait_next_session: Image;
+      declare rlb_wait_next_session: URichLabel;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -1553,9 +1692,55 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamesetting',
         kind: 'Dialog',
-        members: { btn_pw: 'Button' },
+        members: {
+          box_bg: 'Sprite',
+          box_content: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          box_music_switch: 'Box',
+          box_sound_switch: 'Box',
+          box_btn_panel: 'Box',
+          btn_help: 'Button',
+          btn_code: 'Button',
+          btn_msg: 'Button',
+          btn_pw: 'Button',
+          btn_account: 'Button',
+          btn_logout: 'Button',
+          box_link: 'Box',
+          btn_link: 'Button',
+          rlb_link1: 'URichLabel',
+          rlb_link2: 'URichLabel',
+          rlb_link3: 'URichLabel',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_music_switch__img_on: ['box_music_switch', 'img_on'],
+        box_music_switch__img_off: ['box_music_switch', 'img_off'],
+        box_sound_switch__img_on: ['box_sound_switch', 'img_on'],
+        box_sound_switch__img_off: ['box_sound_switch', 'img_off'],
+        btn_link__img_icon: ['btn_link', 'img_icon'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_content: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare box_music_switch: Box;
+      declare box_sound_switch: Box;
+      declare box_btn_panel: Box;
+      declare btn_help: Button;
+      declare btn_code: Button;
+      declare btn_msg: Button;
       declare btn_pw: Button;
+      declare btn_account: Button;
+      declare btn_logout: Button;
+      declare box_link: Box;
+      declare btn_link: Button;
+      declare rlb_link1: URichLabel;
+      declare rlb_link2: URichLabel;
+      declare rlb_link3: URichLabel;
       constructor() {
         super();
         buildView(this, gamesettingUI.info);
@@ -3151,14 +3336,68 @@ export namespace ui {
       }
     }
     export class messagebox_reviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_review',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          lst_star: 'List',
+          btn_rate: 'Button',
+          btn_later: 'Button',
+          btn_never: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare lst_star: List;
+      declare btn_rate: Button;
+      declare btn_later: Button;
+      declare btn_never: Button;
       constructor() {
         super();
         buildView(this, messagebox_reviewUI.info);
       }
     }
     export class messagebox_review1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_review1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_review1',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          lst_star: 'List',
+          btn_rate: 'Button',
+          btn_later: 'Button',
+          btn_never: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare lst_star: List;
+      declare btn_rate: Button;
+      declare btn_later: Button;
+      declare btn_never: Button;
       constructor() {
         super();
         buildView(this, messagebox_review1UI.info);
@@ -3333,7 +3572,97 @@ export namespace ui {
       }
     }
     export class playertraining_resultUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_result', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_result',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_title: 'Image',
+          lb_title1: 'Label',
+          list_player: 'List',
+          box_down: 'Box',
+          list_item: 'List',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_item__render__img_card: ['list_item', 'render', 'img_card'],
+        list_item__render__box_head: ['list_item', 'render', 'box_head'],
+        list_item__render__box_head__image_head: ['list_item', 'render', 'box_head', 'image_head'],
+        list_item__render__lb_player_name: ['list_item', 'render', 'lb_player_name'],
+        list_item__render__img_pos: ['list_item', 'render', 'img_pos'],
+        list_item__render__img_pos__lb_pos: ['list_item', 'render', 'img_pos', 'lb_pos'],
+        list_item__render__box_power_base: ['list_item', 'render', 'box_power_base'],
+        list_item__render__box_power_base__lb_power: ['list_item', 'render', 'box_power_base', 'lb_power'],
+        list_item__render__box_power_base__list_star: ['list_item', 'render', 'box_power_base', 'list_star'],
+        list_item__render__box_power_base__list_star__render__img_default: [
+          'list_item',
+          'render',
+          'box_power_base',
+          'list_star',
+          'render',
+          'img_default',
+        ],
+        list_item__render__box_power_base__list_star__render__img_star: [
+          'list_item',
+          'render',
+          'box_power_base',
+          'list_star',
+          'render',
+          'img_star',
+        ],
+        list_item__render__img_time: ['list_item', 'render', 'img_time'],
+        list_item__render__lb_time: ['list_item', 'render', 'lb_time'],
+        list_item__render__hbox_attr: ['list_item', 'render', 'hbox_attr'],
+        list_item__render__hbox_attr__lst_project: ['list_item', 'render', 'hbox_attr', 'lst_project'],
+        list_item__render__hbox_attr__lst_project__render__lb_name: [
+          'list_item',
+          'render',
+          'hbox_attr',
+          'lst_project',
+          'render',
+          'lb_name',
+        ],
+        list_item__render__hbox_attr__lst_project__render__lb_old: [
+          'list_item',
+          'render',
+          'hbox_attr',
+          'lst_project',
+          'render',
+          'lb_old',
+        ],
+        list_player__render__img_star_card: ['list_player', 'render', 'img_star_card'],
+        list_player__render__box_head: ['list_player', 'render', 'box_head'],
+        list_player__render__box_head__image_head: ['list_player', 'render', 'box_head', 'image_head'],
+        list_player__render__lb_name: ['list_player', 'render', 'lb_name'],
+        list_player__render__box_power: ['list_player', 'render', 'box_power'],
+        list_player__render__box_power__lb_power: ['list_player', 'render', 'box_power', 'lb_power'],
+        list_player__render__box_power__list_star: ['list_player', 'render', 'box_power', 'list_star'],
+        list_player__render__box_power__list_star__render__img_default: [
+          'list_player',
+          'render',
+          'box_power',
+          'list_star',
+          'render',
+          'img_default',
+        ],
+        list_player__render__box_power__list_star__render__img_star: [
+          'list_player',
+          'render',
+          'box_power',
+          'list_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare img_title: Image;
+      declare lb_title1: Label;
+      declare list_player: List;
+      declare box_down: Box;
+      declare list_item: List;
+      declare lb_hint: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -3376,7 +3705,25 @@ export namespace ui {
       }
     }
     export class playertraining_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap03',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_explain: 'Label', btn_go: 'Button', pan_report: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_report__render__img_row: ['pan_report', 'render', 'img_row'],
+        pan_report__render__img_type: ['pan_report', 'render', 'img_type'],
+        pan_report__render__img_type__lb_type: ['pan_report', 'render', 'img_type', 'lb_type'],
+        pan_report__render__lb_time: ['pan_report', 'render', 'lb_time'],
+        pan_report__render__lb_num: ['pan_report', 'render', 'lb_num'],
+        pan_report__render__img_open: ['pan_report', 'render', 'img_open'],
+        pan_report__render__btn_row: ['pan_report', 'render', 'btn_row'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_explain: Label;
+      declare btn_go: Button;
+      declare pan_report: UListPanel;
       constructor() {
         super();
         buildView(this, playertraining_tap03UI.info);
@@ -4092,7 +4439,33 @@ export namespace ui {
       }
     }
     export class training_in_progressUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/training_in_progress', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/training_in_progress',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          lb_pro_name: 'Label',
+          sp_pro: 'Sprite',
+          img_protype: 'Image',
+          img_done: 'Image',
+          lst_player_attr: 'List',
+          lb_u0: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player_attr__render__img_line: ['lst_player_attr', 'render', 'img_line'],
+        lst_player_attr__render__rlb_text: ['lst_player_attr', 'render', 'rlb_text'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare lb_pro_name: Label;
+      declare sp_pro: Sprite;
+      declare img_protype: Image;
+      declare img_done: Image;
+      declare lst_player_attr: List;
+      declare lb_u0: URichLabel;
       constructor() {
         super();
         buildView(this, training_in_progressUI.info);

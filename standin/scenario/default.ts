@@ -83,6 +83,9 @@ export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth',
 /** The default club as other clubs' records show it. */
 const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
+/** The default club's league: the hub shows its fixtures. */
+export const DEFAULT_LEAGUE_ID = '301';
+
 /** A server time near the stand-in's start, as server seconds. */
 export const DEFAULT_NOW = 1_700_000_000;
 
@@ -390,7 +393,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.SkillMoney = c.skillMoney;
   Object.assign(r, {
     RenameCount: 1,
-    LeagueId: '0',
+    LeagueId: DEFAULT_LEAGUE_ID,
     LeagueLevel: 1,
     SeasonId: '12',
     SeasonIndex: 12,

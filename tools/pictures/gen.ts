@@ -1179,6 +1179,30 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
   return out;
 }
 
+// The rating prompt's stars: unlit and lit
+
+function reviewFiles(): [string, Uint8Array, number, number][] {
+  const shape = star(5, 0.98, 0.45);
+  return [
+    [
+      'ui2/review/star_1.png',
+      render(
+        80,
+        80,
+        layers(fill(eroded(shape, 0.12), [235, 238, 244, 255]), fill(shape, [170, 178, 196, 255])),
+      ),
+      80,
+      80,
+    ],
+    [
+      'ui2/review/star_2.png',
+      render(80, 80, layers(fill(eroded(shape, 0.12), GOLD), fill(shape, GOLD_DARK))),
+      80,
+      80,
+    ],
+  ];
+}
+
 function main(argv: string[]): void {
   const at = argv.indexOf('--out');
   const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
@@ -1195,6 +1219,7 @@ function main(argv: string[]): void {
     ...rosterScreenFiles(),
     ...matchCourtFiles(),
     ...sharedPopupFiles(),
+    ...reviewFiles(),
   ];
   for (const [path, data, width, height] of files) {
     const target = join(root, path);

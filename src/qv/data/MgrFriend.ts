@@ -90,6 +90,11 @@ export class MgrFriend extends CFeatureModel {
     done(this.player_share_transaction.get(teamId + '/' + playerId) ?? 0);
   }
 
+  /** The friend list; its screens are not in this build yet. */
+  OpenFriend(): void {
+    console.error('OpenFriend: the friend screens are not available yet');
+  }
+
   GetFriend(teamId: string): CContact | undefined {
     return this.role_contact.friend.Find(teamId);
   }

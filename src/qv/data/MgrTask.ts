@@ -17,6 +17,8 @@ export enum EClientTaskSerial {
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
   ExchangePlayer = 4,
+  /** The forum opened from the hub; the value the guide index of the same step carries. */
+  EnterForum = 407,
   BidTransferPlayer = 6,
   RenameArena = 17,
   FinishUsualTraining = 7,
@@ -40,6 +42,7 @@ export enum EQuest {
   LockDraftRookie = 1052,
   Roster12Player = 1056,
   OpenPlayerState = 1059,
+  SettingPassword = 1832,
 }
 
 export enum ETaskType {

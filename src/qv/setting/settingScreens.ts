@@ -9,6 +9,9 @@ import { UIHelpMain } from '../help/UIHelpMain';
 import { RESTART_DELAY_MS, RESTART_MASK, UISettingCancel } from './UISettingCancel';
 import { UISettingActivationCode } from './UISettingActivationCode';
 import { UISettingMsg } from './UISettingsMsg';
+import { UISettingMain } from './UISettingMain';
+import { BHongmengHuawei } from '../BHongmengHuawei';
+import { HARMONY_DIALOG_KEY } from '../BNetAccounts';
 
 function ownClient(game: BGame): NetClientZQ | null {
   const client = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
@@ -85,5 +88,53 @@ export function makeHelpMain(game: BGame): UIHelpMain {
     Send: (event, ...values) => game.message.Send(event, ...values),
     FetchHelpData: (open) => game.RequestGameData([game.mgr.mgr_help], open),
     Defer: (caller, fn) => game.engine.timer.callLater(caller, fn),
+  });
+}
+
+export function makeSettingMain(game: BGame): UISettingMain {
+  const audio = game.engine.audio;
+  return new UISettingMain({
+    FetchStatus: (open) => game.RequestGameData([game.mgr.mgr_cancel_account], open),
+    musicOn: () => game.setting.GetMusicOn(),
+    soundOn: () => game.setting.GetSoundOn(),
+    setMusicOn: (on) => game.setting.SetMusicOn(on),
+    setSoundOn: (on) => game.setting.SetSoundOn(on),
+    setMusicMuted: (muted) => void (audio.musicMuted = muted),
+    setSoundMuted: (muted) => void (audio.soundMuted = muted),
+    playMusic: (url) => void audio.playMusic(url, 0),
+    stopMusic: () => audio.stopMusic(),
+    isYouth: () => game.mgr.mgr_youth.is_youth,
+    activeCodeEnabled: () => game.mgr.mgr_role_info.is_active_code_enable,
+    IsEnableZqHelp: () => game.IsEnableZqHelp(),
+    bind: () => game.mgr.bind_account,
+    loginSdkType: () => (game.net.loginsdk as { GetLogSdkType?(): number } | null)?.GetLogSdkType?.() ?? -1,
+    ownClient: () => ownClient(game),
+    channel: () => game.net.channel,
+    isHongmeng: () => BHongmengHuawei.is_hongmeng,
+    isHmHuaweiChannel: () => BHongmengHuawei.isHmHuaweiChannel,
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    MessageBoxOkCancel: (text, ok, cancel, onOk, onCancel) =>
+      Application.MessageBoxOkCancel('', text, ok, cancel, onOk, onCancel),
+    MessageBoxOkCancelClose: (text, ok, cancel, onOk, onCancel, onClose) =>
+      Application.MessageBoxOkCancelClose('', text, ok, cancel, onOk, onCancel, onClose),
+    Toast: (text) => game.Toast(text),
+    accountCount: () => game.mgr.mgr_email_login.GetAccountList().length,
+    TryChangeAccount: (a, p, remember) => game.mgr.mgr_email_login.TryChangeAccount(a, p, remember),
+    UpdatePW: (a, p) => game.mgr.mgr_email_login.UpdatePW(a, p),
+    OpenAgreement: () => game.mgr.mgr_agreement.OpenAgreement(),
+    OpenPrivacyPolicy: () => game.mgr.mgr_agreement.OpenPrivacyPolicy(),
+    CancelAccount: () => game.mgr.mgr_cancel_account.CancelAccount(),
+    SendLogoutGame: (done) => game.net.SendLogoutGame(done),
+    OnLogout: () => game.OnLogout(),
+    OpenMask: (tag) => void game.waitting_mask.OpenMask(tag),
+    Once: (ms, fn) => game.timer.Once(ms, game, fn),
+    Restart: () => Application.Restart(),
+    ClearHmDialog: () => game.sdk_storage_proxy.SetRawItem(HARMONY_DIALOG_KEY, undefined),
+    shellCall: (name) => {
+      const bridge = GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined;
+      const fn = (bridge as Record<string, unknown> | undefined)?.[name];
+      return typeof fn === 'function' ? (done) => void fn.call(bridge, done) : null;
+    },
+    ReloadBypassCache: () => GameChannel.host.page.reload(),
   });
 }

@@ -22,6 +22,8 @@ import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -29,10 +31,12 @@ import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
   makeActivationCode,
   makeHelpMain,
   makeSettingCancel,
+  makeSettingMain,
   makeSettingMsg,
 } from '../setting/settingScreens';
 
@@ -44,7 +48,7 @@ export type ScreenFactory = ((game: BGame) => UIController) | null;
  * issue fills its entry; an entry still null is skipped.
  */
 export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
-  ['UISettingMain', null],
+  ['UISettingMain', makeSettingMain],
   ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
@@ -101,9 +105,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
   ['UITrainingPlan', null],
-  ['UITrainingResult', null],
+  ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
-  ['TrainingInProgressCon', null],
+  ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', null],
   ['UIMatchBG', null],
   ['UIMatchDataOpen', null],
@@ -272,8 +276,22 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorNewStu', null],
   ['UIMessageboxMentorReveiceContact', null],
   ['UISimulateMatchResult', null],
-  ['UIReview', null],
-  ['UIReviewTapTap', null],
+  [
+    'UIReview',
+    (game) =>
+      new UIReview({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
+  [
+    'UIReviewTapTap',
+    (game) =>
+      new UIReviewTapTap({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
   ['UISimulateChallengePop', null],
   ['UITechnologyTree', null],
   ['UITechnologyDetail', null],

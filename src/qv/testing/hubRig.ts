@@ -12,13 +12,8 @@ import { makeBGameRig } from './bgameRig';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 
-/** The top scene's stand-in: a bare view with its timeline, as the skeleton gives it. */
-const TOP_LAYOUT = JSON.stringify({
-  type: 'View',
-  props: { width: 750, height: 1624 },
-  child: [{ type: 'Sprite', props: { name: 'skeleton_bg', width: 750, height: 1624 } }],
-  animations: [{ name: 'ani1', tracks: [{ prop: 'alpha', keys: [{ frame: 0, value: 1 }] }] }],
-});
+/** The top scene's opening animation: the last control starts at 300 ms and moves for 350. */
+export const OPENING_MS = 700;
 
 /** A screen without layouts: full screens go on the stack, dialogs only into the array. */
 export class TestScreen extends UIController {
@@ -50,7 +45,7 @@ export function hubRig(o: HubRigOptions = {}) {
   const rig = makeBGameRig({
     files: {
       [LAYOUT_HUB_BOTTOM]: readFileSync(new URL(LAYOUT_HUB_BOTTOM, ASSETS), 'utf8'),
-      [LAYOUT_HUB_TOP]: TOP_LAYOUT,
+      [LAYOUT_HUB_TOP]: readFileSync(new URL(LAYOUT_HUB_TOP, ASSETS), 'utf8'),
     },
   });
   const game = rig.game;
@@ -84,9 +79,11 @@ export function hubRig(o: HubRigOptions = {}) {
   const listenBase = (...names: (keyof typeof EGameBaseEvent)[]) => {
     for (const name of names) game.message.On(EGameBaseEvent[name], null, () => log.push(name));
   };
+  /** Main entered, and the top scene's opening animation (650 ms) played out. */
   const enterMain = () => {
     game.message.Send(EGameEvent.EnterState, EGameState.Main);
     rig.frames(2);
+    rig.engine.driver.advance(OPENING_MS);
   };
   const v = () => hub.down.ui as ui.scene.gamescene_main2UI;
   const click = (n: Parameters<typeof rig.engine.input.clickNode>[0]) => rig.engine.input.clickNode(n);

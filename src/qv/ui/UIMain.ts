@@ -9,38 +9,12 @@ import type { CRemindTask, ETaskTab } from '../data/MgrTask';
 import { applyStackBlur } from './hubBlur';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
+import { UIGameUp } from './UIMainUp';
 
 export const HUB_NAME = 'UIMain';
 export const LAYOUT_HUB_BOTTOM = 'scene/gamescene_main2.scene';
 export const LAYOUT_HUB_TOP = 'scene/gamescene_main1.scene';
 const TRAINING_LOOP_MS = 1000;
-
-/**
- * The hub's top scene until the top bar is built: its layout, the blur rule, and the game-entry
- * work of the first open.
- */
-export class UIGameUp extends UIScene {
-  protected get game(): HubGame {
-    return (this.owner as unknown as { game: HubGame }).game;
-  }
-  protected override OnInitialize(): void {
-    const view = this.ui!;
-    view.name = this.name;
-    view.mouseThrough = true;
-    // the skeleton's backdrop would hide the bottom scene: it keeps only its caption's strip
-    const backdrop = view.getChildByName('skeleton_bg');
-    if (backdrop) backdrop.height = 68;
-    this.On(EGameBaseEvent.UIStackChanged, (depth: number) => {
-      if (applyStackBlur(view, depth)) BAvatarLoader.GC();
-    });
-  }
-  protected override OnOpen(first?: unknown): void {
-    if (first !== true) return;
-    this.game.message.Send(EGameEvent.EnterGame);
-    // players obtained during the entry waited for the hub
-    this.game.mgr.mgr_player_tip.OnEnterGame();
-  }
-}
 
 /** The feature openers of the models that exist, with the youth-team gates of the hub's entries. */
 function openersOf(game: HubGame): HubOpeners {

@@ -23,5 +23,10 @@ export type HubGame = Pick<
   | 'guide'
   | 'engine'
   | 'is_enable_recharge'
+  | 'is_cn_strict'
+  | 'zdb'
   | 'GetParamVal'
+  | 'GetServerTime'
+  | 'IsEnableForum'
+  | 'OpenForum'
 >;

@@ -1,0 +1,94 @@
+// The built page in headless Chromium: a new player registers and meets the hub's top bar with the
+// default club, its balances and its next fixture.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startDevServices } from '../standin/devServices';
+import { DEFAULT_CLUB, DEFAULT_CODE, DEFAULT_OPPONENTS } from '../standin/scenario/default';
+import { launchChromium } from './support/browser';
+import { buildClient } from './support/bootRoad';
+import { agree, START_BUTTON, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const REG = 'login_register/box_main/';
+const TOP = 'gamescene_main1/box_top/';
+const CARD = 'gamescene_main1/box_bottom/box_next_match/box_next_match_bottom/';
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+async function fill(page: Page, path: string, text: string): Promise<void> {
+  const input = at(page, path).locator('input');
+  await tap(page, input);
+  await input.fill(text);
+  await input.blur();
+}
+
+test(
+  'registration reaches the hub: club name, balances, the next fixture; the more list through the top scene',
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(services.url);
+    await agree(page);
+    await tap(page, page.locator(START_BUTTON));
+    await fill(page, REG + 'row_account/elb_account', '13712340001');
+    await tap(page, at(page, REG + 'row_vcode/btn_vcode'));
+    await page.waitForTimeout(500);
+    await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
+    const agreeBox = at(page, REG + 'chk_agree');
+    if (await agreeBox.isVisible()) await tap(page, agreeBox);
+    await tap(page, at(page, REG + 'btn_ok'));
+
+    const name = at(page, TOP + 'rlb_name');
+    await name.waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForFunction(
+      (p) => document.querySelector(`[data-path="${p}"]`)?.textContent !== '',
+      TOP + 'rlb_name',
+    );
+    assert.equal((await name.innerText()).trim(), DEFAULT_CLUB.name);
+    assert.equal((await at(page, TOP + 'box_gold/lb_gold').innerText()).trim(), '25万');
+    assert.equal((await at(page, TOP + 'box_diamond/lb_diamond').innerText()).trim(), '120');
+    const names = [
+      (await at(page, CARD + 'box_match_team_l/box_name_l/rlb_next_match_name_l').innerText()).trim(),
+      (await at(page, CARD + 'box_match_team_r/box_name_r/rlb_next_match_name_r').innerText()).trim(),
+    ];
+    assert.ok(names.includes(DEFAULT_CLUB.name), names.join(' / '));
+    assert.ok(
+      names.some((n) => DEFAULT_OPPONENTS.some((o) => o.name === n)),
+      names.join(' / '),
+    );
+    // the card's picture panel is masked by its rounded rectangle
+    const mask = await at(page, 'gamescene_main1/box_bottom/box_next_match/pan_match_bg').evaluate(
+      (el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage,
+    );
+    assert.match(mask, /^url\(/);
+
+    // the bottom bar's more button is reached through the top scene's empty area
+    const more = page.locator('[data-path="gamescene_main2/list_exbtn"]');
+    await tap(page, at(page, 'gamescene_main2/box_switch'));
+    await more.waitFor({ state: 'visible', timeout: 5000 });
+    const cells = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-path^="gamescene_main2/list_exbtn/item"]')].filter(
+          (e) => /item\d+$/.test(e.getAttribute('data-path')!) && (e as HTMLElement).offsetParent !== null,
+        ).length,
+    );
+    assert.equal(cells, 3, 'the more list shows three cells');
+    await tap(page, at(page, 'gamescene_main2/box_switch'));
+    await more.waitFor({ state: 'hidden', timeout: 5000 });
+
+    await page.reload();
+    await name.waitFor({ state: 'visible', timeout: 60000 });
+    assert.equal(await page.locator(START_BUTTON).isVisible(), false);
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
+  },
+);

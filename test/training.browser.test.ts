@@ -1,0 +1,111 @@
+// The training run's screens in the built page against the dev services: from the hub, a test hook
+// runs a daily training of two squad players and opens the in-progress screen with its report, as
+// the daily tab will; the frame fills, then the result pop-up shows one card per trained player.
+// The screenshots are kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { BootTrace } from '../src/boot/browserEntry';
+import { startDevServices } from '../standin/devServices';
+import { launchChromium } from './support/browser';
+import { buildClient } from './support/bootRoad';
+import { agree, startAsGuest } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+type TracedWindow = Window & { zq_boot_trace: BootTrace };
+
+test(
+  'a daily training of two players fills the frame, then the result pop-up shows their cards and closes',
+  { timeout: 120000 },
+  async (t) => {
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const client = await built;
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => process.env.DEBUG_T && console.log('console', m.type(), m.text()));
+    await page.addInitScript(
+      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
+    );
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
+
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.trainDaily!(2));
+    const frame = page.locator('[data-path="training_in_progress/sp_pro/frame"]');
+    await frame.waitFor({ state: 'visible', timeout: 20000 });
+    const trained = services.game.requests.filter((r) => r.envelopeCommand === 17);
+    assert.equal(trained.length, 1);
+    await page.waitForTimeout(600);
+    // the right edge's band, just below the top-right corner, in the frame canvas's pixels
+    const probe = await frame.evaluate((el) => {
+      const canvas = el.querySelector('canvas')!;
+      return [...canvas.getContext('2d')!.getImageData(525, 50, 1, 1).data];
+    });
+    assert.deepEqual(probe.slice(0, 3), [0x82, 0xc5, 0x2f], 'the green front is past the top-right corner');
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/training-in-progress.png' });
+
+    // the done mark is uncovered from the left through its mask
+    const clip = await page.waitForFunction(
+      () => {
+        const el = document.querySelector<HTMLElement>('[data-path="training_in_progress/img_done"]');
+        const c = el && el.style.display !== 'none' ? el.style.clipPath : '';
+        return c.startsWith('path(') ? c : null;
+      },
+      null,
+      { timeout: 5000, polling: 'raf' },
+    );
+    assert.match(String(await clip.jsonValue()), /^path\("M 0 0 h [\d.]+ v 128 h -[\d.]+ Z"\)$/);
+    await page.screenshot({ path: '.tmp/training-done-mark.png' });
+
+    const card = (i: number, part: string) =>
+      page.locator(`[data-path="playertraining_result/box_down/list_item/item${i}/${part}"]`);
+    await card(0, 'lb_player_name').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.locator('[data-path="training_in_progress/sp_pro/frame"]').isVisible(), false);
+    const names = await page
+      .locator('[data-path^="playertraining_result/box_down/list_item/item"][data-path$="/lb_player_name"]')
+      .allTextContents();
+    assert.equal(names.length, 2);
+    for (const name of names) assert.ok(name.length > 0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '.tmp/training-result.png' });
+
+    const before = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
+    // above the title: the background
+    await page.mouse.click(187, 30);
+    await card(0, 'lb_player_name').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.waitForTimeout(300);
+    const after15 = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
+    assert.equal(after15, before + 1, 'closing fetches the cycle training data');
+
+    // the reports tab lists the new daily report first; its row opens on the two cards
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openTrainingReports!());
+    const row = (i: number, part: string) =>
+      page.locator(`[data-path="playertraining_tap03/pan_report/item${i}/${part}"]`);
+    await row(0, 'lb_num').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await row(0, 'lb_num').textContent(), '2名球员');
+    await page.mouse.click(187, 160);
+    await row(1, 'list_item/item1/lb_player_name').waitFor({ state: 'visible', timeout: 10000 });
+    assert.deepEqual(
+      await page
+        .locator(
+          '[data-path^="playertraining_tap03/pan_report/item1/list_item/item"][data-path$="/lb_player_name"]',
+        )
+        .allTextContents(),
+      names,
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/training-reports.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);

@@ -1,0 +1,147 @@
+// Draws the training result screens' pictures: the in-progress panel and done mark, one picture per
+// daily project, the result pop-up's dim, title ribbon and player card, the report rows.
+// Run: node --import tsx tools/art/trainingArt.ts
+import { backdrop, card, hex, inRound, mix, write, type Shade } from './shapes';
+
+const PROJECTS: readonly [icon: string, face: string][] = [
+  ['project_insideshot', '#C8642A'],
+  ['project_insidedef', '#2F6FD6'],
+  ['project_defrebound', '#3C8F6A'],
+  ['project_midrange', '#B5462F'],
+  ['project_threepoint', '#D49A1E'],
+  ['project_handling', '#7F4FC0'],
+  ['project_passing', '#2E9EB0'],
+  ['project_dunk', '#C43B5C'],
+  ['project_perimeterdef', '#3E5FA8'],
+  ['project_steal', '#6D8F2C'],
+  ['project_shotcontest', '#A0522D'],
+];
+
+/** A project's picture: a court floor in the project's colour with a ball and a hoop. */
+function project(w: number, h: number, face: string, seed: number): Shade {
+  const floor = hex(face);
+  const dark = mix(floor, hex('#000000'), 0.45);
+  const ballX = w * (0.3 + 0.05 * (seed % 5));
+  const ballY = h * 0.58;
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 12)) return null;
+    const d = Math.hypot(x - ballX, y - ballY);
+    if (d < 34) {
+      // the ball with its seams
+      const seam = Math.abs(x - ballX) < 2 || Math.abs(y - ballY) < 2 || Math.abs(d - 22) < 1.5;
+      return seam ? hex('#3A1A08') : mix(hex('#F08A24'), hex('#B85A10'), (y - ballY + 34) / 68);
+    }
+    // the hoop: a board and a rim
+    if (x > w - 96 && x < w - 36 && y > 30 && y < 80) return hex('#F4F6FA');
+    if (Math.abs(Math.hypot((x - (w - 66)) / 26, (y - 92) / 6) - 1) < 0.18) return hex('#E2452F');
+    const lines = Math.abs(y - h * 0.82) < 2 || Math.abs(Math.hypot(x - w / 2, y - h) - 120) < 2;
+    if (lines) return hex('#F4F6FA', 200);
+    return mix(floor, dark, y / h);
+  };
+}
+
+function doneMark(size: number): Shade {
+  const c = size / 2;
+  return (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    if (d > c - 1) return null;
+    // a tick from (0.28, 0.52) down to (0.44, 0.68) and up to (0.74, 0.34)
+    const u = x / size;
+    const v = y / size;
+    const onSeg = (ax: number, ay: number, bx: number, by: number) => {
+      const t = Math.max(
+        0,
+        Math.min(1, ((u - ax) * (bx - ax) + (v - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+      );
+      return Math.hypot(u - (ax + t * (bx - ax)), v - (ay + t * (by - ay))) < 0.06;
+    };
+    if (onSeg(0.28, 0.52, 0.44, 0.68) || onSeg(0.44, 0.68, 0.74, 0.34)) return hex('#FFFFFF');
+    if (d > c - 6) return hex('#3F7A14');
+    return mix(hex('#9BDA4E'), hex('#5E9E22'), y / size);
+  };
+}
+
+function dim(w: number, h: number): Shade {
+  const top = hex('#061020', 240);
+  const bottom = hex('#0B1D33', 246);
+  return (_x, y) => mix(top, bottom, y / h);
+}
+
+function ribbon(w: number, h: number): Shade {
+  return (x, y) => {
+    const inset = Math.abs(y - h / 2) * 0.5;
+    if (x < inset || x > w - inset) return null;
+    if (y < 3 || y > h - 3) return hex('#F2B233');
+    return mix(hex('#2C6BB8'), hex('#18457E'), y / h);
+  };
+}
+
+function line(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, h / 2)) return null;
+    const edge = Math.min(x, w - x) / 80;
+    return hex('#16304F', Math.round(200 * Math.min(1, edge)));
+  };
+}
+
+function panel(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 28)) return null;
+    if (!inRound(x, y, 3, 3, w - 3, h - 3, 25)) return hex('#3C6E9E');
+    return mix(hex('#14294A'), hex('#0E1E36'), y / h);
+  };
+}
+
+function head(size: number): Shade {
+  const c = size / 2;
+  return (x, y) => {
+    if (Math.hypot(x - c, y - c) > c - 1) return null;
+    const inHead = Math.hypot(x - c, y - size * 0.4) < size * 0.2;
+    const inBody = Math.hypot((x - c) / (size * 0.34), (y - size * 0.95) / (size * 0.32)) < 1;
+    if (inHead || inBody) return hex('#9FB4CC');
+    return hex('#2A4666');
+  };
+}
+
+function arrow(size: number): Shade {
+  return (x, y) => {
+    const u = x / size - 0.5;
+    const v = y / size - 0.35;
+    return v >= 0 && v <= 0.3 && Math.abs(u) <= 0.3 - v ? hex('#C8D6E6') : null;
+  };
+}
+
+PROJECTS.forEach(([icon, face], i) =>
+  write(`training/icons/${icon}_b.png`, 320, 200, project(320, 200, face, i)),
+);
+write('training/img_done.png', 128, 128, doneMark(128));
+write('training/bg_in_progress.png', 750, 1624, backdrop(750, 1624));
+write('training/bg_line.png', 600, 56, line(600, 56));
+write('training/bg_result_dim.png', 750, 1624, dim(750, 1624));
+write('training/bg_result_title.png', 520, 96, ribbon(520, 96));
+write('training/bg_result_card.png', 340, 320, card(340, 320));
+write('training/bg_star_card.png', 200, 240, card(200, 240));
+write('training/bg_report_panel.png', 710, 1240, panel(710, 1240));
+write('training/bg_report_row.png', 670, 120, card(670, 120));
+write('training/img_head_default.png', 96, 96, head(96));
+write('training/img_open.png', 40, 40, arrow(40));
+write('training/img_clock.png', 24, 24, (x, y) => {
+  const d = Math.hypot(x - 12, y - 12);
+  if (d > 11) return null;
+  if (d > 9) return hex('#9FB4CC');
+  const hand = (Math.abs(x - 12) < 1.2 && y < 12 && y > 5) || (Math.abs(y - 12) < 1.2 && x > 12 && x < 17);
+  return hand ? hex('#9FB4CC') : hex('#16304F');
+});
+
+/** A report kind's tag: a rounded badge in the kind's colour. */
+function tag(w: number, h: number, face: string): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, h / 2)) return null;
+    return mix(mix(hex(face), hex('#FFFFFF'), 0.15), hex(face), y / h);
+  };
+}
+write('basic/bg_richang.png', 170, 48, tag(170, 48, '#2E9E4E'));
+write('basic/bg_zhouqi.png', 170, 48, tag(170, 48, '#2F6FD6'));
+write('basic/bg_erwai_zhouqi.png', 170, 48, tag(170, 48, '#7F4FC0'));
+write('basic/bg_shuaijian.png', 170, 48, tag(170, 48, '#8A8F99'));
+write('basic/bg_title_lianmeng.png', 170, 48, tag(170, 48, '#D49A1E'));
