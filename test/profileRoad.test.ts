@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CContact, MgrFriend } from '../src/qv/data/MgrFriend';
+import { financeRig } from '../src/qv/testing/financeRig';
 import { MgrFinance } from '../src/qv/data/MgrFinance';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
@@ -72,12 +73,13 @@ async function road() {
   });
   role.roleName = 'Harbour Hawks';
   role.rename_count = 1;
-  const finance = new MgrFinance(undefined, {
+  const finance = new MgrFinance({
+    ...financeRig().ctx,
     net: net.net,
     bus,
     teamInfo: { UpdateSelfStadium: (n) => void cached.push('stadium ' + n) },
-    wallet: { UpdateCurrency: (_g, d) => void (wallet.diamond = d ?? wallet.diamond) },
-    IsYouth: () => false,
+    wallet: { gold: 0, UpdateCurrency: (_g, d) => void (wallet.diamond = Number(d ?? wallet.diamond)) },
+    isYouth: () => false,
     TipsChangeMainTeam: () => {},
   });
   const toasts: string[] = [];

@@ -1,20 +1,43 @@
-// The built page in headless Chromium against the dev services: an account whose device flag asks
-// for the youth team logs in to the default club's linked youth club, and the road adds the offset.
+// The built page in headless Chromium against the dev services: the club logo of the hub switches
+// to the linked youth club and back, each time through a restart of the page, and the road adds
+// the offset while the youth team is logged in.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { YOUTH_FLAG_KEY } from '../src/qv/data/YouthFlagList';
-import { DEFAULT_CLUB } from '../standin/scenario/default';
+import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, startAsGuest } from './support/consentPage';
+import { agree, startAsGuest, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
 
+const TOP = 'gamescene_main1/box_top/';
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+/** The hub's club name once it is drawn. */
+async function clubName(page: Page): Promise<string> {
+  const name = at(page, TOP + 'rlb_name');
+  await name.waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(
+    (p) => (document.querySelector(`[data-path="${p}"]`)?.textContent ?? '') !== '',
+    TOP + 'rlb_name',
+  );
+  return (await name.innerText()).trim();
+}
+
+/** Taps the logo and confirms the switch question of the two-button box. */
+async function switchTeams(page: Page, question: RegExp): Promise<void> {
+  await tap(page, at(page, TOP + 'spt_head'));
+  await page.getByText(question).last().waitFor({ state: 'visible', timeout: 10000 });
+  await tap(page, page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last());
+}
+
 test(
-  'with the youth flag on the device the log-in asks for the youth team, and its requests carry the offset',
-  { timeout: 90000 },
+  'hub: the club logo switches to the youth club and back, each through a restart; the youth team\u2019s requests carry the offset',
+  { timeout: 150000 },
   async (t) => {
     const client = await built;
     const browser = await launchChromium();
@@ -24,33 +47,48 @@ test(
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(([key, user]) => window.localStorage.setItem(key, JSON.stringify([user])), [
-      YOUTH_FLAG_KEY,
-      DEFAULT_CLUB.zquid,
-    ] as const);
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
-    await page
-      .locator('[data-path="gamescene_main2/btn_task"]')
-      .waitFor({ state: 'visible', timeout: 60000 });
-    const commands = () => services.game.requests.map((r) => r.envelopeCommand);
-    for (let i = 0; i < 100 && !commands().includes(10100); i++) await page.waitForTimeout(50);
-    const login = services.game.requests[0]!;
+    assert.equal(await clubName(page), DEFAULT_CLUB.name);
+    const logins = () => services.game.requests.filter((r) => r.pathCommand === 1);
     assert.deepEqual(
-      [login.pathCommand, login.message.IsYoungTraining],
-      [1, 1],
-      'the log-in keeps its number',
+      logins().map((r) => r.message.IsYoungTraining),
+      [0],
     );
-    assert.ok(commands().includes(10100), 'the hub\u2019s beat as 10100: ' + commands().join(' '));
-    assert.ok(
-      services.game.requests.slice(1).every((r) => r.pathCommand > 10000),
-      'every later request with the offset',
+
+    await switchTeams(page, /^(Switch to the youth team\?|是否切换到青年队？)$/);
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, YOUTH_FLAG_KEY);
+    for (let i = 0; i < 400 && logins().length < 2; i++) await page.waitForTimeout(100);
+    assert.equal(await clubName(page), DEFAULT_YOUTH_CLUB.name);
+    assert.deepEqual(
+      logins().map((r) => r.message.IsYoungTraining),
+      [0, 1],
     );
     assert.equal(
       await page.evaluate((key) => window.localStorage.getItem(key), YOUTH_FLAG_KEY),
       JSON.stringify([DEFAULT_CLUB.zquid]),
     );
+    const sinceYouth = () => services.game.requests.slice(services.game.requests.indexOf(logins()[1]!) + 1);
+    for (let i = 0; i < 100 && !sinceYouth().some((r) => r.pathCommand === 10100); i++)
+      await page.waitForTimeout(50);
+    assert.ok(
+      sinceYouth().some((r) => r.pathCommand === 10100),
+      'heart beats as 10100',
+    );
+    assert.ok(
+      sinceYouth().every((r) => r.pathCommand > 10000 || r.pathCommand === 1),
+      'every request with the offset',
+    );
+
+    await switchTeams(page, /^(Switch to the main team\?|是否切换到一线队？)$/);
+    for (let i = 0; i < 400 && logins().length < 3; i++) await page.waitForTimeout(100);
+    assert.equal(await clubName(page), DEFAULT_CLUB.name);
+    assert.deepEqual(
+      logins().map((r) => r.message.IsYoungTraining),
+      [0, 1, 0],
+    );
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), YOUTH_FLAG_KEY), '[]');
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

@@ -241,7 +241,7 @@ export class CGameMgr {
     this.mgr_team_history = new MgrTeamHistory();
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
-    this.mgr_finance = new MgrFinance((id) => host.zdb.GetParamVal(id), w.finance(this));
+    this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
     this.mgr_draft = new MgrDraft();

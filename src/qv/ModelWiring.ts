@@ -21,6 +21,7 @@ import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
 import type { CGameMgr } from './CGameMgr';
+import { EColorType } from '../utils/utils';
 import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
 import type { PlayerTipContext } from './data/MgrPlayerTip';
 import type { MailSettingsContext } from './data/MgrMailSetting';
@@ -411,21 +412,6 @@ export class ModelWiring {
       },
       ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
       Text: TR,
-    };
-  }
-
-  finance(mgr: CGameMgr): FinanceContext {
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get teamInfo() {
-        return mgr.mgr_team_info;
-      },
-      get wallet() {
-        return mgr.mgr_currency;
-      },
-      IsYouth: () => mgr.mgr_youth.is_youth,
-      TipsChangeMainTeam: (key) => mgr.mgr_youth.TipsChangeMainTeam(TR(key)),
     };
   }
 
@@ -865,6 +851,70 @@ export class ModelWiring {
       random: Math.random,
       base64: (text) => CBase64Tool.encodeStr(text),
       settings: () => host.alipayAuth,
+    };
+  }
+
+  finance(mgr: CGameMgr): FinanceContext {
+    const host = this.host;
+    const hex = (c: { r: number; g: number; b: number }) =>
+      '#' +
+      [c.r, c.g, c.b]
+        .map((v) => v.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase();
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get arena() {
+        return host.zdb.arena;
+      },
+      get baseticket() {
+        return host.zdb.baseticket;
+      },
+      get team_rating_home_display() {
+        return host.zdb.team_rating_home_display;
+      },
+      get occupancy() {
+        return host.zdb.occupancy;
+      },
+      get luxury_tax_level() {
+        return host.zdb.luxury_tax_level;
+      },
+      get luxury_tax_rate() {
+        return host.zdb.luxury_tax_rate;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get wallet() {
+        return mgr.mgr_currency;
+      },
+      get ledger() {
+        return mgr.mgr_finance;
+      },
+      isYouth: () => mgr.mgr_youth.is_youth,
+      GetServerTime: () => host.GetServerTime(),
+      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
+      GetMyHomeLeagueFinishedMatchArray: () => mgr.mgr_schedule.GetMyHomeLeagueFinishedMatchArray(),
+      FindMatchById: (id) => mgr.mgr_schedule.FindMatchById(id),
+      get teamInfo() {
+        return mgr.mgr_team_info;
+      },
+      ConvertTimeDescDate: (t) => host.tools.ConvertTimeDescDate(t),
+      colors: {
+        get occupancy_min_color() {
+          return hex(EColorType.occupancy_min_color);
+        },
+        get occupancy_max_color() {
+          return hex(EColorType.occupancy_max_color);
+        },
+      },
+      Text: TR,
+      TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
+      log: (text) => console.error(text),
+      On: (event, fn) => host.message.On(event, mgr.mgr_finance, fn),
+      ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
     };
   }
 

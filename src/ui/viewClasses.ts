@@ -2100,7 +2100,42 @@ export namespace ui {
       }
     }
     export class gameteam_tap00_setUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap00_set', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap00_set',
+        kind: 'Dialog',
+        members: {
+          box_mask: 'Sprite',
+          box_old_roster: 'Image',
+          box_recent: 'Box',
+          lb_recent: 'Label',
+          lst_old_roster: 'List',
+          lb_no_match: 'Label',
+          box_custom: 'Box',
+          lb_custom: 'Label',
+          list_custom: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_old_roster__render__rlb_name: ['lst_old_roster', 'render', 'rlb_name'],
+        lst_old_roster__render__lb_vs: ['lst_old_roster', 'render', 'lb_vs'],
+        lst_old_roster__render__rlb_time: ['lst_old_roster', 'render', 'rlb_time'],
+        lst_old_roster__render__img_type: ['lst_old_roster', 'render', 'img_type'],
+        list_custom__render__bg_img: ['list_custom', 'render', 'bg_img'],
+        list_custom__render__lb_name: ['list_custom', 'render', 'lb_name'],
+        list_custom__render__lb_type: ['list_custom', 'render', 'lb_type'],
+        list_custom__render__btn_edit: ['list_custom', 'render', 'btn_edit'],
+        list_custom__render__btn_add: ['list_custom', 'render', 'btn_add'],
+      } as const;
+      declare box_mask: Sprite;
+      declare box_old_roster: Image;
+      declare box_recent: Box;
+      declare lb_recent: Label;
+      declare lst_old_roster: List;
+      declare lb_no_match: Label;
+      declare box_custom: Box;
+      declare lb_custom: Label;
+      declare list_custom: List;
       constructor() {
         super();
         buildView(this, gameteam_tap00_setUI.info);

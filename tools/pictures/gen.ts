@@ -1143,7 +1143,7 @@ function rosterScreenFiles(): [string, Uint8Array, number, number][] {
     add(`ui2/teammanager/pos_${name}.png`, 60, 30, fill(roundRect(60, 30, 14), colour));
   // the squad table's row backgrounds and its more-columns arrows
   add('ui2/basic/bg_card4.png', 48, 48, panel(48, 48, [255, 255, 255, 255], [214, 220, 232, 255], 8));
-  add('ui2/basic/bg_cardhui.png', 8, 8, fill(rect(-1, -1, 1, 1), [214, 220, 232, 255]));
+  add('ui2/basic/bg_cardhui.png', 48, 48, panel(48, 48, [232, 234, 238, 255], [196, 200, 208, 255], 8));
   const chevronRight = polygon([
     [-0.5, -0.9],
     [0.6, 0],

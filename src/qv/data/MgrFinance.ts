@@ -1,140 +1,250 @@
-import { C2SArenaChangeName, S2CArenaChangeNameResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
+import {
+  C2SGetFinancial,
+  S2CGetFinancialResp,
+  type EarningAndExpend,
+  type Financial,
+  type ObjN32,
+  type S2CMessage,
+} from '../../proto/msgprotoclass_qv';
+import { EBonusType, EEarningAndExpend } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { EQuest } from './MgrTask';
-import type { GameEventSink, GameRequestSender } from './ModelPorts';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameDataRequest } from './ModelPorts';
+import { MgrStadium, type RowTable, type StadiumContext } from './MgrStadium';
 
-/** The squad limit of a youth team. */
-const PARAM_YOUTH_MAX_PLAYERS = 1115;
-
-/** The stadium: seats, tickets and the squad size it allows. */
-export class CStadium extends CFeatureModel {
-  /** The stadium's name, from the club's overview or the last rename. */
-  name = '';
-  /** Renames done; the next is free while it is 0. */
-  change_stadium_name_count = 0;
-
-  constructor(private readonly getParamVal: (id: number) => number = () => 0) {
-    super();
-  }
-
-  max_player_num = 0;
-  /** A main team's squad limit by stadium level, until the stadium table is read here. */
-  readonly main_player_limits = new Map<number, number>();
-
-  /** A main team's squad limit at a stadium level, for a club created at the given time. */
-  GetMaxPlayerNum(level: number, _createTime: number): number {
-    return this.main_player_limits.get(level) ?? this.max_player_num;
-  }
-
-  GetYouthMaxPlayerNum(): number {
-    return this.getParamVal(PARAM_YOUTH_MAX_PLAYERS);
-  }
-  /** 0 until the club's stadium is known. */
-  level = 0;
-  /** Home advantage in hundredths of a percent; 0 until the stadium is read. */
-  home_advantage = 0;
-
-  HomeAdvantageRadio(): number {
-    return this.home_advantage;
-  }
-  /** How its level's red dot reads the upgrade (`Notify_para1` of the level's `arena` row). */
-  cur_notify_count = 0;
-  is_upgrading = false;
-
-  /** Whether an upgrade can start now, and why not. */
-  CheckStadiumLevelUp(): { result: boolean; error: string } {
-    return { result: false, error: '' };
-  }
-
-  /** Whether the last ticket-sale report was a full house. */
-  LastSaleReportHaveFullSeat(): boolean {
-    return false;
-  }
-
-  /** The first stadium level above the current one that allows more players. */
-  NextPlayerNumLevel(): number | undefined {
-    return undefined;
-  }
-}
+const DAY_S = 86400;
 
 /** The club's business activities. */
 export class CBusinessActivity extends CFeatureModel {
   /** Finished activities at the current level are below its number. */
   is_have_work_num = false;
 
+  /** Called once at log-in; the activities come with their own feature. */
+  Init(): void {}
+
   HasPlayingBusinessActivity(): boolean {
     return false;
   }
 
-  /** Fetches the activities; until the finance feature lands there is nothing to fetch. */
+  /** Fetches the activities; until the business feature lands there is nothing to fetch. */
   SendGetBusinessActivity(done: () => void): void {
     done();
   }
 }
 
-/** What the stadium's rename reads of the game; every member is read at use. */
-export interface FinanceContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly teamInfo: { UpdateSelfStadium(name: string): void };
-  readonly wallet: { UpdateCurrency(gold?: number | null, diamond?: number | null): void };
-  IsYouth(): boolean;
-  /** Asks a player logged in as the youth team to switch to the main team. */
-  TipsChangeMainTeam(key: string): void;
+/** One ledger entry; its kind is the key it is filed under. */
+export class EarningAndExpendItem {
+  readonly moneyType: number;
+  readonly moneyNumber: number;
+  readonly moneyTime: number;
+
+  constructor(e: EarningAndExpend) {
+    this.moneyType = e.MoneyType;
+    this.moneyNumber = Number(e.Number);
+    this.moneyTime = e.Time;
+  }
 }
 
-/** The finance ledger, with the stadium and business activities as sub-models. */
-export class MgrFinance extends CFeatureModel {
-  readonly stadium: CStadium;
+export interface LuxuryLevelRow {
+  Tax_line_para: number;
+  Tax_rate_para: number;
+  Minimun_tax: number;
+}
 
-  constructor(
-    getParamVal?: (id: number) => number,
-    private readonly ctx?: FinanceContext,
-  ) {
+/** What the ledger needs of the game besides the stadium's share. */
+export interface FinanceContext extends StadiumContext {
+  readonly luxury_tax_level: RowTable<LuxuryLevelRow>;
+  readonly luxury_tax_rate: RowTable<{ Id: number; Tax_rate: number }> & {
+    GetRowData(index: number): { Id: number; Tax_rate: number } | undefined;
+  };
+  GetDayStartTime0(t: number): number;
+  /** Listens to a bus event for as long as the ledger lives. */
+  On(event: number, fn: () => void): void;
+  ClsBusinessActivityCheckVal(): void;
+  /** The business activities in place of the ledger's own, where the game has them. */
+  business?: CBusinessActivity;
+}
+
+/** A reply that carries a `Financial` record. */
+interface FinancialReply {
+  Financial: Financial;
+}
+
+/** The club's money: the season's entries by kind, the salaries and the luxury tax. */
+export class MgrFinance extends CFeatureModel {
+  readonly earning_and_expends_list = new Map<number, EarningAndExpendItem[]>();
+  league_avg_salary = 0;
+  team_salary = 0;
+  league_level_avg_salary = 0;
+  last_7_day_avg_income = 0;
+  readonly stadium: MgrStadium;
+  readonly business_activity: CBusinessActivity;
+
+  constructor(private readonly ctx: FinanceContext) {
     super();
-    this.stadium = new CStadium(getParamVal);
+    this.stadium = new MgrStadium(ctx);
+    this.business_activity = ctx.business ?? new CBusinessActivity();
   }
 
-  /** Renames the stadium (command 24); the reply brings the name, the count and the diamonds. */
+  /** The rename dialog's stadium mode and request, which live on the stadium. */
+  OpenStatiumRename(): void {
+    this.stadium.OpenStatiumRename();
+  }
   SendReStadiumName(name: string, done?: () => void): void {
-    const ctx = this.ctx;
-    if (!ctx) throw new Error('MgrFinance.SendReStadiumName without its context');
-    const request = new C2SArenaChangeName();
-    request.Name = name;
-    ctx.net.SendHttpEx(EnumCommandId.ARenaReName, request, S2CArenaChangeNameResp, (reply) => {
-      this.stadium.name = reply.Name;
-      this.stadium.change_stadium_name_count = reply.ChangeNameCount;
-      ctx.teamInfo.UpdateSelfStadium(reply.Name);
-      ctx.wallet.UpdateCurrency(null, reply.Diamond);
-      done?.();
-      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.RenameArena);
-      ctx.bus.Send(EGameEvent.TeamFinanceRefresh);
-      ctx.bus.Send(EGameEvent.RoleOverviewRefresh);
+    this.stadium.SendReStadiumName(name, done);
+  }
+
+  override ReqData(): GameDataRequest<S2CGetFinancialResp> {
+    const request = new C2SGetFinancial();
+    request.TeamId = this.ctx.role.role_id;
+    return { sendCmd: EnumCommandId.GetFinancial, sendMsg: request, respMsgClass: S2CGetFinancialResp };
+  }
+
+  InitFromMessage(reply: FinancialReply & { ObjN32Array: readonly ObjN32[] }): void {
+    this.last_7_day_avg_income = reply.ObjN32Array[0]?.Value ?? 0;
+    this.business_activity.Init();
+    this.UpdateFromMessage(reply);
+    this.ctx.On(EGameEvent.ActivityBetCrossDay, () => this.OnCrossDay());
+  }
+
+  private OnCrossDay(): void {
+    this.SendGetTeamFinancial();
+    this.ctx.ClsBusinessActivityCheckVal();
+    this.business_activity.SendGetBusinessActivity(() => {});
+  }
+
+  override UpdateFromMessage(reply: S2CMessage | FinancialReply): void {
+    const f = (reply as FinancialReply).Financial;
+    this.UpdateTaxOutContainer(f);
+    this.ClearEarningAndExpendsList();
+    this.UpdateEarningAndExpendOverView(f.EarningAndExpendArray);
+    this.stadium.UpdateStadiumBaseInfo(f.Arena);
+    this.ctx.wallet.UpdateCurrency(f.Money, null);
+    this.ctx.bus.Send(EGameEvent.TeamFinanceRefresh);
+  }
+
+  /** The fetch of its own; it also sets the dismissal cap from the reply's roster size. */
+  SendGetTeamFinancial(): void {
+    const req = this.ReqData();
+    this.ctx.net.SendHttpEx(req.sendCmd, req.sendMsg, req.respMsgClass, (reply) => {
+      this.ctx.role.fire_num_max = 2 * reply.MaxPlayerNum;
+      this.UpdateFromMessage(reply);
     });
   }
 
-  /** Times the finance data was asked for again; the ledger that answers comes with the economy. */
-  financial_fetches = 0;
-
-  SendGetTeamFinancial(): void {
-    this.financial_fetches++;
-  }
-  readonly business_activity = new CBusinessActivity();
-
-  /** The stadium-name mode of the rename dialog; the youth team is asked to switch first. */
-  OpenStatiumRename(): void {
-    const ctx = this.ctx;
-    if (!ctx) return;
-    if (ctx.IsYouth()) return ctx.TipsChangeMainTeam('youth_training_need_switch_home_team_0');
-    ctx.bus.Send(EGameEvent.TeamFinanceStatiumRenameOpen);
+  UpdateTaxOutContainer(f: Financial): void {
+    this.league_avg_salary = f.LeagueAvgSalary;
+    this.team_salary = f.TeamSalary;
+    this.league_level_avg_salary = f.LeagueLevelAvgSalary;
   }
 
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  ClearEarningAndExpendsList(): void {
+    this.earning_and_expends_list.clear();
+  }
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+  AddEarningAndExpend(e: EarningAndExpend): void {
+    const kind = e.EarningAndExpendType;
+    let list = this.earning_and_expends_list.get(kind);
+    if (!list) this.earning_and_expends_list.set(kind, (list = []));
+    list.push(new EarningAndExpendItem(e));
+  }
+
+  UpdateEarningAndExpendOverView(entries: readonly EarningAndExpend[]): void {
+    for (const e of entries) this.AddEarningAndExpend(e);
+  }
+
+  // Sums
+
+  /** The gold entries of one kind; only today's with the flag. */
+  GetMoneyNumberByType(kind: number, onlyToday = false): number {
+    const list = this.earning_and_expends_list.get(kind);
+    if (!list) return 0;
+    const start = onlyToday ? this.ctx.GetDayStartTime0(this.ctx.GetServerTime()) : 0;
+    let sum = 0;
+    for (const e of list) {
+      if (e.moneyType !== EBonusType.Gold) continue;
+      if (onlyToday && !(e.moneyTime >= start && e.moneyTime < start + DAY_S)) continue;
+      sum += e.moneyNumber;
+    }
+    return sum;
+  }
+
+  GetAllMoneyNumberByTypes(first: number, last: number, onlyToday = false): number {
+    let sum = 0;
+    for (let kind = first; kind <= last; kind++) sum += this.GetMoneyNumberByType(kind, onlyToday);
+    return sum;
+  }
+
+  GetAllEarningNumberByIsOnlyToday(onlyToday = false): number {
+    return this.GetAllMoneyNumberByTypes(EEarningAndExpend.TicketSell, EEarningAndExpend.Recharge, onlyToday);
+  }
+
+  GetAllExpendNumberByIsOnlyToday(onlyToday = false): number {
+    return this.GetAllMoneyNumberByTypes(
+      EEarningAndExpend.PlayerSalary,
+      EEarningAndExpend.CoachConvert,
+      onlyToday,
+    );
+  }
+
+  GetNetIncome(): number {
+    return this.GetAllEarningNumberByIsOnlyToday(false) - this.GetAllExpendNumberByIsOnlyToday(false);
+  }
+
+  // Luxury tax
+
+  /** The row of the club's league level; a missing one is logged and means no tax. */
+  private levelRow(): LuxuryLevelRow | undefined {
+    const level = this.ctx.role.leagueLevel;
+    const row = this.ctx.luxury_tax_level.GetData(level);
+    if (!row) this.ctx.log('league level ' + level + ' has no luxury_tax_level row; no luxury tax');
+    return row;
+  }
+
+  /** The tax line: the larger average payroll times the level's percentage, whole. */
+  private _calcMaxAvgSalary(row: LuxuryLevelRow): number {
+    const a = Math.max(this.league_avg_salary, this.league_level_avg_salary);
+    return Math.floor(a * (0.01 * row.Tax_line_para));
+  }
+
+  GetLuxuryRateStartPrecent(): number {
+    const rates = this.ctx.luxury_tax_rate;
+    for (let i = 0; i < rates.rowCount; i++) {
+      const row = rates.GetRowData(i);
+      if (!row || !(row.Tax_rate > 0)) continue;
+      if (i === 0) return 1;
+      return 0.01 * (rates.GetRowData(i - 1)?.Id ?? 0) + 1;
+    }
+    return 0;
+  }
+
+  GetLuxuryRateStart(): number {
+    const row = this.levelRow();
+    return row ? this.GetLuxuryRateStartPrecent() * this._calcMaxAvgSalary(row) : 0;
+  }
+
+  GetMoneyNumberOfOverLuxuryTax(): number {
+    return this.team_salary - this.GetLuxuryRateStart();
+  }
+
+  GetRateCurLuxuryTax(): number {
+    const row = this.levelRow();
+    if (!row) return 0;
+    const line = this._calcMaxAvgSalary(row);
+    const p = this.team_salary;
+    // a line of 0 makes the percentage unbounded (or not a number): the fallback row decides
+    const t = Math.floor((100 * (p - line)) / line);
+    if (t < 100 * (this.GetLuxuryRateStartPrecent() - 1)) return 0;
+    const rates = this.ctx.luxury_tax_rate;
+    const rate = (Number.isInteger(t) ? rates.GetData(t) : undefined) ?? rates.GetData(rates.rowCount);
+    return 0.01 * (rate?.Tax_rate ?? 0) * (0.01 * row.Tax_rate_para);
+  }
+
+  GetMoneyNumberOfCurLuxuryTax(): number {
+    const row = this.levelRow();
+    if (!row) return 0;
+    const x = this.GetMoneyNumberOfOverLuxuryTax() * this.GetRateCurLuxuryTax();
+    return x > 0 ? Math.max(x, row.Minimun_tax) : 0;
   }
 }

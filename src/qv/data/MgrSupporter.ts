@@ -14,6 +14,14 @@ export class MgrSupporter extends CFeatureModel {
     return this.end_time > serverTime;
   }
 
+  /** How often the membership offer was asked for; the offer screen comes with the shop. */
+  open_requests = 0;
+
+  /** Opens the membership offer. */
+  OpenSupporter(): void {
+    this.open_requests++;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

@@ -16,17 +16,19 @@ export enum EClientTaskSerial {
 
 /** Missions the client reports as done (ClientTaskFinish), where the server cannot see the step. */
 export enum EQuest {
+  ArenaUpgrade = 3,
   ExchangePlayer = 4,
   /** The forum opened from the hub; the value the guide index of the same step carries. */
   EnterForum = 407,
   BidTransferPlayer = 6,
-  RenameArena = 17,
   FinishUsualTraining = 7,
   EnterFaq = 10,
+  RenameArena = 17,
   SetPlayTime = 19,
   ComparePow = 25,
   OpenSelfOverview = 1001,
   OpenNationRank = 1003,
+  RosterQuickSet = 1007,
   SendPlayerShare = 1008,
   Roster2Bench = 1010,
   Roster2Backup = 1011,

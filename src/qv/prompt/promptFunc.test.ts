@@ -29,7 +29,7 @@ function canUpgrade(
 ): void {
   const stadium = r.game.mgr_finance.stadium;
   stadium.level = level;
-  stadium.cur_notify_count = notify;
+  Object.defineProperty(stadium, 'cur_notify_count', { value: notify, configurable: true });
   stadium.CheckStadiumLevelUp = () => ({ result: upgradable, error: '' });
   stadium.LastSaleReportHaveFullSeat = () => fullHouse;
 }

@@ -106,7 +106,7 @@ export function roleWindowGameOf(game: BGame): RoleWindowGame {
     MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
     CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
-    OpenStatiumRename: () => mgr().mgr_finance.OpenStatiumRename(),
+    OpenStatiumRename: () => mgr().mgr_finance.stadium.OpenStatiumRename(),
     CancelCountryChange: () =>
       CancelCountryChange({
         get role() {

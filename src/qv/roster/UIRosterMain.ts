@@ -13,7 +13,8 @@ import type { CMatch } from '../data/ScheduleRecords';
 import { OpponentOf, ERosterTab, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIMyRosterLineScene } from './UIRosterLineScene';
 import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';
-import { UIMyRosterTacticScene, UIRosterQuickSetScene } from './UIRosterTabScenes';
+import { UIRosterQuickSetScene } from './UIRosterQuickSetScene';
+import { UIMyRosterTacticScene } from './UIRosterTabScenes';
 
 export const LAYOUT_ROSTER_BG = 'scene/gameteam_bg.scene';
 export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';

@@ -30,7 +30,7 @@ test('the squad tab lists the line-up in roster order under its title with the c
   assert.ok(r.names()[0]!.endsWith('s0'));
   const stadium = r.game.mgr.mgr_finance.stadium;
   stadium.level = 3;
-  stadium.max_player_num = 20;
+  stadium.GetMaxPlayerNum = () => 20;
   r.list.RefreshAllUi();
   assert.equal(r.v.lb_team_name.text, 'team_rank_heading_name(10/20)');
   r.close();
@@ -110,7 +110,7 @@ test('an empty squad shows (0/20) and header taps still move the marks', () => {
     IsYoungTraining: () => false,
     IsAI: () => false,
   };
-  r.game.mgr.mgr_finance.stadium.max_player_num = 20;
+  r.game.mgr.mgr_finance.stadium.GetMaxPlayerNum = () => 20;
   r.list.SetAccessor(empty);
   r.list.RefreshAllUi();
   assert.equal(r.v.lb_team_name.text, 'team_rank_heading_name(0/20)');

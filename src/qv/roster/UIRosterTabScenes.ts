@@ -13,12 +13,3 @@ class RosterTabScene extends UIScene {
 export class UIMyRosterTacticScene extends RosterTabScene {
   RefreshUI(): void {}
 }
-
-/** The quick-set panel until it is built: it keeps what the screen hands it. */
-export class UIRosterQuickSetScene extends RosterTabScene {
-  last: unknown[] = [];
-  Refresh(...args: unknown[]): void {
-    this.last = args;
-  }
-  RefreshHelp(): void {}
-}
