@@ -4,6 +4,8 @@
  */
 import type {
   C2SArenaChangeName,
+  C2SChangeCountry,
+  S2CChangeCountryResp,
   C2SReName,
   C2SUpdateFriendNickname,
   S2CArenaChangeNameResp,
@@ -26,6 +28,11 @@ export interface StandinProfile {
   remarks: Map<string, string>;
   /** The longest remark, in characters. */
   remarkLimit: number;
+  country: number;
+  nextCountry: number;
+  freeCountryChange: boolean;
+  countryChangeCost: number;
+  cancelCost: number;
 }
 
 /** The server's codes: not enough diamonds, a remark too long. */
@@ -73,15 +80,44 @@ export function profileResponders(state: () => StandinProfile): [number, GameRes
     else s.remarks.set(TeamId, Nickname);
     return reply;
   };
+  const countryReply = (s: StandinProfile, code = 1) => {
+    const reply = ok<S2CChangeCountryResp>('S2CChangeCountryResp');
+    reply.State.Code = code;
+    Object.assign(reply, { Country: s.country, NextCountry: s.nextCountry, Diamond: s.diamond });
+    return reply;
+  };
+  const changeCountry: GameResponder = (request) => {
+    const s = state();
+    const cost = s.freeCountryChange ? 0 : s.countryChangeCost;
+    if (cost > s.diamond) return countryReply(s, NOT_ENOUGH_DIAMONDS);
+    s.diamond -= cost;
+    s.freeCountryChange = false;
+    s.nextCountry = asked<C2SChangeCountry>(request).Country;
+    return countryReply(s);
+  };
+  const cancelChange: GameResponder = () => {
+    const s = state();
+    if (s.cancelCost > s.diamond) return countryReply(s, NOT_ENOUGH_DIAMONDS);
+    s.diamond -= s.cancelCost;
+    s.nextCountry = s.country;
+    return countryReply(s);
+  };
   return [
     [5, rename],
     [24, stadium],
+    [75, changeCountry],
+    [207, cancelChange],
     [257, remark],
   ];
 }
 
 /** The default club: one rename done (the next is free), the stadium never renamed. */
-export function defaultProfile(club: { name: string; gold: number; diamond: number }): StandinProfile {
+export function defaultProfile(club: {
+  name: string;
+  gold: number;
+  diamond: number;
+  country: number;
+}): StandinProfile {
   return {
     name: club.name,
     stadium: 'Harbour Arena',
@@ -93,5 +129,10 @@ export function defaultProfile(club: { name: string; gold: number; diamond: numb
     stadiumRenameCost: 50,
     remarks: new Map(),
     remarkLimit: 12,
+    country: club.country,
+    nextCountry: club.country,
+    freeCountryChange: true,
+    countryChangeCost: 100,
+    cancelCost: 20,
   };
 }

@@ -9,6 +9,7 @@ import { MgrFinance } from '../src/qv/data/MgrFinance';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
 import { defaultProfile, profileResponders } from '../standin/profileServer';
+import { CancelCountryChange } from '../src/qv/role/countryCancel';
 import { makeRig, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
@@ -20,6 +21,7 @@ afterEach(async () => {
 const NAMES = new Map(
   (
     [
+      'RoleCountryUpdate',
       'RoleNameUpdate',
       'TaskReName',
       'RenicknameClose',
@@ -33,7 +35,7 @@ const NAMES = new Map(
 async function road() {
   const net = await makeRig();
   rigs.push(net);
-  const state = defaultProfile({ name: 'Harbour Hawks', gold: 250000, diamond: 120 });
+  const state = defaultProfile({ name: 'Harbour Hawks', gold: 250000, diamond: 120, country: 3 });
   for (const [c, r] of profileResponders(() => state)) net.server.respond(c, r);
   const log: string[] = [];
   const bus = {
@@ -59,8 +61,14 @@ async function road() {
     profile: {
       net: net.net,
       bus,
-      teamInfo: { UpdateSelfTeamName: (n) => void cached.push(n) },
-      wallet: { InitFromMessage: (g, d) => Object.assign(wallet, { gold: g, diamond: d }) },
+      teamInfo: {
+        UpdateSelfTeamName: (n) => void cached.push(n),
+        UpdateSelfCountry: (c, n) => void cached.push(`country ${c} ${n}`),
+      },
+      wallet: {
+        InitFromMessage: (g, d) => Object.assign(wallet, { gold: g, diamond: d }),
+        UpdateCurrency: (_g, d) => void (wallet.diamond = d ?? wallet.diamond),
+      },
     },
   });
   role.roleName = 'Harbour Hawks';
@@ -139,4 +147,47 @@ test('a friend remark: kept as the nickname and the dialog closes; too long: the
   assert.equal(x.friends.GetFriendNickname('4422'), 'Old rivals');
   assert.deepEqual(x.toasts, ['friend_beizhu_5', 'friend_beizhu_4']);
   assert.equal(x.net.ui.boxes.length, 0);
+});
+
+test('a country change waits for the next season; its cancellation asks first and tells the first paid one apart', async () => {
+  const x = await road();
+  x.role.country = 3;
+  x.role.next_country = 3;
+  x.role.is_free_change_country = true;
+  x.role.is_pay_last_change_country = true;
+  x.state.diamond = 500;
+  x.role.SendChangeCountry(5);
+  await x.settle();
+  assert.deepEqual([x.role.country, x.role.next_country, x.role.is_free_change_country], [3, 5, false]);
+  assert.deepEqual(x.cached, ['country 3 5']);
+  assert.ok(x.log.includes('RoleCountryUpdate'));
+  const asked: string[] = [];
+  const confirms: (() => void)[] = [];
+  const cancel = {
+    role: x.role,
+    GetParamVal: () => 200,
+    NumberText: (n: number) => String(n),
+    MessageBoxOkCancel: (text: string, ok: () => void) => {
+      asked.push(text);
+      confirms.push(ok);
+    },
+    Toast: (text: string) => void x.toasts.push(text),
+    RedrawOverview: () => void x.log.push('redraw'),
+  };
+  CancelCountryChange(cancel);
+  assert.deepEqual(asked, ['xiugaidiqu_chexiaoxiugai_tanchuang_shouci']);
+  confirms[0]!();
+  await x.settle();
+  assert.deepEqual([x.role.country, x.role.next_country, x.role.is_pay_last_change_country], [3, 3, false]);
+  assert.deepEqual(x.toasts, ['xiugaidiqu_chexiaoxiugai_shouci']);
+  assert.equal(x.wallet.diamond, 480);
+  assert.equal(x.log.at(-1), 'redraw');
+  // the next cancellation has the plain texts
+  x.role.SendChangeCountry(6);
+  await x.settle();
+  CancelCountryChange(cancel);
+  assert.equal(asked[1], 'xiugaidiqu_chexiaoxiugai_tanchuang');
+  confirms[1]!();
+  await x.settle();
+  assert.deepEqual(x.toasts, ['xiugaidiqu_chexiaoxiugai_shouci', 'xiugaidiqu_chexiaoxiugai_chenggong']);
 });

@@ -776,7 +776,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // renames and friend remarks: the next club rename is free, so is the first stadium rename
-  let profile = defaultProfile(DEFAULT_CLUB);
+  let profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
@@ -795,7 +795,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
-    profile = defaultProfile(DEFAULT_CLUB);
+    profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
     return youthLoggedIn
       ? defaultYouthLoginReply(loggedInAt, chapters)
       : defaultLoginReply(loggedInAt, chapters);

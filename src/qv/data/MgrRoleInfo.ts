@@ -1,8 +1,12 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import {
   C2SGetReward,
+  C2SChangeCountry,
+  C2SDefault,
   C2SReName,
+  S2CChangeCountryResp,
   S2CGetRewardResp,
+  type C2SMessage,
   S2CReNameResp,
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
@@ -66,8 +70,14 @@ export interface RoleInfoDeps {
 export interface RoleProfileDeps {
   readonly net: GameRequestSender;
   readonly bus: GameEventSink;
-  readonly teamInfo: { UpdateSelfTeamName(name: string): void };
-  readonly wallet: { InitFromMessage(gold: number, diamond: number): void };
+  readonly teamInfo: {
+    UpdateSelfTeamName(name: string): void;
+    UpdateSelfCountry(country: number, nextCountry: number): void;
+  };
+  readonly wallet: {
+    InitFromMessage(gold: number, diamond: number): void;
+    UpdateCurrency(gold?: number | null, diamond?: number | null): void;
+  };
 }
 
 /** What a gift-code redemption needs of the game. */
@@ -165,6 +175,38 @@ export class MgrRoleInfo extends CFeatureModel {
     if (name === old) return;
     this.deps?.profile?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
     this.deps?.profile?.bus.Send(EGameEvent.TaskReName);
+  }
+
+  /** The country now and from the next season; any update ends the free change. */
+  UpdateCountry(country: number, nextCountry: number): void {
+    this.country = country;
+    this.next_country = nextCountry;
+    this.is_free_change_country = false;
+    const p = this.deps?.profile;
+    p?.teamInfo.UpdateSelfCountry(country, nextCountry);
+    p?.bus.Send(EGameEvent.RoleCountryUpdate);
+  }
+
+  /** Chooses the country of the next season (command 75). */
+  SendChangeCountry(country: number, done?: () => void): void {
+    const request = new C2SChangeCountry();
+    request.Country = country;
+    this.SendCountryRequest(EnumCommandId.ChangeCountry, request, done);
+  }
+
+  /** Cancels a pending country change (command 207). */
+  SendCancelChangeCountry(done?: () => void): void {
+    this.SendCountryRequest(EnumCommandId.CancelAmendArea, new C2SDefault(), done);
+  }
+
+  private SendCountryRequest(command: number, request: C2SMessage, done?: () => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo: country requests without the profile road');
+    p.net.SendHttpEx(command, request, S2CChangeCountryResp, (reply) => {
+      this.UpdateCountry(reply.Country, reply.NextCountry);
+      p.wallet.UpdateCurrency(null, reply.Diamond);
+      done?.();
+    });
   }
 
   /** Renames the club (command 5); the reply brings the name and the wallet. */

@@ -7,6 +7,8 @@ import type { CTeam } from '../data/CTeam';
 import { ERankType } from '../data/MgrRank';
 import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
+import { EGameEvent } from '../BGameEvent';
+import { CancelCountryChange } from './countryCancel';
 
 /** What the club window reads of the game; every member is read at use. */
 export interface RoleWindowGame {
@@ -63,7 +65,6 @@ export interface RoleWindowGame {
 
 /** Hooks that later screens fill on the running game's port. */
 export const roleWindowHooks = {
-  CancelCountryChange: (): void => {},
   OpenTeamHistory: (_team: CTeam): void => {},
 };
 
@@ -106,7 +107,17 @@ export function roleWindowGameOf(game: BGame): RoleWindowGame {
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
     CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
     OpenStatiumRename: () => mgr().mgr_finance.stadium.OpenStatiumRename(),
-    CancelCountryChange: () => roleWindowHooks.CancelCountryChange(),
+    CancelCountryChange: () =>
+      CancelCountryChange({
+        get role() {
+          return mgr().mgr_role_info;
+        },
+        GetParamVal: (id) => game.GetParamVal(id),
+        NumberText: (n) => game.tools.FormatNumber(n),
+        MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+        Toast: (text) => game.Toast(text),
+        RedrawOverview: () => game.message.Send(EGameEvent.RoleOverviewRefresh),
+      }),
     OpenTeamHistory: (team) => roleWindowHooks.OpenTeamHistory(team),
     DrawLogo: (value, target) => RefreshLogo(value, target),
     DrawJersey: (home, value, base, pattern, numberLabel) =>
