@@ -266,6 +266,8 @@ test('the shipped tables hold every language, the same keys in CN and EN, and ev
     const content = JSON.parse(readFileSync(new URL('../assets/' + f, import.meta.url), 'utf8'));
     assert.deepEqual(Object.keys(content).sort(), [...LANGUAGE_CODES].sort(), f);
     for (const code of ['CN', 'EN'] as const) for (const k of Object.keys(content[code])) keys[code].add(k);
+    // The strict mainland code is simplified Chinese: the plain browser runs in it.
+    for (const [k, text] of Object.entries(content.CN)) assert.equal(content.TG[k], text, `${f} TG ${k}`);
   }
   assert.deepEqual([...keys.CN].sort(), [...keys.EN].sort());
 
