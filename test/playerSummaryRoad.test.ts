@@ -22,7 +22,7 @@ afterEach(async () => {
   rigs = [];
 });
 
-function spec(id: string, points: number, playTimes = 2): LeaguePlayerSpec {
+function leaguePlayer(id: string, points: number, playTimes = 2): LeaguePlayerSpec {
   const totals = new Array<string>(22).fill('0');
   totals[EBoxScoreType.PTS] = String(points);
   return {
@@ -54,7 +54,7 @@ test('FmtBoxScoreAverage: one decimal half up, a positive average never shows 0'
 
 test('a summary: the box score names the summary player; totals, per-game values and texts that are not numbers', () => {
   installPlayerRecordHost();
-  const o = wire(spec('7', 31, 3));
+  const o = wire(leaguePlayer('7', 31, 3));
   o.BoxScorePlayer.RoleID = '999';
   o.BoxScorePlayer.ScoresArray[EBoxScoreType.AST]!.Value = 'lots';
   const s = new CPlayerSummary();
@@ -79,7 +79,7 @@ test('a summary: the box score names the summary player; totals, per-game values
   );
 
   const idle = new CPlayerSummary();
-  idle.InitFromMessage(wire(spec('8', 5, 0)));
+  idle.InitFromMessage(wire(leaguePlayer('8', 5, 0)));
   assert.deepEqual(
     [idle.GetBoxScoreByType(EBoxScoreType.PTS, false), idle.GetBoxScoreAverageValByType(EBoxScoreType.PTS)],
     [0, 0],
@@ -102,10 +102,10 @@ async function store(squad: string[]) {
 
 test('the store: a summary fetched again fills the same object, so a holder sees the new values', async () => {
   const x = await store(['1', '2']);
-  x.model.InitFromMessage([wire(spec('1', 10))]);
+  x.model.InitFromMessage([wire(leaguePlayer('1', 10))]);
   const held = x.model.FindPlayerSummaryData('1')!;
-  x.league.players.set('1', spec('1', 40));
-  x.league.players.set('2', spec('2', 8));
+  x.league.players.set('1', leaguePlayer('1', 40));
+  x.league.players.set('2', leaguePlayer('2', 8));
   let done = 0;
   x.model.SendGetMyPlayerSummary(() => done++);
   await x.settle();

@@ -103,8 +103,8 @@ test('entries: squad test for every type, a change on the shown lines for daily 
     ['ageing entry of a player who left', 4, { id: '9', lines: [] }, false],
     ['coach entry without lines', 6, { id: '8', lines: [] }, true],
   ];
-  for (const [what, type, spec, valid] of cases)
-    assert.equal(new CTrainingReportPlayer(entry(spec), type).IsValid(), valid, what);
+  for (const [what, type, fields, valid] of cases)
+    assert.equal(new CTrainingReportPlayer(entry(fields), type).IsValid(), valid, what);
 });
 
 test('entries: the shown moved lines, the first line kept, unequal lists, minutes and their colour', () => {

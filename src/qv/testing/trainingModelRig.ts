@@ -34,7 +34,7 @@ export interface TrainingModelRig {
   log: string[];
   /** Runs the schedule once a second from now up to `to`, waiting between ticks when asked. */
   tickTo(to: number, between?: () => Promise<void>): Promise<void>;
-  addPlayer(spec: PlayerSpec & { sale?: number }, edit?: (p: ProtoPlayer) => void): CPlayerData;
+  addPlayer(fields: PlayerSpec & { sale?: number }, edit?: (p: ProtoPlayer) => void): CPlayerData;
 }
 
 export function makeTrainingModelRig(
@@ -131,12 +131,12 @@ export function makeTrainingModelRig(
   };
   rig.mgr = new MgrTraining(ctx);
   rig.mgr.InitZdb();
-  rig.addPlayer = (spec, edit) => {
+  rig.addPlayer = (fields, edit) => {
     const record = new CPlayerData();
-    const msg = protoPlayer({ ...spec, inSell: spec.sale ?? 0 });
+    const msg = protoPlayer({ ...fields, inSell: fields.sale ?? 0 });
     edit?.(msg);
     record.InitFromMsg(msg);
-    rig.squad.set(spec.id, record);
+    rig.squad.set(fields.id, record);
     return record;
   };
   rig.tickTo = async (to, between) => {

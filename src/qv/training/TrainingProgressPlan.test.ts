@@ -49,7 +49,7 @@ const texts = {
 
 test('lines: by project ascending, gains in green, names escaped, a coach entry with its age line', () => {
   world();
-  const spec: ReportSpec = {
+  const fields: ReportSpec = {
     type: 1,
     time: 1,
     entries: [
@@ -65,7 +65,7 @@ test('lines: by project ascending, gains in green, names escaped, a coach entry 
       { id: '8', name: 'Li #p1p#', project: 2, lines: [[3, 1250, 1260]] },
     ],
   };
-  const groups = BuildProgressGroups(new CTrainingReport(trainingReport(spec)), texts);
+  const groups = BuildProgressGroups(new CTrainingReport(trainingReport(fields)), texts);
   assert.deepEqual(groups, [
     { name: 'project_2', picture: 'ui2/training/icons/icon_2_b.png', lines: ['Li ＃p1p＃   '] },
     {

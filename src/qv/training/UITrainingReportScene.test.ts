@@ -32,14 +32,14 @@ const daily = (time: number, ids: string[]): ReportSpec => ({
   entries: ids.map((id) => ({ id, name: 'Player ' + id, project: 1, lines: [[3, 5012, 5234]] })),
 });
 
-function rig(specs: ReportSpec[], o: { diagnostic?: boolean } = {}) {
+function rig(reportFields: ReportSpec[], o: { diagnostic?: boolean } = {}) {
   const w = installTrainingWorld({
     attribute_display: [{ Id: 1, AbilityID: 3, IndexName: 'attr_inside', 'Right/left': 1, UnlockLevel: 0 }],
   });
   for (let i = 1; i <= 9; i++) w.squad.add(String(i));
   const s = screenGame([LAYOUT_TRAINING_REPORT]);
   closers.push(() => s.game.Destroy());
-  let reports = specs.map((r) => new CTrainingReport(trainingReport(r)));
+  let reports = reportFields.map((r) => new CTrainingReport(trainingReport(r)));
   const tab = s.add(
     new UITrainingReportTab({
       training: { GetTrainingReportList: () => reports, GetIsHaveTrainingReport: () => reports.length > 0 },

@@ -165,9 +165,9 @@ export function courtRig(
   const levels = devTable('honorskilllevelup', (rows) => {
     if (o.levelColor) for (const r of rows) r.SkillLevelColor = o.levelColor;
   });
-  const spec = devTable('honorskillspec');
-  const specRows = Array.from({ length: spec.rowCount }, (_, i) => spec.GetRowData(i)!);
-  const auraKinds = specRows.filter((r) => r.IsAura === 1).map((r) => r.SpecialSkillID);
+  const specialSkills = devTable('honorskillspec');
+  const skillRows = Array.from({ length: specialSkills.rowCount }, (_, i) => specialSkills.GetRowData(i)!);
+  const auraKinds = skillRows.filter((r) => r.IsAura === 1).map((r) => r.SpecialSkillID);
   const camera = new MatchCameraManager();
   const sent: [string, unknown[]][] = [];
   const medalsDrawn: [number, number][] = [];
