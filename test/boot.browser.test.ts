@@ -12,7 +12,7 @@ import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { launchChromium } from './support/browser';
 import type { BootTrace } from '../src/boot/browserEntry';
-import { buildClient } from './support/bootRoad';
+import { buildClient, openGamePage } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
 import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
@@ -44,13 +44,7 @@ after(async () => (await built).remove());
 
 test('a new player opens the page and reaches Main of the default club', { timeout: 90000 }, async (t) => {
   const client = await built;
-  const services = await startDevServices({ root: client.root, port: 0 });
-  t.after(() => services.close());
-  const browser = await launchChromium();
-  t.after(() => browser.close());
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { services, browser, page, errors } = await openGamePage(t, client.root);
   await page.addInitScript(() => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }));
   await page.goto(services.url);
   await agree(page);
@@ -172,13 +166,7 @@ test(
   { timeout: 90000 },
   async (t) => {
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { services, browser, page, errors } = await openGamePage(t, client.root);
     await page.goto(services.url);
     const ok = page.locator(CONSENT_OK);
     await consentShown(page);

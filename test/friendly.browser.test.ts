@@ -6,9 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SSendFMInvitation } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/browserEntry';
-import { startDevServices } from '../standin/devServices';
-import { launchChromium } from './support/browser';
-import { buildClient } from './support/bootRoad';
+import { buildClient, openGamePage } from './support/bootRoad';
 import { agree, tap, startAsGuest } from './support/consentPage';
 
 const built = buildClient(true);
@@ -20,14 +18,8 @@ test(
   'from the hub the friendly window lists the proposed clubs; a home invitation is sent and noted',
   { timeout: 120000 },
   async (t) => {
-    const browser = await launchChromium();
-    t.after(() => browser.close());
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { services, page, errors } = await openGamePage(t, client.root);
     await page.addInitScript(
       () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
     );

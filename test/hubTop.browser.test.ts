@@ -3,10 +3,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB, DEFAULT_CODE, DEFAULT_OPPONENTS } from '../standin/scenario/default';
-import { launchChromium } from './support/browser';
-import { buildClient } from './support/bootRoad';
+import { buildClient, openGamePage } from './support/bootRoad';
 import { agree, START_BUTTON, tap } from './support/consentPage';
 
 const built = buildClient(true);
@@ -29,13 +27,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { services, page, errors } = await openGamePage(t, client.root);
     await page.goto(services.url);
     await agree(page);
     await tap(page, page.locator(START_BUTTON));

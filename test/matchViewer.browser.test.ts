@@ -4,12 +4,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { EGameState } from '../src/qv/BGameEnum';
-import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import type { BootTrace, ManualClockHook } from '../src/boot/browserEntry';
-import { launchChromium } from './support/browser';
-import { buildClient } from './support/bootRoad';
+import { buildClient, openGamePage } from './support/bootRoad';
 import { agree, startAsGuest } from './support/consentPage';
 
 const built = buildClient(true);
@@ -24,13 +22,7 @@ test(
   { timeout: 240000 },
   async (t) => {
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const page = await browser.newPage({ viewport: { width: 750, height: 1624 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { services, page, errors } = await openGamePage(t, client.root, { width: 750, height: 1624 });
     // the page runs on a clock of its own; until the viewer opens it pumps itself once a frame
     // (a script text: the test's compiler would wrap named functions in helpers the page lacks)
     await page.addInitScript(`

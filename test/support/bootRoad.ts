@@ -1,6 +1,8 @@
 // The whole boot, Launch to Main, of the real game object on a headless engine and a hand-driven
 // clock, against the dev services over loopback HTTP. Shared by the boot tests and the benchmark.
 import { mkdtemp, rm } from 'node:fs/promises';
+import type { TestContext } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HeadlessAudioBackend } from '../../src/engine/audio';
@@ -25,6 +27,7 @@ import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import type { UILoading } from '../../src/qv/loading/UILoading';
 import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
+import { launchChromium } from './browser';
 import { startDevServices, type DevServices } from '../../standin/devServices';
 
 /** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
@@ -213,3 +216,22 @@ export async function bootNode(
 }
 
 export { startDevServices };
+
+/**
+ * Starts the dev services on the built client and a Chromium page with its errors collected; both are
+ * released when the test ends, also when the browser fails to start.
+ */
+export async function openGamePage(
+  t: TestContext,
+  root: string,
+  viewport: { width: number; height: number } = { width: 375, height: 812 },
+): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
+  const services = await startDevServices({ root, port: 0 });
+  t.after(() => services.close());
+  const browser = await launchChromium();
+  t.after(() => browser.close());
+  const page = await browser.newPage({ viewport });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { services, browser, page, errors };
+}
