@@ -26,7 +26,10 @@ if (files.length === 0) {
   console.error('no test files found');
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
+// TEST_CONCURRENCY lowers the number of test files run at once on a shared, busy machine.
+const concurrency = process.env.TEST_CONCURRENCY;
+const limit = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? [`--test-concurrency=${concurrency}`] : [];
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...limit, ...files], {
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);
