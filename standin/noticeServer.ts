@@ -51,8 +51,9 @@ const SKILL_MONEY = 4;
 const PHYSICAL = 5;
 const DAY = 86400;
 
-function refused(code: number): S2CMessage {
-  const r = catalogue.create<S2CMessage>('S2CDefault');
+/** A refusal in the reply's own class, which the client reads whatever the code. */
+function refused(name: string, code: number): S2CMessage {
+  const r = catalogue.create<S2CMessage>(name);
   r.State.Code = code;
   return r;
 }
@@ -128,8 +129,8 @@ export function noticeResponders(state: () => StandinNoticeState, now: () => num
         const s = state();
         const asked = request.message as unknown as C2SNoticeReveice;
         const notice = s.notices.find((n) => n.id === asked.Id);
-        if (!notice) return refused(15601);
-        if (notice.refuseWith) return refused(notice.refuseWith);
+        if (!notice) return refused('S2CNoticeReveiceResp', 15601);
+        if (notice.refuseWith) return refused('S2CNoticeReveiceResp', notice.refuseWith);
         const claim = asked.IsGetBonus === 1 && !notice.received;
         notice.viewed = true;
         notice.received = true;
@@ -158,7 +159,7 @@ export function noticeResponders(state: () => StandinNoticeState, now: () => num
       231,
       () => {
         const s = state();
-        if (!s.bonusPI.pending) return refused(23101);
+        if (!s.bonusPI.pending) return refused('S2CDiamondExchangeResp', 23101);
         s.bonusPI.pending = false;
         s.wallet.diamond += s.bonusPI.diamonds;
         const r = ok<S2CDiamondExchangeResp>('S2CDiamondExchangeResp');

@@ -82,7 +82,7 @@ import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
 import { UIRosterConfig } from './roster/UIRosterConfig';
 import type { NoticeAward, NoticeContext } from './data/MgrNotice';
-import type { EnterGamePopContext } from './data/MgrEnterGamePop';
+import { NeedsBindReminder, type EnterGamePopContext } from './data/MgrEnterGamePop';
 import type { GuideBus } from './data/MgrGuide';
 import { EChannel } from '../game/GameEnum';
 
@@ -833,7 +833,12 @@ export class ModelWiring {
       track: (type, status) => BSolarEngine.inst.SolarEngine_commonTrack(type, status),
       needsBindReminder: () => {
         const client = this.ownClient();
-        return !!client && !host.is_enable_guest && !BHongmengHuawei.isHmHuaweiChannel && !client.bind_email;
+        return NeedsBindReminder({
+          ownAccount: !!client,
+          guest: host.is_enable_guest,
+          huaweiId: BHongmengHuawei.isHmHuaweiChannel,
+          bound: !!client?.bind_email,
+        });
       },
       MessageBoxOk: (title, text, okLabel, ok) =>
         Application.MessageBoxOk(title, text, okLabel, ok, { close_btn: false, blank_close: false }),

@@ -16,6 +16,11 @@ export const TRACK_FORCE_BIND = 'force_bind_account';
 export const TRACK_SHOW_NOTICE = 'show_notice';
 
 type Done = () => void;
+
+/** Who is reminded to bind: an own-account player, no guest play, no Huawei ID, nothing bound yet. */
+export function NeedsBindReminder(o: { ownAccount: boolean; guest: boolean; huaweiId: boolean; bound: boolean }): boolean {
+  return o.ownAccount && !o.guest && !o.huaweiId && !o.bound;
+}
 type Step = (next: Done) => void;
 
 export interface EnterGamePopContext {
