@@ -1,3 +1,4 @@
+import type { Node } from '../../engine/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
@@ -29,6 +30,7 @@ export class UISettingBindEmailScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    (this.ui as Node).name = 'login_bind_email';
     this.coolDown = new CodeCoolDown(this.game.storage_proxy, () => this.game.GetLocalTime());
     UIScene.EasySetNormalClick(this.v.btn_vcode, this, this.OnSendCode);
     UIScene.EasySetNormalClick(this.v.btn_ok, this, this.OnOk);

@@ -2,6 +2,7 @@ import { Events } from '../../engine/events';
 import type { Image } from '../../engine/ui/image';
 import type { TextInput } from '../../engine/ui/textInput';
 import { Application } from '../../game/Application';
+import type { Node } from '../../engine/node';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
@@ -28,6 +29,7 @@ export class UISettingChangePasswordScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    (this.ui as Node).name = 'login_change_password';
     for (const [eye, input] of [
       [v.img_show_old, v.elb_old],
       [v.img_show_new, v.elb_new],
