@@ -59,7 +59,9 @@ function refused(name: string, code: number): S2CMessage {
 }
 
 function bonusArray(bonuses: [number, number][]): NoticeBonus[] {
-  return bonuses.map(([Type, Num]) => Object.assign(catalogue.create<NoticeBonus>('NoticeBonus'), { Type, Num }));
+  return bonuses.map(([Type, Num]) =>
+    Object.assign(catalogue.create<NoticeBonus>('NoticeBonus'), { Type, Num }),
+  );
 }
 
 function wireNotice(n: StandinNotice): Notice {
@@ -111,7 +113,10 @@ export function defaultNotices(now: number, wallet: StandinNoticeState['wallet']
   };
 }
 
-export function noticeResponders(state: () => StandinNoticeState, now: () => number): [number, GameResponder][] {
+export function noticeResponders(
+  state: () => StandinNoticeState,
+  now: () => number,
+): [number, GameResponder][] {
   return [
     [
       155,

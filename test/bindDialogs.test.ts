@@ -29,7 +29,12 @@ async function dialogs(t: { after(fn: () => unknown): void }) {
   rig.game.mgr.mgr_email_login.AddAccount(NAME, md5.hex(OLD));
   const bind = rig.game.ui.AddUI(new UISettingBindEmail(rig.game));
   const change = rig.game.ui.AddUI(new UISettingChangePassword(rig.game));
-  rig.listen('SettingBindEmailSucc', 'SettingBindEmailClose', 'SettingChangePasswordSucc', 'SettingChangePasswordClose');
+  rig.listen(
+    'SettingBindEmailSucc',
+    'SettingBindEmailClose',
+    'SettingChangePasswordSucc',
+    'SettingChangePasswordClose',
+  );
   const stored = () => rig.credentials.get('email_login_pw:' + NAME);
   return { rig, bind, change, md5: md5.hex, stored };
 }

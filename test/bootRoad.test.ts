@@ -46,7 +46,11 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   assert.deepEqual(boot.states(), [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
   // the hub opens on Main: its entry chain fetches the notices, and it asks for a beat the frame after
   await boot.until(() => commands().length === 3, 'the hub\u2019s beat');
-  assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.NoticeGet, EnumCommandId.HeartJump]);
+  assert.deepEqual(commands(), [
+    EnumCommandId.C2S_USER_LOGIN,
+    EnumCommandId.NoticeGet,
+    EnumCommandId.HeartJump,
+  ]);
   assert.ok(boot.game.ui_array.HasUi('UIMain'));
   assert.equal(boot.game.ui_array.TopUI()?.name, 'UINotice', 'the scenario\u2019s notice pops over the hub');
   const audio = boot.game.engine.audio as HeadlessAudioBackend;

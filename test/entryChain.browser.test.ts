@@ -9,7 +9,7 @@ import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT, installDefaultScenario } from '../st
 import { startDevServices, type DevServicesOptions } from '../standin/devServices';
 import { launchChromium, within } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, START_BUTTON, tap } from './support/consentPage';
+import { agree, ENTRY_NOTICE_TITLE, START_BUTTON, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -17,7 +17,7 @@ after(async () => (await built).remove());
 const REG = 'login_register/box_main/';
 const INPUT = 'login_input/box_main/';
 const BIND = 'login_bind_email/box_main/';
-const NOTICE_TITLE = '新赛季开幕';
+const NOTICE_TITLE = ENTRY_NOTICE_TITLE;
 const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -29,7 +29,11 @@ async function fill(page: Page, path: string, text: string): Promise<void> {
 }
 
 const seen = (page: Page) =>
-  within(5000, 'the watched events', page.evaluate(() => (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen));
+  within(
+    5000,
+    'the watched events',
+    page.evaluate(() => (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen),
+  );
 
 /** The page with the events the test watches; servers and browser released even when the launch fails. */
 async function open(t: { after(fn: () => unknown): void }, scenario?: DevServicesOptions['scenario']) {
@@ -81,7 +85,10 @@ test(
     assert.equal((await reward.innerText()).trim(), '50');
     const acks = services.game.requests.filter((r) => r.pathCommand === 156);
     assert.deepEqual(
-      acks.map((r) => [(r.message as unknown as C2SNoticeReveice).Id, (r.message as unknown as C2SNoticeReveice).IsGetBonus]),
+      acks.map((r) => [
+        (r.message as unknown as C2SNoticeReveice).Id,
+        (r.message as unknown as C2SNoticeReveice).IsGetBonus,
+      ]),
       [['501', 1]],
     );
     await page.waitForTimeout(600);
@@ -89,11 +96,18 @@ test(
     const spot = (await reward.boundingBox())!;
     await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
     await page.waitForFunction(
-      () => (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen.includes('GuidPlayerReturn'),
+      () =>
+        (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen.includes(
+          'GuidPlayerReturn',
+        ),
       null,
       { timeout: 20000 },
     );
-    assert.equal(await page.getByText(NOTICE_TITLE, { exact: true }).isVisible(), false, 'the notice box has closed');
+    assert.equal(
+      await page.getByText(NOTICE_TITLE, { exact: true }).isVisible(),
+      false,
+      'the notice box has closed',
+    );
     await page.waitForFunction(
       ([path, want]) => document.querySelector(`[data-path="${path}"]`)?.textContent?.trim() === want,
       [DIAMONDS, String(before + 50)] as const,
@@ -143,7 +157,10 @@ test(
     await fill(page, BIND + 'row_password2/elb_password2', 'Bound2027');
     assert.deepEqual(await seen(page), ['SettingBindEmailOpen'], 'the chain waits for the bind');
     await tap(page, at(page, BIND + 'btn_ok'));
-    await page.getByText(/^(绑定成功|Binding succeeded)$/).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByText(/^(绑定成功|Binding succeeded)$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
 
     await page.getByText(NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(await seen(page), ['SettingBindEmailOpen', 'NoticeOpen']);

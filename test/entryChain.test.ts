@@ -65,10 +65,20 @@ test('the chain waits while the guides run, however long, holding no mask', asyn
   assert.deepEqual(r.net.ui.openMasks, []);
   r.bus.Send(EGameEvent.GuidSystemDone);
   await r.net.advance(100);
-  assert.deepEqual(plain(r.log).slice(-5), ['GuidSystemDone', 'youth', 'open guide', 'close guide', 'GuidPlayerReturn']);
+  assert.deepEqual(plain(r.log).slice(-5), [
+    'GuidSystemDone',
+    'youth',
+    'open guide',
+    'close guide',
+    'GuidPlayerReturn',
+  ]);
   r.bus.Send(EGameEvent.GuidSystemDone);
   await r.net.advance(100);
-  assert.equal(plain(r.log).filter((l) => l === 'youth').length, 1, 'the handler is gone after its first call');
+  assert.equal(
+    plain(r.log).filter((l) => l === 'youth').length,
+    1,
+    'the handler is gone after its first call',
+  );
 });
 
 test('who meets the binding reminder', () => {

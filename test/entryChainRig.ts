@@ -9,7 +9,12 @@ import { MgrCurrency } from '../src/qv/data/MgrCurrency';
 import { MgrEnterGamePop, type EnterGamePopContext } from '../src/qv/data/MgrEnterGamePop';
 import { MgrGuide } from '../src/qv/data/MgrGuide';
 import { MgrMentor } from '../src/qv/data/MgrMentor';
-import { MgrNotice, type NoticeAward, type NoticeBoxRequest, type NoticeContext } from '../src/qv/data/MgrNotice';
+import {
+  MgrNotice,
+  type NoticeAward,
+  type NoticeBoxRequest,
+  type NoticeContext,
+} from '../src/qv/data/MgrNotice';
 import { MgrSupporter } from '../src/qv/data/MgrSupporter';
 import { defaultNotices, noticeResponders, type StandinNoticeState } from '../standin/noticeServer';
 import { makeRig, type Rig } from './netRig';
@@ -33,7 +38,13 @@ export interface ChainRig {
   guide: MgrGuide;
   youth: { is_youth: boolean };
   role: { GetBonusPI: boolean };
-  flags: { bindReminder: boolean; activeCode: boolean; reviewFix: boolean; hidesContests: boolean; serverTime: number };
+  flags: {
+    bindReminder: boolean;
+    activeCode: boolean;
+    reviewFix: boolean;
+    hidesContests: boolean;
+    serverTime: number;
+  };
   state: StandinNoticeState;
   bus: EventManager;
   /** Bus events, tracks, steps, masks and requests as short lines, in order. */
@@ -102,7 +113,13 @@ export async function chainRig(
     boxOpen = false;
     timer.FrameOnce(1, {}, () => bus.Send(EGameEvent.NoticeClosed));
   });
-  const flags = { bindReminder: false, activeCode: true, reviewFix: false, hidesContests: false, serverTime: NOW };
+  const flags = {
+    bindReminder: false,
+    activeCode: true,
+    reviewFix: false,
+    hidesContests: false,
+    serverTime: NOW,
+  };
   const wallet = new MgrCurrency({ Send: (id, ...v) => bus.Send(id, ...v) }, { ReqHeartJump: () => {} });
   wallet.InitFromMessage(1000, 100);
   const supporter = new MgrSupporter();
@@ -183,7 +200,10 @@ export async function chainRig(
   const chain = new MgrEnterGamePop(chainCtx);
   const state = defaultNotices(NOW, { gold: 1000, diamond: 100, skillMoney: 5 });
   state.notices = [];
-  for (const [command, responder] of noticeResponders(() => state, () => NOW))
+  for (const [command, responder] of noticeResponders(
+    () => state,
+    () => NOW,
+  ))
     net.server.respond(command, (request) => {
       log.push('request ' + command + '@' + at());
       return responder(request);

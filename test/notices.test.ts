@@ -55,7 +55,17 @@ test('the loop: seen notices without rewards are skipped; each touch acknowledge
   const r = await chainRig(t);
   r.state.notices = [
     notice({ id: '1', viewed: true, bonuses: [[2, 0]] }),
-    notice({ id: '2', viewed: true, bonuses: [[2, 30], [1, 500], [3, 7], [4, 5], [5, 2]] }),
+    notice({
+      id: '2',
+      viewed: true,
+      bonuses: [
+        [2, 30],
+        [1, 500],
+        [3, 7],
+        [4, 5],
+        [5, 2],
+      ],
+    }),
     notice({ id: '3' }),
     notice({ id: '4', type: ENoticeType.Mail, bonuses: [[2, 9]] }),
   ];
@@ -95,7 +105,10 @@ test('the loop: seen notices without rewards are skipped; each touch acknowledge
   const gap = Number(next.split('@')[1]) - Number(closed.split('@')[1]);
   assert.ok(gap > 0 && gap <= FRAME, 'one frame after NoticeClosed: ' + gap);
   const second = r.opened[1]!;
-  assert.deepEqual([second.title, second.btn_text, second.btn_is_visible], ['Title 3', 'Button_confirm', false]);
+  assert.deepEqual(
+    [second.title, second.btn_text, second.btn_is_visible],
+    ['Title 3', 'Button_confirm', false],
+  );
   assert.equal(second.content, 'Body 3');
 
   second.hook_confirm();
@@ -123,10 +136,14 @@ test('acknowledgement refusals: 15601 to 15605 settle the notice and go on, any 
       assert.deepEqual([n.is_reveice, n.is_view, r.opened.length], [false, false, 1], 'stays open');
       r.opened[0]!.hook_confirm();
       await r.settle();
-      assert.deepEqual(acks(r), [
-        ['1', 1],
-        ['1', 1],
-      ], 'a second touch sends again');
+      assert.deepEqual(
+        acks(r),
+        [
+          ['1', 1],
+          ['1', 1],
+        ],
+        'a second touch sends again',
+      );
       continue;
     }
     assert.deepEqual([n.is_reveice, n.is_view], [true, true], String(code));
@@ -175,7 +192,10 @@ test('mail notices: running ones as system mails, none in review mode, no prize 
 });
 
 test('bad notice data: unknown kinds ignored, amounts not above 0 not shown, a bad Money keeps the gold', async (t) => {
-  const lines = (a: Record<string, number>) => Object.entries(a).filter(([, v]) => v).map(([k]) => k);
+  const lines = (a: Record<string, number>) =>
+    Object.entries(a)
+      .filter(([, v]) => v)
+      .map(([k]) => k);
   const award = CNotice.MakeAwardParam([
     { Type: 9, Num: 100 },
     { Type: 2, Num: -5 },
@@ -185,7 +205,15 @@ test('bad notice data: unknown kinds ignored, amounts not above 0 not shown, a b
   assert.deepEqual(lines(award as never), ['skill_money']);
 
   const r = await chainRig(t);
-  r.state.notices = [notice({ id: '1', bonuses: [[2, -5], [9, 40]] })];
+  r.state.notices = [
+    notice({
+      id: '1',
+      bonuses: [
+        [2, -5],
+        [9, 40],
+      ],
+    }),
+  ];
   await loop(r);
   const box = r.opened[0]!;
   assert.deepEqual([box.content, box.btn_text, box.btn_is_visible], ['Body 1', 'Button_confirm', false]);

@@ -808,8 +808,7 @@ export class ModelWiring {
       GetServerTime: () => host.GetServerTime(),
       activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
       reviewFix: () => host.is_douyin_fix || host.is_wxmini_fix,
-      hidesContests: () =>
-        GameChannel.IsWeiXinMiniGame() || host.net.channel === EChannel.Douyin_gamecenter,
+      hidesContests: () => GameChannel.IsWeiXinMiniGame() || host.net.channel === EChannel.Douyin_gamecenter,
       GetAwardRichText: (award) => host.GetAwardRichText(award),
       MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
       MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
@@ -817,7 +816,8 @@ export class ModelWiring {
       On: (event, caller, fn, args) => host.message.On(event, caller, fn, args),
       Off: (event, caller, fn) => host.message.Off(event, caller, fn),
       FrameOnce: (frames, fn) => host.timer.FrameOnce(frames, {}, fn),
-      UpdateCurrency: (gold, diamond, skillMoney) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+      UpdateCurrency: (gold, diamond, skillMoney) =>
+        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
       get supporter() {
         return mgr.mgr_supporter;
       },

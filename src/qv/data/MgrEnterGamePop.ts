@@ -18,7 +18,12 @@ export const TRACK_SHOW_NOTICE = 'show_notice';
 type Done = () => void;
 
 /** Who is reminded to bind: an own-account player, no guest play, no Huawei ID, nothing bound yet. */
-export function NeedsBindReminder(o: { ownAccount: boolean; guest: boolean; huaweiId: boolean; bound: boolean }): boolean {
+export function NeedsBindReminder(o: {
+  ownAccount: boolean;
+  guest: boolean;
+  huaweiId: boolean;
+  bound: boolean;
+}): boolean {
   return o.ownAccount && !o.guest && !o.huaweiId && !o.bound;
 }
 type Step = (next: Done) => void;
@@ -31,7 +36,12 @@ export interface EnterGamePopContext {
   needsBindReminder(): boolean;
   /** A box with one button, no close icon and no backdrop close. */
   MessageBoxOk(title: string, text: string, okLabel: string, ok: Done): void;
-  MessageBox3Btn(title: string, text: string, labels: [string, string, string], actions: [Done, Done, Done]): void;
+  MessageBox3Btn(
+    title: string,
+    text: string,
+    labels: [string, string, string],
+    actions: [Done, Done, Done],
+  ): void;
   Send(event: number, ...values: unknown[]): void;
   On(event: number, caller: unknown, fn: () => void): void;
   Off(event: number, caller: unknown, fn: () => void): void;

@@ -85,7 +85,13 @@ export class CNotice {
 
   /** Sums per reward kind; kinds the client does not know are left out. */
   static MakeAwardParam(bonuses: readonly Pick<NoticeBonus, 'Type' | 'Num'>[]): NoticeAward {
-    const award: NoticeAward = { gold: 0, diamond: 0, special_training: 0, skill_money: 0, physical_strength: 0 };
+    const award: NoticeAward = {
+      gold: 0,
+      diamond: 0,
+      special_training: 0,
+      skill_money: 0,
+      physical_strength: 0,
+    };
     for (const b of bonuses) {
       const field = AWARD_FIELD[b.Type as ENoticeBonusType];
       if (field && Number.isFinite(b.Num)) award[field] += b.Num;
@@ -207,7 +213,8 @@ export class MgrNotice extends CFeatureModel {
         this.UpdateFromMessage(reply);
         done?.();
       },
-      () => c.MessageBoxOk('', NOTICE_FETCH_FAILED, NOTICE_FETCH_RETRY, () => this.SendEnterGameReqNotice(done)),
+      () =>
+        c.MessageBoxOk('', NOTICE_FETCH_FAILED, NOTICE_FETCH_RETRY, () => this.SendEnterGameReqNotice(done)),
     );
   }
 
@@ -231,7 +238,8 @@ export class MgrNotice extends CFeatureModel {
         c.MessageBoxAward(CNotice.MakeAwardParam(reply.NoticeBonusArray ?? []), false, done);
       },
       (code, reply, command) => {
-        if (!(NOTICE_SETTLED_CODES as readonly number[]).includes(code)) return c.net.DefaultErrorFun(command, reply);
+        if (!(NOTICE_SETTLED_CODES as readonly number[]).includes(code))
+          return c.net.DefaultErrorFun(command, reply);
         this.MarkSettled(id, code === NOTICE_REWARDS_VOID_CODE);
         c.net.DefaultErrorFun(command, reply);
         done();

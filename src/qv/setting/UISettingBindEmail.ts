@@ -118,20 +118,27 @@ export class UISettingBindEmailScene extends UIScene {
     const game = this.game;
     const credential = md5Hex(password).toLowerCase();
     const mask = game.waitting_mask.OpenMask(BIND_CHECK_MASK);
-    client.VerifyCode_Check(EVerifyCodeType.Bind, target.isEmail, target.address, code, credential, (ok, error) => {
-      game.waitting_mask.CloseMask(mask);
-      if (!ok) return game.Toast(error);
-      client.UpdateBindEmail(true, target.address);
-      client.password = credential;
-      // the stored list keeps the account's credential too, or a later switch to it would fail
-      this.accounts.UpdatePW(client.account, credential);
-      game.Toast(TR('Zq_login_email_success'));
-      const callback = this._callback;
-      this._callback = null;
-      game.message.Send(EGameEvent.SettingBindEmailSucc);
-      game.message.Send(EGameEvent.SettingBindEmailClose);
-      callback?.();
-    });
+    client.VerifyCode_Check(
+      EVerifyCodeType.Bind,
+      target.isEmail,
+      target.address,
+      code,
+      credential,
+      (ok, error) => {
+        game.waitting_mask.CloseMask(mask);
+        if (!ok) return game.Toast(error);
+        client.UpdateBindEmail(true, target.address);
+        client.password = credential;
+        // the stored list keeps the account's credential too, or a later switch to it would fail
+        this.accounts.UpdatePW(client.account, credential);
+        game.Toast(TR('Zq_login_email_success'));
+        const callback = this._callback;
+        this._callback = null;
+        game.message.Send(EGameEvent.SettingBindEmailSucc);
+        game.message.Send(EGameEvent.SettingBindEmailClose);
+        callback?.();
+      },
+    );
   }
 }
 

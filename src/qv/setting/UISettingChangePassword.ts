@@ -110,12 +110,16 @@ export class UISettingChangePasswordScene extends UIScene {
 
   private OnForgot(): void {
     const game = this.game;
-    game.message.Send(EGameEvent.UserLoginRegisterOpen, EVerifyCodeType.Forgot_Password, (result?: RegisterResult) => {
-      game.message.Send(EGameEvent.UserLoginRegisterClose);
-      if (!result) return;
-      game.mgr.mgr_email_login.UpdatePW(result.account, result.pwd_md5);
-      Application.MessageBoxOk('', TR('Zq_login_password_change_success'));
-    });
+    game.message.Send(
+      EGameEvent.UserLoginRegisterOpen,
+      EVerifyCodeType.Forgot_Password,
+      (result?: RegisterResult) => {
+        game.message.Send(EGameEvent.UserLoginRegisterClose);
+        if (!result) return;
+        game.mgr.mgr_email_login.UpdatePW(result.account, result.pwd_md5);
+        Application.MessageBoxOk('', TR('Zq_login_password_change_success'));
+      },
+    );
   }
 }
 
