@@ -151,7 +151,8 @@ export function autoBidPlayerResponder(state: () => TradingMarket, modify: boole
       refused.PlayerSellInfo = copyMessage('PlayerSellInfo', info);
       return refused;
     }
-    if (!leading) lead(s, listing, info, next);
+    if (leading) info.Version += 1;
+    else lead(s, listing, info, next);
     s.autoBids.set(q.PlayerId, q.MoneyLimit);
     Object.assign(info.AutoBidInfo, { PlayerId: q.PlayerId, IsAutoBid: 1, MoneyLimit: q.MoneyLimit });
     if (!modify) s.autoBidItem.count = Math.max(0, s.autoBidItem.count - 1);

@@ -4,11 +4,7 @@ import type { SendRequest } from '../src/qv/data/ModelPorts';
 import { makeMarketRig, MARKET_OWN_ID, type MarketRig } from '../src/qv/testing/marketRig';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
 import { tradeResponders, type TradingMarket } from '../standin/marketTrades';
-import {
-  marketListing,
-  marketResponders,
-  type ListingSpec,
-} from '../standin/marketServer';
+import { marketListing, marketResponders, type ListingSpec } from '../standin/marketServer';
 import { makeRig, type Rig } from './netRig';
 
 export interface MarketRoad {
@@ -67,6 +63,12 @@ export async function marketRoad(
     },
     now,
   );
+  // the default error box in the same log as the market's own steps
+  const messageBox = net.ui.messageBox.bind(net.ui);
+  net.ui.messageBox = (title, text) => {
+    m.log.push('default box ' + text);
+    messageBox(title, text);
+  };
   return {
     net,
     market,

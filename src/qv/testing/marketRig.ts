@@ -153,7 +153,8 @@ export function makeMarketRig(
       },
     },
     Toast: (text) => log('toast ' + text),
-    MessageBoxOk: (title, text, blankClose) => log(`box ${title}|${text}` + (blankClose ? ' (blank closes)' : '')),
+    MessageBoxOk: (title, text, blankClose) =>
+      log(`box ${title}|${text}` + (blankClose ? ' (blank closes)' : '')),
     OpenLackOfGold: (text) => log('lack of gold ' + text),
     playerDetails: { GetPlayerData: (id) => rig.details.get(id) },
     simulation: {
@@ -170,7 +171,7 @@ export function makeMarketRig(
     },
     vip: { GetCurInfo: () => (rig.vipMarks === undefined ? undefined : { MarkNum: rig.vipMarks }) },
     GetResellCD: () => rig.resellCD,
-    Text: (key) => key,
+    Text: (key, ...args) => [key, ...args].join(' '),
   };
   rig.mgr = new MgrMarket(1, ctx);
   return rig;
