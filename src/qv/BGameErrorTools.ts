@@ -161,9 +161,18 @@ export class BGameErrorTools extends BGameNameTools {
       if (left < 60 * this.ctx.GetParamVal(PARAM_DISMISSAL_QUIET)) return false;
     }
     const lineup = d.editedLineup();
-    const named = new Set([...lineup.arrStartPlayerId, ...lineup.arrBackupPlayerId, ...lineup.arrBenchPlayerId]);
+    const named = new Set([
+      ...lineup.arrStartPlayerId,
+      ...lineup.arrBackupPlayerId,
+      ...lineup.arrBenchPlayerId,
+    ]);
     for (const p of d.squad())
-      if (p.playerInjure === 0 && !p.IsInSell() && !named.has(p.playerId) && this.CheckDismissalGuidePlayerStar(p))
+      if (
+        p.playerInjure === 0 &&
+        !p.IsInSell() &&
+        !named.has(p.playerId) &&
+        this.CheckDismissalGuidePlayerStar(p)
+      )
         return true;
     return false;
   }

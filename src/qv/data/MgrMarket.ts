@@ -776,7 +776,10 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   GetBidSalary(): number {
     const own = this.ctx.role_id;
     let sum = 0;
-    for (const r of this.ListSellPlayers(null, ETransferMarketFilterType.Bid | ETransferMarketFilterType.NotTimeOut))
+    for (const r of this.ListSellPlayers(
+      null,
+      ETransferMarketFilterType.Bid | ETransferMarketFilterType.NotTimeOut,
+    ))
       if (r.bidTeamId === own) sum += r.playerSalary;
     return sum;
   }
@@ -808,7 +811,11 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       },
       (code, reply, command) => {
         if (code === CODE_SELL_AGE)
-          this.ctx.MessageBoxOk('', this.ctx.Text('Sell_player_age_at_end_of_season_content', player.playerName), true);
+          this.ctx.MessageBoxOk(
+            '',
+            this.ctx.Text('Sell_player_age_at_end_of_season_content', player.playerName),
+            true,
+          );
         else if (code === CODE_SHIFT_TOO_RECENT) this.ShowShiftTooRecent(player);
         else this.ctx.net.DefaultErrorFun(command, reply);
       },
@@ -839,7 +846,9 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** The refreshes after any sale: the squad, the listings (not for the youth team) and the daily training. */
   HandleSellPlayerArr(): void {
-    this.ctx.roster.SendSynRoster(() => this.ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList));
+    this.ctx.roster.SendSynRoster(() =>
+      this.ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList),
+    );
     if (!this.ctx.youth.is_youth) this.SendSynOpenMarketInfoByFilter();
     this.ctx.training.UpdateUsuallyTraining();
   }
@@ -947,7 +956,10 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     this._map_player_infos = this.CheckOpenReallyTransferMarket() ? new Map() : table;
     if (open === 0 && this._fake_market_finish_time === 0)
       for (const id of this._map_visible.keys()) this._map_visible.set(id, 'waitting');
-    const marked = this.ListSellPlayers(null, ETransferMarketFilterType.Marked | ETransferMarketFilterType.NotTimeOut);
+    const marked = this.ListSellPlayers(
+      null,
+      ETransferMarketFilterType.Marked | ETransferMarketFilterType.NotTimeOut,
+    );
     this.SaveMarks(marked.map((r) => r.playerId));
     this._RefreshTblBided();
   }
