@@ -181,7 +181,7 @@ test('mentor boxes: none while a guide runs, for the youth team, or before the m
   type Case = [what: string, setup: (r: Awaited<ReturnType<typeof chainRig>>) => void, box: boolean];
   const cases: Case[] = [
     ['offered', () => {}, true],
-    ['a guide runs', (r) => (r.guide.guideExecute = { id: 40 }), false],
+    ['a guide runs', (r) => (r.guide.guideExecute = { id: 40, stepIndex: 0 }), false],
     ['youth team', (r) => (r.youth.is_youth = true), false],
     ['mentor guide not done', (r) => (r.guide.SetGuideFinish = () => {}), false],
   ];
