@@ -71,4 +71,6 @@ export async function takeEntryNotice(page: Page): Promise<void> {
   await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  // the entry chain's last steps hold their masks for about half a second
+  await page.waitForTimeout(1000);
 }
