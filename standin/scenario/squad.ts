@@ -19,6 +19,7 @@ export interface PlayerSpec {
   /** The name the Chinese languages show. */
   zhName?: string;
   team?: string;
+  teamName?: string;
   /** Rating in hundredths. */
   overall?: number;
   potential?: number;
@@ -48,6 +49,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     Name: p.name ?? 'Player ' + p.id,
     ZhName: p.zhName ?? '',
     TeamId: p.team ?? '',
+    TeamName: p.teamName ?? '',
     Injure: p.injure ?? 0,
     IsInSell: p.inSell ?? 0,
     Status: p.status ?? 3,
@@ -182,21 +184,22 @@ export const DEFAULT_INJURED_INDEX = 13;
 
 /**
  * The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59, each
- * with a portrait and a salary; the last is injured.
+ * with a portrait and a salary; the last is injured when `now` is given.
  */
-export function defaultSquad(teamId: string, prefix: string, now = 0): ProtoPlayer[] {
+export function defaultSquad(teamId: string, prefix: string, now = 0, teamName = ''): ProtoPlayer[] {
   return DEFAULT_NAMES.map((name, i) =>
     protoPlayer({
       id: prefix + (i + 1),
       name,
       zhName: DEFAULT_ZH_NAMES[i],
       team: teamId,
+      teamName,
       overall: 7200 - 100 * i,
       potential: 7600 - 50 * i,
       number: i + 1,
       face: defaultFace(i),
       salary: 420000 - 20000 * i,
-      ...(i === DEFAULT_INJURED_INDEX ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
+      ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
     }),
   );
 }

@@ -56,6 +56,11 @@ export class UITeamPlayersPageScene extends UIScene {
     this.is_show_effect = false;
   }
 
+  protected override OnInitialize(): void {
+    // pages share layouts: the scene's name tells them apart on the stage
+    if (this.ui) this.ui.name = this.name;
+  }
+
   /** The content the swipe moves; absent until the layout has loaded. */
   get box_player(): Box | null {
     return (this.ui?.getChildByName('box_player') as Box | null) ?? null;

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Image } from '../../engine/ui/image';
 import type { Button } from '../../engine/ui/button';
-import { EPlayerAttr, EPlayerUiTabIndex, EPlayersTip, ESportsmanType } from '../BGameEnum';
+import { EPlayerAttr, EPlayerUiTabIndex, EPlayersTip, ESkillItemStatus, ESportsmanType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { ConvertUnit } from '../../utils/utils';
 import { LockEndAge } from './UITeamPlayersScene';
@@ -56,7 +56,7 @@ test('header: fifth tab by sale state, shirt 10000 hidden, lock age rounded up, 
 test('header: medal icons in the order slot 5, 1, 2, 3, 4, each with its bonus', () => {
   const r = playerWindowRig();
   const drawn: [number, number][] = [];
-  r.game.mgr.mgr_medal_illustrations.CalcStatus = (id: number, slot: number) => (drawn.push([id, slot]), 0);
+  r.game.mgr.mgr_medal_illustrations.CalcStatus = (id: number, slot: number) => (drawn.push([id, slot]), ESkillItemStatus.HasBeenLearning);
   const p = playerRecord('5', {
     attrs: {
       [EPlayerAttr.Spare30]: 500,

@@ -81,6 +81,7 @@ export class UITeamPlayersScene extends UITeamPlayersPageScene {
   }
 
   protected override OnInitialize(): void {
+    super.OnInitialize();
     const v = this.v;
     const title = v.basic_title;
     title.btn_help.visible = false;

@@ -33,6 +33,7 @@ export class UITeamPlayersTipScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_close, this, () => {
       this.ResetState();
       this.visible = false;
