@@ -56,7 +56,10 @@ test('header: fifth tab by sale state, shirt 10000 hidden, lock age rounded up, 
 test('header: medal icons in the order slot 5, 1, 2, 3, 4, each with its bonus', () => {
   const r = playerWindowRig();
   const drawn: [number, number][] = [];
-  r.game.mgr.mgr_medal_illustrations.CalcStatus = (id: number, slot: number) => (drawn.push([id, slot]), ESkillItemStatus.HasBeenLearning);
+  r.game.mgr.mgr_medal_illustrations.CalcStatus = (id: number, slot: number) => (
+    drawn.push([id, slot]),
+    ESkillItemStatus.HasBeenLearning
+  );
   const p = playerRecord('5', {
     attrs: {
       [EPlayerAttr.Spare30]: 500,
