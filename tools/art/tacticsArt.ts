@@ -1,5 +1,5 @@
 // Draws the tactics tab's pictures: the right-hand radio marks, the replace buttons in their open
-// and closed looks, and the five fatigue bars from fresh to worn out.
+// and closed looks, the option plate and the five fatigue bars from fresh to worn out.
 // Run: node --import tsx tools/art/tacticsArt.ts
 import { hex, inRound, mix, write, type Shade } from './shapes';
 
@@ -35,6 +35,7 @@ function bar(w: number, h: number, colour: string): Shade {
 write('basic/bn_radio_right_n.png', 40, 40, radio(40, false));
 write('basic/bn_radio_right_s.png', 40, 40, radio(40, true));
 write('basic/itembg_4_g.png', 60, 60, plate(60, 60, '#FFFFFF', '#5B8EE6'));
+write('teammanager/bg_option.png', 60, 60, plate(60, 60, '#FFFFFF', '#C4CEDD'));
 write('basic/itembg_4_a.png', 60, 60, plate(60, 60, '#C3C8D0', '#9AA0A8'));
 ['#2EAE4E', '#8CC63F', '#F0C030', '#F08A24', '#D63031'].forEach((colour, i) =>
   write(`basic/1${i + 1}progress.png`, 40, 28, bar(40, 28, colour)),

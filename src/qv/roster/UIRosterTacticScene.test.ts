@@ -144,7 +144,31 @@ function tab(o: TabOptions = {}) {
     v.pl_main.scrollTo(v.pl_main.scrollValue + p.y - 800);
     r.click(n);
   };
-  return { ...r, t, v, rec, tips, atk, def, fetched, child, tasks, keyList, keyNames, overviews, tap };
+  /** A tap at the centre of a node that lets taps through. */
+  const tapOver = (n: Node) => {
+    const p = n.localToGlobal({ x: 0, y: 0 });
+    v.pl_main.scrollTo(v.pl_main.scrollValue + p.y - 800);
+    const c = n.localToGlobal({ x: n.width / 2, y: n.height / 2 });
+    r.engine.input.click(c.x, c.y);
+    r.frames(1);
+  };
+  return {
+    ...r,
+    t,
+    v,
+    rec,
+    tips,
+    atk,
+    def,
+    fetched,
+    child,
+    tasks,
+    keyList,
+    keyNames,
+    overviews,
+    tap,
+    tapOver,
+  };
 }
 
 type Tab = ReturnType<typeof tab>;
@@ -412,7 +436,7 @@ test('options: two-box choices store their values; pick-and-roll names or its id
   ];
   x.events.length = 0;
   for (const [box, read, want, other, chosen] of rows) {
-    x.child(box, 'img_bg').event('click');
+    x.tapOver(x.child(box, 'lb_title'));
     assert.equal(read(), want);
     assert.deepEqual([radio(x, chosen), radio(x, other)], [RADIO_ON, RADIO_OFF]);
   }

@@ -221,6 +221,16 @@ export abstract class UIRosterTacticScene extends UIScene {
       [v.img_mask_def_set, ETechId.RosterTactic_DefSet],
     ];
     for (const [mask, node] of masks) click(mask, () => this.game.mgr.mgr_technology.TipsNeedUnlock(node));
+    // the mark and title over a box's background let its taps through to it
+    for (const box of [
+      v.box_foul1,
+      v.box_foul2,
+      v.box_sub_type1,
+      v.box_sub_type2,
+      v.box_def_default,
+      v.box_def_primary,
+    ])
+      for (const part of ['btn_change', 'lb_title']) named(box, part).mouseEnabled = false;
     const option = (box: Node, set: () => void, redraw: () => void) =>
       click(named(box, 'img_bg'), () => {
         if (!this._roster) return;
