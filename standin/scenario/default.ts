@@ -141,8 +141,19 @@ export function defaultRoster() {
     bench: [6, 7, 8, 9, 10].map(squadId),
     second: [squadId(11), squadId(12), '0', '0', '0'],
     minutes: [32, 30, 30, 28, 26],
+    paint: [squadId(5), '0'],
+    perimeter: [squadId(1), squadId(2)],
+    curMorale: 80,
+    keyDefence: [
+      { key: zeros(12), mine: padded([1, 2, 3].map(squadId)) },
+      { key: zeros(12), mine: padded([4, 5].map(squadId)) },
+    ],
   });
 }
+
+const zeros = (n: number) => new Array<string>(n).fill('0');
+/** A key-defence list of twelve places. */
+const padded = (ids: string[]) => [...ids, ...zeros(12 - ids.length)];
 
 /** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
 export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
@@ -164,7 +175,7 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   );
   return {
     teamId: DEFAULT_CLUB.roleId,
-    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name),
     roster: defaultRoster(),
     matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
     diamond: DEFAULT_CLUB.diamond,
@@ -254,9 +265,16 @@ export function devTechnologyTree(): StandinNode[] {
     .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
 }
 
-/** The default club's technology: the first row of chapter 1 learned, some of both materials. */
+/**
+ * The default club's technology: the first row of chapter 1 and the matchup and attacker nodes
+ * learned, some of both materials.
+ */
 export const DEFAULT_TECHNOLOGY = {
-  levels: [[101, 1]] as [number, number][],
+  levels: [
+    [101, 1],
+    [301, 1],
+    [302, 1],
+  ] as [number, number][],
   materials: [
     [11, 40],
     [12, 20],
@@ -413,7 +431,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   r.S2CGetRosterResp.State.Code = 1;
-  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX);
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.HistoryMaxLeagueLevel = 1;
@@ -444,7 +462,7 @@ const YOUTH_SQUAD_PREFIX = DEFAULT_YOUTH_CLUB.roleId + '0';
 
 /** The youth team's eight players. */
 export function defaultYouthSquad() {
-  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX)
+  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX, 0, DEFAULT_YOUTH_CLUB.name)
     .slice(6)
     .map((p, i) => Object.assign(p, { Age: 18 + (i % 3) }));
 }
@@ -772,7 +790,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       {
         ...DEFAULT_OWN_CLUB,
         country: 22,
-        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
         youth: {
           id: DEFAULT_YOUTH_CLUB.roleId,
           name: DEFAULT_YOUTH_CLUB.name,
