@@ -10,7 +10,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import { CMail, EMailType } from './MgrMailBox';
+import { CMail, EMailType } from './MailKinds';
 import { parseAmount, type Amount } from './MgrCurrency';
 import type { GameRequestSender, TextLookup } from './ModelPorts';
 
