@@ -3,14 +3,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EMailTabType, ENewsType, NEWS_KINDS, PROMPT_OVER_KEY, CMail } from '../src/qv/data/MgrMailBox';
 import type { StandinMail } from '../standin/mailServer';
-import { mailRig, NOW, ROLE, type MailRig } from './mailRig';
+import { mail, mailRig, NOW, ROLE, type MailRig } from './mailRig';
 
 const KEY = PROMPT_OVER_KEY + ROLE;
 
-/** A mail of a sub-kind; its type is the sub-kind's group. */
-export function mail(id: string | number, sub: number, o: Partial<StandinMail> = {}): StandinMail {
-  return { id: String(id), type: Math.floor(sub / 1000), subType: sub, time: NOW - 100, ...o };
-}
 
 const ids = (list: CMail[]) => list.map((m) => m.mail_id);
 

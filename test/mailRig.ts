@@ -5,12 +5,14 @@
 import { readFileSync } from 'node:fs';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
+  catalogue,
   C2SGetRoster,
   C2SRefreshMatchInfo,
   S2CGetRosterResp,
   S2CRefreshMatchInfoResp,
   type Mail,
   type ProtoPlayer,
+  type S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { EventManager } from '../src/game/manager/EventManager';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
@@ -20,6 +22,11 @@ import { mailResponders, wireMail, type StandinMail, type StandinMailState } fro
 import { makeRig, type Rig } from './netRig';
 
 export const NOW = 1_700_000_000;
+
+/** A mail of a sub-kind; its type is the sub-kind's group. */
+export function mail(id: string | number, sub: number, o: Partial<StandinMail> = {}): StandinMail {
+  return { id: String(id), type: Math.floor(sub / 1000), subType: sub, time: NOW - 100, ...o };
+}
 export const ROLE = '4401';
 
 const ROWS = new Map(
@@ -58,7 +65,11 @@ export interface MailRig {
   /** Commands the server received, in order. */
   commands(): number[];
   /** A reply of any request that carries these mails in its header. */
-  deliver(mails: StandinMail[], command?: number): Promise<void>;
+  /** `next`: one-shot answers to the requests that follow (the server takes its script in order). */
+  deliver(
+    mails: StandinMail[],
+    o?: { code?: number; then?: () => void; next?: { command: number; reply: S2CMessage }[] },
+  ): Promise<void>;
   wire(m: StandinMail): Mail;
 }
 
@@ -102,7 +113,8 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
     const r = new S2CGetRosterResp();
     r.State.Code = 1;
     for (const p of flags.squad) {
-      const player = { PlayerId: p.id, JoinTime: p.join_time, ZhName: 'P' + p.id } as unknown as ProtoPlayer;
+      const player = catalogue.create<ProtoPlayer>('ProtoPlayer');
+      Object.assign(player, { PlayerId: p.id, JoinTime: p.join_time, ZhName: 'P' + p.id });
       r.ProtoPlayerArray.push(player);
     }
     return r;
@@ -242,20 +254,31 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
     settle,
     commands: () => net.server.requests.map((r) => r.pathCommand),
     wire: wireMail,
-    deliver: async (mails, command = EnumCommandId.RefreshMatchInfo) => {
+    deliver: async (mails, o = {}) => {
       state.mails.push(...mails);
+      const command = EnumCommandId.RefreshMatchInfo;
       net.server.script({
         command,
         reply: (() => {
           const r = new S2CRefreshMatchInfoResp();
-          r.State.Code = 1;
+          r.State.Code = o.code ?? 1;
           for (const m of mails) r.MailArray.push(wireMail(m));
           return r;
         })(),
       });
+      for (const step of o.next ?? []) net.server.script(step);
       const request = new C2SRefreshMatchInfo();
       request.TeamId = ROLE;
-      net.net.SendHttpEx(command, request, S2CRefreshMatchInfoResp, () => log.push('reply callback'));
+      net.net.SendHttpEx(
+        command,
+        request,
+        S2CRefreshMatchInfoResp,
+        () => {
+          log.push('reply callback');
+          o.then?.();
+        },
+        () => log.push('reply failed'),
+      );
       await settle();
     },
   };
