@@ -12,6 +12,7 @@ import {
   S2CRefreshMatchInfoResp,
   type Mail,
   type ProtoPlayer,
+  type RookieForSign,
   type S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { EventManager } from '../src/game/manager/EventManager';
@@ -52,6 +53,8 @@ export interface MailRig {
     inUnion: boolean;
     today: boolean;
     squad: { id: string; join_time: number }[];
+    /** Players waiting to sign, in the roster reply. */
+    rookies: { id: string; name: string }[];
     bonusGroups: Map<number, MailAward>;
     rechargeTypes: Map<string, number>;
     notices: CMail[];
@@ -95,6 +98,7 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
     inUnion: false,
     today: true,
     squad: [],
+    rookies: [],
     bonusGroups: new Map(),
     rechargeTypes: new Map(),
     notices: [],
@@ -116,6 +120,11 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
       const player = catalogue.create<ProtoPlayer>('ProtoPlayer');
       Object.assign(player, { PlayerId: p.id, JoinTime: p.join_time, ZhName: 'P' + p.id });
       r.ProtoPlayerArray.push(player);
+    }
+    for (const k of flags.rookies) {
+      const rookie = catalogue.create<RookieForSign>('RookieForSign');
+      Object.assign(rookie.ProtoPlayer, { PlayerId: k.id, ZhName: k.name });
+      r.RookieForSignArray.push(rookie);
     }
     return r;
   });
