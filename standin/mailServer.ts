@@ -38,7 +38,10 @@ export interface StandinMailState {
   wallet: { gold: number; diamond: number; skillMoney: number };
   supporterEnd: number;
   /** What a claim credits, by mail id; a mail not listed credits nothing. */
-  credits: Map<string, { gold?: number; diamond?: number; skillMoney?: number; supporterDays?: number; playerId?: string }>;
+  credits: Map<
+    string,
+    { gold?: number; diamond?: number; skillMoney?: number; supporterDays?: number; playerId?: string }
+  >;
   /** Claims refused with this code, by mail id. */
   refusals: Map<string, number>;
   /** The ids of every read report, one list per request. */
@@ -58,9 +61,12 @@ export function wireMail(m: StandinMail): Mail {
     IsCanExecute: m.canExecute ? 1 : 0,
     IsExecute: m.executed ? 1 : 0,
   });
-  for (const v of m.n32 ?? []) mail.ArrayN32.addObjN32(Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value: v }));
-  for (const v of m.n64 ?? []) mail.ArrayN64.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: v }));
-  for (const v of m.str ?? []) mail.ArrayStr.addObjStr(Object.assign(catalogue.create<ObjStr>('ObjStr'), { Value: v }));
+  for (const v of m.n32 ?? [])
+    mail.ArrayN32.addObjN32(Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value: v }));
+  for (const v of m.n64 ?? [])
+    mail.ArrayN64.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: v }));
+  for (const v of m.str ?? [])
+    mail.ArrayStr.addObjStr(Object.assign(catalogue.create<ObjStr>('ObjStr'), { Value: v }));
   return mail;
 }
 
@@ -99,7 +105,8 @@ export function mailResponders(state: () => StandinMailState): [number, GameResp
         s.wallet.gold += credit.gold ?? 0;
         s.wallet.diamond += credit.diamond ?? 0;
         s.wallet.skillMoney += credit.skillMoney ?? 0;
-        if (credit.supporterDays) s.supporterEnd = Math.max(s.supporterEnd, s.now()) + credit.supporterDays * DAY;
+        if (credit.supporterDays)
+          s.supporterEnd = Math.max(s.supporterEnd, s.now()) + credit.supporterDays * DAY;
         const r = ok<S2CGetMailBonusResp>('S2CGetMailBonusResp');
         r.Mail = wireMail(mail);
         r.Money = String(s.wallet.gold);

@@ -37,7 +37,10 @@ test('450 new unread mails: read reports of 200, 200 and 50, one after another; 
 
 test('a stored read mail sent again changes nothing; a refused reply hands nothing over; the log-in list runs nothing', async (t) => {
   const r = await mailRig(t);
-  r.box.InitFromMessage([r.wire(mail(1, ENewsType.Injure_Begin)), r.wire(mail(2, ENewsType.PlayerRetirement))]);
+  r.box.InitFromMessage([
+    r.wire(mail(1, ENewsType.Injure_Begin)),
+    r.wire(mail(2, ENewsType.PlayerRetirement)),
+  ]);
   assert.deepEqual(calls(r), [], 'no handler, no report for the log-in list');
   r.box.GetMailById('1')!.SetReadStatus(true);
   await r.deliver([mail(1, ENewsType.PlayerRetirement, { time: NOW + 5, n32: [4] })]);
@@ -75,7 +78,12 @@ test('requests in order: the read report, the handlers\u2019 in list order, the 
 
 test('a purchase mail completes the purchase before the request\u2019s own callback, with or without its table row', async (t) => {
   const cases: [string, string[] | undefined, number | undefined, string[]][] = [
-    ['a product with a row', ['com.hoops.diamond60'], 1, ['purchase pop-up com.hoops.diamond60', 'purchase done com.hoops.diamond60']],
+    [
+      'a product with a row',
+      ['com.hoops.diamond60'],
+      1,
+      ['purchase pop-up com.hoops.diamond60', 'purchase done com.hoops.diamond60'],
+    ],
     ['a product without a row', ['com.other'], undefined, ['purchase done com.other']],
     ['no product slot', undefined, undefined, ['purchase done ']],
   ];
@@ -104,17 +112,47 @@ test('new-mail handlers by kind', async (t) => {
       (r) => (r.flags.squad = [{ id: '77', join_time: 1 }]),
       ['roster fetch', 'heart beat', 'roster fetch', 'simulation saves kept', 'player pop-up 77 get_n'],
     ],
-    ['player gone after the fetch', [mail(1, ENewsType.Transfer_GotNewPlayer, { n64: ['78'] })], () => {}, ['roster fetch', 'heart beat', 'roster fetch']],
-    ['friendly of today', [mail(1, ENewsType.FriendlyMatch_AcceptInvitation)], () => {}, ['fixtures fetch', 'fixtures fetch']],
-    ['friendly of an earlier day', [mail(1, ENewsType.FriendlyMatch_AcceptInvitation)], (r) => (r.flags.today = false), ['fixtures fetch']],
+    [
+      'player gone after the fetch',
+      [mail(1, ENewsType.Transfer_GotNewPlayer, { n64: ['78'] })],
+      () => {},
+      ['roster fetch', 'heart beat', 'roster fetch'],
+    ],
+    [
+      'friendly of today',
+      [mail(1, ENewsType.FriendlyMatch_AcceptInvitation)],
+      () => {},
+      ['fixtures fetch', 'fixtures fetch'],
+    ],
+    [
+      'friendly of an earlier day',
+      [mail(1, ENewsType.FriendlyMatch_AcceptInvitation)],
+      (r) => (r.flags.today = false),
+      ['fixtures fetch'],
+    ],
     ['retirement', [mail(1, ENewsType.PlayerRetirement)], () => {}, ['roster fetch', 'missions fetch']],
     ['union joined', [mail(1, ENewsType.Union_Join, { n64: ['321'] })], () => {}, ['union detail 321']],
     ['kicked out', [mail(1, ENewsType.Union_Kick_Out)], () => {}, ['union forgotten']],
     ['union left', [mail(1, ENewsType.Union_Quit)], () => {}, ['union forgotten']],
-    ['new apprentice', [mail(1, ENewsType.Mentor_New_Apprentice, { n64: ['4500'] })], () => {}, ['student flag 4500', 'contacts 4500 true']],
+    [
+      'new apprentice',
+      [mail(1, ENewsType.Mentor_New_Apprentice, { n64: ['4500'] })],
+      () => {},
+      ['student flag 4500', 'contacts 4500 true'],
+    ],
     ['teacher bonus', [mail(1, ENewsType.Mentor_Teacher_Bonus)], () => {}, ['school bonus waits']],
-    ['invitation succeeded', [mail(1, ENewsType.Social_Invitation_Succeed)], () => {}, ['missions fetch', 'new invitation']],
-    ['season achievement', [mail(1, ENewsType.SeasonAchievementFinish, { n32: [6], n64: ['40'] })], () => {}, ['achievement 6 40']],
+    [
+      'invitation succeeded',
+      [mail(1, ENewsType.Social_Invitation_Succeed)],
+      () => {},
+      ['missions fetch', 'new invitation'],
+    ],
+    [
+      'season achievement',
+      [mail(1, ENewsType.SeasonAchievementFinish, { n32: [6], n64: ['40'] })],
+      () => {},
+      ['achievement 6 40'],
+    ],
     ['portrait', [mail(1, ENewsType.ApplyAppearance, { n64: ['91'] })], () => {}, ['portraits 91']],
     ['gold from the operator', [mail(1, ENewsType.GMCommand_AddGold)], () => {}, ['heart beat']],
     ['draft report', [mail(1, ENewsType.Draft_Report_Ready)], () => {}, ['roster fetch']],
@@ -129,7 +167,9 @@ test('new-mail handlers by kind', async (t) => {
       expected,
       what,
     );
-    const events = r.log.filter((l) => /TaskPlanFriendMatch|MentorRefresh|AchievementRefresh|TaskBuyTrainer/.test(l));
+    const events = r.log.filter((l) =>
+      /TaskPlanFriendMatch|MentorRefresh|AchievementRefresh|TaskBuyTrainer/.test(l),
+    );
     const want: Record<string, string[]> = {
       'friendly of today': ['event TaskPlanFriendMatch'],
       'new apprentice': ['event MentorRefresh'],

@@ -22,7 +22,10 @@ const calls = (r: MailRig) => r.log.filter((l) => !l.startsWith('event ') && !l.
 test('a claim takes the reply\u2019s balances over the wallet\u2019s, the supporter end and the physical strength', async (t) => {
   const r = await mailRig(t);
   r.state.credits.set('1', { gold: 500, skillMoney: 5, supporterDays: 30 });
-  await claim(r, mail(1, ENewsType.BonusPack_Platform, { canExecute: true, n32: [0, 0, 0, 0, 500, 0, 5, 30, 0] }));
+  await claim(
+    r,
+    mail(1, ENewsType.BonusPack_Platform, { canExecute: true, n32: [0, 0, 0, 0, 500, 0, 5, 30, 0] }),
+  );
   const [balances, supporter, physical] = calls(r);
   assert.equal(balances, 'balances 1500 100 15');
   assert.match(supporter!, /^supporter end \d+$/);
@@ -41,12 +44,42 @@ test('a claim takes the reply\u2019s balances over the wallet\u2019s, the suppor
 test('pop-ups by kind', async (t) => {
   type Case = [string, StandinMail, (r: MailRig) => void, object];
   const cases: Case[] = [
-    ['platform pack with its group', mail(1, ENewsType.BonusPack_Platform, { n32: [0, 0, 0, 0, 1, 2, 3, 4, 12] }), (r) => r.flags.bonusGroups.set(12, { diamond: 7 }), { diamond: 7 }],
-    ['a group the table lacks', mail(1, ENewsType.BonusPack_Platform, { n32: [0, 0, 0, 0, 1, 2, 3, 4, 13] }), () => {}, {}],
-    ['season rank', mail(1, ENewsType.RegularSeason_Rank, { n32: [2, 800, 20] }), () => {}, { gold: 800, diamond: 20 }],
-    ['bet reward from its 64-bit slot', mail(1, ENewsType.Bet_Reward, { n64: ['12345'] }), () => {}, { gold: 12345 }],
-    ['season honour', mail(1, ENewsType.SG_FVP, { n32: [100, 2, 3] }), () => {}, { gold: 100, diamond: 2, skill_money: 3 }],
-    ['a missing slot is no entry', mail(1, ENewsType.SeasonTargetAuto, { n32: [4] }), () => {}, { diamond: 4 }],
+    [
+      'platform pack with its group',
+      mail(1, ENewsType.BonusPack_Platform, { n32: [0, 0, 0, 0, 1, 2, 3, 4, 12] }),
+      (r) => r.flags.bonusGroups.set(12, { diamond: 7 }),
+      { diamond: 7 },
+    ],
+    [
+      'a group the table lacks',
+      mail(1, ENewsType.BonusPack_Platform, { n32: [0, 0, 0, 0, 1, 2, 3, 4, 13] }),
+      () => {},
+      {},
+    ],
+    [
+      'season rank',
+      mail(1, ENewsType.RegularSeason_Rank, { n32: [2, 800, 20] }),
+      () => {},
+      { gold: 800, diamond: 20 },
+    ],
+    [
+      'bet reward from its 64-bit slot',
+      mail(1, ENewsType.Bet_Reward, { n64: ['12345'] }),
+      () => {},
+      { gold: 12345 },
+    ],
+    [
+      'season honour',
+      mail(1, ENewsType.SG_FVP, { n32: [100, 2, 3] }),
+      () => {},
+      { gold: 100, diamond: 2, skill_money: 3 },
+    ],
+    [
+      'a missing slot is no entry',
+      mail(1, ENewsType.SeasonTargetAuto, { n32: [4] }),
+      () => {},
+      { diamond: 4 },
+    ],
     [
       'cup: bonus 12 times 3, plus money and diamonds',
       mail(1, ENewsType.Cup_Lose, { n32: [3, 1000, 10, 1, 12, 0, 12, 3] }),
@@ -58,7 +91,9 @@ test('pop-ups by kind', async (t) => {
     const r = await mailRig(t);
     setup(r);
     await claim(r, { ...m, canExecute: true });
-    const shown = Object.fromEntries(Object.entries(r.awards[0]?.award ?? {}).filter(([, v]) => v !== undefined));
+    const shown = Object.fromEntries(
+      Object.entries(r.awards[0]?.award ?? {}).filter(([, v]) => v !== undefined),
+    );
     assert.deepEqual(shown, award, what);
   }
   const none = await mailRig(t);
@@ -71,7 +106,12 @@ test('cup finals ask for the review prompt after the box; earlier rounds and nat
     ['final round 9 of 512 teams', ENewsType.Cup_Win, [9, 100, 0, 1, 12], true],
     ['round 8', ENewsType.Cup_Win, [8, 100, 0, 1, 12], false],
     ['national final', ENewsType.Cup_Nation_Win, [4, 100, 0, 1, 12, 0], true],
-    ['national group match', ENewsType.Cup_Nation_Win, [4, 100, 0, 1, 12, EMatchType.COUNTRY_CUP_GROUP], false],
+    [
+      'national group match',
+      ENewsType.Cup_Nation_Win,
+      [4, 100, 0, 1, 12, EMatchType.COUNTRY_CUP_GROUP],
+      false,
+    ],
   ];
   for (const [what, sub, n32, review] of cases) {
     const r = await mailRig(t);
@@ -107,7 +147,10 @@ test('a cup player: a new squad player gets "get_n" with the prize after it; one
   await claim(w, mail(1, ENewsType.Cup_Win, { canExecute: true, n32: [8, 100, 0, 1, 12] }));
   assert.deepEqual(calls(w).slice(3), ['roster fetch', 'award']);
   w.awards[0]!.close?.();
-  assert.deepEqual(calls(w).slice(5), ['confirm semester_package_news_fullroster(Rookie Lane)', 'rookie camp']);
+  assert.deepEqual(calls(w).slice(5), [
+    'confirm semester_package_news_fullroster(Rookie Lane)',
+    'rookie camp',
+  ]);
 });
 
 test('the level-skip offer is accepted with Agree 1; success names the league; an unknown claimed mail is created', async (t) => {
@@ -116,13 +159,17 @@ test('the level-skip offer is accepted with Agree 1; success names the league; a
   r.box.InitFromMessage([r.wire(offer)]);
   r.state.mails.push(offer);
   const seen: unknown[] = [];
-  r.ctx.Send = ((send) => (event: number, ...values: unknown[]) => {
-    if (event === EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS) seen.push(values);
-    send(event, ...values);
-  })(r.ctx.Send);
+  r.ctx.Send = (
+    (send) =>
+    (event: number, ...values: unknown[]) => {
+      if (event === EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS) seen.push(values);
+      send(event, ...values);
+    }
+  )(r.ctx.Send);
   r.box.SendLeagueLevelSkip(r.box.GetMailById('5'));
   await r.settle();
-  const sent = r.net.server.requests.find((q) => q.pathCommand === 74)!.message as unknown as C2SJumpLevelAgree;
+  const sent = r.net.server.requests.find((q) => q.pathCommand === 74)!
+    .message as unknown as C2SJumpLevelAgree;
   assert.deepEqual([String(sent.MailId), sent.Agree], ['5', 1]);
   assert.deepEqual(seen, [[302]]);
   assert.equal(r.box.GetMailById('5')!.GetN32(2), 1);

@@ -7,7 +7,6 @@ import { mail, mailRig, NOW, ROLE, type MailRig } from './mailRig';
 
 const KEY = PROMPT_OVER_KEY + ROLE;
 
-
 const ids = (list: CMail[]) => list.map((m) => m.mail_id);
 
 function login(r: MailRig, mails: StandinMail[]) {
@@ -19,7 +18,12 @@ test('sub-kinds: 123 from one table, each its group times 1000 plus its place', 
   assert.equal(all.length, 123);
   assert.equal(new Set(all).size, 123);
   assert.deepEqual(
-    [ENewsType.Transfer_AutoBidFailed, ENewsType.MarketBeenReported, ENewsType.SG_RS10, ENewsType.StudentBindTeacher],
+    [
+      ENewsType.Transfer_AutoBidFailed,
+      ENewsType.MarketBeenReported,
+      ENewsType.SG_RS10,
+      ENewsType.StudentBindTeacher,
+    ],
     [1001, 1011, 6029, 15024],
   );
   assert.equal(NEWS_KINDS[6].length, 29);
@@ -27,7 +31,8 @@ test('sub-kinds: 123 from one table, each its group times 1000 plus its place', 
 
 test('display: the rules of a mail\u2019s time, claim and switches', async (t) => {
   const r = await mailRig(t);
-  const platform = (id: number, o: Partial<StandinMail>) => mail(id, ENewsType.BonusPack_Platform, { canExecute: true, ...o });
+  const platform = (id: number, o: Partial<StandinMail>) =>
+    mail(id, ENewsType.BonusPack_Platform, { canExecute: true, ...o });
   login(r, [
     platform(1, { n32: [0, 0, 0, NOW] }),
     platform(2, { n32: [0, 0, 0, NOW + 1] }),
@@ -106,12 +111,36 @@ test('tab lists: own-club transfer mails first, newer, larger id; 100 in all; ex
 test('the transfer filter by the settings', async (t) => {
   type Case = [string, Partial<MailRig['flags']>, Partial<MailRig['ctx']['mailSettings']>, number, boolean];
   const cases: Case[] = [
-    ['opponent below the threshold', { opponents: ['777'] }, { show_union_transfer_threshold: 600 }, 500, true],
+    [
+      'opponent below the threshold',
+      { opponents: ['777'] },
+      { show_union_transfer_threshold: 600 },
+      500,
+      true,
+    ],
     ['opponent at the threshold', { opponents: ['777'] }, { show_union_transfer_threshold: 500 }, 500, false],
-    ['opponent, switch off', { opponents: ['777'] }, { show_union_transfer_mails: false, show_union_transfer_threshold: 600 }, 500, false],
+    [
+      'opponent, switch off',
+      { opponents: ['777'] },
+      { show_union_transfer_mails: false, show_union_transfer_threshold: 600 },
+      500,
+      false,
+    ],
     ['union member below', { members: ['777'] }, { show_friend_transfer_threshold: 900 }, 500, true],
-    ['union member, switch off', { members: ['777'] }, { show_friend_transfer_mails: false, show_friend_transfer_threshold: 900 }, 500, false],
-    ['neither', {}, { show_union_transfer_threshold: 9999, show_friend_transfer_threshold: 9999 }, 500, false],
+    [
+      'union member, switch off',
+      { members: ['777'] },
+      { show_friend_transfer_mails: false, show_friend_transfer_threshold: 900 },
+      500,
+      false,
+    ],
+    [
+      'neither',
+      {},
+      { show_union_transfer_threshold: 9999, show_friend_transfer_threshold: 9999 },
+      500,
+      false,
+    ],
   ];
   for (const [what, flags, settings, price, hidden] of cases) {
     const r = await mailRig(t);
@@ -153,7 +182,11 @@ test('red dots: none once claimed, none for a lost cup or a bet with nothing to 
 test('dismissed set: loading, saving once per id, claimed mails, cleaning at Enter, early ids', async (t) => {
   const r = await mailRig(t);
   r.storage.set(KEY, '1;;2;33');
-  login(r, [mail(1, ENewsType.GMCommand_AddGold, { canExecute: true }), mail(2, ENewsType.GMCommand_AddGold, { canExecute: true }), mail(5, ENewsType.GMCommand_AddGold, { canExecute: true, executed: true })]);
+  login(r, [
+    mail(1, ENewsType.GMCommand_AddGold, { canExecute: true }),
+    mail(2, ENewsType.GMCommand_AddGold, { canExecute: true }),
+    mail(5, ENewsType.GMCommand_AddGold, { canExecute: true, executed: true }),
+  ]);
   assert.equal(r.storage.get(KEY), '1;2;5', 'the claimed mail dismissed, the vanished id dropped');
   r.log.length = 0;
   r.box.SetPromptOver('9');
@@ -169,7 +202,10 @@ test('dismissed set: loading, saving once per id, claimed mails, cleaning at Ent
   const early = await mailRig(t);
   early.storage.set(KEY, '3');
   early.box.SetPromptOver('8');
-  assert.equal(early.box.IsShowPromptByMailData(Object.assign(new CMail('8'), { is_can_execute: true })), false);
+  assert.equal(
+    early.box.IsShowPromptByMailData(Object.assign(new CMail('8'), { is_can_execute: true })),
+    false,
+  );
   login(early, [mail(3, ENewsType.Injure_Begin), mail(8, ENewsType.Injure_Begin)]);
   assert.equal(early.storage.get(KEY), '3;8');
 });

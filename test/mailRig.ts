@@ -31,11 +31,13 @@ export function mail(id: string | number, sub: number, o: Partial<StandinMail> =
 export const ROLE = '4401';
 
 const ROWS = new Map(
-  (JSON.parse(readFileSync(new URL('../assets/zdb/notice_notification.json', import.meta.url), 'utf8')) as {
-    ID: number;
-    Notify: number;
-    Type: number;
-  }[]).map((r) => [r.ID, r]),
+  (
+    JSON.parse(readFileSync(new URL('../assets/zdb/notice_notification.json', import.meta.url), 'utf8')) as {
+      ID: number;
+      Notify: number;
+      Type: number;
+    }[]
+  ).map((r) => [r.ID, r]),
 );
 
 export interface MailRig {

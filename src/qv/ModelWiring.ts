@@ -808,8 +808,10 @@ export class ModelWiring {
       const list = GetBonusList(bonusId);
       if (list.length === 0) return null;
       const a: MailAward = {};
-      const add = (k: 'gold' | 'diamond' | 'skill_money' | 'special_training' | 'physical_strength' | 'exp', n: number) =>
-        (a[k] = (a[k] ?? 0) + n);
+      const add = (
+        k: 'gold' | 'diamond' | 'skill_money' | 'special_training' | 'physical_strength' | 'exp',
+        n: number,
+      ) => (a[k] = (a[k] ?? 0) + n);
       for (const b of list) {
         if (b.type === EBonusType.Gold) add('gold', b.num);
         else if (b.type === EBonusType.Diamond) add('diamond', b.num);
@@ -842,7 +844,10 @@ export class ModelWiring {
         mgr.mgr_schedule
           .GetSelfMatch()
           .filter((m) => !m.is_finish && m.is_known_both_team)
-          .map((m) => (m.home_team?.team_id === mgr.mgr_role_info.role_id ? m.away_team : m.home_team)?.team_id ?? ''),
+          .map(
+            (m) =>
+              (m.home_team?.team_id === mgr.mgr_role_info.role_id ? m.away_team : m.home_team)?.team_id ?? '',
+          ),
       union: {
         memberIds: () => (mgr.mgr_union.self_union?.membersList ?? []).map((m) => String(m.role_id)),
         hasSelfMember: () => !!mgr.mgr_union.self_union_member,
@@ -857,7 +862,8 @@ export class ModelWiring {
       roster: {
         SendSynRoster: (done) => mgr.mgr_roster.SendSynRoster(done),
         SendSynGetRoster: (done) => mgr.mgr_roster.SendSynGetRoster(done),
-        squad: () => mgr.mgr_roster.GetAllPlayerList().map((p) => ({ id: p.playerId, join_time: p.joinTime })),
+        squad: () =>
+          mgr.mgr_roster.GetAllPlayerList().map((p) => ({ id: p.playerId, join_time: p.joinTime })),
         HasPlayer: (id) => !!mgr.mgr_roster.FindPlayerData(id),
       },
       trainer: {
@@ -875,13 +881,17 @@ export class ModelWiring {
         const player = mgr.mgr_roster.FindPlayerData(id);
         if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
       },
-      schedule: { QueryTeamScheduleByTeamId: (done) => mgr.mgr_schedule.QueryTeamScheduleByTeamId(done && (() => done())) },
+      schedule: {
+        QueryTeamScheduleByTeamId: (done) =>
+          mgr.mgr_schedule.QueryTeamScheduleByTeamId(done && (() => done())),
+      },
       CheckTimeInToday16: (t) => host.tools.CheckTimeInToday16(t),
       ConverIntervalDesc: (seconds) => host.tools.ConverIntervalDesc(seconds),
       seasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
       tasks: {
         SendGetAllTaskData: () => mgr.mgr_task.SendGetAllTaskData(),
-        UpdateAchievementTaskData2: (group, progress) => mgr.mgr_task.UpdateAchievementTaskData2(group, progress),
+        UpdateAchievementTaskData2: (group, progress) =>
+          mgr.mgr_task.UpdateAchievementTaskData2(group, progress),
       },
       AddNewInviteMail: () => mgr.mgr_invite_role.AddNewInviteMail(),
       mentor: {

@@ -201,7 +201,11 @@ export class CMail {
 
   /** A supporter-expiry notice is out of sight while purchases are off. */
   get is_display(): boolean {
-    if (this.mail_sub_type === ENewsType.SupporterExpireTimeNotify && this.rules && !this.rules.rechargeEnabled())
+    if (
+      this.mail_sub_type === ENewsType.SupporterExpireTimeNotify &&
+      this.rules &&
+      !this.rules.rechargeEnabled()
+    )
       return false;
     return this._is_display;
   }

@@ -37,7 +37,10 @@ export const PROMPT_OVER_KEY = 'NetClientZQ_mail_prompt_over';
 /** The welcome announcement, hidden while gift codes are off. */
 export const WELCOME_TITLE = 'notice_title3';
 
-const CAPPED_OWN = new Set<number>([ENewsType.Transfer_PlayerRecycledBySystem, ENewsType.Transfer_SoldPlayer]);
+const CAPPED_OWN = new Set<number>([
+  ENewsType.Transfer_PlayerRecycledBySystem,
+  ENewsType.Transfer_SoldPlayer,
+]);
 const CAPPED_OTHER = new Set<number>([ENewsType.Transfer_LeagueBought, ENewsType.Transfer_LeagueSold]);
 
 /** Larger first, as decimal values of any length. */
@@ -117,7 +120,11 @@ export class MgrMailBox extends CFeatureModel {
 
   constructor(private readonly ctx: MailBoxContext) {
     super();
-    this.read_mail = new CReadMail(ctx.storage, () => ctx.roleId(), () => ctx.Send(EGameEvent.MailBoxRefresh));
+    this.read_mail = new CReadMail(
+      ctx.storage,
+      () => ctx.roleId(),
+      () => ctx.Send(EGameEvent.MailBoxRefresh),
+    );
     this.rules = {
       rechargeEnabled: () => ctx.rechargeEnabled(),
       notifies: (sub) => ctx.notification(sub)?.Notify === 1,
@@ -190,7 +197,10 @@ export class MgrMailBox extends CFeatureModel {
 
   IsShowPromptByMailTabType(tab?: EMailTabType): boolean {
     const inUnion = this.ctx.union.hasSelfMember();
-    const tabs = tab === undefined ? [EMailTabType.LeagueMails, EMailTabType.TransferMails, EMailTabType.SystemMails] : [tab];
+    const tabs =
+      tab === undefined
+        ? [EMailTabType.LeagueMails, EMailTabType.TransferMails, EMailTabType.SystemMails]
+        : [tab];
     const lit = (m: CMail) => this.IsShowPromptByMailDataByUnion(m, inUnion);
     if (tabs.includes(EMailTabType.SystemMails) && this.ctx.noticeMails().some(lit)) return true;
     return tabs.some((t) => this.GetMailsByTabType(t).some(lit));
@@ -209,9 +219,17 @@ export class MgrMailBox extends CFeatureModel {
     const s = c.mailSettings;
     const club = mail.GetN64(1) ?? '0';
     const price = mail.GetN32(0) ?? 0;
-    if (s.show_union_transfer_mails && c.fixtureOpponents().includes(club) && price < s.show_union_transfer_threshold)
+    if (
+      s.show_union_transfer_mails &&
+      c.fixtureOpponents().includes(club) &&
+      price < s.show_union_transfer_threshold
+    )
       return true;
-    if (s.show_friend_transfer_mails && c.union.memberIds().includes(club) && price < s.show_friend_transfer_threshold)
+    if (
+      s.show_friend_transfer_mails &&
+      c.union.memberIds().includes(club) &&
+      price < s.show_friend_transfer_threshold
+    )
       return true;
     return false;
   }
@@ -285,10 +303,16 @@ export class MgrMailBox extends CFeatureModel {
       request.addReadMail(entry);
     }
     const next = () => this._SendSetMailsListOfMailsBoxRead(ids, start + batch.length);
-    this.ctx.net.SendHttpEx(EnumCommandId.ReadMail, request, S2CReadMailResp, next, (_code, reply, command) => {
-      this.ctx.net.DefaultErrorFun(command, reply);
-      next();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.ReadMail,
+      request,
+      S2CReadMailResp,
+      next,
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        next();
+      },
+    );
   }
 
   // Claims

@@ -22,7 +22,8 @@ export function make_check_overtime_fun(): Map<number, CheckOvertimeFun> {
         if (mail.mail_sub_type !== ENewsType.BonusPack_Platform) return;
         const end = mail.GetN32(3);
         // claimed before this log-in, or over; a pack without an end never expires
-        if (mail.is_execute_at_cur_login || (end !== undefined && end < ctx.GetServerTime())) mail.SetDisplay(false);
+        if (mail.is_execute_at_cur_login || (end !== undefined && end < ctx.GetServerTime()))
+          mail.SetDisplay(false);
       },
     ],
   ]);

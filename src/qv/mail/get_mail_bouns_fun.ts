@@ -6,7 +6,9 @@ import type { MailAward, MailBoxContext } from './MailContext';
 export type GetMailBounsFun = (mail: CMail, reply: S2CGetMailBonusResp, ctx: MailBoxContext) => void;
 
 type Slot = ['n32' | 'n64', number];
-type AwardSlots = Partial<Record<'gold' | 'diamond' | 'skill_money' | 'special_training' | 'physical_strength', Slot>>;
+type AwardSlots = Partial<
+  Record<'gold' | 'diamond' | 'skill_money' | 'special_training' | 'physical_strength', Slot>
+>;
 
 /** The reward read from the mail's slots; a missing slot is no entry. */
 function fromSlots(mail: CMail, slots: AwardSlots): MailAward {
@@ -98,7 +100,10 @@ export function make_get_mail_bouns_fun(): Map<number, GetMailBounsFun> {
       [ENewsType.ArenaDailyReward, ENewsType.ArenaSessionReward],
       (mail, _reply, c) => c.MessageBoxAward(bonusGroupOf(mail.GetN32(3), c), false),
     ],
-    [[ENewsType.BonusPack_CeShiFu], show({ gold: ['n32', 1], diamond: ['n32', 0], special_training: ['n32', 2] })],
+    [
+      [ENewsType.BonusPack_CeShiFu],
+      show({ gold: ['n32', 1], diamond: ['n32', 0], special_training: ['n32', 2] }),
+    ],
     [
       [ENewsType.FriendlyMatch_AppearanceAward, ENewsType.PlayerReturnGift, ENewsType.PlayerReturnSubsidy],
       show({ gold: ['n32', 0] }),
@@ -109,7 +114,10 @@ export function make_get_mail_bouns_fun(): Map<number, GetMailBounsFun> {
     [[ENewsType.InvitionBonus, ENewsType.StudentBonus], show({ diamond: ['n32', 2] }, (c) => c.TipsReview())],
     [[ENewsType.Bet_Rank_Reward], show({ diamond: ['n32', 2] })],
     [[ENewsType.Bet_Reward, ENewsType.Bet_RDistribute_Remaining_Bonus], show({ gold: ['n64', 0] })],
-    [[ENewsType.Union_Cup_Rank_Reward], show({ gold: ['n64', 0], diamond: ['n64', 1], skill_money: ['n64', 2] })],
+    [
+      [ENewsType.Union_Cup_Rank_Reward],
+      show({ gold: ['n64', 0], diamond: ['n64', 1], skill_money: ['n64', 2] }),
+    ],
     [
       [ENewsType.Union_Cup_Battle_Reward, ENewsType.SeasonMissionBuji],
       show({ diamond: ['n32', 0], skill_money: ['n32', 1], physical_strength: ['n32', 2] }),

@@ -38,7 +38,9 @@ function gotNewPlayer(mail: CMail, c: MailBoxContext): void {
   });
 }
 
-const TRANSFER: ReadonlyMap<number, NewMailHandler> = new Map([[ENewsType.Transfer_GotNewPlayer, gotNewPlayer]]);
+const TRANSFER: ReadonlyMap<number, NewMailHandler> = new Map([
+  [ENewsType.Transfer_GotNewPlayer, gotNewPlayer],
+]);
 
 function purchaseCompleted(mail: CMail, c: MailBoxContext): void {
   const productId = mail.GetSTR(0) ?? '';
@@ -84,7 +86,10 @@ export function make_new_mail_handler(): Map<number, NewMailHandler> {
       EMailType.FriendlyMatch,
       (mail, c) => {
         c.schedule.QueryTeamScheduleByTeamId();
-        if (mail.mail_sub_type === ENewsType.FriendlyMatch_AcceptInvitation && c.CheckTimeInToday16(mail.time_stamp))
+        if (
+          mail.mail_sub_type === ENewsType.FriendlyMatch_AcceptInvitation &&
+          c.CheckTimeInToday16(mail.time_stamp)
+        )
           c.schedule.QueryTeamScheduleByTeamId(() => c.Send(EGameEvent.TaskPlanFriendMatch));
       },
     ],
@@ -101,7 +106,8 @@ export function make_new_mail_handler(): Map<number, NewMailHandler> {
       EMailType.Recharge,
       (mail, c) => {
         const sub = mail.mail_sub_type;
-        if (sub === ENewsType.RechargeSucceed || sub === ENewsType.RechargeSucceedV2) purchaseCompleted(mail, c);
+        if (sub === ENewsType.RechargeSucceed || sub === ENewsType.RechargeSucceedV2)
+          purchaseCompleted(mail, c);
       },
     ],
     [
