@@ -934,6 +934,7 @@ export class BGame extends Game {
       appStoreUrl: 'https://apps.example.invalid/app',
       downloadPageUrl: 'https://example.invalid/download',
       OpenURL: (url) => BGameChannel.OpenURL(url),
+      SendEvent: (id, ...values) => game.message.Send(id, ...values),
       GetParamVal: (id) => game.GetParamVal(id),
       CheckRechargeDiamond: (cost, text, show, retry) => game.CheckRechargeDiamond(cost, text, show, retry),
       get roster() {

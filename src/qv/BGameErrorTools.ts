@@ -1,4 +1,6 @@
 import { TR, TRArray } from '../game/manager/TextLookup';
+import { FinancialTab } from './BGameEnum';
+import { EGameEvent } from './BGameEvent';
 import { BGameNameTools, type NameToolsContext } from './BGameNameTools';
 
 /** Codes told with the squad limit. */
@@ -41,6 +43,10 @@ export interface ErrorToolsContext extends NameToolsContext {
   readonly appStoreUrl: string;
   readonly downloadPageUrl: string;
   OpenURL(url: string): void;
+  /** Sends on the game's event bus; the squad-full box opens through it. */
+  SendEvent?(id: number, ...values: unknown[]): void;
+  /** Whether the dismissal guide should run now; false while the guide is not built. */
+  CheckDismissalGuide?(): boolean;
 }
 
 /** Error texts of reply codes and the prompts that many features share. */
@@ -71,6 +77,40 @@ export class BGameErrorTools extends BGameNameTools {
 
   GetErrorDecByCode(code: number, ...args: unknown[]): string {
     return this.GetErrorDecByCodeEx(null, code, ...args);
+  }
+
+  /** The squad-full box: upgrade the stadium when a bigger level exists, or sell players. */
+  TipsError2806(): void {
+    const ctx = this.ctx;
+    const send = (id: number, ...values: unknown[]) => ctx.SendEvent?.(id, ...values);
+    const guide = ctx.CheckDismissalGuide?.() ?? false;
+    const limit = ctx.squadLimit;
+    const first = TR('error_code_2806', limit.max_player_num);
+    const level = limit.NextPlayerNumLevel();
+    const sell = () => send(EGameEvent.TeamRosterMainOpen);
+    if (level === undefined || level === null) {
+      send(EGameEvent.MessageBox1BtnOpen, {
+        title: '',
+        content: first + '\n' + TR('error_code_2806_3'),
+        show_close: true,
+        ok_label: TR('去出售球员'),
+        fn_callback: (answer: string) => answer === 'ok' && sell(),
+      });
+      if (guide) send(EGameEvent.GuideDismissal, 1);
+      return;
+    }
+    send(EGameEvent.MessageBox2BtnOpen, {
+      title: '',
+      content: first + '\n' + TR('error_code_2806_2', level),
+      show_close: true,
+      ok_label: TR('去升级球馆'),
+      cancel_label: TR('去出售球员'),
+      fn_callback: (answer: string) => {
+        if (answer === 'ok') send(EGameEvent.TeamFinanceOpen, FinancialTab.Stadium);
+        else if (answer === 'cancel') sell();
+      },
+    });
+    if (guide) send(EGameEvent.GuideDismissal, 2);
   }
 
   /** True when the feature is open; otherwise false, after explaining why when `show` is set. */

@@ -35,6 +35,7 @@ export enum EQuest {
   Roster2Backup = 1011,
   Roster5Bench = 1012,
   OpenSelfTeamPlayerList = 1013,
+  OpenFinanceOverview = 1021,
   OpenTeamPlayer = 1025,
   SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,
