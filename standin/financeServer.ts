@@ -171,7 +171,11 @@ export function financeResponders(state: () => StandinFinance): [number, GameRes
     s.upgradingUntil = s.now() + s.upgradeSeconds(s.level + 1);
     const spent: LedgerEntry = { kind: LedgerKind.ArenaBuild, money: GOLD, amount: cost, time: s.now() };
     s.entries.push(spent);
-    Object.assign(reply, { NextLevel: s.level + 1, UpgradeFinishTime: s.upgradingUntil, Money: String(s.gold()) });
+    Object.assign(reply, {
+      NextLevel: s.level + 1,
+      UpgradeFinishTime: s.upgradingUntil,
+      Money: String(s.gold()),
+    });
     reply.EarningAndExpendArray = [entry(spent)];
     return reply;
   };

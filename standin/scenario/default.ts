@@ -467,7 +467,13 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
-  fillFinancial(defaultFinance(() => now, () => defaultProfile({ ...c, country: 22 })), r.Financial);
+  fillFinancial(
+    defaultFinance(
+      () => now,
+      () => defaultProfile({ ...c, country: 22 }),
+    ),
+    r.Financial,
+  );
   r.SkillMoney = c.skillMoney;
   Object.assign(r, {
     RenameCount: 1,

@@ -13,8 +13,10 @@ function band(w: number, h: number, face: string, rim: string): Shade {
 }
 
 /** The light stripe behind every other ledger row. */
-const stripe = (w: number, h: number): Shade => (x, y) =>
-  inRound(x, y, 0, 0, w, h, 8) ? hex('#FFFFFF', 22) : null;
+const stripe =
+  (w: number, h: number): Shade =>
+  (x, y) =>
+    inRound(x, y, 0, 0, w, h, 8) ? hex('#FFFFFF', 22) : null;
 
 /** A round "?" mark: a disc with a hook and a dot. */
 function help(size: number): Shade {

@@ -41,7 +41,8 @@ export class UIFinanceBgScene extends UIFinanceScene {
       if (!this.setting && index >= 0) this.send(EGameEvent.TeamFinanceTabChange, index);
     });
     this.game.EasySetTabClickSound(v.tab_fun);
-    const corner = (i: number) => v.tab_fun.items[i]?.getChildByName('spt_corner') as { visible: boolean } | null;
+    const corner = (i: number) =>
+      v.tab_fun.items[i]?.getChildByName('spt_corner') as { visible: boolean } | null;
     this.game.prompts.arena.SetCtrl(corner(FinancialTab.Stadium));
     this.game.prompts.business.SetCtrl(corner(FinancialTab.BusinessActivity));
     title.btn_help.visible = false;
@@ -124,7 +125,7 @@ export class UIFinance extends UIController {
     this.stadium = this.AddScene(LAYOUT_FINANCE_STADIUM, this.tabs.stadium ?? UIFinanceStadiumScene);
     this.On(EGameEvent.TeamFinanceOpen, (tab?: unknown) => this.TryOpen(tab), true);
     this.On(EGameEvent.TeamFinanceClose, () => this.Close(), true);
-    this.On(EGameEvent.TeamFinanceTabChange, (tab: number) => this.TabChange(tab));
+    this.On(EGameEvent.TeamFinanceTabChange, (tab: number) => this.announcing || this.TabChange(tab));
     this.On(EGameEvent.TeamFinanceRefresh, () => this.Refresh());
   }
 
@@ -162,8 +163,18 @@ export class UIFinance extends UIController {
     if (this.from_stack) {
       const shown = this.bg.shown_tab;
       this.TabChange(isTab(shown) ? shown : this.cur_tab);
-    } else this.host.message.Send(EGameEvent.TeamFinanceTabChange, this.open_tab);
+      return;
+    }
+    // the window's own handlers bind only after its scenes have opened: switch here, then tell the rest
+    this.TabChange(this.open_tab);
+    this.announcing = true;
+    try {
+      this.host.message.Send(EGameEvent.TeamFinanceTabChange, this.open_tab);
+    } finally {
+      this.announcing = false;
+    }
   }
+  private announcing = false;
 
   /** Shows exactly the chosen tab's scene. */
   TabChange(tab: number): void {

@@ -81,7 +81,11 @@ class LedgerBox {
 }
 
 /** The expense box's height for a scene's height, held between its bounds. */
-export function ExpenseBoxHeight(sceneHeight: number, initSceneHeight: number, initBoxHeight: number): number {
+export function ExpenseBoxHeight(
+  sceneHeight: number,
+  initSceneHeight: number,
+  initBoxHeight: number,
+): number {
   const h = sceneHeight - initSceneHeight + initBoxHeight;
   return Math.min(EXPENSE_BOX_MAX, Math.max(EXPENSE_BOX_MIN, h));
 }
@@ -137,7 +141,9 @@ export class UIFinanceOverViewScene extends UIFinanceScene {
     );
     const net = f.GetNetIncome();
     v.season_net_earning.text = n(net);
-    v.season_net_earning.color = (net >= 0 ? EColorType.plus_number_color : EColorType.minus_number_color).hexColorStr;
+    v.season_net_earning.color = (
+      net >= 0 ? EColorType.plus_number_color : EColorType.minus_number_color
+    ).hexColorStr;
     v.number_remaining.text = n(game.gold);
   }
 
