@@ -337,7 +337,7 @@ test('the squad-full box over the stadium: sell only at the top level, else upgr
       cancel_label?: string;
       fn_callback: (a: string) => void;
     }[] = [];
-    w.game.message.On(box, null, (r: never) => void requests.push(r));
+    w.game.message.On(box, null, (r: unknown) => void requests.push(r as (typeof requests)[number]));
     const opened: string[] = [];
     w.game.message.On(EGameEvent.TeamRosterMainOpen, null, () => void opened.push('roster'));
     const tools = new BGameTools({

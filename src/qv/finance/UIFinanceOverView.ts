@@ -95,7 +95,7 @@ export class UIFinanceOverViewScene extends UIFinanceScene {
   earn!: LedgerBox;
   expend!: LedgerBox;
 
-  protected get v(): ui.scene.finances_tap01UI {
+  get v(): ui.scene.finances_tap01UI {
     return this.layoutAs(ui.scene.finances_tap01UI);
   }
 
