@@ -1,7 +1,10 @@
 import { TR, TRArray } from '../game/manager/TextLookup';
+import { BGameNameTools, type NameToolsContext } from './BGameNameTools';
 import { FinancialTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
-import { BGameNameTools, type NameToolsContext } from './BGameNameTools';
+import { EGuideIndex } from './data/GuideData';
+import type { GameEventSink } from './data/ModelPorts';
+import { EQuest, ETaskState } from './data/MgrTask';
 
 /** Codes told with the squad limit. */
 const SQUAD_LIMIT_CODES = new Set([2806, 7803]);
@@ -32,8 +35,42 @@ export interface PromptBoxes {
   ): void;
 }
 
+/** A squad player as the dismissal guide looks at him. */
+export interface DismissalCandidate {
+  readonly playerId: string;
+  readonly playerInjure: number;
+  IsInSell(): boolean;
+  GetOverrall(): number;
+  GetPotential(): number;
+}
+
+/** What decides whether the squad-full box starts the dismissal guide. */
+export interface DismissalGuideInputs {
+  IsGuideFinish(id: number): boolean;
+  FinishGuide(id: number): void;
+  CheckSkipGuide126(): boolean;
+  GetMissionTask(id: number): { state: number } | undefined;
+  /** The next fixture whose line-up can still be edited. */
+  GetTimeLimitNextMatch(): { start_time: number } | undefined;
+  squad(): Iterable<DismissalCandidate>;
+  /** The line-up being edited. */
+  editedLineup(): {
+    arrStartPlayerId: readonly string[];
+    arrBackupPlayerId: readonly string[];
+    arrBenchPlayerId: readonly string[];
+  };
+}
+
+/** Minutes before the next editable fixture in which the dismissal guide is not offered. */
+const PARAM_DISMISSAL_QUIET = 1259;
+/** Players below this star level are the ones the dismissal guide suggests. */
+const DISMISSAL_STAR_BELOW = 40;
+
 export interface ErrorToolsContext extends NameToolsContext {
   readonly squadLimit: SquadLimit;
+  readonly dismissal: DismissalGuideInputs;
+  readonly bus: GameEventSink;
+  GetParamVal(id: number): number;
   readonly boxes: PromptBoxes;
   IsUnlocked(featureId: number, out: UnlockInfo): boolean;
   /** The HTML5+ runtime or the own app shell: the hosts that can install the app. */
@@ -43,10 +80,6 @@ export interface ErrorToolsContext extends NameToolsContext {
   readonly appStoreUrl: string;
   readonly downloadPageUrl: string;
   OpenURL(url: string): void;
-  /** Sends on the game's event bus; the squad-full box opens through it. */
-  SendEvent?(id: number, ...values: unknown[]): void;
-  /** Whether the dismissal guide should run now; false while the guide is not built. */
-  CheckDismissalGuide?(): boolean;
 }
 
 /** Error texts of reply codes and the prompts that many features share. */
@@ -79,38 +112,73 @@ export class BGameErrorTools extends BGameNameTools {
     return this.GetErrorDecByCodeEx(null, code, ...args);
   }
 
-  /** The squad-full box: upgrade the stadium when a bigger level exists, or sell players. */
+  /** The squad-full box, with the way to sell players and, when there is one, to a bigger stadium. */
   TipsError2806(): void {
-    const ctx = this.ctx;
-    const send = (id: number, ...values: unknown[]) => ctx.SendEvent?.(id, ...values);
-    const guide = ctx.CheckDismissalGuide?.() ?? false;
-    const limit = ctx.squadLimit;
+    const guide = this._CheckDismissalGuide();
+    const limit = this.ctx.squadLimit;
     const first = TR('error_code_2806', limit.max_player_num);
     const level = limit.NextPlayerNumLevel();
-    const sell = () => send(EGameEvent.TeamRosterMainOpen);
+    const bus = this.ctx.bus;
     if (level === undefined || level === null) {
-      send(EGameEvent.MessageBox1BtnOpen, {
+      bus.Send(EGameEvent.MessageBox1BtnOpen, {
         title: '',
         content: first + '\n' + TR('error_code_2806_3'),
         show_close: true,
         ok_label: TR('去出售球员'),
-        fn_callback: (answer: string) => answer === 'ok' && sell(),
+        fn_callback: (answer: string) => {
+          if (answer === 'ok') bus.Send(EGameEvent.TeamRosterMainOpen);
+        },
       });
-      if (guide) send(EGameEvent.GuideDismissal, 1);
+      if (guide) bus.Send(EGameEvent.GuideDismissal, 1);
       return;
     }
-    send(EGameEvent.MessageBox2BtnOpen, {
+    bus.Send(EGameEvent.MessageBox2BtnOpen, {
       title: '',
       content: first + '\n' + TR('error_code_2806_2', level),
       show_close: true,
       ok_label: TR('去升级球馆'),
       cancel_label: TR('去出售球员'),
       fn_callback: (answer: string) => {
-        if (answer === 'ok') send(EGameEvent.TeamFinanceOpen, FinancialTab.Stadium);
-        else if (answer === 'cancel') sell();
+        if (answer === 'ok') bus.Send(EGameEvent.TeamFinanceOpen, FinancialTab.Stadium);
+        else if (answer === 'cancel') bus.Send(EGameEvent.TeamRosterMainOpen);
       },
     });
-    if (guide) send(EGameEvent.GuideDismissal, 2);
+    if (guide) bus.Send(EGameEvent.GuideDismissal, 2);
+  }
+
+  /** Whether the dismissal guide should run now; marks it finished when it can never apply. */
+  _CheckDismissalGuide(): boolean {
+    const d = this.ctx.dismissal;
+    if (d.IsGuideFinish(EGuideIndex.Dismissal)) return false;
+    const mission = d.GetMissionTask(EQuest.Dismissal);
+    if (d.CheckSkipGuide126() || !mission || mission.state !== ETaskState.NotFinish) {
+      d.FinishGuide(EGuideIndex.Dismissal);
+      return false;
+    }
+    const next = d.GetTimeLimitNextMatch();
+    if (next) {
+      const left = Math.max(0, next.start_time - this.ctx.GetServerTime());
+      if (left < 60 * this.ctx.GetParamVal(PARAM_DISMISSAL_QUIET)) return false;
+    }
+    const lineup = d.editedLineup();
+    const named = new Set([
+      ...lineup.arrStartPlayerId,
+      ...lineup.arrBackupPlayerId,
+      ...lineup.arrBenchPlayerId,
+    ]);
+    for (const p of d.squad())
+      if (
+        p.playerInjure === 0 &&
+        !p.IsInSell() &&
+        !named.has(p.playerId) &&
+        this.CheckDismissalGuidePlayerStar(p)
+      )
+        return true;
+    return false;
+  }
+
+  CheckDismissalGuidePlayerStar(player: Pick<DismissalCandidate, 'GetOverrall' | 'GetPotential'>): boolean {
+    return Math.max(player.GetOverrall(), player.GetPotential()) < DISMISSAL_STAR_BELOW;
   }
 
   /** True when the feature is open; otherwise false, after explaining why when `show` is set. */

@@ -343,7 +343,7 @@ test('the squad-full box over the stadium: sell only at the top level, else upgr
     const tools = new BGameTools({
       ...toolsContext(),
       squadLimit: w.r.stadium,
-      SendEvent: (id, ...values) => w.game.message.Send(id, ...values),
+      bus: { Send: (id: number, ...values: unknown[]) => w.game.message.Send(id, ...values) },
     });
     tools.TipsError2806();
     assert.equal(requests.length, 1, `level ${level}`);
