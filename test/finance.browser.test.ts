@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, tap } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -25,6 +25,7 @@ test(
     await startAsGuest(page);
     const economy = at(page, 'gamescene_main2/box_economy');
     await economy.waitFor({ state: 'visible', timeout: 60000 });
+    await takeEntryNotice(page);
     const before = services.game.requests.length;
     await tap(page, economy);
 
