@@ -5054,7 +5054,41 @@ export namespace ui {
       }
     }
     export class player_filterUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_filter', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_filter',
+        kind: 'View',
+        members: {
+          img_filter_bg: 'Image',
+          lst_filter_pos: 'List',
+          lst_filter_attr: 'List',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+          hbox_filter_ok: 'HBox',
+          lb_filter_ok: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_filter_pos__render__box_item: ['lst_filter_pos', 'render', 'box_item'],
+        lst_filter_pos__render__box_item__lb: ['lst_filter_pos', 'render', 'box_item', 'lb'],
+        lst_filter_attr__render__img_select: ['lst_filter_attr', 'render', 'img_select'],
+        lst_filter_attr__render__lb_attr: ['lst_filter_attr', 'render', 'lb_attr'],
+        lst_filter_attr__render__lb_min: ['lst_filter_attr', 'render', 'lb_min'],
+        lst_filter_attr__render__img_value: ['lst_filter_attr', 'render', 'img_value'],
+        lst_filter_attr__render__img_value__lb_value: ['lst_filter_attr', 'render', 'img_value', 'lb_value'],
+        lst_filter_attr__render__slid_change: ['lst_filter_attr', 'render', 'slid_change'],
+        lst_filter_attr__render__btn_add: ['lst_filter_attr', 'render', 'btn_add'],
+        lst_filter_attr__render__btn_sub: ['lst_filter_attr', 'render', 'btn_sub'],
+        lst_filter_attr__render__box_click: ['lst_filter_attr', 'render', 'box_click'],
+        lst_filter_attr__render__lst_star: ['lst_filter_attr', 'render', 'lst_star'],
+      } as const;
+      declare img_filter_bg: Image;
+      declare lst_filter_pos: List;
+      declare lst_filter_attr: List;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
+      declare hbox_filter_ok: HBox;
+      declare lb_filter_ok: Label;
       constructor() {
         super();
         buildView(this, player_filterUI.info);
