@@ -3110,14 +3110,156 @@ export namespace ui {
       }
     }
     export class market_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap01',
+        kind: 'Dialog',
+        members: { lst_player: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
+        lst_player__render__box_item__lst_medal__render__spt_frame: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_frame',
+        ],
+        lst_player__render__box_item__lst_medal__render__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__spt_country: ['lst_player', 'render', 'box_item', 'spt_country'],
+        lst_player__render__box_item__img_adv1: ['lst_player', 'render', 'box_item', 'img_adv1'],
+        lst_player__render__box_item__img_adv1__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv1',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__img_adv2: ['lst_player', 'render', 'box_item', 'img_adv2'],
+        lst_player__render__box_item__img_adv2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap01UI.info);
       }
     }
     export class market_tap01_bidlistUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap01_bidlist', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap01_bidlist',
+        kind: 'Dialog',
+        members: { lst_player: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
+        lst_player__render__box_item__lst_medal__render__spt_frame: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_frame',
+        ],
+        lst_player__render__box_item__lst_medal__render__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__spt_country: ['lst_player', 'render', 'box_item', 'spt_country'],
+        lst_player__render__box_item__img_adv1: ['lst_player', 'render', 'box_item', 'img_adv1'],
+        lst_player__render__box_item__img_adv1__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv1',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__img_adv2: ['lst_player', 'render', 'box_item', 'img_adv2'],
+        lst_player__render__box_item__img_adv2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
+        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
+        lst_player__render__box_item__box_bid__lb_num: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_bid',
+          'lb_num',
+        ],
+        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap01_bidlistUI.info);

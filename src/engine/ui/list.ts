@@ -136,20 +136,25 @@ export class List extends Panel {
 
   private rebuild(): void {
     if (this.recycling) return this.rebuildRecycled();
-    for (const c of this.cells) {
+    // the cells of rows that stay keep their place in the tree; only the difference comes or goes
+    const keep = Math.min(this.cells.length, this._array.length);
+    while (this.cells.length > keep) {
+      const c = this.cells.pop()!;
       c.removeSelf();
       this.pool.push(c);
     }
-    this.cells = [];
     const cols = Math.max(1, this.repeatX);
     for (let i = 0; i < this._array.length; i++) {
-      const cell = this.pool.pop() ?? this.makeCell();
-      cell.name = 'item' + i;
-      cell.tag = i;
-      cell.off(Events.CLICK, this);
-      cell.on(Events.CLICK, this, this.cellClicked, [i]);
-      this.cells.push(cell);
-      this.content.addChild(cell);
+      let cell = this.cells[i];
+      if (!cell) {
+        cell = this.pool.pop() ?? this.makeCell();
+        cell.name = 'item' + i;
+        cell.tag = i;
+        cell.off(Events.CLICK, this);
+        cell.on(Events.CLICK, this, this.cellClicked, [i]);
+        this.cells.push(cell);
+        this.content.addChild(cell);
+      }
       const col = i % cols;
       const row = Math.floor(i / cols);
       cell.x = col * (cell.width + this.spaceX);

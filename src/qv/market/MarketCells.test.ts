@@ -6,6 +6,12 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Events } from '../../engine/events';
+import { createHeadlessEngine } from '../../engine/Engine';
+import { Handler } from '../../engine/handler';
+import { MemoryLoader } from '../../engine/testing/memoryLoader';
+import { registerViewClasses } from '../../ui/viewClasses';
+import { collectLayouts } from '../../../tools/layouts/skeleton';
+import { readManifest } from '../../../tools/layouts/manifest';
 import type { Node } from '../../engine/node';
 import { Button } from '../../engine/ui/button';
 import { Image } from '../../engine/ui/image';
@@ -15,65 +21,16 @@ import { Box } from '../../engine/ui/sprite';
 import { EOpenPlayerDetailType, EPlayerUiTabIndex, ETransferMarketSortType as S } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
-import { makeMarketCellRig, type MarketCellRig } from '../testing/marketCellRig';
+import {
+  auctionRowItem as rowItem,
+  makeMarketCellRig,
+  named,
+  type MarketCellRig,
+} from '../testing/marketCellRig';
 import type { MarketRow } from './MarketCellContext';
 import { CMarketAuctionPlayerHelper, CMarketListBtn, EBidListBtnSkin } from './MarketCells';
 import { CMarketDailyTip } from './MarketDailyTip';
 import { CMarketSortHeadMgr } from './MarketSortHead';
-
-function named<T extends Node>(node: T, name: string): T {
-  node.name = name;
-  return node;
-}
-
-function listOf(name: string, build: () => Node): List {
-  const list = named(new List(), name);
-  list.cellFactory = build;
-  return list;
-}
-
-/** A row of the auction list: every control a cell looks up, inside `box_item`. */
-function rowItem(): Box {
-  const item = new Box();
-  const box = named(new Box(), 'box_item');
-  item.addChild(box);
-  const label = (name: string, width = 200) => {
-    const l = named(new Label(), name);
-    l.width = width;
-    return l;
-  };
-  const adv = (name: string) => {
-    const img = named(new Image(), name);
-    img.addChild(label('lb_adv', 60));
-    return img;
-  };
-  box.addChild(label('lb_name'));
-  box.addChild(label('lb_gold'));
-  box.addChild(label('lb_time'));
-  box.addChild(label('lb_age'));
-  box.addChild(named(new Image(), 'spt_country'));
-  box.addChild(adv('img_adv1'));
-  box.addChild(adv('img_adv2'));
-  box.addChild(named(new Image(), 'img_sign'));
-  box.addChild(label('lb_sign'));
-  box.addChild(
-    listOf('lst_medal', () => {
-      const cell = new Box();
-      cell.addChild(named(new Image(), 'spt_frame'));
-      cell.addChild(named(new Image(), 'spt_icon'));
-      return cell;
-    }),
-  );
-  box.addChild(
-    listOf('lst_star', () => {
-      const cell = new Box();
-      cell.addChild(named(new Image(), 'img_star'));
-      cell.addChild(named(new Image(), 'img_default'));
-      return cell;
-    }),
-  );
-  return item;
-}
 
 const find = <T>(item: Node, name: string) => item.getChildByName('box_item')!.getChildByName(name) as T;
 
@@ -238,7 +195,12 @@ test('row taps: youth team, an open player window, a guide player, and the trans
     assert.deepEqual(r.log, c.log, c.what);
     if (c.log[0] === 'event TeamPlayersOpen')
       assert.deepEqual(r.events[0]![1], [
-        { arr_player_data: [r.listings.get('7')], index: 0, tab_index: EPlayerUiTabIndex.Contract, tab_type: 'full' },
+        {
+          arr_player_data: [r.listings.get('7')],
+          index: 0,
+          tab_index: EPlayerUiTabIndex.Contract,
+          tab_type: 'full',
+        },
       ]);
   }
 });
@@ -264,7 +226,10 @@ test('the bid-list button: the quick-bid price, auto-bidding, the own club on to
   const btn = item.getChildByName('btn') as Button;
   const num = item.getChildByName('box_bid')!.getChildByName('lb_num') as Label;
   b.RefreshBidInfo(row(r, { price: 50 }));
-  assert.deepEqual([num.text, btn.label, btn.mouseEnabled, btn.skin], ['57', '', true, 'ui2/basic/btn_green_128x64.png']);
+  assert.deepEqual(
+    [num.text, btn.label, btn.mouseEnabled, btn.skin],
+    ['57', '', true, 'ui2/basic/btn_green_128x64.png'],
+  );
 
   b.RefreshBidInfo(row(r, { price: 50, sell_info: { auto_bid_info: { is_auto_bid: true } } }));
   assert.deepEqual(
@@ -274,7 +239,9 @@ test('the bid-list button: the quick-bid price, auto-bidding, the own club on to
   // a record without a sale state reads its own flag
   b.RefreshBidInfo(row(r, { price: 50, isAutoBid: true }));
   assert.equal(btn.label, 'player_details_contract_button_auto_offering');
-  b.RefreshBidInfo(row(r, { price: 50, isAutoBid: true, sell_info: { auto_bid_info: { is_auto_bid: false } } }));
+  b.RefreshBidInfo(
+    row(r, { price: 50, isAutoBid: true, sell_info: { auto_bid_info: { is_auto_bid: false } } }),
+  );
   assert.equal(btn.mouseEnabled, true, 'the sale state wins over the flag');
 
   b.RefreshBidInfo(row(r, { price: 50, bidTeamId: '100' }));
@@ -346,4 +313,43 @@ test('the daily reminder is due again on the next device day, also inside the sa
   assert.equal(new CMarketDailyTip(r.ctx, 'Tips7Income').IsTips(), true, 'each kind on its own');
   r.now += 2 * 3600;
   assert.equal(new CMarketDailyTip(r.ctx, 'TipsWageCap').IsTips(), true);
+});
+
+test('the auction and bid lists ship row templates with every control the cells draw', () => {
+  const r = makeMarketCellRig();
+  const engine = createHeadlessEngine({
+    loader: new MemoryLoader(Object.fromEntries(collectLayouts(readManifest()).files)),
+  });
+  registerViewClasses(engine.registry);
+  for (const path of ['scene/market_tap01.scene', 'scene/market_tap01_bidlist.scene']) {
+    let view: Node | null = null;
+    engine.views.loadView(
+      path,
+      null,
+      Handler.create(null, (v: Node | null) => (view = v)),
+    );
+    assert.ok(view, path);
+    const list = (view as Node).getChildByName('lst_player') as List;
+    const cell = new CMarketAuctionPlayerHelper(r.ctx);
+    const button = new CMarketListBtn(r.ctx);
+    list.renderHandler = new Handler(null, (item: Node, i: number) => {
+      cell.UpdateCellFromData(item, list.array[i] as MarketRow);
+      button.InitFromCell(item);
+    });
+    r.marks.add('7');
+    list.array = [row(r, { GetSkill: () => [50101, 0] })];
+    const item = list.cells[0]!;
+    assert.deepEqual(
+      [
+        find<Label>(item, 'lb_name').text,
+        find<Label>(item, 'lb_sign').text,
+        find<Label>(item, 'lb_age').text,
+      ],
+      ['Milo Varga', 'transfer_ybj', '21'],
+      path,
+    );
+    assert.equal(find<List>(item, 'lst_star').cells.length > 0, true, path);
+    assert.equal(button.btn !== null, path.endsWith('bidlist.scene'), path);
+  }
+  engine.destroy();
 });

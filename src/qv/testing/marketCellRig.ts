@@ -1,6 +1,11 @@
 // The market cells' and panels' context over the headless engine and the real shared tools, with
 // recording fakes for the market model, the youth team, the player window road and the storage.
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
+import type { Node } from '../../engine/node';
+import { Image } from '../../engine/ui/image';
+import { Label } from '../../engine/ui/label';
+import { List } from '../../engine/ui/list';
+import { Box } from '../../engine/ui/sprite';
 import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import { BGameTools } from '../BGameTools';
@@ -72,8 +77,7 @@ export function makeMarketCellRig(): MarketCellRig {
   const tools = new BGameTools({ ...toolsContext(), GetServerTime: () => rig.now });
   rig.ctx = {
     tools,
-    CalcStatus: (id) =>
-      id === 0 || id === 1 ? ESkillItemStatus.Locking : ESkillItemStatus.HasBeenLearning,
+    CalcStatus: (id) => (id === 0 || id === 1 ? ESkillItemStatus.Locking : ESkillItemStatus.HasBeenLearning),
     RefreshSkillMedal: (frame, icon, id) => {
       (frame as unknown as { skin: string }).skin = `frame ${id}`;
       (icon as unknown as { skin: string }).skin = `icon ${id}`;
@@ -136,4 +140,58 @@ export function makeMarketCellRig(): MarketCellRig {
     },
   };
   return rig;
+}
+
+export function named<T extends Node>(node: T, name: string): T {
+  node.name = name;
+  return node;
+}
+
+function listOf(name: string, build: () => Node): List {
+  const list = named(new List(), name);
+  list.cellFactory = build;
+  return list;
+}
+
+/** A row of the auction list: every control a cell looks up, inside `box_item`. */
+export function auctionRowItem(): Box {
+  const item = new Box();
+  const box = named(new Box(), 'box_item');
+  item.addChild(box);
+  const label = (name: string, width = 200) => {
+    const l = named(new Label(), name);
+    l.width = width;
+    return l;
+  };
+  const adv = (name: string) => {
+    const img = named(new Image(), name);
+    img.addChild(label('lb_adv', 60));
+    return img;
+  };
+  box.addChild(label('lb_name'));
+  box.addChild(label('lb_gold'));
+  box.addChild(label('lb_time'));
+  box.addChild(label('lb_age'));
+  box.addChild(named(new Image(), 'spt_country'));
+  box.addChild(adv('img_adv1'));
+  box.addChild(adv('img_adv2'));
+  box.addChild(named(new Image(), 'img_sign'));
+  box.addChild(label('lb_sign'));
+  box.addChild(
+    listOf('lst_medal', () => {
+      const cell = new Box();
+      cell.addChild(named(new Image(), 'spt_frame'));
+      cell.addChild(named(new Image(), 'spt_icon'));
+      return cell;
+    }),
+  );
+  box.addChild(
+    listOf('lst_star', () => {
+      const cell = new Box();
+      cell.addChild(named(new Image(), 'img_star'));
+      cell.addChild(named(new Image(), 'img_default'));
+      return cell;
+    }),
+  );
+  return item;
 }
