@@ -86,7 +86,8 @@ function clock(size: number): Shade {
     const d = Math.hypot(x - c, y - c);
     if (d > c - 1) return null;
     if (d > c - 4) return hex('#FFFFFF');
-    const hand = (Math.abs(x - c) < 1.6 && y < c && y > c * 0.45) || (Math.abs(y - c) < 1.6 && x > c && x < c * 1.45);
+    const hand =
+      (Math.abs(x - c) < 1.6 && y < c && y > c * 0.45) || (Math.abs(y - c) < 1.6 && x > c && x < c * 1.45);
     return hand ? hex('#FFFFFF') : null;
   };
 }

@@ -30,7 +30,10 @@ test('a recycling list keeps the rows in view and one screen each way, each cell
   const { list, rendered } = rowList(500, true);
   // 200 high, rows of 40: five rows a screen, six in view while scrolled, five more above and below
   assert.equal(list.cells.length, 16);
-  assert.deepEqual(rendered, Array.from({ length: 16 }, (_, i) => i));
+  assert.deepEqual(
+    rendered,
+    Array.from({ length: 16 }, (_, i) => i),
+  );
   assert.equal(list.maxScroll, 500 * 40 - 200);
   list.scrollValue = 40 * 100 + 10;
   const shown = list.cells.filter((c) => c.visible).sort((a, b) => (a.tag as number) - (b.tag as number));

@@ -140,7 +140,11 @@ export class CMarketBasePlayerHelper {
   private OpenWhereHeIsNow(market: CellMarket, playerId: string): void {
     market.SendGetCurTeam(playerId, (teamId) => {
       if (teamId !== '0')
-        return this.ctx.playerInfo.SafeOpenOnePlayerDetail(teamId, playerId, EOpenPlayerDetailType.Transaction);
+        return this.ctx.playerInfo.SafeOpenOnePlayerDetail(
+          teamId,
+          playerId,
+          EOpenPlayerDetailType.Transaction,
+        );
       market.transfer_result.EasySendGetMarketTransferResult(true, playerId, (result) =>
         this.ctx.MessageBoxOk('', market.transfer_result.GetResultTips(result)),
       );
@@ -297,7 +301,12 @@ export class CMarketListBtn {
     if (!btn) return;
     const look = BID_LIST_BTN_SKINS.get(kind);
     if (look) btn.skin = look.skin;
-    this.ctx.tools.UpdateBtnValid2(btn, !disabled && look !== undefined, look?.colour ?? 'grey', keepTappable);
+    this.ctx.tools.UpdateBtnValid2(
+      btn,
+      !disabled && look !== undefined,
+      look?.colour ?? 'grey',
+      keepTappable,
+    );
   }
 
   SetBoxVisiable(shown: boolean): void {

@@ -208,7 +208,8 @@ export class CMarketPlayerPosFilter {
     const entry = list.array[index] as FilterChoice | undefined;
     if (!entry) return;
     const box = find<Node>(item, 'box_item') ?? item;
-    for (const [value, drawn] of this.drawn) if (drawn === box && value !== entry.value) this.drawn.delete(value);
+    for (const [value, drawn] of this.drawn)
+      if (drawn === box && value !== entry.value) this.drawn.delete(value);
     this.drawn.set(entry.value, box);
     const label = find<Label>(box, 'lb');
     if (label) this.DrawChoiceLabel(label, entry);
@@ -405,7 +406,8 @@ export class CMarketPlayerFilterHelper extends CMarketPlayerPosFilter {
     if (parts.lb_value) parts.lb_value.text = String(star ? value / 10 : value);
     if (parts.btn_add) parts.btn_add.alpha = value >= parts.hi ? FADED : 1;
     if (parts.btn_sub) parts.btn_sub.alpha = value <= parts.lo ? FADED : 1;
-    if (star && parts.lst_star) this.ctx.tools.DrawPlayerStarByValue(value - STAR_OFFSET, value - STAR_OFFSET, parts.lst_star);
+    if (star && parts.lst_star)
+      this.ctx.tools.DrawPlayerStarByValue(value - STAR_OFFSET, value - STAR_OFFSET, parts.lst_star);
   }
 
   /** The slider moved: its value rounded to the row's step is remembered and shown. */
@@ -495,7 +497,8 @@ export class CMarketPlayerFilterHelper extends CMarketPlayerPosFilter {
   static RefreshFilterAttr(filter: AttrFilter): AttrFilter {
     filter.arr_type.forEach((id, i) => {
       const row = ROW_OF.get(id);
-      if (row && i < filter.arr_value.length) filter.arr_value[i] = RoundToStep(filter.arr_value[i]!, row.step);
+      if (row && i < filter.arr_value.length)
+        filter.arr_value[i] = RoundToStep(filter.arr_value[i]!, row.step);
     });
     return filter;
   }
@@ -549,7 +552,12 @@ export class CMarketPlayerFilterHelper extends CMarketPlayerPosFilter {
   }
 
   /** A list title's filter toggle: the tick with its background while active, else the filter icon. */
-  static RefreshFilterTitleStatue(icon: Image, iconBg: Node | null, titleBox: Node | null, active: boolean): void {
+  static RefreshFilterTitleStatue(
+    icon: Image,
+    iconBg: Node | null,
+    titleBox: Node | null,
+    active: boolean,
+  ): void {
     icon.skin = active ? 'ui2/basic/icon_duihao_white.png' : 'ui2/basic/icon_shaixuan.png';
     const size = active ? 28 : 20;
     icon.size(size, size);
