@@ -592,14 +592,170 @@ export namespace ui {
       }
     }
     export class basketballer_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_bg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_bg',
+        kind: 'Dialog',
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_player: 'Box',
+          box_card: 'Box',
+          img_face_bg: 'Image',
+          box_face: 'Box',
+          lb_name: 'Label',
+          img_lock: 'Image',
+          box_lock: 'Box',
+          lb_lock: 'Label',
+          lb_team_title: 'Label',
+          lb_team: 'Label',
+          lb_salary_title: 'Label',
+          lb_salary: 'Label',
+          lb_overall: 'Label',
+          lst_star: 'List',
+          lb_pos: 'Label',
+          box_age: 'Box',
+          lb_age_title: 'Label',
+          lb_age: 'Label',
+          btn_age_tip: 'Button',
+          box_height: 'Box',
+          lb_height_title: 'Label',
+          lb_height: 'Label',
+          box_bmi: 'Box',
+          lb_bmi_title: 'Label',
+          lb_bmi: 'Label',
+          box_shirt: 'Box',
+          spt_shirt: 'Sprite',
+          spt_shirt_pattern: 'Sprite',
+          lb_shirt_num: 'Label',
+          box_state: 'Box',
+          spt_state0: 'Image',
+          spt_state1: 'Image',
+          spt_state2: 'Image',
+          box_medal: 'Box',
+          btn_appearance: 'Button',
+          img_appearance_red: 'Image',
+          tab_fun: 'UTab',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_face__spt_head1: ['box_face', 'spt_head1'],
+        box_face__spt_head2: ['box_face', 'spt_head2'],
+        box_face__spt_head3: ['box_face', 'spt_head3'],
+        box_face__spt_head4: ['box_face', 'spt_head4'],
+        box_face__spt_head5: ['box_face', 'spt_head5'],
+        box_face__spt_head6: ['box_face', 'spt_head6'],
+        box_face__spt_head7: ['box_face', 'spt_head7'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        box_medal__img_medal_frame0: ['box_medal', 'img_medal_frame0'],
+        box_medal__img_medal_icon0: ['box_medal', 'img_medal_icon0'],
+        box_medal__img_medal_frame1: ['box_medal', 'img_medal_frame1'],
+        box_medal__img_medal_icon1: ['box_medal', 'img_medal_icon1'],
+        box_medal__img_medal_frame2: ['box_medal', 'img_medal_frame2'],
+        box_medal__img_medal_icon2: ['box_medal', 'img_medal_icon2'],
+        box_medal__img_medal_frame3: ['box_medal', 'img_medal_frame3'],
+        box_medal__img_medal_icon3: ['box_medal', 'img_medal_icon3'],
+        box_medal__img_medal_frame4: ['box_medal', 'img_medal_frame4'],
+        box_medal__img_medal_icon4: ['box_medal', 'img_medal_icon4'],
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item0__img_red: ['tab_fun', 'item0', 'img_red'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item1__img_red: ['tab_fun', 'item1', 'img_red'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item2__img_red: ['tab_fun', 'item2', 'img_red'],
+        tab_fun__item3: ['tab_fun', 'item3'],
+        tab_fun__item3__img_red: ['tab_fun', 'item3', 'img_red'],
+        tab_fun__item4: ['tab_fun', 'item4'],
+        tab_fun__item4__img_red: ['tab_fun', 'item4', 'img_red'],
+      } as const;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare box_player: Box;
+      declare box_card: Box;
+      declare img_face_bg: Image;
+      declare box_face: Box;
+      declare lb_name: Label;
+      declare img_lock: Image;
+      declare box_lock: Box;
+      declare lb_lock: Label;
+      declare lb_team_title: Label;
+      declare lb_team: Label;
+      declare lb_salary_title: Label;
+      declare lb_salary: Label;
+      declare lb_overall: Label;
+      declare lst_star: List;
+      declare lb_pos: Label;
+      declare box_age: Box;
+      declare lb_age_title: Label;
+      declare lb_age: Label;
+      declare btn_age_tip: Button;
+      declare box_height: Box;
+      declare lb_height_title: Label;
+      declare lb_height: Label;
+      declare box_bmi: Box;
+      declare lb_bmi_title: Label;
+      declare lb_bmi: Label;
+      declare box_shirt: Box;
+      declare spt_shirt: Sprite;
+      declare spt_shirt_pattern: Sprite;
+      declare lb_shirt_num: Label;
+      declare box_state: Box;
+      declare spt_state0: Image;
+      declare spt_state1: Image;
+      declare spt_state2: Image;
+      declare box_medal: Box;
+      declare btn_appearance: Button;
+      declare img_appearance_red: Image;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, basketballer_bgUI.info);
       }
     }
     export class basketballer_bg_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_bg_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_bg_tip',
+        kind: 'Dialog',
+        members: {
+          btn_close: 'Button',
+          box_salary: 'Box',
+          lb_salary_tip: 'Label',
+          box_age: 'Box',
+          lb_age_tip: 'Label',
+          box_age_lock: 'Box',
+          lb_age_lock_tip: 'Label',
+          lb_age_lock_show: 'Label',
+          box_state: 'Box',
+          img_state_bg: 'Image',
+          vbox_state: 'VBox',
+          img_state0: 'Image',
+          img_state1: 'Image',
+          img_state2: 'Image',
+          box_recover: 'Box',
+          btn_recover: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        img_state0__lb_desc: ['img_state0', 'lb_desc'],
+        img_state1__lb_desc: ['img_state1', 'lb_desc'],
+        img_state2__lb_desc: ['img_state2', 'lb_desc'],
+      } as const;
+      declare btn_close: Button;
+      declare box_salary: Box;
+      declare lb_salary_tip: Label;
+      declare box_age: Box;
+      declare lb_age_tip: Label;
+      declare box_age_lock: Box;
+      declare lb_age_lock_tip: Label;
+      declare lb_age_lock_show: Label;
+      declare box_state: Box;
+      declare img_state_bg: Image;
+      declare vbox_state: VBox;
+      declare img_state0: Image;
+      declare img_state1: Image;
+      declare img_state2: Image;
+      declare box_recover: Box;
+      declare btn_recover: Button;
       constructor() {
         super();
         buildView(this, basketballer_bg_tipUI.info);
@@ -613,21 +769,48 @@ export namespace ui {
       }
     }
     export class basketballer_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap01',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap01UI.info);
       }
     }
     export class basketballer_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap02',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap02UI.info);
       }
     }
     export class basketballer_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap03',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03UI.info);
@@ -641,14 +824,32 @@ export namespace ui {
       }
     }
     export class basketballer_tap03bUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03b', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap03b',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03bUI.info);
       }
     }
     export class basketballer_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap04UI.info);
@@ -2281,7 +2482,332 @@ export namespace ui {
       }
     }
     export class gameteam_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap02',
+        kind: 'Dialog',
+        members: {
+          pl_main: 'Panel',
+          vbox_main: 'VBox',
+          box_atk: 'Box',
+          lb_atk_title: 'Label',
+          lb_tip_tactic_off: 'Label',
+          lb_curr_tactic_off: 'Label',
+          btn_tactic_off: 'Button',
+          box_atk_io: 'Box',
+          box_atk_out: 'Box',
+          lb_atk_out_title: 'Label',
+          img_tip1: 'Image',
+          box_atk_out_item1: 'Box',
+          btn_replace_1: 'Button',
+          lb_atk_out1_title: 'Label',
+          box_atk_out_item2: 'Box',
+          btn_replace_2: 'Button',
+          lb_atk_out2_title: 'Label',
+          img_mask_atk_out: 'Image',
+          box_atk_in: 'Box',
+          lb_atk_in_title: 'Label',
+          box_atk_in_item1: 'Box',
+          btn_replace_3: 'Button',
+          lb_atk_in1_title: 'Label',
+          box_atk_in_item2: 'Box',
+          btn_replace_4: 'Button',
+          lb_atk_in2_title: 'Label',
+          img_mask_atk_in: 'Image',
+          box_atk_pickroll: 'Box',
+          lb_atk_pickroll_title: 'Label',
+          box_atk_pickroll_item: 'Box',
+          btn_replace_5: 'Button',
+          lb_atk_pickroll1_title: 'Label',
+          img_mask_pickroll: 'Image',
+          box_def: 'Box',
+          lb_def_title: 'Label',
+          lb_tip_tactic_def: 'Label',
+          lb_curr_tactic_def: 'Label',
+          btn_tactic_def: 'Button',
+          box_def_strength: 'Box',
+          lb_def_strength_title: 'Label',
+          box_def1: 'Box',
+          box_def2: 'Box',
+          box_def3: 'Box',
+          box_tried: 'Box',
+          lb_tried_desc: 'Label',
+          bar_tried_val: 'ProgressBar',
+          box_foul: 'Box',
+          lb_foul_title: 'Label',
+          box_foul1: 'Box',
+          box_foul2: 'Box',
+          img_mask_foul: 'Image',
+          box_sub_type: 'Box',
+          lb_sub_type_title: 'Label',
+          img_tip3: 'Image',
+          box_sub_type1: 'Box',
+          box_sub_type2: 'Box',
+          img_mask_sub_type: 'Image',
+          box_matchups: 'Box',
+          lb_def_set_title: 'Label',
+          img_tip2: 'Image',
+          vbox_matchups_size: 'VBox',
+          box_def_set: 'Box',
+          box_def_default: 'Box',
+          box_def_primary: 'Box',
+          img_mask_def_set: 'Image',
+          box_key_def1p: 'VBox',
+          box_key_def1: 'Box',
+          box_key_def2: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_atk_io__box_bg: ['box_atk_io', 'box_bg'],
+        box_atk_pickroll__box_bg: ['box_atk_pickroll', 'box_bg'],
+        box_foul__box_bg: ['box_foul', 'box_bg'],
+        box_sub_type__box_bg: ['box_sub_type', 'box_bg'],
+        box_atk__box_guide: ['box_atk', 'box_guide'],
+        box_matchups__box_bg: ['box_matchups', 'box_bg'],
+        box_matchups__box_bg__box_guide: ['box_matchups', 'box_bg', 'box_guide'],
+        box_matchups__box_bg__box_guide2: ['box_matchups', 'box_bg', 'box_guide2'],
+        box_matchups__box_title: ['box_matchups', 'box_title'],
+        box_def1__img_bg: ['box_def1', 'img_bg'],
+        box_def1__btn_select: ['box_def1', 'btn_select'],
+        box_def1__lb_title: ['box_def1', 'lb_title'],
+        box_def1__rlb_def: ['box_def1', 'rlb_def'],
+        box_def2__img_bg: ['box_def2', 'img_bg'],
+        box_def2__btn_select: ['box_def2', 'btn_select'],
+        box_def2__lb_title: ['box_def2', 'lb_title'],
+        box_def2__rlb_def: ['box_def2', 'rlb_def'],
+        box_def3__img_bg: ['box_def3', 'img_bg'],
+        box_def3__btn_select: ['box_def3', 'btn_select'],
+        box_def3__lb_title: ['box_def3', 'lb_title'],
+        box_def3__rlb_def: ['box_def3', 'rlb_def'],
+        box_foul1__img_bg: ['box_foul1', 'img_bg'],
+        box_foul1__btn_change: ['box_foul1', 'btn_change'],
+        box_foul1__lb_title: ['box_foul1', 'lb_title'],
+        box_foul2__img_bg: ['box_foul2', 'img_bg'],
+        box_foul2__btn_change: ['box_foul2', 'btn_change'],
+        box_foul2__lb_title: ['box_foul2', 'lb_title'],
+        box_sub_type1__img_bg: ['box_sub_type1', 'img_bg'],
+        box_sub_type1__btn_change: ['box_sub_type1', 'btn_change'],
+        box_sub_type1__lb_title: ['box_sub_type1', 'lb_title'],
+        box_sub_type2__img_bg: ['box_sub_type2', 'img_bg'],
+        box_sub_type2__btn_change: ['box_sub_type2', 'btn_change'],
+        box_sub_type2__lb_title: ['box_sub_type2', 'lb_title'],
+        box_def_default__img_bg: ['box_def_default', 'img_bg'],
+        box_def_default__btn_change: ['box_def_default', 'btn_change'],
+        box_def_default__lb_title: ['box_def_default', 'lb_title'],
+        box_def_primary__img_bg: ['box_def_primary', 'img_bg'],
+        box_def_primary__btn_change: ['box_def_primary', 'btn_change'],
+        box_def_primary__lb_title: ['box_def_primary', 'lb_title'],
+        box_key_def1__box_guide: ['box_key_def1', 'box_guide'],
+        box_key_def1__hbox_groups__vbox_key_def1: ['box_key_def1', 'hbox_groups', 'vbox_key_def1'],
+        box_key_def1__hbox_groups__vbox_key_def1__lb_title: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lb_title',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__lst_key_def: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__img_add: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'img_add',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__lst_key_def__render__lb: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__lst_key_def__render__lb_order: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2: ['box_key_def1', 'hbox_groups', 'vbox_key_def2'],
+        box_key_def1__hbox_groups__vbox_key_def2__lb_title: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lb_title',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__lst_key_def: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__img_add: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'img_add',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__lst_key_def__render__lb: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__lst_key_def__render__lb_order: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+        box_key_def2__box_guide: ['box_key_def2', 'box_guide'],
+        box_key_def2__hbox_groups__vbox_key_def1: ['box_key_def2', 'hbox_groups', 'vbox_key_def1'],
+        box_key_def2__hbox_groups__vbox_key_def1__lb_title: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lb_title',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__lst_key_def: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__img_add: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'img_add',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__lst_key_def__render__lb: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__lst_key_def__render__lb_order: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2: ['box_key_def2', 'hbox_groups', 'vbox_key_def2'],
+        box_key_def2__hbox_groups__vbox_key_def2__lb_title: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lb_title',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__lst_key_def: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__img_add: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'img_add',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__lst_key_def__render__lb: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__lst_key_def__render__lb_order: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+      } as const;
+      declare pl_main: Panel;
+      declare vbox_main: VBox;
+      declare box_atk: Box;
+      declare lb_atk_title: Label;
+      declare lb_tip_tactic_off: Label;
+      declare lb_curr_tactic_off: Label;
+      declare btn_tactic_off: Button;
+      declare box_atk_io: Box;
+      declare box_atk_out: Box;
+      declare lb_atk_out_title: Label;
+      declare img_tip1: Image;
+      declare box_atk_out_item1: Box;
+      declare btn_replace_1: Button;
+      declare lb_atk_out1_title: Label;
+      declare box_atk_out_item2: Box;
+      declare btn_replace_2: Button;
+      declare lb_atk_out2_title: Label;
+      declare img_mask_atk_out: Image;
+      declare box_atk_in: Box;
+      declare lb_atk_in_title: Label;
+      declare box_atk_in_item1: Box;
+      declare btn_replace_3: Button;
+      declare lb_atk_in1_title: Label;
+      declare box_atk_in_item2: Box;
+      declare btn_replace_4: Button;
+      declare lb_atk_in2_title: Label;
+      declare img_mask_atk_in: Image;
+      declare box_atk_pickroll: Box;
+      declare lb_atk_pickroll_title: Label;
+      declare box_atk_pickroll_item: Box;
+      declare btn_replace_5: Button;
+      declare lb_atk_pickroll1_title: Label;
+      declare img_mask_pickroll: Image;
+      declare box_def: Box;
+      declare lb_def_title: Label;
+      declare lb_tip_tactic_def: Label;
+      declare lb_curr_tactic_def: Label;
+      declare btn_tactic_def: Button;
+      declare box_def_strength: Box;
+      declare lb_def_strength_title: Label;
+      declare box_def1: Box;
+      declare box_def2: Box;
+      declare box_def3: Box;
+      declare box_tried: Box;
+      declare lb_tried_desc: Label;
+      declare bar_tried_val: ProgressBar;
+      declare box_foul: Box;
+      declare lb_foul_title: Label;
+      declare box_foul1: Box;
+      declare box_foul2: Box;
+      declare img_mask_foul: Image;
+      declare box_sub_type: Box;
+      declare lb_sub_type_title: Label;
+      declare img_tip3: Image;
+      declare box_sub_type1: Box;
+      declare box_sub_type2: Box;
+      declare img_mask_sub_type: Image;
+      declare box_matchups: Box;
+      declare lb_def_set_title: Label;
+      declare img_tip2: Image;
+      declare vbox_matchups_size: VBox;
+      declare box_def_set: Box;
+      declare box_def_default: Box;
+      declare box_def_primary: Box;
+      declare img_mask_def_set: Image;
+      declare box_key_def1p: VBox;
+      declare box_key_def1: Box;
+      declare box_key_def2: Box;
       constructor() {
         super();
         buildView(this, gameteam_tap02UI.info);
@@ -2680,14 +3206,64 @@ export namespace ui {
       }
     }
     export class login_bind_emailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_bind_email', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_bind_email',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          elb_vcode: 'TextInput',
+          btn_vcode: 'Button',
+          elb_password: 'TextInput',
+          elb_password2: 'TextInput',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare elb_vcode: TextInput;
+      declare btn_vcode: Button;
+      declare elb_password: TextInput;
+      declare elb_password2: TextInput;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_bind_emailUI.info);
       }
     }
     export class login_change_passwordUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_change_password', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_change_password',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_old: 'TextInput',
+          img_show_old: 'Image',
+          elb_new: 'TextInput',
+          img_show_new: 'Image',
+          lb_forgot_password: 'Label',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_old: TextInput;
+      declare img_show_old: Image;
+      declare elb_new: TextInput;
+      declare img_show_new: Image;
+      declare lb_forgot_password: Label;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_change_passwordUI.info);
