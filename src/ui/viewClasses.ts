@@ -778,7 +778,9 @@ export namespace ui {
           btn_help: 'Button',
           lst_ring: 'List',
           chk_show_change: 'CheckBox',
+          lb_show_change: 'Label',
           chk_simulation: 'CheckBox',
+          lb_simulation: 'Label',
           btn_sim_help: 'Button',
           box_normal: 'Box',
           box_pow_2: 'ui.view.player_pow_lineUI',
@@ -804,7 +806,9 @@ export namespace ui {
       declare btn_help: Button;
       declare lst_ring: List;
       declare chk_show_change: CheckBox;
+      declare lb_show_change: Label;
       declare chk_simulation: CheckBox;
+      declare lb_simulation: Label;
       declare btn_sim_help: Button;
       declare box_normal: Box;
       declare box_pow_2: ui.view.player_pow_lineUI;
@@ -5683,6 +5687,7 @@ export namespace ui {
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
+        lst_pow__render__img_row_bg: ['lst_pow', 'render', 'img_row_bg'],
         lst_pow__render__lb_name1: ['lst_pow', 'render', 'lb_name1'],
         lst_pow__render__pgb1: ['lst_pow', 'render', 'pgb1'],
         lst_pow__render__lb_num1: ['lst_pow', 'render', 'lb_num1'],

@@ -78,3 +78,6 @@ write('player/bar_track.png', 120, 16, bar(120, 16, '#0F2135'));
 write('player/bar_potential.png', 120, 16, bar(120, 16, '#3E6A96'));
 write('player/bar_gain.png', 120, 16, bar(120, 16, '#7CE06A'));
 write('basic/progress.png', 120, 16, bar(120, 16, '#8FA3BF'));
+write('player/bg_sub_row.png', 710, 34, (x, y) =>
+  inRound(x, y, 0, 0, 710, 34, 10) ? mix(hex('#E9EEF6'), hex('#D6DEEA'), y / 34) : null,
+);

@@ -62,19 +62,25 @@ export class UITeamPlayersPowScene extends UITeamPlayersPowTotalScene {
   protected override OnInitialize(): void {
     super.OnInitialize();
     const v = this.v;
-    v.chk_show_change.label = '显示带动';
+    v.lb_show_change.text = '显示带动';
     v.chk_show_change.selected = false;
     v.chk_show_change.on(Events.CHANGE, this, () => {
       this.show_bonus = v.chk_show_change.selected;
       this.RefreshUI();
     });
-    v.chk_simulation.label = '模拟训练';
+    v.lb_simulation.text = '模拟训练';
     v.chk_simulation.selected = false;
     v.chk_simulation.on(Events.CHANGE, this, () => {
       // the switch, not the click, decides the tick
       v.chk_simulation.selected = !v.chk_simulation.selected;
       this.OnSimulationSwitch();
     });
+    // the captions beside the boxes count as the boxes
+    UIScene.EasySetNormalClick(v.lb_show_change, this, () => {
+      v.chk_show_change.selected = !v.chk_show_change.selected;
+      v.chk_show_change.event(Events.CHANGE, v.chk_show_change.selected);
+    });
+    UIScene.EasySetNormalClick(v.lb_simulation, this, this.OnSimulationSwitch);
     UIScene.EasySetNormalClick(v.btn_help, this, () =>
       this.send(EGameEvent.HelpMainOpen, EHelpIndex.PhysicalFitness),
     );
@@ -151,6 +157,8 @@ export class UITeamPlayersPowScene extends UITeamPlayersPowTotalScene {
     const shown = this.last?.shown[line];
     const real = this.last?.real[line];
     const count = shown?.['1']?.sub_attribute.length ?? 0;
+    const strip = cell.getChildByName('img_row_bg');
+    if (strip) strip.visible = pos < count;
     for (const side of [1, 2]) {
       const main: AttributeMainEntry | undefined = shown?.[String(side)];
       const e = pos < count ? main?.sub_attribute[pos] : undefined;
