@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { defaultNotices, noticeResponders } from '../noticeServer';
 import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
@@ -55,7 +56,8 @@ import {
 } from '../bindingServer';
 import { defaultMatches } from './matches';
 import { clubResponders, defaultClubs } from '../clubServer';
-import { defaultProfile, profileResponders } from '../profileServer';
+import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
+import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -397,6 +399,83 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
   );
 }
 
+// Finances -----------------------------------------------------------------------------------------
+
+/** The default club's average income of the last seven days. */
+export const DEFAULT_WEEK_INCOME = 18000;
+
+/**
+ * The default club's finances: a level-2 stadium, a payroll over the luxury-tax line, gold entries
+ * of several kinds today and earlier in the season (one kind in diamonds only), and the ticket
+ * reports of the home fixture played and of an earlier match the schedule no longer holds.
+ */
+export function defaultFinance(now: () => number, profile: () => StandinProfile, at = now()): StandinFinance {
+  const DAY_S = 86400;
+  const gold = (kind: number, amount: number, daysAgo = 0) => ({
+    kind,
+    money: 1,
+    amount,
+    time: at - daysAgo * DAY_S,
+  });
+  const home = DEFAULT_OPPONENTS[0]!;
+  return {
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    diamond: () => profile().diamond,
+    setDiamond: (d) => void (profile().diamond = d),
+    stadiumName: () => profile().stadium,
+    stadiumRenames: () => profile().stadiumRenames,
+    level: 2,
+    upgradingUntil: 0,
+    entries: [
+      gold(LedgerKind.TicketSell, 12000),
+      gold(LedgerKind.TicketSell, 11000, 2),
+      gold(LedgerKind.TicketSell, 9500, 3),
+      gold(LedgerKind.Sponsorship, 15000, 3),
+      gold(LedgerKind.TouramentBonus, 20000, 1),
+      gold(LedgerKind.BusinessActivities, 3000),
+      gold(LedgerKind.MissionBonus, 5000, 1),
+      { kind: LedgerKind.AchivementBonus, money: 2, amount: 50, time: at - DAY_S },
+      gold(LedgerKind.PlayerSalary, 7000),
+      gold(LedgerKind.PlayerSalary, 7000, 1),
+      gold(LedgerKind.PlayerSalary, 7000, 2),
+      gold(LedgerKind.LuxuryTax, 2000, 1),
+      gold(LedgerKind.BidFee, 1500, 2),
+      gold(LedgerKind.ArenaBuild, 20000, 3),
+    ],
+    leagueAvgSalary: 40000,
+    teamSalary: 50000,
+    levelAvgSalary: 36000,
+    seats: (level) => 2000 * level,
+    rosterSize: (level) => 13 + level,
+    upgradeCost: (level) => 100000 * level,
+    upgradeSeconds: (level) => 3600 * level,
+    speedUpHour: 10,
+    reports: [
+      {
+        matchId: '90990',
+        rivalId: '4410',
+        rivalName: 'Granite City Titans',
+        time: at - 5 * DAY_S,
+        held: 4000,
+        sold: 4000,
+        money: 80000,
+      },
+      {
+        matchId: '91001',
+        rivalId: home.id,
+        rivalName: home.name,
+        time: at - 2 * DAY_S,
+        held: 4000,
+        sold: 3600,
+        money: 72000,
+      },
+    ],
+    courtStyle: 0,
+    now,
+  };
+}
+
 /** A complete log-in reply of the default club. */
 export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
@@ -408,7 +487,13 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
-  r.Financial.Money = String(c.gold);
+  fillFinancial(
+    defaultFinance(
+      () => now,
+      () => defaultProfile({ ...c, country: 22 }),
+    ),
+    r.Financial,
+  );
   r.SkillMoney = c.skillMoney;
   Object.assign(r, {
     RenameCount: 1,
@@ -440,7 +525,8 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.HaveMaterialList.MaterialArray = DEFAULT_TECHNOLOGY.materials.map(([Tid, Num]) =>
     Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
   );
-  r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  // the seven days' average income, then the transfer-mail settings
+  r.ObjN32Array = [value('ObjN32', DEFAULT_WEEK_INCOME), value('ObjN32', -1), value('ObjN32', -1)] as never;
   r.ContactList.ContactArray = defaultFriendly(DEFAULT_OWN_CLUB, () => now).friends.map(contactOf);
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
@@ -529,14 +615,18 @@ export function defaultYouthState(youthLoggedIn: () => boolean, now = DEFAULT_NO
 /** The default club's VIP experience: level 1 of the shipped table. */
 export const DEFAULT_VIP_EXP = 350;
 
-export function defaultHeartBeat(now = DEFAULT_NOW, gold = DEFAULT_CLUB.gold): S2CHeartBeatResp {
+export function defaultHeartBeat(
+  now = DEFAULT_NOW,
+  gold = DEFAULT_CLUB.gold,
+  diamond = DEFAULT_CLUB.diamond,
+): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
   r.State.Code = 1;
   return Object.assign(r, {
     NowTimeStamp: now,
     Money: String(gold),
-    Diamond: c.diamond,
+    Diamond: diamond,
     SkillMoney: String(c.skillMoney),
   });
 }
@@ -801,9 +891,25 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // renames and friend remarks: the next club rename is free, so is the first stadium rename
   let profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
+  // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
+  let finance = defaultFinance(now, () => profile, loggedInAt);
+  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
+  // notices: what the club has acknowledged stays so for the run; their rewards reach the beat's balances
+  const wallet = {
+    get gold() {
+      return youth.main.money;
+    },
+    set gold(value: number) {
+      youth.main.money = value;
+    },
+    diamond: DEFAULT_CLUB.diamond,
+    skillMoney: DEFAULT_CLUB.skillMoney,
+  };
+  const notices = defaultNotices(now(), wallet);
+  for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
@@ -823,11 +929,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
-    return youthLoggedIn
-      ? defaultYouthLoginReply(loggedInAt, chapters)
-      : defaultLoginReply(loggedInAt, chapters);
+    finance = defaultFinance(now, () => profile, loggedInAt);
+    if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
+    const login = defaultLoginReply(loggedInAt, chapters);
+    login.Currency.Diamond = wallet.diamond;
+    return login;
   });
-  respond(100, () => defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money));
+  respond(100, () =>
+    defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money, wallet.diamond),
+  );
   respond(
     4,
     refreshMatchInfoResponder((clubId) =>

@@ -15,11 +15,15 @@ import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
+import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
 import { UIRename } from '../role/UIRoleRename';
 import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
+import { financeWindowGameOf } from '../finance/FinanceWindowGame';
+import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
@@ -56,8 +60,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
-  ['UISettingBindEmail', null],
-  ['UISettingChangePassword', null],
+  ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
+  ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
@@ -145,7 +149,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', null],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', null],
+  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game))],
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],
