@@ -63,6 +63,8 @@ export interface PlayerSpec {
   /** Nine portrait values; none draws no face. */
   face?: number[];
   salary?: number;
+  /** The abilities the ability tab shows, set around the rating. */
+  abilities?: boolean;
   /** Server time at which an injury heals. */
   injureTime?: number;
 }
@@ -77,8 +79,10 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   attrs[OVERALL] = p.overall ?? 6000;
   attrs[POTENTIAL] = p.potential ?? 0;
   for (let i = 0; i < 5; i++) attrs[ABILITY_C + i] = (p.overall ?? 6000) - 100 * i;
-  for (const [slot, offset] of ABILITY_OFFSETS) attrs[slot] = Math.max(100, (p.overall ?? 6000) + offset);
-  for (const slot of POTENTIAL_SLOTS) attrs[slot] = Math.max(attrs[POTENTIAL]!, (p.overall ?? 6000) + 800);
+  if (p.abilities) {
+    for (const [slot, offset] of ABILITY_OFFSETS) attrs[slot] = Math.max(100, (p.overall ?? 6000) + offset);
+    for (const slot of POTENTIAL_SLOTS) attrs[slot] = Math.max(attrs[POTENTIAL]!, (p.overall ?? 6000) + 800);
+  }
   Object.assign(m, {
     PlayerId: p.id,
     Name: p.name ?? 'Player ' + p.id,
@@ -233,6 +237,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       potential: 7600 - 50 * i,
       number: i + 1,
       face: defaultFace(i),
+      abilities: true,
       salary: 420000 - 20000 * i,
       ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
     }),
