@@ -52,3 +52,19 @@ write('role/img_city_selected.png', 196, 76, selected(196, 76));
 write('role/icon_up.png', 32, 32, chevron(32, true));
 write('role/icon_down.png', 32, 32, chevron(32, false));
 write('role/bg_error.png', 550, 40, errorBand(550, 40));
+
+/** Two frames stacked: a pale option with an empty ring, then the chosen one, blue with a dot. */
+function radio(w: number, h: number): Shade {
+  return (x, y) => {
+    const on = y >= h;
+    const yy = on ? y - h : y;
+    if (!inRound(x, yy, 0, 0, w, h, 14)) return null;
+    const d = Math.hypot(x - 34, yy - h / 2);
+    if (d < 14 && d > 10) return hex(on ? '#FFFFFF' : '#8FA3BD');
+    if (on && d <= 6) return hex('#FFFFFF');
+    if (!inRound(x, yy, 2, 2, w - 2, h - 2, 12)) return hex(on ? '#1D4790' : '#C9D3E0');
+    return on ? hex('#2F6FD6') : hex('#F7F9FC');
+  };
+}
+
+write('role/btn_radio.png', 270, 128, radio(270, 64));
