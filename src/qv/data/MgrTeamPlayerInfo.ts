@@ -3,8 +3,6 @@ import {
   ObjN64,
   S2CGetPlayerDetailResp,
   type PlayerSellInfo,
-  type PlayerStatInSeason,
-  type PlayerStats,
   type ProtoPlayer,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -14,71 +12,8 @@ import type { PlayerWindowMode, TeamPlayersOpenParam } from '../team_players/Pla
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData, EAbilityIdxBySlotId } from './CPlayerData';
 import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
-import { playerRecordHost } from './PlayerRecordHost';
 
-/** The first season whose matches count for the high-order figures; 0 switches them off. */
-const HIGH_ORDER_FIRST_SEASON = 1079;
-/** The first season whose matches count for the performance rating; 0 switches it off. */
-const RATING_FIRST_SEASON = 1265;
-
-/** Counts summed over a set of matches. */
-export class CSeasonData {
-  play_times = 0;
-  /** Matches that count for the high-order and advanced figures. */
-  play_hight_times = 0;
-  /** Matches that count for the performance rating. */
-  play_rating_times = 0;
-
-  constructor(readonly season_index: number) {}
-}
-
-/** One season of one player's statistics, or the career record when `SeasonId` is "0". */
-export class CPlayerStatInSeason {
-  SeasonId = '0';
-  index = 0;
-  LeagueLv = 0;
-  is_gold_league = false;
-  TeamId = '';
-  private matches: PlayerStats[] = [];
-  private total: CSeasonData | null = null;
-
-  InitFromMsg(msg: PlayerStatInSeason): void {
-    this.SeasonId = msg.SeasonId;
-    this.index = msg.SeasonIndex;
-    this.LeagueLv = msg.LeagueLevel;
-    this.is_gold_league = msg.IsGoldLeague === 1;
-    this.TeamId = msg.TeamId;
-    this.matches = msg.PlayerStatsArrayArray.flatMap((group) => group.PlayerStatsArray);
-    this.total = null;
-  }
-
-  /** The season's counts, summed on first use. */
-  get season_total_data(): CSeasonData {
-    if (this.total) return this.total;
-    const total = new CSeasonData(this.index);
-    const counts = (param: number) => {
-      const first = playerRecordHost().GetParamVal(param);
-      return first !== 0 && this.index >= first;
-    };
-    const highOrder = counts(HIGH_ORDER_FIRST_SEASON);
-    const rating = counts(RATING_FIRST_SEASON);
-    for (const m of this.matches) {
-      total.play_times += m.PlayTimes;
-      if (highOrder) total.play_hight_times += m.PlayTimes;
-      if (rating) total.play_rating_times += m.PlayTimes;
-    }
-    this.total = total;
-    return total;
-  }
-
-  /** The latest match time of the season; a season without matches sorts after every other. */
-  GetMaxMatchTime(): number {
-    if (this.matches.length === 0) return Number.MAX_VALUE;
-    let latest = -Infinity;
-    for (const m of this.matches) latest = Math.max(latest, m.MatchTime);
-    return latest;
-  }
-}
+export { CPlayerStatInSeason, CSeasonData } from './SeasonStats';
 
 /** What the player-detail cache and the window's openers read and call of the rest of the game. */
 export interface PlayerInfoContext {
