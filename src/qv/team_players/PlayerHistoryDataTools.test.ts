@@ -4,7 +4,14 @@ import { installPlayerRecordHost } from '../../../test/support/playerRecordHost'
 import { EBoxScoreType, ECalcBoxScoreType, EHighOrderBoxScoreType, EMatchType } from '../BGameEnum';
 import { CSeasonData } from '../data/SeasonStats';
 import { seasonOf } from '../testing/seasonFixture';
-import { EPlayerDataBtnType, PLAYER_DATA_PAGES, PlayerDataCells } from './PlayerHistoryDataTools';
+import {
+  ChooseSelectorEntry,
+  EPlayerDataBtnType,
+  PLAYER_DATA_PAGES,
+  PlayerDataCells,
+  SelectorEntries,
+  type DataSelectorGame,
+} from './PlayerHistoryDataTools';
 
 beforeEach(() => installPlayerRecordHost({ GetParamVal: (id: number) => ({ 1079: 10, 1265: 12 })[id] ?? 0 }));
 
@@ -138,4 +145,67 @@ test('every page has as many cells as column titles', () => {
   const full = record({ play_times: 1, play_hight_times: 1, play_rating_times: 1 });
   for (const p of PLAYER_DATA_PAGES)
     assert.equal(PlayerDataCells(p.page, full).length, p.columns.length, P[p.page]);
+});
+
+function selectorGame(o: { recharge: boolean; supporterUntil: number }) {
+  const log: string[] = [];
+  const game: DataSelectorGame = {
+    is_enable_recharge: o.recharge,
+    GetServerTime: () => 1000,
+    IsSupporter: (at) => o.supporterUntil > at,
+    AskSupporter: (text, _label, ok) => {
+      log.push('ask ' + text);
+      ok();
+    },
+    OpenSupporter: () => void log.push('offer'),
+    ReportMission: (page) => void log.push('mission ' + P[page]),
+  };
+  return { game, log };
+}
+
+test('selector: other clubs only Rate and Data; purchases off without membership hides the supporter pages; locks', () => {
+  const pages = (current: EPlayerDataBtnType, allow: boolean, recharge: boolean, until: number) =>
+    SelectorEntries(current, allow, selectorGame({ recharge, supporterUntil: until }).game).map(
+      (e) => P[e.page] + (e.locked ? '🔒' : ''),
+    );
+  assert.deepEqual(pages(P.Data, false, true, 5000), ['Rate']);
+  assert.deepEqual(pages(P.Rate, false, true, 0), ['Data']);
+  assert.deepEqual(pages(P.Data, true, false, 1200), ['Rate'], 'membership ends within 600 s');
+  assert.deepEqual(pages(P.Data, true, false, 1700), [
+    'ShotStats',
+    'AdvancedOffense',
+    'AdvancedDefense',
+    'TeamworkStats',
+    'OtherStats',
+    'Rate',
+  ]);
+  assert.deepEqual(pages(P.ShotStats, true, true, 0), [
+    'AdvancedOffense🔒',
+    'AdvancedDefense🔒',
+    'TeamworkStats🔒',
+    'OtherStats🔒',
+    'Rate',
+    'Data',
+  ]);
+});
+
+test('selector choices: a locked page asks and opens the offer; others choose and report their mission', () => {
+  const { game, log } = selectorGame({ recharge: true, supporterUntil: 0 });
+  const chosen: EPlayerDataBtnType[] = [];
+  const entries = SelectorEntries(P.Data, true, game);
+  ChooseSelectorEntry(
+    entries.find((e) => e.page === P.ShotStats)!,
+    game,
+    (p) => chosen.push(p),
+  );
+  ChooseSelectorEntry(
+    entries.find((e) => e.page === P.Rate)!,
+    game,
+    (p) => chosen.push(p),
+  );
+  assert.deepEqual(log, ['ask Supporter_not_buy_With_Player_History', 'offer', 'mission Rate']);
+  assert.deepEqual(chosen, [P.Rate]);
+  const off = selectorGame({ recharge: false, supporterUntil: 0 });
+  ChooseSelectorEntry({ page: P.OtherStats, key: '', locked: true }, off.game, (p) => chosen.push(p));
+  assert.deepEqual(off.log, [], 'purchases off: nothing');
 });

@@ -263,3 +263,71 @@ export function PlayerDataCells(page: EPlayerDataBtnType, d: CSeasonData | undef
 function plusSign(text: string): string {
   return Number(text) > 0 ? '+' + text : text;
 }
+
+/** The selector's order of pages. */
+const SELECTOR_ORDER: readonly EPlayerDataBtnType[] = [
+  EPlayerDataBtnType.ShotStats,
+  EPlayerDataBtnType.AdvancedOffense,
+  EPlayerDataBtnType.AdvancedDefense,
+  EPlayerDataBtnType.TeamworkStats,
+  EPlayerDataBtnType.OtherStats,
+  EPlayerDataBtnType.Rate,
+  EPlayerDataBtnType.Data,
+];
+/** The supporter pages stay listed for a membership that lasts this much longer. */
+const SUPPORTER_MARGIN_S = 600;
+
+/** What the page selector asks of the game. */
+export interface DataSelectorGame {
+  readonly is_enable_recharge: boolean;
+  GetServerTime(): number;
+  IsSupporter(at: number): boolean;
+  /** The two-button box; `ok` runs on confirm. */
+  AskSupporter(text: string, okLabel: string, ok: () => void): void;
+  OpenSupporter(): void;
+  ReportMission(page: EPlayerDataBtnType): void;
+}
+
+export interface SelectorEntry {
+  page: EPlayerDataBtnType;
+  key: string;
+  /** A supporter page while the player is no supporter. */
+  locked: boolean;
+}
+
+/** The drop-down's entries: every page but the current, advanced ones only when allowed and offered. */
+export function SelectorEntries(
+  current: EPlayerDataBtnType,
+  allowAdvanced: boolean,
+  game: DataSelectorGame,
+): SelectorEntry[] {
+  const now = game.GetServerTime();
+  const supporter = game.IsSupporter(now);
+  const offered = game.is_enable_recharge || game.IsSupporter(now + SUPPORTER_MARGIN_S);
+  return SELECTOR_ORDER.filter((page) => {
+    if (page === current) return false;
+    const advanced = PLAYER_DATA_PAGES[page]!.advanced;
+    return !advanced || (allowAdvanced && offered);
+  }).map((page) => ({
+    page,
+    key: PLAYER_DATA_PAGES[page]!.key,
+    locked: PLAYER_DATA_PAGES[page]!.advanced && !supporter,
+  }));
+}
+
+/** A chosen entry: a locked page offers the membership, any other goes to `choose` and reports its mission. */
+export function ChooseSelectorEntry(
+  entry: SelectorEntry,
+  game: DataSelectorGame,
+  choose: (page: EPlayerDataBtnType) => void,
+): void {
+  if (entry.locked) {
+    if (game.is_enable_recharge)
+      game.AskSupporter('Supporter_not_buy_With_Player_History', 'Activity_supporter_button1', () =>
+        game.OpenSupporter(),
+      );
+    return;
+  }
+  choose(entry.page);
+  game.ReportMission(entry.page);
+}
