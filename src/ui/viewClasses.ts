@@ -845,13 +845,37 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap03',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          box_area: 'Box',
+          box_career: 'Box',
+          pnl_career: 'Panel',
+          vbox_career: 'VBox',
+          pnl_glory: 'Panel',
+          box_moment: 'Box',
+          pnl_moment: 'Panel',
+          vbox_moment: 'VBox',
+          box_honor: 'Box',
+          box_honor_empty: 'Box',
+          pnl_honor: 'Panel',
+          btn_view: 'Button',
+          box_drop: 'Box',
+        },
       };
-      /** Named nodes by path from the root. */
-      static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
-      } as const;
       declare box_player: Box;
+      declare box_area: Box;
+      declare box_career: Box;
+      declare pnl_career: Panel;
+      declare vbox_career: VBox;
+      declare pnl_glory: Panel;
+      declare box_moment: Box;
+      declare pnl_moment: Panel;
+      declare vbox_moment: VBox;
+      declare box_honor: Box;
+      declare box_honor_empty: Box;
+      declare pnl_honor: Panel;
+      declare btn_view: Button;
+      declare box_drop: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03UI.info);
