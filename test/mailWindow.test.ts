@@ -153,6 +153,7 @@ test('clicks: the button dismisses the dot and greys a claim at once; a text cli
   const w = await mailWindow(t, [
     mail(1, ENewsType.GMCommand_AddGold, { canExecute: true, str: ['a', 'b'], n32: [50] }),
     mail(2, ENewsType.GMCommand_AddDiamond, { canExecute: true, n32: [5], time: NOW - 300 }),
+    mail(3, ENewsType.GMCommand_AddDiamond, { canExecute: true, n32: [6], time: NOW - 400 }),
   ]);
   w.open(2);
   const [claim] = [w.row(0)];
@@ -163,10 +164,17 @@ test('clicks: the button dismisses the dot and greys a claim at once; a text cli
   assert.deepEqual(w.s.log, ['MailItemClick']);
   await w.r.settle();
   assert.equal(w.r.commands().filter((c) => c === 35).length, 1);
+  // a refused claim draws the row again from the model: claimable again
+  w.r.state.refusals.set('2', 3501);
+  const refused = w.row(1);
+  refused.btn_fun.event('click', { stopPropagation() {} });
+  assert.equal(refused.btn_fun.label, 'news_button_got_bonus', 'grey at the click');
+  await w.r.settle();
+  assert.deepEqual([refused.btn_fun.label, refused.btn_fun.mouseEnabled], ['news_button_get_bonus', true]);
   // the text of a row with a button keeps its dot
-  const second = w.row(1);
-  second.img_bg2.event('click', { stopPropagation() {} });
-  assert.equal(second.spt_corner.visible, true);
+  const third = w.row(2);
+  third.img_bg2.event('click', { stopPropagation() {} });
+  assert.equal(third.spt_corner.visible, true);
 });
 
 test('operator and gift-pack rows', async (t) => {

@@ -5,7 +5,6 @@ import type { URichLabel } from '../../ui_ext/URichLabel';
 import { CBonusInfo } from '../common/CBonusInfo';
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { ZParameterIndex } from '../../parameter_def';
 import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
 import type { MgrMailBox } from '../data/MgrMailBox';
 import { CCupMailParam } from './CMailCupItem';
@@ -181,13 +180,14 @@ export class CMailBaseItem {
         if (new CCupMailParam(mail).IsCupLastRound({ GetParamVal: (id) => this.g.GetParamVal(id) }))
           return ICON_TEAMRANK;
     }
-    void ZParameterIndex;
     return ICON_SYSTEM;
   }
 
   _ExecuteMail(): void {
     const mail = this.m;
-    if (mail.is_can_execute && !mail.is_execute) this.g.box.ExecuteMail(mail);
+    const parts = this.p;
+    // the click shows the row claimed at once; a refused claim draws it again as the model holds it
+    if (mail.is_can_execute && !mail.is_execute) this.g.box.ExecuteMail(mail, () => this.RefreshUI(parts, mail));
   }
 
   /** The claim button: claimed and grey, or ready to claim. */
