@@ -55,6 +55,7 @@ async function mailWindow(t: { after(fn: () => unknown): void }, mails: StandinM
     MessageBoxOkThen: (text) => void boxes.push(text),
     TipsReview: () => {},
     PlayClick: () => {},
+    AttachTabPrompts: () => ({ Update: () => {} }),
   };
   const screen = s.add(new UIMailMain(game));
   s.listen('MailItemClick');
@@ -195,6 +196,13 @@ test('operator and gift-pack rows', async (t) => {
   assert.deepEqual(w.opened, ['0/404']);
   assert.deepEqual(w.boxes, ['jubao_chakan_2(' + EscapeRichText('[b]Ann[-]') + ')'], 'the name shown as sent');
   assert.notEqual(EscapeRichText('[b]Ann[-]'), '[b]Ann[-]');
+  const unknown = await mailWindow(t, [mail(9, ENewsType.Announcement_Common, { str: ['notice_title4'] })]);
+  unknown.open(2);
+  assert.deepEqual(
+    [unknown.row(0).img_icon.skin, unknown.row(0).rlb_time.text !== '', unknown.row(0).btn_fun.visible, unknown.row(0).rlb_text.text],
+    [ICON_SYSTEM, true, false, ''],
+    'a type without its renderer yet: icon and time only',
+  );
   const pack = byId('4');
   assert.equal(pack.rlb_name.text, 'pack_title_1(gold 1000 skill 50Gift_Para1(30))');
   assert.equal(pack.rlb_text.text, 'pack_tip_1(gold 1000 skill 50Gift_Para1(30))');

@@ -32,6 +32,8 @@ export interface MailWindowGame extends BonusPackGame, GMCommandGame {
   MessageBoxOkThen(text: string, closed: () => void): void;
   TipsReview(): void;
   PlayClick(): void;
+  /** Puts the tab red dots on the tabs' corners; the handle evaluates them again. */
+  AttachTabPrompts(corners: Node[]): { Update(): void };
 }
 
 /** The renderer of each mail type; types without one get the empty renderer. */
@@ -53,6 +55,7 @@ export class UIMailMainScene extends UIScene {
   readonly rows: ui.scene.mail_itemUI[] = [];
   readonly pool: ui.scene.mail_itemUI[] = [];
   private selecting = false;
+  private tabPrompts: { Update(): void } | null = null;
 
   get v(): ui.scene.mailboxUI {
     return this.layoutAs(ui.scene.mailboxUI);
@@ -67,6 +70,8 @@ export class UIMailMainScene extends UIScene {
     title.btn_help.visible = false;
     title.box_res_bar.visible = false;
     UIScene.EasySetNormalClick(title.btn_close, this, () => this.game.Send(EGameEvent.MailMainClose));
+    const corners = v.tab_fun.items.map((b) => b.getChildByName('spt_corner') as Node);
+    this.tabPrompts = this.game.AttachTabPrompts(corners);
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (this.selecting || index < 0) return;
       this.game.PlayClick();
@@ -79,6 +84,7 @@ export class UIMailMainScene extends UIScene {
     v.basic_title.rlb_title.text = TR('news_title');
     v.tab_fun.items.forEach((b, i) => (b.label = TR(TAB_CAPTIONS[i] ?? '')));
     this.Refresh();
+    this.tabPrompts?.Update();
     if (fromStack) return;
     this.scroll.clear();
     this.selected = 0;
@@ -122,6 +128,7 @@ export class UIMailMainScene extends UIScene {
     }
     for (let i = 0; i < mails.length; i++) {
       const row = this.pool.pop() ?? new ui.scene.mail_itemUI();
+      row.name = 'item' + i;
       v.vbox_mail.addChild(row);
       this.rows.push(row);
     }
@@ -151,6 +158,8 @@ export class UIMailMainScene extends UIScene {
       const parts = this.partsOf(row);
       const renderer = this.rendererOf(mail);
       (renderer ?? this.empty).RefreshUI(parts, mail);
+      // a type without a renderer shows its icon and time only
+      if (!renderer) row.btn_fun.visible = false;
       row.img_bg2.offAll(Events.CLICK);
       row.btn_fun.offAll(Events.CLICK);
       if (renderer) {

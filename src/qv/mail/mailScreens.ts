@@ -3,6 +3,8 @@ import { TR } from '../../game/manager/TextLookup';
 import type { BGame } from '../BGame';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { UIMailMain } from './UIMailMain';
+import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
+import type { PromptMarker } from '../prompt/prompt';
 
 /** The mail box on the game object. */
 export function makeMailMain(game: BGame): UIMailMain {
@@ -16,8 +18,10 @@ export function makeMailMain(game: BGame): UIMailMain {
     UpdateBtnValid2: (b, enabled, style, keep) => game.tools.UpdateBtnValid2(b, enabled, style, keep),
     GetParamVal: (id) => game.zdb.GetParamVal(id),
     Send: (event, ...values) => game.message.Send(event, ...values),
+    // other clubs' name colour, at 60 %; on the window's dark ground it is white
     RefreshLabel: (label) => {
       game.tools.RefreshLabel(label, '', '0', false);
+      label.color = '#FFFFFF';
       label.alpha = 0.6;
     },
     FormatNumber: (n) => game.tools.FormatNumber(n),
@@ -37,5 +41,11 @@ export function makeMailMain(game: BGame): UIMailMain {
     MessageBoxOkThen: (text, closed) => Application.MessageBoxOk('', text, undefined, closed),
     TipsReview: () => game.TipsReview(),
     PlayClick: () => game.tools.PlayClickSound(),
+    AttachTabPrompts: (corners) => {
+      const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
+        (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),
+      );
+      return { Update: () => prompts.forEach((p) => p.UpdateVisiable()) };
+    },
   });
 }
