@@ -16,7 +16,9 @@ const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 /** The row of the mail box whose name holds the text. */
 const rowOf = (page: Page, name: RegExp) =>
-  page.locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/box_title/rlb_name"]').filter({ hasText: name });
+  page
+    .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/box_title/rlb_name"]')
+    .filter({ hasText: name });
 
 test(
   'the news line opens the mail box; the platform pack is claimed, a refused claim gives its button back',
@@ -62,23 +64,35 @@ test(
       claims.map((r) => String((r.message as unknown as C2SGetMailBonus).MailId)),
       ['880001'],
     );
-    const texts = await page.locator('[data-path^="box_main/lst_res/item"][data-path$="/lb_text"]').allInnerTexts();
-    assert.ok(texts.some((x) => /1000/.test(x)), texts.join(' | '));
-    assert.ok(texts.some((x) => /^50$/.test(x.trim())), texts.join(' | '));
+    const texts = await page
+      .locator('[data-path^="box_main/lst_res/item"][data-path$="/lb_text"]')
+      .allInnerTexts();
+    assert.ok(
+      texts.some((x) => /1000/.test(x)),
+      texts.join(' | '),
+    );
+    assert.ok(
+      texts.some((x) => /^50$/.test(x.trim())),
+      texts.join(' | '),
+    );
     await page.waitForTimeout(600);
     const spot = (await reward.boundingBox())!;
     await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
     assert.match(await claim.innerText(), /已领取|Claimed/);
     await page.waitForFunction(
-      ([path, before]) => (document.querySelector(`[data-path="${path}"]`)?.textContent ?? '').trim() !== before,
+      ([path, before]) =>
+        (document.querySelector(`[data-path="${path}"]`)?.textContent ?? '').trim() !== before,
       [GOLD, goldBefore] as const,
       { timeout: 10000 },
     );
 
     const refused = await buttonOf(/问题反馈奖励|Thanks for your report/);
     await tap(page, refused);
-    await page.getByText(/该邮件已无法领取|This mail can no longer be claimed/).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByText(/该邮件已无法领取|This mail can no longer be claimed/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(
       (el) => /领取|Claim/.test(el!.textContent ?? '') && !/已领取|Claimed/.test(el!.textContent ?? ''),
       await refused.elementHandle(),

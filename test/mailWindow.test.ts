@@ -5,7 +5,13 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { EMailTabType, ENewsType } from '../src/qv/data/MgrMailBox';
-import { ICON_GIFT, ICON_INJURY, ICON_SYSTEM, ICON_TEAMRANK, ICON_TRANSFER } from '../src/qv/mail/CMailBaseItem';
+import {
+  ICON_GIFT,
+  ICON_INJURY,
+  ICON_SYSTEM,
+  ICON_TEAMRANK,
+  ICON_TRANSFER,
+} from '../src/qv/mail/CMailBaseItem';
 import { LAYOUT_MAILBOX, ROW_TEXT_HEIGHT, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
@@ -20,7 +26,11 @@ afterEach(() => {
 
 const T = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
 
-async function mailWindow(t: { after(fn: () => unknown): void }, mails: StandinMail[], o: { inUnion?: boolean } = {}) {
+async function mailWindow(
+  t: { after(fn: () => unknown): void },
+  mails: StandinMail[],
+  o: { inUnion?: boolean } = {},
+) {
   const r = await mailRig(t);
   r.state.mails.push(...mails);
   r.box.InitFromMessage(mails.map(r.wire));
@@ -41,7 +51,11 @@ async function mailWindow(t: { after(fn: () => unknown): void }, mails: StandinM
     RefreshLabel: (label) => void (label.alpha = 0.6),
     FormatNumber: (n) => String(n),
     AwardText: (id, gold, diamond, skill) =>
-      id !== 0 ? 'group' + id : [gold && 'gold ' + gold, diamond && 'diamond ' + diamond, skill && 'skill ' + skill].filter(Boolean).join(' '),
+      id !== 0
+        ? 'group' + id
+        : [gold && 'gold ' + gold, diamond && 'diamond ' + diamond, skill && 'skill ' + skill]
+            .filter(Boolean)
+            .join(' '),
     PackTitleKey: (row) => 'pack_title_' + row,
     PackTipKey: (row) => 'pack_tip_' + row,
     OpenOnePlayerDetail: (club, player, notFound) => {
@@ -86,9 +100,14 @@ test('opening: the system tab by type whatever the index; the first tab without 
 });
 
 test('filling: union invitations left out in a union; the empty text only for an empty tab; refilling reuses the pool', async (t) => {
-  const w = await mailWindow(t, [mail(1, ENewsType.Union_Invite), mail(2, ENewsType.Injure_Begin)], { inUnion: true });
+  const w = await mailWindow(t, [mail(1, ENewsType.Union_Invite), mail(2, ENewsType.Injure_Begin)], {
+    inUnion: true,
+  });
   w.open(2);
-  assert.deepEqual(w.scene().mails.map((m) => m.mail_id), ['2']);
+  assert.deepEqual(
+    w.scene().mails.map((m) => m.mail_id),
+    ['2'],
+  );
   assert.equal(w.scene().v.lb_desc.visible, false);
   w.scene().SelectTab(1);
   assert.equal(w.scene().v.lb_desc.visible, true);
@@ -97,6 +116,10 @@ test('filling: union invitations left out in a union; the empty text only for an
   const view = w.scene().pool[0];
   w.scene().SelectTab(2);
   assert.equal(w.scene().rows[0], view, 'and came back from it');
+  assert.equal(w.row(0).cacheAs, 'bitmap', 'cached while open');
+  w.s.send(EGameEvent.MailMainClose);
+  w.s.wait(50);
+  assert.equal(w.scene().rows[0]!.cacheAs, 'none', 'dropped on close');
 });
 
 test('rows: a four-line text makes the row taller; the margin follows the button; icons by kind', async (t) => {
@@ -132,7 +155,9 @@ test('rows: a four-line text makes the row taller; the margin follows the button
 });
 
 test('the button\u2019s colour by its label', async (t) => {
-  const w = await mailWindow(t, [mail(1, ENewsType.GMCommand_AddGold, { canExecute: true, str: ['a', 'b'] })]);
+  const w = await mailWindow(t, [
+    mail(1, ENewsType.GMCommand_AddGold, { canExecute: true, str: ['a', 'b'] }),
+  ]);
   w.open(2);
   const renderer = w.scene().rendererOf(w.scene().mails[0]!)!;
   const b = w.row(0).btn_fun;
@@ -180,26 +205,56 @@ test('clicks: the button dismisses the dot and greys a claim at once; a text cli
 
 test('operator and gift-pack rows', async (t) => {
   const w = await mailWindow(t, [
-    mail(1, ENewsType.GMCommand_AddCurrency, { str: ['Plain title', 'Plain text'], n32: [0, 0], n64: ['0'], time: NOW }),
-    mail(2, ENewsType.GMCommand_AddCurrency, { str: ['t', 'text_key', 'x'], n32: [0, 1], n64: ['-1'], time: NOW - 1 }),
-    mail(3, ENewsType.GMCommand_AddCurrency, { str: ['t', 'b', '', '', '', '', '', '', '[b]Ann[-]'], n64: ['404'], time: NOW - 2 }),
-    mail(4, ENewsType.BonusPack_Platform, { canExecute: true, n32: [0, 1, 1, NOW + 1000, 1000, 0, 50, 30, 0], time: NOW - 3 }),
+    mail(1, ENewsType.GMCommand_AddCurrency, {
+      str: ['Plain title', 'Plain text'],
+      n32: [0, 0],
+      n64: ['0'],
+      time: NOW,
+    }),
+    mail(2, ENewsType.GMCommand_AddCurrency, {
+      str: ['t', 'text_key', 'x'],
+      n32: [0, 1],
+      n64: ['-1'],
+      time: NOW - 1,
+    }),
+    mail(3, ENewsType.GMCommand_AddCurrency, {
+      str: ['t', 'b', '', '', '', '', '', '', '[b]Ann[-]'],
+      n64: ['404'],
+      time: NOW - 2,
+    }),
+    mail(4, ENewsType.BonusPack_Platform, {
+      canExecute: true,
+      n32: [0, 1, 1, NOW + 1000, 1000, 0, 50, 30, 0],
+      time: NOW - 3,
+    }),
   ]);
   w.open(2);
   const byId = (id: string) => w.row(w.scene().mails.findIndex((m) => m.mail_id === id));
-  assert.deepEqual([byId('1').rlb_name.text, byId('1').rlb_text.text, byId('1').btn_fun.visible], ['Plain title', 'Plain text', false]);
+  assert.deepEqual(
+    [byId('1').rlb_name.text, byId('1').rlb_text.text, byId('1').btn_fun.visible],
+    ['Plain title', 'Plain text', false],
+  );
   assert.equal(byId('2').rlb_text.text, 'text_key(x[-],[-],[-],[-],[-],[-],[-])');
   assert.equal(byId('2').btn_fun.visible, false, 'player "-1": no button');
   const report = byId('3');
   assert.equal(report.btn_fun.label, 'news_draft_check');
   report.btn_fun.event('click', { stopPropagation() {} });
   assert.deepEqual(w.opened, ['0/404']);
-  assert.deepEqual(w.boxes, ['jubao_chakan_2(' + EscapeRichText('[b]Ann[-]') + ')'], 'the name shown as sent');
+  assert.deepEqual(
+    w.boxes,
+    ['jubao_chakan_2(' + EscapeRichText('[b]Ann[-]') + ')'],
+    'the name shown as sent',
+  );
   assert.notEqual(EscapeRichText('[b]Ann[-]'), '[b]Ann[-]');
   const unknown = await mailWindow(t, [mail(9, ENewsType.Announcement_Common, { str: ['notice_title4'] })]);
   unknown.open(2);
   assert.deepEqual(
-    [unknown.row(0).img_icon.skin, unknown.row(0).rlb_time.text !== '', unknown.row(0).btn_fun.visible, unknown.row(0).rlb_text.text],
+    [
+      unknown.row(0).img_icon.skin,
+      unknown.row(0).rlb_time.text !== '',
+      unknown.row(0).btn_fun.visible,
+      unknown.row(0).rlb_text.text,
+    ],
     [ICON_SYSTEM, true, false, ''],
     'a type without its renderer yet: icon and time only',
   );

@@ -187,7 +187,8 @@ export class CMailBaseItem {
     const mail = this.m;
     const parts = this.p;
     // the click shows the row claimed at once; a refused claim draws it again as the model holds it
-    if (mail.is_can_execute && !mail.is_execute) this.g.box.ExecuteMail(mail, () => this.RefreshUI(parts, mail));
+    if (mail.is_can_execute && !mail.is_execute)
+      this.g.box.ExecuteMail(mail, () => this.RefreshUI(parts, mail));
   }
 
   /** The claim button: claimed and grey, or ready to claim. */

@@ -49,7 +49,12 @@ export class CMailBounsPackItem extends CMailBaseItem {
     const m = this.m;
     this.p.rlb_name.text = g.Text('gift_ceshifu_title');
     this._SetDesc(
-      g.Text('gift_ceshifu_email', g.FormatNumber(m.GetN32(0) ?? 0), g.FormatNumber(m.GetN32(1) ?? 0), m.GetN32(2) ?? 0),
+      g.Text(
+        'gift_ceshifu_email',
+        g.FormatNumber(m.GetN32(0) ?? 0),
+        g.FormatNumber(m.GetN32(1) ?? 0),
+        m.GetN32(2) ?? 0,
+      ),
     );
     this.ClaimButton();
     return new CMailBaseItemParam(m);

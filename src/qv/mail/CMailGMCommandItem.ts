@@ -18,9 +18,21 @@ export class CMailGMCommandItem extends CMailBaseItem {
   }
 
   protected override _CommonInit(): void {
-    this._RegFun(ENewsType.GMCommand_AddCurrency, () => this.ShowFreeText(), () => this.OpenReported());
-    this._RegFun(ENewsType.GMCommand_AddDiamond, () => this.ShowBugReward(), () => this._ExecuteMail());
-    this._RegFun(ENewsType.GMCommand_AddGold, () => this.ShowGold(), () => this._ExecuteMail());
+    this._RegFun(
+      ENewsType.GMCommand_AddCurrency,
+      () => this.ShowFreeText(),
+      () => this.OpenReported(),
+    );
+    this._RegFun(
+      ENewsType.GMCommand_AddDiamond,
+      () => this.ShowBugReward(),
+      () => this._ExecuteMail(),
+    );
+    this._RegFun(
+      ENewsType.GMCommand_AddGold,
+      () => this.ShowGold(),
+      () => this._ExecuteMail(),
+    );
   }
 
   private reportedPlayer(): string {

@@ -173,7 +173,13 @@ export class UIMailMainScene extends UIScene {
         });
       }
       this.Layout(row);
+      // rows are painted from a cached bitmap while the window is open
+      row.cacheAs = 'bitmap';
     });
+  }
+
+  protected override OnClose(): void {
+    for (const row of this.rows) row.cacheAs = 'none';
   }
 
   /** The text's margin by the button, its height by its lines; the row ends at the text panel. */
