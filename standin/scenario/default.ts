@@ -732,7 +732,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
-  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+  const boxScoreNames = (clubId: string) =>
+    (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => ({
+      id: p.PlayerId,
+      name: p.Name,
+      zhName: p.ZhName,
+      number: p.Number,
+    }));
+  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now, boxScoreNames);
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
@@ -792,7 +799,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
     unionCup = unionCupOf(loggedInAt);
-    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now, boxScoreNames);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
