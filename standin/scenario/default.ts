@@ -124,6 +124,8 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
 }
 
+const STANDIN_SURNAMES = ['Adams', 'Baker', 'Cole', 'Diaz', 'Evans', 'Foster', 'Grant', 'Hayes', 'Irwin', 'Jones'];
+
 /** The default club's squad ids begin with the club id. */
 const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
 const squadId = (n: number) => SQUAD_PREFIX + n;
@@ -735,7 +737,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const boxScoreNames = (clubId: string) =>
     (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => ({
       id: p.PlayerId,
-      name: p.Name,
+      // the opponents' made-up players have no names of their own
+      name: p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!,
       zhName: p.ZhName,
       number: p.Number,
     }));

@@ -122,6 +122,10 @@ export function defaultMatches(
       away: side(m.AwayPlayerInfo, m.AwayScore),
     });
     const seed = Number(m.MatchId) % 97;
+    result.HomeBoxScoreAllInfo.Icon = m.HomePlayerInfo.Logo;
+    result.AwayBoxScoreAllInfo.Icon = m.AwayPlayerInfo.Logo;
+    result.HomeBoxScoreAllInfo.Jersey = m.HomePlayerInfo.Jersey;
+    result.AwayBoxScoreAllInfo.Jersey = m.AwayPlayerInfo.Jersey;
     fillSide(result.HomeBoxScoreAllInfo, playersOf(m.HomePlayerInfo.RoleId), m.HomeScore, seed);
     fillSide(result.AwayBoxScoreAllInfo, playersOf(m.AwayPlayerInfo.RoleId), m.AwayScore, seed + 5);
     // the home club's gate of a league fixture

@@ -67,6 +67,7 @@ export abstract class MatchResultTeamSceneBase extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    this.ui!.name = this.name;
     BOX_SCORE_HEADS.forEach((key, i) => {
       const head = (v as unknown as Record<string, Label>)['lb_head_' + (i + 1)];
       if (head) head.text = this.game.Text(key);
@@ -89,7 +90,13 @@ export abstract class MatchResultTeamSceneBase extends UIScene {
   }
 
   /** Opening: side, injured set, team id and chapter flag, then every row. */
-  protected Fill(result: VideoMatchResult, isChapter: boolean, injured: Iterable<string>): void {
+  protected Fill(result: VideoMatchResult | null, isChapter: boolean, injured: Iterable<string>): void {
+    if (!result) {
+      // nothing to show yet: empty rows
+      this.v.lst_name.array = [];
+      this.v.lst_val.array = [];
+      return;
+    }
     this.injured = new Set(injured);
     this.is_chapter = isChapter;
     this.team_id = this.sideOf(result).BoxScoreTeam.BoxScorePlayer.RoleID;
@@ -251,7 +258,7 @@ export class UIMatchResultTeamScene extends MatchResultTeamSceneBase {
   protected override readonly allTotals = false;
   private replay: ReplayView | null = null;
 
-  protected override OnOpen(result: VideoMatchResult, replay?: ReplayView, isChapter?: boolean): void {
+  protected override OnOpen(result: VideoMatchResult | null, replay?: ReplayView, isChapter?: boolean): void {
     super.OnOpen();
     this.replay = replay ?? null;
     this.Fill(result, !!isChapter, []);

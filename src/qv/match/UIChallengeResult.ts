@@ -30,9 +30,12 @@ export const LAYOUT_RESULT_BG = 'scene/challenge_tips_bg.scene';
 export const LAYOUT_RESULT_SUMMARY = 'scene/challenge_tips4.scene';
 export const LAYOUT_RESULT_TEAM = 'scene/challenge_tips4_1.scene';
 export const SECRET_TACTIC_KEY = 'rank_ui_18';
-const BAR_WIDTH = 220;
-/** Where the period table sits while a team tab shows. */
+const BAR_WIDTH = 150;
+/** The away bar's right end: it grows leftwards towards its number. */
+const AWAY_BAR_END = 230;
+/** While a team tab shows, the period table moves to the window's top, the tabs and table below it. */
 const SCORE_TOP_Y = 150;
+const TABS_TOP_Y = 306;
 
 export enum EResultTab {
   Summary = 0,
@@ -75,6 +78,7 @@ export class UIChallengeResultBgScene extends ResultScene {
   need_tips_review = false;
   private setting = false;
   private scoreY = 0;
+  private tabsY = 0;
 
   private get v(): ui.scene.challenge_tips_bgUI {
     return this.layoutAs(ui.scene.challenge_tips_bgUI);
@@ -82,7 +86,9 @@ export class UIChallengeResultBgScene extends ResultScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    this.ui!.name = this.name;
     this.scoreY = v.box_score.y;
+    this.tabsY = v.tab_fun.y;
     const close = () => {
       if (this.game.sharedMode()) return;
       this.window.selected = EResultTab.Summary;
@@ -164,7 +170,9 @@ export class UIChallengeResultBgScene extends ResultScene {
     } finally {
       this.setting = false;
     }
-    v.box_score.y = tab === EResultTab.Summary ? this.scoreY : SCORE_TOP_Y;
+    const summary = tab === EResultTab.Summary;
+    v.box_score.y = summary ? this.scoreY : SCORE_TOP_Y;
+    v.tab_fun.y = summary ? this.tabsY : TABS_TOP_Y;
   }
 }
 
@@ -181,6 +189,7 @@ export class UIChallengeResultSummaryScene extends ResultScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    this.ui!.name = this.name;
     v.lst_details.renderHandler = new Handler(this, this.RenderPoints);
     v.btn_view.label = this.game.Text('presentation_btn_view');
     v.video_1.label = this.game.Text('presentation_video_1');
@@ -297,8 +306,7 @@ export class UIChallengeResultSummaryScene extends ResultScene {
       bar.skin = skin;
       bar.width = Math.round(BAR_WIDTH * fill);
       bar.visible = fill > 0;
-      // the away bar grows leftwards from the middle
-      if (s === 'l') bar.x = (cell.width || 0) / 2 - 10 - bar.width;
+      if (s === 'l') bar.x = AWAY_BAR_END - bar.width;
     }
   }
 

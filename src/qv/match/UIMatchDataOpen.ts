@@ -40,6 +40,7 @@ export class UIMatchDataBgScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    this.ui!.name = this.name;
     const close = () => this.host.message.Send(EGameEvent.MatchDataClose);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
     UIScene.EasySetNormalClick(v.img_close, this, close);
