@@ -315,7 +315,7 @@ test('in-match box score: tab labels, the tab kept between opens, numbers follow
   const injured = new Set<string>();
   const replay: ReplayView = {
     CheckPlayerIsInjury: (id) => injured.has(id),
-    GetMatchHead: () => ({ HomeInfo: { StartPlayer: ['101'] }, AwayInfo: { StartPlayer: [] } }),
+    GetMatchHead: () => ({ HomeScore: { StartPlayer: ['101'] }, AwayScore: { StartPlayer: [] } }),
   };
   const bg = () => w.bg.ui as unknown as ui.scene.match_data_bgUI;
   const home = () => (w.home.ui as unknown as ui.scene.match_dataUI).view_result;

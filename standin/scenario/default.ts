@@ -735,13 +735,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
   const boxScoreNames = (clubId: string) =>
-    (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => ({
-      id: p.PlayerId,
+    (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => {
       // the opponents' made-up players have no names of their own
-      name: p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!,
-      zhName: p.ZhName,
-      number: p.Number,
-    }));
+      const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
+      return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
+    });
   let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now, boxScoreNames);
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)

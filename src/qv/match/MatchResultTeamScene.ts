@@ -249,7 +249,7 @@ export class UIChallengeResultTeamScene extends MatchResultTeamSceneBase {
 /** What the in-match tab reads of the running replay. */
 export interface ReplayView {
   CheckPlayerIsInjury(playerId: string): boolean;
-  GetMatchHead(): { HomeInfo: { StartPlayer: string[] }; AwayInfo: { StartPlayer: string[] } } | null;
+  GetMatchHead(): { HomeScore: { StartPlayer: string[] }; AwayScore: { StartPlayer: string[] } } | null;
 }
 
 /** A team tab of the in-match box score: follows the replay, ratings converted. */
@@ -275,7 +275,7 @@ export class UIMatchResultTeamScene extends MatchResultTeamSceneBase {
 
   protected isInitialStarter(playerId: string): boolean {
     const head = this.replay?.GetMatchHead();
-    const info = head && (this.is_home ? head.HomeInfo : head.AwayInfo);
+    const info = head && (this.is_home ? head.HomeScore : head.AwayScore);
     return !!info?.StartPlayer.includes(playerId);
   }
 }
