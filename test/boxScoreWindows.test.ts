@@ -54,7 +54,9 @@ function fillSide(side: BoxScoreAllInfo, s: SideSpec): void {
   Object.assign(side.ProtoRoster, { TacOff: off, TacDef: def, MoraleLevel: morale });
 }
 
-function matchResult(o: { away?: Partial<SideSpec>; home?: Partial<SideSpec>; id?: string; buzzer?: string } = {}) {
+function matchResult(
+  o: { away?: Partial<SideSpec>; home?: Partial<SideSpec>; id?: string; buzzer?: string } = {},
+) {
   const r = catalogue.create<VideoMatchResult>('VideoMatchResult');
   r.MatchId = o.id ?? '91001';
   r.BeginTime = '1700000000';
@@ -83,7 +85,12 @@ function matchResult(o: { away?: Partial<SideSpec>; home?: Partial<SideSpec>; id
   return r;
 }
 
-type Port = ChallengeResultGame & { calls: string[]; answer169: boolean; shared: boolean; fixtures: Map<string, ResultFixture> };
+type Port = ChallengeResultGame & {
+  calls: string[];
+  answer169: boolean;
+  shared: boolean;
+  fixtures: Map<string, ResultFixture>;
+};
 
 function port(): Port {
   const calls: string[] = [];
@@ -98,7 +105,8 @@ function port(): Port {
     GetDisplayTeamName: (name) => name,
     GetPlayerDisplayName: (name) => name,
     KeepLabelTeamnameWidth: (label, name) => void (label.text = name),
-    RefreshJersey: (starter, _home, _j, _s, _t, label, text) => void (label.text = text + (starter ? '*' : '')),
+    RefreshJersey: (starter, _home, _j, _s, _t, label, text) =>
+      void (label.text = text + (starter ? '*' : '')),
     RatingScore: (r) => (r >= 1000 ? 800 : undefined),
     SafeOpenOnePlayerDetail: (team, player) => void calls.push(`player ${team} ${player}`),
     friends: { CheckIsFriend: (id) => id === '4402', GetFriendNickname: () => 'Old [b]Rivals' },
@@ -131,7 +139,12 @@ afterEach(() => {
 });
 
 function resultWindow() {
-  const rig = screenGame([LAYOUT_RESULT_BG, LAYOUT_RESULT_SUMMARY, LAYOUT_RESULT_TEAM, 'view/match_result.scene']);
+  const rig = screenGame([
+    LAYOUT_RESULT_BG,
+    LAYOUT_RESULT_SUMMARY,
+    LAYOUT_RESULT_TEAM,
+    'view/match_result.scene',
+  ]);
   closers.push(() => rig.game.Destroy());
   const p = port();
   const w = rig.add(new UIChallengeResult(p));
@@ -142,7 +155,8 @@ function resultWindow() {
   };
   const bg = () => w.bg.ui as unknown as ui.scene.challenge_tips_bgUI;
   const summary = () => w.summary.ui as unknown as ui.scene.challenge_tips4UI;
-  const tab = (home: boolean) => ((home ? w.home : w.away).ui as unknown as ui.scene.challenge_tips4_1UI).view_result;
+  const tab = (home: boolean) =>
+    ((home ? w.home : w.away).ui as unknown as ui.scene.challenge_tips4_1UI).view_result;
   const click = (n: Node) => rig.game.engine.input.clickNode(n);
   return { ...rig, p, w, open, bg, summary, tab, click };
 }
@@ -189,7 +203,9 @@ test('result window of a chapter stage: no names asked, no hide tip', () => {
 test('team tab: rows in order, raw ratings, injured in red, taps by mode, sideways scroll shared by both tabs', () => {
   const r = resultWindow();
   const result = matchResult();
-  result.addInjuryInfo(Object.assign(catalogue.create<any>('InjuryInfo'), { PlayerId: '203', TeamId: '4402' }));
+  result.addInjuryInfo(
+    Object.assign(catalogue.create<any>('InjuryInfo'), { PlayerId: '203', TeamId: '4402' }),
+  );
   r.open(result, true, false, false, '0');
   r.send(EGameEvent.ChallengeResultTabFunSelect, 1);
   const away = r.tab(false);
@@ -224,7 +240,9 @@ test("team tab of a chapter stage: the computer team's rows do nothing, the own 
   const stage = resultWindow();
   stage.open(matchResult(), true, true, true, '0');
   const tap = (view: ui.view.match_resultUI) =>
-    stage.click(view.lst_name.getChildByName('item0')!.getChildByName('box_item')!.getChildByName('btn_player')!);
+    stage.click(
+      view.lst_name.getChildByName('item0')!.getChildByName('box_item')!.getChildByName('btn_player')!,
+    );
   stage.send(EGameEvent.ChallengeResultTabFunSelect, 1);
   tap(stage.tab(false));
   stage.send(EGameEvent.ChallengeResultTabFunSelect, 2);
@@ -261,11 +279,10 @@ test('summary: intensity sentence for two other clubs, stadium row, replay choic
   r.open(own, false, false, false, '0');
   assert.equal(s.box_intensity.visible, true);
   assert.equal(s.rlb_intensity.visible, false);
-  assert.deepEqual([s.lb_arena.text, s.lb_attendance.text, s.lb_ticket.text], [
-    'presentation_ArenaName|Dome',
-    'presentation_Attendance|900|1000',
-    'presentation_ticket $5000',
-  ]);
+  assert.deepEqual(
+    [s.lb_arena.text, s.lb_attendance.text, s.lb_ticket.text],
+    ['presentation_ArenaName|Dome', 'presentation_Attendance|900|1000', 'presentation_ticket $5000'],
+  );
   assert.equal(s.btn_ticket_info.visible, false);
   assert.equal(s.btn_view.visible, false);
   assert.equal(s.btn_view.x, s.box_stadium.x + s.box_stadium.width - s.btn_view.width);
@@ -279,12 +296,20 @@ test('summary: intensity sentence for two other clubs, stadium row, replay choic
   assert.equal(r.w.IsOpen(), true);
   r.click(s.btn_share_game);
   r.click(s.btn_share_replay);
-  assert.deepEqual(r.p.calls.slice(-2), ['StartGame', 'PlayMatch [false,false,"91001",false,false,null,false]']);
+  assert.deepEqual(r.p.calls.slice(-2), [
+    'StartGame',
+    'PlayMatch [false,false,"91001",false,false,null,false]',
+  ]);
 });
 
 test('rating prompt: after a close own league fixture on close; back from a replay after a buzzer-beater win', () => {
   const r = resultWindow();
-  r.p.fixtures.set('91001', { type: EMatchType.LEAGUE, round: 1, start_time: 0, simpleKind: EMatchType.LEAGUE });
+  r.p.fixtures.set('91001', {
+    type: EMatchType.LEAGUE,
+    round: 1,
+    start_time: 0,
+    simpleKind: EMatchType.LEAGUE,
+  });
   r.open(matchResult({ away: { total: 95 } }), true, false, false, '0');
   r.click(r.bg().btn_close);
   assert.equal(r.w.IsOpen(), false);
@@ -321,11 +346,17 @@ test('in-match box score: tab labels, the tab kept between opens, numbers follow
   const home = () => (w.home.ui as unknown as ui.scene.match_dataUI).view_result;
   rig.send(EGameEvent.MatchDataOpen, null, replay, false);
   rig.wait(100);
-  assert.deepEqual(bg().tab_fun.items.map((i) => i.label), ['<common_away>', '<common_home>']);
+  assert.deepEqual(
+    bg().tab_fun.items.map((i) => i.label),
+    ['<common_away>', '<common_home>'],
+  );
   rig.send(EGameEvent.MatchDataClose);
   rig.send(EGameEvent.MatchDataOpen, matchResult({ away: { name: 'Comets [b]x' } }), replay, false);
   rig.wait(100);
-  assert.deepEqual(bg().tab_fun.items.map((i) => i.label), ['Comets x', 'Hawks']);
+  assert.deepEqual(
+    bg().tab_fun.items.map((i) => i.label),
+    ['Comets x', 'Hawks'],
+  );
   assert.equal(w.away.ui!.visible, true);
   assert.equal(w.home.ui!.visible, false);
   rig.game.engine.input.clickNode(bg().tab_fun.items[1]!);
@@ -345,11 +376,20 @@ test('in-match box score: tab labels, the tab kept between opens, numbers follow
   injured.add('102');
   rig.send(
     EGameEvent.RefreshMatchData,
-    matchResult({ home: { players: [['101', 2, 50000, 24, 1800], ['102', 0, 90000, 7, 300]] } }),
+    matchResult({
+      home: {
+        players: [
+          ['101', 2, 50000, 24, 1800],
+          ['102', 0, 90000, 7, 300],
+        ],
+      },
+    }),
     replay,
   );
   assert.deepEqual(points(), ['24', '7']);
-  const colour = (home().lst_val as unknown as { cells: Node[] }).cells[1]!.getChildByName('box_val')!.getChildByName('lb_2') as Label;
+  const colour = (home().lst_val as unknown as { cells: Node[] }).cells[1]!.getChildByName(
+    'box_val',
+  )!.getChildByName('lb_2') as Label;
   assert.equal(colour.color, '#FF0202');
   rig.send(EGameEvent.MatchClose);
   assert.equal(w.IsOpen(), false);

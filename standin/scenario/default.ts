@@ -125,7 +125,18 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
 }
 
-const STANDIN_SURNAMES = ['Adams', 'Baker', 'Cole', 'Diaz', 'Evans', 'Foster', 'Grant', 'Hayes', 'Irwin', 'Jones'];
+const STANDIN_SURNAMES = [
+  'Adams',
+  'Baker',
+  'Cole',
+  'Diaz',
+  'Evans',
+  'Foster',
+  'Grant',
+  'Hayes',
+  'Irwin',
+  'Jones',
+];
 
 /** The default club's squad ids begin with the club id. */
 const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
@@ -763,7 +774,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
       return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
     });
-  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now, boxScoreNames);
+  let matches = defaultMatches(
+    fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+    now,
+    boxScoreNames,
+  );
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
@@ -827,7 +842,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       () => squad.players,
     );
     unionCup = unionCupOf(loggedInAt);
-    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now, boxScoreNames);
+    matches = defaultMatches(
+      fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      now,
+      boxScoreNames,
+    );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });

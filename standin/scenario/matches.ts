@@ -39,10 +39,18 @@ function split(total: number, weights: readonly number[]): number[] {
  * A full side of a box score: ten players (five starters PG…C, five from the bench), made-up but
  * consistent counters adding up to the side's points, four periods, tactics and points by kind.
  */
-function fillSide(side: BoxScoreAllInfo, players: readonly BoxScoreName[], points: number, seed: number): void {
+function fillSide(
+  side: BoxScoreAllInfo,
+  players: readonly BoxScoreName[],
+  points: number,
+  seed: number,
+): void {
   const list = players.slice(0, 10);
   const minutes = [36, 34, 33, 32, 30, 20, 18, 15, 12, 10].slice(0, list.length);
-  const share = split(points, minutes.map((m, i) => m + ((seed + i * 7) % 9)));
+  const share = split(
+    points,
+    minutes.map((m, i) => m + ((seed + i * 7) % 9)),
+  );
   const team = new Array<number>(BOX_SCORE_KINDS).fill(0);
   list.forEach((p, i) => {
     const pts = share[i]!;
@@ -81,8 +89,10 @@ function fillSide(side: BoxScoreAllInfo, players: readonly BoxScoreName[], point
   team[21] = 0;
   const total = side.BoxScoreTeam.BoxScorePlayer;
   for (const v of team) total.addScores(obj('Scores', String(v)));
-  for (let k = 0; k < 5 && k < list.length; k++) side.ProtoRoster.addStartPlayers(obj('StartPlayers', list[k]!.id));
-  for (const q of split(points, [26, 24, 25, 25 + (seed % 3)])) side.QuarterScore.addEveryQuarter(obj('EveryQuarter', q));
+  for (let k = 0; k < 5 && k < list.length; k++)
+    side.ProtoRoster.addStartPlayers(obj('StartPlayers', list[k]!.id));
+  for (const q of split(points, [26, 24, 25, 25 + (seed % 3)]))
+    side.QuarterScore.addEveryQuarter(obj('EveryQuarter', q));
   side.QuarterScore.Total = points;
   side.ProtoRoster.TacOff = 1 + (seed % 6);
   side.ProtoRoster.TacDef = 1 + (seed % 3);
@@ -91,7 +101,16 @@ function fillSide(side: BoxScoreAllInfo, players: readonly BoxScoreName[], point
   const free = team[6]!;
   const rest = points - threes - free;
   const paint = Math.round(rest * 0.6);
-  for (const v of [paint, rest - paint, threes, free, 8 + (seed % 9), 10 + (seed % 7), 6 + (seed % 8), 18 + (seed % 15)])
+  for (const v of [
+    paint,
+    rest - paint,
+    threes,
+    free,
+    8 + (seed % 9),
+    10 + (seed % 7),
+    6 + (seed % 8),
+    18 + (seed % 15),
+  ])
     side.addAddPointType(obj('AddPointType', v));
 }
 
@@ -130,7 +149,11 @@ export function defaultMatches(
     fillSide(result.AwayBoxScoreAllInfo, playersOf(m.AwayPlayerInfo.RoleId), m.AwayScore, seed + 5);
     // the home club's gate of a league fixture
     const report = catalogue.create<any>('TicketsSaleReport');
-    Object.assign(report, { MatchType: m.Type, ArenaName: m.HomePlayerInfo.Name + ' Arena', MatchId: m.MatchId });
+    Object.assign(report, {
+      MatchType: m.Type,
+      ArenaName: m.HomePlayerInfo.Name + ' Arena',
+      MatchId: m.MatchId,
+    });
     report.Money = 182_000 + seed * 1000;
     for (const [have, sold] of [
       [6000, 5200 + seed],

@@ -32,41 +32,45 @@ function player(o: {
 }
 
 test('row order: starters PG to C first, then by frames plus number; a stored 10000 sorts high', () => {
-  const cases: { name: string; players: Parameters<typeof player>[0][]; starters: string[]; want: string[] }[] =
-    [
-      {
-        name: 'starters by position, bench by frames',
-        players: [
-          { id: 'c', role: 5, c: { 1: 60000 } },
-          { id: 'bench-long', c: { 1: 50000 } },
-          { id: 'pg', role: 1, c: { 1: 10 } },
-          { id: 'bench-short', c: { 1: 20000 } },
-          { id: 'sf', role: 3 },
-        ],
-        starters: ['c', 'pg', 'sf'],
-        want: ['pg', 'sf', 'c', 'bench-long', 'bench-short'],
-      },
-      {
-        name: 'no starters listed: frames plus number, ties in list order',
-        players: [
-          { id: 'a', number: 4, c: { 1: 100 } },
-          { id: 'b', number: 5, c: { 1: 100 } },
-          { id: 'c', number: 3, c: { 1: 101 } },
-          { id: 'd', number: 5, c: { 1: 100 } },
-        ],
-        starters: [],
-        want: ['b', 'd', 'a', 'c'],
-      },
-      {
-        name: 'shirt 10000 counts as +10000',
-        players: [
-          { id: 'zero', number: 10000, c: { 1: 0 } },
-          { id: 'long', number: 9, c: { 1: 9000 } },
-        ],
-        starters: [],
-        want: ['zero', 'long'],
-      },
-    ];
+  const cases: {
+    name: string;
+    players: Parameters<typeof player>[0][];
+    starters: string[];
+    want: string[];
+  }[] = [
+    {
+      name: 'starters by position, bench by frames',
+      players: [
+        { id: 'c', role: 5, c: { 1: 60000 } },
+        { id: 'bench-long', c: { 1: 50000 } },
+        { id: 'pg', role: 1, c: { 1: 10 } },
+        { id: 'bench-short', c: { 1: 20000 } },
+        { id: 'sf', role: 3 },
+      ],
+      starters: ['c', 'pg', 'sf'],
+      want: ['pg', 'sf', 'c', 'bench-long', 'bench-short'],
+    },
+    {
+      name: 'no starters listed: frames plus number, ties in list order',
+      players: [
+        { id: 'a', number: 4, c: { 1: 100 } },
+        { id: 'b', number: 5, c: { 1: 100 } },
+        { id: 'c', number: 3, c: { 1: 101 } },
+        { id: 'd', number: 5, c: { 1: 100 } },
+      ],
+      starters: [],
+      want: ['b', 'd', 'a', 'c'],
+    },
+    {
+      name: 'shirt 10000 counts as +10000',
+      players: [
+        { id: 'zero', number: 10000, c: { 1: 0 } },
+        { id: 'long', number: 9, c: { 1: 9000 } },
+      ],
+      starters: [],
+      want: ['zero', 'long'],
+    },
+  ];
   for (const c of cases) {
     const list = c.players.map(player);
     const order = boxScoreRowOrder(list, new Set(c.starters)).map((i) => list[i]!.RoleID);
@@ -77,11 +81,42 @@ test('row order: starters PG to C first, then by frames plus number; a stored 10
 test('cells: clock, pairs, plus-minus sign, unreadable counters as 0, ratings raw and converted', () => {
   const scale = (r: number) => (r >= 1000 && r < 2000 ? 750 : undefined);
   const p = player({
-    c: { 1: 54000, 2: 5, 3: 8, 4: 'x', 5: 2, 6: 1, 7: '', 8: 2, 9: 4, 10: 7, 11: 1, 12: 3, 13: 1, 14: 2, 15: 13, 21: 3 },
+    c: {
+      1: 54000,
+      2: 5,
+      3: 8,
+      4: 'x',
+      5: 2,
+      6: 1,
+      7: '',
+      8: 2,
+      9: 4,
+      10: 7,
+      11: 1,
+      12: 3,
+      13: 1,
+      14: 2,
+      15: 13,
+      21: 3,
+    },
     h: { 27: 2, 39: 1234 },
   });
   assert.deepEqual(boxScoreCells(p, null), [
-    '30:00', '13', '6', '7', '3', '1', '5/8', '0/2', '1/0', '2', '1', '2', '2', '+3', '12.3',
+    '30:00',
+    '13',
+    '6',
+    '7',
+    '3',
+    '1',
+    '5/8',
+    '0/2',
+    '1/0',
+    '2',
+    '1',
+    '2',
+    '2',
+    '+3',
+    '12.3',
   ]);
   assert.equal(boxScoreCells(p, scale)[14], '7.5');
   assert.equal(boxScoreCells(player({ c: { 21: -2 }, h: { 39: 5000 } }), scale)[13], '-2');

@@ -39,7 +39,10 @@ function result(o: {
 }
 
 test('colours, winner on a tie, and period columns', () => {
-  const r = result({ away: { id: 'a', total: 90, q: [1, 2, 3, 4, 5] }, home: { id: 'h', total: 90, q: [1, 2, 3, 4, 5] } });
+  const r = result({
+    away: { id: 'a', total: 90, q: [1, 2, 3, 4, 5] },
+    home: { id: 'h', total: 90, q: [1, 2, 3, 4, 5] },
+  });
   assert.equal(resultColour(r, 'home', 'x'), '#222222');
   assert.equal(resultColour(r, 'away', 'x'), '#666666');
   assert.equal(resultColour(r, 'away', 'a'), '#2B5CA6');
@@ -74,7 +77,9 @@ test('tactics rows by value, "???" outside the table, and the intensity sentence
 });
 
 test('points by kind: one scale for all rows, the larger side (both on a tie) ahead, 0 past a short list', () => {
-  const rows = pointRows(result({ away: { points: [40, 10, 12] }, home: { points: [20, 10, 15, 8, 3, 4, 5, 6] } }));
+  const rows = pointRows(
+    result({ away: { points: [40, 10, 12] }, home: { points: [20, 10, 15, 8, 3, 4, 5, 6] } }),
+  );
   assert.equal(rows.length, 8);
   assert.deepEqual(
     rows.slice(0, 4).map((r) => [r.away, r.home, r.awayFill, r.homeFill, r.awayBar, r.homeBar]),
@@ -106,17 +111,32 @@ test('stadium row: arena by fixture kind and round, attendance sums, income and 
   const neutral = { key: 'presentation_neutral_arena', args: [] };
   const tip1 = { key: 'presentation_ticket_tips1', args: [60, 40] };
   const tip2 = { key: 'presentation_ticket_tips2', args: [70, 30] };
-  const cases: [string, number, { type: number; round: number } | undefined, boolean, unknown, number | null, unknown][] =
+  const cases: [
+    string,
+    number,
+    { type: number; round: number } | undefined,
+    boolean,
+    unknown,
+    number | null,
+    unknown,
+  ][] = [
+    ['home league', EMatchType.LEAGUE, { type: EMatchType.LEAGUE, round: 9 }, true, named, 1234, null],
+    ['away league', EMatchType.LEAGUE, { type: EMatchType.LEAGUE, round: 9 }, false, named, null, null],
+    ['home play-off', EMatchType.PLAY_OFFS, undefined, true, named, 1234, tip1],
+    ['away knock-out', EMatchType.KNOCKOUT, undefined, false, named, 1234, tip2],
+    ['cup before the round', EMatchType.CUP, { type: EMatchType.CUP, round: 2 }, true, named, null, null],
+    ['cup from the round', EMatchType.CUP, { type: EMatchType.CUP, round: 3 }, true, neutral, null, null],
     [
-      ['home league', EMatchType.LEAGUE, { type: EMatchType.LEAGUE, round: 9 }, true, named, 1234, null],
-      ['away league', EMatchType.LEAGUE, { type: EMatchType.LEAGUE, round: 9 }, false, named, null, null],
-      ['home play-off', EMatchType.PLAY_OFFS, undefined, true, named, 1234, tip1],
-      ['away knock-out', EMatchType.KNOCKOUT, undefined, false, named, 1234, tip2],
-      ['cup before the round', EMatchType.CUP, { type: EMatchType.CUP, round: 2 }, true, named, null, null],
-      ['cup from the round', EMatchType.CUP, { type: EMatchType.CUP, round: 3 }, true, neutral, null, null],
-      ['national cup', EMatchType.LEAGUE, { type: EMatchType.COUNTRY_CUP_KNOCKOUT, round: 1 }, true, neutral, 1234, null],
-      ['free cup', EMatchType.LEAGUE, { type: EMatchType.FREE_CUP, round: 1 }, true, neutral, 1234, null],
-    ];
+      'national cup',
+      EMatchType.LEAGUE,
+      { type: EMatchType.COUNTRY_CUP_KNOCKOUT, round: 1 },
+      true,
+      neutral,
+      1234,
+      null,
+    ],
+    ['free cup', EMatchType.LEAGUE, { type: EMatchType.FREE_CUP, round: 1 }, true, neutral, 1234, null],
+  ];
   for (const [name, kind, fixture, home, arena, income, tip] of cases) {
     const row = stadiumRow(report(kind, [100, 20], [300, 50]), fixture, home, param);
     assert.deepEqual(row.arena, arena, name);

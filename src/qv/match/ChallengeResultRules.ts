@@ -46,7 +46,9 @@ export function teamId(r: VideoMatchResult, side: Side): string {
 
 /** The away side wins when its total is higher, otherwise the home side (a tie included). */
 export function winnerSide(r: VideoMatchResult): Side {
-  return r.AwayBoxScoreAllInfo.QuarterScore.Total > r.HomeBoxScoreAllInfo.QuarterScore.Total ? 'away' : 'home';
+  return r.AwayBoxScoreAllInfo.QuarterScore.Total > r.HomeBoxScoreAllInfo.QuarterScore.Total
+    ? 'away'
+    : 'home';
 }
 
 export function resultColour(r: VideoMatchResult, side: Side, ownId: string): string {
@@ -195,7 +197,9 @@ export function reviewAfterClose(
 ): boolean {
   if (shared || simpleKind === undefined || !REVIEWED_KINDS.has(simpleKind)) return false;
   if (teamId(r, 'away') !== ownId && teamId(r, 'home') !== ownId) return false;
-  const margin = Math.abs(r.AwayBoxScoreAllInfo.QuarterScore.Total - r.HomeBoxScoreAllInfo.QuarterScore.Total);
+  const margin = Math.abs(
+    r.AwayBoxScoreAllInfo.QuarterScore.Total - r.HomeBoxScoreAllInfo.QuarterScore.Total,
+  );
   return margin < CLOSE_MARGIN;
 }
 

@@ -134,12 +134,7 @@ export abstract class MatchResultTeamSceneBase extends UIScene {
       ? g.friends.GetFriendNickname(team.RoleID) || team.Name
       : g.GetDisplayTeamName(team.Name, team.RoleID);
     g.KeepLabelTeamnameWidth(v.lb_team_name, name);
-    const totals = boxScoreTotals(
-      team,
-      this.players,
-      side.QuarterScore.EveryQuarterArray.length,
-      this.scale,
-    );
+    const totals = boxScoreTotals(team, this.players, side.QuarterScore.EveryQuarterArray.length, this.scale);
     for (let i = 0; i < COLUMNS; i++) {
       const cell = child<Label>(v.box_total, 'lb_' + (i + 1));
       if (!cell) continue;

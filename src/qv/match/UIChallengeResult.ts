@@ -236,7 +236,12 @@ export class UIChallengeResultSummaryScene extends ResultScene {
     const challenged = g.arenaLogs().some((l) => l.id === result.MatchId && !l.is_home);
     for (const side of ['away', 'home'] as const) {
       const s = side === 'away' ? 'l' : 'r';
-      const cells = tacticsCells(result, side, (id) => g.TacticName(id), (k) => g.Text(k));
+      const cells = tacticsCells(
+        result,
+        side,
+        (id) => g.TacticName(id),
+        (k) => g.Text(k),
+      );
       const secret = challenged && teamId(result, side) !== own;
       member<Label>(v, 'lb_atk_' + s).text = secret ? g.Text(SECRET_TACTIC_KEY) : cells.attack;
       member<Label>(v, 'lb_def_' + s).text = secret ? g.Text(SECRET_TACTIC_KEY) : cells.defence;
@@ -283,7 +288,9 @@ export class UIChallengeResultSummaryScene extends ResultScene {
       any = true;
     }
     // beside the stadium texts the replay button sits at the row's right end
-    v.btn_view.x = any ? v.box_stadium.x + v.box_stadium.width - v.btn_view.width : (750 - v.btn_view.width) / 2;
+    v.btn_view.x = any
+      ? v.box_stadium.x + v.box_stadium.width - v.btn_view.width
+      : (750 - v.btn_view.width) / 2;
   }
 
   private RenderPoints(cell: Node, index: number): void {
@@ -315,7 +322,15 @@ export class UIChallengeResultSummaryScene extends ResultScene {
     if (!p) return;
     const [result, , isPve, isChallenge, observer] = p;
     this.v.box_video.visible = false;
-    this.game.PlayMatch(isChallenge, false, result.MatchId, isPve, false, highlights ? observer : undefined, false);
+    this.game.PlayMatch(
+      isChallenge,
+      false,
+      result.MatchId,
+      isPve,
+      false,
+      highlights ? observer : undefined,
+      false,
+    );
   }
 
   /** The point rows as computed, for checks. */

@@ -50,7 +50,9 @@ export function challengeResultGameOf(game: BGame): ChallengeResultGame {
     GetTeamName: (id: string) => m.mgr_team_base.GetTeamName(id),
     FindMatchById: (id: string) => {
       const f = m.mgr_schedule.FindMatchById(id);
-      return f && { type: f.type, round: f.round, start_time: f.start_time, simpleKind: f.GetMatchSimpleType() };
+      return (
+        f && { type: f.type, round: f.round, start_time: f.start_time, simpleKind: f.GetMatchSimpleType() }
+      );
     },
     arenaLogs: () => m.arena.logs,
     GetParamVal: (id: number) => game.GetParamVal(id),
@@ -60,7 +62,8 @@ export function challengeResultGameOf(game: BGame): ChallengeResultGame {
     StartGame: () => game.tools.StartGame(),
     FormatDateTime: (t: number) => game.tools.FormatDateTimeByTemplate(t, DATE_TIME),
     ShortMoney: (money: number) => ConvertUnit(money, game.is_cn_strict),
-    DrawLogo: (packed: number, target: Parameters<ChallengeResultGame['DrawLogo']>[1]) => RefreshLogo(packed, target),
+    DrawLogo: (packed: number, target: Parameters<ChallengeResultGame['DrawLogo']>[1]) =>
+      RefreshLogo(packed, target),
     EscapeRich: (text: string) => EscapeRichText(text),
     OpenTip: (text: string, target: Parameters<ChallengeResultGame['OpenTip']>[1]) => {
       const p = target.localToGlobal({ x: target.width / 2, y: target.height });
