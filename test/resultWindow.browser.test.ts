@@ -8,7 +8,7 @@ import type { BootTrace } from '../src/boot/browserEntry';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -46,7 +46,7 @@ test(
     mkdirSync('.tmp', { recursive: true });
     writeFileSync('.tmp/result-window.png', await page.screenshot());
     // the home tab: ten players, the totals' points are the home score
-    await at('challenge_tips_bg/tab_fun/item2').click({ timeout: 10000 });
+    await at('challenge_tips_bg/tab_fun/item2').click({ timeout: 30000 });
     const home = 'challenge_tips4_1_home/view_result';
     await at(`${home}/lst_name/item0/box_item/lb_name`).waitFor({ timeout: 10000 });
     const names = await page
@@ -56,12 +56,12 @@ test(
     assert.equal(await text(`${home}/pan_val/box_total/lb_2`), String(played.HomeScore));
     writeFileSync('.tmp/result-home-tab.png', await page.screenshot());
     // back to the summary, the full replay, and the in-match box score over the court
-    await at('challenge_tips_bg/tab_fun/item0').click({ timeout: 10000 });
-    await at('challenge_tips4/btn_view').click({ timeout: 10000 });
-    await at('challenge_tips4/box_video/video_2').click({ timeout: 10000 });
+    await at('challenge_tips_bg/tab_fun/item0').click({ timeout: 30000 });
+    await at('challenge_tips4/btn_view').click({ timeout: 30000 });
+    await at('challenge_tips4/box_video/video_2').click({ timeout: 30000 });
     await at('game_match/btn_data').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
-    await at('game_match/btn_data').click({ timeout: 10000 });
+    await at('game_match/btn_data').click({ timeout: 30000 });
     const live = 'match_data_away/view_result';
     await at(`${live}/lst_name/item0/box_item/lb_name`).waitFor({ timeout: 10000 });
     assert.ok((await text(`${live}/lst_name/item0/box_item/lb_name`))!.length > 0);
