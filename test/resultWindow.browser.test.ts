@@ -25,6 +25,7 @@ test(
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
+    await takeEntryNotice(page);
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),
