@@ -14,6 +14,7 @@ import {
   type WireMessage,
   type ProtoPlayer,
   type S2CGetPlayerDetailResp,
+  type Transfer,
 } from '../src/proto/msgprotoclass_qv';
 import { copyMessage } from './marketServer';
 import type { GameResponder, RecordedRequest } from './gameServer';
@@ -35,6 +36,15 @@ export interface MatchLineSpec {
   points: number;
   rebounds: number;
   assists: number;
+}
+
+/** A move between two clubs in a season, at a price. */
+export interface TransferSpec {
+  season: number;
+  time: number;
+  from: { id: string; name: string; logo: number };
+  to: { id: string; name: string; logo: number };
+  price: number;
 }
 
 export interface SeasonLineSpec {
@@ -89,7 +99,13 @@ export function seasonStats(playerId: string, name: string, s: SeasonLineSpec): 
 /** A detail record: the player, his sale state (none when absent), seasons and a born-in history. */
 export function playerDetail(
   player: ProtoPlayer,
-  o: { sell?: PlayerSellInfo; seasons?: SeasonLineSpec[]; jersey?: number; bornTeam?: string } = {},
+  o: {
+    sell?: PlayerSellInfo;
+    seasons?: SeasonLineSpec[];
+    jersey?: number;
+    bornTeam?: string;
+    transfers?: TransferSpec[];
+  } = {},
 ): PlayerDetail {
   const d = catalogue.create<PlayerDetail>('PlayerDetail');
   d.ProtoPlayer = copyMessage('ProtoPlayer', player);
@@ -99,6 +115,7 @@ export function playerDetail(
     SeasonIndex: 9,
     DraftOrder: 4,
     TeamId: o.bornTeam ?? player.TeamId,
+    TeamName: o.bornTeam ? '' : player.TeamName,
   });
   const matches = (o.seasons ?? []).flatMap((s) => s.matches);
   Object.assign(d.ProtoPlayer.PlayerHistory.PlayerTotalData, {
@@ -107,6 +124,19 @@ export function playerDetail(
     TotalAssist: matches.reduce((n, m) => n + m.assists, 0),
     TotalTimes: matches.length,
   });
+  d.ProtoPlayer.PlayerHistory.TransferArray = (o.transfers ?? []).map((t) =>
+    make<Transfer>('Transfer', {
+      SeasonIndex: t.season,
+      Time: t.time,
+      FromTeamId: t.from.id,
+      FromTeamName: t.from.name,
+      FromTeamIcon: t.from.logo,
+      ToTeamId: t.to.id,
+      ToTeamName: t.to.name,
+      ToTeamIcon: t.to.logo,
+      Price: t.price,
+    }),
+  );
   if (o.sell) d.PlayerSellInfo = copyMessage('PlayerSellInfo', o.sell);
   d.PlayerStatInSeasonArray = (o.seasons ?? []).map((s) => seasonStats(player.PlayerId, player.Name, s));
   d.Jersey = o.jersey ?? 0;

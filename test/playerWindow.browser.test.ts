@@ -72,6 +72,17 @@ test(
     assert.equal(await textOf(page, line + 'lb_pow1_num'), whole(42) + '/' + whole(66));
     assert.equal(await textOf(page, line + 'lb_pow2_num'), whole(43) + '/' + whole(67));
 
+    // the history tab's moments: the signing with the new club and the price
+    await tap(page, at(page, 'basketballer_bg1/tab_fun/item2'));
+    await tap(page, at(page, 'basketballer_tap03_1/box_player/btn_view'));
+    await tap(page, at(page, 'basketballer_tap03_1/box_player/box_drop/item1'));
+    const moment = page.locator('[data-path^="basketballer_tap03_1/"][data-path$="/rlb_moment"]').first();
+    await moment.waitFor({ state: 'visible', timeout: 20000 });
+    const movedText = await moment.innerText();
+    assert.ok(movedText.includes(DEFAULT_CLUB.name), movedText);
+    assert.match(movedText, /125/);
+    await tap(page, at(page, 'basketballer_bg1/tab_fun/item0'));
+
     // a drag from right to left over more than half the page
     const box = (await at(page, 'basketballer_bg1').boundingBox())!;
     const y = box.y + box.height * 0.75;

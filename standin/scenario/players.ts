@@ -5,7 +5,13 @@
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { LeaguePlayerSpec } from '../leagueServer';
 import type { StandinMarket } from '../marketServer';
-import { playerDetail, type MatchLineSpec, type SeasonLineSpec, type StandinPlayers } from '../playerServer';
+import {
+  playerDetail,
+  type MatchLineSpec,
+  type SeasonLineSpec,
+  type StandinPlayers,
+  type TransferSpec,
+} from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
 import { protoPlayer } from './squad';
 
@@ -39,6 +45,24 @@ function season(p: ProtoPlayer, now: number): SeasonLineSpec {
   };
 }
 
+/** The squad player who came from a league rival last season, and what he cost. */
+const SIGNED_INDEX = 1;
+export const DEFAULT_SIGNING = {
+  from: { id: '4402', name: 'Northside Comets', logo: 5 },
+  season: SEASON.index - 1,
+  price: 1250000,
+};
+
+function signing(p: ProtoPlayer, now: number): TransferSpec {
+  return {
+    season: DEFAULT_SIGNING.season,
+    time: now - 30 * 86400,
+    from: DEFAULT_SIGNING.from,
+    to: { id: p.TeamId, name: p.TeamName, logo: 3 },
+    price: DEFAULT_SIGNING.price,
+  };
+}
+
 /** Every player the stand-in can show in the player window, as it stands now. */
 export function defaultPlayerDetails(
   squad: StandinSquad,
@@ -47,7 +71,14 @@ export function defaultPlayerDetails(
 ): StandinPlayers {
   const details: StandinPlayers['details'] = new Map();
   const players = [...squad.players, ...[...squad.clubs.values()].flatMap((c) => c.players)];
-  for (const p of players) details.set(p.PlayerId, playerDetail(p, { seasons: [season(p, now)] }));
+  for (const p of players)
+    details.set(
+      p.PlayerId,
+      playerDetail(p, {
+        seasons: [season(p, now)],
+        transfers: p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
+      }),
+    );
   for (const l of market.listings) {
     const p = protoPlayer({
       id: l.PlayerId,

@@ -19,11 +19,11 @@ import { PlayerWindowSwipe, type CarriedBox } from './PlayerWindowSwipe';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import {
   UITeamPlayerDataScene,
-  UITeamPlayerHistoryScene,
   UITeamPlayersContractScene,
   UITeamPlayersMedalScene,
 } from './UITeamPlayersTabScenes';
 import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
+import { UITeamPlayerHistoryScene } from './UITeamPlayerHistoryScene';
 import { UITeamPlayersScene } from './UITeamPlayersScene';
 import { UITeamPlayersTipScene } from './UITeamPlayersTipScene';
 

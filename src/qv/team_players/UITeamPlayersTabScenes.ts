@@ -30,9 +30,6 @@ class StandInTab extends UITeamPlayersTabScene {
 export class UITeamPlayersMedalScene extends StandInTab {
   override readonly tab = EPlayerUiTabIndex.Medal;
 }
-export class UITeamPlayerHistoryScene extends StandInTab {
-  override readonly tab = EPlayerUiTabIndex.History;
-}
 export class UITeamPlayerDataScene extends StandInTab {
   override readonly tab = EPlayerUiTabIndex.Data;
 }
