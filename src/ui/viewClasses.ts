@@ -2263,13 +2263,6 @@ export namespace ui {
           btn_hide: 'Button',
         },
       };
-      /** Named nodes by path from the root. */
-      static readonly paths = {
-        lst_item__render__lb_title: ['lst_item', 'render', 'lb_title'],
-        lst_item__render__box_click: ['lst_item', 'render', 'box_click'],
-        lst_item__render__lb_status: ['lst_item', 'render', 'lb_status'],
-        lst_item__render__img_icon: ['lst_item', 'render', 'img_icon'],
-      } as const;
       declare lb_title: Label;
       declare btn_close: Button;
       declare pan_list: Panel;

@@ -30,7 +30,7 @@ interface Host {
 }
 
 function debugScreen(host: Host = {}) {
-  const s = screenGame([LAYOUT_SETTING_DEBUG, LAYOUT_ENTER_CODE]);
+  const s = screenGame([LAYOUT_SETTING_DEBUG, 'view/setting_item_more.scene', LAYOUT_ENTER_CODE]);
   closers.push(() => s.game.Destroy());
   const log: string[] = [];
   const boxes: { text: string; ok?: () => void }[] = [];
