@@ -3,6 +3,7 @@
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
 import { defaultNotices, noticeResponders } from '../noticeServer';
+import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../mailServer';
 import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
@@ -126,6 +127,19 @@ export function defaultFixtures(now = DEFAULT_NOW) {
     });
   });
 }
+
+const STANDIN_SURNAMES = [
+  'Adams',
+  'Baker',
+  'Cole',
+  'Diaz',
+  'Evans',
+  'Foster',
+  'Grant',
+  'Hayes',
+  'Irwin',
+  'Jones',
+];
 
 /** The default club's squad ids begin with the club id. */
 const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
@@ -631,6 +645,82 @@ export function defaultHeartBeat(
   });
 }
 
+const NEWS = {
+  BonusPack_Platform: 9001,
+  Cup_Win: 4001,
+  Announcement_Common: 10001,
+  GMCommand_AddCurrency: 13001,
+  GMCommand_AddDiamond: 13002,
+} as const;
+
+/**
+ * The default club's log-in mails: a claimable platform pack, a won cup final and an announcement.
+ * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
+ * mails that are new and unread would be reported read and handled before Enter.
+ */
+export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
+  return [
+    {
+      id: '880001',
+      type: 9,
+      subType: NEWS.BonusPack_Platform,
+      time: now - 3600,
+      read: true,
+      canExecute: true,
+      // pack, title row, text row, end, gold, diamonds, skill money, supporter days, bonus id
+      n32: [0, 1, 1, now + 14 * DAY, 1000, 0, 50, 30, 0],
+    },
+    {
+      id: '880002',
+      type: 4,
+      subType: NEWS.Cup_Win,
+      time: now - 7200,
+      read: true,
+      canExecute: true,
+      // round 9 of 512 teams: the final; its money and diamonds
+      n32: [9, 20000, 20, 1, 12, 1, 0, 0],
+    },
+    {
+      id: '880003',
+      type: 10,
+      subType: NEWS.Announcement_Common,
+      time: now - 86400,
+      read: true,
+      str: ['notice_title4'],
+    },
+    {
+      id: '880004',
+      type: 13,
+      subType: NEWS.GMCommand_AddCurrency,
+      time: now - 5400,
+      read: true,
+      // free text: neither title nor text is a language key; no reported player
+      n32: [0, 0],
+      n64: ['0'],
+      str: ['赛季维护补偿说明', '本周维护期间的比赛已全部补赛，感谢各位经理的耐心等待。'],
+    },
+    {
+      id: '880005',
+      type: 13,
+      subType: NEWS.GMCommand_AddDiamond,
+      time: now - 1800,
+      read: true,
+      canExecute: true,
+      n32: [30],
+      str: ['bug-2027-114'],
+    },
+  ];
+}
+
+/** The bug reward the stand-in refuses to pay out, and with what code. */
+export const DEFAULT_MAIL_REFUSALS = new Map([['880005', 3501]]);
+
+/** What the claims of the default mails credit. */
+export const DEFAULT_MAIL_CREDITS = new Map([
+  ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
+  ['880002', { gold: 20000, diamond: 20 }],
+]);
+
 /** The guest account the account service hands out. */
 export const DEFAULT_GUEST = {
   username: 'guest' + DEFAULT_CLUB.sdkUserId,
@@ -845,7 +935,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
-  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+  const boxScoreNames = (clubId: string) =>
+    (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => {
+      // the opponents' made-up players have no names of their own
+      const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
+      return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
+    });
+  let matches = defaultMatches(
+    fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+    now,
+    boxScoreNames,
+  );
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
@@ -909,6 +1009,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
   const notices = defaultNotices(now(), wallet);
+  // mails: the log-in list and its claims; what is claimed stays so for the run
+  const mails: StandinMailState = {
+    mails: defaultMails(now()),
+    wallet,
+    supporterEnd: 0,
+    credits: DEFAULT_MAIL_CREDITS,
+    refusals: new Map(DEFAULT_MAIL_REFUSALS),
+    readReports: [],
+    now,
+  };
+  for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -925,7 +1036,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       () => squad.players,
     );
     unionCup = unionCupOf(loggedInAt);
-    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    matches = defaultMatches(
+      fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      now,
+      boxScoreNames,
+    );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
@@ -933,6 +1048,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
     const login = defaultLoginReply(loggedInAt, chapters);
     login.Currency.Diamond = wallet.diamond;
+    login.MailArray = mails.mails.map(wireMail);
     return login;
   });
   respond(100, () =>
