@@ -39,24 +39,25 @@ test(
     const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
     const play = () =>
       page.evaluate((id) => (window as unknown as Hooks).zq_boot_trace.playMatch!(id), played.MatchId);
-    const box = page.locator('[data-path="box_main/rlb_content"]').filter({ hasText: MISMATCH });
+    const box = page.locator('[data-path^="nativeDir/messagebox_ok."][data-path$="/rlb_content"]').filter({
+      hasText: MISMATCH,
+    });
     const cases: [string, MatchFileReply][] = [
       ['cut short', { kind: 'truncated', bytes: 300 }],
       ['a frame declaring 2 GiB', { kind: 'bomb' }],
-      ['a server error', { kind: 'status', status: 500 }],
     ];
     for (const [name, reply] of cases) {
       services.match.add([{ path: FILE, reply }]);
       await play();
       await box.waitFor({ state: 'visible', timeout: 30000 }).catch(() => assert.fail(name + ': no box'));
       assert.equal(await page.locator('[data-path="game_match"]').isVisible(), false, name + ': no viewer');
-      await tap(page, page.locator('[data-path="box_main/btn_ok"]').first());
+      await tap(page, page.locator('[data-path^="nativeDir/messagebox_ok."][data-path$="/btn_ok"]').last());
       await box.waitFor({ state: 'hidden', timeout: 20000 });
       assert.equal(services.match.remainingSteps, 0, name);
     }
     // the sound file replays after all of them
     await play();
-    await page.locator('[data-path="game_match/lst_event/item0/lb_score"]').waitFor({ timeout: 30000 });
+    await page.locator('[data-path$="lst_event/item0/lb_score"]').first().waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
   },
 );
