@@ -2376,7 +2376,24 @@ export namespace ui {
       }
     }
     export class gamesetting_debugUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_debug', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_debug',
+        kind: 'Dialog',
+        members: {
+          lb_title: 'Label',
+          btn_close: 'Button',
+          pan_list: 'Panel',
+          lst_top: 'UListPanel',
+          lst_item: 'UListPanel',
+          btn_hide: 'Button',
+        },
+      };
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare pan_list: Panel;
+      declare lst_top: UListPanel;
+      declare lst_item: UListPanel;
+      declare btn_hide: Button;
       constructor() {
         super();
         buildView(this, gamesetting_debugUI.info);
@@ -3758,9 +3775,30 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/mailbox',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          pan_mail: 'Panel',
+          vbox_mail: 'VBox',
+          lb_desc: 'Label',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item0__spt_corner: ['tab_fun', 'item0', 'spt_corner'],
+        tab_fun__item1__spt_corner: ['tab_fun', 'item1', 'spt_corner'],
+        tab_fun__item2__spt_corner: ['tab_fun', 'item2', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare pan_mail: Panel;
+      declare vbox_mail: VBox;
+      declare lb_desc: Label;
       constructor() {
         super();
         buildView(this, mailboxUI.info);
@@ -6941,6 +6979,13 @@ export namespace ui {
     }
     export class setting_item_moreUI extends View {
       static readonly info: ViewClassInfo = { path: 'view/setting_item_more', kind: 'View' };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lb_title: ['lb_title'],
+        box_click: ['box_click'],
+        lb_status: ['lb_status'],
+        img_icon: ['img_icon'],
+      } as const;
       constructor() {
         super();
         buildView(this, setting_item_moreUI.info);

@@ -16,6 +16,7 @@ import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
@@ -48,6 +49,8 @@ import {
   makeActivationCode,
   makeHelpMain,
   makeSettingCancel,
+  makeSettingDebug,
+  makeSettingDebugInput,
   makeSettingMain,
   makeSettingMsg,
 } from '../setting/settingScreens';
@@ -64,12 +67,12 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
-  ['UISettingDebugInput', null],
+  ['UISettingDebugInput', makeSettingDebugInput],
   ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
   ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
-  ['UISettingDebug', null],
+  ['UISettingDebug', makeSettingDebug],
   ['UISettingMsg', makeSettingMsg],
-  ['UIMailMain', null],
+  ['UIMailMain', makeMailMain],
   [
     'UISkillMoneyTip',
     (game) =>
