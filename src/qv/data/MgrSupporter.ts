@@ -22,6 +22,13 @@ export class MgrSupporter extends CFeatureModel {
     this.open_requests++;
   }
 
+  /** How often the player was told a feature needs the membership; the box comes with the shop. */
+  need_supporter_tips = 0;
+
+  TipsNeedBuySupporter(): void {
+    this.need_supporter_tips++;
+  }
+
   /** A daily supporter bonus waits. */
   to_get_diamond = false;
 
