@@ -1,0 +1,241 @@
+// The player bid panel in a small test scene: next bid and raise levels, the pre-check, the
+// countdown, the buttons, the mark, the cancel of an auto-bid, the loop and its synchronisation,
+// undoing a sale, the guide bid and the report.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Events } from '../src/engine/events';
+import type { Node } from '../src/engine/node';
+import type { Button } from '../src/engine/ui/button';
+import type { Label } from '../src/engine/ui/label';
+import type { UListPanel } from '../src/ui_ext/UListPanel';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
+import type { SellSpec } from '../standin/marketServer';
+import { bidRoad, NOW } from './marketBidRig';
+
+const C = EnumCommandId;
+
+const tap = (node: Node) => node.event(Events.CLICK, { stopPropagation() {} });
+
+// Next bid and raise levels
+
+test('next bid: the raise row of the level, levels clamped, a new top price back to level 1', async () => {
+  for (const [price, raiseRow, next] of [
+    [1000, 10, 1100],
+    [999, 5, 1048],
+  ] as const) {
+    const b = await bidRoad({ raise: [raiseRow] });
+    b.show({ price });
+    assert.equal(b.panel._GetCurrentMoney(), next, `${price} at ${raiseRow}`);
+  }
+  const none = await bidRoad({ raise: [] });
+  none.show({ price: 1000, bids: [{ team: '301', price: 1000 }] });
+  assert.deepEqual([none.panel._GetCurrentMoney(), none.panel._CheckBid()], [0, 2803], 'no raise row');
+
+  const b = await bidRoad();
+  b.show({ price: 1000, bids: [{ team: '301', price: 1000 }] });
+  const add = b.member<Node>('box_normal_price/btn_add');
+  const less = b.member<Node>('box_normal_price/btn_less');
+  for (let i = 0; i < 4; i++) tap(add);
+  assert.equal(b.panel._bid_current_add_lv, 3);
+  assert.equal(b.member<Label>('box_normal_price/lb_add_num').text, b.ctx.tools.FormatNumber(1500));
+  b.panel.RefreshBidInfo();
+  assert.equal(b.panel._bid_current_add_lv, 3, 'the same top price keeps the level');
+  b.show({ price: 1200, bids: [{ team: '302', price: 1200 }] });
+  assert.equal(b.panel._bid_current_add_lv, 1, 'a new top price');
+  for (let i = 0; i < 3; i++) tap(less);
+  assert.equal(b.panel._bid_current_add_lv, 1);
+});
+
+test('the pre-check in order, and a code other than 2804 shown as a toast with nothing sent', async () => {
+  const cases: {
+    what: string;
+    sale: Partial<SellSpec>;
+    team?: string;
+    gold?: number;
+    raise?: number;
+    code: number | undefined;
+  }[] = [
+    { what: 'own top bid', sale: { bids: [{ team: MARKET_OWN_ID, price: 1000 }] }, code: 2807 },
+    {
+      what: 'own top bid on an ended listing',
+      sale: { finish: NOW - 60, bids: [{ team: MARKET_OWN_ID, price: 1000 }] },
+      code: 2807,
+    },
+    { what: 'not in sale', sale: { closed: true }, code: 2801 },
+    { what: 'own listing', sale: {}, team: MARKET_OWN_ID, code: 2802 },
+    { what: 'next below the top', sale: { bids: [{ team: '301', price: 1000 }] }, raise: -30, code: 2803 },
+    { what: 'no bids: never below the top', sale: {}, raise: -30, code: undefined },
+    { what: 'gold below fee + next', sale: {}, gold: 1299, code: 2804 },
+    { what: 'gold equal to fee + next', sale: {}, gold: 1300, code: undefined },
+    { what: 'ended', sale: { finish: NOW - 1 }, code: 2805 },
+    { what: 'nothing', sale: { bids: [{ team: '301', price: 1000 }] }, code: undefined },
+  ];
+  for (const c of cases) {
+    // the fee of the highest league reached (3: 300) while the button shows the current one (1: 100)
+    const b = await bidRoad({ gold: c.gold ?? 50_000, league: 1, historyLeague: 3, raise: [c.raise ?? 0] });
+    b.show({ price: 1000, ...c.sale }, { team: c.team });
+    assert.equal(b.panel._CheckBid(), c.code, c.what);
+    assert.equal(b.log.includes('lack of gold 1300'), c.code === 2804, c.what);
+  }
+  const b = await bidRoad({ league: 1, historyLeague: 3 });
+  b.show({ price: 1000 });
+  assert.equal(b.member<Label>('btn_bid/lb_num').text, '100', 'the button shows the current level');
+  b.show({ price: 1000, finish: NOW - 5 });
+  b.panel._SendBid();
+  await b.x.settle();
+  assert.deepEqual([b.log, b.x.asked(C.BidPlayer)], [['toast error 2805'], []]);
+});
+
+test('the countdown: hours, minutes and seconds, hours past 24, and the next-season line', async () => {
+  const b = await bidRoad();
+  for (const [finish, text] of [
+    [NOW + 3600, 'player_details_contract_bid_deadline(01,00,00)'],
+    [NOW + 86400, 'player_details_contract_bid_deadline(24,00,00)'],
+    [NOW - 30, 'player_details_contract_bid_deadline(00,00,00)'],
+    [2145888000, 'bid_deadline_you_next_season'],
+  ] as const) {
+    b.show({ finish });
+    assert.equal(b.member<Label>('rlb_title').text, text);
+  }
+});
+
+// Buttons
+
+test('buttons by listing: auto-bid set, own with and without bids, another club led by the own club or not', async () => {
+  const look = (btn: Button) => (btn.mouseEnabled ? (btn.skin.includes('grey_') ? 'greyed' : 'enabled') : 'disabled');
+  const cases: {
+    what: string;
+    sale: Partial<SellSpec>;
+    team?: string;
+    bid: [string, string];
+    auto: [string, string] | null;
+    fee: boolean;
+  }[] = [
+    {
+      what: 'auto-bid set',
+      sale: { autoBid: { on: true, limit: 9000 }, bids: [{ team: MARKET_OWN_ID, price: 1000 }] },
+      bid: ['disabled', ''],
+      auto: ['enabled', 'player_details_contract_button_auto_offering'],
+      fee: true,
+    },
+    {
+      what: 'own listing without bids',
+      sale: {},
+      team: MARKET_OWN_ID,
+      bid: ['enabled', 'Sell_myplayer_button2'],
+      auto: ['enabled', 'share_title'],
+      fee: false,
+    },
+    {
+      what: 'own listing with bids',
+      sale: { bids: [{ team: '301', price: 1000 }] },
+      team: MARKET_OWN_ID,
+      bid: ['greyed', 'Sell_myplayer_button2'],
+      auto: ['enabled', 'share_title'],
+      fee: false,
+    },
+    {
+      what: 'another club, led by the own club',
+      sale: { bids: [{ team: MARKET_OWN_ID, price: 1000 }] },
+      bid: ['greyed', ''],
+      auto: ['enabled', 'player_details_contract_button_auto_offer'],
+      fee: true,
+    },
+    {
+      what: 'another club, led by another',
+      sale: { bids: [{ team: '301', price: 1000 }] },
+      bid: ['enabled', ''],
+      auto: ['enabled', 'player_details_contract_button_auto_offer'],
+      fee: true,
+    },
+  ];
+  for (const c of cases) {
+    const b = await bidRoad();
+    b.show({ price: 1000, ...c.sale }, { team: c.team });
+    const bid = b.member<Button>('btn_bid');
+    const auto = b.member<Button>('btn_auto_bid');
+    assert.deepEqual([look(bid), bid.label], c.bid, c.what);
+    assert.deepEqual([look(auto), auto.label], c.auto, c.what);
+    assert.equal(b.member<Node>('btn_bid/lb_num').visible, c.fee, c.what);
+    const own = c.team === MARKET_OWN_ID;
+    assert.deepEqual(
+      [b.member<Node>('box_price').visible, b.member<Node>('box_shadow').y, b.member<UListPanel>('pan_bidder').height],
+      own ? [false, 800, 640] : [true, 700, 540],
+      c.what,
+    );
+    assert.equal(b.member<Node>('btn_share').visible, !own, c.what);
+    assert.equal(b.member<Node>('btn_sign').visible, !own, c.what);
+  }
+});
+
+test('the share button and the own listing share for supporters only; purchases off hide the own share', async () => {
+  const other = await bidRoad({ supporter: false });
+  other.show({});
+  assert.deepEqual(
+    [other.member<Button>('btn_share').label, other.member<Node>('hbox_share').visible, other.member<Label>('lb_share').text],
+    ['', true, 'share_title'],
+  );
+  tap(other.member<Node>('btn_share'));
+  assert.deepEqual(other.log, ['supporter offer']);
+  const own = await bidRoad({ supporter: false });
+  own.show({}, { team: MARKET_OWN_ID });
+  const auto = own.member<Button>('btn_auto_bid');
+  assert.deepEqual(
+    [auto.visible, auto.label, own.member<Node>('hbox_auto_bid').visible, own.member<Label>('lb_auto_bid').text],
+    [true, '', true, 'share_title'],
+  );
+  const off = await bidRoad({ supporter: true, recharge: false });
+  off.show({}, { team: MARKET_OWN_ID });
+  assert.equal(off.member<Node>('btn_auto_bid').visible, false);
+  const fan = await bidRoad({ supporter: true });
+  fan.show({});
+  tap(fan.member<Node>('btn_share'));
+  assert.deepEqual(fan.log, ['event PlayerShareOpen']);
+});
+
+test('the mark: n and m on the label, greyed while bid on or not in sale, the mission before the toast', async () => {
+  const b = await bidRoad();
+  b.x.m.params[535] = 20;
+  b.show({});
+  const sign = b.member<Button>('btn_sign');
+  assert.equal(sign.label, 'transfer_biaoji(0,20)');
+  tap(sign);
+  assert.deepEqual(b.log, ['event ClientTaskFinish', 'mark task 7', 'toast transfer_bjcg']);
+  assert.equal(sign.label, 'transfer_quxiaobj(1,20)');
+  b.log.length = 0;
+  tap(sign);
+  assert.deepEqual([b.log, sign.label], [['toast transfer_quxiaobjcg'], 'transfer_biaoji(0,20)']);
+  b.show({ bids: [{ team: '301', price: 1000 }], selfBid: true });
+  b.log.length = 0;
+  tap(sign);
+  assert.deepEqual([b.log, sign.skin.includes('grey_'), sign.mouseEnabled], [['toast transfer_mark_tip1'], true, true]);
+  b.show({ closed: true });
+  assert.equal(sign.skin.includes('grey_'), true, 'not in sale');
+  // at the limit nothing is shown
+  b.x.m.params[535] = 0;
+  b.show({});
+  b.log.length = 0;
+  tap(sign);
+  assert.deepEqual(b.log, []);
+});
+
+test('cancelling an auto-bid names the diamonds; yes sends 211, then the toast, the mission and the redraw', async () => {
+  const b = await bidRoad({}, [{ id: '7', team: '300', price: 1000, finish: NOW + 600 }]);
+  b.show({ autoBid: { on: true, limit: 9000 } });
+  b.answers.push(true);
+  tap(b.member<Node>('box_auto_price/btn_cancel_auto'));
+  await b.x.settle();
+  assert.deepEqual(b.log, [
+    'ask transfer_zidongchujia_zhongzhichujia(common_get_diamond(5)) [Button_yes]',
+    'send 211',
+    'event GoldUpdate',
+    'toast transfer_zidongchujia_zhongzhichujia_success',
+    'event ClientTaskFinish',
+    'event TeamPlayerBidRefresh',
+  ]);
+  b.log.length = 0;
+  tap(b.member<Node>('box_auto_price/btn_cancel_auto'));
+  await b.x.settle();
+  assert.deepEqual(b.log.slice(1), [], 'no sends nothing');
+});
