@@ -9,9 +9,13 @@ import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { UListPanel } from '../src/ui_ext/UListPanel';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { EGuideIndex } from '../src/qv/data/GuideData';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
-import type { SellSpec } from '../standin/marketServer';
+import { sellInfo, type SellSpec } from '../standin/marketServer';
+import { protoPlayer } from '../standin/scenario/squad';
 import { bidRoad, NOW } from './marketBidRig';
+import { reply } from './netRig';
 
 const C = EnumCommandId;
 
@@ -238,4 +242,172 @@ test('cancelling an auto-bid names the diamonds; yes sends 211, then the toast, 
   tap(b.member<Node>('box_auto_price/btn_cancel_auto'));
   await b.x.settle();
   assert.deepEqual(b.log.slice(1), [], 'no sends nothing');
+});
+
+// The loop and the synchronisation
+
+test('the loop: the market guide holds its listings open and no sync runs; the coach refresh every second', async () => {
+  for (const [step, hold] of [
+    [4, 2],
+    [2, 3],
+    [5, null],
+  ] as const) {
+    const b = await bidRoad({ guideStep: step }, [{ id: '7', team: '300', finish: NOW + 600 }]);
+    b.x.m.mgr.SendSynOpenMarketInfoByFilter();
+    await b.x.settle();
+    const listing = b.x.m.mgr.GetSellPlayer('7')!;
+    listing.UpdateSellInfo(sellInfo({ id: '7', finish: NOW + 1 }));
+    b.show({ finish: NOW - 10 });
+    b.log.length = 0;
+    b.tick();
+    assert.equal(listing.sell_info!.finish_time, hold === null ? NOW + 1 : NOW + hold, `step ${step}`);
+    assert.deepEqual(b.log, ['event TeamPlayersRefreshCoach'], `step ${step}: no sync`);
+  }
+});
+
+test('a running listing is re-read every 5 s, then every 2 s, one at a time; a silent request blocks 15 s', async () => {
+  const b = await bidRoad({}, [{ id: '7', team: '300', finish: NOW + 600 }]);
+  b.show({ finish: NOW + 200 });
+  const reads = () => b.x.sent.filter((c) => c === C.RefreshMarketPlayerList).length;
+  const second = async () => {
+    b.x.m.now += 1;
+    b.tick();
+    await b.x.settle();
+  };
+  b.tick();
+  await b.x.settle();
+  assert.equal(reads(), 1);
+  for (let i = 0; i < 4; i++) await second();
+  assert.equal(reads(), 1, 'not within 5 s');
+  await second();
+  assert.equal(reads(), 2);
+  b.panel._GetPlayer()!.sell_info!.finish_time = b.x.m.now + 60;
+  await second();
+  assert.equal(reads(), 2, 'not within 2 s');
+  await second();
+  assert.equal(reads(), 3);
+  assert.equal(b.x.masks().includes('RefreshMarketPlayerList'), false, 'without a mask');
+  let answer = () => {};
+  const late = new Promise<void>((ok) => (answer = ok));
+  b.x.net.server.script({
+    command: C.RefreshMarketPlayerList,
+    reply: reply('S2CRefreshMarketPlayerListResp', 1),
+    delay: late,
+  });
+  b.x.m.now += 2;
+  b.tick();
+  for (let i = 0; i < 14; i++) {
+    b.x.m.now += 1;
+    b.tick();
+  }
+  assert.equal(reads(), 4, 'one in flight for 14 s');
+  b.x.m.now += 1;
+  b.tick();
+  assert.equal(reads(), 5, 'given up after 15 s');
+  answer();
+  await b.x.settle();
+});
+
+test('an ended listing is re-read through 26: still in sale redraws, closed ends with a heart beat, a failure closes', async () => {
+  const b = await bidRoad();
+  b.show({ finish: NOW - 1 });
+  b.tick();
+  b.x.m.now += 5;
+  b.tick();
+  assert.deepEqual(b.log, ['26 300 7', 'event TeamPlayersRefreshCoach', 'event TeamPlayersRefreshCoach']);
+  const record = (sale: Partial<SellSpec>) => {
+    const p = new CPlayerData();
+    p.UpdateSellInfo(sellInfo({ id: '7', ...sale }));
+    return p;
+  };
+  b.log.length = 0;
+  assert.equal(b.reread!.filter(record({ finish: NOW - 1, version: 9 })), false, 'no window opens');
+  b.tick();
+  assert.deepEqual(b.log, ['26 300 7', 'event TeamPlayersRefreshCoach'], 're-read again after the reply');
+  b.log.length = 0;
+  b.reread!.filter(record({ closed: true, version: 10 }));
+  assert.deepEqual(b.log, ['heart beat', 'event TeamPlayerClose']);
+  b.log.length = 0;
+  b.x.m.now += 1;
+  b.tick();
+  b.reread!.failed();
+  assert.deepEqual(b.log, ['26 300 7', 'event TeamPlayersRefreshCoach', 'event TeamPlayerClose']);
+});
+
+// Undoing the own sale
+
+test('undo: with bids a toast; the texts with and without the handling fee; the diamonds; success closes and refreshes once', async () => {
+  const withBids = await bidRoad();
+  withBids.show({ bids: [{ team: '301', price: 1000 }] }, { team: MARKET_OWN_ID });
+  tap(withBids.member<Node>('btn_bid'));
+  assert.deepEqual(withBids.log, ['toast transfer_cancel_sale_tip']);
+
+  const cheap = await bidRoad({ recovery: 1000 });
+  cheap.show({ price: 1000 }, { team: MARKET_OWN_ID });
+  tap(cheap.member<Node>('btn_bid'));
+  assert.deepEqual(cheap.log, ['ask Sell_myplayer_tips1(20,20)']);
+
+  const poor = await bidRoad({ recovery: 500, diamonds: 10 });
+  poor.show({ price: 1001 }, { team: MARKET_OWN_ID });
+  poor.answers.push(true);
+  tap(poor.member<Node>('btn_bid'));
+  assert.equal(poor.log[0]!.startsWith('ask 取消挂牌需要消耗common_get_diamond(20)以及手续费common_get_money(31)'), true);
+  assert.deepEqual(poor.log.slice(1), ['lack of diamonds 20 error 7806']);
+
+  const free = await bidRoad({ diamonds: 0, params: { 931: 0 } }, [{ id: '7', team: MARKET_OWN_ID, finish: NOW + 600 }]);
+  free.x.serverSquad.set('7', protoPlayer({ id: '7', team: MARKET_OWN_ID }));
+  free.show({ price: 400 }, { team: MARKET_OWN_ID });
+  free.answers.push(true);
+  tap(free.member<Node>('btn_bid'));
+  await free.x.settle();
+  assert.deepEqual(
+    free.log.filter((l) => l.includes('TeamPlayerClose') || l.includes('MarketRefreshBidList') || l === 'send 78'),
+    ['send 78', 'event TeamPlayerClose'],
+  );
+  assert.equal(free.frames.length, 1);
+  for (const f of free.frames.splice(0)) f();
+  assert.equal(free.log.filter((l) => l === 'event MarketRefreshBidList').length, 1);
+});
+
+// The guide bid and the report
+
+test('a guide bid: no room gives the 2806 text; otherwise the fake bid ends in 2 s and tells the guide', async () => {
+  for (const full of [true, false]) {
+    const b = await bidRoad();
+    b.x.m.guides.add(EGuideIndex.WelcomeTransferMarket);
+    b.x.market.guidePlayers = [protoPlayer({ id: '901', team: '0' })];
+    b.x.m.mgr.SendGetGuidePlayerList();
+    await b.x.settle();
+    if (full) for (let i = 0; i < 15; i++) b.x.m.squad.set(String(i), new CPlayerData());
+    b.show({ id: '901', price: 1000 });
+    b.log.length = 0;
+    b.panel._SendBid();
+    await b.x.settle();
+    if (full) {
+      assert.deepEqual(b.log, ['toast error 2806']);
+      continue;
+    }
+    assert.deepEqual(b.log, ['event GuideFakeBid']);
+    assert.deepEqual(b.x.m.events.at(-1), ['GuideFakeBid', [1]]);
+    assert.equal(b.panel._GetPlayer()!.sell_info!.finish_time, NOW + 2);
+    assert.equal(b.x.m.mgr._fake_market_finish_time, NOW + 2);
+    assert.equal(b.x.asked(C.BidPlayer).length, 0, 'nothing reaches the server');
+  }
+});
+
+test('the report: nothing during the market guide; reportable with bids or above the recovery price', async () => {
+  const cases: [Partial<SellSpec>, boolean | null, number | null][] = [
+    [{ price: 400 }, false, null],
+    [{ price: 501 }, true, null],
+    [{ price: 400, bids: [{ team: '301', price: 400 }] }, true, null],
+    [{ price: 900 }, null, 3],
+  ];
+  for (const [sale, reportable, guideStep] of cases) {
+    const b = await bidRoad({ recovery: 500, guideStep });
+    b.show(sale);
+    b.log.length = 0;
+    tap(b.member<Node>('btn_report'));
+    if (reportable === null) assert.deepEqual(b.log, []);
+    else assert.deepEqual(b.x.m.events.at(-1), ['TeamPlayerReportOpen', ['7', reportable, 0]]);
+  }
 });
