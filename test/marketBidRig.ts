@@ -144,8 +144,10 @@ export async function bidRoad(setup: Setup = {}, listings: ListingSpec[] = []): 
       },
       SafeOpenOnePlayerDetail: () => {},
     },
-    SendCheckBidPlayerNum: (done) =>
-      x.net.net.SendHttpEx(C.CheckBidPlayerNumOfTeam, new C2SDefault(), S2CPlayerNumOfTeamResp, done),
+    SendCheckBidPlayerNum: (done) => {
+      say('send ' + C.CheckBidPlayerNumOfTeam);
+      x.net.net.SendHttpEx(C.CheckBidPlayerNumOfTeam, new C2SDefault(), S2CPlayerNumOfTeamResp, done);
+    },
     ReqHeartJump: () => say('heart beat'),
     DrawTeamLogo: () => {},
     OpenTeamDetails: (id: string) => say('club ' + id),

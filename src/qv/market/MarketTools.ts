@@ -84,7 +84,7 @@ export function CheckBeforeBid(
     const text =
       EscapeRichText(player.teamName) +
       '[-]对此球员设置了起拍价' +
-      TR('common_get_money', ctx.tools.FormatNumber(price)) +
+      TR('common_get_money', price) +
       '，请确认是否继续出价？';
     ctx.MessageBoxOkCancel('', text, TR('player_details_contract_button_offer'), undefined, wage);
   };
