@@ -65,7 +65,11 @@ test('the wage cap: only up to parameter 805, equal passes, a ticked reminder wa
     b.show({});
     b.log.length = 0;
     CheckWageCap(b.ctx, 500, () => b.log.push('next'));
-    assert.deepEqual(b.log, asks ? ['ask transfer_wage_cap [Do_not_remind_today]'] : ['next'], JSON.stringify(setup));
+    assert.deepEqual(
+      b.log,
+      asks ? ['ask transfer_wage_cap [Do_not_remind_today]'] : ['next'],
+      JSON.stringify(setup),
+    );
   }
   const b = await bidRoad({ league: 1, finance: { team: 1000, luxury: 100 } });
   b.answers.push('tick');

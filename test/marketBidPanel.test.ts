@@ -11,6 +11,7 @@ import type { UListPanel } from '../src/ui_ext/UListPanel';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { EGuideIndex } from '../src/qv/data/GuideData';
+import { CContractBidPlayer } from '../src/qv/market/CContractBidPlayer';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type SellSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
@@ -107,7 +108,8 @@ test('the countdown: hours, minutes and seconds, hours past 24, and the next-sea
 // Buttons
 
 test('buttons by listing: auto-bid set, own with and without bids, another club led by the own club or not', async () => {
-  const look = (btn: Button) => (btn.mouseEnabled ? (btn.skin.includes('grey_') ? 'greyed' : 'enabled') : 'disabled');
+  const look = (btn: Button) =>
+    btn.mouseEnabled ? (btn.skin.includes('grey_') ? 'greyed' : 'enabled') : 'disabled';
   const cases: {
     what: string;
     sale: Partial<SellSpec>;
@@ -164,7 +166,11 @@ test('buttons by listing: auto-bid set, own with and without bids, another club 
     assert.equal(b.member<Node>('btn_bid/lb_num').visible, c.fee, c.what);
     const own = c.team === MARKET_OWN_ID;
     assert.deepEqual(
-      [b.member<Node>('box_price').visible, b.member<Node>('box_shadow').y, b.member<UListPanel>('pan_bidder').height],
+      [
+        b.member<Node>('box_price').visible,
+        b.member<Node>('box_shadow').y,
+        b.member<UListPanel>('pan_bidder').height,
+      ],
       own ? [false, 800, 640] : [true, 700, 540],
       c.what,
     );
@@ -177,7 +183,11 @@ test('the share button and the own listing share for supporters only; purchases 
   const other = await bidRoad({ supporter: false });
   other.show({});
   assert.deepEqual(
-    [other.member<Button>('btn_share').label, other.member<Node>('hbox_share').visible, other.member<Label>('lb_share').text],
+    [
+      other.member<Button>('btn_share').label,
+      other.member<Node>('hbox_share').visible,
+      other.member<Label>('lb_share').text,
+    ],
     ['', true, 'share_title'],
   );
   tap(other.member<Node>('btn_share'));
@@ -186,7 +196,12 @@ test('the share button and the own listing share for supporters only; purchases 
   own.show({}, { team: MARKET_OWN_ID });
   const auto = own.member<Button>('btn_auto_bid');
   assert.deepEqual(
-    [auto.visible, auto.label, own.member<Node>('hbox_auto_bid').visible, own.member<Label>('lb_auto_bid').text],
+    [
+      auto.visible,
+      auto.label,
+      own.member<Node>('hbox_auto_bid').visible,
+      own.member<Label>('lb_auto_bid').text,
+    ],
     [true, '', true, 'share_title'],
   );
   const off = await bidRoad({ supporter: true, recharge: false });
@@ -213,7 +228,10 @@ test('the mark: n and m on the label, greyed while bid on or not in sale, the mi
   b.show({ bids: [{ team: '301', price: 1000 }], selfBid: true });
   b.log.length = 0;
   tap(sign);
-  assert.deepEqual([b.log, sign.skin.includes('grey_'), sign.mouseEnabled], [['toast transfer_mark_tip1'], true, true]);
+  assert.deepEqual(
+    [b.log, sign.skin.includes('grey_'), sign.mouseEnabled],
+    [['toast transfer_mark_tip1'], true, true],
+  );
   b.show({ closed: true });
   assert.equal(sign.skin.includes('grey_'), true, 'not in sale');
   // at the limit nothing is shown
@@ -351,17 +369,24 @@ test('undo: with bids a toast; the texts with and without the handling fee; the 
   poor.show({ price: 1001 }, { team: MARKET_OWN_ID });
   poor.answers.push(true);
   tap(poor.member<Node>('btn_bid'));
-  assert.equal(poor.log[0]!.startsWith('ask 取消挂牌需要消耗common_get_diamond(20)以及手续费common_get_money(31)'), true);
+  assert.equal(
+    poor.log[0]!.startsWith('ask 取消挂牌需要消耗common_get_diamond(20)以及手续费common_get_money(31)'),
+    true,
+  );
   assert.deepEqual(poor.log.slice(1), ['lack of diamonds 20 error 7806']);
 
-  const free = await bidRoad({ diamonds: 0, params: { 931: 0 } }, [{ id: '7', team: MARKET_OWN_ID, finish: NOW + 600 }]);
+  const free = await bidRoad({ diamonds: 0, params: { 931: 0 } }, [
+    { id: '7', team: MARKET_OWN_ID, finish: NOW + 600 },
+  ]);
   free.x.serverSquad.set('7', protoPlayer({ id: '7', team: MARKET_OWN_ID }));
   free.show({ price: 400 }, { team: MARKET_OWN_ID });
   free.answers.push(true);
   tap(free.member<Node>('btn_bid'));
   await free.x.settle();
   assert.deepEqual(
-    free.log.filter((l) => l.includes('TeamPlayerClose') || l.includes('MarketRefreshBidList') || l === 'send 78'),
+    free.log.filter(
+      (l) => l.includes('TeamPlayerClose') || l.includes('MarketRefreshBidList') || l === 'send 78',
+    ),
     ['send 78', 'event TeamPlayerClose'],
   );
   assert.equal(free.frames.length, 1);
@@ -410,4 +435,24 @@ test('the report: nothing during the market guide; reportable with bids or above
     if (reportable === null) assert.deepEqual(b.log, []);
     else assert.deepEqual(b.x.m.events.at(-1), ['TeamPlayerReportOpen', ['7', reportable, 0]]);
   }
+});
+
+test('bad input: a target without a sale record and missing table rows draw without a crash', async () => {
+  const b = await bidRoad({ raise: [], fees: {} });
+  const p = new CPlayerData();
+  p.InitFromMsg(protoPlayer({ id: '7', team: '300' }));
+  b.panel.SetupPlayer(new CContractBidPlayer(p));
+  b.panel.RefreshBidInfo();
+  const bid = b.member<Button>('btn_bid');
+  const auto = b.member<Button>('btn_auto_bid');
+  assert.deepEqual(
+    [b.member<UListPanel>('pan_bidder').GetItemCount(), bid.mouseEnabled, auto.mouseEnabled],
+    [0, false, false],
+  );
+  assert.equal(b.panel._CheckBid(), 2801);
+  b.show({ price: 1000 });
+  assert.deepEqual(
+    [b.member<Label>('btn_bid/lb_num').text, b.member<Label>('box_normal_price/lb_add_num').text],
+    ['0', '0'],
+  );
 });

@@ -24,7 +24,9 @@ import type { Rig } from './netRig';
 
 export const NOW = 2_000_000;
 const C = EnumCommandId;
-const layout = JSON.parse(readFileSync(join(import.meta.dirname, '../assets/view/player_bid_panel.scene'), 'utf8'));
+const layout = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../assets/view/player_bid_panel.scene'), 'utf8'),
+);
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
 let rigs: Rig[] = [];
@@ -101,7 +103,10 @@ export async function bidRoad(setup: Setup = {}, listings: ListingSpec[] = []): 
       ),
       transfers_ranking_money: tableOf(
         'transfers_ranking_money',
-        Object.entries(setup.fees ?? { 1: 100, 2: 200, 3: 300 }).map(([id, money]) => ({ Id: Number(id), money })),
+        Object.entries(setup.fees ?? { 1: 100, 2: 200, 3: 300 }).map(([id, money]) => ({
+          Id: Number(id),
+          money,
+        })),
       ),
       transfers: tableOf('transfers', [{ Id: 1, AutoBidBeginTime: 300, AutoBidItemCount: 5 }]),
     },
@@ -217,4 +222,3 @@ function findDeep(root: Node, name: string): Node | null {
   }
   return null;
 }
-

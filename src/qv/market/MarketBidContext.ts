@@ -35,7 +35,12 @@ export interface PlayerBidMarket extends BidMarket {
   SetFakeMarketFinishTime(time: number): void;
   SendPlayerBid(playerId: string, price: number, done?: () => void): void;
   SendUndoSellPlayer(playerId: string, done?: () => void): void;
-  SendGetSingleMarketPlayerInfo(playerId: string, unused?: unknown, done?: () => void, noMask?: boolean): void;
+  SendGetSingleMarketPlayerInfo(
+    playerId: string,
+    unused?: unknown,
+    done?: () => void,
+    noMask?: boolean,
+  ): void;
   GetBidSalary(): number;
   CheckPlayerInCart(playerId: string): boolean;
   AddPlayerToCart(playerId: string): void;
@@ -61,7 +66,11 @@ export interface MarketBidContext extends MarketCellContext {
   readonly supporter: { IsSupporter(): boolean; TipsNeedBuySupporter(): void };
   readonly is_enable_recharge: boolean;
   OpenRecharge(kind: number): void;
-  readonly finance: { readonly team_salary: number; readonly last_7_day_avg_income: number; GetLuxuryRateStart(): number };
+  readonly finance: {
+    readonly team_salary: number;
+    readonly last_7_day_avg_income: number;
+    GetLuxuryRateStart(): number;
+  };
   readonly task: { CheckMarkTask(player: CPlayerData): void };
   readonly playerInfo: MarketCellContext['playerInfo'] & {
     OpenPlayerDetailInTransaction(
@@ -77,7 +86,14 @@ export interface MarketBidContext extends MarketCellContext {
   DrawTeamLogo(target: Node, icon: number): void;
   OpenTeamDetails(clubId: string): void;
   Toast(text: string): void;
-  MessageBoxOkCancel(title: string, text: string, okLabel?: string, cancelLabel?: string, ok?: () => void, cancel?: () => void): void;
+  MessageBoxOkCancel(
+    title: string,
+    text: string,
+    okLabel?: string,
+    cancelLabel?: string,
+    ok?: () => void,
+    cancel?: () => void,
+  ): void;
   /** Two buttons with a tick-box; the answer comes with the box's state. */
   MessageBoxOkCancelStatus(
     title: string,

@@ -13,7 +13,12 @@ export function marketBidContext(game: BGame): MarketBidContext {
   return Object.defineProperties(
     {
       SendCheckBidPlayerNum: (done) =>
-        game.net.SendHttpEx(EnumCommandId.CheckBidPlayerNumOfTeam, new C2SDefault(), S2CPlayerNumOfTeamResp, done),
+        game.net.SendHttpEx(
+          EnumCommandId.CheckBidPlayerNumOfTeam,
+          new C2SDefault(),
+          S2CPlayerNumOfTeamResp,
+          done,
+        ),
       ReqHeartJump: () => game.net.ReqHeartJump(),
       DrawTeamLogo: (target, icon) => RefreshLogo(icon, target as Sprite),
       OpenTeamDetails: (clubId) => game.mgr.mgr_team_info.OpenTeamDetails(clubId),
@@ -21,8 +26,14 @@ export function marketBidContext(game: BGame): MarketBidContext {
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
         Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
       MessageBoxOkCancelStatus: (title, text, ticked, okLabel, cancelLabel, statusLabel, done) =>
-        Application.MessageBoxOkCancelStatus(title, text, ticked, okLabel, cancelLabel, statusLabel, (ok: boolean, t: boolean) =>
-          done(ok, t),
+        Application.MessageBoxOkCancelStatus(
+          title,
+          text,
+          ticked,
+          okLabel,
+          cancelLabel,
+          statusLabel,
+          (ok: boolean, t: boolean) => done(ok, t),
         ),
       CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
       CheckRechargeDiamond: (cost, text, show) => game.CheckRechargeDiamond(cost, text, show),

@@ -387,7 +387,8 @@ export abstract class CMarketBaseBidHelper {
     const tools = this.ctx.tools;
     if (auto) {
       const row = this.ctx.zdb.transfers.GetData(1);
-      if (c.auto_desc) c.auto_desc.text = TR('player_details_contract_bid_calculator_tips', row?.AutoBidBeginTime ?? 0);
+      if (c.auto_desc)
+        c.auto_desc.text = TR('player_details_contract_bid_calculator_tips', row?.AutoBidBeginTime ?? 0);
       if (c.lb_max) c.lb_max.text = TR('player_details_contract_bid_calculator_ceiling');
       if (c.lb_money) c.lb_money.text = tools.FormatNumber(sale?.auto_bid_info?.money_limit ?? 0);
       return;
@@ -465,7 +466,8 @@ export abstract class CMarketBaseBidHelper {
       }
     } else this._CheckBidFinishTime();
     this._RefreshFinishTime();
-    if (!this.own && this.c.lb_remain_num) this.c.lb_remain_num.text = this.ctx.tools.FormatNumber(this.ctx.wallet.gold);
+    if (!this.own && this.c.lb_remain_num)
+      this.c.lb_remain_num.text = this.ctx.tools.FormatNumber(this.ctx.wallet.gold);
     this.ctx.bus.Send(EGameEvent.TeamPlayersRefreshCoach);
   }
 }

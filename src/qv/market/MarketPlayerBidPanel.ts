@@ -104,7 +104,8 @@ export class CMarketPlayerBidHelper extends CMarketBaseBidHelper {
   protected _OnBtnClickShare(): void {
     const target = this.target;
     if (!target) return;
-    if (this.ctx.supporter.IsSupporter()) this.ctx.bus.Send(EGameEvent.PlayerShareOpen, target.GetRawPlayerData());
+    if (this.ctx.supporter.IsSupporter())
+      this.ctx.bus.Send(EGameEvent.PlayerShareOpen, target.GetRawPlayerData());
     else this.ctx.supporter.TipsNeedBuySupporter();
   }
 

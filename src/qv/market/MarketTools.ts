@@ -49,7 +49,8 @@ export function CheckWageCap(ctx: MarketBidContext, salary: number, next: Step):
 
 function CheckSevenDayIncome(ctx: MarketBidContext, salary: number, next: Step): void {
   const income = ctx.finance.last_7_day_avg_income;
-  if (ctx.role.GetHistoryMaxLeagueLevel() > ctx.GetParamVal(PARAM_INCOME_LEAGUE) || income === 0) return next();
+  if (ctx.role.GetHistoryMaxLeagueLevel() > ctx.GetParamVal(PARAM_INCOME_LEAGUE) || income === 0)
+    return next();
   const tip = new CMarketDailyTip(ctx, 'Tips7Income');
   if (!tip.IsTips()) return next();
   const total = salary + ctx.finance.team_salary + ctx.market.GetBidSalary();
@@ -70,7 +71,10 @@ export function CheckBeforeBid(
   const sale = target.sell_info;
   const player = target.GetRawPlayerData();
   const age = (): void => {
-    if (target.player_age <= ctx.GetParamVal(PARAM_AGE_WARNING) || ctx.market.CheckPlayerInCart(target.player_id))
+    if (
+      target.player_age <= ctx.GetParamVal(PARAM_AGE_WARNING) ||
+      ctx.market.CheckPlayerInCart(target.player_id)
+    )
       return action();
     ctx.market.AddPlayerToCart(target.player_id);
     ctx.MessageBoxOkCancel('', TR('player_age_retire_tip1', target.player_age), undefined, undefined, action);
@@ -114,7 +118,12 @@ export function ConfirmUndoSell(
   const fee = ctx.GetParamVal(PARAM_UNDO_DIAMONDS);
   let text = TR('Sell_myplayer_tips1', fee, fee);
   const price = sale?.current_price ?? 0;
-  if (player && sale && sale.arr_bid_history.length === 0 && price > ctx.tools.GetPlayerRecycleParam(player).RecoveryPrice) {
+  if (
+    player &&
+    sale &&
+    sale.arr_bid_history.length === 0 &&
+    price > ctx.tools.GetPlayerRecycleParam(player).RecoveryPrice
+  ) {
     const handling = Math.ceil((price * ctx.GetParamVal(PARAM_UNDO_FEE_PERCENT)) / 100);
     text =
       '取消挂牌需要消耗' +
