@@ -417,6 +417,11 @@ test('a guide bid: no room gives the 2806 text; otherwise the fake bid ends in 2
     assert.equal(b.panel._GetPlayer()!.sell_info!.finish_time, NOW + 2);
     assert.equal(b.x.m.mgr._fake_market_finish_time, NOW + 2);
     assert.equal(b.x.asked(C.BidPlayer).length, 0, 'nothing reaches the server');
+    // once the guide auction has ended the window closes
+    b.x.m.now += 3;
+    b.log.length = 0;
+    b.tick();
+    assert.deepEqual(b.log, ['event TeamPlayerClose', 'event TeamPlayersRefreshCoach']);
   }
 });
 
@@ -455,4 +460,32 @@ test('bad input: a target without a sale record and missing table rows draw with
     [b.member<Label>('btn_bid/lb_num').text, b.member<Label>('box_normal_price/lb_add_num').text],
     ['0', '0'],
   );
+});
+
+test('a bid goes out at the next price and sets the level back to 1; an auto-bid without the gold says so', async () => {
+  const b = await bidRoad({}, [{ id: '7', team: '300', price: 1000, finish: NOW + 600 }]);
+  b.x.market.sellInfos.set(
+    '7',
+    sellInfo({ id: '7', price: 1000, finish: NOW + 600, bids: [{ team: '301', price: 1000 }] }),
+  );
+  b.show({ price: 1000, bids: [{ team: '301', price: 1000 }] });
+  tap(b.member<Node>('box_normal_price/btn_add'));
+  tap(b.member<Node>('box_normal_price/btn_add'));
+  b.panel._SendBid();
+  await b.x.settle();
+  assert.deepEqual(
+    b.x.asked<{ Price: number }>(C.BidPlayer).map((q) => q.Price),
+    [1500],
+  );
+  assert.equal(b.panel._bid_current_add_lv, 1);
+
+  for (const recharge of [true, false]) {
+    const poor = await bidRoad({ gold: 900, recharge });
+    poor.show({ price: 1000 });
+    poor.answers.push(true);
+    tap(poor.member<Node>('btn_auto_bid'));
+    const money = (n: number) => `common_get_money(${poor.ctx.tools.FormatNumber(n)})`;
+    const text = `transfer_zidongchujia_wufachujia(${money(900)},${money(1000)})`;
+    assert.deepEqual(poor.log, recharge ? [`ask ${text} [recharge_go_to]`, 'mall 1'] : [`box |${text}`]);
+  }
 });

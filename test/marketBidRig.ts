@@ -19,6 +19,7 @@ import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
 import { sellInfo, type ListingSpec, type SellSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
 import { tableOf } from './support/fakeTables';
+import { installPlayerRecordHost } from './support/playerRecordHost';
 import { marketRoad, type MarketRoad } from './marketRoadRig';
 import type { Rig } from './netRig';
 
@@ -193,6 +194,8 @@ export async function bidRoad(setup: Setup = {}, listings: ListingSpec[] = []): 
   b.view = cells.engine.views.createView(layout, 'view/player_bid_panel.scene');
   b.panel = new CMarketPlayerBidHelper(b.ctx, b.view);
   x.m.wallet.UpdateCurrency(setup.gold ?? 50_000, setup.diamonds ?? 100);
+  // the sale records' own gold figure reads the same balance
+  installPlayerRecordHost({ role_id: MARKET_OWN_ID }).gold = setup.gold ?? 50_000;
   b.show = (sale, o = {}) => {
     const p = new CPlayerData();
     const msg = protoPlayer({ id: sale.id ?? '7', team: o.team ?? '300', name: 'Target' });
