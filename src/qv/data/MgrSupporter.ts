@@ -22,11 +22,12 @@ export class MgrSupporter extends CFeatureModel {
     this.open_requests++;
   }
 
-  /** How often the player was told a feature needs the membership; the box comes with the shop. */
-  need_supporter_tips = 0;
+  /** How often the supporter prompt was asked for; the prompt comes with the shop. */
+  need_prompts = 0;
 
+  /** Tells the player the feature needs a membership. */
   TipsNeedBuySupporter(): void {
-    this.need_supporter_tips++;
+    this.need_prompts++;
   }
 
   /** A daily supporter bonus waits. */
