@@ -48,8 +48,12 @@ export class MgrUnion extends CFeatureModel {
   /** A union's details window; it comes with the union screens. */
   EasyOpenUnionById(_unionId: string, _fromRank = false): void {}
 
-  /** The union details come with the union screens; nothing is fetched until then. */
-  SendGetUnionDetail(_done: (() => void) | null): void {}
+  /** Unions whose details were asked for; the request comes with the union screens. */
+  readonly detail_requests: string[] = [];
+
+  SendGetUnionDetail(_done: (() => void) | null, unionId: string = this.self_union_id): void {
+    this.detail_requests.push(unionId);
+  }
 
   /** The own union's cup group, "" while in no union. */
   union_cup_group_id = '';
@@ -72,4 +76,36 @@ export class MgrUnion extends CFeatureModel {
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
   }
+
+  /** The own union with its members, and the own member record; null until the union screens fetch them. */
+  self_union: { membersList: { role_id: string }[] } | null = null;
+  self_union_member: unknown = null;
+
+  /** Forgets the own union, as after a kick or a quit. */
+  SelfKickOutUnion(): void {
+    this.self_union = null;
+    this.self_union_member = null;
+    this.self_union_id = '0';
+    this.has_joined_union = false;
+  }
+}
+
+/** Shortest and longest WeChat id and QQ number: the contact inputs' bounds. */
+export const PARAM_WECHAT_SHORTEST = 1037;
+export const PARAM_WECHAT_LONGEST = 1038;
+export const PARAM_QQ_SHORTEST = 1039;
+export const PARAM_QQ_LONGEST = 1040;
+
+/** A WeChat id: an underscore, a digit 1 to 9 or a letter, then letters, digits, "-" and "_". */
+export function PatternWechat(text: string, param: (id: number) => number): boolean {
+  const min = Math.max(0, param(PARAM_WECHAT_SHORTEST) - 1);
+  const max = Math.max(min, param(PARAM_WECHAT_LONGEST) - 1);
+  return new RegExp(`^[_1-9a-zA-Z][-_0-9a-zA-Z]{${min},${max}}$`).test(text);
+}
+
+/** A QQ number: a digit 1 to 9, then decimal digits. */
+export function PatternQQ(text: string, param: (id: number) => number): boolean {
+  const min = Math.max(0, param(PARAM_QQ_SHORTEST) - 1);
+  const max = Math.max(min, param(PARAM_QQ_LONGEST) - 1);
+  return new RegExp(`^[1-9][0-9]{${min},${max}}$`).test(text);
 }
