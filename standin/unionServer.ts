@@ -93,7 +93,7 @@ function fillUnion(r: Union, u: StandinUnionSpec): Union {
   const head = leader(u);
   Object.assign(r, {
     UnionId: u.id,
-    CreateTime: String(u.members.reduce((t, m) => Math.min(t, m.joinTime), Infinity) || 0),
+    CreateTime: String(u.members.length ? Math.min(...u.members.map((m) => m.joinTime)) : 0),
     Name: u.name,
     ShortName: u.shortName,
     Logo: u.logo,

@@ -102,13 +102,6 @@ class UIUnionFrameScene extends UIUnionScene {
       this.setting = false;
     }
   }
-
-  /** A tab chosen from outside: stored, and the bar moved, which runs the normal switch. */
-  SelectFromOutside(index: number): void {
-    const p = this.unionOwner.param;
-    if (p) p._select_index = index;
-    if (this.v.tab_fun.selectedIndex !== index) this.v.tab_fun.selectedIndex = index;
-  }
 }
 
 /** The union window: one union's details, history and members. A screen of the stack. */
@@ -179,8 +172,9 @@ export class UIUnionMain extends UIController implements UnionWindowOwner {
   AfterScenesOpen(): void {
     const tab = this.pending_tab;
     this.pending_tab = null;
+    // the window's handlers are bound only after its scenes opened: the switch is made here
+    if (tab !== null) this.frame.Select(tab);
     this.ShowTab(this.frame.selected);
-    if (tab !== null) this.frame.SelectFromOutside(tab);
   }
 
   SwitchTab(tab: number): void {
