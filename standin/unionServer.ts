@@ -129,7 +129,9 @@ const ownUnion = (s: StandinUnions) => s.unions.find((u) => u.members.some((m) =
 
 function addApplied(reply: { addMyUnionApplicant(item: MyUnionApplicant): void }, s: StandinUnions): void {
   for (const id of s.applied)
-    reply.addMyUnionApplicant(Object.assign(catalogue.create<MyUnionApplicant>('MyUnionApplicant'), { Value: id }));
+    reply.addMyUnionApplicant(
+      Object.assign(catalogue.create<MyUnionApplicant>('MyUnionApplicant'), { Value: id }),
+    );
 }
 
 /** Command 127: every union with room, for a club without a union. */
@@ -216,26 +218,19 @@ const UNION_NAMES = [
  * Twelve unions with from 3 to 14 members each; the first takes the club in at once, the second asks
  * for an approval, the third is by invitation only and the fourth wants league level 5.
  */
-export function defaultUnions(
-  own: StandinUnions['own'],
-  now: () => number,
-  at: number,
-): StandinUnions {
+export function defaultUnions(own: StandinUnions['own'], now: () => number, at: number): StandinUnions {
   const unions = UNION_NAMES.map((name, i): StandinUnionSpec => {
     const size = 3 + ((i * 5) % 12);
-    const members = Array.from(
-      { length: size },
-      (_, k): UnionMemberSpec => ({
-        id: String(5100 + i * 20 + k),
-        name: `${name.split(' ')[0]} Club ${k + 1}`,
-        logo: ((i + k) % 9) + 1,
-        leagueLevel: 1 + ((i + k) % 4),
-        position: k === 0 ? 1 : k <= 2 ? k + 1 : 4,
-        joinTime: at - (size - k) * 86400,
-        power: 600000 + ((i * 37 + k * 11) % 40) * 5000,
-        lastLogin: at - k * 3600,
-      }),
-    );
+    const members = Array.from({ length: size }, (_, k): UnionMemberSpec => ({
+      id: String(5100 + i * 20 + k),
+      name: `${name.split(' ')[0]} Club ${k + 1}`,
+      logo: ((i + k) % 9) + 1,
+      leagueLevel: 1 + ((i + k) % 4),
+      position: k === 0 ? 1 : k <= 2 ? k + 1 : 4,
+      joinTime: at - (size - k) * 86400,
+      power: 600000 + ((i * 37 + k * 11) % 40) * 5000,
+      lastLogin: at - k * 3600,
+    }));
     return {
       id: String(7700 + i + 1),
       name,

@@ -4,7 +4,7 @@ import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { StorageNormal } from '../src/game/StorageNormal';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrUnion, type UnionPositionRow } from '../src/qv/data/MgrUnion';
+import { MgrUnion, type UnionLogoRow, type UnionPositionRow } from '../src/qv/data/MgrUnion';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import { defaultUnions, unionResponders, type StandinUnions } from '../standin/unionServer';
 import { makeRig, reply, type Rig } from './netRig';
@@ -14,14 +14,39 @@ export const T0 = 1_700_000_000;
 export const DAY = 86400;
 
 const POSITIONS: Record<number, UnionPositionRow> = {
-  1: { Arrange: 1, Approve: 1, Invite: 1, Kick: 1, Post: 1, Setting: 1, Battle_set: 1, Position_key: 'pos_1' },
-  2: { Arrange: 0, Approve: 1, Invite: 1, Kick: 1, Post: 1, Setting: 0, Battle_set: 1, Position_key: 'pos_2' },
-  4: { Arrange: 0, Approve: 0, Invite: 0, Kick: 0, Post: 0, Setting: 0, Battle_set: 0, Position_key: 'pos_4' },
+  1: {
+    Arrange: 1,
+    Approve: 1,
+    Invite: 1,
+    Kick: 1,
+    Post: 1,
+    Setting: 1,
+    Battle_set: 1,
+    Position_key: 'pos_1',
+  },
+  2: {
+    Arrange: 0,
+    Approve: 1,
+    Invite: 1,
+    Kick: 1,
+    Post: 1,
+    Setting: 0,
+    Battle_set: 1,
+    Position_key: 'pos_2',
+  },
+  4: {
+    Arrange: 0,
+    Approve: 0,
+    Invite: 0,
+    Kick: 0,
+    Post: 0,
+    Setting: 0,
+    Battle_set: 0,
+    Position_key: 'pos_4',
+  },
 };
 
-const nameOf = new Map<number, string>(
-  EGameEventNames.map((n) => [EGameEvent[n], n] as [number, string]),
-);
+const nameOf = new Map<number, string>(EGameEventNames.map((n) => [EGameEvent[n], n] as [number, string]));
 
 /** Records as themselves, lists by their length. */
 const brief = (v: unknown) => (Array.isArray(v) ? `${v.length} items` : v);
@@ -40,6 +65,7 @@ export interface RoadOptions {
   season?: string;
   /** Also hands every event on, as the game's bus would. */
   forward?: (id: number, ...values: unknown[]) => void;
+  logoRows?: UnionLogoRow[];
   /** The own club's league level. */
   leagueLevel?: number;
 }
@@ -97,14 +123,18 @@ export async function road(o: RoadOptions = {}) {
         }),
       setTurnState: (on) => void log.push('turn ' + on),
     },
-    teamBase: { SendGetTeamBaseInfo: (_ids, done) => done?.(), GetTeamName: () => undefined, GetTeamLogo: () => undefined },
+    teamBase: {
+      SendGetTeamBaseInfo: (_ids, done) => done?.(),
+      GetTeamName: () => undefined,
+      GetTeamLogo: () => undefined,
+    },
     store,
     GetServerTime: () => clock.now,
     GameDay: () => Math.floor((clock.now - T0) / DAY),
     GetParamVal: (id) => params[id] ?? 0,
     positionRow: (p) => POSITIONS[p],
     requireKey: (t) => (t >= 1 && t <= 3 ? 'require_' + t : undefined),
-    logoRows: () => [],
+    logoRows: () => o.logoRows ?? [],
     GetDisplayTeamName: (n) => n,
     LeagueLevelText: (l) => String(l - 1),
     Text: (k, ...a) => `<${k}${a.length ? ':' + a.join('|') : ''}>`,
@@ -133,6 +163,20 @@ export async function road(o: RoadOptions = {}) {
   };
   const fail = (command: number, name: string, code: number, fields: Record<string, unknown> = {}) =>
     net.server.respond(command, () => reply<S2CMessage>(name, code, fields as Partial<S2CMessage>));
-  return { net, clock, state, model, log, names, quitTimes, overview, store, settle, sent, commands, join, fail };
+  return {
+    net,
+    clock,
+    state,
+    model,
+    log,
+    names,
+    quitTimes,
+    overview,
+    store,
+    settle,
+    sent,
+    commands,
+    join,
+    fail,
+  };
 }
-

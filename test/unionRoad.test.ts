@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import type { C2SDissolveUnion, S2CDissolveUnionResp, S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
-import type { MgrUnion } from '../src/qv/data/MgrUnion';
+import { ELogoType, type MgrUnion } from '../src/qv/data/MgrUnion';
 import { reply } from './netRig';
 import { closeRoads, DAY, OWN, road, T0, type RoadOptions } from './unionRig';
 
@@ -54,8 +54,20 @@ test('model guards, a table of cases', async (t) => {
       commands: [],
       events: [],
     },
-    { name: 'create as a member', member: true, act: (m) => m.SendCreateUnion('', '', 'N', 'S', 0, 2, 0, ''), commands: [], events: ['UnionCreatClose'] },
-    { name: 'the list as a member', member: true, act: (m) => m.SendGetUnionList(), commands: [], events: ['UnionListClose'] },
+    {
+      name: 'create as a member',
+      member: true,
+      act: (m) => m.SendCreateUnion('', '', 'N', 'S', 0, 2, 0, ''),
+      commands: [],
+      events: ['UnionCreatClose'],
+    },
+    {
+      name: 'the list as a member',
+      member: true,
+      act: (m) => m.SendGetUnionList(),
+      commands: [],
+      events: ['UnionListClose'],
+    },
     {
       name: 'the clubs to invite without an own member entry',
       act: (m) => m.SendUnionCanInvite(() => assert.fail('called back')),
@@ -91,7 +103,7 @@ test('the list: entries count the server members; an application answered Approv
   await x.settle();
   assert.equal(x.model.has_joined_union, false);
   assert.equal(x.model.UnionIsApplied('7702'), true);
-  assert.equal(x.model.UnionIsApplied('7705'), true, 'the set is the reply\'s');
+  assert.equal(x.model.UnionIsApplied('7705'), true, "the set is the reply's");
   assert.deepEqual(x.log, ['UnionListRefresh', 'UnionSearchRefresh']);
   x.log.length = 0;
   // the first union takes the club in at once
@@ -135,7 +147,9 @@ test('dissolution held by the server gives pendingDissolve 1; the next request w
   );
   assert.equal(x.model.self_union?.pendingDissolve, 0);
   // dissolved: the window closes, the club leaves and takes the reported name
-  x.net.server.respond(183, () => reply<S2CDissolveUnionResp>('S2CDissolveUnionResp', 1, { IsSuccess: 1, Name: 'Hawks' }));
+  x.net.server.respond(183, () =>
+    reply<S2CDissolveUnionResp>('S2CDissolveUnionResp', 1, { IsSuccess: 1, Name: 'Hawks' }),
+  );
   x.log.length = 0;
   x.model.SendDissolutionUnion('7702');
   await x.settle();
@@ -146,7 +160,50 @@ test('dissolution held by the server gives pendingDissolve 1; the next request w
   assert.deepEqual(x.quitTimes, [T0]);
 });
 
-test('the logo being edited falls back to the union\'s logo when the pick is 0', async () => {
+test('a position without its row gives no rights and no name; the logo catalogue in id order', async () => {
+  const x = await road({
+    logoRows: [3, 1, 2].map((id) => ({
+      Id: id,
+      UnionLogoPart0: 'logo_' + id,
+      UnionLogoPart1: 'logo_' + id + '_a',
+      UnionLogoPart2: 'logo_' + id + '_b',
+      UnionFramePart0: 'frame_' + id,
+      UnionFramePart1: 'frame_' + id + '_a',
+      UnionFramePart2: 'frame_' + id + '_b',
+    })),
+  });
+  await x.join(1, 3);
+  const me = x.model.self_union_member!;
+  assert.deepEqual(
+    [
+      me.HasArrangePermission(),
+      me.HasApprovePermission(),
+      me.HasInvitePermission(),
+      me.HasModifyUnionPermission(),
+    ],
+    [false, false, false, false],
+  );
+  assert.equal(me.StrPosition, '');
+  x.model.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
+  assert.deepEqual(
+    x.model.GetArrayUnionLogoByType(ELogoType.Head).map((e) => [e.id, e.path1, e.path3]),
+    [
+      [1, 'logo_1', 'logo_1_b'],
+      [2, 'logo_2', 'logo_2_b'],
+      [3, 'logo_3', 'logo_3_b'],
+    ],
+  );
+  assert.deepEqual(
+    x.model.GetArrayUnionLogoByType(ELogoType.Frame).map((e) => [e.id, e.path2, e.unlock_type]),
+    [
+      [1, 'frame_1_a', 1],
+      [2, 'frame_2_a', 1],
+      [3, 'frame_3_a', 1],
+    ],
+  );
+});
+
+test("the logo being edited falls back to the union's logo when the pick is 0", async () => {
   const x = await road();
   assert.equal(x.model.GetUnionLogoModify(), 0, 'no own union');
   await x.join();
@@ -255,7 +312,10 @@ test('failures with handling of their own', async (t) => {
       await x.settle();
       assert.deepEqual(x.log, c.log);
       if (c.commandsAfter) assert.deepEqual(x.commands().slice(before), c.commandsAfter);
-      assert.equal(x.net.ui.boxes.filter((b) => b.kind === 'message').length, c.log.filter((l) => l.startsWith('box')).length);
+      assert.equal(
+        x.net.ui.boxes.filter((b) => b.kind === 'message').length,
+        c.log.filter((l) => l.startsWith('box')).length,
+      );
     });
 });
 
@@ -362,9 +422,20 @@ test('contact-id patterns from their bounds', async () => {
 
 test('EasyOpenUnion: youth team, locked, member and non-member', async (t) => {
   const cases: { name: string; o: RoadOptions; member?: boolean; log: string[]; commands: number[] }[] = [
-    { name: 'youth team', o: { youth: true }, log: ['switch <youth_training_need_switch_home_team_5>'], commands: [] },
+    {
+      name: 'youth team',
+      o: { youth: true },
+      log: ['switch <youth_training_need_switch_home_team_5>'],
+      commands: [],
+    },
     { name: 'locked', o: { unlocked: false }, log: ['locked true'], commands: [] },
-    { name: 'member', o: {}, member: true, log: ['UnionApplicantListRefresh', 'UnionDetailOpen'], commands: [128] },
+    {
+      name: 'member',
+      o: {},
+      member: true,
+      log: ['UnionApplicantListRefresh', 'UnionDetailOpen'],
+      commands: [128],
+    },
     { name: 'outside', o: {}, log: ['UnionListRefresh', 'UnionListOpen'], commands: [127] },
   ];
   for (const c of cases)

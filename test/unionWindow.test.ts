@@ -11,11 +11,17 @@ import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { ERankType } from '../src/qv/data/MgrRank';
-import { JOIN_SKIN, JOIN_SKIN_APPLIED, RANK_LINK_COLOR, RANK_PLAIN_COLOR } from '../src/qv/union/UIUnionDetailNew';
+import {
+  JOIN_SKIN,
+  JOIN_SKIN_APPLIED,
+  RANK_LINK_COLOR,
+  RANK_PLAIN_COLOR,
+} from '../src/qv/union/UIUnionDetailNew';
 import { SEARCH_SKIN, SEARCH_SKIN_WAITING, UIUnionList } from '../src/qv/union/UIUnionList';
 import { EUnionTab, UIUnionMain, type UnionMainGame } from '../src/qv/union/UIUnionMain';
 import { UIUnionSearch } from '../src/qv/union/UIUnionSearch';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
+import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { readManifest } from '../tools/layouts/manifest';
 import type { StandinUnionSpec } from '../standin/unionServer';
@@ -115,7 +121,26 @@ async function screens(o: ScreenOptions = {}) {
   const events: string[] = [];
   for (const name of ['UnionCreatOpen', 'UnionSearchOpen'] as const)
     game.message.On(EGameEvent[name], null, () => events.push(name));
-  return { x, game, port, log, list, search, main, settle, send, click, at, lv, sv, dv, fv, rows, pageText, events };
+  return {
+    x,
+    game,
+    port,
+    log,
+    list,
+    search,
+    main,
+    settle,
+    send,
+    click,
+    at,
+    lv,
+    sv,
+    dv,
+    fv,
+    rows,
+    pageText,
+    events,
+  };
 }
 
 /** A union of the stand-in with the given name and nothing else to show. */
@@ -159,12 +184,16 @@ test('the list: 12 unions give two pages of 11, 11 one page without bar; a row o
   const heights = s.rows(v).map((r) => r.height);
   assert.equal(heights[0], Math.floor((v.box_list.height - 10 * v.box_list.space) / 11));
 
+  // other players' names reach the rich label escaped
   s.x.state.unions.pop();
+  s.x.state.unions[10]!.name = '[ff0000]Red[-]';
   s.x.model.SendGetUnionList();
   await s.settle();
   assert.equal(s.pageText(v), '1/1', 'the page is clamped to the shorter list');
   assert.equal(v.box_page.visible, false);
   assert.equal(s.rows(v).length, 11);
+  assert.equal(s.rows(v)[10]!.rlb_name.text, EscapeRichText('[ff0000]Red[-]'));
+  assert.notEqual(EscapeRichText('[ff0000]Red[-]'), '[ff0000]Red[-]');
 
   await s.click(s.rows(v)[4]!);
   assert.equal(s.main.IsOpen(), true);
@@ -248,7 +277,7 @@ test('the search window: pages of 10, the hint past 100 results, a new search cl
   assert.equal(s.search.IsOpen(), false);
 });
 
-test('founding: a club that left 2 h ago waits 22 h only in the season\'s first days', async (t) => {
+test("founding: a club that left 2 h ago waits 22 h only in the season's first days", async (t) => {
   for (const [name, seasonAge, expect] of [
     ['early in the season', 3 * DAY, ['ok Oops! <UnionJoinCDLimit:24|79200s>']],
     ['later in the season', 8 * DAY, ['UnionCreatOpen']],
@@ -263,7 +292,7 @@ test('founding: a club that left 2 h ago waits 22 h only in the season\'s first 
     });
 });
 
-test('opening: the event\'s union, else the own one, else the last viewed; nothing without any', async () => {
+test("opening: the event's union, else the own one, else the last viewed; nothing without any", async () => {
   const s = await screens();
   await s.send('UnionDetailOpen');
   assert.equal(s.main.IsOpen(), false);
@@ -387,15 +416,46 @@ test('row heights follow the scene height, held within 1 to 1.3', async (t) => {
 });
 
 test('the join button, a table of cases', async (t) => {
-  const cases: { name: string; union: Partial<StandinUnionSpec>; joined?: boolean; applied?: boolean; level?: number; shown: boolean; label?: string; skin?: string }[] = [
+  const cases: {
+    name: string;
+    union: Partial<StandinUnionSpec>;
+    joined?: boolean;
+    applied?: boolean;
+    level?: number;
+    shown: boolean;
+    label?: string;
+    skin?: string;
+  }[] = [
     { name: 'open to all', union: {}, shown: true, label: 'union_join_btn', skin: JOIN_SKIN },
     { name: 'in a union', union: {}, joined: true, shown: false },
-    { name: 'full', union: { members: Array.from({ length: 30 }, (_, k) => ({ id: String(9100 + k), name: 'M' + k, logo: 1, leagueLevel: 1, position: k ? 4 : 1, joinTime: T0, power: 100, lastLogin: T0 })) }, shown: false },
+    {
+      name: 'full',
+      union: {
+        members: Array.from({ length: 30 }, (_, k) => ({
+          id: String(9100 + k),
+          name: 'M' + k,
+          logo: 1,
+          leagueLevel: 1,
+          position: k ? 4 : 1,
+          joinTime: T0,
+          power: 100,
+          lastLogin: T0,
+        })),
+      },
+      shown: false,
+    },
     { name: 'invitation only', union: { limitType: 3 }, shown: false },
     { name: 'league too low', union: { limitType: 1, limitParam: 5 }, level: 4, shown: false },
     { name: 'league high enough', union: { limitType: 1, limitParam: 5 }, level: 5, shown: true },
     { name: 'limit outside 1 to 3', union: { limitType: 7 }, shown: false },
-    { name: 'applied', union: { limitType: 3 }, applied: true, shown: true, label: 'union_list_applied', skin: JOIN_SKIN_APPLIED },
+    {
+      name: 'applied',
+      union: { limitType: 3 },
+      applied: true,
+      shown: true,
+      label: 'union_list_applied',
+      skin: JOIN_SKIN_APPLIED,
+    },
   ];
   for (const c of cases)
     await t.test(c.name, async () => {

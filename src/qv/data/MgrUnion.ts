@@ -41,7 +41,14 @@ import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { ERankRefresh } from './MgrRank';
 import type { GameEventSink, GameRequestSender, ReplyFailure } from './ModelPorts';
-import { Union, UnionCanInvite, type UnionMember, type UnionPositionRow, type UnionRecordHost, type NameEntry } from './UnionRecords';
+import {
+  Union,
+  UnionCanInvite,
+  type UnionMember,
+  type UnionPositionRow,
+  type UnionRecordHost,
+  type NameEntry,
+} from './UnionRecords';
 
 export * from './UnionRecords';
 
@@ -480,7 +487,11 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   JoinCdTips(code: number, seconds: number): void {
     const wait = this.ctx.IntervalText(seconds > 0 ? seconds : 0);
     const key =
-      code === EUnionError.JoinCd ? 'UnionJoinCDLimit' : code === EUnionError.InviteCd ? 'UnionJoinCDLimit1' : '';
+      code === EUnionError.JoinCd
+        ? 'UnionJoinCDLimit'
+        : code === EUnionError.InviteCd
+          ? 'UnionJoinCDLimit1'
+          : '';
     if (!key) return;
     this.ctx.MessageBoxOk('Oops!', this.ctx.Text(key, this.join_cd, wait));
   }
@@ -742,8 +753,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
     q.UnionId = this.self.unionId;
     q.TeamId = teamId;
     q.Approve = approve ? 1 : 0;
-    const refetch = () =>
-      this.SendGetUnionDetail(() => this.event(EGameEvent.UnionApplicantListRefresh));
+    const refetch = () => this.SendGetUnionDetail(() => this.event(EGameEvent.UnionApplicantListRefresh));
     this.send(
       EnumCommandId.UnionApproveOrReject,
       q,

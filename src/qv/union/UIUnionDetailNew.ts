@@ -21,7 +21,15 @@ export const JOIN_SKIN = 'ui2/basic/btn_green_150x64.png';
 export const JOIN_SKIN_APPLIED = 'ui2/basic/btn_grey_150x64.png';
 
 /** The info rows in their order under the union's name. */
-const ROWS = ['box_rank', 'box_members', 'box_ability', 'box_wechat', 'box_qq', 'box_limit', 'box_notice'] as const;
+const ROWS = [
+  'box_rank',
+  'box_members',
+  'box_ability',
+  'box_wechat',
+  'box_qq',
+  'box_limit',
+  'box_notice',
+] as const;
 type RowName = (typeof ROWS)[number];
 
 /** Whether the join limit lets the club apply. */
@@ -48,7 +56,8 @@ export class UIUnionDetailNewScene extends UIUnionScene {
     const v = this.v;
     v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_modify, this, () => {
-      if (this.game.union.self_union_member?.HasModifyUnionPermission()) this.send(EGameEvent.UnionModifyOpen);
+      if (this.game.union.self_union_member?.HasModifyUnionPermission())
+        this.send(EGameEvent.UnionModifyOpen);
     });
     UIScene.EasySetNormalClick(child(v.box_join, 'btn_join'), this, () => {
       this.game.union.SendApplicantJoinUnion(this.game.union.cur_union.unionId, () => this.Refresh());

@@ -174,8 +174,9 @@ export class UIUnionListScene extends UIScene {
   private BuildRows(shown: readonly Union[]): void {
     const box = this.v.box_list;
     for (const c of [...box.children]) c.destroy();
-    for (const u of shown) {
+    for (const [i, u] of shown.entries()) {
       const row = new ui.view.union_list_itemUI();
+      row.name = 'item' + i;
       this.DrawRow(row, u);
       UIScene.EasySetNormalClick(row, this, () => this.send(EGameEvent.UnionDetailOpen, u.unionId));
       box.addChild(row);
@@ -191,7 +192,14 @@ export class UIUnionListScene extends UIScene {
     for (const row of box.children as ui.view.union_list_itemUI[]) {
       row.height = height;
       row.img_bg.height = height;
-      for (const part of [row.sp_logo, row.rlb_name, row.lb_name, row.lb_short, row.lb_ability, row.lb_number])
+      for (const part of [
+        row.sp_logo,
+        row.rlb_name,
+        row.lb_name,
+        row.lb_short,
+        row.lb_ability,
+        row.lb_number,
+      ])
         part.y = Math.round((height - part.height) / 2);
     }
   }

@@ -130,7 +130,11 @@ export class UIUnionMain extends UIController implements UnionWindowOwner {
     this.detail = this.AddScene(LAYOUT_UNION_DETAIL, UIUnionDetailNewScene);
     this.history = this.AddScene(LAYOUT_UNION_HISTORY, UIUnionHistoryScene);
     this.member = this.AddScene(LAYOUT_UNION_MEMBER, UIUnionMemberScene);
-    this.On(EGameEvent.UnionDetailOpen, (id?: unknown) => this.OpenUnion(typeof id === 'string' ? id : ''), true);
+    this.On(
+      EGameEvent.UnionDetailOpen,
+      (id?: unknown) => this.OpenUnion(typeof id === 'string' ? id : ''),
+      true,
+    );
     this.On(
       EGameEvent.UnionTabClick,
       (tab: unknown) => this.OpenUnion('', typeof tab === 'number' ? tab : null),
