@@ -29,7 +29,8 @@ import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
-import { defaultMarket } from './market';
+import { defaultMarket, defaultTrades } from './market';
+import { tradeResponders } from '../marketTrades';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -715,6 +716,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
     respond(command, responder);
+  // bids, sales and the guide players; the wallet and the guide list start again with each log-in
+  let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
+  for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))
+    respond(command, responder);
   // simulation copies uploaded for players on sale: kept for the run
   const simulationCopies = { copies: new Map<string, string>() };
   for (const [command, responder] of simulationResponders(() => simulationCopies))
@@ -801,6 +806,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     chapters = defaultChapters(loggedInAt);
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
+    trades = defaultTrades(
+      youthLoggedIn ? { ...DEFAULT_YOUTH_CLUB, diamond: DEFAULT_CLUB.diamond } : DEFAULT_CLUB,
+      () => squad.players,
+    );
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);

@@ -43,9 +43,17 @@ export enum EQuest {
   SaveMarketFilter = 1047,
   ScoutRookie = 1051,
   LockDraftRookie = 1052,
+  Dismissal = 1054,
   Roster12Player = 1056,
   OpenPlayerState = 1059,
   SettingPassword = 1832,
+}
+
+/** A mission's state as the client derives it. */
+export enum ETaskState {
+  NotFinish = 1,
+  GetBonus = 2,
+  Finish = 3,
 }
 
 export enum ETaskType {
@@ -88,6 +96,11 @@ export class MgrTask extends CFeatureModel {
   mission_and_achv: S2CUserLoginResp['MissionAndAchv'] | null = null;
 
   GetMission(id: number): MissionState | undefined {
+    return this.missions.get(id);
+  }
+
+  /** The mission with its state; the task screens will fill the list, tests set it. */
+  GetMissionTask(id: number): MissionState | undefined {
     return this.missions.get(id);
   }
 
