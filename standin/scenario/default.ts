@@ -141,8 +141,19 @@ export function defaultRoster() {
     bench: [6, 7, 8, 9, 10].map(squadId),
     second: [squadId(11), squadId(12), '0', '0', '0'],
     minutes: [32, 30, 30, 28, 26],
+    paint: [squadId(5), '0'],
+    perimeter: [squadId(1), squadId(2)],
+    curMorale: 80,
+    keyDefence: [
+      { key: zeros(12), mine: padded([1, 2, 3].map(squadId)) },
+      { key: zeros(12), mine: padded([4, 5].map(squadId)) },
+    ],
   });
 }
+
+const zeros = (n: number) => new Array<string>(n).fill('0');
+/** A key-defence list of twelve places. */
+const padded = (ids: string[]) => [...ids, ...zeros(12 - ids.length)];
 
 /** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
 export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
@@ -254,9 +265,16 @@ export function devTechnologyTree(): StandinNode[] {
     .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
 }
 
-/** The default club's technology: the first row of chapter 1 learned, some of both materials. */
+/**
+ * The default club's technology: the first row of chapter 1 and the matchup and attacker nodes
+ * learned, some of both materials.
+ */
 export const DEFAULT_TECHNOLOGY = {
-  levels: [[101, 1]] as [number, number][],
+  levels: [
+    [101, 1],
+    [301, 1],
+    [302, 1],
+  ] as [number, number][],
   materials: [
     [11, 40],
     [12, 20],
