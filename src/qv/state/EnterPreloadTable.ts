@@ -19,6 +19,8 @@ import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
+import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
 import { UIRename } from '../role/UIRoleRename';
@@ -30,6 +32,7 @@ import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
+import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -58,8 +61,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
-  ['UISettingBindEmail', null],
-  ['UISettingChangePassword', null],
+  ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
+  ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
@@ -119,7 +122,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
-  ['UITeamPlayers', null],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
   ['UITeamPlayerMedalList', null],
   ['UITeamPlayerMedalDetails', null],
   ['UITeamPlayerExpMedalCost', null],
