@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { defaultUnions } from '../standin/unionServer';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, tap } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -30,6 +30,7 @@ test(
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
+    await takeEntryNotice(page);
     await at(page, 'gamescene_main2/box_schedule/rlb_name').waitFor({ state: 'visible', timeout: 60000 });
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
