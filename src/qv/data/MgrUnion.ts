@@ -84,10 +84,11 @@ interface InvitationRecord {
   time: number;
 }
 
-export const PARAM_WECHAT_MIN = 1037;
-export const PARAM_WECHAT_MAX = 1038;
-export const PARAM_QQ_MIN = 1039;
-export const PARAM_QQ_MAX = 1040;
+/** Shortest and longest WeChat id and QQ number: the contact inputs' bounds. */
+export const PARAM_WECHAT_SHORTEST = 1037;
+export const PARAM_WECHAT_LONGEST = 1038;
+export const PARAM_QQ_SHORTEST = 1039;
+export const PARAM_QQ_LONGEST = 1040;
 export const PARAM_JOIN_CD_HOURS = 1133;
 export const PARAM_SEARCH_CD = 1172;
 export const PARAM_INVITE_DAYS = 1184;
@@ -171,6 +172,25 @@ function boundedPattern(
     return null;
   }
   return new RegExp(`^${head}${tail}{${min - 1},${max - 1}}$`);
+}
+
+function wechatPattern(param: (id: number) => number, log: (line: string) => void): RegExp | null {
+  const [min, max] = [param(PARAM_WECHAT_SHORTEST), param(PARAM_WECHAT_LONGEST)];
+  return boundedPattern('WeChat', '[_1-9A-Za-z]', '[A-Za-z0-9_-]', min, max, log);
+}
+
+function qqPattern(param: (id: number) => number, log: (line: string) => void): RegExp | null {
+  return boundedPattern('QQ', '[1-9]', '[0-9]', param(PARAM_QQ_SHORTEST), param(PARAM_QQ_LONGEST), log);
+}
+
+/** A WeChat id by the bounds of the parameters, for inputs that test it without the model. */
+export function PatternWechat(text: string, param: (id: number) => number): boolean {
+  return wechatPattern(param, (line) => console.error(line))?.test(text) ?? false;
+}
+
+/** A QQ number by the bounds of the parameters. */
+export function PatternQQ(text: string, param: (id: number) => number): boolean {
+  return qqPattern(param, (line) => console.error(line))?.test(text) ?? false;
 }
 
 const isDecimal = (v: unknown): v is string => typeof v === 'string' && /^[0-9]+$/.test(v);
@@ -349,22 +369,9 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   Init(): void {
     const c = this.ctx;
     const log = (line: string) => c.log(line);
-    this.webChatPattern = boundedPattern(
-      'WeChat',
-      '[_1-9A-Za-z]',
-      '[A-Za-z0-9_-]',
-      c.GetParamVal(PARAM_WECHAT_MIN),
-      c.GetParamVal(PARAM_WECHAT_MAX),
-      log,
-    );
-    this.qqPattern = boundedPattern(
-      'QQ',
-      '[1-9]',
-      '[0-9]',
-      c.GetParamVal(PARAM_QQ_MIN),
-      c.GetParamVal(PARAM_QQ_MAX),
-      log,
-    );
+    const param = (id: number) => c.GetParamVal(id);
+    this.webChatPattern = wechatPattern(param, log);
+    this.qqPattern = qqPattern(param, log);
     this.join_cd = c.GetParamVal(PARAM_JOIN_CD_HOURS);
     this.LoadInvitations();
   }
