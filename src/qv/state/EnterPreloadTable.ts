@@ -26,6 +26,7 @@ import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
+import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -128,7 +129,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
-  ['UIChallengeRosterMain', null],
+  ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
   ['UITemplateRosterMain', null],
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
