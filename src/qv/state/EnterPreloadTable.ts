@@ -27,6 +27,7 @@ import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITr
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
+import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -130,7 +131,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', null],
   ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
-  ['UITemplateRosterMain', null],
+  ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
