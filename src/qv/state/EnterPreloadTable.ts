@@ -27,6 +27,7 @@ import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITr
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
+import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -129,7 +130,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIResourceNotEnough', null],
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
-  ['UIRoleRosterMain', null],
+  ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
   ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
   ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
   ['UIMySchedule', null],
