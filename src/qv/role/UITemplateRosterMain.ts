@@ -90,7 +90,6 @@ export class UITemplateRosterMainBgScene extends UIScene {
     const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
     v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
     v.basic_title.rlb_title.text = TR('main_interface_array');
-    v.btn_edit_name.label = TR('buzhen_2');
     v.lb_roster_name.text = param?.mgr_roster.template_name ?? '';
     v.box_match_notice.visible = false;
   }
