@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { defaultNotices, noticeResponders } from '../noticeServer';
 import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
@@ -174,7 +175,7 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   );
   return {
     teamId: DEFAULT_CLUB.roleId,
-    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name),
     roster: defaultRoster(),
     matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
     diamond: DEFAULT_CLUB.diamond,
@@ -430,7 +431,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   r.S2CGetRosterResp.State.Code = 1;
-  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX);
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.HistoryMaxLeagueLevel = 1;
@@ -461,7 +462,7 @@ const YOUTH_SQUAD_PREFIX = DEFAULT_YOUTH_CLUB.roleId + '0';
 
 /** The youth team's eight players. */
 export function defaultYouthSquad() {
-  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX)
+  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX, 0, DEFAULT_YOUTH_CLUB.name)
     .slice(6)
     .map((p, i) => Object.assign(p, { Age: 18 + (i % 3) }));
 }
@@ -529,14 +530,18 @@ export function defaultYouthState(youthLoggedIn: () => boolean, now = DEFAULT_NO
 /** The default club's VIP experience: level 1 of the shipped table. */
 export const DEFAULT_VIP_EXP = 350;
 
-export function defaultHeartBeat(now = DEFAULT_NOW, gold = DEFAULT_CLUB.gold): S2CHeartBeatResp {
+export function defaultHeartBeat(
+  now = DEFAULT_NOW,
+  gold = DEFAULT_CLUB.gold,
+  diamond = DEFAULT_CLUB.diamond,
+): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
   r.State.Code = 1;
   return Object.assign(r, {
     NowTimeStamp: now,
     Money: String(gold),
-    Diamond: c.diamond,
+    Diamond: diamond,
     SkillMoney: String(c.skillMoney),
   });
 }
@@ -785,7 +790,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       {
         ...DEFAULT_OWN_CLUB,
         country: 22,
-        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
         youth: {
           id: DEFAULT_YOUTH_CLUB.roleId,
           name: DEFAULT_YOUTH_CLUB.name,
@@ -804,6 +809,19 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
+  // notices: what the club has acknowledged stays so for the run; their rewards reach the beat's balances
+  const wallet = {
+    get gold() {
+      return youth.main.money;
+    },
+    set gold(value: number) {
+      youth.main.money = value;
+    },
+    diamond: DEFAULT_CLUB.diamond,
+    skillMoney: DEFAULT_CLUB.skillMoney,
+  };
+  const notices = defaultNotices(now(), wallet);
+  for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
@@ -823,11 +841,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
-    return youthLoggedIn
-      ? defaultYouthLoginReply(loggedInAt, chapters)
-      : defaultLoginReply(loggedInAt, chapters);
+    if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
+    const login = defaultLoginReply(loggedInAt, chapters);
+    login.Currency.Diamond = wallet.diamond;
+    return login;
   });
-  respond(100, () => defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money));
+  respond(100, () =>
+    defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money, wallet.diamond),
+  );
   respond(
     4,
     refreshMatchInfoResponder((clubId) =>

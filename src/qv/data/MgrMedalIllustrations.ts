@@ -17,6 +17,22 @@ export class MgrMedalIllustrations extends CFeatureModel {
     super();
   }
 
+  /** How often the catalogue was prepared from its tables; the medal subsystem fills it. */
+  zdb_inits = 0;
+  /** The lowest and highest BMI (in tenths) the medal table allows; none until the catalogue is read. */
+  bmi_range: readonly [min: number, max: number] | null = null;
+
+  InitZDB(): void {
+    this.zdb_inits++;
+  }
+
+  /** A BMI in hundredths as shown: whole tenths, held inside the medal table's range. */
+  ShowBmi(bmi: number): string {
+    let tenths = Math.trunc(bmi / 10);
+    if (this.bmi_range) tenths = Math.min(this.bmi_range[1], Math.max(this.bmi_range[0], tenths));
+    return String(tenths / 10);
+  }
+
   GetMedalByMedalType(_kind: number): MedalKind | undefined {
     return undefined;
   }

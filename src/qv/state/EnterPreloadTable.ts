@@ -15,6 +15,8 @@ import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
+import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
 import { UIRename } from '../role/UIRoleRename';
@@ -29,6 +31,7 @@ import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
+import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -57,8 +60,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
-  ['UISettingBindEmail', null],
-  ['UISettingChangePassword', null],
+  ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
+  ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],
@@ -119,7 +122,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
-  ['UITeamPlayers', null],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
   ['UITeamPlayerMedalList', null],
   ['UITeamPlayerMedalDetails', null],
   ['UITeamPlayerExpMedalCost', null],
