@@ -42,6 +42,7 @@ export enum EQuest {
   RosterAtkIn = 1015,
   RosterPickRoll = 1016,
   RosterDefencePlayer = 1017,
+  OpenFinanceOverview = 1021,
   OpenTeamPlayer = 1025,
   PveRosterSet = 1040,
   SetMatchRoster = 1043,
