@@ -11,6 +11,7 @@ import {
   List,
   Panel,
   ProgressBar,
+  RadioGroup,
   Scene,
   Sprite,
   TextInput,
@@ -772,13 +773,54 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap01',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          lb_base_pow: 'Label',
+          btn_help: 'Button',
+          lst_ring: 'List',
+          chk_show_change: 'CheckBox',
+          lb_show_change: 'Label',
+          chk_simulation: 'CheckBox',
+          lb_simulation: 'Label',
+          btn_sim_help: 'Button',
+          box_normal: 'Box',
+          box_pow_2: 'ui.view.player_pow_lineUI',
+          box_pow_3: 'ui.view.player_pow_lineUI',
+          box_pow_4: 'ui.view.player_pow_lineUI',
+          box_sim: 'Box',
+          box_pow_sim2: 'ui.view.player_pow_line_mUI',
+          box_pow_sim3: 'ui.view.player_pow_line_mUI',
+          box_pow_sim4: 'ui.view.player_pow_line_mUI',
+          lb_coach: 'Label',
+          btn_coach_help: 'Button',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
+        lst_ring__render__spt_loop_bg: ['lst_ring', 'render', 'spt_loop_bg'],
+        lst_ring__render__spt_loop: ['lst_ring', 'render', 'spt_loop'],
+        lst_ring__render__lb_pow_num: ['lst_ring', 'render', 'lb_pow_num'],
+        lst_ring__render__lb_pow_name: ['lst_ring', 'render', 'lb_pow_name'],
       } as const;
       declare box_player: Box;
+      declare lb_base_pow: Label;
+      declare btn_help: Button;
+      declare lst_ring: List;
+      declare chk_show_change: CheckBox;
+      declare lb_show_change: Label;
+      declare chk_simulation: CheckBox;
+      declare lb_simulation: Label;
+      declare btn_sim_help: Button;
+      declare box_normal: Box;
+      declare box_pow_2: ui.view.player_pow_lineUI;
+      declare box_pow_3: ui.view.player_pow_lineUI;
+      declare box_pow_4: ui.view.player_pow_lineUI;
+      declare box_sim: Box;
+      declare box_pow_sim2: ui.view.player_pow_line_mUI;
+      declare box_pow_sim3: ui.view.player_pow_line_mUI;
+      declare box_pow_sim4: ui.view.player_pow_line_mUI;
+      declare lb_coach: Label;
+      declare btn_coach_help: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap01UI.info);
@@ -5315,7 +5357,46 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_nationUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_nation', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_nation',
+        kind: 'Dialog',
+        members: {
+          box_close: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          lb_city_name1: 'Label',
+          lb_country_name: 'Label',
+          lb_city_name_from: 'Label',
+          img_arrow1: 'Image',
+          lb_city_name_to: 'Label',
+          lb_country_name_from: 'Label',
+          lb_country_name_to: 'Label',
+          lb_next_season: 'Label',
+          lst_national: 'UListPanel',
+          btn_ok: 'Button',
+          diamond_cost_box: 'Box',
+          lb_cost: 'Label',
+        },
+      };
+      declare box_close: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare lb_city_name1: Label;
+      declare lb_country_name: Label;
+      declare lb_city_name_from: Label;
+      declare img_arrow1: Image;
+      declare lb_city_name_to: Label;
+      declare lb_country_name_from: Label;
+      declare lb_country_name_to: Label;
+      declare lb_next_season: Label;
+      declare lst_national: UListPanel;
+      declare btn_ok: Button;
+      declare diamond_cost_box: Box;
+      declare lb_cost: Label;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_nationUI.info);
@@ -5361,7 +5442,42 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview_tap01_rename_wechat',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_name: 'TextInput',
+          box_error_wechat: 'Box',
+          elb_qq: 'TextInput',
+          box_error_qq: 'Box',
+          radio_group: 'RadioGroup',
+          btn_ok: 'Button',
+          lb_btn_ok: 'Label',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_error_wechat__lb_error: ['box_error_wechat', 'lb_error'],
+        box_error_qq__lb_error: ['box_error_qq', 'lb_error'],
+        radio_group__item0: ['radio_group', 'item0'],
+        radio_group__item1: ['radio_group', 'item1'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_name: TextInput;
+      declare box_error_wechat: Box;
+      declare elb_qq: TextInput;
+      declare box_error_qq: Box;
+      declare radio_group: RadioGroup;
+      declare btn_ok: Button;
+      declare lb_btn_ok: Label;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_rename_wechatUI.info);
@@ -6006,21 +6122,114 @@ export namespace ui {
       }
     }
     export class player_pow_lineUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_line', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_line',
+        kind: 'View',
+        members: {
+          lb_pow1_name: 'Label',
+          lb_pow1_num: 'Label',
+          pgb_pow_bg1: 'ProgressBar',
+          pgb_pow1: 'ProgressBar',
+          lb_pow2_name: 'Label',
+          lb_pow2_num: 'Label',
+          pgb_pow_bg2: 'ProgressBar',
+          pgb_pow2: 'ProgressBar',
+          lst_pow: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pow__render__img_row_bg: ['lst_pow', 'render', 'img_row_bg'],
+        lst_pow__render__lb_name1: ['lst_pow', 'render', 'lb_name1'],
+        lst_pow__render__pgb1: ['lst_pow', 'render', 'pgb1'],
+        lst_pow__render__lb_num1: ['lst_pow', 'render', 'lb_num1'],
+        lst_pow__render__lb_name2: ['lst_pow', 'render', 'lb_name2'],
+        lst_pow__render__pgb2: ['lst_pow', 'render', 'pgb2'],
+        lst_pow__render__lb_num2: ['lst_pow', 'render', 'lb_num2'],
+      } as const;
+      declare lb_pow1_name: Label;
+      declare lb_pow1_num: Label;
+      declare pgb_pow_bg1: ProgressBar;
+      declare pgb_pow1: ProgressBar;
+      declare lb_pow2_name: Label;
+      declare lb_pow2_num: Label;
+      declare pgb_pow_bg2: ProgressBar;
+      declare pgb_pow2: ProgressBar;
+      declare lst_pow: List;
       constructor() {
         super();
         buildView(this, player_pow_lineUI.info);
       }
     }
     export class player_pow_line_child_mUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_line_child_m', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_line_child_m',
+        kind: 'View',
+        members: {
+          lb_name1: 'Label',
+          pgb1: 'ProgressBar',
+          lb_num1: 'URichLabel',
+          lb_name2: 'Label',
+          pgb2: 'ProgressBar',
+          lb_num2: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pgb1__img_mask: ['pgb1', 'img_mask'],
+        pgb2__img_mask: ['pgb2', 'img_mask'],
+      } as const;
+      declare lb_name1: Label;
+      declare pgb1: ProgressBar;
+      declare lb_num1: URichLabel;
+      declare lb_name2: Label;
+      declare pgb2: ProgressBar;
+      declare lb_num2: URichLabel;
       constructor() {
         super();
         buildView(this, player_pow_line_child_mUI.info);
       }
     }
     export class player_pow_line_mUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_line_m', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_line_m',
+        kind: 'View',
+        members: {
+          lb_pow1_name: 'Label',
+          lb_pow1_num: 'Label',
+          pgb_pow_bg1: 'ProgressBar',
+          pgb_pow1: 'ProgressBar',
+          lb_pow2_name: 'Label',
+          lb_pow2_num: 'Label',
+          pgb_pow_bg2: 'ProgressBar',
+          pgb_pow2: 'ProgressBar',
+          box_main1: 'Box',
+          box_main2: 'Box',
+          box_pow_child1: 'ui.view.player_pow_line_child_mUI',
+          box_pow_child2: 'ui.view.player_pow_line_child_mUI',
+          box_pow_child3: 'ui.view.player_pow_line_child_mUI',
+          box_pow_child4: 'ui.view.player_pow_line_child_mUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pgb_pow1__img_mask: ['pgb_pow1', 'img_mask'],
+        pgb_pow2__img_mask: ['pgb_pow2', 'img_mask'],
+      } as const;
+      declare lb_pow1_name: Label;
+      declare lb_pow1_num: Label;
+      declare pgb_pow_bg1: ProgressBar;
+      declare pgb_pow1: ProgressBar;
+      declare lb_pow2_name: Label;
+      declare lb_pow2_num: Label;
+      declare pgb_pow_bg2: ProgressBar;
+      declare pgb_pow2: ProgressBar;
+      declare box_main1: Box;
+      declare box_main2: Box;
+      declare box_pow_child1: ui.view.player_pow_line_child_mUI;
+      declare box_pow_child2: ui.view.player_pow_line_child_mUI;
+      declare box_pow_child3: ui.view.player_pow_line_child_mUI;
+      declare box_pow_child4: ui.view.player_pow_line_child_mUI;
       constructor() {
         super();
         buildView(this, player_pow_line_mUI.info);

@@ -18,7 +18,9 @@ import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
-import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
+import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
+import { UIChangeCountry } from '../role/UIChangeCountry';
+import { UIUpdateWechat } from '../role/UIUpdateWechat';
 import { UIRename } from '../role/UIRoleRename';
 import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
@@ -34,6 +36,7 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -123,7 +126,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
-  ['UITeamPlayersPow', null],
+  ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game)],
   ['UITeamPlayerMedalList', null],
   ['UITeamPlayerMedalDetails', null],
@@ -199,7 +202,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ],
   ['UIRename', (game) => new UIRename(renameGameOf(game))],
   ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
-  ['UIChangeCountry', null],
+  ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
   ['UIPlayerInjureTip', null],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
@@ -267,7 +270,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
   ['UIHelpMain', makeHelpMain],
-  ['UIUpdateWechat', null],
+  // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
+  ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],
   ['UIUnionCupMain', null],

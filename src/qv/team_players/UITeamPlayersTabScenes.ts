@@ -27,9 +27,6 @@ class StandInTab extends UITeamPlayersTabScene {
   }
 }
 
-export class UITeamPlayersPowScene extends StandInTab {
-  override readonly tab = EPlayerUiTabIndex.Pow;
-}
 export class UITeamPlayersMedalScene extends StandInTab {
   override readonly tab = EPlayerUiTabIndex.Medal;
 }
