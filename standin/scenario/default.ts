@@ -128,6 +128,19 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
 }
 
+const STANDIN_SURNAMES = [
+  'Adams',
+  'Baker',
+  'Cole',
+  'Diaz',
+  'Evans',
+  'Foster',
+  'Grant',
+  'Hayes',
+  'Irwin',
+  'Jones',
+];
+
 /** The default club's squad ids begin with the club id. */
 const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
 const squadId = (n: number) => SQUAD_PREFIX + n;
@@ -892,7 +905,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
-  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+  const boxScoreNames = (clubId: string) =>
+    (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => {
+      // the opponents' made-up players have no names of their own
+      const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
+      return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
+    });
+  let matches = defaultMatches(
+    fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+    now,
+    boxScoreNames,
+  );
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
@@ -983,7 +1006,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       () => squad.players,
     );
     unionCup = unionCupOf(loggedInAt);
-    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    matches = defaultMatches(
+      fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      now,
+      boxScoreNames,
+    );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });

@@ -29,6 +29,9 @@ import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
+import { UIChallengeResult } from '../match/UIChallengeResult';
+import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
@@ -96,7 +99,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
   ['UIChallengeWaitting', null],
-  ['UIChallengeResult', null],
+  ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', null],
   ['UIChallengeFailureTip', null],
   ['UIChallengeItem', null],
@@ -122,7 +125,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
-  ['UIMatchDataOpen', null],
+  ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
