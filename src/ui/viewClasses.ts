@@ -3840,9 +3840,30 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/mailbox',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          pan_mail: 'Panel',
+          vbox_mail: 'VBox',
+          lb_desc: 'Label',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item0__spt_corner: ['tab_fun', 'item0', 'spt_corner'],
+        tab_fun__item1__spt_corner: ['tab_fun', 'item1', 'spt_corner'],
+        tab_fun__item2__spt_corner: ['tab_fun', 'item2', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare pan_mail: Panel;
+      declare vbox_mail: VBox;
+      declare lb_desc: Label;
       constructor() {
         super();
         buildView(this, mailboxUI.info);

@@ -645,7 +645,13 @@ export function defaultHeartBeat(
   });
 }
 
-const NEWS = { BonusPack_Platform: 9001, Cup_Win: 4001, Announcement_Common: 10001 } as const;
+const NEWS = {
+  BonusPack_Platform: 9001,
+  Cup_Win: 4001,
+  Announcement_Common: 10001,
+  GMCommand_AddCurrency: 13001,
+  GMCommand_AddDiamond: 13002,
+} as const;
 
 /**
  * The default club's log-in mails: a claimable platform pack, a won cup final and an announcement.
@@ -661,8 +667,8 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 3600,
       read: true,
       canExecute: true,
-      // end, gold, diamonds, skill money, supporter days, bonus id
-      n32: [0, 0, 0, now + 14 * DAY, 1000, 0, 50, 30, 0],
+      // pack, title row, text row, end, gold, diamonds, skill money, supporter days, bonus id
+      n32: [0, 1, 1, now + 14 * DAY, 1000, 0, 50, 30, 0],
     },
     {
       id: '880002',
@@ -682,8 +688,32 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       read: true,
       str: ['notice_title4'],
     },
+    {
+      id: '880004',
+      type: 13,
+      subType: NEWS.GMCommand_AddCurrency,
+      time: now - 5400,
+      read: true,
+      // free text: neither title nor text is a language key; no reported player
+      n32: [0, 0],
+      n64: ['0'],
+      str: ['赛季维护补偿说明', '本周维护期间的比赛已全部补赛，感谢各位经理的耐心等待。'],
+    },
+    {
+      id: '880005',
+      type: 13,
+      subType: NEWS.GMCommand_AddDiamond,
+      time: now - 1800,
+      read: true,
+      canExecute: true,
+      n32: [30],
+      str: ['bug-2027-114'],
+    },
   ];
 }
+
+/** The bug reward the stand-in refuses to pay out, and with what code. */
+export const DEFAULT_MAIL_REFUSALS = new Map([['880005', 3501]]);
 
 /** What the claims of the default mails credit. */
 export const DEFAULT_MAIL_CREDITS = new Map([
@@ -985,7 +1015,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     wallet,
     supporterEnd: 0,
     credits: DEFAULT_MAIL_CREDITS,
-    refusals: new Map(),
+    refusals: new Map(DEFAULT_MAIL_REFUSALS),
     readReports: [],
     now,
   };

@@ -16,6 +16,7 @@ import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
@@ -72,7 +73,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
-  ['UIMailMain', null],
+  ['UIMailMain', makeMailMain],
   [
     'UISkillMoneyTip',
     (game) =>
