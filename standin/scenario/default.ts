@@ -39,6 +39,7 @@ import {
 } from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
+import { medalResponders, type StandinMedals } from '../medalServer';
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnionCup } from './unionCup';
 import { matchResponders } from '../matchServer';
@@ -252,12 +253,13 @@ export function devTechnologyTree(): StandinNode[] {
     .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
 }
 
-/** The default club's technology: the first row of chapter 1 learned, some of both materials. */
+/** The default club's technology: the first row of chapter 1 learned, some of both materials and of the first experience medals. */
 export const DEFAULT_TECHNOLOGY = {
   levels: [[101, 1]] as [number, number][],
   materials: [
     [11, 40],
     [12, 20],
+    [1, 60],
   ] as [number, number][],
 };
 
@@ -277,6 +279,16 @@ export function defaultTechnologyState(chapters: { physical: number }): StandinT
       chapters.physical = value;
     },
     physicalPerMaterial: 1,
+  };
+}
+
+/** A medal change costs 1000 gold, 100 skill money and five experience medals of kind 1. */
+export function defaultMedalState(squad: StandinSquad, treasury: StandinTechnology): StandinMedals {
+  return {
+    players: () => squad.players,
+    wallet: treasury.wallet,
+    materials: treasury.materials,
+    price: { money: 1000, skillMoney: 100, materials: [[1, 5]] },
   };
 }
 
@@ -710,6 +722,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // so does the technology tree
   let technology = defaultTechnologyState(chapters);
   for (const [command, responder] of technologyResponders(() => technology)) respond(command, responder);
+  // medal changes pay from the same treasury and change the live squad
+  for (const [command, responder] of medalResponders(() => defaultMedalState(squad, technology)))
+    respond(command, responder);
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))

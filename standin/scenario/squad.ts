@@ -26,7 +26,12 @@ export interface PlayerSpec {
   inSell?: number;
   status?: number;
   number?: number;
+  /** Raw values of the five medal slots (skill id times 100; 0 empty). */
+  medals?: readonly number[];
 }
+
+/** Where the five medal slots live in the attribute list. */
+const MEDAL_SLOTS = [72, 73, 74, 86, 95];
 
 function value<T>(name: string, v: unknown): T {
   return Object.assign(catalogue.create<any>(name), { Value: v });
@@ -38,6 +43,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   attrs[OVERALL] = p.overall ?? 6000;
   attrs[POTENTIAL] = p.potential ?? 0;
   for (let i = 0; i < 5; i++) attrs[ABILITY_C + i] = (p.overall ?? 6000) - 100 * i;
+  p.medals?.forEach((v, i) => (attrs[MEDAL_SLOTS[i]!] = v));
   Object.assign(m, {
     PlayerId: p.id,
     Name: p.name ?? 'Player ' + p.id,
@@ -163,6 +169,14 @@ const DEFAULT_ZH_NAMES = [
   '西奥·巴蒂斯特',
 ];
 
+/**
+ * The default club's medal slots: an inside-scoring medal at level 12 in slot 1, slot 2 open, slot 3
+ * locked, a potential medal at level 3 in slot 4 (one of the six by shirt), slot 5 locked.
+ */
+export function defaultMedals(i: number): number[] {
+  return [10112 * 100, 0, 0, ((401 + (i % 6)) * 100 + 3) * 100, 0];
+}
+
 /** The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59. */
 export function defaultSquad(teamId: string, prefix: string): ProtoPlayer[] {
   return DEFAULT_NAMES.map((name, i) =>
@@ -174,6 +188,7 @@ export function defaultSquad(teamId: string, prefix: string): ProtoPlayer[] {
       overall: 7200 - 100 * i,
       potential: 7600 - 50 * i,
       number: i + 1,
+      medals: defaultMedals(i),
     }),
   );
 }
