@@ -8,7 +8,6 @@ import { ECurrencyType, EMedalsAscriptionType, EPlayerAttr, ESkillItemStatus } f
 import { EGameEvent } from '../BGameEvent';
 import {
   GetAwardItemIcon,
-  GetMedalTypeAndLevelById,
   GetTblMedalUpgradeContaintsBySlotPosAndLevel,
   GetTblPotentialMedalUpgradeContaintsBySkillId,
   type CostEntry,
@@ -40,12 +39,19 @@ const TIERS: readonly (readonly [number, number])[] = [
 ];
 
 /** The slots' attributes, slot 1 first. */
-const SLOT_ATTRIBUTES = [EPlayerAttr.Spare7, EPlayerAttr.Spare8, EPlayerAttr.Spare9, EPlayerAttr.Spare21, EPlayerAttr.Spare30];
+const SLOT_ATTRIBUTES = [
+  EPlayerAttr.Spare7,
+  EPlayerAttr.Spare8,
+  EPlayerAttr.Spare9,
+  EPlayerAttr.Spare21,
+  EPlayerAttr.Spare30,
+];
 
 /** Language key of an attribute's name. */
 export const EPlayerAttributeIdForStrKey: Readonly<Record<number, string>> = (() => {
   const keys: Record<number, string> = {};
-  for (let id = EPlayerAttr.Speed; id <= EPlayerAttr.Transition; id++) keys[id] = 'Ability_' + EPlayerAttr[id];
+  for (let id = EPlayerAttr.Speed; id <= EPlayerAttr.Transition; id++)
+    keys[id] = 'Ability_' + EPlayerAttr[id];
   Object.assign(keys, {
     [EPlayerAttr.InsideScoring]: 'common_ability_overall_Inside_Scoring',
     [EPlayerAttr.OutsideScoring]: 'common_ability_overall_Outside_Scoring',
@@ -149,7 +155,10 @@ export class CMedal implements MedalKind {
     return this.start_id + level - 1;
   }
   IsMainPosMedal(): boolean {
-    return this.ascription_type >= EMedalsAscriptionType.Attack && this.ascription_type <= EMedalsAscriptionType.Potential;
+    return (
+      this.ascription_type >= EMedalsAscriptionType.Attack &&
+      this.ascription_type <= EMedalsAscriptionType.Potential
+    );
   }
   IsPotentialMedal(): boolean {
     return this.ascription_type === EMedalsAscriptionType.Potential;
@@ -249,7 +258,10 @@ export class CMedal implements MedalKind {
     if (added.length === 0)
       return T('Honorskill_common', T('common_player_BMI'), '+' + hundredths(this.GetAddBMIValue(level)));
     return added
-      .map((a) => T('Honorskill_common', T(EPlayerAttributeIdForStrKey[a.id] ?? ''), '+' + hundredths(a.value)) + ' ')
+      .map(
+        (a) =>
+          T('Honorskill_common', T(EPlayerAttributeIdForStrKey[a.id] ?? ''), '+' + hundredths(a.value)) + ' ',
+      )
       .join('');
   }
 
@@ -260,7 +272,11 @@ export class CMedal implements MedalKind {
     const bmiText = () => T('Cur_Honorskill_common', T('common_player_BMI'), Math.floor(bmi / 10) / 10);
     if (key === '0')
       return first
-        ? T('Cur_Honorskill_common', T(EPlayerAttributeIdForStrKey[first.id] ?? ''), Math.floor((attributes[first.id] ?? 0) / 100))
+        ? T(
+            'Cur_Honorskill_common',
+            T(EPlayerAttributeIdForStrKey[first.id] ?? ''),
+            Math.floor((attributes[first.id] ?? 0) / 100),
+          )
         : bmiText();
     if (this.IsPotentialMedal() && first)
       return T('Cur_Honorskill_common', T(key, Math.floor((attributes[first.id] ?? 0) / 100)), '');
@@ -405,7 +421,9 @@ export class MgrMedalIllustrations extends CFeatureModel {
       ascription === EMedalsAscriptionType.Fundamental ||
       ascription === EMedalsAscriptionType.SixAttribute
     )
-      throw new Error(`GetMedalByMedalType: no catalogue of medal type ${medalType}, ascription ${ascription}`);
+      throw new Error(
+        `GetMedalByMedalType: no catalogue of medal type ${medalType}, ascription ${ascription}`,
+      );
     return this.GetMainMedalByMedalType(medalType);
   }
 
@@ -423,7 +441,8 @@ export class MgrMedalIllustrations extends CFeatureModel {
     this.learnedSet = new Set();
     if (playerId !== undefined)
       for (const id of this.ctx.GetPlayerSkillSlots(playerId)) {
-        const type = GetMedalTypeAndLevelById(id).medal_type;
+        // ids below 2 are an empty slot
+        const type = id >= 2 ? this.ctx.tables.honorskill.GetData(id)?.InHonorType : undefined;
         if (type !== undefined) this.learnedSet.add(type);
       }
     const list = this.AllMedals().filter((m) => m.ascription_type === ascription);
@@ -565,7 +584,9 @@ export class MgrMedalIllustrations extends CFeatureModel {
     switch (entry.type) {
       case ECurrencyType.EXP_MEDAL: {
         s.InitExpMedalsTbl();
-        this.ctx.bus.Send(EGameEvent.ChallengeItemDetailsOpen, { itemid: s.GetExpMedalItemId(entry.tid ?? 0) });
+        this.ctx.bus.Send(EGameEvent.ChallengeItemDetailsOpen, {
+          itemid: s.GetExpMedalItemId(entry.tid ?? 0),
+        });
         return;
       }
       case ECurrencyType.MONEY:

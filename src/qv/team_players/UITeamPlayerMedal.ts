@@ -104,6 +104,7 @@ export class UITeamPlayersMedalScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     UIScene.EasySetClick(v.btn_medal_all, ESound.BtnNormal, this, () =>
       this.send(EGameEvent.TeamPlayerMedalListOpen, {
         tab: ListTab.AtkSkills,
@@ -114,7 +115,9 @@ export class UITeamPlayersMedalScene extends UIScene {
     );
     UIScene.EasySetClick(v.box_skillmoney, ESound.BtnNormal, this, () => this.game.OpenSkillMoney1());
     v.btn_help.visible = !this.game.IsWeiXinMiniGame();
-    UIScene.EasySetNormalClick(v.btn_help, this, () => this.send(EGameEvent.HelpMainOpen, EHelpIndex.PlayersMedal));
+    UIScene.EasySetNormalClick(v.btn_help, this, () =>
+      this.send(EGameEvent.HelpMainOpen, EHelpIndex.PlayersMedal),
+    );
   }
 
   protected override OnOpen(): void {
@@ -169,7 +172,10 @@ export class UITeamPlayersMedalScene extends UIScene {
   /** A learned medal's row; a slot value without one draws the empty frame and offers nothing. */
   private rowOf(player: CPlayerData, slot: number, value: number) {
     const row = this.game.medals.ctx.tables.honorskill.GetData(value);
-    if (!row) console.error(`medal tab: player ${player.playerId} slot ${slot} holds ${value}, which has no medal row`);
+    if (!row)
+      console.error(
+        `medal tab: player ${player.playerId} slot ${slot} holds ${value}, which has no medal row`,
+      );
     return row;
   }
 
@@ -309,7 +315,12 @@ export class UITeamPlayersMedalScene extends UIScene {
         this.look(card, BLUE_GREY, T('Honorskill_Illustration_Button1'), false);
         this.tap(card.btn_fun, () => this.OpenDetails(player, FIFTH_SLOT, value));
       } else if (medals.CheckTech(FIFTH_SLOT)) {
-        this.look(card, this.CanPayNextFifth(row.InHonorType, level) ? BLUE_GREY : GREY, T('Honorskill_Main_Button3'), false);
+        this.look(
+          card,
+          this.CanPayNextFifth(row.InHonorType, level) ? BLUE_GREY : GREY,
+          T('Honorskill_Main_Button3'),
+          false,
+        );
         this.tap(card.btn_fun, () => {
           this.send(EGameEvent.TeamPlayerMedalCostNormalBaseOpen, {
             player_data: player,
@@ -338,7 +349,11 @@ export class UITeamPlayersMedalScene extends UIScene {
 
   /** An open fifth slot offers the first potential medal in the order for slot 5. */
   private LearnFifth(player: CPlayerData): void {
-    const first = this.game.medals.GetMedalsListByType(EMedalsAscriptionType.Potential, player.playerId, FIFTH_SLOT)[0];
+    const first = this.game.medals.GetMedalsListByType(
+      EMedalsAscriptionType.Potential,
+      player.playerId,
+      FIFTH_SLOT,
+    )[0];
     if (!first) return;
     this.send(EGameEvent.TeamPlayerMedalDetailsOpen, {
       open_type: DetailsOpen.NoUnlock,
