@@ -30,7 +30,9 @@ const NOT_IN_SQUAD = 6901;
 const NO_SLOT = 6902;
 
 function failure(code: number): S2CPlayerUnlockSlotResp {
-  const r = catalogue.create<S2CPlayerUnlockSlotResp>('S2CPlayerUnlockSlotResp') as S2CPlayerUnlockSlotResp & {
+  const r = catalogue.create<S2CPlayerUnlockSlotResp>(
+    'S2CPlayerUnlockSlotResp',
+  ) as S2CPlayerUnlockSlotResp & {
     State: { Code: number };
   };
   r.State.Code = code;

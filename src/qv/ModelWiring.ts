@@ -1140,7 +1140,8 @@ export class ModelWiring {
       GetPlayerData: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
       GetPlayerSkillSlots: (id) => mgr.mgr_team_player_team_info.GetPlayerSkillSlots(id),
       GetHistoryMaxLeagueLevel: () => mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-      UpdateCurrency: (gold, diamond, skillMoney) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+      UpdateCurrency: (gold, diamond, skillMoney) =>
+        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
       InitMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,

@@ -40,7 +40,13 @@ interface MedalType {
 const TYPES: MedalType[] = [
   { type: 101, ascription: 1, adds: [[A.InsideScoring, 50, 99]], effectKey: 'honorskill_effect_101' },
   // fits slot 2 only
-  { type: 102, ascription: 1, adds: [[A.OutsideScoring, 50, 99]], ableSlot: 2, effectKey: 'honorskill_effect_102' },
+  {
+    type: 102,
+    ascription: 1,
+    adds: [[A.OutsideScoring, 50, 99]],
+    ableSlot: 2,
+    effectKey: 'honorskill_effect_102',
+  },
   {
     type: 201,
     ascription: 2,
@@ -51,18 +57,22 @@ const TYPES: MedalType[] = [
     restrict: [A.InsideDefense, 40],
     effectKey: '0',
   },
-  { type: 202, ascription: 2, adds: [[A.OutsideDefense, 50, 99]], unlockLeague: 3, effectKey: 'honorskill_effect_202' },
+  {
+    type: 202,
+    ascription: 2,
+    adds: [[A.OutsideDefense, 50, 99]],
+    unlockLeague: 3,
+    effectKey: 'honorskill_effect_202',
+  },
   // lowers the BMI by 0.1 a level, never below 22
   { type: 301, ascription: 3, bmi: { perLevel: -10, min: 22, max: 30 }, effectKey: '0' },
-  ...[A.Spare1, A.Spare2, A.Spare3, A.Spare4, A.Spare5, A.Spare6].map(
-    (attribute, i): MedalType => ({
-      type: 401 + i,
-      ascription: 4,
-      adds: [[attribute, 150, 99]],
-      ableSlot: 4,
-      effectKey: 'honorskill_effect_potential',
-    }),
-  ),
+  ...[A.Spare1, A.Spare2, A.Spare3, A.Spare4, A.Spare5, A.Spare6].map((attribute, i): MedalType => ({
+    type: 401 + i,
+    ascription: 4,
+    adds: [[attribute, 150, 99]],
+    ableSlot: 4,
+    effectKey: 'honorskill_effect_potential',
+  })),
   { type: 501, ascription: 5, special: 901, effectKey: 'honorskill_effect_aura' },
   { type: 601, ascription: 6, special: 42, effectKey: 'honorskill_effect_special' },
 ];
@@ -178,7 +188,10 @@ const SPECIALS = [
 
 /** One row a line, as the other table sources are kept. */
 function write(name: string, rows: object[]): void {
-  const text = '[\n' + rows.map((r) => '  ' + JSON.stringify(r).replace(/,"/g, ', "').replace(/":/g, '": ')).join(',\n') + '\n]\n';
+  const text =
+    '[\n' +
+    rows.map((r) => '  ' + JSON.stringify(r).replace(/,"/g, ', "').replace(/":/g, '": ')).join(',\n') +
+    '\n]\n';
   writeFileSync(join(ZDB, name + '.json'), text);
 }
 

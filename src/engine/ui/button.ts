@@ -59,7 +59,9 @@ export class Button extends Sprite {
   }
   set gray(v: boolean) {
     if (v === this.gray) return;
-    this.filters = v ? [...this.filters, new GrayFilter()] : this.filters.filter((f) => !(f instanceof GrayFilter));
+    this.filters = v
+      ? [...this.filters, new GrayFilter()]
+      : this.filters.filter((f) => !(f instanceof GrayFilter));
   }
 
   get skin(): string {
