@@ -48,7 +48,7 @@ const TYPES: MedalType[] = [
     effectKey: 'honorskill_effect_102',
   },
   {
-    type: 201,
+    type: 103,
     ascription: 2,
     adds: [
       [A.InsideDefense, 40, 99],
@@ -58,14 +58,17 @@ const TYPES: MedalType[] = [
     effectKey: '0',
   },
   {
-    type: 202,
+    type: 104,
     ascription: 2,
     adds: [[A.OutsideDefense, 50, 99]],
     unlockLeague: 3,
-    effectKey: 'honorskill_effect_202',
+    effectKey: 'honorskill_effect_104',
   },
   // lowers the BMI by 0.1 a level, never below 22
-  { type: 301, ascription: 3, bmi: { perLevel: -10, min: 22, max: 30 }, effectKey: '0' },
+  { type: 105, ascription: 3, bmi: { perLevel: -10, min: 22, max: 30 }, effectKey: '0' },
+  // the match court's two aura kinds
+  { type: 201, ascription: 5, special: 901, effectKey: 'honorskill_effect_aura' },
+  { type: 202, ascription: 5, special: 902, effectKey: 'honorskill_effect_aura' },
   ...[A.Spare1, A.Spare2, A.Spare3, A.Spare4, A.Spare5, A.Spare6].map((attribute, i): MedalType => ({
     type: 401 + i,
     ascription: 4,
@@ -73,7 +76,6 @@ const TYPES: MedalType[] = [
     ableSlot: 4,
     effectKey: 'honorskill_effect_potential',
   })),
-  { type: 501, ascription: 5, special: 901, effectKey: 'honorskill_effect_aura' },
   { type: 601, ascription: 6, special: 42, effectKey: 'honorskill_effect_special' },
 ];
 
