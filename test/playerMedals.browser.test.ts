@@ -44,7 +44,7 @@ test(
     await page.screenshot({ path: '.tmp/player-medals.png' });
 
     await part(3, 'box_btn/btn_fun').click({ timeout: 5000 });
-    await page.getByText('在科技树中学习防守设置后开启。').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('在科技树中学习犯规战术后开启。').waitFor({ state: 'visible', timeout: 10000 });
     await page.screenshot({ path: '.tmp/player-medals-locked.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);

@@ -919,6 +919,15 @@ export class BGame extends Game {
       get squadLimit() {
         return game.mgr.mgr_finance.stadium;
       },
+      dismissal: {
+        IsGuideFinish: (id) => game.mgr.mgr_guide.IsGuideFinish(id),
+        FinishGuide: (id) => game.mgr.mgr_guide.FinishGuide(id),
+        CheckSkipGuide126: () => game.mgr.mgr_guide.CheckSkipGuide126(),
+        GetMissionTask: (id) => game.mgr.mgr_task.GetMissionTask(id),
+        GetTimeLimitNextMatch: () => game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
+        squad: () => game.mgr.mgr_roster.GetAllPlayerMap().values(),
+        editedLineup: () => game.mgr.mgr_roster.GetEditRosterData(),
+      },
       boxes: {
         MessageBoxOk: (title, content, ok) => Application.MessageBoxOk(title, content, undefined, ok),
         MessageBoxOkCancel: (title, content, ok, cancel, okLabel, cancelLabel) =>

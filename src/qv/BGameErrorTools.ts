@@ -1,5 +1,10 @@
 import { TR, TRArray } from '../game/manager/TextLookup';
 import { BGameNameTools, type NameToolsContext } from './BGameNameTools';
+import { FinancialTab } from './BGameEnum';
+import { EGameEvent } from './BGameEvent';
+import { EGuideIndex } from './data/GuideData';
+import type { GameEventSink } from './data/ModelPorts';
+import { EQuest, ETaskState } from './data/MgrTask';
 
 /** Codes told with the squad limit. */
 const SQUAD_LIMIT_CODES = new Set([2806, 7803]);
@@ -30,8 +35,42 @@ export interface PromptBoxes {
   ): void;
 }
 
+/** A squad player as the dismissal guide looks at him. */
+export interface DismissalCandidate {
+  readonly playerId: string;
+  readonly playerInjure: number;
+  IsInSell(): boolean;
+  GetOverrall(): number;
+  GetPotential(): number;
+}
+
+/** What decides whether the squad-full box starts the dismissal guide. */
+export interface DismissalGuideInputs {
+  IsGuideFinish(id: number): boolean;
+  FinishGuide(id: number): void;
+  CheckSkipGuide126(): boolean;
+  GetMissionTask(id: number): { state: number } | undefined;
+  /** The next fixture whose line-up can still be edited. */
+  GetTimeLimitNextMatch(): { start_time: number } | undefined;
+  squad(): Iterable<DismissalCandidate>;
+  /** The line-up being edited. */
+  editedLineup(): {
+    arrStartPlayerId: readonly string[];
+    arrBackupPlayerId: readonly string[];
+    arrBenchPlayerId: readonly string[];
+  };
+}
+
+/** Minutes before the next editable fixture in which the dismissal guide is not offered. */
+const PARAM_DISMISSAL_QUIET = 1259;
+/** Players below this star level are the ones the dismissal guide suggests. */
+const DISMISSAL_STAR_BELOW = 40;
+
 export interface ErrorToolsContext extends NameToolsContext {
   readonly squadLimit: SquadLimit;
+  readonly dismissal: DismissalGuideInputs;
+  readonly bus: GameEventSink;
+  GetParamVal(id: number): number;
   readonly boxes: PromptBoxes;
   IsUnlocked(featureId: number, out: UnlockInfo): boolean;
   /** The HTML5+ runtime or the own app shell: the hosts that can install the app. */
@@ -71,6 +110,75 @@ export class BGameErrorTools extends BGameNameTools {
 
   GetErrorDecByCode(code: number, ...args: unknown[]): string {
     return this.GetErrorDecByCodeEx(null, code, ...args);
+  }
+
+  /** The squad-full box, with the way to sell players and, when there is one, to a bigger stadium. */
+  TipsError2806(): void {
+    const guide = this._CheckDismissalGuide();
+    const limit = this.ctx.squadLimit;
+    const first = TR('error_code_2806', limit.max_player_num);
+    const level = limit.NextPlayerNumLevel();
+    const bus = this.ctx.bus;
+    if (level === undefined || level === null) {
+      bus.Send(EGameEvent.MessageBox1BtnOpen, {
+        title: '',
+        content: first + '\n' + TR('error_code_2806_3'),
+        show_close: true,
+        ok_label: TR('去出售球员'),
+        fn_callback: (answer: string) => {
+          if (answer === 'ok') bus.Send(EGameEvent.TeamRosterMainOpen);
+        },
+      });
+      if (guide) bus.Send(EGameEvent.GuideDismissal, 1);
+      return;
+    }
+    bus.Send(EGameEvent.MessageBox2BtnOpen, {
+      title: '',
+      content: first + '\n' + TR('error_code_2806_2', level),
+      show_close: true,
+      ok_label: TR('去升级球馆'),
+      cancel_label: TR('去出售球员'),
+      fn_callback: (answer: string) => {
+        if (answer === 'ok') bus.Send(EGameEvent.TeamFinanceOpen, FinancialTab.Stadium);
+        else if (answer === 'cancel') bus.Send(EGameEvent.TeamRosterMainOpen);
+      },
+    });
+    if (guide) bus.Send(EGameEvent.GuideDismissal, 2);
+  }
+
+  /** Whether the dismissal guide should run now; marks it finished when it can never apply. */
+  _CheckDismissalGuide(): boolean {
+    const d = this.ctx.dismissal;
+    if (d.IsGuideFinish(EGuideIndex.Dismissal)) return false;
+    const mission = d.GetMissionTask(EQuest.Dismissal);
+    if (d.CheckSkipGuide126() || !mission || mission.state !== ETaskState.NotFinish) {
+      d.FinishGuide(EGuideIndex.Dismissal);
+      return false;
+    }
+    const next = d.GetTimeLimitNextMatch();
+    if (next) {
+      const left = Math.max(0, next.start_time - this.ctx.GetServerTime());
+      if (left < 60 * this.ctx.GetParamVal(PARAM_DISMISSAL_QUIET)) return false;
+    }
+    const lineup = d.editedLineup();
+    const named = new Set([
+      ...lineup.arrStartPlayerId,
+      ...lineup.arrBackupPlayerId,
+      ...lineup.arrBenchPlayerId,
+    ]);
+    for (const p of d.squad())
+      if (
+        p.playerInjure === 0 &&
+        !p.IsInSell() &&
+        !named.has(p.playerId) &&
+        this.CheckDismissalGuidePlayerStar(p)
+      )
+        return true;
+    return false;
+  }
+
+  CheckDismissalGuidePlayerStar(player: Pick<DismissalCandidate, 'GetOverrall' | 'GetPotential'>): boolean {
+    return Math.max(player.GetOverrall(), player.GetPotential()) < DISMISSAL_STAR_BELOW;
   }
 
   /** True when the feature is open; otherwise false, after explaining why when `show` is set. */

@@ -1274,6 +1274,26 @@ export class ModelWiring {
         return mgr.mgr_vip;
       },
       GetResellCD: () => host.zdb.transfers.GetData(1)?.ResellCD ?? 0,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+      get training() {
+        return mgr.mgr_training;
+      },
+      get stadium() {
+        return mgr.mgr_finance.stadium;
+      },
+      get tools() {
+        return host.tools;
+      },
+      get playerTip() {
+        return mgr.mgr_player_tip;
+      },
+      Toast: (text) => host.Toast(text),
+      MessageBoxOk: (title, text, blankClose) =>
+        Application.MessageBoxOk(title, text, undefined, undefined, { blank_close: !!blankClose }),
+      OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
       Text: TR,
     };
   }

@@ -2306,7 +2306,332 @@ export namespace ui {
       }
     }
     export class gameteam_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap02',
+        kind: 'Dialog',
+        members: {
+          pl_main: 'Panel',
+          vbox_main: 'VBox',
+          box_atk: 'Box',
+          lb_atk_title: 'Label',
+          lb_tip_tactic_off: 'Label',
+          lb_curr_tactic_off: 'Label',
+          btn_tactic_off: 'Button',
+          box_atk_io: 'Box',
+          box_atk_out: 'Box',
+          lb_atk_out_title: 'Label',
+          img_tip1: 'Image',
+          box_atk_out_item1: 'Box',
+          btn_replace_1: 'Button',
+          lb_atk_out1_title: 'Label',
+          box_atk_out_item2: 'Box',
+          btn_replace_2: 'Button',
+          lb_atk_out2_title: 'Label',
+          img_mask_atk_out: 'Image',
+          box_atk_in: 'Box',
+          lb_atk_in_title: 'Label',
+          box_atk_in_item1: 'Box',
+          btn_replace_3: 'Button',
+          lb_atk_in1_title: 'Label',
+          box_atk_in_item2: 'Box',
+          btn_replace_4: 'Button',
+          lb_atk_in2_title: 'Label',
+          img_mask_atk_in: 'Image',
+          box_atk_pickroll: 'Box',
+          lb_atk_pickroll_title: 'Label',
+          box_atk_pickroll_item: 'Box',
+          btn_replace_5: 'Button',
+          lb_atk_pickroll1_title: 'Label',
+          img_mask_pickroll: 'Image',
+          box_def: 'Box',
+          lb_def_title: 'Label',
+          lb_tip_tactic_def: 'Label',
+          lb_curr_tactic_def: 'Label',
+          btn_tactic_def: 'Button',
+          box_def_strength: 'Box',
+          lb_def_strength_title: 'Label',
+          box_def1: 'Box',
+          box_def2: 'Box',
+          box_def3: 'Box',
+          box_tried: 'Box',
+          lb_tried_desc: 'Label',
+          bar_tried_val: 'ProgressBar',
+          box_foul: 'Box',
+          lb_foul_title: 'Label',
+          box_foul1: 'Box',
+          box_foul2: 'Box',
+          img_mask_foul: 'Image',
+          box_sub_type: 'Box',
+          lb_sub_type_title: 'Label',
+          img_tip3: 'Image',
+          box_sub_type1: 'Box',
+          box_sub_type2: 'Box',
+          img_mask_sub_type: 'Image',
+          box_matchups: 'Box',
+          lb_def_set_title: 'Label',
+          img_tip2: 'Image',
+          vbox_matchups_size: 'VBox',
+          box_def_set: 'Box',
+          box_def_default: 'Box',
+          box_def_primary: 'Box',
+          img_mask_def_set: 'Image',
+          box_key_def1p: 'VBox',
+          box_key_def1: 'Box',
+          box_key_def2: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_atk_io__box_bg: ['box_atk_io', 'box_bg'],
+        box_atk_pickroll__box_bg: ['box_atk_pickroll', 'box_bg'],
+        box_foul__box_bg: ['box_foul', 'box_bg'],
+        box_sub_type__box_bg: ['box_sub_type', 'box_bg'],
+        box_atk__box_guide: ['box_atk', 'box_guide'],
+        box_matchups__box_bg: ['box_matchups', 'box_bg'],
+        box_matchups__box_bg__box_guide: ['box_matchups', 'box_bg', 'box_guide'],
+        box_matchups__box_bg__box_guide2: ['box_matchups', 'box_bg', 'box_guide2'],
+        box_matchups__box_title: ['box_matchups', 'box_title'],
+        box_def1__img_bg: ['box_def1', 'img_bg'],
+        box_def1__btn_select: ['box_def1', 'btn_select'],
+        box_def1__lb_title: ['box_def1', 'lb_title'],
+        box_def1__rlb_def: ['box_def1', 'rlb_def'],
+        box_def2__img_bg: ['box_def2', 'img_bg'],
+        box_def2__btn_select: ['box_def2', 'btn_select'],
+        box_def2__lb_title: ['box_def2', 'lb_title'],
+        box_def2__rlb_def: ['box_def2', 'rlb_def'],
+        box_def3__img_bg: ['box_def3', 'img_bg'],
+        box_def3__btn_select: ['box_def3', 'btn_select'],
+        box_def3__lb_title: ['box_def3', 'lb_title'],
+        box_def3__rlb_def: ['box_def3', 'rlb_def'],
+        box_foul1__img_bg: ['box_foul1', 'img_bg'],
+        box_foul1__btn_change: ['box_foul1', 'btn_change'],
+        box_foul1__lb_title: ['box_foul1', 'lb_title'],
+        box_foul2__img_bg: ['box_foul2', 'img_bg'],
+        box_foul2__btn_change: ['box_foul2', 'btn_change'],
+        box_foul2__lb_title: ['box_foul2', 'lb_title'],
+        box_sub_type1__img_bg: ['box_sub_type1', 'img_bg'],
+        box_sub_type1__btn_change: ['box_sub_type1', 'btn_change'],
+        box_sub_type1__lb_title: ['box_sub_type1', 'lb_title'],
+        box_sub_type2__img_bg: ['box_sub_type2', 'img_bg'],
+        box_sub_type2__btn_change: ['box_sub_type2', 'btn_change'],
+        box_sub_type2__lb_title: ['box_sub_type2', 'lb_title'],
+        box_def_default__img_bg: ['box_def_default', 'img_bg'],
+        box_def_default__btn_change: ['box_def_default', 'btn_change'],
+        box_def_default__lb_title: ['box_def_default', 'lb_title'],
+        box_def_primary__img_bg: ['box_def_primary', 'img_bg'],
+        box_def_primary__btn_change: ['box_def_primary', 'btn_change'],
+        box_def_primary__lb_title: ['box_def_primary', 'lb_title'],
+        box_key_def1__box_guide: ['box_key_def1', 'box_guide'],
+        box_key_def1__hbox_groups__vbox_key_def1: ['box_key_def1', 'hbox_groups', 'vbox_key_def1'],
+        box_key_def1__hbox_groups__vbox_key_def1__lb_title: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lb_title',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__lst_key_def: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__img_add: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'img_add',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__lst_key_def__render__lb: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def1__lst_key_def__render__lb_order: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2: ['box_key_def1', 'hbox_groups', 'vbox_key_def2'],
+        box_key_def1__hbox_groups__vbox_key_def2__lb_title: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lb_title',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__lst_key_def: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__img_add: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'img_add',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__lst_key_def__render__lb: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def1__hbox_groups__vbox_key_def2__lst_key_def__render__lb_order: [
+          'box_key_def1',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+        box_key_def2__box_guide: ['box_key_def2', 'box_guide'],
+        box_key_def2__hbox_groups__vbox_key_def1: ['box_key_def2', 'hbox_groups', 'vbox_key_def1'],
+        box_key_def2__hbox_groups__vbox_key_def1__lb_title: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lb_title',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__lst_key_def: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__img_add: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'img_add',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__lst_key_def__render__lb: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def1__lst_key_def__render__lb_order: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def1',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2: ['box_key_def2', 'hbox_groups', 'vbox_key_def2'],
+        box_key_def2__hbox_groups__vbox_key_def2__lb_title: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lb_title',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__lst_key_def: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__img_add: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'img_add',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__lst_key_def__render__lb: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb',
+        ],
+        box_key_def2__hbox_groups__vbox_key_def2__lst_key_def__render__lb_order: [
+          'box_key_def2',
+          'hbox_groups',
+          'vbox_key_def2',
+          'lst_key_def',
+          'render',
+          'lb_order',
+        ],
+      } as const;
+      declare pl_main: Panel;
+      declare vbox_main: VBox;
+      declare box_atk: Box;
+      declare lb_atk_title: Label;
+      declare lb_tip_tactic_off: Label;
+      declare lb_curr_tactic_off: Label;
+      declare btn_tactic_off: Button;
+      declare box_atk_io: Box;
+      declare box_atk_out: Box;
+      declare lb_atk_out_title: Label;
+      declare img_tip1: Image;
+      declare box_atk_out_item1: Box;
+      declare btn_replace_1: Button;
+      declare lb_atk_out1_title: Label;
+      declare box_atk_out_item2: Box;
+      declare btn_replace_2: Button;
+      declare lb_atk_out2_title: Label;
+      declare img_mask_atk_out: Image;
+      declare box_atk_in: Box;
+      declare lb_atk_in_title: Label;
+      declare box_atk_in_item1: Box;
+      declare btn_replace_3: Button;
+      declare lb_atk_in1_title: Label;
+      declare box_atk_in_item2: Box;
+      declare btn_replace_4: Button;
+      declare lb_atk_in2_title: Label;
+      declare img_mask_atk_in: Image;
+      declare box_atk_pickroll: Box;
+      declare lb_atk_pickroll_title: Label;
+      declare box_atk_pickroll_item: Box;
+      declare btn_replace_5: Button;
+      declare lb_atk_pickroll1_title: Label;
+      declare img_mask_pickroll: Image;
+      declare box_def: Box;
+      declare lb_def_title: Label;
+      declare lb_tip_tactic_def: Label;
+      declare lb_curr_tactic_def: Label;
+      declare btn_tactic_def: Button;
+      declare box_def_strength: Box;
+      declare lb_def_strength_title: Label;
+      declare box_def1: Box;
+      declare box_def2: Box;
+      declare box_def3: Box;
+      declare box_tried: Box;
+      declare lb_tried_desc: Label;
+      declare bar_tried_val: ProgressBar;
+      declare box_foul: Box;
+      declare lb_foul_title: Label;
+      declare box_foul1: Box;
+      declare box_foul2: Box;
+      declare img_mask_foul: Image;
+      declare box_sub_type: Box;
+      declare lb_sub_type_title: Label;
+      declare img_tip3: Image;
+      declare box_sub_type1: Box;
+      declare box_sub_type2: Box;
+      declare img_mask_sub_type: Image;
+      declare box_matchups: Box;
+      declare lb_def_set_title: Label;
+      declare img_tip2: Image;
+      declare vbox_matchups_size: VBox;
+      declare box_def_set: Box;
+      declare box_def_default: Box;
+      declare box_def_primary: Box;
+      declare img_mask_def_set: Image;
+      declare box_key_def1p: VBox;
+      declare box_key_def1: Box;
+      declare box_key_def2: Box;
       constructor() {
         super();
         buildView(this, gameteam_tap02UI.info);

@@ -29,7 +29,8 @@ import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
 import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
-import { defaultMarket } from './market';
+import { defaultMarket, defaultTrades } from './market';
+import { tradeResponders } from '../marketTrades';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -140,8 +141,19 @@ export function defaultRoster() {
     bench: [6, 7, 8, 9, 10].map(squadId),
     second: [squadId(11), squadId(12), '0', '0', '0'],
     minutes: [32, 30, 30, 28, 26],
+    paint: [squadId(5), '0'],
+    perimeter: [squadId(1), squadId(2)],
+    curMorale: 80,
+    keyDefence: [
+      { key: zeros(12), mine: padded([1, 2, 3].map(squadId)) },
+      { key: zeros(12), mine: padded([4, 5].map(squadId)) },
+    ],
   });
 }
+
+const zeros = (n: number) => new Array<string>(n).fill('0');
+/** A key-defence list of twelve places. */
+const padded = (ids: string[]) => [...ids, ...zeros(12 - ids.length)];
 
 /** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
 export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
@@ -253,9 +265,16 @@ export function devTechnologyTree(): StandinNode[] {
     .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
 }
 
-/** The default club's technology: the first row of chapter 1 learned, some of both materials and of the first experience medals. */
+/**
+ * The default club's technology: the first row of chapter 1 and the matchup and attacker nodes
+ * learned, some of both materials and of the first experience medals.
+ */
 export const DEFAULT_TECHNOLOGY = {
-  levels: [[101, 1]] as [number, number][],
+  levels: [
+    [101, 1],
+    [301, 1],
+    [302, 1],
+  ] as [number, number][],
   materials: [
     [11, 40],
     [12, 20],
@@ -729,6 +748,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))
     respond(command, responder);
+  // bids, sales and the guide players; the wallet and the guide list start again with each log-in
+  let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
+  for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))
+    respond(command, responder);
   // simulation copies uploaded for players on sale: kept for the run
   const simulationCopies = { copies: new Map<string, string>() };
   for (const [command, responder] of simulationResponders(() => simulationCopies))
@@ -806,6 +829,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     chapters = defaultChapters(loggedInAt);
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
+    trades = defaultTrades(
+      youthLoggedIn ? { ...DEFAULT_YOUTH_CLUB, diamond: DEFAULT_CLUB.diamond } : DEFAULT_CLUB,
+      () => squad.players,
+    );
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);

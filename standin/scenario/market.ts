@@ -7,8 +7,13 @@ import {
   type ResultSpec,
   type StandinMarket,
 } from '../marketServer';
+import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
+import type { StandinTrades } from '../marketTrades';
+import { protoPlayer, type PlayerSpec } from './squad';
 
 const MINUTE = 60;
+/** The item an auto-bid uses up. */
+const AUTO_BID_ITEM = 3001;
 
 /** Position ratings PG to C whose best is the given position (1 PG ... 5 C). */
 function ratingsFor(pos: number, best: number): number[] {
@@ -167,5 +172,27 @@ export function defaultMarket(now: number): StandinMarket {
     reportInterval: 86400,
     results: new Map(finishedAuctions(now).map((r) => [r.id, transferResult(r)])),
     now: () => now,
+  };
+}
+
+/** The guide market's three players, handed out for the market tour. */
+export const GUIDE_PLAYERS: readonly PlayerSpec[] = [
+  { id: '44990001', name: 'Noah Brandt', overall: 5600, potential: 6600 },
+  { id: '44990002', name: 'Eli Marchetti', overall: 5400, potential: 6900 },
+  { id: '44990003', name: 'Sami Haddad', overall: 5800, potential: 6300 },
+];
+
+/** The own club's side of the market: its wallet, its squad for sales and the guide players. */
+export function defaultTrades(
+  club: { roleId: string; gold: number; diamond: number },
+  squad: () => readonly ProtoPlayer[],
+): StandinTrades {
+  return {
+    ownClub: club.roleId,
+    wallet: { money: club.gold, diamond: club.diamond },
+    autoBidItem: { id: AUTO_BID_ITEM, count: 3 },
+    saleSeconds: 2 * 3600,
+    squadPlayer: (id) => squad().find((p) => p.PlayerId === id),
+    guidePlayers: GUIDE_PLAYERS.map((p) => protoPlayer({ ...p, team: '0' })),
   };
 }

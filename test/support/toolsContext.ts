@@ -47,6 +47,15 @@ export function toolsContext(log: Recorded = { boxes: [], sent: [], tips: [], op
       GetSuffixAt: () => undefined,
     },
     squadLimit: { max_player_num: 15, NextPlayerNumLevel: () => undefined },
+    dismissal: {
+      IsGuideFinish: () => true,
+      FinishGuide: () => {},
+      CheckSkipGuide126: () => false,
+      GetMissionTask: () => undefined,
+      GetTimeLimitNextMatch: () => undefined,
+      squad: () => [],
+      editedLineup: () => ({ arrStartPlayerId: [], arrBackupPlayerId: [], arrBenchPlayerId: [] }),
+    },
     boxes: {
       MessageBoxOk: (...a) => log.boxes.push(['ok', ...a]),
       MessageBoxOkCancel: (...a) => log.boxes.push(['okcancel', ...a]),

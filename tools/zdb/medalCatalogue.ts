@@ -165,7 +165,7 @@ function potentialCostRows() {
 }
 
 /** Slots 1 and 2 open with node 101 (learned in the default club), 3 to 5 with nodes still at 0. */
-const SLOT_NODES = [101, 101, 301, 303, 302];
+const SLOT_NODES = [101, 101, 303, 304, 191];
 
 function slotRows() {
   return SLOT_NODES.map((node, i) => ({

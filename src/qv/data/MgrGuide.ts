@@ -1,10 +1,16 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
 
+/** The guide that runs and the index of its present step. */
+export interface GuideExecution {
+  id: number;
+  stepIndex: number;
+}
+
 /** Guide progress and the running guide. */
 export class MgrGuide extends CFeatureModel {
-  /** The guide being run, or null. */
-  guideExecute: unknown = null;
+  /** The guide being run with its present step, or null; the guide steps set it. */
+  guideExecute: GuideExecution | null = null;
   /** The guide switch; off lets every feature open. */
   isEnabled = true;
   /** Guide ids that are finished. */
@@ -24,9 +30,21 @@ export class MgrGuide extends CFeatureModel {
     return !this.isEnabled || this.IsGuideFinish(id);
   }
 
-  /** True while that guide runs (and, when a step is given, stands at it); no guide runs yet. */
-  IsStarted(_id: number, _step?: number): boolean {
-    return false;
+  /** True while that guide runs (and, when a step is given, stands at it). */
+  IsStarted(id: number, step?: number): boolean {
+    const run = this.guideExecute;
+    return run !== null && run.id === id && (step === undefined || run.stepIndex === step);
+  }
+
+  /** Clubs created before the time of parameter 1255 skip the later guides; the guide steps set it. */
+  skip_guide_126 = false;
+
+  CheckSkipGuide126(): boolean {
+    return this.skip_guide_126;
+  }
+
+  FinishGuide(id: number): void {
+    this.SetGuideFinish(id);
   }
 
   /** Finishes a guide that another screen's action completes, when it runs; none runs yet. */

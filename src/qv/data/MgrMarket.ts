@@ -1,6 +1,25 @@
 import {
+  BidHistory,
+  C2SAutoBidPlayer,
+  C2SBidPlayer,
+  C2SGetGuidancePlayer,
+  C2SGetGuidancePlayerList,
   C2SGetPlayerTeamId,
   C2SOpenMarketByFilter,
+  C2SSellPlayer,
+  C2SStopAutoBid,
+  C2SUndoSell,
+  PlayerDetail,
+  PlayerSellInfo as PlayerSellInfoMessage,
+  S2CAutoBidPlayerResp,
+  S2CBidPlayerResp,
+  S2CGetGuidancePlayerListResp,
+  S2CGetGuidancePlayerResp,
+  S2CSellPlayerResp,
+  S2CStopAutoBidResp,
+  S2CUndoSellResp,
+  SellPlayerDetail,
+  type ProtoPlayer,
   C2SRefreshMarketPlayerList,
   C2SReportPlayerTrading,
   MarketFilter,
@@ -35,7 +54,7 @@ import {
   isDecimalId,
   type BidedRecordSave,
 } from './CMarketBidedRecord';
-import type { CPlayerData } from './CPlayerData';
+import { CPlayerData } from './CPlayerData';
 import type {
   GameDataRequest,
   GameEventSink,
@@ -45,23 +64,63 @@ import type {
   TextLookup,
 } from './ModelPorts';
 
+/** The own squad as the sales touch it. */
+export interface MarketRoster {
+  FindPlayerData(playerId: string): CPlayerData | undefined;
+  GetAllPlayerList(): readonly CPlayerData[];
+  /** A rookie of the camp still awaiting signing. */
+  GetRookieById(playerId: string): unknown;
+  RemovePlayerInRookieForSignById(playerId: string): void;
+  SendSynRoster(done?: () => void): void;
+}
+
 /** What the player market reads and calls of the rest of the game. */
 export interface MarketContext extends SortFilterContext, TransferResultContext {
   readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
   readonly bus: GameEventSink;
-  readonly role: { readonly curSessionFinishTime: number; next_report_time: number };
+  /** The own club's profile: the fake bids carry its name, logo and country. */
+  readonly role: {
+    readonly curSessionFinishTime: number;
+    next_report_time: number;
+    readonly roleName: string;
+    readonly logo: number;
+    readonly country: number;
+    UpdatePropItemCount(itemId: number, count: number): void;
+  };
   GetParamVal(id: number): number;
   readonly guide: { IsStarted(id: number): boolean };
-  readonly youth: { TipsChangeMainTeam(text: string): boolean };
+  readonly youth: { TipsChangeMainTeam(text: string): boolean; readonly is_youth: boolean };
+  readonly roster: MarketRoster;
+  /** Redraws the open line-up screens after a squad change. */
+  RefreshAllRosters(): void;
+  readonly training: { UpdateUsuallyTraining(): void };
+  /** The stadium's squad limit. */
+  readonly stadium: { readonly max_player_num: number };
+  readonly tools: {
+    TipsError2806(): void;
+    GetErrorDecByCodeEx(command: number | null, code: number, ...args: unknown[]): string;
+    ConverIntervalDesc(seconds: number): string;
+  };
+  /** The player-obtained pop-up queue, which also adds the player to the squad. */
+  readonly playerTip: { SendPlayerInfo(player: CPlayerData, kind: string, closed?: () => void): void };
+  Toast(text: string): void;
+  MessageBoxOk(title: string, text: string, blankClose?: boolean): void;
+  /** The lack-of-gold box with its text. */
+  OpenLackOfGold(text: string): void;
   /** The player-detail cache. */
   readonly playerDetails: { GetPlayerData(playerId: string): CPlayerData | undefined };
   readonly simulation: {
     TrimLocalSimulationTrainingData(table: ReadonlyMap<string, CMarketPlayerInfo>): void;
+    /** Stores the players' simulation plans on the server. */
+    EasySendSaveRemoteSimulationTraining(playerIds: readonly string[]): void;
   };
   /** The rookie camp takes the listing reply before the market. */
   readonly rookieCamp: { UpdateFromMessage(reply: S2COpenMarketResp): void };
-  /** Refreshes the wallet (a heart beat). */
-  readonly currency: { SendGetCurrency(): void };
+  /** The wallet; `SendGetCurrency` refreshes it with a heart beat. */
+  readonly currency: {
+    SendGetCurrency(): void;
+    UpdateCurrency(gold?: number | string | null, diamond?: number | string | null): void;
+  };
   /** A server time as date and clock time. */
   FormatTime(serverTime: number): string;
   /** The per-role store, where the marks and bid records live. */
@@ -102,6 +161,38 @@ const BIDED_LIMIT = 50;
 /** The per-role store's group of both tables, and their format version. */
 const STORE_DOMAIN = 'market';
 const STORE_VERSION = '1';
+/** The largest price the 32-bit `Price` field holds. */
+const MAX_BID_PRICE = 2147483647;
+/** Hours after a move between the main and the youth team before the player may be sold. */
+const PARAM_SHIFT_SELL_HOURS = 1106;
+const CODE_BID_BELOW_PRICE = 2803;
+const CODE_NOT_ENOUGH_GOLD = 2804;
+const CODE_SALE_CLOSED = 2805;
+const CODE_SQUAD_FULL = 2806;
+const CODE_SELL_AGE = 2709;
+const CODE_SHIFT_TOO_RECENT = 17102;
+const CODE_UNDO_REFUSED = 7805;
+/** The box title of a refused bid. */
+const REFUSED_BID_TITLE = 'Opps';
+/** Guide players on auction at a time, their auction's length and their starting price. */
+const GUIDE_OPEN_AT_ONCE = 1;
+const GUIDE_AUCTION_SECONDS = 120;
+const GUIDE_START_PRICE = 1000;
+
+/** A guide player's state in the guide market. */
+export type GuideVisibility = 'open' | 'waitting' | 'close';
+
+/** A guide player's fake detail: the id that claims him and his record with the fake sale. */
+export interface FakePlayerDetail {
+  zdb_id: number;
+  data: PlayerDetail;
+}
+
+/** What a bid or auto-bid reply holds that the listing bookkeeping reads. */
+export interface BidReply {
+  IsSuccess: number;
+  PlayerSellInfo: PlayerSellInfo;
+}
 
 /** The position flag of a position number; AllPos for anything else. */
 function positionMask(pos: number): number {
@@ -149,6 +240,13 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   filter_cd_time = FILTER_CD_BEFORE_LOGIN;
   readonly transfer_result: CMarketTransferResult;
   protected _guide_player_num = 0;
+  /** Guide players by id: on auction, queued or over. */
+  readonly _map_visible = new Map<string, GuideVisibility>();
+  readonly _map_fake_player_detail = new Map<string, FakePlayerDetail>();
+  /** The finish time the last fake bid set; 0 before any. */
+  _fake_market_finish_time = 0;
+  /** Players whose retirement-age warning before a bid was shown; kept until the next restart. */
+  readonly _map_cart = new Set<string>();
   /** The marked players; their ids go with every listing fetch. */
   protected readonly _map_mark = new Set<string>();
   /** The last listing of a marked player whose sale closed, for the marks list. */
@@ -542,6 +640,395 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     });
   }
 
+  // Bids
+
+  /** A bid at the price; a price the wire cannot carry is refused with a toast before anything is sent. */
+  SendPlayerBid(playerId: string, price: number | string, done?: () => void): void {
+    const value = typeof price === 'number' ? price : Number(price);
+    if (typeof price === 'string' && price.trim() === '') return this.ctx.Toast('已到出价上限');
+    if (!Number.isFinite(value) || value > MAX_BID_PRICE) return this.ctx.Toast('已到出价上限');
+    const req = Object.assign(new C2SBidPlayer(), { PlayerId: playerId, Price: value });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.BidPlayer,
+      req,
+      S2CBidPlayerResp,
+      (reply) => {
+        this._HandlePlayerBidResp(reply);
+        done?.();
+      },
+      (code, reply, command) => {
+        if (code === CODE_BID_BELOW_PRICE) {
+          this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
+          this.ctx.bus.Send(EGameEvent.TeamPlayerBidRefresh);
+          this.ctx.net.DefaultErrorFun(command, reply);
+        } else if (code === CODE_NOT_ENOUGH_GOLD)
+          this.ctx.OpenLackOfGold(this.ctx.tools.GetErrorDecByCodeEx(command, code));
+        else if (code === CODE_SQUAD_FULL) this.ctx.tools.TipsError2806();
+        else this.ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  _HandlePlayerBidResp(reply: S2CBidPlayerResp): void {
+    if (reply.IsSuccess !== 1) return this._OpenOppsMsgBox(reply.PlayerSellInfo);
+    const sale = reply.PlayerSellInfo;
+    this.ctx.currency.UpdateCurrency(reply.Money);
+    this._UpdatePlayerSellInfo(sale);
+    const cached = this.ctx.playerDetails.GetPlayerData(sale.PlayerId);
+    if (cached) this.AddTblBided(cached);
+    this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.BidTransferPlayer);
+    this.ctx.bus.Send(EGameEvent.TeamPlayerBidRefresh);
+    this.HandleBidPlayer(reply);
+  }
+
+  /** A refused bid: a closed sale says so; an open one shows its new state, then that the bid was too low. */
+  private _OpenOppsMsgBox(sale: PlayerSellInfo): void {
+    const tools = this.ctx.tools;
+    if (sale.PlayerId === '0') {
+      this.ctx.MessageBoxOk(REFUSED_BID_TITLE, tools.GetErrorDecByCodeEx(null, CODE_SALE_CLOSED));
+      return;
+    }
+    this._UpdatePlayerSellInfo(sale);
+    this.ctx.bus.Send(EGameEvent.TeamPlayerBidRefresh);
+    this.ctx.MessageBoxOk(REFUSED_BID_TITLE, tools.GetErrorDecByCodeEx(null, CODE_BID_BELOW_PRICE));
+  }
+
+  HandleBidPlayer(reply: BidReply): void {
+    const id = reply.PlayerSellInfo.PlayerId;
+    const listing = this._map_player_infos.get(id);
+    if (!listing || reply.IsSuccess === 0) return;
+    this._map_my_bid.add(id);
+    listing.isBid = true;
+  }
+
+  SendAutoBid(playerId: string, ceiling: number, done?: () => void): void {
+    this._SendAutoBid(EnumCommandId.AutoBidPlayer, playerId, ceiling, done);
+  }
+
+  SendModifyAutoBidPlayer(playerId: string, ceiling: number, done?: () => void): void {
+    this._SendAutoBid(EnumCommandId.ModifyAutoBidPlayer, playerId, ceiling, done);
+  }
+
+  private _SendAutoBid(command: number, playerId: string, ceiling: number, done?: () => void): void {
+    const req = Object.assign(new C2SAutoBidPlayer(), {
+      PlayerId: playerId,
+      MoneyLimit: ceiling,
+      BidTimesLimit: 0,
+    });
+    this.ctx.net.SendHttpEx(
+      command,
+      req,
+      S2CAutoBidPlayerResp,
+      (reply) => {
+        if (reply.IsSuccess === 0) this._OpenOppsMsgBox(reply.PlayerSellInfo);
+        else {
+          const sale = reply.PlayerSellInfo;
+          this.ctx.role.UpdatePropItemCount(reply.Item.ItemId, reply.Item.ItemCount);
+          this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond);
+          const cached = this.ctx.playerDetails.GetPlayerData(sale.PlayerId);
+          if (cached) {
+            cached.UpdateSellInfo(sale);
+            this.AddTblBided(cached);
+          }
+          this.HandleAutoBidPlayer(reply);
+          this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.BidTransferPlayer);
+          this.ctx.bus.Send(EGameEvent.TeamPlayerBidRefresh);
+        }
+        done?.();
+      },
+      (code, reply, cmd) => {
+        if (code === CODE_SQUAD_FULL) this.ctx.tools.TipsError2806();
+        else this.ctx.net.DefaultErrorFun(cmd, reply);
+      },
+    );
+  }
+
+  /** The listing counts as bid and auto-bid; the next refresh reporting a ceiling of 0 fetches every listing. */
+  HandleAutoBidPlayer(reply: BidReply): void {
+    const id = reply.PlayerSellInfo.PlayerId;
+    const listing = this._map_player_infos.get(id);
+    if (!listing || reply.IsSuccess === 0) return;
+    this._map_my_bid.add(id);
+    listing.UpdateSellInfo(reply.PlayerSellInfo);
+    listing.isBid = true;
+    listing.isAutoBid = true;
+    listing.isAutoBidRefresh = true;
+  }
+
+  /** Stops the auto-bid; the listing's own flag stays until the next listing fetch. */
+  SendStopAutoBid(playerId: string, done?: () => void): void {
+    const req = Object.assign(new C2SStopAutoBid(), { PlayerId: playerId });
+    this.ctx.net.SendHttpEx(EnumCommandId.StopAutoBidPlayer, req, S2CStopAutoBidResp, (reply) => {
+      this.ctx.currency.UpdateCurrency(reply.Money);
+      this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
+      done?.();
+    });
+  }
+
+  /** The cached player and the listing of the record's player take it; others are left alone. */
+  _UpdatePlayerSellInfo(sale: PlayerSellInfo): void {
+    const id = sale.PlayerId;
+    this.ctx.playerDetails.GetPlayerData(id)?.UpdateSellInfo(sale);
+    this._map_player_infos.get(id)?.UpdateSellInfo(sale);
+  }
+
+  /** The wages of the auctions the own club leads, also those ended a moment ago. */
+  GetBidSalary(): number {
+    const own = this.ctx.role_id;
+    let sum = 0;
+    for (const r of this.ListSellPlayers(
+      null,
+      ETransferMarketFilterType.Bid | ETransferMarketFilterType.NotTimeOut,
+    ))
+      if (r.bidTeamId === own) sum += r.playerSalary;
+    return sum;
+  }
+
+  AddPlayerToCart(playerId: string): void {
+    this._map_cart.add(playerId);
+  }
+
+  CheckPlayerInCart(playerId: string): boolean {
+    return this._map_cart.has(playerId);
+  }
+
+  // Selling
+
+  /** Lists a squad player at a floor price. */
+  SendSellPlayer(player: CPlayerData, floorPrice: number, done?: () => void): void {
+    const id = player.playerId;
+    const req = new C2SSellPlayer();
+    req.IsRookie = this.ctx.roster.GetRookieById(id) ? 1 : 0;
+    req.addSellPlayerDetail(Object.assign(new SellPlayerDetail(), { PlayerId: id, FloorPrice: floorPrice }));
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SellPlayer,
+      req,
+      S2CSellPlayerResp,
+      (reply) => {
+        this._HandleSellPlayer(reply);
+        done?.();
+        this.ctx.simulation.EasySendSaveRemoteSimulationTraining([id]);
+      },
+      (code, reply, command) => {
+        if (code === CODE_SELL_AGE)
+          this.ctx.MessageBoxOk(
+            '',
+            this.ctx.Text('Sell_player_age_at_end_of_season_content', player.playerName),
+            true,
+          );
+        else if (code === CODE_SHIFT_TOO_RECENT) this.ShowShiftTooRecent(player);
+        else this.ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  /** A player moved between the teams too recently to be sold. */
+  private ShowShiftTooRecent(player: CPlayerData): void {
+    const hours = this.ctx.GetParamVal(PARAM_SHIFT_SELL_HOURS);
+    if (this.ctx.youth.is_youth) return this.ctx.MessageBoxOk('', '下放不满' + hours + '小时不允许出售');
+    const left = Math.max(1, player.last_shift_time + hours * 3600 - this.ctx.GetServerTime());
+    this.ctx.MessageBoxOk(
+      '',
+      this.ctx.Text('youth_training_shift_player_in_cd2', this.ctx.tools.ConverIntervalDesc(left)),
+    );
+  }
+
+  _HandleSellPlayer(reply: S2CSellPlayerResp): void {
+    const roster = this.ctx.roster;
+    for (const sale of reply.PlayerSellInfoArray) {
+      roster.FindPlayerData(sale.PlayerId === '0' ? sale.OriginalId : sale.PlayerId)?.UpdateSellInfo(sale);
+      roster.RemovePlayerInRookieForSignById(sale.PlayerId);
+      roster.RemovePlayerInRookieForSignById(sale.OriginalId);
+    }
+    this.ctx.RefreshAllRosters();
+    this.HandleSellPlayerArr();
+  }
+
+  /** The refreshes after any sale: the squad, the listings (not for the youth team) and the daily training. */
+  HandleSellPlayerArr(): void {
+    this.ctx.roster.SendSynRoster(() =>
+      this.ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList),
+    );
+    if (!this.ctx.youth.is_youth) this.SendSynOpenMarketInfoByFilter();
+    this.ctx.training.UpdateUsuallyTraining();
+  }
+
+  /** Takes a listed player back; the caller has asked for the price first. */
+  SendUndoSellPlayer(playerId: string, done?: () => void): void {
+    const req = Object.assign(new C2SUndoSell(), { PlayerId: playerId });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.UndoSell,
+      req,
+      S2CUndoSellResp,
+      (reply) => this._HandleUndoSellPlayer(playerId, reply, done),
+      (code, reply, command) => {
+        if (code === CODE_UNDO_REFUSED) this.ctx.Toast(this.ctx.tools.GetErrorDecByCodeEx(command, code));
+        else this.ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  private _HandleUndoSellPlayer(playerId: string, reply: S2CUndoSellResp, done?: () => void): void {
+    // the next listing reply may still hold the player
+    this._map_undo_sell_player_id.set(playerId, this.ctx.GetServerTime());
+    this.ctx.currency.UpdateCurrency(reply.Money);
+    this.ctx.roster.FindPlayerData(playerId)?.InitFromMsg(reply.ProtoPlayer);
+    this.ctx.roster.SendSynRoster();
+    this.ctx.RefreshAllRosters();
+    this.ctx.currency.UpdateCurrency(null, reply.Diamond);
+    this._map_player_infos.delete(playerId);
+    this.SendSynOpenMarketInfoByFilter();
+    this.ctx.training.UpdateUsuallyTraining();
+    done?.();
+  }
+
+  // The guide market
+
+  /** A guide player's state while the guide market is in view; none while the real market is. */
+  GetVisible(playerId: string): GuideVisibility | undefined {
+    return this.CheckOpenReallyTransferMarket() ? undefined : this._map_visible.get(playerId);
+  }
+
+  GetGuideFakePlayerDetail(playerId: string): FakePlayerDetail | undefined {
+    return this._map_fake_player_detail.get(playerId);
+  }
+
+  /** Fetches the guide players, without a waiting mask. */
+  SendGetGuidePlayerList(done?: () => void): void {
+    const req = Object.assign(new C2SGetGuidancePlayerList(), { TeamId: this.ctx.role_id });
+    this.ctx.net.SendHttpExNoMask(
+      EnumCommandId.GetGuidancePlayerList,
+      req,
+      S2CGetGuidancePlayerListResp,
+      (reply) => {
+        this._HandleGetGuidePlayerList(reply.ProtoPlayerArray);
+        done?.();
+      },
+      (_code, reply, command) => this.ctx.net.DefaultErrorFun(command, reply),
+    );
+  }
+
+  /** Puts the guide players on their fake auctions, one open at a time until the first fake bid. */
+  _HandleGetGuidePlayerList(players: readonly ProtoPlayer[]): void {
+    const now = this.ctx.GetServerTime();
+    const table = new Map<string, CMarketPlayerInfo>();
+    let open = 0;
+    players.forEach((msg, p) => {
+      const id = msg.PlayerId;
+      if (table.has(id)) return;
+      msg.IsInSell = 1;
+      const known = this._map_player_infos.get(id);
+      const listing = known ?? new CMarketPlayerInfo();
+      if (!known) listing.UpdateFromRosterPlayer(msg, now + GUIDE_AUCTION_SECONDS);
+      let state = this._map_visible.get(id);
+      if (state === 'waitting') listing.finishTime = now + GUIDE_AUCTION_SECONDS;
+      if (state === 'open' && (now > listing.finishTime || !known)) state = 'close';
+      if ((state === undefined || state === 'waitting') && this._fake_market_finish_time === 0)
+        state = open < GUIDE_OPEN_AT_ONCE ? 'open' : 'waitting';
+      if (state !== undefined) this._map_visible.set(id, state);
+      const fake = this._map_fake_player_detail.get(id);
+      if (fake) {
+        const sale = fake.data.PlayerSellInfo;
+        if (state === 'open') sale.FinishTime = listing.finishTime;
+        const bids = sale.BidHistoryArray;
+        if (bids.length > 0) listing.price = bids[bids.length - 1]!.Price;
+        if (listing.sell_info) listing.sell_info.finish_time = listing.finishTime;
+      } else {
+        const detail = new PlayerDetail();
+        detail.ProtoPlayer = msg;
+        Object.assign(detail.PlayerSellInfo, {
+          IsInSell: 1,
+          CurrentPrice: GUIDE_START_PRICE,
+          FinishTime: listing.finishTime,
+          PlayerId: id,
+          OriginalId: id,
+          Version: (listing.sell_info?.version ?? 0) + 1,
+        });
+        listing.UpdateSellInfo(detail.PlayerSellInfo);
+        this._map_fake_player_detail.set(id, { zdb_id: p + 1, data: detail });
+      }
+      table.set(id, listing);
+      if (state === 'open') open++;
+    });
+    // the own players on sale stay in view
+    for (const [id, listing] of this._realy_market_player_infos)
+      if (listing.teamId === this.ctx.role_id) table.set(id, listing);
+    this._map_player_infos = this.CheckOpenReallyTransferMarket() ? new Map() : table;
+    if (open === 0 && this._fake_market_finish_time === 0)
+      for (const id of this._map_visible.keys()) this._map_visible.set(id, 'waitting');
+    const marked = this.ListSellPlayers(
+      null,
+      ETransferMarketFilterType.Marked | ETransferMarketFilterType.NotTimeOut,
+    );
+    this.SaveMarks(marked.map((r) => r.playerId));
+    this._RefreshTblBided();
+  }
+
+  /** Records the own club's bid on a guide player; the guide id is not used. */
+  FakeBid(_guideId: number, playerId: string, price: number): FakePlayerDetail | undefined {
+    const fake = this._map_fake_player_detail.get(playerId);
+    if (!fake) return undefined;
+    const role = this.ctx.role;
+    const entry = Object.assign(new BidHistory(), {
+      TeamId: this.ctx.role_id,
+      TeamName: role.roleName,
+      TeamIcon: role.logo,
+      Price: price,
+      TimeStamp: this.ctx.GetServerTime(),
+      Country: role.country,
+    });
+    const sale = fake.data.PlayerSellInfo;
+    sale.BidHistoryArray.push(entry);
+    sale.CurrentPrice = price;
+    sale.Version += 1;
+    sale.IsSelfBid = 1;
+    const listing = this._map_player_infos.get(playerId);
+    if (listing) {
+      listing.UpdateSellInfo(sale);
+      listing.price = price;
+      listing.isBid = true;
+      listing.bidTeamId = this.ctx.role_id;
+    }
+    return fake;
+  }
+
+  /** A later fake finish time ends every guide auction that is not open. */
+  SetFakeMarketFinishTime(time: number): void {
+    if (time <= this._fake_market_finish_time) return;
+    this._fake_market_finish_time = time;
+    for (const [id, state] of this._map_visible) if (state !== 'open') this._map_visible.set(id, 'close');
+  }
+
+  /** Whether the squad has room for one more guide player. */
+  CheckFakeBidNumber(): boolean {
+    let bid = 0;
+    for (const fake of this._map_fake_player_detail.values()) {
+      const n = fake.data.PlayerSellInfo.BidHistoryArray.length;
+      if (n === 1 || n === 3) bid++;
+    }
+    return this.ctx.roster.GetAllPlayerList().length + bid < this.ctx.stadium.max_player_num;
+  }
+
+  /** Claims a guide player; the obtained player's pop-up is queued after the completion. */
+  SendGetGuidancePlayer(guideId: number, done?: () => void, closed?: () => void): void {
+    const req = Object.assign(new C2SGetGuidancePlayer(), { Id: guideId });
+    this.ctx.net.SendHttpEx(EnumCommandId.GetGuidancePlayer, req, S2CGetGuidancePlayerResp, (reply) => {
+      const msg = reply.ProtoPlayer;
+      if (msg.PlayerId === '0' || msg.PlayerId === '') {
+        console.error('GetGuidancePlayer: the reply names no player');
+        done?.();
+        return;
+      }
+      this._map_player_infos = new Map();
+      this._guide_player_num++;
+      this.ctx.currency.UpdateCurrency(reply.Money);
+      done?.();
+      const player = new CPlayerData();
+      player.InitFromMsg(msg);
+      this.ctx.playerTip.SendPlayerInfo(player, 'get_n', closed);
+    });
+  }
+
   // Marks and bid records, kept on the device per club
 
   InitLocalStorage(): void {
@@ -594,9 +1081,10 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     return true;
   }
 
-  private SaveMarks(): void {
+  /** Stores the marks, by default those held. */
+  private SaveMarks(ids: Iterable<string> = this._map_mark): void {
     const data: Record<string, boolean> = {};
-    for (const id of this._map_mark) data[id] = true;
+    for (const id of ids) data[id] = true;
     this.SaveStoredTable(this._mark_key, data);
   }
 

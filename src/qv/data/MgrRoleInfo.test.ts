@@ -133,3 +133,20 @@ test('the log-in reply fills the profile; positional lists are read only when lo
   r.next_report_time = 10;
   assert.equal(r.next_report_time, 50);
 });
+
+test('item counts: the log-in reply gives them, a reply sets one, an item never held counts 0', () => {
+  const reply = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  reply.ItemArray = [
+    Object.assign(catalogue.create<any>('Item'), { ItemId: 3001, ItemCount: 4 }),
+    Object.assign(catalogue.create<any>('Item'), { ItemId: 3002, ItemCount: 1 }),
+  ];
+  const r = new MgrRoleInfo();
+  r.InitFromLoginMessage(reply);
+  r.UpdatePropItemCount(3001, 3);
+  assert.deepEqual(
+    [3001, 3002, 3003].map((id) => r.GetPropItemCount(id)),
+    [3, 1, 0],
+  );
+  r.InitFromLoginMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
+  assert.equal(r.GetPropItemCount(3002), 0, 'a new log-in starts again');
+});

@@ -131,6 +131,8 @@ export class MgrRoleInfo extends CFeatureModel {
   private history_max_league_level = 0;
   private max_league_level = 0;
   private _next_report_time = 0;
+  /** The club's count of each item, by item id. */
+  private readonly prop_items = new Map<number, number>();
 
   constructor(
     private readonly deps: RoleInfoDeps | null = null,
@@ -281,6 +283,17 @@ export class MgrRoleInfo extends CFeatureModel {
     const values = reply.ObjN32Array;
     this.fire_num_cur = values.length > 3 ? values[3]!.Value : 0;
     this.fire_num_max = values.length > 4 ? values[4]!.Value * 2 : 0;
+    this.prop_items.clear();
+    for (const item of reply.ItemArray) this.prop_items.set(item.ItemId, item.ItemCount);
+  }
+
+  UpdatePropItemCount(itemId: number, count: number): void {
+    this.prop_items.set(itemId, count);
+  }
+
+  /** The club's count of an item; 0 for one it never held. */
+  GetPropItemCount(itemId: number): number {
+    return this.prop_items.get(itemId) ?? 0;
   }
 
   /**

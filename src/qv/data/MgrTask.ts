@@ -18,6 +18,7 @@ export enum EClientTaskSerial {
 export enum EQuest {
   ArenaUpgrade = 3,
   ExchangePlayer = 4,
+  SetTactic = 5,
   /** The forum opened from the hub; the value the guide index of the same step carries. */
   EnterForum = 407,
   BidTransferPlayer = 6,
@@ -31,10 +32,15 @@ export enum EQuest {
   OpenNationRank = 1003,
   RosterQuickSet = 1007,
   SendPlayerShare = 1008,
+  ChangeDefensiveInstensity = 1009,
   Roster2Bench = 1010,
   Roster2Backup = 1011,
   Roster5Bench = 1012,
   OpenSelfTeamPlayerList = 1013,
+  RosterAtkOut = 1014,
+  RosterAtkIn = 1015,
+  RosterPickRoll = 1016,
+  RosterDefencePlayer = 1017,
   OpenTeamPlayer = 1025,
   SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,
@@ -43,9 +49,17 @@ export enum EQuest {
   SaveMarketFilter = 1047,
   ScoutRookie = 1051,
   LockDraftRookie = 1052,
+  Dismissal = 1054,
   Roster12Player = 1056,
   OpenPlayerState = 1059,
   SettingPassword = 1832,
+}
+
+/** A mission's state as the client derives it. */
+export enum ETaskState {
+  NotFinish = 1,
+  GetBonus = 2,
+  Finish = 3,
 }
 
 export enum ETaskType {
@@ -88,6 +102,11 @@ export class MgrTask extends CFeatureModel {
   mission_and_achv: S2CUserLoginResp['MissionAndAchv'] | null = null;
 
   GetMission(id: number): MissionState | undefined {
+    return this.missions.get(id);
+  }
+
+  /** The mission with its state; the task screens will fill the list, tests set it. */
+  GetMissionTask(id: number): MissionState | undefined {
     return this.missions.get(id);
   }
 

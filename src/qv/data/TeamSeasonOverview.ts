@@ -7,7 +7,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CPlayerData, type PlayerPositions } from './CPlayerData';
-import type { GameRequestSender } from './ModelPorts';
+import type { GameRequestSender, ReplyFailure } from './ModelPorts';
 import { playerRecordHost } from './PlayerRecordHost';
 
 /** One opponent player of a season overview. */
@@ -115,10 +115,16 @@ export class CTeamSeasonOverviewMgr {
 
   /**
    * The club's players (141), its listed players (61), then, for a human club, its fixtures (4);
-   * `done` runs only when all have come in.
+   * `done` runs only when all have come in; `failed` after the error box of a failed request.
    */
-  SendGetTeamSeasonOverview(clubId: string, done?: () => void): void {
+  SendGetTeamSeasonOverview(clubId: string, done?: () => void, failed?: () => void): void {
     const net = this.overviewCtx.net;
+    const fail: ReplyFailure | undefined = failed
+      ? (_code, reply, command) => {
+          net.DefaultErrorFun(command, reply);
+          failed();
+        }
+      : undefined;
     const overview = new C2SGetTeamPlayerSeasonOverview();
     overview.TeamId = clubId;
     net.SendHttpEx(
@@ -129,27 +135,34 @@ export class CTeamSeasonOverviewMgr {
         const info = new C2SGetChallengeInfo();
         info.Id = clubId;
         info.DefensiveChoice = 1;
-        net.SendHttpEx(EnumCommandId.GetChallengeInfo, info, S2CGetChallengeInfoResp, (challenge) => {
-          // A reply without the club's record lists no player and is taken as a human club.
-          const team = challenge.ProtoTeamInfoArray[0];
-          const listed = new Set(
-            team?.ProtoPlayerArray.filter((p) => p.IsInSell === 1).map((p) => p.PlayerId),
-          );
-          const list: CPlayerOverview[] = [];
-          const map = new Map<string, CPlayerOverview>();
-          for (const msg of players.PlayerSeasonOverviewArray) {
-            const player = new CPlayerOverview();
-            player.InitFromeMsg(msg);
-            player.in_sell = listed.has(player.id);
-            list.push(player);
-            map.set(player.id, player);
-          }
-          this._arr_key_defence = list;
-          this._map_player_overview = map;
-          if (team?.IsAI === 1) done?.();
-          else this.overviewCtx.schedule.QueryTeamScheduleByTeamId(() => done?.(), clubId);
-        });
+        net.SendHttpEx(
+          EnumCommandId.GetChallengeInfo,
+          info,
+          S2CGetChallengeInfoResp,
+          (challenge) => {
+            // A reply without the club's record lists no player and is taken as a human club.
+            const team = challenge.ProtoTeamInfoArray[0];
+            const listed = new Set(
+              team?.ProtoPlayerArray.filter((p) => p.IsInSell === 1).map((p) => p.PlayerId),
+            );
+            const list: CPlayerOverview[] = [];
+            const map = new Map<string, CPlayerOverview>();
+            for (const msg of players.PlayerSeasonOverviewArray) {
+              const player = new CPlayerOverview();
+              player.InitFromeMsg(msg);
+              player.in_sell = listed.has(player.id);
+              list.push(player);
+              map.set(player.id, player);
+            }
+            this._arr_key_defence = list;
+            this._map_player_overview = map;
+            if (team?.IsAI === 1) done?.();
+            else this.overviewCtx.schedule.QueryTeamScheduleByTeamId(() => done?.(), clubId);
+          },
+          fail,
+        );
       },
+      fail,
     );
   }
 

@@ -9,6 +9,7 @@ import { MgrVersionData } from '../data/MgrVersionData';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import type { GameRequestSender, SendRequest } from '../data/ModelPorts';
+import { MgrCurrency } from '../data/MgrCurrency';
 import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 
@@ -33,7 +34,18 @@ export interface MarketRig {
   events: [string, unknown[]][];
   /** The tables the simulator saves were trimmed to. */
   trims: ReadonlyMap<string, CMarketPlayerInfo>[];
-  role: { curSessionFinishTime: number; next_report_time: number };
+  role: { -readonly [K in keyof MarketContext['role']]: MarketContext['role'][K] };
+  /** Item counts the replies set, by item id. */
+  items: Map<number, number>;
+  /** The wallet, a real one on the rig's bus. */
+  wallet: MgrCurrency;
+  /** The own squad and the camp's rookies awaiting signing, by player id. */
+  squad: Map<string, CPlayerData>;
+  rookies: Set<string>;
+  /** The stadium's squad limit. */
+  maxPlayers: number;
+  /** The pop-up-closed steps of the obtained players queued, in order. */
+  popupClosed: (() => void)[];
   /** The per-role store over in-memory storage, on the rig's clock, set to the own club. */
   store: MgrVersionData;
   storage: StorageNormal;
@@ -58,7 +70,11 @@ export function makeMarketRig(
     log: [] as string[],
     events: [] as [string, unknown[]][],
     trims: [] as ReadonlyMap<string, CMarketPlayerInfo>[],
-    role: { curSessionFinishTime: 0, next_report_time: 0 },
+    items: new Map<number, number>(),
+    squad: new Map<string, CPlayerData>(),
+    rookies: new Set<string>(),
+    maxPlayers: 15,
+    popupClosed: [] as (() => void)[],
     vipMarks: undefined,
     resellCD: 86400,
   } as MarketRig;
@@ -69,15 +85,29 @@ export function makeMarketRig(
     get: () => host.now,
     set: (t: number) => (host.now = t),
   });
+  const bus = {
+    Send: (id: number, ...values: unknown[]) => {
+      const name = eventName.get(id) ?? String(id);
+      rig.events.push([name, values]);
+      rig.log.push('event ' + name);
+    },
+  };
+  rig.role = {
+    curSessionFinishTime: 0,
+    next_report_time: 0,
+    roleName: 'Harbour Hawks',
+    logo: 3,
+    country: 22,
+    UpdatePropItemCount: (id, count) => {
+      rig.items.set(id, count);
+      rig.log.push(`item ${id} ${count}`);
+    },
+  };
+  rig.wallet = new MgrCurrency(bus, { ReqHeartJump: () => void rig.log.push('heart beat') });
+  const log = (line: string) => void rig.log.push(line);
   const ctx: MarketContext = {
     net,
-    bus: {
-      Send: (id, ...values) => {
-        const name = eventName.get(id) ?? String(id);
-        rig.events.push([name, values]);
-        rig.log.push('event ' + name);
-      },
-    },
+    bus,
     role_id: MARKET_OWN_ID,
     role: rig.role,
     GetServerTime: () => host.now,
@@ -90,18 +120,58 @@ export function makeMarketRig(
         rig.log.push('youth ' + text);
         return true;
       },
+      get is_youth() {
+        return rig.youth;
+      },
     },
+    roster: {
+      FindPlayerData: (id) => rig.squad.get(id),
+      GetAllPlayerList: () => [...rig.squad.values()],
+      GetRookieById: (id) => (rig.rookies.has(id) ? { id } : undefined),
+      RemovePlayerInRookieForSignById: (id) => void rig.rookies.delete(id),
+      SendSynRoster: (done) => {
+        log('roster fetch');
+        done?.();
+      },
+    },
+    RefreshAllRosters: () => log('rosters redraw'),
+    training: { UpdateUsuallyTraining: () => log('daily training') },
+    stadium: {
+      get max_player_num() {
+        return rig.maxPlayers;
+      },
+    },
+    tools: {
+      TipsError2806: () => log('squad full'),
+      GetErrorDecByCodeEx: (command, code) => `error ${code}` + (command === null ? '' : ` (${command})`),
+      ConverIntervalDesc: (seconds) => `${seconds} s`,
+    },
+    playerTip: {
+      SendPlayerInfo: (player, kind, closed) => {
+        log(`pop-up ${player.playerId} ${kind}`);
+        if (closed) rig.popupClosed.push(closed);
+      },
+    },
+    Toast: (text) => log('toast ' + text),
+    MessageBoxOk: (title, text, blankClose) =>
+      log(`box ${title}|${text}` + (blankClose ? ' (blank closes)' : '')),
+    OpenLackOfGold: (text) => log('lack of gold ' + text),
     playerDetails: { GetPlayerData: (id) => rig.details.get(id) },
-    simulation: { TrimLocalSimulationTrainingData: (table) => void rig.trims.push(table) },
+    simulation: {
+      TrimLocalSimulationTrainingData: (table) => void rig.trims.push(table),
+      EasySendSaveRemoteSimulationTraining: (ids) => log('simulation save ' + ids.join(',')),
+    },
     rookieCamp: { UpdateFromMessage: (_r: S2COpenMarketResp) => void rig.log.push('camp') },
-    currency: { SendGetCurrency: () => void rig.log.push('heart beat') },
+    get currency() {
+      return rig.wallet;
+    },
     FormatTime: (t) => 'time ' + t,
     get versionData() {
       return rig.store;
     },
     vip: { GetCurInfo: () => (rig.vipMarks === undefined ? undefined : { MarkNum: rig.vipMarks }) },
     GetResellCD: () => rig.resellCD,
-    Text: (key) => key,
+    Text: (key, ...args) => [key, ...args].join(' '),
   };
   rig.mgr = new MgrMarket(1, ctx);
   return rig;

@@ -154,7 +154,16 @@ export function rosterScreenRig() {
     GetCustomRosterTeamplate: () => [],
     SendGetRosterTemplate: (_r: unknown, done?: () => void) => (log.push('templates'), done?.()),
     GetWelcomeRosterPlayer: () => undefined,
+    // the tactics tab's opponent fetch answers at once with no players
+    SendGetTeamSeasonOverview: (_id: string, done?: () => void) => done?.(),
   });
+  const rosters = game.mgr.mgr_player_rosters;
+  const matchRoster = rosters.GetOrCreateMatchRoster.bind(rosters);
+  rosters.GetOrCreateMatchRoster = (id: string) => {
+    const editor = matchRoster(id);
+    editor.SendGetTeamSeasonOverview = (_club: string, done?: () => void) => done?.();
+    return editor;
+  };
   const schedule = game.mgr.mgr_schedule as unknown as Record<string, unknown>;
   Object.assign(schedule, {
     GetTimeLimitNextMatch: () => world.next,
