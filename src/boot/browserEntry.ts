@@ -16,11 +16,6 @@ import {
   trainingReportGameOf,
   UITrainingReportTab,
 } from '../qv/training/UITrainingReportScene';
-import {
-  PLAYER_MEDAL_TAB_NAME,
-  playerMedalGameOf,
-  UITeamPlayerMedalTab,
-} from '../qv/team_players/UITeamPlayerMedal';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
@@ -47,8 +42,6 @@ export interface BootTrace {
   trainDaily?: (players: number, project?: number) => void;
   /** Opens the training reports tab on its own, until the training window hosts it. */
   openTrainingReports?: () => void;
-  /** Opens a squad player's medal tab on its own, until the player window hosts it. */
-  openPlayerMedals?: (playerId: string) => void;
 }
 
 /**
@@ -111,13 +104,6 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
       game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
       game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
     tab.Open();
-  };
-  trace.openPlayerMedals = (playerId) => {
-    const tab =
-      (game.ui.FindUI(PLAYER_MEDAL_TAB_NAME) as UITeamPlayerMedalTab | null) ??
-      game.ui.AddUI(new UITeamPlayerMedalTab(playerMedalGameOf(game)));
-    tab.Open();
-    tab.ShowPlayer(playerId);
   };
   // Launch runs one status step of a task per frame: look once a frame which task is current
   const task = add('task');

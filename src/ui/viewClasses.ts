@@ -592,14 +592,170 @@ export namespace ui {
       }
     }
     export class basketballer_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_bg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_bg',
+        kind: 'Dialog',
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_player: 'Box',
+          box_card: 'Box',
+          img_face_bg: 'Image',
+          box_face: 'Box',
+          lb_name: 'Label',
+          img_lock: 'Image',
+          box_lock: 'Box',
+          lb_lock: 'Label',
+          lb_team_title: 'Label',
+          lb_team: 'Label',
+          lb_salary_title: 'Label',
+          lb_salary: 'Label',
+          lb_overall: 'Label',
+          lst_star: 'List',
+          lb_pos: 'Label',
+          box_age: 'Box',
+          lb_age_title: 'Label',
+          lb_age: 'Label',
+          btn_age_tip: 'Button',
+          box_height: 'Box',
+          lb_height_title: 'Label',
+          lb_height: 'Label',
+          box_bmi: 'Box',
+          lb_bmi_title: 'Label',
+          lb_bmi: 'Label',
+          box_shirt: 'Box',
+          spt_shirt: 'Sprite',
+          spt_shirt_pattern: 'Sprite',
+          lb_shirt_num: 'Label',
+          box_state: 'Box',
+          spt_state0: 'Image',
+          spt_state1: 'Image',
+          spt_state2: 'Image',
+          box_medal: 'Box',
+          btn_appearance: 'Button',
+          img_appearance_red: 'Image',
+          tab_fun: 'UTab',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_face__spt_head1: ['box_face', 'spt_head1'],
+        box_face__spt_head2: ['box_face', 'spt_head2'],
+        box_face__spt_head3: ['box_face', 'spt_head3'],
+        box_face__spt_head4: ['box_face', 'spt_head4'],
+        box_face__spt_head5: ['box_face', 'spt_head5'],
+        box_face__spt_head6: ['box_face', 'spt_head6'],
+        box_face__spt_head7: ['box_face', 'spt_head7'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        box_medal__img_medal_frame0: ['box_medal', 'img_medal_frame0'],
+        box_medal__img_medal_icon0: ['box_medal', 'img_medal_icon0'],
+        box_medal__img_medal_frame1: ['box_medal', 'img_medal_frame1'],
+        box_medal__img_medal_icon1: ['box_medal', 'img_medal_icon1'],
+        box_medal__img_medal_frame2: ['box_medal', 'img_medal_frame2'],
+        box_medal__img_medal_icon2: ['box_medal', 'img_medal_icon2'],
+        box_medal__img_medal_frame3: ['box_medal', 'img_medal_frame3'],
+        box_medal__img_medal_icon3: ['box_medal', 'img_medal_icon3'],
+        box_medal__img_medal_frame4: ['box_medal', 'img_medal_frame4'],
+        box_medal__img_medal_icon4: ['box_medal', 'img_medal_icon4'],
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item0__img_red: ['tab_fun', 'item0', 'img_red'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item1__img_red: ['tab_fun', 'item1', 'img_red'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item2__img_red: ['tab_fun', 'item2', 'img_red'],
+        tab_fun__item3: ['tab_fun', 'item3'],
+        tab_fun__item3__img_red: ['tab_fun', 'item3', 'img_red'],
+        tab_fun__item4: ['tab_fun', 'item4'],
+        tab_fun__item4__img_red: ['tab_fun', 'item4', 'img_red'],
+      } as const;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare box_player: Box;
+      declare box_card: Box;
+      declare img_face_bg: Image;
+      declare box_face: Box;
+      declare lb_name: Label;
+      declare img_lock: Image;
+      declare box_lock: Box;
+      declare lb_lock: Label;
+      declare lb_team_title: Label;
+      declare lb_team: Label;
+      declare lb_salary_title: Label;
+      declare lb_salary: Label;
+      declare lb_overall: Label;
+      declare lst_star: List;
+      declare lb_pos: Label;
+      declare box_age: Box;
+      declare lb_age_title: Label;
+      declare lb_age: Label;
+      declare btn_age_tip: Button;
+      declare box_height: Box;
+      declare lb_height_title: Label;
+      declare lb_height: Label;
+      declare box_bmi: Box;
+      declare lb_bmi_title: Label;
+      declare lb_bmi: Label;
+      declare box_shirt: Box;
+      declare spt_shirt: Sprite;
+      declare spt_shirt_pattern: Sprite;
+      declare lb_shirt_num: Label;
+      declare box_state: Box;
+      declare spt_state0: Image;
+      declare spt_state1: Image;
+      declare spt_state2: Image;
+      declare box_medal: Box;
+      declare btn_appearance: Button;
+      declare img_appearance_red: Image;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, basketballer_bgUI.info);
       }
     }
     export class basketballer_bg_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_bg_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_bg_tip',
+        kind: 'Dialog',
+        members: {
+          btn_close: 'Button',
+          box_salary: 'Box',
+          lb_salary_tip: 'Label',
+          box_age: 'Box',
+          lb_age_tip: 'Label',
+          box_age_lock: 'Box',
+          lb_age_lock_tip: 'Label',
+          lb_age_lock_show: 'Label',
+          box_state: 'Box',
+          img_state_bg: 'Image',
+          vbox_state: 'VBox',
+          img_state0: 'Image',
+          img_state1: 'Image',
+          img_state2: 'Image',
+          box_recover: 'Box',
+          btn_recover: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        img_state0__lb_desc: ['img_state0', 'lb_desc'],
+        img_state1__lb_desc: ['img_state1', 'lb_desc'],
+        img_state2__lb_desc: ['img_state2', 'lb_desc'],
+      } as const;
+      declare btn_close: Button;
+      declare box_salary: Box;
+      declare lb_salary_tip: Label;
+      declare box_age: Box;
+      declare lb_age_tip: Label;
+      declare box_age_lock: Box;
+      declare lb_age_lock_tip: Label;
+      declare lb_age_lock_show: Label;
+      declare box_state: Box;
+      declare img_state_bg: Image;
+      declare vbox_state: VBox;
+      declare img_state0: Image;
+      declare img_state1: Image;
+      declare img_state2: Image;
+      declare box_recover: Box;
+      declare btn_recover: Button;
       constructor() {
         super();
         buildView(this, basketballer_bg_tipUI.info);
@@ -613,7 +769,16 @@ export namespace ui {
       }
     }
     export class basketballer_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap01',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap01UI.info);
@@ -624,6 +789,7 @@ export namespace ui {
         path: 'scene/basketballer_tap02',
         kind: 'Dialog',
         members: {
+          box_player: 'Box',
           img_bg: 'Image',
           btn_help: 'Button',
           medal_i0: 'ui.view.medal_itemUI',
@@ -636,6 +802,7 @@ export namespace ui {
           btn_medal_all: 'Button',
         },
       };
+      declare box_player: Box;
       declare img_bg: Image;
       declare btn_help: Button;
       declare medal_i0: ui.view.medal_itemUI;
@@ -652,7 +819,16 @@ export namespace ui {
       }
     }
     export class basketballer_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap03',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03UI.info);
@@ -666,14 +842,32 @@ export namespace ui {
       }
     }
     export class basketballer_tap03bUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03b', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap03b',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03bUI.info);
       }
     }
     export class basketballer_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04',
+        kind: 'Dialog',
+        members: { box_player: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player__lb_player: ['box_player', 'lb_player'],
+      } as const;
+      declare box_player: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap04UI.info);

@@ -175,7 +175,7 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   );
   return {
     teamId: DEFAULT_CLUB.roleId,
-    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name),
     roster: defaultRoster(),
     matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
     diamond: DEFAULT_CLUB.diamond,
@@ -442,7 +442,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   r.S2CGetRosterResp.State.Code = 1;
-  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX);
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.HistoryMaxLeagueLevel = 1;
@@ -473,7 +473,7 @@ const YOUTH_SQUAD_PREFIX = DEFAULT_YOUTH_CLUB.roleId + '0';
 
 /** The youth team's eight players. */
 export function defaultYouthSquad() {
-  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX)
+  return defaultSquad(DEFAULT_YOUTH_CLUB.roleId, YOUTH_SQUAD_PREFIX, 0, DEFAULT_YOUTH_CLUB.name)
     .slice(6)
     .map((p, i) => Object.assign(p, { Age: 18 + (i % 3) }));
 }
@@ -800,7 +800,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       {
         ...DEFAULT_OWN_CLUB,
         country: 22,
-        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX),
+        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
         youth: {
           id: DEFAULT_YOUTH_CLUB.roleId,
           name: DEFAULT_YOUTH_CLUB.name,

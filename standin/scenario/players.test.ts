@@ -64,3 +64,26 @@ test('the default log-in reply carries the squad summaries', () => {
   ]);
   assert.equal(reply.PlayerSummaryArray.length, 14);
 });
+
+test('the squad details carry portraits, salaries and shirt numbers; one player is injured until later', () => {
+  installPlayerRecordHost({ role_id: DEFAULT_CLUB.roleId });
+  const squad = defaultSquadState(DEFAULT_NOW);
+  const players = defaultPlayerDetails(squad, defaultMarket(DEFAULT_NOW), DEFAULT_NOW);
+  const answer = playerDetailResponder(() => players);
+  const ids = squad.players.map((p) => p.PlayerId);
+  const reply = answer(ask(DEFAULT_CLUB.roleId, ids)) as S2CGetPlayerDetailResp;
+  const records = reply.PlayerDetailArray.map((d) => {
+    const r = new CPlayerData();
+    r.HandlePlayerDetail(d);
+    return r;
+  });
+  assert.ok(records.every((r) => r.playerFace.length === 9 && r.playerSalary > 0));
+  assert.deepEqual(
+    records.map((r) => r.playerNumber),
+    ids.map((_, i) => i + 1),
+  );
+  assert.ok(records.every((r) => r.teamName === DEFAULT_CLUB.name));
+  const injured = records.filter((r) => r.playerInjure !== 0);
+  assert.equal(injured.length, 1);
+  assert.ok(injured[0]!.injureTime > DEFAULT_NOW);
+});

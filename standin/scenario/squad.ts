@@ -19,6 +19,7 @@ export interface PlayerSpec {
   /** The name the Chinese languages show. */
   zhName?: string;
   team?: string;
+  teamName?: string;
   /** Rating in hundredths. */
   overall?: number;
   potential?: number;
@@ -28,6 +29,11 @@ export interface PlayerSpec {
   number?: number;
   /** Raw values of the five medal slots (skill id times 100; 0 empty). */
   medals?: readonly number[];
+  /** Nine portrait values; none draws no face. */
+  face?: number[];
+  salary?: number;
+  /** Server time at which an injury heals. */
+  injureTime?: number;
 }
 
 /** Where the five medal slots live in the attribute list. */
@@ -49,14 +55,19 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     Name: p.name ?? 'Player ' + p.id,
     ZhName: p.zhName ?? '',
     TeamId: p.team ?? '',
+    TeamName: p.teamName ?? '',
     Injure: p.injure ?? 0,
     IsInSell: p.inSell ?? 0,
     Status: p.status ?? 3,
     Number: p.number ?? Number(p.id) % 100,
     Age: 24,
     Height: 198,
+    BMI: 2350,
+    Salary: p.salary ?? 0,
+    InjureTime: p.injureTime ?? 0,
   });
   m.ObjN32Array = attrs.map((a) => value('ObjN32', a));
+  for (const v of p.face ?? []) m.Face.addObjN32(value('ObjN32', v));
   return m;
 }
 
@@ -177,18 +188,33 @@ export function defaultMedals(i: number): number[] {
   return [10112 * 100, 0, 0, ((401 + (i % 6)) * 100 + 3) * 100, 0];
 }
 
-/** The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59. */
-export function defaultSquad(teamId: string, prefix: string): ProtoPlayer[] {
+/** A portrait: skin, hair, clothes and the face parts of the avatar tables, varied by player. */
+function defaultFace(i: number): number[] {
+  return [1 + (i % 4), 11 + (i % 4), 10001 + (i % 2), 60001, 40001, 30001, 50001, 20001 + ((i >> 1) % 2), 0];
+}
+
+/** The squad player who is injured (an injury he can play with) until two days after `now`. */
+export const DEFAULT_INJURED_INDEX = 13;
+
+/**
+ * The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59, each
+ * with a portrait and a salary; the last is injured when `now` is given.
+ */
+export function defaultSquad(teamId: string, prefix: string, now = 0, teamName = ''): ProtoPlayer[] {
   return DEFAULT_NAMES.map((name, i) =>
     protoPlayer({
       id: prefix + (i + 1),
       name,
       zhName: DEFAULT_ZH_NAMES[i],
       team: teamId,
+      teamName,
       overall: 7200 - 100 * i,
       potential: 7600 - 50 * i,
       number: i + 1,
       medals: defaultMedals(i),
+      face: defaultFace(i),
+      salary: 420000 - 20000 * i,
+      ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
     }),
   );
 }

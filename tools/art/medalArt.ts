@@ -1,17 +1,6 @@
-// Draws the medal tab's pictures: its panel, the slot cards, the two slot buttons and the help button.
+// Draws the medal tab's pictures: the slot cards, the two slot buttons and the help button.
 // Run: node --import tsx tools/art/medalArt.ts
-import { button, card, hex, inRound, mix, write, type Shade } from './shapes';
-
-function panel(w: number, h: number): Shade {
-  return (x, y) => {
-    if (!inRound(x, y, 0, 0, w, h, 24)) return null;
-    if (!inRound(x, y, 3, 3, w - 3, h - 3, 21)) return hex('#2C5378');
-    // a faint band behind each row of cards
-    const band = Math.floor((y - 40) / 340) % 2 === 0;
-    const c = mix(hex('#10233A'), hex('#0C1B2E'), y / h);
-    return band ? c : mix(c, hex('#16314F'), 0.35);
-  };
-}
+import { button, card, hex, mix, write, type Shade } from './shapes';
 
 /** A round "?" button. */
 function help(size: number): Shade {
@@ -31,7 +20,6 @@ function help(size: number): Shade {
   };
 }
 
-write('honorskill/bg_medal_panel.png', 710, 900, panel(710, 900));
 write('honorskill/bg_medal_card.png', 220, 330, card(220, 330));
 write('basic/btn_greyblue_196x94.png', 196, 94, button(196, 94, '#4A6A8E', '#2C4663'));
 write('basic/btn_grey_196x94.png', 196, 94, button(196, 94, '#8C9096', '#5E6268'));

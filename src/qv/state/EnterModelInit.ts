@@ -15,8 +15,6 @@ export const LOGIN_MODEL_STEPS: readonly Step[] = [
   ['relation team', (m, r) => m.mgr_youth.InitRelationTeam(r.RelationTeam, r.PlayerInfo.IsFirstLogin === 1)],
   ['shifted players', (m, r) => m.mgr_youth.InitShiftPlayer(r.ShiftPlayerArray, r.DemandPlayerNum)],
   ['training tables', (m) => m.mgr_training.InitZdb()],
-  // the player window builds it again at its set-up; until then entry does, for the match court's auras
-  ['medal catalogue', (m) => m.mgr_medal_illustrations.InitZDB()],
   ['club profile', (m, r) => m.mgr_role_info.InitFromLoginMessage(r)],
   ['mail settings', (m, r) => m.mgr_mail_setting.InitFromLoginMsg(r)],
   ['friendly match', (m, r) => m.mgr_friend_match.InitFromMessage(r)],

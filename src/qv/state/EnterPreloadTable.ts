@@ -26,6 +26,7 @@ import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
+import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -116,7 +117,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', null],
-  ['UITeamPlayers', null],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
   ['UITeamPlayerMedalList', null],
   ['UITeamPlayerMedalDetails', null],
   ['UITeamPlayerExpMedalCost', null],

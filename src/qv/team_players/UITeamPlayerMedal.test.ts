@@ -17,7 +17,30 @@ import { protoPlayer } from '../../../standin/scenario/squad';
 import { tableOf } from '../../../test/support/fakeTables';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 import { ruleHostFixture } from '../../../test/support/ruleHost';
-import { LAYOUT_PLAYER_MEDAL, UITeamPlayerMedalTab } from './UITeamPlayerMedal';
+import { UIController } from '../../game/UIController';
+import { EPlayerUiTabIndex } from '../BGameEnum';
+import type { PlayerWindowSource } from './PlayerWindowSource';
+import { LAYOUT_PLAYER_MEDAL, UITeamPlayersMedalScene, type PlayerMedalGame } from './UITeamPlayerMedal';
+
+/** The player window as far as its medal tab reads it: one player on page 1, the medal tab current. */
+class MedalWindow extends UIController {
+  readonly name = 'MedalWindow';
+  scene!: UITeamPlayersMedalScene;
+  player: CPlayerData | undefined;
+  constructor(readonly medalGame: PlayerMedalGame) {
+    super();
+  }
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_PLAYER_MEDAL, UITeamPlayersMedalScene);
+    this.scene.source = this as unknown as PlayerWindowSource;
+  }
+  GetPlayerDataByIndex(page: number): CPlayerData | undefined {
+    return page === 1 ? this.player : undefined;
+  }
+  GetCurTabIndex(): EPlayerUiTabIndex {
+    return EPlayerUiTabIndex.Medal;
+  }
+}
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : key) });
 
@@ -109,6 +132,7 @@ function rig(o: Setup) {
     Text: (key, ...args) => (args.length ? `${key}(${args.join('|')})` : key),
     log: (t) => log.push('log ' + t),
   });
+  medals.InitZDB();
   CMedalBasicItem.Use(() => medals);
   const wallet = { diamond: 0, ...(o.wallet ?? { gold: 100000, skill_money: 5000 }) };
   const { host } = ruleHostFixture({
@@ -158,7 +182,7 @@ function rig(o: Setup) {
       log.push(`${name}${v.length ? ' ' + JSON.stringify(shown) : ''}`);
     });
   const tab = s.add(
-    new UITeamPlayerMedalTab({
+    new MedalWindow({
       medals,
       FindPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
       get skill_money() {
@@ -170,11 +194,9 @@ function rig(o: Setup) {
       OpenSkillMoney1: () => log.push('OpenSkillMoney1'),
     }),
   );
+  tab.player = player;
   tab.Open();
   s.wait(50);
-  // a player of another club is shown through the window's own list
-  if (o.kind === 'other') tab.GetPlayerDataByIndex = (i) => (i === 1 ? player : undefined);
-  tab.ShowPlayer('7');
   const v = () => tab.scene.ui as ui.scene.basketballer_tap02UI;
   const card = (slot: number) => v()[`medal_i${slot - 1}` as 'medal_i0'];
   const look = (slot: number) => {
@@ -317,7 +339,6 @@ test('the fifth card locked or open: the placeholder, no icon tap, the node tip 
   assert.deepEqual(locked.tap(locked.card(5).spt_icon), []);
   assert.deepEqual(locked.tap(locked.card(5).btn_fun), ['TipsNeedUnlock 15']);
   const open = rig({ slots: [0, 0, 0, 0, 0] });
-  open.tab.medalGame.medals.InitZDB();
   assert.deepEqual(open.tap(open.card(5).btn_fun), [
     'TeamPlayerMedalDetailsOpen {"open_type":3,"medal_type":401,"medal_level":1,"medal_ascription_type":4,"player_data":"7","slot_pos":5}',
   ]);

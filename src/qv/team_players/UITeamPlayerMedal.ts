@@ -1,11 +1,11 @@
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { BGame } from '../BGame';
+import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import { GameChannel } from '../../game/GameChannel';
 import {
   EHelpIndex,
@@ -54,15 +54,12 @@ export interface PlayerMedalGame {
   OpenSkillMoney1(): void;
 }
 
-/** The player window as the tab reads it. */
-export interface PlayerMedalWindow {
+/** The window that hosts the tab hands it the game's medal services. */
+export interface PlayerMedalOwner {
   readonly medalGame: PlayerMedalGame;
-  /** The player of a page: 0 the previous, 1 the one in view, 2 the next. */
-  GetPlayerDataByIndex(index: number): CPlayerData | undefined;
-  readonly cur_tab_fun: EPlayerUiTabIndex;
 }
 
-export function playerMedalGameOf(game: BGame): PlayerMedalGame {
+export function playerMedalGameOf(game: Pick<BGame, 'mgr'>): PlayerMedalGame {
   return {
     get medals() {
       return game.mgr.mgr_medal_illustrations;
@@ -81,19 +78,15 @@ export function playerMedalGameOf(game: BGame): PlayerMedalGame {
 type Card = ui.view.medal_itemUI;
 
 /** The medal tab of the player window: the five slots of one page's player and what each offers. */
-export class UITeamPlayersMedalScene extends UIScene {
-  /** The page this tab draws. */
-  index = 1;
+export class UITeamPlayersMedalScene extends UITeamPlayersTabScene {
+  readonly tab = EPlayerUiTabIndex.Medal;
   player: CPlayerData | undefined;
 
   private get v(): ui.scene.basketballer_tap02UI {
     return this.layoutAs(ui.scene.basketballer_tap02UI);
   }
-  private get window(): PlayerMedalWindow {
-    return this.owner as unknown as PlayerMedalWindow;
-  }
   private get game(): PlayerMedalGame {
-    return this.window.medalGame;
+    return (this.owner as unknown as PlayerMedalOwner).medalGame;
   }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
@@ -103,8 +96,8 @@ export class UITeamPlayersMedalScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    super.OnInitialize();
     const v = this.v;
-    v.name = this.name;
     UIScene.EasySetClick(v.btn_medal_all, ESound.BtnNormal, this, () =>
       this.send(EGameEvent.TeamPlayerMedalListOpen, {
         tab: ListTab.AtkSkills,
@@ -125,11 +118,10 @@ export class UITeamPlayersMedalScene extends UIScene {
     this.RefreshUI();
   }
 
-  RefreshUI(): void {
+  override RefreshUI(): void {
     if (!this.ui) return;
-    const window = this.window;
-    this.visible = this.index === 1 && window.cur_tab_fun === EPlayerUiTabIndex.Medal;
-    const player = window.GetPlayerDataByIndex(this.index);
+    super.RefreshUI();
+    const player = this.record;
     if (!player) return;
     this.player = player;
     this.v.lb_num.text = ConvertUnit(this.game.skill_money);
@@ -373,39 +365,5 @@ export class UITeamPlayersMedalScene extends UIScene {
 
   private DrawRedDot(player: CPlayerData): void {
     this.card(FIFTH_SLOT).image.visible = CPlayerData.GetSkillTips(player);
-  }
-}
-
-export const PLAYER_MEDAL_TAB_NAME = 'UITeamPlayerMedalTab';
-
-/**
- * Shows one squad player's medal tab on its own until the player window takes it among its tabs:
- * opened by a test or tool, redrawn after every medal change.
- */
-export class UITeamPlayerMedalTab extends UIController implements PlayerMedalWindow {
-  readonly name = PLAYER_MEDAL_TAB_NAME;
-  readonly cur_tab_fun = EPlayerUiTabIndex.Medal;
-  scene!: UITeamPlayersMedalScene;
-  private playerId = '';
-
-  constructor(readonly medalGame: PlayerMedalGame) {
-    super();
-  }
-
-  Initialize(): void {
-    this.medalGame.medals.InitZDB();
-    this.scene = this.AddScene(LAYOUT_PLAYER_MEDAL, UITeamPlayersMedalScene);
-    this.scene.index = 1;
-    this.On(EGameEvent.TeamPlayerUpgradeSuccess, () => this.scene.RefreshUI());
-  }
-
-  /** Shows the squad player of that id. */
-  ShowPlayer(playerId: string): void {
-    this.playerId = playerId;
-    this.scene.RefreshUI();
-  }
-
-  GetPlayerDataByIndex(index: number): CPlayerData | undefined {
-    return index === 1 ? this.medalGame.FindPlayerData(this.playerId) : undefined;
   }
 }
