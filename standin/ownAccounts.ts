@@ -22,6 +22,11 @@ export const CODE_REFUSALS = {
   noAccount: 1716,
 } as const;
 
+/** Password-change refusals: the old password is wrong, or too many wrong tries locked the account today. */
+export const PASSWORD_REFUSALS = { wrongOld: 30, locked: 13 } as const;
+/** Wrong old passwords in a row before the change is locked. */
+export const PASSWORD_TRIES = 3;
+
 export interface SentCode {
   type: number;
   /** 1 e-mail, 2 phone. */
@@ -83,6 +88,8 @@ export class OwnAccountBook {
       if (!account) return failure(CODE_REFUSALS.noAccount, '账号不存在');
       if (Number(call.data.target_type) === 1) account.email = address;
       else account.phone = address;
+      // binding sets the account's password in the same step
+      account.password = String(call.data.param1);
       return ok({ userid: account.userid });
     }
     const account = this.find(address);
@@ -109,6 +116,26 @@ export class OwnAccountBook {
     return ok({ password: account.password, userid: account.userid, username: account.username });
   }
 
+  private readonly wrongTries = new Map<string, number>();
+
+  /** A wrong old password counts a try; the last try and every later change are refused as locked. */
+  private changePassword(call: RecordedCall): ServiceReply {
+    const account = this.accounts.find((a) => String(a.userid) === String(call.data.userid));
+    if (!account) return failure(CODE_REFUSALS.noAccount, '账号不存在');
+    const key = String(account.userid);
+    const tries = this.wrongTries.get(key) ?? 0;
+    if (tries >= PASSWORD_TRIES) return failure(PASSWORD_REFUSALS.locked, '账号今日已锁定');
+    if (String(call.data.oldvalue) !== account.password) {
+      this.wrongTries.set(key, tries + 1);
+      return tries + 1 >= PASSWORD_TRIES
+        ? failure(PASSWORD_REFUSALS.locked, '账号今日已锁定')
+        : failure(PASSWORD_REFUSALS.wrongOld, '旧密码错误');
+    }
+    this.wrongTries.delete(key);
+    account.password = String(call.data.newvalue);
+    return ok({});
+  }
+
   /** The responders by path; guest names count as registered in the name check. */
   responders(): [path: string, responder: AccountResponder][] {
     return [
@@ -117,6 +144,7 @@ export class OwnAccountBook {
       ['/verify_code_send.aspx', (call) => this.send(call)],
       ['/verify_code_check.aspx', (call) => this.check(call)],
       ['/verifycode-login', (call) => this.codeLogin(call)],
+      ['/changeuserinfo.aspx', (call) => this.changePassword(call)],
     ];
   }
 }

@@ -10,7 +10,7 @@ import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
 import { startDevServices } from '../standin/devServices';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
-import { launchChromium } from './support/browser';
+import { launchChromium, within } from './support/browser';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient, openGamePage } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
@@ -50,8 +50,12 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   await agree(page);
   await startAsGuest(page);
   const events = () =>
-    page.evaluate(
-      () => (window as unknown as { zq_boot_trace: { events: BootTrace['events'] } }).zq_boot_trace.events,
+    within(
+      10000,
+      'the boot trace',
+      page.evaluate(
+        () => (window as unknown as { zq_boot_trace: { events: BootTrace['events'] } }).zq_boot_trace.events,
+      ),
     );
   await page.waitForFunction(
     (main) =>
@@ -108,12 +112,16 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   const schedule = page.locator('[data-path="gamescene_main2/box_schedule/rlb_name"]');
   await schedule.waitFor({ state: 'visible', timeout: 10000 });
   assert.notEqual(await schedule.textContent(), '');
-  await page.locator('[data-path="gamescene_main2/btn_task"]').waitFor({ state: 'visible' });
+  await page.locator('[data-path="gamescene_main2/btn_task"]').waitFor({ state: 'visible', timeout: 10000 });
   assert.deepEqual(errors, []);
 
   const commands = () => services.game.requests.map((r) => r.envelopeCommand);
-  for (let i = 0; i < 100 && commands().length < 2; i++) await page.waitForTimeout(50);
-  assert.deepEqual(commands(), [1, 100], 'the log-in, then the hub\u2019s beat');
+  for (let i = 0; i < 100 && commands().length < 3; i++) await page.waitForTimeout(50);
+  assert.deepEqual(
+    commands(),
+    [1, 155, 100],
+    'the log-in, the entry chain\u2019s notices, the hub\u2019s beat',
+  );
   assert.deepEqual(
     services.account.calls.map((c) => c.path),
     ['/register.aspx', '/userloginv2.aspx'],
@@ -130,7 +138,7 @@ test(
   { timeout: 90000 },
   async (t) => {
     const browser = await launchChromium();
-    t.after(() => browser.close());
+    t.after(() => within(20000, 'closing the browser', browser.close()));
     const client = await built;
     const salt = 'a1b2c3d4e5f60';
     assert.notEqual(salt, DEFAULT_NET_SETTINGS.requestSalt);
@@ -142,9 +150,10 @@ test(
     await writeFile(join(client.root, SETTINGS_FILE), JSON.stringify(file));
     // The stand-ins take the same file, so the game server checks each signature with this salt.
     const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
+    t.after(() => within(20000, 'closing the dev services', services.close()));
     assert.match(services.url, /zqguest=1212&zqkey=3434$/);
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    page.setDefaultTimeout(30000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(services.url);
@@ -173,7 +182,7 @@ test(
     await tap(page, page.locator('[data-path="img_box/btn_cancel"]'));
     await page.getByText(REFUSE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await ok.isVisible(), false, 'the box hides while the question is asked');
-    await page.getByText(REFUSE_EXIT, { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText(REFUSE_EXIT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     await tap(page, page.getByText(REFUSE_BACK, { exact: true }));
     await ok.waitFor({ state: 'visible', timeout: 5000 });
 
@@ -183,7 +192,7 @@ test(
     assert.equal(await page.locator('[data-path="box_frame/rlb_title"]').innerText(), '隐私权政策');
     const centred = (STANDIN_PRIVACY_POLICY.arr_data[1] as { arr_text: { arr_text: { text: string }[] }[] })
       .arr_text[0]!.arr_text[0]!.text;
-    await doc.getByText(centred, { exact: true }).waitFor({ state: 'visible' });
+    await doc.getByText(centred, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     await tap(page, page.locator('[data-path="box_frame/btn_close"]'));
     await doc.waitFor({ state: 'detached', timeout: 5000 });
 
@@ -192,10 +201,14 @@ test(
     await page
       .locator('[data-path="gamescene_main2/box_schedule"]')
       .waitFor({ state: 'visible', timeout: 60000 });
-    const stored = await page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((k) => k.endsWith('privacy_policy'))
-        .map((k) => localStorage.getItem(k)),
+    const stored = await within(
+      10000,
+      'the stored consent',
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((k) => k.endsWith('privacy_policy'))
+          .map((k) => localStorage.getItem(k)),
+      ),
     );
     assert.deepEqual(stored, ['1']);
 
@@ -204,8 +217,8 @@ test(
     let asked = false;
     const name = page.locator('[data-path="gamescene_main2/box_schedule"]');
     const end = Date.now() + 60000;
-    while (!(await name.isVisible()) && Date.now() < end) {
-      asked ||= await ok.isVisible();
+    while (!(await within(10000, 'the hub check', name.isVisible())) && Date.now() < end) {
+      asked ||= await within(10000, 'the consent check', ok.isVisible());
       await page.waitForTimeout(50);
     }
     assert.equal(await name.isVisible(), true, 'the reload reaches Main');

@@ -44,10 +44,15 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   boot.transport.release();
   await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
   assert.deepEqual(boot.states(), [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
-  // the hub opens on Main and asks for a beat the frame after, with no time passing
-  await boot.until(() => commands().length === 2, 'the hub\u2019s beat');
-  assert.deepEqual(commands(), [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.HeartJump]);
-  assert.equal(boot.game.ui_array.TopUI()?.name, 'UIMain');
+  // the hub opens on Main: its entry chain fetches the notices, and it asks for a beat the frame after
+  await boot.until(() => commands().length === 3, 'the hub\u2019s beat');
+  assert.deepEqual(commands(), [
+    EnumCommandId.C2S_USER_LOGIN,
+    EnumCommandId.NoticeGet,
+    EnumCommandId.HeartJump,
+  ]);
+  assert.ok(boot.game.ui_array.HasUi('UIMain'));
+  assert.equal(boot.game.ui_array.TopUI()?.name, 'UINotice', 'the scenario\u2019s notice pops over the hub');
   const audio = boot.game.engine.audio as HeadlessAudioBackend;
   const music = () => audio.voices.filter((v) => v.kind === 'music');
   assert.deepEqual(
@@ -59,9 +64,10 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   assert.notEqual(music()[0]!.state, 'playing', 'the music switch mutes it');
   assert.equal(boot.game.ui.FindScene('UIMain', 'gamescene_main2')?.ui?.parent !== null, true);
   await boot.advance((interval + 1) * 1000);
-  await boot.until(() => commands().length === 3, 'the next beat');
+  await boot.until(() => commands().length === 4, 'the next beat');
   assert.deepEqual(commands(), [
     EnumCommandId.C2S_USER_LOGIN,
+    EnumCommandId.NoticeGet,
     EnumCommandId.HeartJump,
     EnumCommandId.HeartJump,
   ]);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, tap } from './support/consentPage';
+import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -25,6 +25,7 @@ test(
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
+    await takeEntryNotice(page);
     await page
       .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
       .waitFor({ state: 'visible', timeout: 60000 });

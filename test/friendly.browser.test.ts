@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SSendFMInvitation } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, tap, startAsGuest } from './support/consentPage';
+import { agree, tap, startAsGuest, takeEntryNotice } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -26,6 +26,7 @@ test(
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
+    await takeEntryNotice(page);
     await page
       .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
       .waitFor({ state: 'visible', timeout: 60000 });

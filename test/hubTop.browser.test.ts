@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, DEFAULT_CODE, DEFAULT_OPPONENTS } from '../standin/scenario/default';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, START_BUTTON, tap } from './support/consentPage';
+import { agree, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -63,6 +63,7 @@ test(
     );
     assert.match(mask, /^url\(/);
 
+    await takeEntryNotice(page);
     // the bottom bar's more button is reached through the top scene's empty area
     const more = page.locator('[data-path="gamescene_main2/list_exbtn"]');
     await tap(page, at(page, 'gamescene_main2/box_switch'));

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, tap } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());

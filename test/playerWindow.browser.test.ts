@@ -8,7 +8,7 @@ import { DEFAULT_CLUB, defaultSquadState } from '../standin/scenario/default';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, startAsGuest, tap } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -44,6 +44,7 @@ test(
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
+    await takeEntryNotice(page);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

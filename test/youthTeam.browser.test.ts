@@ -9,7 +9,7 @@ import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, startAsGuest, tap } from './support/consentPage';
+import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -50,6 +50,7 @@ test(
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
+    await takeEntryNotice(page);
     assert.equal(await clubName(page), DEFAULT_CLUB.name);
     const logins = () => services.game.requests.filter((r) => r.pathCommand === 1);
     assert.deepEqual(

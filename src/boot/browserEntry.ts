@@ -42,6 +42,9 @@ export interface BootTrace {
   trainDaily?: (players: number, project?: number) => void;
   /** Opens the training reports tab on its own, until the training window hosts it. */
   openTrainingReports?: () => void;
+  /** Game events by name whose sending the page appends to `seen`, in order. */
+  watch?: string[];
+  seen?: string[];
 }
 
 /**
@@ -79,6 +82,13 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
   bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
   bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
   bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
+  if (Array.isArray(trace.watch)) {
+    const seen: string[] = (trace.seen = []);
+    for (const name of trace.watch) {
+      const id = bus.GetMessageID(String(name));
+      if (id !== undefined) bus.On(id, null, () => void seen.push(String(name)));
+    }
+  }
   trace.playMatch = (matchId, isLive = false) =>
     game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, '0', false);
   trace.send = (event, ...values) => {

@@ -71,6 +71,8 @@ const ACCOUNT_KEY = 'NetClientZQ_account';
 /** Account-service codes after which the stored account name is forgotten. */
 const FORGET_ACCOUNT_CODES = new Set([7, 13, 30]);
 const USER_CANCELLED = '用户取消';
+/** The service's wording of a wrong old password under its general failure code 99. */
+const CHANGE_PASSWORD_FAILED = '密码修改失败，请检查登录密码';
 /** A success that lacks the members it must carry is shown as a failure of this code. */
 const MALFORMED_REPLY = -1;
 
@@ -302,6 +304,12 @@ export class NetClientZQ extends NetClientSdk {
           '',
           this.ctx.Text('Zq_login_forgot_password_old_wrong1'),
           this.ctx.Text('Zq_login_I_knew'),
+        );
+      else
+        this.ctx.ui.toast(
+          r.code === 99 && r.msg === CHANGE_PASSWORD_FAILED
+            ? this.ctx.Text('Zq_login_password_old_wrong')
+            : this.sdk.GetSdkErrorMsg(r.code, r.msg),
         );
       callback(false);
     });

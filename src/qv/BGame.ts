@@ -246,7 +246,7 @@ export class BGame extends Game {
   readonly appFiles: AppFiles | null;
   readonly tools: BGameTools;
   readonly math2d = new Math2d();
-  readonly guide = new GuideTools((handler) => this.MaskDelayFrame(1, handler));
+  readonly guide = new GuideTools((handler) => this.MaskDelayFrame(1, handler, 'guide'));
   readonly emoji_reg: RegExp = EMOJI_PATTERN;
   map_server_string = new Map<string, string>();
   readonly arr_logs: string[] = [];
@@ -667,8 +667,8 @@ export class BGame extends Game {
   }
 
   /** Holds a waiting mask for some frames, then calls back. Each call has its own timer. */
-  MaskDelayFrame(frames: number, callback: Callback): void {
-    const mask = this.waitting_mask.OpenMask('MaskDelayFrame');
+  MaskDelayFrame(frames: number, callback: Callback, tag = 'MaskDelayFrame'): void {
+    const mask = this.waitting_mask.OpenMask(tag);
     this.timer.FrameOnce(frames, {}, () => {
       this.waitting_mask.CloseMask(mask);
       callback();

@@ -250,7 +250,7 @@ export class CGameMgr {
     this.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);
     this.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);
     this.mgr_activity_bet = new MgrActivityBet();
-    this.mgr_guide = new MgrGuide();
+    this.mgr_guide = new MgrGuide(w.guide);
     this.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(this));
     this.mgr_trainer_market = new MgrTrainerMarket();
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
@@ -262,14 +262,14 @@ export class CGameMgr {
     this.mgr_email_login = new MgrEmailLogin(w.emailLogin(this));
     this.mgr_agreement = new MgrAgreement(w.agreement);
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    this.mgr_notice = new MgrNotice();
+    this.mgr_notice = new MgrNotice(w.notice(this));
     this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
     this.mgr_invite_role = new MgrInviteRole();
     this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youth(this));
-    this.mgr_enter_game_pop = new MgrEnterGamePop();
+    this.mgr_enter_game_pop = new MgrEnterGamePop(w.enterGamePop(this));
     this.mgr_simulation_training = new MgrSimulationTraining(w.simulation(this));
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(this));
     this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));

@@ -83,6 +83,10 @@ import type { StartBattleContext } from './data/MgrStartBattle';
 import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
 import type { PromptFuncDeps } from './prompt/promptFunc';
 import { UIRosterConfig } from './roster/UIRosterConfig';
+import type { NoticeAward, NoticeContext } from './data/MgrNotice';
+import { NeedsBindReminder, type EnterGamePopContext } from './data/MgrEnterGamePop';
+import type { GuideBus } from './data/MgrGuide';
+import { EChannel } from '../game/GameEnum';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
@@ -157,6 +161,13 @@ export interface ModelHost {
   TipsReview(): void;
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
+  readonly is_enable_guest: boolean;
+  readonly is_douyin_fix: boolean;
+  readonly is_wxmini_fix: boolean;
+  readonly language: { CurrentLanguage(): string };
+  GetAwardRichText(award: NoticeAward): string[];
+  /** The guide tools' one-frame delay under its mask. */
+  readonly guide: { Delay(fn: () => void): void };
 }
 
 /**
@@ -787,6 +798,91 @@ export class ModelWiring {
       },
       Once: (ms, fn) => host.timer.Once(ms, this, fn),
       Restart: () => Application.Restart(),
+    };
+  }
+
+  notice(mgr: CGameMgr): NoticeContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      Text: TR,
+      CurrentLanguage: () => host.language.CurrentLanguage(),
+      GetServerTime: () => host.GetServerTime(),
+      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
+      reviewFix: () => host.is_douyin_fix || host.is_wxmini_fix,
+      hidesContests: () => GameChannel.IsWeiXinMiniGame() || host.net.channel === EChannel.Douyin_gamecenter,
+      GetAwardRichText: (award) => host.GetAwardRichText(award),
+      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+      MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      On: (event, caller, fn, args) => host.message.On(event, caller, fn, args),
+      Off: (event, caller, fn) => host.message.Off(event, caller, fn),
+      FrameOnce: (frames, fn) => host.timer.FrameOnce(frames, {}, fn),
+      UpdateCurrency: (gold, diamond, skillMoney) =>
+        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      UpdatePhysicalFromMessage: (info) => mgr.mgr_chapter.UpdatePhysicalFromMessage(info as never),
+    };
+  }
+
+  enterGamePop(mgr: CGameMgr): EnterGamePopContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      Text: TR,
+      track: (type, status) => BSolarEngine.inst.SolarEngine_commonTrack(type, status),
+      needsBindReminder: () => {
+        const client = this.ownClient();
+        return NeedsBindReminder({
+          ownAccount: !!client,
+          guest: host.is_enable_guest,
+          huaweiId: BHongmengHuawei.isHmHuaweiChannel,
+          bound: !!client?.bind_email,
+        });
+      },
+      MessageBoxOk: (title, text, okLabel, ok) =>
+        Application.MessageBoxOk(title, text, okLabel, ok, { close_btn: false, blank_close: false }),
+      MessageBox3Btn: (title, text, [a, b, c], [fa, fb, fc]) =>
+        Application.MessageBox3Btn(title, text, a, b, c, fa, fb, fc),
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      On: (event, caller, fn) => host.message.On(event, caller, fn),
+      Off: (event, caller, fn) => host.message.Off(event, caller, fn),
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      Once: (ms, fn) => host.timer.Once(ms, {}, fn),
+      GuideDelay: (fn) => host.guide.Delay(fn),
+      get notice() {
+        return mgr.mgr_notice;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get supporter() {
+        return mgr.mgr_supporter;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get guide() {
+        return mgr.mgr_guide;
+      },
+      get mentor() {
+        return mgr.mgr_mentor;
+      },
+      BonusAmount: (row) => Number(host.zdb.bonus_list.GetData(row)?.Number1 ?? 0) || 0,
+      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
+      MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
+    };
+  }
+
+  get guide(): GuideBus {
+    const host = this.host;
+    return {
+      On: (event, caller, fn) => host.message.On(event, caller, fn),
+      Send: (event) => host.message.Send(event),
+      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
     };
   }
 

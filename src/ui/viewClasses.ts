@@ -3224,14 +3224,64 @@ export namespace ui {
       }
     }
     export class login_bind_emailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_bind_email', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_bind_email',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_account: 'TextInput',
+          elb_vcode: 'TextInput',
+          btn_vcode: 'Button',
+          elb_password: 'TextInput',
+          elb_password2: 'TextInput',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_account: TextInput;
+      declare elb_vcode: TextInput;
+      declare btn_vcode: Button;
+      declare elb_password: TextInput;
+      declare elb_password2: TextInput;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_bind_emailUI.info);
       }
     }
     export class login_change_passwordUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/login_change_password', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/login_change_password',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_old: 'TextInput',
+          img_show_old: 'Image',
+          elb_new: 'TextInput',
+          img_show_new: 'Image',
+          lb_forgot_password: 'Label',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_old: TextInput;
+      declare img_show_old: Image;
+      declare elb_new: TextInput;
+      declare img_show_new: Image;
+      declare lb_forgot_password: Label;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, login_change_passwordUI.info);

@@ -166,6 +166,13 @@ test('pictures go through the name filter at the character height; foreign paths
       ['res/UI/main/IconMoney.png', 0, 0, 20, 20],
     );
     assert.equal(img.mouseEnabled, false);
+    // a blank line before a picture line draws no picture of its own
+    const gap = richLabel('news\n\n#pUI/main/IconDiamondp#50');
+    const pictures = gap.children.filter((c): c is Image => c instanceof Image);
+    assert.deepEqual(
+      pictures.map((p) => p.y),
+      [40],
+    );
     for (const bad of ['https://elsewhere.example/x', '../secret', '/abs/x', 'javascript:x']) {
       const b = richLabel(`#p${bad}p#`);
       assert.equal(b.children.find((c): c is Image => c instanceof Image)!.skin, '', bad);

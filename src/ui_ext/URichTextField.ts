@@ -164,7 +164,8 @@ export class URichTextField extends UAutoFontSizeText {
       const bounds = [start, ...cuts.filter((c) => c > start), end];
       for (let b = 0; b + 1 < bounds.length; b++) {
         const from = bounds[b]!;
-        const entry = this.__map_type.get(from) ?? null;
+        // an empty line shares its position with the next line's first entry, which is that line's
+        const entry = line.length === 0 ? null : (this.__map_type.get(from) ?? null);
         applyEntry(style, entry, label);
         const text = line.slice(from - start, bounds[b + 1]! - start);
         segments.push({ text, entry, width: this.measure(label, text, style) });

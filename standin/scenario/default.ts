@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { defaultNotices, noticeResponders } from '../noticeServer';
 import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
@@ -541,14 +542,18 @@ export function defaultYouthState(youthLoggedIn: () => boolean, now = DEFAULT_NO
 /** The default club's VIP experience: level 1 of the shipped table. */
 export const DEFAULT_VIP_EXP = 350;
 
-export function defaultHeartBeat(now = DEFAULT_NOW, gold = DEFAULT_CLUB.gold): S2CHeartBeatResp {
+export function defaultHeartBeat(
+  now = DEFAULT_NOW,
+  gold = DEFAULT_CLUB.gold,
+  diamond = DEFAULT_CLUB.diamond,
+): S2CHeartBeatResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
   r.State.Code = 1;
   return Object.assign(r, {
     NowTimeStamp: now,
     Money: String(gold),
-    Diamond: c.diamond,
+    Diamond: diamond,
     SkillMoney: String(c.skillMoney),
   });
 }
@@ -819,6 +824,19 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
+  // notices: what the club has acknowledged stays so for the run; their rewards reach the beat's balances
+  const wallet = {
+    get gold() {
+      return youth.main.money;
+    },
+    set gold(value: number) {
+      youth.main.money = value;
+    },
+    diamond: DEFAULT_CLUB.diamond,
+    skillMoney: DEFAULT_CLUB.skillMoney,
+  };
+  const notices = defaultNotices(now(), wallet);
+  for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
@@ -838,11 +856,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
-    return youthLoggedIn
-      ? defaultYouthLoginReply(loggedInAt, chapters)
-      : defaultLoginReply(loggedInAt, chapters);
+    if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
+    const login = defaultLoginReply(loggedInAt, chapters);
+    login.Currency.Diamond = wallet.diamond;
+    return login;
   });
-  respond(100, () => defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money));
+  respond(100, () =>
+    defaultHeartBeat(now(), youthLoggedIn ? youth.youth.money : youth.main.money, wallet.diamond),
+  );
   respond(
     4,
     refreshMatchInfoResponder((clubId) =>

@@ -27,7 +27,7 @@ import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import type { UILoading } from '../../src/qv/loading/UILoading';
 import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
-import { launchChromium } from './browser';
+import { launchChromium, within } from './browser';
 import { startDevServices, type DevServices } from '../../standin/devServices';
 
 /** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
@@ -227,10 +227,13 @@ export async function openGamePage(
   viewport: { width: number; height: number } = { width: 375, height: 812 },
 ): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
   const services = await startDevServices({ root, port: 0 });
-  t.after(() => services.close());
+  t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
-  t.after(() => browser.close());
+  t.after(() => within(20000, 'closing the browser', browser.close()));
   const page = await browser.newPage({ viewport });
+  // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
+  page.setDefaultTimeout(30000);
+  page.setDefaultNavigationTimeout(60000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { services, browser, page, errors };

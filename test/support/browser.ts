@@ -121,3 +121,12 @@ export async function openAppPage(
   await page.waitForFunction(() => (window as { ready?: boolean }).ready === true, null, { timeout: 5000 });
   return { page, errors };
 }
+
+/** Waits for `work` at most `ms`: a browser or server that stops answering fails the test instead of hanging it. */
+export function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}

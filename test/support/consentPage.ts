@@ -53,3 +53,24 @@ export const START_BUTTON = '[data-path="login_choose/box_start/btn_start"]';
 export async function startAsGuest(page: Page): Promise<void> {
   await tap(page, page.locator(START_GUEST));
 }
+
+export const ENTRY_NOTICE_TITLE = '新赛季开幕';
+
+/**
+ * The default club's notice pops over the hub at entry: the player claims its diamonds and taps
+ * the reward pop-up away, so the hub is free again.
+ */
+export async function takeEntryNotice(page: Page): Promise<void> {
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
+  const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+  await reward.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(600);
+  // the pop-up closes on a tap anywhere
+  const spot = (await reward.boundingBox())!;
+  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  await reward.waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  // the entry chain's last steps hold their masks for about half a second
+  await page.waitForTimeout(1000);
+}

@@ -34,6 +34,8 @@ export const LOGIN_LAYOUTS = [
   'scene/messagebox_delete_account.scene',
   'scene/login_register.scene',
   'scene/login_forgot_pw.scene',
+  'scene/login_bind_email.scene',
+  'scene/login_change_password.scene',
 ];
 export const CODE = '135790';
 

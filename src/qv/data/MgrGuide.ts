@@ -1,5 +1,13 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
+import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
+
+/** The bus and the frame timer, for the run of the compulsory guides. */
+export interface GuideBus {
+  On(event: number, caller: unknown, fn: () => void): void;
+  Send(event: number): void;
+  NextFrame(fn: () => void): void;
+}
 
 /** The guide that runs and the index of its present step. */
 export interface GuideExecution {
@@ -9,6 +17,20 @@ export interface GuideExecution {
 
 /** Guide progress and the running guide. */
 export class MgrGuide extends CFeatureModel {
+  private listening = false;
+
+  constructor(private readonly bus?: GuideBus) {
+    super();
+  }
+
+  /** The compulsory guides: none exist yet, so a run ends on the next frame. */
+  private ListenSystemStart(): void {
+    const bus = this.bus;
+    if (!bus || this.listening) return;
+    this.listening = true;
+    bus.On(EGameEvent.GuidSystemStart, this, () => bus.NextFrame(() => bus.Send(EGameEvent.GuidSystemDone)));
+  }
+
   /** The guide being run with its present step, or null; the guide steps set it. */
   guideExecute: GuideExecution | null = null;
   /** The guide switch; off lets every feature open. */
@@ -58,6 +80,7 @@ export class MgrGuide extends CFeatureModel {
 
   InitFromMessage(reply: S2CUserLoginResp): void {
     this.login_guide = reply.Guide;
+    this.ListenSystemStart();
   }
 
   SetupGuideData(data: unknown): void {

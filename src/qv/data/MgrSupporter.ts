@@ -22,6 +22,25 @@ export class MgrSupporter extends CFeatureModel {
     this.open_requests++;
   }
 
+  /** A daily supporter bonus waits. */
+  to_get_diamond = false;
+
+  UpdateToGetDiamond(flag: boolean): void {
+    this.to_get_diamond = flag;
+  }
+
+  /** How often the daily bonus was asked to be checked; the check comes with the shop. */
+  bonus_checks = 0;
+
+  CanGetSupportterBonus(_show: boolean): void {
+    this.bonus_checks++;
+  }
+
+  /** The entry chain's supporter step; the daily-bonus box comes with the shop. */
+  OnEnterGameGetBonus(done: () => void): void {
+    done();
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

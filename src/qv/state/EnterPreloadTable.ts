@@ -15,6 +15,8 @@ import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
+import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
 import { UIRename } from '../role/UIRoleRename';
@@ -55,8 +57,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
   ['UISettingDebugInput', null],
-  ['UISettingBindEmail', null],
-  ['UISettingChangePassword', null],
+  ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
+  ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', null],

@@ -54,6 +54,8 @@ export function hubRig(o: HubRigOptions = {}) {
   const unlocked = new Set(o.unlocked ?? []);
   game.tools.CheckIsUnLock = (id: number) => unlocked.has(id);
   game.mgr.mgr_youth.is_youth = !!o.youth;
+  // the entry chain has its own tests; the hub's only start it
+  game.mgr.mgr_enter_game_pop.OnEnterGame = () => {};
   const recharge = o.recharge ?? true;
   Object.defineProperty(game, 'is_enable_recharge', { get: () => recharge, configurable: true });
   const params = o.params ?? {};

@@ -1,0 +1,236 @@
+// The entry chain and the notice model on the network manager, talking to the stand-in game server's
+// notice answers over loopback HTTP on a manual clock. The boxes, awards and the events of the bus
+// are recorded in order; the test plays the notice box (it sends `NoticeClosed` once closed).
+import { catalogue, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
+import { EventManager } from '../src/game/manager/EventManager';
+import { GameTimer } from '../src/game/manager/GameTimer';
+import { EGameEvent } from '../src/qv/BGameEvent';
+import { MgrCurrency } from '../src/qv/data/MgrCurrency';
+import { MgrEnterGamePop, type EnterGamePopContext } from '../src/qv/data/MgrEnterGamePop';
+import { MgrGuide } from '../src/qv/data/MgrGuide';
+import { MgrMentor } from '../src/qv/data/MgrMentor';
+import {
+  MgrNotice,
+  type NoticeAward,
+  type NoticeBoxRequest,
+  type NoticeContext,
+} from '../src/qv/data/MgrNotice';
+import { MgrSupporter } from '../src/qv/data/MgrSupporter';
+import { defaultNotices, noticeResponders, type StandinNoticeState } from '../standin/noticeServer';
+import { makeRig, type Rig } from './netRig';
+
+export const NOW = 1_700_000_000;
+
+export interface ChainBox {
+  text: string;
+  labels: string[];
+  press: (() => void)[];
+}
+
+export interface ChainRig {
+  net: Rig;
+  notice: MgrNotice;
+  noticeCtx: NoticeContext;
+  chain: MgrEnterGamePop;
+  wallet: MgrCurrency;
+  supporter: MgrSupporter;
+  mentor: MgrMentor;
+  guide: MgrGuide;
+  youth: { is_youth: boolean };
+  role: { GetBonusPI: boolean };
+  flags: {
+    bindReminder: boolean;
+    activeCode: boolean;
+    reviewFix: boolean;
+    hidesContests: boolean;
+    serverTime: number;
+  };
+  state: StandinNoticeState;
+  bus: EventManager;
+  /** Bus events, tracks, steps, masks and requests as short lines, in order. */
+  log: string[];
+  boxes: ChainBox[];
+  awards: { award: NoticeAward | { diamond: number }; close: () => void }[];
+  /** Notice requests the box was opened with, latest last. */
+  opened: NoticeBoxRequest[];
+  physical: unknown[];
+  settle(): Promise<void>;
+  commands(): number[];
+}
+
+const LOGGED = [
+  'NoticeOpen',
+  'NoticeClose',
+  'NoticeClosed',
+  'MailBoxRefresh',
+  'GuidSystemStart',
+  'GuidSystemDone',
+  'GuidPlayerReturn',
+  'SettingBindEmailOpen',
+  'MessageboxMentorUpdateContactOpen',
+  'MessageboxMentorNewStuOpen',
+] as const;
+
+export async function chainRig(
+  t: { after(fn: () => unknown): void },
+  o: { guidesAnswer?: boolean } = {},
+): Promise<ChainRig> {
+  const net = await makeRig({ texts: { error_code_15601: 'Notice gone', error_code_15605: 'Rewards gone' } });
+  t.after(() => net.close());
+  const { game, clock } = net;
+  const bus = new EventManager();
+  bus.Initialize();
+  bus.DefineMessageEnum(EGameEvent);
+  const timer = new GameTimer(game);
+  const log: string[] = [];
+  const start = clock.now();
+  const at = () => Math.round(clock.now() - start);
+  for (const name of LOGGED) bus.On(EGameEvent[name], null, () => void log.push(name + '@' + at()));
+  // every mask, the request road's too, with the time it opened or closed
+  const { ui } = net;
+  const openMask = ui.openMask.bind(ui);
+  const closeMask = ui.closeMask.bind(ui);
+  ui.openMask = (tag) => {
+    log.push('open ' + tag + '@' + at());
+    return openMask(tag);
+  };
+  ui.closeMask = (id) => {
+    log.push('close ' + ui.masks.get(id) + '@' + at());
+    closeMask(id);
+  };
+  const boxes: ChainBox[] = [];
+  const awards: ChainRig['awards'] = [];
+  const opened: NoticeBoxRequest[] = [];
+  const physical: unknown[] = [];
+  // the notice box: opened with a request, closed by `NoticeClose`, then says so
+  let boxOpen = false;
+  bus.On(EGameEvent.NoticeOpen, null, (r: NoticeBoxRequest) => {
+    boxOpen = true;
+    opened.push(r);
+  });
+  bus.On(EGameEvent.NoticeClose, null, () => {
+    if (!boxOpen) return;
+    boxOpen = false;
+    timer.FrameOnce(1, {}, () => bus.Send(EGameEvent.NoticeClosed));
+  });
+  const flags = {
+    bindReminder: false,
+    activeCode: true,
+    reviewFix: false,
+    hidesContests: false,
+    serverTime: NOW,
+  };
+  const wallet = new MgrCurrency({ Send: (id, ...v) => bus.Send(id, ...v) }, { ReqHeartJump: () => {} });
+  wallet.InitFromMessage(1000, 100);
+  const supporter = new MgrSupporter();
+  const mentor = new MgrMentor();
+  const guide = new MgrGuide({
+    On: (event, caller, fn) => bus.On(event, caller, fn),
+    Send: (event) => bus.Send(event),
+    NextFrame: (fn) => timer.FrameOnce(1, {}, fn),
+  });
+  if (o.guidesAnswer !== false) guide.InitFromMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
+  const youth = {
+    is_youth: false,
+    OnEnterGameShowNotice: (done: () => void) => {
+      log.push('youth@' + at());
+      done();
+    },
+  };
+  const role = { GetBonusPI: false };
+  const Text = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
+  const MessageBoxOk = (_title: string, text: string, okLabel: string, ok: () => void) =>
+    void boxes.push({ text, labels: [okLabel], press: [ok] });
+  const noticeCtx: NoticeContext = {
+    net: net.net,
+    Text,
+    CurrentLanguage: () => 'TW',
+    GetServerTime: () => flags.serverTime,
+    activeCodeEnabled: () => flags.activeCode,
+    reviewFix: () => flags.reviewFix,
+    hidesContests: () => flags.hidesContests,
+    GetAwardRichText: (a) =>
+      (['gold', 'diamond', 'skill_money', 'special_training', 'physical_strength'] as const)
+        .filter((k) => a[k])
+        .map((k) => k + ' ' + a[k]),
+    MessageBoxOk,
+    MessageBoxAward: (award, _gold, onClosed) => {
+      log.push('award@' + at());
+      awards.push({ award, close: onClosed });
+    },
+    Send: (event, ...values) => bus.Send(event, ...values),
+    On: (event, caller, fn, args) => bus.On(event, caller, fn, args),
+    Off: (event, caller, fn) => bus.Off(event, caller, fn),
+    FrameOnce: (frames, fn) => timer.FrameOnce(frames, {}, fn),
+    UpdateCurrency: (gold, diamond, skill) => wallet.UpdateCurrency(gold, diamond, skill),
+    supporter,
+    UpdatePhysicalFromMessage: (info) => void physical.push(info),
+  };
+  const notice = new MgrNotice(noticeCtx);
+  const chainCtx: EnterGamePopContext = {
+    net: net.net,
+    Text,
+    track: (type, status) => void log.push(type + ' ' + status),
+    needsBindReminder: () => flags.bindReminder,
+    MessageBoxOk,
+    MessageBox3Btn: (_title, text, labels, press) => void boxes.push({ text, labels, press }),
+    Send: (event, ...values) => bus.Send(event, ...values),
+    On: (event, caller, fn) => bus.On(event, caller, fn),
+    Off: (event, caller, fn) => bus.Off(event, caller, fn),
+    OpenMask: (tag) => net.ui.openMask(tag),
+    CloseMask: (id) => net.ui.closeMask(id),
+    Once: (ms, fn) => timer.Once(ms, {}, fn),
+    GuideDelay: (fn) => {
+      const mask = net.ui.openMask('guide');
+      timer.FrameOnce(1, {}, () => {
+        net.ui.closeMask(mask);
+        fn();
+      });
+    },
+    notice,
+    youth,
+    supporter,
+    role,
+    guide,
+    mentor,
+    BonusAmount: (row) => (row === 1685 ? 50 : 0),
+    UpdateCurrency: (gold, diamond) => wallet.UpdateCurrency(gold, diamond),
+    MessageBoxAward: noticeCtx.MessageBoxAward,
+  };
+  const chain = new MgrEnterGamePop(chainCtx);
+  const state = defaultNotices(NOW, { gold: 1000, diamond: 100, skillMoney: 5 });
+  state.notices = [];
+  for (const [command, responder] of noticeResponders(
+    () => state,
+    () => NOW,
+  ))
+    net.server.respond(command, (request) => {
+      log.push('request ' + command + '@' + at());
+      return responder(request);
+    });
+  return {
+    net,
+    notice,
+    noticeCtx,
+    chain,
+    wallet,
+    supporter,
+    mentor,
+    guide,
+    youth,
+    role,
+    flags,
+    state,
+    bus,
+    log,
+    boxes,
+    awards,
+    opened,
+    physical,
+    settle: async () => {
+      await net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
+      await net.advance(50);
+    },
+    commands: () => net.server.requests.map((r) => r.pathCommand),
+  };
+}
