@@ -1090,16 +1090,85 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/finances',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item0__spt_corner: ['tab_fun', 'item0', 'spt_corner'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item1__spt_corner: ['tab_fun', 'item1', 'spt_corner'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item2__spt_corner: ['tab_fun', 'item2', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, financesUI.info);
       }
     }
     export class finances_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap01',
+        kind: 'Dialog',
+        members: {
+          earn_box: 'Box',
+          expend_box: 'Box',
+          box_net: 'Box',
+          net_earning: 'Label',
+          season_net_earning: 'Label',
+          remaining: 'Label',
+          number_remaining: 'Label',
+          btn_transfer_money: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        earn_box__head_box: ['earn_box', 'head_box'],
+        earn_box__head_box__head: ['earn_box', 'head_box', 'head'],
+        earn_box__head_box__today: ['earn_box', 'head_box', 'today'],
+        earn_box__head_box__season: ['earn_box', 'head_box', 'season'],
+        earn_box__list_box: ['earn_box', 'list_box'],
+        earn_box__list_box__render__img_bg: ['earn_box', 'list_box', 'render', 'img_bg'],
+        earn_box__list_box__render__title: ['earn_box', 'list_box', 'render', 'title'],
+        earn_box__list_box__render__title__btn_help: ['earn_box', 'list_box', 'render', 'title', 'btn_help'],
+        earn_box__list_box__render__today: ['earn_box', 'list_box', 'render', 'today'],
+        earn_box__list_box__render__season: ['earn_box', 'list_box', 'render', 'season'],
+        earn_box__bottom_box: ['earn_box', 'bottom_box'],
+        earn_box__bottom_box__total: ['earn_box', 'bottom_box', 'total'],
+        earn_box__bottom_box__number_today: ['earn_box', 'bottom_box', 'number_today'],
+        earn_box__bottom_box__number_season: ['earn_box', 'bottom_box', 'number_season'],
+        expend_box__head_box: ['expend_box', 'head_box'],
+        expend_box__head_box__head: ['expend_box', 'head_box', 'head'],
+        expend_box__head_box__today: ['expend_box', 'head_box', 'today'],
+        expend_box__head_box__season: ['expend_box', 'head_box', 'season'],
+        expend_box__list_box: ['expend_box', 'list_box'],
+        expend_box__list_box__render__img_bg: ['expend_box', 'list_box', 'render', 'img_bg'],
+        expend_box__list_box__render__title: ['expend_box', 'list_box', 'render', 'title'],
+        expend_box__list_box__render__title__btn_help: [
+          'expend_box',
+          'list_box',
+          'render',
+          'title',
+          'btn_help',
+        ],
+        expend_box__list_box__render__today: ['expend_box', 'list_box', 'render', 'today'],
+        expend_box__list_box__render__season: ['expend_box', 'list_box', 'render', 'season'],
+        expend_box__bottom_box: ['expend_box', 'bottom_box'],
+        expend_box__bottom_box__total: ['expend_box', 'bottom_box', 'total'],
+        expend_box__bottom_box__number_today: ['expend_box', 'bottom_box', 'number_today'],
+        expend_box__bottom_box__number_season: ['expend_box', 'bottom_box', 'number_season'],
+      } as const;
+      declare earn_box: Box;
+      declare expend_box: Box;
+      declare box_net: Box;
+      declare net_earning: Label;
+      declare season_net_earning: Label;
+      declare remaining: Label;
+      declare number_remaining: Label;
+      declare btn_transfer_money: Button;
       constructor() {
         super();
         buildView(this, finances_tap01UI.info);

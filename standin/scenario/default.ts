@@ -57,7 +57,8 @@ import {
 } from '../bindingServer';
 import { defaultMatches } from './matches';
 import { clubResponders, defaultClubs } from '../clubServer';
-import { defaultProfile, profileResponders } from '../profileServer';
+import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
+import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -410,6 +411,83 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
   );
 }
 
+// Finances -----------------------------------------------------------------------------------------
+
+/** The default club's average income of the last seven days. */
+export const DEFAULT_WEEK_INCOME = 18000;
+
+/**
+ * The default club's finances: a level-2 stadium, a payroll over the luxury-tax line, gold entries
+ * of several kinds today and earlier in the season (one kind in diamonds only), and the ticket
+ * reports of the home fixture played and of an earlier match the schedule no longer holds.
+ */
+export function defaultFinance(now: () => number, profile: () => StandinProfile, at = now()): StandinFinance {
+  const DAY_S = 86400;
+  const gold = (kind: number, amount: number, daysAgo = 0) => ({
+    kind,
+    money: 1,
+    amount,
+    time: at - daysAgo * DAY_S,
+  });
+  const home = DEFAULT_OPPONENTS[0]!;
+  return {
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    diamond: () => profile().diamond,
+    setDiamond: (d) => void (profile().diamond = d),
+    stadiumName: () => profile().stadium,
+    stadiumRenames: () => profile().stadiumRenames,
+    level: 2,
+    upgradingUntil: 0,
+    entries: [
+      gold(LedgerKind.TicketSell, 12000),
+      gold(LedgerKind.TicketSell, 11000, 2),
+      gold(LedgerKind.TicketSell, 9500, 3),
+      gold(LedgerKind.Sponsorship, 15000, 3),
+      gold(LedgerKind.TouramentBonus, 20000, 1),
+      gold(LedgerKind.BusinessActivities, 3000),
+      gold(LedgerKind.MissionBonus, 5000, 1),
+      { kind: LedgerKind.AchivementBonus, money: 2, amount: 50, time: at - DAY_S },
+      gold(LedgerKind.PlayerSalary, 7000),
+      gold(LedgerKind.PlayerSalary, 7000, 1),
+      gold(LedgerKind.PlayerSalary, 7000, 2),
+      gold(LedgerKind.LuxuryTax, 2000, 1),
+      gold(LedgerKind.BidFee, 1500, 2),
+      gold(LedgerKind.ArenaBuild, 20000, 3),
+    ],
+    leagueAvgSalary: 40000,
+    teamSalary: 50000,
+    levelAvgSalary: 36000,
+    seats: (level) => 2000 * level,
+    rosterSize: (level) => 13 + level,
+    upgradeCost: (level) => 100000 * level,
+    upgradeSeconds: (level) => 3600 * level,
+    speedUpHour: 10,
+    reports: [
+      {
+        matchId: '90990',
+        rivalId: '4410',
+        rivalName: 'Granite City Titans',
+        time: at - 5 * DAY_S,
+        held: 4000,
+        sold: 4000,
+        money: 80000,
+      },
+      {
+        matchId: '91001',
+        rivalId: home.id,
+        rivalName: home.name,
+        time: at - 2 * DAY_S,
+        held: 4000,
+        sold: 3600,
+        money: 72000,
+      },
+    ],
+    courtStyle: 0,
+    now,
+  };
+}
+
 /** A complete log-in reply of the default club. */
 export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
@@ -421,7 +499,13 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
-  r.Financial.Money = String(c.gold);
+  fillFinancial(
+    defaultFinance(
+      () => now,
+      () => defaultProfile({ ...c, country: 22 }),
+    ),
+    r.Financial,
+  );
   r.SkillMoney = c.skillMoney;
   Object.assign(r, {
     RenameCount: 1,
@@ -453,7 +537,8 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.HaveMaterialList.MaterialArray = DEFAULT_TECHNOLOGY.materials.map(([Tid, Num]) =>
     Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
   );
-  r.ObjN32Array = [value('ObjN32', 0), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  // the seven days' average income, then the transfer-mail settings
+  r.ObjN32Array = [value('ObjN32', DEFAULT_WEEK_INCOME), value('ObjN32', -1), value('ObjN32', -1)] as never;
   r.ContactList.ContactArray = defaultFriendly(DEFAULT_OWN_CLUB, () => now).friends.map(contactOf);
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
@@ -821,6 +906,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // renames and friend remarks: the next club rename is free, so is the first stadium rename
   let profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
+  // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
+  let finance = defaultFinance(now, () => profile, loggedInAt);
+  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -856,6 +944,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
+    finance = defaultFinance(now, () => profile, loggedInAt);
     if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
     const login = defaultLoginReply(loggedInAt, chapters);
     login.Currency.Diamond = wallet.diamond;

@@ -1,7 +1,10 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import {
+  C2SGetBusinessActivitiesInfo,
   C2SGetFinancial,
+  S2CGetBusinessActivitiesInfoResp,
   S2CGetFinancialResp,
+  type BusinessActivities,
   type EarningAndExpend,
   type Financial,
   type ObjN32,
@@ -15,10 +18,30 @@ import { MgrStadium, type RowTable, type StadiumContext } from './MgrStadium';
 
 const DAY_S = 86400;
 
-/** The club's business activities. */
+/** The club's business activities; until their feature lands only the fetch and its record. */
 export class CBusinessActivity extends CFeatureModel {
   /** Finished activities at the current level are below its number. */
   is_have_work_num = false;
+  /** The last fetched record, or null. */
+  info: BusinessActivities | null = null;
+
+  constructor(private readonly teamId: () => string = () => '0') {
+    super();
+  }
+
+  override ReqData(): GameDataRequest<S2CGetBusinessActivitiesInfoResp> {
+    const request = new C2SGetBusinessActivitiesInfo();
+    request.TeamId = this.teamId();
+    return {
+      sendCmd: EnumCommandId.GetBusinessActivitiesInfo,
+      sendMsg: request,
+      respMsgClass: S2CGetBusinessActivitiesInfoResp,
+    };
+  }
+
+  override UpdateFromMessage(reply: S2CMessage): void {
+    this.info = (reply as S2CGetBusinessActivitiesInfoResp).BusinessActivities;
+  }
 
   /** Called once at log-in; the activities come with their own feature. */
   Init(): void {}
@@ -84,7 +107,7 @@ export class MgrFinance extends CFeatureModel {
   constructor(private readonly ctx: FinanceContext) {
     super();
     this.stadium = new MgrStadium(ctx);
-    this.business_activity = ctx.business ?? new CBusinessActivity();
+    this.business_activity = ctx.business ?? new CBusinessActivity(() => ctx.role.role_id);
   }
 
   /** The rename dialog's stadium mode and request, which live on the stadium. */

@@ -41,6 +41,7 @@ export enum EQuest {
   RosterAtkIn = 1015,
   RosterPickRoll = 1016,
   RosterDefencePlayer = 1017,
+  OpenFinanceOverview = 1021,
   OpenTeamPlayer = 1025,
   SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,

@@ -22,6 +22,8 @@ import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
 import { UIRename } from '../role/UIRoleRename';
 import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
+import { financeWindowGameOf } from '../finance/FinanceWindowGame';
+import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
@@ -146,7 +148,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', null],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', null],
+  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game))],
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],

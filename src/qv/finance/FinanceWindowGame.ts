@@ -1,0 +1,73 @@
+import type { BGame } from '../BGame';
+import type { NamedNode } from '../BGameTools';
+import type { MgrFinance } from '../data/MgrFinance';
+import type { GameModel } from '../data/ModelPorts';
+import { PromptArena } from '../prompt/promptArena';
+import { PromptBusiness } from '../prompt/promptBusiness';
+
+/** A red dot that draws itself on the picture it is given. */
+export interface CornerPrompt {
+  SetCtrl(ctrl: { visible: boolean } | null): void;
+}
+
+/** What the finance window reads of the game; every member is read at use. */
+export interface FinanceWindowGame {
+  readonly finance: Pick<
+    MgrFinance,
+    | 'stadium'
+    | 'business_activity'
+    | 'GetMoneyNumberByType'
+    | 'GetAllEarningNumberByIsOnlyToday'
+    | 'GetAllExpendNumberByIsOnlyToday'
+    | 'GetNetIncome'
+    | 'league_avg_salary'
+    | 'league_level_avg_salary'
+    | 'GetLuxuryRateStart'
+    | 'GetMoneyNumberOfOverLuxuryTax'
+    | 'GetRateCurLuxuryTax'
+    | 'GetMoneyNumberOfCurLuxuryTax'
+  > &
+    GameModel;
+  readonly gold: number;
+  readonly youth: { readonly is_exists_role: boolean; OpenTransferMoney(): void };
+  CheckIsUnLock(featureId: number, show: boolean): boolean;
+  /** Fetches the models one after another; `done` runs only when every fetch succeeded. */
+  RequestGameData(models: readonly GameModel[], done: () => void): void;
+  FormatNumber(n: number): string;
+  SetupBasicPageRes(page: NamedNode, on: boolean): void;
+  EasySetTabClickSound(tab: { items: readonly unknown[] }): void;
+  CheckBusinessActivityCheckVal(): boolean;
+  SaveBusinessActivityCheckVal(): void;
+  /** The pointer on the stage, for tips placed beside it. */
+  Pointer(): { x: number; y: number };
+  readonly prompts: { readonly arena: CornerPrompt; readonly business: CornerPrompt };
+}
+
+/** The window's reads of the running game object. */
+export function financeWindowGameOf(game: BGame): FinanceWindowGame {
+  const mgr = () => game.mgr;
+  let prompts: FinanceWindowGame['prompts'] | null = null;
+  return {
+    get finance() {
+      return mgr().mgr_finance;
+    },
+    get gold() {
+      return mgr().mgr_currency.gold;
+    },
+    get youth() {
+      return mgr().mgr_youth;
+    },
+    CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
+    RequestGameData: (models, done) => game.RequestGameData(models, done),
+    FormatNumber: (n) => game.tools.FormatNumber(n),
+    SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
+    EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+    CheckBusinessActivityCheckVal: () => mgr().promptFunc.CheckBusinessActivityCheckVal(),
+    SaveBusinessActivityCheckVal: () => mgr().promptFunc.SaveBusinessActivityCheckVal(),
+    Pointer: () => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
+    // made on first use: the prompts listen for as long as the game object lives
+    get prompts() {
+      return (prompts ??= { arena: new PromptArena(), business: new PromptBusiness() });
+    },
+  };
+}

@@ -1,0 +1,367 @@
+// The finance window on the headless engine with its shipped layouts, over the real ledger and
+// stadium models filled from a finance reply; the fetch before opening is scripted.
+import { afterEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Node } from '../../engine/node';
+import type { Label } from '../../engine/ui/label';
+import { MemoryLoader } from '../../engine/testing/memoryLoader';
+import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
+import { nativeLayouts } from '../../game/testing/nativeLayouts';
+import { UITestGame } from '../../game/testing/uiTestGame';
+import { registerViewClasses } from '../../ui/viewClasses';
+import { collectLayouts } from '../../../tools/layouts/skeleton';
+import { readManifest } from '../../../tools/layouts/manifest';
+import { EEarningAndExpend as K, FinancialTab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { S2CGetFinancialResp } from '../../proto/msgprotoclass_qv';
+import { DAY, entry, financeRig, financialReply } from '../testing/financeRig';
+import type { FinanceWindowGame } from './FinanceWindowGame';
+import { BGameTools } from '../BGameTools';
+import { toolsContext } from '../../../test/support/toolsContext';
+import { UIFinance } from './UIFinance';
+import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';
+
+const layouts = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
+// texts show as their key followed by their arguments
+const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
+let closers: (() => void)[] = [];
+afterEach(() => {
+  for (const c of closers.splice(0)) c();
+});
+
+interface WindowOptions {
+  locked?: boolean;
+  failFetch?: boolean;
+  linked?: boolean;
+  level?: number;
+  entries?: ReturnType<typeof entry>[];
+  salaries?: [number, number, number];
+  windowHeight?: number;
+}
+
+function financeWindow(o: WindowOptions = {}) {
+  const r = financeRig();
+  const now = r.state.now;
+  r.finance.UpdateFromMessage(
+    financialReply<S2CGetFinancialResp>('S2CGetFinancialResp', {
+      entries: o.entries ?? [entry(K.TicketSell, 1200, now), entry(K.TicketSell, 800, now - 2 * DAY)],
+      salaries: o.salaries ?? [40000, 50000, 36000],
+      level: o.level ?? 2,
+      money: 250000,
+    }),
+  );
+  const game = new UITestGame(new MemoryLoader(layouts), {
+    windowWidth: 375,
+    windowHeight: o.windowHeight ?? 812,
+  });
+  game.engine.stage.scaleMode = 'fixedwidth';
+  game.engine.stage.setWindowSize(375, o.windowHeight ?? 812);
+  registerViewClasses(game.engine.registry);
+  game.message.DefineMessageEnum(EGameEvent);
+  closers.push(() => game.close());
+  BindTextLookup(texts);
+  closers.push(() => UnbindTextLookup(texts));
+  const log: string[] = [];
+  const fetched: number[] = [];
+  let checkVal = 0;
+  const day = { value: 1 };
+  const corners: Record<string, unknown> = {};
+  const port: FinanceWindowGame = {
+    finance: r.finance,
+    get gold() {
+      return 250000;
+    },
+    youth: { is_exists_role: o.linked ?? false, OpenTransferMoney: () => void log.push('transfer money') },
+    CheckIsUnLock: (id, show) => {
+      log.push(`unlock ${id} ${show}`);
+      return !o.locked;
+    },
+    RequestGameData: (models, done) => {
+      for (const m of models) {
+        const q = m.ReqData();
+        if (q) fetched.push(q.sendCmd);
+        if (o.failFetch) return;
+      }
+      done();
+    },
+    FormatNumber: (n) => String(n),
+    SetupBasicPageRes: () => {},
+    EasySetTabClickSound: () => {},
+    CheckBusinessActivityCheckVal: () => checkVal === day.value,
+    SaveBusinessActivityCheckVal: () => void (checkVal = day.value),
+    Pointer: () => ({ x: 320, y: 900 }),
+    prompts: {
+      arena: { SetCtrl: (c) => void (corners.arena = c) },
+      business: { SetCtrl: (c) => void (corners.business = c) },
+    },
+  };
+  const screen = game.ui.AddUI(new UIFinance(port));
+  screen.Preload();
+  game.frames(2);
+  const events: string[] = [];
+  game.recordEvents(
+    {
+      TabChange: EGameEvent.TeamFinanceTabChange,
+      Refresh: EGameEvent.TeamFinanceRefresh,
+      Mission: EGameEvent.ClientTaskFinish,
+      Tip: EGameEvent.CommonTipsOpen,
+    },
+    events,
+  );
+  const tips: Record<string, unknown>[] = [];
+  game.message.On(EGameEvent.CommonTipsOpen, null, (t: Record<string, unknown>) => void tips.push(t));
+  const open = (...tab: unknown[]) => {
+    game.message.Send(EGameEvent.TeamFinanceOpen, ...tab);
+    game.frames(3);
+  };
+  const shown = () =>
+    [screen.overview, screen.business, screen.stadium].map((s) => (s.ui ? s.ui.visible : null));
+  const text = (root: Node, path: string) => {
+    let x: Node | null = root;
+    for (const p of path.split('/')) x = x!.getChildByName(p);
+    return (x as Label).text;
+  };
+  /** The listed rows of a ledger as "title today season". */
+  const rows = (box: 'earn_box' | 'expend_box') => {
+    const list = screen.overview[box === 'earn_box' ? 'earn' : 'expend'].list;
+    return list.shownCells
+      .filter((c) => c.visible)
+      .map((c) => `${text(c, 'title')} ${text(c, 'today')} ${text(c, 'season')}`);
+  };
+  return { r, game, screen, port, log, fetched, events, tips, open, shown, rows, text, day, corners };
+}
+
+test('opening: locked shows the unlock box and fetches nothing; a failed fetch opens nothing', () => {
+  const locked = financeWindow({ locked: true });
+  locked.open();
+  assert.deepEqual(locked.log, ['unlock 9 true']);
+  assert.deepEqual(locked.fetched, []);
+  assert.equal(locked.screen.IsOpen(), false);
+
+  const failed = financeWindow({ failFetch: true });
+  failed.open();
+  assert.deepEqual(failed.fetched, [19]);
+  assert.equal(failed.screen.IsOpen(), false);
+});
+
+test('tabs: the ledger, stadium and business fetched; no tab shows the overview, Stadium the stadium tab', () => {
+  for (const [args, expected] of [
+    [[], [true, false, false]],
+    [[FinancialTab.Stadium], [false, false, true]],
+  ] as const) {
+    const w = financeWindow();
+    w.open(...args);
+    assert.deepEqual(w.fetched, [19, 60, 104]);
+    assert.deepEqual(w.shown(), expected, String(args));
+    assert.equal(w.screen.bg.shown_tab, expected.indexOf(true));
+  }
+});
+
+test('tabs: every overview showing reports 1021; the business tab refreshes the red dots once a season day', () => {
+  const w = financeWindow();
+  w.open();
+  const bus = w.game.message;
+  bus.Send(EGameEvent.TeamFinanceTabChange, FinancialTab.BusinessActivity);
+  bus.Send(EGameEvent.TeamFinanceTabChange, FinancialTab.Overview);
+  bus.Send(EGameEvent.TeamFinanceTabChange, FinancialTab.BusinessActivity);
+  w.day.value = 2;
+  bus.Send(EGameEvent.TeamFinanceTabChange, FinancialTab.BusinessActivity);
+  assert.deepEqual(w.events, [
+    'Mission 1021',
+    'TabChange 0',
+    'TabChange 1',
+    'Refresh',
+    'TabChange 0',
+    'Mission 1021',
+    'TabChange 1',
+    'TabChange 1',
+    'Refresh',
+  ]);
+  // the red dots sit on the corners of the business and stadium tabs
+  const items = w.screen.bg.ui!.getChildByName('tab_fun')!;
+  assert.equal(w.corners.business, items.getChildByName('item1')!.getChildByName('spt_corner'));
+  assert.equal(w.corners.arena, items.getChildByName('item2')!.getChildByName('spt_corner'));
+});
+
+test('back from the stack: the tab shown stays and no tab change is sent', () => {
+  const w = financeWindow();
+  w.open(FinancialTab.Stadium);
+  w.screen.FastClose();
+  w.events.length = 0;
+  w.screen.OpenFromStack(FinancialTab.Stadium);
+  w.game.frames(3);
+  assert.deepEqual(w.shown(), [false, false, true]);
+  assert.deepEqual(w.events, []);
+});
+
+test('overview rows: residents always, others only with gold; construction goes at the top level', () => {
+  const now = financeRig().state.now;
+  const cases = [
+    {
+      name: 'below the top level',
+      level: 2,
+      entries: [
+        entry(K.TicketSell, 1200, now),
+        entry(K.TicketSell, 800, now - 2 * DAY),
+        // diamonds only: not listed though the row exists
+        entry(K.AchivementBonus, 50, now, 2),
+        entry(K.MissionBonus, 300, now - DAY),
+        entry(K.Sponsorship, 5000, now - DAY),
+        entry(K.PlayerSalary, 700, now),
+      ],
+      income: [
+        'Arena_TicketSales 1200 2000',
+        'Arena_GameBonus 0 0',
+        'Arena_TranferIncome 0 0',
+        'commercial_tab 0 0',
+        '任务奖励 0 300',
+        'Arena_other_income 0 0',
+      ],
+      construction: true,
+      totals: ['1200', '7300'],
+    },
+    {
+      name: 'at the top level',
+      level: 4,
+      entries: [],
+      income: undefined,
+      construction: false,
+      totals: ['0', '0'],
+    },
+  ];
+  for (const c of cases) {
+    const w = financeWindow({ level: c.level, entries: c.entries });
+    w.open();
+    if (c.income) assert.deepEqual(w.rows('earn_box'), c.income, c.name);
+    const expense = w.rows('expend_box').map((row) => row.split(' ')[0]);
+    assert.equal(expense.includes('Arena_ExpendCost'), c.construction, c.name);
+    assert.ok(expense.includes('Luxurytax_spending'), c.name);
+    const v = w.screen.overview.ui!;
+    assert.deepEqual(
+      [w.text(v, 'earn_box/bottom_box/number_today'), w.text(v, 'earn_box/bottom_box/number_season')],
+      c.totals,
+      c.name,
+    );
+  }
+});
+
+test('overview: net income in the plus and minus colours, the balance, the transfer button only when linked', () => {
+  const now = financeRig().state.now;
+  for (const [income, expense, linked, color] of [
+    [900, 900, true, '#00cb05'],
+    [100, 900, false, '#e4605e'],
+  ] as const) {
+    const w = financeWindow({
+      linked,
+      entries: [entry(K.TicketSell, income, now), entry(K.PlayerSalary, expense, now)],
+    });
+    w.open();
+    const v = w.screen.overview.v;
+    assert.equal(v.season_net_earning.text, String(income - expense));
+    assert.equal(v.season_net_earning.color.toLowerCase(), color);
+    assert.equal(v.number_remaining.text, '250000');
+    assert.equal(v.btn_transfer_money.visible, linked);
+  }
+});
+
+test('the tax help: the key by the two averages, six formatted numbers, 30 above the pointer, 500 wide', () => {
+  for (const [salaries, key] of [
+    [[40000, 50000, 36000], 'Luxurytax_spending_tip'],
+    [[30000, 50000, 36000], 'Luxurytax_spending_tip1'],
+  ] as const) {
+    const w = financeWindow({ salaries: [...salaries] });
+    w.open();
+    const f = w.r.finance;
+    const cell = w.screen.overview.expend.list.shownCells.find(
+      (c) => c.visible && w.text(c, 'title') === 'Luxurytax_spending',
+    )!;
+    const title = cell.getChildByName('title')!;
+    assert.equal(title.getChildByName('btn_help')!.visible, true);
+    w.game.engine.input.clickNode(title);
+    const tax = [
+      f.GetLuxuryRateStart(),
+      f.GetMoneyNumberOfOverLuxuryTax(),
+      `${f.GetRateCurLuxuryTax() * 100}%`,
+      f.GetMoneyNumberOfCurLuxuryTax(),
+    ];
+    // the fixture's tax is real: above the line, with a rate
+    assert.ok(f.GetMoneyNumberOfCurLuxuryTax() > 0);
+    assert.deepEqual(w.tips, [
+      { x: 320, y: 870, max_w: 500, leading: 10, text: [key, salaries[0], salaries[2], ...tax].join(' ') },
+    ]);
+  }
+  // no other row answers a tap
+  const w = financeWindow();
+  w.open();
+  const salary = w.screen.overview.expend.list.shownCells.find(
+    (c) => c.visible && w.text(c, 'title') === 'Arena_PlayerSalaries',
+  )!;
+  assert.equal(salary.getChildByName('title')!.getChildByName('btn_help')!.visible, false);
+  w.game.engine.input.clickNode(salary.getChildByName('title')!);
+  assert.deepEqual(w.tips, []);
+});
+
+test('the expense box follows the stage height within its bounds; the net box stays 20 below', () => {
+  for (const [windowHeight, expected] of [
+    [812, EXPENSE_BOX_MAX],
+    [740, 342 + (1480 - 1334)],
+    [667, EXPENSE_BOX_MIN],
+    [600, EXPENSE_BOX_MIN],
+  ] as const) {
+    const w = financeWindow({ windowHeight });
+    w.open();
+    const v = w.screen.overview.v;
+    assert.equal(
+      v.expend_box.height,
+      expected,
+      `window ${windowHeight}: stage ${w.game.engine.stage.height}`,
+    );
+    assert.equal(v.box_net.y, v.expend_box.y + expected + 20);
+  }
+});
+
+test('the squad-full box over the stadium: sell only at the top level, else upgrade opens the stadium tab', () => {
+  for (const [level, box, content, labels] of [
+    [4, EGameEvent.MessageBox1BtnOpen, 'error_code_2806 18\nerror_code_2806_3', ['去出售球员']],
+    [
+      2,
+      EGameEvent.MessageBox2BtnOpen,
+      'error_code_2806 16\nerror_code_2806_2 3',
+      ['去升级球馆', '去出售球员'],
+    ],
+  ] as const) {
+    const w = financeWindow({ level });
+    const requests: {
+      content: string;
+      ok_label: string;
+      cancel_label?: string;
+      fn_callback: (a: string) => void;
+    }[] = [];
+    w.game.message.On(box, null, (r: unknown) => void requests.push(r as (typeof requests)[number]));
+    const opened: string[] = [];
+    w.game.message.On(EGameEvent.TeamRosterMainOpen, null, () => void opened.push('roster'));
+    const tools = new BGameTools({
+      ...toolsContext(),
+      squadLimit: w.r.stadium,
+      bus: { Send: (id: number, ...values: unknown[]) => w.game.message.Send(id, ...values) },
+    });
+    tools.TipsError2806();
+    assert.equal(requests.length, 1, `level ${level}`);
+    const r = requests[0]!;
+    assert.equal(r.content, content);
+    assert.deepEqual([r.ok_label, r.cancel_label].filter(Boolean), labels);
+    if (level === 4) {
+      r.fn_callback('ok');
+      assert.deepEqual(opened, ['roster']);
+      continue;
+    }
+    r.fn_callback('close');
+    r.fn_callback('cancel');
+    assert.deepEqual(opened, ['roster']);
+    assert.equal(w.screen.IsOpen(), false);
+    r.fn_callback('ok');
+    w.game.frames(3);
+    assert.equal(w.screen.IsOpen(), true);
+    assert.deepEqual(w.shown(), [false, false, true]);
+  }
+});

@@ -1,0 +1,71 @@
+// The finance window in the built page against the dev services: from the hub's economy button the
+// window fetches the ledger, the ticket reports and the business offer, and shows the default
+// club's money; the tax row explains the luxury tax. The screenshot is kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
+
+test(
+  'hub → economy: 19, 60 and 104 in order; ticket sales, net income and balance; the tax explained',
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    const economy = at(page, 'gamescene_main2/box_economy');
+    await economy.waitFor({ state: 'visible', timeout: 60000 });
+    await takeEntryNotice(page);
+    const before = services.game.requests.length;
+    await tap(page, economy);
+
+    const ticket = 'finances_tap01/earn_box/list_box/item0/';
+    await at(page, ticket + 'title').waitFor({ state: 'visible', timeout: 20000 });
+    const commands = services.game.requests.slice(before).map((r) => r.envelopeCommand);
+    assert.deepEqual(
+      commands.filter((c) => [19, 60, 104].includes(c)),
+      [19, 60, 104],
+    );
+    // the log-in reply's ticket sales, 12,000 today and 32,500 over the season, in the page's number units
+    assert.equal(await text(page, ticket + 'today'), '1.20万');
+    assert.equal(await text(page, ticket + 'season'), '3.25万');
+    const net = at(page, 'finances_tap01/box_net/season_net_earning');
+    assert.equal((await net.innerText()).trim(), '3.10万');
+    // the colour of the element that holds the text itself
+    const color = await net.evaluate((el) => {
+      const leaf = [...el.querySelectorAll('*')].find(
+        (d) => d.children.length === 0 && d.textContent?.trim(),
+      );
+      return getComputedStyle(leaf ?? el).color;
+    });
+    assert.equal(color, 'rgb(0, 203, 5)');
+    assert.equal(await text(page, 'finances_tap01/box_net/number_remaining'), '25万');
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/finance.png' });
+
+    // the tax row: the tip with the six numbers of the ledger
+    const rows = page.locator('[data-path^="finances_tap01/expend_box/list_box/item"][data-path$="/title"]');
+    const titles = (await rows.allInnerTexts()).map((s) => s.trim());
+    const tax = titles.indexOf('奢侈税');
+    assert.ok(tax >= 0, titles.join(' / '));
+    await tap(page, rows.nth(tax));
+    const tip = page.locator('[data-path$="/rlb_text"]').filter({ hasText: '本赛季奢侈税' });
+    await tip.first().waitFor({ state: 'visible', timeout: 10000 });
+    const shown = (await tip.first().innerText()).replace(/\s+/g, ' ');
+    for (const n of ['4万', '3.60万', '26%', '2000']) assert.ok(shown.includes(n), `${n} in ${shown}`);
+    await page.screenshot({ path: '.tmp/finance-tax.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
