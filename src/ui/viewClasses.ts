@@ -3773,14 +3773,156 @@ export namespace ui {
       }
     }
     export class market_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap01',
+        kind: 'Dialog',
+        members: { lst_player: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
+        lst_player__render__box_item__lst_medal__render__spt_frame: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_frame',
+        ],
+        lst_player__render__box_item__lst_medal__render__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__spt_country: ['lst_player', 'render', 'box_item', 'spt_country'],
+        lst_player__render__box_item__img_adv1: ['lst_player', 'render', 'box_item', 'img_adv1'],
+        lst_player__render__box_item__img_adv1__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv1',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__img_adv2: ['lst_player', 'render', 'box_item', 'img_adv2'],
+        lst_player__render__box_item__img_adv2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap01UI.info);
       }
     }
     export class market_tap01_bidlistUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap01_bidlist', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap01_bidlist',
+        kind: 'Dialog',
+        members: { lst_player: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
+        lst_player__render__box_item__lst_medal__render__spt_frame: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_frame',
+        ],
+        lst_player__render__box_item__lst_medal__render__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__spt_country: ['lst_player', 'render', 'box_item', 'spt_country'],
+        lst_player__render__box_item__img_adv1: ['lst_player', 'render', 'box_item', 'img_adv1'],
+        lst_player__render__box_item__img_adv1__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv1',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__img_adv2: ['lst_player', 'render', 'box_item', 'img_adv2'],
+        lst_player__render__box_item__img_adv2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
+        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
+        lst_player__render__box_item__box_bid__lb_num: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_bid',
+          'lb_num',
+        ],
+        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap01_bidlistUI.info);
@@ -5738,7 +5880,41 @@ export namespace ui {
       }
     }
     export class player_filterUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_filter', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_filter',
+        kind: 'View',
+        members: {
+          img_filter_bg: 'Image',
+          lst_filter_pos: 'List',
+          lst_filter_attr: 'List',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+          hbox_filter_ok: 'HBox',
+          lb_filter_ok: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_filter_pos__render__box_item: ['lst_filter_pos', 'render', 'box_item'],
+        lst_filter_pos__render__box_item__lb: ['lst_filter_pos', 'render', 'box_item', 'lb'],
+        lst_filter_attr__render__img_select: ['lst_filter_attr', 'render', 'img_select'],
+        lst_filter_attr__render__lb_attr: ['lst_filter_attr', 'render', 'lb_attr'],
+        lst_filter_attr__render__lb_min: ['lst_filter_attr', 'render', 'lb_min'],
+        lst_filter_attr__render__img_value: ['lst_filter_attr', 'render', 'img_value'],
+        lst_filter_attr__render__img_value__lb_value: ['lst_filter_attr', 'render', 'img_value', 'lb_value'],
+        lst_filter_attr__render__slid_change: ['lst_filter_attr', 'render', 'slid_change'],
+        lst_filter_attr__render__btn_add: ['lst_filter_attr', 'render', 'btn_add'],
+        lst_filter_attr__render__btn_sub: ['lst_filter_attr', 'render', 'btn_sub'],
+        lst_filter_attr__render__box_click: ['lst_filter_attr', 'render', 'box_click'],
+        lst_filter_attr__render__lst_star: ['lst_filter_attr', 'render', 'lst_star'],
+      } as const;
+      declare img_filter_bg: Image;
+      declare lst_filter_pos: List;
+      declare lst_filter_attr: List;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
+      declare hbox_filter_ok: HBox;
+      declare lb_filter_ok: Label;
       constructor() {
         super();
         buildView(this, player_filterUI.info);

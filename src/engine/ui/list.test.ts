@@ -26,26 +26,36 @@ function rowList(rows: number, recycle: boolean) {
 
 const text = (cell: Box) => (cell.getChildByName('lb') as Label).text;
 
-test('a recycling list keeps the rows its height shows plus one, each cell named and tagged with its row', () => {
+test('a recycling list keeps the rows in view and one screen each way, each cell named and tagged with its row', () => {
   const { list, rendered } = rowList(500, true);
-  // 200 high, rows of 40: five shown, six cells
-  assert.equal(list.cells.length, 6);
-  assert.deepEqual(rendered, [0, 1, 2, 3, 4, 5]);
+  // 200 high, rows of 40: five rows a screen, six in view while scrolled, five more above and below
+  assert.equal(list.cells.length, 16);
+  assert.deepEqual(
+    rendered,
+    Array.from({ length: 16 }, (_, i) => i),
+  );
   assert.equal(list.maxScroll, 500 * 40 - 200);
   list.scrollValue = 40 * 100 + 10;
   const shown = list.cells.filter((c) => c.visible).sort((a, b) => (a.tag as number) - (b.tag as number));
   assert.deepEqual(
     shown.map((c) => c.tag),
-    [100, 101, 102, 103, 104, 105],
+    Array.from({ length: 16 }, (_, i) => 95 + i),
   );
-  assert.equal(text(shown[0] as Box), 'row 100');
-  assert.equal(shown[0]!.name, 'item100');
-  assert.equal(shown[0]!.y, 4000);
-  assert.equal(list.getChildByName('item103'), shown[3]);
-  // a small scroll draws only the row that came into view
+  assert.equal(text(shown[5] as Box), 'row 100');
+  assert.equal(shown[5]!.name, 'item100');
+  assert.equal(shown[5]!.y, 4000);
+  assert.equal(list.getChildByName('item103'), shown[8]);
+  // a small scroll draws only the row that came near
   rendered.length = 0;
   list.scrollValue = 40 * 101 + 10;
-  assert.deepEqual(rendered, [106]);
+  assert.deepEqual(rendered, [111]);
+  // a redraw draws the cells held, not the rows of the list
+  rendered.length = 0;
+  list.refresh();
+  assert.deepEqual(
+    rendered.sort((a, b) => a - b),
+    Array.from({ length: 16 }, (_, i) => 96 + i),
+  );
   // to the end: no cell beyond the last row
   list.scrollValue = list.maxScroll;
   assert.equal(Math.max(...list.cells.filter((c) => c.visible).map((c) => c.tag as number)), 499);

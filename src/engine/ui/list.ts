@@ -44,9 +44,9 @@ export class List extends Panel {
   spaceY = 0;
   selectEnable = false;
   /**
-   * Recycles cells: only the rows the list's height shows, plus one, get cells, and scrolling hands
-   * them to the rows that come into view (each cell named and tagged with its row). A list of
-   * hundreds of rows keeps a screenful of cells.
+   * Recycles cells: only the rows in view and one screen of rows above and below get cells, and
+   * scrolling hands them to the rows that come near (each cell named and tagged with its row). A
+   * list of hundreds of rows keeps three screens of cells, and a redraw draws only those.
    */
   recycleCells = false;
   cells: Node[] = [];
@@ -136,20 +136,25 @@ export class List extends Panel {
 
   private rebuild(): void {
     if (this.recycling) return this.rebuildRecycled();
-    for (const c of this.cells) {
+    // the cells of rows that stay keep their place in the tree; only the difference comes or goes
+    const keep = Math.min(this.cells.length, this._array.length);
+    while (this.cells.length > keep) {
+      const c = this.cells.pop()!;
       c.removeSelf();
       this.pool.push(c);
     }
-    this.cells = [];
     const cols = Math.max(1, this.repeatX);
     for (let i = 0; i < this._array.length; i++) {
-      const cell = this.pool.pop() ?? this.makeCell();
-      cell.name = 'item' + i;
-      cell.tag = i;
-      cell.off(Events.CLICK, this);
-      cell.on(Events.CLICK, this, this.cellClicked, [i]);
-      this.cells.push(cell);
-      this.content.addChild(cell);
+      let cell = this.cells[i];
+      if (!cell) {
+        cell = this.pool.pop() ?? this.makeCell();
+        cell.name = 'item' + i;
+        cell.tag = i;
+        cell.off(Events.CLICK, this);
+        cell.on(Events.CLICK, this, this.cellClicked, [i]);
+        this.cells.push(cell);
+        this.content.addChild(cell);
+      }
       const col = i % cols;
       const row = Math.floor(i / cols);
       cell.x = col * (cell.width + this.spaceX);
@@ -188,8 +193,9 @@ export class List extends Panel {
     const sample = this.cells[0] ?? this.pool[this.pool.length - 1] ?? this.makeCell();
     if (!this.cells.includes(sample) && !this.pool.includes(sample)) this.pool.push(sample);
     const step = sample.height + this.spaceY;
-    const rowsShown = step > 0 ? Math.ceil((this._height ?? 0) / step) + 1 : 1;
-    const want = Math.min(this._array.length, rowsShown * cols);
+    const screen = this.screenRows(step);
+    // the rows a scroll position can show, and one screen each way
+    const want = Math.min(this._array.length, (screen + 1 + 2 * screen) * cols);
     while (this.cells.length > want) {
       const c = this.cells.pop()!;
       c.removeSelf();
@@ -216,6 +222,11 @@ export class List extends Panel {
     this.scrollValue = this.scrollValue;
   }
 
+  /** Whole rows one screen of the list's height holds. */
+  private screenRows(step: number): number {
+    return step > 0 ? Math.ceil((this._height ?? 0) / step) : 0;
+  }
+
   /** Hands each cell the row its place now shows; a cell whose row did not change is not drawn again. */
   private placeRows(): void {
     const cols = Math.max(1, this.repeatX);
@@ -223,7 +234,7 @@ export class List extends Panel {
     if (!first) return;
     const stepY = first.height + this.spaceY;
     const top = stepY > 0 ? Math.floor(this.scrollValue / stepY) : 0;
-    const start = top * cols;
+    const start = Math.max(0, top - this.screenRows(stepY)) * cols;
     const n = this.cells.length;
     // row i keeps cell i mod n: a scroll by one row hands only one cell a new row
     for (let k = 0; k < n; k++) {

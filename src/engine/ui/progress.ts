@@ -80,8 +80,14 @@ export class HSlider extends Sprite {
   min = 0;
   max = 100;
   tick = 1;
+  /** Off: a press on the track does not move the handle; a drag moves it by the pointer's travel. */
+  allowClickBack = true;
+  /** Whether a value label would be shown; this slider draws none. */
+  showLabel = true;
   private _value = 0;
   private dragging: Node | null = null;
+  /** The value the pointer stands for minus the value, while a drag holds the handle where it was. */
+  private grab = 0;
 
   constructor() {
     super();
@@ -146,13 +152,17 @@ export class HSlider extends Sprite {
   private onDown(e: EngineEvent): void {
     let root: Node = this;
     while (root.parent) root = root.parent;
-    this.value = this.valueAt(e.stageX, e.stageY);
+    const at = this.valueAt(e.stageX, e.stageY);
+    if (this.allowClickBack) {
+      this.grab = 0;
+      this.value = at;
+    } else this.grab = at - this._value;
     this.dragging = root;
     root.on(Events.MOUSE_MOVE, this, this.onMove);
     root.on(Events.MOUSE_UP, this, this.onUp);
   }
   private onMove(e: EngineEvent): void {
-    this.value = this.valueAt(e.stageX, e.stageY);
+    this.value = this.valueAt(e.stageX, e.stageY) - this.grab;
   }
   private onUp(): void {
     this.dragging?.off(Events.MOUSE_MOVE, this, this.onMove);
@@ -161,4 +171,4 @@ export class HSlider extends Sprite {
   }
 }
 
-layoutProps(HSlider, ['skin', 'barSkin', 'min', 'max', 'tick', 'value']);
+layoutProps(HSlider, ['skin', 'barSkin', 'min', 'max', 'tick', 'value', 'allowClickBack', 'showLabel']);

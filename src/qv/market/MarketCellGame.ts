@@ -1,0 +1,46 @@
+import { Application } from '../../game/Application';
+import type { BGame } from '../BGame';
+import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
+import type { MarketCellContext } from './MarketCellContext';
+
+/** The market cells' and panels' context over the running game; every member reads it on use. */
+export function marketCellContext(game: BGame): MarketCellContext {
+  return {
+    get tools() {
+      return game.tools;
+    },
+    CalcStatus: (id, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(id, slot),
+    RefreshSkillMedal: (frame, icon, id, slot) =>
+      RefreshSkillMedal(frame as unknown as SkinHolder, icon as unknown as SkinHolder, id, slot),
+    get market() {
+      return game.mgr.mgr_market;
+    },
+    get youth() {
+      return game.mgr.mgr_youth;
+    },
+    HasUiOnStack: (name) => game.ui_stack.HasUi(name),
+    get playerInfo() {
+      return game.mgr.mgr_team_player_team_info;
+    },
+    get bus() {
+      return game.message;
+    },
+    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+    DefaultErrorFun: (command, reply) => game.net.DefaultErrorFun(command, reply),
+    get role_id() {
+      return game.mgr.mgr_role_info.role_id;
+    },
+    GetQuickBidRaise: () => game.zdb.transfers_set_add_money.GetRowData(0)?.SetAddMoney,
+    GetServerTime: () => game.GetServerTime(),
+    GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
+    SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
+    GetParamVal: (id) => game.GetParamVal(id),
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    GetFilterCDTime: () => game.mgr.mgr_market.GetFilterCDTime(),
+    get timer() {
+      return game.timer;
+    },
+  };
+}
