@@ -66,6 +66,12 @@ test(
       String(Math.floor(shown.ObjN32Array[53]!.Value / 100)),
     );
 
+    // the ability tab's first line: inside scoring over its potential, as the reply has them
+    const line = 'basketballer_tap01_1/box_player/box_normal/box_pow_2/';
+    const whole = (slot: number) => Math.floor(shown.ObjN32Array[slot]!.Value / 100);
+    assert.equal(await textOf(page, line + 'lb_pow1_num'), whole(42) + '/' + whole(66));
+    assert.equal(await textOf(page, line + 'lb_pow2_num'), whole(43) + '/' + whole(67));
+
     // a drag from right to left over more than half the page
     const box = (await at(page, 'basketballer_bg1').boundingBox())!;
     const y = box.y + box.height * 0.75;

@@ -772,13 +772,54 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap01',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          lb_base_pow: 'Label',
+          btn_help: 'Button',
+          lst_ring: 'List',
+          chk_show_change: 'CheckBox',
+          lb_show_change: 'Label',
+          chk_simulation: 'CheckBox',
+          lb_simulation: 'Label',
+          btn_sim_help: 'Button',
+          box_normal: 'Box',
+          box_pow_2: 'ui.view.player_pow_lineUI',
+          box_pow_3: 'ui.view.player_pow_lineUI',
+          box_pow_4: 'ui.view.player_pow_lineUI',
+          box_sim: 'Box',
+          box_pow_sim2: 'ui.view.player_pow_line_mUI',
+          box_pow_sim3: 'ui.view.player_pow_line_mUI',
+          box_pow_sim4: 'ui.view.player_pow_line_mUI',
+          lb_coach: 'Label',
+          btn_coach_help: 'Button',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
+        lst_ring__render__spt_loop_bg: ['lst_ring', 'render', 'spt_loop_bg'],
+        lst_ring__render__spt_loop: ['lst_ring', 'render', 'spt_loop'],
+        lst_ring__render__lb_pow_num: ['lst_ring', 'render', 'lb_pow_num'],
+        lst_ring__render__lb_pow_name: ['lst_ring', 'render', 'lb_pow_name'],
       } as const;
       declare box_player: Box;
+      declare lb_base_pow: Label;
+      declare btn_help: Button;
+      declare lst_ring: List;
+      declare chk_show_change: CheckBox;
+      declare lb_show_change: Label;
+      declare chk_simulation: CheckBox;
+      declare lb_simulation: Label;
+      declare btn_sim_help: Button;
+      declare box_normal: Box;
+      declare box_pow_2: ui.view.player_pow_lineUI;
+      declare box_pow_3: ui.view.player_pow_lineUI;
+      declare box_pow_4: ui.view.player_pow_lineUI;
+      declare box_sim: Box;
+      declare box_pow_sim2: ui.view.player_pow_line_mUI;
+      declare box_pow_sim3: ui.view.player_pow_line_mUI;
+      declare box_pow_sim4: ui.view.player_pow_line_mUI;
+      declare lb_coach: Label;
+      declare btn_coach_help: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap01UI.info);
@@ -5963,21 +6004,114 @@ export namespace ui {
       }
     }
     export class player_pow_lineUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_line', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_line',
+        kind: 'View',
+        members: {
+          lb_pow1_name: 'Label',
+          lb_pow1_num: 'Label',
+          pgb_pow_bg1: 'ProgressBar',
+          pgb_pow1: 'ProgressBar',
+          lb_pow2_name: 'Label',
+          lb_pow2_num: 'Label',
+          pgb_pow_bg2: 'ProgressBar',
+          pgb_pow2: 'ProgressBar',
+          lst_pow: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pow__render__img_row_bg: ['lst_pow', 'render', 'img_row_bg'],
+        lst_pow__render__lb_name1: ['lst_pow', 'render', 'lb_name1'],
+        lst_pow__render__pgb1: ['lst_pow', 'render', 'pgb1'],
+        lst_pow__render__lb_num1: ['lst_pow', 'render', 'lb_num1'],
+        lst_pow__render__lb_name2: ['lst_pow', 'render', 'lb_name2'],
+        lst_pow__render__pgb2: ['lst_pow', 'render', 'pgb2'],
+        lst_pow__render__lb_num2: ['lst_pow', 'render', 'lb_num2'],
+      } as const;
+      declare lb_pow1_name: Label;
+      declare lb_pow1_num: Label;
+      declare pgb_pow_bg1: ProgressBar;
+      declare pgb_pow1: ProgressBar;
+      declare lb_pow2_name: Label;
+      declare lb_pow2_num: Label;
+      declare pgb_pow_bg2: ProgressBar;
+      declare pgb_pow2: ProgressBar;
+      declare lst_pow: List;
       constructor() {
         super();
         buildView(this, player_pow_lineUI.info);
       }
     }
     export class player_pow_line_child_mUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_line_child_m', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_line_child_m',
+        kind: 'View',
+        members: {
+          lb_name1: 'Label',
+          pgb1: 'ProgressBar',
+          lb_num1: 'URichLabel',
+          lb_name2: 'Label',
+          pgb2: 'ProgressBar',
+          lb_num2: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pgb1__img_mask: ['pgb1', 'img_mask'],
+        pgb2__img_mask: ['pgb2', 'img_mask'],
+      } as const;
+      declare lb_name1: Label;
+      declare pgb1: ProgressBar;
+      declare lb_num1: URichLabel;
+      declare lb_name2: Label;
+      declare pgb2: ProgressBar;
+      declare lb_num2: URichLabel;
       constructor() {
         super();
         buildView(this, player_pow_line_child_mUI.info);
       }
     }
     export class player_pow_line_mUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_line_m', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_line_m',
+        kind: 'View',
+        members: {
+          lb_pow1_name: 'Label',
+          lb_pow1_num: 'Label',
+          pgb_pow_bg1: 'ProgressBar',
+          pgb_pow1: 'ProgressBar',
+          lb_pow2_name: 'Label',
+          lb_pow2_num: 'Label',
+          pgb_pow_bg2: 'ProgressBar',
+          pgb_pow2: 'ProgressBar',
+          box_main1: 'Box',
+          box_main2: 'Box',
+          box_pow_child1: 'ui.view.player_pow_line_child_mUI',
+          box_pow_child2: 'ui.view.player_pow_line_child_mUI',
+          box_pow_child3: 'ui.view.player_pow_line_child_mUI',
+          box_pow_child4: 'ui.view.player_pow_line_child_mUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pgb_pow1__img_mask: ['pgb_pow1', 'img_mask'],
+        pgb_pow2__img_mask: ['pgb_pow2', 'img_mask'],
+      } as const;
+      declare lb_pow1_name: Label;
+      declare lb_pow1_num: Label;
+      declare pgb_pow_bg1: ProgressBar;
+      declare pgb_pow1: ProgressBar;
+      declare lb_pow2_name: Label;
+      declare lb_pow2_num: Label;
+      declare pgb_pow_bg2: ProgressBar;
+      declare pgb_pow2: ProgressBar;
+      declare box_main1: Box;
+      declare box_main2: Box;
+      declare box_pow_child1: ui.view.player_pow_line_child_mUI;
+      declare box_pow_child2: ui.view.player_pow_line_child_mUI;
+      declare box_pow_child3: ui.view.player_pow_line_child_mUI;
+      declare box_pow_child4: ui.view.player_pow_line_child_mUI;
       constructor() {
         super();
         buildView(this, player_pow_line_mUI.info);

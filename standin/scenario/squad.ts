@@ -12,6 +12,39 @@ const POTENTIAL = 85;
 /** Position ratings C, PF, SF, SG, PG live at 54 to 58. */
 const ABILITY_C = 54;
 const ATTRIBUTE_SLOTS = 102;
+/** The ability slots the ability tab shows, each set around the rating by its offset. */
+const ABILITY_OFFSETS: readonly (readonly [slot: number, offset: number])[] = [
+  [1, 600],
+  [2, -300],
+  [19, 400],
+  [30, 200],
+  [17, -100],
+  [42, 300],
+  [43, -200],
+  [45, 100],
+  [46, -400],
+  [47, 0],
+  [49, 200],
+  [3, 500],
+  [10, 200],
+  [26, -600],
+  [4, 100],
+  [5, -300],
+  [21, 400],
+  [11, 300],
+  [12, 0],
+  [13, -200],
+  [7, -500],
+  [23, -100],
+  [14, 200],
+  [8, 100],
+  [22, -300],
+  [15, 300],
+  [20, -200],
+  [39, 0],
+];
+/** The six main abilities' potentials. */
+const POTENTIAL_SLOTS = [66, 67, 68, 69, 70, 71];
 
 export interface PlayerSpec {
   id: string;
@@ -32,6 +65,8 @@ export interface PlayerSpec {
   /** Nine portrait values; none draws no face. */
   face?: number[];
   salary?: number;
+  /** The abilities the ability tab shows, set around the rating. */
+  abilities?: boolean;
   /** Server time at which an injury heals. */
   injureTime?: number;
 }
@@ -50,6 +85,10 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   attrs[POTENTIAL] = p.potential ?? 0;
   for (let i = 0; i < 5; i++) attrs[ABILITY_C + i] = (p.overall ?? 6000) - 100 * i;
   p.medals?.forEach((v, i) => (attrs[MEDAL_SLOTS[i]!] = v));
+  if (p.abilities) {
+    for (const [slot, offset] of ABILITY_OFFSETS) attrs[slot] = Math.max(100, (p.overall ?? 6000) + offset);
+    for (const slot of POTENTIAL_SLOTS) attrs[slot] = Math.max(attrs[POTENTIAL]!, (p.overall ?? 6000) + 800);
+  }
   Object.assign(m, {
     PlayerId: p.id,
     Name: p.name ?? 'Player ' + p.id,
@@ -213,6 +252,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       number: i + 1,
       medals: defaultMedals(i),
       face: defaultFace(i),
+      abilities: true,
       salary: 420000 - 20000 * i,
       ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
     }),

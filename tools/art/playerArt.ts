@@ -57,3 +57,27 @@ write('player/icon_lock.png', 40, 40, lock);
 write('player/btn_appearance.png', 64, 64, appearance);
 write('player/btn_tab.png', 150, 168, tab(150, 84));
 write('player/btn_recover.png', 220, 64, button(220, 64, '#2EAE4E', '#1E7E36'));
+
+/** A ring of width 12 around the centre of a square picture. */
+function ring(size: number, face: string): Shade {
+  return (x, y) => {
+    const d = Math.hypot(x - size / 2, y - size / 2);
+    return d <= size / 2 - 1 && d >= size / 2 - 13 ? hex(face) : null;
+  };
+}
+
+/** A flat rounded bar. */
+function bar(w: number, h: number, face: string): Shade {
+  return (x, y) =>
+    inRound(x, y, 0, 0, w, h, h / 2) ? mix(hex(face), hex('#FFFFFF'), y < h / 2 ? 0.15 : 0) : null;
+}
+
+write('player/ring_bg.png', 80, 80, ring(80, '#2A4A6E'));
+write('player/ring_fill.png', 80, 80, ring(80, '#F2B233'));
+write('player/bar_track.png', 120, 16, bar(120, 16, '#0F2135'));
+write('player/bar_potential.png', 120, 16, bar(120, 16, '#3E6A96'));
+write('player/bar_gain.png', 120, 16, bar(120, 16, '#7CE06A'));
+write('basic/progress.png', 120, 16, bar(120, 16, '#8FA3BF'));
+write('player/bg_sub_row.png', 710, 34, (x, y) =>
+  inRound(x, y, 0, 0, 710, 34, 10) ? mix(hex('#E9EEF6'), hex('#D6DEEA'), y / 34) : null,
+);

@@ -5,6 +5,19 @@ export class MgrCoach extends CFeatureModel {
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 
+  /** Private trainings left and in all, by player id; the training subsystem works them out. */
+  readonly training_max = new Map<string, { maxTime: number; fullTime: number }>();
+  /** Attribute points a conversion to coach adds, by player id. */
+  readonly convert_add = new Map<string, number>();
+
+  CalcTrainingMax(player: { playerId: string }): { maxTime: number; fullTime: number } {
+    return this.training_max.get(player.playerId) ?? { maxTime: 0, fullTime: 0 };
+  }
+
+  CalcCoachConvertInfo(player: { playerId: string }): { add_num: number; cost_money: number } {
+    return { add_num: this.convert_add.get(player.playerId) ?? 0, cost_money: 0 };
+  }
+
   InitCoachFromLoginMessage(...part: unknown[]): void {
     this.login_part = part;
   }

@@ -22,6 +22,14 @@ export class MgrSupporter extends CFeatureModel {
     this.open_requests++;
   }
 
+  /** How often the supporter prompt was asked for; the prompt comes with the shop. */
+  need_prompts = 0;
+
+  /** Tells the player the feature needs a membership. */
+  TipsNeedBuySupporter(): void {
+    this.need_prompts++;
+  }
+
   /** A daily supporter bonus waits. */
   to_get_diamond = false;
 

@@ -31,6 +31,7 @@ import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITr
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -120,7 +121,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
-  ['UITeamPlayersPow', null],
+  ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game)],
   ['UITeamPlayerMedalList', null],
   ['UITeamPlayerMedalDetails', null],

@@ -7,6 +7,7 @@ export type TeamPlayersGame = Pick<
   | 'timer'
   | 'mgr'
   | 'tools'
+  | 'zdb'
   | 'engine'
   | 'language'
   | 'GetServerTime'

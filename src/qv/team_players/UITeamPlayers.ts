@@ -21,8 +21,8 @@ import {
   UITeamPlayerDataScene,
   UITeamPlayerHistoryScene,
   UITeamPlayersContractScene,
-  UITeamPlayersPowScene,
 } from './UITeamPlayersTabScenes';
+import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
 import { playerMedalGameOf, UITeamPlayersMedalScene, type PlayerMedalGame } from './UITeamPlayerMedal';
 import { UITeamPlayersScene } from './UITeamPlayersScene';
 import { UITeamPlayersTipScene } from './UITeamPlayersTipScene';
@@ -68,6 +68,21 @@ export interface PlayerPage {
   history: UITeamPlayerHistoryScene;
   data: UITeamPlayerDataScene;
   contract: UITeamPlayersContractScene;
+}
+
+/** Saved data of an own player; another club's local copy for the same club, else its upload. */
+export function SimulationDataOf(
+  game: Pick<TeamPlayersGame, 'mgr'>,
+  record: CPlayerData,
+): WindowSimulationData | undefined {
+  const mgr = game.mgr;
+  if (record.GetIsSelfPlayer())
+    return mgr.mgr_simulation_training.GetSimulationTrainingSaveData(record.playerId) ?? undefined;
+  const temp = mgr.mgr_temp_simulation_training;
+  const local = temp.GetLocalSimulationTrainingSaveData(record.playerId);
+  if (local && local.tid === record.teamId) return local.data;
+  const remote = temp.GetRemoteSimulationTrainingSaveData(record.playerId);
+  return remote ? { ...remote, no_message: true } : undefined;
 }
 
 export class UITeamPlayers extends UIController implements PlayerWindowSource {
@@ -359,16 +374,8 @@ export class UITeamPlayers extends UIController implements PlayerWindowSource {
     return this.game.mgr.mgr_roster.FindPlayerData(record.playerId) ?? record;
   }
 
-  /** Saved data of an own player; another club's local copy for the same club, else its upload. */
   SimulationDataOf(record: CPlayerData): WindowSimulationData | undefined {
-    const mgr = this.game.mgr;
-    if (record.GetIsSelfPlayer())
-      return mgr.mgr_simulation_training.GetSimulationTrainingSaveData(record.playerId) ?? undefined;
-    const temp = mgr.mgr_temp_simulation_training;
-    const local = temp.GetLocalSimulationTrainingSaveData(record.playerId);
-    if (local && local.tid === record.teamId) return local.data;
-    const remote = temp.GetRemoteSimulationTrainingSaveData(record.playerId);
-    return remote ? { ...remote, no_message: true } : undefined;
+    return SimulationDataOf(this.game, record);
   }
 
   /** A medal or basics change since the simulation was saved resets it. */

@@ -27,9 +27,6 @@ class StandInTab extends UITeamPlayersTabScene {
   }
 }
 
-export class UITeamPlayersPowScene extends StandInTab {
-  override readonly tab = EPlayerUiTabIndex.Pow;
-}
 export class UITeamPlayerHistoryScene extends StandInTab {
   override readonly tab = EPlayerUiTabIndex.History;
 }

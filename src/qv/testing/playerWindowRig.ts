@@ -2,7 +2,7 @@
 // wire players, the squad and the guides scripted, boxes and the game's events recorded.
 import { readManifest } from '../../../tools/layouts/manifest';
 import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { ObjN32, ProtoPlayer } from '../../proto/msgprotoclass_qv';
+import { catalogue, ObjN32, ProtoPlayer, type ExtraAttr } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { EPlayerAttr } from '../BGameEnum';
@@ -27,6 +27,8 @@ export interface RecordOptions {
   salary?: number;
   /** Attribute slots in hundredths. */
   attrs?: Partial<Record<EPlayerAttr, number>>;
+  /** Bonuses in hundredths, by the attribute they add to. */
+  bonus?: Partial<Record<EPlayerAttr, number>>;
   face?: number[];
   avatar?: string;
   national?: number;
@@ -58,6 +60,14 @@ export function playerRecord(id: string, o: RecordOptions = {}): CPlayerData {
   };
   msg.ObjN32Array = Array.from({ length: 102 }, (_, i) =>
     Object.assign(new ObjN32(), { Value: attrs[i] ?? 0 }),
+  );
+  const extra: number[] = [];
+  for (const [attr, v] of Object.entries(o.bonus ?? {})) {
+    const slot = CPlayerData.AttrToExAttr(Number(attr));
+    if (slot !== undefined) extra[slot] = v;
+  }
+  msg.ExtraAttrArray = Array.from({ length: extra.length }, (_, i) =>
+    Object.assign(catalogue.create<ExtraAttr>('ExtraAttr'), { Value: extra[i] ?? 0 }),
   );
   for (const v of o.face ?? []) msg.Face.addObjN32(Object.assign(new ObjN32(), { Value: v }));
   const p = new CPlayerData();
