@@ -1,15 +1,18 @@
 /**
- * The game server's club overviews (14) and the clubs' listed players (191). Each answer reads the
+ * The game server's club overviews (14), the own club's contact (157) and the clubs' listed players
+ * (191). Each answer reads the
  * plain state held at the time; a linked club's overview comes with the one asked for.
  */
 import {
   catalogue,
   type C2SGetTeamOverview,
   type C2SGetTeamSellPlayer,
+  type C2SUpdateWechat,
   type MyMarketList,
   type ProtoPlayer,
   type S2CGetTeamOverviewResp,
   type S2CGetTeamSellPlayerResp,
+  type S2CUpdateWechatResp,
   type TeamOverview,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
@@ -38,6 +41,8 @@ export interface StandinClub {
   youth?: boolean;
   wechat?: string;
   qq?: string;
+  /** 1: the contact shows to mentors and students only; 0: to everyone. */
+  wechatShown?: number;
   union?: { id: string; name: string };
   players?: ProtoPlayer[];
 }
@@ -54,6 +59,8 @@ export interface StandinListing {
 
 export interface StandinClubs {
   clubs: StandinClub[];
+  /** The logged-in club, whose contact the contact request (157) sets. */
+  ownId?: string;
   /** Listed players by main-team id. */
   listings: Map<string, StandinListing[]>;
 }
@@ -87,6 +94,7 @@ export function overviewOf(c: StandinClub): TeamOverview {
     RelevanceTeamId: c.link ?? '0',
     Wechat: c.wechat ?? '',
     QQ: c.qq ?? '',
+    WechatShowStatus: c.wechatShown ?? 0,
     UnionId: c.union?.id ?? '0',
     UnionName: c.union?.name ?? '',
     TacOff: -1,
@@ -141,8 +149,16 @@ export function clubResponders(state: () => StandinClubs): [number, GameResponde
     for (const l of state().listings.get(TeamId) ?? []) reply.addMyMarketList(listingOf(TeamId, l));
     return reply;
   };
+  const contact: GameResponder = (request) => {
+    const s = state();
+    const { Wechat, QQ, SelectedIndex } = asked<C2SUpdateWechat>(request);
+    const own = s.clubs.find((c) => c.id === s.ownId);
+    if (own) Object.assign(own, { wechat: Wechat, qq: QQ, wechatShown: SelectedIndex });
+    return ok<S2CUpdateWechatResp>('S2CUpdateWechatResp');
+  };
   return [
     [14, overviews],
+    [157, contact],
     [191, listed],
   ];
 }
@@ -295,5 +311,5 @@ export function defaultClubs(
       ],
     ],
   ]);
-  return { clubs, listings };
+  return { clubs, listings, ownId: own.id };
 }

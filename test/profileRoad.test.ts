@@ -64,6 +64,8 @@ async function road() {
       teamInfo: {
         UpdateSelfTeamName: (n) => void cached.push(n),
         UpdateSelfCountry: (c, n) => void cached.push(`country ${c} ${n}`),
+        UpdateSelfTeamWechat: (w) => void cached.push('wechat ' + w),
+        UpdateSelfTeamQQ: (q) => void cached.push('qq ' + q),
       },
       wallet: {
         InitFromMessage: (g, d) => Object.assign(wallet, { gold: g, diamond: d }),

@@ -11,6 +11,7 @@ import {
   List,
   Panel,
   ProgressBar,
+  RadioGroup,
   Scene,
   Sprite,
   TextInput,
@@ -5292,7 +5293,46 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_nationUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_nation', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_nation',
+        kind: 'Dialog',
+        members: {
+          box_close: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          lb_city_name1: 'Label',
+          lb_country_name: 'Label',
+          lb_city_name_from: 'Label',
+          img_arrow1: 'Image',
+          lb_city_name_to: 'Label',
+          lb_country_name_from: 'Label',
+          lb_country_name_to: 'Label',
+          lb_next_season: 'Label',
+          lst_national: 'UListPanel',
+          btn_ok: 'Button',
+          diamond_cost_box: 'Box',
+          lb_cost: 'Label',
+        },
+      };
+      declare box_close: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare lb_city_name1: Label;
+      declare lb_country_name: Label;
+      declare lb_city_name_from: Label;
+      declare img_arrow1: Image;
+      declare lb_city_name_to: Label;
+      declare lb_country_name_from: Label;
+      declare lb_country_name_to: Label;
+      declare lb_next_season: Label;
+      declare lst_national: UListPanel;
+      declare btn_ok: Button;
+      declare diamond_cost_box: Box;
+      declare lb_cost: Label;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_nationUI.info);
@@ -5338,7 +5378,42 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview_tap01_rename_wechat',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_name: 'TextInput',
+          box_error_wechat: 'Box',
+          elb_qq: 'TextInput',
+          box_error_qq: 'Box',
+          radio_group: 'RadioGroup',
+          btn_ok: 'Button',
+          lb_btn_ok: 'Label',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_error_wechat__lb_error: ['box_error_wechat', 'lb_error'],
+        box_error_qq__lb_error: ['box_error_qq', 'lb_error'],
+        radio_group__item0: ['radio_group', 'item0'],
+        radio_group__item1: ['radio_group', 'item1'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_name: TextInput;
+      declare box_error_wechat: Box;
+      declare elb_qq: TextInput;
+      declare box_error_qq: Box;
+      declare radio_group: RadioGroup;
+      declare btn_ok: Button;
+      declare lb_btn_ok: Label;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_rename_wechatUI.info);

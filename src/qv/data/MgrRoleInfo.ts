@@ -3,6 +3,8 @@ import {
   C2SGetReward,
   C2SChangeCountry,
   C2SDefault,
+  C2SUpdateWechat,
+  S2CUpdateWechatResp,
   C2SReName,
   S2CChangeCountryResp,
   S2CGetRewardResp,
@@ -73,6 +75,8 @@ export interface RoleProfileDeps {
   readonly teamInfo: {
     UpdateSelfTeamName(name: string): void;
     UpdateSelfCountry(country: number, nextCountry: number): void;
+    UpdateSelfTeamWechat(wechat: string): void;
+    UpdateSelfTeamQQ(qq: string): void;
   };
   readonly wallet: {
     InitFromMessage(gold: number, diamond: number): void;
@@ -207,6 +211,23 @@ export class MgrRoleInfo extends CFeatureModel {
     p.net.SendHttpEx(command, request, S2CChangeCountryResp, (reply) => {
       this.UpdateCountry(reply.Country, reply.NextCountry);
       p.wallet.UpdateCurrency(null, reply.Diamond);
+      done?.();
+    });
+  }
+
+  /** Sets the club's contact ids and who sees them (command 157): 1 mentors and students only, 0 all. */
+  SendUpdateWechat(wechat: string, qq: string, selectedIndex: number, _text = '', done?: () => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo.SendUpdateWechat without the profile road');
+    const request = new C2SUpdateWechat();
+    request.Wechat = wechat;
+    request.QQ = qq;
+    request.SelectedIndex = selectedIndex;
+    p.net.SendHttpEx(EnumCommandId.UpdateWechat, request, S2CUpdateWechatResp, () => {
+      p.teamInfo.UpdateSelfTeamWechat(wechat);
+      p.teamInfo.UpdateSelfTeamQQ(qq);
+      p.bus.Send(EGameEvent.WechatUpdate);
+      p.bus.Send(EGameEvent.QQUpdate);
       done?.();
     });
   }

@@ -73,3 +73,23 @@ export class MgrUnion extends CFeatureModel {
     this.login_part = part;
   }
 }
+
+/** Shortest and longest WeChat id and QQ number: the contact inputs' bounds. */
+export const PARAM_WECHAT_SHORTEST = 1037;
+export const PARAM_WECHAT_LONGEST = 1038;
+export const PARAM_QQ_SHORTEST = 1039;
+export const PARAM_QQ_LONGEST = 1040;
+
+/** A WeChat id: an underscore, a digit 1 to 9 or a letter, then letters, digits, "-" and "_". */
+export function PatternWechat(text: string, param: (id: number) => number): boolean {
+  const min = Math.max(0, param(PARAM_WECHAT_SHORTEST) - 1);
+  const max = Math.max(min, param(PARAM_WECHAT_LONGEST) - 1);
+  return new RegExp(`^[_1-9a-zA-Z][-_0-9a-zA-Z]{${min},${max}}$`).test(text);
+}
+
+/** A QQ number: a digit 1 to 9, then decimal digits. */
+export function PatternQQ(text: string, param: (id: number) => number): boolean {
+  const min = Math.max(0, param(PARAM_QQ_SHORTEST) - 1);
+  const max = Math.max(min, param(PARAM_QQ_LONGEST) - 1);
+  return new RegExp(`^[1-9][0-9]{${min},${max}}$`).test(text);
+}

@@ -1,5 +1,8 @@
 import type { BGame } from '../BGame';
+import { Application } from '../../game/Application';
+import type { CountryDialogGame } from './UIChangeCountry';
 import type { RenameDialogGame } from './UIRoleRename';
+import type { WechatDialogGame } from './UIUpdateWechat';
 import type { NickNameDialogGame } from './UIUpdateNickName';
 
 /** The remark dialog's reads of the running game object. */
@@ -34,5 +37,50 @@ export function renameGameOf(game: BGame): RenameDialogGame {
     Toast: (text) => game.Toast(text),
     CheckRechargeDiamond: (amount, text, show) => game.CheckRechargeDiamond(amount, text, show),
     UpdateBtnValid2: (button, enabled, style) => game.tools.UpdateBtnValid2(button, enabled, style),
+  };
+}
+
+/** The country dialog's reads of the running game object. */
+export function countryGameOf(game: BGame): CountryDialogGame {
+  const mgr = () => game.mgr;
+  return {
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    get role() {
+      return mgr().mgr_role_info;
+    },
+    get countries() {
+      return mgr().mgr_country;
+    },
+    Diamond: () => mgr().mgr_currency.diamond,
+    GetParamVal: (id) => game.GetParamVal(id),
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    OpenRecharge: (kind) => mgr().mgr_recharge.OpenRecharge(kind),
+    CheckRechargeDiamond: (amount, text, show) => game.CheckRechargeDiamond(amount, text, show),
+    NumberText: (n) => game.tools.FormatNumber(n),
+    DateText: (t) => game.tools.ConvertTimeDescDate(t),
+    MessageBoxOkCancel: (title, text, ok) =>
+      Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
+  };
+}
+
+/** The contact dialog's reads of the running game object. */
+export function wechatGameOf(game: BGame): WechatDialogGame {
+  const mgr = () => game.mgr;
+  return {
+    get role_id() {
+      return mgr().mgr_role_info.role_id;
+    },
+    OwnClub: () => mgr().mgr_team_info.GetTeamInfoById(mgr().mgr_role_info.role_id),
+    GetParamVal: (id) => game.GetParamVal(id),
+    IsContainIllegalChat: (text) => game.IsContainIllegalRich(text, true),
+    PlainText: (text) => game.ParseRichText(text).text,
+    SendUpdateWechat: (wechat, qq, shown, done) =>
+      mgr().mgr_role_info.SendUpdateWechat(wechat, qq, shown, '', done),
+    RefetchOwnClub: () => void mgr().mgr_team_info.SendGetTeamInfo([mgr().mgr_role_info.role_id]),
+    Toast: (text) => game.Toast(text),
   };
 }

@@ -18,7 +18,9 @@ import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
-import { nickNameGameOf, renameGameOf } from '../role/roleDialogGames';
+import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
+import { UIChangeCountry } from '../role/UIChangeCountry';
+import { UIUpdateWechat } from '../role/UIUpdateWechat';
 import { UIRename } from '../role/UIRoleRename';
 import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
@@ -197,7 +199,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ],
   ['UIRename', (game) => new UIRename(renameGameOf(game))],
   ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
-  ['UIChangeCountry', null],
+  ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
   ['UIPlayerInjureTip', null],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
@@ -265,7 +267,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
   ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
   ['UIHelpMain', makeHelpMain],
-  ['UIUpdateWechat', null],
+  // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
+  ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],
   ['UIUnionCupMain', null],
