@@ -1,3 +1,4 @@
+import type { Mail } from '../proto/msgprotoclass_qv';
 import type { Clock } from '../engine/clock';
 import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/MgrRoleAuth';
 import type { FrameLoop } from '../engine/frameLoop';
@@ -409,6 +410,7 @@ export class BGame extends Game {
     const net = new BNetManager(game);
     net.hooks.balances = (gold, diamond, skillMoney) =>
       this.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney);
+    net.hooks.newMail = (mails) => this.mgr.mgr_mail_box.DisposeNewMail(mails as Mail[]);
     const setup = this.options.net?.(this);
     if (setup) {
       const { accounts, ...rest } = setup;

@@ -583,7 +583,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       this.ShowReconnect(pre.title, pre.text);
       return;
     }
-    const { reply } = pre;
+    const { reply, headerMails } = pre;
     const code = reply.State.Code;
     if (r.cmd_raw === EnumCommandId.RestartSession && code !== 1) {
       this.closeMask(r);
@@ -609,7 +609,8 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     if (code === 1) {
       this._session = reply.Session;
       this._TakeHeartJump(reply.HeartJump);
-      if (reply.MailArray.length > 0) this.runGuarded(r.cmd_send, () => this.hooks.newMail(reply.MailArray));
+      // only the header's own mails: a reply's own mail list (the log-in's) is its model's business
+      if (headerMails.length > 0) this.runGuarded(r.cmd_send, () => this.hooks.newMail(headerMails));
     }
     this.runGuarded(r.cmd_send, () => {
       const { success, fail, callback } = r.param;
@@ -626,7 +627,10 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   }
 
   /** Checks the envelope and reads the reply, or says why it cannot be read. */
-  private readReply(r: QueuedRequest, request: HttpClientRequestBase): { reply: S2CMessage } | ReplyError {
+  private readReply(
+    r: QueuedRequest,
+    request: HttpClientRequestBase,
+  ): { reply: S2CMessage; headerMails: S2CMessage['MailArray'] } | ReplyError {
     const env = this.need();
     if (request.IsError()) {
       const status = request.HttpStatus();
@@ -677,7 +681,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       reply.HeartJump = only.HeartJump;
       reply.MailArray = only.MailArray;
     }
-    return { reply };
+    return { reply, headerMails: header.MailArray };
   }
 
   private code5Title(): string {

@@ -190,7 +190,7 @@ export class CGameMgr {
     const w = new ModelWiring(host);
     BindMatchRecords(w.matchRecords);
     this.mgr_role_info = new MgrRoleInfo(w.roleInfo(this), () => host.disable_active_code);
-    this.mgr_mail_box = new MgrMailBox();
+    this.mgr_mail_box = new MgrMailBox(w.mailBox(this));
     this.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
     this.mgr_country = new MgrCountry(w.country);
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);

@@ -16,7 +16,7 @@ import { TR, TRArray } from '../game/manager/TextLookup';
 import { ERechargeType } from './data/MgrRecharge';
 import { LackOfResourcesBox } from './common/UILackOfResources';
 import type { AppFiles } from '../host/AppFiles';
-import { EBonusType, EGameState, EGameUnlock } from './BGameEnum';
+import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
@@ -86,6 +86,8 @@ import { UIRosterConfig } from './roster/UIRosterConfig';
 import type { NoticeAward, NoticeContext } from './data/MgrNotice';
 import { NeedsBindReminder, type EnterGamePopContext } from './data/MgrEnterGamePop';
 import type { GuideBus } from './data/MgrGuide';
+import type { MailAward, MailBoxContext } from './mail/MailContext';
+import { PURCHASE_POPUPS } from './mail/purchase_popups';
 import { EChannel } from '../game/GameEnum';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
@@ -798,6 +800,138 @@ export class ModelWiring {
       },
       Once: (ms, fn) => host.timer.Once(ms, this, fn),
       Restart: () => Application.Restart(),
+    };
+  }
+
+  /** The mail model's neighbours; those not built yet answer through their placeholders. */
+  mailBox(mgr: CGameMgr): MailBoxContext {
+    const host = this.host;
+    const award = (bonusId: number): MailAward | null => {
+      const list = GetBonusList(bonusId);
+      if (list.length === 0) return null;
+      const a: MailAward = {};
+      const add = (
+        k: 'gold' | 'diamond' | 'skill_money' | 'special_training' | 'physical_strength' | 'exp',
+        n: number,
+      ) => (a[k] = (a[k] ?? 0) + n);
+      for (const b of list) {
+        if (b.type === EBonusType.Gold) add('gold', b.num);
+        else if (b.type === EBonusType.Diamond) add('diamond', b.num);
+        else if (b.type === EBonusType.SkillMoney) add('skill_money', b.num);
+        else if (b.type === EBonusType.Supporter) add('special_training', b.num);
+        else if (b.type === EBonusType.Physical) add('physical_strength', b.num);
+        else if (b.type === EBonusType.Exp) add('exp', b.num);
+        else if (b.type === EBonusType.ExpMedal) (a.arr_exp_medals ??= []).push({ tid: b.tid, num: b.num });
+      }
+      return a;
+    };
+    return {
+      net: this.sender,
+      Text: TR,
+      roleId: () => mgr.mgr_role_info.role_id,
+      get storage() {
+        return host.storage_proxy;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      notification: (sub) => host.zdb.notice_notification.GetData(sub) ?? undefined,
+      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
+      rechargeEnabled: () => host.is_enable_recharge,
+      Send: (event, ...values) => host.message.Send(event, ...values),
+      log: (text) => console.error(text),
+      get mailSettings() {
+        return mgr.mgr_mail_setting;
+      },
+      fixtureOpponents: () =>
+        mgr.mgr_schedule
+          .GetSelfMatch()
+          .filter((m) => !m.is_finish && m.is_known_both_team)
+          .map(
+            (m) =>
+              (m.home_team?.team_id === mgr.mgr_role_info.role_id ? m.away_team : m.home_team)?.team_id ?? '',
+          ),
+      union: {
+        memberIds: () => (mgr.mgr_union.self_union?.membersList ?? []).map((m) => String(m.role_id)),
+        hasSelfMember: () => !!mgr.mgr_union.self_union_member,
+        SendGetUnionDetail: (id) => mgr.mgr_union.SendGetUnionDetail(null, id),
+        SelfKickOutUnion: () => mgr.mgr_union.SelfKickOutUnion(),
+      },
+      noticeMails: () => mgr.mgr_notice.GetMailNoticeList(),
+      wallet: {
+        SendGetCurrency: () => mgr.mgr_currency.SendGetCurrency(),
+        UpdateCurrency: (gold, diamond, skill) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skill),
+      },
+      roster: {
+        SendSynRoster: (done) => mgr.mgr_roster.SendSynRoster(done),
+        SendSynGetRoster: (done) => mgr.mgr_roster.SendSynGetRoster(done),
+        squad: () =>
+          mgr.mgr_roster.GetAllPlayerList().map((p) => ({ id: p.playerId, join_time: p.joinTime })),
+        HasPlayer: (id) => !!mgr.mgr_roster.FindPlayerData(id),
+      },
+      trainer: {
+        GetOrSendGetTrainer: (roleId, trainerId, done, refresh) =>
+          mgr.mgr_trainer.GetOrSendGetTrainer(
+            trainerId,
+            roleId,
+            (t) => done(t ? { level: t.GetTrainerLevel() ?? 0, type: t._trainer_type } : null),
+            refresh,
+          ),
+        typeKey: (type) => host.zdb.trainer_type.GetData(type)?.Key ?? '',
+      },
+      MaintainMarketToLocal: () => mgr.mgr_simulation_training.MaintainMarketToLocal(),
+      SendPlayerInfo: (id, kind, after) => {
+        const player = mgr.mgr_roster.FindPlayerData(id);
+        if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
+      },
+      schedule: {
+        QueryTeamScheduleByTeamId: (done) =>
+          mgr.mgr_schedule.QueryTeamScheduleByTeamId(done && (() => done())),
+      },
+      CheckTimeInToday16: (t) => host.tools.CheckTimeInToday16(t),
+      ConverIntervalDesc: (seconds) => host.tools.ConverIntervalDesc(seconds),
+      seasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
+      tasks: {
+        SendGetAllTaskData: () => mgr.mgr_task.SendGetAllTaskData(),
+        UpdateAchievementTaskData2: (group, progress) =>
+          mgr.mgr_task.UpdateAchievementTaskData2(group, progress),
+      },
+      AddNewInviteMail: () => mgr.mgr_invite_role.AddNewInviteMail(),
+      mentor: {
+        AddStudentNewFlag: (id) => mgr.mgr_mentor.AddStudentNewFlag(id),
+        OnMailUnGetSchoolBonus: () => mgr.mgr_mentor.OnMailUnGetSchoolBonus(),
+      },
+      RefreshContactInfo: (ids, addMissing) => mgr.mgr_friend.RefreshContactInfo(ids, addMissing),
+      AvatarList: (id) => mgr.mgr_avatar_appearance.AvatarList(id),
+      recharge: {
+        SendSynProductInfo: () => mgr.mgr_recharge.SendSynProductInfo(),
+        SendGetVip: (done) => mgr.mgr_vip.SendGetVip(done),
+        OnRechargeSucceed: (id) => mgr.mgr_recharge.OnRechargeSucceed(id),
+        rechargeType: (productId) => {
+          const t = host.zdb.recharge;
+          for (let i = 0; i < t.rowCount; i++) {
+            const row = t.GetRowData(i);
+            if (row && row.ProductID === productId) return row.RechargeType;
+          }
+          return undefined;
+        },
+        popups: PURCHASE_POPUPS,
+      },
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+        host.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+      MessageBoxAward: (a, isGold, onClosed) => host.MessageBoxAward(a, isGold, onClosed),
+      supporterUpdateEndTime: (t) => mgr.mgr_supporter.UpdateEndTime(t),
+      UpdatePhysicalFromMessage: (info) => mgr.mgr_chapter.UpdatePhysicalFromMessage(info),
+      bonusGroup: award,
+      nationCupLastRound: () => {
+        const t = host.zdb.cup_national_playoff;
+        let last = 0;
+        for (let i = 0; i < t.rowCount; i++) last = Math.max(last, t.GetRowData(i)?.Round ?? 0);
+        return t.rowCount === 0 ? 1 : last;
+      },
+      ReqMaterial: () => mgr.mgr_material_list.ReqMaterial(),
+      TipsReview: () => host.TipsReview(),
+      OpenRookieCamp: () => mgr.mgr_market.OpenMarket(EMarketTab.Campus),
     };
   }
 

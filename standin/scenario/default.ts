@@ -3,6 +3,7 @@
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
 import { defaultNotices, noticeResponders } from '../noticeServer';
+import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../mailServer';
 import { defaultSettings, settingsResponders } from '../settingsServer';
 import { readFileSync } from 'node:fs';
 import type { Clock } from '../../src/engine/clock';
@@ -643,6 +644,52 @@ export function defaultHeartBeat(
   });
 }
 
+const NEWS = { BonusPack_Platform: 9001, Cup_Win: 4001, Announcement_Common: 10001 } as const;
+
+/**
+ * The default club's log-in mails: a claimable platform pack, a won cup final and an announcement.
+ * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
+ * mails that are new and unread would be reported read and handled before Enter.
+ */
+export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
+  return [
+    {
+      id: '880001',
+      type: 9,
+      subType: NEWS.BonusPack_Platform,
+      time: now - 3600,
+      read: true,
+      canExecute: true,
+      // end, gold, diamonds, skill money, supporter days, bonus id
+      n32: [0, 0, 0, now + 14 * DAY, 1000, 0, 50, 30, 0],
+    },
+    {
+      id: '880002',
+      type: 4,
+      subType: NEWS.Cup_Win,
+      time: now - 7200,
+      read: true,
+      canExecute: true,
+      // round 9 of 512 teams: the final; its money and diamonds
+      n32: [9, 20000, 20, 1, 12, 1, 0, 0],
+    },
+    {
+      id: '880003',
+      type: 10,
+      subType: NEWS.Announcement_Common,
+      time: now - 86400,
+      read: true,
+      str: ['notice_title4'],
+    },
+  ];
+}
+
+/** What the claims of the default mails credit. */
+export const DEFAULT_MAIL_CREDITS = new Map([
+  ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
+  ['880002', { gold: 20000, diamond: 20 }],
+]);
+
 /** The guest account the account service hands out. */
 export const DEFAULT_GUEST = {
   username: 'guest' + DEFAULT_CLUB.sdkUserId,
@@ -924,6 +971,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
   const notices = defaultNotices(now(), wallet);
+  // mails: the log-in list and its claims; what is claimed stays so for the run
+  const mails: StandinMailState = {
+    mails: defaultMails(now()),
+    wallet,
+    supporterEnd: 0,
+    credits: DEFAULT_MAIL_CREDITS,
+    refusals: new Map(),
+    readReports: [],
+    now,
+  };
+  for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
@@ -948,6 +1006,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
     const login = defaultLoginReply(loggedInAt, chapters);
     login.Currency.Diamond = wallet.diamond;
+    login.MailArray = mails.mails.map(wireMail);
     return login;
   });
   respond(100, () =>

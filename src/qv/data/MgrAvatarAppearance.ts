@@ -26,4 +26,11 @@ export class MgrAvatarAppearance extends CFeatureModel {
   init_data(...part: unknown[]): void {
     this.login_part = part;
   }
+
+  /** Players whose portraits were asked for; the request comes with the portrait editor. */
+  readonly avatar_requests: string[] = [];
+
+  AvatarList(playerId: string): void {
+    this.avatar_requests.push(playerId);
+  }
 }

@@ -13,4 +13,11 @@ export class MgrInviteRole extends CFeatureModel {
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
   }
+
+  /** New invitation mails counted; the invitation list comes with the programme's screens. */
+  new_invite_mails = 0;
+
+  AddNewInviteMail(): void {
+    this.new_invite_mails++;
+  }
 }

@@ -1,102 +1,354 @@
+import { EnumCommandId } from '../../proto/msgCommandId';
+import {
+  C2SGetMailBonus,
+  C2SJumpLevelAgree,
+  C2SReadMail,
+  C2SRefreshMail,
+  ReadMail,
+  S2CGetMailBonusResp,
+  S2CJumpLevelAgreeResp,
+  S2CReadMailResp,
+  S2CRefreshMailResp,
+  type Mail,
+} from '../../proto/msgprotoclass_qv';
+import { EGameEvent } from '../BGameEvent';
+import { make_check_overtime_fun } from '../mail/check_overtime_fun';
+import { make_get_mail_bouns_fun } from '../mail/get_mail_bouns_fun';
+import type { MailBoxContext } from '../mail/MailContext';
+import { make_new_mail_handler } from '../mail/new_mail_handler';
+import { make_open_match_award_mail_fun } from '../mail/open_match_award_mail_fun';
 import { CFeatureModel } from './CFeatureModel';
+import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from './MailKinds';
+import type { GameDataRequest } from './ModelPorts';
 
-/** The mail box's tabs. */
-export enum EMailTabType {
-  LeagueMails = 1,
-  TransferMails = 2,
-  SystemMails = 3,
+export * from './MailKinds';
+export type { MailBoxContext } from '../mail/MailContext';
+
+export const map_new_mail_handler = make_new_mail_handler();
+export const map_check_overtime_fun = make_check_overtime_fun();
+export const map_get_mail_bouns_fun = make_get_mail_bouns_fun();
+export const map_open_match_award_mail_fun = make_open_match_award_mail_fun();
+
+/** Ids reported read in one request. */
+export const READ_BATCH = 200;
+/** The most capped transfer mails a tab lists. */
+export const TRANSFER_CAP = 100;
+export const PROMPT_OVER_KEY = 'NetClientZQ_mail_prompt_over';
+/** The welcome announcement, hidden while gift codes are off. */
+export const WELCOME_TITLE = 'notice_title3';
+
+const CAPPED_OWN = new Set<number>([
+  ENewsType.Transfer_PlayerRecycledBySystem,
+  ENewsType.Transfer_SoldPlayer,
+]);
+const CAPPED_OTHER = new Set<number>([ENewsType.Transfer_LeagueBought, ENewsType.Transfer_LeagueSold]);
+
+/** Larger first, as decimal values of any length. */
+function byIdDesc(a: string, b: string): number {
+  const x = /^\d+$/.test(a) ? BigInt(a) : 0n;
+  const y = /^\d+$/.test(b) ? BigInt(b) : 0n;
+  return x === y ? 0 : x > y ? -1 : 1;
 }
 
-/** Mail types; the notices listed as mails have a type of their own. */
-export enum EMailType {
-  Notice = -1,
-  Transfer = 1,
-  Injure = 2,
-  Cup = 4,
-  RegularSeason = 5,
-  League = 6,
-  FriendlyMatch = 7,
-  Recharge = 8,
-  BonusPack = 9,
-  Announcement = 10,
-  Draft = 11,
-  Bankruptcy = 12,
-  GMCommand = 13,
-  Financial = 14,
-  Social = 15,
-  Bet = 16,
-  Union = 17,
-  PlayerReturn = 18,
-  GoldLeague = 19,
-  ChallengeMatch = 20,
-  AvatarAppearance = 21,
-}
+/** The mails whose red dot the player has dealt with, kept per role on the device. */
+export class CReadMail {
+  private ids = new Set<string>();
+  private ready = false;
+  /** Ids dismissed before the set was loaded; merged when it is. */
+  private early = new Set<string>();
 
-/** One mail: its kind, its parameter slots and its read and claim flags. */
-export class CMail {
-  time_stamp = 0;
-  mail_type = 0;
-  mail_sub_type = 0;
-  arr_str: string[] = [];
-  arr_n32: number[] = [];
-  /** 64-bit values as decimal text. */
-  arr_n64: string[] = [];
-  /** The claimed state when the mail was first seen after this log-in; unset before. */
-  is_execute_at_cur_login: boolean | undefined = undefined;
-  is_read = false;
-  /** The read flag exactly as the server last sent it. */
-  is_cur_read = false;
-  protected _is_display = false;
-  is_can_execute = false;
-  is_execute = false;
+  constructor(
+    private readonly storage: MailBoxContext['storage'],
+    private readonly roleId: () => string,
+    private readonly refreshed: () => void,
+  ) {}
 
-  constructor(readonly mail_id: string) {}
-
-  get is_display(): boolean {
-    return this._is_display;
+  private get key(): string {
+    return PROMPT_OVER_KEY + this.roleId();
   }
 
-  SetDisplay(flag: boolean): void {
-    this._is_display = flag;
+  InitPromptOver(): void {
+    this.ready = true;
+    const raw = this.storage.GetRawItem(this.key) ?? '';
+    this.ids = new Set(raw.split(';').filter((id) => id !== ''));
+    if (this.early.size === 0) return;
+    for (const id of this.early) this.ids.add(id);
+    this.early.clear();
+    this.Save();
   }
 
-  SetReadStatus(flag: boolean): void {
-    this.is_read = flag;
+  private Save(): void {
+    if (!this.ready) throw new Error('CReadMail need init');
+    this.storage.SetRawItem(this.key, [...this.ids].join(';'));
   }
 
-  GetSTR(i: number): string | undefined {
-    return this.arr_str[i];
-  }
-  GetStrNum(): number {
-    return this.arr_str.length;
-  }
-  GetN32(i: number): number | undefined {
-    return this.arr_n32[i];
-  }
-  GetN64(i: number): string | undefined {
-    return this.arr_n64[i];
-  }
-  GetN64Num(): number {
-    return this.arr_n64.length;
+  SetPromptOver(id: string): void {
+    if (!this.ready) {
+      // a header mail of the log-in reply comes before Enter loads the set
+      if (!this.early.has(id)) {
+        this.early.add(id);
+        this.refreshed();
+      }
+      return;
+    }
+    if (this.ids.has(id)) return;
+    this.ids.add(id);
+    this.Save();
+    this.refreshed();
   }
 
-  /** Whether the mail carries a red dot; mail kinds give their own rule. */
-  IsNeedPrompt(): boolean {
-    return false;
+  MailIsPromptOver(id: string): boolean {
+    return this.ids.has(id) || this.early.has(id);
+  }
+
+  CleanUpMail(mails: ReadonlyMap<string, CMail>): void {
+    let dropped = false;
+    for (const id of this.ids)
+      if (!mails.has(id)) {
+        this.ids.delete(id);
+        dropped = true;
+      }
+    if (dropped) this.Save();
   }
 }
 
-/** The club's mails and their read and claim state. */
+/** The club's mails from log-in to log-out: which show, where, with which red dots; arrivals and claims. */
 export class MgrMailBox extends CFeatureModel {
-  /** A mail of that tab, or of any tab when none is given, needs a red dot. */
-  IsShowPromptByMailTabType(_tab?: EMailTabType): boolean {
+  private readonly mails = new Map<string, CMail>();
+  readonly read_mail: CReadMail;
+  private readonly rules: MailRules;
+
+  constructor(private readonly ctx: MailBoxContext) {
+    super();
+    this.read_mail = new CReadMail(
+      ctx.storage,
+      () => ctx.roleId(),
+      () => ctx.Send(EGameEvent.MailBoxRefresh),
+    );
+    this.rules = {
+      rechargeEnabled: () => ctx.rechargeEnabled(),
+      notifies: (sub) => ctx.notification(sub)?.Notify === 1,
+    };
+  }
+
+  // The store
+
+  GetMailById(id: string): CMail | undefined {
+    return this.mails.get(String(id));
+  }
+
+  private Take(wire: Mail): CMail {
+    const id = String(wire.Id);
+    let mail = this.mails.get(id);
+    if (!mail) this.mails.set(id, (mail = new CMail(id, this.rules)));
+    mail.UpdateMailInfo(wire);
+    const c = this.ctx;
+    const hidden =
+      (mail.mail_sub_type === ENewsType.Announcement_Common &&
+        mail.GetSTR(0) === WELCOME_TITLE &&
+        !c.activeCodeEnabled()) ||
+      (mail.mail_sub_type === ENewsType.BonusPack_Platform &&
+        mail.GetN32(3) !== undefined &&
+        mail.GetN32(3)! <= c.GetServerTime());
+    if (hidden) mail.SetDisplay(false);
+    map_check_overtime_fun.get(mail.mail_type)?.(mail, c);
+    return mail;
+  }
+
+  /** Steps 2 and 3 of a list update: store, dismiss the claimed, then one refresh. */
+  private TakeList(list: readonly Mail[]): void {
+    for (const wire of list) {
+      const mail = this.Take(wire);
+      if (mail.is_execute) this.read_mail.SetPromptOver(mail.mail_id);
+    }
+    this.ctx.Send(EGameEvent.MailBoxRefresh);
+  }
+
+  InitFromMessage(list: readonly Mail[] = []): void {
+    this.read_mail.InitPromptOver();
+    this.TakeList(list);
+    this.read_mail.CleanUpMail(this.mails);
+  }
+
+  override ReqData(): GameDataRequest<S2CRefreshMailResp> {
+    const request = new C2SRefreshMail();
+    (request as unknown as { TeamId: string }).TeamId = this.ctx.roleId();
+    return { sendCmd: EnumCommandId.RefreshMail, sendMsg: request, respMsgClass: S2CRefreshMailResp };
+  }
+
+  override UpdateFromMessage(reply: S2CRefreshMailResp): void {
+    this.TakeList(reply.MailArray ?? []);
+  }
+
+  // Red dots
+
+  SetPromptOver(id: string): void {
+    this.read_mail.SetPromptOver(String(id));
+  }
+
+  IsShowPromptByMailData(mail: CMail): boolean {
+    return !this.read_mail.MailIsPromptOver(mail.mail_id) && mail.IsNeedPrompt();
+  }
+
+  IsShowPromptByMailDataByUnion(mail: CMail, inUnion: boolean): boolean {
+    if (inUnion && mail.IsVariableShowPrompt()) return false;
+    return this.IsShowPromptByMailData(mail);
+  }
+
+  IsShowPromptByMailTabType(tab?: EMailTabType): boolean {
+    const inUnion = this.ctx.union.hasSelfMember();
+    const tabs =
+      tab === undefined
+        ? [EMailTabType.LeagueMails, EMailTabType.TransferMails, EMailTabType.SystemMails]
+        : [tab];
+    const lit = (m: CMail) => this.IsShowPromptByMailDataByUnion(m, inUnion);
+    if (tabs.includes(EMailTabType.SystemMails) && this.ctx.noticeMails().some(lit)) return true;
+    return tabs.some((t) => this.GetMailsByTabType(t).some(lit));
+  }
+
+  GetUnReadMailsBySubType(kinds: readonly number[]): CMail[] {
+    return [...this.mails.values()].filter((m) => !m.is_cur_read && kinds.includes(m.mail_sub_type));
+  }
+
+  // Tabs
+
+  /** Transfer settings hide bought and sold mails of opponents and union members below their thresholds. */
+  FilterTransferMailBySettings(mail: CMail): boolean {
+    if (!CAPPED_OTHER.has(mail.mail_sub_type)) return false;
+    const c = this.ctx;
+    const s = c.mailSettings;
+    const club = mail.GetN64(1) ?? '0';
+    const price = mail.GetN32(0) ?? 0;
+    if (
+      s.show_union_transfer_mails &&
+      c.fixtureOpponents().includes(club) &&
+      price < s.show_union_transfer_threshold
+    )
+      return true;
+    if (
+      s.show_friend_transfer_mails &&
+      c.union.memberIds().includes(club) &&
+      price < s.show_friend_transfer_threshold
+    )
+      return true;
     return false;
   }
 
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  GetMailsByTabType(tab: EMailTabType, sort = false, extra: readonly CMail[] = []): CMail[] {
+    const plain: CMail[] = [];
+    const capped: CMail[] = [];
+    for (const mail of this.mails.values()) {
+      if (!mail.is_display || this.ctx.notification(mail.mail_sub_type)?.Type !== tab) continue;
+      const sub = mail.mail_sub_type;
+      if (CAPPED_OWN.has(sub) || CAPPED_OTHER.has(sub)) {
+        if (!this.FilterTransferMailBySettings(mail)) capped.push(mail);
+      } else plain.push(mail);
+    }
+    capped.sort(
+      (a, b) =>
+        Number(CAPPED_OTHER.has(a.mail_sub_type)) - Number(CAPPED_OTHER.has(b.mail_sub_type)) ||
+        b.time_stamp - a.time_stamp ||
+        byIdDesc(a.mail_id, b.mail_id),
+    );
+    const list = [...plain, ...capped.slice(0, TRANSFER_CAP), ...extra];
+    if (!sort) return list;
+    const lit = new Map(list.map((m) => [m, this.IsShowPromptByMailData(m)]));
+    // a stable sort keeps the order of equal mails
+    return list.sort((a, b) => Number(lit.get(b)) - Number(lit.get(a)) || b.time_stamp - a.time_stamp);
+  }
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+  // Arrivals
+
+  /** The new mails of a reply's header: stored, reported read, and handed to their type's handler. */
+  DisposeNewMail(list: readonly Mail[]): void {
+    if (list.length === 0) return;
+    const fresh = list.filter((w) => !this.mails.get(String(w.Id))?.is_read);
+    if (fresh.length === 0) return;
+    const read: string[] = [];
+    for (const wire of fresh) {
+      const id = String(wire.Id);
+      if (!this.mails.has(id)) this.TakeList([wire]);
+      const mail = this.mails.get(id)!;
+      if (!mail.is_read) {
+        mail.SetReadStatus(true);
+        read.push(id);
+      }
+    }
+    this._SendSetMailsListOfMailsBoxRead(read, 0);
+    for (const wire of fresh) {
+      const mail = this.mails.get(String(wire.Id))!;
+      const handler = map_new_mail_handler.get(mail.mail_type);
+      if (!handler) continue;
+      try {
+        handler(mail, this.ctx);
+      } catch (error) {
+        // one handler's fault must not stop the others, the read report or a purchase's completion
+        this.ctx.log(`new mail handler of sub-kind ${mail.mail_sub_type} failed: ${String(error)}`);
+      }
+    }
+    if (fresh.some((w) => w.Type === EMailType.Transfer)) {
+      this.ctx.wallet.SendGetCurrency();
+      this.ctx.roster.SendSynRoster();
+    }
+  }
+
+  _SendSetMailsListOfMailsBoxRead(ids: readonly string[], start: number): void {
+    const batch = ids.slice(start, start + READ_BATCH);
+    if (batch.length === 0) return;
+    const request = new C2SReadMail();
+    request.TeamId = this.ctx.roleId();
+    for (const id of batch) {
+      const entry = new ReadMail();
+      entry.Id = id;
+      request.addReadMail(entry);
+    }
+    const next = () => this._SendSetMailsListOfMailsBoxRead(ids, start + batch.length);
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.ReadMail,
+      request,
+      S2CReadMailResp,
+      next,
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        next();
+      },
+    );
+  }
+
+  // Claims
+
+  ExecuteMail(mail: CMail | undefined | null): void {
+    if (!mail) return;
+    const request = new C2SGetMailBonus();
+    request.TeamId = this.ctx.roleId();
+    request.MailId = mail.mail_id;
+    this.ctx.net.SendHttpEx(EnumCommandId.GetMailBonus, request, S2CGetMailBonusResp, (reply) =>
+      this._HandleExcuteMails(reply),
+    );
+  }
+
+  _HandleExcuteMails(reply: S2CGetMailBonusResp): void {
+    const c = this.ctx;
+    const mail = this.Take(reply.Mail);
+    c.wallet.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+    c.supporterUpdateEndTime(reply.SecondTrainingCount);
+    c.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+    map_get_mail_bouns_fun.get(mail.mail_sub_type)?.(mail, reply, c);
+  }
+
+  SendLeagueLevelSkip(mail: CMail | undefined | null): void {
+    if (!mail) return;
+    const request = new C2SJumpLevelAgree();
+    request.TeamId = this.ctx.roleId();
+    request.MailId = mail.mail_id;
+    request.Agree = 1;
+    this.ctx.net.SendHttpEx(EnumCommandId.JumpLevelAgree, request, S2CJumpLevelAgreeResp, (reply) =>
+      this._HandleLeagueLevelSkip(reply),
+    );
+  }
+
+  _HandleLeagueLevelSkip(reply: S2CJumpLevelAgreeResp): void {
+    const mail = this.Take(reply.Mail);
+    this.ctx.Send(EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS, mail.GetN32(0));
   }
 }

@@ -43,4 +43,16 @@ export class MgrMentor extends CFeatureModel {
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
   }
+
+  /** Clubs flagged new by mentor mails, and whether a school bonus waits unclaimed. */
+  readonly new_student_flags: string[] = [];
+  un_get_school_bonus = false;
+
+  AddStudentNewFlag(roleId: string): void {
+    this.new_student_flags.push(roleId);
+  }
+
+  OnMailUnGetSchoolBonus(): void {
+    this.un_get_school_bonus = true;
+  }
 }

@@ -10,7 +10,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import { CMail, EMailType } from './MgrMailBox';
+import { CMail, EMailType } from './MailKinds';
 import { parseAmount, type Amount } from './MgrCurrency';
 import type { GameRequestSender, TextLookup } from './ModelPorts';
 
@@ -266,10 +266,11 @@ export class MgrNotice extends CFeatureModel {
     const c = this.ctx;
     if (c.reviewFix()) return [];
     const now = c.GetServerTime();
-    const hideContests = c.hidesContests();
+    // the host is asked only when a prize contest is among the notices
+    let hide: boolean | undefined;
+    const hidden = (n: CNotice) => n.title.includes(CONTEST_TITLE) && (hide ??= c.hidesContests());
     return this._arr_notice
-      .filter((n) => n.type === ENoticeType.Mail && n.end_time > now)
-      .filter((n) => !(hideContests && n.title.includes(CONTEST_TITLE)))
+      .filter((n) => n.type === ENoticeType.Mail && n.end_time > now && !hidden(n))
       .map((n) => new CNoticeMail(n, (mailId) => this.FindNoticeByMailId(mailId)));
   }
 

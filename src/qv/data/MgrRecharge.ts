@@ -70,4 +70,18 @@ export class MgrRecharge extends CFeatureModel {
   protected StartPurchase(_product: RechargeProduct, _param?: unknown): void {
     console.error('SendBuyProduct: the payment routes are not available yet');
   }
+
+  /** Product-limit fetches asked for; the catalogue comes with the shop. */
+  product_syncs = 0;
+
+  SendSynProductInfo(): void {
+    this.product_syncs++;
+  }
+
+  /** Completed purchases by store product id; each closes that purchase's waiting mask once the shop holds it. */
+  readonly completed_purchases: string[] = [];
+
+  OnRechargeSucceed(productId: string): void {
+    this.completed_purchases.push(productId);
+  }
 }

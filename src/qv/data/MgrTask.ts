@@ -152,4 +152,15 @@ export class MgrTask extends CFeatureModel {
 
   /** Asks the server for one task's current state; nothing to ask for before the task screens. */
   SendGetOneTaskData(_task: CRemindTask, _done: () => void): void {}
+
+  /** Mission fetches and achievement progress the mails asked for, in order; the requests come with the missions. */
+  readonly mail_requests: string[] = [];
+
+  SendGetAllTaskData(): void {
+    this.mail_requests.push('all tasks');
+  }
+
+  UpdateAchievementTaskData2(group: number, progress: string): void {
+    this.mail_requests.push(`achievement ${group} ${progress}`);
+  }
 }

@@ -48,8 +48,12 @@ export class MgrUnion extends CFeatureModel {
   /** A union's details window; it comes with the union screens. */
   EasyOpenUnionById(_unionId: string, _fromRank = false): void {}
 
-  /** The union details come with the union screens; nothing is fetched until then. */
-  SendGetUnionDetail(_done: (() => void) | null): void {}
+  /** Unions whose details were asked for; the request comes with the union screens. */
+  readonly detail_requests: string[] = [];
+
+  SendGetUnionDetail(_done: (() => void) | null, unionId: string = this.self_union_id): void {
+    this.detail_requests.push(unionId);
+  }
 
   /** The own union's cup group, "" while in no union. */
   union_cup_group_id = '';
@@ -71,6 +75,18 @@ export class MgrUnion extends CFeatureModel {
 
   InitFromMessage(...part: unknown[]): void {
     this.login_part = part;
+  }
+
+  /** The own union with its members, and the own member record; null until the union screens fetch them. */
+  self_union: { membersList: { role_id: string }[] } | null = null;
+  self_union_member: unknown = null;
+
+  /** Forgets the own union, as after a kick or a quit. */
+  SelfKickOutUnion(): void {
+    this.self_union = null;
+    this.self_union_member = null;
+    this.self_union_id = '0';
+    this.has_joined_union = false;
   }
 }
 
