@@ -35,6 +35,8 @@ export interface BootTrace {
   send?: (event: string, ...values: unknown[]) => void;
   /** Starts a club match's replay as a fixture's replay button would (is challenge, short, id, ...). */
   playMatch?: (matchId: string, isLive?: boolean) => void;
+  /** Opens a club match's result window as the hub's last-result button does. */
+  openBoxScore?: (matchId: string) => void;
   /**
    * Runs a daily training of the first `players` of the daily list and opens the in-progress
    * screen with its report, as the daily tab does; a player without a daily project trains `project`.
@@ -91,6 +93,7 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
   }
   trace.playMatch = (matchId, isLive = false) =>
     game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, '0', false);
+  trace.openBoxScore = (matchId) => game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, '0', true);
   trace.send = (event, ...values) => {
     const id = bus.GetMessageID(event);
     if (id === undefined) throw new Error('no game event ' + event);

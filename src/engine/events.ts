@@ -19,6 +19,7 @@ export const Events = {
   RESUME: 'zqresume',
   INPUT: 'input',
   CHANGE: 'change',
+  SCROLL: 'scroll',
   ADDED: 'added',
   REMOVED: 'removed',
   DESTROYED: 'destroyed',

@@ -25,7 +25,7 @@ function kindOf(cls: unknown): string {
   return base === Dialog ? 'Dialog' : base === Scene ? 'Scene' : base === View ? 'View' : String(base?.name);
 }
 
-test('census: 352 classes by namespace and kind, 73 nested, names unique, registered by full name', () => {
+test('census: 352 classes by namespace and kind, 72 nested, names unique, registered by full name', () => {
   const count: Record<string, number> = {};
   const names = new Set<string>();
   for (const folder of ['nativeDir', 'scene', 'view'] as const)
@@ -48,11 +48,14 @@ test('census: 352 classes by namespace and kind, 73 nested, names unique, regist
 
   const nested = new Set<string>();
   for (const e of readManifest().values()) for (const n of e.nests ?? []) nested.add(n);
-  assert.equal(nested.size, 73);
+  assert.equal(nested.size, 72);
   const views = Object.keys(ui.view).map((n) => 'view/' + n.replace(/UI$/, ''));
   assert.deepEqual(
     [...nested].sort(),
-    [...views.filter((v) => v !== 'view/setting_item_switch'), 'scene/mall_supporter_item'].sort(),
+    [
+      ...views.filter((v) => v !== 'view/setting_item_switch' && v !== 'view/match_result_live'),
+      'scene/mall_supporter_item',
+    ].sort(),
   );
 
   const e = createHeadlessEngine();

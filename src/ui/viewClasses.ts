@@ -1052,14 +1052,91 @@ export namespace ui {
       }
     }
     export class challenge_tips4UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips4',
+        kind: 'Dialog',
+        members: {
+          spt_logo_l: 'Sprite',
+          spt_logo_r: 'Sprite',
+          lb_name_l: 'Label',
+          lb_name_r: 'Label',
+          lb_tac_title1: 'Label',
+          lb_tac_title2: 'Label',
+          lb_tac_title3: 'Label',
+          lb_atk_l: 'Label',
+          lb_atk_r: 'Label',
+          lb_def_l: 'Label',
+          lb_def_r: 'Label',
+          lb_int_l: 'Label',
+          lb_int_r: 'Label',
+          lb_arena: 'Label',
+          lb_attendance: 'Label',
+          lb_ticket: 'Label',
+          box_intensity: 'Box',
+          rlb_intensity: 'URichLabel',
+          lst_details: 'List',
+          box_stadium: 'Box',
+          btn_ticket_info: 'Button',
+          btn_view: 'Button',
+          box_video: 'Box',
+          img_video_bg: 'Image',
+          video_1: 'Button',
+          video_2: 'Button',
+          box_share: 'Box',
+          btn_share_replay: 'Button',
+          btn_share_game: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_details__render__img_stripe: ['lst_details', 'render', 'img_stripe'],
+        lst_details__render__lb_title: ['lst_details', 'render', 'lb_title'],
+        lst_details__render__lb_l: ['lst_details', 'render', 'lb_l'],
+        lst_details__render__lb_r: ['lst_details', 'render', 'lb_r'],
+        lst_details__render__img_bar_l: ['lst_details', 'render', 'img_bar_l'],
+        lst_details__render__img_bar_r: ['lst_details', 'render', 'img_bar_r'],
+      } as const;
+      declare spt_logo_l: Sprite;
+      declare spt_logo_r: Sprite;
+      declare lb_name_l: Label;
+      declare lb_name_r: Label;
+      declare lb_tac_title1: Label;
+      declare lb_tac_title2: Label;
+      declare lb_tac_title3: Label;
+      declare lb_atk_l: Label;
+      declare lb_atk_r: Label;
+      declare lb_def_l: Label;
+      declare lb_def_r: Label;
+      declare lb_int_l: Label;
+      declare lb_int_r: Label;
+      declare lb_arena: Label;
+      declare lb_attendance: Label;
+      declare lb_ticket: Label;
+      declare box_intensity: Box;
+      declare rlb_intensity: URichLabel;
+      declare lst_details: List;
+      declare box_stadium: Box;
+      declare btn_ticket_info: Button;
+      declare btn_view: Button;
+      declare box_video: Box;
+      declare img_video_bg: Image;
+      declare video_1: Button;
+      declare video_2: Button;
+      declare box_share: Box;
+      declare btn_share_replay: Button;
+      declare btn_share_game: Button;
       constructor() {
         super();
         buildView(this, challenge_tips4UI.info);
       }
     }
     export class challenge_tips4_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips4_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips4_1',
+        kind: 'Dialog',
+        members: { view_result: 'ui.view.match_resultUI' },
+      };
+      declare view_result: ui.view.match_resultUI;
       constructor() {
         super();
         buildView(this, challenge_tips4_1UI.info);
@@ -1093,7 +1170,55 @@ export namespace ui {
       }
     }
     export class challenge_tips_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips_bg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips_bg',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Image',
+          btn_close: 'Button',
+          lb_name_l: 'Label',
+          lb_name_r: 'Label',
+          lb_total_l: 'Label',
+          lb_total_r: 'Label',
+          lb_time: 'Label',
+          box_score: 'Box',
+          lb_score_name_l: 'Label',
+          lb_score_name_r: 'Label',
+          lst_score: 'List',
+          img_score_l: 'Image',
+          img_score_r: 'Image',
+          lb_total_head: 'Label',
+          lb_sum_l: 'Label',
+          lb_sum_r: 'Label',
+          tab_fun: 'UTab',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_score__render__lb_title: ['lst_score', 'render', 'lb_title'],
+        lst_score__render__lb_l: ['lst_score', 'render', 'lb_l'],
+        lst_score__render__lb_r: ['lst_score', 'render', 'lb_r'],
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare box_bg: Image;
+      declare btn_close: Button;
+      declare lb_name_l: Label;
+      declare lb_name_r: Label;
+      declare lb_total_l: Label;
+      declare lb_total_r: Label;
+      declare lb_time: Label;
+      declare box_score: Box;
+      declare lb_score_name_l: Label;
+      declare lb_score_name_r: Label;
+      declare lst_score: List;
+      declare img_score_l: Image;
+      declare img_score_r: Image;
+      declare lb_total_head: Label;
+      declare lb_sum_l: Label;
+      declare lb_sum_r: Label;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, challenge_tips_bgUI.info);
@@ -3651,9 +3776,30 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/mailbox',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          pan_mail: 'Panel',
+          vbox_mail: 'VBox',
+          lb_desc: 'Label',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item0__spt_corner: ['tab_fun', 'item0', 'spt_corner'],
+        tab_fun__item1__spt_corner: ['tab_fun', 'item1', 'spt_corner'],
+        tab_fun__item2__spt_corner: ['tab_fun', 'item2', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare pan_mail: Panel;
+      declare vbox_mail: VBox;
+      declare lb_desc: Label;
       constructor() {
         super();
         buildView(this, mailboxUI.info);
@@ -4020,14 +4166,32 @@ export namespace ui {
       }
     }
     export class match_dataUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/match_data', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/match_data',
+        kind: 'Dialog',
+        members: { view_result: 'ui.view.match_resultUI' },
+      };
+      declare view_result: ui.view.match_resultUI;
       constructor() {
         super();
         buildView(this, match_dataUI.info);
       }
     }
     export class match_data_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/match_data_bg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/match_data_bg',
+        kind: 'Dialog',
+        members: { box_bg: 'Image', img_close: 'Button', rlb_title: 'URichLabel', tab_fun: 'UTab' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
+      declare box_bg: Image;
+      declare img_close: Button;
+      declare rlb_title: URichLabel;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, match_data_bgUI.info);
@@ -5911,7 +6075,99 @@ export namespace ui {
       }
     }
     export class match_resultUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/match_result', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/match_result',
+        kind: 'View',
+        members: {
+          lb_team_name: 'Label',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          box_total: 'Box',
+          lb_total_title: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+          lb_head_1: 'Label',
+          lb_head_2: 'Label',
+          lb_head_3: 'Label',
+          lb_head_4: 'Label',
+          lb_head_5: 'Label',
+          lb_head_6: 'Label',
+          lb_head_7: 'Label',
+          lb_head_8: 'Label',
+          lb_head_9: 'Label',
+          lb_head_10: 'Label',
+          lb_head_11: 'Label',
+          lb_head_12: 'Label',
+          lb_head_13: 'Label',
+          lb_head_14: 'Label',
+          lb_head_15: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_pos: ['lst_name', 'render', 'box_item', 'lb_pos'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__box_val: ['lst_val', 'render', 'box_val'],
+        lst_val__render__box_val__lb_1: ['lst_val', 'render', 'box_val', 'lb_1'],
+        lst_val__render__box_val__lb_2: ['lst_val', 'render', 'box_val', 'lb_2'],
+        lst_val__render__box_val__lb_3: ['lst_val', 'render', 'box_val', 'lb_3'],
+        lst_val__render__box_val__lb_4: ['lst_val', 'render', 'box_val', 'lb_4'],
+        lst_val__render__box_val__lb_5: ['lst_val', 'render', 'box_val', 'lb_5'],
+        lst_val__render__box_val__lb_6: ['lst_val', 'render', 'box_val', 'lb_6'],
+        lst_val__render__box_val__lb_7: ['lst_val', 'render', 'box_val', 'lb_7'],
+        lst_val__render__box_val__lb_8: ['lst_val', 'render', 'box_val', 'lb_8'],
+        lst_val__render__box_val__lb_9: ['lst_val', 'render', 'box_val', 'lb_9'],
+        lst_val__render__box_val__lb_10: ['lst_val', 'render', 'box_val', 'lb_10'],
+        lst_val__render__box_val__lb_11: ['lst_val', 'render', 'box_val', 'lb_11'],
+        lst_val__render__box_val__lb_12: ['lst_val', 'render', 'box_val', 'lb_12'],
+        lst_val__render__box_val__lb_13: ['lst_val', 'render', 'box_val', 'lb_13'],
+        lst_val__render__box_val__lb_14: ['lst_val', 'render', 'box_val', 'lb_14'],
+        lst_val__render__box_val__lb_15: ['lst_val', 'render', 'box_val', 'lb_15'],
+        box_total__lb_1: ['box_total', 'lb_1'],
+        box_total__lb_2: ['box_total', 'lb_2'],
+        box_total__lb_3: ['box_total', 'lb_3'],
+        box_total__lb_4: ['box_total', 'lb_4'],
+        box_total__lb_5: ['box_total', 'lb_5'],
+        box_total__lb_6: ['box_total', 'lb_6'],
+        box_total__lb_7: ['box_total', 'lb_7'],
+        box_total__lb_8: ['box_total', 'lb_8'],
+        box_total__lb_9: ['box_total', 'lb_9'],
+        box_total__lb_10: ['box_total', 'lb_10'],
+        box_total__lb_11: ['box_total', 'lb_11'],
+        box_total__lb_12: ['box_total', 'lb_12'],
+        box_total__lb_13: ['box_total', 'lb_13'],
+        box_total__lb_14: ['box_total', 'lb_14'],
+        box_total__lb_15: ['box_total', 'lb_15'],
+      } as const;
+      declare lb_team_name: Label;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare box_total: Box;
+      declare lb_total_title: Label;
+      declare img_l: Image;
+      declare img_r: Image;
+      declare lb_head_1: Label;
+      declare lb_head_2: Label;
+      declare lb_head_3: Label;
+      declare lb_head_4: Label;
+      declare lb_head_5: Label;
+      declare lb_head_6: Label;
+      declare lb_head_7: Label;
+      declare lb_head_8: Label;
+      declare lb_head_9: Label;
+      declare lb_head_10: Label;
+      declare lb_head_11: Label;
+      declare lb_head_12: Label;
+      declare lb_head_13: Label;
+      declare lb_head_14: Label;
+      declare lb_head_15: Label;
       constructor() {
         super();
         buildView(this, match_resultUI.info);

@@ -129,6 +129,19 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
 }
 
+const STANDIN_SURNAMES = [
+  'Adams',
+  'Baker',
+  'Cole',
+  'Diaz',
+  'Evans',
+  'Foster',
+  'Grant',
+  'Hayes',
+  'Irwin',
+  'Jones',
+];
+
 /** The default club's squad ids begin with the club id. */
 const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
 const squadId = (n: number) => SQUAD_PREFIX + n;
@@ -644,7 +657,13 @@ export function defaultHeartBeat(
   });
 }
 
-const NEWS = { BonusPack_Platform: 9001, Cup_Win: 4001, Announcement_Common: 10001 } as const;
+const NEWS = {
+  BonusPack_Platform: 9001,
+  Cup_Win: 4001,
+  Announcement_Common: 10001,
+  GMCommand_AddCurrency: 13001,
+  GMCommand_AddDiamond: 13002,
+} as const;
 
 /**
  * The default club's log-in mails: a claimable platform pack, a won cup final and an announcement.
@@ -660,8 +679,8 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       time: now - 3600,
       read: true,
       canExecute: true,
-      // end, gold, diamonds, skill money, supporter days, bonus id
-      n32: [0, 0, 0, now + 14 * DAY, 1000, 0, 50, 30, 0],
+      // pack, title row, text row, end, gold, diamonds, skill money, supporter days, bonus id
+      n32: [0, 1, 1, now + 14 * DAY, 1000, 0, 50, 30, 0],
     },
     {
       id: '880002',
@@ -681,8 +700,32 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       read: true,
       str: ['notice_title4'],
     },
+    {
+      id: '880004',
+      type: 13,
+      subType: NEWS.GMCommand_AddCurrency,
+      time: now - 5400,
+      read: true,
+      // free text: neither title nor text is a language key; no reported player
+      n32: [0, 0],
+      n64: ['0'],
+      str: ['赛季维护补偿说明', '本周维护期间的比赛已全部补赛，感谢各位经理的耐心等待。'],
+    },
+    {
+      id: '880005',
+      type: 13,
+      subType: NEWS.GMCommand_AddDiamond,
+      time: now - 1800,
+      read: true,
+      canExecute: true,
+      n32: [30],
+      str: ['bug-2027-114'],
+    },
   ];
 }
+
+/** The bug reward the stand-in refuses to pay out, and with what code. */
+export const DEFAULT_MAIL_REFUSALS = new Map([['880005', 3501]]);
 
 /** What the claims of the default mails credit. */
 export const DEFAULT_MAIL_CREDITS = new Map([
@@ -907,7 +950,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
-  let matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+  const boxScoreNames = (clubId: string) =>
+    (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => {
+      // the opponents' made-up players have no names of their own
+      const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
+      return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
+    });
+  let matches = defaultMatches(
+    fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+    now,
+    boxScoreNames,
+  );
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
@@ -977,7 +1030,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     wallet,
     supporterEnd: 0,
     credits: DEFAULT_MAIL_CREDITS,
-    refusals: new Map(),
+    refusals: new Map(DEFAULT_MAIL_REFUSALS),
     readReports: [],
     now,
   };
@@ -998,7 +1051,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       () => squad.players,
     );
     unionCup = unionCupOf(loggedInAt);
-    matches = defaultMatches(fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), now);
+    matches = defaultMatches(
+      fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      now,
+      boxScoreNames,
+    );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });

@@ -1,13 +1,125 @@
 /** The default club's finished fixtures as the match answers know them: one file, one box score each. */
-import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type BoxScoreAllInfo,
+  type MatchInfo,
+  type VideoMatchResult,
+} from '../../src/proto/msgprotoclass_qv';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { videoMatchResult, type StandinMatches } from '../matchServer';
 
 /** The file format version the shipped tables accept (parameter 989). */
 export const DEFAULT_MATCH_FILE_VERSION = 1;
 
-/** Every finished fixture replays the stand-in's fixture file and lists its own result. */
-export function defaultMatches(fixtures: readonly MatchInfo[], now: () => number): StandinMatches {
+/** A player as the box scores list him. */
+export interface BoxScoreName {
+  id: string;
+  name: string;
+  zhName?: string;
+  number: number;
+}
+
+const FRAMES_PER_MINUTE = 1800;
+const BOX_SCORE_KINDS = 22;
+const HIGH_ORDER_KINDS = 40;
+const RATING = 39;
+const DRAWN_FOULS = 27;
+
+const obj = (name: string, v: number | string) => Object.assign(catalogue.create<any>(name), { Value: v });
+
+/** Splits `total` into `parts` whole shares by falling weights, the rest to the first. */
+function split(total: number, weights: readonly number[]): number[] {
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const out = weights.map((w) => Math.floor((total * w) / sum));
+  out[0]! += total - out.reduce((a, b) => a + b, 0);
+  return out;
+}
+
+/**
+ * A full side of a box score: ten players (five starters PG…C, five from the bench), made-up but
+ * consistent counters adding up to the side's points, four periods, tactics and points by kind.
+ */
+function fillSide(
+  side: BoxScoreAllInfo,
+  players: readonly BoxScoreName[],
+  points: number,
+  seed: number,
+): void {
+  const list = players.slice(0, 10);
+  const minutes = [36, 34, 33, 32, 30, 20, 18, 15, 12, 10].slice(0, list.length);
+  const share = split(
+    points,
+    minutes.map((m, i) => m + ((seed + i * 7) % 9)),
+  );
+  const team = new Array<number>(BOX_SCORE_KINDS).fill(0);
+  list.forEach((p, i) => {
+    const pts = share[i]!;
+    const threes = Math.floor(pts / 9);
+    const ftm = pts % 2 === 1 ? 1 + ((seed + i) % 2) * 2 : (seed + i) % 3;
+    const twos = Math.max(0, Math.floor((pts - 3 * threes - ftm) / 2));
+    const ft = pts - 3 * threes - 2 * twos; // the rest from the line
+    const c = new Array<number>(BOX_SCORE_KINDS).fill(0);
+    c[1] = minutes[i]! * FRAMES_PER_MINUTE + ((seed * 37 + i * 113) % 1500);
+    c[2] = twos + threes;
+    c[3] = c[2] + 4 + ((seed + i) % 6);
+    c[4] = threes;
+    c[5] = threes + 1 + ((seed + i) % 3);
+    c[6] = ft;
+    c[7] = ft + ((seed + i) % 2);
+    c[8] = (seed + i * 3) % 4;
+    c[9] = 1 + ((seed * 5 + i) % 7);
+    c[10] = (seed + i * 2) % 6;
+    c[11] = (seed + i) % 4;
+    c[12] = (seed * 3 + i) % 3;
+    c[13] = (seed + i * 5) % 3;
+    c[14] = 1 + ((seed + i) % 4);
+    c[15] = pts;
+    c[21] = ((seed * 7 + i * 11) % 21) - 10;
+    for (let k = 1; k < BOX_SCORE_KINDS; k++) team[k]! += c[k]!;
+    const high = new Array<number>(HIGH_ORDER_KINDS).fill(0);
+    high[DRAWN_FOULS] = (seed + i) % 5;
+    high[RATING] = 400 + pts * 45 + c[9]! * 30 + ((seed * 13 + i * 29) % 400);
+    const row = catalogue.create<any>('BoxScorePlayer');
+    Object.assign(row, { RoleID: p.id, Name: p.name, ZhName: p.zhName ?? '', Role: i < 5 ? i + 1 : 0 });
+    row.Number = p.number;
+    for (const v of c) row.addScores(obj('Scores', String(v)));
+    for (const v of high) row.addScores2(obj('Scores2', String(v)));
+    side.BoxScoreTeam.EveryPlayer.addBoxScorePlayer(row);
+  });
+  team[21] = 0;
+  const total = side.BoxScoreTeam.BoxScorePlayer;
+  for (const v of team) total.addScores(obj('Scores', String(v)));
+  for (let k = 0; k < 5 && k < list.length; k++)
+    side.ProtoRoster.addStartPlayers(obj('StartPlayers', list[k]!.id));
+  for (const q of split(points, [26, 24, 25, 25 + (seed % 3)]))
+    side.QuarterScore.addEveryQuarter(obj('EveryQuarter', q));
+  side.QuarterScore.Total = points;
+  side.ProtoRoster.TacOff = 1 + (seed % 6);
+  side.ProtoRoster.TacDef = 1 + (seed % 3);
+  side.ProtoRoster.MoraleLevel = 1 + ((seed + 1) % 3);
+  const threes = team[4]! * 3;
+  const free = team[6]!;
+  const rest = points - threes - free;
+  const paint = Math.round(rest * 0.6);
+  for (const v of [
+    paint,
+    rest - paint,
+    threes,
+    free,
+    8 + (seed % 9),
+    10 + (seed % 7),
+    6 + (seed % 8),
+    18 + (seed % 15),
+  ])
+    side.addAddPointType(obj('AddPointType', v));
+}
+
+/** Every finished fixture replays the stand-in's fixture file and lists its own full result. */
+export function defaultMatches(
+  fixtures: readonly MatchInfo[],
+  now: () => number,
+  playersOf: (clubId: string) => readonly BoxScoreName[] = () => [],
+): StandinMatches {
   const matches: StandinMatches = { now, videos: new Map(), boxScores: new Map() };
   for (const m of fixtures) {
     if (!m.IsFinish) continue;
@@ -22,12 +134,36 @@ export function defaultMatches(fixtures: readonly MatchInfo[], now: () => number
       name: info.Name,
       score,
     });
-    const result = videoMatchResult({
+    const result: VideoMatchResult = videoMatchResult({
       matchId: m.MatchId,
       beginTime: m.StartTimeStamp,
       home: side(m.HomePlayerInfo, m.HomeScore),
       away: side(m.AwayPlayerInfo, m.AwayScore),
     });
+    const seed = Number(m.MatchId) % 97;
+    result.HomeBoxScoreAllInfo.Icon = m.HomePlayerInfo.Logo;
+    result.AwayBoxScoreAllInfo.Icon = m.AwayPlayerInfo.Logo;
+    result.HomeBoxScoreAllInfo.Jersey = m.HomePlayerInfo.Jersey;
+    result.AwayBoxScoreAllInfo.Jersey = m.AwayPlayerInfo.Jersey;
+    fillSide(result.HomeBoxScoreAllInfo, playersOf(m.HomePlayerInfo.RoleId), m.HomeScore, seed);
+    fillSide(result.AwayBoxScoreAllInfo, playersOf(m.AwayPlayerInfo.RoleId), m.AwayScore, seed + 5);
+    // the home club's gate of a league fixture
+    const report = catalogue.create<any>('TicketsSaleReport');
+    Object.assign(report, {
+      MatchType: m.Type,
+      ArenaName: m.HomePlayerInfo.Name + ' Arena',
+      MatchId: m.MatchId,
+    });
+    report.Money = 182_000 + seed * 1000;
+    for (const [have, sold] of [
+      [6000, 5200 + seed],
+      [2500, 2100],
+      [500, 480],
+    ] as const) {
+      report.SeatsHave.CountList.addObjN32(obj('ObjN32', have));
+      report.SeatsSell.CountList.addObjN32(obj('ObjN32', sold));
+    }
+    result.addTicketsSaleReport(report);
     matches.boxScores.set(m.MatchId, { club: [result] });
   }
   return matches;

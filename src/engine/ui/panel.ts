@@ -59,6 +59,7 @@ export class Panel extends Box {
     return Math.min(this._scroll, this.maxScroll);
   }
   set scrollValue(v: number) {
+    const before = this.content.x + this.content.y;
     this._scroll = Math.max(0, Math.min(Number(v) || 0, this.maxScroll));
     if (this.scrollDirection === 'vertical') {
       this.content.y = -this._scroll;
@@ -67,6 +68,7 @@ export class Panel extends Box {
       this.content.x = -this._scroll;
       this.content.y = 0;
     }
+    if (this.content.x + this.content.y !== before) this.event(Events.SCROLL, this._scroll);
   }
   scrollTo(value: number): void {
     this.scrollValue = value;

@@ -14,6 +14,9 @@ export class MgrArena extends CFeatureModel {
   /** Challenges left. */
   rest_chance_count = 0;
 
+  /** The own challenge log: match id, and `is_home` false where the own club challenged. */
+  logs: { id: string; is_home: boolean }[] = [];
+
   GetCurrentStage(): EArenaStage {
     return EArenaStage.Unavailable;
   }

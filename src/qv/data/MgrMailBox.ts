@@ -317,13 +317,21 @@ export class MgrMailBox extends CFeatureModel {
 
   // Claims
 
-  ExecuteMail(mail: CMail | undefined | null): void {
+  /** `failed` runs after the default error of a refused claim (the row redraws from the model). */
+  ExecuteMail(mail: CMail | undefined | null, failed?: () => void): void {
     if (!mail) return;
     const request = new C2SGetMailBonus();
     request.TeamId = this.ctx.roleId();
     request.MailId = mail.mail_id;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetMailBonus, request, S2CGetMailBonusResp, (reply) =>
-      this._HandleExcuteMails(reply),
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetMailBonus,
+      request,
+      S2CGetMailBonusResp,
+      (reply) => this._HandleExcuteMails(reply),
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        failed?.();
+      },
     );
   }
 

@@ -16,6 +16,7 @@ import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { roleWindowGameOf } from '../role/RoleWindowGame';
 import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
@@ -29,6 +30,9 @@ import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
+import { UIChallengeResult } from '../match/UIChallengeResult';
+import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
@@ -66,7 +70,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
   ['UISettingDebug', null],
   ['UISettingMsg', makeSettingMsg],
-  ['UIMailMain', null],
+  ['UIMailMain', makeMailMain],
   [
     'UISkillMoneyTip',
     (game) =>
@@ -93,7 +97,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
   ['UIChallengeWaitting', null],
-  ['UIChallengeResult', null],
+  ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', null],
   ['UIChallengeFailureTip', null],
   ['UIChallengeItem', null],
@@ -119,7 +123,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
-  ['UIMatchDataOpen', null],
+  ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
   ['UIMatchSkillDetails', null],
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],

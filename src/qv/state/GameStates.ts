@@ -13,6 +13,13 @@ import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
 import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
+import { BGameStateViewBattleOnly, type MatchViewerPort } from './BGameStateViewBattleOnly';
+import { landingGameOf } from '../landing_page/landingGameOf';
+import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
+import { matchViewerFiles } from '../match/MatchViewerFiles';
+import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { UIChallengeResult } from '../match/UIChallengeResult';
+import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { InitModelsFromLogin } from './EnterModelInit';
 import { EnterPreloadScreens } from './EnterPreload';
 import { HUB_MUSIC } from './hubMusic';
@@ -181,10 +188,26 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
   };
 }
 
-/** Adds Launch, Login, Enter and Main to the game's state machine. */
+/** The match viewer as the view-one-match state opens it. */
+function viewerPort(game: BGame): MatchViewerPort {
+  return {
+    controllers: () => [
+      () => new UIMatch(matchViewerGameOf(game)),
+      () => new UIMatchBG(),
+      () => new UIMatchDataOpen(matchDataGameOf(game)),
+      () => new UIChallengeResult(challengeResultGameOf(game)),
+    ],
+    ...matchViewerFiles(),
+    OpenMatchBoxScore: (matchId, observer, showReplay, retries) =>
+      game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, observer, showReplay, retries),
+  };
+}
+
+/** Adds Launch, Login, Enter, Main and the view-one-match state to the game's state machine. */
 export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameStateHooks = {}): void {
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
   game.state.Add(new BGameStateEnter(enterPort(game, hooks)));
   game.state.Add(new BGameStateMain());
+  game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
 }

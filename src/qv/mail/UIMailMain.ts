@@ -1,0 +1,226 @@
+import { Events } from '../../engine/events';
+import type { Node } from '../../engine/node';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { EMailTabType, EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { OpenAtOnce } from '../common/UIDialogScreen';
+import { CMailBaseItem, type MailRowParts } from './CMailBaseItem';
+import { CMailBounsPackItem, type BonusPackGame } from './CMailBounsPackItem';
+import { CMailGMCommandItem, type GMCommandGame } from './CMailGMCommandItem';
+
+export { EMailTabType } from '../data/MailKinds';
+
+export const LAYOUT_MAILBOX = 'scene/mailbox.scene';
+/** The text of a row of at most this many lines keeps the standard height, centred. */
+export const ROW_TEXT_LINES = 3;
+export const ROW_TEXT_HEIGHT = 94;
+export const TEXT_RIGHT_WITH_BUTTON = 170;
+export const TEXT_RIGHT_WITHOUT_BUTTON = 10;
+const TEXT_LEFT = 20;
+const TAB_OF_INDEX = [EMailTabType.LeagueMails, EMailTabType.TransferMails, EMailTabType.SystemMails];
+const TAB_CAPTIONS = ['news_tab_league', 'news_tab_transfer', 'news_tab_system'];
+const EMPTY_TEXTS = ['news_league_none', 'news_transfer_none', 'news_system_none'];
+
+/** What the window reads of the game beyond the renderers' needs. */
+export interface MailWindowGame extends BonusPackGame, GMCommandGame {
+  inUnion(): boolean;
+  noticeMails(): CMail[];
+  LeagueName(leagueId: number): string;
+  MessageBoxOkThen(text: string, closed: () => void): void;
+  TipsReview(): void;
+  PlayClick(): void;
+  /** Puts the tab red dots on the tabs' corners; the handle evaluates them again. */
+  AttachTabPrompts(corners: Node[]): { Update(): void };
+}
+
+/** The renderer of each mail type; types without one get the empty renderer. */
+function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
+  return new Map<number, CMailBaseItem>([
+    [EMailType.BonusPack, new CMailBounsPackItem(g)],
+    [EMailType.GMCommand, new CMailGMCommandItem(g)],
+  ]);
+}
+
+export class UIMailMainScene extends UIScene {
+  game!: MailWindowGame;
+  private renderers = new Map<number, CMailBaseItem>();
+  private empty!: CMailBaseItem;
+  /** The tab index shown, the scroll position per index, the mails and row views shown. */
+  selected = 0;
+  readonly scroll = new Map<number, number>();
+  mails: CMail[] = [];
+  readonly rows: ui.scene.mail_itemUI[] = [];
+  readonly pool: ui.scene.mail_itemUI[] = [];
+  private selecting = false;
+  private tabPrompts: { Update(): void } | null = null;
+
+  get v(): ui.scene.mailboxUI {
+    return this.layoutAs(ui.scene.mailboxUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    (v as Node).name = 'mailbox';
+    this.renderers = makeRenderers(this.game);
+    this.empty = new CMailBaseItem(this.game);
+    const title = v.basic_title;
+    title.btn_help.visible = false;
+    title.box_res_bar.visible = false;
+    UIScene.EasySetNormalClick(title.btn_close, this, () => this.game.Send(EGameEvent.MailMainClose));
+    const corners = v.tab_fun.items.map((b) => b.getChildByName('spt_corner') as Node);
+    this.tabPrompts = this.game.AttachTabPrompts(corners);
+    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
+      if (this.selecting || index < 0) return;
+      this.game.PlayClick();
+      this.SelectTab(index);
+    });
+  }
+
+  protected override OnOpen(index?: unknown, type?: unknown, fromStack = false): void {
+    const v = this.v;
+    v.basic_title.rlb_title.text = TR('news_title');
+    v.tab_fun.items.forEach((b, i) => (b.label = TR(TAB_CAPTIONS[i] ?? '')));
+    this.Refresh();
+    this.tabPrompts?.Update();
+    if (fromStack) return;
+    this.scroll.clear();
+    this.selected = 0;
+    let at = typeof index === 'number' && index >= 0 && index < 3 ? index : 0;
+    const byType = TAB_OF_INDEX.indexOf(type as EMailTabType);
+    if (byType >= 0) at = byType;
+    this.Select(at);
+    this.FillList();
+  }
+
+  private Select(index: number): void {
+    this.selecting = true;
+    try {
+      this.v.tab_fun.selectedIndex = index;
+    } finally {
+      this.selecting = false;
+    }
+    this.selected = index;
+  }
+
+  SelectTab(index: number): void {
+    this.scroll.set(this.selected, this.v.pan_mail.scrollValue);
+    this.Select(index);
+    this.FillList();
+  }
+
+  FillList(): void {
+    const v = this.v;
+    const g = this.game;
+    const tab = TAB_OF_INDEX[this.selected]!;
+    const position = this.scroll.get(this.selected) ?? 0;
+    const extra = tab === EMailTabType.SystemMails ? g.noticeMails() : [];
+    let mails = g.box.GetMailsByTabType(tab, true, extra);
+    if (g.inUnion()) mails = mails.filter((m) => m.mail_sub_type !== ENewsType.Union_Invite);
+    this.mails = mails;
+    v.lb_desc.text = TR(EMPTY_TEXTS[this.selected] ?? '');
+    v.lb_desc.visible = mails.length === 0;
+    for (const row of this.rows.splice(0)) {
+      row.removeSelf();
+      this.pool.push(row);
+    }
+    for (let i = 0; i < mails.length; i++) {
+      const row = this.pool.pop() ?? new ui.scene.mail_itemUI();
+      row.name = 'item' + i;
+      v.vbox_mail.addChild(row);
+      this.rows.push(row);
+    }
+    this.Refresh();
+    v.pan_mail.scrollTo(position);
+  }
+
+  private partsOf(row: ui.scene.mail_itemUI): MailRowParts {
+    return {
+      img_icon: row.img_icon,
+      rlb_name: row.rlb_name,
+      rlb_time: row.rlb_time,
+      rlb_text: row.rlb_text,
+      btn_fun: row.btn_fun,
+      spt_corner: row.spt_corner,
+    };
+  }
+
+  rendererOf(mail: CMail): CMailBaseItem | null {
+    return this.renderers.get(mail.mail_type) ?? null;
+  }
+
+  Refresh(): void {
+    this.rows.forEach((row, i) => {
+      const mail = this.mails[i];
+      if (!mail) return;
+      const parts = this.partsOf(row);
+      const renderer = this.rendererOf(mail);
+      (renderer ?? this.empty).RefreshUI(parts, mail);
+      // a type without a renderer shows its icon and time only
+      if (!renderer) row.btn_fun.visible = false;
+      row.img_bg2.offAll(Events.CLICK);
+      row.btn_fun.offAll(Events.CLICK);
+      if (renderer) {
+        UIScene.EasySetNormalClick(row.img_bg2, this, () => {
+          renderer.OnClickDesc(parts, mail);
+          this.Layout(row);
+        });
+        row.btn_fun.on(Events.CLICK, this, (e?: { stopPropagation?(): void }) => {
+          e?.stopPropagation?.();
+          renderer.OnClickBtn(parts, mail);
+        });
+      }
+      this.Layout(row);
+      // rows are painted from a cached bitmap while the window is open
+      row.cacheAs = 'bitmap';
+    });
+  }
+
+  protected override OnClose(): void {
+    for (const row of this.rows) row.cacheAs = 'none';
+  }
+
+  /** The text's margin by the button, its height by its lines; the row ends at the text panel. */
+  Layout(row: ui.scene.mail_itemUI): void {
+    const text = row.rlb_text;
+    const right = row.btn_fun.visible ? TEXT_RIGHT_WITH_BUTTON : TEXT_RIGHT_WITHOUT_BUTTON;
+    text.width = row.img_bg2.width - TEXT_LEFT - right;
+    const lines = text.lines.length;
+    if (lines <= ROW_TEXT_LINES) {
+      text.height = ROW_TEXT_HEIGHT;
+      text.valign = 'middle';
+    } else {
+      text.valign = 'top';
+      text.height = text.textHeight + 20;
+    }
+    row.img_bg2.height = text.height;
+    row.height = row.img_bg2.y + row.img_bg2.height;
+  }
+}
+
+/** The mail box: three tabs of mails drawn by the renderer of their type. */
+export class UIMailMain extends UIController {
+  readonly name = 'UIMailMain';
+  scene!: UIMailMainScene;
+
+  constructor(readonly game: MailWindowGame) {
+    super();
+  }
+
+  Initialize(): void {
+    const scene = this.AddSceneEx(LAYOUT_MAILBOX, UIMailMainScene);
+    scene.game = this.game;
+    this.scene = scene;
+    this.OnWaitOpen(EGameEvent.MailMainOpen, this, OpenAtOnce);
+    this.On(EGameEvent.MailMainClose, () => this.Close());
+    this.On(EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS, (league: unknown) => {
+      if (!this.IsOpen()) return;
+      this.game.MessageBoxOkThen(TR('news_jump_level_success', this.game.LeagueName(Number(league))), () =>
+        this.game.TipsReview(),
+      );
+      this.scene.Refresh();
+    });
+  }
+}

@@ -1,0 +1,51 @@
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import type { BGame } from '../BGame';
+import { CBonusGroup } from '../common/CBonusGroup';
+import { UIMailMain } from './UIMailMain';
+import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
+import type { PromptMarker } from '../prompt/prompt';
+
+/** The mail box on the game object. */
+export function makeMailMain(game: BGame): UIMailMain {
+  const mgr = game.mgr;
+  return new UIMailMain({
+    get box() {
+      return game.mgr.mgr_mail_box;
+    },
+    Text: TR,
+    ConvertTimeDesc: (t) => game.tools.ConvertTimeDesc(t),
+    UpdateBtnValid2: (b, enabled, style, keep) => game.tools.UpdateBtnValid2(b, enabled, style, keep),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    // other clubs' name colour, at 60 %; on the window's dark ground it is white
+    RefreshLabel: (label) => {
+      game.tools.RefreshLabel(label, '', '0', false);
+      label.color = '#FFFFFF';
+      label.alpha = 0.6;
+    },
+    FormatNumber: (n) => game.tools.FormatNumber(n),
+    AwardText: (bonusId, gold, diamond, skill) =>
+      (bonusId !== 0
+        ? CBonusGroup.NewBonusGroupByBonusId(bonusId)
+        : CBonusGroup.NewBonusGroup(gold, diamond, skill)
+      )?.GetStrAward() ?? '',
+    PackTitleKey: (row) => game.zdb.pingtailibaotype.GetData(row)?.TypeIDKey,
+    PackTipKey: (row) => game.zdb.pingtailibaotip.GetData(row)?.TipKey,
+    OpenOnePlayerDetail: (club, player, notFound) =>
+      mgr.mgr_team_player_team_info.OpenOnePlayerDetail(club, player, undefined, notFound),
+    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+    inUnion: () => !!game.mgr.mgr_union.self_union_member,
+    noticeMails: () => game.mgr.mgr_notice.GetMailNoticeList(),
+    LeagueName: (id) => TR(game.zdb.league_list.GetData(id)?.Name ?? ''),
+    MessageBoxOkThen: (text, closed) => Application.MessageBoxOk('', text, undefined, closed),
+    TipsReview: () => game.TipsReview(),
+    PlayClick: () => game.tools.PlayClickSound(),
+    AttachTabPrompts: (corners) => {
+      const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
+        (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),
+      );
+      return { Update: () => prompts.forEach((p) => p.UpdateVisiable()) };
+    },
+  });
+}

@@ -1,0 +1,430 @@
+import { Events } from '../../engine/events';
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
+import type { Sprite } from '../../engine/ui/sprite';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { ChallengeResultGame, ResultPayload } from './BoxScoreGame';
+import {
+  intensityComparison,
+  periodTitles,
+  pointRows,
+  resultColour,
+  reviewAfterClose,
+  reviewOnReturn,
+  stadiumRow,
+  tacticsCells,
+  teamId,
+  type PointRow,
+  type Side,
+} from './ChallengeResultRules';
+import { UIChallengeResultTeamScene } from './MatchResultTeamScene';
+
+export const CHALLENGE_RESULT_NAME = 'UIChallengeResult';
+export const LAYOUT_RESULT_BG = 'scene/challenge_tips_bg.scene';
+export const LAYOUT_RESULT_SUMMARY = 'scene/challenge_tips4.scene';
+export const LAYOUT_RESULT_TEAM = 'scene/challenge_tips4_1.scene';
+export const SECRET_TACTIC_KEY = 'rank_ui_18';
+const BAR_WIDTH = 150;
+/** The away bar's right end: it grows leftwards towards its number. */
+const AWAY_BAR_END = 230;
+/** While a team tab shows, the period table moves to the window's top, the tabs and table below it. */
+const SCORE_TOP_Y = 150;
+const TABS_TOP_Y = 306;
+
+export enum EResultTab {
+  Summary = 0,
+  Away = 1,
+  Home = 2,
+}
+
+/** A member looked up by its composed name ("lb_name_" + side). */
+const member = <T>(view: object, name: string) => (view as Record<string, T>)[name]!;
+
+const sideInfo = (r: VideoMatchResult, side: Side) =>
+  side === 'away' ? r.AwayBoxScoreAllInfo : r.HomeBoxScoreAllInfo;
+
+/** A scene of the result window. */
+abstract class ResultScene extends UIScene {
+  protected get window(): UIChallengeResult {
+    return this.owner as UIChallengeResult;
+  }
+  protected get game(): ChallengeResultGame {
+    return this.window.game;
+  }
+  protected send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
+  /** A side's name: the friend nickname, else the display name, as plain text. */
+  protected sideName(r: VideoMatchResult, side: Side): string {
+    const g = this.game;
+    const team = sideInfo(r, side).BoxScoreTeam.BoxScorePlayer;
+    const name = g.friends.CheckIsFriend(team.RoleID)
+      ? g.friends.GetFriendNickname(team.RoleID) || team.Name
+      : g.GetDisplayTeamName(team.Name, team.RoleID);
+    return g.PlainText(name);
+  }
+}
+
+/** Header of the window: names, totals, time, the period table and the tab bar. */
+export class UIChallengeResultBgScene extends ResultScene {
+  /** Set by a finished replay; read and cleared at every open. */
+  need_tips_review = false;
+  private setting = false;
+  private scoreY = 0;
+  private tabsY = 0;
+
+  private get v(): ui.scene.challenge_tips_bgUI {
+    return this.layoutAs(ui.scene.challenge_tips_bgUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    this.ui!.name = this.name;
+    this.scoreY = v.box_score.y;
+    this.tabsY = v.tab_fun.y;
+    const close = () => {
+      if (this.game.sharedMode()) return;
+      this.window.selected = EResultTab.Summary;
+      this.send(EGameEvent.ChallengeResultClose);
+    };
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.send(EGameEvent.ChallengeResultTabFunSelect, index);
+    });
+    v.lst_score.renderHandler = new Handler(this, this.RenderPeriod);
+    v.lst_score.on(Events.SCROLL, this, this.RefreshScoreArrows);
+  }
+
+  protected override OnOpen(result: VideoMatchResult): void {
+    const g = this.game;
+    const v = this.v;
+    const review = this.need_tips_review;
+    this.need_tips_review = false;
+    if (review && this.window.from_stack && reviewOnReturn(result, g.role_id)) g.TipsReview();
+    v.btn_close.visible = !g.sharedMode();
+    for (const side of ['away', 'home'] as const) {
+      const s = side === 'away' ? 'l' : 'r';
+      const name = member<Label>(v, 'lb_name_' + s);
+      g.KeepLabelTeamnameWidth(name, this.sideName(result, side));
+      name.color = resultColour(result, side, g.role_id);
+      const total = member<Label>(v, 'lb_total_' + s);
+      total.text = String(sideInfo(result, side).QuarterScore.Total);
+      total.color = resultColour(result, side, g.role_id);
+      const cell = member<Label>(v, 'lb_sum_' + s);
+      cell.text = total.text;
+      cell.color = total.color;
+    }
+    v.lb_total_head.text = g.is_cn_strict ? '总分' : 'T';
+    let time = Number(result.BeginTime) || 0;
+    if (time === 0 && result.MatchId !== '0') time = g.FindMatchById(result.MatchId)?.start_time ?? 0;
+    v.lb_time.visible = time !== 0;
+    if (time !== 0) v.lb_time.text = g.FormatDateTime(time);
+    const titles = periodTitles(result);
+    v.lst_score.array = titles.map((title, i) => ({ title, i }));
+    v.lst_score.scrollValue = 0;
+    this.host.timer.FrameOnce(1, this, this.RefreshScoreArrows);
+    this.RefreshScoreArrows();
+    const items = v.tab_fun.items;
+    if (items[0]) items[0].label = g.Text('presentation_btn_summary');
+    if (items[1]) items[1].label = this.sideName(result, 'away');
+    if (items[2]) items[2].label = this.sideName(result, 'home');
+    this.send(EGameEvent.ChallengeResultTabFunSelect, this.window.selected);
+  }
+
+  private RenderPeriod(cell: Node, index: number): void {
+    const r = this.window.result;
+    if (!r) return;
+    const g = this.game;
+    const title = periodTitles(r)[index];
+    const label = (name: string) => cell.getChildByName(name) as Label | null;
+    const head = label('lb_title');
+    if (head) head.text = title ?? '';
+    for (const side of ['away', 'home'] as const) {
+      const l = label(side === 'away' ? 'lb_l' : 'lb_r');
+      if (!l) continue;
+      l.text = String(sideInfo(r, side).QuarterScore.EveryQuarterArray[index]?.Value ?? 0);
+      l.color = resultColour(r, side, g.role_id);
+    }
+  }
+
+  private RefreshScoreArrows(): void {
+    const v = this.v;
+    v.img_score_l.visible = v.lst_score.scrollValue > 0;
+    v.img_score_r.visible = v.lst_score.scrollValue < v.lst_score.maxScroll;
+  }
+
+  /** Shows the tab as chosen, moving the period table up for the team tabs. */
+  Select(tab: EResultTab): void {
+    const v = this.v;
+    this.setting = true;
+    try {
+      v.tab_fun.selectedIndex = tab;
+    } finally {
+      this.setting = false;
+    }
+    const summary = tab === EResultTab.Summary;
+    v.box_score.y = summary ? this.scoreY : SCORE_TOP_Y;
+    v.tab_fun.y = summary ? this.tabsY : TABS_TOP_Y;
+  }
+}
+
+/** The summary tab: tactics, points by kind, the stadium and the replay choice. */
+export class UIChallengeResultSummaryScene extends ResultScene {
+  private rows: PointRow[] = [];
+  private payload: ResultPayload | null = null;
+  /** The text of the ticket tip, empty without one. */
+  ticket_tip = '';
+
+  private get v(): ui.scene.challenge_tips4UI {
+    return this.layoutAs(ui.scene.challenge_tips4UI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    this.ui!.name = this.name;
+    v.lst_details.renderHandler = new Handler(this, this.RenderPoints);
+    v.btn_view.label = this.game.Text('presentation_btn_view');
+    v.video_1.label = this.game.Text('presentation_video_1');
+    v.video_2.label = this.game.Text('presentation_video_2');
+    UIScene.EasySetNormalClick(v.btn_view, this, () => (v.box_video.visible = true));
+    UIScene.EasySetNormalClick(v.img_video_bg, this, () => (v.box_video.visible = false));
+    UIScene.EasySetNormalClick(v.video_1, this, () => this.Replay(true));
+    UIScene.EasySetNormalClick(v.video_2, this, () => this.Replay(false));
+    UIScene.EasySetNormalClick(v.btn_share_replay, this, () => this.Replay(false));
+    UIScene.EasySetNormalClick(v.btn_share_game, this, () => this.game.StartGame());
+    UIScene.EasySetNormalClick(v.btn_ticket_info, this, () =>
+      this.game.OpenTip(this.ticket_tip, this.v.btn_ticket_info),
+    );
+  }
+
+  protected override OnOpen(...payload: ResultPayload): void {
+    this.payload = payload;
+    const [result, showReplay] = payload;
+    const g = this.game;
+    const v = this.v;
+    const shared = g.sharedMode();
+    for (const side of ['away', 'home'] as const) {
+      const s = side === 'away' ? 'l' : 'r';
+      g.KeepLabelTeamnameWidth(member<Label>(v, 'lb_name_' + s), this.sideName(result, side));
+      g.DrawLogo(sideInfo(result, side).Icon, member<Sprite>(v, 'spt_logo_' + s));
+    }
+    this.FillTactics(result);
+    this.rows = pointRows(result);
+    v.lst_details.array = this.rows.map((_, i) => ({ i }));
+    this.FillStadium(result);
+    v.box_video.visible = false;
+    v.btn_view.visible = showReplay && !shared;
+    v.box_share.visible = shared;
+    v.btn_share_replay.visible = showReplay;
+  }
+
+  private FillTactics(result: VideoMatchResult): void {
+    const g = this.game;
+    const v = this.v;
+    v.lb_tac_title1.text = g.Text('Tactics_attack_title');
+    v.lb_tac_title2.text = g.Text('Tactics_defend_title');
+    v.lb_tac_title3.text = g.Text('Strategy_defensive_intensity_title');
+    const own = g.role_id;
+    const challenged = g.arenaLogs().some((l) => l.id === result.MatchId && !l.is_home);
+    for (const side of ['away', 'home'] as const) {
+      const s = side === 'away' ? 'l' : 'r';
+      const cells = tacticsCells(
+        result,
+        side,
+        (id) => g.TacticName(id),
+        (k) => g.Text(k),
+      );
+      const secret = challenged && teamId(result, side) !== own;
+      member<Label>(v, 'lb_atk_' + s).text = secret ? g.Text(SECRET_TACTIC_KEY) : cells.attack;
+      member<Label>(v, 'lb_def_' + s).text = secret ? g.Text(SECRET_TACTIC_KEY) : cells.defence;
+      member<Label>(v, 'lb_int_' + s).text = cells.intensity;
+    }
+    const ownPlays = teamId(result, 'away') === own || teamId(result, 'home') === own;
+    v.box_intensity.visible = ownPlays;
+    const sentence = ownPlays ? null : intensityComparison(result);
+    v.rlb_intensity.visible = !!sentence;
+    if (sentence) {
+      const arg = sentence.side
+        ? g.EscapeRich(
+            g.GetDisplayTeamName(
+              sideInfo(result, sentence.side).BoxScoreTeam.BoxScorePlayer.Name,
+              teamId(result, sentence.side),
+            ),
+          ) + '[-]'
+        : '';
+      v.rlb_intensity.text = g.Text(sentence.key, arg);
+    }
+  }
+
+  private FillStadium(result: VideoMatchResult): void {
+    const g = this.game;
+    const v = this.v;
+    const report = result.TicketsSaleReportArray[0];
+    v.box_stadium.visible = !!report;
+    let any = false;
+    this.ticket_tip = '';
+    if (report) {
+      const row = stadiumRow(
+        report,
+        g.FindMatchById(report.MatchId),
+        teamId(result, 'home') === g.role_id,
+        (id) => g.GetParamVal(id),
+      );
+      v.lb_arena.text = g.Text(row.arena.key, ...row.arena.args);
+      v.lb_attendance.text = g.Text('presentation_Attendance', row.attendance.sold, row.attendance.seats);
+      v.lb_ticket.visible = row.income !== null;
+      if (row.income !== null)
+        v.lb_ticket.text = g.Text('presentation_ticket') + ' ' + g.ShortMoney(row.income);
+      v.btn_ticket_info.visible = row.tip !== null;
+      if (row.tip) this.ticket_tip = g.Text(row.tip.key, ...row.tip.args);
+      any = true;
+    }
+    // beside the stadium texts the replay button sits at the row's right end
+    v.btn_view.x = any
+      ? v.box_stadium.x + v.box_stadium.width - v.btn_view.width
+      : (750 - v.btn_view.width) / 2;
+  }
+
+  private RenderPoints(cell: Node, index: number): void {
+    const row = this.rows[index];
+    if (!row) return;
+    const g = this.game;
+    const get = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
+    const stripe = get<Image>('img_stripe');
+    if (stripe) stripe.visible = row.stripe;
+    const title = get<Label>('lb_title');
+    if (title) title.text = g.Text(row.key);
+    for (const [s, value, fill, skin] of [
+      ['l', row.away, row.awayFill, row.awayBar],
+      ['r', row.home, row.homeFill, row.homeBar],
+    ] as const) {
+      const label = get<Label>('lb_' + s);
+      if (label) label.text = String(value);
+      const bar = get<Image>('img_bar_' + s);
+      if (!bar) continue;
+      bar.skin = skin;
+      bar.width = Math.round(BAR_WIDTH * fill);
+      bar.visible = fill > 0;
+      if (s === 'l') bar.x = AWAY_BAR_END - bar.width;
+    }
+  }
+
+  private Replay(highlights: boolean): void {
+    const p = this.payload;
+    if (!p) return;
+    const [result, , isPve, isChallenge, observer] = p;
+    this.v.box_video.visible = false;
+    this.game.PlayMatch(
+      isChallenge,
+      false,
+      result.MatchId,
+      isPve,
+      false,
+      highlights ? observer : undefined,
+      false,
+    );
+  }
+
+  /** The point rows as computed, for checks. */
+  PointRows(): readonly PointRow[] {
+    return this.rows;
+  }
+}
+
+/** The result and box score of a finished match: summary, away and home tabs. */
+export class UIChallengeResult extends UIController {
+  readonly name = CHALLENGE_RESULT_NAME;
+  bg!: UIChallengeResultBgScene;
+  summary!: UIChallengeResultSummaryScene;
+  away!: UIChallengeResultTeamScene;
+  home!: UIChallengeResultTeamScene;
+  selected: EResultTab = EResultTab.Summary;
+  result: VideoMatchResult | null = null;
+  from_stack = false;
+
+  constructor(readonly game: ChallengeResultGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.bg = this.AddScene(LAYOUT_RESULT_BG, UIChallengeResultBgScene);
+    this.summary = this.AddScene(LAYOUT_RESULT_SUMMARY, UIChallengeResultSummaryScene);
+    this.away = this.AddScene(LAYOUT_RESULT_TEAM, UIChallengeResultTeamScene, 'challenge_tips4_1_away');
+    this.home = this.AddScene(LAYOUT_RESULT_TEAM, UIChallengeResultTeamScene, 'challenge_tips4_1_home');
+    this.away.is_home = false;
+    this.home.is_home = true;
+    this.On(
+      EGameEvent.ChallengeResultOpen,
+      (...payload: ResultPayload) => this.OnResultOpen(...payload),
+      true,
+    );
+    this.On(EGameEvent.ChallengeResultClose, () => this.CloseWindow());
+    this.On(
+      EGameEvent.ChallengeResultTabFunSelect,
+      (tab: EResultTab) => this.IsOpen() && this.SelectTab(tab),
+      true,
+    );
+    this.On(EGameEvent.ChallengeResultNeedTipsReview, () => (this.bg.need_tips_review = true), true);
+  }
+
+  private OnResultOpen(...payload: ResultPayload): void {
+    const [result, , isPve] = payload;
+    const g = this.game;
+    const open = () => {
+      if (!isPve) this.host.message.Send(EGameEvent.ChallengeFailureHideTip);
+      this.result = result;
+      this.Open(...payload);
+    };
+    if (g.sharedMode() || isPve) return open();
+    const ids = [teamId(result, 'away'), teamId(result, 'home')];
+    g.SendGetTeamBaseInfo(ids, () => {
+      for (const side of ['away', 'home'] as const) {
+        const team = sideInfo(result, side).BoxScoreTeam.BoxScorePlayer;
+        const name = g.GetTeamName(team.RoleID);
+        if (name !== undefined) team.Name = name;
+      }
+      open();
+    });
+  }
+
+  override Open(...args: unknown[]): void {
+    this.from_stack = false;
+    super.Open(...args);
+  }
+
+  override OpenFromStack(...args: unknown[]): void {
+    this.from_stack = true;
+    this.result = (args[0] as VideoMatchResult | undefined) ?? this.result;
+    super.OpenFromStack(...args);
+  }
+
+  AfterScenesOpen(): void {
+    this.SelectTab(this.selected);
+  }
+
+  SelectTab(tab: EResultTab): void {
+    this.selected = tab;
+    if (this.bg.ui) this.bg.Select(tab);
+    if (this.summary.ui) this.summary.ui.visible = tab === EResultTab.Summary;
+    if (this.away.ui) this.away.ui.visible = tab === EResultTab.Away;
+    if (this.home.ui) this.home.ui.visible = tab === EResultTab.Home;
+  }
+
+  private CloseWindow(): void {
+    if (!this.IsOpen()) return;
+    this.Close();
+    const r = this.result;
+    const g = this.game;
+    if (!r) return;
+    const fixture = r.MatchId !== '0' ? g.FindMatchById(r.MatchId) : undefined;
+    if (reviewAfterClose(r, g.role_id, g.sharedMode(), fixture?.simpleKind)) g.TipsReview();
+  }
+}

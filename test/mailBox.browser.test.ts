@@ -1,0 +1,105 @@
+// The built page in headless Chromium against the dev services: from the hub's news line into the
+// mail box, a claim of the scenario's platform pack, and a claim the stand-in refuses.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import type { C2SGetMailBonus } from '../src/proto/msgprotoclass_qv';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { within } from './support/browser';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
+/** The row of the mail box whose name holds the text. */
+const rowOf = (page: Page, name: RegExp) =>
+  page
+    .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/box_title/rlb_name"]')
+    .filter({ hasText: name });
+
+test(
+  'the news line opens the mail box; the platform pack is claimed, a refused claim gives its button back',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+
+    await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
+    const tabs = [0, 1, 2].map((i) => at(page, `mailbox/tab_fun/item${i}`));
+    await tabs[0]!.waitFor({ state: 'visible', timeout: 20000 });
+    // the league tab holds the won cup final, with its red dot
+    assert.equal(await at(page, 'mailbox/tab_fun/item0/spt_corner').isVisible(), true);
+    await tap(page, tabs[2]!);
+    const pack = rowOf(page, /平台礼包|Platform pack/);
+    await pack.waitFor({ state: 'visible', timeout: 10000 });
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/mailbox-system.png' });
+
+    const rows = page.locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/btn_fun"]');
+    const count = await rows.count();
+    const buttonOf = async (name: RegExp) => {
+      for (let i = 0; i < count; i++) {
+        const row = rows.nth(i);
+        const path = (await row.getAttribute('data-path'))!.replace('/img_bg2/btn_fun', '');
+        const title = await page.locator(`[data-path="${path}/box_title/rlb_name"]`).innerText();
+        if (name.test(title)) return row;
+      }
+      throw new Error('no row ' + name);
+    };
+    const claim = await buttonOf(/平台礼包|Platform pack/);
+    const goldBefore = (await at(page, GOLD).innerText()).trim();
+    await tap(page, claim);
+    const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    const claims = services.game.requests.filter((r) => r.pathCommand === 35);
+    assert.deepEqual(
+      claims.map((r) => String((r.message as unknown as C2SGetMailBonus).MailId)),
+      ['880001'],
+    );
+    const texts = await page
+      .locator('[data-path^="box_main/lst_res/item"][data-path$="/lb_text"]')
+      .allInnerTexts();
+    assert.ok(
+      texts.some((x) => /1000/.test(x)),
+      texts.join(' | '),
+    );
+    assert.ok(
+      texts.some((x) => /^50$/.test(x.trim())),
+      texts.join(' | '),
+    );
+    await page.waitForTimeout(600);
+    const spot = (await reward.boundingBox())!;
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await reward.waitFor({ state: 'hidden', timeout: 20000 });
+    assert.match(await claim.innerText(), /已领取|Claimed/);
+    await page.waitForFunction(
+      ([path, before]) =>
+        (document.querySelector(`[data-path="${path}"]`)?.textContent ?? '').trim() !== before,
+      [GOLD, goldBefore] as const,
+      { timeout: 10000 },
+    );
+
+    const refused = await buttonOf(/问题反馈奖励|Thanks for your report/);
+    await tap(page, refused);
+    await page
+      .getByText(/该邮件已无法领取|This mail can no longer be claimed/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(
+      (el) => /领取|Claim/.test(el!.textContent ?? '') && !/已领取|Claimed/.test(el!.textContent ?? ''),
+      await refused.elementHandle(),
+      { timeout: 10000 },
+    );
+    await within(10000, 'the final screenshot', page.screenshot({ path: '.tmp/mailbox-refused.png' }));
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -1,0 +1,265 @@
+// The mail box window on the headless engine with its shipped layout, over the mail model on the
+// stand-in game server (loopback HTTP, manual clocks): tabs, pooled rows, the row rules and clicks,
+// the gift-pack and operator rows.
+import { afterEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EGameEvent } from '../src/qv/BGameEvent';
+import { EMailTabType, ENewsType } from '../src/qv/data/MgrMailBox';
+import {
+  ICON_GIFT,
+  ICON_INJURY,
+  ICON_SYSTEM,
+  ICON_TEAMRANK,
+  ICON_TRANSFER,
+} from '../src/qv/mail/CMailBaseItem';
+import { LAYOUT_MAILBOX, ROW_TEXT_HEIGHT, UIMailMain, type MailWindowGame } from '../src/qv/mail/UIMailMain';
+import { screenGame } from '../src/qv/testing/screenRig';
+import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
+import type { StandinMail } from '../standin/mailServer';
+import { mail, mailRig, NOW, type MailRig } from './mailRig';
+
+let closers: (() => void)[] = [];
+afterEach(() => {
+  for (const c of closers) c();
+  closers = [];
+});
+
+const T = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
+
+async function mailWindow(
+  t: { after(fn: () => unknown): void },
+  mails: StandinMail[],
+  o: { inUnion?: boolean } = {},
+) {
+  const r = await mailRig(t);
+  r.state.mails.push(...mails);
+  r.box.InitFromMessage(mails.map(r.wire));
+  const s = screenGame([LAYOUT_MAILBOX, 'view/basic_page_title.scene']);
+  closers.push(() => s.game.Destroy());
+  const boxes: string[] = [];
+  const opened: string[] = [];
+  const game: MailWindowGame = {
+    box: r.box,
+    Text: T,
+    ConvertTimeDesc: (t) => 'time ' + t,
+    UpdateBtnValid2: (b, enabled, style, keep) => {
+      b.mouseEnabled = enabled || !!keep;
+      b.skin = 'ui2/basic/btn_' + (enabled ? style : 'grey') + '_162x84.png';
+    },
+    GetParamVal: (id) => r.flags.params[id] ?? 0,
+    Send: (event, ...values) => s.game.message.Send(event, ...values),
+    RefreshLabel: (label) => void (label.alpha = 0.6),
+    FormatNumber: (n) => String(n),
+    AwardText: (id, gold, diamond, skill) =>
+      id !== 0
+        ? 'group' + id
+        : [gold && 'gold ' + gold, diamond && 'diamond ' + diamond, skill && 'skill ' + skill]
+            .filter(Boolean)
+            .join(' '),
+    PackTitleKey: (row) => 'pack_title_' + row,
+    PackTipKey: (row) => 'pack_tip_' + row,
+    OpenOnePlayerDetail: (club, player, notFound) => {
+      opened.push(club + '/' + player);
+      if (player === '404') notFound();
+    },
+    MessageBoxOk: (text) => void boxes.push(text),
+    inUnion: () => !!o.inUnion,
+    noticeMails: () => [],
+    LeagueName: (id) => 'League ' + id,
+    MessageBoxOkThen: (text) => void boxes.push(text),
+    TipsReview: () => {},
+    PlayClick: () => {},
+    AttachTabPrompts: () => ({ Update: () => {} }),
+  };
+  const screen = s.add(new UIMailMain(game));
+  s.listen('MailItemClick');
+  const open = (...args: unknown[]) => {
+    s.send(EGameEvent.MailMainOpen, ...args);
+    s.wait(100);
+  };
+  const scene = () => screen.scene;
+  const row = (i: number) => scene().rows[i]!;
+  return { r, s, screen, scene, row, open, boxes, opened };
+}
+
+test('opening: the system tab by type whatever the index; the first tab without either; each tab keeps its scroll', async (t) => {
+  const many = Array.from({ length: 30 }, (_, i) => mail(100 + i, ENewsType.Injure_Begin, { time: NOW - i }));
+  const w = await mailWindow(t, [...many, mail(1, ENewsType.RegularSeason_Rank)]);
+  w.open(0, EMailTabType.SystemMails);
+  assert.equal(w.scene().selected, 2);
+  w.s.send(EGameEvent.MailMainClose);
+  w.open();
+  assert.equal(w.scene().selected, 0);
+  assert.equal(w.scene().v.tab_fun.selectedIndex, 0);
+  w.scene().SelectTab(2);
+  const pan = w.scene().v.pan_mail;
+  pan.scrollTo(400);
+  w.scene().SelectTab(0);
+  w.scene().SelectTab(2);
+  assert.equal(pan.scrollValue, Math.min(400, pan.maxScroll));
+});
+
+test('filling: union invitations left out in a union; the empty text only for an empty tab; refilling reuses the pool', async (t) => {
+  const w = await mailWindow(t, [mail(1, ENewsType.Union_Invite), mail(2, ENewsType.Injure_Begin)], {
+    inUnion: true,
+  });
+  w.open(2);
+  assert.deepEqual(
+    w.scene().mails.map((m) => m.mail_id),
+    ['2'],
+  );
+  assert.equal(w.scene().v.lb_desc.visible, false);
+  w.scene().SelectTab(1);
+  assert.equal(w.scene().v.lb_desc.visible, true);
+  assert.equal(w.scene().v.lb_desc.text, 'news_transfer_none');
+  assert.equal(w.scene().pool.length, 1, 'the row view went to the pool');
+  const view = w.scene().pool[0];
+  w.scene().SelectTab(2);
+  assert.equal(w.scene().rows[0], view, 'and came back from it');
+  assert.equal(w.row(0).cacheAs, 'bitmap', 'cached while open');
+  w.s.send(EGameEvent.MailMainClose);
+  w.s.wait(50);
+  assert.equal(w.scene().rows[0]!.cacheAs, 'none', 'dropped on close');
+});
+
+test('rows: a four-line text makes the row taller; the margin follows the button; icons by kind', async (t) => {
+  const long = 'one\ntwo\nthree\nfour';
+  const w = await mailWindow(t, [
+    mail(1, ENewsType.GMCommand_AddCurrency, { str: ['T', long], n64: ['0'] }),
+    mail(2, ENewsType.GMCommand_AddCurrency, { str: ['T', 'a\nb\nc'], n64: ['0'], time: NOW - 200 }),
+  ]);
+  w.open(2);
+  const [tall, short] = [w.row(0), w.row(1)];
+  assert.equal(short.rlb_text.height, ROW_TEXT_HEIGHT);
+  assert.ok(tall.rlb_text.height > ROW_TEXT_HEIGHT, 'four lines grow');
+  assert.equal(tall.height, tall.img_bg2.y + tall.img_bg2.height);
+  assert.equal(short.rlb_text.width, 730 - 20 - 10, 'no button: margin 10');
+
+  const icons: [string, StandinMail, string][] = [
+    ['reported on the market', mail(1, ENewsType.MarketBeenReported), ICON_SYSTEM],
+    ['another transfer', mail(1, ENewsType.Transfer_SoldPlayer), ICON_TRANSFER],
+    ['returning player', mail(1, ENewsType.PlayerReturnGift), ICON_GIFT],
+    ['injury', mail(1, ENewsType.Injure_Begin), ICON_INJURY],
+    ['season rank', mail(1, ENewsType.RegularSeason_Rank), ICON_TEAMRANK],
+    ['platform pack', mail(1, ENewsType.BonusPack_Platform), ICON_GIFT],
+    ['cup final (round 9 of 512)', mail(1, ENewsType.Cup_Win, { n32: [9] }), ICON_TEAMRANK],
+    ['cup round 8', mail(1, ENewsType.Cup_Win, { n32: [8] }), ICON_SYSTEM],
+    ['anything else', mail(1, ENewsType.Injure_End), ICON_SYSTEM],
+  ];
+  for (const [what, m, icon] of icons) {
+    const v = await mailWindow(t, [m]);
+    const tab = [1, 2, 3].find((tb) => v.r.box.GetMailsByTabType(tb as EMailTabType).length > 0)!;
+    v.open(tab - 1);
+    assert.equal(v.row(0).img_icon.skin, icon, what);
+  }
+});
+
+test('the button\u2019s colour by its label', async (t) => {
+  const w = await mailWindow(t, [
+    mail(1, ENewsType.GMCommand_AddGold, { canExecute: true, str: ['a', 'b'] }),
+  ]);
+  w.open(2);
+  const renderer = w.scene().rendererOf(w.scene().mails[0]!)!;
+  const b = w.row(0).btn_fun;
+  const cases: [string, boolean, string, boolean][] = [
+    ['news_button_get_bonus', false, 'green', true],
+    ['news_button_got_bonus', false, 'grey', false],
+    ['news_button_got_bonus', true, 'grey', true],
+    ['news_draft_check', false, 'greyblue', true],
+  ];
+  for (const [label, enabledBefore, colour, enabled] of cases) {
+    b.label = label;
+    b.mouseEnabled = enabledBefore;
+    renderer._UpdateBtn();
+    assert.deepEqual([b.skin.includes('btn_' + colour + '_'), b.mouseEnabled], [true, enabled], label);
+  }
+});
+
+test('clicks: the button dismisses the dot and greys a claim at once; a text click dismisses only without a button', async (t) => {
+  const w = await mailWindow(t, [
+    mail(1, ENewsType.GMCommand_AddGold, { canExecute: true, str: ['a', 'b'], n32: [50] }),
+    mail(2, ENewsType.GMCommand_AddDiamond, { canExecute: true, n32: [5], time: NOW - 300 }),
+    mail(3, ENewsType.GMCommand_AddDiamond, { canExecute: true, n32: [6], time: NOW - 400 }),
+  ]);
+  w.open(2);
+  const [claim] = [w.row(0)];
+  assert.equal(claim.spt_corner.visible, true);
+  claim.btn_fun.event('click', { stopPropagation() {} });
+  assert.deepEqual([claim.btn_fun.label, claim.btn_fun.mouseEnabled], ['news_button_got_bonus', false]);
+  assert.equal(claim.spt_corner.visible, false);
+  assert.deepEqual(w.s.log, ['MailItemClick']);
+  await w.r.settle();
+  assert.equal(w.r.commands().filter((c) => c === 35).length, 1);
+  // a refused claim draws the row again from the model: claimable again
+  w.r.state.refusals.set('2', 3501);
+  const refused = w.row(1);
+  refused.btn_fun.event('click', { stopPropagation() {} });
+  assert.equal(refused.btn_fun.label, 'news_button_got_bonus', 'grey at the click');
+  await w.r.settle();
+  assert.deepEqual([refused.btn_fun.label, refused.btn_fun.mouseEnabled], ['news_button_get_bonus', true]);
+  // the text of a row with a button keeps its dot
+  const third = w.row(2);
+  third.img_bg2.event('click', { stopPropagation() {} });
+  assert.equal(third.spt_corner.visible, true);
+});
+
+test('operator and gift-pack rows', async (t) => {
+  const w = await mailWindow(t, [
+    mail(1, ENewsType.GMCommand_AddCurrency, {
+      str: ['Plain title', 'Plain text'],
+      n32: [0, 0],
+      n64: ['0'],
+      time: NOW,
+    }),
+    mail(2, ENewsType.GMCommand_AddCurrency, {
+      str: ['t', 'text_key', 'x'],
+      n32: [0, 1],
+      n64: ['-1'],
+      time: NOW - 1,
+    }),
+    mail(3, ENewsType.GMCommand_AddCurrency, {
+      str: ['t', 'b', '', '', '', '', '', '', '[b]Ann[-]'],
+      n64: ['404'],
+      time: NOW - 2,
+    }),
+    mail(4, ENewsType.BonusPack_Platform, {
+      canExecute: true,
+      n32: [0, 1, 1, NOW + 1000, 1000, 0, 50, 30, 0],
+      time: NOW - 3,
+    }),
+  ]);
+  w.open(2);
+  const byId = (id: string) => w.row(w.scene().mails.findIndex((m) => m.mail_id === id));
+  assert.deepEqual(
+    [byId('1').rlb_name.text, byId('1').rlb_text.text, byId('1').btn_fun.visible],
+    ['Plain title', 'Plain text', false],
+  );
+  assert.equal(byId('2').rlb_text.text, 'text_key(x[-],[-],[-],[-],[-],[-],[-])');
+  assert.equal(byId('2').btn_fun.visible, false, 'player "-1": no button');
+  const report = byId('3');
+  assert.equal(report.btn_fun.label, 'news_draft_check');
+  report.btn_fun.event('click', { stopPropagation() {} });
+  assert.deepEqual(w.opened, ['0/404']);
+  assert.deepEqual(
+    w.boxes,
+    ['jubao_chakan_2(' + EscapeRichText('[b]Ann[-]') + ')'],
+    'the name shown as sent',
+  );
+  assert.notEqual(EscapeRichText('[b]Ann[-]'), '[b]Ann[-]');
+  const unknown = await mailWindow(t, [mail(9, ENewsType.Announcement_Common, { str: ['notice_title4'] })]);
+  unknown.open(2);
+  assert.deepEqual(
+    [
+      unknown.row(0).img_icon.skin,
+      unknown.row(0).rlb_time.text !== '',
+      unknown.row(0).btn_fun.visible,
+      unknown.row(0).rlb_text.text,
+    ],
+    [ICON_SYSTEM, true, false, ''],
+    'a type without its renderer yet: icon and time only',
+  );
+  const pack = byId('4');
+  assert.equal(pack.rlb_name.text, 'pack_title_1(gold 1000 skill 50Gift_Para1(30))');
+  assert.equal(pack.rlb_text.text, 'pack_tip_1(gold 1000 skill 50Gift_Para1(30))');
+  assert.equal(pack.btn_fun.label, 'news_button_get_bonus');
+});
