@@ -70,6 +70,9 @@ async function mailWindow(
     TipsReview: () => {},
     PlayClick: () => {},
     AttachTabPrompts: () => ({ Update: () => {} }),
+    GetServerTime: () => r.flags.serverTime,
+    ConverTimeStr: (seconds) => seconds + 's',
+    OpenBulletin: (title, content) => void boxes.push('bulletin ' + title + ' / ' + content),
   };
   const screen = s.add(new UIMailMain(game));
   s.listen('MailItemClick');
@@ -246,7 +249,7 @@ test('operator and gift-pack rows', async (t) => {
     'the name shown as sent',
   );
   assert.notEqual(EscapeRichText('[b]Ann[-]'), '[b]Ann[-]');
-  const unknown = await mailWindow(t, [mail(9, ENewsType.Announcement_Common, { str: ['notice_title4'] })]);
+  const unknown = await mailWindow(t, [mail(9, ENewsType.Bet_Reward, { type: 16 })]);
   unknown.open(2);
   assert.deepEqual(
     [
@@ -262,4 +265,41 @@ test('operator and gift-pack rows', async (t) => {
   assert.equal(pack.rlb_name.text, 'pack_title_1(gold 1000 skill 50Gift_Para1(30))');
   assert.equal(pack.rlb_text.text, 'pack_tip_1(gold 1000 skill 50Gift_Para1(30))');
   assert.equal(pack.btn_fun.label, 'news_button_get_bonus');
+});
+
+test('announcements: the pairs\u2019 kinds give the arguments; the box shows title and text; returning-player rows', async (t) => {
+  const cases: [string, string[], string][] = [
+    ['a count-down 90 s ahead', ['title_key', '1', String(NOW + 90)], 'title_key(90s)'],
+    ['a count-down in the past', ['title_key', '1', String(NOW - 90)], 'title_key(0s)'],
+    ['kind 7 adds nothing', ['title_key', '7', 'x'], 'title_key'],
+    ['all kinds 0: the plain text', ['title_key', '0', 'a', '0', 'b', '0', 'c'], 'title_key'],
+    ['a kind that is no number', ['title_key', 'x', '5'], 'title_key'],
+    ['content and a date', ['title_key', '100', 'Cup', '2', String(NOW)], 'title_key(Cup,time ' + NOW + ')'],
+  ];
+  for (const [what, str, text] of cases) {
+    const w = await mailWindow(t, [mail(1, ENewsType.Announcement_Common, { str })]);
+    w.open(2);
+    assert.deepEqual(
+      [w.row(0).rlb_name.text, w.row(0).rlb_text.text, w.row(0).btn_fun.label],
+      ['Notice_title', text, 'Notice_read_more'],
+      what,
+    );
+  }
+  const box = await mailWindow(t, [
+    mail(1, ENewsType.Announcement_Common, {
+      str: ['t', '0', '', '0', '', '0', '', 'desc_key', '100', 'Finals'],
+    }),
+  ]);
+  box.open(2);
+  box.row(0).btn_fun.event('click', { stopPropagation() {} });
+  assert.deepEqual(box.boxes, ['bulletin t / desc_key(Finals)']);
+
+  const back = await mailWindow(t, [
+    mail(1, ENewsType.PlayerReturnSubsidy, { canExecute: true, n32: [5000] }),
+  ]);
+  back.open(2);
+  assert.deepEqual(
+    [back.row(0).rlb_name.text, back.row(0).rlb_text.text, back.row(0).btn_fun.label],
+    ['', 'Cancelling_financial_arrears_mail(common_get_money(5000))', 'news_button_get_bonus'],
+  );
 });

@@ -1,6 +1,7 @@
 import { ManualClock } from '../engine/clock';
 import { ManualFrameDriver } from '../engine/frameLoop';
 import { BrowserWebFrame } from '../host/browserWebFrame';
+import { BrowserPageShare } from '../host/browserPageShare';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
 import type { EventManager } from '../game/manager/EventManager';
@@ -155,6 +156,8 @@ export function bootInBrowser(libraries: Libraries): void {
         remoteResourceBase: () => loader.baseUrl,
         settings: settings.game,
         webFrame: new BrowserWebFrame(),
+        // the clipboard and downloads of the page
+        pageShare: new BrowserPageShare(),
         net: (game) =>
           gameNetSetup(game, {
             transport,

@@ -113,8 +113,13 @@ export interface MiniGameHost {
   checkSession?(call: MiniGameCall): void;
   /** The host's log-in; success gives {code}, a one-time code for the account service. */
   login?(call: MiniGameCall): void;
-  /** Success gives {authSetting}: scope name to granted (true) or refused (false). */
-  getSetting?(call: MiniGameCall): void;
+  /**
+   * Success gives {authSetting}: scope name to granted (true) or refused (false); asked with
+   * subscriptions, also {subscriptionsSetting}.
+   */
+  getSetting?(call: MiniGameCall & { withSubscriptions?: boolean }): void;
+  /** Asks the player to accept subscription messages of the given templates. */
+  requestSubscribeMessage?(call: MiniGameCall & { tmplIds: string[] }): void;
   /** Asks the player for one scope with the host's own prompt. */
   authorize?(call: MiniGameCall & { scope: string }): void;
   /** Opens the host's permission page; success gives the settings as they are afterwards. */
@@ -277,10 +282,24 @@ export class MemoryMiniGameHost implements MiniGameHost {
     if (this.loginAnswer) call.success?.({ ...this.loginAnswer });
     else call.fail?.({ errMsg: 'login:fail' });
   }
-  getSetting(call: MiniGameCall): void {
-    this.accountCalls.push('getSetting');
-    if (this.authSetting) call.success?.({ authSetting: { ...this.authSetting } });
-    else call.fail?.({ errMsg: 'getSetting:fail' });
+  /** The subscription settings `getSetting` gives when asked with subscriptions. */
+  subscriptionsSetting: Record<string, unknown> = { mainSwitch: true, itemSettings: {} };
+  /** What the player answers each template of a subscription request; missing ones are refused. */
+  subscribeAnswers: Record<string, 'accept' | 'reject'> = {};
+  getSetting(call: MiniGameCall & { withSubscriptions?: boolean }): void {
+    this.accountCalls.push(call.withSubscriptions ? 'getSetting withSubscriptions' : 'getSetting');
+    if (!this.authSetting) return call.fail?.({ errMsg: 'getSetting:fail' });
+    const answer: Record<string, unknown> = { authSetting: { ...this.authSetting } };
+    if (call.withSubscriptions) answer.subscriptionsSetting = { ...this.subscriptionsSetting };
+    call.success?.(answer);
+  }
+  requestSubscribeMessage(call: MiniGameCall & { tmplIds: string[] }): void {
+    this.accountCalls.push('requestSubscribeMessage ' + call.tmplIds.join(','));
+    if (call.tmplIds.length === 0)
+      return call.fail?.({ errMsg: 'requestSubscribeMessage:fail no templates' });
+    const answer: Record<string, string> = { errMsg: 'requestSubscribeMessage:ok' };
+    for (const id of call.tmplIds) answer[id] = this.subscribeAnswers[id] ?? 'reject';
+    call.success?.(answer);
   }
   authorize(call: MiniGameCall & { scope: string }): void {
     this.accountCalls.push('authorize ' + call.scope);

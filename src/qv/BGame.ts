@@ -140,6 +140,11 @@ export interface BGameSettings {
   agreementSiteUrl: string;
   /** The payment platform's ids, signed info and authorisation address of the quick verification. */
   alipayAuth: AlipayAuthSettings;
+  /** The account whose debug screen may send the test purchase event; empty for none. */
+  debugDeveloperAccount: string;
+  /** The two subscription-message templates the debug screen offers in the mini-game host. */
+  subscriptionTemplate1: string;
+  subscriptionTemplate2: string;
 }
 
 export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
@@ -151,6 +156,9 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   scheduleOverdueRefreshes: OVERDUE_REFRESH_LIMIT,
   agreementSiteUrl: 'https://www.example.invalid',
   alipayAuth: DEFAULT_ALIPAY_AUTH_SETTINGS,
+  debugDeveloperAccount: '',
+  subscriptionTemplate1: '',
+  subscriptionTemplate2: '',
 };
 
 export interface BGameOptions {
@@ -236,7 +244,7 @@ export interface BGame extends ForwardedModels {}
 export class BGame extends Game {
   readonly engine: BGameEngine;
   private readonly options: BGameOptions;
-  private readonly settings: BGameSettings;
+  readonly settings: BGameSettings;
 
   // Made once; survive restarts.
   readonly storage_proxy: CStorageProxy;

@@ -2394,7 +2394,24 @@ export namespace ui {
       }
     }
     export class gamesetting_debugUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamesetting_debug', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamesetting_debug',
+        kind: 'Dialog',
+        members: {
+          lb_title: 'Label',
+          btn_close: 'Button',
+          pan_list: 'Panel',
+          lst_top: 'UListPanel',
+          lst_item: 'UListPanel',
+          btn_hide: 'Button',
+        },
+      };
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare pan_list: Panel;
+      declare lst_top: UListPanel;
+      declare lst_item: UListPanel;
+      declare btn_hide: Button;
       constructor() {
         super();
         buildView(this, gamesetting_debugUI.info);
@@ -7001,6 +7018,13 @@ export namespace ui {
     }
     export class setting_item_moreUI extends View {
       static readonly info: ViewClassInfo = { path: 'view/setting_item_more', kind: 'View' };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lb_title: ['lb_title'],
+        box_click: ['box_click'],
+        lb_status: ['lb_status'],
+        img_icon: ['img_icon'],
+      } as const;
       constructor() {
         super();
         buildView(this, setting_item_moreUI.info);

@@ -698,7 +698,8 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       subType: NEWS.Announcement_Common,
       time: now - 86400,
       read: true,
-      str: ['notice_title4'],
+      // the title key without arguments; the text key with the season's start as a date
+      str: ['notice_title4', '0', '', '0', '', '0', '', 'notice_content4', '2', String(now - 3 * DAY)],
     },
     {
       id: '880004',

@@ -10,6 +10,8 @@ import { OpenAtOnce } from '../common/UIDialogScreen';
 import { CMailBaseItem, type MailRowParts } from './CMailBaseItem';
 import { CMailBounsPackItem, type BonusPackGame } from './CMailBounsPackItem';
 import { CMailGMCommandItem, type GMCommandGame } from './CMailGMCommandItem';
+import { CMailAnnouncementItem, type AnnouncementGame } from './CMailAnnouncementItem';
+import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -25,7 +27,7 @@ const TAB_CAPTIONS = ['news_tab_league', 'news_tab_transfer', 'news_tab_system']
 const EMPTY_TEXTS = ['news_league_none', 'news_transfer_none', 'news_system_none'];
 
 /** What the window reads of the game beyond the renderers' needs. */
-export interface MailWindowGame extends BonusPackGame, GMCommandGame {
+export interface MailWindowGame extends BonusPackGame, GMCommandGame, AnnouncementGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   LeagueName(leagueId: number): string;
@@ -41,6 +43,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
   return new Map<number, CMailBaseItem>([
     [EMailType.BonusPack, new CMailBounsPackItem(g)],
     [EMailType.GMCommand, new CMailGMCommandItem(g)],
+    [EMailType.Announcement, new CMailAnnouncementItem(g)],
+    [EMailType.PlayerReturn, new CMailPlayerReturnItem(g)],
   ]);
 }
 

@@ -3,6 +3,8 @@ import { TR } from '../../game/manager/TextLookup';
 import type { BGame } from '../BGame';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { UIMailMain } from './UIMailMain';
+import { ConverTimeStr } from '../common/BCommon';
+import { EGameEvent } from '../BGameEvent';
 import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
 import type { PromptMarker } from '../prompt/prompt';
 
@@ -41,6 +43,10 @@ export function makeMailMain(game: BGame): UIMailMain {
     MessageBoxOkThen: (text, closed) => Application.MessageBoxOk('', text, undefined, closed),
     TipsReview: () => game.TipsReview(),
     PlayClick: () => game.tools.PlayClickSound(),
+    GetServerTime: () => game.GetServerTime(),
+    ConverTimeStr: (seconds) => ConverTimeStr(seconds),
+    OpenBulletin: (title, content) =>
+      game.message.Send(EGameEvent.MessageboxBulletinOpen, title, content, false),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

@@ -10,6 +10,10 @@ import { RESTART_DELAY_MS, RESTART_MASK, UISettingCancel } from './UISettingCanc
 import { UISettingActivationCode } from './UISettingActivationCode';
 import { UISettingMsg } from './UISettingsMsg';
 import { UISettingMain } from './UISettingMain';
+import { COPYABLE_PROXIES, UISettingDebug, UISettingDebugInput } from './UISettingDebug';
+import { BGameChannel } from '../BGameChannel';
+import { BDouyin } from '../BDouyin';
+import { EChannel } from '../../game/GameEnum';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import { HARMONY_DIALOG_KEY } from '../BNetAccounts';
 
@@ -137,4 +141,98 @@ export function makeSettingMain(game: BGame): UISettingMain {
     },
     ReloadBypassCache: () => GameChannel.host.page.reload(),
   });
+}
+
+/** The debug screen's reads of the running game object and its host. */
+export function makeSettingDebug(game: BGame): UISettingDebug {
+  const mini = () => GameChannel.host.adapters.miniGame;
+  const templates = () => [game.settings.subscriptionTemplate1, game.settings.subscriptionTemplate2];
+  const size = (o: unknown, w: string, h: string): string => {
+    const r = (o ?? {}) as Record<string, unknown>;
+    return `${Number(r[w]) || 0}x${Number(r[h]) || 0}`;
+  };
+  return new UISettingDebug({
+    get logs() {
+      return game.arr_logs;
+    },
+    UserAgent: () => GameChannel.host.userAgent,
+    get isIosApp() {
+      return BGameChannel.IsIosApp();
+    },
+    get isMiniGame() {
+      return GameChannel.IsWeiXinMiniGame();
+    },
+    get isDeveloperOnShortVideo() {
+      const dev = game.settings.debugDeveloperAccount;
+      return dev !== '' && game.net.zquid === dev && BGameChannel.GetChannel() === EChannel.ZqOfficial_Douyin;
+    },
+    CopyText: (text, done) => game.tools.CopyStrToClipboard(text, done),
+    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+    MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+      Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+    MessageBox3Btn: (title, text, [a, b, c], [fa, fb, fc]) =>
+      Application.MessageBox3Btn(title, text, a, b, c, fa, fb, fc),
+    Toast: (text) => game.Toast(text),
+    Proxy: (name) =>
+      (COPYABLE_PROXIES as readonly string[]).includes(name)
+        ? (game as unknown as Record<string, { GetRawItem(key: string): unknown }>)[name]
+        : undefined,
+    get versioned() {
+      return game.mgr.mgr_version_data;
+    },
+    // no purchase route keeps a store receipt in this client yet
+    AppleReceipt: () => undefined,
+    QuerySubscriptions: () =>
+      mini()?.getSetting?.({
+        withSubscriptions: true,
+        success: (r) =>
+          console.log(
+            'subscriptions: ' + JSON.stringify((r as Record<string, unknown>)?.subscriptionsSetting),
+          ),
+        fail: (e) => console.log('subscriptions failed: ' + JSON.stringify(e)),
+      }),
+    Subscribe: (which) => {
+      const ids = templates().filter((id, i) => id !== '' && (which === 2 || which === i));
+      mini()?.requestSubscribeMessage?.({
+        tmplIds: ids,
+        success: (r) => console.log('success ' + JSON.stringify(r)),
+        fail: (e) => console.log('fail ' + JSON.stringify(e)),
+      });
+    },
+    SizeLines: () => {
+      const w = GameChannel.host.globals as Record<string, unknown>;
+      const doc = (w.document ?? {}) as Record<string, unknown>;
+      const body = doc.body;
+      const root = doc.documentElement;
+      const stage = game.engine.stage;
+      return [
+        'win.outer=' + size(w, 'outerWidth', 'outerHeight'),
+        'win.inner=' + size(w, 'innerWidth', 'innerHeight'),
+        'doc.body.client=' + size(body, 'clientWidth', 'clientHeight'),
+        'doc.body.offset=' + size(body, 'offsetWidth', 'offsetHeight'),
+        'doc.body.scroll=' + size(body, 'scrollWidth', 'scrollHeight'),
+        'doc.docEle.client=' + size(root, 'clientWidth', 'clientHeight'),
+        'doc.docEle.offset=' + size(root, 'offsetWidth', 'offsetHeight'),
+        'doc.docEle.scroll=' + size(root, 'scrollWidth', 'scrollHeight'),
+        'stage=' + size(stage, 'width', 'height'),
+      ];
+    },
+    RegisterAttribution: () => BDouyin.inst.Register(),
+    NotifyTestPurchase: () =>
+      BDouyin.inst.NotifyPayResult(
+        'test-user',
+        'test-order',
+        'test.product',
+        '测试产品',
+        '',
+        600,
+        game.GetServerTime(),
+        'alipay',
+        'test-partner',
+      ),
+  });
+}
+
+export function makeSettingDebugInput(): UISettingDebugInput {
+  return new UISettingDebugInput();
 }

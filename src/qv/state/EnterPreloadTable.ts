@@ -49,6 +49,8 @@ import {
   makeActivationCode,
   makeHelpMain,
   makeSettingCancel,
+  makeSettingDebug,
+  makeSettingDebugInput,
   makeSettingMain,
   makeSettingMsg,
 } from '../setting/settingScreens';
@@ -65,10 +67,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UISettingPassword', (game) => new UISettingPassword(game)],
   ['UISettingCancel', makeSettingCancel],
   ['UISettingActivationCode', makeActivationCode],
-  ['UISettingDebugInput', null],
+  ['UISettingDebugInput', makeSettingDebugInput],
   ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
   ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
-  ['UISettingDebug', null],
+  ['UISettingDebug', makeSettingDebug],
   ['UISettingMsg', makeSettingMsg],
   ['UIMailMain', makeMailMain],
   [

@@ -1,0 +1,114 @@
+// The settings screen in the built page against the dev services: the account registered by phone
+// code logs out from the hub's settings box and logs in again with its stored credential; the
+// title's 31 taps open the debug screen, whose environment item copies the user agent.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { DEFAULT_CLUB, DEFAULT_CODE } from '../standin/scenario/default';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const REG = 'login_register/box_main/';
+const TOP_NAME = 'gamescene_main1/box_top/rlb_name';
+// the settings scene's view carries no name of its own: its paths start at its content box
+const SETTINGS = 'box_content/';
+const PHONE = '13712340007';
+const ROW = 'gamesetting_debug/pan_list/lst_item/';
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+async function fill(page: Page, path: string, text: string): Promise<void> {
+  const input = at(page, path).locator('input');
+  await tap(page, input);
+  await input.fill(text);
+  await input.blur();
+}
+
+/** Answers the box that asks `question` with the button labelled `label`. */
+async function answer(page: Page, question: RegExp, label: string): Promise<void> {
+  await page.getByText(question).first().waitFor({ state: 'visible', timeout: 20000 });
+  const button = page
+    .locator('[data-path$="/btn_ok"], [data-path$="/btn_cancel"]')
+    .filter({ hasText: new RegExp(`^${label}$`) });
+  await tap(page, button.last());
+}
+
+async function hub(page: Page): Promise<void> {
+  const name = at(page, TOP_NAME);
+  await name.waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(
+    ([p, want]) => document.querySelector(`[data-path="${p}"]`)?.textContent?.trim() === want,
+    [TOP_NAME, DEFAULT_CLUB.name],
+    { timeout: 30000 },
+  );
+}
+
+test(
+  'registered by phone code: log out from the settings, "下次再说", then Start logs in again with the stored credential',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(services.url).origin });
+    await page.goto(services.url);
+    await agree(page);
+    await tap(page, page.locator(START_BUTTON));
+    await fill(page, REG + 'row_account/elb_account', PHONE);
+    await tap(page, at(page, REG + 'row_vcode/btn_vcode'));
+    await page.waitForTimeout(500);
+    await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
+    const agreeBox = at(page, REG + 'chk_agree');
+    if (await agreeBox.isVisible()) await tap(page, agreeBox);
+    await tap(page, at(page, REG + 'btn_ok'));
+    await hub(page);
+    await takeEntryNotice(page);
+
+    // 31 taps on the title: the debug screen; its environment item copies the user agent
+    await tap(page, at(page, 'gamescene_main1/box_top/box_set'));
+    const title = at(page, SETTINGS + 'rlb_title');
+    await title.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(500);
+    const spot = (await title.boundingBox())!;
+    for (let i = 0; i < 31; i++) await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await at(page, ROW + 'item2/lb_title').waitFor({ state: 'visible', timeout: 20000 });
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/debug-screen.png' });
+    assert.equal((await at(page, ROW + 'item2/lb_title').innerText()).trim(), '查看运行环境');
+    await tap(page, at(page, ROW + 'item2/box_click'));
+    const agent = await page.evaluate(() => navigator.userAgent);
+    await answer(page, /Mozilla/, '复制');
+    await page.getByText('复制成功', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), agent);
+    await answer(page, /复制成功/, '确定');
+    await tap(page, at(page, 'gamesetting_debug/btn_close'));
+
+    // log out: the question, the password question answered "下次再说", the unbound-address warning
+    await tap(page, at(page, SETTINGS + 'box_btn_panel/btn_logout'));
+    await answer(page, /确定要退出登录吗/, '确定');
+    await answer(page, /还没有设置密码/, '下次再说');
+    // the phone number the account was registered with counts as its bound address: no warning
+    const start = page.locator(START_BUTTON);
+    await start.waitFor({ state: 'visible', timeout: 60000 });
+    assert.equal(await page.getByText(/还没有绑定邮箱/).count(), 0);
+
+    // Start: the log-in dialog holds the account and its stored credential
+    await tap(page, start);
+    // the compact box: the stored account with its club card, the stored credential filled in
+    const box = page.locator('[data-path^="login_input/box_main"]').getByText(PHONE, { exact: true });
+    await box.first().waitFor({ state: 'visible', timeout: 20000 });
+    const password = at(page, 'login_input/box_main/box_password/elb_password').locator('input');
+    assert.notEqual(await password.inputValue(), '');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/login-again.png' });
+    await tap(page, at(page, 'login_input/box_main/btn_ok'));
+    await hub(page);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
