@@ -1,11 +1,13 @@
 /**
  * The game server's chapter answers for one club: the chapter state (63), a bonus player's claim
- * (209), a playoff opponent's roster (252) and the translation of names (154, echoed). Each reads
+ * (209), a playoff opponent's roster (252), the translation of names (154, echoed) and a won
+ * stage's report (65). Each reads
  * and writes the plain state that the scenario or the test holds at the time.
  */
 import {
   catalogue,
   type BonusPlayer,
+  type C2SFinishChapterBattle,
   type C2SGetChapterBonus,
   type C2SGetChapterFinishInfo,
   type C2SGetPlayOffPveRoster,
@@ -15,6 +17,7 @@ import {
   type PlayoffChapter,
   type ProtoPlayer,
   type ProtoRoster,
+  type S2CFinishChapterBattleResp,
   type S2CGetChapterBonusResp,
   type S2CGetChapterFinishInfoResp,
   type S2CGetPlayOffPveRosterResp,
@@ -139,11 +142,34 @@ const translateNameResponder: GameResponder = (request) => {
   return r;
 };
 
+/** Every three stars of a stage. */
+export const ALL_STARS = 7;
+
+/**
+ * A won stage's report: the stand-in judges no match and grants all three stars; the reply names
+ * the stage's mask before the report and the club's strength after it.
+ */
+function finishResponder(s: () => StandinChapters): GameResponder {
+  return (request) => {
+    const state = s();
+    const id = (request.message as unknown as C2SFinishChapterBattle).ChapterId;
+    const before = state.stars.get(id) ?? 0;
+    state.stars.set(id, before | ALL_STARS);
+    const r = ok<S2CFinishChapterBattleResp>('S2CFinishChapterBattleResp');
+    r.ChapterId = id;
+    r.ChapterStar = ALL_STARS;
+    r.HistoryMaxStar = before;
+    r.PhysicalInfo = physicalInfo(state);
+    return r;
+  };
+}
+
 export function chapterResponders(s: () => StandinChapters): [number, GameResponder][] {
   return [
     [63, chapterStateResponder(s)],
     [209, bonusResponder(s)],
     [252, playoffRosterResponder(s)],
     [154, translateNameResponder],
+    [65, finishResponder(s)],
   ];
 }

@@ -1,14 +1,18 @@
 // The chapter model's requests through the network manager against the stand-in game server over
 // loopback HTTP on a manual clock: the chapter fetch, the bonus-player claim, the stage detail's
-// opening with the playoff roster fetch, and the name translation.
+// opening with the playoff roster fetch, the name translation and a won stage's report.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { GameTimer } from '../src/game/manager/GameTimer';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import type {
-  C2STranslateName,
-  S2CGetChapterFinishInfoResp,
-  S2CTranslateNameResp,
+import {
+  catalogue,
+  type C2SFinishChapterBattle,
+  type C2STranslateName,
+  type S2CFinishChapterBattleResp,
+  type VideoMatchResult,
+  type S2CGetChapterFinishInfoResp,
+  type S2CTranslateNameResp,
 } from '../src/proto/msgprotoclass_qv';
 import { MgrChallengeOpponent } from '../src/qv/data/MgrChallengeOpponent';
 import { makeChapterRig, OWN_ID, type ChapterRig } from '../src/qv/testing/chapterRig';
@@ -225,4 +229,40 @@ test('in the strict mode the server translates the names in order; a failure cal
   t.sendTranslateName(['Alden Marsh'], () => assert.fail('no callback after a failure'));
   await x.settle();
   assert.deepEqual(x.errorBoxes(), ['Refused']);
+});
+
+test('a won stage is reported with its box scores; the answer names all stars and the mask before', async () => {
+  const x = await road();
+  await fetched(x);
+  const result = catalogue.create<VideoMatchResult>('VideoMatchResult');
+  result.HomeBoxScoreAllInfo.BoxScoreTeam.BoxScorePlayer.RoleID = OWN_ID;
+  const stage = {
+    chapterId: 1002,
+    randomSeed: 77,
+    matchId: '9',
+    isPvp: false,
+    is_playoff: false,
+    is_short_video: true,
+  };
+  let record: { msg: S2CFinishChapterBattleResp; old_star: number } | null | undefined;
+  x.c.mgr.SendFinishChapterBattle(stage, result, (r) => (record = r));
+  await x.settle();
+  const asked = x.net.server.requests.at(-1)!;
+  assert.equal(asked.pathCommand, EnumCommandId.FinishChapterBattle);
+  const sent = asked.message as unknown as C2SFinishChapterBattle;
+  assert.deepEqual(
+    [sent.ChapterId, sent.RandomSeed, sent.HomeBoxScoreAllInfo.BoxScoreTeam.BoxScorePlayer.RoleID],
+    [1002, 77, OWN_ID],
+  );
+  assert.deepEqual([record?.old_star, record?.msg.ChapterStar, record?.msg.HistoryMaxStar], [1, 7, 1]);
+  assert.equal(x.state.stars.get(1002), 7);
+  // a refusal calls back with nothing
+  x.net.server.script({
+    command: EnumCommandId.FinishChapterBattle,
+    reply: reply('S2CFinishChapterBattleResp', 7),
+  });
+  record = undefined;
+  x.c.mgr.SendFinishChapterBattle(stage, result, (r) => (record = r));
+  await x.settle();
+  assert.equal(record, null);
 });

@@ -42,7 +42,13 @@ export interface ViewerRig {
 }
 
 export function viewerRig(
-  o: { script?: MatchScript; params?: Record<number, number>; startFrame?: number } = {},
+  o: {
+    script?: MatchScript;
+    params?: Record<number, number>;
+    startFrame?: number;
+    /** Record every game event (on by default); off, nothing listens that the viewer would not have. */
+    recordEvents?: boolean;
+  } = {},
 ): ViewerRig {
   SetLookHost(lookHost());
   const game = new UITestGame(new MemoryLoader({ ...layoutFiles(), ...pictureSizes() }));
@@ -52,10 +58,11 @@ export function viewerRig(
   const sent: [string, unknown[]][] = [];
   const record = (line: string) => calls.push(line);
   for (const [name, id] of Object.entries(EGameEvent))
-    game.message.On(id, null, (...v: unknown[]) => {
-      sent.push([name, v]);
-      calls.push('event:' + name);
-    });
+    if (o.recordEvents !== false)
+      game.message.On(id, null, (...v: unknown[]) => {
+        sent.push([name, v]);
+        calls.push('event:' + name);
+      });
   const rr = replayRig();
   const match = decodedMatch(o.script ?? smallMatchScript());
   loadInto(rr.replay, match);
