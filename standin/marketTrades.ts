@@ -21,6 +21,7 @@ import {
   type S2CSellPlayerResp,
   type S2CStopAutoBidResp,
   type S2CUndoSellResp,
+  type S2CPlayerNumOfTeamResp,
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
@@ -41,6 +42,9 @@ export interface StandinTrades {
   squadPlayer(id: string): ProtoPlayer | undefined;
   /** The guide market's players, in the order the server hands them out. */
   guidePlayers: ProtoPlayer[];
+  /** The squad size and limit the check before a bid reads. */
+  squadCount(): number;
+  squadMax: number;
 }
 
 export type TradingMarket = StandinMarket & StandinTrades;
@@ -256,8 +260,20 @@ export function guidancePlayerResponder(state: () => TradingMarket): GameRespond
   };
 }
 
+/** Command 255: the squad size and limit before a bid. */
+export function playerNumResponder(state: () => TradingMarket): GameResponder {
+  return () => {
+    const s = state();
+    const r = ok<S2CPlayerNumOfTeamResp>('S2CPlayerNumOfTeamResp');
+    r.MaxPlayerNum = s.squadMax;
+    r.PlayerCount = s.squadCount();
+    return r;
+  };
+}
+
 export function tradeResponders(s: () => TradingMarket): [number, GameResponder][] {
   return [
+    [255, playerNumResponder(s)],
     [28, bidPlayerResponder(s)],
     [29, autoBidPlayerResponder(s, false)],
     [152, autoBidPlayerResponder(s, true)],

@@ -44,6 +44,8 @@ export async function marketRoad(
     saleSeconds: 86_400,
     squadPlayer: (id) => serverSquad.get(id),
     guidePlayers: [],
+    squadCount: () => serverSquad.size,
+    squadMax: 15,
   };
   for (const [command, responder] of [...marketResponders(() => market), ...tradeResponders(() => market)])
     net.server.respond(command, responder);

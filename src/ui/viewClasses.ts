@@ -6255,7 +6255,67 @@ export namespace ui {
       }
     }
     export class player_bid_panelUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_bid_panel', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_bid_panel',
+        kind: 'View',
+        members: {
+          img_panel_bg: 'Image',
+          rlb_title: 'URichLabel',
+          pan_bidder: 'UListPanel',
+          lb_total_desc: 'Label',
+          box_price: 'Box',
+          box_normal_price: 'Box',
+          box_auto_price: 'Box',
+          box_shadow: 'Box',
+          box_bid_btn: 'Box',
+          btn_bid: 'Button',
+          btn_auto_bid: 'Button',
+          hbox_auto_bid: 'HBox',
+          lb_auto_bid: 'Label',
+          btn_sign: 'Button',
+          btn_share: 'Button',
+          hbox_share: 'HBox',
+          lb_share: 'Label',
+          btn_report: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_bidder__render__img_logo: ['pan_bidder', 'render', 'img_logo'],
+        pan_bidder__render__rlb_name: ['pan_bidder', 'render', 'rlb_name'],
+        pan_bidder__render__lb_price: ['pan_bidder', 'render', 'lb_price'],
+        btn_bid__lb_desc: ['btn_bid', 'lb_desc'],
+        btn_bid__lb_num: ['btn_bid', 'lb_num'],
+        btn_bid__sp_gold: ['btn_bid', 'sp_gold'],
+        box_normal_price__lb_remain_desc: ['box_normal_price', 'lb_remain_desc'],
+        box_normal_price__lb_remain_num: ['box_normal_price', 'lb_remain_num'],
+        box_normal_price__lb_add_desc: ['box_normal_price', 'lb_add_desc'],
+        box_normal_price__lb_add_num: ['box_normal_price', 'lb_add_num'],
+        box_normal_price__btn_add: ['box_normal_price', 'btn_add'],
+        box_normal_price__btn_less: ['box_normal_price', 'btn_less'],
+        box_auto_price__lb_desc: ['box_auto_price', 'lb_desc'],
+        box_auto_price__lb_max: ['box_auto_price', 'lb_max'],
+        box_auto_price__lb_money: ['box_auto_price', 'lb_money'],
+        box_auto_price__btn_cancel_auto: ['box_auto_price', 'btn_cancel_auto'],
+      } as const;
+      declare img_panel_bg: Image;
+      declare rlb_title: URichLabel;
+      declare pan_bidder: UListPanel;
+      declare lb_total_desc: Label;
+      declare box_price: Box;
+      declare box_normal_price: Box;
+      declare box_auto_price: Box;
+      declare box_shadow: Box;
+      declare box_bid_btn: Box;
+      declare btn_bid: Button;
+      declare btn_auto_bid: Button;
+      declare hbox_auto_bid: HBox;
+      declare lb_auto_bid: Label;
+      declare btn_sign: Button;
+      declare btn_share: Button;
+      declare hbox_share: HBox;
+      declare lb_share: Label;
+      declare btn_report: Button;
       constructor() {
         super();
         buildView(this, player_bid_panelUI.info);

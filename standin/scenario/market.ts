@@ -194,5 +194,7 @@ export function defaultTrades(
     saleSeconds: 2 * 3600,
     squadPlayer: (id) => squad().find((p) => p.PlayerId === id),
     guidePlayers: GUIDE_PLAYERS.map((p) => protoPlayer({ ...p, team: '0' })),
+    squadCount: () => squad().length,
+    squadMax: 15,
   };
 }

@@ -144,3 +144,30 @@ write('basic/icon_shaixuan.png', 20, 20, funnel(20));
   const mark = tick(28);
   write('basic/icon_duihao_white.png', 28, 28, (x, y) => (mark(x, y) ? hex('#FFFFFF') : null));
 }
+
+// the bid panel: its card, the history rows, the button band, the grey-blue button and the lock
+function lock(w: number, h: number): Shade {
+  return (x, y) => {
+    const u = x / w;
+    const v = y / h;
+    const body = v > 0.45 && v < 0.95 && u > 0.12 && u < 0.88;
+    const ring = Math.abs(Math.hypot((u - 0.5) * w, (v - 0.45) * h) - w * 0.26) < w * 0.07 && v < 0.45;
+    if (body) return Math.hypot((u - 0.5) * w, (v - 0.66) * h) < w * 0.08 ? hex('#5A7897') : hex('#FFFFFF');
+    return ring ? hex('#FFFFFF') : null;
+  };
+}
+
+function darkCard(w: number, h: number, face: string, rim: string, r: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, r)) return null;
+    if (!inRound(x, y, 2, 2, w - 2, h - 2, r - 2)) return hex(rim);
+    return mix(mix(hex(face), hex('#FFFFFF'), 0.06), hex(face), y / h);
+  };
+}
+
+write('basic/bg_bid_panel.png', 80, 80, darkCard(80, 80, '#13263F', '#35608C', 20));
+write('basic/bg_bid_top.png', 60, 60, darkCard(60, 60, '#2C5A2E', '#F2C94C', 14));
+write('basic/bg_bid_row.png', 60, 60, darkCard(60, 60, '#1A3350', '#2A4A6E', 14));
+write('basic/bg_bid_shadow.png', 60, 60, darkCard(60, 60, '#0E1C30', '#1E3D60', 16));
+write('basic/btn_greyblue_150x64.png', 150, 64, button(150, 64, '#5A7897', '#3C5570'));
+write('basic/icon_lock_white.png', 32, 36, lock(32, 36));

@@ -134,6 +134,14 @@ export class MgrTask extends CFeatureModel {
     return false;
   }
 
+  /** Players whose marks were reported for the mark missions; the task screens will score them. */
+  mark_task_reports: string[] = [];
+
+  /** Reports a new mark for the mark missions by the player's star level. */
+  CheckMarkTask(player: { readonly playerId: string }): void {
+    this.mark_task_reports.push(player.playerId);
+  }
+
   /** Client-completed series reported so far; the task screens will send them on to the server. */
   client_serial_reports: { series: EClientTaskSerial; count: number }[] = [];
 
