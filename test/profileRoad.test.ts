@@ -116,6 +116,15 @@ test('a club rename takes the name, counts it, updates the cache and the wallet,
   assert.equal(x.wallet.diamond, 20);
 });
 
+test('a name a union reports: taken without counting, cached and told even when unchanged', async () => {
+  const x = await road();
+  x.role.UpdateUnionName('Hawks');
+  x.role.UpdateUnionName('Hawks');
+  assert.deepEqual([x.role.roleName, x.role.rename_count], ['Hawks', 1]);
+  assert.deepEqual(x.cached, ['Hawks', 'Hawks']);
+  assert.deepEqual(x.log, ['RoleNameUpdate Hawks,Harbour Hawks', 'RoleNameUpdate Hawks,Hawks']);
+});
+
 test('a paid rename without the diamonds: the default box, nothing changes', async () => {
   const x = await road();
   x.state.renameCount = 3;

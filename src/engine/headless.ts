@@ -71,7 +71,8 @@ export class HeadlessInput {
   clickNode(node: Node): void {
     const c = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
     const hit = this.stage.targetAt(c.x, c.y);
-    if (!node.contains(hit)) throw new Error(`node ${node.path || node.id} is covered at its centre`);
+    if (!node.contains(hit))
+      throw new Error(`node ${node.path || node.id} is covered at its centre by ${hit?.path}`);
     this.click(c.x, c.y);
   }
   key(keyCode: number): void {

@@ -17,7 +17,10 @@ test('a copy run tapped in a rich label copies its text, then the copy box shows
       },
     },
     MessageBoxOk: (title, text) => log.push(`box "${title}" ${text}`),
-    mgr: { mgr_agreement: { OpenAgreement: () => {}, OpenPrivacyPolicy: () => {} } },
+    mgr: {
+      mgr_agreement: { OpenAgreement: () => {}, OpenPrivacyPolicy: () => {} },
+      mgr_union: { EasyOpenUnionById: () => {} },
+    },
   };
   const saved = [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] as const;
   InstallRichTextHooks(() => game);
@@ -48,6 +51,7 @@ test('agreement links open the service agreement with "1" and the privacy policy
         OpenAgreement: () => void opened.push('agreement'),
         OpenPrivacyPolicy: () => void opened.push('privacy'),
       },
+      mgr_union: { EasyOpenUnionById: (id) => void opened.push('union ' + id) },
     },
   };
   const saved = [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] as const;
@@ -55,6 +59,10 @@ test('agreement links open the service agreement with "1" and the privacy policy
   try {
     for (const arg of ['1', '2', '3', '']) URichLabel.LinkHandler!('agreement', arg);
     assert.deepEqual(opened, ['agreement', 'privacy']);
+    // a union link opens that union; one without its id does nothing
+    URichLabel.LinkHandler!('unionlink', '7702');
+    URichLabel.LinkHandler!('unionlink', '');
+    assert.deepEqual(opened.slice(2), ['union 7702']);
   } finally {
     [URichLabel.CopyHandler, URichLabel.LinkHandler, URichLabel.ImageNameFilter] = saved;
   }

@@ -73,7 +73,10 @@ export function RichImageName(name: string): string {
 export interface RichTextGame {
   message: { Send(id: number, ...values: unknown[]): void };
   mgr_team_info: { OpenTeamDetails(teamId: string): void };
-  mgr: { mgr_agreement: { OpenAgreement(): void; OpenPrivacyPolicy(): void } };
+  mgr: {
+    mgr_agreement: { OpenAgreement(): void; OpenPrivacyPolicy(): void };
+    mgr_union: { EasyOpenUnionById(unionId: string): void };
+  };
   tools: { CopyStrToClipboard(text: string, done?: () => void): void };
   MessageBoxOk(title: string, text: string): void;
 }
@@ -88,6 +91,7 @@ export function InstallRichTextHooks(game: () => RichTextGame): void {
   URichLabel.LinkHandler = (kind, first) => {
     if (kind === 'mentorupdatecontact') game().message.Send(EGameEvent.MessageboxMentorUpdateContactOpen);
     else if (kind === 'teamlink' && first) game().mgr_team_info.OpenTeamDetails(first);
+    else if (kind === 'unionlink' && first) game().mgr.mgr_union.EasyOpenUnionById(first);
     else if (kind === 'agreement' && first === '1') game().mgr.mgr_agreement.OpenAgreement();
     else if (kind === 'agreement' && first === '2') game().mgr.mgr_agreement.OpenPrivacyPolicy();
     else if (kind === 'taptap') {

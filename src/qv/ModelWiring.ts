@@ -47,6 +47,7 @@ import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
+import type { UnionContext } from './data/MgrUnion';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { FinanceContext } from './data/MgrFinance';
@@ -851,7 +852,7 @@ export class ModelWiring {
               (m.home_team?.team_id === mgr.mgr_role_info.role_id ? m.away_team : m.home_team)?.team_id ?? '',
           ),
       union: {
-        memberIds: () => (mgr.mgr_union.self_union?.membersList ?? []).map((m) => String(m.role_id)),
+        memberIds: () => (mgr.mgr_union.self_union?.membersList ?? []).map((m) => m.teamId),
         hasSelfMember: () => !!mgr.mgr_union.self_union_member,
         SendGetUnionDetail: (id) => mgr.mgr_union.SendGetUnionDetail(null, id),
         SelfKickOutUnion: () => mgr.mgr_union.SelfKickOutUnion(),
@@ -1335,6 +1336,48 @@ export class ModelWiring {
       },
       GetServerTime: () => host.GetServerTime(),
       GetCanScoutRookie,
+    };
+  }
+
+  union(mgr: CGameMgr): UnionContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get wallet() {
+        return mgr.mgr_currency;
+      },
+      get teamInfo() {
+        return mgr.mgr_team_info;
+      },
+      get teamBase() {
+        return mgr.mgr_team_base;
+      },
+      get store() {
+        return mgr.mgr_version_data;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GameDay: () => host.tools.GetPassDay(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      positionRow: (position) => host.zdb.union_position.GetData(position) ?? undefined,
+      requireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
+      logoRows: () => {
+        const table = host.zdb.unionLogo;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      LeagueLevelText: (level) => host.tools.GetLeagueLevelShow(level),
+      Text: TR,
+      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
+      isYouth: () => mgr.mgr_youth.is_youth,
+      TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
+      unionUnlocked: this.unionUnlocked,
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Toast: (text) => host.Toast(text),
+      log: (line) => console.error(line),
     };
   }
 

@@ -5757,21 +5757,122 @@ export namespace ui {
       }
     }
     export class union_listUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_list', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_list',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_search: 'Box',
+          btn_rank: 'Button',
+          box_head: 'Sprite',
+          lb_head_name: 'Label',
+          lb_head_ability: 'Label',
+          lb_head_number: 'Label',
+          box_list: 'VBox',
+          lb_empty: 'Label',
+          box_page: 'Box',
+          btn_create: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_search__img_input: ['box_search', 'img_input'],
+        box_search__txt_search: ['box_search', 'txt_search'],
+        box_search__btn_search: ['box_search', 'btn_search'],
+        box_search__lb_cd: ['box_search', 'lb_cd'],
+        box_page__btn_left: ['box_page', 'btn_left'],
+        box_page__lb_page: ['box_page', 'lb_page'],
+        box_page__btn_right: ['box_page', 'btn_right'],
+      } as const;
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare box_search: Box;
+      declare btn_rank: Button;
+      declare box_head: Sprite;
+      declare lb_head_name: Label;
+      declare lb_head_ability: Label;
+      declare lb_head_number: Label;
+      declare box_list: VBox;
+      declare lb_empty: Label;
+      declare box_page: Box;
+      declare btn_create: Button;
       constructor() {
         super();
         buildView(this, union_listUI.info);
       }
     }
     export class union_newUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_new', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_new',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          img_member_dot: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare img_member_dot: Image;
       constructor() {
         super();
         buildView(this, union_newUI.info);
       }
     }
     export class union_searchUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_search', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_search',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_search: 'Box',
+          box_head: 'Sprite',
+          lb_head_name: 'Label',
+          lb_head_short: 'Label',
+          lb_head_ability: 'Label',
+          lb_head_number: 'Label',
+          box_list: 'VBox',
+          lb_empty: 'Label',
+          box_page: 'Box',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_search__img_input: ['box_search', 'img_input'],
+        box_search__txt_search: ['box_search', 'txt_search'],
+        box_search__btn_search: ['box_search', 'btn_search'],
+        box_search__lb_cd: ['box_search', 'lb_cd'],
+        box_page__btn_left: ['box_page', 'btn_left'],
+        box_page__lb_page: ['box_page', 'lb_page'],
+        box_page__btn_right: ['box_page', 'btn_right'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_search: Box;
+      declare box_head: Sprite;
+      declare lb_head_name: Label;
+      declare lb_head_short: Label;
+      declare lb_head_ability: Label;
+      declare lb_head_number: Label;
+      declare box_list: VBox;
+      declare lb_empty: Label;
+      declare box_page: Box;
+      declare lb_hint: Label;
       constructor() {
         super();
         buildView(this, union_searchUI.info);
@@ -5785,7 +5886,51 @@ export namespace ui {
       }
     }
     export class union_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_tap01',
+        kind: 'Dialog',
+        members: {
+          img_card: 'Image',
+          sp_logo: 'Sprite',
+          lb_name: 'Label',
+          btn_modify: 'Button',
+          box_rows: 'VBox',
+          box_join: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_rows__box_rank: ['box_rows', 'box_rank'],
+        box_rows__box_rank__lb_rank_cap: ['box_rows', 'box_rank', 'lb_rank_cap'],
+        box_rows__box_rank__lb_rank: ['box_rows', 'box_rank', 'lb_rank'],
+        box_rows__box_members: ['box_rows', 'box_members'],
+        box_rows__box_members__lb_members_cap: ['box_rows', 'box_members', 'lb_members_cap'],
+        box_rows__box_members__lb_members: ['box_rows', 'box_members', 'lb_members'],
+        box_rows__box_ability: ['box_rows', 'box_ability'],
+        box_rows__box_ability__lb_ability_cap: ['box_rows', 'box_ability', 'lb_ability_cap'],
+        box_rows__box_ability__lb_ability: ['box_rows', 'box_ability', 'lb_ability'],
+        box_rows__box_wechat: ['box_rows', 'box_wechat'],
+        box_rows__box_wechat__lb_wechat_cap: ['box_rows', 'box_wechat', 'lb_wechat_cap'],
+        box_rows__box_wechat__lb_wechat: ['box_rows', 'box_wechat', 'lb_wechat'],
+        box_rows__box_qq: ['box_rows', 'box_qq'],
+        box_rows__box_qq__lb_qq_cap: ['box_rows', 'box_qq', 'lb_qq_cap'],
+        box_rows__box_qq__lb_qq: ['box_rows', 'box_qq', 'lb_qq'],
+        box_rows__box_limit: ['box_rows', 'box_limit'],
+        box_rows__box_limit__lb_limit_cap: ['box_rows', 'box_limit', 'lb_limit_cap'],
+        box_rows__box_limit__lb_limit: ['box_rows', 'box_limit', 'lb_limit'],
+        box_rows__box_wechat__btn_wechat_copy: ['box_rows', 'box_wechat', 'btn_wechat_copy'],
+        box_rows__box_qq__btn_qq_copy: ['box_rows', 'box_qq', 'btn_qq_copy'],
+        box_rows__box_notice: ['box_rows', 'box_notice'],
+        box_rows__box_notice__lb_notice_cap: ['box_rows', 'box_notice', 'lb_notice_cap'],
+        box_rows__box_notice__lb_notice: ['box_rows', 'box_notice', 'lb_notice'],
+        box_join__btn_join: ['box_join', 'btn_join'],
+      } as const;
+      declare img_card: Image;
+      declare sp_logo: Sprite;
+      declare lb_name: Label;
+      declare btn_modify: Button;
+      declare box_rows: VBox;
+      declare box_join: Box;
       constructor() {
         super();
         buildView(this, union_tap01UI.info);
@@ -7119,7 +7264,26 @@ export namespace ui {
       }
     }
     export class union_list_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/union_list_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/union_list_item',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          sp_logo: 'Sprite',
+          rlb_name: 'URichLabel',
+          lb_name: 'Label',
+          lb_short: 'Label',
+          lb_ability: 'Label',
+          lb_number: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare sp_logo: Sprite;
+      declare rlb_name: URichLabel;
+      declare lb_name: Label;
+      declare lb_short: Label;
+      declare lb_ability: Label;
+      declare lb_number: Label;
       constructor() {
         super();
         buildView(this, union_list_itemUI.info);

@@ -49,6 +49,7 @@ import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
 import { rankResponders, scenarioRank } from '../rankServer';
+import { defaultUnions, unionResponders } from '../unionServer';
 import {
   bindingPlatformResponders,
   miniSessionResponder,
@@ -975,6 +976,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
+  // unions: the club starts each log-in in no union, with twelve unions to choose from
+  const unionsOf = (at: number) =>
+    defaultUnions(
+      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
+      now,
+      at,
+    );
+  let unions = unionsOf(loggedInAt);
+  for (const [command, responder] of unionResponders(() => unions)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
   for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
@@ -1058,6 +1068,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       boxScoreNames,
     );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
     finance = defaultFinance(now, () => profile, loggedInAt);

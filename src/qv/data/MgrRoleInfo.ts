@@ -257,8 +257,11 @@ export class MgrRoleInfo extends CFeatureModel {
 
   /** The name that joining or leaving a union brings; not counted as a rename. */
   UpdateUnionName(name: string): void {
+    const old = this.roleName;
     this.roleName = name;
+    this.deps?.profile?.teamInfo.UpdateSelfTeamName(name);
     this.deps?.TryUpdateInfo?.();
+    this.deps?.profile?.bus.Send(EGameEvent.RoleNameUpdate, name, old);
   }
 
   UpdateLogo(logo: number, changeCount: number): void {

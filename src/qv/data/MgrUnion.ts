@@ -1,93 +1,87 @@
+import {
+  C2SAcceptUnionInvitation,
+  C2SBanFromUnion,
+  C2SCanInviteUnion,
+  C2SCreateUnion,
+  C2SDissolveUnion,
+  C2SModifyUnion,
+  C2SModifyUnionAnnouncement,
+  C2SModifyUnionRole,
+  C2SOpenUnion,
+  C2SOpenUnionList,
+  C2SQuitUnion,
+  C2SSearchUnion,
+  C2SSendUnionInvitation,
+  C2SUnionApplicant,
+  C2SUnionApprove,
+  C2SUnionTransfer,
+  S2CAcceptUnionInvitationResp,
+  S2CBanFromUnionResp,
+  S2CCanInviteUnionResp,
+  S2CCreateUnionResp,
+  S2CDissolveUnionResp,
+  S2CModifyUnionAnnouncementResp,
+  S2CModifyUnionResp,
+  S2CModifyUnionRoleResp,
+  S2COpenUnionListResp,
+  S2COpenUnionResp,
+  S2CQuitUnionResp,
+  S2CSearchUnionResp,
+  S2CSendUnionInvitationResp,
+  S2CUnionApplicantResp,
+  S2CUnionApproveResp,
+  S2CUnionTransferResp,
+  type S2CMessage,
+  type S2CUserLoginResp,
+  type Union as UnionWire,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import type { MessageClass } from '../../proto/wire/runtime';
+import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
+import { ERankRefresh } from './MgrRank';
+import type { GameEventSink, GameRequestSender, ReplyFailure } from './ModelPorts';
+import {
+  Union,
+  UnionCanInvite,
+  type UnionMember,
+  type UnionPositionRow,
+  type UnionRecordHost,
+  type NameEntry,
+} from './UnionRecords';
 
-/** The own union and the union lists. */
-export class MgrUnion extends CFeatureModel {
-  has_joined_union = false;
-  /** The union on show, as decimal text. */
-  cur_union_id = '0';
-  /** The own union's id as decimal text, "0" when none. */
-  self_union_id = '0';
+export * from './UnionRecords';
 
-  /** @param unionUnlocked whether the union feature is open, telling the player why not when asked */
-  constructor(private readonly unionUnlocked: (showTip: boolean) => boolean = () => false) {
-    super();
-  }
+/** Kinds of logo parts: the mark and the frame. */
+export enum ELogoType {
+  Head = 0,
+  Frame = 1,
+}
 
-  /** A member always reaches the union; anyone else once the feature is unlocked. */
-  CheckUnionIsUnlock(showTip = false): boolean {
-    return this.has_joined_union || this.unionUnlocked(showTip);
-  }
+/** One mark or frame of the union logo catalogue. */
+export interface UnionLogoEntry {
+  id: number;
+  unlock_type: number;
+  path1: string;
+  path2: string;
+  path3: string;
+}
 
-  HasUnprocessedApplicationsInSelfUnion(): boolean {
-    return false;
-  }
+/** A row of the union logo table. */
+export interface UnionLogoRow {
+  Id: number;
+  UnionLogoPart0: string;
+  UnionLogoPart1: string;
+  UnionLogoPart2: string;
+  UnionFramePart0: string;
+  UnionFramePart1: string;
+  UnionFramePart2: string;
+}
 
-  /** The own member may invite clubs into a union that is not full. */
-  HasCanInviteUnion(): boolean {
-    return false;
-  }
-
-  /** The can-invite button has not been touched today by this club. */
-  GetClickBtnCanInviteUnion(): boolean {
-    return true;
-  }
-
-  /** The own member record may invite clubs; no member records until the union screens land. */
-  HasInvitePermission(): boolean {
-    return false;
-  }
-
-  /** An invitation to the club younger than the invitation period is kept on the device. */
-  GetInvitetionStatus(_teamId: string): boolean {
-    return false;
-  }
-
-  /** Invites a club into the own union; nothing to invite into until the union screens land. */
-  SendUnionInvitation(_teamId: string, _done: () => void): void {}
-
-  /** A union's details window; it comes with the union screens. */
-  EasyOpenUnionById(_unionId: string, _fromRank = false): void {}
-
-  /** Unions whose details were asked for; the request comes with the union screens. */
-  readonly detail_requests: string[] = [];
-
-  SendGetUnionDetail(_done: (() => void) | null, unionId: string = this.self_union_id): void {
-    this.detail_requests.push(unionId);
-  }
-
-  /** The own union's cup group, "" while in no union. */
-  union_cup_group_id = '';
-
-  GetUnionCupGroupId(): string {
-    return this.union_cup_group_id;
-  }
-
-  /** Applications come with the union screens; until then none is pending. */
-  UnionIsApplied(_unionId: string): boolean {
-    return false;
-  }
-
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
-
-  /** Nothing to prepare until the feature lands. */
-  Init(): void {}
-
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
-  }
-
-  /** The own union with its members, and the own member record; null until the union screens fetch them. */
-  self_union: { membersList: { role_id: string }[] } | null = null;
-  self_union_member: unknown = null;
-
-  /** Forgets the own union, as after a kick or a quit. */
-  SelfKickOutUnion(): void {
-    this.self_union = null;
-    this.self_union_member = null;
-    this.self_union_id = '0';
-    this.has_joined_union = false;
-  }
+/** One invitation sent from this device. */
+interface InvitationRecord {
+  team_id: string;
+  time: number;
 }
 
 /** Shortest and longest WeChat id and QQ number: the contact inputs' bounds. */
@@ -95,17 +89,913 @@ export const PARAM_WECHAT_SHORTEST = 1037;
 export const PARAM_WECHAT_LONGEST = 1038;
 export const PARAM_QQ_SHORTEST = 1039;
 export const PARAM_QQ_LONGEST = 1040;
+export const PARAM_JOIN_CD_HOURS = 1133;
+export const PARAM_SEARCH_CD = 1172;
+export const PARAM_INVITE_DAYS = 1184;
 
-/** A WeChat id: an underscore, a digit 1 to 9 or a letter, then letters, digits, "-" and "_". */
-export function PatternWechat(text: string, param: (id: number) => number): boolean {
-  const min = Math.max(0, param(PARAM_WECHAT_SHORTEST) - 1);
-  const max = Math.max(min, param(PARAM_WECHAT_LONGEST) - 1);
-  return new RegExp(`^[_1-9a-zA-Z][-_0-9a-zA-Z]{${min},${max}}$`).test(text);
+const DAY = 86400;
+const STORE_SCOPE = 'default';
+const INVITATION_KEY = 'union_invitation_key';
+const CAN_INVITE_DAY_KEY = 'union_can_invite_day';
+
+/** Failure codes the model handles itself. */
+export const enum EUnionError {
+  CreateInUnion = 12606,
+  ListInUnion = 12701,
+  NoSuchUnion = 12801,
+  ApplyInUnion = 12901,
+  ApplyOutOfDate = 12907,
+  ApproveOutOfDate = 13004,
+  ApproveJoinedElsewhere = 13005,
+  JoinCd = 13503,
+  InviteCd = 13504,
+  AlreadyInvited = 13705,
 }
 
-/** A QQ number: a digit 1 to 9, then decimal digits. */
+/** What the union model reads of the game; every member is read at use. */
+export interface UnionContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly role: {
+    readonly role_id: string;
+    UpdateUnionName(name: string): void;
+  };
+  readonly wallet: { UpdateCurrency(gold?: number | null, diamond?: number | null): void };
+  readonly teamInfo: {
+    SendGetTeamInfo(ids: readonly string[], done?: () => void): unknown;
+    GetTeamInfoById(id: string): { last_quit_time: number } | undefined;
+    setTurnState(on: boolean): void;
+  };
+  readonly teamBase: {
+    SendGetTeamBaseInfo(ids: readonly string[], done?: () => void): void;
+    GetTeamName(id: string): string | undefined;
+    GetTeamLogo(id: string): number | undefined;
+  };
+  /** The per-role store. */
+  readonly store: {
+    GetSeasonKeyJSON<T extends object>(domain: string, key: string): T | undefined;
+    SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
+    GetSeasonKeyValue(domain: string, key: string): string | undefined;
+    SaveSeasonKeyValue(domain: string, key: string, value: string): void;
+  };
+  GetServerTime(): number;
+  /** The game day of now, counted from the season start. */
+  GameDay(): number;
+  GetParamVal(id: number): number;
+  positionRow(position: number): UnionPositionRow | undefined;
+  requireKey(limitType: number): string | undefined;
+  logoRows(): readonly UnionLogoRow[];
+  GetDisplayTeamName(name: string, clubId: string): string;
+  LeagueLevelText(level: number): string;
+  Text(key: string, ...args: unknown[]): string;
+  IntervalText(seconds: number): string;
+  isYouth(): boolean;
+  TipsChangeMainTeam(text: string): void;
+  /** Whether the union feature is open, explaining the lock when asked. */
+  unionUnlocked(showTip: boolean): boolean;
+  MessageBoxOk(title: string, text: string): void;
+  Toast(text: string): void;
+  log(line: string): void;
+}
+
+/** A whole-text pattern; bounds that make no sense accept nothing. */
+function boundedPattern(
+  what: string,
+  head: string,
+  tail: string,
+  min: number,
+  max: number,
+  log: (line: string) => void,
+): RegExp | null {
+  if (!Number.isInteger(min) || !Number.isInteger(max) || min < 1 || min > max) {
+    log(`${what} pattern: bad length bounds ${min}..${max}`);
+    return null;
+  }
+  return new RegExp(`^${head}${tail}{${min - 1},${max - 1}}$`);
+}
+
+function wechatPattern(param: (id: number) => number, log: (line: string) => void): RegExp | null {
+  const [min, max] = [param(PARAM_WECHAT_SHORTEST), param(PARAM_WECHAT_LONGEST)];
+  return boundedPattern('WeChat', '[_1-9A-Za-z]', '[A-Za-z0-9_-]', min, max, log);
+}
+
+function qqPattern(param: (id: number) => number, log: (line: string) => void): RegExp | null {
+  return boundedPattern('QQ', '[1-9]', '[0-9]', param(PARAM_QQ_SHORTEST), param(PARAM_QQ_LONGEST), log);
+}
+
+/** A WeChat id by the bounds of the parameters, for inputs that test it without the model. */
+export function PatternWechat(text: string, param: (id: number) => number): boolean {
+  return wechatPattern(param, (line) => console.error(line))?.test(text) ?? false;
+}
+
+/** A QQ number by the bounds of the parameters. */
 export function PatternQQ(text: string, param: (id: number) => number): boolean {
-  const min = Math.max(0, param(PARAM_QQ_SHORTEST) - 1);
-  const max = Math.max(min, param(PARAM_QQ_LONGEST) - 1);
-  return new RegExp(`^[1-9][0-9]{${min},${max}}$`).test(text);
+  return qqPattern(param, (line) => console.error(line))?.test(text) ?? false;
+}
+
+const isDecimal = (v: unknown): v is string => typeof v === 'string' && /^[0-9]+$/.test(v);
+
+/**
+ * The own union with its members and applicants, the union on show, the union list, applications,
+ * invitations from this device, the logo catalogue and the contact-id patterns; every union request.
+ */
+export class MgrUnion extends CFeatureModel implements UnionRecordHost {
+  private self = new Union(this);
+  private joined = false;
+  private viewed = new Union(this);
+  unionList: Union[] = [];
+  private applied = new Set<string>();
+  private logos = new Map<ELogoType, Map<number, UnionLogoEntry>>();
+  private webChatPattern: RegExp | null = null;
+  private qqPattern: RegExp | null = null;
+  join_cd = 0;
+  private inviteWindow = 0;
+  private invitations: InvitationRecord[] = [];
+  private lastSearchTime = 0;
+
+  constructor(private readonly ctx: UnionContext) {
+    super();
+  }
+
+  // --- record host
+
+  positionRow(position: number): UnionPositionRow | undefined {
+    return this.ctx.positionRow(position);
+  }
+  requireKey(limitType: number): string | undefined {
+    return this.ctx.requireKey(limitType);
+  }
+  Text(key: string, ...args: unknown[]): string {
+    return this.ctx.Text(key, ...args);
+  }
+  GetParamVal(id: number): number {
+    return this.ctx.GetParamVal(id);
+  }
+  GetDisplayTeamName(name: string, clubId: string): string {
+    return this.ctx.GetDisplayTeamName(name, clubId);
+  }
+  LeagueLevelText(level: number): string {
+    return this.ctx.LeagueLevelText(level);
+  }
+  isApplied(unionId: string): boolean {
+    return this.UnionIsApplied(unionId);
+  }
+
+  // --- read-outs
+
+  get has_joined_union(): boolean {
+    return this.joined || this.self.unionId !== '0';
+  }
+  /** Tests and the log-in set the flag; the own union's id counts as well. */
+  set has_joined_union(on: boolean) {
+    this.joined = on;
+  }
+  get self_union(): Union | null {
+    return this.has_joined_union && this.self.init ? this.self : null;
+  }
+  get self_union_id(): string {
+    return this.self.unionId;
+  }
+  set self_union_id(id: string) {
+    this.self.unionId = id;
+  }
+  get self_union_member(): UnionMember | null {
+    return this.self_union?.MemberOf(this.ctx.role.role_id) ?? null;
+  }
+  get is_full_starffed_in_self_union(): boolean {
+    return this.self_union?.is_full_starffed ?? false;
+  }
+  get has_unprocessed_applications(): boolean {
+    return this.self_union?.has_unprocessed_applications ?? false;
+  }
+  get cur_union(): Union {
+    return this.viewed;
+  }
+  get cur_union_id(): string {
+    return this.viewed.unionId;
+  }
+  set cur_union_id(id: string) {
+    this.viewed.unionId = id;
+  }
+  cur_union_member(): UnionMember | null {
+    return this.viewed.MemberOf(this.ctx.role.role_id);
+  }
+  /** The own union's cup group, "" while in no union. */
+  get union_cup_group_id(): string {
+    return this.GetUnionCupGroupId();
+  }
+
+  GetMemberById(teamId: string): UnionMember | null {
+    return this.self_union?.MemberOf(teamId) ?? null;
+  }
+
+  GetNoSelectMemberList(ids: readonly string[]): UnionMember[] {
+    const skip = new Set(ids);
+    return (this.self_union?.membersList ?? []).filter((m) => !skip.has(m.teamId));
+  }
+
+  UnionIsApplied(unionId: string): boolean {
+    return this.applied.has(unionId);
+  }
+
+  HasCanInviteUnion(): boolean {
+    const member = this.self_union_member;
+    return !!member && !this.self.is_full_starffed && member.HasApprovePermission();
+  }
+
+  HasUnprocessedApplicationsInSelfUnion(): boolean {
+    return this.HasCanInviteUnion() && this.self.has_unprocessed_applications;
+  }
+
+  /** The own member record may invite clubs. */
+  HasInvitePermission(): boolean {
+    return this.self_union_member?.HasInvitePermission() ?? false;
+  }
+
+  GetInvitetionStatus(teamId: string): boolean {
+    const record = this.invitations.find((r) => r.team_id === teamId);
+    return !!record && record.time > this.ctx.GetServerTime() - this.inviteWindow;
+  }
+
+  /** The can-invite button has not been pressed today by this club. */
+  GetClickBtnCanInviteUnion(): boolean {
+    const stored = this.ctx.store.GetSeasonKeyValue(STORE_SCOPE, this.canInviteDayKey());
+    return stored !== String(this.ctx.GameDay());
+  }
+
+  GetSortUnionList(): Union[] {
+    return this.unionList.filter((u) => u.isShow);
+  }
+
+  GetSearchCDTime(): number {
+    const left = this.lastSearchTime + this.ctx.GetParamVal(PARAM_SEARCH_CD) - this.ctx.GetServerTime();
+    return left > 0 ? left : 0;
+  }
+
+  GetUnionLogoModify(): number {
+    const own = this.self_union;
+    if (!own) return 0;
+    return own.changeUnionLogo ? own.changeUnionLogo : own.unionLogo;
+  }
+
+  SetChangeUnionLogo(logo: number): void {
+    const own = this.self_union;
+    if (own) own.changeUnionLogo = logo;
+  }
+
+  GetUnionCupGroupId(): string {
+    return this.self_union?.UnionCupGroupId ?? '';
+  }
+
+  GetArrayUnionLogoByType(type: ELogoType): UnionLogoEntry[] {
+    return [...(this.logos.get(type)?.values() ?? [])].sort((a, b) => a.id - b.id);
+  }
+
+  PatternWechat(text: string): boolean {
+    return this.webChatPattern?.test(text) ?? false;
+  }
+
+  PatternQQ(text: string): boolean {
+    return this.qqPattern?.test(text) ?? false;
+  }
+
+  /** A member always reaches the union; anyone else once the feature is unlocked. */
+  CheckUnionIsUnlock(showTip = false): boolean {
+    return this.has_joined_union || this.ctx.unionUnlocked(showTip);
+  }
+
+  // --- log-in
+
+  Init(): void {
+    const c = this.ctx;
+    const log = (line: string) => c.log(line);
+    const param = (id: number) => c.GetParamVal(id);
+    this.webChatPattern = wechatPattern(param, log);
+    this.qqPattern = qqPattern(param, log);
+    this.join_cd = c.GetParamVal(PARAM_JOIN_CD_HOURS);
+    this.LoadInvitations();
+  }
+
+  InitFromMessage(reply: S2CUserLoginResp): void {
+    this.self.Update(reply.Union);
+    this.joined = reply.Union.UnionId !== '0';
+    if (this.logos.size === 0) this.BuildLogoCatalogue();
+  }
+
+  private BuildLogoCatalogue(): void {
+    const heads = new Map<number, UnionLogoEntry>();
+    const frames = new Map<number, UnionLogoEntry>();
+    for (const row of this.ctx.logoRows()) {
+      heads.set(row.Id, {
+        id: row.Id,
+        unlock_type: 1,
+        path1: row.UnionLogoPart0,
+        path2: row.UnionLogoPart1,
+        path3: row.UnionLogoPart2,
+      });
+      frames.set(row.Id, {
+        id: row.Id,
+        unlock_type: 1,
+        path1: row.UnionFramePart0,
+        path2: row.UnionFramePart1,
+        path3: row.UnionFramePart2,
+      });
+    }
+    this.logos.set(ELogoType.Head, heads);
+    this.logos.set(ELogoType.Frame, frames);
+  }
+
+  // --- invitation records
+
+  private invitationKey(): string {
+    return this.ctx.role.role_id + INVITATION_KEY;
+  }
+  private canInviteDayKey(): string {
+    return this.ctx.role.role_id + CAN_INVITE_DAY_KEY;
+  }
+
+  private LoadInvitations(): void {
+    this.inviteWindow = DAY * this.ctx.GetParamVal(PARAM_INVITE_DAYS);
+    const stored = this.ctx.store.GetSeasonKeyJSON<unknown[]>(STORE_SCOPE, this.invitationKey());
+    if (!Array.isArray(stored)) return;
+    const since = this.ctx.GetServerTime() - this.inviteWindow;
+    const kept: InvitationRecord[] = [];
+    for (let i = stored.length - 1; i >= 0; i--) {
+      const e = stored[i] as Partial<InvitationRecord> | null;
+      if (!e || !isDecimal(e.team_id) || typeof e.time !== 'number') continue;
+      if (e.time > since) kept.push({ team_id: e.team_id, time: e.time });
+    }
+    this.invitations = kept;
+  }
+
+  private RecordInvitation(teamId: string): void {
+    if (this.GetInvitetionStatus(teamId)) return;
+    this.invitations.push({ team_id: teamId, time: this.ctx.GetServerTime() });
+    this.ctx.store.SaveSeasonKeyJSON(STORE_SCOPE, this.invitationKey(), this.invitations);
+  }
+
+  // --- shared reply handling
+
+  private send<R extends S2CMessage>(
+    command: number,
+    request: Parameters<GameRequestSender['SendHttpEx']>[1],
+    reply: MessageClass<R>,
+    success: (reply: R) => void,
+    done?: () => void,
+    fail?: ReplyFailure<R>,
+  ): void {
+    const net = this.ctx.net;
+    net.SendHttpEx(
+      command,
+      request,
+      reply,
+      (r) => {
+        success(r);
+        done?.();
+      },
+      fail ?? ((_code, r, cmd) => net.DefaultErrorFun(cmd, r)),
+    );
+  }
+
+  private event(id: EGameEvent, ...values: unknown[]): void {
+    this.ctx.bus.Send(id, ...values);
+  }
+
+  /** The own union from a reply, and the viewed union with it while it shows the own one. */
+  private TakeOver(o: UnionWire): void {
+    this.self.Update(o);
+    if (this.viewed.unionId === this.self.unionId) this.viewed.Update(o);
+  }
+
+  private ClubNameUpdate(): void {
+    const member = this.self_union_member;
+    if (member) this.ctx.role.UpdateUnionName(member.playerName);
+  }
+
+  /** The failure table: codes with handling of their own, the default box for the rest. */
+  private Failure(
+    handled: Partial<Record<number, (reply: S2CMessage & { CDTime?: number }) => boolean | void>>,
+  ): ReplyFailure {
+    return (code, reply, command) => {
+      const own = handled[code];
+      const showBox = own ? own(reply) !== false : true;
+      if (showBox) this.ctx.net.DefaultErrorFun(command, reply);
+    };
+  }
+
+  /** A cool-down box in place of the default one. */
+  private cd(code: number) {
+    return (r: { CDTime?: number }) => {
+      this.JoinCdTips(code, r.CDTime ?? 0);
+      return false;
+    };
+  }
+
+  JoinCdTips(code: number, seconds: number): void {
+    const wait = this.ctx.IntervalText(seconds > 0 ? seconds : 0);
+    const key =
+      code === EUnionError.JoinCd
+        ? 'UnionJoinCDLimit'
+        : code === EUnionError.InviteCd
+          ? 'UnionJoinCDLimit1'
+          : '';
+    if (!key) return;
+    this.ctx.MessageBoxOk('Oops!', this.ctx.Text(key, this.join_cd, wait));
+  }
+
+  // --- quitting
+
+  /** Records when the own club last left a union on its cached overview. */
+  private RecordQuitTime(time: number): void {
+    const id = this.ctx.role.role_id;
+    const at = time || this.ctx.GetServerTime();
+    this.ctx.teamInfo.SendGetTeamInfo([id], () => {
+      const team = this.ctx.teamInfo.GetTeamInfoById(id);
+      if (team) team.last_quit_time = at;
+    });
+  }
+
+  private ForgetOwnUnion(): void {
+    this.self = new Union(this);
+    this.joined = false;
+  }
+
+  SelfKickOutUnion(quitTime = 0): void {
+    for (const e of [
+      EGameEvent.UnionListClose,
+      EGameEvent.UnionCreatClose,
+      EGameEvent.UnionDetailClose,
+      EGameEvent.UnionSearchClose,
+      EGameEvent.UnionChangeLogoClose,
+      EGameEvent.UnionAnnouncementClose,
+      EGameEvent.UnionChangeAppointClose,
+      EGameEvent.UnionApplicantListClose,
+    ])
+      this.event(e);
+    this.ForgetOwnUnion();
+    this.RecordQuitTime(quitTime);
+  }
+
+  // --- opening the screens
+
+  private CanOpen(): boolean {
+    if (this.ctx.isYouth()) {
+      this.ctx.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_5'));
+      return false;
+    }
+    return this.CheckUnionIsUnlock(true);
+  }
+
+  EasyOpenUnion(): void {
+    if (!this.CanOpen()) return;
+    const openList = () => this.SendGetUnionList(() => this.event(EGameEvent.UnionListOpen));
+    if (!this.has_joined_union) return openList();
+    this.SendGetUnionDetail(() => {
+      if (this.has_joined_union) this.event(EGameEvent.UnionDetailOpen);
+      else openList();
+    });
+  }
+
+  /** @param fromRank the caller wants club windows opened meanwhile without rank links */
+  EasyOpenUnionById(unionId: string, fromRank = false): void {
+    if (!this.CanOpen()) return;
+    if (fromRank) this.ctx.teamInfo.setTurnState(false);
+    this.event(EGameEvent.UnionDetailOpen, unionId);
+  }
+
+  // --- requests
+
+  SendCreateUnion(
+    webChat: string,
+    qq: string,
+    name: string,
+    shortName: string,
+    logo: number,
+    limitType: number,
+    limitParam: number,
+    announcement: string,
+    done?: () => void,
+  ): void {
+    if (this.has_joined_union) return this.event(EGameEvent.UnionCreatClose);
+    const q = new C2SCreateUnion();
+    Object.assign(q, {
+      Name: name,
+      ShortName: shortName,
+      Logo: logo,
+      LimitType: limitType,
+      LimitParam: limitParam,
+      WebChat: webChat,
+      QQ: qq,
+      Announcement: announcement,
+    });
+    this.send(
+      EnumCommandId.CreateUnion,
+      q,
+      S2CCreateUnionResp,
+      (r) => {
+        this.self.Update(r.Union);
+        this.joined = r.Union.UnionId !== '0';
+        this.ctx.wallet.UpdateCurrency(null, r.Diamond);
+        this.ClubNameUpdate();
+      },
+      done,
+      this.Failure({
+        [EUnionError.CreateInUnion]: () => this.event(EGameEvent.UnionCreatClose),
+        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+      }),
+    );
+  }
+
+  SendModifyUnion(
+    webChat: string,
+    qq: string,
+    name: string,
+    shortName: string,
+    logo: number,
+    limitType: number,
+    limitParam: number,
+    announcement: string,
+    done?: () => void,
+  ): void {
+    const own = this.self_union;
+    if (!own) return this.event(EGameEvent.UnionCreatClose);
+    const q = new C2SModifyUnion();
+    Object.assign(q, {
+      UnionId: own.unionId,
+      Name: name,
+      ShortName: shortName,
+      Logo: logo,
+      LimitType: limitType,
+      LimitParam: limitParam,
+      WebChat: webChat,
+      QQ: qq,
+      Announcement: announcement,
+    });
+    this.send(
+      EnumCommandId.ModifyUnion,
+      q,
+      S2CModifyUnionResp,
+      (r) => {
+        this.TakeOver(r.Union);
+        this.ctx.wallet.UpdateCurrency(null, r.Diamond);
+        this.ClubNameUpdate();
+      },
+      done,
+    );
+  }
+
+  SendGetUnionList(done?: () => void): void {
+    if (this.has_joined_union) return this.event(EGameEvent.UnionListClose);
+    const q = new C2SOpenUnionList();
+    q.TeamId = this.ctx.role.role_id;
+    this.send(
+      EnumCommandId.GetUnionList,
+      q,
+      S2COpenUnionListResp,
+      (r) => {
+        this.unionList = r.UnionOverviewArray.map((o) => {
+          const u = new Union(this);
+          u.UpdateUnionOverview(o);
+          return u;
+        });
+        this.ReplaceApplied(r.MyUnionApplicantArray);
+        this.event(EGameEvent.UnionListRefresh);
+      },
+      done,
+      this.Failure({
+        [EUnionError.ListInUnion]: () => {
+          this.event(EGameEvent.UnionListClose);
+          this.event(EGameEvent.UnionCreatClose);
+        },
+      }),
+    );
+  }
+
+  private ReplaceApplied(list: readonly { Value: string }[]): void {
+    this.applied = new Set(list.map((o) => o.Value));
+  }
+
+  /** A failed detail request: the quit time it reports, and 12801 for the own union forgets it. */
+  private DetailFailure(unionId: string): ReplyFailure<S2COpenUnionResp> {
+    return (code, reply, command) => {
+      this.RecordQuitTime(reply.LastQuitTime);
+      if (code === EUnionError.NoSuchUnion && unionId === this.self.unionId && unionId !== '0') {
+        this.SelfKickOutUnion();
+        return;
+      }
+      this.ctx.net.DefaultErrorFun(command, reply);
+    };
+  }
+
+  SendGetUnionDetail(done: (() => void) | null = null, unionId?: string): void {
+    const id = unionId ?? this.self.unionId;
+    const q = new C2SOpenUnion();
+    q.UnionId = id;
+    this.send(
+      EnumCommandId.GetUnionDetail,
+      q,
+      S2COpenUnionResp,
+      (r) => {
+        this.self.Update(r.Union);
+        if (!this.self.MemberOf(this.ctx.role.role_id)) this.self.unionId = '0';
+        this.joined = this.self.unionId !== '0';
+        this.ClubNameUpdate();
+        this.event(EGameEvent.UnionApplicantListRefresh);
+      },
+      done ?? undefined,
+      this.DetailFailure(id),
+    );
+  }
+
+  /** Makes the named union the one on show; "" and "0" ask nothing. */
+  QueryCurUnion(unionId: string, done?: () => void): void {
+    if (unionId === '' || unionId === '0') return;
+    const q = new C2SOpenUnion();
+    q.UnionId = unionId;
+    this.send(
+      EnumCommandId.GetUnionDetail,
+      q,
+      S2COpenUnionResp,
+      (r) => {
+        const u = new Union(this);
+        u.Update(r.Union);
+        this.viewed = u;
+      },
+      done,
+      this.DetailFailure(unionId),
+    );
+  }
+
+  SendApplicantJoinUnion(unionId: string, done?: () => void): void {
+    const q = new C2SUnionApplicant();
+    q.UnionId = unionId;
+    this.send(
+      EnumCommandId.ApplicantJoinUnion,
+      q,
+      S2CUnionApplicantResp,
+      (r) => {
+        if (r.Approved === 1) {
+          this.TakeOver(r.Union);
+          this.joined = this.self.unionId !== '0';
+          this.ClubNameUpdate();
+          this.event(EGameEvent.UnionListClose);
+          this.event(EGameEvent.UnionSearchClose);
+          this.event(EGameEvent.RankRefresh, ERankRefresh.Union);
+        }
+        this.ReplaceApplied(r.MyUnionApplicantArray);
+        this.event(EGameEvent.UnionListRefresh);
+        this.event(EGameEvent.UnionSearchRefresh);
+      },
+      done,
+      this.Failure({
+        [EUnionError.ApplyInUnion]: () => this.event(EGameEvent.UnionCreatClose),
+        [EUnionError.ApplyOutOfDate]: () => this.SendGetUnionList(),
+        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+      }),
+    );
+  }
+
+  private SendApproveOrReject(teamId: string, approve: boolean, done?: () => void): void {
+    const q = new C2SUnionApprove();
+    q.UnionId = this.self.unionId;
+    q.TeamId = teamId;
+    q.Approve = approve ? 1 : 0;
+    const refetch = () => this.SendGetUnionDetail(() => this.event(EGameEvent.UnionApplicantListRefresh));
+    this.send(
+      EnumCommandId.UnionApproveOrReject,
+      q,
+      S2CUnionApproveResp,
+      (r) => {
+        this.TakeOver(r.Union);
+        this.event(EGameEvent.UnionApplicantListRefresh);
+        this.event(EGameEvent.UnionDetailRefresh);
+      },
+      done,
+      this.Failure({
+        [EUnionError.ApproveOutOfDate]: refetch,
+        [EUnionError.ApproveJoinedElsewhere]: refetch,
+        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+      }),
+    );
+  }
+
+  SendUnionApprove(teamId: string, done?: () => void): void {
+    this.SendApproveOrReject(teamId, true, done);
+  }
+
+  SendUnionReject(teamId: string, done?: () => void): void {
+    this.SendApproveOrReject(teamId, false, done);
+  }
+
+  /** The own union is gone: forgotten, the quit time recorded and the club's new name taken. */
+  private LeftUnion(name: string): void {
+    this.ForgetOwnUnion();
+    this.RecordQuitTime(0);
+    this.ctx.role.UpdateUnionName(name);
+    this.event(EGameEvent.RankRefresh, ERankRefresh.Union);
+  }
+
+  SendQuitUnion(done?: () => void): void {
+    const q = new C2SQuitUnion();
+    q.UnionId = this.self.unionId;
+    this.send(
+      EnumCommandId.QuitUnion,
+      q,
+      S2CQuitUnionResp,
+      (r) => {
+        if (r.IsSuccess === 1) this.LeftUnion(r.Name);
+      },
+      done,
+    );
+  }
+
+  SendDissolutionUnion(unionId: string, done?: () => void): void {
+    if (unionId !== this.self.unionId) return;
+    const q = new C2SDissolveUnion();
+    q.UnionId = this.self.unionId;
+    q.OptType = this.self.pendingDissolve === 1 ? 2 : 1;
+    this.send(
+      EnumCommandId.DissolveUnion,
+      q,
+      S2CDissolveUnionResp,
+      (r) => {
+        const viewingOwn = this.viewed.unionId === this.self.unionId;
+        if (r.IsSuccess === 1) {
+          if (viewingOwn) {
+            this.viewed = new Union(this);
+            this.event(EGameEvent.UnionDetailClose);
+          }
+          this.LeftUnion(r.Name);
+          return;
+        }
+        this.self.pendingDissolve = r.PendingDissolve;
+        if (viewingOwn) this.viewed.pendingDissolve = r.PendingDissolve;
+      },
+      done,
+    );
+  }
+
+  SendTransferUnion(teamId: string, unionId: string, done?: () => void): void {
+    if (unionId !== this.self.unionId) return;
+    const q = new C2SUnionTransfer();
+    q.UnionId = this.self.unionId;
+    q.TeamId = teamId;
+    this.send(
+      EnumCommandId.TransferUnion,
+      q,
+      S2CUnionTransferResp,
+      (r) => {
+        this.TakeOver(r.Union);
+        this.event(EGameEvent.UnionDetailRefresh);
+      },
+      done,
+    );
+  }
+
+  SendKickOutFromUnion(teamId: string, done?: () => void): void {
+    const q = new C2SBanFromUnion();
+    q.UnionId = this.self.unionId;
+    q.TeamId = teamId;
+    this.send(
+      EnumCommandId.KickOutFromUnion,
+      q,
+      S2CBanFromUnionResp,
+      (r) => {
+        this.TakeOver(r.Union);
+        this.event(EGameEvent.UnionDetailRefresh);
+      },
+      done,
+    );
+  }
+
+  SendModifyUnionRole(teamId: string, position: number, done?: () => void): void {
+    if (!this.self_union) return;
+    const q = new C2SModifyUnionRole();
+    q.UnionId = this.self.unionId;
+    q.TeamId = teamId;
+    q.Role = position;
+    this.send(
+      EnumCommandId.ModifyUnionRole,
+      q,
+      S2CModifyUnionRoleResp,
+      (r) => {
+        this.TakeOver(r.Union);
+        this.event(EGameEvent.UnionApplicantListRefresh);
+      },
+      done,
+    );
+  }
+
+  SendModifyUnionAnnouncement(text: string, done?: () => void): void {
+    if (!this.self_union) return;
+    const q = new C2SModifyUnionAnnouncement();
+    q.UnionId = this.self.unionId;
+    q.Announcement = text;
+    this.send(
+      EnumCommandId.ModifyUnionAnnouncement,
+      q,
+      S2CModifyUnionAnnouncementResp,
+      (r) => this.TakeOver(r.Union),
+      done,
+    );
+  }
+
+  SendSearchUnion(name: string, done?: () => void): void {
+    this.lastSearchTime = this.ctx.GetServerTime();
+    const q = new C2SSearchUnion();
+    q.UnionName = name;
+    this.send(
+      EnumCommandId.SearchUnion,
+      q,
+      S2CSearchUnionResp,
+      (r) => {
+        const found = r.UnionOverviewArray.map((o) => {
+          const u = new Union(this);
+          u.UpdateUnionOverview(o);
+          return u;
+        });
+        this.event(EGameEvent.UnionSearchRefresh, found, name);
+      },
+      done,
+    );
+  }
+
+  SendUnionInvitation(teamId: string, done?: () => void): void {
+    if (!this.self_union) return;
+    const q = new C2SSendUnionInvitation();
+    q.UnionId = this.self.unionId;
+    q.TeamId = teamId;
+    this.send(
+      EnumCommandId.SendUnionInvitation,
+      q,
+      S2CSendUnionInvitationResp,
+      () => this.RecordInvitation(teamId),
+      done,
+      this.Failure({
+        [EUnionError.AlreadyInvited]: () => {
+          this.ctx.Toast(this.ctx.Text('error_code_13705'));
+          return false;
+        },
+        [EUnionError.InviteCd]: this.cd(EUnionError.InviteCd),
+      }),
+    );
+  }
+
+  SendAcceptUnionInvitation(unionId: string, done?: () => void): void {
+    if (this.self_union) return;
+    const q = new C2SAcceptUnionInvitation();
+    q.UnionId = unionId;
+    this.send(
+      EnumCommandId.AcceptUnionInvitation,
+      q,
+      S2CAcceptUnionInvitationResp,
+      (r) => {
+        this.TakeOver(r.Union);
+        this.joined = true;
+        this.ClubNameUpdate();
+      },
+      done,
+      this.Failure({
+        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+        [EUnionError.InviteCd]: this.cd(EUnionError.InviteCd),
+      }),
+    );
+  }
+
+  /** Opens the clubs to invite: the press is remembered for today's red dot. */
+  SendUnionCanInvite(done?: () => void): void {
+    this.ctx.store.SaveSeasonKeyValue(STORE_SCOPE, this.canInviteDayKey(), String(this.ctx.GameDay()));
+    this.event(EGameEvent.UnionCanInviteListRefresh);
+    const own = this.self_union;
+    if (!own || !this.self_union_member) return;
+    this.send(
+      EnumCommandId.CanInviteUnion,
+      new C2SCanInviteUnion(),
+      S2CCanInviteUnionResp,
+      (r) => {
+        own.canInviteList = r.CanInviteUnionArray.map(
+          (o) => new UnionCanInvite(o, (n, id) => this.ctx.GetDisplayTeamName(n, id)),
+        );
+      },
+      done,
+    );
+  }
+
+  // --- names from the club name cache
+
+  RefreshNames(entries: readonly NameEntry[], done: () => void): void {
+    const base = this.ctx.teamBase;
+    base.SendGetTeamBaseInfo(
+      entries.map((e) => e.id),
+      () => {
+        for (const e of entries) {
+          const name = base.GetTeamName(e.id);
+          if (name !== undefined) e.setName(name);
+          const logo = base.GetTeamLogo(e.id);
+          if (logo !== undefined) e.setLogo?.(logo);
+        }
+        done();
+      },
+    );
+  }
 }

@@ -14,6 +14,10 @@ import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { UIRank } from '../rank/UIRank';
+import { UIUnionList } from '../union/UIUnionList';
+import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { UIUnionSearch } from '../union/UIUnionSearch';
+import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { makeMailMain } from '../mail/mailScreens';
@@ -84,8 +88,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         TipsChangeMainTeam: (text) => game.mgr.mgr_youth.TipsChangeMainTeam(text),
         CheckUnionIsUnlock: () => game.mgr.mgr_union.CheckUnionIsUnlock(true),
         selfUnionId: () => game.mgr.mgr_union.self_union_id,
-        // the union screens are not built yet: their open event carries the id
-        EasyOpenUnionById: (id) => game.message.Send(EGameEvent.UnionDetailOpen, id),
+        EasyOpenUnionById: (id) => game.mgr.mgr_union.EasyOpenUnionById(id),
         Send: (event, ...values) => game.message.Send(event, ...values),
       }),
   ],
@@ -251,12 +254,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGetLeagueReward', null],
   ['UIMarketDraftResult', null],
   ['UIMatchBulletReport', null],
-  ['UIUnionList', null],
+  // registered under its shipped name
+  ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', null],
   ['UICreateUnionOrModify', null],
   ['UIChangeMemberAppoint', null],
   ['UIUnionApplicantList', null],
-  ['UIUnionSearch', null],
+  ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
@@ -281,7 +285,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamSeasonChamCon', null],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
-  ['UIUnionMain', null],
+  ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', null],
   ['UIPlayerShare', null],
   ['UIMarketFilter', null],

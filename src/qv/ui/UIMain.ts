@@ -24,10 +24,7 @@ function openersOf(game: HubGame): HubOpeners {
     OpenMarket: () => gate('youth_training_need_switch_home_team_4') || send(EGameEvent.MarketOpen),
     OpenTrainingUI: () => send(EGameEvent.TrainingOpen),
     OpenTechnology: () => gate('technology_unlock_words_28') || send(EGameEvent.TechnologyTreeOpen),
-    EasyOpenUnion: () => {
-      if (gate('youth_training_need_switch_home_team_5')) return;
-      if (game.mgr.mgr_union.CheckUnionIsUnlock(true)) send(EGameEvent.UnionListOpen);
-    },
+    EasyOpenUnion: () => game.mgr.mgr_union.EasyOpenUnion(),
     OpenTaskUi: (tab: ETaskTab, task?: CRemindTask) =>
       gate('youth_training_need_switch_home_team_7') || send(EGameEvent.TaskOpen, tab, task),
   };

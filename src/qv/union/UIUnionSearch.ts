@@ -1,0 +1,105 @@
+import type { TextInput } from '../../engine/ui/textInput';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { Union } from '../data/MgrUnion';
+import { child, UIUnionListScene } from './UIUnionList';
+import type { UnionWindowGame } from './UnionWindowGame';
+
+export const UNION_SEARCH_NAME = 'UIUnionSearch';
+export const LAYOUT_UNION_SEARCH = 'scene/union_search.scene';
+
+/** More results than the server lists in full. */
+const RESULT_LIMIT = 100;
+const BAR_BOTTOM = 40;
+const BAR_BOTTOM_WITH_HINT = 65;
+
+/** The search window: the found unions in pages of 10, with its own search button. */
+export class UIUnionSearchScene extends UIUnionListScene {
+  protected override get pageSize(): number {
+    return 10;
+  }
+  protected override get v(): ui.scene.union_searchUI {
+    return this.layoutAs(ui.scene.union_searchUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.WireCommon();
+    const close = () => this.send(EGameEvent.UnionSearchClose);
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    // taps on the panel stay in the window
+    UIScene.EasySetNormalClick(v.img_panel, this, () => {});
+    UIScene.EasySetNormalClick(this.searchButton, this, () => {
+      if (this.game.union.GetSearchCDTime() > 0) return;
+      this.game.union.SendSearchUnion(this.searchText);
+    });
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    child<TextInput>(v.box_search, 'txt_search').prompt = TR('union_search_content');
+    v.lb_hint.text = TR('friend_search_result_tips1');
+    v.lb_empty.text = TR('union_search_empty');
+    v.lb_head_name.text = TR('union_list_name');
+    v.lb_head_ability.text = TR('union_list_ability');
+    v.lb_head_number.text = TR('union_list_number');
+    v.lb_head_short.text = TR('union_name1');
+    v.lb_title.text = TR('union_search_title');
+    this.ShowPage();
+    this.StartCdDisplay();
+  }
+
+  /** A given name goes into the field and a given list replaces the results. */
+  ShowResults(found?: readonly Union[], name?: string): void {
+    if (typeof name === 'string') this.searchText = name;
+    if (Array.isArray(found)) this.pages.Replace(found);
+    if (this.ui) this.ShowPage();
+  }
+
+  protected override ShowPage(): void {
+    super.ShowPage();
+    const v = this.v;
+    const many = this.pages.all.length > RESULT_LIMIT;
+    v.lb_hint.visible = many;
+    const bottom = v.img_panel.y + v.img_panel.height;
+    v.box_page.y = bottom - (many ? BAR_BOTTOM_WITH_HINT : BAR_BOTTOM) - v.box_page.height;
+  }
+
+  protected override DrawRow(row: ui.view.union_list_itemUI, u: Union): void {
+    row.rlb_name.visible = false;
+    row.lb_name.visible = true;
+    row.lb_short.visible = true;
+    row.lb_name.text = u.unionName;
+    row.lb_short.text = u.nickName;
+    this.DrawNumbers(row, u);
+  }
+}
+
+/** The search window: over the list, off the screen stack. */
+export class UIUnionSearch extends UIController {
+  readonly name = UNION_SEARCH_NAME;
+  scene!: UIUnionSearchScene;
+
+  constructor(readonly game: UnionWindowGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_UNION_SEARCH, UIUnionSearchScene);
+    this.On(EGameEvent.UnionSearchOpen, () => this.Open(), true);
+    this.On(EGameEvent.UnionSearchClose, () => this.Close());
+    this.On(EGameEvent.UnionSearchRefresh, (found?: readonly Union[], name?: string) =>
+      this.scene.ShowResults(found, name),
+    );
+    this.On(EGameEvent.UnionSearchMoveTop, () => this.MoveToTop());
+  }
+}

@@ -1,0 +1,29 @@
+import { UIScene } from '../../game/UIScene';
+import type { UnionMainParam } from '../data/MgrUnion';
+import type { UnionWindowGame } from './UnionWindowGame';
+
+/** What a scene reads of the union window that owns it. */
+export interface UnionWindowOwner {
+  readonly game: UnionWindowGame;
+  readonly param: UnionMainParam | null;
+  /** The last scene is open: the window shows its tab. */
+  AfterScenesOpen(): void;
+}
+
+/** A scene of the union window. */
+export class UIUnionScene extends UIScene {
+  protected get unionOwner(): UnionWindowOwner {
+    return this.owner as unknown as UnionWindowOwner;
+  }
+  protected get game(): UnionWindowGame {
+    return this.unionOwner.game;
+  }
+  protected send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+  Show(on: boolean): void {
+    if (this.ui) this.ui.visible = on;
+  }
+  /** Redraws from the model; a tab without content has nothing to draw. */
+  Refresh(): void {}
+}
