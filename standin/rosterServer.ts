@@ -127,11 +127,16 @@ export function recoveryResponder(state: () => StandinSquad): GameResponder {
   };
 }
 
+/** A club the stand-in knows: the own one (the predicted line-up asks for its overview) or another. */
+function knownClub(s: StandinSquad, id: string): OtherClub | undefined {
+  return id === s.teamId ? { isAI: false, players: s.players } : s.clubs.get(id);
+}
+
 /** Command 141: a known club's players with their position ratings. */
 export function seasonOverviewResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
-    const club = s.clubs.get(asked<C2SGetTeamPlayerSeasonOverview>(request).TeamId);
+    const club = knownClub(s, asked<C2SGetTeamPlayerSeasonOverview>(request).TeamId);
     if (!club) return null;
     const r = ok<S2CGetTeamPlayerSeasonOverviewResp>('S2CGetTeamPlayerSeasonOverviewResp');
     for (const p of club.players) {
@@ -156,7 +161,7 @@ export function challengeInfoResponder(state: () => StandinSquad): GameResponder
   return (request) => {
     const s = state();
     const { Id } = asked<C2SGetChallengeInfo>(request);
-    const club = s.clubs.get(Id);
+    const club = knownClub(s, Id);
     if (!club) return null;
     const r = ok<S2CGetChallengeInfoResp>('S2CGetChallengeInfoResp');
     const team = catalogue.create<any>('ProtoTeamInfo');

@@ -2566,7 +2566,20 @@ export namespace ui {
       }
     }
     export class gameteam_bg2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_bg2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_bg2',
+        kind: 'Dialog',
+        members: { btn_close: 'Button', tab_fun: 'UTab', rlb_title: 'URichLabel', spt_player: 'Sprite' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
+      declare btn_close: Button;
+      declare tab_fun: UTab;
+      declare rlb_title: URichLabel;
+      declare spt_player: Sprite;
       constructor() {
         super();
         buildView(this, gameteam_bg2UI.info);
@@ -2576,14 +2589,39 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gameteam_bg3',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          box_match_notice: 'Box',
+          rlb_opp_name: 'URichLabel',
+          lb_opp_rank: 'Label',
+          spt_rank: 'Image',
+          img_match_type: 'Image',
+          rlb_match_desc1: 'URichLabel',
+          rlb_match_desc2: 'URichLabel',
+          lb_time: 'Label',
+          btn_info: 'Button',
+          btn_quick: 'Button',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
         box: ['box'],
+        box__tab_fun__item0: ['box', 'tab_fun', 'item0'],
+        box__tab_fun__item1: ['box', 'tab_fun', 'item1'],
       } as const;
       declare basic_title: ui.view.basic_page_titleUI;
       declare tab_fun: UTab;
+      declare box_match_notice: Box;
+      declare rlb_opp_name: URichLabel;
+      declare lb_opp_rank: Label;
+      declare spt_rank: Image;
+      declare img_match_type: Image;
+      declare rlb_match_desc1: URichLabel;
+      declare rlb_match_desc2: URichLabel;
+      declare lb_time: Label;
+      declare btn_info: Button;
+      declare btn_quick: Button;
       constructor() {
         super();
         buildView(this, gameteam_bg3UI.info);
@@ -2593,9 +2631,47 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gameteam_bg4',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          lb_roster_name: 'Label',
+          btn_edit_name: 'Button',
+          box_match_notice: 'Box',
+          rlb_opp_name: 'URichLabel',
+          lb_opp_rank: 'Label',
+          spt_rank: 'Image',
+          img_match_type: 'Image',
+          rlb_match_desc1: 'URichLabel',
+          rlb_match_desc2: 'URichLabel',
+          lb_time: 'Label',
+          btn_info: 'Button',
+          btn_quick: 'Button',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_name: ['box_name'],
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare lb_roster_name: Label;
+      declare btn_edit_name: Button;
+      declare box_match_notice: Box;
+      declare rlb_opp_name: URichLabel;
+      declare lb_opp_rank: Label;
+      declare spt_rank: Image;
+      declare img_match_type: Image;
+      declare rlb_match_desc1: URichLabel;
+      declare rlb_match_desc2: URichLabel;
+      declare lb_time: Label;
+      declare btn_info: Button;
+      declare btn_quick: Button;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, gameteam_bg4UI.info);
@@ -2746,7 +2822,13 @@ export namespace ui {
       }
     }
     export class gameteam_tap01_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gameteam_tap01_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gameteam_tap01_2',
+        kind: 'Dialog',
+        members: { view_line: 'ui.view.roster_lineUI', btn_check_match: 'Button' },
+      };
+      declare view_line: ui.view.roster_lineUI;
+      declare btn_check_match: Button;
       constructor() {
         super();
         buildView(this, gameteam_tap01_2UI.info);

@@ -509,6 +509,14 @@ export class MgrPlayerRosters extends CFeatureModel {
     return editor;
   }
 
+  /** An editor for one template, its line-up and name as the last saved. */
+  CreateTemplateRoster(template: RosterTemplate, name = template.Name): CMgrTemplateRoster {
+    const editor = new CMgrTemplateRoster(this.ctx, template.Id, name, template.ProtoRoster);
+    editor.SetLastSaveData(template.ProtoRoster);
+    editor.SetLastTemplateName(name);
+    return editor;
+  }
+
   /** Every roster screen redraws. */
   RefreshAllRosters(): void {
     this.ctx.bus.Send(EGameEvent.TeamRosterRefresh);

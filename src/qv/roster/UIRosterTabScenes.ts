@@ -1,11 +1,16 @@
 import type { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
-import { EDefensiveInstensity, EPlayerAttr, EPosType } from '../BGameEnum';
+import { EDefensiveInstensity, EPosType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { OpponentOf, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIRosterTacticScene } from './UIRosterTacticScene';
-import type { AtkPickParam, DefPickParam } from './RosterTacticTypes';
-import { PackShowDataByPlayerData, PackShowDataByPlayerOverview } from './UIRosterTacticTip1';
+import {
+  AttackerPickParam,
+  DefenderPickParam,
+  OWN_DEFENDER_LABELS,
+  OwnDefenderRows,
+} from './TacticPickParams';
+import { PackShowDataByPlayerOverview } from './UIRosterTacticTip1';
 
 /** What the tactics tab reads of a line-up editor besides the roster-editing calls. */
 export interface TacticEditor extends RosterEditor {
@@ -77,30 +82,18 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     return o && !o.in_sell ? o.name : undefined;
   }
 
-  private OwnRows(slot1: EPlayerAttr, slot2?: EPlayerAttr) {
-    return (this.editor?.GetAllPlayerList() ?? [])
-      .filter((p) => !p.IsInSell())
-      .map((p) => PackShowDataByPlayerData(p, slot1, slot2));
-  }
-
   _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
-    const postUp = kind === EPosType.AtkIn;
-    const param: AtkPickParam = {
+    const param = AttackerPickParam({
       team_id: this._team_id,
-      is_show_val: true,
-      arr_player_id: ids,
-      arr_player_data: this.OwnRows(postUp ? EPlayerAttr.InsideScoring : EPlayerAttr.OutsideScoring),
-      icon: postUp ? 'ui2/training/icons/training_1.png' : 'ui2/training/icons/training_4.png',
-      label: TR(postUp ? 'common_ability_overall_Inside_Scoring' : 'common_ability_overall_Outside_Scoring'),
-      save_callback: () => this._OnTacticSaveRoster(),
-      commit_callback: (list) => {
-        if (list) commit(list);
-        this.send(EGameEvent.RosterTacticSelectAtkClose);
-      },
-      player_is_exist: (id) => this._GetPlayerName(id, true) !== undefined,
+      kind,
+      ids,
+      players: this.editor?.GetAllPlayerList() ?? [],
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
+      exists: (id) => this._GetPlayerName(id, true) !== undefined,
+      save: () => this._OnTacticSaveRoster(),
       match: this._next_match,
-      player_detail: 'self',
-    };
+    });
     this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
 
@@ -111,29 +104,23 @@ export class UIMyRosterTacticScene extends UIRosterTacticScene {
     ids2: string[],
     commit: (ids1: string[], ids2: string[]) => void,
   ): void {
-    const rows = is_my
-      ? this.OwnRows(EPlayerAttr.OutsideDefense, EPlayerAttr.InsideDefense)
-      : (this.editor?.GetArrKeyDefence() ?? []).filter((o) => !o.in_sell).map(PackShowDataByPlayerOverview);
-    const param: DefPickParam = {
+    const editor = this.editor;
+    const param = DefenderPickParam({
       team_id: this._team_id,
-      is_show_num: 2,
-      arr_player_id1: ids1,
-      arr_player_id2: ids2,
-      arr_player_data: rows,
       group,
-      icon1: 'ui2/basic/icon_def1.png',
-      icon2: 'ui2/basic/icon_def2.png',
-      label1: TR(is_my ? 'common_ability_overall_Outside_Defense' : 'player_rank_type2'),
-      label2: TR(is_my ? 'common_ability_overall_Inside_Defense' : 'presentation_points_free_throw'),
       is_self: is_my,
-      save_callback: () => this._OnTacticSaveRoster(),
-      commit_callback: (a, b) => {
-        if (a && b) commit(a, b);
-        this.send(EGameEvent.RosterTacticSelectDefClose);
-      },
+      ids1,
+      ids2,
+      rows: is_my
+        ? OwnDefenderRows(editor?.GetAllPlayerList() ?? [])
+        : (editor?.GetArrKeyDefence() ?? []).filter((o) => !o.in_sell).map(PackShowDataByPlayerOverview),
+      labels: is_my ? OWN_DEFENDER_LABELS() : [TR('player_rank_type2'), TR('presentation_points_free_throw')],
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
+      save: () => this._OnTacticSaveRoster(),
       match: this._next_match,
       player_detail: is_my ? 'self' : 'team',
-    };
+    });
     this.send(EGameEvent.RosterTacticSelectDefOpen, param);
   }
 

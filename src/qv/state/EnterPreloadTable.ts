@@ -40,6 +40,9 @@ import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
+import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
+import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
+import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -144,9 +147,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIResourceNotEnough', null],
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
-  ['UIRoleRosterMain', null],
-  ['UIChallengeRosterMain', null],
-  ['UITemplateRosterMain', null],
+  ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
+  ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
+  ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],

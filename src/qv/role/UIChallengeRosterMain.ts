@@ -1,0 +1,405 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { URichLabel } from '../../ui_ext/URichLabel';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import type { ProtoRoster } from '../../proto/msgprotoclass_qv';
+import { EDefenceType, EDefensiveInstensity, EGameUnlock, EMatchType, EPosType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { CPlayerData } from '../data/CPlayerData';
+import type { CMgrChallengeRoster } from '../data/MgrRosters';
+import { EQuest } from '../data/MgrTask';
+import type { CMatch } from '../data/ScheduleRecords';
+import {
+  AttackerPickParam,
+  DefenderPickParam,
+  OWN_DEFENDER_LABELS,
+  OwnDefenderRows,
+} from '../roster/TacticPickParams';
+import { type SaveMessages, type SaveOutcome, UIRosterConfig } from '../roster/UIRosterConfig';
+import { UIRosterLineScene } from '../roster/UIRosterLineScene';
+import type { RosterScreenGame } from '../roster/UIRosterMain';
+import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
+import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
+import { PackShowDataByZdbPlayer } from '../roster/UIRosterTacticTip1';
+
+export const LAYOUT_CHALLENGE_BG = 'scene/gameteam_bg3.scene';
+export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
+export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
+export const LAYOUT_ROSTER_QUICK = 'scene/gameteam_tap00_set.scene';
+/** How many of the latest finished own fixtures the quick set offers. */
+export const _FAST_ROSTER_NUM = 4;
+/** Where the tactics panel starts when the fixture notice is hidden with the tactics tab. */
+export const TACTIC_PANEL_TOP = 190;
+const EMPTY_ID = '0';
+
+/** The challenge screen's shared state, kept until the next open. */
+export class CChallengeRosterConfig {
+  is_playoff = false;
+  challenge_id = 0;
+  mgr_roster: CMgrChallengeRoster | null = null;
+}
+
+/** The challenge's opponents by id: the play-off opponent's line-up or the stage's table players. */
+export function ChallengeOpponents(
+  game: RosterScreenGame,
+  config: CChallengeRosterConfig,
+): Map<string, string> {
+  const out = new Map<string, string>();
+  const chapter = game.mgr.mgr_chapter;
+  if (config.is_playoff) {
+    const reply = chapter.playoff_mgr.GetChallengeRosterMsg(config.challenge_id);
+    for (const msg of reply?.ProtoPlayerArray ?? []) {
+      const p = new CPlayerData();
+      p.InitFromMsg(msg);
+      if (!p.IsInSell()) out.set(p.playerId, p.playerName);
+    }
+    return out;
+  }
+  for (const entry of chapter.FindChallengeBattle(config.challenge_id)?.GetArrayPlayer() ?? []) {
+    const row = game.zdb.player.GetData(Number(entry.player_id));
+    if (row) out.set(String(row.Id), row.Name);
+  }
+  return out;
+}
+
+/** Saves the challenge line-up: the Match feature's notice once it is open, the plain one before. */
+export function SaveChallengeRoster(
+  game: RosterScreenGame,
+  editor: CMgrChallengeRoster | null,
+  done?:
+    | ((
+        messages: SaveMessages | null,
+        tips: Parameters<typeof UIRosterConfig.helper.ShowSaveTips>[2],
+      ) => void)
+    | null,
+): SaveOutcome | null {
+  const open = game.tools.CheckIsUnLock(EGameUnlock.Match, false);
+  const messages: SaveMessages = open
+    ? { msg: TR('set_tactics_success2'), toast: TR('set_tactics_success2_toast') }
+    : { msg: TR('set_tactics_success3'), toast: TR('set_tactics_success3') };
+  return UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, messages, done);
+}
+
+type Frame = ui.scene.gameteam_bg3UI;
+
+/** The frame: title bar, two tabs, the challenge's opponent box, the quick set and the closing save. */
+export class UIChallengeRosterMainSence extends UIScene {
+  protected get screen(): UIChallengeRosterMain {
+    return this.owner as UIChallengeRosterMain;
+  }
+  protected get game(): RosterScreenGame {
+    return this.screen.game;
+  }
+  get v(): Frame {
+    return this.layoutAs(ui.scene.gameteam_bg3UI);
+  }
+  protected send(id: number, ...values: unknown[]): void {
+    this.game.message.Send(id, ...values);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.basic_title.btn_help.visible = false;
+    v.basic_title.box_res_bar.visible = false;
+    this.SetCloseFun(v.basic_title.btn_close, this, this.OnClickClose);
+    this.game.tools.EasySetTabClickSound(v.tab_fun);
+    v.tab_fun.on('change', this, (index: number) => {
+      if (index >= 0) this.send(EGameEvent.ChallengeRosterTabChange, index);
+    });
+    UIScene.EasySetNormalClick(v.btn_quick, this, this.OnClickQuick);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    this.game.tools.SetupBasicPageRes(v.basic_title, true);
+    v.basic_title.box_res_bar.visible = false;
+    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
+    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
+    v.basic_title.rlb_title.text = TR('main_interface_array');
+    this.RefreshOpponent();
+    if (this.game.mgr.mgr_roster.GetCustomRosterTeamplate().length === 0)
+      this.send(EGameEvent.TemplateOnPlayerDiaohuanRefreshCustomRoster, () => this.OnClickQuick());
+  }
+
+  protected override OnClose(): void {
+    this.game.tools.SetupBasicPageRes(this.v.basic_title, false);
+  }
+
+  /** The challenge's opponent on neutral ground at normal intensity. */
+  RefreshOpponent(): void {
+    const v = this.v;
+    const config = this.screen.config;
+    v.spt_rank.visible = v.lb_time.visible = v.btn_info.visible = false;
+    v.img_match_type.visible = true;
+    v.img_match_type.skin = this.game.tools.GetMatchIconByMatchType(EMatchType.CHALLENGE);
+    const info = this.game.mgr.mgr_chapter.GetChallengeInfo(config.is_playoff, config.challenge_id);
+    v.rlb_opp_name.text = EscapeRichText(info?.team_name ?? '');
+    v.lb_opp_rank.text = '0';
+    const normal = TR('Defensive_intensity_Normal');
+    (v.rlb_match_desc1 as URichLabel).text = TR('player_manager_neutralcourt_1', normal);
+    (v.rlb_match_desc2 as URichLabel).text = TR('player_manager_neutralcourt_2', normal);
+    v.btn_quick.label = TR('tactics_pre_set_button');
+  }
+
+  /** The latest finished fixtures, oldest first, once the templates are in. */
+  OnClickQuick(): void {
+    const game = this.game;
+    const finished = game.mgr.mgr_schedule.GetMyFinishMatch();
+    const editor = this.screen.config.mgr_roster;
+    game.mgr.mgr_roster.SendGetRosterTemplate(editor?.GetNewProtoRoster(), () =>
+      this.send(EGameEvent.TeamRosterQuickSetChangeState, true, finished.slice(-_FAST_ROSTER_NUM)),
+    );
+  }
+
+  /** Back to the line-up tab, the save started, the screen closed at once. */
+  private OnClickClose(): void {
+    this.v.tab_fun.selectedIndex = 0;
+    const outcome = SaveChallengeRoster(this.game, this.screen.config.mgr_roster);
+    if (outcome?.is_equal) UIRosterConfig.helper.ShowSaveTips(null, null, outcome.tips_param);
+    this.send(EGameEvent.ChallengeRosterMainClose);
+  }
+}
+
+/** The line-up tab over the challenge line-up. */
+export class UIChallengeRosterLineScene extends UIRosterLineScene {
+  protected get config(): CChallengeRosterConfig {
+    return (this.owner as UIChallengeRosterMain).config;
+  }
+  protected override OnInitialize(): void {
+    super.OnInitialize();
+    this.On(EGameEvent.RosterExchangePlayerSuccess, () =>
+      this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.PveRosterSet, 1),
+    );
+  }
+  protected override OnOpen(): void {
+    const v = this.v;
+    v.box_guide.visible = false;
+    v.btn_default_time.visible = false;
+    const editor = this.config.mgr_roster;
+    if (!editor) return;
+    this._roster = editor.GetEditRosterData();
+    this.RefreshUI();
+  }
+  _GetPlayerData(id: string): CPlayerData | undefined {
+    return this.game.mgr.mgr_roster.FindPlayerData(id);
+  }
+  _GetEditRosterUnderPlayerIdArr(): string[] {
+    return this.config.mgr_roster?.GetEditRosterUnderPlayerIdArr() ?? [];
+  }
+  override _GetShowPlayerIdList(): string[] {
+    return this.config.mgr_roster?.GetShowPlayerIdList() ?? [];
+  }
+  /** Saves (no warnings when unchanged) and opens the player window over the show list. */
+  _ClickDetail(id: string): void {
+    const list = this._GetShowPlayerIdList();
+    const index = list.indexOf(id);
+    if (index < 0) return;
+    SaveChallengeRoster(this.game, this.config.mgr_roster);
+    const game = this.game;
+    game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
+  }
+}
+
+/** The tactics tab over the challenge line-up: normal intensity, no advanced defence, the challenge's opponents. */
+export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
+  /** The opponents of the challenge the screen was opened for. */
+  protected _opponents = new Map<string, string>();
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+  protected get config(): CChallengeRosterConfig {
+    return (this.owner as unknown as { config: CChallengeRosterConfig }).config;
+  }
+  protected override OnInitialize(): void {
+    super.OnInitialize();
+    const v = this.v;
+    v.pl_main.y = TACTIC_PANEL_TOP;
+    v.pl_main.height = Math.max(1, v.height - TACTIC_PANEL_TOP);
+  }
+  protected override OnOpen(): void {
+    const editor = this.config.mgr_roster;
+    if (!editor) return;
+    this._roster = editor.GetEditRosterData();
+    this._opponents = ChallengeOpponents(this.game, this.config);
+    this.RefreshUI();
+  }
+
+  override RefreshUI(): void {
+    const r = this._roster;
+    if (!r) return;
+    r.defenceType = EDefenceType.Default;
+    this.ClearForeignOpponents();
+    super.RefreshUI();
+  }
+
+  /** One opponent pick outside this challenge clears every opponent pick of both groups. */
+  private ClearForeignOpponents(): void {
+    const groups = this._roster!.arrKeyDefence;
+    const foreign = groups.some((g) =>
+      g.arr_key_player.some((id) => id !== EMPTY_ID && this._GetPlayerName(id, false) === undefined),
+    );
+    if (!foreign) return;
+    for (const g of groups) g.arr_key_player.fill(EMPTY_ID);
+  }
+
+  _IsChallengeRoster(): boolean {
+    return true;
+  }
+  _GetLockMoraleLevel(): EDefensiveInstensity {
+    return EDefensiveInstensity.Normal;
+  }
+  _GetPlayerName(id: string, is_my: boolean): string | undefined {
+    if (id === EMPTY_ID) return undefined;
+    if (is_my) {
+      const p = this.game.mgr.mgr_roster.FindPlayerData(id);
+      return p && !p.IsInSell() ? p.playerName : undefined;
+    }
+    return this._opponents.get(id);
+  }
+  _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
+    const param = AttackerPickParam({
+      team_id: this.game.mgr.mgr_role_info.role_id,
+      kind,
+      ids,
+      players: this.game.mgr.mgr_roster.GetAllPlayerList(),
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
+      exists: (id) => this._GetPlayerName(id, true) !== undefined,
+      save: () => SaveChallengeRoster(this.game, this.config.mgr_roster),
+    });
+    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
+  }
+  _OpenTacticSelectDef(
+    group: number,
+    is_my: boolean,
+    ids1: string[],
+    ids2: string[],
+    commit: (ids1: string[], ids2: string[]) => void,
+  ): void {
+    const zdb = this.game.zdb;
+    const param = DefenderPickParam({
+      team_id: is_my ? this.game.mgr.mgr_role_info.role_id : '0',
+      group,
+      is_self: is_my,
+      ids1,
+      ids2,
+      rows: is_my
+        ? OwnDefenderRows(this.game.mgr.mgr_roster.GetAllPlayerList())
+        : [...this._opponents.keys()].map((id) => PackShowDataByZdbPlayer(zdb.player.GetData(Number(id)))),
+      labels: is_my ? OWN_DEFENDER_LABELS() : ['', ''],
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
+      save: () => SaveChallengeRoster(this.game, this.config.mgr_roster),
+      player_detail: is_my ? 'self' : 'none',
+    });
+    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
+  }
+}
+
+/** The challenge line-up screen: frame, line-up and tactics tabs and the quick set. */
+export class UIChallengeRosterMain extends UIController {
+  readonly name = 'UIChallengeRosterMain';
+  readonly config = new CChallengeRosterConfig();
+  bg!: UIChallengeRosterMainSence;
+  line!: UIChallengeRosterLineScene;
+  tactic!: UIChallengeRosterTacticScene;
+  quick!: UIRosterQuickSetScene;
+  current_tab = 0;
+  quick_shown = false;
+
+  constructor(readonly game: RosterScreenGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.bg = this.AddSceneEx(LAYOUT_CHALLENGE_BG, UIChallengeRosterMainSence);
+    this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UIChallengeRosterLineScene);
+    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIChallengeRosterTacticScene);
+    this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
+    this.On(
+      EGameEvent.ChallengeRosterMainOpen,
+      (isPlayoff: unknown, id: unknown) => this.OpenFor(!!isPlayoff, Number(id) || 0),
+      true,
+    );
+    this.On(
+      EGameEvent.TemplateOnPlayerDiaohuanRefreshCustomRoster,
+      (fn: unknown) => {
+        if (this.quick_shown && typeof fn === 'function') (fn as () => void)();
+      },
+      true,
+    );
+    this.On(EGameEvent.ChallengeRosterMainClose, () => this.Close());
+    this.On(EGameEvent.ChallengeRosterTabChange, (tab: number) => this.SelectTab(tab));
+    this.On(EGameEvent.TeamRosterRefresh, () => {
+      this.line.RefreshUI();
+      this.tactic.RefreshUI();
+    });
+    this.On(EGameEvent.TeamRosterQuickSetChangeState, (shown: boolean, fixtures?: CMatch[]) =>
+      this.ChangeQuickSet(!!shown, fixtures ?? []),
+    );
+    this.On(EGameEvent.TemplateRosterOnSave, () => this.quick.RefreshHelp());
+  }
+
+  /** The challenge, the editor with its current line-up as the baseline, then the screen. */
+  OpenFor(isPlayoff: boolean, challengeId: number): void {
+    const c = this.config;
+    c.is_playoff = isPlayoff;
+    c.challenge_id = challengeId;
+    const editor = this.game.mgr.mgr_player_rosters.GetOrCreateChallengeRoster(true);
+    c.mgr_roster = editor;
+    editor.SetLastSaveData(editor.GetNewProtoRoster());
+    this.Open();
+  }
+
+  protected override OnOpenSceneBefore(): void {
+    this.ChangeQuickSet(false, []);
+  }
+
+  protected override OnOpenUI(): void {
+    this.game.timer.FrameOnce(1, this, this.ApplyTab);
+  }
+
+  /** Each show selects the tab the frame's tab bar holds. */
+  private ApplyTab(): void {
+    if (!this.IsOpen()) return;
+    const tab = Math.max(0, this.bg.v.tab_fun.selectedIndex);
+    if (tab !== this.current_tab) this.SelectTab(tab);
+    else this.ShowTab(tab);
+  }
+
+  private ShowTab(tab: number): void {
+    this.line.visible = tab === 0;
+    this.tactic.visible = tab === 1;
+    this.bg.v.box_match_notice.visible = tab === 0;
+  }
+
+  SelectTab(tab: number): void {
+    if (tab === this.current_tab) return;
+    this.current_tab = tab;
+    this.ShowTab(tab);
+    if (tab === 1) this.tactic.RefreshUI();
+    else this.line.RefreshUI();
+    this.game.message.Send(EGameEvent.RosterTabChanged, tab);
+  }
+
+  private ChangeQuickSet(shown: boolean, fixtures: CMatch[]): void {
+    this.quick_shown = shown;
+    this.quick.visible = shown;
+    const editor = this.config.mgr_roster;
+    if (!shown || !editor) return;
+    this.quick.Refresh(
+      fixtures,
+      editor.GetEditRosterData().GetDefenceMoraleId(),
+      (matchId: string) =>
+        editor.SendCopyRosterFromMatch(matchId, () =>
+          this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.PveRosterSet, 1),
+        ),
+      (roster: ProtoRoster) => editor.ApplyCustomeRoster(roster),
+      editor.GetNewProtoRoster(),
+    );
+  }
+}

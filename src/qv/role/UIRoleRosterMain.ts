@@ -1,0 +1,275 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import type { Sprite } from '../../engine/ui/sprite';
+import { ui } from '../../ui/viewClasses';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import { EPosType, type EDefensiveInstensity } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { CPlayerData } from '../data/CPlayerData';
+import type { CPVPRoster } from '../data/MgrPvp';
+import { EQuest } from '../data/MgrTask';
+import { RefreshLogo } from '../look/logoDraw';
+import { AttackerPickParam, DefenderPickParam } from '../roster/TacticPickParams';
+import { UIRosterLineScene } from '../roster/UIRosterLineScene';
+import type { RosterScreenGame } from '../roster/UIRosterMain';
+import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
+import { PackShowDataByPlayerData, PackShowDataByPlayerOverview } from '../roster/UIRosterTacticTip1';
+
+export const LAYOUT_ROLE_BG = 'scene/gameteam_bg2.scene';
+export const LAYOUT_ROLE_LINE = 'scene/gameteam_tap01_2.scene';
+export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
+/** The tactics panel starts under the tab bar (the screen has no fixture notice). */
+export const ROLE_TACTIC_TOP = 190;
+const STRENGTH_BG_HEIGHT = 334;
+const STRENGTH_HEIGHT = 344;
+const EMPTY_ID = '0';
+
+interface RoleOwner {
+  readonly game: RosterScreenGame;
+  club_id: string;
+}
+
+function prediction(owner: RoleOwner): CPVPRoster | undefined {
+  return owner.game.mgr.mgr_pvp.GetTeamRosterInfo(owner.club_id);
+}
+
+/** The other club's name and logo, two tabs; closing stores the prediction. */
+export class UIRoleRosterMainBgScene extends UIScene {
+  protected get screen(): UIRoleRosterMain {
+    return this.owner as UIRoleRosterMain;
+  }
+  protected get game(): RosterScreenGame {
+    return this.screen.game;
+  }
+  get v(): ui.scene.gameteam_bg2UI {
+    return this.layoutAs(ui.scene.gameteam_bg2UI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    UIScene.EasySetNormalClick(v.btn_close, this, this.OnClickClose);
+    this.game.tools.EasySetTabClickSound(v.tab_fun);
+    v.tab_fun.on('change', this, (index: number) => {
+      if (index >= 0) this.game.message.Send(EGameEvent.RoleRosterTabChange, index);
+    });
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
+    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
+    const club = this.game.mgr.mgr_team_info.GetTeamInfoById(this.screen.club_id);
+    if (!club) return;
+    v.rlb_title.text = EscapeRichText(club.name);
+    RefreshLogo(String(club.logoId), v.spt_player as Sprite);
+  }
+
+  /** Stored even when nothing changed. */
+  private OnClickClose(): void {
+    this.v.tab_fun.selectedIndex = 0;
+    this.game.mgr.mgr_pvp.MaintainData(this.screen.club_id);
+    this.game.message.Send(EGameEvent.RoleRosterMainClose);
+  }
+}
+
+/** The prediction's line-up over the other club's players. */
+export class UIRoleRosterLineScene extends UIRosterLineScene {
+  protected get screen(): RoleOwner {
+    return this.owner as unknown as RoleOwner;
+  }
+  private get frame(): ui.scene.gameteam_tap01_2UI {
+    return this.layoutAs(ui.scene.gameteam_tap01_2UI);
+  }
+  override get v(): ui.view.roster_lineUI {
+    return this.frame.view_line;
+  }
+  protected override OnInitialize(): void {
+    this._is_other = true;
+    super.OnInitialize();
+    UIScene.EasySetNormalClick(this.frame.btn_check_match, this, this.OnClickCheckMatch);
+  }
+  protected override OnOpen(): void {
+    this._is_other = true;
+    this.frame.btn_check_match.label = TR('Lineup_button');
+    const v = this.v;
+    v.box_guide.visible = false;
+    v.btn_default_time.visible = false;
+    const p = prediction(this.screen);
+    if (!p) return;
+    this._roster = p.team_info;
+    this.RefreshUI();
+  }
+  /** The other club's fixtures, when the club cache knows it. */
+  private OnClickCheckMatch(): void {
+    const id = this.screen.club_id;
+    const club = this.game.mgr.mgr_team_info.GetTeamInfoById(id);
+    if (club) this.game.mgr.mgr_schedule.QueryFriendSchedule({ team_id: id, team_name: club.name });
+  }
+  _GetPlayerData(id: string): CPlayerData | undefined {
+    return prediction(this.screen)?.GetPlayerInfo(id);
+  }
+  _GetEditRosterUnderPlayerIdArr(): string[] {
+    return prediction(this.screen)?.GetDnpArray() ?? [];
+  }
+  /** The other club's player, nothing saved first. */
+  _ClickDetail(id: string): void {
+    this.game.mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail(this.screen.club_id, id);
+  }
+}
+
+/** The prediction's tactics: key defence with the sides swapped, intensity by plus signs. */
+export class UIRoleRosterTacticScene extends UIRosterTacticScene {
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+  protected get screen(): RoleOwner {
+    return this.owner as unknown as RoleOwner;
+  }
+  protected override OnInitialize(): void {
+    super.OnInitialize();
+    const v = this.v;
+    v.pl_main.y = ROLE_TACTIC_TOP;
+    v.pl_main.height = Math.max(1, v.height - ROLE_TACTIC_TOP);
+    v.box_tried.visible = false;
+    v.box_def_strength.height = STRENGTH_HEIGHT;
+    const bg = v.box_def_strength.getChildByName('box_bg');
+    if (bg) {
+      bg.height = STRENGTH_BG_HEIGHT;
+      const card = bg.getChildByName('card');
+      if (card) card.height = STRENGTH_BG_HEIGHT;
+    }
+  }
+  protected override OnOpen(): void {
+    this._is_other = true;
+    const p = prediction(this.screen);
+    if (!p) return;
+    this._roster = p.team_info;
+    if (this._open_from_stack) return this.RefreshUI();
+    const game = this.game;
+    game.mgr.mgr_roster.SendGetTeamSeasonOverview(
+      game.mgr.mgr_role_info.role_id,
+      () => this.RefreshUI(),
+      () => this.RefreshUI(),
+    );
+  }
+  _IsChallengeRoster(): boolean {
+    return false;
+  }
+  _GetLockMoraleLevel(): EDefensiveInstensity | undefined {
+    return undefined;
+  }
+  /** Defenders are the other club's players; the marked players are the own club's. */
+  _GetPlayerName(id: string, is_my: boolean): string | undefined {
+    if (id === EMPTY_ID) return undefined;
+    if (is_my) {
+      const p = prediction(this.screen)?.GetPlayerInfo(id);
+      return p && !p.IsInSell() ? p.playerName : undefined;
+    }
+    const o = this.game.mgr.mgr_roster.FindPlayerOverview(id);
+    return o && !o.in_sell ? o.name : undefined;
+  }
+  _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
+    const param = AttackerPickParam({
+      team_id: this.screen.club_id,
+      kind,
+      ids,
+      players: prediction(this.screen)?.GetPlayerArray() ?? [],
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
+      exists: (id) => this._GetPlayerName(id, true) !== undefined,
+      save: () => {},
+      show_val: false,
+      player_detail: 'none',
+    });
+    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
+  }
+  _OpenTacticSelectDef(
+    group: number,
+    is_my: boolean,
+    ids1: string[],
+    ids2: string[],
+    commit: (ids1: string[], ids2: string[]) => void,
+  ): void {
+    const game = this.game;
+    const rows = is_my
+      ? (prediction(this.screen)?.GetPlayerArray() ?? [])
+          .filter((p) => !p.IsInSell())
+          .map((p) => PackShowDataByPlayerData(p, 0))
+      : game.mgr.mgr_roster
+          .GetArrKeyDefence()
+          .filter((o) => !o.in_sell)
+          .map(PackShowDataByPlayerOverview);
+    const param = DefenderPickParam({
+      team_id: is_my ? this.screen.club_id : game.mgr.mgr_role_info.role_id,
+      group,
+      is_self: is_my,
+      ids1,
+      ids2,
+      rows,
+      labels: is_my ? ['', ''] : ['', TR('presentation_points_free_throw')],
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
+      save: () => {},
+      player_detail: 'none',
+    });
+    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
+  }
+}
+
+/** The prediction of another club's line-up in the club-versus-club challenge. */
+export class UIRoleRosterMain extends UIController {
+  readonly name = 'UIRoleRosterMain';
+  club_id = '0';
+  bg!: UIRoleRosterMainBgScene;
+  line!: UIRoleRosterLineScene;
+  tactic!: UIRoleRosterTacticScene;
+  current_tab = 0;
+
+  constructor(readonly game: RosterScreenGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.bg = this.AddSceneEx(LAYOUT_ROLE_BG, UIRoleRosterMainBgScene);
+    this.line = this.AddSceneEx(LAYOUT_ROLE_LINE, UIRoleRosterLineScene);
+    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIRoleRosterTacticScene);
+    this.On(
+      EGameEvent.RoleRosterMainOpen,
+      (clubId: unknown) => {
+        this.club_id = String(clubId ?? '0');
+        this.Open(this.club_id);
+      },
+      true,
+    );
+    this.On(EGameEvent.RoleRosterMainClose, () => this.Close());
+    this.On(EGameEvent.RoleRosterTabChange, (tab: number) => this.SelectTab(tab));
+  }
+
+  protected override OnOpenUI(): void {
+    this.game.timer.FrameOnce(1, this, this.ApplyTab);
+  }
+
+  /** Every show: the tab bar's tab, and the mission of a prediction looked at. */
+  private ApplyTab(): void {
+    if (!this.IsOpen()) return;
+    const tab = Math.max(0, this.bg.v.tab_fun.selectedIndex);
+    if (tab !== this.current_tab) this.SelectTab(tab);
+    else this.ShowTab(tab);
+    this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePvpRoster, 1);
+  }
+
+  private ShowTab(tab: number): void {
+    this.line.visible = tab === 0;
+    this.tactic.visible = tab === 1;
+  }
+
+  SelectTab(tab: number): void {
+    if (tab === this.current_tab) return;
+    this.current_tab = tab;
+    this.ShowTab(tab);
+    if (tab === 1) this.tactic.RefreshUI();
+    else this.line.RefreshUI();
+  }
+}

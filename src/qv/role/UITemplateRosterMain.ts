@@ -1,0 +1,333 @@
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import type { RosterTemplate } from '../../proto/msgprotoclass_qv';
+import { ui } from '../../ui/viewClasses';
+import { EPosType, type EDefensiveInstensity } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { CPlayerData } from '../data/CPlayerData';
+import type { CMgrTemplateRoster } from '../data/MgrRosters';
+import {
+  AttackerPickParam,
+  DefenderPickParam,
+  OWN_DEFENDER_LABELS,
+  OwnDefenderRows,
+} from '../roster/TacticPickParams';
+import { type SaveMessages, UIRosterConfig } from '../roster/UIRosterConfig';
+import { UIRosterLineScene } from '../roster/UIRosterLineScene';
+import type { RosterScreenGame } from '../roster/UIRosterMain';
+import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
+import { EUpdateMark } from './roleMarks';
+
+export const LAYOUT_TEMPLATE_BG = 'scene/gameteam_bg4.scene';
+export const LAYOUT_ROSTER_LINE = 'scene/gameteam_tap01.scene';
+export const LAYOUT_ROSTER_TACTIC = 'scene/gameteam_tap02.scene';
+/** Where the tactics panel starts under the name row and the tabs. */
+export const TEMPLATE_TACTIC_TOP = 280;
+/** Added to the last saved name for one call so that the confirmed save always uploads. */
+export const FORCE_UPLOAD_SUFFIX = '__';
+const EMPTY_ID = '0';
+
+/** The open parameter the scenes share: the editor and the morale row id handed over by the quick set. */
+export interface TemplateRosterParam {
+  mgr_roster: CMgrTemplateRoster;
+  lock_dmi: number | undefined;
+}
+
+const same = (key: string): SaveMessages => ({ msg: TR(key), toast: TR(key) });
+
+/** The template screen's scenes reach the game and the shared parameter through their screen. */
+interface TemplateOwner {
+  readonly game: RosterScreenGame;
+  param: TemplateRosterParam | null;
+}
+
+type Frame = ui.scene.gameteam_bg4UI;
+
+/** The frame: title bar, the template's name with its rename, two tabs and the closing question. */
+export class UITemplateRosterMainBgScene extends UIScene {
+  protected get screen(): UITemplateRosterMain {
+    return this.owner as UITemplateRosterMain;
+  }
+  protected get game(): RosterScreenGame {
+    return this.screen.game;
+  }
+  get v(): Frame {
+    return this.layoutAs(ui.scene.gameteam_bg4UI);
+  }
+  private send(id: number, ...values: unknown[]): void {
+    this.game.message.Send(id, ...values);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.basic_title.btn_help.visible = false;
+    v.basic_title.box_res_bar.visible = false;
+    this.SetCloseFun(v.basic_title.btn_close, this, this.OnClickClose);
+    this.game.tools.EasySetTabClickSound(v.tab_fun);
+    v.tab_fun.on('change', this, (index: number) => {
+      if (index >= 0) this.send(EGameEvent.TemplateRosterTabChange, index);
+    });
+    UIScene.EasySetNormalClick(v.btn_edit_name, this, this.OnClickRename);
+    v.btn_ok.visible = v.btn_cancel.visible = false;
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const param = this.screen.param;
+    const roster = this.game.mgr.mgr_roster;
+    if (param && this._open_from_stack && roster.had_diao_huan) {
+      // a player exchange touched the templates: take the server's fresh copy under the name being edited
+      const old = param.mgr_roster;
+      const fresh = roster.GetCustomRosterTeamplate().find((t) => t.Id === old.template_id);
+      if (fresh)
+        param.mgr_roster = this.game.mgr.mgr_player_rosters.CreateTemplateRoster(fresh, old.template_name);
+    }
+    roster.had_diao_huan = false;
+    this.game.tools.SetupBasicPageRes(v.basic_title, true);
+    v.basic_title.box_res_bar.visible = false;
+    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
+    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
+    v.basic_title.rlb_title.text = TR('main_interface_array');
+    v.lb_roster_name.text = param?.mgr_roster.template_name ?? '';
+    v.box_match_notice.visible = false;
+  }
+
+  protected override OnClose(): void {
+    this.game.tools.SetupBasicPageRes(this.v.basic_title, false);
+  }
+
+  private OnClickRename(): void {
+    this.send(EGameEvent.RenicknameOpen, [EUpdateMark.RosterName, (name: string) => this.Rename(name)]);
+  }
+
+  /** A new name uploads the template with its line-up; the same name and line-up only warn. */
+  Rename(name: string): void {
+    const editor = this.screen.param?.mgr_roster;
+    if (!editor) return;
+    editor.template_name = name;
+    this.v.lb_roster_name.text = name;
+    const outcome = UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, same('friend_beizhu_5'));
+    if (outcome?.is_equal) UIRosterConfig.helper.ShowSaveTips(null, null, outcome.tips_param);
+  }
+
+  /** A changed line-up asks first; cancelling drops the edits. */
+  private OnClickClose(): void {
+    const editor = this.screen.param?.mgr_roster;
+    const close = () => {
+      this.v.tab_fun.selectedIndex = 0;
+      this.send(EGameEvent.TemplateRosterMainClose);
+    };
+    if (!editor || editor.IsRosterIsCHange()) return close();
+    Application.MessageBoxOkCancel(
+      '',
+      TR('buzhen_13'),
+      '保存',
+      TR('Button_cancel'),
+      () => this.Save(),
+      close,
+    );
+  }
+
+  /** Uploads even when only the line-up of an earlier rename differs; closes at once. */
+  Save(): void {
+    const editor = this.screen.param?.mgr_roster;
+    if (!editor) return;
+    const last = editor.last_template_name;
+    editor.SetLastTemplateName(editor.template_name + FORCE_UPLOAD_SUFFIX);
+    UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, same('buzhen_4'), () => {
+      this.send(EGameEvent.Toast, TR('buzhen_4'));
+      this.send(EGameEvent.TemplateRosterMainClose);
+    });
+    if (editor.last_template_name === editor.template_name + FORCE_UPLOAD_SUFFIX)
+      editor.SetLastTemplateName(last ?? editor.template_name);
+    this.v.tab_fun.selectedIndex = 0;
+    this.send(EGameEvent.TemplateRosterMainClose);
+  }
+}
+
+/** The line-up tab over the template; a template short of players is repaired silently. */
+export class UITemplateRosterLineScene extends UIRosterLineScene {
+  protected get param(): TemplateRosterParam | null {
+    return (this.owner as unknown as TemplateOwner).param;
+  }
+  protected override OnOpen(): void {
+    this._is_template = true;
+    const v = this.v;
+    v.box_guide.visible = false;
+    v.btn_default_time.visible = false;
+    const editor = this.param?.mgr_roster;
+    if (!editor) return;
+    this._roster = editor.GetEditRosterData();
+    this.RefreshUI();
+  }
+  _GetPlayerData(id: string): CPlayerData | undefined {
+    return this.game.mgr.mgr_roster.FindPlayerData(id);
+  }
+  _GetEditRosterUnderPlayerIdArr(): string[] {
+    return this.param?.mgr_roster.GetEditRosterUnderPlayerIdArr() ?? [];
+  }
+  override _GetShowPlayerIdList(): string[] {
+    return this.param?.mgr_roster.GetShowPlayerIdList() ?? [];
+  }
+  /** Saves the template, then the player window over the show list. */
+  _ClickDetail(id: string): void {
+    const list = this._GetShowPlayerIdList();
+    const index = list.indexOf(id);
+    const editor = this.param?.mgr_roster;
+    if (index < 0 || !editor) return;
+    UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, same('buzhen_3'));
+    const game = this.game;
+    game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
+  }
+}
+
+/** The tactics tab over the template: no opponents, the handed-over fatigue row. */
+export class UITemplateRosterTacticScene extends UIRosterTacticScene {
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+  protected get param(): TemplateRosterParam | null {
+    return (this.owner as unknown as TemplateOwner).param;
+  }
+  protected override OnInitialize(): void {
+    super.OnInitialize();
+    const v = this.v;
+    v.pl_main.y = TEMPLATE_TACTIC_TOP;
+    v.pl_main.height = Math.max(1, v.height - TEMPLATE_TACTIC_TOP);
+    v.box_key_def1.visible = false;
+  }
+  protected override OnOpen(): void {
+    this._is_template = true;
+    const editor = this.param?.mgr_roster;
+    if (!editor) return;
+    this._roster = editor.GetEditRosterData();
+    this.RefreshUI();
+  }
+  override _GetDefenceMoraleId(): number | undefined {
+    return this.param?.lock_dmi;
+  }
+  _IsChallengeRoster(): boolean {
+    return false;
+  }
+  _GetLockMoraleLevel(): EDefensiveInstensity | undefined {
+    return undefined;
+  }
+  _GetPlayerName(id: string, is_my: boolean): string | undefined {
+    if (id === EMPTY_ID || !is_my) return undefined;
+    const p = this.param?.mgr_roster.FindPlayerData(id);
+    return p && !p.IsInSell() ? p.playerName : undefined;
+  }
+  private SaveFromPicker(): void {
+    const editor = this.param?.mgr_roster;
+    if (editor)
+      UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, {
+        msg: TR('set_tactics_success2'),
+        toast: TR('buzhen_3'),
+      });
+  }
+  _OpenTacticSelectAtk(kind: EPosType, ids: string[], commit: (ids: string[]) => void): void {
+    const param = AttackerPickParam({
+      team_id: this.game.mgr.mgr_role_info.role_id,
+      kind,
+      ids,
+      players: this.param?.mgr_roster.GetAllPlayerList() ?? [],
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
+      exists: (id) => this._GetPlayerName(id, true) !== undefined,
+      save: () => this.SaveFromPicker(),
+    });
+    this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
+  }
+  _OpenTacticSelectDef(
+    group: number,
+    is_my: boolean,
+    ids1: string[],
+    ids2: string[],
+    commit: (ids1: string[], ids2: string[]) => void,
+  ): void {
+    if (!is_my) return;
+    const param = DefenderPickParam({
+      team_id: this.game.mgr.mgr_role_info.role_id,
+      group,
+      is_self: true,
+      ids1,
+      ids2,
+      rows: OwnDefenderRows(this.param?.mgr_roster.GetAllPlayerList() ?? []),
+      labels: OWN_DEFENDER_LABELS(),
+      commit,
+      close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
+      save: () => this.SaveFromPicker(),
+      player_detail: 'self',
+    });
+    this.send(EGameEvent.RosterTacticSelectDefOpen, param);
+  }
+}
+
+/** One named template's line-up, tactics and name. */
+export class UITemplateRosterMain extends UIController {
+  readonly name = 'UITemplateRosterMain';
+  param: TemplateRosterParam | null = null;
+  bg!: UITemplateRosterMainBgScene;
+  line!: UITemplateRosterLineScene;
+  tactic!: UITemplateRosterTacticScene;
+  current_tab = 0;
+
+  constructor(readonly game: RosterScreenGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.bg = this.AddSceneEx(LAYOUT_TEMPLATE_BG, UITemplateRosterMainBgScene);
+    this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UITemplateRosterLineScene);
+    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UITemplateRosterTacticScene);
+    this.On(
+      EGameEvent.TemplateRosterMainOpen,
+      (template: unknown, dmi: unknown) =>
+        this.OpenFor(template as RosterTemplate, typeof dmi === 'number' ? dmi : undefined),
+      true,
+    );
+    this.On(EGameEvent.TemplateRosterMainClose, () => this.Close());
+    this.On(EGameEvent.TemplateRosterTabChange, (tab: number) => this.SelectTab(tab));
+    this.On(EGameEvent.TeamRosterRefresh, () => {
+      this.line.RefreshUI();
+      this.tactic.RefreshUI();
+    });
+  }
+
+  /** A new editor each time, the template as its last saved state. */
+  OpenFor(template: RosterTemplate, dmi: number | undefined): void {
+    if (!template) return;
+    this.param = {
+      mgr_roster: this.game.mgr.mgr_player_rosters.CreateTemplateRoster(template),
+      lock_dmi: dmi,
+    };
+    this.Open();
+  }
+
+  protected override OnOpenUI(): void {
+    this.game.timer.FrameOnce(1, this, this.ApplyTab);
+  }
+
+  private ApplyTab(): void {
+    if (!this.IsOpen()) return;
+    const tab = Math.max(0, this.bg.v.tab_fun.selectedIndex);
+    if (tab !== this.current_tab) this.SelectTab(tab);
+    else this.ShowTab(tab);
+  }
+
+  private ShowTab(tab: number): void {
+    this.line.visible = tab === 0;
+    this.tactic.visible = tab === 1;
+  }
+
+  SelectTab(tab: number): void {
+    if (tab === this.current_tab) return;
+    this.current_tab = tab;
+    this.ShowTab(tab);
+    if (tab === 1) this.tactic.RefreshUI();
+    else this.line.RefreshUI();
+  }
+}
