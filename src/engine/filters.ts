@@ -39,13 +39,17 @@ export class BlurFilter {
   constructor(public strength = 4) {}
 }
 
-/** The CSS `filter` of a sprite's glow and blur filters, in their order; '' for none. */
+/** Draws the sprite with everything inside it in grey: a control's disabled look. */
+export class GrayFilter {}
+
+/** The CSS `filter` of a sprite's glow, blur and grey filters, in their order; '' for none. */
 export function cssFilterOf(filters: readonly unknown[]): string {
   const parts: string[] = [];
   for (const f of filters) {
     if (f instanceof GlowFilter)
       parts.push(`drop-shadow(${num(f.offX)}px ${num(f.offY)}px ${Math.max(0, num(f.blur))}px ${f.color})`);
     else if (f instanceof BlurFilter) parts.push(`blur(${Math.max(0, num(f.strength))}px)`);
+    else if (f instanceof GrayFilter) parts.push('grayscale(100%)');
   }
   return parts.join(' ');
 }

@@ -46,7 +46,7 @@ export {
 export { Box, HBox, Sprite, VBox } from './ui/sprite';
 export { Image } from './ui/image';
 export { Label, Text } from './ui/label';
-export { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter, tintOf } from './filters';
+export { BlurFilter, ColorMultiplyFilter, cssFilterOf, GlowFilter, GrayFilter, tintOf } from './filters';
 export { TextInput } from './ui/textInput';
 export { Button, CheckBox, Radio } from './ui/button';
 export { BlurFilterSetter, ColorFilterSetter, findComponent, GlowFilterSetter, Script } from './ui/script';

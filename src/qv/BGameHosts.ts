@@ -12,6 +12,7 @@ import { BSolarEngine } from './BSolarEngine';
 import { Taptap_Configure } from './Taptap/Taptap';
 import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
+import { CMedalBasicItem } from './data/MgrMedalIllustrations';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
 import type { BNetManager } from './BNetManager';
 import type { NetAccountsEnvironment } from './BNetAccounts';
@@ -73,6 +74,7 @@ export class GameHosts {
     SetPlayerRecordHost(this.playerRecordHost());
     SetMarketRecordHost(this.marketRecordHost());
     SetTrainingRuleHost(this.trainingRuleHost());
+    CMedalBasicItem.Use(() => this.game.mgr.mgr_medal_illustrations);
     SetRosterRulesHost({
       FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
       GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),

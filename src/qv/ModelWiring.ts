@@ -13,6 +13,8 @@ import { BHongmengHuawei } from './BHongmengHuawei';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import { TR, TRArray } from '../game/manager/TextLookup';
+import { ERechargeType } from './data/MgrRecharge';
+import { LackOfResourcesBox } from './common/UILackOfResources';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
@@ -51,7 +53,7 @@ import type { FriendContext } from './data/MgrFriend';
 import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
-import type { MedalSlotDeps } from './data/MgrMedalIllustrations';
+import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { RosterContext } from './data/MgrRoster';
@@ -1384,14 +1386,48 @@ export class ModelWiring {
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
 
   /** The medal slots open with their technology nodes. */
-  get medalSlots(): MedalSlotDeps {
+  medals(mgr: CGameMgr): MedalContext {
     const host = this.host;
     return {
-      SlotTechnology: (slot) => host.zdb.honorslot.GetData(slot)?.UnlockTechnology,
-      CheckFunIsUnlock: (id) => host.mgr.mgr_technology.CheckFunIsUnlock(id),
-      SpecialSkills: () => {
-        const table = host.zdb.honorskillspec;
-        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      tables: {
+        get honorskill() {
+          return host.zdb.honorskill;
+        },
+        get honorskilllevelup() {
+          return host.zdb.honorskilllevelup;
+        },
+        get honorslot() {
+          return host.zdb.honorslot;
+        },
+        get honorskillspec() {
+          return host.zdb.honorskillspec;
+        },
+        get honorskill_potentialpara() {
+          return host.zdb.honorskill_potentialpara;
+        },
+      },
+      net: this.sender,
+      bus: this.bus,
+      CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
+      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+      GetPlayerData: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
+      GetPlayerSkillSlots: (id) => mgr.mgr_team_player_team_info.GetPlayerSkillSlots(id),
+      GetHistoryMaxLeagueLevel: () => mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+      UpdateCurrency: (gold, diamond, skillMoney) =>
+        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+      InitMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      Text: TR,
+      log: (text) => console.error(text),
+      shortcuts: {
+        InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
+        GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
+        get is_enable_recharge() {
+          return host.is_enable_recharge;
+        },
+        OpenRechargeGold: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Gold),
+        OpenRechargeDiamond: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Diamond),
+        OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
       },
     };
   }

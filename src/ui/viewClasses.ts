@@ -830,13 +830,31 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap02',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          img_bg: 'Image',
+          btn_help: 'Button',
+          medal_i0: 'ui.view.medal_itemUI',
+          medal_i1: 'ui.view.medal_itemUI',
+          medal_i2: 'ui.view.medal_itemUI',
+          medal_i3: 'ui.view.medal_itemUI',
+          medal_i4: 'ui.view.medal_itemUI',
+          box_skillmoney: 'Box',
+          lb_num: 'Label',
+          btn_medal_all: 'Button',
+        },
       };
-      /** Named nodes by path from the root. */
-      static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
-      } as const;
       declare box_player: Box;
+      declare img_bg: Image;
+      declare btn_help: Button;
+      declare medal_i0: ui.view.medal_itemUI;
+      declare medal_i1: ui.view.medal_itemUI;
+      declare medal_i2: ui.view.medal_itemUI;
+      declare medal_i3: ui.view.medal_itemUI;
+      declare medal_i4: ui.view.medal_itemUI;
+      declare box_skillmoney: Box;
+      declare lb_num: Label;
+      declare btn_medal_all: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap02UI.info);
@@ -6453,7 +6471,28 @@ export namespace ui {
       }
     }
     export class medal_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/medal_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/medal_item',
+        kind: 'View',
+        members: {
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          lb_level: 'Label',
+          lb_max_level: 'Label',
+          box_btn: 'Box',
+          btn_fun: 'Button',
+          lb_bf: 'Label',
+          image: 'Image',
+        },
+      };
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare lb_level: Label;
+      declare lb_max_level: Label;
+      declare box_btn: Box;
+      declare btn_fun: Button;
+      declare lb_bf: Label;
+      declare image: Image;
       constructor() {
         super();
         buildView(this, medal_itemUI.info);

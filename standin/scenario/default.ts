@@ -42,6 +42,7 @@ import {
 } from '../chapterServer';
 import { defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
+import { medalResponders, type StandinMedals } from '../medalServer';
 import { unionCupResponders } from '../unionCupServer';
 import { defaultUnionCup } from './unionCup';
 import { matchResponders } from '../matchServer';
@@ -283,7 +284,7 @@ export function devTechnologyTree(): StandinNode[] {
 
 /**
  * The default club's technology: the first row of chapter 1 and the matchup and attacker nodes
- * learned, some of both materials.
+ * learned, some of both materials and of the first experience medals.
  */
 export const DEFAULT_TECHNOLOGY = {
   levels: [
@@ -294,6 +295,7 @@ export const DEFAULT_TECHNOLOGY = {
   materials: [
     [11, 40],
     [12, 20],
+    [1, 60],
   ] as [number, number][],
 };
 
@@ -313,6 +315,16 @@ export function defaultTechnologyState(chapters: { physical: number }): StandinT
       chapters.physical = value;
     },
     physicalPerMaterial: 1,
+  };
+}
+
+/** A medal change costs 1000 gold, 100 skill money and five experience medals of kind 1. */
+export function defaultMedalState(squad: StandinSquad, treasury: StandinTechnology): StandinMedals {
+  return {
+    players: () => squad.players,
+    wallet: treasury.wallet,
+    materials: treasury.materials,
+    price: { money: 1000, skillMoney: 100, materials: [[1, 5]] },
   };
 }
 
@@ -911,6 +923,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // so does the technology tree
   let technology = defaultTechnologyState(chapters);
   for (const [command, responder] of technologyResponders(() => technology)) respond(command, responder);
+  // medal changes pay from the same treasury and change the live squad
+  for (const [command, responder] of medalResponders(() => defaultMedalState(squad, technology)))
+    respond(command, responder);
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, now })))

@@ -60,6 +60,8 @@ export interface PlayerSpec {
   inSell?: number;
   status?: number;
   number?: number;
+  /** Raw values of the five medal slots (skill id times 100; 0 empty). */
+  medals?: readonly number[];
   /** Nine portrait values; none draws no face. */
   face?: number[];
   salary?: number;
@@ -68,6 +70,9 @@ export interface PlayerSpec {
   /** Server time at which an injury heals. */
   injureTime?: number;
 }
+
+/** Where the five medal slots live in the attribute list. */
+const MEDAL_SLOTS = [72, 73, 74, 86, 95];
 
 function value<T>(name: string, v: unknown): T {
   return Object.assign(catalogue.create<any>(name), { Value: v });
@@ -79,6 +84,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
   attrs[OVERALL] = p.overall ?? 6000;
   attrs[POTENTIAL] = p.potential ?? 0;
   for (let i = 0; i < 5; i++) attrs[ABILITY_C + i] = (p.overall ?? 6000) - 100 * i;
+  p.medals?.forEach((v, i) => (attrs[MEDAL_SLOTS[i]!] = v));
   if (p.abilities) {
     for (const [slot, offset] of ABILITY_OFFSETS) attrs[slot] = Math.max(100, (p.overall ?? 6000) + offset);
     for (const slot of POTENTIAL_SLOTS) attrs[slot] = Math.max(attrs[POTENTIAL]!, (p.overall ?? 6000) + 800);
@@ -213,6 +219,14 @@ const DEFAULT_ZH_NAMES = [
   '西奥·巴蒂斯特',
 ];
 
+/**
+ * The default club's medal slots: an inside-scoring medal at level 12 in slot 1, slot 2 open, slot 3
+ * locked, a potential medal at level 3 in slot 4 (one of the six by shirt), slot 5 locked.
+ */
+export function defaultMedals(i: number): number[] {
+  return [10112 * 100, 0, 0, ((401 + (i % 6)) * 100 + 3) * 100, 0];
+}
+
 /** A portrait: skin, hair, clothes and the face parts of the avatar tables, varied by player. */
 function defaultFace(i: number): number[] {
   return [1 + (i % 4), 11 + (i % 4), 10001 + (i % 2), 60001, 40001, 30001, 50001, 20001 + ((i >> 1) % 2), 0];
@@ -236,6 +250,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       overall: 7200 - 100 * i,
       potential: 7600 - 50 * i,
       number: i + 1,
+      medals: defaultMedals(i),
       face: defaultFace(i),
       abilities: true,
       salary: 420000 - 20000 * i,

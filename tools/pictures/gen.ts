@@ -909,6 +909,14 @@ function matchCourtFiles(): [string, Uint8Array, number, number][] {
     ['honorskill_icon_103', scaled(chevron, 0.95)],
     ['honorskill_icon_201', union(outline(circle(0.9), 0.16), circle(0.4))],
     ['honorskill_icon_202', scaled(heart, 0.9)],
+    ['honorskill_icon_104', union(scaled(heart, 0.55), outline(circle(0.92), 0.12))],
+    ['honorskill_icon_105', union(scaled(chevron, 0.6), outline(circle(0.92), 0.12))],
+    // the six potential medals: polygons of three to eight sides
+    ...[3, 4, 5, 6, 7, 8].map((n, i): [string, Shape] => [
+      `honorskill_icon_${401 + i}`,
+      union(outline(regular(n, 0.92), 0.16), circle(0.28)),
+    ]),
+    ['honorskill_icon_601', star(8, 0.9, 0.6)],
   ];
   for (const [name, shape] of GLYPHS) add(`ui2/honorskill/${name}.png`, 48, 48, fill(shape));
   return out;

@@ -1,4 +1,5 @@
 import { Events } from '../events';
+import { GrayFilter } from '../filters';
 import type { Node } from '../node';
 import { Image } from './image';
 import { Label } from './label';
@@ -50,6 +51,17 @@ export class Button extends Sprite {
     const last = this.skinImage.frameCount - 1;
     const p = this._pointer;
     this.skinImage.frameIndex = this._selected || p === 'down' ? last : p === 'over' ? Math.min(1, last) : 0;
+  }
+
+  /** The disabled look: the button and its caption in grey; it still takes taps. */
+  get gray(): boolean {
+    return this.filters.some((f) => f instanceof GrayFilter);
+  }
+  set gray(v: boolean) {
+    if (v === this.gray) return;
+    this.filters = v
+      ? [...this.filters, new GrayFilter()]
+      : this.filters.filter((f) => !(f instanceof GrayFilter));
   }
 
   get skin(): string {

@@ -17,13 +17,10 @@ import type {
 } from './PlayerWindowSource';
 import { PlayerWindowSwipe, type CarriedBox } from './PlayerWindowSwipe';
 import type { TeamPlayersGame } from './TeamPlayersGame';
-import {
-  UITeamPlayerDataScene,
-  UITeamPlayersContractScene,
-  UITeamPlayersMedalScene,
-} from './UITeamPlayersTabScenes';
+import { UITeamPlayerDataScene, UITeamPlayersContractScene } from './UITeamPlayersTabScenes';
 import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
 import { UITeamPlayerHistoryScene } from './UITeamPlayerHistoryScene';
+import { playerMedalGameOf, UITeamPlayersMedalScene, type PlayerMedalGame } from './UITeamPlayerMedal';
 import { UITeamPlayersScene } from './UITeamPlayersScene';
 import { UITeamPlayersTipScene } from './UITeamPlayersTipScene';
 
@@ -31,7 +28,8 @@ export const TEAM_PLAYERS_NAME = 'UITeamPlayers';
 export const LAYOUT_PLAYER_BG = 'scene/basketballer_bg.scene';
 export const LAYOUT_PLAYER_TIP = 'scene/basketballer_bg_tip.scene';
 export const LAYOUT_PLAYER_POW = 'scene/basketballer_tap01.scene';
-export const LAYOUT_PLAYER_MEDAL = 'scene/basketballer_tap02.scene';
+export { LAYOUT_PLAYER_MEDAL } from './UITeamPlayerMedal';
+import { LAYOUT_PLAYER_MEDAL } from './UITeamPlayerMedal';
 export const LAYOUT_PLAYER_HISTORY = 'scene/basketballer_tap03.scene';
 export const LAYOUT_PLAYER_DATA = 'scene/basketballer_tap03b.scene';
 export const LAYOUT_PLAYER_CONTRACT = 'scene/basketballer_tap04.scene';
@@ -89,6 +87,8 @@ export class UITeamPlayers extends UIController implements PlayerWindowSource {
   pages: PlayerPage[] = [];
   tip!: UITeamPlayersTipScene;
   readonly swipe: PlayerWindowSwipe;
+  /** What the medal tab reads of the game. */
+  readonly medalGame: PlayerMedalGame;
 
   list: (CPlayerData | undefined)[] = [];
   index = 0;
@@ -101,6 +101,7 @@ export class UITeamPlayers extends UIController implements PlayerWindowSource {
 
   constructor(readonly game: TeamPlayersGame) {
     super();
+    this.medalGame = playerMedalGameOf(game);
     const win = this;
     const host = {
       get stage() {

@@ -27,9 +27,6 @@ class StandInTab extends UITeamPlayersTabScene {
   }
 }
 
-export class UITeamPlayersMedalScene extends StandInTab {
-  override readonly tab = EPlayerUiTabIndex.Medal;
-}
 export class UITeamPlayerDataScene extends StandInTab {
   override readonly tab = EPlayerUiTabIndex.Data;
 }
