@@ -394,9 +394,9 @@ export class MgrMedalIllustrations extends CFeatureModel {
     }
     for (const row of [...firsts].sort((a, b) => a.InHonorType - b.InHonorType))
       this.catalogue.set(row.InHonorType, new CMedal(this, row.InHonorType, row.Id, row.SkillType));
-    const spec = this.ctx.tables.honorskillspec;
-    for (let i = 0; i < spec.rowCount; i++) {
-      const row = spec.GetRowData(i);
+    const specialTable = this.ctx.tables.honorskillspec;
+    for (let i = 0; i < specialTable.rowCount; i++) {
+      const row = specialTable.GetRowData(i);
       if (!row) continue;
       this.specials.set(row.SpecialSkillID, { key: row.SpecialSkillNameKey, aura: row.IsAura === 1 });
       if (row.IsAura === 1) this.auraList.unshift(row.SpecialSkillID);
