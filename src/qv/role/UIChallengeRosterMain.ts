@@ -18,6 +18,7 @@ import {
   OwnDefenderRows,
 } from '../roster/TacticPickParams';
 import { type SaveMessages, type SaveOutcome, UIRosterConfig } from '../roster/UIRosterConfig';
+import { WireLineUpTabs } from '../roster/lineUpTabs';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/UIRosterMain';
 import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
@@ -104,10 +105,7 @@ export class UIChallengeRosterMainSence extends UIScene {
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
     this.SetCloseFun(v.basic_title.btn_close, this, this.OnClickClose);
-    this.game.tools.EasySetTabClickSound(v.tab_fun);
-    v.tab_fun.on('change', this, (index: number) => {
-      if (index >= 0) this.send(EGameEvent.ChallengeRosterTabChange, index);
-    });
+    WireLineUpTabs(this.game, v.tab_fun, this, EGameEvent.ChallengeRosterTabChange);
     UIScene.EasySetNormalClick(v.btn_quick, this, this.OnClickQuick);
   }
 

@@ -11,6 +11,7 @@ import type { CPVPRoster } from '../data/MgrPvp';
 import { EQuest } from '../data/MgrTask';
 import { RefreshLogo } from '../look/logoDraw';
 import { AttackerPickParam, DefenderPickParam } from '../roster/TacticPickParams';
+import { WireLineUpTabs } from '../roster/lineUpTabs';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/UIRosterMain';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
@@ -49,10 +50,7 @@ export class UIRoleRosterMainBgScene extends UIScene {
   protected override OnInitialize(): void {
     const v = this.v;
     UIScene.EasySetNormalClick(v.btn_close, this, this.OnClickClose);
-    this.game.tools.EasySetTabClickSound(v.tab_fun);
-    v.tab_fun.on('change', this, (index: number) => {
-      if (index >= 0) this.game.message.Send(EGameEvent.RoleRosterTabChange, index);
-    });
+    WireLineUpTabs(this.game, v.tab_fun, this, EGameEvent.RoleRosterTabChange);
   }
 
   protected override OnOpen(): void {

@@ -15,6 +15,7 @@ import {
   OwnDefenderRows,
 } from '../roster/TacticPickParams';
 import { type SaveMessages, UIRosterConfig } from '../roster/UIRosterConfig';
+import { WireLineUpTabs } from '../roster/lineUpTabs';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/UIRosterMain';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
@@ -65,10 +66,7 @@ export class UITemplateRosterMainBgScene extends UIScene {
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
     this.SetCloseFun(v.basic_title.btn_close, this, this.OnClickClose);
-    this.game.tools.EasySetTabClickSound(v.tab_fun);
-    v.tab_fun.on('change', this, (index: number) => {
-      if (index >= 0) this.send(EGameEvent.TemplateRosterTabChange, index);
-    });
+    WireLineUpTabs(this.game, v.tab_fun, this, EGameEvent.TemplateRosterTabChange);
     UIScene.EasySetNormalClick(v.btn_edit_name, this, this.OnClickRename);
     v.btn_ok.visible = v.btn_cancel.visible = false;
   }
