@@ -52,7 +52,8 @@ test(
       () => {
         const el = document.querySelector<HTMLElement>('[data-path="training_in_progress/img_done"]');
         const c = el && el.style.display !== 'none' ? el.style.clipPath : '';
-        return c.startsWith('path(') ? c : null;
+        // the first frame of the reveal may still have no width; wait until it has begun
+        return c.startsWith('path(') && !c.startsWith('path("M 0 0 h 0 ') ? c : null;
       },
       null,
       { timeout: 5000, polling: 'raf' },
