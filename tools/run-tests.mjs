@@ -28,8 +28,20 @@ if (files.length === 0) {
 }
 // TEST_CONCURRENCY lowers the number of test files run at once on a shared, busy machine.
 const concurrency = process.env.TEST_CONCURRENCY;
-const limit = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? [`--test-concurrency=${concurrency}`] : [];
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...limit, ...files], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
+// Each browser file starts its own build server and Chromium; many at once starve each other past
+// their time limits, so they run in a second pass with fewer at a time.
+const BROWSER_CONCURRENCY = 4;
+const browser = files.filter((f) => f.endsWith('.browser.test.ts'));
+const plain = files.filter((f) => !f.endsWith('.browser.test.ts'));
+function run(group, limit) {
+  if (group.length === 0) return 0;
+  const flag = limit ? [`--test-concurrency=${limit}`] : [];
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...flag, ...group], {
+    stdio: 'inherit',
+  });
+  return result.status ?? 1;
+}
+const plainStatus = run(plain, chosen);
+const browserStatus = run(browser, chosen ? Math.min(chosen, BROWSER_CONCURRENCY) : BROWSER_CONCURRENCY);
+process.exit(plainStatus || browserStatus);
