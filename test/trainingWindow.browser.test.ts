@@ -54,7 +54,9 @@ test(
     await frame.waitFor({ state: 'visible', timeout: 20000 });
     const runs = services.game.requests.filter((r) => r.envelopeCommand === 17);
     assert.equal(runs.length, 1);
-    const trained = (runs[0]!.message as unknown as C2SDailyTraining).PlayerDailyTrainingArray.map((e) => String(e.PlayerId));
+    const trained = (runs[0]!.message as unknown as C2SDailyTraining).PlayerDailyTrainingArray.map((e) =>
+      String(e.PlayerId),
+    );
     assert.ok(trained.length > 0 && trained.length < names.length, 'only the selectable players train');
     const after17 = services.game.requests.findIndex((r) => r.envelopeCommand === 17);
     await page.waitForTimeout(300);
@@ -87,7 +89,8 @@ test(
     await row(0, 'box_project/img_icon').waitFor({ state: 'visible', timeout: 10000 });
     const before = await picture();
     await tap(page, row(0, 'box_project'));
-    const project = (i: number) => page.locator(`[data-path="playertraining_selectproject/pan_project/item${i}/btn_row"]`);
+    const project = (i: number) =>
+      page.locator(`[data-path="playertraining_selectproject/pan_project/item${i}/btn_row"]`);
     await project(0).waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: '.tmp/training-chooser.png' });

@@ -159,7 +159,8 @@ write('training/bg_daily_row.png', 710, 122, lightRow(710, 122));
 write('training/bar_point.png', 32, 30, (x, y) => mix(hex('#9BDA4E'), hex('#4E9A1C'), y / 30));
 write('training/btn_add_project.png', 80, 80, (x, y) => {
   if (!inRound(x, y, 0, 0, 80, 80, 14)) return null;
-  const plus = (Math.abs(x - 40) < 5 && Math.abs(y - 40) < 24) || (Math.abs(y - 40) < 5 && Math.abs(x - 40) < 24);
+  const plus =
+    (Math.abs(x - 40) < 5 && Math.abs(y - 40) < 24) || (Math.abs(y - 40) < 5 && Math.abs(x - 40) < 24);
   if (plus) return hex('#FFFFFF');
   const dash = !inRound(x, y, 3, 3, 77, 77, 11) && Math.floor((x + y) / 8) % 2 === 0;
   return dash ? hex('#2F6FD6') : mix(hex('#6FA3E8'), hex('#3C7ED0'), y / 80);

@@ -108,7 +108,8 @@ export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
     get role_id() {
       return mgr.mgr_role_info.role_id;
     },
-    FetchWindowData: (done) => game.RequestGameData([mgr.mgr_training, mgr.mgr_player_training, mgr.mgr_trainer], done),
+    FetchWindowData: (done) =>
+      game.RequestGameData([mgr.mgr_training, mgr.mgr_player_training, mgr.mgr_trainer], done),
     CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
     CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
     TipsNeedUnlock: (id) => mgr.mgr_technology.TipsNeedUnlock(id),
@@ -130,7 +131,8 @@ export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
     MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
     OpenManyPlayerDetail: (ids, index) =>
       mgr.mgr_team_player_team_info.OpenManyPlayerDetail(mgr.mgr_role_info.role_id, ids, index),
-    OpenOnePlayerDetail: (id) => mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, id),
+    OpenOnePlayerDetail: (id) =>
+      mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, id),
     DailyProject: (id) => zdb.training_subject.GetData(id) ?? undefined,
     CycleProject: (id) => zdb.training_cyclesubject.GetData(id) ?? undefined,
     DailyProjects: () => rowsOf(zdb.training_subject),

@@ -5,6 +5,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../BGameEvent';
 import { EGameUnlock, ETrainingTab } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
@@ -243,26 +244,88 @@ test('the project box: an injured player gets error 10703, others open the choos
 });
 
 test('mission guidance', () => {
-  type Case = [label: string, mission: number, serial: number | undefined, rows: RowSpec[], pre: string[] | null,
-    selection: string[], events: string[], type: number];
+  type Case = [
+    label: string,
+    mission: number,
+    serial: number | undefined,
+    rows: RowSpec[],
+    pre: string[] | null,
+    selection: string[],
+    events: string[],
+    type: number,
+  ];
   const cases: Case[] = [
-    ['170, nobody on it: the best candidate, pointed at', 50, 170,
-      [{ id: '1', overall: 50 }, { id: '2', overall: 70 }, { id: '3', overall: 70 }], null,
-      ['2'], ['GuideTaskChangeTraining'], 11],
-    ['171, one on it not selected', 51, 171,
-      [{ id: '1' }, { id: '2', project: 2 }, { id: '3', project: 2 }], ['1'],
-      ['2'], [], 2],
-    ['171, one on it selected', 51, 171,
-      [{ id: '1' }, { id: '2', project: 2 }, { id: '3', project: 2 }], ['3'],
-      ['3'], ['GuideTaskExecTraining'], 2],
-    ['170 without candidates', 50, 170,
-      [{ id: '1', points: 1 }, { id: '2', injured: true }], null,
-      [], [], 11],
-    ['mission 7 with a selection', EQuest.FinishUsualTraining, undefined,
-      [{ id: '1' }], ['1'], ['1'], ['GuideTaskExecTraining'], 0],
-    ['mission 7 without a selection', EQuest.FinishUsualTraining, undefined,
-      [{ id: '1', overall: 40 }, { id: '2', overall: 80 }, { id: '3', points: 1, overall: 99 }], [],
-      ['2'], [], 0],
+    [
+      '170, nobody on it: the best candidate, pointed at',
+      50,
+      170,
+      [
+        { id: '1', overall: 50 },
+        { id: '2', overall: 70 },
+        { id: '3', overall: 70 },
+      ],
+      null,
+      ['2'],
+      ['GuideTaskChangeTraining'],
+      11,
+    ],
+    [
+      '171, one on it not selected',
+      51,
+      171,
+      [{ id: '1' }, { id: '2', project: 2 }, { id: '3', project: 2 }],
+      ['1'],
+      ['2'],
+      [],
+      2,
+    ],
+    [
+      '171, one on it selected',
+      51,
+      171,
+      [{ id: '1' }, { id: '2', project: 2 }, { id: '3', project: 2 }],
+      ['3'],
+      ['3'],
+      ['GuideTaskExecTraining'],
+      2,
+    ],
+    [
+      '170 without candidates',
+      50,
+      170,
+      [
+        { id: '1', points: 1 },
+        { id: '2', injured: true },
+      ],
+      null,
+      [],
+      [],
+      11,
+    ],
+    [
+      'mission 7 with a selection',
+      EQuest.FinishUsualTraining,
+      undefined,
+      [{ id: '1' }],
+      ['1'],
+      ['1'],
+      ['GuideTaskExecTraining'],
+      0,
+    ],
+    [
+      'mission 7 without a selection',
+      EQuest.FinishUsualTraining,
+      undefined,
+      [
+        { id: '1', overall: 40 },
+        { id: '2', overall: 80 },
+        { id: '3', points: 1, overall: 99 },
+      ],
+      [],
+      ['2'],
+      [],
+      0,
+    ],
     ['another mission', 99, 12, [{ id: '1' }], ['1'], ['1'], [], 0],
   ];
   for (const [label, mission, serial, rows, pre, selection, events, type] of cases) {
@@ -273,7 +336,11 @@ test('mission guidance', () => {
     x.events.length = 0;
     x.s.send(EGameEvent.TrainingTask, mission);
     assert.deepEqual(x.sel(), selection, label);
-    assert.deepEqual(x.events.map(([n]) => n), events, label);
+    assert.deepEqual(
+      x.events.map(([n]) => n),
+      events,
+      label,
+    );
     assert.equal(x.w.guideType, type, label);
   }
 });
@@ -289,4 +356,14 @@ test('the mission of the open argument runs at open but not when the window come
   x.s.wait(100);
   assert.equal(x.window.IsOpen(), true);
   assert.equal(x.named('GuideTaskChangeTraining').length, 1);
+});
+
+test('a player name reaches the cap toast escaped', () => {
+  const x = rig([{ id: '1', eff: 0, name: 'Ann [FF0000]#p' }]);
+  const lookup: TextLookup = { TextArray: (key, args) => `${key}(${args.join('|')})` };
+  BindTextLookup(lookup);
+  closers.push(() => UnbindTextLookup(lookup));
+  x.open();
+  x.tap(x.at(0, 'bt_select'));
+  assert.deepEqual(x.named('Toast'), [['training_manshuxingqiuyuan(Ann \uff3bFF0000]\uff03p|attr3)']]);
 });

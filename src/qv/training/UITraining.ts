@@ -56,7 +56,7 @@ export class UITrainingTrainerTipScene extends UIScene {
 
   protected override OnOpen(): void {
     this.visible = false;
-    ;(this.owner as UITraining).AfterScenesOpen();
+    (this.owner as UITraining).AfterScenesOpen();
   }
 
   ShowInfo(id: string): void {

@@ -177,14 +177,16 @@ export class UITrainingPlanScene extends UIScene {
     const data = pan.GetItemData(index) as PlanRowData | undefined;
     const row = this._training_player;
     if (!data || !row) return;
-    if (pan.GetItemTemplateId(index) === PLAN_DETAIL_TEMPLATE) return this.RenderDetail(cell, data.project, row);
+    if (pan.GetItemTemplateId(index) === PLAN_DETAIL_TEMPLATE)
+      return this.RenderDetail(cell, data.project, row);
     const project = data.project;
     const daily = this.daily;
     const player = row.GetTeamPlayer() as CPlayerData;
     const selected = project.id === this._cur_sel;
     part<Node>(cell, 'img_row').alpha = project.locked ? ROW_GREY : 1;
     part<Label>(cell, 'lb_name').text = TR(project.name);
-    const skill = (daily ? this.game.DailyProject(project.id) : this.game.CycleProject(project.id))?.Skill1 ?? 0;
+    const skill =
+      (daily ? this.game.DailyProject(project.id) : this.game.CycleProject(project.id))?.Skill1 ?? 0;
     const { cur_attr, training_max } = row.GetTrainingPotentialInfo(skill, project.id);
     const cap = Math.min(this.game.training.GetSubjectTrainingMax(project.id, daily), training_max);
     part<Label>(cell, 'lb_value').text = row.GetCurAttr(project.id, daily) + '/' + cap;
@@ -260,7 +262,10 @@ export class UITrainingPlanScene extends UIScene {
     v.lb_dunk.text =
       TR(this.game.AttributeKey(EPlayerAttr.Dunk)) + this._dunk + ' ' + value(EPlayerAttr.Dunk);
     v.lb_free_throw.text =
-      TR(this.game.AttributeKey(EPlayerAttr.FreeThrow)) + this._free_throw + ' ' + value(EPlayerAttr.FreeThrow);
+      TR(this.game.AttributeKey(EPlayerAttr.FreeThrow)) +
+      this._free_throw +
+      ' ' +
+      value(EPlayerAttr.FreeThrow);
   }
 
   private DrawHead(player: CPlayerData): void {
@@ -274,7 +279,11 @@ export class UITrainingPlanScene extends UIScene {
       player.GetSingleRawAttributeBase(EPlayerAttr.Overall) / 100 -
       (game.IsGuideStarted(EGuideIndex.WelcomeTraining) ? WELCOME_OVERALL_DROP : 0);
     v.lb_overall.text = String(Math.floor(overall));
-    game.DrawPlayerStarByValue(overall, player.GetSingleRawAttributeBase(EPlayerAttr.Spare20) / 100, v.list_star);
+    game.DrawPlayerStarByValue(
+      overall,
+      player.GetSingleRawAttributeBase(EPlayerAttr.Spare20) / 100,
+      v.list_star,
+    );
     this.DrawRadar(player);
   }
 

@@ -318,7 +318,9 @@ export class UIUsuallyTrainingScene extends UIScene {
   _Exec(): void {
     if (this._selectPlayers.length === 0) {
       this.toast(TR('training_zhixingxunlian_wuqiuyuan'));
-      this._AddBlink(this.visibleCells().flatMap(({ cell }) => [part(cell, 'bt_select'), part(cell, 'lb_name')]));
+      this._AddBlink(
+        this.visibleCells().flatMap(({ cell }) => [part(cell, 'bt_select'), part(cell, 'lb_name')]),
+      );
       return;
     }
     const chosen = new Set(this._selectPlayers);
@@ -378,7 +380,9 @@ export class UIUsuallyTrainingScene extends UIScene {
     const serial = game.MissionSerial(missionId);
     if (serial === SERIES_SHOT_CONTEST || serial === SERIES_INSIDE_DEFENSE) {
       const target =
-        serial === SERIES_SHOT_CONTEST ? EUsuallyTrainingProject.ShotContest : EUsuallyTrainingProject.InsideDefense;
+        serial === SERIES_SHOT_CONTEST
+          ? EUsuallyTrainingProject.ShotContest
+          : EUsuallyTrainingProject.InsideDefense;
       game.SetGuideTrainingType(target);
       const onIt = candidates.filter((r) => r.lastDailyTrainingType === target);
       if (onIt.length > 0) {
