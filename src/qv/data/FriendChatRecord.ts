@@ -42,7 +42,8 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 function readConversation(v: unknown): SavedConversation | undefined {
   if (!isObject(v) || !isObject(v.role)) return undefined;
   const r = v.role;
-  if (!isIdText(r.id) || typeof r.name !== 'string' || !isIdText(r.icon) || !isNumber(r.country)) return undefined;
+  if (!isIdText(r.id) || typeof r.name !== 'string' || !isIdText(r.icon) || !isNumber(r.country))
+    return undefined;
   if (!isNumber(v.last_msg_time) || typeof v.is_all_read !== 'boolean') return undefined;
   return {
     is_home: false,

@@ -40,7 +40,11 @@ export class CContact {
   }
 
   /** An exact name match leads unless another club is 100,000 hundredths stronger. */
-  UpdateFromSearchTeam(o: SearchTeam, searched: string, displayName: (name: string, id: string) => string): void {
+  UpdateFromSearchTeam(
+    o: SearchTeam,
+    searched: string,
+    displayName: (name: string, id: string) => string,
+  ): void {
     this.id = o.TeamId;
     this.name = displayName(o.TeamName, o.TeamId);
     this.icon = String(o.Icon);
@@ -59,11 +63,23 @@ export class CContact {
     this.league_level = who.own.leagueLevel;
   }
 
-  UpdateFromTeam(t: { GetTeamId(): string; logoId: number; name: string; country: number; GetLeagueLevel(): number }): void {
+  UpdateFromTeam(t: {
+    GetTeamId(): string;
+    logoId: number;
+    name: string;
+    country: number;
+    GetLeagueLevel(): number;
+  }): void {
     this.UpdateFromTeam1(t.GetTeamId(), t.logoId, t.name, t.country, t.GetLeagueLevel());
   }
 
-  UpdateFromTeam1(id: string, icon: number | string, name: string, country: number, league_level: number): void {
+  UpdateFromTeam1(
+    id: string,
+    icon: number | string,
+    name: string,
+    country: number,
+    league_level: number,
+  ): void {
     this.id = id;
     this.icon = String(icon);
     this.name = name;
@@ -253,7 +269,7 @@ export function byName(a: CContactMsgBox, b: CContactMsgBox): number {
   const y = b.role.name;
   if (x === y) return 0;
   const wide = (x.charCodeAt(0) || 0) > LATIN_END || (y.charCodeAt(0) || 0) > LATIN_END;
-  return (x < y) === wide ? 1 : -1;
+  return x < y === wide ? 1 : -1;
 }
 
 /** One list of conversations with its cap, and the nickname entries of its clubs. */
@@ -362,7 +378,8 @@ export class CRoleContact {
   }
 
   GetContactNick(teamId: string): CContactMsgBox {
-    const known = this.friend.GetFriendNickContact(teamId) ?? this.recent_contact.GetFriendNickContact(teamId);
+    const known =
+      this.friend.GetFriendNickContact(teamId) ?? this.recent_contact.GetFriendNickContact(teamId);
     if (known) return known;
     const box = this.NewBox(teamId);
     this.recent_contact.AddFriendNickName(box);
@@ -389,5 +406,4 @@ export class CRoleContact {
   IsOwnTeam(teamId: string): boolean {
     return this.who.MainRoleId(teamId) === this.main_id;
   }
-
 }

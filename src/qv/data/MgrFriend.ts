@@ -81,7 +81,11 @@ export interface FriendContext {
     readonly transfer_result: {
       DelMarketTransferResult(playerId: string): void;
       GetMarketTransferResult(playerId: string): TransferPlayerResult | undefined;
-      SendGetMarketTransferResult(withMask: boolean, ids: readonly string[], done?: (count: number) => void): number;
+      SendGetMarketTransferResult(
+        withMask: boolean,
+        ids: readonly string[],
+        done?: (count: number) => void,
+      ): number;
       GetResultText(result: TransferPlayerResult): string;
     };
   };
@@ -90,7 +94,6 @@ export interface FriendContext {
   /** The chat's device record, in the store the main and the youth team share. */
   readonly store: {
     GetSeasonKeyJSON(domain: string, key: string): object | undefined;
-    GetSeasonKeyValue(domain: string, key: string): string | undefined;
     SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
     DeleteKey(domain: string, key: string): void;
   };
@@ -321,11 +324,16 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
     if (!this.CheckInBlackList(teamId)) return;
     const request = new C2SRemoveFromBlackList();
     request.TeamId = teamId;
-    this.ctx.net.SendHttpEx(EnumCommandId.RemoveFromBlackList, request, S2CRemoveFromBlackListResp, (reply) => {
-      if (reply.TeamId !== teamId) return;
-      this.role_contact.black_list.RemoveContact(teamId);
-      done?.();
-    });
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.RemoveFromBlackList,
+      request,
+      S2CRemoveFromBlackListResp,
+      (reply) => {
+        if (reply.TeamId !== teamId) return;
+        this.role_contact.black_list.RemoveContact(teamId);
+        done?.();
+      },
+    );
   }
 
   /** Asks the clubs' records (163); with `addMissing` clubs the book lacks become friends. */
@@ -417,7 +425,8 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   GetSearchCDTime(): number {
     if (this.last_search_time === 0) return 0;
-    const left = this.last_search_time + this.ctx.GetParamVal(FRIEND_PARAMS.SEARCH_CD) - this.ctx.GetServerTime();
+    const left =
+      this.last_search_time + this.ctx.GetParamVal(FRIEND_PARAMS.SEARCH_CD) - this.ctx.GetServerTime();
     return left > 0 ? left : 0;
   }
 
@@ -501,7 +510,10 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
           const time = /^-?[0-9]+$/.test(until) ? ctx.DateTimeText(Number(until)) : '';
           ctx.MessageBoxOk('', ctx.Text('error_code_8105', time));
         } else if (code === CHAT_STRANGER)
-          ctx.MessageBoxOk('', ctx.Text('Chat_limit_lv', ctx.GetParamVal(FRIEND_PARAMS.STRANGER_CHAT_LEAGUE_LEVEL) - 1));
+          ctx.MessageBoxOk(
+            '',
+            ctx.Text('Chat_limit_lv', ctx.GetParamVal(FRIEND_PARAMS.STRANGER_CHAT_LEAGUE_LEVEL) - 1),
+          );
         else if (code === CHAT_DAILY_LIMIT)
           ctx.MessageBoxOk('', ctx.Text('error_code_8107', ctx.IntervalText(ctx.DayResidueTime())));
         else ctx.net.DefaultErrorFun(command, reply);
@@ -517,18 +529,19 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   SaveToLocal(): void {
     const cap = this.ctx.GetParamVal(FRIEND_PARAMS.VXP_MAX_CHAT_MSG_NUM);
-    this.ctx.store.SaveSeasonKeyJSON(RECORD_SECTION, this.record_key, BuildChatRecord(this.role_contact, cap));
+    this.ctx.store.SaveSeasonKeyJSON(
+      RECORD_SECTION,
+      this.record_key,
+      BuildChatRecord(this.role_contact, cap),
+    );
   }
 
   /** Bad entries are skipped and the rest kept; a record of another version or no object is deleted. */
   LoadFromeLocal(): void {
     const store = this.ctx.store;
     const value = store.GetSeasonKeyJSON(RECORD_SECTION, this.record_key);
-    if (value === undefined) {
-      if (store.GetSeasonKeyValue(RECORD_SECTION, this.record_key) !== undefined)
-        store.DeleteKey(RECORD_SECTION, this.record_key);
-      return;
-    }
+    // nothing readable there, or no object: whatever is stored goes
+    if (value === undefined) return store.DeleteKey(RECORD_SECTION, this.record_key);
     if ((value as { version?: unknown }).version !== CHAT_RECORD_VERSION)
       return store.DeleteKey(RECORD_SECTION, this.record_key);
     LoadChatRecord(this.role_contact, value);
@@ -596,7 +609,8 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
     const results = ctx.market.transfer_result;
     for (const id of ids) results.DelMarketTransferResult(id);
     ctx.market.SendSyncPlayerChatInfo(ids, (infos) => {
-      for (const info of infos) if (info.PlayerId !== '0') this.card_prices.set(info.PlayerId, info.CurrentPrice);
+      for (const info of infos)
+        if (info.PlayerId !== '0') this.card_prices.set(info.PlayerId, info.CurrentPrice);
       redraw();
     });
     results.SendGetMarketTransferResult(true, ids, (count) => {
@@ -612,6 +626,8 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   /** Without a price: what became of the auction, else "no longer on the market". */
   GetCardResultText(playerId: string): string {
     const result = this.ctx.market.transfer_result.GetMarketTransferResult(playerId);
-    return result ? this.ctx.market.transfer_result.GetResultText(result) : this.ctx.Text('transfer_yixiajia');
+    return result
+      ? this.ctx.market.transfer_result.GetResultText(result)
+      : this.ctx.Text('transfer_yixiajia');
   }
 }

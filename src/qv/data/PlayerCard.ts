@@ -27,8 +27,7 @@ function isInt64Text(v: unknown): v is string {
 export function PlayerCardText(card: PlayerCard): string {
   const { id, team_id, name, age, first_pos, second_pos, overall, potential } = card;
   return (
-    PLAYER_CARD_MARK +
-    JSON.stringify({ id, team_id, name, age, first_pos, second_pos, overall, potential })
+    PLAYER_CARD_MARK + JSON.stringify({ id, team_id, name, age, first_pos, second_pos, overall, potential })
   );
 }
 

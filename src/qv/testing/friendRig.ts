@@ -92,7 +92,11 @@ export function friendContext(net: GameRequestSender, o: Partial<FriendContext> 
 }
 
 /** A book whose friends are the given records, as a log-in reply hands them over. */
-export function friendBook(net: GameRequestSender, friends: readonly Contact[], o: Partial<FriendContext> = {}) {
+export function friendBook(
+  net: GameRequestSender,
+  friends: readonly Contact[],
+  o: Partial<FriendContext> = {},
+) {
   const book = new MgrFriend(friendContext(net, o));
   const reply = catalogue.create<any>('S2CUserLoginResp');
   reply.ContactList.ContactArray = [...friends];
