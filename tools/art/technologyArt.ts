@@ -44,7 +44,11 @@ const GLYPHS: Record<string, Glyph> = {
   // a lightning bolt
   bolt: (u, v) => {
     const w = 0.16;
-    return (Math.abs(u - -v * 0.6) < w && v > -0.85 && v < 0.05) || (Math.abs(u - (0.15 - v * 0.6)) < w && v >= 0 && v < 0.85) || (Math.abs(v) < 0.1 && u > -0.4 && u < 0.4);
+    return (
+      (Math.abs(u - -v * 0.6) < w && v > -0.85 && v < 0.05) ||
+      (Math.abs(u - (0.15 - v * 0.6)) < w && v >= 0 && v < 0.85) ||
+      (Math.abs(v) < 0.1 && u > -0.4 && u < 0.4)
+    );
   },
   // a star
   star: (u, v) => {
@@ -126,9 +130,10 @@ function mark(s: number, tick: boolean): Shade {
     const v = (y / s) * 2 - 1;
     if (Math.hypot(u, v) > 0.98) return null;
     const w = 0.14;
+    // the tick: a short arm down to the bottom point, a long one up to the right
     const on = tick
-      ? (Math.abs(v - (u + 0.1)) < w * 1.4 && u > -0.55 && u < -0.05) ||
-        (Math.abs(v - (-1.3 * u + 0.1)) < w * 1.6 && u >= -0.1 && u < 0.55)
+      ? (Math.abs(v - (u + 0.5)) < w * 1.4 && u > -0.5 && u < -0.08) ||
+        (Math.abs(v - (0.4 - 1.25 * (u + 0.1))) < w * 1.6 && u >= -0.12 && u < 0.55)
       : (Math.abs(u - v) < w * 1.4 || Math.abs(u + v) < w * 1.4) && Math.abs(u) < 0.5 && Math.abs(v) < 0.5;
     return on ? hex('#FFFFFF') : hex(tick ? '#2EAE4E' : '#D2453B');
   };
@@ -161,7 +166,8 @@ function treeBackdrop(w: number, h: number): Shade {
 write('skilltree/icon_skill_primary.png', 120, 120, tile(120, '#FFFFFF', '#8FA3BF', '#E4EBF4'));
 write('skilltree/icon_skill_maxed.png', 120, 120, frame(120));
 write('skilltree/icon_skill_mask.png', 120, 120, mask(120));
-for (const [id, g, colour] of NODES) write(`skilltree/skill_${id}.png`, 96, 96, glyph(96, GLYPHS[g]!, colour));
+for (const [id, g, colour] of NODES)
+  write(`skilltree/skill_${id}.png`, 96, 96, glyph(96, GLYPHS[g]!, colour));
 write('skilltree/btn_tab_on.png', 180, 120, tabSkin(180, 120, true));
 write('skilltree/btn_tab_off.png', 180, 120, tabSkin(180, 120, false));
 write('skilltree/icon_gou.png', 40, 40, mark(40, true));

@@ -38,7 +38,7 @@ export function technologyScreensGameOf(game: BGame): TechnologyScreensGame {
     OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
     InitExpMedalsTbl: () => game.mgr.mgr_material_list.InitExpMedalsTbl(),
     GetMaterialItemId: (id) => game.mgr.mgr_material_list.GetExpMedalByTid(id)?.itemid,
-    UpdateBtnValid2: (button, enabled, style, keep) => game.tools.UpdateBtnValid2(button, enabled, style, keep),
+    UpdateBtnValid2: (button, enabled, style, keep) =>
+      game.tools.UpdateBtnValid2(button, enabled, style, keep),
   };
 }
-

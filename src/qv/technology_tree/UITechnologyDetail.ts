@@ -44,7 +44,8 @@ export class TechnologyDetailScene extends UIScene {
   private get game(): TechnologyScreensGame {
     return (this.owner as UITechnologyDetail).game;
   }
-  private readonly send = (id: EGameEvent, ...values: unknown[]): void => this.host.message.Send(id, ...values);
+  private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
+    this.host.message.Send(id, ...values);
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -115,7 +116,7 @@ export class TechnologyDetailScene extends UIScene {
     const tech = this.game.tech;
     const v = this.v;
     const list = v.pnl_cost;
-    list.removeChildren();
+    list.content.removeChildren();
     const entries = tech.getNextGradeMaterial(node.id, node.cur_grade)?.get_cost_item_arr() ?? [];
     entries.forEach((entry, i) => {
       const box = costEntry(tech, entry, { short: SHORT, enough: ENOUGH }, i);
@@ -124,7 +125,7 @@ export class TechnologyDetailScene extends UIScene {
         const back = () => this.send(EGameEvent.TechnologyDetailOpen, [node, false]);
         if (openCostSource(this.game, this.send, entry, back)) this.CloseLater();
       });
-      list.addChild(box);
+      list.content.addChild(box);
     });
     list.content.size(entries.length * COST_W, list.height);
     list.scrollTo(0);
@@ -161,12 +162,12 @@ export class TechnologyDetailScene extends UIScene {
     v.lb_unlock_league.text = league;
     v.img_unlock_mark.skin = leagueLimited ? MARK_NO : MARK_OK;
     const list = v.pnl_cond;
-    list.removeChildren();
+    list.content.removeChildren();
     const conditions = tech.getSkillUnlockCondition(node);
     conditions.forEach((q, i) => {
       const cell = this.ConditionCell(node, q);
       cell.x = i * COND_W;
-      list.addChild(cell);
+      list.content.addChild(cell);
     });
     list.content.size(conditions.length * COND_W, COND_H);
     list.scrollTo(0);
@@ -176,7 +177,10 @@ export class TechnologyDetailScene extends UIScene {
     this.Look(v.btn_unlock_all, ok);
     UIScene.EasySetNormalClick(v.btn_unlock_all, this, () => {
       if (judged.is_league_limit) return this.game.Toast(leagueToast(tech, node, judged));
-      if (ok) return this.OpenPanel(new LackResourceSkillTree(Mode.Unlock_All, judged.cost_material_arr ?? [], node));
+      if (ok)
+        return this.OpenPanel(
+          new LackResourceSkillTree(Mode.Unlock_All, judged.cost_material_arr ?? [], node),
+        );
       this.OpenPanel(
         new LackResourceSkillTree(Mode.Lack_Resource, judged.lack_material_arr ?? [], node, null, 0, true),
       );
@@ -216,7 +220,12 @@ export class TechnologyDetailScene extends UIScene {
     pic('img_lock', PIC_LOCK, left + 28, 28, 40).visible = locked;
     pic('img_tick', MARK_OK, left + 70, -4, 32).visible = q.cur_grade >= 1;
     text('lb_name', 100, q.name, 22);
-    text('lb_level', 132, locked ? TR('technology_unlock_words_16', 1) : TR('technology_unlock_words_15', 1, q.cur_grade), 20);
+    text(
+      'lb_level',
+      132,
+      locked ? TR('technology_unlock_words_16', 1) : TR('technology_unlock_words_15', 1, q.cur_grade),
+      20,
+    );
     if (q.cur_grade >= 1) return cell;
 
     const btn = new Button();
@@ -227,7 +236,9 @@ export class TechnologyDetailScene extends UIScene {
     btn.size(128, 64);
     btn.label = locked ? TR('解锁') : TR('technology_unlock_words_12');
     cell.addChild(btn);
-    const judged = locked ? tech._has_enough_material_unlock_all(q) : tech.has_enouth_material_to_upgrade(q, false);
+    const judged = locked
+      ? tech._has_enough_material_unlock_all(q)
+      : tech.has_enouth_material_to_upgrade(q, false);
     const limited = judged.is_league_limit;
     const lackAsUnlock = locked;
     if (locked) {
@@ -237,7 +248,9 @@ export class TechnologyDetailScene extends UIScene {
         limited
           ? this.game.Toast(leagueToast(tech, q, judged))
           : ok
-            ? this.OpenPanel(new LackResourceSkillTree(Mode.Unlock_lock, judged.cost_material_arr ?? [], node, q))
+            ? this.OpenPanel(
+                new LackResourceSkillTree(Mode.Unlock_lock, judged.cost_material_arr ?? [], node, q),
+              )
             : this.OpenLack(judged, node, q, lackAsUnlock),
       );
       return cell;
@@ -263,7 +276,9 @@ export class TechnologyDetailScene extends UIScene {
   }
 
   private OpenLack(judged: MaterialUpgradeLeague, node: SkillData, q: SkillData, unlock: boolean): void {
-    this.OpenPanel(new LackResourceSkillTree(Mode.Lack_Resource, judged.lack_material_arr ?? [], node, q, 0, unlock));
+    this.OpenPanel(
+      new LackResourceSkillTree(Mode.Lack_Resource, judged.lack_material_arr ?? [], node, q, 0, unlock),
+    );
   }
 
   private Look(btn: Button, ok: boolean): void {

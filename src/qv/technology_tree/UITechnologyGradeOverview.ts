@@ -50,7 +50,7 @@ export class TechnologyGradeOverviewScene extends UIScene {
     v.lb_name.text = node.name;
     v.lb_desc.text = TR(node.getSKillDesc());
     const list = v.pnl_grades;
-    list.removeChildren();
+    list.content.removeChildren();
     const grades = tech.getSkillAllGrade(node.id);
     grades.forEach((g, t) => {
       const text = overviewRow(tech, node, g, t);
@@ -73,7 +73,7 @@ export class TechnologyGradeOverviewScene extends UIScene {
       effect.text = text.effect;
       row.addChild(level);
       row.addChild(effect);
-      list.addChild(row);
+      list.content.addChild(row);
     });
     list.content.size(list.width, grades.length * ROW_H);
     list.scrollTo(0);

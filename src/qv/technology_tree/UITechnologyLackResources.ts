@@ -71,7 +71,8 @@ export class TechnologyLackResourcesScene extends UIScene {
   private get game(): TechnologyScreensGame {
     return (this.owner as UITechnologyLackResource).game;
   }
-  private readonly send = (id: EGameEvent, ...values: unknown[]): void => this.host.message.Send(id, ...values);
+  private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
+    this.host.message.Send(id, ...values);
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -121,15 +122,20 @@ export class TechnologyLackResourcesScene extends UIScene {
     const v = this.v;
     const list = v.pnl_cost;
     const lacking = r.type === Mode.Lack_Resource;
-    list.removeChildren();
+    list.content.removeChildren();
     const shown = Math.min(Math.max(r.data.length, 1), ROW_MAX);
     list.width = shown * COST_W;
     list.x = (v.box_main.width - list.width) / 2;
     r.data.forEach((entry, i) => {
-      const box = costEntry(this.game.tech, entry, lacking ? { short: SHORT, enough: SHORT } : { short: ENOUGH, enough: ENOUGH }, i);
+      const box = costEntry(
+        this.game.tech,
+        entry,
+        lacking ? { short: SHORT, enough: SHORT } : { short: ENOUGH, enough: ENOUGH },
+        i,
+      );
       box.x = i * COST_W;
       if (lacking) UIScene.EasySetNormalClick(box, this, () => openCostSource(this.game, this.send, entry));
-      list.addChild(box);
+      list.content.addChild(box);
     });
     list.content.size(r.data.length * COST_W, list.height);
     list.scrollTo(0);

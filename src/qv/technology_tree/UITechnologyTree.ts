@@ -57,7 +57,9 @@ export class UITechnologyTreeScene extends UIScene {
     const v = this.v;
     v.name = this.name;
     v.basic_title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.TechnologyTreeClose));
+    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () =>
+      this.send(EGameEvent.TechnologyTreeClose),
+    );
     UIScene.EasySetNormalClick(v.basic_title.btn_help, this, () =>
       this.send(EGameEvent.HelpMainOpen, EHelpIndex.SillTree),
     );
@@ -76,7 +78,11 @@ export class UITechnologyTreeScene extends UIScene {
     const stored = readStoredTab(this.game.GetDeviceItem(STORED_TAB_KEY)) ?? 0;
     const at = chapters[stored];
     if (at && at.is_unlock() && !at.is_complete()) this.selected = stored;
-    else this.selected = Math.max(0, chapters.findIndex((c) => c.is_unlock()));
+    else
+      this.selected = Math.max(
+        0,
+        chapters.findIndex((c) => c.is_unlock()),
+      );
     this.Fill();
     this.send(EGameEvent.TechnologyLackResourcesMoveToTop);
     this.send(EGameEvent.TechnologyOpenGui, this.cells.get(GUIDE_NODE) ?? null);
@@ -145,7 +151,7 @@ export class UITechnologyTreeScene extends UIScene {
   private BuildTree(): void {
     const tech = this.game.tech;
     const panel = this.v.pnl_tree;
-    panel.removeChildren();
+    panel.content.removeChildren();
     this.cells.clear();
     const rows = this.chapter ? tech.getSkillTreeDataByClassficationId(this.chapter.id()) : [];
     const width = panel.width;
@@ -157,7 +163,7 @@ export class UITechnologyTreeScene extends UIScene {
         const line = connectorBand(above, lefts, !row[0]?.is_unlock(), width);
         line.name = 'line' + r;
         line.y = y;
-        panel.addChild(line);
+        panel.content.addChild(line);
         y += CONNECTOR_H;
       }
       const band = new Box();
@@ -167,11 +173,13 @@ export class UITechnologyTreeScene extends UIScene {
       row.forEach((node, k) => {
         const cell = nodeCell(tech, node);
         cell.x = lefts[k]!;
-        UIScene.EasySetNormalClick(cell, this, () => this.send(EGameEvent.TechnologyDetailOpen, [node, true]));
+        UIScene.EasySetNormalClick(cell, this, () =>
+          this.send(EGameEvent.TechnologyDetailOpen, [node, true]),
+        );
         band.addChild(cell);
         this.cells.set(node.id, cell);
       });
-      panel.addChild(band);
+      panel.content.addChild(band);
       y += CELL_H;
       above = lefts;
     });
@@ -179,7 +187,7 @@ export class UITechnologyTreeScene extends UIScene {
     bottom.name = 'row_end';
     bottom.pos(0, y);
     bottom.size(width, BOTTOM_BAND_H);
-    panel.addChild(bottom);
+    panel.content.addChild(bottom);
     panel.content.size(width, y + BOTTOM_BAND_H);
     panel.scrollTo(0);
   }

@@ -105,7 +105,6 @@ export function overviewRow(t: TechnologyTexts, node: SkillData, g: SkillGrade, 
       : TR(g.getDesc(), lastParameter(g));
   return {
     level: TR('等级') + (index + 1),
-    effect:
-      effect + '  （' + leagueName(t, g.getLeagueUsed()) + TR('technology_unlock_words_29') + '）',
+    effect: effect + '  （' + leagueName(t, g.getLeagueUsed()) + TR('technology_unlock_words_29') + '）',
   };
 }
