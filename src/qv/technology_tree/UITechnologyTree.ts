@@ -68,7 +68,7 @@ export class UITechnologyTreeScene extends UIScene {
       this.part<Image>(i, 'img_corner').visible = false;
     }
     this.On(EGameEvent.TechnologyChangeTap, (position: number) => this.OnChangeTap(position));
-    this.On(EGameEvent.TechnologyTreeRefresh, () => this.Fill());
+    this.On(EGameEvent.TechnologyTreeRefresh, () => this.Fill(true));
   }
 
   protected override OnOpen(): void {
@@ -92,17 +92,25 @@ export class UITechnologyTreeScene extends UIScene {
     this.game.SetDeviceItem(STORED_TAB_KEY, String(this.selected));
   }
 
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    const v = this.ui ? this.v : null;
+    if (!v) return;
+    v.img_bg.size(v.width, v.height);
+    v.pnl_tree.height = Math.max(0, v.height - v.pnl_tree.y);
+  }
+
   /** The chapter at the selected position. */
   get chapter(): SkillClassFicationData | null {
     return this.game.tech.getSkillClassficationArrData()[this.selected] ?? null;
   }
 
-  /** Title, tabs and the tree of the selected chapter. */
-  Fill(): void {
+  /** Title, tabs and the tree of the selected chapter; a redraw keeps the tree where it was scrolled. */
+  Fill(keepScroll = false): void {
     if (!this.ui) return;
     this.v.basic_title.rlb_title.text = TR('technology_title_5');
     this.FillTabs();
-    this.BuildTree();
+    this.BuildTree(keepScroll ? this.v.pnl_tree.scrollValue : 0);
   }
 
   ChangeTab(position: number): boolean {
@@ -148,7 +156,7 @@ export class UITechnologyTreeScene extends UIScene {
     }
   }
 
-  private BuildTree(): void {
+  private BuildTree(scroll = 0): void {
     const tech = this.game.tech;
     const panel = this.v.pnl_tree;
     panel.content.removeChildren();
@@ -189,7 +197,7 @@ export class UITechnologyTreeScene extends UIScene {
     bottom.size(width, BOTTOM_BAND_H);
     panel.content.addChild(bottom);
     panel.content.size(width, y + BOTTOM_BAND_H);
-    panel.scrollTo(0);
+    panel.scrollTo(scroll);
   }
 }
 
