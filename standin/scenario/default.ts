@@ -108,7 +108,7 @@ export const DEFAULT_OPPONENTS = [
   { id: '4408', name: 'Lakeshore Herons', logo: 9 },
 ];
 
-/** A week of league fixtures around `now`: two played, the next one tomorrow, home and away in turn. */
+/** A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and away in turn. */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
   const scores: (readonly [number, number])[] = [
@@ -126,6 +126,8 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       home: home ? own : other,
       away: home ? other : own,
       score: scores[i],
+      // the played ones replay the stand-in's fixture file
+      watch: true,
     });
   });
 }
