@@ -123,6 +123,9 @@ export class CLeagueRankHelper {
       : (STATE_BANDS[club.state] ?? '');
     cell.img_bg.skin = band;
     cell.img_bg.visible = band !== '';
+    // white reads on a band, dark on the bare row
+    cell.lb_num.color = band !== '' ? '#FFFFFF' : STAT_COLOR;
+    cell.lb_num.stroke = band !== '' ? 2 : 0;
     UIScene.EasySetNormalClick(cell, this, () => game.OpenTeamDetails(club.id));
   }
 
