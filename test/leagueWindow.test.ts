@@ -143,8 +143,27 @@ async function window(o: Options = {}) {
   };
   const sent = (command: number) => net.server.requests.filter((q) => q.pathCommand === command).length;
   return {
-    game, net, state, model, screen, clock, boxes, opened, unlockAsks, missions, help,
-    settle, open, frame, tab, left, right, names, head, tapHead, sent,
+    game,
+    net,
+    state,
+    model,
+    screen,
+    clock,
+    boxes,
+    opened,
+    unlockAsks,
+    missions,
+    help,
+    settle,
+    open,
+    frame,
+    tab,
+    left,
+    right,
+    names,
+    head,
+    tapHead,
+    sent,
   };
 }
 
@@ -210,10 +229,7 @@ test('the title holds the gold tag and the league name; the close button clears 
   for (const gold of [true, false]) {
     const x = await window({ gold });
     await x.open();
-    assert.equal(
-      x.frame().view_title.rlb_title.text,
-      '[b]' + (gold ? '[ffb601]' : '') + TR('LeagueName_2'),
-    );
+    assert.equal(x.frame().view_title.rlb_title.text, '[b]' + (gold ? '[ffb601]' : '') + TR('LeagueName_2'));
     assert.equal(x.frame().view_title.box_res_bar.visible, false);
   }
 });
@@ -231,7 +247,10 @@ test('sorting by header taps', async () => {
   await x.tapHead(points);
   assert.deepEqual([x.screen.rank.sortColumn, x.screen.rank.sortDescending], [points, true]);
   const desc = x.names().map(perGame);
-  assert.deepEqual(desc, [...desc].sort((a, b) => b - a));
+  assert.deepEqual(
+    desc,
+    [...desc].sort((a, b) => b - a),
+  );
   await x.tapHead(points);
   assert.equal(x.screen.rank.sortDescending, false);
   assert.deepEqual(x.names(), [...rankOrder].reverse(), 'points ascending');
@@ -251,7 +270,10 @@ test('sorting by header taps', async () => {
   const teams = x.model.LeagueRank!.GetTeamList();
   const byName = new Map(teams.map((t) => [t.team_name, t]));
   const attempts = x.names().map((n) => byName.get(n)!.GetScoreByType(EBoxScoreType.FGA, false));
-  assert.deepEqual(attempts, [...attempts].sort((a, b) => b - a));
+  assert.deepEqual(
+    attempts,
+    [...attempts].sort((a, b) => b - a),
+  );
   const first = byName.get(x.names()[0]!)!;
   assert.equal(
     x.right()[0]!.lb_1.text,
