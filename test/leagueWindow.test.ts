@@ -187,7 +187,6 @@ test('opening at each tab: the tab shown, its mission, the help button', async (
     await x.open(tab);
     assert.equal(x.screen.IsOpen(), true);
     assert.equal(x.sent(10), 1);
-    const sc = [x.screen.frame, x.screen.rank, x.screen.schedule, x.screen.honor, x.screen.history];
     assert.equal(x.screen.shownTab, tab, 'tab ' + tab);
     const scenes = [x.screen.rank, x.screen.schedule, x.screen.honor, x.screen.history];
     assert.deepEqual(
