@@ -92,7 +92,11 @@ test(
     assert.match(overview[0]!, /"4410"/);
 
     // back on the hub, its competitions tile leads to the standings while no centre is registered
-    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('TeamDetailsClose'));
+    const club = page.locator('[data-path="teamoverview_tap01/box_content/pan_info/lb_nickname"]');
+    await club.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await club.textContent(), 'Meadow Stags');
+    await page.screenshot({ path: '.tmp/league-club-window.png' });
+    await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await tap(page, page.locator('[data-path="gamecenter_league/view_title/btn_close"]'));
     await name(0).waitFor({ state: 'hidden', timeout: 10000 });
     await tap(page, page.locator('[data-path="gamescene_main2/box_match"]'));
