@@ -4082,9 +4082,22 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/market',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_show: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item0__spt_corner: ['tab_show', 'item0', 'spt_corner'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item1__spt_corner: ['tab_show', 'item1', 'spt_corner'],
+        tab_show__item2: ['tab_show', 'item2'],
+        tab_show__item2__spt_corner: ['tab_show', 'item2', 'spt_corner'],
+        tab_show__item3: ['tab_show', 'item3'],
+        tab_show__item3__spt_corner: ['tab_show', 'item3', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, marketUI.info);

@@ -54,6 +54,7 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UIMarketMain } from '../market/UIMarketMain';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -192,7 +193,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', null],
+  ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', null],
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
