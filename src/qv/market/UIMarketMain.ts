@@ -21,6 +21,8 @@ export const LAYOUT_MARKET_TABS = [
   'scene/market_tap04.scene',
 ] as const;
 const LOOP_MS = 1000;
+/** The bottom of the title bar and the tab strip. */
+const TAB_TOP = 196;
 const TECH_DRAFT = 310;
 const CAMP_TIP = { x: 80, y: 180, min_w: 530, max_w: 530, leading: 10, align: 'center' };
 /** The list texts break lines at a backslash followed by n. */
@@ -170,7 +172,11 @@ export class UIMarketTabScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
-    if (this.ui) this.ui.name = this.name;
+    if (!this.ui) return;
+    this.ui.name = this.name;
+    // the tab's content lies below the title bar and the strip
+    this.ui.y = TAB_TOP;
+    this.ui.mouseThrough = true;
   }
 
   protected override OnOpen(): void {
