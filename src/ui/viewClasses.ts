@@ -1395,9 +1395,77 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/finances_tap03',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_info: 'Box',
+          box_guide1: 'Box',
+          box_cur_level: 'Box',
+          box_next: 'Box',
+          box_tickets: 'Box',
+          stadium_name: 'Label',
+          btn_change_stadium_name: 'Button',
+          btn_change_stadium_style: 'Button',
+          stadium_level: 'Label',
+          total_capacity: 'Label',
+          ticket_price: 'Label',
+          cur_tickets_price: 'Label',
+          tickets_tip: 'Label',
+          btn_up_level: 'Button',
+          image_cur_bg: 'Image',
+          up_level_key: 'Label',
+          up_level_time: 'Label',
+          up_time: 'ProgressBar',
+          btn_up_level_at_once: 'Button',
+          up_level_at_once: 'Label',
+          up_level_at_once_cost: 'URichLabel',
+          next_level_key: 'Label',
+          next_total_capacity: 'URichLabel',
+          btn_help1: 'Button',
+          match_tickets_list: 'Panel',
+          empty_tip: 'Label',
+          heading_date: 'Label',
+          heading_vs: 'Label',
+          heading_rate: 'Label',
+          heading_sales: 'Label',
+          vbox_tickets: 'VBox',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_info__btn_up_level__spt_corner: ['box_info', 'btn_up_level', 'spt_corner'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_info: Box;
+      declare box_guide1: Box;
+      declare box_cur_level: Box;
+      declare box_next: Box;
+      declare box_tickets: Box;
+      declare stadium_name: Label;
+      declare btn_change_stadium_name: Button;
+      declare btn_change_stadium_style: Button;
+      declare stadium_level: Label;
+      declare total_capacity: Label;
+      declare ticket_price: Label;
+      declare cur_tickets_price: Label;
+      declare tickets_tip: Label;
+      declare btn_up_level: Button;
+      declare image_cur_bg: Image;
+      declare up_level_key: Label;
+      declare up_level_time: Label;
+      declare up_time: ProgressBar;
+      declare btn_up_level_at_once: Button;
+      declare up_level_at_once: Label;
+      declare up_level_at_once_cost: URichLabel;
+      declare next_level_key: Label;
+      declare next_total_capacity: URichLabel;
+      declare btn_help1: Button;
+      declare match_tickets_list: Panel;
+      declare empty_tip: Label;
+      declare heading_date: Label;
+      declare heading_vs: Label;
+      declare heading_rate: Label;
+      declare heading_sales: Label;
+      declare vbox_tickets: VBox;
       constructor() {
         super();
         buildView(this, finances_tap03UI.info);

@@ -31,6 +31,7 @@ import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
+import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
@@ -170,7 +171,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', null],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game))],
+  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],
