@@ -160,9 +160,7 @@ export class MgrFinance extends CFeatureModel {
         this.UpdateFromMessage(reply);
         done?.();
       },
-      failed
-        ? (_code, reply, command) => failed(() => net.DefaultErrorFun(command, reply))
-        : undefined,
+      failed ? (_code, reply, command) => failed(() => net.DefaultErrorFun(command, reply)) : undefined,
     );
   }
 
