@@ -901,7 +901,34 @@ export namespace ui {
       }
     }
     export class basketballer_tap03_1_moreUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03_1_more', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap03_1_more',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_left: 'Image',
+          rlb_title: 'URichLabel',
+          img_right: 'Image',
+          btn_page: 'Button',
+          box_season: 'Box',
+          box_cells: 'Box',
+          box_drop: 'Box',
+          box_list: 'Box',
+          btn_close: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_left: Image;
+      declare rlb_title: URichLabel;
+      declare img_right: Image;
+      declare btn_page: Button;
+      declare box_season: Box;
+      declare box_cells: Box;
+      declare box_drop: Box;
+      declare box_list: Box;
+      declare btn_close: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap03_1_moreUI.info);
@@ -911,13 +938,33 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap03b',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          lb_tab: 'Label',
+          btn_help: 'Button',
+          box_area: 'Box',
+          box_head: 'Box',
+          pan_season: 'Panel',
+          vbox_season: 'VBox',
+          box_career: 'Box',
+          box_guide1: 'Box',
+          btn_page: 'Button',
+          box_drop: 'Box',
+          box_list: 'Box',
+        },
       };
-      /** Named nodes by path from the root. */
-      static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
-      } as const;
       declare box_player: Box;
+      declare lb_tab: Label;
+      declare btn_help: Button;
+      declare box_area: Box;
+      declare box_head: Box;
+      declare pan_season: Panel;
+      declare vbox_season: VBox;
+      declare box_career: Box;
+      declare box_guide1: Box;
+      declare btn_page: Button;
+      declare box_drop: Box;
+      declare box_list: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03bUI.info);
