@@ -26,11 +26,8 @@ function panel(w: number, h: number): Shade {
   };
 }
 
+// blue, green, orange and red come with the league window (leagueArt.ts)
 const KINDS: [string, string][] = [
-  ['bg_title_b', '#4F9BE8'],
-  ['bg_title_g', '#6CB33A'],
-  ['bg_title_r', '#E0605F'],
-  ['bg_title_o', '#F0963A'],
   ['bg_title_t', '#17BDB4'],
   ['bg_title_p', '#9F6BC0'],
   ['bg_title_z', '#8A97A8'],
