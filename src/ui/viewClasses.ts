@@ -1009,7 +1009,48 @@ export namespace ui {
       }
     }
     export class basketballer_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tips01',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          lb_name: 'Label',
+          rlb_level: 'URichLabel',
+          rlb_desc: 'URichLabel',
+          list_lv_desc: 'List',
+          box_footer: 'Box',
+          box_lock: 'Box',
+          rlb_val: 'URichLabel',
+          btn_confirm: 'Button',
+          img_discount: 'Image',
+          box_unlock: 'Box',
+          btn_forget: 'Button',
+          lb_forget: 'Label',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare lb_name: Label;
+      declare rlb_level: URichLabel;
+      declare rlb_desc: URichLabel;
+      declare list_lv_desc: List;
+      declare box_footer: Box;
+      declare box_lock: Box;
+      declare rlb_val: URichLabel;
+      declare btn_confirm: Button;
+      declare img_discount: Image;
+      declare box_unlock: Box;
+      declare btn_forget: Button;
+      declare lb_forget: Label;
       constructor() {
         super();
         buildView(this, basketballer_tips01UI.info);
@@ -4338,16 +4379,23 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/medal_list_bg',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, medal_list_bgUI.info);
       }
     }
     export class medal_list_bg_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_list_bg_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_list_bg_01',
+        kind: 'Dialog',
+        members: { list_medal: 'List' },
+      };
+      declare list_medal: List;
       constructor() {
         super();
         buildView(this, medal_list_bg_01UI.info);

@@ -33,6 +33,9 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { medalScreensGameOf } from '../team_players/MedalScreensGame';
+import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
+import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
 import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
 import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
 import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
@@ -142,8 +145,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game)],
-  ['UITeamPlayerMedalList', null],
-  ['UITeamPlayerMedalDetails', null],
+  ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
+  ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', null],
   ['UITeamPlayerExpBaseMedalCost', null],
   ['UIMedalCostTips', null],
