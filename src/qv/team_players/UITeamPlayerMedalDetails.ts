@@ -73,11 +73,7 @@ export class UITeamPlayerMedalDetailsScene extends UIScene {
     const type = request?.medal_type;
     this.medal =
       typeof type === 'number' && type > 0 ? (this.game.medals.GetMainMedalByMedalType(type) ?? null) : null;
-    if (!request || !this.medal) {
-      console.error('medal details: no medal of type ' + type);
-      return this.send(EGameEvent.TeamPlayerMedalDetailsClose);
-    }
-    this.Draw(request, this.medal);
+    if (request && this.medal) this.Draw(request, this.medal);
   }
 
   private Draw(r: MedalDetailsRequest, medal: CMedal): void {
@@ -226,7 +222,17 @@ export class UITeamPlayerMedalDetails extends UIController {
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MEDAL_DETAILS, UITeamPlayerMedalDetailsScene);
-    this.On(EGameEvent.TeamPlayerMedalDetailsOpen, (r: MedalDetailsRequest) => this.Open(r), true);
+    this.On(
+      EGameEvent.TeamPlayerMedalDetailsOpen,
+      (r: MedalDetailsRequest) => {
+        const type = r?.medal_type;
+        if (typeof type === 'number' && type > 0 && this.game.medals.GetMainMedalByMedalType(type))
+          return this.Open(r);
+        console.error('medal details: no medal of type ' + type);
+        this.host.message.Send(EGameEvent.TeamPlayerMedalDetailsClose);
+      },
+      true,
+    );
     this.On(EGameEvent.TeamPlayerMedalDetailsClose, () => this.Close());
   }
 }

@@ -166,6 +166,8 @@ export class UITeamPlayerMedalListScene extends UIScene {
 
   protected override OnInitialize(): void {
     this.v.name = this.name;
+    // the list lies over the frame; its empty parts let touches through to the tabs
+    this.v.mouseThrough = true;
     this.v.list_medal.renderHandler = new Handler(this, this.RenderRow);
   }
 
@@ -176,7 +178,10 @@ export class UITeamPlayerMedalListScene extends UIScene {
     if (this._open_from_stack) {
       list.visible = false;
       this.host.timer.Once(1, this, this.RestoreScroll);
-    } else UITeamPlayerMedalListScene.saved_scroll = 0;
+    } else {
+      UITeamPlayerMedalListScene.saved_scroll = 0;
+      list.scrollValue = 0;
+    }
     this.Fill();
     this.host.message.Send(EGameEvent.MedalListTabFunSelect, r.tab - 1);
   }
