@@ -33,6 +33,8 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
+import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
 import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
 import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
@@ -46,6 +48,9 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingWindowGameOf } from '../training/TrainingWindowGame';
+import { UITraining } from '../training/UITraining';
+import { UITrainingPlan } from '../training/UITrainingPlan';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
@@ -129,11 +134,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UITraining', null],
+  ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
-  ['UITrainingPlan', null],
+  ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
@@ -161,7 +166,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
-  ['UIEventLeagueMain', null],
+  ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', null],
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],
