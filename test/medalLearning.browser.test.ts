@@ -1,7 +1,8 @@
 // Learning a medal in the built page against the dev services: hub → line-up tile → a squad
 // player → the player window's medal tab → the open slot → the catalogue in learning mode → the
 // first learnable medal → its details → learn: the stand-in records the slot request with the
-// medal's first level, the toast shows, details and catalogue close and the slot reads level 1.
+// medal's first level, the toast shows, details and catalogue close and the slot reads level 1;
+// the slot's upgrade screen then buys level 2.
 // The screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -68,6 +69,26 @@ test(
     await slot(2, 'lb_level').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await slot(2, 'lb_level').textContent(), '（1/36）');
     await page.screenshot({ path: '.tmp/medal-learned.png' });
+
+    // the slot's button now raises it: the upgrade screen buys level 2 and follows the slot
+    await tap(page, slot(2, 'box_btn/btn_fun'));
+    const level = at(page, 'medal_tips02/box_main/box_cur_lv/lb_level');
+    await level.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await level.textContent(), '1/36');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/medal-upgrade.png' });
+    const raised = services.game.requests.length;
+    await tap(page, at(page, 'medal_tips02/box_main/btn_confirm'));
+    await page.waitForFunction(
+      (path) => document.querySelector(`[data-path="${path}"]`)?.textContent === '2/36',
+      'medal_tips02/box_main/box_cur_lv/lb_level',
+      { timeout: 20000 },
+    );
+    const upgrade = services.game.requests
+      .slice(raised)
+      .filter((r) => r.envelopeCommand === EnumCommandId.SkillUpgradeOrForget)
+      .map((r) => [r.message.Slot, (r.message.SkillId as number) % 100]);
+    assert.deepEqual(upgrade, [[2, 2]]);
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

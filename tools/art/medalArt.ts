@@ -1,5 +1,5 @@
-// Draws the medal screens' pictures: the slot cards, the two slot buttons, the help button and the
-// discount badge.
+// Draws the medal screens' pictures: the slot cards, the two slot buttons, the help button, the
+// discount badge and the price screens' wide buttons.
 // Run: node --import tsx tools/art/medalArt.ts
 import { button, card, hex, inRound, mix, write, type Shade } from './shapes';
 
@@ -37,3 +37,5 @@ function discount(w: number, h: number): Shade {
 }
 
 write('honorskill/img_discount.png', 110, 70, discount(110, 70));
+write('basic/btn_green_254x96.png', 254, 96, button(254, 96, '#2EAE4E', '#1D7533'));
+write('basic/btn_grey_254x96.png', 254, 96, button(254, 96, '#8C9096', '#5E6268'));

@@ -1,5 +1,6 @@
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
+import { LackOfResourcesBox } from '../common/UILackOfResources';
 import { EPlayerAttr } from '../BGameEnum';
 import type { NamedNode } from '../BGamePageTools';
 import type { CPlayerData } from '../data/CPlayerData';
@@ -32,6 +33,7 @@ export interface MedalScreensGame {
     ok: () => void,
   ): void;
   SetupBasicPageRes(page: NamedNode, on: boolean): void;
+  OpenSkillMoney1(): void;
 }
 
 export function medalScreensGameOf(game: BGame): MedalScreensGame {
@@ -48,5 +50,6 @@ export function medalScreensGameOf(game: BGame): MedalScreensGame {
     MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
     SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
+    OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
   };
 }
