@@ -398,7 +398,10 @@ export class MgrArena extends CFeatureModel {
   // Requests
 
   /** 27408 is told by its toast alone; other codes go to the default box unless quiet. */
-  private failure<R extends S2CMessage>(quiet: boolean, then: (code: number, reply: R) => void): ReplyFailure<R> {
+  private failure<R extends S2CMessage>(
+    quiet: boolean,
+    then: (code: number, reply: R) => void,
+  ): ReplyFailure<R> {
     return (code, reply, command) => {
       if (code === ARENA_CLOSED_CODE) this.ctx.Toast(this.text('rank_tips5'));
       else if (!quiet) this.ctx.net.DefaultErrorFun(command, reply);
@@ -465,7 +468,12 @@ export class MgrArena extends CFeatureModel {
   }
 
   /** Completes with the start reply (also a refused one), or with null when the line-up cannot play. */
-  StartChallenge(rank: number, teamId: string, quiet = false, done?: Done<S2CLeaderboardChallengeResp | null>): void {
+  StartChallenge(
+    rank: number,
+    teamId: string,
+    quiet = false,
+    done?: Done<S2CLeaderboardChallengeResp | null>,
+  ): void {
     this.GetArenaRosterOrCreate((editor) => {
       let roster = editor.GetNewProtoRoster();
       if (!this.ctx.roster.CheckProtoRosterValid(roster)) {
@@ -677,7 +685,9 @@ export class MgrArena extends CFeatureModel {
     if (reply.LastResult === EArenaResult.Running) {
       this.running_answers += 1;
       if (this.running_answers >= this.ctx.resultPollLimit) {
-        this.ctx.log(`arena match ${matchId} still running after ${this.running_answers} polls; asked again at the next log-in`);
+        this.ctx.log(
+          `arena match ${matchId} still running after ${this.running_answers} polls; asked again at the next log-in`,
+        );
         this.forgetTracking();
       }
       return;
