@@ -15,7 +15,7 @@ C2SLeaderboardChallenge : C2SMessage | Rank:N32 TeamId:N64 | cmd=274
 C2SLeaderboardSweep : C2SMessage | Count:N32 | cmd=277
 C2SLeaderboardChallengeResult : C2SMessage | MatchId:N64 | cmd=275
 C2SLeaderboardReward : C2SMessage | [DayReward] | cmd=276
-C2SLeaderboardBuyChallenge = C2SLeaderboardSweep | cmd=278
+C2SLeaderboardBuyChallenge = C2SLeaderboardSweep
 
 C2SQuitGame : C2SMessage | pi:Str | cmd=230
 C2SRestartSession : C2SMessage | pi:Str | cmd=232
