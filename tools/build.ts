@@ -184,7 +184,7 @@ export const START_PAGE =
   '<meta name="full-screen" content="true"><meta name="screen-orientation" content="portrait">' +
   '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
   '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
-  '<link rel="modulepreload" href="main.js">' +
+  '<link rel="modulepreload" href="main.js"><link rel="icon" href="data:,">' +
   '<title>Club</title></head><body>' +
   '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
   '<script>loadLib("start.js?" + Date.now());</script>' +

@@ -687,10 +687,12 @@ const NEWS = {
   Announcement_Common: 10001,
   GMCommand_AddCurrency: 13001,
   GMCommand_AddDiamond: 13002,
+  Bet_Rank_Reward: 16002,
 } as const;
 
 /**
- * The default club's log-in mails: a claimable platform pack, a won cup final and an announcement.
+ * The default club's log-in mails: a claimable platform pack, a won cup final, an announcement,
+ * operator mails and a prediction-ranking prize.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -746,6 +748,16 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       n32: [30],
       str: ['bug-2027-114'],
     },
+    {
+      id: '880006',
+      type: 16,
+      subType: NEWS.Bet_Rank_Reward,
+      time: now - 9000,
+      read: true,
+      canExecute: true,
+      // the prize ranking, place 1500, 20 diamonds
+      n32: [1, 1500, 20],
+    },
   ];
 }
 
@@ -756,6 +768,7 @@ export const DEFAULT_MAIL_REFUSALS = new Map([['880005', 3501]]);
 export const DEFAULT_MAIL_CREDITS = new Map([
   ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
   ['880002', { gold: 20000, diamond: 20 }],
+  ['880006', { diamond: 20 }],
 ]);
 
 /** The guest account the account service hands out. */
