@@ -35,6 +35,7 @@ import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
 import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
 import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
@@ -162,7 +163,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchEventCenter', null],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', null],
-  ['UIEventLeaguePlayerRankMore', null],
+  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', null],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
