@@ -1816,9 +1816,10 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_cup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', pan_match: 'UListPanel' },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_cupUI.info);

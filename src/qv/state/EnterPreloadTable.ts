@@ -35,6 +35,7 @@ import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
 import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
@@ -169,7 +170,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
-  ['UIMatchEventCupMain', null],
+  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
   ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game))],
   ['UIFinanceCommericalDetail', null],
