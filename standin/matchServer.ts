@@ -43,11 +43,19 @@ export function matchCodeReply(kind: 'video' | 'boxScore', code: number): WireMe
 }
 
 /** A small result of one match: the two clubs' names, ids and totals. */
+/** One side of a result; with its quarters the side's points by period and their total. */
+export interface ResultSide {
+  id: string;
+  name: string;
+  score: number;
+  quarters?: readonly number[];
+}
+
 export function videoMatchResult(o: {
   matchId: string;
   beginTime: number;
-  home: { id: string; name: string; score: number };
-  away: { id: string; name: string; score: number };
+  home: ResultSide;
+  away: ResultSide;
 }): VideoMatchResult {
   const r = catalogue.create<VideoMatchResult>('VideoMatchResult');
   r.MatchId = o.matchId;
@@ -60,6 +68,11 @@ export function videoMatchResult(o: {
     side.BoxScoreTeam.BoxScorePlayer.RoleID = club.id;
     side.BoxScoreTeam.BoxScorePlayer.Name = club.name;
     side.TotalScore = club.score;
+    if (club.quarters) {
+      for (const q of club.quarters)
+        side.QuarterScore.addEveryQuarter(Object.assign(catalogue.create<any>('EveryQuarter'), { Value: q }));
+      side.QuarterScore.Total = club.score;
+    }
   }
   return r;
 }

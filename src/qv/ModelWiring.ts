@@ -35,6 +35,7 @@ import { BSolarEngine } from './BSolarEngine';
 import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
+import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
@@ -1440,6 +1441,50 @@ export class ModelWiring {
       attrs,
       exAttrs,
     );
+
+  localChallenge(mgr: CGameMgr): LocalChallengeContext {
+    const host = this.host;
+    const folder = new CStorageRoleFileWithApp(CHALLENGE_FOLDER);
+    return {
+      owner: {
+        get role_id() {
+          return mgr.mgr_role_info.role_id;
+        },
+        get roleName() {
+          return mgr.mgr_role_info.roleName;
+        },
+        GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      },
+      get season_id() {
+        return mgr.mgr_role_info.season_id;
+      },
+      get storage() {
+        return host.challenge_storage_proxy;
+      },
+      get general() {
+        return host.storage_proxy;
+      },
+      files: {
+        get is_support_file() {
+          return CStorageRoleFileWithApp.is_support_file;
+        },
+        SaveFile: (dir, name, text) => folder.SaveFile(dir, name, text),
+        LoadFile: (dir, name) => folder.LoadFile(dir, name),
+        DelFile: (dir, name) => folder.DelFile(dir, name),
+      },
+      CheckTimeInToday0: (time) => host.tools.CheckTimeInToday0(time),
+      StageLogo: (isPlayoff, stageId) => {
+        const chapter = mgr.mgr_chapter;
+        if (isPlayoff) {
+          const stage = chapter.playoff_mgr.GetChallengeInfo(stageId);
+          return stage ? String(stage.logo) : undefined;
+        }
+        const row = host.zdb.challenge_bonus.GetData(stageId);
+        const enemy = row ? host.zdb.challenge_enemy.GetData(row.Serial) : undefined;
+        return enemy ? String(enemy.TeamIcon) : undefined;
+      },
+    };
+  }
 
   chapter(mgr: CGameMgr): ChapterContext {
     const host = this.host;
