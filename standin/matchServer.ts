@@ -32,6 +32,8 @@ export interface StandinMatches {
   videos: Map<string, StandinMatchVideo>;
   /** The results listed for a box-score request, by match id and request `Type` (1 club, 0 challenge). */
   boxScores: Map<string, { club?: VideoMatchResult[]; challenge?: VideoMatchResult[] }>;
+  /** How many more box-score requests of a match are answered "not ready" (30502). */
+  notReady?: Map<string, number>;
 }
 
 /** A path or box-score reply carrying only an error code, for scripted steps. */
@@ -77,6 +79,9 @@ export function videoMatchResult(o: {
   return r;
 }
 
+/** The server is still computing the match. */
+export const MATCH_NOT_READY = 30502;
+
 export function matchResponders(state: () => StandinMatches): [number, GameResponder][] {
   const video: GameResponder = (request) => {
     const asked = request.message as unknown as C2SH5GetVideo;
@@ -99,6 +104,12 @@ export function matchResponders(state: () => StandinMatches): [number, GameRespo
     const results = asked.Type === 0 ? entry?.challenge : entry?.club;
     if (!results) return null;
     const r = ok<S2CH5GetMatchBoxScoreResp>('S2CH5GetMatchBoxScoreResp');
+    const waits = state().notReady?.get(asked.MatchId) ?? 0;
+    if (waits > 0) {
+      state().notReady!.set(asked.MatchId, waits - 1);
+      r.State.Code = MATCH_NOT_READY;
+      return r;
+    }
     for (const result of results) r.addVideoMatchResult(result);
     return r;
   };
