@@ -967,6 +967,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
 
   /** Schedules the result poll of a started match: in 3 s, or at once. */
   TimerSendGetMatchBoxScore(record: CStageMatchRecord, holder: CMaskHolder, immediately = false): void {
+    // a road replaced before its result gives up its mask: nothing would close it later
+    if (this.road && this.road.holder !== holder) this.CloseHolder(this.road.holder);
     this.road = { record, holder, notReady: 0 };
     if (immediately) {
       this.ctx.timer.Clear(this, this.pollTick);
