@@ -45,6 +45,9 @@ export enum EQuest {
   RosterPickRoll = 1016,
   RosterDefencePlayer = 1017,
   OpenFinanceOverview = 1021,
+  LeagueSchedule = 1036,
+  LeagueData = 1037,
+  LeagueHistory = 1038,
   OpenTeamPlayer = 1025,
   /** A stage won or swept (the count is the number of matches). */
   ChallengePve = 1039,
