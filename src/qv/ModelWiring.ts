@@ -37,12 +37,9 @@ import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
-/** The match viewer's screen. */
-const MATCH_NAME = 'UIMatch';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
-
-/** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
-export const CHAPTER_POLL_LIMIT = 40;
+import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
+import { MATCH_NAME } from './match/UIMatch';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
@@ -100,6 +97,9 @@ import { PURCHASE_POPUPS } from './mail/purchase_popups';
 import { EChannel } from '../game/GameEnum';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
+
+/** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
+export const CHAPTER_POLL_LIMIT = 40;
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -1593,6 +1593,51 @@ export class ModelWiring {
       },
       ShowRewards: (bonus) => host.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
       pollLimit: CHAPTER_POLL_LIMIT,
+    };
+  }
+
+  arena(mgr: CGameMgr): ArenaContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: {
+        Send: (id, ...values) => host.message.Send(id, ...values),
+        On: (id, caller, fn) => host.message.On(id, caller, fn),
+        Off: (id, caller, fn) => host.message.Off(id, caller, fn),
+      },
+      timer: {
+        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
+        Clear: (caller, handler) => host.timer.Clear(caller, handler),
+      },
+      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
+      get storage() {
+        return host.storage_proxy;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      isYouth: () => mgr.mgr_youth.is_youth,
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      CreateTemplateRoster: (template, name) => mgr.mgr_player_rosters.CreateTemplateRoster(template, name),
+      get startBattle() {
+        return mgr.mgr_start_battle;
+      },
+      isViewerOpen: () => host.ui_array.HasUi(MATCH_NAME),
+      Toast: (text) => host.Toast(text),
+      MessageBoxAward: (award, isGold) => host.MessageBoxAward(award, isGold),
+      resultPollLimit: ARENA_RESULT_POLL_LIMIT,
+      Text: TR,
+      log: (text) => console.error(text),
     };
   }
 
