@@ -33,6 +33,8 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { makeFriendWindow } from '../friend/UIFriend';
+import { makeFriendChat } from '../friend/UIFriendChat';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
@@ -241,10 +243,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
   ['UIChangeJerseyLogo', null],
-  ['UIFriend', null],
+  ['UIFriend', makeFriendWindow],
   ['UIFriendAdd', null],
   ['UIFriendBlackList', null],
-  ['UIFriendChat', null],
+  ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
   ['UIGuideHole', null],
