@@ -1441,14 +1441,87 @@ export namespace ui {
       }
     }
     export class friend_addUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_add', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_add',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          txt_search: 'TextInput',
+          btn_search: 'Button',
+          lb_cd: 'Label',
+          lb_head_name: 'Label',
+          lb_head_level: 'Label',
+          lb_head_power: 'Label',
+          lb_head_op: 'Label',
+          lst_result: 'UListPanel',
+          lb_empty: 'Label',
+          lb_tips: 'Label',
+          box_page: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_result__render__img_row: ['lst_result', 'render', 'img_row'],
+        lst_result__render__spt_head: ['lst_result', 'render', 'spt_head'],
+        lst_result__render__btn_head: ['lst_result', 'render', 'btn_head'],
+        lst_result__render__rlb_name: ['lst_result', 'render', 'rlb_name'],
+        lst_result__render__lb_level: ['lst_result', 'render', 'lb_level'],
+        lst_result__render__lb_power: ['lst_result', 'render', 'lb_power'],
+        lst_result__render__btn_add: ['lst_result', 'render', 'btn_add'],
+        box_page__btn_up: ['box_page', 'btn_up'],
+        box_page__lb_page: ['box_page', 'lb_page'],
+        box_page__btn_down: ['box_page', 'btn_down'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare txt_search: TextInput;
+      declare btn_search: Button;
+      declare lb_cd: Label;
+      declare lb_head_name: Label;
+      declare lb_head_level: Label;
+      declare lb_head_power: Label;
+      declare lb_head_op: Label;
+      declare lst_result: UListPanel;
+      declare lb_empty: Label;
+      declare lb_tips: Label;
+      declare box_page: Box;
       constructor() {
         super();
         buildView(this, friend_addUI.info);
       }
     }
     export class friend_blacklistUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_blacklist', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_blacklist',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_desc: 'Label',
+          lb_count: 'Label',
+          lst_black: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_black__render__img_row: ['lst_black', 'render', 'img_row'],
+        lst_black__render__spt_head: ['lst_black', 'render', 'spt_head'],
+        lst_black__render__btn_head: ['lst_black', 'render', 'btn_head'],
+        lst_black__render__rlb_name: ['lst_black', 'render', 'rlb_name'],
+        lst_black__render__btn_remove: ['lst_black', 'render', 'btn_remove'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_desc: Label;
+      declare lb_count: Label;
+      declare lst_black: UListPanel;
       constructor() {
         super();
         buildView(this, friend_blacklistUI.info);

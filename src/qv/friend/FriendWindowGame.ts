@@ -1,3 +1,4 @@
+import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
@@ -48,6 +49,8 @@ export interface FriendWindowGame {
   Toast(text: string): void;
   MessageBoxOk(text: string, okLabel?: string, ok?: () => void): void;
   MessageBoxOkCancel(text: string, ok: () => void): void;
+  /** The red dots of the friend window's three tabs. */
+  AttachTabPrompts(dots: readonly Image[]): void;
 }
 
 /** The friend screens' reads of the running game object. */
@@ -96,5 +99,7 @@ export function friendWindowGameOf(game: BGame): FriendWindowGame {
     Toast: (text) => game.Toast(text),
     MessageBoxOk: (text, okLabel, ok) => Application.MessageBoxOk('', text, okLabel, ok),
     MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+    // only the friend window has them; it sets its own
+    AttachTabPrompts: () => {},
   };
 }

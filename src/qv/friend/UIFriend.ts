@@ -1,15 +1,14 @@
 import { Events } from '../../engine/events';
-import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
-import { EGameEvent } from '../BGameEvent';
-import { FriendTab } from '../data/MgrFriend';
 import { PromptFriendContact } from '../prompt/promptFriendContact';
 import { PromptInvite } from '../prompt/promptInvite';
 import { PromptMentor } from '../prompt/promptMentor';
+import { EGameEvent } from '../BGameEvent';
+import { FriendTab } from '../data/MgrFriend';
 import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 import { UIFriendContactScene } from './UIFriendContact';
 import { UIFriendInviteScene } from './UIFriendInvite';
@@ -31,7 +30,6 @@ export class UIMentorScene extends UIFriendWindowScene {
 /** Title, close button and the tab bar with the three red dots. */
 export class UIFriendFrameScene extends UIFriendWindowScene {
   private setting = false;
-  private prompts: [PromptFriendContact, PromptMentor, PromptInvite] | null = null;
 
   get v(): ui.scene.friendUI {
     return this.layoutAs(ui.scene.friendUI);
@@ -52,9 +50,7 @@ export class UIFriendFrameScene extends UIFriendWindowScene {
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (!this.setting && index >= 0) this.send(EGameEvent.FriendTabChange, index);
     });
-    this.prompts = [new PromptFriendContact(), new PromptMentor(), new PromptInvite()];
-    const dots: Image[] = [v.img_dot0, v.img_dot1, v.img_dot2];
-    this.prompts.forEach((p, i) => p.SetCtrl(dots[i]!));
+    this.game.AttachTabPrompts([v.img_dot0, v.img_dot1, v.img_dot2]);
   }
 
   protected override OnOpen(): void {
@@ -90,6 +86,8 @@ export class UIFriend extends UIController implements FriendWindowOwner {
   invite!: UIFriendInviteScene;
   mentor!: UIMentorScene;
   private pending_tab: number | null = null;
+  /** The tab whose scene shows; none until the window has opened. */
+  private shown_tab: number | null = null;
 
   constructor(readonly game: FriendWindowGame) {
     super();
@@ -127,19 +125,29 @@ export class UIFriend extends UIController implements FriendWindowOwner {
     const tab = this.pending_tab;
     this.pending_tab = null;
     if (tab !== null) this.frame.Select(tab);
-    this.ShowTab(this.frame.selected < 0 ? FriendTab.Friend : this.frame.selected);
+    else if (this.frame.selected < 0) this.frame.Select(FriendTab.Friend);
+    this.shown_tab = null;
+    this.ShowTab(this.frame.selected);
   }
 
   private ShowTab(tab: number): void {
+    const before = this.shown_tab;
+    this.shown_tab = tab;
     this.contact.Show(tab === FriendTab.Friend);
     this.mentor.Show(tab === FriendTab.Mentor);
-    const wasShown = this.invite.ui?.visible === true;
     this.invite.Show(tab === FriendTab.Invite);
-    if (tab === FriendTab.Invite && !wasShown) this.invite.OnOpen1();
+    if (tab === FriendTab.Invite && before !== FriendTab.Invite) this.invite.OnOpen1();
     if (tab === FriendTab.Mentor) this.mentor.ChangeTab();
   }
 }
 
 export function makeFriendWindow(game: BGame): UIFriend {
-  return new UIFriend(friendWindowGameOf(game));
+  let prompts: [PromptFriendContact, PromptMentor, PromptInvite] | null = null;
+  // the base's getters read the game at use, so it is extended, not copied
+  const port = Object.create(friendWindowGameOf(game)) as FriendWindowGame;
+  port.AttachTabPrompts = (dots) => {
+    prompts ??= [new PromptFriendContact(), new PromptMentor(), new PromptInvite()];
+    prompts.forEach((p, i) => p.SetCtrl(dots[i]!));
+  };
+  return new UIFriend(port);
 }

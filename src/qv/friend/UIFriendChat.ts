@@ -13,7 +13,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox, CMessage } from '../data/FriendContacts';
 import { FRIEND_PARAMS } from '../data/MgrFriend';
 import { ReadPlayerCard, type PlayerCard } from '../data/PlayerCard';
-import { CContactItemHelper, part } from './CContactItemHelper';
+import { CContactItemHelper, PanelItems, part } from './CContactItemHelper';
 import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 
 export const FRIEND_CHAT_NAME = 'UIFriendChat';
@@ -70,9 +70,7 @@ export class UIFriendChatScene extends UIScene {
     return this.box;
   }
   get lines(): ui.view.firend_chat_itemUI[] {
-    return this.v.plst_chat.children.filter(
-      (c): c is ui.view.firend_chat_itemUI => c instanceof ui.view.firend_chat_itemUI,
-    );
+    return PanelItems(this.v.plst_chat, ui.view.firend_chat_itemUI);
   }
 
   private send(id: number, ...values: unknown[]): void {

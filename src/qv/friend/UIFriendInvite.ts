@@ -8,7 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import type { CInviteRole } from '../data/MgrInviteRole';
-import { part } from './CContactItemHelper';
+import { PanelItems, part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';
 
 /** Registering with a code: extra diamonds, and the inviter's share of an invited club's purchases. */
@@ -32,7 +32,7 @@ export class UIFriendInviteScene extends UIFriendWindowScene {
     return part<Panel>(this.v.box_list, 'pan_invite');
   }
   get rows(): ui.view.friend_itemUI[] {
-    return this.pan.children.filter((c): c is ui.view.friend_itemUI => c instanceof ui.view.friend_itemUI);
+    return PanelItems(this.pan, ui.view.friend_itemUI);
   }
 
   protected override OnInitialize(): void {

@@ -35,6 +35,8 @@ import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
 import { makeFriendChat } from '../friend/UIFriendChat';
+import { makeFriendAdd } from '../friend/UIFriendAdd';
+import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
@@ -244,8 +246,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetRankAward', null],
   ['UIChangeJerseyLogo', null],
   ['UIFriend', makeFriendWindow],
-  ['UIFriendAdd', null],
-  ['UIFriendBlackList', null],
+  ['UIFriendAdd', makeFriendAdd],
+  ['UIFriendBlackList', makeFriendBlackList],
   ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
