@@ -2052,16 +2052,98 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_league',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_show: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item2: ['tab_show', 'item2'],
+        tab_show__item3: ['tab_show', 'item3'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, gamecenter_leagueUI.info);
       }
     }
     export class gamecenter_league_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap01',
+        kind: 'Dialog',
+        members: {
+          box_title: 'Box',
+          box_head: 'Box',
+          lb_win_title: 'Label',
+          lb_lose_title: 'Label',
+          lb_0: 'Label',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+          box_5: 'Box',
+          box_6: 'Box',
+          box_7: 'Box',
+          box_8: 'Box',
+          box_9: 'Box',
+          box_10: 'Box',
+          box_11: 'Box',
+          box_12: 'Box',
+          box_13: 'Box',
+          box_14: 'Box',
+          box_15: 'Box',
+          box_16: 'Box',
+          box_rank: 'Box',
+          vbox_rank: 'VBox',
+          pl_detail: 'Panel',
+          box_detail: 'Box',
+          vbox_val: 'VBox',
+          img_prev: 'Image',
+          img_next: 'Image',
+          lb_desc: 'Label',
+          box_guide1: 'Box',
+          box_guide2: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_title__lb_title: ['box_title', 'lb_title'],
+        box_title__img_arrow: ['box_title', 'img_arrow'],
+        box_title__img_bg: ['box_title', 'img_bg'],
+      } as const;
+      declare box_title: Box;
+      declare box_head: Box;
+      declare lb_win_title: Label;
+      declare lb_lose_title: Label;
+      declare lb_0: Label;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
+      declare box_5: Box;
+      declare box_6: Box;
+      declare box_7: Box;
+      declare box_8: Box;
+      declare box_9: Box;
+      declare box_10: Box;
+      declare box_11: Box;
+      declare box_12: Box;
+      declare box_13: Box;
+      declare box_14: Box;
+      declare box_15: Box;
+      declare box_16: Box;
+      declare box_rank: Box;
+      declare vbox_rank: VBox;
+      declare pl_detail: Panel;
+      declare box_detail: Box;
+      declare vbox_val: VBox;
+      declare img_prev: Image;
+      declare img_next: Image;
+      declare lb_desc: Label;
+      declare box_guide1: Box;
+      declare box_guide2: Box;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap01UI.info);
@@ -5069,9 +5151,30 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/playertraining',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          view_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          view_task_bar: 'ui.view.challenge_task_bar2UI',
+        },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item0__spt_corner: ['tab_fun', 'item0', 'spt_corner'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item1__spt_corner: ['tab_fun', 'item1', 'spt_corner'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item2__spt_corner: ['tab_fun', 'item2', 'spt_corner'],
+        tab_fun__item3: ['tab_fun', 'item3'],
+        tab_fun__item3__spt_corner: ['tab_fun', 'item3', 'spt_corner'],
+        tab_fun__item4: ['tab_fun', 'item4'],
+        tab_fun__item4__spt_corner: ['tab_fun', 'item4', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare view_task_bar: ui.view.challenge_task_bar2UI;
       constructor() {
         super();
         buildView(this, playertrainingUI.info);
@@ -5190,14 +5293,156 @@ export namespace ui {
       }
     }
     export class playertraining_selectprojectUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectproject', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_selectproject',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          btn_help: 'Button',
+          lb_col1: 'Label',
+          lb_col2: 'Label',
+          lb_col3: 'Label',
+          pan_project: 'UListPanel',
+          lb_note1: 'Label',
+          lb_note2: 'Label',
+          lb_player_name: 'Label',
+          lb_overall: 'Label',
+          list_star: 'List',
+          lb_age_t: 'Label',
+          lb_age: 'Label',
+          btn_age_help: 'Button',
+          lb_height_t: 'Label',
+          lb_height: 'Label',
+          lb_bmi_t: 'Label',
+          lb_bmi: 'Label',
+          box_radar: 'Box',
+          lb_dunk: 'URichLabel',
+          lb_free_throw: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_project__render__img_row: ['pan_project', 'render', 'img_row'],
+        pan_project__render__lb_name: ['pan_project', 'render', 'lb_name'],
+        pan_project__render__lb_value: ['pan_project', 'render', 'lb_value'],
+        pan_project__render__img_icon: ['pan_project', 'render', 'img_icon'],
+        pan_project__render__img_check: ['pan_project', 'render', 'img_check'],
+        pan_project__render__img_eff: ['pan_project', 'render', 'img_eff'],
+        pan_project__render__img_plus: ['pan_project', 'render', 'img_plus'],
+        pan_project__render__lb_gain: ['pan_project', 'render', 'lb_gain'],
+        pan_project__render__btn_row: ['pan_project', 'render', 'btn_row'],
+        box_radar__lb_1: ['box_radar', 'lb_1'],
+        box_radar__lb_2: ['box_radar', 'lb_2'],
+        box_radar__lb_3: ['box_radar', 'lb_3'],
+        box_radar__lb_4: ['box_radar', 'lb_4'],
+        box_radar__lb_5: ['box_radar', 'lb_5'],
+        box_radar__lb_6: ['box_radar', 'lb_6'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare btn_help: Button;
+      declare lb_col1: Label;
+      declare lb_col2: Label;
+      declare lb_col3: Label;
+      declare pan_project: UListPanel;
+      declare lb_note1: Label;
+      declare lb_note2: Label;
+      declare lb_player_name: Label;
+      declare lb_overall: Label;
+      declare list_star: List;
+      declare lb_age_t: Label;
+      declare lb_age: Label;
+      declare btn_age_help: Button;
+      declare lb_height_t: Label;
+      declare lb_height: Label;
+      declare lb_bmi_t: Label;
+      declare lb_bmi: Label;
+      declare box_radar: Box;
+      declare lb_dunk: URichLabel;
+      declare lb_free_throw: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_selectprojectUI.info);
       }
     }
     export class playertraining_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap01',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_head: 'Image',
+          lb_name: 'Label',
+          lb_pos: 'Label',
+          lb_age: 'Label',
+          lb_power: 'Label',
+          lb_icon: 'Label',
+          lb_eff: 'Label',
+          lst_player: 'List',
+          bt_checkall: 'Button',
+          bt_insel: 'Button',
+          bt_exec: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__img_bg: ['lst_player', 'render', 'img_bg'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__lb_age: ['lst_player', 'render', 'lb_age'],
+        lst_player__render__img_pos1: ['lst_player', 'render', 'img_pos1'],
+        lst_player__render__img_pos1__lb_pos: ['lst_player', 'render', 'img_pos1', 'lb_pos'],
+        lst_player__render__img_pos2: ['lst_player', 'render', 'img_pos2'],
+        lst_player__render__img_pos2__lb_pos: ['lst_player', 'render', 'img_pos2', 'lb_pos'],
+        lst_player__render__bt_select: ['lst_player', 'render', 'bt_select'],
+        lst_player__render__pgs: ['lst_player', 'render', 'pgs'],
+        lst_player__render__pgs__pg_01: ['lst_player', 'render', 'pgs', 'pg_01'],
+        lst_player__render__pgs__pg_02: ['lst_player', 'render', 'pgs', 'pg_02'],
+        lst_player__render__pgs__pg_03: ['lst_player', 'render', 'pgs', 'pg_03'],
+        lst_player__render__pgs__pg_04: ['lst_player', 'render', 'pgs', 'pg_04'],
+        lst_player__render__box_project: ['lst_player', 'render', 'box_project'],
+        lst_player__render__box_project__img_icon: ['lst_player', 'render', 'box_project', 'img_icon'],
+        lst_player__render__box_project__btn_add: ['lst_player', 'render', 'box_project', 'btn_add'],
+        lst_player__render__box_project__lb_project_pro: [
+          'lst_player',
+          'render',
+          'box_project',
+          'lb_project_pro',
+        ],
+        lst_player__render__box_project__add_box: ['lst_player', 'render', 'box_project', 'add_box'],
+        lst_player__render__box_project__add_box__img_eff: [
+          'lst_player',
+          'render',
+          'box_project',
+          'add_box',
+          'img_eff',
+        ],
+        lst_player__render__box_project__add_box__lb_add: [
+          'lst_player',
+          'render',
+          'box_project',
+          'add_box',
+          'lb_add',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare img_head: Image;
+      declare lb_name: Label;
+      declare lb_pos: Label;
+      declare lb_age: Label;
+      declare lb_power: Label;
+      declare lb_icon: Label;
+      declare lb_eff: Label;
+      declare lst_player: List;
+      declare bt_checkall: Button;
+      declare bt_insel: Button;
+      declare bt_exec: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap01UI.info);
@@ -5980,21 +6225,132 @@ export namespace ui {
       }
     }
     export class technology_detailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_detail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_detail',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_head: 'Box',
+          img_icon_bg: 'Image',
+          img_icon: 'Image',
+          img_mask: 'Image',
+          img_lock: 'Image',
+          lb_name: 'Label',
+          lb_progress: 'Label',
+          lb_current: 'Label',
+          lb_next: 'Label',
+          box_league: 'Box',
+          img_league_mark: 'Image',
+          lb_league: 'Label',
+          box_unlocked: 'Box',
+          lb_max: 'Label',
+          box_cost: 'Box',
+          pnl_cost: 'Panel',
+          btn_upgrade: 'Button',
+          btn_upgrade_all: 'Button',
+          box_locked: 'Box',
+          lb_unlock_title: 'Label',
+          lb_cond_title: 'Label',
+          pnl_cond: 'Panel',
+          img_unlock_mark: 'Image',
+          lb_unlock_league: 'Label',
+          btn_unlock_all: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_head: Box;
+      declare img_icon_bg: Image;
+      declare img_icon: Image;
+      declare img_mask: Image;
+      declare img_lock: Image;
+      declare lb_name: Label;
+      declare lb_progress: Label;
+      declare lb_current: Label;
+      declare lb_next: Label;
+      declare box_league: Box;
+      declare img_league_mark: Image;
+      declare lb_league: Label;
+      declare box_unlocked: Box;
+      declare lb_max: Label;
+      declare box_cost: Box;
+      declare pnl_cost: Panel;
+      declare btn_upgrade: Button;
+      declare btn_upgrade_all: Button;
+      declare box_locked: Box;
+      declare lb_unlock_title: Label;
+      declare lb_cond_title: Label;
+      declare pnl_cond: Panel;
+      declare img_unlock_mark: Image;
+      declare lb_unlock_league: Label;
+      declare btn_unlock_all: Button;
       constructor() {
         super();
         buildView(this, technology_detailUI.info);
       }
     }
     export class technology_grade_overviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_grade_overview', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_grade_overview',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          lb_desc: 'Label',
+          pnl_grades: 'Panel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare lb_desc: Label;
+      declare pnl_grades: Panel;
       constructor() {
         super();
         buildView(this, technology_grade_overviewUI.info);
       }
     }
     export class technology_lack_resourcesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_lack_resources', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_lack_resources',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_tip: 'Label',
+          pnl_cost: 'Panel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_tip: Label;
+      declare pnl_cost: Panel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, technology_lack_resourcesUI.info);
@@ -6004,9 +6360,25 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/technology_tree',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_tabs: 'Box',
+          tab0: 'Box',
+          tab1: 'Box',
+          tab2: 'Box',
+          tab3: 'Box',
+          pnl_tree: 'Panel',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_tabs: Box;
+      declare tab0: Box;
+      declare tab1: Box;
+      declare tab2: Box;
+      declare tab3: Box;
+      declare pnl_tree: Panel;
       constructor() {
         super();
         buildView(this, technology_treeUI.info);
@@ -6461,7 +6833,14 @@ export namespace ui {
       }
     }
     export class challenge_task_bar2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_task_bar2',
+        kind: 'View',
+        members: { img_bg: 'Image', lb_task: 'Label', btn_go: 'Button' },
+      };
+      declare img_bg: Image;
+      declare lb_task: Label;
+      declare btn_go: Button;
       constructor() {
         super();
         buildView(this, challenge_task_bar2UI.info);
@@ -6583,14 +6962,76 @@ export namespace ui {
       }
     }
     export class gamecenter_league_rank01UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/gamecenter_league_rank01', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/gamecenter_league_rank01',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          lb_num: 'Label',
+          img_up: 'Image',
+          img_balance: 'Image',
+          img_down: 'Image',
+          spt_icon: 'Sprite',
+          lb_name: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare lb_num: Label;
+      declare img_up: Image;
+      declare img_balance: Image;
+      declare img_down: Image;
+      declare spt_icon: Sprite;
+      declare lb_name: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_rank01UI.info);
       }
     }
     export class gamecenter_league_rank02UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/gamecenter_league_rank02', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/gamecenter_league_rank02',
+        kind: 'View',
+        members: {
+          lb_win: 'Label',
+          lb_lose: 'Label',
+          lb_odds: 'Label',
+          lb_1: 'Label',
+          lb_2: 'Label',
+          lb_3: 'Label',
+          lb_4: 'Label',
+          lb_5: 'Label',
+          lb_6: 'Label',
+          lb_7: 'Label',
+          lb_8: 'Label',
+          lb_9: 'Label',
+          lb_10: 'Label',
+          lb_11: 'Label',
+          lb_12: 'Label',
+          lb_13: 'Label',
+          lb_14: 'Label',
+          lb_15: 'Label',
+          lb_16: 'Label',
+        },
+      };
+      declare lb_win: Label;
+      declare lb_lose: Label;
+      declare lb_odds: Label;
+      declare lb_1: Label;
+      declare lb_2: Label;
+      declare lb_3: Label;
+      declare lb_4: Label;
+      declare lb_5: Label;
+      declare lb_6: Label;
+      declare lb_7: Label;
+      declare lb_8: Label;
+      declare lb_9: Label;
+      declare lb_10: Label;
+      declare lb_11: Label;
+      declare lb_12: Label;
+      declare lb_13: Label;
+      declare lb_14: Label;
+      declare lb_15: Label;
+      declare lb_16: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_rank02UI.info);

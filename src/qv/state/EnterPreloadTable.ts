@@ -37,11 +37,21 @@ import { makeFriendWindow } from '../friend/UIFriend';
 import { makeFriendChat } from '../friend/UIFriendChat';
 import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
+import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
+import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
+import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
+import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
+import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
+import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingWindowGameOf } from '../training/TrainingWindowGame';
+import { UITraining } from '../training/UITraining';
+import { UITrainingPlan } from '../training/UITrainingPlan';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
@@ -125,11 +135,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UITraining', null],
+  ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
-  ['UITrainingPlan', null],
+  ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
@@ -157,7 +167,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
-  ['UIEventLeagueMain', null],
+  ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', null],
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],
@@ -320,10 +330,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
       }),
   ],
   ['UISimulateChallengePop', null],
-  ['UITechnologyTree', null],
-  ['UITechnologyDetail', null],
-  ['UITechnologyGradeOverview', null],
-  ['UITechnologyLackResource', null],
+  ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
+  ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
+  ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
+  ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
   ['UIFinanceStadiumLevelUped', null],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
