@@ -33,6 +33,10 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { makeFriendWindow } from '../friend/UIFriend';
+import { makeFriendChat } from '../friend/UIFriendChat';
+import { makeFriendAdd } from '../friend/UIFriendAdd';
+import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
@@ -262,10 +266,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
   ['UIChangeJerseyLogo', null],
-  ['UIFriend', null],
-  ['UIFriendAdd', null],
-  ['UIFriendBlackList', null],
-  ['UIFriendChat', null],
+  ['UIFriend', makeFriendWindow],
+  ['UIFriendAdd', makeFriendAdd],
+  ['UIFriendBlackList', makeFriendBlackList],
+  ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
   ['UIGuideHole', null],
