@@ -23,11 +23,15 @@ export enum EQuest {
   EnterForum = 407,
   BidTransferPlayer = 6,
   FinishUsualTraining = 7,
+  /** A seat's project confirmed in the chooser. */
+  CycleTraining = 1018,
   EnterMatchLiving = 8,
   EnterFaq = 10,
   RenameArena = 17,
   AddFriend = 20,
   SendMessage = 21,
+  /** The medal catalogue opened. */
+  CheckBadge = 22,
   SetPlayTime = 19,
   ComparePow = 25,
   OpenSelfOverview = 1001,
@@ -49,7 +53,10 @@ export enum EQuest {
   LeagueData = 1037,
   LeagueHistory = 1038,
   OpenTeamPlayer = 1025,
+  /** A stage won or swept (the count is the number of matches). */
+  ChallengePve = 1039,
   PveRosterSet = 1040,
+  QuickChallengePve = 1041,
   SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,
   MarkPlayer = 1045,
@@ -102,6 +109,8 @@ export interface MissionState {
   state: number;
   /** The mission's explanation text. */
   text: string;
+  /** The mission's series. */
+  serial?: number;
 }
 
 /** Growth missions and their progress. */

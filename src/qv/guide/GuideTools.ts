@@ -16,6 +16,8 @@ export class GuideTools {
   /** The line-up guide's player: his list cell, and the player in the first first-substitute slot. */
   _edit_roster_src_idx = -1;
   _edit_roster_dst_player_id = '0';
+  /** The daily project the change-training guidance points at in the project chooser. */
+  task_change_training_type = 0;
   mask_shown = false;
   hand_shown = false;
 
@@ -24,6 +26,19 @@ export class GuideTools {
 
   ShowMask(screen: string, path: string): void {
     this.mask_requests.push({ screen, path });
+    this.mask_shown = true;
+  }
+
+  /** Controls the guide was asked to mask or to open a hole over, latest last. */
+  readonly node_requests: { kind: 'mask' | 'hole'; node: Node }[] = [];
+
+  ShowMaskByNode(node: Node): void {
+    this.node_requests.push({ kind: 'mask', node });
+    this.mask_shown = true;
+  }
+
+  OpenHoleByNode(node: Node): void {
+    this.node_requests.push({ kind: 'hole', node });
     this.mask_shown = true;
   }
 

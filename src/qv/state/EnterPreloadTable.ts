@@ -34,8 +34,23 @@ import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { makeFriendWindow } from '../friend/UIFriend';
+import { makeFriendChat } from '../friend/UIFriendChat';
+import { makeFriendAdd } from '../friend/UIFriendAdd';
+import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
+import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
+import { medalScreensGameOf } from '../team_players/MedalScreensGame';
+import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
+import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
+import {
+  UITeamPlayerExpBaseMedalCost,
+  UITeamPlayerExpMedalCost,
+} from '../team_players/UITeamPlayerExpMedalCost';
+import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
+import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
 import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
 import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
 import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
@@ -46,12 +61,16 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingWindowGameOf } from '../training/TrainingWindowGame';
+import { UITraining } from '../training/UITraining';
+import { UITrainingPlan } from '../training/UITrainingPlan';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -129,11 +148,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UITraining', null],
+  ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
-  ['UITrainingPlan', null],
+  ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
@@ -145,14 +164,14 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game)],
-  ['UITeamPlayerMedalList', null],
-  ['UITeamPlayerMedalDetails', null],
-  ['UITeamPlayerExpMedalCost', null],
-  ['UITeamPlayerExpBaseMedalCost', null],
-  ['UIMedalCostTips', null],
+  ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
+  ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
+  ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
+  ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
+  ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
   ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
   ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
-  ['UIResourceNotEnough', null],
+  ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
@@ -163,13 +182,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchEventCenter', null],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', null],
-  ['UIEventLeaguePlayerRankMore', null],
+  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', null],
-  ['UITeamPlayerHistoryMore', null],
+  ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
-  ['UIMatchEventCupMain', null],
+  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
   ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
   ['UIFinanceCommericalDetail', null],
@@ -249,10 +268,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
   ['UIChangeJerseyLogo', null],
-  ['UIFriend', null],
-  ['UIFriendAdd', null],
-  ['UIFriendBlackList', null],
-  ['UIFriendChat', null],
+  ['UIFriend', makeFriendWindow],
+  ['UIFriendAdd', makeFriendAdd],
+  ['UIFriendBlackList', makeFriendBlackList],
+  ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
   ['UIGuideHole', null],

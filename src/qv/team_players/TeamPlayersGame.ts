@@ -14,4 +14,5 @@ export type TeamPlayersGame = Pick<
   | 'GetParamVal'
   | 'is_cn_strict'
   | 'is_enable_recharge'
+  | 'guide'
 >;

@@ -17,7 +17,8 @@ import type {
 } from './PlayerWindowSource';
 import { PlayerWindowSwipe, type CarriedBox } from './PlayerWindowSwipe';
 import type { TeamPlayersGame } from './TeamPlayersGame';
-import { UITeamPlayerDataScene, UITeamPlayersContractScene } from './UITeamPlayersTabScenes';
+import { UITeamPlayersContractScene } from './UITeamPlayersTabScenes';
+import { UITeamPlayerDataScene } from './UITeamPlayerDataScene';
 import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
 import { UITeamPlayerHistoryScene } from './UITeamPlayerHistoryScene';
 import { playerMedalGameOf, UITeamPlayersMedalScene, type PlayerMedalGame } from './UITeamPlayerMedal';
