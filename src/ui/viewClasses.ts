@@ -535,9 +535,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/arena',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_group: 'Label',
+          lb_chance_title: 'Label',
+          lb_chance: 'Label',
+          btn_buy: 'Button',
+          tab_fun: 'UTab',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_group: Label;
+      declare lb_chance_title: Label;
+      declare lb_chance: Label;
+      declare btn_buy: Button;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, arenaUI.info);
@@ -579,14 +598,116 @@ export namespace ui {
       }
     }
     export class arena_ranksUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_ranks', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_ranks',
+        kind: 'Dialog',
+        members: {
+          lb_countdown: 'Label',
+          box_p1: 'Box',
+          box_p2: 'Box',
+          box_p3: 'Box',
+          lb_head_rank: 'Label',
+          lb_head_club: 'Label',
+          lb_head_power: 'Label',
+          lst_rank: 'UListPanel',
+          box_mine: 'Box',
+          img_bar_bg: 'Image',
+          img_bar: 'Image',
+          box_chest1: 'Box',
+          box_chest2: 'Box',
+          box_chest3: 'Box',
+          btn_challenge: 'Button',
+          box_preview: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__img_row: ['lst_rank', 'render', 'img_row'],
+        lst_rank__render__box_badge: ['lst_rank', 'render', 'box_badge'],
+        lst_rank__render__box_badge__img_badge: ['lst_rank', 'render', 'box_badge', 'img_badge'],
+        lst_rank__render__box_badge__lb_rank: ['lst_rank', 'render', 'box_badge', 'lb_rank'],
+        lst_rank__render__sp_logo: ['lst_rank', 'render', 'sp_logo'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_power: ['lst_rank', 'render', 'lb_power'],
+        box_mine__img_row: ['box_mine', 'img_row'],
+        box_mine__box_badge: ['box_mine', 'box_badge'],
+        box_mine__box_badge__img_badge: ['box_mine', 'box_badge', 'img_badge'],
+        box_mine__box_badge__lb_rank: ['box_mine', 'box_badge', 'lb_rank'],
+        box_mine__sp_logo: ['box_mine', 'sp_logo'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_power: ['box_mine', 'lb_power'],
+        box_p1__sp_logo: ['box_p1', 'sp_logo'],
+        box_p1__lb_name: ['box_p1', 'lb_name'],
+        box_p1__img_base: ['box_p1', 'img_base'],
+        box_p1__lb_place: ['box_p1', 'lb_place'],
+        box_p2__sp_logo: ['box_p2', 'sp_logo'],
+        box_p2__lb_name: ['box_p2', 'lb_name'],
+        box_p2__img_base: ['box_p2', 'img_base'],
+        box_p2__lb_place: ['box_p2', 'lb_place'],
+        box_p3__sp_logo: ['box_p3', 'sp_logo'],
+        box_p3__lb_name: ['box_p3', 'lb_name'],
+        box_p3__img_base: ['box_p3', 'img_base'],
+        box_p3__lb_place: ['box_p3', 'lb_place'],
+        box_chest1__img_chest: ['box_chest1', 'img_chest'],
+        box_chest1__lb_count: ['box_chest1', 'lb_count'],
+        box_chest2__img_chest: ['box_chest2', 'img_chest'],
+        box_chest2__lb_count: ['box_chest2', 'lb_count'],
+        box_chest3__img_chest: ['box_chest3', 'img_chest'],
+        box_chest3__lb_count: ['box_chest3', 'lb_count'],
+        box_preview__mask: ['box_preview', 'mask'],
+        box_preview__box_bubble: ['box_preview', 'box_bubble'],
+        box_preview__box_bubble__img_bubble: ['box_preview', 'box_bubble', 'img_bubble'],
+        box_preview__box_bubble__lb_title: ['box_preview', 'box_bubble', 'lb_title'],
+        box_preview__box_bubble__img_icon: ['box_preview', 'box_bubble', 'img_icon'],
+        box_preview__box_bubble__lb_num: ['box_preview', 'box_bubble', 'lb_num'],
+      } as const;
+      declare lb_countdown: Label;
+      declare box_p1: Box;
+      declare box_p2: Box;
+      declare box_p3: Box;
+      declare lb_head_rank: Label;
+      declare lb_head_club: Label;
+      declare lb_head_power: Label;
+      declare lst_rank: UListPanel;
+      declare box_mine: Box;
+      declare img_bar_bg: Image;
+      declare img_bar: Image;
+      declare box_chest1: Box;
+      declare box_chest2: Box;
+      declare box_chest3: Box;
+      declare btn_challenge: Button;
+      declare box_preview: Box;
       constructor() {
         super();
         buildView(this, arena_ranksUI.info);
       }
     }
     export class arena_recordsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_records', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_records',
+        kind: 'Dialog',
+        members: {
+          lb_head_club: 'Label',
+          lb_head_side: 'Label',
+          lb_head_score: 'Label',
+          lst_log: 'UListPanel',
+          lb_empty: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_log__render__img_row: ['lst_log', 'render', 'img_row'],
+        lst_log__render__sp_logo: ['lst_log', 'render', 'sp_logo'],
+        lst_log__render__lb_name: ['lst_log', 'render', 'lb_name'],
+        lst_log__render__lb_side: ['lst_log', 'render', 'lb_side'],
+        lst_log__render__btn_score: ['lst_log', 'render', 'btn_score'],
+        lst_log__render__img_result: ['lst_log', 'render', 'img_result'],
+      } as const;
+      declare lb_head_club: Label;
+      declare lb_head_side: Label;
+      declare lb_head_score: Label;
+      declare lst_log: UListPanel;
+      declare lb_empty: Label;
       constructor() {
         super();
         buildView(this, arena_recordsUI.info);

@@ -13,6 +13,8 @@ import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
+import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
+import { UIArena } from '../arena/UIArena';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -121,7 +123,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeItem', null],
   ['UIChallengeItemDetails', null],
   ['UIActivityMain', null],
-  ['UIArena', null],
+  ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', null],
   ['UIArenaRoster', null],
   ['UIArenaChallengeResult', null],
