@@ -1,4 +1,4 @@
-// Draws the arena window's pictures: the backdrop, tabs, rows and rank badge, the podium steps,
+// Draws the arena window's pictures: the backdrop, tabs, rows, the podium steps,
 // the chests (claimed, ready, locked), the progress bar, the preview bubble and the buttons.
 // Run: node --import tsx tools/art/arenaArt.ts
 import { backdrop, button, hex, inRound, mix, tab, write, type Shade } from './shapes';
@@ -9,14 +9,6 @@ function row(w: number, h: number): Shade {
     if (!inRound(x, y, 0, 0, w, h, 14)) return null;
     if (!inRound(x, y, 2, 2, w - 2, h - 2, 12)) return hex('#9DB3CF');
     return mix(hex('#F4F7FB'), hex('#DDE6F1'), y / h);
-  };
-}
-
-/** A white badge, tinted by the code. */
-function badge(w: number, h: number): Shade {
-  return (x, y) => {
-    if (!inRound(x, y, 0, 0, w, h, h / 2)) return null;
-    return mix(hex('#FFFFFF'), hex('#D8D8D8'), y / h);
   };
 }
 
@@ -88,7 +80,6 @@ const plus: Shade = (x, y) => {
 write('arena/bg_window.png', 750, 1624, backdrop(750, 1624));
 write('arena/btn_tab.png', 375, 160, tab(375, 80));
 write('arena/bg_row.png', 710, 96, row(710, 96));
-write('arena/bg_badge.png', 72, 56, badge(72, 56));
 write('arena/bg_podium1.png', 200, 150, step(200, 150, '#E0A91A'));
 write('arena/bg_podium2.png', 200, 100, step(200, 100, '#9AA4B0'));
 write('arena/bg_podium3.png', 200, 80, step(200, 80, '#B8713A'));
