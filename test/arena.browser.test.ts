@@ -48,8 +48,37 @@ test(
     assert.equal(await at(page, 'arena_records/lst_log/item1/btn_score').textContent(), '92:87');
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/arena-records.png' });
-    const commands = services.game.requests.map((r) => r.envelopeCommand);
-    assert.ok(commands.includes(272), 'the records were fetched');
+    const commands = () => services.game.requests.map((r) => r.envelopeCommand);
+    assert.ok(commands().includes(272), 'the records were fetched');
+
+    // the picker: five clubs above, three in the upper row and two below; challenge the 10th
+    await tap(page, at(page, 'arena/tab_fun/item0'));
+    await tap(page, at(page, 'arena_ranks/btn_challenge'));
+    const item = (row: number, i: number, part: string) =>
+      at(page, `arena_challenge_targets/box_panel/box_row${row}/item${i}/${part}`);
+    await item(1, 0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
+    const names = async (row: number, n: number) =>
+      Promise.all(Array.from({ length: n }, (_, i) => item(row, i, 'lb_name').textContent()));
+    assert.deepEqual(await names(1, 3), ['Northside Comets', 'Valley Rangers', 'Riverside Owls']);
+    assert.deepEqual(await names(2, 2), ['Summit Bears', 'Coastline Sharks']);
+    assert.equal(await item(2, 2, 'lb_name').isVisible(), false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/arena-picker.png' });
+    const before = commands().length;
+    await tap(page, item(2, 0, 'btn_act'));
+    const button = '[data-path="arena_challenge_targets/box_panel/box_row2/item0/btn_act"]';
+    await page.waitForFunction((q) => document.querySelector(q)?.textContent === '挑战进行中', button, {
+      timeout: 20000,
+    });
+    const sent = commands().slice(before);
+    assert.deepEqual(
+      sent.filter((c) => c === 259 || c === 274),
+      [259, 259, 274],
+    );
+    assert.equal(sent.includes(14), false, 'the button opens no club window');
+    await page.screenshot({ path: '.tmp/arena-picker-started.png' });
+    await tap(page, at(page, 'arena_challenge_targets/box_panel/img_close'));
+    await item(1, 0, 'lb_name').waitFor({ state: 'hidden', timeout: 20000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -584,7 +584,64 @@ export namespace ui {
       }
     }
     export class arena_challenge_targetsUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_targets', kind: 'Scene' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_targets',
+        kind: 'Scene',
+        members: { spt_mask: 'Sprite', box_panel: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_panel__img_panel: ['box_panel', 'img_panel'],
+        box_panel__lb_title: ['box_panel', 'lb_title'],
+        box_panel__img_close: ['box_panel', 'img_close'],
+        box_panel__box_row1: ['box_panel', 'box_row1'],
+        box_panel__box_row2: ['box_panel', 'box_row2'],
+        box_panel__btn_roster: ['box_panel', 'btn_roster'],
+        box_panel__box_row1__item0: ['box_panel', 'box_row1', 'item0'],
+        box_panel__box_row1__item0__img_item: ['box_panel', 'box_row1', 'item0', 'img_item'],
+        box_panel__box_row1__item0__sp_logo: ['box_panel', 'box_row1', 'item0', 'sp_logo'],
+        box_panel__box_row1__item0__lb_name: ['box_panel', 'box_row1', 'item0', 'lb_name'],
+        box_panel__box_row1__item0__lb_rank: ['box_panel', 'box_row1', 'item0', 'lb_rank'],
+        box_panel__box_row1__item0__lb_power: ['box_panel', 'box_row1', 'item0', 'lb_power'],
+        box_panel__box_row1__item0__btn_act: ['box_panel', 'box_row1', 'item0', 'btn_act'],
+        box_panel__box_row1__item1: ['box_panel', 'box_row1', 'item1'],
+        box_panel__box_row1__item1__img_item: ['box_panel', 'box_row1', 'item1', 'img_item'],
+        box_panel__box_row1__item1__sp_logo: ['box_panel', 'box_row1', 'item1', 'sp_logo'],
+        box_panel__box_row1__item1__lb_name: ['box_panel', 'box_row1', 'item1', 'lb_name'],
+        box_panel__box_row1__item1__lb_rank: ['box_panel', 'box_row1', 'item1', 'lb_rank'],
+        box_panel__box_row1__item1__lb_power: ['box_panel', 'box_row1', 'item1', 'lb_power'],
+        box_panel__box_row1__item1__btn_act: ['box_panel', 'box_row1', 'item1', 'btn_act'],
+        box_panel__box_row1__item2: ['box_panel', 'box_row1', 'item2'],
+        box_panel__box_row1__item2__img_item: ['box_panel', 'box_row1', 'item2', 'img_item'],
+        box_panel__box_row1__item2__sp_logo: ['box_panel', 'box_row1', 'item2', 'sp_logo'],
+        box_panel__box_row1__item2__lb_name: ['box_panel', 'box_row1', 'item2', 'lb_name'],
+        box_panel__box_row1__item2__lb_rank: ['box_panel', 'box_row1', 'item2', 'lb_rank'],
+        box_panel__box_row1__item2__lb_power: ['box_panel', 'box_row1', 'item2', 'lb_power'],
+        box_panel__box_row1__item2__btn_act: ['box_panel', 'box_row1', 'item2', 'btn_act'],
+        box_panel__box_row2__item0: ['box_panel', 'box_row2', 'item0'],
+        box_panel__box_row2__item0__img_item: ['box_panel', 'box_row2', 'item0', 'img_item'],
+        box_panel__box_row2__item0__sp_logo: ['box_panel', 'box_row2', 'item0', 'sp_logo'],
+        box_panel__box_row2__item0__lb_name: ['box_panel', 'box_row2', 'item0', 'lb_name'],
+        box_panel__box_row2__item0__lb_rank: ['box_panel', 'box_row2', 'item0', 'lb_rank'],
+        box_panel__box_row2__item0__lb_power: ['box_panel', 'box_row2', 'item0', 'lb_power'],
+        box_panel__box_row2__item0__btn_act: ['box_panel', 'box_row2', 'item0', 'btn_act'],
+        box_panel__box_row2__item1: ['box_panel', 'box_row2', 'item1'],
+        box_panel__box_row2__item1__img_item: ['box_panel', 'box_row2', 'item1', 'img_item'],
+        box_panel__box_row2__item1__sp_logo: ['box_panel', 'box_row2', 'item1', 'sp_logo'],
+        box_panel__box_row2__item1__lb_name: ['box_panel', 'box_row2', 'item1', 'lb_name'],
+        box_panel__box_row2__item1__lb_rank: ['box_panel', 'box_row2', 'item1', 'lb_rank'],
+        box_panel__box_row2__item1__lb_power: ['box_panel', 'box_row2', 'item1', 'lb_power'],
+        box_panel__box_row2__item1__btn_act: ['box_panel', 'box_row2', 'item1', 'btn_act'],
+        box_panel__box_row2__item2: ['box_panel', 'box_row2', 'item2'],
+        box_panel__box_row2__item2__img_item: ['box_panel', 'box_row2', 'item2', 'img_item'],
+        box_panel__box_row2__item2__sp_logo: ['box_panel', 'box_row2', 'item2', 'sp_logo'],
+        box_panel__box_row2__item2__lb_name: ['box_panel', 'box_row2', 'item2', 'lb_name'],
+        box_panel__box_row2__item2__lb_rank: ['box_panel', 'box_row2', 'item2', 'lb_rank'],
+        box_panel__box_row2__item2__lb_power: ['box_panel', 'box_row2', 'item2', 'lb_power'],
+        box_panel__box_row2__item2__btn_act: ['box_panel', 'box_row2', 'item2', 'btn_act'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare box_panel: Box;
       constructor() {
         super();
         buildView(this, arena_challenge_targetsUI.info);

@@ -1,7 +1,8 @@
 // Draws the arena window's pictures: the backdrop, tabs, rows, the podium steps,
-// the chests (claimed, ready, locked), the progress bar, the preview bubble and the buttons.
+// the chests (claimed, ready, locked), the progress bar, the preview bubble, the picker's panel
+// and cards, and the buttons.
 // Run: node --import tsx tools/art/arenaArt.ts
-import { backdrop, button, hex, inRound, mix, tab, write, type Shade } from './shapes';
+import { backdrop, button, card, hex, inRound, mix, tab, write, type Shade } from './shapes';
 
 /** A light row card with a thin rim. */
 function row(w: number, h: number): Shade {
@@ -92,3 +93,19 @@ write('arena/btn_plus.png', 72, 52, plus);
 write('basic/icon_lihe1.png', 100, 100, chest('claimed'));
 write('basic/icon_lihe2.png', 100, 100, chest('ready'));
 write('basic/icon_lihe3.png', 100, 100, chest('locked'));
+
+/** A round close mark: a white cross on red. */
+const close: Shade = (x, y) => {
+  const u = x - 30;
+  const v = y - 30;
+  if (u * u + v * v > 28 * 28) return null;
+  if (Math.abs(u - v) < 5 && Math.abs(u) < 14) return hex('#FFFFFF');
+  if (Math.abs(u + v) < 5 && Math.abs(u) < 14) return hex('#FFFFFF');
+  return hex('#C8463C');
+};
+
+write('arena/bg_panel.png', 730, 920, card(730, 920));
+write('arena/bg_item.png', 214, 300, row(214, 300));
+write('arena/btn_act.png', 170, 64, button(170, 64, '#D2453B', '#8E2620'));
+write('arena/btn_roster.png', 300, 84, button(300, 84, '#2F6FD6', '#1D4790'));
+write('arena/btn_close.png', 60, 60, close);

@@ -362,7 +362,10 @@ export class UIArenaRecordsScene extends UIArenaScene {
     const score = part<Node & { label: string }>(cell, 'btn_score');
     score.label = `${log.score_road}:${log.score_home}`;
     part<Image>(cell, 'img_result').skin = log.is_win ? WIN_PICTURE : LOSS_PICTURE;
-    UIScene.EasySetNormalClick(cell, this, () => this.game.OpenTeamDetails(log.team.id));
+    // on the row picture, not the cell: the score's tap would reach the cell too
+    UIScene.EasySetNormalClick(part<Node>(cell, 'img_row'), this, () =>
+      this.game.OpenTeamDetails(log.team.id),
+    );
     UIScene.EasySetNormalClick(score, this, () => this.game.OpenMatchBoxScore(log.id));
   }
 }

@@ -15,6 +15,7 @@ import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
 import { UIArena } from '../arena/UIArena';
+import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -124,7 +125,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeItemDetails', null],
   ['UIActivityMain', null],
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
-  ['UIArenaChallenge', null],
+  ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
   ['UIArenaRoster', null],
   ['UIArenaChallengeResult', null],
   ['UIArenaRankRewardPreview', null],
