@@ -44,6 +44,10 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { marketBidContext } from '../market/MarketBidGame';
+import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
+import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -136,7 +140,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
   ['UITeamPlayerMedalList', null],
   ['UITeamPlayerMedalDetails', null],
   ['UITeamPlayerExpMedalCost', null],
@@ -187,15 +191,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
-  ['UITeamPlayerSellPrice', null],
+  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', null],
   ['UIMarketRookieCampOneFire', null],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
-  ['UITeamPlayersSellTips', null],
-  ['UITeamPlayersSetPrice', null],
+  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
   ['UITeamPlayerChangeNum', null],
