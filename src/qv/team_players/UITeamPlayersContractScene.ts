@@ -135,7 +135,7 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
     super.RefreshUI(slideChanged);
     if (!this.ui) return;
     this.player = this.record;
-    if (this.player && this.shown) this._Refresh();
+    if (this.player) this._Refresh();
   }
 
   /** The window's one-second tick: rows are drawn again so that countdowns and locks stay current. */
