@@ -19,7 +19,15 @@ import { protoPlayer } from '../standin/scenario/squad';
 import { reply } from './netRig';
 import { NOW, OTHER, opsRig, record, type OpsRig } from './playerOpsRig';
 
-const C = { LeagueRank: 10, Sell: 27, Fire: 40, MatchRoster: 124, Garbage: 162, CancelMakeUp: 249, Coach: 267 };
+const C = {
+  LeagueRank: 10,
+  Sell: 27,
+  Fire: 40,
+  MatchRoster: 124,
+  Garbage: 162,
+  CancelMakeUp: 249,
+  Coach: 267,
+};
 
 function rookie(r: OpsRig, id: string, expires = NOW + 3600): void {
   const entry = catalogue.create<RookieForSign>('RookieForSign');
@@ -42,20 +50,26 @@ const kinds = (r: OpsRig) => r.rows().map((row) => T[row.kind]);
 const rowOf = (r: OpsRig, kind: T) => r.rows().find((row) => row.kind === kind)!;
 
 test('rows: a rookie awaiting signature, the coach age, and Shift and Exchange by youth team and age', async () => {
-  const cases: { what: string; age: number; rookie?: boolean; youth?: [boolean, boolean]; rows: string[] }[] = [
-    { what: 'rookie', age: 19, rookie: true, youth: [true, false], rows: ['Sign', 'Dissolve', 'Sell'] },
-    { what: 'below coach age', age: 29, rows: ['Sell', 'Dismissal'] },
-    { what: 'at coach age', age: 30, rows: ['Sell', 'Dismissal', 'CoachConvert'] },
-    { what: 'main team below 1107', age: 19, youth: [true, false], rows: ['Sell', 'Dismissal', 'Shift', 'Exchange'] },
-    { what: 'main team at 1107', age: 20, youth: [true, false], rows: ['Sell', 'Dismissal'] },
-    {
-      what: 'youth team at any age',
-      age: 33,
-      youth: [true, true],
-      rows: ['Sell', 'Dismissal', 'CoachConvert', 'Shift', 'Exchange'],
-    },
-    { what: 'no youth team', age: 19, youth: [false, false], rows: ['Sell', 'Dismissal'] },
-  ];
+  const cases: { what: string; age: number; rookie?: boolean; youth?: [boolean, boolean]; rows: string[] }[] =
+    [
+      { what: 'rookie', age: 19, rookie: true, youth: [true, false], rows: ['Sign', 'Dissolve', 'Sell'] },
+      { what: 'below coach age', age: 29, rows: ['Sell', 'Dismissal'] },
+      { what: 'at coach age', age: 30, rows: ['Sell', 'Dismissal', 'CoachConvert'] },
+      {
+        what: 'main team below 1107',
+        age: 19,
+        youth: [true, false],
+        rows: ['Sell', 'Dismissal', 'Shift', 'Exchange'],
+      },
+      { what: 'main team at 1107', age: 20, youth: [true, false], rows: ['Sell', 'Dismissal'] },
+      {
+        what: 'youth team at any age',
+        age: 33,
+        youth: [true, true],
+        rows: ['Sell', 'Dismissal', 'CoachConvert', 'Shift', 'Exchange'],
+      },
+      { what: 'no youth team', age: 19, youth: [false, false], rows: ['Sell', 'Dismissal'] },
+    ];
   for (const c of cases) {
     const r = await opsRig();
     const p = record('1001', { age: c.age });
@@ -214,7 +228,7 @@ test('honour check: run before six hours into the finish day with the kind word,
     const p = record('1001', { age: 19 });
     r.squad.set('1001', p);
     youth(r, true, !!c.youthTeam);
-    const finish = r.game.tools.GetDayStartTime0(NOW) ;
+    const finish = r.game.tools.GetDayStartTime0(NOW);
     r.game.mgr.mgr_role_info.curSessionFinishTime = finish + 100;
     r.now = finish + 21_599;
     const words: string[] = [];
@@ -237,7 +251,11 @@ test('honour check: run before six hours into the finish day with the kind word,
   r.now = finish + 21_600;
   r.show(p);
   r.tap(rowOf(r, T.Sell).btn);
-  assert.deepEqual([r.asked(C.LeagueRank).length, r.named('TeamPlayersSellTipsOpen').length], [0, 1], 'from the moment on');
+  assert.deepEqual(
+    [r.asked(C.LeagueRank).length, r.named('TeamPlayersSellTipsOpen').length],
+    [0, 1],
+    'from the moment on',
+  );
 
   r.now = finish + 21_599;
   r.server.respond(C.LeagueRank, () => reply('S2CGetLeagueOverviewResp', 9));
@@ -253,14 +271,19 @@ test('sell path: the waiting portrait first, then the system recovery, the trade
   const p = record('1001');
   r.squad.set('1001', p);
   r.game.mgr.mgr_avatar_appearance.waiting.set('1001', [{}]);
-  r.server.respond(C.CancelMakeUp, () => reply<S2CAvatarCancelMakeUpResp>('S2CAvatarCancelMakeUpResp', 1, { AddMoney: '300' }));
+  r.server.respond(C.CancelMakeUp, () =>
+    reply<S2CAvatarCancelMakeUpResp>('S2CAvatarCancelMakeUpResp', 1, { AddMoney: '300' }),
+  );
   r.show(p);
   r.tap(rowOf(r, T.Sell).btn);
   assert.equal(r.boxes[0]?.text, 'avatar_vip_makeup_change_tip7');
   r.boxes[0]!.ok!();
   await r.until(() => r.toasts.length === 1, 'the refund');
   const asked = r.asked(C.CancelMakeUp)[0]!;
-  assert.deepEqual([asked.PlayerId, asked.AvatarId, r.toasts[0]], ['1001', '0', 'avatar_vip_face_change_tip8(300)']);
+  assert.deepEqual(
+    [asked.PlayerId, asked.AvatarId, r.toasts[0]],
+    ['1001', '0', 'avatar_vip_face_change_tip8(300)'],
+  );
   assert.equal(r.named('TeamPlayersSellTipsOpen').length, 0);
 
   // the system takes a low player back: a camp rookie through 162, any other through 40
@@ -273,15 +296,23 @@ test('sell path: the waiting portrait first, then the system recovery, the trade
     x.squad.set('1002', low);
     if (isRookie) rookie(x, '1002');
     x.server.respond(C.Garbage, () => reply('S2CSellCampGarbagePlayerResp'));
-    x.server.respond(C.Fire, () => reply<S2CFirePlayerResp & import('../src/proto/msgprotoclass_qv').S2CMessage>('S2CFirePlayerResp', 1, { AddMoney: 77 }));
+    x.server.respond(C.Fire, () =>
+      reply<S2CFirePlayerResp & import('../src/proto/msgprotoclass_qv').S2CMessage>('S2CFirePlayerResp', 1, {
+        AddMoney: 77,
+      }),
+    );
     x.show(low);
     x.tap(rowOf(x, T.Sell).btn);
-    const ask = x.named('MessageBox2BtnOpen')[0]!.values[0] as { content: string; fn_callback(a: string): void };
+    const ask = x.named('MessageBox2BtnOpen')[0]!.values[0] as {
+      content: string;
+      fn_callback(a: string): void;
+    };
     assert.equal(ask.content, 'player_details_contract_sell_description(20)', 'the dismissal skill money');
     ask.fn_callback('ok');
     await x.until(() => x.named('TeamPlayerClose').length === 1, 'closed');
     assert.equal(x.asked(command).length, 1);
-    if (isRookie) assert.equal(x.boxes.at(-1)?.text, 'Departure_confirm_success(20)', 'the money computed here');
+    if (isRookie)
+      assert.equal(x.boxes.at(-1)?.text, 'Departure_confirm_success(20)', 'the money computed here');
     else assert.equal(x.asked(C.Fire)[0]!.IsSystemRecovery, 1);
     await x.close();
   }

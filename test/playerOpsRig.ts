@@ -22,7 +22,7 @@ import { UITeamPlayersSetPrice } from '../src/qv/team_players/UITeamPlayersSetPr
 import type { ZdbTableName } from '../src/zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../src/zdb/ZdbRowTypes';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { protoPlayer, type PlayerSpec } from '../standin/scenario/squad';
+import { protoPlayer } from '../standin/scenario/squad';
 import { bindKeyTexts } from '../src/qv/testing/marketCellRig';
 import { tableOf } from './support/fakeTables';
 import { RecordingUi, SALT, TEXTS, netLibraries, untilFrames } from './support/netGame';
@@ -51,7 +51,10 @@ export interface Box {
   options?: unknown;
 }
 
-export interface PlayerOptions extends Partial<PlayerSpec> {
+export interface PlayerOptions {
+  team?: string;
+  inSell?: number;
+  injure?: number;
   age?: number;
   joinTime?: number;
   lastShift?: number;
@@ -162,8 +165,14 @@ export async function opsRig() {
   const saved = { ok: app.MessageBoxOk, okCancel: app.MessageBoxOkCancel };
   app.MessageBoxOk = (_t: unknown, text: unknown, _l: unknown, ok?: () => void, options?: unknown) =>
     void boxes.push({ kind: 'ok', text: String(text), ok, options });
-  app.MessageBoxOkCancel = (_t: unknown, text: unknown, _o: unknown, _c: unknown, ok?: () => void, cancel?: () => void) =>
-    void boxes.push({ kind: 'okcancel', text: String(text), ok, cancel });
+  app.MessageBoxOkCancel = (
+    _t: unknown,
+    text: unknown,
+    _o: unknown,
+    _c: unknown,
+    ok?: () => void,
+    cancel?: () => void,
+  ) => void boxes.push({ kind: 'okcancel', text: String(text), ok, cancel });
   game.Toast = (text: string) => void toasts.push(text);
   const events: { name: string; values: unknown[] }[] = [];
   for (const n of EGameEventNames)
@@ -202,7 +211,8 @@ export async function opsRig() {
     frames: (n = 3) => bg.frames(n),
     until: (cond: () => boolean, what: string) => untilFrames(bg.engine.frameLoop, cond, what),
     /** Requests of the command that reached the server. */
-    asked: (command: number) => server.requests.filter((r) => r.pathCommand === command).map((r) => r.message),
+    asked: (command: number) =>
+      server.requests.filter((r) => r.pathCommand === command).map((r) => r.message),
     named: (name: string) => events.filter((e) => e.name === name),
     /** Opens the window on the operations tab with the players, the first one shown. */
     show(...players: CPlayerData[]) {

@@ -73,7 +73,9 @@ test(
     const rostersBefore = rosters();
     await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
     for (let i = 0; i < 100 && sales().length < 1; i++) await page.waitForTimeout(100);
-    const detail = (sales()[0]!.message.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[])[0]!;
+    const detail = (
+      sales()[0]!.message.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[]
+    )[0]!;
     assert.deepEqual([detail.PlayerId, detail.FloorPrice], [sold.PlayerId, 0]);
 
     await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });

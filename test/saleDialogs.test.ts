@@ -10,11 +10,7 @@ import { LackOfResourcesBox } from '../src/qv/common/UILackOfResources';
 import { CPlayerSellInfo } from '../src/qv/data/PlayerSubRecords';
 import type { CSetPriceParam } from '../src/qv/team_players/SetPriceParam';
 import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPrice';
-import {
-  DaysToLastBracket,
-  SellPriceCeiling,
-  SellTax,
-} from '../src/qv/team_players/UITeamPlayersSellTips';
+import { DaysToLastBracket, SellPriceCeiling, SellTax } from '../src/qv/team_players/UITeamPlayersSellTips';
 import { sellPlayerResponder } from '../standin/marketTrades';
 import { reply } from './netRig';
 import { NOW, OTHER, OWN, opsRig, record, type OpsRig } from './playerOpsRig';
@@ -82,7 +78,10 @@ test('sell tips: recovery price and tax with the countdown; the set price for a 
   assert.equal(r.boxes[0]?.text, 'Supporter_not_buy_With_Player_Share');
   r.boxes[0]!.ok!();
   r.frames();
-  assert.deepEqual([r.named('TeamPlayersSellTipsClose').length, r.game.mgr.mgr_supporter.open_requests], [1, 1]);
+  assert.deepEqual(
+    [r.named('TeamPlayersSellTipsClose').length, r.game.mgr.mgr_supporter.open_requests],
+    [1, 1],
+  );
 
   const off = await sellRig({ recharge: false });
   off.r.sellTips.scene.OnSetPrice();
@@ -112,9 +111,15 @@ test('sell tips: a supporter sets a price; the checker in order; a price equal t
   assert.equal(closed.length, 0);
   param.click_checker(20_000, () => closed.push(1));
   r.frames();
-  assert.deepEqual([closed.length, v.rlb_content.text], [1, 'player_details_contract_bid_initial(#pUI/main/IconMoneyp#,2万)']);
+  assert.deepEqual(
+    [closed.length, v.rlb_content.text],
+    [1, 'player_details_contract_bid_initial(#pUI/main/IconMoneyp#,2万)'],
+  );
 
-  r.server.respond(27, sellPlayerResponder(() => market(r)));
+  r.server.respond(
+    27,
+    sellPlayerResponder(() => market(r)),
+  );
   r.sellTips.scene.OnConfirm();
   await r.until(() => r.toasts.at(-1) === 'Sell_confirm_success', 'listed');
   const sent = r.asked(27)[0]!.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[];
@@ -122,15 +127,15 @@ test('sell tips: a supporter sets a price; the checker in order; a price equal t
     sent.map((d) => [d.PlayerId, d.FloorPrice]),
     [['1001', 0]],
   );
-  assert.deepEqual(
-    [r.named('TeamPlayersSellTipsClose').length, r.named('TeamPlayerClose').length],
-    [1, 1],
-  );
+  assert.deepEqual([r.named('TeamPlayersSellTipsClose').length, r.named('TeamPlayerClose').length], [1, 1]);
 
   // a higher price is listed as the player's own
   const x = await sellRig({ supporter: true, gold: 1_000_000 });
   x.r.game.message.Send(EGameEvent.TeamPlayersSellTipsUpdatePrice, 50_000);
-  x.r.server.respond(27, sellPlayerResponder(() => market(x.r)));
+  x.r.server.respond(
+    27,
+    sellPlayerResponder(() => market(x.r)),
+  );
   x.r.sellTips.scene.OnConfirm();
   await x.r.until(() => x.r.asked(27).length === 1, 'sent');
   assert.equal((x.r.asked(27)[0]!.SellPlayerDetailArray as { FloorPrice: number }[])[0]!.FloorPrice, 50_000);
@@ -149,7 +154,10 @@ function market(r: OpsRig) {
   } as never;
 }
 
-function autoBid(r: OpsRig, o: { price?: number; finish?: number; team?: string; auto?: boolean; trainer?: boolean }) {
+function autoBid(
+  r: OpsRig,
+  o: { price?: number; finish?: number; team?: string; auto?: boolean; trainer?: boolean },
+) {
   const sale = new CPlayerSellInfo();
   sale.current_price = o.price ?? 1000;
   sale.finish_time = o.finish ?? NOW + 3600;
@@ -157,7 +165,10 @@ function autoBid(r: OpsRig, o: { price?: number; finish?: number; team?: string;
   const param: CSellPriceParam = {
     type: ESellPriceOpenType.AutoBid,
     value: 0,
-    auto_price: { player: { player_id: '5001', team_id: o.team ?? OTHER, sell_info: sale }, is_trainer: o.trainer },
+    auto_price: {
+      player: { player_id: '5001', team_id: o.team ?? OTHER, sell_info: sale },
+      is_trainer: o.trainer,
+    },
     change_value_callback: (v) => changes.push(v),
   };
   const changes: number[] = [];
@@ -186,7 +197,13 @@ test('value dialog, auto-bid: the max key, the shortage row, the input ceiling, 
   a.scene.Confirm();
   assert.equal(r.toasts.at(-1), r.game.tools.GetErrorDecByCode(2804));
 
-  const cases: { what: string; o: Parameters<typeof autoBid>[1]; gold?: number; diamonds?: number; toast: number }[] = [
+  const cases: {
+    what: string;
+    o: Parameters<typeof autoBid>[1];
+    gold?: number;
+    diamonds?: number;
+    toast: number;
+  }[] = [
     { what: 'own player', o: { team: OWN }, toast: 2802 },
     { what: 'ended', o: { finish: NOW - 1 }, toast: 2805 },
   ];
@@ -235,7 +252,10 @@ test('value dialog, auto-bid: the diamonds, then 29 or 152, or the trainer marke
     a.scene.Confirm();
     await r.until(() => r.asked(command).length === 1, 'sent ' + command);
     await r.until(() => r.ui.boxes.length === 1, 'its error');
-    assert.deepEqual([r.asked(command)[0]!.PlayerId, r.named('TeamPlayerSellPriceClose').length], ['5001', 0]);
+    assert.deepEqual(
+      [r.asked(command)[0]!.PlayerId, r.named('TeamPlayerSellPriceClose').length],
+      ['5001', 0],
+    );
     r.game.message.Send(EGameEvent.TeamPlayerSellPriceClose);
     r.frames();
     assert.deepEqual(a.changes, [], 'a failed request is no change');

@@ -65,7 +65,10 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   /** Dismisses a player (40), by the system's recovery when `recovery`; shows what the server paid. */
   SendDismissalPlayer(playerId: string, recovery: boolean, done?: () => void): void {
     const ports = this.ports;
-    const req = Object.assign(new C2SFirePlayer(), { PlayerId: playerId, IsSystemRecovery: recovery ? 1 : 0 });
+    const req = Object.assign(new C2SFirePlayer(), {
+      PlayerId: playerId,
+      IsSystemRecovery: recovery ? 1 : 0,
+    });
     ports?.net.SendHttpEx(EnumCommandId.FirePlayer, req, S2CFirePlayerResp, (reply) => {
       ports.ShowDismissed(reply.AddMoney);
       done?.();

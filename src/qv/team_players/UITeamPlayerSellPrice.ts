@@ -63,7 +63,10 @@ export class UITeamPlayerSellPriceScene extends UIScene {
     UIScene.EasySetNormalClick(v.img_close, this, () => this.SendClose());
     UIScene.EasySetNormalClick(v.box_bg, this, () => this.SendClose());
     const topUp = v.hbox_bygold.getChildByName('btn_bygold');
-    if (topUp) UIScene.EasySetNormalClick(topUp, this, () => this.game!.mgr.mgr_recharge.OpenRecharge(ERechargeType.Gold));
+    if (topUp)
+      UIScene.EasySetNormalClick(topUp, this, () =>
+        this.game!.mgr.mgr_recharge.OpenRecharge(ERechargeType.Gold),
+      );
     v.txt_value.mouseEnabled = false;
   }
 
@@ -145,10 +148,12 @@ export class UITeamPlayerSellPriceScene extends UIScene {
     v.rlb_content.color = '#FF3737';
     v.rlb_content.visible = true;
     v.rlb_content.text = TR('gaming_minwage', this.min, this.max);
-    for (const hidden of [v.hbox_bygold, v.box_price, v.box_gold, v.rlb_tip, v.rlb_auto_bid]) hidden.visible = false;
+    for (const hidden of [v.hbox_bygold, v.box_price, v.box_gold, v.rlb_tip, v.rlb_auto_bid])
+      hidden.visible = false;
     v.lb_val_name.text = TR(attr.is_max ? 'transfer_max' : 'transfer_min');
     v.btn_confirm.label = TR('Button_confirm');
-    if (typeof this.param!.value !== 'number' || !Number.isFinite(this.param!.value)) this.param!.value = this.min;
+    if (typeof this.param!.value !== 'number' || !Number.isFinite(this.param!.value))
+      this.param!.value = this.min;
     this.ShowAttr();
   }
 
@@ -207,7 +212,8 @@ export class UITeamPlayerSellPriceScene extends UIScene {
     const g = this.game!;
     const target = p.auto_price?.player;
     const row = g.zdb.transfers.GetData(1);
-    if (!this.auto_ready || !row || !target) return console.log('value dialog: auto-bid not set up, nothing sent');
+    if (!this.auto_ready || !row || !target)
+      return console.log('value dialog: auto-bid not set up, nothing sent');
     const sale = target.sell_info;
     const price = sale?.current_price ?? 0;
     if (target.team_id === g.mgr.mgr_role_info.role_id)
@@ -235,7 +241,12 @@ export class UITeamPlayerSellPriceScene extends UIScene {
     if (p.auto_price?.is_trainer) {
       const trainers = g.mgr.mgr_trainer_market;
       if (modify) trainers.SendModifyAutoBidPlayer(id, ceiling, done());
-      else trainers.SendAutoBid(id, ceiling, done(() => trainers.MarkPlayer(id, false)));
+      else
+        trainers.SendAutoBid(
+          id,
+          ceiling,
+          done(() => trainers.MarkPlayer(id, false)),
+        );
       return;
     }
     const market = g.mgr.mgr_market;

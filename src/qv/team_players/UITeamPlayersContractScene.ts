@@ -109,7 +109,9 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
     v.mouseThrough = true;
     v.box_player.mouseThrough = true;
     v.lst_operate.array = [];
-    this.ListUpdateCallback(v.lst_operate, (cell, _i, data) => this._UpdateItem(cell, data as EPlayerOperateType));
+    this.ListUpdateCallback(v.lst_operate, (cell, _i, data) =>
+      this._UpdateItem(cell, data as EPlayerOperateType),
+    );
     const ctx = this.bidContext;
     if (ctx) this.bid_panel = new CMarketPlayerBidHelper(ctx, v.view_bid_panel);
     this.On(EGameEvent.TeamPlayerBidRefresh, () => this.bid_panel?.RefreshBidInfo());
@@ -318,7 +320,9 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
     if (!this.canLeave) return shut(TR(`youth_training_shift_player_no_enough_player${side + 1}`));
     const left = this.shiftLeft;
     if (left > 0)
-      return shut(TR(`youth_training_shift_player_in_cd${side + 1}`, this.game.tools.ConverIntervalDesc(left, true)));
+      return shut(
+        TR(`youth_training_shift_player_in_cd${side + 1}`, this.game.tools.ConverIntervalDesc(left, true)),
+      );
     if (youth.relation_player_is_full) return shut(TR(`youth_training_shift_player_in_match${4 - side}`));
     return free(TR(`youth_training_shift_player_ok_desc${side + 1}`));
   }
@@ -332,7 +336,8 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
     if (swap.IsBefore30m()) return shut(TR(youth ? 'diaohuan_15' : 'diaohuan_16'));
     if (!swap.IsMainPlayers24()) return shut(TR('diaohuan_12'));
     const left = this.shiftLeft;
-    if (left > 0) return shut(TR(youth ? 'diaohuan_10' : 'diaohuan_9', g.tools.ConverIntervalDesc(left, true)));
+    if (left > 0)
+      return shut(TR(youth ? 'diaohuan_10' : 'diaohuan_9', g.tools.ConverIntervalDesc(left, true)));
     return free(TR(youth ? 'diaohuan_14' : 'diaohuan_13'));
   }
 
@@ -341,7 +346,8 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
     const lock = this._CheckNoSaleInMatch(p.playerId);
     if (lock) return shut(TR(lock === 1 ? 'sijiao_train_tip28' : 'sijiao_zhuanhang_tip5'));
     if (!this.canLeave && !this.isRookie) return shut(TR('sijiao_zhuanhang_tip4'));
-    if (this.game.mgr.mgr_coach.CalcCoachConvertInfo(p).add_num <= 0) return shut(TR('sijiao_zhuanhang_tip6'));
+    if (this.game.mgr.mgr_coach.CalcCoachConvertInfo(p).add_num <= 0)
+      return shut(TR('sijiao_zhuanhang_tip6'));
     if (p.playerInSell !== 0 || !this.ownClub) return shut();
     return free(TR('sijiao_zhuanhang_tip1'));
   }
@@ -429,7 +435,8 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
       return;
     }
     const aside = { blank_close: true };
-    if (p.untradeable) return Application.MessageBoxOk('', TR('player_age_not_enough'), undefined, undefined, aside);
+    if (p.untradeable)
+      return Application.MessageBoxOk('', TR('player_age_not_enough'), undefined, undefined, aside);
     if (!g.tools.CheckSellAge(p))
       return Application.MessageBoxOk(
         '',
@@ -464,7 +471,9 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
 
   private _OnExchange(): void {
     const p = this.player!;
-    this._CheckHonour('diaohuan', () => this.game.message.Send(EGameEvent.TeamPlayerExchangeOpen, p.playerId));
+    this._CheckHonour('diaohuan', () =>
+      this.game.message.Send(EGameEvent.TeamPlayerExchangeOpen, p.playerId),
+    );
   }
 
   private _OnCoachConvert(): void {

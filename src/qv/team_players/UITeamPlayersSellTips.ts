@@ -81,7 +81,9 @@ export class UITeamPlayersSellTipsScene extends UIScene {
     v.rlb_tip.text = TR('player_details_contract_sell_confirmation');
     const rookie = g.mgr.mgr_roster.GetPlayerInRookieForSignById(player.playerId);
     v.rlb_tip1.text = TR(
-      rookie ? 'player_details_contract_sell_confirmation_tips1' : 'player_details_contract_sell_confirmation_tips',
+      rookie
+        ? 'player_details_contract_sell_confirmation_tips1'
+        : 'player_details_contract_sell_confirmation_tips',
     );
     this.ShowPrice();
     const rows = this.TaxRows();
@@ -156,7 +158,8 @@ export class UITeamPlayersSellTipsScene extends UIScene {
         if (value === undefined) return g.Toast(TR('sell_player_set_price_tips1'));
         if (value < p) return g.Toast(TR('sell_player_set_price_tips2', money(p)));
         if (value > PRICE_CEILING) return g.Toast(TR('球员售价不能超过21亿'));
-        if (value > c) return g.Toast(TR('sell_player_set_price_tips3', money(Math.ceil((value * rate) / 100))));
+        if (value > c)
+          return g.Toast(TR('sell_player_set_price_tips3', money(Math.ceil((value * rate) / 100))));
         g.message.Send(EGameEvent.TeamPlayersSellTipsUpdatePrice, value);
         close();
       },
