@@ -1,10 +1,11 @@
 // The built page in headless Chromium against the dev services: from the hub's news line into the
-// mail box, a claim of the scenario's platform pack, and a claim the stand-in refuses.
+// mail box, a claim of the scenario's platform pack, a claim the stand-in refuses, and a mail notice
+// read in the notice box.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { C2SGetMailBonus } from '../src/proto/msgprotoclass_qv';
+import type { C2SGetMailBonus, C2SNoticeReveice } from '../src/proto/msgprotoclass_qv';
 import { buildClient, openGamePage } from './support/bootRoad';
 import { within } from './support/browser';
 import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
@@ -87,6 +88,38 @@ test(
       { timeout: 10000 },
     );
 
+    // the prediction prize of place 1500 reads "1000+"
+    const texts2 = await page
+      .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/rlb_text"]')
+      .allInnerTexts();
+    assert.ok(
+      texts2.some((x) => /1000\+/.test(x)),
+      texts2.join(' | '),
+    );
+    // the mail notice: its title in the row; reading it in the notice box marks it viewed
+    const noticeText = page
+      .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/rlb_text"]')
+      .filter({ hasText: '球场维护通知' });
+    const row = (await noticeText.getAttribute('data-path', { timeout: 10000 }))!.replace(
+      '/img_bg2/rlb_text',
+      '',
+    );
+    const corner = page.locator(`[data-path^="${row}/"][data-path$="/spt_corner"]`);
+    assert.equal(await corner.isVisible(), true, 'the unread notice has its red dot');
+    await tap(page, at(page, `${row}/img_bg2/btn_fun`));
+    const content = page.getByText(/例行维护/).first();
+    await content.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await at(page, 'box_main/btn_ok').isVisible(), false, 'no awards: no button');
+    await tap(page, at(page, 'box_main/img_close'));
+    await content.waitFor({ state: 'hidden', timeout: 20000 });
+    const acks = services.game.requests.filter((r) => r.pathCommand === 156);
+    assert.deepEqual(
+      acks.map((r) => String((r.message as unknown as C2SNoticeReveice).Id)),
+      ['501', '502'],
+      'the entry notice, then this one',
+    );
+    await corner.waitFor({ state: 'hidden', timeout: 10000 });
+
     const refused = await buttonOf(/问题反馈奖励|Thanks for your report/);
     await tap(page, refused);
     await page
@@ -99,6 +132,7 @@ test(
       { timeout: 10000 },
     );
     await within(10000, 'the final screenshot', page.screenshot({ path: '.tmp/mailbox-refused.png' }));
+
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

@@ -180,3 +180,34 @@ test('the level-skip offer is accepted with Agree 1; success names the league; a
   await r.settle();
   assert.equal(r.box.GetMailById('9')?.is_execute, true, 'the reply\u2019s mail is stored');
 });
+
+test('the award screen opens for cup finals and the top two league places only', async (t) => {
+  const r = await mailRig(t);
+  const knockout = EMatchType.COUNTRY_CUP_KNOCKOUT;
+  const cases: [string, number, number[], boolean][] = [
+    ['cup final, round 9 of 512', ENewsType.Cup_Win, [9], true],
+    ['cup round 8', ENewsType.Cup_Win, [8], false],
+    ['lost cup final', ENewsType.Cup_Lose, [9], true],
+    ['national knock-out final', ENewsType.Cup_Nation_Win, [4, 0, 0, 0, 0, knockout], true],
+    ['national final lost', ENewsType.Cup_Nation_Lose, [4, 0, 0, 0, 0, knockout], true],
+    ['national group match of the last round', ENewsType.Cup_Nation_Win, [4, 0, 0, 0, 0, 8], false],
+    ['league rank 1', ENewsType.RegularSeason_Rank, [1], true],
+    ['league rank 2', ENewsType.RegularSeason_Rank, [2], true],
+    ['league rank 3', ENewsType.RegularSeason_Rank, [3], false],
+    ['league mail without its rank', ENewsType.RegularSeason_Rank, [], false],
+    ['other mail', ENewsType.Injure_Begin, [1], false],
+  ];
+  for (const [what, sub, n32, opens] of cases) {
+    const m = Object.assign(new CMail('m' + sub), {
+      mail_type: Math.floor(sub / 1000),
+      mail_sub_type: sub,
+      arr_n32: n32,
+    });
+    const seen: unknown[] = [];
+    r.ctx.Send = (event: number, ...values: unknown[]) => {
+      if (event === EGameEvent.MailGetLeagueRewardOpen) seen.push(values[0]);
+    };
+    r.box.OnlyOpenMatchAward(m);
+    assert.deepEqual(seen, opens ? [m] : [], what);
+  }
+});

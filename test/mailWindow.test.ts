@@ -17,6 +17,8 @@ import { screenGame } from '../src/qv/testing/screenRig';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import type { StandinMail } from '../standin/mailServer';
 import { mail, mailRig, NOW, type MailRig } from './mailRig';
+import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX, type NoticeBoxRequest } from '../src/qv/data/MgrNotice';
+import type { Notice } from '../src/proto/msgprotoclass_qv';
 
 let closers: (() => void)[] = [];
 afterEach(() => {
@@ -29,7 +31,7 @@ const T = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.j
 async function mailWindow(
   t: { after(fn: () => unknown): void },
   mails: StandinMail[],
-  o: { inUnion?: boolean } = {},
+  o: { inUnion?: boolean; notices?: CNotice[] } = {},
 ) {
   const r = await mailRig(t);
   r.state.mails.push(...mails);
@@ -38,6 +40,11 @@ async function mailWindow(
   closers.push(() => s.game.Destroy());
   const boxes: string[] = [];
   const opened: string[] = [];
+  const notices = o.notices ?? [];
+  const find = (id: string) => notices.find((n) => NOTICE_MAIL_PREFIX + n.id === id);
+  const noticeBoxes: NoticeBoxRequest[] = [];
+  /** Acknowledgements sent, and the replies not yet given: each marks its notice done. */
+  const receipts: { id: string; withAwards: boolean; answer(): void }[] = [];
   const game: MailWindowGame = {
     box: r.box,
     Text: T,
@@ -48,7 +55,11 @@ async function mailWindow(
     },
     GetParamVal: (id) => r.flags.params[id] ?? 0,
     Send: (event, ...values) => s.game.message.Send(event, ...values),
-    RefreshLabel: (label) => void (label.alpha = 0.6),
+    // as the game's: the name emptied, at 60 %
+    RefreshLabel: (label) => {
+      label.text = '';
+      label.alpha = 0.6;
+    },
     FormatNumber: (n) => String(n),
     AwardText: (id, gold, diamond, skill) =>
       id !== 0
@@ -64,7 +75,25 @@ async function mailWindow(
     },
     MessageBoxOk: (text) => void boxes.push(text),
     inUnion: () => !!o.inUnion,
-    noticeMails: () => [],
+    noticeMails: () => notices.map((n) => new CNoticeMail(n, find)),
+    FindNoticeByMailId: find,
+    SendNoticeReceive: (id, withAwards, done) =>
+      receipts.push({
+        id,
+        withAwards,
+        answer: () => {
+          const n = notices.find((x) => x.id === id)!;
+          n.is_view = n.is_reveice = true;
+          done();
+        },
+      }),
+    OpenNotice: (request) => void noticeBoxes.push(request),
+    CloseNotice: () => void boxes.push('notice closed'),
+    CanGetSupportterBonus: (show) => void boxes.push('supporter bonus ' + show),
+    GamingRow: (row) => (row === 3 ? { Id: 3, Email: 'gaming_mail_3#ii#' } : undefined),
+    RankGroupNameKey: (id) => (id === 2 ? 'rank_group_2' : undefined),
+    BonusGroupText: (id) => (id === 547 ? 'gold 1000' : undefined),
+    OpenSupporter: () => void opened.push('supporter'),
     LeagueName: (id) => 'League ' + id,
     MessageBoxOkThen: (text) => void boxes.push(text),
     TipsReview: () => {},
@@ -82,7 +111,7 @@ async function mailWindow(
   };
   const scene = () => screen.scene;
   const row = (i: number) => scene().rows[i]!;
-  return { r, s, screen, scene, row, open, boxes, opened };
+  return { r, s, screen, scene, row, open, boxes, opened, noticeBoxes, receipts };
 }
 
 test('opening: the system tab by type whatever the index; the first tab without either; each tab keeps its scroll', async (t) => {
@@ -96,7 +125,9 @@ test('opening: the system tab by type whatever the index; the first tab without 
   assert.equal(w.scene().v.tab_fun.selectedIndex, 0);
   w.scene().SelectTab(2);
   const pan = w.scene().v.pan_mail;
+  w.row(0).cacheAs = 'none';
   pan.scrollTo(400);
+  assert.equal(w.row(0).cacheAs, 'bitmap', 'a scroll caches the rows again');
   w.scene().SelectTab(0);
   w.scene().SelectTab(2);
   assert.equal(pan.scrollValue, Math.min(400, pan.maxScroll));
@@ -249,7 +280,7 @@ test('operator and gift-pack rows', async (t) => {
     'the name shown as sent',
   );
   assert.notEqual(EscapeRichText('[b]Ann[-]'), '[b]Ann[-]');
-  const unknown = await mailWindow(t, [mail(9, ENewsType.Bet_Reward, { type: 16 })]);
+  const unknown = await mailWindow(t, [mail(9, ENewsType.Bet_Reward, { type: 99 })]);
   unknown.open(2);
   assert.deepEqual(
     [
@@ -302,4 +333,193 @@ test('announcements: the pairs\u2019 kinds give the arguments; the box shows tit
     [back.row(0).rlb_name.text, back.row(0).rlb_text.text, back.row(0).btn_fun.label],
     ['', 'Cancelling_financial_arrears_mail(common_get_money(5000))', 'news_button_get_bonus'],
   );
+});
+
+/** A mail-kind notice; bonuses as [kind, amount] (3 is supporter days). */
+function notice(id: string, o: { bonuses?: [number, number][]; viewed?: boolean; received?: boolean } = {}) {
+  const wire = {
+    Id: id,
+    NoticeType: 2,
+    Title: 'Title ' + id,
+    Content: 'Content ' + id,
+    NoticeBonusArray: (o.bonuses ?? []).map(([Type, Num]) => ({ Type, Num })),
+    IsView: o.viewed ? 1 : 0,
+    IsReveice: o.received ? 1 : 0,
+    StartTime: String(NOW - 10),
+    EndTime: String(NOW + 1000),
+  } as unknown as Notice;
+  return new CNotice(wire, (a) =>
+    [a.gold && 'gold ' + a.gold, a.special_training && 'days ' + a.special_training].filter(
+      (x): x is string => !!x,
+    ),
+  );
+}
+
+test('notice rows: the button by the notice\u2019s awards; the box marks it viewed or receives the awards', async (t) => {
+  const plain = notice('1');
+  const gift = notice('2', {
+    bonuses: [
+      [1, 100],
+      [3, 7],
+    ],
+  });
+  const done = notice('3', { bonuses: [[1, 100]], received: true });
+  const w = await mailWindow(t, [], { notices: [plain, gift, done] });
+  w.open(2);
+  const byId = (id: string) => w.row(w.scene().mails.findIndex((m) => m.mail_id === NOTICE_MAIL_PREFIX + id));
+  const look = (id: string) => {
+    const r = byId(id);
+    return [
+      r.rlb_name.text,
+      r.rlb_text.text,
+      r.btn_fun.label,
+      r.btn_fun.skin.includes('_grey_'),
+      r.spt_corner.visible,
+    ];
+  };
+  assert.deepEqual(look('1'), ['Notice_title', 'Title 1', 'Notice_read_more', false, true]);
+  assert.deepEqual(look('2'), ['Notice_title', 'Title 2', 'news_button_get_bonus', false, true]);
+  assert.deepEqual(look('3'), ['Notice_title', 'Title 3', 'news_button_got_bonus', true, false]);
+
+  // without awards: a box without a button; confirming (or closing) it marks the notice viewed
+  byId('1').btn_fun.event('click', { stopPropagation() {} });
+  assert.equal(byId('1').btn_fun.label, 'Notice_read_more', 'the click does not grey a notice');
+  const box1 = w.noticeBoxes.shift()!;
+  assert.deepEqual(
+    [box1.title, box1.content, box1.btn_text, box1.btn_is_visible],
+    ['Title 1', 'Content 1', 'Button_confirm', false],
+  );
+  box1.hook_confirm();
+  assert.deepEqual(
+    w.receipts.map((r) => [r.id, r.withAwards]),
+    [['1', false]],
+  );
+  assert.deepEqual(w.boxes, [], 'open until the server answers');
+  w.receipts.shift()!.answer();
+  assert.deepEqual(w.boxes, ['notice closed']);
+  assert.equal(byId('1').spt_corner.visible, false);
+  box1.hook_confirm();
+  assert.deepEqual([w.receipts.length, w.boxes.length], [0, 2], 'viewed: it only closes');
+
+  // with awards: the award lines in the box; receiving redraws the row and checks the daily bonus
+  w.boxes.length = 0;
+  byId('2').btn_fun.event('click', { stopPropagation() {} });
+  const box2 = w.noticeBoxes.shift()!;
+  assert.deepEqual(
+    [box2.content, box2.btn_text, box2.btn_is_visible],
+    ['Content 2\n\ngold 100\ndays 7', 'news_button_get_bonus', true],
+  );
+  box2.hook_confirm();
+  assert.deepEqual(w.receipts[0]!.withAwards, true);
+  w.receipts.shift()!.answer();
+  assert.deepEqual(w.boxes, ['notice closed', 'supporter bonus true']);
+  assert.deepEqual(look('2').slice(2), ['news_button_got_bonus', true, false]);
+
+  // received before: the box shows no button and only closes
+  byId('3').btn_fun.event('click', { stopPropagation() {} });
+  const box3 = w.noticeBoxes.shift()!;
+  assert.deepEqual([box3.btn_text, box3.btn_is_visible], ['Button_confirm', false]);
+  box3.hook_confirm();
+  assert.equal(w.receipts.length, 0);
+
+  // a notice that has gone: empty text, no button, the click opens nothing
+  const gone = w.scene().mails.findIndex((m) => m.mail_id === NOTICE_MAIL_PREFIX + '1');
+  w.scene().mails[gone] = new CNoticeMail(notice('9'), () => undefined);
+  w.scene().Refresh();
+  assert.deepEqual([w.row(gone).rlb_text.text, w.row(gone).btn_fun.visible], ['', false]);
+});
+
+test('guessing, supporter and arena rows', async (t) => {
+  const at = NOW - 40 * 86400;
+  const day = new Date(at * 1000);
+  const [month, date] = [day.getMonth() + 1, day.getDate()];
+  const cases: [string, StandinMail, [string, string, string | false]][] = [
+    [
+      'guessing reward with its row',
+      mail(1, ENewsType.Bet_Reward, { canExecute: true, n32: [3], n64: ['12000'] }),
+      ['gamingemail_title', 'gaming_mail_3#p(3,12000)', 'news_button_get_bonus'],
+    ],
+    [
+      'place 1500 of the bonus ranking',
+      mail(1, ENewsType.Bet_Rank_Reward, { canExecute: true, n32: [1, 1500, 20] }),
+      ['gamingemail_title', 'gaming_details3(1000+,20)', 'news_button_get_bonus'],
+    ],
+    [
+      'place 1000 of another ranking',
+      mail(1, ENewsType.Bet_Rank_Reward, { canExecute: true, n32: [2, 1000, 20] }),
+      ['gamingemail_title', 'gaming_details4(1000,20)', 'news_button_get_bonus'],
+    ],
+    [
+      'the rest shared out, claimed',
+      mail(1, ENewsType.Bet_RDistribute_Remaining_Bonus, { canExecute: true, executed: true, n64: ['80'] }),
+      ['gamingemail_title', 'gaming_details5(80)', 'news_button_got_bonus'],
+    ],
+    [
+      'supporter ends in a day',
+      mail(1, ENewsType.Bet_Supporter_expire, { n64: ['86400'] }),
+      ['supporter_reminded_title', 'supporter_reminded_email(time ' + (NOW - 100 + 86400) + ')', 'renew'],
+    ],
+    [
+      'supporter ended',
+      mail(1, ENewsType.SupporterExpireTimeNotify),
+      ['supporter_reminded_title', 'supporter_reminded_email_notify', 'renew'],
+    ],
+    [
+      'arena day reward',
+      mail(1, ENewsType.ArenaDailyReward, {
+        type: 16,
+        canExecute: true,
+        n64: ['0', String(at)],
+        n32: [0, 2, 7, 547],
+      }),
+      [
+        `mail_22001_title(${month},${date})`,
+        `mail_22001_content(${month},${date},rank_group_2,7,gold 1000)`,
+        'news_button_get_bonus',
+      ],
+    ],
+    [
+      'arena season reward without its bonus row',
+      mail(1, ENewsType.ArenaSessionReward, {
+        type: 16,
+        canExecute: true,
+        n64: ['0', String(at)],
+        n32: [0, 2, 3, 99],
+      }),
+      [
+        `mail_22002_title(${month},${date})`,
+        'mail_22002_content(rank_group_2,3,???)',
+        'news_button_get_bonus',
+      ],
+    ],
+  ];
+  for (const [what, m, [title, text, button]] of cases) {
+    const w = await mailWindow(t, [m]);
+    w.r.flags.recharge = true;
+    w.open(2);
+    const r = w.row(0);
+    assert.ok(r, what + ': listed');
+    const shown = r.rlb_text.text.replace(/#p[^#]*p#/, '#p');
+    assert.deepEqual(
+      [r.rlb_name.text, shown, r.btn_fun.visible && r.btn_fun.label],
+      [title, text, button],
+      what,
+    );
+  }
+  const renew = await mailWindow(t, [mail(1, ENewsType.Bet_Supporter_expire, { n64: ['86400'] })]);
+  renew.open(2);
+  const row = renew.row(0);
+  // the table gives this reminder no dot; one shown all the same goes on its text
+  assert.equal(row.spt_corner.visible, false);
+  row.img_bg2.event('click', { stopPropagation() {} });
+  assert.deepEqual(renew.s.log, [], 'no dot: nothing to dismiss');
+  row.spt_corner.visible = true;
+  row.img_bg2.event('click', { stopPropagation() {} });
+  assert.deepEqual(
+    [row.spt_corner.visible, renew.s.log],
+    [false, ['MailItemClick']],
+    'the text dismisses the dot',
+  );
+  row.btn_fun.event('click', { stopPropagation() {} });
+  assert.deepEqual(renew.opened, ['supporter']);
 });

@@ -1,5 +1,6 @@
 // The built page against the dev services: a played fixture's result window with its summary and
-// both box score tabs, its full replay in the viewer and the in-match box score over it.
+// both box score tabs, its full replay in the viewer and the in-match box score over it; the same window
+// reached from the hub's last-result strip.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import type { BootTrace } from '../src/boot/browserEntry';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -67,6 +68,55 @@ test(
     await at(`${live}/lst_name/item0/box_item/lb_name`).waitFor({ timeout: 10000 });
     assert.ok((await text(`${live}/lst_name/item0/box_item/lb_name`))!.length > 0);
     writeFileSync('.tmp/match-data.png', await page.screenshot());
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  "the hub's last-result strip: its result window, the highlights and the viewer",
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root, { width: 750, height: 1624 });
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    const finished = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).filter((m) => m.IsFinish);
+    const last = finished.reduce((a, b) => (b.FinishTime > a.FinishTime ? b : a));
+    const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+    const strip = 'gamescene_main1/box_bottom/box_last_match/';
+    const own = last.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId;
+    const opponent = own ? last.AwayPlayerInfo : last.HomePlayerInfo;
+    assert.equal(
+      (await at(strip + 'rlb_last_match_opponent_name').innerText({ timeout: 10000 })).trim(),
+      opponent.Name,
+    );
+    // the strip and the next fixture's card share the area without overlapping
+    const stripBox = (await at(strip.slice(0, -1)).boundingBox())!;
+    const cardBox = (await at('gamescene_main1/box_bottom/box_next_match').boundingBox())!;
+    assert.ok(
+      stripBox.y + stripBox.height <= cardBox.y,
+      `strip ends ${stripBox.y + stripBox.height}, card at ${cardBox.y}`,
+    );
+    await tap(page, at(strip + 'btn_last_match_result'));
+    await at('challenge_tips4/lst_details').waitFor({ timeout: 20000 });
+    assert.equal(
+      await at('challenge_tips_bg/lb_total_l').textContent({ timeout: 10000 }),
+      String(last.AwayScore),
+    );
+    assert.equal(
+      await at('challenge_tips_bg/lb_total_r').textContent({ timeout: 10000 }),
+      String(last.HomeScore),
+    );
+    await tap(page, at('challenge_tips4/btn_view'));
+    await tap(page, at('challenge_tips4/box_video/video_1'));
+    await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 30000 });
+    // the recording's two clubs are on the score bar
+    const names = await page
+      .locator('[data-path^="game_match/"][data-path$="_name"][data-path*="rlb_player"]')
+      .allTextContents();
+    assert.equal(names.filter((n) => n.trim() !== '').length, 2, names.join(' / '));
     assert.deepEqual(errors, []);
   },
 );

@@ -177,6 +177,14 @@ export interface Html5PlusBridge {
   /** `kind` is the account kind the player chose; `done` may be called with a record or a text. */
   SignInYyb?(kind: unknown, done: (result: unknown) => void): boolean | void;
 
+  // Account and store sheets of the settings screen
+  /** The app store channel's account switch; `done` runs after the switch. */
+  AccountSwitch?(done: () => void): void;
+  /** The short-video game centre's log-out; `done` runs when it is done. */
+  ZqDouyin_logout?(done: () => void): void;
+  /** The iOS store's review sheet. */
+  Ios_Review1?(): void;
+
   // Payment platform's account authorisation; answers are JSON texts
   Alipay_Auth?(url: string, targetId: string, done: (text: string) => void): void;
   Alipay_AuthV2?(
@@ -334,4 +342,13 @@ export interface Html5PlusUpdateRuntime {
   install(path: string, done: (ok: boolean, code?: number, message?: string) => void): void;
   restart(): void;
   alert(text: string, close: () => void, title: string, button: string): void;
+}
+
+/** A callback operation of the bridge bound to it; null when the bridge does not offer it. */
+export function bridgeCallbackCall(
+  bridge: Html5PlusBridge | undefined,
+  name: 'AccountSwitch' | 'ZqDouyin_logout',
+): ((done: () => void) => void) | null {
+  const fn = bridge?.[name];
+  return typeof fn === 'function' ? (done) => fn.call(bridge, done) : null;
 }

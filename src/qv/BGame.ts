@@ -801,7 +801,7 @@ export class BGame extends Game {
   }
 
   private iosReview(): (() => void) | null {
-    const bridge = GameChannel.host.globals.di_vozu5dova as { Ios_Review1?: unknown } | undefined;
+    const bridge = GameChannel.Html5PlusBridge();
     const fn = bridge?.Ios_Review1;
     return typeof fn === 'function' ? () => fn.call(bridge) : null;
   }

@@ -108,7 +108,7 @@ export const DEFAULT_OPPONENTS = [
   { id: '4408', name: 'Lakeshore Herons', logo: 9 },
 ];
 
-/** A week of league fixtures around `now`: two played, the next one tomorrow, home and away in turn. */
+/** A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and away in turn. */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
   const scores: (readonly [number, number])[] = [
@@ -126,6 +126,8 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       home: home ? own : other,
       away: home ? other : own,
       score: scores[i],
+      // the played ones replay the stand-in's fixture file
+      watch: true,
     });
   });
 }
@@ -664,10 +666,12 @@ const NEWS = {
   Announcement_Common: 10001,
   GMCommand_AddCurrency: 13001,
   GMCommand_AddDiamond: 13002,
+  Bet_Rank_Reward: 16002,
 } as const;
 
 /**
- * The default club's log-in mails: a claimable platform pack, a won cup final and an announcement.
+ * The default club's log-in mails: a claimable platform pack, a won cup final, an announcement,
+ * operator mails and a prediction-ranking prize.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -723,6 +727,16 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       n32: [30],
       str: ['bug-2027-114'],
     },
+    {
+      id: '880006',
+      type: 16,
+      subType: NEWS.Bet_Rank_Reward,
+      time: now - 9000,
+      read: true,
+      canExecute: true,
+      // the prize ranking, place 1500, 20 diamonds
+      n32: [1, 1500, 20],
+    },
   ];
 }
 
@@ -733,6 +747,7 @@ export const DEFAULT_MAIL_REFUSALS = new Map([['880005', 3501]]);
 export const DEFAULT_MAIL_CREDITS = new Map([
   ['880001', { gold: 1000, skillMoney: 50, supporterDays: 30 }],
   ['880002', { gold: 20000, diamond: 20 }],
+  ['880006', { diamond: 20 }],
 ]);
 
 /** The guest account the account service hands out. */

@@ -23,6 +23,8 @@ export interface FixtureSpec {
   score?: readonly [home: number, away: number];
   /** Seconds from start to finish of a finished fixture. */
   length?: number;
+  /** A finished fixture whose recording can be replayed. */
+  watch?: boolean;
 }
 
 export function matchInfo(f: FixtureSpec): MatchInfo {
@@ -42,6 +44,7 @@ export function matchInfo(f: FixtureSpec): MatchInfo {
     FinishTime: f.score ? f.start + (f.length ?? 2880) : 0,
     HomeScore: f.score?.[0] ?? 0,
     AwayScore: f.score?.[1] ?? 0,
+    IsWatch: f.score && f.watch ? 1 : 0,
   });
   return m;
 }

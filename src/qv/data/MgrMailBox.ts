@@ -16,7 +16,7 @@ import { make_check_overtime_fun } from '../mail/check_overtime_fun';
 import { make_get_mail_bouns_fun } from '../mail/get_mail_bouns_fun';
 import type { MailBoxContext } from '../mail/MailContext';
 import { make_new_mail_handler } from '../mail/new_mail_handler';
-import { make_open_match_award_mail_fun } from '../mail/open_match_award_mail_fun';
+import { make_open_match_award_mail_fun, openMatchAwardKey } from '../mail/open_match_award_mail_fun';
 import { CFeatureModel } from './CFeatureModel';
 import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from './MailKinds';
 import type { GameDataRequest } from './ModelPorts';
@@ -342,6 +342,11 @@ export class MgrMailBox extends CFeatureModel {
     c.supporterUpdateEndTime(reply.SecondTrainingCount);
     c.UpdatePhysicalFromMessage(reply.PhysicalInfo);
     map_get_mail_bouns_fun.get(mail.mail_sub_type)?.(mail, reply, c);
+  }
+
+  /** The award screen of a final or a top league place; other mails open nothing. */
+  OnlyOpenMatchAward(mail: CMail | undefined | null): void {
+    if (mail) map_open_match_award_mail_fun.get(openMatchAwardKey(mail))?.(mail, this.ctx);
   }
 
   SendLeagueLevelSkip(mail: CMail | undefined | null): void {

@@ -12,6 +12,8 @@ import { CMailBounsPackItem, type BonusPackGame } from './CMailBounsPackItem';
 import { CMailGMCommandItem, type GMCommandGame } from './CMailGMCommandItem';
 import { CMailAnnouncementItem, type AnnouncementGame } from './CMailAnnouncementItem';
 import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
+import { CMailNotice, type NoticeRowGame } from './CMailNotice';
+import { CMailBetItem, type BetRowGame } from './CMailBetItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -27,7 +29,8 @@ const TAB_CAPTIONS = ['news_tab_league', 'news_tab_transfer', 'news_tab_system']
 const EMPTY_TEXTS = ['news_league_none', 'news_transfer_none', 'news_system_none'];
 
 /** What the window reads of the game beyond the renderers' needs. */
-export interface MailWindowGame extends BonusPackGame, GMCommandGame, AnnouncementGame {
+export interface MailWindowGame
+  extends BonusPackGame, GMCommandGame, AnnouncementGame, NoticeRowGame, BetRowGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   LeagueName(leagueId: number): string;
@@ -45,6 +48,8 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.GMCommand, new CMailGMCommandItem(g)],
     [EMailType.Announcement, new CMailAnnouncementItem(g)],
     [EMailType.PlayerReturn, new CMailPlayerReturnItem(g)],
+    [EMailType.Notice, new CMailNotice(g)],
+    [EMailType.Bet, new CMailBetItem(g)],
   ]);
 }
 
@@ -76,6 +81,10 @@ export class UIMailMainScene extends UIScene {
     UIScene.EasySetNormalClick(title.btn_close, this, () => this.game.Send(EGameEvent.MailMainClose));
     const corners = v.tab_fun.items.map((b) => b.getChildByName('spt_corner') as Node);
     this.tabPrompts = this.game.AttachTabPrompts(corners);
+    // a scrolled list takes new snapshots of its rows
+    v.pan_mail.on(Events.SCROLL, this, () => {
+      if (this.open) for (const row of this.rows) row.cacheAs = 'bitmap';
+    });
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (this.selecting || index < 0) return;
       this.game.PlayClick();
@@ -87,6 +96,7 @@ export class UIMailMainScene extends UIScene {
     const v = this.v;
     v.basic_title.rlb_title.text = TR('news_title');
     v.tab_fun.items.forEach((b, i) => (b.label = TR(TAB_CAPTIONS[i] ?? '')));
+    this.open = true;
     this.Refresh();
     this.tabPrompts?.Update();
     if (fromStack) return;
@@ -182,7 +192,10 @@ export class UIMailMainScene extends UIScene {
     });
   }
 
+  private open = false;
+
   protected override OnClose(): void {
+    this.open = false;
     for (const row of this.rows) row.cacheAs = 'none';
   }
 

@@ -47,6 +47,15 @@ export function makeMailMain(game: BGame): UIMailMain {
     ConverTimeStr: (seconds) => ConverTimeStr(seconds),
     OpenBulletin: (title, content) =>
       game.message.Send(EGameEvent.MessageboxBulletinOpen, title, content, false),
+    FindNoticeByMailId: (id) => mgr.mgr_notice.FindNoticeByMailId(id),
+    SendNoticeReceive: (id, withAwards, done) => mgr.mgr_notice.SendReceive(id, withAwards, done),
+    OpenNotice: (request) => game.message.Send(EGameEvent.NoticeOpen, request),
+    CloseNotice: () => game.message.Send(EGameEvent.NoticeClose),
+    CanGetSupportterBonus: (show) => mgr.mgr_supporter.CanGetSupportterBonus(show),
+    GamingRow: (row) => game.zdb.gaming.GetData(row),
+    RankGroupNameKey: (id) => game.zdb.rank_group.GetData(id)?.Name,
+    BonusGroupText: (id) => CBonusGroup.NewBonusGroupByBonusId(id)?.GetStrAward(),
+    OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

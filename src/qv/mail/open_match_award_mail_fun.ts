@@ -1,8 +1,38 @@
-import type { CMail } from '../data/MailKinds';
+import { EMatchType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import { CCupMailParam } from './CMailCupItem';
+import type { MailBoxContext } from './MailContext';
 
-export type OpenMatchAwardFun = (mail: CMail) => void;
+export type OpenMatchAwardFun = (mail: CMail, ctx: MailBoxContext) => void;
 
-/** The award screens of final mails, by the type `Cup` or by sub-kind; the mail box window fills it. */
+const NATION_CUP_KINDS = new Set<number>([ENewsType.Cup_Nation_Win, ENewsType.Cup_Nation_Lose]);
+
+/** A final: the national cup's last knock-out round, or any other cup's last round. */
+function isCupFinal(mail: CMail, c: MailBoxContext): boolean {
+  const p = new CCupMailParam(mail);
+  if (NATION_CUP_KINDS.has(mail.mail_sub_type))
+    return p.IsNationCupLastRound(c) && p.match_type === EMatchType.COUNTRY_CUP_KNOCKOUT;
+  return p.IsCupLastRound(c);
+}
+
+const open = (mail: CMail, c: MailBoxContext) => c.Send(EGameEvent.MailGetLeagueRewardOpen, mail);
+
+/** The award screen of finals and the top two league places; by the type `Cup` or by sub-kind. */
 export function make_open_match_award_mail_fun(): Map<number, OpenMatchAwardFun> {
-  return new Map();
+  return new Map<number, OpenMatchAwardFun>([
+    [EMailType.Cup, (mail, c) => isCupFinal(mail, c) && open(mail, c)],
+    [
+      ENewsType.RegularSeason_Rank,
+      (mail, c) => {
+        const rank = mail.GetN32(0);
+        if (rank !== undefined && rank <= 2) open(mail, c);
+      },
+    ],
+  ]);
+}
+
+/** The table's key for a mail: its type for cup mails, else its sub-kind. */
+export function openMatchAwardKey(mail: CMail): number {
+  return mail.mail_type === EMailType.Cup ? EMailType.Cup : mail.mail_sub_type;
 }

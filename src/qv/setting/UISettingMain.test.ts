@@ -371,3 +371,13 @@ test('log-out: confirmed, the game log-out, the credential cleared and a restart
   assert.deepEqual(hm.log.slice(-4), ['logout game', 'clear hm', 'OnLogout', 'mask Restart']);
   hm.game.close();
 });
+
+test('the password guide finds the scene "gamesetting" and its control btn_pw', () => {
+  const r = rig();
+  assert.equal(r.game.ui.FindItemEx('UISettingMain', 'gamesetting/btn_pw', ''), null, 'not before opening');
+  r.open();
+  const target = r.game.ui.FindItemEx('UISettingMain', 'gamesetting/btn_pw', '');
+  assert.equal(target, r.v().btn_pw);
+  assert.equal(target!.visible, true);
+  r.game.close();
+});

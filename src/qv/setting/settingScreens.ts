@@ -1,3 +1,4 @@
+import { bridgeCallbackCall } from '../../host/Html5PlusRuntime';
 import { Application } from '../../game/Application';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { GameChannel } from '../../game/GameChannel';
@@ -134,11 +135,8 @@ export function makeSettingMain(game: BGame): UISettingMain {
     Once: (ms, fn) => game.timer.Once(ms, game, fn),
     Restart: () => Application.Restart(),
     ClearHmDialog: () => game.sdk_storage_proxy.SetRawItem(HARMONY_DIALOG_KEY, undefined),
-    shellCall: (name) => {
-      const bridge = GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined;
-      const fn = (bridge as Record<string, unknown> | undefined)?.[name];
-      return typeof fn === 'function' ? (done) => void fn.call(bridge, done) : null;
-    },
+    shellCall: (name) =>
+      bridgeCallbackCall(GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined, name),
     ReloadBypassCache: () => GameChannel.host.page.reload(),
   });
 }

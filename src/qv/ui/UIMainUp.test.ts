@@ -402,8 +402,11 @@ test('news: the mail line while a tab has a dot; the tap opens the first tab wit
   }
 });
 
+const played = () => fixture({ match_id: '90', home_score: 98, away_score: 91, start_time: NOW - 86400 });
+
 test('height: at 660 the strip is 69 high, items moved by their full shifts, scales 1.2, logo boxes 88 up', () => {
-  const r = top({ schedule: { next: fixture() } });
+  // with the strip over it the card has its layout height
+  const r = top({ schedule: { next: fixture(), last: played() } });
   r.enterMain();
   const v = r.t();
   const h0 = v.box_next_match.height;
@@ -442,6 +445,37 @@ test('height: at 660 the strip is 69 high, items moved by their full shifts, sca
   v.pan_match_bg.height = v.img_match_bg.height * 2;
   assert.equal(v.img_match_bg.scaleY, 2);
   for (const p of [v.pan_match_bg, v.pan_no_match_bg, v.pan_guide_match]) assert.ok(p.mask, 'masked');
+  r.close();
+});
+
+test('the strip beside the next-match card: the card lies below it at any height, and fills the area without it', () => {
+  const r = top({ schedule: { next: fixture(), last: played() } });
+  r.enterMain();
+  const v = r.t();
+  const up = r.hub.up;
+  const h0 = v.height;
+  const layoutCard = [v.box_next_match.y, v.box_next_match.height];
+  for (const extra of [0, 150, 280, 900, -60]) {
+    v.height = h0 + extra;
+    up.OnUISceneResize();
+    const card = v.box_next_match;
+    const at = `extra ${extra}`;
+    assert.equal(v.box_last_match.visible && card.visible, true, at);
+    assert.ok(
+      card.y >= v.box_last_match.y + v.box_last_match.height,
+      `${at}: strip ${v.box_last_match.height}, card at ${card.y}`,
+    );
+    assert.equal(card.y + card.height, v.box_bottom.height, at);
+    assert.equal(v.pan_match_bg.height, card.height, at);
+    if (extra === 0)
+      assert.deepEqual([card.y, card.height], layoutCard, 'the layout holds at the layout height');
+  }
+  v.height = h0;
+  up.OnUISceneResize();
+  r.schedule.last = undefined;
+  r.game.message.Send(EGameEvent.ScheduleDataUpdate);
+  assert.equal(v.box_last_match.visible, false);
+  assert.deepEqual([v.box_next_match.y, v.box_next_match.height], [0, v.box_bottom.height]);
   r.close();
 });
 

@@ -34,6 +34,9 @@ export const PARAM_CUP_TEAMS = 80;
 /** The card height at which the stretch is complete. */
 export const FULL_CARD_HEIGHT = 660;
 export const MASK_RADIUS = 10;
+/** The last-match strip's height at the card's layout height, and what it gains at full stretch. */
+const STRIP_HEIGHT = 50;
+const STRIP_GROWTH = 19;
 /** The kinds whose cards show no league rank. */
 const RANKLESS = new Set<number>([
   EMatchType.CUP,
@@ -99,6 +102,7 @@ export class UIGameUp extends UIScene {
   private prompts: { mail: PromptMail; friend: PromptFriend } | null = null;
   private moving: MovingItem[] = [];
   private cardH0 = 0;
+  private stripGap = 0;
   private bottomB0 = 0;
   private bottomH0 = 0;
   private sceneH0 = 0;
@@ -185,6 +189,7 @@ export class UIGameUp extends UIScene {
     this.sceneH0 = v.height;
     this.bottomH0 = v.box_bottom.height;
     this.cardH0 = v.box_next_match.height;
+    this.stripGap = v.box_next_match.y - v.box_last_match.y - v.box_last_match.height;
     this.bottomB0 = v.box_next_match.height - v.box_next_match_bottom.y - v.box_next_match_bottom.height;
     this.moving = [];
     for (const [member, shift] of MOVING_SHIFTS) {
@@ -418,10 +423,12 @@ export class UIGameUp extends UIScene {
     if (!match) {
       v.box_last_match.visible = false;
       v.rlb_no_match.y = 0;
+      this.PlaceNextMatchCard();
       return;
     }
     v.box_last_match.visible = true;
     v.rlb_no_match.y = v.box_last_match.height;
+    this.PlaceNextMatchCard();
     const tools = this.game.tools;
     const strict = this.game.is_cn_strict;
     v.rlb_last_match_text.text = TR('main_lastgame_title');
@@ -456,10 +463,31 @@ export class UIGameUp extends UIScene {
     if (!v || !this.sceneH0) return;
     const extra = v.height - this.sceneH0;
     v.box_bottom.height = this.bottomH0 + extra;
-    for (const box of [v.box_guide_match, v.box_next_match, v.box_no_match]) box.height = v.box_bottom.height;
-    for (const p of [v.pan_match_bg, v.pan_no_match_bg, v.pan_guide_match]) p.height = v.box_bottom.height;
+    for (const box of [v.box_guide_match, v.box_no_match]) box.height = v.box_bottom.height;
+    for (const p of [v.pan_no_match_bg, v.pan_guide_match]) p.height = v.box_bottom.height;
+    this.PlaceNextMatchCard();
     this._OnNextMatchResize();
     this._OnPanResize();
+  }
+
+  /**
+   * The next-match card fills the card area below the last-match strip while the strip shows, and
+   * all of it otherwise. The strip's height follows the card's stretch, so the room left for it is
+   * taken at the stretch the card would have below the strip at its least height: the card then
+   * stretches no further than that and the strip never grows over it.
+   */
+  PlaceNextMatchCard(): void {
+    const v = this.ui as View | null;
+    if (!v || !this.cardH0) return;
+    const full = v.box_bottom.height;
+    let top = 0;
+    if (v.box_last_match.visible) {
+      const f = CardStretch(full - STRIP_HEIGHT - this.stripGap, this.cardH0);
+      top = v.box_last_match.y + STRIP_HEIGHT + Math.max(0, Math.floor(STRIP_GROWTH * f)) + this.stripGap;
+    }
+    v.box_next_match.y = top;
+    v.pan_match_bg.height = full - top;
+    v.box_next_match.height = full - top;
   }
 
   /** Each picture covers its panel's height; each panel is masked by a rounded rectangle. */
@@ -487,7 +515,7 @@ export class UIGameUp extends UIScene {
     const v = this.ui as View | null;
     if (!v || !this.cardH0) return;
     const f = CardStretch(v.box_next_match.height, this.cardH0);
-    v.box_last_match.height = 50 + Math.floor(19 * f);
+    v.box_last_match.height = STRIP_HEIGHT + Math.floor(STRIP_GROWTH * f);
     if (v.box_last_match.visible) v.rlb_no_match.y = v.box_last_match.height;
     const bottom = v.box_next_match_bottom;
     const b = this.bottomB0 + Math.floor((90 - this.bottomB0) * f);
