@@ -10,7 +10,7 @@ import type {
   S2CMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CContact, MgrFriend } from '../src/qv/data/MgrFriend';
+import { friendBook } from '../src/qv/testing/friendRig';
 import { MgrFriendMatch } from '../src/qv/data/MgrFriendMatch';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
 import {
@@ -64,16 +64,13 @@ async function road(o: RoadOptions = {}) {
     },
   };
   const gold = new MgrGoldLeague();
-  const friends = new MgrFriend({
-    net: net.net,
+  const contacts = o.contacts ? state.friends.filter((f) => o.contacts!.includes(f.id)) : state.friends;
+  const friends = friendBook(net.net, contacts.map(contactOf), {
     bus,
     goldLeague: gold,
-    OwnClubIds: () => [OWN.id],
-    Toast: () => {},
-    Text: (k) => k,
+    current_team_id: OWN.id,
+    main_role_id: OWN.id,
   });
-  const contacts = o.contacts ? state.friends.filter((f) => o.contacts!.includes(f.id)) : state.friends;
-  friends.role_contact.friend.arr_contact = contacts.map((c) => CContact.FromMessage(contactOf(c)));
   const agreed: MatchInfo[] = [];
   const names = new Map<string, [string, number]>();
   const model = new MgrFriendMatch({
@@ -182,11 +179,12 @@ test('more friend statuses than friends refresh those clubs in the contact book;
 
 test('contact logos: a text that is not a whole number reads 0', async () => {
   const x = await road({ contacts: [] });
-  const odd = new CContact();
+  const book = x.friends.role_contact;
+  const odd = book.NewBox();
   Object.assign(odd.role, { id: '4424', name: 'Orchard Rams', country: 1, icon: '12.5' });
-  const plain = new CContact();
+  const plain = book.NewBox();
   Object.assign(plain.role, { id: '4422', name: 'Hillcrest Giants', country: 1, icon: ' 77 ' });
-  x.friends.role_contact.friend.arr_contact = [odd, plain];
+  for (const box of [odd, plain]) book.friend.AddContact(box);
   await x.open();
   assert.deepEqual(
     x.model.GetFriendMatch().map((f) => f.GetTimeLogo()),

@@ -7,7 +7,7 @@ import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import type { C2SSendFMInvitation } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CContact, MgrFriend } from '../src/qv/data/MgrFriend';
+import { friendBook } from '../src/qv/testing/friendRig';
 import { MgrFriendMatch } from '../src/qv/data/MgrFriendMatch';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
 import { MgrTeamBaseInfo } from '../src/qv/data/MgrTeamBaseInfo';
@@ -52,17 +52,14 @@ async function window(o: WindowOptions = {}) {
   const s = screenGame([LAYOUT_FRIEND_MATCH]);
   closers.push(() => s.game.Destroy());
   const bus = { Send: (id: number, ...v: unknown[]) => s.game.message.Send(id, ...v) };
-  const friends = new MgrFriend({
-    net: net.net,
-    bus,
-    goldLeague: new MgrGoldLeague(),
-    OwnClubIds: () => [OWN.id],
-    Toast: () => {},
-    Text: (k) => k,
-  });
   // without friends the server lists no friend statuses either
   if (o.friends === false) state.friendStatus.clear();
-  else friends.role_contact.friend.arr_contact = state.friends.map((c) => CContact.FromMessage(contactOf(c)));
+  const friends = friendBook(net.net, o.friends === false ? [] : state.friends.map(contactOf), {
+    bus,
+    goldLeague: new MgrGoldLeague(),
+    current_team_id: OWN.id,
+    main_role_id: OWN.id,
+  });
   const teamBase = new MgrTeamBaseInfo({ net: net.net, GetDisplayTeamName: (name) => name });
   const model = new MgrFriendMatch({
     net: net.net,

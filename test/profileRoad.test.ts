@@ -3,7 +3,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CContact, MgrFriend } from '../src/qv/data/MgrFriend';
+import { friendBook, wireContact } from '../src/qv/testing/friendRig';
 import { financeRig } from '../src/qv/testing/financeRig';
 import { MgrFinance } from '../src/qv/data/MgrFinance';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
@@ -85,17 +85,11 @@ async function road() {
     TipsChangeMainTeam: () => {},
   });
   const toasts: string[] = [];
-  const friends = new MgrFriend({
-    net: net.net,
+  const friends = friendBook(net.net, [wireContact({ id: '4422', name: 'Hillcrest Giants' })], {
     bus,
     goldLeague: new MgrGoldLeague(),
-    OwnClubIds: () => ['4401'],
     Toast: (t) => void toasts.push(t),
-    Text: (k) => k,
   });
-  const friend = new CContact();
-  Object.assign(friend.role, { id: '4422', name: 'Hillcrest Giants' });
-  friends.role_contact.friend.arr_contact = [friend];
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   return { net, state, role, finance, friends, log, wallet, cached, toasts, settle };
 }

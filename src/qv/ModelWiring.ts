@@ -439,12 +439,40 @@ export class ModelWiring {
       get goldLeague() {
         return mgr.mgr_gold_league;
       },
-      OwnClubIds: () => {
-        const own = mgr.mgr_role_info.role_id;
-        const linked = mgr.mgr_youth.relation_role_id;
-        return linked && linked !== '0' && linked !== own ? [own, linked] : [own];
+      get quoted() {
+        return mgr.mgr_quoted_team;
       },
+      get market() {
+        return mgr.mgr_market;
+      },
+      unionMembers: () => mgr.mgr_union.self_union?.membersList ?? [],
+      get store() {
+        return mgr.mgr_friend_version_data;
+      },
+      get current_team_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get main_role_id() {
+        return mgr.mgr_youth.main_role_id;
+      },
+      get main_role_name() {
+        return mgr.mgr_youth.main_role_name;
+      },
+      get related_team_id() {
+        return mgr.mgr_youth.is_exists_role ? mgr.mgr_youth.relation_role_id : '';
+      },
+      get own() {
+        const role = mgr.mgr_role_info;
+        return { logo: role.logo, country: role.country, leagueLevel: role.leagueLevel };
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      DateTimeText: (time) => host.tools.ConvertTimeDesc1(time),
+      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
+      DayResidueTime: () => host.tools.GetDayResidueTime(),
       Toast: (text) => host.Toast(text),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,
     };
   }

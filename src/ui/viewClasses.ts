@@ -5930,21 +5930,132 @@ export namespace ui {
       }
     }
     export class technology_detailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_detail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_detail',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_head: 'Box',
+          img_icon_bg: 'Image',
+          img_icon: 'Image',
+          img_mask: 'Image',
+          img_lock: 'Image',
+          lb_name: 'Label',
+          lb_progress: 'Label',
+          lb_current: 'Label',
+          lb_next: 'Label',
+          box_league: 'Box',
+          img_league_mark: 'Image',
+          lb_league: 'Label',
+          box_unlocked: 'Box',
+          lb_max: 'Label',
+          box_cost: 'Box',
+          pnl_cost: 'Panel',
+          btn_upgrade: 'Button',
+          btn_upgrade_all: 'Button',
+          box_locked: 'Box',
+          lb_unlock_title: 'Label',
+          lb_cond_title: 'Label',
+          pnl_cond: 'Panel',
+          img_unlock_mark: 'Image',
+          lb_unlock_league: 'Label',
+          btn_unlock_all: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_head: Box;
+      declare img_icon_bg: Image;
+      declare img_icon: Image;
+      declare img_mask: Image;
+      declare img_lock: Image;
+      declare lb_name: Label;
+      declare lb_progress: Label;
+      declare lb_current: Label;
+      declare lb_next: Label;
+      declare box_league: Box;
+      declare img_league_mark: Image;
+      declare lb_league: Label;
+      declare box_unlocked: Box;
+      declare lb_max: Label;
+      declare box_cost: Box;
+      declare pnl_cost: Panel;
+      declare btn_upgrade: Button;
+      declare btn_upgrade_all: Button;
+      declare box_locked: Box;
+      declare lb_unlock_title: Label;
+      declare lb_cond_title: Label;
+      declare pnl_cond: Panel;
+      declare img_unlock_mark: Image;
+      declare lb_unlock_league: Label;
+      declare btn_unlock_all: Button;
       constructor() {
         super();
         buildView(this, technology_detailUI.info);
       }
     }
     export class technology_grade_overviewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_grade_overview', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_grade_overview',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          lb_desc: 'Label',
+          pnl_grades: 'Panel',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare lb_desc: Label;
+      declare pnl_grades: Panel;
       constructor() {
         super();
         buildView(this, technology_grade_overviewUI.info);
       }
     }
     export class technology_lack_resourcesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/technology_lack_resources', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/technology_lack_resources',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_tip: 'Label',
+          pnl_cost: 'Panel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_tip: Label;
+      declare pnl_cost: Panel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, technology_lack_resourcesUI.info);
@@ -5954,9 +6065,25 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/technology_tree',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_tabs: 'Box',
+          tab0: 'Box',
+          tab1: 'Box',
+          tab2: 'Box',
+          tab3: 'Box',
+          pnl_tree: 'Panel',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_tabs: Box;
+      declare tab0: Box;
+      declare tab1: Box;
+      declare tab2: Box;
+      declare tab3: Box;
+      declare pnl_tree: Panel;
       constructor() {
         super();
         buildView(this, technology_treeUI.info);

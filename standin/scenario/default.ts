@@ -67,7 +67,8 @@ import {
   trainingResponders,
   type StandinTraining,
 } from '../trainingServer';
-import { contactOf, defaultFriendly, friendlyResponders } from '../friendlyServer';
+import { defaultFriendly, friendlyResponders } from '../friendlyServer';
+import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { simulationResponders } from '../simulationServer';
@@ -506,6 +507,17 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
 }
 
 /** A complete log-in reply of the default club. */
+/** The contact book's club for the default club. */
+const CONTACT_OWN = { ...DEFAULT_OWN_CLUB, country: 22, leagueLevel: 1 };
+
+/** Friends, black list and the waiting messages of a log-in; the messages are handed over. */
+function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts): void {
+  const part = loginContacts(contacts);
+  r.ContactList.ContactArray = part.friends;
+  r.BlackList.ContactArray = part.black;
+  r.MessageArray = part.messages;
+}
+
 export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
@@ -556,7 +568,10 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   );
   // the seven days' average income, then the transfer-mail settings
   r.ObjN32Array = [value('ObjN32', DEFAULT_WEEK_INCOME), value('ObjN32', -1), value('ObjN32', -1)] as never;
-  r.ContactList.ContactArray = defaultFriendly(DEFAULT_OWN_CLUB, () => now).friends.map(contactOf);
+  fillLoginContacts(
+    r,
+    defaultContacts(CONTACT_OWN, () => now),
+  );
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
@@ -1003,6 +1018,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
   for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
+  // the contact book and chat start again with each log-in; its club records answer 163
+  let contacts = defaultContacts(CONTACT_OWN, now);
+  for (const [command, responder] of contactResponders(() => contacts)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -1083,12 +1101,18 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       boxScoreNames,
     );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    contacts = defaultContacts(CONTACT_OWN, now);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
     finance = defaultFinance(now, () => profile, loggedInAt);
-    if (youthLoggedIn) return defaultYouthLoginReply(loggedInAt, chapters);
+    if (youthLoggedIn) {
+      const youthLogin = defaultYouthLoginReply(loggedInAt, chapters);
+      fillLoginContacts(youthLogin, contacts);
+      return youthLogin;
+    }
     const login = defaultLoginReply(loggedInAt, chapters);
+    fillLoginContacts(login, contacts);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = mails.mails.map(wireMail);
     return login;

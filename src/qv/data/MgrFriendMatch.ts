@@ -14,7 +14,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
-import type { CContact } from './MgrFriend';
+import type { CContactMsgBox } from './FriendContacts';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
@@ -40,8 +40,8 @@ export interface FriendMatchContext extends FriendMatchEntryContext {
   /** The current season day. */
   GetPassDay(): number;
   readonly friends: {
-    GetFriend(teamId: string): CContact | undefined;
-    readonly role_contact: { readonly friend: { readonly arr_contact: readonly CContact[] } };
+    GetFriend(teamId: string): CContactMsgBox | undefined;
+    readonly role_contact: { readonly friend: { readonly arr_contact: readonly CContactMsgBox[] } };
     RefreshContactInfo(ids: readonly string[], refresh: boolean): void;
   };
   readonly teamBase: {
@@ -89,7 +89,7 @@ export class FriendMatch {
   }
 
   /** A friend from the contact book, with the time the own invitation to it was sent, if any. */
-  UpdateFromContact(contact: CContact, sentAt?: number): void {
+  UpdateFromContact(contact: CContactMsgBox, sentAt?: number): void {
     const role = contact.role;
     this._team_id = role.id;
     this._team_name = role.name;

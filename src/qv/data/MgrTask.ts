@@ -26,6 +26,8 @@ export enum EQuest {
   EnterMatchLiving = 8,
   EnterFaq = 10,
   RenameArena = 17,
+  AddFriend = 20,
+  SendMessage = 21,
   SetPlayTime = 19,
   ComparePow = 25,
   OpenSelfOverview = 1001,

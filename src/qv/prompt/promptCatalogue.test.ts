@@ -677,7 +677,7 @@ test("PromptFriend fetches the friends' messages every 180 s for the main team o
   const r = open({ now: NOW });
   const g = r.game;
   const fetches: (() => void)[] = [];
-  g.mgr_friend.SynMyFriendMessage = (done) => fetches.push(done);
+  g.mgr_friend.SynMyFriendMessage = (done) => void fetches.push(done ?? (() => {}));
   const marker = new MarkerLog();
   new PromptFriend(marker);
   assert.equal(marker.visible, false);

@@ -2,7 +2,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
-import type { CContact } from '../data/MgrFriend';
+import type { CContactMsgBox } from '../data/FriendContacts';
 import type { CTeam } from '../data/CTeam';
 import { ERankType } from '../data/MgrRank';
 import { RefreshJerseyA } from '../look/jersey';
@@ -25,7 +25,8 @@ export interface RoleWindowGame {
     CheckIsFriend(clubId: string): boolean;
     GetFriendNickname(clubId: string): string;
     CheckInBlackList(clubId: string): boolean;
-    GetContact(clubId: string): CContact | undefined;
+    /** The club's conversation, made when there is none. */
+    GetContact(clubId: string): CContactMsgBox;
     SendAddFriend(clubId: string, done: () => void): void;
     SendDeleteFriend(clubId: string, done: () => void): void;
   };

@@ -20,6 +20,7 @@ import { ERankType } from '../data/MgrRank';
 import type { RoleWindowGame } from './RoleWindowGame';
 import { EUpdateMark } from './roleMarks';
 import { TabItemWidths, UIRole } from './UIRole';
+import { emptyBook, mainTeamIdentity } from '../testing/friendRig';
 import {
   ADD_FRIEND_SKIN,
   CountryNameWidths,
@@ -97,6 +98,7 @@ function rig(o: RigOptions) {
   const teams = new Map(o.clubs.map((c) => [c.id, team(c)]));
   const friends = new Map(Object.entries(o.friends ?? {}));
   const log: string[] = [];
+  const contacts = emptyBook(mainTeamIdentity(OWN));
   const boxes: { title: string; text: string; ok: () => void }[] = [];
   const teamInfo = {
     canTurn: true,
@@ -113,7 +115,7 @@ function rig(o: RigOptions) {
       CheckIsFriend: (id) => friends.has(id),
       GetFriendNickname: (id) => friends.get(id) ?? '',
       CheckInBlackList: (id) => (o.black ?? []).includes(id),
-      GetContact: () => undefined,
+      GetContact: (id) => contacts.GetContact(id),
       SendAddFriend: (id) => void log.push('SendAddFriend ' + id),
       SendDeleteFriend: (id) => void log.push('SendDeleteFriend ' + id),
     },

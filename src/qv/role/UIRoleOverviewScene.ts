@@ -287,7 +287,8 @@ export class UIRoleOverviewScene extends UIRoleScene {
   private OnChat(): void {
     const chat = this.chatTarget;
     if (!chat || this.is_self) return;
-    const contact = this.game.friends.GetContact(chat.GetTeamId()) ?? ContactOfTeam(chat);
+    const contact = this.game.friends.GetContact(chat.GetTeamId());
+    contact.role.UpdateFromTeam(chat);
     this.send(EGameEvent.FriendChatOpen, contact);
   }
 
@@ -346,12 +347,4 @@ export class UIRoleOverviewScene extends UIRoleScene {
       this.game.Toast(TR('Friends_invitation_copy_success')),
     );
   }
-}
-
-/** A contact record of a club not in the contact book, for the chat. */
-function ContactOfTeam(t: CTeam) {
-  return {
-    role: { id: t.GetTeamId(), name: t.name, country: t.country, icon: String(t.logoId) },
-    nickname: '',
-  };
 }

@@ -33,6 +33,11 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
+import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
+import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
+import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
+import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
@@ -320,10 +325,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
       }),
   ],
   ['UISimulateChallengePop', null],
-  ['UITechnologyTree', null],
-  ['UITechnologyDetail', null],
-  ['UITechnologyGradeOverview', null],
-  ['UITechnologyLackResource', null],
+  ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
+  ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
+  ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
+  ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
   ['UIFinanceStadiumLevelUped', null],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],

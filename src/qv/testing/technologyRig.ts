@@ -24,6 +24,8 @@ export interface GradeSpec {
   leagueUnlock?: number;
   leagueUsed?: number;
   parameter?: string;
+  desc2?: string;
+  desc3?: string;
 }
 
 export interface NodeSpec {
@@ -92,8 +94,8 @@ export function techTables(tree: readonly NodeSpec[]) {
         Parameter: g.parameter ?? '1',
         LeagueUnlock: g.leagueUnlock ?? 1,
         LeagueUsed: g.leagueUsed ?? 1,
-        Desc2: '',
-        Desc3: '',
+        Desc2: g.desc2 ?? '',
+        Desc3: g.desc3 ?? '',
         Desc4: 'tech_about_' + n.id,
         Money: g.money?.[0] ?? 0,
         Number: g.money?.[1] ?? 0,
@@ -148,6 +150,8 @@ export interface TechnologyRigOptions {
   /** The stock and the wallet the model talks to, on the rig's bus; recording fakes otherwise. */
   materials?: (bus: GameEventSink) => TechnologyContext['materials'];
   currency?: (bus: GameEventSink) => TechnologyContext['currency'];
+  /** Also hands every event the model sends to another bus (a screen game's). */
+  forward?: GameEventSink['Send'];
 }
 
 export interface TechnologyRig {
@@ -196,6 +200,7 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
       const name = eventName.get(id) ?? String(id);
       events.push({ name, values });
       log.push('event ' + name);
+      o.forward?.(id, ...values);
     },
   };
   const ctx: TechnologyContext = {

@@ -1,0 +1,105 @@
+// The contact book's game for tests: every member neutral unless the test gives it, the store in
+// memory, the market and quoted-team asks answered at once with nothing.
+import { MemoryKeyValueStorage } from '../../engine/storage';
+import { StorageNormal } from '../../game/StorageNormal';
+import type { Contact } from '../../proto/msgprotoclass_qv';
+import { catalogue } from '../../proto/msgprotoclass_qv';
+import { CRoleContact, type BookIdentity } from '../data/FriendContacts';
+import { MgrFriend, type FriendContext } from '../data/MgrFriend';
+import { MgrFriendVersionData } from '../data/MgrFriendVersionData';
+import type { GameRequestSender } from '../data/ModelPorts';
+
+/** The own main team of an identity that never plays as the youth team. */
+export function mainTeamIdentity(id: string, name = 'Harbour Hawks'): BookIdentity {
+  return {
+    current_team_id: id,
+    own: { logo: 3, country: 1, leagueLevel: 2 },
+    MainRoleId: (t) => t,
+    MainRoleName: (t, n) => (t === id ? name : n),
+  };
+}
+
+/** An empty book of that identity. */
+export function emptyBook(who: BookIdentity = mainTeamIdentity('4401')): CRoleContact {
+  return new CRoleContact({ friends: 50, recent: 50, black: 20 }, who);
+}
+
+export function wireContact(o: {
+  id: string;
+  name: string;
+  logo?: number;
+  country?: number;
+  leagueLevel?: number;
+  nickname?: string;
+  gold?: boolean;
+}): Contact {
+  return Object.assign(catalogue.create<Contact>('Contact'), {
+    TeamId: o.id,
+    Name: o.name,
+    Icon: o.logo ?? 0,
+    Country: o.country ?? 0,
+    LeagueLevel: o.leagueLevel ?? 0,
+    IsGoldLeagueTeam: o.gold ? 1 : 0,
+    Nickname: o.nickname ?? '',
+  });
+}
+
+/** A full context for the book; `store` defaults to a season-7 store of the own club in memory. */
+export function friendContext(net: GameRequestSender, o: Partial<FriendContext> = {}): FriendContext {
+  const now = { t: 1_700_000_000 };
+  const store =
+    o.store ??
+    (() => {
+      const s = new MgrFriendVersionData(
+        { storage: new StorageNormal(new MemoryKeyValueStorage()), serverTime: () => now.t },
+        (id) => id,
+      );
+      s.InitVersionData(o.current_team_id ?? '4401', '7');
+      return s;
+    })();
+  return {
+    net,
+    bus: { Send: () => {} },
+    goldLeague: { UpdateGoldLeagueTeam: () => {} },
+    quoted: { GetQuotedTeam: (_ids, done) => done?.() },
+    market: {
+      SendSyncPlayerChatInfo: (_ids, done) => done?.([]),
+      transfer_result: {
+        DelMarketTransferResult: () => {},
+        GetMarketTransferResult: () => undefined,
+        SendGetMarketTransferResult: () => 0,
+        GetResultText: () => '',
+      },
+    },
+    unionMembers: () => [],
+    current_team_id: '4401',
+    main_role_id: '4401',
+    main_role_name: 'Harbour Hawks',
+    related_team_id: '',
+    own: { logo: 3, country: 1, leagueLevel: 2 },
+    GetServerTime: () => now.t,
+    GetParamVal: (id) => ({ 935: 50, 938: 50, 940: 20, 941: 100, 942: 500, 951: 4, 1172: 10 })[id] ?? 0,
+    GetDisplayTeamName: (name) => name,
+    DateTimeText: (t) => 'at ' + t,
+    IntervalText: (s) => s + 's',
+    DayResidueTime: () => 3600,
+    Toast: () => {},
+    MessageBoxOk: () => {},
+    Text: (k) => k,
+    ...o,
+    store,
+  };
+}
+
+/** A book whose friends are the given records, as a log-in reply hands them over. */
+export function friendBook(
+  net: GameRequestSender,
+  friends: readonly Contact[],
+  o: Partial<FriendContext> = {},
+) {
+  const book = new MgrFriend(friendContext(net, o));
+  const reply = catalogue.create<any>('S2CUserLoginResp');
+  reply.ContactList.ContactArray = [...friends];
+  book.InitFromLoginMsg(reply);
+  return book;
+}
