@@ -2002,16 +2002,98 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_league',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_show: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item2: ['tab_show', 'item2'],
+        tab_show__item3: ['tab_show', 'item3'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, gamecenter_leagueUI.info);
       }
     }
     export class gamecenter_league_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap01',
+        kind: 'Dialog',
+        members: {
+          box_title: 'Box',
+          box_head: 'Box',
+          lb_win_title: 'Label',
+          lb_lose_title: 'Label',
+          lb_0: 'Label',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+          box_5: 'Box',
+          box_6: 'Box',
+          box_7: 'Box',
+          box_8: 'Box',
+          box_9: 'Box',
+          box_10: 'Box',
+          box_11: 'Box',
+          box_12: 'Box',
+          box_13: 'Box',
+          box_14: 'Box',
+          box_15: 'Box',
+          box_16: 'Box',
+          box_rank: 'Box',
+          vbox_rank: 'VBox',
+          pl_detail: 'Panel',
+          box_detail: 'Box',
+          vbox_val: 'VBox',
+          img_prev: 'Image',
+          img_next: 'Image',
+          lb_desc: 'Label',
+          box_guide1: 'Box',
+          box_guide2: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_title__lb_title: ['box_title', 'lb_title'],
+        box_title__img_arrow: ['box_title', 'img_arrow'],
+        box_title__img_bg: ['box_title', 'img_bg'],
+      } as const;
+      declare box_title: Box;
+      declare box_head: Box;
+      declare lb_win_title: Label;
+      declare lb_lose_title: Label;
+      declare lb_0: Label;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
+      declare box_5: Box;
+      declare box_6: Box;
+      declare box_7: Box;
+      declare box_8: Box;
+      declare box_9: Box;
+      declare box_10: Box;
+      declare box_11: Box;
+      declare box_12: Box;
+      declare box_13: Box;
+      declare box_14: Box;
+      declare box_15: Box;
+      declare box_16: Box;
+      declare box_rank: Box;
+      declare vbox_rank: VBox;
+      declare pl_detail: Panel;
+      declare box_detail: Box;
+      declare vbox_val: VBox;
+      declare img_prev: Image;
+      declare img_next: Image;
+      declare lb_desc: Label;
+      declare box_guide1: Box;
+      declare box_guide2: Box;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap01UI.info);
@@ -6588,14 +6670,76 @@ export namespace ui {
       }
     }
     export class gamecenter_league_rank01UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/gamecenter_league_rank01', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/gamecenter_league_rank01',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          lb_num: 'Label',
+          img_up: 'Image',
+          img_balance: 'Image',
+          img_down: 'Image',
+          spt_icon: 'Sprite',
+          lb_name: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare lb_num: Label;
+      declare img_up: Image;
+      declare img_balance: Image;
+      declare img_down: Image;
+      declare spt_icon: Sprite;
+      declare lb_name: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_rank01UI.info);
       }
     }
     export class gamecenter_league_rank02UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/gamecenter_league_rank02', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/gamecenter_league_rank02',
+        kind: 'View',
+        members: {
+          lb_win: 'Label',
+          lb_lose: 'Label',
+          lb_odds: 'Label',
+          lb_1: 'Label',
+          lb_2: 'Label',
+          lb_3: 'Label',
+          lb_4: 'Label',
+          lb_5: 'Label',
+          lb_6: 'Label',
+          lb_7: 'Label',
+          lb_8: 'Label',
+          lb_9: 'Label',
+          lb_10: 'Label',
+          lb_11: 'Label',
+          lb_12: 'Label',
+          lb_13: 'Label',
+          lb_14: 'Label',
+          lb_15: 'Label',
+          lb_16: 'Label',
+        },
+      };
+      declare lb_win: Label;
+      declare lb_lose: Label;
+      declare lb_odds: Label;
+      declare lb_1: Label;
+      declare lb_2: Label;
+      declare lb_3: Label;
+      declare lb_4: Label;
+      declare lb_5: Label;
+      declare lb_6: Label;
+      declare lb_7: Label;
+      declare lb_8: Label;
+      declare lb_9: Label;
+      declare lb_10: Label;
+      declare lb_11: Label;
+      declare lb_12: Label;
+      declare lb_13: Label;
+      declare lb_14: Label;
+      declare lb_15: Label;
+      declare lb_16: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_rank02UI.info);

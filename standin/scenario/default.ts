@@ -1042,8 +1042,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         },
       },
       at,
-      // the clubs of the leaderboards have windows too
-      boards.clubs,
+      // the clubs of the leaderboards and of the own league have windows too
+      [
+        ...boards.clubs,
+        ...league.clubs
+          .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
+          .map((c, i) => ({
+            id: c.id,
+            name: c.name,
+            logo: c.logo,
+            leagueLevel: 1,
+            country: 22,
+            power: 640000 - i * 12000,
+            worldRank: 40 + i,
+            worldScore: 3200 - i * 60,
+          })),
+      ],
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);

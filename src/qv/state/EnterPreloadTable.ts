@@ -33,6 +33,8 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
+import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
 import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
 import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
@@ -162,7 +164,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
-  ['UIEventLeagueMain', null],
+  ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', null],
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],

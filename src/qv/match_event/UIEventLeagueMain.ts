@@ -1,0 +1,224 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameUnlock, EHelpIndex, ELeagueEventTab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { CMatchEventLeagueOpenParam } from '../data/MgrSchedule';
+import { EQuest } from '../data/MgrTask';
+import { InstallLeagueRowGame, UIEventLeagueRankScene, type LeagueTabOwner } from './UIEventLeagueRank';
+import { UIEventLeagueScheduleScene } from './UIEventLeagueSchedule';
+import { UIEventLeagueHonorList } from './UIEventLeagueHonorList';
+import { UIEventLeagueHistoryScene } from './UIEventLeagueHistory';
+import type { LeagueWindowGame } from './LeagueWindowGame';
+
+export const LEAGUE_MAIN_NAME = 'UIEventLeagueMain';
+export const LAYOUT_LEAGUE_MAIN = 'scene/gamecenter_league.scene';
+export const LAYOUT_LEAGUE_RANK = 'scene/gamecenter_league_tap01.scene';
+export const LAYOUT_LEAGUE_SCHEDULE = 'scene/gamecenter_league_tap02.scene';
+export const LAYOUT_LEAGUE_HONOR = 'scene/gamecenter_league_tap03.scene';
+export const LAYOUT_LEAGUE_HISTORY = 'scene/gamecenter_league_tap04.scene';
+export const GOLD_LEAGUE_TAG = '[ffb601]';
+const COMPETITION_CENTRE_NAME = 'UIMatchEventCenter';
+
+const TAB_KEYS = ['team_rank_title', 'match_league_schedule', 'liansai_rongyubang', 'League_history_tab'];
+
+/** The mission a tab reports when it is shown; the standings report none. */
+const TAB_MISSIONS = new Map<number, EQuest>([
+  [ELeagueEventTab.LeagueSchedule, EQuest.LeagueSchedule],
+  [ELeagueEventTab.LeagueData, EQuest.LeagueData],
+  [ELeagueEventTab.LeagueHistory, EQuest.LeagueHistory],
+]);
+
+/** The frame: the league's name, close and help buttons and the four-tab bar. */
+export class UIEventLeagueFrameScene extends UIScene {
+  private setting = false;
+
+  protected get v(): ui.scene.gamecenter_leagueUI {
+    return this.layoutAs(ui.scene.gamecenter_leagueUI);
+  }
+  private get window(): UIEventLeagueMain {
+    return this.owner as UIEventLeagueMain;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const title = v.view_title;
+    title.box_res_bar.visible = false;
+    UIScene.EasySetNormalClick(title.btn_close, this, () =>
+      this.host.message.Send(EGameEvent.MatchEventLeagueClose),
+    );
+    UIScene.EasySetNormalClick(title.btn_help, this, () =>
+      this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchLeague),
+    );
+    v.tab_show.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.window.OnTabTap(index);
+    });
+    this.window.game.SetTabClickSound(v.tab_show);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const club = this.window.game.club;
+    v.view_title.rlb_title.text =
+      '[b]' + (club.is_gold_league ? GOLD_LEAGUE_TAG : '') + TR('LeagueName_' + club.leagueLevel);
+    TAB_KEYS.forEach((key, i) => {
+      const item = v.tab_show.items[i];
+      if (item) item.label = TR(key);
+    });
+  }
+
+  /** Moves the bar without the tab change it would announce. */
+  Select(index: number): void {
+    if (!this.ui) return;
+    this.setting = true;
+    try {
+      this.v.tab_show.selectedIndex = index;
+    } finally {
+      this.setting = false;
+    }
+  }
+
+  UpdateHelp(tab: number): void {
+    if (this.ui) this.v.view_title.btn_help.visible = tab !== ELeagueEventTab.LeagueHistory;
+  }
+}
+
+/** The last scene tells the window that every tab is open. */
+class UIEventLeagueHistoryTab extends UIEventLeagueHistoryScene {
+  protected override OnOpen(): void {
+    super.OnOpen();
+    (this.owner as UIEventLeagueMain).AfterScenesOpen();
+  }
+}
+
+/** The league window: standings, schedule, honour list and history of the own league. */
+export class UIEventLeagueMain extends UIController implements LeagueTabOwner {
+  readonly name = LEAGUE_MAIN_NAME;
+  param: CMatchEventLeagueOpenParam | null = null;
+  frame!: UIEventLeagueFrameScene;
+  rank!: UIEventLeagueRankScene;
+  schedule!: UIEventLeagueScheduleScene;
+  honor!: UIEventLeagueHonorList;
+  history!: UIEventLeagueHistoryScene;
+  /** The tab on show. */
+  private shown: number = ELeagueEventTab.LeagueRank;
+  /** The frame's last accepted tab. */
+  private last_accepted: number = ELeagueEventTab.LeagueRank;
+  private from_stack = false;
+
+  constructor(readonly game: LeagueWindowGame) {
+    super();
+    InstallLeagueRowGame(game);
+  }
+
+  get shownTab(): number {
+    return this.shown;
+  }
+  get lastAcceptedTab(): number {
+    return this.last_accepted;
+  }
+
+  Initialize(): void {
+    this.frame = this.AddScene(LAYOUT_LEAGUE_MAIN, UIEventLeagueFrameScene);
+    this.rank = this.AddScene(LAYOUT_LEAGUE_RANK, UIEventLeagueRankScene);
+    this.schedule = this.AddScene(LAYOUT_LEAGUE_SCHEDULE, UIEventLeagueScheduleScene);
+    this.honor = this.AddScene(LAYOUT_LEAGUE_HONOR, UIEventLeagueHonorList);
+    this.history = this.AddScene(LAYOUT_LEAGUE_HISTORY, UIEventLeagueHistoryTab);
+    this.On(EGameEvent.MatchEventLeagueOpen, (p: unknown) => this.OnOpenEvent(p), true);
+    this.On(EGameEvent.MatchEventLeagueClose, () => this.OnCloseEvent());
+    this.On(EGameEvent.MatchEventLeagueSelectTab, (index: number) => this.ShowTab(index));
+    this.On(EGameEvent.MatchEventCenterOpen, () => this.OnCentreOpen(), true);
+  }
+
+  /** Until the competition centre is registered, its hub tile leads straight to the standings. */
+  private OnCentreOpen(): void {
+    if (this.host.ui.FindUI(COMPETITION_CENTRE_NAME)) return;
+    this.OnOpenEvent(new CMatchEventLeagueOpenParam(ELeagueEventTab.LeagueRank));
+  }
+
+  private OnOpenEvent(p: unknown): void {
+    const game = this.game;
+    if (!game.CheckIsUnLock(EGameUnlock.League, true)) return;
+    const param = p instanceof CMatchEventLeagueOpenParam ? p : new CMatchEventLeagueOpenParam(p);
+    game.FetchLeague(() => {
+      this.param = param;
+      this.Open(param);
+    });
+  }
+
+  override Open(...args: unknown[]): void {
+    this.from_stack = false;
+    super.Open(...args);
+  }
+
+  override OpenFromStack(...args: unknown[]): void {
+    this.from_stack = true;
+    super.OpenFromStack(...args);
+  }
+
+  /** Every scene is open: the tab to show, its mission, the bar and the help button. */
+  AfterScenesOpen(): void {
+    const p = this.param;
+    if (!p) return;
+    let tab = this.from_stack ? this.shown : p.tab;
+    this.ReportMission(tab);
+    if (tab === ELeagueEventTab.LeagueData && !this.game.league.CheckPlayerRankIsValid()) {
+      this.RefuseHonour();
+      tab = ELeagueEventTab.LeagueRank;
+    }
+    this.Show(tab);
+    this.last_accepted = tab;
+    this.frame.Select(tab);
+    this.frame.UpdateHelp(tab);
+    this.host.message.Send(EGameEvent.MatchEventLeagueOpenGui);
+  }
+
+  /** A tab tapped in the bar; the honour list needs the season's player statistics. */
+  OnTabTap(index: number): void {
+    this.frame.UpdateHelp(index);
+    if (index === ELeagueEventTab.LeagueData && !this.game.league.CheckPlayerRankIsValid()) {
+      this.RefuseHonour();
+      this.frame.Select(this.shown);
+      this.frame.UpdateHelp(this.shown);
+      return;
+    }
+    this.last_accepted = index;
+    this.host.message.Send(EGameEvent.MatchEventLeagueSelectTab, index);
+  }
+
+  private RefuseHonour(): void {
+    this.game.MessageBoxOk('', TR('player_rank_key_no_data'));
+  }
+
+  ShowTab(index: number): void {
+    if (index === this.shown) return;
+    if (this.shown === ELeagueEventTab.LeagueSchedule) this.schedule.StopScroll();
+    this.Show(index);
+    this.ReportMission(index);
+  }
+
+  private Show(tab: number): void {
+    this.shown = tab;
+    const tabs = [this.rank, this.schedule, this.honor, this.history];
+    tabs.forEach((scene, i) => {
+      if (scene.ui) scene.ui.visible = i === tab;
+    });
+  }
+
+  private ReportMission(tab: number): void {
+    const mission = TAB_MISSIONS.get(tab);
+    if (mission !== undefined) this.host.message.Send(EGameEvent.ClientTaskFinish, mission);
+  }
+
+  private OnCloseEvent(): void {
+    this.last_accepted = ELeagueEventTab.LeagueRank;
+    this.rank.Clear();
+    this.schedule.Clear();
+    this.honor.Clear();
+    this.history.Clear();
+    this.Close();
+  }
+}

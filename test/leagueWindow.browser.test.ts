@@ -1,0 +1,108 @@
+// The league window in the built page against the dev services: from the hub a test hook opens it
+// at the standings, as the competition centre's league card will; the player sorts by points and
+// taps a club. The screenshots are kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { C2SGetTeamOverview } from '../src/proto/msgprotoclass_qv';
+import type { BootTrace } from '../src/boot/browserEntry';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+type TracedWindow = Window & { zq_boot_trace: BootTrace };
+
+test(
+  'from the hub the standings show the ten clubs; two taps on points reverse them; a row opens the club',
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.addInitScript(
+      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
+    );
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
+    const before = services.game.requests.length;
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(0));
+
+    const name = (i: number) =>
+      page.locator(`[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item${i}/lb_name"]`);
+    await name(9).waitFor({ state: 'visible', timeout: 20000 });
+    const names = async () => {
+      const all: string[] = [];
+      for (let i = 0; i < 10; i++) all.push((await name(i).textContent()) ?? '');
+      return all;
+    };
+    const first = await names();
+    assert.equal(first.length, 10);
+    assert.equal(first[2], 'Harbour Hawks');
+    assert.equal(first[0], 'Northside Comets');
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/league-standings.png' });
+    const colorOf = (i: number) => name(i).evaluate((n) => getComputedStyle(n.firstElementChild!).color);
+    const own = await colorOf(2);
+    const other = await colorOf(0);
+    assert.equal(own, 'rgb(48, 104, 181)');
+    assert.notEqual(other, own);
+    const fetched = services.game.requests.slice(before).map((r) => r.envelopeCommand);
+    assert.ok(fetched.indexOf(10) >= 0 && fetched.indexOf(4) > fetched.indexOf(10), 'league, then fixtures');
+
+    // points: scrolled into view, then tapped twice
+    const points = page.locator('[data-path="gamecenter_league_tap01/pl_detail/box_detail/box_head/box_15"]');
+    const panel = page.locator('[data-path="gamecenter_league_tap01/pl_detail"]');
+    const box = (await panel.boundingBox())!;
+    for (let i = 0; i < 12; i++) {
+      const p = await points.boundingBox();
+      if (p && p.x + p.width <= box.x + box.width && p.x >= box.x) break;
+      await page.mouse.move(box.x + box.width - 10, box.y + 30);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 10, box.y + 30, { steps: 4 });
+      await page.mouse.up();
+    }
+    await tap(page, points);
+    await tap(page, points);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item0/lb_name"]')
+          ?.textContent === 'Meadow Stags',
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(await names(), [...first].reverse());
+    await page.screenshot({ path: '.tmp/league-standings-points.png' });
+
+    // the club in the first row now: its window's overview is asked for
+    const asked = services.game.requests.length;
+    await tap(page, name(0));
+    for (let i = 0; i < 50 && !services.game.requests.slice(asked).some((r) => r.envelopeCommand === 14); i++)
+      await page.waitForTimeout(100);
+    const overview = services.game.requests
+      .slice(asked)
+      .filter((r) => r.envelopeCommand === 14)
+      .map((r) => JSON.stringify((r.message as unknown as C2SGetTeamOverview).TeamList));
+    assert.equal(overview.length, 1);
+    assert.match(overview[0]!, /"4410"/);
+
+    // back on the hub, its competitions tile leads to the standings while no centre is registered
+    const club = page.locator('[data-path="teamoverview_tap01/box_content/pan_info/lb_nickname"]');
+    await club.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await club.textContent(), 'Meadow Stags');
+    await page.screenshot({ path: '.tmp/league-club-window.png' });
+    await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
+    await tap(page, page.locator('[data-path="gamecenter_league/view_title/btn_close"]'));
+    await name(0).waitFor({ state: 'hidden', timeout: 10000 });
+    await tap(page, page.locator('[data-path="gamescene_main2/box_match"]'));
+    await name(9).waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(await names(), first, 'opened again in rank order');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
