@@ -5101,9 +5101,30 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/playertraining',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          view_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          view_task_bar: 'ui.view.challenge_task_bar2UI',
+        },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item0__spt_corner: ['tab_fun', 'item0', 'spt_corner'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item1__spt_corner: ['tab_fun', 'item1', 'spt_corner'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+        tab_fun__item2__spt_corner: ['tab_fun', 'item2', 'spt_corner'],
+        tab_fun__item3: ['tab_fun', 'item3'],
+        tab_fun__item3__spt_corner: ['tab_fun', 'item3', 'spt_corner'],
+        tab_fun__item4: ['tab_fun', 'item4'],
+        tab_fun__item4__spt_corner: ['tab_fun', 'item4', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare view_task_bar: ui.view.challenge_task_bar2UI;
       constructor() {
         super();
         buildView(this, playertrainingUI.info);
@@ -5222,14 +5243,156 @@ export namespace ui {
       }
     }
     export class playertraining_selectprojectUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectproject', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_selectproject',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          btn_help: 'Button',
+          lb_col1: 'Label',
+          lb_col2: 'Label',
+          lb_col3: 'Label',
+          pan_project: 'UListPanel',
+          lb_note1: 'Label',
+          lb_note2: 'Label',
+          lb_player_name: 'Label',
+          lb_overall: 'Label',
+          list_star: 'List',
+          lb_age_t: 'Label',
+          lb_age: 'Label',
+          btn_age_help: 'Button',
+          lb_height_t: 'Label',
+          lb_height: 'Label',
+          lb_bmi_t: 'Label',
+          lb_bmi: 'Label',
+          box_radar: 'Box',
+          lb_dunk: 'URichLabel',
+          lb_free_throw: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_project__render__img_row: ['pan_project', 'render', 'img_row'],
+        pan_project__render__lb_name: ['pan_project', 'render', 'lb_name'],
+        pan_project__render__lb_value: ['pan_project', 'render', 'lb_value'],
+        pan_project__render__img_icon: ['pan_project', 'render', 'img_icon'],
+        pan_project__render__img_check: ['pan_project', 'render', 'img_check'],
+        pan_project__render__img_eff: ['pan_project', 'render', 'img_eff'],
+        pan_project__render__img_plus: ['pan_project', 'render', 'img_plus'],
+        pan_project__render__lb_gain: ['pan_project', 'render', 'lb_gain'],
+        pan_project__render__btn_row: ['pan_project', 'render', 'btn_row'],
+        box_radar__lb_1: ['box_radar', 'lb_1'],
+        box_radar__lb_2: ['box_radar', 'lb_2'],
+        box_radar__lb_3: ['box_radar', 'lb_3'],
+        box_radar__lb_4: ['box_radar', 'lb_4'],
+        box_radar__lb_5: ['box_radar', 'lb_5'],
+        box_radar__lb_6: ['box_radar', 'lb_6'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare btn_help: Button;
+      declare lb_col1: Label;
+      declare lb_col2: Label;
+      declare lb_col3: Label;
+      declare pan_project: UListPanel;
+      declare lb_note1: Label;
+      declare lb_note2: Label;
+      declare lb_player_name: Label;
+      declare lb_overall: Label;
+      declare list_star: List;
+      declare lb_age_t: Label;
+      declare lb_age: Label;
+      declare btn_age_help: Button;
+      declare lb_height_t: Label;
+      declare lb_height: Label;
+      declare lb_bmi_t: Label;
+      declare lb_bmi: Label;
+      declare box_radar: Box;
+      declare lb_dunk: URichLabel;
+      declare lb_free_throw: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_selectprojectUI.info);
       }
     }
     export class playertraining_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap01',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_head: 'Image',
+          lb_name: 'Label',
+          lb_pos: 'Label',
+          lb_age: 'Label',
+          lb_power: 'Label',
+          lb_icon: 'Label',
+          lb_eff: 'Label',
+          lst_player: 'List',
+          bt_checkall: 'Button',
+          bt_insel: 'Button',
+          bt_exec: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__img_bg: ['lst_player', 'render', 'img_bg'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__lb_age: ['lst_player', 'render', 'lb_age'],
+        lst_player__render__img_pos1: ['lst_player', 'render', 'img_pos1'],
+        lst_player__render__img_pos1__lb_pos: ['lst_player', 'render', 'img_pos1', 'lb_pos'],
+        lst_player__render__img_pos2: ['lst_player', 'render', 'img_pos2'],
+        lst_player__render__img_pos2__lb_pos: ['lst_player', 'render', 'img_pos2', 'lb_pos'],
+        lst_player__render__bt_select: ['lst_player', 'render', 'bt_select'],
+        lst_player__render__pgs: ['lst_player', 'render', 'pgs'],
+        lst_player__render__pgs__pg_01: ['lst_player', 'render', 'pgs', 'pg_01'],
+        lst_player__render__pgs__pg_02: ['lst_player', 'render', 'pgs', 'pg_02'],
+        lst_player__render__pgs__pg_03: ['lst_player', 'render', 'pgs', 'pg_03'],
+        lst_player__render__pgs__pg_04: ['lst_player', 'render', 'pgs', 'pg_04'],
+        lst_player__render__box_project: ['lst_player', 'render', 'box_project'],
+        lst_player__render__box_project__img_icon: ['lst_player', 'render', 'box_project', 'img_icon'],
+        lst_player__render__box_project__btn_add: ['lst_player', 'render', 'box_project', 'btn_add'],
+        lst_player__render__box_project__lb_project_pro: [
+          'lst_player',
+          'render',
+          'box_project',
+          'lb_project_pro',
+        ],
+        lst_player__render__box_project__add_box: ['lst_player', 'render', 'box_project', 'add_box'],
+        lst_player__render__box_project__add_box__img_eff: [
+          'lst_player',
+          'render',
+          'box_project',
+          'add_box',
+          'img_eff',
+        ],
+        lst_player__render__box_project__add_box__lb_add: [
+          'lst_player',
+          'render',
+          'box_project',
+          'add_box',
+          'lb_add',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare img_head: Image;
+      declare lb_name: Label;
+      declare lb_pos: Label;
+      declare lb_age: Label;
+      declare lb_power: Label;
+      declare lb_icon: Label;
+      declare lb_eff: Label;
+      declare lst_player: List;
+      declare bt_checkall: Button;
+      declare bt_insel: Button;
+      declare bt_exec: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap01UI.info);
@@ -6620,7 +6783,14 @@ export namespace ui {
       }
     }
     export class challenge_task_bar2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_task_bar2',
+        kind: 'View',
+        members: { img_bg: 'Image', lb_task: 'Label', btn_go: 'Button' },
+      };
+      declare img_bg: Image;
+      declare lb_task: Label;
+      declare btn_go: Button;
       constructor() {
         super();
         buildView(this, challenge_task_bar2UI.info);

@@ -2,6 +2,7 @@
  * The default scenario: one club that logs in as a guest and reaches Main. The replies are built
  * with the project's own catalogue; the account steps speak the services' signed JSON.
  */
+import { EGuideIndex } from '../../src/qv/data/GuideData';
 import { defaultNotices, noticeResponders } from '../noticeServer';
 import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../mailServer';
 import { defaultSettings, settingsResponders } from '../settingsServer';
@@ -195,7 +196,7 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   );
   return {
     teamId: DEFAULT_CLUB.roleId,
-    players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name),
+    players: withDailyTraining(defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name), now),
     roster: defaultRoster(),
     matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
     diamond: DEFAULT_CLUB.diamond,
@@ -203,6 +204,21 @@ export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
     clubs,
     templates: defaultTemplates(),
   };
+}
+
+/** Points each player holds at log-in, in squad order; the seventh has none. */
+const DAILY_POINTS = [3, 2, 4, 1, 2, 3, 0, 2, 3, 1];
+/** The squad player who has no daily project yet. */
+export const DEFAULT_NO_PROJECT_INDEX = 8;
+
+/** Daily training: every player on a project but one, with 0 to 4 training points counted from now. */
+function withDailyTraining(players: ProtoPlayer[], now: number): ProtoPlayer[] {
+  players.forEach((p, i) => {
+    p.LastDailyTrainingType = i === DEFAULT_NO_PROJECT_INDEX ? 0 : (i % 11) + 1;
+    p.DailyTrainingPhysical = DAILY_POINTS[i % DAILY_POINTS.length]!;
+    p.LastDailyTrainingRestoreTime = now;
+  });
+  return players;
 }
 
 // Roster templates: the club keeps one named line-up on the server, its usual one with a faster
@@ -555,6 +571,8 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   r.MatchInfoArray = defaultFixtures(now);
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
+  // the welcome training guide is behind the club: the daily projects show
+  r.Guide.ObjN32Array = [value('ObjN32', 1 << EGuideIndex.WelcomeTraining)] as never;
   r.S2CGetRosterResp.State.Code = 1;
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();

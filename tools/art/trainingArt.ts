@@ -145,3 +145,52 @@ write('basic/bg_zhouqi.png', 170, 48, tag(170, 48, '#2F6FD6'));
 write('basic/bg_erwai_zhouqi.png', 170, 48, tag(170, 48, '#7F4FC0'));
 write('basic/bg_shuaijian.png', 170, 48, tag(170, 48, '#8A8F99'));
 write('basic/bg_title_lianmeng.png', 170, 48, tag(170, 48, '#D49A1E'));
+
+// The training window: the light rows of the daily tab and the chooser, the point bar, the add
+// button, the mission bar, the radar's ground and the five efficiency badges.
+function lightRow(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 18)) return null;
+    if (!inRound(x, y, 2, 2, w - 2, h - 2, 16)) return hex('#9FB4CC');
+    return mix(hex('#F2F5F9'), hex('#DCE4EE'), y / h);
+  };
+}
+write('training/bg_daily_row.png', 710, 122, lightRow(710, 122));
+write('training/bar_point.png', 32, 30, (x, y) => mix(hex('#9BDA4E'), hex('#4E9A1C'), y / 30));
+write('training/btn_add_project.png', 80, 80, (x, y) => {
+  if (!inRound(x, y, 0, 0, 80, 80, 14)) return null;
+  const plus =
+    (Math.abs(x - 40) < 5 && Math.abs(y - 40) < 24) || (Math.abs(y - 40) < 5 && Math.abs(x - 40) < 24);
+  if (plus) return hex('#FFFFFF');
+  const dash = !inRound(x, y, 3, 3, 77, 77, 11) && Math.floor((x + y) / 8) % 2 === 0;
+  return dash ? hex('#2F6FD6') : mix(hex('#6FA3E8'), hex('#3C7ED0'), y / 80);
+});
+write('training/bg_task_bar.png', 710, 100, card(710, 100));
+write('training/bg_radar.png', 340, 340, (x, y) => {
+  const cx = 170;
+  const cy = 170;
+  const angle = Math.atan2(y - cy, x - cx) + Math.PI / 2;
+  const sector = ((angle % (Math.PI / 3)) + Math.PI / 3) % (Math.PI / 3);
+  // distance to the hexagon's edge along this direction, as a share of the radius
+  const reach = (Math.hypot(x - cx, y - cy) * Math.cos(sector - Math.PI / 6)) / (150 * Math.cos(Math.PI / 6));
+  if (reach > 1) return null;
+  const ring = [0.25, 0.5, 0.75, 1].some((r) => Math.abs(reach - r) < 0.008);
+  const spoke = [0, 1, 2, 3, 4, 5].some((k) => {
+    const a = -Math.PI / 2 + (k * Math.PI) / 3;
+    const along = (x - cx) * Math.cos(a) + (y - cy) * Math.sin(a);
+    return along > 0 && Math.abs(-(x - cx) * Math.sin(a) + (y - cy) * Math.cos(a)) < 1;
+  });
+  if (ring || spoke) return hex('#5B7FA6');
+  return hex('#16304F', 200);
+});
+const EFFECT_FACES = ['#8A8F99', '#3E8FD6', '#2E9E4E', '#D49A1E', '#D2452F'];
+EFFECT_FACES.forEach((face, i) =>
+  write(`basic/icon_eff0${i + 1}.png`, 40, 40, (x, y) => {
+    if (Math.hypot(x - 20, y - 20) > 19) return null;
+    // one more rising bar for each level
+    const bar = Math.floor((x - 6) / 6);
+    const top = 30 - 4 * bar;
+    if (x >= 6 && x < 36 && (x - 6) % 6 < 4 && bar <= i && y >= top && y <= 31) return hex('#FFFFFF');
+    return mix(mix(hex(face), hex('#FFFFFF'), 0.2), hex(face), y / 40);
+  }),
+);

@@ -35,6 +35,13 @@ export class MgrCoach extends CFeatureModel {
     });
   }
 
+  /** Coach projects asked for by the chooser, kept until the coach requests exist. */
+  readonly asked_coach_types: { playerId: string; project: number }[] = [];
+
+  sendUpdatePlayerCoachType(playerId: string, project: number, _done?: () => void): void {
+    this.asked_coach_types.push({ playerId, project });
+  }
+
   InitCoachFromLoginMessage(...part: unknown[]): void {
     this.login_part = part;
   }

@@ -15,6 +15,17 @@ export interface GuideExecution {
   stepIndex: number;
 }
 
+const WORD_BITS = 32;
+
+/** The guide ids whose bits are set: word k holds the ids 32k to 32k + 31, the lowest bit first. */
+export function FinishedInWords(words: readonly number[]): Set<number> {
+  const ids = new Set<number>();
+  words.forEach((word, k) => {
+    for (let bit = 0; bit < WORD_BITS; bit++) if ((word >>> bit) & 1) ids.add(k * WORD_BITS + bit);
+  });
+  return ids;
+}
+
 /** Guide progress and the running guide. */
 export class MgrGuide extends CFeatureModel {
   private listening = false;
@@ -80,6 +91,7 @@ export class MgrGuide extends CFeatureModel {
 
   InitFromMessage(reply: S2CUserLoginResp): void {
     this.login_guide = reply.Guide;
+    this.finished = FinishedInWords((reply.Guide?.ObjN32Array ?? []).map((o) => o.Value));
     this.ListenSystemStart();
   }
 

@@ -23,6 +23,8 @@ export enum EQuest {
   EnterForum = 407,
   BidTransferPlayer = 6,
   FinishUsualTraining = 7,
+  /** A seat's project confirmed in the chooser. */
+  CycleTraining = 1018,
   EnterMatchLiving = 8,
   EnterFaq = 10,
   RenameArena = 17,
@@ -102,6 +104,8 @@ export interface MissionState {
   state: number;
   /** The mission's explanation text. */
   text: string;
+  /** The mission's series. */
+  serial?: number;
 }
 
 /** Growth missions and their progress. */

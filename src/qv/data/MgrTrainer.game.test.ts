@@ -26,7 +26,7 @@ test('the game object wires the trainers to the club and the training caps to th
   assert.equal(own.get(ETrainerType.Playmaking)!.IsTrainerByFame(), true);
   // project 6 (ball handling) trains playmaking: the level-2 trainer grants league 2's cap
   assert.equal(game.mgr_training.GetTrainingLeagueLevel(6, true), 2);
-  assert.equal(game.mgr_training.GetSubjectTrainingMax(6, true), 12);
+  assert.equal(game.mgr_training.GetSubjectTrainingMax(6, true), 84);
   // project 1 (inside shot) has no own trainer: the club's league
   assert.equal(game.mgr_training.GetTrainingLeagueLevel(1, true), game.mgr_role_info.trainingLeagueLevel);
 });

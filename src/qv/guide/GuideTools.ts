@@ -16,6 +16,8 @@ export class GuideTools {
   /** The line-up guide's player: his list cell, and the player in the first first-substitute slot. */
   _edit_roster_src_idx = -1;
   _edit_roster_dst_player_id = '0';
+  /** The daily project the change-training guidance points at in the project chooser. */
+  task_change_training_type = 0;
   mask_shown = false;
   hand_shown = false;
 

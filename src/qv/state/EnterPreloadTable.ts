@@ -45,6 +45,9 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingWindowGameOf } from '../training/TrainingWindowGame';
+import { UITraining } from '../training/UITraining';
+import { UITrainingPlan } from '../training/UITrainingPlan';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
@@ -132,11 +135,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UITraining', null],
+  ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', null],
-  ['UITrainingPlan', null],
+  ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],

@@ -1,0 +1,171 @@
+import type { Node } from '../../engine/node';
+import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import { GameChannel } from '../../game/GameChannel';
+import { GetTrainAddStr } from '../../utils/utils';
+import type { BGame } from '../BGame';
+import { EGuideIndex } from '../data/GuideData';
+import type { CPlayerData } from '../data/CPlayerData';
+import type { CTrainingSquadPlayer, MgrTraining } from '../data/MgrTraining';
+import type { TrainingProjectRow } from '../data/TrainingRules';
+import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
+import { PromptUsuallyTrain } from '../prompt/promptUsuallyTrain';
+import { PromptVideoTrain } from '../prompt/promptVideoTrain';
+import type { Prompt } from '../prompt/prompt';
+import { trainingReportGameOf, type TrainingReportGame } from './UITrainingReportScene';
+
+/** The project a row trains, as the daily tab and the chooser read it. */
+export type TrainingRow = CTrainingSquadPlayer;
+
+/** What the training window and its tabs read of the game; every member is read at use. */
+export interface TrainingWindowGame extends TrainingReportGame {
+  readonly training: TrainingReportGame['training'] &
+    Pick<
+      MgrTraining,
+      | 'GetUsuallyList'
+      | 'GetUsuallyTrainingPlayerById'
+      | 'FindPlayerInTblTraining'
+      | 'SendDailyTraining'
+      | 'UpdateUsuallyTraining'
+      | 'SendChangeUsuallyTrainingProject'
+      | 'SendSetPeriodizationTraining'
+      | 'GetSubjectTrainingMax'
+      | 'GetAttributeName'
+    > & { readonly usUnlockPro: { getProIds(): number[] } | null };
+  readonly role_id: string;
+  /** The daily, cycle and trainer data, one after another; `done` only when all three arrived. */
+  FetchWindowData(done: () => void): void;
+  /** The feature is open; with `show` the lock explanation shows when it is not. */
+  CheckIsUnLock(featureId: number, show: boolean): boolean;
+  /** The technology node is learned. */
+  CheckFunIsUnlock(techId: number): boolean;
+  /** The technology hint for a node not learned yet. */
+  TipsNeedUnlock(techId: number): void;
+  HasTrainer(id: string): boolean;
+  /** The two red dots of the tab bar on their corner sprites; null detaches them. */
+  AttachTabPrompts(daily: Node | null, video: Node | null): void;
+  IsGuideStarted(id: number): boolean;
+  IsGuideFinished(id: number): boolean;
+  TryFinishByOther(id: number, noSync: boolean): void;
+  /** The project the change-training guidance points at in the chooser. */
+  SetGuideTrainingType(project: number): void;
+  StartingPointGuardId(): string | undefined;
+  /** The series of a mission, or undefined for an unknown one. */
+  MissionSerial(id: number): number | undefined;
+  InjuryFastRecover(player: CPlayerData): void;
+  GetErrorDecByCode(code: number): string;
+  MessageBoxOk(title: string, text: string): void;
+  OpenManyPlayerDetail(ids: string[], index: number): void;
+  OpenOnePlayerDetail(id: string): void;
+  /** A `training_subject` row, or undefined. */
+  DailyProject(id: number): TrainingProjectRow | undefined;
+  DailyProjects(): readonly TrainingProjectRow[];
+  /** A `training_cyclesubject` row, or undefined. */
+  CycleProject(id: number): TrainingProjectRow | undefined;
+  CycleProjects(): readonly TrainingProjectRow[];
+  /** The `IndexName` text of the first `attribute_display` row of the ability, or "". */
+  AbilityName(abilityId: number): string;
+  /** The gain one period gives, as `GetTrainAddStr`. */
+  GainText(row: TrainingRow, project: number, daily: boolean, spaced: boolean): string;
+  FitPlayerName(label: Label, name: string): void;
+  DrawPositions(player: CPlayerData, first: Label, second: Label): void;
+  RefreshLst(list: List): void;
+  /** Days until the player's next birthday. */
+  DaysToBirthday(player: CPlayerData): number;
+  /** The BMI as the medals show it. */
+  ShowBmi(player: CPlayerData): string;
+  /** The coach model's project change; its success runs `done`. */
+  SendUpdatePlayerCoachType(playerId: string, project: number, done: () => void): void;
+  /** A `player_attribute` row's `Duiyingqianli`, or 0. */
+  RadarAttributeOf(attribute: number): number;
+  /** The language key of an attribute's name. */
+  AttributeKey(attribute: number): string;
+  GetParamVal(id: number): number;
+}
+
+/** Every row of a table, in file order. */
+function rowsOf<R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] {
+  const rows: R[] = [];
+  for (let i = 0; i < table.rowCount; i++) {
+    const row = table.GetRowData(i);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
+  const mgr = game.mgr;
+  let daily: Prompt | null = null;
+  let video: Prompt | null = null;
+  const zdb = game.zdb;
+  return {
+    ...trainingReportGameOf(game),
+    get training() {
+      return mgr.mgr_training;
+    },
+    get role_id() {
+      return mgr.mgr_role_info.role_id;
+    },
+    FetchWindowData: (done) =>
+      game.RequestGameData([mgr.mgr_training, mgr.mgr_player_training, mgr.mgr_trainer], done),
+    CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
+    CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
+    TipsNeedUnlock: (id) => mgr.mgr_technology.TipsNeedUnlock(id),
+    HasTrainer: (id) => mgr.mgr_trainer.TryGetTrainer(id) !== undefined,
+    AttachTabPrompts: (d, v) => {
+      daily ??= new PromptUsuallyTrain();
+      video ??= new PromptVideoTrain();
+      daily.SetCtrl(d);
+      video.SetCtrl(v);
+    },
+    IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
+    IsGuideFinished: (id) => mgr.mgr_guide.IsFinished(id),
+    TryFinishByOther: (id) => void mgr.mgr_guide.TryFinishByOther(id),
+    SetGuideTrainingType: (project) => void (game.guide.task_change_training_type = project),
+    StartingPointGuardId: () => mgr.mgr_roster.GetStartingPointGuard()?.playerId,
+    MissionSerial: (id) => mgr.mgr_task.GetMissionTask(id)?.serial,
+    InjuryFastRecover: (player) => game.tools.InjuryFastRecover(player),
+    GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
+    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+    OpenManyPlayerDetail: (ids, index) =>
+      mgr.mgr_team_player_team_info.OpenManyPlayerDetail(mgr.mgr_role_info.role_id, ids, index),
+    OpenOnePlayerDetail: (id) =>
+      mgr.mgr_team_player_team_info.OpenOnePlayerDetail(mgr.mgr_role_info.role_id, id),
+    DailyProject: (id) => zdb.training_subject.GetData(id) ?? undefined,
+    CycleProject: (id) => zdb.training_cyclesubject.GetData(id) ?? undefined,
+    DailyProjects: () => rowsOf(zdb.training_subject),
+    CycleProjects: () => rowsOf(zdb.training_cyclesubject),
+    AbilityName: (ability) => {
+      const row = rowsOf(zdb.attribute_display).find((r) => r.AbilityID === ability);
+      return row ? TR(row.IndexName) : '';
+    },
+    GainText: (row, project, isDaily, spaced) =>
+      GetTrainAddStr(
+        {
+          GetNeedTime: (p, d) => row.GetTrainingTimeInfo(p, d).cur_level_need_time ?? 0,
+          GetEffectLevel: (p, d) => row.GetTrainingEffectLv(p, d),
+        },
+        project,
+        isDaily,
+        spaced,
+      ),
+    FitPlayerName: (label, name) => game.tools.KeepLabelPlayernameWidth(label, name),
+    DrawPositions: (player, first, second) => {
+      const pos = player.GetPos();
+      game.tools.DrawPlayerAdvantageByPos(pos.first, pos.second, first, second);
+    },
+    RefreshLst: (list) => game.tools.RefreshLst(list),
+    DaysToBirthday: (player) => player.GetAgeTipInfo().count_days_to_grow,
+    ShowBmi: (player) => mgr.mgr_medal_illustrations.ShowBmi(player.playerBmi),
+    AttributeKey: (attribute) => EPlayerAttributeIdForStrKey[attribute] ?? '',
+    GetParamVal: (id) => game.GetParamVal(id),
+    SendUpdatePlayerCoachType: (playerId, project, done) =>
+      mgr.mgr_coach.sendUpdatePlayerCoachType(playerId, project, done),
+    RadarAttributeOf: (attribute) => zdb.player_attribute.GetData(attribute)?.Duiyingqianli ?? 0,
+    IsDiagnosticView: () => GameChannel.host.query('report') === '1',
+  };
+}
+
+export { EGuideIndex };

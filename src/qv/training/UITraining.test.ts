@@ -1,0 +1,369 @@
+// The training window and its daily tab on the headless engine with the shipped layouts, over a
+// scriptable game: the gates, the tab memory, the mission bar and help, redraws, the trainer tip,
+// the disabled rule, selection, alerts, execution, the blink hint and the mission guidance.
+import { afterEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Node } from '../../engine/node';
+import type { Button } from '../../engine/ui/button';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
+import { EGameEvent } from '../BGameEvent';
+import { EGameUnlock, ETrainingTab } from '../BGameEnum';
+import { EGuideIndex } from '../data/GuideData';
+import { EQuest } from '../data/MgrTask';
+import { CTrainingReport } from '../data/TrainingReports';
+import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
+import { trainingReport } from '../../../standin/trainingServer';
+import type { ui } from '../../ui/viewClasses';
+import { EXEC_OFF, EXEC_ON, SELECTED_MARK } from './UIUsuallyTrainingScene';
+
+let closers: (() => void)[] = [];
+afterEach(() => {
+  for (const c of closers.splice(0)) c();
+});
+
+function rig(rows: RowSpec[] = [{ id: '1' }, { id: '2' }, { id: '3' }]) {
+  const r = trainingWindowRig(rows);
+  closers.push(() => r.s.game.Destroy());
+  const frame = () => r.window.frame.ui as ui.scene.playertrainingUI;
+  const daily = () => r.window.daily.ui as ui.scene.playertraining_tap01UI;
+  const cell = (i: number) => daily().lst_player.cells[i]!;
+  const at = (i: number, path: string): Node => {
+    let n: Node | null = cell(i);
+    for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
+    return n!;
+  };
+  const shown = () => r.window.tabs.map((t) => t.visible);
+  return { ...r, frame, daily, cell, at, shown, sel: () => r.window.daily._selectPlayers };
+}
+
+test('cycle tab asked while locked: fetched, opened, the lock shown once, the daily tab shown', () => {
+  const x = rig();
+  x.w.unlocked.delete(EGameUnlock.CycleTraining);
+  x.open({ tab_index: ETrainingTab.PeriodizationTraining });
+  assert.equal(x.window.IsOpen(), true);
+  assert.deepEqual(
+    x.w.log.filter((l) => l === 'fetch' || l.startsWith('lock')),
+    ['fetch', 'lock ' + EGameUnlock.CycleTraining],
+  );
+  assert.deepEqual(x.shown(), [true, false, false, false, false]);
+  assert.equal(x.frame().tab_fun.selectedIndex, 0);
+  assert.equal(x.named('ClickCycleTrainingGui').length, 1);
+});
+
+test('training locked: the data is fetched, then only the lock explanation', () => {
+  const x = rig();
+  x.w.unlocked.delete(EGameUnlock.Training);
+  x.open();
+  assert.equal(x.window.IsOpen(), false);
+  assert.deepEqual(x.w.log, ['fetch', 'lock ' + EGameUnlock.Training]);
+});
+
+test('tabs: help and mission bar per tab, the refresh skips the trainers tab, the tab survives the stack', () => {
+  const x = rig();
+  x.open({ tab_index: ETrainingTab.UsuallyTraining });
+  const f = x.frame();
+  assert.equal(f.view_title.btn_help.visible, true);
+  assert.equal(f.view_task_bar.visible, true);
+  assert.equal(x.window.frame.task_bar!.mode, 'UsualTraining');
+  x.tap(f.tab_fun.items[ETrainingTab.TrainingReport]!);
+  assert.deepEqual(x.shown(), [false, false, false, true, false]);
+  assert.equal(f.view_title.btn_help.visible, false);
+  assert.equal(f.view_task_bar.visible, false);
+  x.tap(f.tab_fun.items[ETrainingTab.PeriodizationTraining]!);
+  assert.equal(x.window.frame.task_bar!.mode, 'CycleTraining');
+  x.tap(f.view_title.btn_help);
+  assert.deepEqual(x.named('HelpMainOpen'), [[1]]);
+
+  x.tap(f.tab_fun.items[ETrainingTab.Trainer]!);
+  const drawn: number[] = [];
+  x.window.tabs.forEach((t, i) => (t.RefreshUI = () => void drawn.push(i)));
+  x.s.send(EGameEvent.TrainingRefresh);
+  assert.deepEqual(drawn, [0, 1, 2, 3]);
+
+  // another screen on top, then closed: the trainers tab again
+  x.s.send(EGameEvent.TrainingPlanOpen, '1', 0);
+  x.s.wait(100);
+  assert.equal(x.window.IsOpen(), false);
+  x.s.send(EGameEvent.TrainingPlanClose);
+  x.s.wait(100);
+  assert.equal(x.window.IsOpen(), true);
+  assert.deepEqual(x.shown(), [false, false, false, false, true]);
+});
+
+test('the trainer tip shows only for a trainer the model holds; the close button closes', () => {
+  const x = rig();
+  x.open();
+  x.s.send(EGameEvent.TrainingTrainerTipOpen, 'nobody');
+  assert.equal(x.window.tip.visible, false);
+  x.s.send(EGameEvent.TrainingTrainerTipOpen, 't1');
+  assert.equal(x.window.tip.visible, true);
+  assert.equal(x.window.tip.trainer_id, 't1');
+  x.tap(x.frame().view_title.btn_close);
+  assert.equal(x.window.IsOpen(), false);
+  assert.match(x.w.log.at(-1)!, /^prompts none none$/);
+});
+
+test('disabled rule: no whole point, injured, no project, efficiency 0', () => {
+  const cases: [string, RowSpec][] = [
+    ['able', { id: '1' }],
+    ['no whole point', { id: '2', points: 0.9 }],
+    ['injured', { id: '3', injured: true }],
+    ['no project', { id: '4', project: 0 }],
+    ['at the cap', { id: '5', eff: 0 }],
+    ['exactly one point', { id: '6', points: 1 }],
+  ];
+  const x = rig(cases.map(([, s]) => s));
+  x.open();
+  assert.deepEqual(x.window.daily._disPlayers, ['2', '3', '4', '5']);
+  assert.deepEqual(x.sel(), ['1', '6']);
+  assert.equal(x.daily().bt_exec.skin, EXEC_ON);
+  x.tap(x.daily().bt_insel);
+  assert.deepEqual(x.sel(), []);
+  assert.equal(x.daily().bt_exec.skin, EXEC_OFF);
+  x.tap(x.at(5, 'bt_select'));
+  assert.deepEqual(x.sel(), ['6']);
+  assert.equal((x.at(5, 'bt_select') as Button).skin, SELECTED_MARK);
+});
+
+test('everything disabled: select-all stays empty, execute toasts and blinks marks and names', () => {
+  const x = rig([
+    { id: '1', points: 0 },
+    { id: '2', injured: true },
+  ]);
+  x.open();
+  x.tap(x.daily().bt_checkall);
+  assert.deepEqual(x.sel(), []);
+  assert.equal(x.daily().bt_exec.skin, EXEC_OFF);
+  x.tap(x.daily().bt_exec);
+  assert.deepEqual(x.named('Toast'), [['training_zhixingxunlian_wuqiuyuan']]);
+  assert.equal(x.w.runs.length, 0);
+  x.s.wait(100);
+  assert.ok(x.at(0, 'bt_select').alpha < 1 && x.at(1, 'lb_name').alpha < 1, 'marks and names blink');
+  x.s.wait(1000);
+  assert.equal(x.at(0, 'bt_select').alpha, 1);
+  assert.equal(x.window.daily._isPlayingAni, false);
+});
+
+test('execution: only players with a project, in row order; none left toasts and sends nothing', () => {
+  const x = rig([{ id: '1' }, { id: '2' }, { id: '3' }]);
+  x.open();
+  x.w.report = new CTrainingReport(trainingReport({ type: 1, time: 5, entries: [] }));
+  // the second player loses his project after the selection was made
+  const second = x.w.rows[1]!;
+  second.lastDailyTrainingType = 0;
+  x.window.daily._selectPlayers = ['3', '2', '1'];
+  // the next second's redraw finds him disabled
+  x.s.wait(1000);
+  x.tap(x.daily().bt_exec);
+  assert.deepEqual(x.w.runs, [['1', '3']]);
+  assert.deepEqual(x.named('TrainingInProgressOpen'), [[x.w.report]]);
+  assert.equal(x.w.log.filter((l) => l === '106').length, 1);
+  assert.ok(!x.sel().includes('2'), 'the disabled player leaves the selection');
+
+  x.window.daily._selectPlayers = ['2'];
+  x.tap(x.daily().bt_exec);
+  assert.equal(x.w.runs.length, 1);
+  assert.deepEqual(x.named('Toast').at(-1), ['training_zhixingxunlian_wuxiangmu']);
+});
+
+test('execution during the welcome guide marks the skip flag; the guide shows five rows, the guard first', () => {
+  const rows = Array.from({ length: 8 }, (_, i) => ({ id: String(i + 1) }));
+  const x = rig(rows);
+  x.w.guideStarted.add(EGuideIndex.WelcomeTraining);
+  x.w.guard = '7';
+  x.w.report = new CTrainingReport(trainingReport({ type: 1, time: 5, entries: [] }));
+  x.open();
+  assert.equal(x.daily().lst_player.array.length, 5);
+  assert.equal((x.daily().lst_player.array[0] as { playerId: string }).playerId, '7');
+  let redrawn = 0;
+  const list = x.daily().lst_player;
+  const refresh = list.refresh.bind(list);
+  list.refresh = () => void (redrawn++, refresh());
+  x.s.wait(2500);
+  assert.equal(redrawn, 0, 'no redraw each second during the guide');
+  x.tap(x.daily().bt_exec);
+  const done = x.w.log.indexOf('guide done ' + EGuideIndex.WelcomeTrainingSkipFlag);
+  assert.ok(done >= 0 && done < x.w.log.indexOf('106'));
+});
+
+test('rows redraw once a second while open, and stop when closed', () => {
+  const x = rig();
+  x.open();
+  let redrawn = 0;
+  const list = x.daily().lst_player;
+  const refresh = list.refresh.bind(list);
+  list.refresh = () => void (redrawn++, refresh());
+  x.s.wait(3050);
+  assert.equal(redrawn, 3);
+  x.s.send(EGameEvent.TrainingClose);
+  x.s.wait(3000);
+  assert.equal(redrawn, 3);
+});
+
+test('alerts in order; quick taps blink only the first add button until its 800 ms end', () => {
+  const x = rig([
+    { id: '1', injured: true, points: 0 },
+    { id: '2', points: 0.5, recover: 45 },
+    { id: '3', points: 0.5, recover: 3 * 3600 + 120 },
+    { id: '4', project: 0 },
+    { id: '5', project: 0 },
+    { id: '6', eff: 0, name: 'Ann [FF0000]' },
+    { id: '7', points: 0.5, recover: 30 },
+  ]);
+  x.open();
+  x.w.log.length = 0;
+  for (let i = 0; i < 7; i++) x.tap(x.at(i, 'bt_select'));
+  assert.deepEqual(x.w.log, ['heal 1']);
+  assert.deepEqual(
+    x.named('Toast').map(([t]) => t),
+    [
+      'training_no_point',
+      'training_no_point',
+      'training_zhixingxunlian_wuxiangmu',
+      'training_zhixingxunlian_wuxiangmu',
+      'training_manshuxingqiuyuan',
+      'training_no_point',
+    ],
+  );
+  x.s.wait(100);
+  assert.ok(x.at(3, 'box_project/btn_add').alpha < 1);
+  assert.equal(x.at(4, 'box_project/btn_add').alpha, 1, 'the second blink waits for the first');
+  x.s.wait(800);
+  x.tap(x.at(4, 'bt_select'));
+  x.s.wait(100);
+  assert.ok(x.at(4, 'box_project/btn_add').alpha < 1);
+});
+
+test('the project box: an injured player gets error 10703, others open the chooser', () => {
+  const x = rig([{ id: '1', injured: true }, { id: '2' }]);
+  x.open();
+  x.tap(x.at(0, 'box_project'));
+  assert.deepEqual(x.w.log.at(-1), 'box error 10703');
+  x.tap(x.at(1, 'box_project'));
+  assert.deepEqual(x.named('TrainingPlanOpen'), [['2', 0]]);
+});
+
+test('mission guidance', () => {
+  type Case = [
+    label: string,
+    mission: number,
+    serial: number | undefined,
+    rows: RowSpec[],
+    pre: string[] | null,
+    selection: string[],
+    events: string[],
+    type: number,
+  ];
+  const cases: Case[] = [
+    [
+      '170, nobody on it: the best candidate, pointed at',
+      50,
+      170,
+      [
+        { id: '1', overall: 50 },
+        { id: '2', overall: 70 },
+        { id: '3', overall: 70 },
+      ],
+      null,
+      ['2'],
+      ['GuideTaskChangeTraining'],
+      11,
+    ],
+    [
+      '171, one on it not selected',
+      51,
+      171,
+      [{ id: '1' }, { id: '2', project: 2 }, { id: '3', project: 2 }],
+      ['1'],
+      ['2'],
+      [],
+      2,
+    ],
+    [
+      '171, one on it selected',
+      51,
+      171,
+      [{ id: '1' }, { id: '2', project: 2 }, { id: '3', project: 2 }],
+      ['3'],
+      ['3'],
+      ['GuideTaskExecTraining'],
+      2,
+    ],
+    [
+      '170 without candidates',
+      50,
+      170,
+      [
+        { id: '1', points: 1 },
+        { id: '2', injured: true },
+      ],
+      null,
+      [],
+      [],
+      11,
+    ],
+    [
+      'mission 7 with a selection',
+      EQuest.FinishUsualTraining,
+      undefined,
+      [{ id: '1' }],
+      ['1'],
+      ['1'],
+      ['GuideTaskExecTraining'],
+      0,
+    ],
+    [
+      'mission 7 without a selection',
+      EQuest.FinishUsualTraining,
+      undefined,
+      [
+        { id: '1', overall: 40 },
+        { id: '2', overall: 80 },
+        { id: '3', points: 1, overall: 99 },
+      ],
+      [],
+      ['2'],
+      [],
+      0,
+    ],
+    ['another mission', 99, 12, [{ id: '1' }], ['1'], ['1'], [], 0],
+  ];
+  for (const [label, mission, serial, rows, pre, selection, events, type] of cases) {
+    const x = rig(rows);
+    if (serial !== undefined) x.w.missions.set(mission, serial);
+    x.open();
+    if (pre) x.window.daily._selectPlayers = [...pre];
+    x.events.length = 0;
+    x.s.send(EGameEvent.TrainingTask, mission);
+    assert.deepEqual(x.sel(), selection, label);
+    assert.deepEqual(
+      x.events.map(([n]) => n),
+      events,
+      label,
+    );
+    assert.equal(x.w.guideType, type, label);
+  }
+});
+
+test('the mission of the open argument runs at open but not when the window comes back from the stack', () => {
+  const x = rig([{ id: '1' }]);
+  x.w.missions.set(50, 170);
+  x.open({ task_id: 50 });
+  assert.equal(x.named('GuideTaskChangeTraining').length, 1);
+  x.s.send(EGameEvent.TrainingPlanOpen, '1', 0);
+  x.s.wait(100);
+  x.s.send(EGameEvent.TrainingPlanClose);
+  x.s.wait(100);
+  assert.equal(x.window.IsOpen(), true);
+  assert.equal(x.named('GuideTaskChangeTraining').length, 1);
+});
+
+test('a player name reaches the cap toast escaped', () => {
+  const x = rig([{ id: '1', eff: 0, name: 'Ann [FF0000]#p' }]);
+  const lookup: TextLookup = { TextArray: (key, args) => `${key}(${args.join('|')})` };
+  BindTextLookup(lookup);
+  closers.push(() => UnbindTextLookup(lookup));
+  x.open();
+  x.tap(x.at(0, 'bt_select'));
+  assert.deepEqual(x.named('Toast'), [['training_manshuxingqiuyuan(Ann \uff3bFF0000]\uff03p|attr3)']]);
+});

@@ -1,0 +1,244 @@
+import { Events } from '../../engine/events';
+import type { Node } from '../../engine/node';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { EGameUnlock, EHelpIndex, ETrainingTab } from '../BGameEnum';
+import { CChallengeTaskBar, type TaskBarMode } from '../challenge/UIChapter';
+import type { TrainingWindowGame } from './TrainingWindowGame';
+import { UITrainingReportScene, LAYOUT_TRAINING_REPORT } from './UITrainingReportScene';
+import { LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
+
+export const TRAINING_NAME = 'UITraining';
+export const LAYOUT_TRAINING = 'scene/playertraining.scene';
+export const LAYOUT_TRAINING_CYCLE = 'scene/playertraining_tap02.scene';
+export const LAYOUT_TRAINING_COACH = 'scene/playertraining_tap05.scene';
+export const LAYOUT_TRAINING_TRAINERS = 'scene/playertraining_tap04.scene';
+export const LAYOUT_TRAINING_TRAINER_TIP = 'scene/playertraining_tap04_trainer.scene';
+
+/** The window's open argument. */
+export interface TrainingOpenArg {
+  tab_index?: number;
+  task_id?: number;
+}
+
+const TAB_KEYS = [
+  'training_tab_dailytraining',
+  'training_tab_video_analysis',
+  'sijiao_train_tag',
+  'training_tab_report',
+  'trainer_title',
+];
+
+/** Each tab's help page; the reports tab has none. */
+const HELP: Partial<Record<ETrainingTab, EHelpIndex>> = {
+  [ETrainingTab.UsuallyTraining]: EHelpIndex.Training1,
+  [ETrainingTab.PeriodizationTraining]: EHelpIndex.Training2,
+  [ETrainingTab.CoachTraining]: EHelpIndex.Training4,
+  [ETrainingTab.Trainer]: EHelpIndex.Training3,
+};
+
+const TASK_BAR_MODE: Partial<Record<ETrainingTab, TaskBarMode>> = {
+  [ETrainingTab.UsuallyTraining]: 'UsualTraining',
+  [ETrainingTab.PeriodizationTraining]: 'CycleTraining',
+};
+
+/** A tab not built yet: its layout and a redraw that has nothing to draw. */
+export class UITrainingSkeletonTab extends UIScene {
+  RefreshUI(): void {}
+}
+
+/** The trainer tip, until the trainers tab fills it. */
+export class UITrainingTrainerTipScene extends UIScene {
+  trainer_id: string | null = null;
+
+  protected override OnOpen(): void {
+    this.visible = false;
+    (this.owner as UITraining).AfterScenesOpen();
+  }
+
+  ShowInfo(id: string): void {
+    this.trainer_id = id;
+  }
+}
+
+/** The frame: title bar, the five tabs with their red dots, the mission bar. */
+export class UITrainingFrameScene extends UIScene {
+  task_bar: CChallengeTaskBar | null = null;
+  private setting = false;
+
+  get v(): ui.scene.playertrainingUI {
+    return this.layoutAs(ui.scene.playertrainingUI);
+  }
+  private get window(): UITraining {
+    return this.owner as UITraining;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.task_bar = new CChallengeTaskBar(v.view_task_bar);
+    UIScene.EasySetNormalClick(v.view_title.btn_close, this, () =>
+      this.host.message.Send(EGameEvent.TrainingClose),
+    );
+    UIScene.EasySetNormalClick(v.view_title.btn_help, this, () => {
+      const help = HELP[this.window.cur_tab as ETrainingTab];
+      if (help !== undefined) this.host.message.Send(EGameEvent.HelpMainOpen, help);
+    });
+    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.TrainingTabChange, index);
+    });
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    this.task_bar?.OnOpen('none');
+    v.view_title.box_res_bar.visible = false;
+    v.view_title.rlb_title.text = TR('player_traning');
+    TAB_KEYS.forEach((key, i) => {
+      const item = v.tab_fun.items[i];
+      if (item) item.label = TR(key);
+    });
+    const w = this.window;
+    w.game.AttachTabPrompts(this.corner(0), this.corner(1));
+  }
+
+  protected override OnClose(): void {
+    this.task_bar?.OnClose();
+    this.window.game.AttachTabPrompts(null, null);
+  }
+
+  corner(i: number): Node | null {
+    return this.v.tab_fun.items[i]?.getChildByName('spt_corner') ?? null;
+  }
+
+  /** Moves the tab bar without announcing a tab change. */
+  Select(tab: number): void {
+    this.setting = true;
+    try {
+      this.v.tab_fun.selectedIndex = tab;
+    } finally {
+      this.setting = false;
+    }
+  }
+
+  /** Sets the selected index as a player's tap would. */
+  SelectAndAnnounce(tab: number): void {
+    this.v.tab_fun.selectedIndex = tab;
+  }
+
+  SetupForTab(tab: number): void {
+    const v = this.v;
+    v.view_title.btn_help.visible = HELP[tab as ETrainingTab] !== undefined;
+    const mode = TASK_BAR_MODE[tab as ETrainingTab];
+    v.view_task_bar.visible = mode !== undefined;
+    if (mode) this.task_bar?.SetupType(mode);
+  }
+}
+
+/** The training window: five tabs over the training and trainer models. */
+export class UITraining extends UIController {
+  readonly name = TRAINING_NAME;
+  /** The tab shown last; null before the first. */
+  cur_tab: number | null = null;
+  private from_stack = false;
+  private pending_tab = 0;
+  frame!: UITrainingFrameScene;
+  daily!: UIUsuallyTrainingScene;
+  cycle!: UITrainingSkeletonTab;
+  coach!: UITrainingSkeletonTab;
+  reports!: UITrainingReportScene;
+  trainers!: UITrainingSkeletonTab;
+  tip!: UITrainingTrainerTipScene;
+
+  constructor(readonly game: TrainingWindowGame) {
+    super();
+  }
+
+  /** The tab scenes by `ETrainingTab`. */
+  get tabs(): { RefreshUI(): void; visible: boolean }[] {
+    return [this.daily, this.cycle, this.coach, this.reports, this.trainers];
+  }
+
+  Initialize(): void {
+    this.frame = this.AddScene(LAYOUT_TRAINING, UITrainingFrameScene);
+    this.daily = this.AddScene(LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene);
+    this.cycle = this.AddScene(LAYOUT_TRAINING_CYCLE, UITrainingSkeletonTab);
+    this.coach = this.AddScene(LAYOUT_TRAINING_COACH, UITrainingSkeletonTab);
+    this.reports = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);
+    this.trainers = this.AddScene(LAYOUT_TRAINING_TRAINERS, UITrainingSkeletonTab);
+    this.tip = this.AddScene(LAYOUT_TRAINING_TRAINER_TIP, UITrainingTrainerTipScene);
+    this.On(EGameEvent.TrainingOpen, (arg?: TrainingOpenArg) => this.OnTrainingOpen(arg), true);
+    this.On(EGameEvent.TrainingTrainerTipOpen, (id: string) => this.OpenTip(String(id)), true);
+    this.On(EGameEvent.TrainingClose, () => this.Close());
+    this.On(EGameEvent.TrainingTabChange, (tab: number) => this.ShowTab(tab));
+    this.On(EGameEvent.TrainingRefresh, () => this.Redraw());
+    this.On(EGameEvent.TrainingTabChangeIndex, (tab: number) => this.frame.SelectAndAnnounce(tab));
+  }
+
+  private OnTrainingOpen(arg?: TrainingOpenArg): void {
+    const game = this.game;
+    game.FetchWindowData(() => {
+      if (!game.CheckIsUnLock(EGameUnlock.Training, true)) return;
+      this.Open(arg ?? {});
+    });
+  }
+
+  override Open(...args: unknown[]): void {
+    this.from_stack = false;
+    super.Open(...args);
+  }
+
+  override OpenFromStack(...args: unknown[]): void {
+    this.from_stack = true;
+    super.OpenFromStack(...args);
+  }
+
+  protected override OnOpenSceneBefore(arg?: TrainingOpenArg): void {
+    this.pending_tab = this.from_stack && this.cur_tab !== null ? this.cur_tab : (arg?.tab_index ?? 0);
+  }
+
+  /** Called by the last scene once every scene is open. */
+  AfterScenesOpen(): void {
+    const tab = this.pending_tab;
+    const shown = this.cur_tab;
+    // every scene opened visible: show the one tab again
+    this.cur_tab = null;
+    this.frame.Select(tab);
+    this.ShowTab(tab, shown);
+  }
+
+  /** Shows a tab; `before` is the tab to go back to when the cycle tab is locked. */
+  ShowTab(tab: number, before: number | null = this.cur_tab): void {
+    if (tab === ETrainingTab.PeriodizationTraining) {
+      this.host.message.Send(EGameEvent.ClickCycleTrainingGui);
+      if (!this.game.CheckIsUnLock(EGameUnlock.CycleTraining, true)) {
+        const back = before ?? ETrainingTab.UsuallyTraining;
+        this.frame.Select(back);
+        if (this.cur_tab === null) this.Reveal(back);
+        return;
+      }
+    }
+    if (tab === this.cur_tab) return;
+    this.Reveal(tab);
+  }
+
+  private Reveal(tab: number): void {
+    this.cur_tab = tab;
+    this.tabs.forEach((scene, i) => (scene.visible = i === tab));
+    this.frame.SetupForTab(tab);
+  }
+
+  /** Every tab but the trainers one draws again. */
+  Redraw(): void {
+    this.tabs.forEach((scene, i) => i !== ETrainingTab.Trainer && scene.RefreshUI());
+  }
+
+  private OpenTip(id: string): void {
+    if (!this.IsOpen() || !this.game.HasTrainer(id)) return;
+    this.tip.visible = true;
+    this.tip.ShowInfo(id);
+  }
+}

@@ -1,0 +1,122 @@
+// The training window in the built page against the dev services, as a player uses it from the hub:
+// the daily tab lists the squad, one execution trains the selected players through the progress
+// screen and the result pop-up into a new report; a project box opens the chooser, whose choice
+// reaches the stand-in and the row. Screenshots are kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../src/proto/msgprotoclass_qv';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+
+const built = buildClient(true);
+
+/** The content-tagged file a logical picture path ships as. */
+function pictureFile(root: string, path: string): string {
+  const map = JSON.parse(readFileSync(join(root, 'version.json'), 'utf8')) as Record<string, unknown>;
+  const entry = map[path];
+  return typeof entry === 'string' ? entry : path;
+}
+after(async () => (await built).remove());
+
+test(
+  'hub to the daily tab, a run of the selected players into a report, and a project changed in the chooser',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    await tap(page, page.locator('[data-path="gamescene_main2/box_training"]'));
+
+    const row = (i: number, part: string) =>
+      page.locator(`[data-path="playertraining_tap01/lst_player/item${i}/${part}"]`);
+    await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 30000 });
+    const fetched = services.game.requests.map((r) => r.envelopeCommand);
+    for (const command of [106, 15, 123]) assert.ok(fetched.includes(command), 'fetched ' + command);
+    const names = await page
+      .locator('[data-path^="playertraining_tap01/lst_player/item"][data-path$="/lb_name"]')
+      .allTextContents();
+    assert.ok(names.length >= 10, 'the squad is listed');
+    for (const name of names) assert.ok(name.length > 0);
+    // the first player starts with three points: three full bars, the fourth filling
+    await row(0, 'pgs/pg_03').waitFor({ state: 'visible', timeout: 5000 });
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '.tmp/training-daily.png' });
+
+    await tap(page, page.locator('[data-path="playertraining_tap01/bt_checkall"]'));
+    await tap(page, page.locator('[data-path="playertraining_tap01/bt_exec"]'));
+    const frame = page.locator('[data-path="training_in_progress/sp_pro/frame"]');
+    await frame.waitFor({ state: 'visible', timeout: 20000 });
+    const runs = services.game.requests.filter((r) => r.envelopeCommand === 17);
+    assert.equal(runs.length, 1);
+    const trained = (runs[0]!.message as unknown as C2SDailyTraining).PlayerDailyTrainingArray.map((e) =>
+      String(e.PlayerId),
+    );
+    assert.ok(trained.length > 0 && trained.length < names.length, 'only the selectable players train');
+    const after17 = services.game.requests.findIndex((r) => r.envelopeCommand === 17);
+    await page.waitForTimeout(300);
+    assert.ok(
+      services.game.requests.slice(after17 + 1).some((r) => r.envelopeCommand === 106),
+      'the daily data is fetched again',
+    );
+
+    const card = page.locator('[data-path="playertraining_result/box_down/list_item/item0/lb_player_name"]');
+    await card.waitFor({ state: 'visible', timeout: 30000 });
+    const cards = await page
+      .locator('[data-path^="playertraining_result/box_down/list_item/item"][data-path$="/lb_player_name"]')
+      .count();
+    assert.equal(cards, trained.length);
+    await page.waitForTimeout(800);
+    await page.mouse.click(187, 30);
+    await card.waitFor({ state: 'hidden', timeout: 10000 });
+
+    // the reports tab shows the new report first
+    await tap(page, page.locator('[data-path="playertraining/tab_fun/item3"]'));
+    const report = page.locator('[data-path="playertraining_tap03/pan_report/item0/lb_num"]');
+    await report.waitFor({ state: 'visible', timeout: 10000 });
+    assert.match((await report.textContent()) ?? '', new RegExp('^' + trained.length + '\\D'));
+    await page.screenshot({ path: '.tmp/training-reports-tab.png' });
+
+    // back on the daily tab, the first row's project box opens the chooser
+    await tap(page, page.locator('[data-path="playertraining/tab_fun/item0"]'));
+    const picture = () =>
+      row(0, 'box_project/img_icon').evaluate((el) => (el as HTMLElement).style.backgroundImage);
+    await row(0, 'box_project/img_icon').waitFor({ state: 'visible', timeout: 10000 });
+    const before = await picture();
+    await tap(page, row(0, 'box_project'));
+    const project = (i: number) =>
+      page.locator(`[data-path="playertraining_selectproject/pan_project/item${i}/btn_row"]`);
+    await project(0).waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '.tmp/training-chooser.png' });
+    // the first player trains project 1: the second row is project 2 (its detail follows row 0)
+    await tap(page, project(2));
+    await tap(page, page.locator('[data-path="playertraining_selectproject/btn_ok"]'));
+    await project(0).waitFor({ state: 'hidden', timeout: 10000 });
+    const change = services.game.requests.filter((r) => r.envelopeCommand === 107);
+    assert.equal(change.length, 1);
+    const asked = change[0]!.message as unknown as C2SChangeDailyTrainingType;
+    assert.equal(String(asked.PlayerId), trained[0]);
+    assert.equal(asked.TrainingType, 2);
+    await page.waitForFunction(
+      (old) => {
+        const el = document.querySelector<HTMLElement>(
+          '[data-path="playertraining_tap01/lst_player/item0/box_project/img_icon"]',
+        );
+        return !!el && el.style.backgroundImage !== old;
+      },
+      before,
+      { timeout: 10000 },
+    );
+    const shipped = pictureFile(client.root, 'ui2/training/icons/project_insidedef.png');
+    assert.ok((await picture()).includes(shipped), 'the row shows the new project picture');
+    await page.screenshot({ path: '.tmp/training-daily-after.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
