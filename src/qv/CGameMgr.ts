@@ -297,7 +297,7 @@ export class CGameMgr {
     this.mgr_avatar_appearance = new MgrAvatarAppearance();
     this.mgr_avatar_appearance.net = w.sender;
     this.mgr_mall = new MgrMall();
-    this.arena = new MgrArena();
+    this.arena = new MgrArena(w.arena(this));
   }
 }
 
