@@ -1183,7 +1183,48 @@ export namespace ui {
       }
     }
     export class basketballer_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tips01',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          lb_name: 'Label',
+          rlb_level: 'URichLabel',
+          rlb_desc: 'URichLabel',
+          list_lv_desc: 'List',
+          box_footer: 'Box',
+          box_lock: 'Box',
+          rlb_val: 'URichLabel',
+          btn_confirm: 'Button',
+          img_discount: 'Image',
+          box_unlock: 'Box',
+          btn_forget: 'Button',
+          lb_forget: 'Label',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare lb_name: Label;
+      declare rlb_level: URichLabel;
+      declare rlb_desc: URichLabel;
+      declare list_lv_desc: List;
+      declare box_footer: Box;
+      declare box_lock: Box;
+      declare rlb_val: URichLabel;
+      declare btn_confirm: Button;
+      declare img_discount: Image;
+      declare box_unlock: Box;
+      declare btn_forget: Button;
+      declare lb_forget: Label;
       constructor() {
         super();
         buildView(this, basketballer_tips01UI.info);
@@ -4594,16 +4635,23 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/medal_list_bg',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, medal_list_bgUI.info);
       }
     }
     export class medal_list_bg_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_list_bg_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_list_bg_01',
+        kind: 'Dialog',
+        members: { list_medal: 'List' },
+      };
+      declare list_medal: List;
       constructor() {
         super();
         buildView(this, medal_list_bg_01UI.info);
@@ -4617,14 +4665,72 @@ export namespace ui {
       }
     }
     export class medal_tips02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips02',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_cur_lv: 'Box',
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          lb_name: 'Label',
+          lb_level: 'Label',
+          rlb_desc: 'URichLabel',
+          rlb_next: 'URichLabel',
+          lst_mater: 'List',
+          btn_one_is_all: 'Button',
+          btn_confirm: 'Button',
+          img_discount_all: 'Image',
+          img_discount_one: 'Image',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_cur_lv: Box;
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare lb_name: Label;
+      declare lb_level: Label;
+      declare rlb_desc: URichLabel;
+      declare rlb_next: URichLabel;
+      declare lst_mater: List;
+      declare btn_one_is_all: Button;
+      declare btn_confirm: Button;
+      declare img_discount_all: Image;
+      declare img_discount_one: Image;
       constructor() {
         super();
         buildView(this, medal_tips02UI.info);
       }
     }
     export class medal_tips02_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips02_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips02_01',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_cost: 'URichLabel',
+          item_list: 'List',
+          btn_close: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_cost: URichLabel;
+      declare item_list: List;
+      declare btn_close: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, medal_tips02_01UI.info);
@@ -4949,7 +5055,24 @@ export namespace ui {
       }
     }
     export class messagebox_skillresourcesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_skillresources', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_skillresources',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_hint: 'Label',
+          lst: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_hint: Label;
+      declare lst: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_skillresourcesUI.info);
