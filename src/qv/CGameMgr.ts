@@ -227,7 +227,7 @@ export class CGameMgr {
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(this));
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
-    this.mgr_local_challenge = new MgrLocalChallenge();
+    this.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(this));
     this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank(w.leagueRank(this));
     this.mgr_friend_match = new MgrFriendMatch(w.friendMatch(this));
@@ -273,7 +273,7 @@ export class CGameMgr {
     this.mgr_notice = new MgrNotice(w.notice(this));
     this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
-    this.mgr_invite_role = new MgrInviteRole();
+    this.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youth(this));
