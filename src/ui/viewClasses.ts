@@ -927,13 +927,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          box_bid: 'Box',
+          view_bid_panel: 'ui.view.player_bid_panelUI',
+          box_guide_bg: 'Box',
+          lb_total_desc: 'Label',
+          box_btn_list: 'Box',
+          lst_operate: 'List',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
+        lst_operate__render__rlb_desc: ['lst_operate', 'render', 'rlb_desc'],
+        lst_operate__render__btn_operate: ['lst_operate', 'render', 'btn_operate'],
       } as const;
       declare box_player: Box;
+      declare box_bid: Box;
+      declare view_bid_panel: ui.view.player_bid_panelUI;
+      declare box_guide_bg: Box;
+      declare lb_total_desc: Label;
+      declare box_btn_list: Box;
+      declare lst_operate: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04UI.info);
@@ -988,21 +1003,180 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_sellUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sell', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sell',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          rlb_tip1: 'URichLabel',
+          img_line: 'Image',
+          rlb_content: 'URichLabel',
+          btn_set: 'Button',
+          img_tax: 'Image',
+          rlb_content1: 'URichLabel',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare rlb_tip1: URichLabel;
+      declare img_line: Image;
+      declare rlb_content: URichLabel;
+      declare btn_set: Button;
+      declare img_tax: Image;
+      declare rlb_content1: URichLabel;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellUI.info);
       }
     }
     export class basketballer_tap04_sellpriceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sellprice', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sellprice',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_tip: 'URichLabel',
+          box_price: 'Box',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          rlb_content: 'URichLabel',
+          hbox_bygold: 'HBox',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          rlb_auto_bid: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_price__lb_price_desc: ['box_price', 'lb_price_desc'],
+        box_price__lb_price: ['box_price', 'lb_price'],
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        hbox_bygold__lb_bygold: ['hbox_bygold', 'lb_bygold'],
+        hbox_bygold__btn_bygold: ['hbox_bygold', 'btn_bygold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_tip: URichLabel;
+      declare box_price: Box;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare rlb_content: URichLabel;
+      declare hbox_bygold: HBox;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare rlb_auto_bid: URichLabel;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellpriceUI.info);
       }
     }
     export class basketballer_tap04_set_priceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_set_price', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_set_price',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_desc: 'URichLabel',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          lb_confirm: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_desc: URichLabel;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare lb_confirm: Label;
       constructor() {
         super();
         buildView(this, basketballer_tap04_set_priceUI.info);
@@ -2081,9 +2255,10 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_cup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', pan_match: 'UListPanel' },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_cupUI.info);
@@ -2212,7 +2387,42 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap03_moreUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap03_more', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap03_more',
+        kind: 'Dialog',
+        members: {
+          btn_close: 'Button',
+          lb_team_name: 'Label',
+          plst_name: 'UListPanel',
+          pl_score: 'Panel',
+          box_head: 'Box',
+          plst_score: 'UListPanel',
+          img_prev: 'Image',
+          img_next: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__lb_val1: ['box_head', 'lb_val1'],
+        box_head__lb_val2: ['box_head', 'lb_val2'],
+        box_head__lb_val3: ['box_head', 'lb_val3'],
+        box_head__lb_val4: ['box_head', 'lb_val4'],
+        box_head__lb_val5: ['box_head', 'lb_val5'],
+        box_head__lb_val6: ['box_head', 'lb_val6'],
+        box_head__lb_val7: ['box_head', 'lb_val7'],
+        box_head__lb_val8: ['box_head', 'lb_val8'],
+        box_head__lb_val9: ['box_head', 'lb_val9'],
+        box_head__lb_val10: ['box_head', 'lb_val10'],
+        box_head__lb_val11: ['box_head', 'lb_val11'],
+      } as const;
+      declare btn_close: Button;
+      declare lb_team_name: Label;
+      declare plst_name: UListPanel;
+      declare pl_score: Panel;
+      declare box_head: Box;
+      declare plst_score: UListPanel;
+      declare img_prev: Image;
+      declare img_next: Image;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap03_moreUI.info);

@@ -39,6 +39,8 @@ import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
+import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
 import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
 import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
@@ -67,6 +69,10 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { marketBidContext } from '../market/MarketBidGame';
+import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
+import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -159,7 +165,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
   ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
@@ -178,13 +184,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchEventCenter', null],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', null],
-  ['UIEventLeaguePlayerRankMore', null],
+  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', null],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
-  ['UIMatchEventCupMain', null],
+  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
   ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game))],
   ['UIFinanceCommericalDetail', null],
@@ -210,15 +216,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
-  ['UITeamPlayerSellPrice', null],
+  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', null],
   ['UIMarketRookieCampOneFire', null],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
-  ['UITeamPlayersSellTips', null],
-  ['UITeamPlayersSetPrice', null],
+  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
   ['UITeamPlayerChangeNum', null],
