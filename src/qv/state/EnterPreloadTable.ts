@@ -48,6 +48,9 @@ import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITr
 import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
+import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
+import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
@@ -134,7 +137,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
-  ['UICycleTrainingPop', null],
+  ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
@@ -164,7 +167,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-  ['UITrainingSelectPlayer', null],
+  ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', null],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', null],
@@ -222,7 +225,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRename', (game) => new UIRename(renameGameOf(game))],
   ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
   ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
-  ['UIPlayerInjureTip', null],
+  ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
   [
