@@ -28,7 +28,9 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   t.after(() => services.close());
   const boot = await bootNode(services);
   t.after(() => boot.close());
-  const commands = () => services.game.requests.map((r) => r.envelopeCommand);
+  // the arena refreshes its standing on its own 1-second loop, apart from this road
+  const commands = () =>
+    services.game.requests.map((r) => r.envelopeCommand).filter((c) => c !== EnumCommandId.LeaderboardOpen);
 
   // the tables of Enter are held back, so the game stays in Enter as long as the test likes
   await boot.until(() => boot.states().includes(EGameState.Login), 'Login');

@@ -288,7 +288,7 @@ export class CGameMgr {
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();
     this.mgr_mall = new MgrMall();
-    this.arena = new MgrArena();
+    this.arena = new MgrArena(w.arena(this));
   }
 }
 

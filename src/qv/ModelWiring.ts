@@ -35,6 +35,8 @@ import { BSolarEngine } from './BSolarEngine';
 import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
+import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
+import { MATCH_NAME } from './match/UIMatch';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
@@ -1491,6 +1493,51 @@ export class ModelWiring {
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
+      Text: TR,
+      log: (text) => console.error(text),
+    };
+  }
+
+  arena(mgr: CGameMgr): ArenaContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: {
+        Send: (id, ...values) => host.message.Send(id, ...values),
+        On: (id, caller, fn) => host.message.On(id, caller, fn),
+        Off: (id, caller, fn) => host.message.Off(id, caller, fn),
+      },
+      timer: {
+        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
+        Clear: (caller, handler) => host.timer.Clear(caller, handler),
+      },
+      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
+      get storage() {
+        return host.storage_proxy;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      isYouth: () => mgr.mgr_youth.is_youth,
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      CreateTemplateRoster: (template, name) => mgr.mgr_player_rosters.CreateTemplateRoster(template, name),
+      get startBattle() {
+        return mgr.mgr_start_battle;
+      },
+      isViewerOpen: () => host.ui_array.HasUi(MATCH_NAME),
+      Toast: (text) => host.Toast(text),
+      MessageBoxAward: (award, isGold) => host.MessageBoxAward(award, isGold),
+      resultPollLimit: ARENA_RESULT_POLL_LIMIT,
       Text: TR,
       log: (text) => console.error(text),
     };

@@ -73,6 +73,11 @@ import { contactResponders, defaultContacts, loginContacts, type StandinContacts
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { simulationResponders } from '../simulationServer';
+import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
+import { defaultArena } from './arena';
+import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
+import { DEFAULT_MATCH_FILE_VERSION } from './matches';
+import { videoMatchResult } from '../matchServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -523,6 +528,19 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
   };
 }
 
+/** The default club's arena at `now`, paying into the given wallet. */
+export function defaultArenaState(
+  now: () => number = () => DEFAULT_NOW,
+  wallet: StandinArena['wallet'] = {
+    money: DEFAULT_CLUB.gold,
+    diamond: DEFAULT_CLUB.diamond,
+    skillMoney: DEFAULT_CLUB.skillMoney,
+  },
+  at = now(),
+): StandinArena {
+  return defaultArena(DEFAULT_OWN_CLUB, DEFAULT_OPPONENTS, now, wallet, at);
+}
+
 /** A complete log-in reply of the default club. */
 /** The contact book's club for the default club. */
 const CONTACT_OWN = { ...DEFAULT_OWN_CLUB, country: 22, leagueLevel: 1 };
@@ -535,7 +553,11 @@ function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts): void
   r.MessageArray = part.messages;
 }
 
-export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
+export function defaultLoginReply(
+  now = DEFAULT_NOW,
+  chapters = defaultChapters(now),
+  arena = defaultArenaState(() => now),
+): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
   r.State.Code = 1;
@@ -603,6 +625,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
   r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
+  arenaInfo(arena, r.LeaderboardInfo);
   return r;
 }
 
@@ -1113,6 +1136,52 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   };
   for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
+  // arena: the ladder, chances and chests start again with each log-in; the wallet is the notices'
+  const arenaWallet = {
+    get money() {
+      return wallet.gold;
+    },
+    set money(value: number) {
+      wallet.gold = value;
+    },
+    get diamond() {
+      return wallet.diamond;
+    },
+    set diamond(value: number) {
+      wallet.diamond = value;
+    },
+    get skillMoney() {
+      return wallet.skillMoney;
+    },
+    set skillMoney(value: number) {
+      wallet.skillMoney = value;
+    },
+  };
+  const arenaOf = (at: number) => {
+    const state = defaultArenaState(now, arenaWallet, at);
+    // a challenge replays the fixture file and has a box score, the challenger away
+    state.onChallenge = (match) => {
+      const target = state.clubs.find((c) => c.id === match.target)!;
+      const won = match.answers.at(-1) === 1;
+      const [high, low] = match.scores;
+      matches.videos.set(match.matchId, {
+        path: FIXTURE_MATCH_PATH,
+        version: DEFAULT_MATCH_FILE_VERSION,
+        startTime: now(),
+        matchId: FIXTURE_MATCH_ID,
+      });
+      const result = videoMatchResult({
+        matchId: match.matchId,
+        beginTime: now(),
+        home: { id: target.id, name: target.name, score: won ? low : high },
+        away: { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, score: won ? high : low },
+      });
+      matches.boxScores.set(match.matchId, { club: [result] });
+    };
+    return state;
+  };
+  let arena = arenaOf(loggedInAt);
+  for (const [command, responder] of arenaResponders(() => arena)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
@@ -1139,12 +1208,13 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
     finance = defaultFinance(now, () => profile, loggedInAt);
+    arena = arenaOf(loggedInAt);
     if (youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(loggedInAt, chapters);
       fillLoginContacts(youthLogin, contacts);
       return youthLogin;
     }
-    const login = defaultLoginReply(loggedInAt, chapters);
+    const login = defaultLoginReply(loggedInAt, chapters, arena);
     fillLoginContacts(login, contacts);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = mails.mails.map(wireMail);
