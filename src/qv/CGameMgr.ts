@@ -265,7 +265,7 @@ export class CGameMgr {
     this.mgr_notice = new MgrNotice(w.notice(this));
     this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
-    this.mgr_invite_role = new MgrInviteRole();
+    this.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youth(this));

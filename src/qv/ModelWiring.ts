@@ -52,6 +52,7 @@ import type { RankContext } from './data/MgrRank';
 import type { UnionContext } from './data/MgrUnion';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
+import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
@@ -476,6 +477,17 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,
+    };
+  }
+
+  get inviteRole(): InviteRoleContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      Toast: (text) => host.Toast(text),
     };
   }
 

@@ -1026,7 +1026,48 @@ export namespace ui {
       }
     }
     export class basketballer_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tips01',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          lb_name: 'Label',
+          rlb_level: 'URichLabel',
+          rlb_desc: 'URichLabel',
+          list_lv_desc: 'List',
+          box_footer: 'Box',
+          box_lock: 'Box',
+          rlb_val: 'URichLabel',
+          btn_confirm: 'Button',
+          img_discount: 'Image',
+          box_unlock: 'Box',
+          btn_forget: 'Button',
+          lb_forget: 'Label',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare lb_name: Label;
+      declare rlb_level: URichLabel;
+      declare rlb_desc: URichLabel;
+      declare list_lv_desc: List;
+      declare box_footer: Box;
+      declare box_lock: Box;
+      declare rlb_val: URichLabel;
+      declare btn_confirm: Button;
+      declare img_discount: Image;
+      declare box_unlock: Box;
+      declare btn_forget: Button;
+      declare lb_forget: Label;
       constructor() {
         super();
         buildView(this, basketballer_tips01UI.info);
@@ -1431,44 +1472,268 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/friend',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          img_dot0: 'Image',
+          img_dot1: 'Image',
+          img_dot2: 'Image',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare img_dot0: Image;
+      declare img_dot1: Image;
+      declare img_dot2: Image;
       constructor() {
         super();
         buildView(this, friendUI.info);
       }
     }
     export class friend_addUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_add', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_add',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          txt_search: 'TextInput',
+          btn_search: 'Button',
+          lb_cd: 'Label',
+          lb_head_name: 'Label',
+          lb_head_level: 'Label',
+          lb_head_power: 'Label',
+          lb_head_op: 'Label',
+          lst_result: 'UListPanel',
+          lb_empty: 'Label',
+          lb_tips: 'Label',
+          box_page: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_result__render__img_row: ['lst_result', 'render', 'img_row'],
+        lst_result__render__spt_head: ['lst_result', 'render', 'spt_head'],
+        lst_result__render__btn_head: ['lst_result', 'render', 'btn_head'],
+        lst_result__render__rlb_name: ['lst_result', 'render', 'rlb_name'],
+        lst_result__render__lb_level: ['lst_result', 'render', 'lb_level'],
+        lst_result__render__lb_power: ['lst_result', 'render', 'lb_power'],
+        lst_result__render__btn_add: ['lst_result', 'render', 'btn_add'],
+        box_page__btn_up: ['box_page', 'btn_up'],
+        box_page__lb_page: ['box_page', 'lb_page'],
+        box_page__btn_down: ['box_page', 'btn_down'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare txt_search: TextInput;
+      declare btn_search: Button;
+      declare lb_cd: Label;
+      declare lb_head_name: Label;
+      declare lb_head_level: Label;
+      declare lb_head_power: Label;
+      declare lb_head_op: Label;
+      declare lst_result: UListPanel;
+      declare lb_empty: Label;
+      declare lb_tips: Label;
+      declare box_page: Box;
       constructor() {
         super();
         buildView(this, friend_addUI.info);
       }
     }
     export class friend_blacklistUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_blacklist', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_blacklist',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_desc: 'Label',
+          lb_count: 'Label',
+          lst_black: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_black__render__img_row: ['lst_black', 'render', 'img_row'],
+        lst_black__render__spt_head: ['lst_black', 'render', 'spt_head'],
+        lst_black__render__btn_head: ['lst_black', 'render', 'btn_head'],
+        lst_black__render__rlb_name: ['lst_black', 'render', 'rlb_name'],
+        lst_black__render__btn_remove: ['lst_black', 'render', 'btn_remove'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_desc: Label;
+      declare lb_count: Label;
+      declare lst_black: UListPanel;
       constructor() {
         super();
         buildView(this, friend_blacklistUI.info);
       }
     }
     export class friend_chatUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_chat', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_chat',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_contact: 'Box',
+          btn_add_friend: 'Button',
+          btn_add_blacklist: 'Button',
+          box_mentor: 'Box',
+          plst_chat: 'Panel',
+          box_new: 'Box',
+          img_bar: 'Image',
+          txt_input: 'TextInput',
+          lb_word_count: 'Label',
+          btn_send: 'Button',
+          box_copy_bg: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_contact__img_contact_bg: ['box_contact', 'img_contact_bg'],
+        box_contact__spt_head: ['box_contact', 'spt_head'],
+        box_contact__btn_head: ['box_contact', 'btn_head'],
+        box_contact__rlb_name: ['box_contact', 'rlb_name'],
+        box_mentor__box_qq_weixin: ['box_mentor', 'box_qq_weixin'],
+        box_mentor__box_qq_weixin__box_qq: ['box_mentor', 'box_qq_weixin', 'box_qq'],
+        box_mentor__box_qq_weixin__box_qq__lb_qq: ['box_mentor', 'box_qq_weixin', 'box_qq', 'lb_qq'],
+        box_mentor__box_qq_weixin__box_qq__btn_qq: ['box_mentor', 'box_qq_weixin', 'box_qq', 'btn_qq'],
+        box_mentor__box_qq_weixin__box_wechat: ['box_mentor', 'box_qq_weixin', 'box_wechat'],
+        box_mentor__box_qq_weixin__box_wechat__lb_wechat: [
+          'box_mentor',
+          'box_qq_weixin',
+          'box_wechat',
+          'lb_wechat',
+        ],
+        box_mentor__box_qq_weixin__box_wechat__btn_wechat: [
+          'box_mentor',
+          'box_qq_weixin',
+          'box_wechat',
+          'btn_wechat',
+        ],
+        box_mentor__rlb_tips1: ['box_mentor', 'rlb_tips1'],
+        box_mentor__rlb_tips2: ['box_mentor', 'rlb_tips2'],
+        box_new__img_new: ['box_new', 'img_new'],
+        box_new__lb_new: ['box_new', 'lb_new'],
+        box_copy_bg__img_dim: ['box_copy_bg', 'img_dim'],
+        box_copy_bg__img_copy: ['box_copy_bg', 'img_copy'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_contact: Box;
+      declare btn_add_friend: Button;
+      declare btn_add_blacklist: Button;
+      declare box_mentor: Box;
+      declare plst_chat: Panel;
+      declare box_new: Box;
+      declare img_bar: Image;
+      declare txt_input: TextInput;
+      declare lb_word_count: Label;
+      declare btn_send: Button;
+      declare box_copy_bg: Box;
       constructor() {
         super();
         buildView(this, friend_chatUI.info);
       }
     }
     export class friend_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_tap01',
+        kind: 'Dialog',
+        members: {
+          box_my: 'Box',
+          box_recent: 'Box',
+          lst_contact: 'UListPanel',
+          lb_desc: 'Label',
+          img_bar: 'Image',
+          txt_search: 'TextInput',
+          btn_search: 'Button',
+          lb_cd: 'Label',
+          btn_blacklist: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_my__img_head: ['box_my', 'img_head'],
+        box_my__lb_title: ['box_my', 'lb_title'],
+        box_my__lb_count: ['box_my', 'lb_count'],
+        box_my__img_arrow: ['box_my', 'img_arrow'],
+        box_recent__img_head: ['box_recent', 'img_head'],
+        box_recent__lb_title: ['box_recent', 'lb_title'],
+        box_recent__lb_count: ['box_recent', 'lb_count'],
+        box_recent__img_arrow: ['box_recent', 'img_arrow'],
+        lst_contact__render__img_row: ['lst_contact', 'render', 'img_row'],
+        lst_contact__render__spt_head: ['lst_contact', 'render', 'spt_head'],
+        lst_contact__render__btn_head: ['lst_contact', 'render', 'btn_head'],
+        lst_contact__render__rlb_name: ['lst_contact', 'render', 'rlb_name'],
+        lst_contact__render__img_league: ['lst_contact', 'render', 'img_league'],
+        lst_contact__render__lb_league: ['lst_contact', 'render', 'lb_league'],
+        lst_contact__render__btn_schedule: ['lst_contact', 'render', 'btn_schedule'],
+        lst_contact__render__btn: ['lst_contact', 'render', 'btn'],
+        lst_contact__render__btn__spt_corner: ['lst_contact', 'render', 'btn', 'spt_corner'],
+      } as const;
+      declare box_my: Box;
+      declare box_recent: Box;
+      declare lst_contact: UListPanel;
+      declare lb_desc: Label;
+      declare img_bar: Image;
+      declare txt_search: TextInput;
+      declare btn_search: Button;
+      declare lb_cd: Label;
+      declare btn_blacklist: Button;
       constructor() {
         super();
         buildView(this, friend_tap01UI.info);
       }
     }
     export class friend_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_tap02',
+        kind: 'Dialog',
+        members: {
+          box_code: 'Box',
+          box_inviter: 'Box',
+          box_list: 'Box',
+          item_inviter: 'ui.view.friend_itemUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_code__img_code_bg: ['box_code', 'img_code_bg'],
+        box_code__lb_code_title: ['box_code', 'lb_code_title'],
+        box_code__lb_code: ['box_code', 'lb_code'],
+        box_code__btn_copy: ['box_code', 'btn_copy'],
+        box_code__rlb_code_desc: ['box_code', 'rlb_code_desc'],
+        box_inviter__lb_inviter_title: ['box_inviter', 'lb_inviter_title'],
+        box_inviter__image_tips1: ['box_inviter', 'image_tips1'],
+        box_list__lb_list_title: ['box_list', 'lb_list_title'],
+        box_list__image_tips: ['box_list', 'image_tips'],
+        box_list__lb_reward: ['box_list', 'lb_reward'],
+        box_list__pan_invite: ['box_list', 'pan_invite'],
+      } as const;
+      declare box_code: Box;
+      declare box_inviter: Box;
+      declare box_list: Box;
+      declare item_inviter: ui.view.friend_itemUI;
       constructor() {
         super();
         buildView(this, friend_tap02UI.info);
@@ -4437,16 +4702,23 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/medal_list_bg',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_fun: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, medal_list_bgUI.info);
       }
     }
     export class medal_list_bg_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_list_bg_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_list_bg_01',
+        kind: 'Dialog',
+        members: { list_medal: 'List' },
+      };
+      declare list_medal: List;
       constructor() {
         super();
         buildView(this, medal_list_bg_01UI.info);
@@ -4460,14 +4732,72 @@ export namespace ui {
       }
     }
     export class medal_tips02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips02',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_cur_lv: 'Box',
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          lb_name: 'Label',
+          lb_level: 'Label',
+          rlb_desc: 'URichLabel',
+          rlb_next: 'URichLabel',
+          lst_mater: 'List',
+          btn_one_is_all: 'Button',
+          btn_confirm: 'Button',
+          img_discount_all: 'Image',
+          img_discount_one: 'Image',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_cur_lv: Box;
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare lb_name: Label;
+      declare lb_level: Label;
+      declare rlb_desc: URichLabel;
+      declare rlb_next: URichLabel;
+      declare lst_mater: List;
+      declare btn_one_is_all: Button;
+      declare btn_confirm: Button;
+      declare img_discount_all: Image;
+      declare img_discount_one: Image;
       constructor() {
         super();
         buildView(this, medal_tips02UI.info);
       }
     }
     export class medal_tips02_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips02_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips02_01',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_cost: 'URichLabel',
+          item_list: 'List',
+          btn_close: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_cost: URichLabel;
+      declare item_list: List;
+      declare btn_close: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, medal_tips02_01UI.info);
@@ -4792,7 +5122,24 @@ export namespace ui {
       }
     }
     export class messagebox_skillresourcesUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_skillresources', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_skillresources',
+        kind: 'Dialog',
+        members: {
+          mask_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_hint: 'Label',
+          lst: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      declare mask_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_hint: Label;
+      declare lst: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_skillresourcesUI.info);
@@ -6774,7 +7121,31 @@ export namespace ui {
       }
     }
     export class chat_player_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/chat_player_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/chat_player_item',
+        kind: 'View',
+        members: {
+          img_card: 'Image',
+          lb_name: 'Label',
+          lb_age: 'Label',
+          lb_adv1: 'Label',
+          lst_star: 'List',
+          sp_gold: 'Image',
+          lb_gold: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare img_card: Image;
+      declare lb_name: Label;
+      declare lb_age: Label;
+      declare lb_adv1: Label;
+      declare lst_star: List;
+      declare sp_gold: Image;
+      declare lb_gold: Label;
       constructor() {
         super();
         buildView(this, chat_player_itemUI.info);
@@ -6795,14 +7166,62 @@ export namespace ui {
       }
     }
     export class firend_chat_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/firend_chat_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/firend_chat_item',
+        kind: 'View',
+        members: {
+          rlb_name: 'URichLabel',
+          lb_time: 'Label',
+          img_top_self: 'Image',
+          box_bg: 'Image',
+          img_self: 'Image',
+          rlb_content: 'URichLabel',
+          view_player: 'ui.view.chat_player_itemUI',
+        },
+      };
+      declare rlb_name: URichLabel;
+      declare lb_time: Label;
+      declare img_top_self: Image;
+      declare box_bg: Image;
+      declare img_self: Image;
+      declare rlb_content: URichLabel;
+      declare view_player: ui.view.chat_player_itemUI;
       constructor() {
         super();
         buildView(this, firend_chat_itemUI.info);
       }
     }
     export class friend_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/friend_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/friend_item',
+        kind: 'View',
+        members: {
+          image_bg: 'Image',
+          box_head: 'Box',
+          img_league: 'Image',
+          lb_league_level: 'Label',
+          rlb_name: 'URichLabel',
+          lb_diamond: 'Label',
+          btn_chat: 'Button',
+          btn_friend: 'Button',
+          btn_del_friend: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__spt_head: ['box_head', 'spt_head'],
+      } as const;
+      declare image_bg: Image;
+      declare box_head: Box;
+      declare img_league: Image;
+      declare lb_league_level: Label;
+      declare rlb_name: URichLabel;
+      declare lb_diamond: Label;
+      declare btn_chat: Button;
+      declare btn_friend: Button;
+      declare btn_del_friend: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, friend_itemUI.info);

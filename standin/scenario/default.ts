@@ -70,6 +70,7 @@ import {
 } from '../trainingServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
+import { defaultInvites, inviteResponders } from '../inviteServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { simulationResponders } from '../simulationServer';
@@ -613,6 +614,8 @@ export function defaultLoginReply(
     r,
     defaultContacts(CONTACT_OWN, () => now),
   );
+  // a club joined with the own code since the list was last viewed
+  r.IsNewInvite = 1;
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
@@ -1063,6 +1066,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // the contact book and chat start again with each log-in; its club records answer 163
   let contacts = defaultContacts(CONTACT_OWN, now);
   for (const [command, responder] of contactResponders(() => contacts)) respond(command, responder);
+  // the clubs invited with the default club's code start again with each log-in
+  let invites = defaultInvites(loggedInAt);
+  for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -1204,6 +1210,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
+    invites = defaultInvites(loggedInAt);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });

@@ -30,6 +30,8 @@ export enum EQuest {
   RenameArena = 17,
   AddFriend = 20,
   SendMessage = 21,
+  /** The medal catalogue opened. */
+  CheckBadge = 22,
   SetPlayTime = 19,
   ComparePow = 25,
   OpenSelfOverview = 1001,

@@ -33,8 +33,21 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { makeFriendWindow } from '../friend/UIFriend';
+import { makeFriendChat } from '../friend/UIFriendChat';
+import { makeFriendAdd } from '../friend/UIFriendAdd';
+import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { medalScreensGameOf } from '../team_players/MedalScreensGame';
+import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
+import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
+import {
+  UITeamPlayerExpBaseMedalCost,
+  UITeamPlayerExpMedalCost,
+} from '../team_players/UITeamPlayerExpMedalCost';
+import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
+import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
 import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
 import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
 import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
@@ -150,14 +163,14 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game)],
-  ['UITeamPlayerMedalList', null],
-  ['UITeamPlayerMedalDetails', null],
-  ['UITeamPlayerExpMedalCost', null],
-  ['UITeamPlayerExpBaseMedalCost', null],
-  ['UIMedalCostTips', null],
+  ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
+  ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
+  ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
+  ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
+  ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
   ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
   ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
-  ['UIResourceNotEnough', null],
+  ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
   ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
@@ -254,10 +267,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
   ['UIChangeJerseyLogo', null],
-  ['UIFriend', null],
-  ['UIFriendAdd', null],
-  ['UIFriendBlackList', null],
-  ['UIFriendChat', null],
+  ['UIFriend', makeFriendWindow],
+  ['UIFriendAdd', makeFriendAdd],
+  ['UIFriendBlackList', makeFriendBlackList],
+  ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
   ['UIGuideHole', null],
