@@ -224,7 +224,7 @@ export class CGameMgr {
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(this));
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
-    this.mgr_local_challenge = new MgrLocalChallenge();
+    this.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(this));
     this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank(w.leagueRank(this));
     this.mgr_friend_match = new MgrFriendMatch(w.friendMatch(this));

@@ -2098,9 +2098,10 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_cup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', pan_match: 'UListPanel' },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_cupUI.info);
@@ -2229,7 +2230,42 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap03_moreUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap03_more', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap03_more',
+        kind: 'Dialog',
+        members: {
+          btn_close: 'Button',
+          lb_team_name: 'Label',
+          plst_name: 'UListPanel',
+          pl_score: 'Panel',
+          box_head: 'Box',
+          plst_score: 'UListPanel',
+          img_prev: 'Image',
+          img_next: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__lb_val1: ['box_head', 'lb_val1'],
+        box_head__lb_val2: ['box_head', 'lb_val2'],
+        box_head__lb_val3: ['box_head', 'lb_val3'],
+        box_head__lb_val4: ['box_head', 'lb_val4'],
+        box_head__lb_val5: ['box_head', 'lb_val5'],
+        box_head__lb_val6: ['box_head', 'lb_val6'],
+        box_head__lb_val7: ['box_head', 'lb_val7'],
+        box_head__lb_val8: ['box_head', 'lb_val8'],
+        box_head__lb_val9: ['box_head', 'lb_val9'],
+        box_head__lb_val10: ['box_head', 'lb_val10'],
+        box_head__lb_val11: ['box_head', 'lb_val11'],
+      } as const;
+      declare btn_close: Button;
+      declare lb_team_name: Label;
+      declare plst_name: UListPanel;
+      declare pl_score: Panel;
+      declare box_head: Box;
+      declare plst_score: UListPanel;
+      declare img_prev: Image;
+      declare img_next: Image;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap03_moreUI.info);
