@@ -535,9 +535,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/arena',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_group: 'Label',
+          lb_chance_title: 'Label',
+          lb_chance: 'Label',
+          btn_buy: 'Button',
+          tab_fun: 'UTab',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_group: Label;
+      declare lb_chance_title: Label;
+      declare lb_chance: Label;
+      declare btn_buy: Button;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, arenaUI.info);
@@ -565,7 +584,64 @@ export namespace ui {
       }
     }
     export class arena_challenge_targetsUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_targets', kind: 'Scene' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_targets',
+        kind: 'Scene',
+        members: { spt_mask: 'Sprite', box_panel: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_panel__img_panel: ['box_panel', 'img_panel'],
+        box_panel__lb_title: ['box_panel', 'lb_title'],
+        box_panel__img_close: ['box_panel', 'img_close'],
+        box_panel__box_row1: ['box_panel', 'box_row1'],
+        box_panel__box_row2: ['box_panel', 'box_row2'],
+        box_panel__btn_roster: ['box_panel', 'btn_roster'],
+        box_panel__box_row1__item0: ['box_panel', 'box_row1', 'item0'],
+        box_panel__box_row1__item0__img_item: ['box_panel', 'box_row1', 'item0', 'img_item'],
+        box_panel__box_row1__item0__sp_logo: ['box_panel', 'box_row1', 'item0', 'sp_logo'],
+        box_panel__box_row1__item0__lb_name: ['box_panel', 'box_row1', 'item0', 'lb_name'],
+        box_panel__box_row1__item0__lb_rank: ['box_panel', 'box_row1', 'item0', 'lb_rank'],
+        box_panel__box_row1__item0__lb_power: ['box_panel', 'box_row1', 'item0', 'lb_power'],
+        box_panel__box_row1__item0__btn_act: ['box_panel', 'box_row1', 'item0', 'btn_act'],
+        box_panel__box_row1__item1: ['box_panel', 'box_row1', 'item1'],
+        box_panel__box_row1__item1__img_item: ['box_panel', 'box_row1', 'item1', 'img_item'],
+        box_panel__box_row1__item1__sp_logo: ['box_panel', 'box_row1', 'item1', 'sp_logo'],
+        box_panel__box_row1__item1__lb_name: ['box_panel', 'box_row1', 'item1', 'lb_name'],
+        box_panel__box_row1__item1__lb_rank: ['box_panel', 'box_row1', 'item1', 'lb_rank'],
+        box_panel__box_row1__item1__lb_power: ['box_panel', 'box_row1', 'item1', 'lb_power'],
+        box_panel__box_row1__item1__btn_act: ['box_panel', 'box_row1', 'item1', 'btn_act'],
+        box_panel__box_row1__item2: ['box_panel', 'box_row1', 'item2'],
+        box_panel__box_row1__item2__img_item: ['box_panel', 'box_row1', 'item2', 'img_item'],
+        box_panel__box_row1__item2__sp_logo: ['box_panel', 'box_row1', 'item2', 'sp_logo'],
+        box_panel__box_row1__item2__lb_name: ['box_panel', 'box_row1', 'item2', 'lb_name'],
+        box_panel__box_row1__item2__lb_rank: ['box_panel', 'box_row1', 'item2', 'lb_rank'],
+        box_panel__box_row1__item2__lb_power: ['box_panel', 'box_row1', 'item2', 'lb_power'],
+        box_panel__box_row1__item2__btn_act: ['box_panel', 'box_row1', 'item2', 'btn_act'],
+        box_panel__box_row2__item0: ['box_panel', 'box_row2', 'item0'],
+        box_panel__box_row2__item0__img_item: ['box_panel', 'box_row2', 'item0', 'img_item'],
+        box_panel__box_row2__item0__sp_logo: ['box_panel', 'box_row2', 'item0', 'sp_logo'],
+        box_panel__box_row2__item0__lb_name: ['box_panel', 'box_row2', 'item0', 'lb_name'],
+        box_panel__box_row2__item0__lb_rank: ['box_panel', 'box_row2', 'item0', 'lb_rank'],
+        box_panel__box_row2__item0__lb_power: ['box_panel', 'box_row2', 'item0', 'lb_power'],
+        box_panel__box_row2__item0__btn_act: ['box_panel', 'box_row2', 'item0', 'btn_act'],
+        box_panel__box_row2__item1: ['box_panel', 'box_row2', 'item1'],
+        box_panel__box_row2__item1__img_item: ['box_panel', 'box_row2', 'item1', 'img_item'],
+        box_panel__box_row2__item1__sp_logo: ['box_panel', 'box_row2', 'item1', 'sp_logo'],
+        box_panel__box_row2__item1__lb_name: ['box_panel', 'box_row2', 'item1', 'lb_name'],
+        box_panel__box_row2__item1__lb_rank: ['box_panel', 'box_row2', 'item1', 'lb_rank'],
+        box_panel__box_row2__item1__lb_power: ['box_panel', 'box_row2', 'item1', 'lb_power'],
+        box_panel__box_row2__item1__btn_act: ['box_panel', 'box_row2', 'item1', 'btn_act'],
+        box_panel__box_row2__item2: ['box_panel', 'box_row2', 'item2'],
+        box_panel__box_row2__item2__img_item: ['box_panel', 'box_row2', 'item2', 'img_item'],
+        box_panel__box_row2__item2__sp_logo: ['box_panel', 'box_row2', 'item2', 'sp_logo'],
+        box_panel__box_row2__item2__lb_name: ['box_panel', 'box_row2', 'item2', 'lb_name'],
+        box_panel__box_row2__item2__lb_rank: ['box_panel', 'box_row2', 'item2', 'lb_rank'],
+        box_panel__box_row2__item2__lb_power: ['box_panel', 'box_row2', 'item2', 'lb_power'],
+        box_panel__box_row2__item2__btn_act: ['box_panel', 'box_row2', 'item2', 'btn_act'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare box_panel: Box;
       constructor() {
         super();
         buildView(this, arena_challenge_targetsUI.info);
@@ -579,14 +655,116 @@ export namespace ui {
       }
     }
     export class arena_ranksUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_ranks', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_ranks',
+        kind: 'Dialog',
+        members: {
+          lb_countdown: 'Label',
+          box_p1: 'Box',
+          box_p2: 'Box',
+          box_p3: 'Box',
+          lb_head_rank: 'Label',
+          lb_head_club: 'Label',
+          lb_head_power: 'Label',
+          lst_rank: 'UListPanel',
+          box_mine: 'Box',
+          img_bar_bg: 'Image',
+          img_bar: 'Image',
+          box_chest1: 'Box',
+          box_chest2: 'Box',
+          box_chest3: 'Box',
+          btn_challenge: 'Button',
+          box_preview: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__img_row: ['lst_rank', 'render', 'img_row'],
+        lst_rank__render__box_badge: ['lst_rank', 'render', 'box_badge'],
+        lst_rank__render__box_badge__img_badge: ['lst_rank', 'render', 'box_badge', 'img_badge'],
+        lst_rank__render__box_badge__lb_rank: ['lst_rank', 'render', 'box_badge', 'lb_rank'],
+        lst_rank__render__sp_logo: ['lst_rank', 'render', 'sp_logo'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_power: ['lst_rank', 'render', 'lb_power'],
+        box_mine__img_row: ['box_mine', 'img_row'],
+        box_mine__box_badge: ['box_mine', 'box_badge'],
+        box_mine__box_badge__img_badge: ['box_mine', 'box_badge', 'img_badge'],
+        box_mine__box_badge__lb_rank: ['box_mine', 'box_badge', 'lb_rank'],
+        box_mine__sp_logo: ['box_mine', 'sp_logo'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_power: ['box_mine', 'lb_power'],
+        box_p1__sp_logo: ['box_p1', 'sp_logo'],
+        box_p1__lb_name: ['box_p1', 'lb_name'],
+        box_p1__img_base: ['box_p1', 'img_base'],
+        box_p1__lb_place: ['box_p1', 'lb_place'],
+        box_p2__sp_logo: ['box_p2', 'sp_logo'],
+        box_p2__lb_name: ['box_p2', 'lb_name'],
+        box_p2__img_base: ['box_p2', 'img_base'],
+        box_p2__lb_place: ['box_p2', 'lb_place'],
+        box_p3__sp_logo: ['box_p3', 'sp_logo'],
+        box_p3__lb_name: ['box_p3', 'lb_name'],
+        box_p3__img_base: ['box_p3', 'img_base'],
+        box_p3__lb_place: ['box_p3', 'lb_place'],
+        box_chest1__img_chest: ['box_chest1', 'img_chest'],
+        box_chest1__lb_count: ['box_chest1', 'lb_count'],
+        box_chest2__img_chest: ['box_chest2', 'img_chest'],
+        box_chest2__lb_count: ['box_chest2', 'lb_count'],
+        box_chest3__img_chest: ['box_chest3', 'img_chest'],
+        box_chest3__lb_count: ['box_chest3', 'lb_count'],
+        box_preview__mask: ['box_preview', 'mask'],
+        box_preview__box_bubble: ['box_preview', 'box_bubble'],
+        box_preview__box_bubble__img_bubble: ['box_preview', 'box_bubble', 'img_bubble'],
+        box_preview__box_bubble__lb_title: ['box_preview', 'box_bubble', 'lb_title'],
+        box_preview__box_bubble__img_icon: ['box_preview', 'box_bubble', 'img_icon'],
+        box_preview__box_bubble__lb_num: ['box_preview', 'box_bubble', 'lb_num'],
+      } as const;
+      declare lb_countdown: Label;
+      declare box_p1: Box;
+      declare box_p2: Box;
+      declare box_p3: Box;
+      declare lb_head_rank: Label;
+      declare lb_head_club: Label;
+      declare lb_head_power: Label;
+      declare lst_rank: UListPanel;
+      declare box_mine: Box;
+      declare img_bar_bg: Image;
+      declare img_bar: Image;
+      declare box_chest1: Box;
+      declare box_chest2: Box;
+      declare box_chest3: Box;
+      declare btn_challenge: Button;
+      declare box_preview: Box;
       constructor() {
         super();
         buildView(this, arena_ranksUI.info);
       }
     }
     export class arena_recordsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_records', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_records',
+        kind: 'Dialog',
+        members: {
+          lb_head_club: 'Label',
+          lb_head_side: 'Label',
+          lb_head_score: 'Label',
+          lst_log: 'UListPanel',
+          lb_empty: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_log__render__img_row: ['lst_log', 'render', 'img_row'],
+        lst_log__render__sp_logo: ['lst_log', 'render', 'sp_logo'],
+        lst_log__render__lb_name: ['lst_log', 'render', 'lb_name'],
+        lst_log__render__lb_side: ['lst_log', 'render', 'lb_side'],
+        lst_log__render__btn_score: ['lst_log', 'render', 'btn_score'],
+        lst_log__render__img_result: ['lst_log', 'render', 'img_result'],
+      } as const;
+      declare lb_head_club: Label;
+      declare lb_head_side: Label;
+      declare lb_head_score: Label;
+      declare lst_log: UListPanel;
+      declare lb_empty: Label;
       constructor() {
         super();
         buildView(this, arena_recordsUI.info);
@@ -944,13 +1122,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          box_bid: 'Box',
+          view_bid_panel: 'ui.view.player_bid_panelUI',
+          box_guide_bg: 'Box',
+          lb_total_desc: 'Label',
+          box_btn_list: 'Box',
+          lst_operate: 'List',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
+        lst_operate__render__rlb_desc: ['lst_operate', 'render', 'rlb_desc'],
+        lst_operate__render__btn_operate: ['lst_operate', 'render', 'btn_operate'],
       } as const;
       declare box_player: Box;
+      declare box_bid: Box;
+      declare view_bid_panel: ui.view.player_bid_panelUI;
+      declare box_guide_bg: Box;
+      declare lb_total_desc: Label;
+      declare box_btn_list: Box;
+      declare lst_operate: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04UI.info);
@@ -1005,21 +1198,180 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_sellUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sell', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sell',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          rlb_tip1: 'URichLabel',
+          img_line: 'Image',
+          rlb_content: 'URichLabel',
+          btn_set: 'Button',
+          img_tax: 'Image',
+          rlb_content1: 'URichLabel',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare rlb_tip1: URichLabel;
+      declare img_line: Image;
+      declare rlb_content: URichLabel;
+      declare btn_set: Button;
+      declare img_tax: Image;
+      declare rlb_content1: URichLabel;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellUI.info);
       }
     }
     export class basketballer_tap04_sellpriceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sellprice', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sellprice',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_tip: 'URichLabel',
+          box_price: 'Box',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          rlb_content: 'URichLabel',
+          hbox_bygold: 'HBox',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          rlb_auto_bid: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_price__lb_price_desc: ['box_price', 'lb_price_desc'],
+        box_price__lb_price: ['box_price', 'lb_price'],
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        hbox_bygold__lb_bygold: ['hbox_bygold', 'lb_bygold'],
+        hbox_bygold__btn_bygold: ['hbox_bygold', 'btn_bygold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_tip: URichLabel;
+      declare box_price: Box;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare rlb_content: URichLabel;
+      declare hbox_bygold: HBox;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare rlb_auto_bid: URichLabel;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellpriceUI.info);
       }
     }
     export class basketballer_tap04_set_priceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_set_price', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_set_price',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_desc: 'URichLabel',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          lb_confirm: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_desc: URichLabel;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare lb_confirm: Label;
       constructor() {
         super();
         buildView(this, basketballer_tap04_set_priceUI.info);

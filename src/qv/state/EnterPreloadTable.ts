@@ -13,6 +13,9 @@ import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
+import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
+import { UIArena } from '../arena/UIArena';
+import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -72,6 +75,10 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { marketBidContext } from '../market/MarketBidGame';
+import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
+import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -139,8 +146,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeItem', null],
   ['UIChallengeItemDetails', null],
   ['UIActivityMain', null],
-  ['UIArena', null],
-  ['UIArenaChallenge', null],
+  ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
+  ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
   ['UIArenaRoster', null],
   ['UIArenaChallengeResult', null],
   ['UIArenaRankRewardPreview', null],
@@ -164,7 +171,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
   ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
@@ -215,15 +222,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
-  ['UITeamPlayerSellPrice', null],
+  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', null],
   ['UIMarketRookieCampOneFire', null],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
-  ['UITeamPlayersSellTips', null],
-  ['UITeamPlayersSetPrice', null],
+  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
   ['UITeamPlayerChangeNum', null],

@@ -14,4 +14,7 @@ export type TeamPlayersGame = Pick<
   | 'GetParamVal'
   | 'is_cn_strict'
   | 'is_enable_recharge'
+  | 'Toast'
+  | 'CheckRechargeGold'
+  | 'CheckRechargeDiamond'
 >;

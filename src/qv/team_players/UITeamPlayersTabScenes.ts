@@ -30,8 +30,3 @@ class StandInTab extends UITeamPlayersTabScene {
 export class UITeamPlayerDataScene extends StandInTab {
   override readonly tab = EPlayerUiTabIndex.Data;
 }
-export class UITeamPlayersContractScene extends StandInTab {
-  override readonly tab = EPlayerUiTabIndex.Contract;
-  /** The window's one-second tick while it is open. */
-  UITeamPlayersContractScene_OnTimer(): void {}
-}
