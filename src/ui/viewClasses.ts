@@ -941,7 +941,24 @@ export namespace ui {
       }
     }
     export class basketballer_injure_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_injure_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_injure_tip',
+        kind: 'Dialog',
+        members: {
+          box_state_tip: 'Box',
+          spt_state: 'Image',
+          rlb_desc: 'URichLabel',
+          lb_desc2: 'Label',
+          btn_recover: 'Button',
+          btn_close_tip: 'Image',
+        },
+      };
+      declare box_state_tip: Box;
+      declare spt_state: Image;
+      declare rlb_desc: URichLabel;
+      declare lb_desc2: Label;
+      declare btn_recover: Button;
+      declare btn_close_tip: Image;
       constructor() {
         super();
         buildView(this, basketballer_injure_tipUI.info);
@@ -5844,7 +5861,36 @@ export namespace ui {
       }
     }
     export class playertraining_selectplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_selectplayer',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lst_player: 'List',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__spt_pos: ['lst_player', 'render', 'spt_pos'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__lb_age: ['lst_player', 'render', 'lb_age'],
+        lst_player__render__img_pos1: ['lst_player', 'render', 'img_pos1'],
+        lst_player__render__img_pos1__lb_pos: ['lst_player', 'render', 'img_pos1', 'lb_pos'],
+        lst_player__render__img_pos2: ['lst_player', 'render', 'img_pos2'],
+        lst_player__render__img_pos2__lb_pos: ['lst_player', 'render', 'img_pos2', 'lb_pos'],
+        lst_player__render__list_star: ['lst_player', 'render', 'list_star'],
+        lst_player__render__btn_select: ['lst_player', 'render', 'btn_select'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lst_player: List;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_selectplayerUI.info);
@@ -6007,14 +6053,119 @@ export namespace ui {
       }
     }
     export class playertraining_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap02',
+        kind: 'Dialog',
+        members: {
+          box_supporter: 'Box',
+          box_no_sup: 'Box',
+          box_surplus: 'Box',
+          img_head: 'Image',
+          lb_name: 'Label',
+          lb_age: 'Label',
+          lb_play_time: 'Label',
+          lb_project: 'Label',
+          lb_eff: 'Label',
+          pan_player: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_player__render__img_row: ['pan_player', 'render', 'img_row'],
+        pan_player__render__lb_desc: ['pan_player', 'render', 'lb_desc'],
+        pan_player__render__box_item: ['pan_player', 'render', 'box_item'],
+        pan_player__render__box_item__lb_name: ['pan_player', 'render', 'box_item', 'lb_name'],
+        pan_player__render__box_item__lb_age: ['pan_player', 'render', 'box_item', 'lb_age'],
+        pan_player__render__box_item__b_progress: ['pan_player', 'render', 'box_item', 'b_progress'],
+        pan_player__render__box_item__b_progress__lb_time: [
+          'pan_player',
+          'render',
+          'box_item',
+          'b_progress',
+          'lb_time',
+        ],
+        pan_player__render__box_item__b_progress__pgb_time: [
+          'pan_player',
+          'render',
+          'box_item',
+          'b_progress',
+          'pgb_time',
+        ],
+        pan_player__render__box_item__img_project: ['pan_player', 'render', 'box_item', 'img_project'],
+        pan_player__render__box_item__btn_add: ['pan_player', 'render', 'box_item', 'btn_add'],
+        pan_player__render__box_item__lb_project_pro: ['pan_player', 'render', 'box_item', 'lb_project_pro'],
+        pan_player__render__box_item__add_box: ['pan_player', 'render', 'box_item', 'add_box'],
+        pan_player__render__box_item__add_box__img_eff: [
+          'pan_player',
+          'render',
+          'box_item',
+          'add_box',
+          'img_eff',
+        ],
+        pan_player__render__box_item__add_box__lb_add: [
+          'pan_player',
+          'render',
+          'box_item',
+          'add_box',
+          'lb_add',
+        ],
+        pan_player__render__box_item__btn_operate: ['pan_player', 'render', 'box_item', 'btn_operate'],
+        pan_player__render__box_item__lb_super: ['pan_player', 'render', 'box_item', 'lb_super'],
+        box_supporter__lb_in_effect: ['box_supporter', 'lb_in_effect'],
+        box_supporter__btn_renewal: ['box_supporter', 'btn_renewal'],
+        box_supporter__img_details: ['box_supporter', 'img_details'],
+        box_supporter__btn_auto_set: ['box_supporter', 'btn_auto_set'],
+        box_supporter__img_new: ['box_supporter', 'img_new'],
+        box_supporter__hbox_set: ['box_supporter', 'hbox_set'],
+        box_supporter__hbox_set__lb_set: ['box_supporter', 'hbox_set', 'lb_set'],
+        box_supporter__hbox_set__img_recovery: ['box_supporter', 'hbox_set', 'img_recovery'],
+        box_supporter__hbox_set__img_time: ['box_supporter', 'hbox_set', 'img_time'],
+        box_supporter__lb_time: ['box_supporter', 'lb_time'],
+        box_no_sup__btn_buy_sup: ['box_no_sup', 'btn_buy_sup'],
+        box_surplus__lb_time: ['box_surplus', 'lb_time'],
+      } as const;
+      declare box_supporter: Box;
+      declare box_no_sup: Box;
+      declare box_surplus: Box;
+      declare img_head: Image;
+      declare lb_name: Label;
+      declare lb_age: Label;
+      declare lb_play_time: Label;
+      declare lb_project: Label;
+      declare lb_eff: Label;
+      declare pan_player: UListPanel;
       constructor() {
         super();
         buildView(this, playertraining_tap02UI.info);
       }
     }
     export class playertraining_tap02_popUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02_pop', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap02_pop',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_heal: 'Label',
+          img_buy_on_h: 'Image',
+          img_buy_off_h: 'Image',
+          lb_auto: 'Label',
+          img_buy_on_b: 'Image',
+          img_buy_off_b: 'Image',
+          btn_ok: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_heal: Label;
+      declare img_buy_on_h: Image;
+      declare img_buy_off_h: Image;
+      declare lb_auto: Label;
+      declare img_buy_on_b: Image;
+      declare img_buy_off_b: Image;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap02_popUI.info);

@@ -66,6 +66,9 @@ import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITr
 import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
+import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
+import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
@@ -157,7 +160,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
-  ['UICycleTrainingPop', null],
+  ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
@@ -187,7 +190,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-  ['UITrainingSelectPlayer', null],
+  ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
@@ -245,7 +248,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRename', (game) => new UIRename(renameGameOf(game))],
   ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
   ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
-  ['UIPlayerInjureTip', null],
+  ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
   [
