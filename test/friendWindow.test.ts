@@ -2,137 +2,23 @@
 // black list and the chat's time texts, on the contact book against the stand-in over loopback.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
-import type { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
+import type { Node } from '../src/engine/node';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { FriendTab } from '../src/qv/data/MgrFriend';
-import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
 import type { FriendWindowGame } from '../src/qv/friend/FriendWindowGame';
 import { ADD_SKIN_GREY } from '../src/qv/friend/CContactItemHelper';
-import {
-  LAYOUT_FRIEND,
-  LAYOUT_FRIEND_CONTACT,
-  LAYOUT_FRIEND_INVITE,
-  LAYOUT_FRIEND_MENTOR,
-  UIFriend,
-} from '../src/qv/friend/UIFriend';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
-import { LAYOUT_FRIEND_ADD, UIFriendAdd } from '../src/qv/friend/UIFriendAdd';
-import { LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackList } from '../src/qv/friend/UIFriendBlackList';
 import { TimeAgoText } from '../src/qv/friend/UIFriendChat';
-import { screenGame } from '../src/qv/testing/screenRig';
 import type { ui } from '../src/ui/viewClasses';
 import type { ContactClubSpec } from '../standin/contactServer';
-import { defaultInvites, inviteResponders } from '../standin/inviteServer';
-import { closeContactRoads, contactRoad, T0, type ContactRoadOptions } from './contactRig';
+import { closeContactRoads } from './contactRig';
+import { friendScreenClosers as closers, friendScreens as screens, part } from './friendScreenRig';
 
-const closers: (() => void)[] = [];
 afterEach(async () => {
   for (const c of closers.splice(0)) c();
   await closeContactRoads();
 });
-
-let skeletons: Map<string, string> | undefined;
-const MENTOR_ROWS = [
-  'view/student_item0.scene',
-  'view/student_task_item1.scene',
-  'view/student_task_item0.scene',
-];
-
-interface ScreenOptions {
-  youth?: boolean;
-  codes?: boolean;
-  edit?: ContactRoadOptions['edit'];
-}
-
-async function screens(o: ScreenOptions = {}) {
-  const s = screenGame([
-    LAYOUT_FRIEND,
-    LAYOUT_FRIEND_CONTACT,
-    LAYOUT_FRIEND_INVITE,
-    LAYOUT_FRIEND_ADD,
-    LAYOUT_FRIEND_BLACK_LIST,
-    'view/basic_page_title.scene',
-    'view/friend_item.scene',
-  ]);
-  // the mentor tab and its rows ship as the build's skeletons
-  const built = (skeletons ??= collectLayouts(readManifest()).files);
-  for (const key of [LAYOUT_FRIEND_MENTOR, ...MENTOR_ROWS])
-    (s.loader as MemoryLoader).files[key] = built.get(key);
-  closers.push(() => s.game.Destroy());
-  const x = await contactRoad({
-    edit: o.edit,
-    context: { bus: { Send: (id, ...v) => s.game.message.Send(id, ...v) } },
-  });
-  const invites = defaultInvites(T0);
-  for (const [c, r] of inviteResponders(() => invites)) x.net.server.respond(c, r);
-  const log: string[] = [];
-  const confirms: (() => void)[] = [];
-  const game: FriendWindowGame = {
-    friends: x.model,
-    invites: new MgrInviteRole({
-      net: x.net.net,
-      bus: { Send: (id) => s.game.message.Send(id) },
-      GetServerTime: () => T0,
-      GetParamVal: () => 7,
-      Toast: (t) => log.push('toast ' + t),
-    }),
-    role: { invite_code: 'HAWK44', is_active_code_enable: o.codes ?? true },
-    mentor: {
-      GetMentoryType: () => 0,
-      GetMentoryQQ: () => '',
-      GetMentoryWebChat: () => '',
-      my_qq: '',
-      my_web_chat: '',
-      SendSchoolInfo: (done) => done(),
-    },
-    IsYouth: () => o.youth ?? false,
-    GetParamVal: (id) => x.params[id] ?? 0,
-    GetServerTime: () => x.clock.now,
-    RequestGameData: (_models, done) => x.model.SynMyFriendMessage(done),
-    OnStack: () => false,
-    OpenTeamDetails1: (id) => log.push('club ' + id),
-    QueryFriendSchedule: (c) => log.push('schedule ' + c.team_id),
-    OpenOnePlayerDetail: (t, p, kind) => log.push(`player ${t} ${p} ${kind}`),
-    GetQuotedTeam: (_ids, done) => done(),
-    RefreshQuoted: () => {},
-    IsGoldLeague: (id) => id === '4422',
-    GetLeagueLevelShow: (level) => String(level - 1),
-    FormatNumber: (n) => String(n),
-    FormatTime: (key, seconds) => `${key} ${seconds}`,
-    DrawPlayerStarByValue: () => {},
-    DrawPlayerAdvantageByPos: () => {},
-    KeepLabelPlayernameWidth: (label, name) => (label.text = name),
-    DrawLogo: () => {},
-    CopyText: (text, done) => (log.push('copy ' + text), done()),
-    Toast: (t) => log.push('toast ' + t),
-    MessageBoxOk: (text) => log.push('box ' + text),
-    MessageBoxOkCancel: (text, ok) => (log.push('ask ' + text), confirms.push(ok)),
-    AttachTabPrompts: () => {},
-  };
-  const friend = s.add(new UIFriend(game));
-  const add = s.add(new UIFriendAdd(game));
-  const black = s.add(new UIFriendBlackList(game));
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      s.wait(50);
-      await x.settle();
-    }
-    // the mentor tab's skeleton opens with the dialog effect
-    s.wait(500);
-  };
-  const click = (n: Node) => s.game.engine.input.clickNode(n);
-  return { s, x, log, confirms, friend, add, black, settle, click };
-}
-
-const part = <T extends Node>(cell: Node, path: string) => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n!.getChildByName(p);
-  return n as T;
-};
 
 test('the friend window: the tab bar only with gift codes on and for the main team; a jump still shows its tab', async () => {
   for (const [what, o, tab, bar] of [

@@ -1,3 +1,5 @@
+import { Application } from '../game/Application';
+import { TR } from '../game/manager/TextLookup';
 import { ModelWiring, type ModelHost } from './ModelWiring';
 import { MgrActivity } from './data/MgrActivity';
 import { MgrActivityBet } from './data/MgrActivityBet';
@@ -197,6 +199,7 @@ export class CGameMgr {
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(w.training(this));
     this.mgr_coach = new MgrCoach();
+    this.mgr_coach.net = w.sender;
     this.mgr_bullet_screen = new MgrBulletScreen(() => host.GetServerTime());
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
@@ -244,6 +247,11 @@ export class CGameMgr {
     this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
+    this.mgr_rookie_camp.ports = {
+      net: w.sender,
+      ShowDismissed: (amount) =>
+        Application.MessageBoxOk('', TR('Departure_confirm_success', host.tools.FormatNumber(amount))),
+    };
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);
@@ -287,6 +295,7 @@ export class CGameMgr {
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();
+    this.mgr_avatar_appearance.net = w.sender;
     this.mgr_mall = new MgrMall();
     this.arena = new MgrArena(w.arena(this));
   }

@@ -535,9 +535,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/arena',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_group: 'Label',
+          lb_chance_title: 'Label',
+          lb_chance: 'Label',
+          btn_buy: 'Button',
+          tab_fun: 'UTab',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_group: Label;
+      declare lb_chance_title: Label;
+      declare lb_chance: Label;
+      declare btn_buy: Button;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, arenaUI.info);
@@ -565,7 +584,64 @@ export namespace ui {
       }
     }
     export class arena_challenge_targetsUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_targets', kind: 'Scene' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_targets',
+        kind: 'Scene',
+        members: { spt_mask: 'Sprite', box_panel: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_panel__img_panel: ['box_panel', 'img_panel'],
+        box_panel__lb_title: ['box_panel', 'lb_title'],
+        box_panel__img_close: ['box_panel', 'img_close'],
+        box_panel__box_row1: ['box_panel', 'box_row1'],
+        box_panel__box_row2: ['box_panel', 'box_row2'],
+        box_panel__btn_roster: ['box_panel', 'btn_roster'],
+        box_panel__box_row1__item0: ['box_panel', 'box_row1', 'item0'],
+        box_panel__box_row1__item0__img_item: ['box_panel', 'box_row1', 'item0', 'img_item'],
+        box_panel__box_row1__item0__sp_logo: ['box_panel', 'box_row1', 'item0', 'sp_logo'],
+        box_panel__box_row1__item0__lb_name: ['box_panel', 'box_row1', 'item0', 'lb_name'],
+        box_panel__box_row1__item0__lb_rank: ['box_panel', 'box_row1', 'item0', 'lb_rank'],
+        box_panel__box_row1__item0__lb_power: ['box_panel', 'box_row1', 'item0', 'lb_power'],
+        box_panel__box_row1__item0__btn_act: ['box_panel', 'box_row1', 'item0', 'btn_act'],
+        box_panel__box_row1__item1: ['box_panel', 'box_row1', 'item1'],
+        box_panel__box_row1__item1__img_item: ['box_panel', 'box_row1', 'item1', 'img_item'],
+        box_panel__box_row1__item1__sp_logo: ['box_panel', 'box_row1', 'item1', 'sp_logo'],
+        box_panel__box_row1__item1__lb_name: ['box_panel', 'box_row1', 'item1', 'lb_name'],
+        box_panel__box_row1__item1__lb_rank: ['box_panel', 'box_row1', 'item1', 'lb_rank'],
+        box_panel__box_row1__item1__lb_power: ['box_panel', 'box_row1', 'item1', 'lb_power'],
+        box_panel__box_row1__item1__btn_act: ['box_panel', 'box_row1', 'item1', 'btn_act'],
+        box_panel__box_row1__item2: ['box_panel', 'box_row1', 'item2'],
+        box_panel__box_row1__item2__img_item: ['box_panel', 'box_row1', 'item2', 'img_item'],
+        box_panel__box_row1__item2__sp_logo: ['box_panel', 'box_row1', 'item2', 'sp_logo'],
+        box_panel__box_row1__item2__lb_name: ['box_panel', 'box_row1', 'item2', 'lb_name'],
+        box_panel__box_row1__item2__lb_rank: ['box_panel', 'box_row1', 'item2', 'lb_rank'],
+        box_panel__box_row1__item2__lb_power: ['box_panel', 'box_row1', 'item2', 'lb_power'],
+        box_panel__box_row1__item2__btn_act: ['box_panel', 'box_row1', 'item2', 'btn_act'],
+        box_panel__box_row2__item0: ['box_panel', 'box_row2', 'item0'],
+        box_panel__box_row2__item0__img_item: ['box_panel', 'box_row2', 'item0', 'img_item'],
+        box_panel__box_row2__item0__sp_logo: ['box_panel', 'box_row2', 'item0', 'sp_logo'],
+        box_panel__box_row2__item0__lb_name: ['box_panel', 'box_row2', 'item0', 'lb_name'],
+        box_panel__box_row2__item0__lb_rank: ['box_panel', 'box_row2', 'item0', 'lb_rank'],
+        box_panel__box_row2__item0__lb_power: ['box_panel', 'box_row2', 'item0', 'lb_power'],
+        box_panel__box_row2__item0__btn_act: ['box_panel', 'box_row2', 'item0', 'btn_act'],
+        box_panel__box_row2__item1: ['box_panel', 'box_row2', 'item1'],
+        box_panel__box_row2__item1__img_item: ['box_panel', 'box_row2', 'item1', 'img_item'],
+        box_panel__box_row2__item1__sp_logo: ['box_panel', 'box_row2', 'item1', 'sp_logo'],
+        box_panel__box_row2__item1__lb_name: ['box_panel', 'box_row2', 'item1', 'lb_name'],
+        box_panel__box_row2__item1__lb_rank: ['box_panel', 'box_row2', 'item1', 'lb_rank'],
+        box_panel__box_row2__item1__lb_power: ['box_panel', 'box_row2', 'item1', 'lb_power'],
+        box_panel__box_row2__item1__btn_act: ['box_panel', 'box_row2', 'item1', 'btn_act'],
+        box_panel__box_row2__item2: ['box_panel', 'box_row2', 'item2'],
+        box_panel__box_row2__item2__img_item: ['box_panel', 'box_row2', 'item2', 'img_item'],
+        box_panel__box_row2__item2__sp_logo: ['box_panel', 'box_row2', 'item2', 'sp_logo'],
+        box_panel__box_row2__item2__lb_name: ['box_panel', 'box_row2', 'item2', 'lb_name'],
+        box_panel__box_row2__item2__lb_rank: ['box_panel', 'box_row2', 'item2', 'lb_rank'],
+        box_panel__box_row2__item2__lb_power: ['box_panel', 'box_row2', 'item2', 'lb_power'],
+        box_panel__box_row2__item2__btn_act: ['box_panel', 'box_row2', 'item2', 'btn_act'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare box_panel: Box;
       constructor() {
         super();
         buildView(this, arena_challenge_targetsUI.info);
@@ -579,14 +655,116 @@ export namespace ui {
       }
     }
     export class arena_ranksUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_ranks', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_ranks',
+        kind: 'Dialog',
+        members: {
+          lb_countdown: 'Label',
+          box_p1: 'Box',
+          box_p2: 'Box',
+          box_p3: 'Box',
+          lb_head_rank: 'Label',
+          lb_head_club: 'Label',
+          lb_head_power: 'Label',
+          lst_rank: 'UListPanel',
+          box_mine: 'Box',
+          img_bar_bg: 'Image',
+          img_bar: 'Image',
+          box_chest1: 'Box',
+          box_chest2: 'Box',
+          box_chest3: 'Box',
+          btn_challenge: 'Button',
+          box_preview: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__img_row: ['lst_rank', 'render', 'img_row'],
+        lst_rank__render__box_badge: ['lst_rank', 'render', 'box_badge'],
+        lst_rank__render__box_badge__img_badge: ['lst_rank', 'render', 'box_badge', 'img_badge'],
+        lst_rank__render__box_badge__lb_rank: ['lst_rank', 'render', 'box_badge', 'lb_rank'],
+        lst_rank__render__sp_logo: ['lst_rank', 'render', 'sp_logo'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_power: ['lst_rank', 'render', 'lb_power'],
+        box_mine__img_row: ['box_mine', 'img_row'],
+        box_mine__box_badge: ['box_mine', 'box_badge'],
+        box_mine__box_badge__img_badge: ['box_mine', 'box_badge', 'img_badge'],
+        box_mine__box_badge__lb_rank: ['box_mine', 'box_badge', 'lb_rank'],
+        box_mine__sp_logo: ['box_mine', 'sp_logo'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_power: ['box_mine', 'lb_power'],
+        box_p1__sp_logo: ['box_p1', 'sp_logo'],
+        box_p1__lb_name: ['box_p1', 'lb_name'],
+        box_p1__img_base: ['box_p1', 'img_base'],
+        box_p1__lb_place: ['box_p1', 'lb_place'],
+        box_p2__sp_logo: ['box_p2', 'sp_logo'],
+        box_p2__lb_name: ['box_p2', 'lb_name'],
+        box_p2__img_base: ['box_p2', 'img_base'],
+        box_p2__lb_place: ['box_p2', 'lb_place'],
+        box_p3__sp_logo: ['box_p3', 'sp_logo'],
+        box_p3__lb_name: ['box_p3', 'lb_name'],
+        box_p3__img_base: ['box_p3', 'img_base'],
+        box_p3__lb_place: ['box_p3', 'lb_place'],
+        box_chest1__img_chest: ['box_chest1', 'img_chest'],
+        box_chest1__lb_count: ['box_chest1', 'lb_count'],
+        box_chest2__img_chest: ['box_chest2', 'img_chest'],
+        box_chest2__lb_count: ['box_chest2', 'lb_count'],
+        box_chest3__img_chest: ['box_chest3', 'img_chest'],
+        box_chest3__lb_count: ['box_chest3', 'lb_count'],
+        box_preview__mask: ['box_preview', 'mask'],
+        box_preview__box_bubble: ['box_preview', 'box_bubble'],
+        box_preview__box_bubble__img_bubble: ['box_preview', 'box_bubble', 'img_bubble'],
+        box_preview__box_bubble__lb_title: ['box_preview', 'box_bubble', 'lb_title'],
+        box_preview__box_bubble__img_icon: ['box_preview', 'box_bubble', 'img_icon'],
+        box_preview__box_bubble__lb_num: ['box_preview', 'box_bubble', 'lb_num'],
+      } as const;
+      declare lb_countdown: Label;
+      declare box_p1: Box;
+      declare box_p2: Box;
+      declare box_p3: Box;
+      declare lb_head_rank: Label;
+      declare lb_head_club: Label;
+      declare lb_head_power: Label;
+      declare lst_rank: UListPanel;
+      declare box_mine: Box;
+      declare img_bar_bg: Image;
+      declare img_bar: Image;
+      declare box_chest1: Box;
+      declare box_chest2: Box;
+      declare box_chest3: Box;
+      declare btn_challenge: Button;
+      declare box_preview: Box;
       constructor() {
         super();
         buildView(this, arena_ranksUI.info);
       }
     }
     export class arena_recordsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_records', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_records',
+        kind: 'Dialog',
+        members: {
+          lb_head_club: 'Label',
+          lb_head_side: 'Label',
+          lb_head_score: 'Label',
+          lst_log: 'UListPanel',
+          lb_empty: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_log__render__img_row: ['lst_log', 'render', 'img_row'],
+        lst_log__render__sp_logo: ['lst_log', 'render', 'sp_logo'],
+        lst_log__render__lb_name: ['lst_log', 'render', 'lb_name'],
+        lst_log__render__lb_side: ['lst_log', 'render', 'lb_side'],
+        lst_log__render__btn_score: ['lst_log', 'render', 'btn_score'],
+        lst_log__render__img_result: ['lst_log', 'render', 'img_result'],
+      } as const;
+      declare lb_head_club: Label;
+      declare lb_head_side: Label;
+      declare lb_head_score: Label;
+      declare lst_log: UListPanel;
+      declare lb_empty: Label;
       constructor() {
         super();
         buildView(this, arena_recordsUI.info);
@@ -763,7 +941,24 @@ export namespace ui {
       }
     }
     export class basketballer_injure_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_injure_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_injure_tip',
+        kind: 'Dialog',
+        members: {
+          box_state_tip: 'Box',
+          spt_state: 'Image',
+          rlb_desc: 'URichLabel',
+          lb_desc2: 'Label',
+          btn_recover: 'Button',
+          btn_close_tip: 'Image',
+        },
+      };
+      declare box_state_tip: Box;
+      declare spt_state: Image;
+      declare rlb_desc: URichLabel;
+      declare lb_desc2: Label;
+      declare btn_recover: Button;
+      declare btn_close_tip: Image;
       constructor() {
         super();
         buildView(this, basketballer_injure_tipUI.info);
@@ -974,13 +1169,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          box_bid: 'Box',
+          view_bid_panel: 'ui.view.player_bid_panelUI',
+          box_guide_bg: 'Box',
+          lb_total_desc: 'Label',
+          box_btn_list: 'Box',
+          lst_operate: 'List',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
+        lst_operate__render__rlb_desc: ['lst_operate', 'render', 'rlb_desc'],
+        lst_operate__render__btn_operate: ['lst_operate', 'render', 'btn_operate'],
       } as const;
       declare box_player: Box;
+      declare box_bid: Box;
+      declare view_bid_panel: ui.view.player_bid_panelUI;
+      declare box_guide_bg: Box;
+      declare lb_total_desc: Label;
+      declare box_btn_list: Box;
+      declare lst_operate: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04UI.info);
@@ -1035,21 +1245,180 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_sellUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sell', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sell',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          rlb_tip1: 'URichLabel',
+          img_line: 'Image',
+          rlb_content: 'URichLabel',
+          btn_set: 'Button',
+          img_tax: 'Image',
+          rlb_content1: 'URichLabel',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare rlb_tip1: URichLabel;
+      declare img_line: Image;
+      declare rlb_content: URichLabel;
+      declare btn_set: Button;
+      declare img_tax: Image;
+      declare rlb_content1: URichLabel;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellUI.info);
       }
     }
     export class basketballer_tap04_sellpriceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sellprice', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sellprice',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_tip: 'URichLabel',
+          box_price: 'Box',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          rlb_content: 'URichLabel',
+          hbox_bygold: 'HBox',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          rlb_auto_bid: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_price__lb_price_desc: ['box_price', 'lb_price_desc'],
+        box_price__lb_price: ['box_price', 'lb_price'],
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        hbox_bygold__lb_bygold: ['hbox_bygold', 'lb_bygold'],
+        hbox_bygold__btn_bygold: ['hbox_bygold', 'btn_bygold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_tip: URichLabel;
+      declare box_price: Box;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare rlb_content: URichLabel;
+      declare hbox_bygold: HBox;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare rlb_auto_bid: URichLabel;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellpriceUI.info);
       }
     }
     export class basketballer_tap04_set_priceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_set_price', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_set_price',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_desc: 'URichLabel',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          lb_confirm: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_desc: URichLabel;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare lb_confirm: Label;
       constructor() {
         super();
         buildView(this, basketballer_tap04_set_priceUI.info);
@@ -5560,7 +5929,36 @@ export namespace ui {
       }
     }
     export class playertraining_selectplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_selectplayer',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lst_player: 'List',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__spt_pos: ['lst_player', 'render', 'spt_pos'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__lb_age: ['lst_player', 'render', 'lb_age'],
+        lst_player__render__img_pos1: ['lst_player', 'render', 'img_pos1'],
+        lst_player__render__img_pos1__lb_pos: ['lst_player', 'render', 'img_pos1', 'lb_pos'],
+        lst_player__render__img_pos2: ['lst_player', 'render', 'img_pos2'],
+        lst_player__render__img_pos2__lb_pos: ['lst_player', 'render', 'img_pos2', 'lb_pos'],
+        lst_player__render__list_star: ['lst_player', 'render', 'list_star'],
+        lst_player__render__btn_select: ['lst_player', 'render', 'btn_select'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lst_player: List;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_selectplayerUI.info);
@@ -5723,14 +6121,119 @@ export namespace ui {
       }
     }
     export class playertraining_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap02',
+        kind: 'Dialog',
+        members: {
+          box_supporter: 'Box',
+          box_no_sup: 'Box',
+          box_surplus: 'Box',
+          img_head: 'Image',
+          lb_name: 'Label',
+          lb_age: 'Label',
+          lb_play_time: 'Label',
+          lb_project: 'Label',
+          lb_eff: 'Label',
+          pan_player: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_player__render__img_row: ['pan_player', 'render', 'img_row'],
+        pan_player__render__lb_desc: ['pan_player', 'render', 'lb_desc'],
+        pan_player__render__box_item: ['pan_player', 'render', 'box_item'],
+        pan_player__render__box_item__lb_name: ['pan_player', 'render', 'box_item', 'lb_name'],
+        pan_player__render__box_item__lb_age: ['pan_player', 'render', 'box_item', 'lb_age'],
+        pan_player__render__box_item__b_progress: ['pan_player', 'render', 'box_item', 'b_progress'],
+        pan_player__render__box_item__b_progress__lb_time: [
+          'pan_player',
+          'render',
+          'box_item',
+          'b_progress',
+          'lb_time',
+        ],
+        pan_player__render__box_item__b_progress__pgb_time: [
+          'pan_player',
+          'render',
+          'box_item',
+          'b_progress',
+          'pgb_time',
+        ],
+        pan_player__render__box_item__img_project: ['pan_player', 'render', 'box_item', 'img_project'],
+        pan_player__render__box_item__btn_add: ['pan_player', 'render', 'box_item', 'btn_add'],
+        pan_player__render__box_item__lb_project_pro: ['pan_player', 'render', 'box_item', 'lb_project_pro'],
+        pan_player__render__box_item__add_box: ['pan_player', 'render', 'box_item', 'add_box'],
+        pan_player__render__box_item__add_box__img_eff: [
+          'pan_player',
+          'render',
+          'box_item',
+          'add_box',
+          'img_eff',
+        ],
+        pan_player__render__box_item__add_box__lb_add: [
+          'pan_player',
+          'render',
+          'box_item',
+          'add_box',
+          'lb_add',
+        ],
+        pan_player__render__box_item__btn_operate: ['pan_player', 'render', 'box_item', 'btn_operate'],
+        pan_player__render__box_item__lb_super: ['pan_player', 'render', 'box_item', 'lb_super'],
+        box_supporter__lb_in_effect: ['box_supporter', 'lb_in_effect'],
+        box_supporter__btn_renewal: ['box_supporter', 'btn_renewal'],
+        box_supporter__img_details: ['box_supporter', 'img_details'],
+        box_supporter__btn_auto_set: ['box_supporter', 'btn_auto_set'],
+        box_supporter__img_new: ['box_supporter', 'img_new'],
+        box_supporter__hbox_set: ['box_supporter', 'hbox_set'],
+        box_supporter__hbox_set__lb_set: ['box_supporter', 'hbox_set', 'lb_set'],
+        box_supporter__hbox_set__img_recovery: ['box_supporter', 'hbox_set', 'img_recovery'],
+        box_supporter__hbox_set__img_time: ['box_supporter', 'hbox_set', 'img_time'],
+        box_supporter__lb_time: ['box_supporter', 'lb_time'],
+        box_no_sup__btn_buy_sup: ['box_no_sup', 'btn_buy_sup'],
+        box_surplus__lb_time: ['box_surplus', 'lb_time'],
+      } as const;
+      declare box_supporter: Box;
+      declare box_no_sup: Box;
+      declare box_surplus: Box;
+      declare img_head: Image;
+      declare lb_name: Label;
+      declare lb_age: Label;
+      declare lb_play_time: Label;
+      declare lb_project: Label;
+      declare lb_eff: Label;
+      declare pan_player: UListPanel;
       constructor() {
         super();
         buildView(this, playertraining_tap02UI.info);
       }
     }
     export class playertraining_tap02_popUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02_pop', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap02_pop',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_heal: 'Label',
+          img_buy_on_h: 'Image',
+          img_buy_off_h: 'Image',
+          lb_auto: 'Label',
+          img_buy_on_b: 'Image',
+          img_buy_off_b: 'Image',
+          btn_ok: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_heal: Label;
+      declare img_buy_on_h: Image;
+      declare img_buy_off_h: Image;
+      declare lb_auto: Label;
+      declare img_buy_on_b: Image;
+      declare img_buy_off_b: Image;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap02_popUI.info);

@@ -448,7 +448,8 @@ export function defaultTraining(
     ],
     autoBuy: false,
     autoRecovery: false,
-    supporterEnd: 0,
+    // a supporter for five more days: the tab shows its further seats and settings
+    supporterEnd: now + 5 * DAY,
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gain: 120,
     timeCost: 10,

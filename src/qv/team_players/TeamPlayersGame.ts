@@ -15,4 +15,7 @@ export type TeamPlayersGame = Pick<
   | 'is_cn_strict'
   | 'is_enable_recharge'
   | 'guide'
+  | 'Toast'
+  | 'CheckRechargeGold'
+  | 'CheckRechargeDiamond'
 >;
