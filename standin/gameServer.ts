@@ -75,6 +75,8 @@ function commandClasses(): Map<number, string> {
     if (!info || !name.startsWith('C2S')) continue;
     for (const cmd of info.cmds) if (!map.has(cmd)) map.set(cmd, name);
   }
+  // sent as a copy that carries no command of its own
+  map.set(278, 'C2SLeaderboardBuyChallenge');
   return map;
 }
 

@@ -74,7 +74,7 @@ test('the dev catalogue has a row for every named parameter', () => {
   zdb.PreInitZDB(null, done);
   res.flush();
   const ids = Object.values(ZParameterIndex).filter((v): v is number => typeof v === 'number');
-  assert.equal(ids.length, 64);
+  assert.equal(ids.length, 75);
   assert.deepEqual(
     ids.filter((id) => !zdb.parameter.HasId(id)),
     [],

@@ -70,9 +70,15 @@ import {
 } from '../trainingServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
+import { defaultInvites, inviteResponders } from '../inviteServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { simulationResponders } from '../simulationServer';
+import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
+import { defaultArena } from './arena';
+import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
+import { DEFAULT_MATCH_FILE_VERSION } from './matches';
+import { videoMatchResult } from '../matchServer';
 
 export const DEFAULT_CLUB = {
   roleId: '4401',
@@ -246,6 +252,19 @@ export const DEFAULT_PLAYOFF_OPPONENTS = [
  * The default club's chapters: stage 1001 with three stars and 1002 with one, 40 physical strength
  * restored 100 s before `now`, no bonus player yet, and the playoff ladder still to be opened.
  */
+/** The AP of one start of each stage, from the dev tables. */
+function stageCosts(): NonNullable<StandinChapters['cost']> {
+  const read = (name: string) =>
+    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >[];
+  return {
+    stage: new Map(read('challenge_bonus').map((r) => [r.ID!, r.Para6!])),
+    playoff: new Map(read('challenge_bonus_2').map((r) => [r.Id!, r.Tili!])),
+  };
+}
+
 export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
   return {
     teamId: DEFAULT_CLUB.roleId,
@@ -258,6 +277,9 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
     hasChapterBonus: false,
     bonus: new Map(),
     bonusPlace: 1,
+    cost: stageCosts(),
+    reward: { gold: 2000, skillMoney: 20 },
+    matchFileVersion: DEFAULT_MATCH_FILE_VERSION,
     playoff: DEFAULT_PLAYOFF_OPPONENTS.map((o) => {
       const ids = Array.from({ length: 8 }, (_, n) => String(o.id * 1000 + 500 + n));
       return {
@@ -426,7 +448,8 @@ export function defaultTraining(
     ],
     autoBuy: false,
     autoRecovery: false,
-    supporterEnd: 0,
+    // a supporter for five more days: the tab shows its further seats and settings
+    supporterEnd: now + 5 * DAY,
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gain: 120,
     timeCost: 10,
@@ -522,6 +545,19 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
   };
 }
 
+/** The default club's arena at `now`, paying into the given wallet. */
+export function defaultArenaState(
+  now: () => number = () => DEFAULT_NOW,
+  wallet: StandinArena['wallet'] = {
+    money: DEFAULT_CLUB.gold,
+    diamond: DEFAULT_CLUB.diamond,
+    skillMoney: DEFAULT_CLUB.skillMoney,
+  },
+  at = now(),
+): StandinArena {
+  return defaultArena(DEFAULT_OWN_CLUB, DEFAULT_OPPONENTS, now, wallet, at);
+}
+
 /** A complete log-in reply of the default club. */
 /** The contact book's club for the default club. */
 const CONTACT_OWN = { ...DEFAULT_OWN_CLUB, country: 22, leagueLevel: 1 };
@@ -534,7 +570,11 @@ function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts): void
   r.MessageArray = part.messages;
 }
 
-export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(now)): S2CUserLoginResp {
+export function defaultLoginReply(
+  now = DEFAULT_NOW,
+  chapters = defaultChapters(now),
+  arena = defaultArenaState(() => now),
+): S2CUserLoginResp {
   const c = DEFAULT_CLUB;
   const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
   r.State.Code = 1;
@@ -590,6 +630,8 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
     r,
     defaultContacts(CONTACT_OWN, () => now),
   );
+  // a club joined with the own code since the list was last viewed
+  r.IsNewInvite = 1;
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
@@ -602,6 +644,7 @@ export function defaultLoginReply(now = DEFAULT_NOW, chapters = defaultChapters(
   const y = DEFAULT_YOUTH_CLUB;
   Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
   r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
+  arenaInfo(arena, r.LeaderboardInfo);
   return r;
 }
 
@@ -967,7 +1010,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
-  for (const [command, responder] of chapterResponders(() => chapters)) respond(command, responder);
+  // stages are played against the match stand-in's state, the own club under its current name
+  for (const [command, responder] of chapterResponders(() => chapters, {
+    matches: () => matches,
+    ownName: () => profile.name,
+  }))
+    respond(command, responder);
   // so does the technology tree
   let technology = defaultTechnologyState(chapters);
   for (const [command, responder] of technologyResponders(() => technology)) respond(command, responder);
@@ -1039,6 +1087,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // the contact book and chat start again with each log-in; its club records answer 163
   let contacts = defaultContacts(CONTACT_OWN, now);
   for (const [command, responder] of contactResponders(() => contacts)) respond(command, responder);
+  // the clubs invited with the default club's code start again with each log-in
+  let invites = defaultInvites(loggedInAt);
+  for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -1099,6 +1150,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     diamond: DEFAULT_CLUB.diamond,
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
+  chapters.wallet = wallet;
   const notices = defaultNotices(now(), wallet);
   // mails: the log-in list and its claims; what is claimed stays so for the run
   const mails: StandinMailState = {
@@ -1112,6 +1164,52 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   };
   for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
+  // arena: the ladder, chances and chests start again with each log-in; the wallet is the notices'
+  const arenaWallet = {
+    get money() {
+      return wallet.gold;
+    },
+    set money(value: number) {
+      wallet.gold = value;
+    },
+    get diamond() {
+      return wallet.diamond;
+    },
+    set diamond(value: number) {
+      wallet.diamond = value;
+    },
+    get skillMoney() {
+      return wallet.skillMoney;
+    },
+    set skillMoney(value: number) {
+      wallet.skillMoney = value;
+    },
+  };
+  const arenaOf = (at: number) => {
+    const state = defaultArenaState(now, arenaWallet, at);
+    // a challenge replays the fixture file and has a box score, the challenger away
+    state.onChallenge = (match) => {
+      const target = state.clubs.find((c) => c.id === match.target)!;
+      const won = match.answers.at(-1) === 1;
+      const [high, low] = match.scores;
+      matches.videos.set(match.matchId, {
+        path: FIXTURE_MATCH_PATH,
+        version: DEFAULT_MATCH_FILE_VERSION,
+        startTime: now(),
+        matchId: FIXTURE_MATCH_ID,
+      });
+      const result = videoMatchResult({
+        matchId: match.matchId,
+        beginTime: now(),
+        home: { id: target.id, name: target.name, score: won ? low : high },
+        away: { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, score: won ? high : low },
+      });
+      matches.boxScores.set(match.matchId, { club: [result] });
+    };
+    return state;
+  };
+  let arena = arenaOf(loggedInAt);
+  for (const [command, responder] of arenaResponders(() => arena)) respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
@@ -1120,6 +1218,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     chapters = defaultChapters(loggedInAt);
+    chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
     trades = defaultTrades(
@@ -1134,16 +1233,18 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
+    invites = defaultInvites(loggedInAt);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
     finance = defaultFinance(now, () => profile, loggedInAt);
+    arena = arenaOf(loggedInAt);
     if (youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(loggedInAt, chapters);
       fillLoginContacts(youthLogin, contacts);
       return youthLogin;
     }
-    const login = defaultLoginReply(loggedInAt, chapters);
+    const login = defaultLoginReply(loggedInAt, chapters, arena);
     fillLoginContacts(login, contacts);
     login.Currency.Diamond = wallet.diamond;
     login.MailArray = mails.mails.map(wireMail);

@@ -1,0 +1,112 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { ECurrencyType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { CostEntry } from '../BGameMedalRules';
+import type { MedalScreensGame } from './MedalScreensGame';
+import { fillPriceList, HELD_ENOUGH, HELD_SHORT, heldOf } from './medalPriceRows';
+
+export const RESOURCE_NOT_ENOUGH_NAME = 'UIResourceNotEnough';
+export const LAYOUT_RESOURCE_NOT_ENOUGH = 'scene/messagebox_skillresources.scene';
+/** More missing kinds than this open nothing. */
+const MAX_KINDS = 3;
+const ROW_H = 90;
+
+/** The entries of a price the club holds less of than it needs. */
+export function missingEntries(price: readonly CostEntry[]): CostEntry[] {
+  return price.filter((e) => {
+    switch (e.type) {
+      case ECurrencyType.MONEY:
+      case ECurrencyType.DIAMOND:
+      case ECurrencyType.SKILL_MONEY:
+      case ECurrencyType.EXP_MEDAL:
+        return e.number > heldOf(e);
+    }
+    return false;
+  });
+}
+
+/** What the club lacks of a price, one to three kinds, each leading to where it is got. */
+export class UIResourceNotEnoughScene extends UIScene {
+  price: CostEntry[] = [];
+  private boxHeight = 0;
+  private listHeight = 0;
+
+  protected get v(): ui.scene.messagebox_skillresourcesUI {
+    return this.layoutAs(ui.scene.messagebox_skillresourcesUI);
+  }
+  private get game(): MedalScreensGame {
+    return (this.owner as UIResourceNotEnough).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.boxHeight = v.box_main.height;
+    this.listHeight = v.lst.height;
+    v.mask_box.mouseEnabled = true;
+    v.box_main.mouseEnabled = true;
+    const close = () => this.host.message.Send(EGameEvent.ResourceNotEnoughClose);
+    UIScene.EasySetNormalClick(v.btn_ok, this, close);
+    UIScene.EasySetNormalClick(v.mask_box, this, close);
+  }
+
+  protected override OnOpen(price?: CostEntry[]): void {
+    const v = this.v;
+    this.price = price ?? [];
+    v.lb_hint.text = TR('technology_unlock_words_20');
+    v.btn_ok.label = TR('Button_confirm');
+    const missing = missingEntries(this.price);
+    if (missing.length === 0 || missing.length > MAX_KINDS) {
+      this.host.timer.FrameOnce(1, this, this.CloseSelf);
+      return;
+    }
+    v.lst.height = missing.length * ROW_H;
+    v.box_main.height = this.boxHeight + v.lst.height - this.listHeight;
+    v.img_bg.height = v.box_main.height;
+    v.btn_ok.y = v.lst.y + v.lst.height + 30;
+    fillPriceList(
+      v.lst,
+      missing,
+      this,
+      (e) => (heldOf(e) >= e.number ? HELD_ENOUGH : HELD_SHORT),
+      (e) => this.game.medals.OpenPriceEntry(e),
+    );
+  }
+
+  private CloseSelf(): void {
+    this.host.message.Send(EGameEvent.ResourceNotEnoughClose);
+  }
+}
+
+/** The missing-resources pop-up that the shared price check opens. */
+export class UIResourceNotEnough extends UIController {
+  readonly name = RESOURCE_NOT_ENOUGH_NAME;
+  scene!: UIResourceNotEnoughScene;
+
+  constructor(readonly game: MedalScreensGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_RESOURCE_NOT_ENOUGH, UIResourceNotEnoughScene);
+    this.On(
+      EGameEvent.ResourceNotEnoughOpen,
+      (price: CostEntry[]) => {
+        const missing = missingEntries(price ?? []);
+        if (missing.length === 0 || missing.length > MAX_KINDS) return;
+        if (missing.length === 1 && missing[0]!.type === ECurrencyType.SKILL_MONEY)
+          return this.game.OpenSkillMoney1();
+        this.Open(price);
+      },
+      true,
+    );
+    this.On(EGameEvent.ResourceNotEnoughClose, () => this.Close());
+  }
+}
