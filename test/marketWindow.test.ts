@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { Events } from '../src/engine/events';
 import { EGameUnlock, EMarketTab } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CampOddsTip, UIMarketMain } from '../src/qv/market/UIMarketMain';
+import { CampOddsTip, UIMarketMain, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
 import { reply } from './netRig';
 import { opsRig } from './playerOpsRig';
 
@@ -30,10 +30,15 @@ async function marketRig(o: { locked?: number[]; draftLearned?: boolean; vipFail
   const market = game.ui.AddUI(new UIMarketMain(game));
   market.Preload();
   r.frames();
-  const shown = () => market.tabs.findIndex((t) => t.ui?.visible);
+  /** The one tab shown, or -1 when not exactly one is. */
+  const shown = () => {
+    const on = market.tabs.map((t) => !!t.ui?.visible);
+    return on.filter(Boolean).length === 1 ? on.indexOf(true) : -1;
+  };
   const open = async (tab?: unknown) => {
     const before = r.server.requests.length;
-    game.message.Send(EGameEvent.MarketOpen, tab === undefined ? {} : { tab });
+    if (tab === undefined) game.message.Send(EGameEvent.MarketOpen);
+    else game.message.Send(EGameEvent.MarketOpen, { tab });
     await r.until(() => r.server.requests.length >= before + 3 || r.ui.boxes.length > 0, 'the fetch');
     await r.until(() => game.waitting_mask._map_mask.size === 0, 'the masks');
     r.frames();
@@ -54,6 +59,11 @@ test('opening fetches 193, 168 and 11 in order; a failed fetch or the market gat
   await failing.open(EMarketTab.Auction);
   assert.deepEqual([failing.market.IsOpen(), failing.ui.boxes.length], [false, 1]);
   assert.ok(!failing.server.requests.some((q) => q.pathCommand === C.Roster), 'the chain stops');
+
+  // the hub opens the market without a tab: the strip's first tab
+  const plain = await marketRig();
+  await plain.open();
+  assert.deepEqual([plain.market.IsOpen(), plain.shown(), plain.title()], [true, 0, 'transfer_title']);
 
   const locked = await marketRig({ locked: [EGameUnlock.Market] });
   await locked.open(EMarketTab.Auction);
@@ -105,9 +115,24 @@ test('the camp odds tip pairs the lines of the two list texts', () => {
   );
 });
 
+/** Records the window's calls on a tab scene, passing them on. */
+function spy(scene: object, names: readonly string[]): { calls: string[] } {
+  const calls: string[] = [];
+  const target = scene as Record<string, (...a: unknown[]) => unknown>;
+  for (const name of names) {
+    const real = target[name]!.bind(scene);
+    target[name] = (...a: unknown[]) => {
+      calls.push([name, ...a].join(' '));
+      return real(...a);
+    };
+  }
+  return { calls };
+}
+
 test('closing from the draft tab, the next opening, refresh routing, the loop and the filter plan', async () => {
   const r = await marketRig({ draftLearned: true });
-  const [auction, trainer, camp, draft] = r.market.tabs;
+  const [, trainer, camp, draft] = r.market.tabs as UIMarketTabScene[];
+  const auction = spy(r.market.auction, ['RefreshUI', 'Clear', 'SelectFilter']);
   await r.open(EMarketTab.Draft);
   r.bg.engine.driver.advance(2000);
   r.frames();

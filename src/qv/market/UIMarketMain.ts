@@ -11,6 +11,7 @@ import { EGameUnlock, EHelpIndex, EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
+import { UIMarketAuctionScene } from './UIMarketAuctionScene';
 
 export const MARKET_MAIN_NAME = 'UIMarketMain';
 export const LAYOUT_MARKET = 'scene/market.scene';
@@ -30,7 +31,7 @@ const LINE_BREAK = '\\n';
 
 export type MarketWindowGame = Pick<
   BGame,
-  'message' | 'mgr' | 'tools' | 'timer' | 'RequestGameData' | 'GetServerTime'
+  'message' | 'mgr' | 'tools' | 'timer' | 'RequestGameData' | 'GetServerTime' | 'is_enable_recharge' | 'Toast'
 >;
 
 /** Per tab: label, title, help and the notice sent when it is shown. */
@@ -160,7 +161,16 @@ export class UIMarketMainScene extends UIScene {
   }
 }
 
-/** A tab scene as the window drives it; the tab issues replace these stand-ins. */
+/** What the window calls on a tab scene. */
+export interface MarketTabScene extends UIScene {
+  Show(on: boolean): void;
+  RefreshUI(): void;
+  Clear(): void;
+  RefreshTime?(): void;
+  RefreshTimeLabel?(): void;
+}
+
+/** A tab scene as the window drives it, for the tabs that are not built yet. */
 export class UIMarketTabScene extends UIScene {
   /** Calls the window made, for the tabs that are not built yet. */
   readonly calls: string[] = [];
@@ -208,7 +218,8 @@ export class UIMarketTabScene extends UIScene {
 export class UIMarketMain extends UIController {
   readonly name = MARKET_MAIN_NAME;
   frame!: UIMarketMainScene;
-  tabs: UIMarketTabScene[] = [];
+  auction!: UIMarketAuctionScene;
+  tabs: MarketTabScene[] = [];
   /** The last tab a change accepted; kept across openings. */
   cur_tab: EMarketTab | undefined;
 
@@ -216,14 +227,13 @@ export class UIMarketMain extends UIController {
     super();
   }
 
-  get auction(): UIMarketTabScene {
-    return this.tabs[EMarketTab.Auction]!;
-  }
-
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_MARKET, UIMarketMainScene);
     this.frame.is_show_effect = false;
+    this.auction = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Auction], UIMarketAuctionScene);
+    this.tabs.push(this.auction);
     TABS.forEach((t, i) => {
+      if (i === EMarketTab.Auction) return;
       const scene = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTabScene);
       scene.title = t.title;
       this.tabs.push(scene);
@@ -248,7 +258,7 @@ export class UIMarketMain extends UIController {
   }
 
   /** The last tab scene has opened: the strip's tab is applied and the loop starts. */
-  OnTabOpened(scene: UIMarketTabScene): void {
+  OnTabOpened(scene: UIScene): void {
     if (scene !== this.tabs[this.tabs.length - 1]) return;
     this.TabChange(this.frame.selected);
     this.game.timer.Loop(LOOP_MS, this, this.OnLoop);
@@ -257,15 +267,19 @@ export class UIMarketMain extends UIController {
   private OnLoop(): void {
     const camp = this.tabs[EMarketTab.Campus]!;
     const draft = this.tabs[EMarketTab.Draft]!;
-    if (camp.ui) camp.RefreshTime();
-    if (draft.ui) draft.RefreshTimeLabel();
+    if (camp.ui) camp.RefreshTime?.();
+    if (draft.ui) draft.RefreshTimeLabel?.();
   }
 
   TabChange(tab: number): void {
     const game = this.game;
     const fallback = () => {
-      this.frame.Select(this.cur_tab ?? EMarketTab.Auction);
+      const back = this.cur_tab ?? EMarketTab.Auction;
+      this.frame.Select(back);
       this.frame.UpdateHelpAndTitle();
+      // the tab that stays is the one shown, also before any change was accepted
+      const shown = this.tabs[back];
+      if (shown?.ui) this.tabs.forEach((t) => t.Show(t === shown));
     };
     if (tab === EMarketTab.Draft && !game.mgr.mgr_technology.CheckFunIsUnlock(TECH_DRAFT)) {
       fallback();
