@@ -6,45 +6,8 @@ import assert from 'node:assert/strict';
 import { Events } from '../src/engine/events';
 import { EGameUnlock, EMarketTab } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CampOddsTip, UIMarketMain, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
-import { reply } from './netRig';
-import { opsRig } from './playerOpsRig';
-
-const C = { Market: 193, Vip: 168, Roster: 11 };
-
-async function marketRig(o: { locked?: number[]; draftLearned?: boolean; vipFails?: boolean } = {}) {
-  const r = await opsRig();
-  const game = r.game;
-  r.server.respond(C.Market, () => reply('S2COpenMarketResp'));
-  r.server.respond(C.Vip, () => reply('S2CGetVipResp', o.vipFails ? 9 : 1));
-  r.server.respond(C.Roster, () => reply('S2CGetRosterResp'));
-  const gates: string[] = [];
-  game.tools.CheckIsUnLock = (id: number, show: boolean) => {
-    const open = !(o.locked ?? []).includes(id);
-    if (!open && show) gates.push('locked ' + EGameUnlock[id]);
-    return open;
-  };
-  const tech = game.mgr.mgr_technology;
-  tech.CheckFunIsUnlock = (id: number) => id !== 310 || !!o.draftLearned;
-  tech.TipsNeedUnlock = (id: number) => void gates.push('tech ' + id);
-  const market = game.ui.AddUI(new UIMarketMain(game));
-  market.Preload();
-  r.frames();
-  /** The one tab shown, or -1 when not exactly one is. */
-  const shown = () => {
-    const on = market.tabs.map((t) => !!t.ui?.visible);
-    return on.filter(Boolean).length === 1 ? on.indexOf(true) : -1;
-  };
-  const open = async (tab?: unknown) => {
-    const before = r.server.requests.length;
-    if (tab === undefined) game.message.Send(EGameEvent.MarketOpen);
-    else game.message.Send(EGameEvent.MarketOpen, { tab });
-    await r.until(() => r.server.requests.length >= before + 3 || r.ui.boxes.length > 0, 'the fetch');
-    await r.until(() => game.waitting_mask._map_mask.size === 0, 'the masks');
-    r.frames();
-  };
-  return { ...r, market, gates, shown, open, title: () => market.frame.v.view_title.rlb_title.text };
-}
+import { CampOddsTip, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
+import { C, marketRig } from './marketWindowRig';
 
 test('opening fetches 193, 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
   const r = await marketRig();

@@ -176,7 +176,11 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
       market.ListSellPlayers(null, F.Bid | F.NotTimeOut).length > 0 ||
       (market.CheckOpenReallyTransferMarket() && market.GetVisibleTblBided().length > 0);
     tools.UpdateBtnValid2(l.btn_my_bid, bid, 'green');
-    tools.UpdateBtnValid2(l.btn_my_player, market.ListSellPlayers(null, F.Mine | F.NotTimeOut).length > 0, 'greyblue');
+    tools.UpdateBtnValid2(
+      l.btn_my_player,
+      market.ListSellPlayers(null, F.Mine | F.NotTimeOut).length > 0,
+      'greyblue',
+    );
     tools.UpdateBtnValid2(l.btn_my_sign, market.CheckMyMarkStatus(this.MarkedCount()), 'greyblue', true);
     const supporter = this.host.supporter.IsSupporter(this.host.GetServerTime());
     l.hbox_plan_unlock.visible = supporter;
@@ -235,7 +239,8 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
 
   protected OnMyMark(): void {
     this.market.ReqBidListData_MyMark(() => {
-      if (!this.market.CheckMyMarkStatus(this.MarkedCount())) return this.host.Toast(TR('transfer_mark_tip2'));
+      if (!this.market.CheckMyMarkStatus(this.MarkedCount()))
+        return this.host.Toast(TR('transfer_mark_tip2'));
       this.host.bus.Send(EGameEvent.MarketOpenBidList, EMarketBidListOpenType.MyMark);
     });
   }
