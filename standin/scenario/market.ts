@@ -192,11 +192,12 @@ export const GUIDE_PLAYERS: readonly PlayerSpec[] = [
 
 /** The own club's side of the market: its wallet, its squad for sales and the guide players. */
 export function defaultTrades(
-  club: { roleId: string; gold: number; diamond: number },
+  club: { roleId: string; name?: string; gold: number; diamond: number },
   squad: () => readonly ProtoPlayer[],
 ): StandinTrades {
   return {
     ownClub: club.roleId,
+    ownName: club.name,
     wallet: { money: club.gold, diamond: club.diamond },
     autoBidItem: { id: AUTO_BID_ITEM, count: 3 },
     saleSeconds: 2 * 3600,

@@ -58,6 +58,8 @@ export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout>
   InitFromUI(layout: L): void {
     this.layout = layout;
     const list = layout.lst_player;
+    // the rows in view and a screen each way are drawn; the rest wait for the scroll
+    list.recycleCells = true;
     list.array = [];
     list.renderHandler = new Handler(this, this.RenderRow);
     list.on(Events.SCROLL, this, this.RefreshTopBox);

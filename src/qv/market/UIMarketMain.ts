@@ -184,9 +184,16 @@ export class UIMarketTabScene extends UIScene {
   protected override OnInitialize(): void {
     if (!this.ui) return;
     this.ui.name = this.name;
-    // the tab's content lies below the title bar and the strip
-    this.ui.y = TAB_TOP;
     this.ui.mouseThrough = true;
+  }
+
+  /** The stand-in's page lies below the title bar and the strip, which stay reachable. */
+  override OnUISceneResize(): void {
+    super.OnUISceneResize();
+    const view = this.ui;
+    if (!view) return;
+    view.y += TAB_TOP;
+    view.height -= TAB_TOP;
   }
 
   protected override OnOpen(): void {
