@@ -8,7 +8,12 @@ import type { Label } from '../src/engine/ui/label';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
-import { BindTextLookup, FormatText, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
+import {
+  BindTextLookup,
+  FormatText,
+  UnbindTextLookup,
+  type TextLookup,
+} from '../src/game/manager/TextLookup';
 import {
   EHistoryLeague as L,
   EHistoryLeagueScope,
@@ -221,8 +226,7 @@ test('the fourteen cards in order, titles with the reward at the league level', 
   await x.open(ELeagueEventTab.LeagueData);
   assert.equal(x.screen.shownTab, ELeagueEventTab.LeagueData);
   assert.deepEqual(x.screen.honor.listedKeys, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14]);
-  const title = (key: OrderUI, view: string) =>
-    x.find<Label>(x.cell(keyIndex(key)), view + '/lb_title').text;
+  const title = (key: OrderUI, view: string) => x.find<Label>(x.cell(keyIndex(key)), view + '/lb_title').text;
   assert.equal(title(OrderUI.rsP, 'view_mvp_card'), 'news_league_seasonawards_title3 common_get_diamond(20)');
   assert.equal(title(OrderUI.best6, 'view_mvp_card'), 'challenge135');
   assert.equal(title(OrderUI.bestDP, 'view_mvp_card'), 'League_reward15 common_get_skillmoney(12)');
@@ -375,7 +379,10 @@ test('history defaults by league level, and the league list from parameter 956',
     assert.deepEqual(h.current, { league, project: P.APTS, match: M.RegularAverage }, 'level ' + level);
     assert.equal(h.offered[0]!.length, offered, 'leagues offered at ' + level + '/' + from);
     assert.equal(h.offered[0]!.includes(league), false);
-    assert.equal(label(x.history().btn_league), league === L.MyLeague ? 'League_history_my_league' : 'LeagueName_4');
+    assert.equal(
+      label(x.history().btn_league),
+      league === L.MyLeague ? 'League_history_my_league' : 'LeagueName_4',
+    );
     assert.equal(x.history().btn_match.visible, true);
   }
 });
@@ -518,7 +525,11 @@ test('the condition line: average kinds from shooting to blocks, with a matching
     ['level 2 of 5, regular average', () => {}, 'league_history_tip_titleleague_history_tip2(20)'],
     ['the top level', () => h.Choose(0, L.LeagueLv1 + 4), 'league_history_tip_titleleague_history_tip2(30)'],
     ['all-time', () => h.Choose(0, L.AllHistory), 'league_history_tip_titleleague_history_tip2(50)'],
-    ['the own league in the play-offs', () => (h.Choose(0, L.MyLeague), h.Choose(2, M.PlayoffsAverage)), 'league_history_tip_titleleague_history_tip2(40)'],
+    [
+      'the own league in the play-offs',
+      () => (h.Choose(0, L.MyLeague), h.Choose(2, M.PlayoffsAverage)),
+      'league_history_tip_titleleague_history_tip2(40)',
+    ],
     ['no para row', () => h.Choose(2, M.RegularAverage), null],
     ['a condition of 0', () => h.Choose(1, P.FG), null],
     ['a total kind', () => (h.Choose(0, L.LeagueLv1 + 1), h.Choose(2, M.RegularTotal)), null],

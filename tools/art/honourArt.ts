@@ -18,11 +18,14 @@ function emptyCup(size: number): Shade {
   const c = hex('#8C97A8');
   return (x, y) => {
     const u = x - size / 2;
-    const cup = y > size * 0.12 && y < size * 0.55 && Math.abs(u) < size * 0.3 * (1 - (y / size - 0.12) * 0.9);
+    const cup =
+      y > size * 0.12 && y < size * 0.55 && Math.abs(u) < size * 0.3 * (1 - (y / size - 0.12) * 0.9);
     const stem = y >= size * 0.55 && y < size * 0.78 && Math.abs(u) < size * 0.06;
     const foot = y >= size * 0.78 && y < size * 0.88 && Math.abs(u) < size * 0.24;
     const handles =
-      y > size * 0.18 && y < size * 0.4 && Math.abs(Math.hypot(Math.abs(u) - size * 0.3, y - size * 0.29) - size * 0.09) < size * 0.025;
+      y > size * 0.18 &&
+      y < size * 0.4 &&
+      Math.abs(Math.hypot(Math.abs(u) - size * 0.3, y - size * 0.29) - size * 0.09) < size * 0.025;
     return cup || stem || foot || handles ? c : null;
   };
 }
@@ -32,7 +35,9 @@ function medal(size: number, metal: string): Shade {
   return (x, y) => {
     const d = Math.hypot(x - size / 2, y - size / 2);
     if (d > size / 2) return null;
-    return d > size / 2 - 3 ? mix(hex(metal), hex('#000000'), 0.3) : mix(hex(metal), hex('#FFFFFF'), (1 - y / size) * 0.35);
+    return d > size / 2 - 3
+      ? mix(hex(metal), hex('#000000'), 0.3)
+      : mix(hex(metal), hex('#FFFFFF'), (1 - y / size) * 0.35);
   };
 }
 

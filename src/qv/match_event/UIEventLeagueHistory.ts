@@ -373,7 +373,10 @@ export class UIEventLeagueHistoryScene extends UIScene {
     const seasons = c.project === P.SeasonReward;
     this.rows = seasons
       ? [...(store?.GetSessionRewardData() ?? [])]
-      : [...(store?.GetHistoryDataBySelected(c.league, MatchIndexOf(c.match), ConditionIdOf(c.project)) ?? [])];
+      : [
+          ...(store?.GetHistoryDataBySelected(c.league, MatchIndexOf(c.match), ConditionIdOf(c.project)) ??
+            []),
+        ];
     this.rows.forEach((row, i) => list.addItem(row, seasons ? 2 : i === 0 ? 0 : 1));
     list.visible = this.rows.length > 0;
     v.lb_desc.visible = this.rows.length === 0;
@@ -399,8 +402,13 @@ export class UIEventLeagueHistoryScene extends UIScene {
       const strict = this.history.is_cn_strict;
       part<Label>('lb_rank').text = (strict ? '赛季' : 'S') + row.SessionIndex;
       const mvp = row.FinalMVPPlayer;
-      part<Label>('lb_name').text = mvp ? (strict ? '总决赛最有价值球员 :' : 'FMVP :') + mvp.box_score_player.name : '';
-      game.KeepLabelTeamnameWidth(part<Label>('lb_teamname'), this.clubName(row.ChampionRoleId, row.ChampionName));
+      part<Label>('lb_name').text = mvp
+        ? (strict ? '总决赛最有价值球员 :' : 'FMVP :') + mvp.box_score_player.name
+        : '';
+      game.KeepLabelTeamnameWidth(
+        part<Label>('lb_teamname'),
+        this.clubName(row.ChampionRoleId, row.ChampionName),
+      );
       game.DrawLogo(row.ChampionLogo, part<Sprite>('spt_logo'));
       UIScene.EasySetNormalClick(part('spt_info'), this, (e?: EngineEvent) => {
         e?.stopPropagation();

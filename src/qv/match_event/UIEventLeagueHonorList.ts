@@ -52,7 +52,13 @@ export interface HonorCard {
 const ATTACK = [EBoxScoreType.PTS, EBoxScoreType.REB, EBoxScoreType.AST] as const;
 const DEFENCE = [EBoxScoreType.DREB, EBoxScoreType.STL, EBoxScoreType.BLK] as const;
 /** The positions of the five views, in layout order. */
-export const FIVE_POSITIONS: readonly EPostion[] = [EPostion.PG, EPostion.SG, EPostion.PF, EPostion.SF, EPostion.C];
+export const FIVE_POSITIONS: readonly EPostion[] = [
+  EPostion.PG,
+  EPostion.SG,
+  EPostion.PF,
+  EPostion.SF,
+  EPostion.C,
+];
 
 const leader = (kind: K, stat: EBoxScoreType, column: EPlayerRankTitleType) => ({ kind, stat, column });
 
@@ -330,6 +336,7 @@ export class UIEventLeagueHonorList extends UIScene {
   private DrawTopFour(cell: Node): void {
     const top = this.clubs(OrderUI.rsTP4);
     const game = this.game;
+    find<Label>(cell, 'lb_top')!.text = TR('league_honour_top_four');
     for (let place = 1; place <= TOP_FOUR_PLACES; place++) {
       const club = top[place - 1];
       const logo = find<Sprite>(cell, 'box/spt_logo' + place)!;
