@@ -9,7 +9,7 @@ function goldCard(w: number, h: number, face: string): Shade {
     if (!inRound(x, y, 0, 0, w, h, 22)) return null;
     if (!inRound(x, y, 3, 3, w - 3, h - 3, 19)) return hex('#E0B047');
     const base = mix(hex(face), hex('#0B1626'), y / h);
-    return y < 70 ? mix(base, hex('#FFFFFF'), 0.08) : base;
+    return y < 26 ? mix(base, hex('#FFFFFF'), 0.08) : base;
   };
 }
 
