@@ -98,7 +98,7 @@ test(
     }
     await until(() => asked(28).length === 1, 'the bid');
     assert.ok(asked(255).length >= 1, 'the squad-room check');
-    const bid = asked(28)[0]!.message as { PlayerId: string; Price: number };
+    const bid = asked(28)[0]!.message as unknown as { PlayerId: string; Price: number };
     assert.deepEqual([bid.PlayerId, Number(bid.Price)], [guard.id, next]);
     // the own club leads the history, the raise back at its first level
     await textOf(page, BID_PANEL + '/pan_bidder', 'Harbour Hawks');
