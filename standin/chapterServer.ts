@@ -1,12 +1,19 @@
 /**
  * The game server's chapter answers for one club: the chapter state (63), a bonus player's claim
  * (209), a playoff opponent's roster (252), the translation of names (154, echoed) and a won
- * stage's report (65). Each reads
- * and writes the plain state that the scenario or the test holds at the time.
+ * stage's report (65). With the match stand-in's state it also plays stages: a start (307, 253)
+ * records a won match against the stage (its box score answered by 305 after one "not ready"), a
+ * report (65, 254) grants the stars and rewards, a sweep (101) the rewards. Each reads and writes the
+ * plain state that the scenario or the test holds at the time.
  */
 import {
   catalogue,
+  type Bonus,
   type BonusPlayer,
+  type C2SChapterSweep,
+  type C2SH5StartChapterBattleNew,
+  type S2CChapterSweepResp,
+  type S2CH5StartChapterBattleResp,
   type C2SFinishChapterBattle,
   type C2SGetChapterBonus,
   type C2SGetChapterFinishInfo,
@@ -25,6 +32,8 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
+import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';
+import { videoMatchResult, type StandinMatches } from './matchServer';
 import { successReply as ok } from './replies';
 
 /** A playoff opponent: its card and the roster the stage fetch answers with. */
@@ -53,7 +62,20 @@ export interface StandinChapters {
   /** The claim reply's place: 2 when the squad has no room. */
   bonusPlace: number;
   playoff: StandinPlayoffStage[];
+  /** AP a start (or one sweep) of a stage costs, by stage id; playoff stages by their ladder id. */
+  cost?: { stage: Map<number, number>; playoff: Map<number, number> };
+  /** The balances a report or sweep pays into. */
+  wallet?: { gold: number; diamond: number; skillMoney: number };
+  /** What one won stage or one sweep pays. */
+  reward?: { gold: number; skillMoney: number };
+  /** The last stage match id handed out. */
+  lastMatchId?: bigint;
+  /** The match file version the started stages replay with. */
+  matchFileVersion?: number;
 }
+
+/** The own club's quarters in a stage it plays, and the computer team's. */
+export const STAGE_QUARTERS = { own: [24, 22, 26, 25], stage: [20, 21, 19, 22] } as const;
 
 function value(name: string, v: unknown) {
   return Object.assign(catalogue.create<any>(name), { Value: v });
@@ -159,13 +181,154 @@ function finishResponder(s: () => StandinChapters): GameResponder {
     r.ChapterId = id;
     r.ChapterStar = ALL_STARS;
     r.HistoryMaxStar = before;
-    r.PhysicalInfo = physicalInfo(state);
+    pay(state, r, 1);
     return r;
   };
 }
 
-export function chapterResponders(s: () => StandinChapters): [number, GameResponder][] {
+const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
+
+/** AP after spending `cost`; nothing is refused, the client checks the strength before it asks. */
+function spend(state: StandinChapters, cost: number): void {
+  state.physical = Math.max(0, state.physical - cost);
+}
+
+function startResponder(
+  s: () => StandinChapters,
+  m: () => StandinMatches,
+  playoff: boolean,
+  ownName: () => string,
+): GameResponder {
+  return (request) => {
+    const state = s();
+    const matches = m();
+    const id = (request.message as unknown as C2SH5StartChapterBattleNew).ChapterId;
+    const stage = playoff ? state.playoff.find((p) => p.id === id) : undefined;
+    if (playoff && !stage) return null;
+    spend(state, (playoff ? state.cost?.playoff : state.cost?.stage)?.get(id) ?? 0);
+    state.lastMatchId = (state.lastMatchId ?? 7_400_000_000_000_000_000n) + 1n;
+    const matchId = String(state.lastMatchId);
+    const now = matches.now();
+    const result = videoMatchResult({
+      matchId,
+      beginTime: now,
+      home: {
+        id: state.teamId,
+        name: ownName(),
+        score: sum(STAGE_QUARTERS.own),
+        quarters: STAGE_QUARTERS.own,
+      },
+      away: {
+        id: '0',
+        name: stage?.name ?? 'Stage ' + id,
+        score: sum(STAGE_QUARTERS.stage),
+        quarters: STAGE_QUARTERS.stage,
+      },
+    });
+    matches.boxScores.set(matchId, { challenge: [result] });
+    matches.notReady ??= new Map();
+    matches.notReady.set(matchId, 1);
+    matches.videos.set(matchId, {
+      path: FIXTURE_MATCH_PATH,
+      version: state.matchFileVersion ?? 0,
+      startTime: now,
+      matchId: FIXTURE_MATCH_ID,
+    });
+    const r = ok<S2CH5StartChapterBattleResp>('S2CH5StartChapterBattleResp');
+    r.ChapterId = id;
+    r.RandomSeed = 4242;
+    r.LastPlayTime = now;
+    r.TodayPlayTimes = 1;
+    r.PhysicalInfo = physicalInfo(state);
+    Object.assign(r.VideoUnit, {
+      Path: FIXTURE_MATCH_PATH,
+      MatchId: matchId,
+      Version: state.matchFileVersion ?? 0,
+      StartTime: String(now),
+    });
+    return r;
+  };
+}
+
+function bonus(type: number, n: number) {
+  return Object.assign(catalogue.create<Bonus>('Bonus'), {
+    Type: type,
+    Number: n,
+    CurrentValue: '0',
+    Tid: 0,
+  });
+}
+
+/** Pays `times` rewards into the wallet and fills the reply's balances and bonus list. */
+function pay(
+  state: StandinChapters,
+  r: S2CFinishChapterBattleResp | S2CChapterSweepResp,
+  times: number,
+): void {
+  const reward = state.reward ?? { gold: 0, skillMoney: 0 };
+  const wallet = state.wallet;
+  if (wallet) {
+    wallet.gold += reward.gold * times;
+    wallet.skillMoney += reward.skillMoney * times;
+  }
+  r.Money = String(wallet?.gold ?? 0);
+  r.Diamond = wallet?.diamond ?? 0;
+  r.SkillMoney = wallet?.skillMoney ?? 0;
+  r.PhysicalInfo = physicalInfo(state);
+  if (reward.gold) r.addBonus(bonus(1, reward.gold * times));
+  if (reward.skillMoney) r.addBonus(bonus(3, reward.skillMoney * times));
+}
+
+/** A playoff stage's report: all stars for the ladder's stage, the mask before it named. */
+function playoffFinishResponder(s: () => StandinChapters): GameResponder {
+  return (request) => {
+    const state = s();
+    const id = (request.message as unknown as C2SFinishChapterBattle).ChapterId;
+    const stage = state.playoff.find((p) => p.id === id);
+    if (!stage) return null;
+    const before = stage.star;
+    stage.star = before | ALL_STARS;
+    const r = ok<S2CFinishChapterBattleResp>('S2CFinishPlayoffChapterBattleResp');
+    r.ChapterId = id;
+    r.ChapterStar = ALL_STARS;
+    r.HistoryMaxStar = before;
+    pay(state, r, 1);
+    return r;
+  };
+}
+
+function sweepResponder(s: () => StandinChapters): GameResponder {
+  return (request) => {
+    const state = s();
+    const asked = request.message as unknown as C2SChapterSweep;
+    if ((state.stars.get(asked.ChapterId) ?? 0) !== ALL_STARS || !(asked.SweepNum > 0)) return null;
+    spend(state, (state.cost?.stage.get(asked.ChapterId) ?? 0) * asked.SweepNum);
+    const r = ok<S2CChapterSweepResp>('S2CChapterSweepResp');
+    r.ChapterId = asked.ChapterId;
+    r.SweepNum = asked.SweepNum;
+    pay(state, r, asked.SweepNum);
+    return r;
+  };
+}
+
+/**
+ * The chapter answers; with the match stand-in's state (and the own club's name) also the stage
+ * starts, playoff reports and sweeps.
+ */
+export function chapterResponders(
+  s: () => StandinChapters,
+  play?: { matches: () => StandinMatches; ownName: () => string },
+): [number, GameResponder][] {
+  const road: [number, GameResponder][] = play
+    ? [
+        [307, startResponder(s, play.matches, false, play.ownName)],
+        [253, startResponder(s, play.matches, true, play.ownName)],
+        [254, playoffFinishResponder(s)],
+        [101, sweepResponder(s)],
+      ]
+    : [];
   return [
+    ...road,
     [63, chapterStateResponder(s)],
     [209, bonusResponder(s)],
     [252, playoffRosterResponder(s)],

@@ -32,6 +32,8 @@ export interface StandinMatches {
   videos: Map<string, StandinMatchVideo>;
   /** The results listed for a box-score request, by match id and request `Type` (1 club, 0 challenge). */
   boxScores: Map<string, { club?: VideoMatchResult[]; challenge?: VideoMatchResult[] }>;
+  /** How many more box-score requests of a match are answered "not ready" (30502). */
+  notReady?: Map<string, number>;
 }
 
 /** A path or box-score reply carrying only an error code, for scripted steps. */
@@ -43,11 +45,19 @@ export function matchCodeReply(kind: 'video' | 'boxScore', code: number): WireMe
 }
 
 /** A small result of one match: the two clubs' names, ids and totals. */
+/** One side of a result; with its quarters the side's points by period and their total. */
+export interface ResultSide {
+  id: string;
+  name: string;
+  score: number;
+  quarters?: readonly number[];
+}
+
 export function videoMatchResult(o: {
   matchId: string;
   beginTime: number;
-  home: { id: string; name: string; score: number };
-  away: { id: string; name: string; score: number };
+  home: ResultSide;
+  away: ResultSide;
 }): VideoMatchResult {
   const r = catalogue.create<VideoMatchResult>('VideoMatchResult');
   r.MatchId = o.matchId;
@@ -60,9 +70,17 @@ export function videoMatchResult(o: {
     side.BoxScoreTeam.BoxScorePlayer.RoleID = club.id;
     side.BoxScoreTeam.BoxScorePlayer.Name = club.name;
     side.TotalScore = club.score;
+    if (club.quarters) {
+      for (const q of club.quarters)
+        side.QuarterScore.addEveryQuarter(Object.assign(catalogue.create<any>('EveryQuarter'), { Value: q }));
+      side.QuarterScore.Total = club.score;
+    }
   }
   return r;
 }
+
+/** The server is still computing the match. */
+export const MATCH_NOT_READY = 30502;
 
 export function matchResponders(state: () => StandinMatches): [number, GameResponder][] {
   const video: GameResponder = (request) => {
@@ -86,6 +104,12 @@ export function matchResponders(state: () => StandinMatches): [number, GameRespo
     const results = asked.Type === 0 ? entry?.challenge : entry?.club;
     if (!results) return null;
     const r = ok<S2CH5GetMatchBoxScoreResp>('S2CH5GetMatchBoxScoreResp');
+    const waits = state().notReady?.get(asked.MatchId) ?? 0;
+    if (waits > 0) {
+      state().notReady!.set(asked.MatchId, waits - 1);
+      r.State.Code = MATCH_NOT_READY;
+      return r;
+    }
     for (const result of results) r.addVideoMatchResult(result);
     return r;
   };

@@ -117,7 +117,8 @@ export function playerDetail(
     TeamId: o.bornTeam ?? player.TeamId,
     TeamName: o.bornTeam ? '' : player.TeamName,
   });
-  const matches = (o.seasons ?? []).flatMap((s) => s.matches);
+  // the career record (season id "0") repeats the seasons' matches
+  const matches = (o.seasons ?? []).filter((s) => s.seasonId !== '0').flatMap((s) => s.matches);
   Object.assign(d.ProtoPlayer.PlayerHistory.PlayerTotalData, {
     TotalScore: matches.reduce((n, m) => n + m.points, 0),
     TotalReb: matches.reduce((n, m) => n + m.rebounds, 0),

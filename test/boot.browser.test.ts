@@ -115,8 +115,10 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   await page.locator('[data-path="gamescene_main2/btn_task"]').waitFor({ state: 'visible', timeout: 10000 });
   assert.deepEqual(errors, []);
 
-  // the arena refreshes its standing on its own 1-second loop, apart from this road
-  const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => c !== 271);
+  // the arena refreshes its standing on its own 1-second loop, and the default club, a supporter,
+  // looks at the next fixture's line-up at entry: both apart from this road
+  const commands = () =>
+    services.game.requests.map((r) => r.envelopeCommand).filter((c) => c !== 271 && c !== 124);
   for (let i = 0; i < 100 && commands().length < 3; i++) await page.waitForTimeout(50);
   assert.deepEqual(
     commands(),

@@ -28,9 +28,10 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   t.after(() => services.close());
   const boot = await bootNode(services);
   t.after(() => boot.close());
-  // the arena refreshes its standing on its own 1-second loop, apart from this road
-  const commands = () =>
-    services.game.requests.map((r) => r.envelopeCommand).filter((c) => c !== EnumCommandId.LeaderboardOpen);
+  // the arena refreshes its standing on its own 1-second loop, and the default club, a supporter,
+  // looks at the next fixture's line-up at entry (the test below): both apart from this road
+  const apart = new Set<number>([EnumCommandId.LeaderboardOpen, EnumCommandId.GetMatchRoster]);
+  const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
 
   // the tables of Enter are held back, so the game stays in Enter as long as the test likes
   await boot.until(() => boot.states().includes(EGameState.Login), 'Login');

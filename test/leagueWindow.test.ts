@@ -294,8 +294,8 @@ test('rows: markers, bands, own colour, friend nicknames, heights, taps, guide a
   const x = await window({ friends: { '4404': 'Old Pals' } });
   await x.open();
   const rows = x.left();
-  const specs = x.state.clubs;
-  specs.forEach((c, i) => {
+  const clubs = x.state.clubs;
+  clubs.forEach((c, i) => {
     const r = rows[i]!;
     assert.deepEqual(
       [r.img_up.visible, r.img_balance.visible, r.img_down.visible],
@@ -310,7 +310,7 @@ test('rows: markers, bands, own colour, friend nicknames, heights, taps, guide a
   assert.equal(own.lb_name.color, OWN_CLUB_COLOR);
   assert.equal(OWN_CLUB_COLOR.toUpperCase(), '#3068B5');
   assert.equal(rows[0]!.lb_name.color, '#000000');
-  const friendIndex = specs.findIndex((c) => c.id === '4404');
+  const friendIndex = clubs.findIndex((c) => c.id === '4404');
   assert.equal(rows[friendIndex]!.lb_name.text, 'Old Pals');
 
   const v = x.tab();
@@ -327,7 +327,7 @@ test('rows: markers, bands, own colour, friend nicknames, heights, taps, guide a
   assert.equal(v.box_guide1.y + v.box_guide1.height, top(6));
 
   x.game.engine.input.clickNode(rows[4]!);
-  assert.deepEqual(x.opened, [specs[4]!.id]);
+  assert.deepEqual(x.opened, [clubs[4]!.id]);
 });
 
 test('the national-cup form bands by place: blue above 16, green otherwise', async () => {

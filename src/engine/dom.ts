@@ -442,7 +442,8 @@ export class DomRenderer implements Renderer {
         f.readOnly = !node.editable;
         if (node.maxChars > 0) f.maxLength = node.maxChars;
       }
-      if (document.activeElement !== f && f.value !== node.text) f.value = node.text;
+      // typing keeps the two equal: a difference is the game's own change, also while focused
+      if (f.value !== node.text) f.value = node.text;
       if (node instanceof TextInput && node.focus && document.activeElement !== f) f.focus();
       return;
     }

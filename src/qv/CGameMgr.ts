@@ -1,3 +1,5 @@
+import { Application } from '../game/Application';
+import { TR } from '../game/manager/TextLookup';
 import { ModelWiring, type ModelHost } from './ModelWiring';
 import { MgrActivity } from './data/MgrActivity';
 import { MgrActivityBet } from './data/MgrActivityBet';
@@ -197,6 +199,7 @@ export class CGameMgr {
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(w.training(this));
     this.mgr_coach = new MgrCoach();
+    this.mgr_coach.net = w.sender;
     this.mgr_bullet_screen = new MgrBulletScreen(() => host.GetServerTime());
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
@@ -224,7 +227,7 @@ export class CGameMgr {
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(this));
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
-    this.mgr_local_challenge = new MgrLocalChallenge();
+    this.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(this));
     this.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     this.mgr_league_rank = new MgrLeagueRank(w.leagueRank(this));
     this.mgr_friend_match = new MgrFriendMatch(w.friendMatch(this));
@@ -244,6 +247,11 @@ export class CGameMgr {
     this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp();
+    this.mgr_rookie_camp.ports = {
+      net: w.sender,
+      ShowDismissed: (amount) =>
+        Application.MessageBoxOk('', TR('Departure_confirm_success', host.tools.FormatNumber(amount))),
+    };
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);
@@ -265,7 +273,7 @@ export class CGameMgr {
     this.mgr_notice = new MgrNotice(w.notice(this));
     this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     this.mgr_holiday_change_part = new MgrHolidayChangePart();
-    this.mgr_invite_role = new MgrInviteRole();
+    this.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     this.mgr_youth = new MgrYouth(w.youth(this));
@@ -287,6 +295,7 @@ export class CGameMgr {
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance();
+    this.mgr_avatar_appearance.net = w.sender;
     this.mgr_mall = new MgrMall();
     this.arena = new MgrArena(w.arena(this));
   }

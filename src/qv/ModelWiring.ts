@@ -35,6 +35,9 @@ import { BSolarEngine } from './BSolarEngine';
 import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
+import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
+import { RewardOfBonusList } from './common/UIResGet';
+import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
 import type { CountryContext } from './data/MgrCountry';
@@ -52,6 +55,7 @@ import type { RankContext } from './data/MgrRank';
 import type { UnionContext } from './data/MgrUnion';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
+import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
@@ -94,6 +98,9 @@ import { PURCHASE_POPUPS } from './mail/purchase_popups';
 import { EChannel } from '../game/GameEnum';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
+
+/** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
+export const CHAPTER_POLL_LIMIT = 40;
 
 /** What the models' ports read of the game object; every member is read when a model uses it. */
 export interface ModelHost {
@@ -153,7 +160,11 @@ export interface ModelHost {
     okLabel: string,
     cancelLabel: string | undefined,
     ok: () => void,
+    cancel?: () => void,
   ): void;
+  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
+  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
+  readonly ui: { FindUI(name: string): { IsOpen(): boolean } | null };
   readonly match_audios: MatchAudios;
   readonly match_camera: MatchCameraManager;
   /** Uniform in [0, 1): the game's random source. */
@@ -476,6 +487,17 @@ export class ModelWiring {
       Toast: (text) => host.Toast(text),
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,
+    };
+  }
+
+  get inviteRole(): InviteRoleContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      Toast: (text) => host.Toast(text),
     };
   }
 
@@ -1471,12 +1493,64 @@ export class ModelWiring {
       exAttrs,
     );
 
+  localChallenge(mgr: CGameMgr): LocalChallengeContext {
+    const host = this.host;
+    const folder = new CStorageRoleFileWithApp(CHALLENGE_FOLDER);
+    return {
+      owner: {
+        get role_id() {
+          return mgr.mgr_role_info.role_id;
+        },
+        get roleName() {
+          return mgr.mgr_role_info.roleName;
+        },
+        GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      },
+      get season_id() {
+        return mgr.mgr_role_info.season_id;
+      },
+      get storage() {
+        return host.challenge_storage_proxy;
+      },
+      get general() {
+        return host.storage_proxy;
+      },
+      files: {
+        get is_support_file() {
+          return CStorageRoleFileWithApp.is_support_file;
+        },
+        SaveFile: (dir, name, text) => folder.SaveFile(dir, name, text),
+        LoadFile: (dir, name) => folder.LoadFile(dir, name),
+        DelFile: (dir, name) => folder.DelFile(dir, name),
+      },
+      CheckTimeInToday0: (time) => host.tools.CheckTimeInToday0(time),
+      StageLogo: (isPlayoff, stageId) => {
+        const chapter = mgr.mgr_chapter;
+        if (isPlayoff) {
+          const stage = chapter.playoff_mgr.GetChallengeInfo(stageId);
+          return stage ? String(stage.logo) : undefined;
+        }
+        const row = host.zdb.challenge_bonus.GetData(stageId);
+        const enemy = row ? host.zdb.challenge_enemy.GetData(row.Serial) : undefined;
+        return enemy ? String(enemy.TeamIcon) : undefined;
+      },
+    };
+  }
+
   chapter(mgr: CGameMgr): ChapterContext {
     const host = this.host;
     return {
       net: this.sender,
       bus: this.bus,
-      timer: { Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler) },
+      timer: {
+        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
+        Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler),
+        Clear: (caller, handler) => host.timer.Clear(caller, handler),
+      },
+      mask: {
+        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+        CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      },
       get zdb() {
         return host.zdb;
       },
@@ -1490,11 +1564,47 @@ export class ModelWiring {
       TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
       GetPreAttribute: this.attributeTree,
       SendPlayerInfo: (player, kind) => mgr.mgr_player_tip.SendPlayerInfo(player, kind),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
       Text: TR,
       log: (text) => console.error(text),
+      CheckBuyAp: (cost, text, show) => host.CheckBuyAp(cost, text, show),
+      IsMatchViewerOpen: () => host.ui.FindUI(MATCH_NAME)?.IsOpen() ?? false,
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageTip: (text) => host.message_tip.AddText(text),
+      ChallengeRoster: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(true).GetNewProtoRoster(),
+      CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
+      IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
+      battle: {
+        PlayMatch: (...a) => mgr.mgr_start_battle.PlayMatch(...a),
+        PlayGuideMatch: (result) => mgr.mgr_start_battle.PlayGuideMatch(result),
+      },
+      OpenChallengeResult: (...a) => mgr.mgr_get_box_score.OpenChallengeResult(...a),
+      store: {
+        GetSeasonKeyJSON: (domain, key) => mgr.mgr_version_data.GetSeasonKeyJSON(domain, key),
+        SaveSeasonKeyJSON: (domain, key, value) => mgr.mgr_version_data.SaveSeasonKeyJSON(domain, key, value),
+        DeleteKey: (domain, key) => mgr.mgr_version_data.DeleteKey(domain, key),
+      },
+      UpdateCurrency: (gold, diamond, skill) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skill),
+      UpdateMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
+      get history() {
+        return mgr.mgr_local_challenge;
+      },
+      LeagueStageId: () => {
+        const row = host.zdb.unlockfunction.GetData(EGameUnlock.Match);
+        return row && row.Unlock_condition === UNLOCK_BY_STAGE ? row.Para1 : 0;
+      },
+      RefreshLeague: () => {
+        const own = mgr.mgr_role_info.role_id;
+        mgr.mgr_team_info.SendGetTeamInfo([own], () => {
+          const team = mgr.mgr_team_info.GetTeamInfoById(own);
+          if (team) mgr.mgr_role_info.SetLeagueId(team.source.LeagueId);
+          mgr.mgr_schedule.SendGetListMatchInfo();
+        });
+      },
+      ShowRewards: (bonus) => host.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
+      pollLimit: CHAPTER_POLL_LIMIT,
     };
   }
 

@@ -48,12 +48,22 @@ test('census: 352 classes by namespace and kind, 72 nested, names unique, regist
 
   const nested = new Set<string>();
   for (const e of readManifest().values()) for (const n of e.nests ?? []) nested.add(n);
-  assert.equal(nested.size, 72);
+  assert.equal(nested.size, 69);
   const views = Object.keys(ui.view).map((n) => 'view/' + n.replace(/UI$/, ''));
   assert.deepEqual(
     [...nested].sort(),
     [
-      ...views.filter((v) => v !== 'view/setting_item_switch' && v !== 'view/match_result_live'),
+      // the arena's rows and picker cards are drawn from templates inside their own layouts
+      ...views.filter(
+        (v) =>
+          ![
+            'view/setting_item_switch',
+            'view/match_result_live',
+            'view/arena_rank_item',
+            'view/arena_record_item',
+            'view/arena_challenge_item',
+          ].includes(v),
+      ),
       'scene/mall_supporter_item',
     ].sort(),
   );

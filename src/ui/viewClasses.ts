@@ -535,9 +535,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/arena',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_group: 'Label',
+          lb_chance_title: 'Label',
+          lb_chance: 'Label',
+          btn_buy: 'Button',
+          tab_fun: 'UTab',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_group: Label;
+      declare lb_chance_title: Label;
+      declare lb_chance: Label;
+      declare btn_buy: Button;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, arenaUI.info);
@@ -565,7 +584,64 @@ export namespace ui {
       }
     }
     export class arena_challenge_targetsUI extends Scene {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_targets', kind: 'Scene' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_targets',
+        kind: 'Scene',
+        members: { spt_mask: 'Sprite', box_panel: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_panel__img_panel: ['box_panel', 'img_panel'],
+        box_panel__lb_title: ['box_panel', 'lb_title'],
+        box_panel__img_close: ['box_panel', 'img_close'],
+        box_panel__box_row1: ['box_panel', 'box_row1'],
+        box_panel__box_row2: ['box_panel', 'box_row2'],
+        box_panel__btn_roster: ['box_panel', 'btn_roster'],
+        box_panel__box_row1__item0: ['box_panel', 'box_row1', 'item0'],
+        box_panel__box_row1__item0__img_item: ['box_panel', 'box_row1', 'item0', 'img_item'],
+        box_panel__box_row1__item0__sp_logo: ['box_panel', 'box_row1', 'item0', 'sp_logo'],
+        box_panel__box_row1__item0__lb_name: ['box_panel', 'box_row1', 'item0', 'lb_name'],
+        box_panel__box_row1__item0__lb_rank: ['box_panel', 'box_row1', 'item0', 'lb_rank'],
+        box_panel__box_row1__item0__lb_power: ['box_panel', 'box_row1', 'item0', 'lb_power'],
+        box_panel__box_row1__item0__btn_act: ['box_panel', 'box_row1', 'item0', 'btn_act'],
+        box_panel__box_row1__item1: ['box_panel', 'box_row1', 'item1'],
+        box_panel__box_row1__item1__img_item: ['box_panel', 'box_row1', 'item1', 'img_item'],
+        box_panel__box_row1__item1__sp_logo: ['box_panel', 'box_row1', 'item1', 'sp_logo'],
+        box_panel__box_row1__item1__lb_name: ['box_panel', 'box_row1', 'item1', 'lb_name'],
+        box_panel__box_row1__item1__lb_rank: ['box_panel', 'box_row1', 'item1', 'lb_rank'],
+        box_panel__box_row1__item1__lb_power: ['box_panel', 'box_row1', 'item1', 'lb_power'],
+        box_panel__box_row1__item1__btn_act: ['box_panel', 'box_row1', 'item1', 'btn_act'],
+        box_panel__box_row1__item2: ['box_panel', 'box_row1', 'item2'],
+        box_panel__box_row1__item2__img_item: ['box_panel', 'box_row1', 'item2', 'img_item'],
+        box_panel__box_row1__item2__sp_logo: ['box_panel', 'box_row1', 'item2', 'sp_logo'],
+        box_panel__box_row1__item2__lb_name: ['box_panel', 'box_row1', 'item2', 'lb_name'],
+        box_panel__box_row1__item2__lb_rank: ['box_panel', 'box_row1', 'item2', 'lb_rank'],
+        box_panel__box_row1__item2__lb_power: ['box_panel', 'box_row1', 'item2', 'lb_power'],
+        box_panel__box_row1__item2__btn_act: ['box_panel', 'box_row1', 'item2', 'btn_act'],
+        box_panel__box_row2__item0: ['box_panel', 'box_row2', 'item0'],
+        box_panel__box_row2__item0__img_item: ['box_panel', 'box_row2', 'item0', 'img_item'],
+        box_panel__box_row2__item0__sp_logo: ['box_panel', 'box_row2', 'item0', 'sp_logo'],
+        box_panel__box_row2__item0__lb_name: ['box_panel', 'box_row2', 'item0', 'lb_name'],
+        box_panel__box_row2__item0__lb_rank: ['box_panel', 'box_row2', 'item0', 'lb_rank'],
+        box_panel__box_row2__item0__lb_power: ['box_panel', 'box_row2', 'item0', 'lb_power'],
+        box_panel__box_row2__item0__btn_act: ['box_panel', 'box_row2', 'item0', 'btn_act'],
+        box_panel__box_row2__item1: ['box_panel', 'box_row2', 'item1'],
+        box_panel__box_row2__item1__img_item: ['box_panel', 'box_row2', 'item1', 'img_item'],
+        box_panel__box_row2__item1__sp_logo: ['box_panel', 'box_row2', 'item1', 'sp_logo'],
+        box_panel__box_row2__item1__lb_name: ['box_panel', 'box_row2', 'item1', 'lb_name'],
+        box_panel__box_row2__item1__lb_rank: ['box_panel', 'box_row2', 'item1', 'lb_rank'],
+        box_panel__box_row2__item1__lb_power: ['box_panel', 'box_row2', 'item1', 'lb_power'],
+        box_panel__box_row2__item1__btn_act: ['box_panel', 'box_row2', 'item1', 'btn_act'],
+        box_panel__box_row2__item2: ['box_panel', 'box_row2', 'item2'],
+        box_panel__box_row2__item2__img_item: ['box_panel', 'box_row2', 'item2', 'img_item'],
+        box_panel__box_row2__item2__sp_logo: ['box_panel', 'box_row2', 'item2', 'sp_logo'],
+        box_panel__box_row2__item2__lb_name: ['box_panel', 'box_row2', 'item2', 'lb_name'],
+        box_panel__box_row2__item2__lb_rank: ['box_panel', 'box_row2', 'item2', 'lb_rank'],
+        box_panel__box_row2__item2__lb_power: ['box_panel', 'box_row2', 'item2', 'lb_power'],
+        box_panel__box_row2__item2__btn_act: ['box_panel', 'box_row2', 'item2', 'btn_act'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare box_panel: Box;
       constructor() {
         super();
         buildView(this, arena_challenge_targetsUI.info);
@@ -579,14 +655,116 @@ export namespace ui {
       }
     }
     export class arena_ranksUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_ranks', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_ranks',
+        kind: 'Dialog',
+        members: {
+          lb_countdown: 'Label',
+          box_p1: 'Box',
+          box_p2: 'Box',
+          box_p3: 'Box',
+          lb_head_rank: 'Label',
+          lb_head_club: 'Label',
+          lb_head_power: 'Label',
+          lst_rank: 'UListPanel',
+          box_mine: 'Box',
+          img_bar_bg: 'Image',
+          img_bar: 'Image',
+          box_chest1: 'Box',
+          box_chest2: 'Box',
+          box_chest3: 'Box',
+          btn_challenge: 'Button',
+          box_preview: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_rank__render__img_row: ['lst_rank', 'render', 'img_row'],
+        lst_rank__render__box_badge: ['lst_rank', 'render', 'box_badge'],
+        lst_rank__render__box_badge__img_badge: ['lst_rank', 'render', 'box_badge', 'img_badge'],
+        lst_rank__render__box_badge__lb_rank: ['lst_rank', 'render', 'box_badge', 'lb_rank'],
+        lst_rank__render__sp_logo: ['lst_rank', 'render', 'sp_logo'],
+        lst_rank__render__lb_name: ['lst_rank', 'render', 'lb_name'],
+        lst_rank__render__lb_power: ['lst_rank', 'render', 'lb_power'],
+        box_mine__img_row: ['box_mine', 'img_row'],
+        box_mine__box_badge: ['box_mine', 'box_badge'],
+        box_mine__box_badge__img_badge: ['box_mine', 'box_badge', 'img_badge'],
+        box_mine__box_badge__lb_rank: ['box_mine', 'box_badge', 'lb_rank'],
+        box_mine__sp_logo: ['box_mine', 'sp_logo'],
+        box_mine__lb_name: ['box_mine', 'lb_name'],
+        box_mine__lb_power: ['box_mine', 'lb_power'],
+        box_p1__sp_logo: ['box_p1', 'sp_logo'],
+        box_p1__lb_name: ['box_p1', 'lb_name'],
+        box_p1__img_base: ['box_p1', 'img_base'],
+        box_p1__lb_place: ['box_p1', 'lb_place'],
+        box_p2__sp_logo: ['box_p2', 'sp_logo'],
+        box_p2__lb_name: ['box_p2', 'lb_name'],
+        box_p2__img_base: ['box_p2', 'img_base'],
+        box_p2__lb_place: ['box_p2', 'lb_place'],
+        box_p3__sp_logo: ['box_p3', 'sp_logo'],
+        box_p3__lb_name: ['box_p3', 'lb_name'],
+        box_p3__img_base: ['box_p3', 'img_base'],
+        box_p3__lb_place: ['box_p3', 'lb_place'],
+        box_chest1__img_chest: ['box_chest1', 'img_chest'],
+        box_chest1__lb_count: ['box_chest1', 'lb_count'],
+        box_chest2__img_chest: ['box_chest2', 'img_chest'],
+        box_chest2__lb_count: ['box_chest2', 'lb_count'],
+        box_chest3__img_chest: ['box_chest3', 'img_chest'],
+        box_chest3__lb_count: ['box_chest3', 'lb_count'],
+        box_preview__mask: ['box_preview', 'mask'],
+        box_preview__box_bubble: ['box_preview', 'box_bubble'],
+        box_preview__box_bubble__img_bubble: ['box_preview', 'box_bubble', 'img_bubble'],
+        box_preview__box_bubble__lb_title: ['box_preview', 'box_bubble', 'lb_title'],
+        box_preview__box_bubble__img_icon: ['box_preview', 'box_bubble', 'img_icon'],
+        box_preview__box_bubble__lb_num: ['box_preview', 'box_bubble', 'lb_num'],
+      } as const;
+      declare lb_countdown: Label;
+      declare box_p1: Box;
+      declare box_p2: Box;
+      declare box_p3: Box;
+      declare lb_head_rank: Label;
+      declare lb_head_club: Label;
+      declare lb_head_power: Label;
+      declare lst_rank: UListPanel;
+      declare box_mine: Box;
+      declare img_bar_bg: Image;
+      declare img_bar: Image;
+      declare box_chest1: Box;
+      declare box_chest2: Box;
+      declare box_chest3: Box;
+      declare btn_challenge: Button;
+      declare box_preview: Box;
       constructor() {
         super();
         buildView(this, arena_ranksUI.info);
       }
     }
     export class arena_recordsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_records', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_records',
+        kind: 'Dialog',
+        members: {
+          lb_head_club: 'Label',
+          lb_head_side: 'Label',
+          lb_head_score: 'Label',
+          lst_log: 'UListPanel',
+          lb_empty: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_log__render__img_row: ['lst_log', 'render', 'img_row'],
+        lst_log__render__sp_logo: ['lst_log', 'render', 'sp_logo'],
+        lst_log__render__lb_name: ['lst_log', 'render', 'lb_name'],
+        lst_log__render__lb_side: ['lst_log', 'render', 'lb_side'],
+        lst_log__render__btn_score: ['lst_log', 'render', 'btn_score'],
+        lst_log__render__img_result: ['lst_log', 'render', 'img_result'],
+      } as const;
+      declare lb_head_club: Label;
+      declare lb_head_side: Label;
+      declare lb_head_score: Label;
+      declare lst_log: UListPanel;
+      declare lb_empty: Label;
       constructor() {
         super();
         buildView(this, arena_recordsUI.info);
@@ -763,7 +941,24 @@ export namespace ui {
       }
     }
     export class basketballer_injure_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_injure_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_injure_tip',
+        kind: 'Dialog',
+        members: {
+          box_state_tip: 'Box',
+          spt_state: 'Image',
+          rlb_desc: 'URichLabel',
+          lb_desc2: 'Label',
+          btn_recover: 'Button',
+          btn_close_tip: 'Image',
+        },
+      };
+      declare box_state_tip: Box;
+      declare spt_state: Image;
+      declare rlb_desc: URichLabel;
+      declare lb_desc2: Label;
+      declare btn_recover: Button;
+      declare btn_close_tip: Image;
       constructor() {
         super();
         buildView(this, basketballer_injure_tipUI.info);
@@ -901,7 +1096,34 @@ export namespace ui {
       }
     }
     export class basketballer_tap03_1_moreUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap03_1_more', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap03_1_more',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_left: 'Image',
+          rlb_title: 'URichLabel',
+          img_right: 'Image',
+          btn_page: 'Button',
+          box_season: 'Box',
+          box_cells: 'Box',
+          box_drop: 'Box',
+          box_list: 'Box',
+          btn_close: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_left: Image;
+      declare rlb_title: URichLabel;
+      declare img_right: Image;
+      declare btn_page: Button;
+      declare box_season: Box;
+      declare box_cells: Box;
+      declare box_drop: Box;
+      declare box_list: Box;
+      declare btn_close: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap03_1_moreUI.info);
@@ -911,13 +1133,33 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap03b',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          lb_tab: 'Label',
+          btn_help: 'Button',
+          box_area: 'Box',
+          box_head: 'Box',
+          pan_season: 'Panel',
+          vbox_season: 'VBox',
+          box_career: 'Box',
+          box_guide1: 'Box',
+          btn_page: 'Button',
+          box_drop: 'Box',
+          box_list: 'Box',
+        },
       };
-      /** Named nodes by path from the root. */
-      static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
-      } as const;
       declare box_player: Box;
+      declare lb_tab: Label;
+      declare btn_help: Button;
+      declare box_area: Box;
+      declare box_head: Box;
+      declare pan_season: Panel;
+      declare vbox_season: VBox;
+      declare box_career: Box;
+      declare box_guide1: Box;
+      declare btn_page: Button;
+      declare box_drop: Box;
+      declare box_list: Box;
       constructor() {
         super();
         buildView(this, basketballer_tap03bUI.info);
@@ -927,13 +1169,28 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04',
         kind: 'Dialog',
-        members: { box_player: 'Box' },
+        members: {
+          box_player: 'Box',
+          box_bid: 'Box',
+          view_bid_panel: 'ui.view.player_bid_panelUI',
+          box_guide_bg: 'Box',
+          lb_total_desc: 'Label',
+          box_btn_list: 'Box',
+          lst_operate: 'List',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
-        box_player__lb_player: ['box_player', 'lb_player'],
+        lst_operate__render__rlb_desc: ['lst_operate', 'render', 'rlb_desc'],
+        lst_operate__render__btn_operate: ['lst_operate', 'render', 'btn_operate'],
       } as const;
       declare box_player: Box;
+      declare box_bid: Box;
+      declare view_bid_panel: ui.view.player_bid_panelUI;
+      declare box_guide_bg: Box;
+      declare lb_total_desc: Label;
+      declare box_btn_list: Box;
+      declare lst_operate: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04UI.info);
@@ -988,21 +1245,180 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_sellUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sell', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sell',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          rlb_tip1: 'URichLabel',
+          img_line: 'Image',
+          rlb_content: 'URichLabel',
+          btn_set: 'Button',
+          img_tax: 'Image',
+          rlb_content1: 'URichLabel',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare rlb_tip1: URichLabel;
+      declare img_line: Image;
+      declare rlb_content: URichLabel;
+      declare btn_set: Button;
+      declare img_tax: Image;
+      declare rlb_content1: URichLabel;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellUI.info);
       }
     }
     export class basketballer_tap04_sellpriceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_sellprice', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_sellprice',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_tip: 'URichLabel',
+          box_price: 'Box',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          rlb_content: 'URichLabel',
+          hbox_bygold: 'HBox',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          rlb_auto_bid: 'URichLabel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_price__lb_price_desc: ['box_price', 'lb_price_desc'],
+        box_price__lb_price: ['box_price', 'lb_price'],
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        hbox_bygold__lb_bygold: ['hbox_bygold', 'lb_bygold'],
+        hbox_bygold__btn_bygold: ['hbox_bygold', 'btn_bygold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_tip: URichLabel;
+      declare box_price: Box;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare rlb_content: URichLabel;
+      declare hbox_bygold: HBox;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare rlb_auto_bid: URichLabel;
       constructor() {
         super();
         buildView(this, basketballer_tap04_sellpriceUI.info);
       }
     }
     export class basketballer_tap04_set_priceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_set_price', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_set_price',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_desc: 'URichLabel',
+          box_gold: 'Box',
+          lb_val_name: 'Label',
+          img_field: 'Image',
+          txt_value: 'TextInput',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+          lb_confirm: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_gold__lb_gold_desc: ['box_gold', 'lb_gold_desc'],
+        box_gold__lb_gold: ['box_gold', 'lb_gold'],
+        btn_del__img_del: ['btn_del', 'img_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_desc: URichLabel;
+      declare box_gold: Box;
+      declare lb_val_name: Label;
+      declare img_field: Image;
+      declare txt_value: TextInput;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
+      declare lb_confirm: Label;
       constructor() {
         super();
         buildView(this, basketballer_tap04_set_priceUI.info);
@@ -1436,9 +1852,77 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/finances_tap03',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_info: 'Box',
+          box_guide1: 'Box',
+          box_cur_level: 'Box',
+          box_next: 'Box',
+          box_tickets: 'Box',
+          stadium_name: 'Label',
+          btn_change_stadium_name: 'Button',
+          btn_change_stadium_style: 'Button',
+          stadium_level: 'Label',
+          total_capacity: 'Label',
+          ticket_price: 'Label',
+          cur_tickets_price: 'Label',
+          tickets_tip: 'Label',
+          btn_up_level: 'Button',
+          image_cur_bg: 'Image',
+          up_level_key: 'Label',
+          up_level_time: 'Label',
+          up_time: 'ProgressBar',
+          btn_up_level_at_once: 'Button',
+          up_level_at_once: 'Label',
+          up_level_at_once_cost: 'URichLabel',
+          next_level_key: 'Label',
+          next_total_capacity: 'URichLabel',
+          btn_help1: 'Button',
+          match_tickets_list: 'Panel',
+          empty_tip: 'Label',
+          heading_date: 'Label',
+          heading_vs: 'Label',
+          heading_rate: 'Label',
+          heading_sales: 'Label',
+          vbox_tickets: 'VBox',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_info__btn_up_level__spt_corner: ['box_info', 'btn_up_level', 'spt_corner'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_info: Box;
+      declare box_guide1: Box;
+      declare box_cur_level: Box;
+      declare box_next: Box;
+      declare box_tickets: Box;
+      declare stadium_name: Label;
+      declare btn_change_stadium_name: Button;
+      declare btn_change_stadium_style: Button;
+      declare stadium_level: Label;
+      declare total_capacity: Label;
+      declare ticket_price: Label;
+      declare cur_tickets_price: Label;
+      declare tickets_tip: Label;
+      declare btn_up_level: Button;
+      declare image_cur_bg: Image;
+      declare up_level_key: Label;
+      declare up_level_time: Label;
+      declare up_time: ProgressBar;
+      declare btn_up_level_at_once: Button;
+      declare up_level_at_once: Label;
+      declare up_level_at_once_cost: URichLabel;
+      declare next_level_key: Label;
+      declare next_total_capacity: URichLabel;
+      declare btn_help1: Button;
+      declare match_tickets_list: Panel;
+      declare empty_tip: Label;
+      declare heading_date: Label;
+      declare heading_vs: Label;
+      declare heading_rate: Label;
+      declare heading_sales: Label;
+      declare vbox_tickets: VBox;
       constructor() {
         super();
         buildView(this, finances_tap03UI.info);
@@ -1455,44 +1939,268 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/friend',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          img_dot0: 'Image',
+          img_dot1: 'Image',
+          img_dot2: 'Image',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare img_dot0: Image;
+      declare img_dot1: Image;
+      declare img_dot2: Image;
       constructor() {
         super();
         buildView(this, friendUI.info);
       }
     }
     export class friend_addUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_add', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_add',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          txt_search: 'TextInput',
+          btn_search: 'Button',
+          lb_cd: 'Label',
+          lb_head_name: 'Label',
+          lb_head_level: 'Label',
+          lb_head_power: 'Label',
+          lb_head_op: 'Label',
+          lst_result: 'UListPanel',
+          lb_empty: 'Label',
+          lb_tips: 'Label',
+          box_page: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_result__render__img_row: ['lst_result', 'render', 'img_row'],
+        lst_result__render__spt_head: ['lst_result', 'render', 'spt_head'],
+        lst_result__render__btn_head: ['lst_result', 'render', 'btn_head'],
+        lst_result__render__rlb_name: ['lst_result', 'render', 'rlb_name'],
+        lst_result__render__lb_level: ['lst_result', 'render', 'lb_level'],
+        lst_result__render__lb_power: ['lst_result', 'render', 'lb_power'],
+        lst_result__render__btn_add: ['lst_result', 'render', 'btn_add'],
+        box_page__btn_up: ['box_page', 'btn_up'],
+        box_page__lb_page: ['box_page', 'lb_page'],
+        box_page__btn_down: ['box_page', 'btn_down'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare txt_search: TextInput;
+      declare btn_search: Button;
+      declare lb_cd: Label;
+      declare lb_head_name: Label;
+      declare lb_head_level: Label;
+      declare lb_head_power: Label;
+      declare lb_head_op: Label;
+      declare lst_result: UListPanel;
+      declare lb_empty: Label;
+      declare lb_tips: Label;
+      declare box_page: Box;
       constructor() {
         super();
         buildView(this, friend_addUI.info);
       }
     }
     export class friend_blacklistUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_blacklist', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_blacklist',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_desc: 'Label',
+          lb_count: 'Label',
+          lst_black: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_black__render__img_row: ['lst_black', 'render', 'img_row'],
+        lst_black__render__spt_head: ['lst_black', 'render', 'spt_head'],
+        lst_black__render__btn_head: ['lst_black', 'render', 'btn_head'],
+        lst_black__render__rlb_name: ['lst_black', 'render', 'rlb_name'],
+        lst_black__render__btn_remove: ['lst_black', 'render', 'btn_remove'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_desc: Label;
+      declare lb_count: Label;
+      declare lst_black: UListPanel;
       constructor() {
         super();
         buildView(this, friend_blacklistUI.info);
       }
     }
     export class friend_chatUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_chat', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_chat',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_contact: 'Box',
+          btn_add_friend: 'Button',
+          btn_add_blacklist: 'Button',
+          box_mentor: 'Box',
+          plst_chat: 'Panel',
+          box_new: 'Box',
+          img_bar: 'Image',
+          txt_input: 'TextInput',
+          lb_word_count: 'Label',
+          btn_send: 'Button',
+          box_copy_bg: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_contact__img_contact_bg: ['box_contact', 'img_contact_bg'],
+        box_contact__spt_head: ['box_contact', 'spt_head'],
+        box_contact__btn_head: ['box_contact', 'btn_head'],
+        box_contact__rlb_name: ['box_contact', 'rlb_name'],
+        box_mentor__box_qq_weixin: ['box_mentor', 'box_qq_weixin'],
+        box_mentor__box_qq_weixin__box_qq: ['box_mentor', 'box_qq_weixin', 'box_qq'],
+        box_mentor__box_qq_weixin__box_qq__lb_qq: ['box_mentor', 'box_qq_weixin', 'box_qq', 'lb_qq'],
+        box_mentor__box_qq_weixin__box_qq__btn_qq: ['box_mentor', 'box_qq_weixin', 'box_qq', 'btn_qq'],
+        box_mentor__box_qq_weixin__box_wechat: ['box_mentor', 'box_qq_weixin', 'box_wechat'],
+        box_mentor__box_qq_weixin__box_wechat__lb_wechat: [
+          'box_mentor',
+          'box_qq_weixin',
+          'box_wechat',
+          'lb_wechat',
+        ],
+        box_mentor__box_qq_weixin__box_wechat__btn_wechat: [
+          'box_mentor',
+          'box_qq_weixin',
+          'box_wechat',
+          'btn_wechat',
+        ],
+        box_mentor__rlb_tips1: ['box_mentor', 'rlb_tips1'],
+        box_mentor__rlb_tips2: ['box_mentor', 'rlb_tips2'],
+        box_new__img_new: ['box_new', 'img_new'],
+        box_new__lb_new: ['box_new', 'lb_new'],
+        box_copy_bg__img_dim: ['box_copy_bg', 'img_dim'],
+        box_copy_bg__img_copy: ['box_copy_bg', 'img_copy'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_contact: Box;
+      declare btn_add_friend: Button;
+      declare btn_add_blacklist: Button;
+      declare box_mentor: Box;
+      declare plst_chat: Panel;
+      declare box_new: Box;
+      declare img_bar: Image;
+      declare txt_input: TextInput;
+      declare lb_word_count: Label;
+      declare btn_send: Button;
+      declare box_copy_bg: Box;
       constructor() {
         super();
         buildView(this, friend_chatUI.info);
       }
     }
     export class friend_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_tap01',
+        kind: 'Dialog',
+        members: {
+          box_my: 'Box',
+          box_recent: 'Box',
+          lst_contact: 'UListPanel',
+          lb_desc: 'Label',
+          img_bar: 'Image',
+          txt_search: 'TextInput',
+          btn_search: 'Button',
+          lb_cd: 'Label',
+          btn_blacklist: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_my__img_head: ['box_my', 'img_head'],
+        box_my__lb_title: ['box_my', 'lb_title'],
+        box_my__lb_count: ['box_my', 'lb_count'],
+        box_my__img_arrow: ['box_my', 'img_arrow'],
+        box_recent__img_head: ['box_recent', 'img_head'],
+        box_recent__lb_title: ['box_recent', 'lb_title'],
+        box_recent__lb_count: ['box_recent', 'lb_count'],
+        box_recent__img_arrow: ['box_recent', 'img_arrow'],
+        lst_contact__render__img_row: ['lst_contact', 'render', 'img_row'],
+        lst_contact__render__spt_head: ['lst_contact', 'render', 'spt_head'],
+        lst_contact__render__btn_head: ['lst_contact', 'render', 'btn_head'],
+        lst_contact__render__rlb_name: ['lst_contact', 'render', 'rlb_name'],
+        lst_contact__render__img_league: ['lst_contact', 'render', 'img_league'],
+        lst_contact__render__lb_league: ['lst_contact', 'render', 'lb_league'],
+        lst_contact__render__btn_schedule: ['lst_contact', 'render', 'btn_schedule'],
+        lst_contact__render__btn: ['lst_contact', 'render', 'btn'],
+        lst_contact__render__btn__spt_corner: ['lst_contact', 'render', 'btn', 'spt_corner'],
+      } as const;
+      declare box_my: Box;
+      declare box_recent: Box;
+      declare lst_contact: UListPanel;
+      declare lb_desc: Label;
+      declare img_bar: Image;
+      declare txt_search: TextInput;
+      declare btn_search: Button;
+      declare lb_cd: Label;
+      declare btn_blacklist: Button;
       constructor() {
         super();
         buildView(this, friend_tap01UI.info);
       }
     }
     export class friend_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_tap02',
+        kind: 'Dialog',
+        members: {
+          box_code: 'Box',
+          box_inviter: 'Box',
+          box_list: 'Box',
+          item_inviter: 'ui.view.friend_itemUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_code__img_code_bg: ['box_code', 'img_code_bg'],
+        box_code__lb_code_title: ['box_code', 'lb_code_title'],
+        box_code__lb_code: ['box_code', 'lb_code'],
+        box_code__btn_copy: ['box_code', 'btn_copy'],
+        box_code__rlb_code_desc: ['box_code', 'rlb_code_desc'],
+        box_inviter__lb_inviter_title: ['box_inviter', 'lb_inviter_title'],
+        box_inviter__image_tips1: ['box_inviter', 'image_tips1'],
+        box_list__lb_list_title: ['box_list', 'lb_list_title'],
+        box_list__image_tips: ['box_list', 'image_tips'],
+        box_list__lb_reward: ['box_list', 'lb_reward'],
+        box_list__pan_invite: ['box_list', 'pan_invite'],
+      } as const;
+      declare box_code: Box;
+      declare box_inviter: Box;
+      declare box_list: Box;
+      declare item_inviter: ui.view.friend_itemUI;
       constructor() {
         super();
         buildView(this, friend_tap02UI.info);
@@ -1857,9 +2565,10 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_cup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', pan_match: 'UListPanel' },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_cupUI.info);
@@ -1988,7 +2697,42 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap03_moreUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap03_more', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap03_more',
+        kind: 'Dialog',
+        members: {
+          btn_close: 'Button',
+          lb_team_name: 'Label',
+          plst_name: 'UListPanel',
+          pl_score: 'Panel',
+          box_head: 'Box',
+          plst_score: 'UListPanel',
+          img_prev: 'Image',
+          img_next: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__lb_val1: ['box_head', 'lb_val1'],
+        box_head__lb_val2: ['box_head', 'lb_val2'],
+        box_head__lb_val3: ['box_head', 'lb_val3'],
+        box_head__lb_val4: ['box_head', 'lb_val4'],
+        box_head__lb_val5: ['box_head', 'lb_val5'],
+        box_head__lb_val6: ['box_head', 'lb_val6'],
+        box_head__lb_val7: ['box_head', 'lb_val7'],
+        box_head__lb_val8: ['box_head', 'lb_val8'],
+        box_head__lb_val9: ['box_head', 'lb_val9'],
+        box_head__lb_val10: ['box_head', 'lb_val10'],
+        box_head__lb_val11: ['box_head', 'lb_val11'],
+      } as const;
+      declare btn_close: Button;
+      declare lb_team_name: Label;
+      declare plst_name: UListPanel;
+      declare pl_score: Panel;
+      declare box_head: Box;
+      declare plst_score: UListPanel;
+      declare img_prev: Image;
+      declare img_next: Image;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap03_moreUI.info);
@@ -5185,7 +5929,36 @@ export namespace ui {
       }
     }
     export class playertraining_selectplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_selectplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_selectplayer',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lst_player: 'List',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__spt_pos: ['lst_player', 'render', 'spt_pos'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__lb_age: ['lst_player', 'render', 'lb_age'],
+        lst_player__render__img_pos1: ['lst_player', 'render', 'img_pos1'],
+        lst_player__render__img_pos1__lb_pos: ['lst_player', 'render', 'img_pos1', 'lb_pos'],
+        lst_player__render__img_pos2: ['lst_player', 'render', 'img_pos2'],
+        lst_player__render__img_pos2__lb_pos: ['lst_player', 'render', 'img_pos2', 'lb_pos'],
+        lst_player__render__list_star: ['lst_player', 'render', 'list_star'],
+        lst_player__render__btn_select: ['lst_player', 'render', 'btn_select'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lst_player: List;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_selectplayerUI.info);
@@ -5348,14 +6121,119 @@ export namespace ui {
       }
     }
     export class playertraining_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap02',
+        kind: 'Dialog',
+        members: {
+          box_supporter: 'Box',
+          box_no_sup: 'Box',
+          box_surplus: 'Box',
+          img_head: 'Image',
+          lb_name: 'Label',
+          lb_age: 'Label',
+          lb_play_time: 'Label',
+          lb_project: 'Label',
+          lb_eff: 'Label',
+          pan_player: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_player__render__img_row: ['pan_player', 'render', 'img_row'],
+        pan_player__render__lb_desc: ['pan_player', 'render', 'lb_desc'],
+        pan_player__render__box_item: ['pan_player', 'render', 'box_item'],
+        pan_player__render__box_item__lb_name: ['pan_player', 'render', 'box_item', 'lb_name'],
+        pan_player__render__box_item__lb_age: ['pan_player', 'render', 'box_item', 'lb_age'],
+        pan_player__render__box_item__b_progress: ['pan_player', 'render', 'box_item', 'b_progress'],
+        pan_player__render__box_item__b_progress__lb_time: [
+          'pan_player',
+          'render',
+          'box_item',
+          'b_progress',
+          'lb_time',
+        ],
+        pan_player__render__box_item__b_progress__pgb_time: [
+          'pan_player',
+          'render',
+          'box_item',
+          'b_progress',
+          'pgb_time',
+        ],
+        pan_player__render__box_item__img_project: ['pan_player', 'render', 'box_item', 'img_project'],
+        pan_player__render__box_item__btn_add: ['pan_player', 'render', 'box_item', 'btn_add'],
+        pan_player__render__box_item__lb_project_pro: ['pan_player', 'render', 'box_item', 'lb_project_pro'],
+        pan_player__render__box_item__add_box: ['pan_player', 'render', 'box_item', 'add_box'],
+        pan_player__render__box_item__add_box__img_eff: [
+          'pan_player',
+          'render',
+          'box_item',
+          'add_box',
+          'img_eff',
+        ],
+        pan_player__render__box_item__add_box__lb_add: [
+          'pan_player',
+          'render',
+          'box_item',
+          'add_box',
+          'lb_add',
+        ],
+        pan_player__render__box_item__btn_operate: ['pan_player', 'render', 'box_item', 'btn_operate'],
+        pan_player__render__box_item__lb_super: ['pan_player', 'render', 'box_item', 'lb_super'],
+        box_supporter__lb_in_effect: ['box_supporter', 'lb_in_effect'],
+        box_supporter__btn_renewal: ['box_supporter', 'btn_renewal'],
+        box_supporter__img_details: ['box_supporter', 'img_details'],
+        box_supporter__btn_auto_set: ['box_supporter', 'btn_auto_set'],
+        box_supporter__img_new: ['box_supporter', 'img_new'],
+        box_supporter__hbox_set: ['box_supporter', 'hbox_set'],
+        box_supporter__hbox_set__lb_set: ['box_supporter', 'hbox_set', 'lb_set'],
+        box_supporter__hbox_set__img_recovery: ['box_supporter', 'hbox_set', 'img_recovery'],
+        box_supporter__hbox_set__img_time: ['box_supporter', 'hbox_set', 'img_time'],
+        box_supporter__lb_time: ['box_supporter', 'lb_time'],
+        box_no_sup__btn_buy_sup: ['box_no_sup', 'btn_buy_sup'],
+        box_surplus__lb_time: ['box_surplus', 'lb_time'],
+      } as const;
+      declare box_supporter: Box;
+      declare box_no_sup: Box;
+      declare box_surplus: Box;
+      declare img_head: Image;
+      declare lb_name: Label;
+      declare lb_age: Label;
+      declare lb_play_time: Label;
+      declare lb_project: Label;
+      declare lb_eff: Label;
+      declare pan_player: UListPanel;
       constructor() {
         super();
         buildView(this, playertraining_tap02UI.info);
       }
     }
     export class playertraining_tap02_popUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap02_pop', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap02_pop',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_heal: 'Label',
+          img_buy_on_h: 'Image',
+          img_buy_off_h: 'Image',
+          lb_auto: 'Label',
+          img_buy_on_b: 'Image',
+          img_buy_off_b: 'Image',
+          btn_ok: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_heal: Label;
+      declare img_buy_on_h: Image;
+      declare img_buy_off_h: Image;
+      declare lb_auto: Label;
+      declare img_buy_on_b: Image;
+      declare img_buy_off_b: Image;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap02_popUI.info);
@@ -6746,7 +7624,31 @@ export namespace ui {
       }
     }
     export class chat_player_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/chat_player_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/chat_player_item',
+        kind: 'View',
+        members: {
+          img_card: 'Image',
+          lb_name: 'Label',
+          lb_age: 'Label',
+          lb_adv1: 'Label',
+          lst_star: 'List',
+          sp_gold: 'Image',
+          lb_gold: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare img_card: Image;
+      declare lb_name: Label;
+      declare lb_age: Label;
+      declare lb_adv1: Label;
+      declare lst_star: List;
+      declare sp_gold: Image;
+      declare lb_gold: Label;
       constructor() {
         super();
         buildView(this, chat_player_itemUI.info);
@@ -6767,14 +7669,62 @@ export namespace ui {
       }
     }
     export class firend_chat_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/firend_chat_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/firend_chat_item',
+        kind: 'View',
+        members: {
+          rlb_name: 'URichLabel',
+          lb_time: 'Label',
+          img_top_self: 'Image',
+          box_bg: 'Image',
+          img_self: 'Image',
+          rlb_content: 'URichLabel',
+          view_player: 'ui.view.chat_player_itemUI',
+        },
+      };
+      declare rlb_name: URichLabel;
+      declare lb_time: Label;
+      declare img_top_self: Image;
+      declare box_bg: Image;
+      declare img_self: Image;
+      declare rlb_content: URichLabel;
+      declare view_player: ui.view.chat_player_itemUI;
       constructor() {
         super();
         buildView(this, firend_chat_itemUI.info);
       }
     }
     export class friend_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/friend_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/friend_item',
+        kind: 'View',
+        members: {
+          image_bg: 'Image',
+          box_head: 'Box',
+          img_league: 'Image',
+          lb_league_level: 'Label',
+          rlb_name: 'URichLabel',
+          lb_diamond: 'Label',
+          btn_chat: 'Button',
+          btn_friend: 'Button',
+          btn_del_friend: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__spt_head: ['box_head', 'spt_head'],
+      } as const;
+      declare image_bg: Image;
+      declare box_head: Box;
+      declare img_league: Image;
+      declare lb_league_level: Label;
+      declare rlb_name: URichLabel;
+      declare lb_diamond: Label;
+      declare btn_chat: Button;
+      declare btn_friend: Button;
+      declare btn_del_friend: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, friend_itemUI.info);

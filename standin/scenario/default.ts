@@ -70,6 +70,7 @@ import {
 } from '../trainingServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
+import { defaultInvites, inviteResponders } from '../inviteServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { simulationResponders } from '../simulationServer';
@@ -251,6 +252,19 @@ export const DEFAULT_PLAYOFF_OPPONENTS = [
  * The default club's chapters: stage 1001 with three stars and 1002 with one, 40 physical strength
  * restored 100 s before `now`, no bonus player yet, and the playoff ladder still to be opened.
  */
+/** The AP of one start of each stage, from the dev tables. */
+function stageCosts(): NonNullable<StandinChapters['cost']> {
+  const read = (name: string) =>
+    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >[];
+  return {
+    stage: new Map(read('challenge_bonus').map((r) => [r.ID!, r.Para6!])),
+    playoff: new Map(read('challenge_bonus_2').map((r) => [r.Id!, r.Tili!])),
+  };
+}
+
 export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
   return {
     teamId: DEFAULT_CLUB.roleId,
@@ -263,6 +277,9 @@ export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
     hasChapterBonus: false,
     bonus: new Map(),
     bonusPlace: 1,
+    cost: stageCosts(),
+    reward: { gold: 2000, skillMoney: 20 },
+    matchFileVersion: DEFAULT_MATCH_FILE_VERSION,
     playoff: DEFAULT_PLAYOFF_OPPONENTS.map((o) => {
       const ids = Array.from({ length: 8 }, (_, n) => String(o.id * 1000 + 500 + n));
       return {
@@ -431,7 +448,8 @@ export function defaultTraining(
     ],
     autoBuy: false,
     autoRecovery: false,
-    supporterEnd: 0,
+    // a supporter for five more days: the tab shows its further seats and settings
+    supporterEnd: now + 5 * DAY,
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gain: 120,
     timeCost: 10,
@@ -612,6 +630,8 @@ export function defaultLoginReply(
     r,
     defaultContacts(CONTACT_OWN, () => now),
   );
+  // a club joined with the own code since the list was last viewed
+  r.IsNewInvite = 1;
   // chapters
   r.ChapterFinishInfo = chapterFinishInfo(chapters);
   r.PhysicalInfo = physicalInfo(chapters);
@@ -990,7 +1010,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
-  for (const [command, responder] of chapterResponders(() => chapters)) respond(command, responder);
+  // stages are played against the match stand-in's state, the own club under its current name
+  for (const [command, responder] of chapterResponders(() => chapters, {
+    matches: () => matches,
+    ownName: () => profile.name,
+  }))
+    respond(command, responder);
   // so does the technology tree
   let technology = defaultTechnologyState(chapters);
   for (const [command, responder] of technologyResponders(() => technology)) respond(command, responder);
@@ -1062,6 +1087,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // the contact book and chat start again with each log-in; its club records answer 163
   let contacts = defaultContacts(CONTACT_OWN, now);
   for (const [command, responder] of contactResponders(() => contacts)) respond(command, responder);
+  // the clubs invited with the default club's code start again with each log-in
+  let invites = defaultInvites(loggedInAt);
+  for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
   // VIP level 1 (two more marks); nothing in it changes while running
   const vip: StandinVip = {
     exp: DEFAULT_VIP_EXP,
@@ -1122,6 +1150,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     diamond: DEFAULT_CLUB.diamond,
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
+  chapters.wallet = wallet;
   const notices = defaultNotices(now(), wallet);
   // mails: the log-in list and its claims; what is claimed stays so for the run
   const mails: StandinMailState = {
@@ -1189,6 +1218,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     chapters = defaultChapters(loggedInAt);
+    chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
     trades = defaultTrades(
@@ -1203,6 +1233,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
+    invites = defaultInvites(loggedInAt);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });

@@ -36,7 +36,8 @@ test('the default details: the squad, the opponents and the listed players, each
   );
   const record = new CPlayerData();
   record.HandlePlayerDetail(own.PlayerDetailArray[0]!);
-  assert.equal(record.total_data_list_in_every_season.length, 1);
+  assert.equal(record.total_data_list_in_every_season.length, 2, 'this season and last; the career apart');
+  assert.equal(record.all_season_total_data?.season_total_data.play_times, 5);
   assert.equal(
     own.PlayerDetailArray[0]!.PlayerStatInSeasonArray[0]!.PlayerStatsArrayArray[0]!.PlayerStatsArray.length,
     2,

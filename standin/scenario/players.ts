@@ -1,6 +1,7 @@
 /**
  * The default scenario's player details and summaries: the own squad, the league opponents' players
- * and the listed players of the market, each with this season's two played fixtures.
+ * and the listed players of the market, each with this season's two played fixtures, three games of
+ * last season and the career record over both.
  */
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { LeaguePlayerSpec } from '../leagueServer';
@@ -35,14 +36,35 @@ function matchLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   }));
 }
 
-function season(p: ProtoPlayer, now: number): SeasonLineSpec {
-  return {
-    seasonId: SEASON.id,
-    seasonIndex: SEASON.index,
-    leagueLevel: SEASON.leagueLevel,
+/** Last season: three games in the league below, a little weaker. */
+function lastSeasonLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
+  const base = Math.max(2, Math.round(overallOf(p) - 54));
+  return [0, 1, 2].map((i) => ({
+    matchId: String(90001 + i),
+    time: now - (60 - 5 * i) * 86400,
+    seasonDay: 3 + 5 * i,
+    points: base + i,
+    rebounds: Math.round(base / 3),
+    assists: Math.round(base / 4) + i,
+  }));
+}
+
+/** This season, last season and the career record (season id "0") over both. */
+function seasons(p: ProtoPlayer, now: number): SeasonLineSpec[] {
+  const current = matchLines(p, now);
+  const last = lastSeasonLines(p, now);
+  const line = (seasonId: string, seasonIndex: number, leagueLevel: number, matches: MatchLineSpec[]) => ({
+    seasonId,
+    seasonIndex,
+    leagueLevel,
     teamId: p.TeamId,
-    matches: matchLines(p, now),
-  };
+    matches,
+  });
+  return [
+    line(SEASON.id, SEASON.index, SEASON.leagueLevel, current),
+    line(String(SEASON.index - 1), SEASON.index - 1, SEASON.leagueLevel + 1, last),
+    line('0', 0, 0, [...current, ...last]),
+  ];
 }
 
 /** The squad player who came from a league rival last season, and what he cost. */
@@ -75,7 +97,7 @@ export function defaultPlayerDetails(
     details.set(
       p.PlayerId,
       playerDetail(p, {
-        seasons: [season(p, now)],
+        seasons: seasons(p, now),
         transfers: p === squad.players[SIGNED_INDEX] ? [signing(p, now)] : [],
       }),
     );
@@ -90,7 +112,7 @@ export function defaultPlayerDetails(
     });
     details.set(
       p.PlayerId,
-      playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: [season(p, now)] }),
+      playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: seasons(p, now) }),
     );
   }
   return { details };

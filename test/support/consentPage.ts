@@ -43,7 +43,18 @@ export async function consentShown(page: Page): Promise<void> {
 /** The plain browser asks for consent on the loading screen first: the player agrees. */
 export async function agree(page: Page): Promise<void> {
   await consentShown(page);
-  await tap(page, page.locator(CONSENT_OK));
+  const ok = page.locator(CONSENT_OK);
+  // a tap that lands while the box is still settling can go unheard: the player taps again
+  for (let i = 0; i < 3; i++) {
+    await tap(page, ok);
+    const gone = await ok
+      .first()
+      .waitFor({ state: 'hidden', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) return;
+  }
+  throw new Error('the consent box stayed after three taps on its OK button');
 }
 
 export const START_GUEST = '[data-path="login_choose/box_start/btn_guest"]';

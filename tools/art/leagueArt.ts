@@ -47,11 +47,11 @@ function headHighlight(w: number, h: number): Shade {
 }
 
 /** A light row card so that dark names read well. */
-function row(w: number, h: number): Shade {
+function row(w: number, h: number, face = '#FAFBFD'): Shade {
   return (x, y) => {
     if (!inRound(x, y, 0, 0, w, h, 10)) return null;
     if (!inRound(x, y, 2, 2, w - 2, h - 2, 8)) return hex('#C9D3E0');
-    return mix(hex('#FAFBFD'), hex('#E9EFF7'), y / h);
+    return mix(hex(face), hex('#E9EFF7'), y / h);
   };
 }
 
@@ -63,6 +63,21 @@ function chevron(size: number, left: boolean): Shade {
     if (inside) return hex('#F2B233');
     return Math.hypot(x - size / 2, y - size / 2) < size / 2 ? hex('#0D1B2E', 220) : null;
   };
+}
+
+/** A ranking name row: a badge for the place on the left, a light card for the names. */
+function rankRow(w: number, h: number, badge: string, face: string): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 10)) return null;
+    if (x < 60) return mix(hex(badge), hex('#000000'), (y / h) * 0.2);
+    if (!inRound(x, y, 2, 2, w - 2, h - 2, 8)) return hex('#C9D3E0');
+    return mix(hex(face), hex('#E9EFF7'), y / h);
+  };
+}
+
+/** The ranked column's mark behind its cells. */
+function columnMark(w: number, h: number): Shade {
+  return (x, y) => (inRound(x, y, 0, 0, w, h, 8) ? hex('#2F6FD6', 56) : null);
 }
 
 write('basic/bg_title_g.png', 64, 72, band(64, 72, '#2EAE4E'));
@@ -79,3 +94,8 @@ write('league/bg_row.png', 120, 92, row(120, 92));
 write('league/img_prev.png', 40, 40, chevron(40, true));
 write('league/img_next.png', 40, 40, chevron(40, false));
 write('league/btn_tab.png', 188, 168, tab(188, 84));
+write('league/bg_rank_first.png', 330, 84, rankRow(330, 84, '#D99A1E', '#FFF8E6'));
+write('league/bg_rank_other.png', 330, 84, rankRow(330, 84, '#24507E', '#FAFBFD'));
+write('league/bg_score_first.png', 120, 84, row(120, 84, '#FFF8E6'));
+write('league/bg_score_other.png', 120, 84, row(120, 84, '#FAFBFD'));
+write('league/bg_rank_col.png', 120, 84, columnMark(120, 84));

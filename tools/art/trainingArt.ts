@@ -1,7 +1,7 @@
 // Draws the training result screens' pictures: the in-progress panel and done mark, one picture per
 // daily project, the result pop-up's dim, title ribbon and player card, the report rows.
 // Run: node --import tsx tools/art/trainingArt.ts
-import { backdrop, card, hex, inRound, mix, write, type Shade } from './shapes';
+import { backdrop, button, card, hex, inRound, mix, write, type Shade } from './shapes';
 
 const PROJECTS: readonly [icon: string, face: string][] = [
   ['project_insideshot', '#C8642A'],
@@ -194,3 +194,52 @@ EFFECT_FACES.forEach((face, i) =>
     return mix(mix(hex(face), hex('#FFFFFF'), 0.2), hex(face), y / 40);
   }),
 );
+
+// The video-analysis tab: the seat buttons, the two auto-settings skins and icons, the new mark and
+// the pop-up's switches.
+write('basic/btn_greyblue_200x84.png', 200, 84, button(200, 84, '#5A7393', '#3E5470'));
+write('basic/btn_grey_200x84.png', 200, 84, button(200, 84, '#A3AAB5', '#7C8390'));
+const roundIcon =
+  (size: number, face: string, mark: (u: number, v: number) => boolean): Shade =>
+  (x, y) => {
+    const c = size / 2;
+    if (Math.hypot(x - c, y - c) > c - 1) return null;
+    return mark(x / size - 0.5, y / size - 0.5)
+      ? hex('#FFFFFF')
+      : mix(hex(face), hex('#000000'), y / size / 3);
+  };
+const bar = (u: number, v: number, w: number, h: number) => Math.abs(u) < w && Math.abs(v) < h;
+write(
+  'basic/btn_train_delete.png',
+  50,
+  50,
+  roundIcon(50, '#D2452F', (u, v) => bar(u, v, 0.26, 0.06)),
+);
+write(
+  'basic/btn_train_add.png',
+  50,
+  50,
+  roundIcon(50, '#2E9E4E', (u, v) => bar(u, v, 0.26, 0.06) || bar(u, v, 0.06, 0.26)),
+);
+write(
+  'training/icon_recovery.png',
+  36,
+  36,
+  roundIcon(36, '#D2452F', (u, v) => bar(u, v, 0.24, 0.07) || bar(u, v, 0.07, 0.24)),
+);
+write(
+  'training/icon_time.png',
+  36,
+  36,
+  roundIcon(36, '#2F6FD6', (u, v) => {
+    const d = Math.hypot(u, v);
+    return (
+      Math.abs(d - 0.3) < 0.05 ||
+      (Math.abs(u) < 0.04 && v < 0 && v > -0.24) ||
+      (Math.abs(v) < 0.04 && u > 0 && u < 0.18)
+    );
+  }),
+);
+write('training/icon_new.png', 48, 28, (x, y) => (inRound(x, y, 0, 0, 48, 28, 14) ? hex('#D2452F') : null));
+write('training/img_switch_on.png', 180, 56, button(180, 56, '#2E9E4E', '#1F7A38'));
+write('training/img_switch_off.png', 180, 56, button(180, 56, '#8A8F99', '#666B75'));

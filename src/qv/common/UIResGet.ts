@@ -292,3 +292,26 @@ export class UIResGet extends UIController {
     this.queue.length = 0;
   }
 }
+
+const BONUS_FIELDS: Partial<Record<number, string>> = {
+  [EBonusType.Exp]: 'exp',
+  [EBonusType.Gold]: 'gold',
+  [EBonusType.Diamond]: 'diamond',
+  [EBonusType.Supporter]: 'special_training',
+  [EBonusType.SkillMoney]: 'skill_money',
+  [EBonusType.Physical]: 'physical_strength',
+};
+
+/** One reward group of a reply's bonus list, as the pop-up reads it; kinds it cannot show are left out. */
+export function RewardOfBonusList(
+  list: readonly { Type: number; Number: number; Tid: number }[],
+): Record<string, unknown> {
+  const reward: Record<string, number> = {};
+  const medals: { tid: number; num: number }[] = [];
+  for (const b of list) {
+    if (b.Type === EBonusType.ExpMedal) medals.push({ tid: b.Tid, num: b.Number });
+    const field = BONUS_FIELDS[b.Type];
+    if (field) reward[field] = (reward[field] ?? 0) + b.Number;
+  }
+  return medals.length ? { ...reward, arr_exp_medals: medals } : reward;
+}

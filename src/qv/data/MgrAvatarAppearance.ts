@@ -1,4 +1,7 @@
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { C2SAvatarCancelMakeUp, S2CAvatarCancelMakeUpResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameRequestSender } from './ModelPorts';
 
 /** Player portraits. */
 export class MgrAvatarAppearance extends CFeatureModel {
@@ -32,5 +35,17 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   AvatarList(playerId: string): void {
     this.avatar_requests.push(playerId);
+  }
+
+  /** The request road; the game object sets it. */
+  net: GameRequestSender | null = null;
+
+  /** Withdraws a waiting portrait; `done` gets the refunded money. The portrait editor keeps the rest. */
+  AvatarCancelMakeUp(playerId: string, avatarId: string, done?: (refund: number) => void): void {
+    const req = Object.assign(new C2SAvatarCancelMakeUp(), { PlayerId: playerId, AvatarId: avatarId });
+    this.net?.SendHttpEx(EnumCommandId.AvatarCancelMakeUp, req, S2CAvatarCancelMakeUpResp, (reply) => {
+      this.waiting.delete(playerId);
+      done?.(Number(reply.AddMoney) || 0);
+    });
   }
 }

@@ -1,15 +1,24 @@
 import {
+  C2SChapterSweep,
   C2SFinishChapterBattle,
   C2SGetChapterBonus,
   C2SGetChapterFinishInfo,
+  C2SH5GetMatchBoxScore,
+  C2SH5StartChapterBattleNew,
 } from '../../proto/gen/requests';
-import { S2CFinishChapterBattleResp } from '../../proto/gen/replies-1';
+import { S2CChapterSweepResp, S2CFinishChapterBattleResp } from '../../proto/gen/replies-1';
+import { S2CH5GetMatchBoxScoreResp, S2CH5StartChapterBattleResp } from '../../proto/gen/replies-2';
+import { S2CFinishPlayoffChapterBattleResp, S2CPlayoffChapterBattleResp } from '../../proto/gen/names';
+import type { S2CMessage } from '../../proto/gen/headers';
 import {
   S2CGetChapterBonusResp,
   S2CGetChapterFinishInfoResp,
+  type Bonus,
   type ChapterFinishInfo,
+  type MaterialList,
   type PhysicalInfo,
   type PlayoffChapter,
+  type ProtoRoster,
   type VideoMatchResult,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -21,7 +30,19 @@ import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';
 import type { AttributeTree } from '../team_players/AttributeTree';
 import { CPlayerData } from './CPlayerData';
+import { EGuideIndex } from './GuideData';
+import { EQuest } from './MgrTask';
 import { MgrPlayoffChapter, StarCount, type PlayoffStageTable } from './MgrPlayoffChapter';
+import {
+  ClubChallengeOutcome,
+  EmptyStageRecord,
+  IsStageLost,
+  PENDING_DOMAIN,
+  PENDING_KEY,
+  ReadStoredRecord,
+  type CMaskHolder,
+  type CStageMatchRecord,
+} from './StageMatchRoad';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
 
 export { StarCount } from './MgrPlayoffChapter';
@@ -53,7 +74,12 @@ export interface ChapterTables {
 export interface ChapterContext {
   readonly net: GameRequestSender;
   readonly bus: GameEventSink;
-  readonly timer: { Loop(ms: number, caller: unknown, handler: () => void): void };
+  readonly timer: {
+    Loop(ms: number, caller: unknown, handler: () => void): void;
+    Once(ms: number, caller: unknown, handler: () => void): void;
+    Clear(caller: unknown, handler: () => void): void;
+  };
+  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
   readonly zdb: ChapterTables;
   readonly role_id: string;
   GetParamVal(id: number): number;
@@ -67,21 +93,88 @@ export interface ChapterContext {
   GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
   /** The player-obtained pop-up. */
   SendPlayerInfo(player: CPlayerData, kind: string): void;
-  MessageBoxOkCancel(title: string, text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
+  MessageBoxOkCancel(
+    title: string,
+    text: string,
+    okLabel: string,
+    cancelLabel: string,
+    ok: () => void,
+    cancel?: () => void,
+  ): void;
   OpenMarket(tab: EMarketTab): void;
   Text: TextLookup;
   log(text: string): void;
+  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
+  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
+  /** The match viewer's screen exists and is open. */
+  IsMatchViewerOpen(): boolean;
+  MessageBoxOk(title: string, text: string): void;
+  /** The short tip line over the stage. */
+  MessageTip(text: string): void;
+  /** The challenge line-up kept on the device, and the validity rule of line-ups. */
+  ChallengeRoster(): ProtoRoster;
+  CheckProtoRosterValid(roster: ProtoRoster): boolean;
+  IsGuideStarted(id: EGuideIndex): boolean;
+  readonly battle: {
+    PlayMatch(
+      isChallenge: boolean,
+      isShort: boolean,
+      matchId: string,
+      isPve: boolean,
+      isLive: boolean,
+      highlightTeamId: unknown,
+      extraFlag: boolean,
+    ): void;
+    PlayGuideMatch(result: VideoMatchResult): void;
+  };
+  OpenChallengeResult(
+    result: VideoMatchResult,
+    showReplay: boolean,
+    isPve: boolean,
+    isChallenge: boolean,
+    observer: string,
+  ): void;
+  /** The per-role season store. */
+  readonly store: {
+    GetSeasonKeyJSON(domain: string, key: string): object | undefined;
+    SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
+    DeleteKey(domain: string, key: string): void;
+  };
+  UpdateCurrency(gold: number, diamond: number, skillMoney: number): void;
+  UpdateMaterials(list: MaterialList): void;
+  readonly history: {
+    SaveChapterMatchToLocal(result: VideoMatchResult, isPlayoff: boolean, stageId: number): void;
+    SaveMatchToLocal(result: VideoMatchResult, logo: string, canView: boolean, isPve: boolean): void;
+  };
+  /** The stage whose first clear opens the league, or 0. */
+  LeagueStageId(): number;
+  /** Fetches the own club's overview, takes its league id and fetches the fixtures again. */
+  RefreshLeague(): void;
+  /** The rewards dialog of one reward group, without its opening effect. */
+  ShowRewards(bonus: readonly Bonus[]): void;
+  /** Most polls answered "not ready" before the road gives up and leaves the match pending. */
+  readonly pollLimit: number;
 }
 
 /** The stage a replay is about to show, as the chapter model hands it to the viewer. */
-export interface PendingStageData {
-  chapterId: number;
-  randomSeed: number;
-  matchId: string;
-  isPvp: boolean;
-  is_playoff: boolean;
-  is_short_video: boolean;
+export type PendingStageData = CStageMatchRecord;
+
+/** The finish outcome: the report's reply and the stage's star mask before it. */
+export interface FinishOutcome {
+  msg: S2CFinishChapterBattleResp;
+  old_star: number;
 }
+
+/** The server is still computing the match. */
+export const MATCH_NOT_READY_CODE = 30502;
+export const POLL_DELAY_MS = 3000;
+export const START_MASK_TAG = '_OnH5StartChapterBattleResp';
+export const RESUME_MASK_TAG = 'TryGetPreMatchResult';
+export const STAGE_LOCKED_TIP = '关卡未解锁';
+export const SWEEP_NEEDS_STARS_TIP = '关卡未满三星';
+export const ALL_STARS = 7;
+/** `ChallengeType` of the failure tip. */
+export const ChallengeType = { normal_pve: 0, player: 1, normal_playoff: 2 } as const;
 
 /** The chapter id that stands for the playoff chapter in chapter-level queries. */
 export const PLAYOFF_GROUP_ID = -4321;
@@ -700,13 +793,13 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
   }
 
   /**
-   * Reports a won stage with both teams' box scores (command 65); `done` gets the reply and the
-   * stage's star mask before it, or null when the report failed (its box was shown).
+   * Reports a won stage with both teams' box scores (65, or 254 for a playoff stage); `done` gets
+   * the outcome, or null when the report failed (its box was shown).
    */
   SendFinishChapterBattle(
-    data: PendingStageData,
+    data: CStageMatchRecord,
     result: VideoMatchResult,
-    done: (record: { msg: S2CFinishChapterBattleResp; old_star: number } | null) => void,
+    done: (outcome: FinishOutcome | null) => void,
   ): void {
     const req = new C2SFinishChapterBattle();
     req.ChapterId = data.chapterId;
@@ -716,22 +809,358 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       result.HomeBoxScoreAllInfo as unknown as C2SFinishChapterBattle['HomeBoxScoreAllInfo'];
     req.AwayBoxScoreAllInfo =
       result.AwayBoxScoreAllInfo as unknown as C2SFinishChapterBattle['AwayBoxScoreAllInfo'];
-    const oldStar = this.stars.get(data.chapterId) ?? 0;
+    for (const [side, list] of [
+      [result.HomeBoxScoreAllInfo, req.HomeAddPointType],
+      [result.AwayBoxScoreAllInfo, req.AwayAddPointType],
+    ] as const)
+      for (const v of side.AddPointTypeArray) list.addObjN32(v as never);
+    const playoff = data.is_playoff;
     this.ctx.net.SendHttpEx(
-      EnumCommandId.FinishChapterBattle,
+      playoff ? EnumCommandId.FinishPlayoffChapterBattle : EnumCommandId.FinishChapterBattle,
       req,
-      S2CFinishChapterBattleResp,
-      (reply) => done({ msg: reply, old_star: oldStar }),
-      () => done(null),
+      playoff ? S2CFinishPlayoffChapterBattleResp : S2CFinishChapterBattleResp,
+      (reply) => {
+        const firstClear = !playoff && this.GetChallengeInfo(false, reply.ChapterId).star_mask === 0;
+        done(this.OnFinishReply(data, result, reply));
+        // the stage that opens the league: the club's league id and its fixtures come again
+        if (firstClear && reply.ChapterId === this.ctx.LeagueStageId()) this.ctx.RefreshLeague();
+      },
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        done(null);
+      },
     );
+  }
+
+  private OnFinishReply(
+    data: CStageMatchRecord,
+    result: VideoMatchResult,
+    reply: S2CFinishChapterBattleResp,
+  ): FinishOutcome {
+    const ctx = this.ctx;
+    const stageId = reply.ChapterId;
+    const oldStar = this.GetChallengeInfo(data.is_playoff, stageId).star_mask;
+    const mask = reply.ChapterStar | reply.HistoryMaxStar;
+    if (data.is_playoff) {
+      const stage = this.playoff_mgr.GetChallengeInfo(stageId);
+      if (stage) stage.star = mask;
+    } else this.stars.set(stageId, mask);
+    ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePve, 1);
+    ctx.bus.Send(EGameEvent.TaskFinishChllengeChapter);
+    this.takeBalances(reply);
+    ctx.bus.Send(EGameEvent.ChallengeFinish, stageId);
+    ctx.history.SaveChapterMatchToLocal(result, data.is_playoff, stageId);
+    return { msg: reply, old_star: oldStar };
+  }
+
+  /** AP, wallets, skill money and materials of a finish or sweep reply. */
+  private takeBalances(reply: S2CFinishChapterBattleResp | S2CChapterSweepResp): void {
+    this.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+    this.ctx.UpdateCurrency(Number(reply.Money), reply.Diamond, reply.SkillMoney);
+    this.ctx.UpdateMaterials(reply.HaveMaterialList);
+  }
+
+  // The stage match road
+
+  private pending: CStageMatchRecord | null = null;
+  /** The match whose result is awaited, its mask holder and the "not ready" answers so far. */
+  private road: { record: CStageMatchRecord; holder: CMaskHolder; notReady: number } | null = null;
+  private readonly pollTick = (): void => this.SendPoll();
+
+  /** The pending match, read from the store on first use. */
+  GetPendingMatch(): CStageMatchRecord {
+    this.pending ??= ReadStoredRecord(this.ctx.store.GetSeasonKeyJSON(PENDING_DOMAIN, PENDING_KEY));
+    return this.pending;
+  }
+
+  private SavePending(record: CStageMatchRecord): void {
+    this.pending = { ...record };
+    this.ctx.store.SaveSeasonKeyJSON(PENDING_DOMAIN, PENDING_KEY, { ...record });
+  }
+
+  private ClearPending(): void {
+    this.pending = EmptyStageRecord();
+    this.ctx.store.DeleteKey(PENDING_DOMAIN, PENDING_KEY);
+  }
+
+  /** Whether a result is awaited: a poll scheduled or in flight. */
+  get is_awaiting_result(): boolean {
+    return this.road !== null;
+  }
+
+  private CloseTips(): void {
+    const bus = this.ctx.bus;
+    bus.Send(EGameEvent.ChallengeResultClose);
+    bus.Send(EGameEvent.ChallengeResultHideTip);
+    bus.Send(EGameEvent.ChallengeFailureHideTip);
+  }
+
+  private CloseHolder(holder: CMaskHolder): void {
+    const id = holder.mask_id;
+    holder.mask_id = null;
+    if (id !== null) this.ctx.mask.CloseMask(id);
+  }
+
+  /** Refuses a start while an earlier result is awaited: the single poll timer would drop it. */
+  RefuseWhileAwaiting(): boolean {
+    if (!this.road) return false;
+    this.ctx.MessageTip(this.text('challenge_result_waiting'));
+    return true;
+  }
+
+  SendStartChapterBattle(isPlayoff: boolean, isShortVideo: boolean, stageId: number): void {
+    const ctx = this.ctx;
+    const refuse = (): void => this.CloseTips();
+    if (this.RefuseWhileAwaiting()) return refuse();
+    const info = this.GetChallengeInfo(isPlayoff, stageId);
+    if (ctx.isYouth()) {
+      ctx.TipsChangeMainTeam(this.text('youth_training_need_switch_home_team_2'));
+      return refuse();
+    }
+    if (info.need_ap > 0 && !ctx.CheckBuyAp(info.need_ap, this.text('pve_level_no'), true)) return refuse();
+    if (ctx.IsMatchViewerOpen()) {
+      ctx.MessageBoxOk('', this.text('matching_can_not_battle'));
+      return refuse();
+    }
+    if (!info.is_unlock) {
+      ctx.MessageTip(STAGE_LOCKED_TIP);
+      return refuse();
+    }
+    const roster = ctx.ChallengeRoster();
+    if (!ctx.CheckProtoRosterValid(roster) && !ctx.IsGuideStarted(EGuideIndex.WelcomeChallenge1)) {
+      ctx.bus.Send(EGameEvent.ChallengeRosterMainOpen, isPlayoff, stageId);
+      return refuse();
+    }
+    const req = new C2SH5StartChapterBattleNew();
+    req.ChapterId = stageId;
+    req.ProtoRoster = roster;
+    ctx.net.SendHttpEx(
+      isPlayoff ? EnumCommandId.PlayoffChapterBattle : EnumCommandId.H5StartChapterBattleUpdate,
+      req,
+      isPlayoff ? S2CPlayoffChapterBattleResp : S2CH5StartChapterBattleResp,
+      (reply) => this.OnStartReply(reply, isPlayoff, isShortVideo),
+      (_code, reply, command) => {
+        ctx.net.DefaultErrorFun(command, reply);
+        ctx.bus.Send(EGameEvent.ChallengeFinishRefreshAllUi);
+      },
+    );
+  }
+
+  private OnStartReply(reply: S2CH5StartChapterBattleResp, isPlayoff: boolean, isShortVideo: boolean): void {
+    this.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+    this.last_play_time = reply.LastPlayTime;
+    this.today_play_times = reply.TodayPlayTimes;
+    const record: CStageMatchRecord = {
+      chapterId: reply.ChapterId,
+      randomSeed: reply.RandomSeed,
+      matchId: String(reply.VideoUnit.MatchId),
+      isPvp: false,
+      is_playoff: isPlayoff,
+      is_short_video: isShortVideo,
+    };
+    const holder: CMaskHolder = { mask_id: isPlayoff ? null : this.ctx.mask.OpenMask(START_MASK_TAG) };
+    this.CloseTips();
+    this.ctx.bus.Send(EGameEvent.ChallengeResultClose);
+    if (isPlayoff) this.ctx.bus.Send(EGameEvent.ChallengeWaittingOpen);
+    this.TimerSendGetMatchBoxScore(record, holder);
+  }
+
+  /** Schedules the result poll of a started match: in 3 s, or at once. */
+  TimerSendGetMatchBoxScore(record: CStageMatchRecord, holder: CMaskHolder, immediately = false): void {
+    // a road replaced before its result gives up its mask: nothing would close it later
+    if (this.road && this.road.holder !== holder) this.CloseHolder(this.road.holder);
+    this.road = { record, holder, notReady: 0 };
+    if (immediately) {
+      this.ctx.timer.Clear(this, this.pollTick);
+      this.SendPoll();
+      return;
+    }
+    if (record.matchId !== this.GetPendingMatch().matchId) this.SavePending(record);
+    this.ctx.timer.Once(POLL_DELAY_MS, this, this.pollTick);
+  }
+
+  private SendPoll(): void {
+    const road = this.road;
+    if (!road) return;
+    const req = new C2SH5GetMatchBoxScore();
+    req.MatchId = road.record.matchId;
+    req.Type = 0;
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.H5GetMatchBoxScore,
+      req,
+      S2CH5GetMatchBoxScoreResp,
+      (reply) => {
+        if (this.road !== road) return;
+        const result = reply.VideoMatchResultArray[0];
+        if (!result || String(result.MatchId) !== road.record.matchId) {
+          // nothing to read: the match stays pending for a later try
+          this.EndFailedPoll(road, () => this.ctx.MessageBoxOk('', this.text('challenge_result_unreadable')));
+          return;
+        }
+        this.road = null;
+        this.ClearPending();
+        this.ReadResult(road.record, road.holder, result);
+      },
+      (code, reply, command) => {
+        if (this.road !== road) return;
+        if (code === MATCH_NOT_READY_CODE && ++road.notReady < this.ctx.pollLimit) {
+          this.ctx.timer.Once(POLL_DELAY_MS, this, this.pollTick);
+          return;
+        }
+        this.EndFailedPoll(road, () => this.ctx.net.DefaultErrorFun(command, reply as S2CMessage));
+      },
+    );
+  }
+
+  private EndFailedPoll(road: NonNullable<MgrChapter['road']>, showError: () => void): void {
+    this.road = null;
+    this.CloseHolder(road.holder);
+    showError();
+    this.ctx.bus.Send(EGameEvent.ChallengeWaittingClose);
+    this.ctx.bus.Send(EGameEvent.ChallengeFinishRefreshAllUi);
+  }
+
+  private ReadResult(record: CStageMatchRecord, holder: CMaskHolder, result: VideoMatchResult): void {
+    const ctx = this.ctx;
+    const bus = ctx.bus;
+    bus.Send(EGameEvent.ChallengeWaittingProgress, 1);
+    const guide = ctx.IsGuideStarted(EGuideIndex.WelcomeChallenge1);
+    if (!guide) {
+      if (record.isPvp) {
+        bus.Send(EGameEvent.ChallengeWaittingClose);
+        bus.Send(EGameEvent.ChallengeFailureHideTip);
+        bus.Send(EGameEvent.ChallengeResultClose);
+        ctx.history.SaveMatchToLocal(result, String(record.chapterId), true, false);
+        const { lost, opponentId } = ClubChallengeOutcome(result, ctx.role_id);
+        if (lost)
+          bus.Send(EGameEvent.ChallengeFailureShowTip, ChallengeType.player, opponentId, false, result);
+        else ctx.OpenChallengeResult(result, true, false, true, '0');
+        return;
+      }
+      if (IsStageLost(result, ctx.role_id)) {
+        if (record.is_playoff) {
+          ctx.history.SaveChapterMatchToLocal(result, true, record.chapterId);
+          bus.Send(EGameEvent.ChallengeWaittingClose);
+          ctx.OpenChallengeResult(result, true, true, true, '0');
+          bus.Send(
+            EGameEvent.ChallengeFailureShowTip,
+            ChallengeType.normal_playoff,
+            record.chapterId,
+            record.is_short_video,
+            result,
+          );
+          this.CloseHolder(holder);
+          return;
+        }
+        this.Replay(record, holder, result, true);
+        return;
+      }
+    }
+    if (record.is_playoff) {
+      this.SendFinishChapterBattle(record, result, (outcome) => {
+        if (!outcome) {
+          bus.Send(EGameEvent.ChallengeWaittingClose);
+          this.CloseHolder(holder);
+          bus.Send(EGameEvent.ChallengeFinishRefreshAllUi);
+          return;
+        }
+        bus.Send(EGameEvent.ChallengeWaittingClose);
+        if (((outcome.msg.ChapterStar | outcome.old_star) & ALL_STARS) !== ALL_STARS)
+          ctx.OpenChallengeResult(result, true, true, true, '0');
+        else bus.Send(EGameEvent.ChallengeViewClose);
+        bus.Send(EGameEvent.ChallengeResultShowTip, true, record.is_short_video, outcome);
+        this.CloseHolder(holder);
+      });
+      return;
+    }
+    if (guide) {
+      ctx.battle.PlayGuideMatch(result);
+      this.HandOver(record, result, false);
+      this.CloseHolder(holder);
+      return;
+    }
+    this.Replay(record, holder, result, false);
+  }
+
+  /** The viewer replays a normal stage; the hand-over members are set after its start clears them. */
+  private Replay(
+    record: CStageMatchRecord,
+    holder: CMaskHolder,
+    result: VideoMatchResult,
+    lost: boolean,
+  ): void {
+    this.ctx.battle.PlayMatch(
+      true,
+      record.is_short_video,
+      String(result.MatchId),
+      true,
+      false,
+      undefined,
+      false,
+    );
+    this.HandOver(record, result, lost);
+    this.CloseHolder(holder);
+  }
+
+  private HandOver(record: CStageMatchRecord, result: VideoMatchResult, lost: boolean): void {
+    this.chapter_challenge_fail = lost;
+    this.chapter_challenge_result = result;
+    this.chapter_challenge_data = record;
+  }
+
+  /** Offers to fetch the result of a match started earlier; the hub's bottom bar asks each time it opens. */
+  TryGetPreMatchResult(): void {
+    const record = this.GetPendingMatch();
+    if (record.matchId === '0' || this.road) return;
+    this.ctx.MessageBoxOkCancel(
+      '',
+      this.text('pvp_tip'),
+      '',
+      '',
+      () => {
+        const holder: CMaskHolder = {
+          mask_id: record.isPvp ? null : this.ctx.mask.OpenMask(RESUME_MASK_TAG),
+        };
+        this.TimerSendGetMatchBoxScore({ ...record }, holder, true);
+      },
+      () => this.ClearPending(),
+    );
+  }
+
+  /** Sweeps a three-star normal stage `count` times. */
+  SendChapterSweep(stageId: number, count: number): void {
+    const ctx = this.ctx;
+    const row = ctx.zdb.challenge_bonus.GetData(stageId);
+    if (
+      !(count > 0) ||
+      !row ||
+      (row.Para6 > 0 && !ctx.CheckBuyAp(count * row.Para6, this.text('pve_level_no'), true))
+    ) {
+      this.CloseTips();
+      return;
+    }
+    if (this.GetChallengeStarNum(stageId) < 3) {
+      this.CloseTips();
+      ctx.MessageTip(SWEEP_NEEDS_STARS_TIP);
+      return;
+    }
+    const req = new C2SChapterSweep();
+    req.ChapterId = stageId;
+    req.SweepNum = count;
+    ctx.net.SendHttpEx(EnumCommandId.ChapterSweep, req, S2CChapterSweepResp, (reply) => {
+      this.takeBalances(reply);
+      ctx.bus.Send(EGameEvent.ChallengeFinish, reply.ChapterId);
+      this.CloseTips();
+      ctx.ShowRewards(reply.BonusArray);
+      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePve, reply.SweepNum);
+      ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.QuickChallengePve, 1);
+      ctx.bus.Send(EGameEvent.TaskFinishChllengeChapter);
+    });
   }
 
   OpenChapter(): void {
     this.ctx.bus.Send(EGameEvent.ChapterOpen);
   }
-
-  /** Asks about a challenge result still pending; none can be until the challenge matches are played. */
-  TryGetPreMatchResult(): void {}
 
   /** Opens the stage detail; a playoff stage fetches its opponent first and opens nothing when that fails. */
   OpenChallengeView(isPlayoff: boolean, stageId: number, callback?: unknown): void {

@@ -1,4 +1,7 @@
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { C2SCoachConvert, S2CCoachConvertResp } from '../../proto/msgprotoclass_qv';
 import { CFeatureModel } from './CFeatureModel';
+import type { GameRequestSender } from './ModelPorts';
 
 /** The club's coaches. */
 export class MgrCoach extends CFeatureModel {
@@ -16,6 +19,20 @@ export class MgrCoach extends CFeatureModel {
 
   CalcCoachConvertInfo(player: { playerId: string }): { add_num: number; cost_money: number } {
     return { add_num: this.convert_add.get(player.playerId) ?? 0, cost_money: 0 };
+  }
+
+  /** Private-coach uses the club holds. */
+  coach_num = 0;
+  /** The request road; the game object sets it. */
+  net: GameRequestSender | null = null;
+
+  /** Retires the player into coach uses; the training subsystem takes over the rest of the reply. */
+  sendCoachConvert(playerId: string, done?: () => void): void {
+    const req = Object.assign(new C2SCoachConvert(), { PlayerId: playerId });
+    this.net?.SendHttpEx(EnumCommandId.CoachConvert, req, S2CCoachConvertResp, (reply) => {
+      this.coach_num = reply.CoachNum;
+      done?.();
+    });
   }
 
   /** Coach projects asked for by the chooser, kept until the coach requests exist. */

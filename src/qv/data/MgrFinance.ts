@@ -148,12 +148,20 @@ export class MgrFinance extends CFeatureModel {
   }
 
   /** The fetch of its own; it also sets the dismissal cap from the reply's roster size. */
-  SendGetTeamFinancial(): void {
+  SendGetTeamFinancial(done?: () => void, failed?: (showError: () => void) => void): void {
     const req = this.ReqData();
-    this.ctx.net.SendHttpEx(req.sendCmd, req.sendMsg, req.respMsgClass, (reply) => {
-      this.ctx.role.fire_num_max = 2 * reply.MaxPlayerNum;
-      this.UpdateFromMessage(reply);
-    });
+    const net = this.ctx.net;
+    net.SendHttpEx(
+      req.sendCmd,
+      req.sendMsg,
+      req.respMsgClass,
+      (reply) => {
+        this.ctx.role.fire_num_max = 2 * reply.MaxPlayerNum;
+        this.UpdateFromMessage(reply);
+        done?.();
+      },
+      failed ? (_code, reply, command) => failed(() => net.DefaultErrorFun(command, reply)) : undefined,
+    );
   }
 
   UpdateTaxOutContainer(f: Financial): void {

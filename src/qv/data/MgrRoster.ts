@@ -610,9 +610,14 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
 
   /**
    * Whether the player stands in the fixture's line-up. Until the line-up is in (or when it is
-   * empty) the answer is yes; `on_loaded` tells when to ask again.
+   * empty) the answer is yes; `on_loaded` tells when to ask again, `on_failed` that the fetch failed.
    */
-  CheckPlayerInMatchRoster(match_id: string, player_id: string, on_loaded?: () => void): boolean {
+  CheckPlayerInMatchRoster(
+    match_id: string,
+    player_id: string,
+    on_loaded?: () => void,
+    on_failed?: () => void,
+  ): boolean {
     let list = this._map_player_in_match.get(match_id);
     if (!list) {
       const loaded: string[] = [];
@@ -631,6 +636,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
         (_code, reply, command) => {
           this.ctx.net.DefaultErrorFun(command, reply);
           if (this._map_player_in_match.get(match_id) === loaded) this._map_player_in_match.delete(match_id);
+          on_failed?.();
         },
       );
     }

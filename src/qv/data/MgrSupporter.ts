@@ -10,6 +10,10 @@ export class MgrSupporter extends CFeatureModel {
     this.end_time = Number(endTime);
   }
 
+  GetEndTime(): number {
+    return this.end_time;
+  }
+
   IsSupporter(serverTime: number): boolean {
     return this.end_time > serverTime;
   }

@@ -53,7 +53,10 @@ export enum EQuest {
   LeagueData = 1037,
   LeagueHistory = 1038,
   OpenTeamPlayer = 1025,
+  /** A stage won or swept (the count is the number of matches). */
+  ChallengePve = 1039,
   PveRosterSet = 1040,
+  QuickChallengePve = 1041,
   SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,
   MarkPlayer = 1045,

@@ -37,4 +37,17 @@ export class MgrTrainerMarket extends CFeatureModel implements TrainerMarketPort
   HandleAutoBidPlayer(reply: S2CAutoBidTrainerResp): void {
     this.calls.push(`HandleAutoBidPlayer ${reply.IsSuccess}`);
   }
+
+  /** Whether the next auto-bid request succeeds; the trainer market's own request comes with it. */
+  auto_bid_ok = true;
+
+  SendAutoBid(id: string, ceiling: number, done?: () => void): void {
+    this.calls.push(`SendAutoBid ${id} ${ceiling}`);
+    if (this.auto_bid_ok) done?.();
+  }
+
+  SendModifyAutoBidPlayer(id: string, ceiling: number, done?: () => void): void {
+    this.calls.push(`SendModifyAutoBidPlayer ${id} ${ceiling}`);
+    if (this.auto_bid_ok) done?.();
+  }
 }

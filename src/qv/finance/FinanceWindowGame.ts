@@ -1,3 +1,8 @@
+import type { Button } from '../../engine/ui/button';
+import { Application } from '../../game/Application';
+import { ConverTimeStr } from '../common/BCommon';
+import { LackOfResourcesBox } from '../common/UILackOfResources';
+import { PromptArenaUpgrade } from '../prompt/promptArenaUpgrade';
 import type { BGame } from '../BGame';
 import type { NamedNode } from '../BGameTools';
 import type { MgrFinance } from '../data/MgrFinance';
@@ -26,6 +31,7 @@ export interface FinanceWindowGame {
     | 'GetMoneyNumberOfOverLuxuryTax'
     | 'GetRateCurLuxuryTax'
     | 'GetMoneyNumberOfCurLuxuryTax'
+    | 'SendGetTeamFinancial'
   > &
     GameModel;
   readonly gold: number;
@@ -40,7 +46,29 @@ export interface FinanceWindowGame {
   SaveBusinessActivityCheckVal(): void;
   /** The pointer on the stage, for tips placed beside it. */
   Pointer(): { x: number; y: number };
-  readonly prompts: { readonly arena: CornerPrompt; readonly business: CornerPrompt };
+  readonly prompts: {
+    readonly arena: CornerPrompt;
+    readonly business: CornerPrompt;
+    readonly arenaUpgrade: CornerPrompt;
+  };
+  // the stadium tab's reads
+  readonly diamond: number;
+  readonly is_cn_strict: boolean;
+  readonly is_enable_recharge: boolean;
+  readonly friends: { CheckIsFriend(teamId: string): boolean; GetFriendNickname(teamId: string): string };
+  GetServerTime(): number;
+  isYouth(): boolean;
+  TipsChangeMainTeam(text: string): void;
+  guideStarted(id: number): boolean;
+  ConverTimeStr(seconds: number): string;
+  GetMatchColorByMatchType(kind: number): string;
+  UpdateBtnValid2(button: Button, enabled: boolean, style: string): void;
+  MessageBoxOkCancel(text: string, ok: () => void): void;
+  MessageBoxOk(text: string): void;
+  LackOfGold(text: string): void;
+  LackOfDiamond(text: string): void;
+  Loop(ms: number, caller: unknown, fn: () => void): void;
+  ClearTimer(caller: unknown, fn: () => void): void;
 }
 
 /** The window's reads of the running game object. */
@@ -67,7 +95,36 @@ export function financeWindowGameOf(game: BGame): FinanceWindowGame {
     Pointer: () => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
     // made on first use: the prompts listen for as long as the game object lives
     get prompts() {
-      return (prompts ??= { arena: new PromptArena(), business: new PromptBusiness() });
+      return (prompts ??= {
+        arena: new PromptArena(),
+        business: new PromptBusiness(),
+        arenaUpgrade: new PromptArenaUpgrade(),
+      });
     },
+    get diamond() {
+      return mgr().mgr_currency.diamond;
+    },
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    get friends() {
+      return mgr().mgr_friend;
+    },
+    GetServerTime: () => game.GetServerTime(),
+    isYouth: () => mgr().mgr_youth.is_youth,
+    TipsChangeMainTeam: (text) => mgr().mgr_youth.TipsChangeMainTeam(text),
+    guideStarted: (id) => mgr().mgr_guide.IsStarted(id),
+    ConverTimeStr: (seconds) => ConverTimeStr(seconds),
+    GetMatchColorByMatchType: (kind) => game.tools.GetMatchColorByMatchType(kind),
+    UpdateBtnValid2: (b, enabled, style) => game.tools.UpdateBtnValid2(b, enabled, style),
+    MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+    LackOfGold: (text) => LackOfResourcesBox.OpenGold(text),
+    LackOfDiamond: (text) => LackOfResourcesBox.OpenDiamond(text),
+    Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
+    ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
   };
 }

@@ -13,13 +13,21 @@ import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { readManifest } from '../../../tools/layouts/manifest';
 import { EEarningAndExpend as K, FinancialTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { S2CGetFinancialResp } from '../../proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type S2CArenaUpgradeSpeedUpResp,
+  type S2CGetFinancialResp,
+} from '../../proto/msgprotoclass_qv';
 import { DAY, entry, financeRig, financialReply } from '../testing/financeRig';
 import type { FinanceWindowGame } from './FinanceWindowGame';
 import { BGameTools } from '../BGameTools';
 import { toolsContext } from '../../../test/support/toolsContext';
 import { UIFinance } from './UIFinance';
 import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';
+import { CompletionPoller, UIFinanceStadiumScene } from './UIFinanceStadium';
+import { NextLevelPreview } from './stadiumTexts';
+
+const FRIEND_ID = '4402';
 
 const layouts = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 // texts show as their key followed by their arguments
@@ -37,6 +45,12 @@ interface WindowOptions {
   entries?: ReturnType<typeof entry>[];
   salaries?: [number, number, number];
   windowHeight?: number;
+  /** The stadium tab's own scene instead of the empty one. */
+  stadiumTab?: boolean;
+  strict?: boolean;
+  recharge?: boolean;
+  guide?: boolean;
+  diamond?: number;
 }
 
 function financeWindow(o: WindowOptions = {}) {
@@ -66,6 +80,7 @@ function financeWindow(o: WindowOptions = {}) {
   let checkVal = 0;
   const day = { value: 1 };
   const corners: Record<string, unknown> = {};
+  const questions: { text: string; ok: () => void }[] = [];
   const port: FinanceWindowGame = {
     finance: r.finance,
     get gold() {
@@ -93,9 +108,30 @@ function financeWindow(o: WindowOptions = {}) {
     prompts: {
       arena: { SetCtrl: (c) => void (corners.arena = c) },
       business: { SetCtrl: (c) => void (corners.business = c) },
+      arenaUpgrade: { SetCtrl: (c) => void (corners.arenaUpgrade = c) },
     },
+    diamond: o.diamond ?? 500,
+    is_cn_strict: o.strict ?? false,
+    is_enable_recharge: o.recharge ?? true,
+    friends: {
+      CheckIsFriend: (id) => id === FRIEND_ID,
+      GetFriendNickname: () => 'Buddy',
+    },
+    GetServerTime: () => r.state.now,
+    isYouth: () => r.state.youth,
+    TipsChangeMainTeam: (text) => void log.push('youth ' + text),
+    guideStarted: (id) => !!o.guide && id === 15,
+    ConverTimeStr: (s) => s + 's',
+    GetMatchColorByMatchType: (kind) => '#C' + kind,
+    UpdateBtnValid2: (b, enabled) => void (b.mouseEnabled = enabled),
+    MessageBoxOkCancel: (text, ok) => void questions.push({ text, ok }),
+    MessageBoxOk: (text) => void log.push('box ' + text),
+    LackOfGold: (text) => void log.push('no gold ' + text),
+    LackOfDiamond: (text) => void log.push('no diamonds ' + text),
+    Loop: (ms, caller, fn) => game.engine.timer.loop(ms, caller, fn),
+    ClearTimer: (caller, fn) => game.engine.timer.clear(caller, fn),
   };
-  const screen = game.ui.AddUI(new UIFinance(port));
+  const screen = game.ui.AddUI(new UIFinance(port, o.stadiumTab ? { stadium: UIFinanceStadiumScene } : {}));
   screen.Preload();
   game.frames(2);
   const events: string[] = [];
@@ -128,7 +164,23 @@ function financeWindow(o: WindowOptions = {}) {
       .filter((c) => c.visible)
       .map((c) => `${text(c, 'title')} ${text(c, 'today')} ${text(c, 'season')}`);
   };
-  return { r, game, screen, port, log, fetched, events, tips, open, shown, rows, text, day, corners };
+  return {
+    r,
+    game,
+    screen,
+    port,
+    log,
+    fetched,
+    events,
+    tips,
+    open,
+    shown,
+    rows,
+    text,
+    day,
+    corners,
+    questions,
+  };
 }
 
 test('opening: locked shows the unlock box and fetches nothing; a failed fetch opens nothing', () => {
@@ -364,4 +416,194 @@ test('the squad-full box over the stadium: sell only at the top level, else upgr
     assert.equal(w.screen.IsOpen(), true);
     assert.deepEqual(w.shown(), [false, false, true]);
   }
+});
+
+// ---- the stadium tab ----
+
+function stadiumTab(o: WindowOptions = {}) {
+  const w = financeWindow({ stadiumTab: true, ...o });
+  // the model's texts as the window's, so its refusals compare equal
+  w.r.ctx.Text = (key, ...args) => [key, ...args].join(' ');
+  w.open(FinancialTab.Stadium);
+  const tab = w.screen.stadium as UIFinanceStadiumScene;
+  const click = (n: Node) => {
+    w.game.engine.input.clickNode(n);
+    w.game.frames(1);
+  };
+  return { ...w, tab, v: tab.v, click };
+}
+
+test('stadium tab: the level caption by mode, capacity with its advantage; the top level hides the upgrade parts', () => {
+  const w = stadiumTab();
+  assert.deepEqual(w.shown(), [false, false, true]);
+  assert.equal(w.v.stadium_level.text, 'ArenaLevel 2');
+  assert.equal(w.v.total_capacity.text, 'Arena_details_capacity14000Arena_details_capacity2 2.50');
+  assert.equal(w.v.btn_up_level.label, 'ArenaUpgrade');
+  assert.deepEqual([w.v.box_next.visible, w.v.box_cur_level.visible], [true, false]);
+  assert.equal(w.v.box_tickets.y, w.v.box_next.y + w.v.box_next.height + 20);
+  assert.equal(stadiumTab({ strict: true }).v.stadium_level.text, 'Arena_details_level2');
+  assert.equal(stadiumTab({ recharge: false }).v.btn_change_stadium_style.visible, false);
+
+  const top = stadiumTab({ level: 4 });
+  const v = top.v;
+  assert.deepEqual([v.btn_up_level.label, v.btn_up_level.mouseEnabled], ['ArenaHighestLevel', false]);
+  assert.deepEqual([v.box_next.visible, v.box_cur_level.visible, v.box_tickets.y], [false, false, 524]);
+  top.tab['OnUpgrade']();
+  assert.deepEqual(top.questions, [], 'the top level asks nothing');
+});
+
+test('next-level preview: roster and refresh lines, the hints of the first level that changes, the box height', () => {
+  const cases: [number, string[]][] = [
+    [2, ['ArenaTotalSeats1 6000 0.00', 'Arena_new_damingdan 16 18', 'Arena_new_shuaxin 2 3']],
+    [1, ['ArenaTotalSeats1 4000 2.50', 'Arena_new_shuaxin 1 2', 'Arena_new_damingdan_tip 3 2']],
+    [3, ['ArenaTotalSeats1 8000 6.00', 'Arena_new_shuaxin 3 4']],
+    [4, ['ArenaTotalSeats1 8000 6.00']],
+  ];
+  for (const [level, lines] of cases) {
+    const w = stadiumTab({ level });
+    assert.deepEqual(NextLevelPreview(w.r.stadium), lines, 'level ' + level);
+    if (level < 4) {
+      assert.equal(w.v.next_total_capacity.text, lines.join('\n'));
+      assert.equal(w.v.box_next.height, 110 + 33 * (lines.length - 1));
+    }
+  }
+});
+
+test('upgrade: the youth tip; during the guide 22 at once; else the question, then the check', () => {
+  const youth = financeWindow({ stadiumTab: true });
+  youth.r.state.youth = true;
+  youth.open(FinancialTab.Stadium);
+  (youth.screen.stadium as UIFinanceStadiumScene)['OnUpgrade']();
+  assert.deepEqual(youth.log.slice(-1), ['youth youth_training_need_switch_home_team_6']);
+  assert.deepEqual([youth.questions.length, youth.r.sent.length], [0, 0]);
+
+  const guided = stadiumTab({ guide: true });
+  guided.click(guided.v.btn_up_level);
+  assert.deepEqual(
+    guided.r.sent.map((s) => s.cmd),
+    [22],
+  );
+  assert.equal(guided.tab.start_level, 2);
+
+  const w = stadiumTab();
+  w.click(w.v.btn_up_level);
+  const q = w.questions[0]!;
+  assert.equal(
+    q.text,
+    'Arena_levelup_tip1 3\nArena_levelup_tip2 #pUI/main/IconMoneyp#300000 10800s' +
+      '\n\nArena_levelup_tip3\n\nArena_levelup_tip4 4000 6000\n\nArena_levelup_tip5 2.50 0.00' +
+      '\n\nArena_new_damingdan 16 18\n\nArena_new_shuaxin 2 3',
+  );
+  w.r.wallet.gold = 0;
+  w.r.role.leagueLevel = 4;
+  q.ok();
+  assert.deepEqual(w.log.slice(-1), ['no gold Arena_upgrade_nocoin']);
+  assert.equal(w.r.sent.length, 0);
+  w.r.wallet.gold = 10_000_000;
+  q.ok();
+  assert.deepEqual(
+    w.r.sent.map((s) => s.cmd),
+    [22],
+  );
+  assert.equal(w.tab.start_level, 2);
+});
+
+test('speed-up: the price in the question, missing diamonds, success announces the new level', () => {
+  const w = stadiumTab({ diamond: 5 });
+  const s = w.r.stadium;
+  s.is_upgrading = true;
+  (s as unknown as { _upgrade_finish_time: number })._upgrade_finish_time = w.r.state.now + 5400;
+  w.tab.Refresh();
+  assert.deepEqual([w.v.box_cur_level.visible, w.v.box_next.visible], [true, false]);
+  assert.equal(w.v.up_level_time.text, '5400s');
+  assert.equal(w.v.up_time.value, (10800 - 5400) / 10800);
+  w.click(w.v.btn_up_level_at_once);
+  const q = w.questions[0]!;
+  assert.equal(q.text, 'ArenaUpgrade_accelerate 20');
+  q.ok();
+  assert.deepEqual(w.log.slice(-1), ['no diamonds Arena_upgrade_nodiamond']);
+  (w.port as { diamond: number }).diamond = 50;
+  q.ok();
+  assert.deepEqual(
+    w.r.sent.map((x) => x.cmd),
+    [49],
+  );
+  const announced: unknown[][] = [];
+  w.game.message.On(EGameEvent.StadiumLevelUpedOpen, null, (...v: unknown[]) => void announced.push(v));
+  const reply = catalogue.create<S2CArenaUpgradeSpeedUpResp>('S2CArenaUpgradeSpeedUpResp');
+  Object.assign(reply.Arena, { Name: 'Harbour Dome', Level: 3, IsUpgrade: 0 });
+  w.r.sent[0]!.success!(reply as never);
+  assert.deepEqual(announced, [[2, 3]]);
+});
+
+test('the completion fetch: one at a time, 5 s after a reply still upgrading and doubling to 60 s, one box per run of failures', () => {
+  const sends: { done: () => void; failed: (show: () => void) => void }[] = [];
+  let upgrading = true;
+  const boxes: string[] = [];
+  const p = new CompletionPoller(
+    (done, failed) => void sends.push({ done, failed }),
+    () => upgrading,
+  );
+  p.Tick(100);
+  p.Tick(101);
+  assert.equal(sends.length, 1, 'one in flight');
+  sends[0]!.done();
+  p.Tick(104);
+  assert.equal(sends.length, 1, 'still upgrading: 5 s later');
+  p.Tick(105);
+  assert.equal(sends.length, 2);
+  sends[1]!.done();
+  p.Tick(114);
+  assert.equal(sends.length, 2, 'then 10 s');
+  p.Tick(115);
+  sends[2]!.failed(() => boxes.push('box'));
+  p.Tick(135);
+  sends[3]!.failed(() => boxes.push('box'));
+  assert.deepEqual(boxes, ['box'], 'one box for a run of failures');
+  for (let t = 136, n = 4; n < 8; t += 61) {
+    p.Tick(t);
+    if (sends.length > n) {
+      sends[n]!.failed(() => boxes.push('box'));
+      n++;
+    }
+  }
+  upgrading = false;
+  p.Tick(10_000);
+  sends.at(-1)!.done();
+  assert.equal(boxes.length, 1);
+  const before = sends.length;
+  p.Tick(10_001);
+  assert.equal(sends.length, before + 1, 'no upgrade left: no wait');
+});
+
+test('the second timer: past the finish the ledger is fetched, and a level above the start level opens the pop-up once', () => {
+  const w = stadiumTab();
+  const s = w.r.stadium;
+  w.r.wallet.gold = 10_000_000;
+  w.r.role.leagueLevel = 4;
+  w.click(w.v.btn_up_level);
+  w.questions[0]!.ok();
+  s.is_upgrading = true;
+  (s as unknown as { _upgrade_finish_time: number })._upgrade_finish_time = w.r.state.now + 2;
+  w.r.sent.length = 0;
+  w.r.state.now += 3;
+  w.game.engine.driver.advance(1000);
+  assert.deepEqual(
+    w.r.sent.map((x) => x.cmd),
+    [19],
+  );
+  w.game.engine.driver.advance(1000);
+  assert.equal(w.r.sent.length, 1, 'one fetch at a time');
+  const announced: unknown[][] = [];
+  w.game.message.On(EGameEvent.StadiumLevelUpedOpen, null, (...v: unknown[]) => void announced.push(v));
+  s.level = 3;
+  s.is_upgrading = false;
+  w.game.engine.driver.advance(1000);
+  w.game.engine.driver.advance(1000);
+  assert.deepEqual(announced, [[2, 3]]);
+  w.game.message.Send(EGameEvent.TeamFinanceClose);
+  w.game.frames(3);
+  w.r.sent.length = 0;
+  w.game.engine.driver.advance(3000);
+  assert.deepEqual(w.r.sent, [], 'closed: no ticks');
 });

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, type UISceneClass } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, FinancialTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -92,6 +92,9 @@ export class UIFinanceStadiumScene extends UIFinanceScene {
   }
 }
 
+/** A replacement class for a tab's scene. */
+export type FinanceTabClass = new (...a: ConstructorParameters<UISceneClass>) => UIFinanceScene;
+
 /**
  * The club's finances: on the screen stack, opened by `TeamFinanceOpen` (optional tab) once the
  * feature is open and the ledger, the stadium and the business activities are fetched.
@@ -111,8 +114,8 @@ export class UIFinance extends UIController {
   constructor(
     readonly game: FinanceWindowGame,
     private readonly tabs: {
-      business?: new () => UIFinanceScene;
-      stadium?: new () => UIFinanceScene;
+      business?: FinanceTabClass;
+      stadium?: FinanceTabClass;
     } = {},
   ) {
     super();

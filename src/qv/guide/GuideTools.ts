@@ -29,6 +29,19 @@ export class GuideTools {
     this.mask_shown = true;
   }
 
+  /** Controls the guide was asked to mask or to open a hole over, latest last. */
+  readonly node_requests: { kind: 'mask' | 'hole'; node: Node }[] = [];
+
+  ShowMaskByNode(node: Node): void {
+    this.node_requests.push({ kind: 'mask', node });
+    this.mask_shown = true;
+  }
+
+  OpenHoleByNode(node: Node): void {
+    this.node_requests.push({ kind: 'hole', node });
+    this.mask_shown = true;
+  }
+
   HideMask(): void {
     this.mask_shown = false;
   }

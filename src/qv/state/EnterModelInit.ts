@@ -48,6 +48,8 @@ export const LOGIN_MODEL_STEPS: readonly Step[] = [
     (m, r) => m.mgr_chapter.InitFromMessage(r.ChapterFinishInfo, r.PhysicalInfo, r.PlayoffChapterArray),
   ],
   ['materials', (m, r) => m.mgr_material_list.InitFromMessage(r.HaveMaterialList)],
+  // after the club profile (own id and season) and the chapters (stage logos)
+  ['local challenge history', (m) => m.mgr_local_challenge.InitLocalChallenge()],
   ['roster', (m, r) => m.mgr_roster.InitFromMessage(r.S2CGetRosterResp, false)],
   ['player summaries', (m, r) => m.mgr_player_summary.InitFromMessage(r.PlayerSummaryArray)],
   ['training', (m, r) => m.mgr_training.InitFromMessage(r)],

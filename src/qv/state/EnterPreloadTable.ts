@@ -13,6 +13,9 @@ import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
+import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
+import { UIArena } from '../arena/UIArena';
+import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -31,10 +34,17 @@ import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
+import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { makeFriendWindow } from '../friend/UIFriend';
+import { makeFriendChat } from '../friend/UIFriendChat';
+import { makeFriendAdd } from '../friend/UIFriendAdd';
+import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
+import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
 import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
 import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
@@ -57,12 +67,20 @@ import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITr
 import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
+import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
+import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
+import { marketBidContext } from '../market/MarketBidGame';
+import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
+import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -130,8 +148,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeItem', null],
   ['UIChallengeItemDetails', null],
   ['UIActivityMain', null],
-  ['UIArena', null],
-  ['UIArenaChallenge', null],
+  ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
+  ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
   ['UIArenaRoster', null],
   ['UIArenaChallengeResult', null],
   ['UIArenaRankRewardPreview', null],
@@ -143,7 +161,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
   ['UICoachTrainingConfirm', null],
-  ['UICycleTrainingPop', null],
+  ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPoint', null],
@@ -155,7 +173,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game)],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
   ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
@@ -173,16 +191,16 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFriendSchedule', null],
   ['UIMatchEventCenter', null],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-  ['UITrainingSelectPlayer', null],
-  ['UIEventLeaguePlayerRankMore', null],
+  ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
+  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', null],
-  ['UITeamPlayerHistoryMore', null],
+  ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', null],
   ['UIEventNationalCupKonckGroup', null],
-  ['UIMatchEventCupMain', null],
+  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game))],
+  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],
@@ -206,15 +224,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
-  ['UITeamPlayerSellPrice', null],
+  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', null],
   ['UIMarketRookieCampOneFire', null],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
-  ['UITeamPlayersSellTips', null],
-  ['UITeamPlayersSetPrice', null],
+  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
   ['UITeamPlayerChangeNum', null],
@@ -231,7 +249,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRename', (game) => new UIRename(renameGameOf(game))],
   ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
   ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
-  ['UIPlayerInjureTip', null],
+  ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
   [
@@ -260,10 +278,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
   ['UIChangeJerseyLogo', null],
-  ['UIFriend', null],
-  ['UIFriendAdd', null],
-  ['UIFriendBlackList', null],
-  ['UIFriendChat', null],
+  ['UIFriend', makeFriendWindow],
+  ['UIFriendAdd', makeFriendAdd],
+  ['UIFriendBlackList', makeFriendBlackList],
+  ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
   ['UIGuideHole', null],

@@ -14,4 +14,8 @@ export type TeamPlayersGame = Pick<
   | 'GetParamVal'
   | 'is_cn_strict'
   | 'is_enable_recharge'
+  | 'guide'
+  | 'Toast'
+  | 'CheckRechargeGold'
+  | 'CheckRechargeDiamond'
 >;

@@ -17,7 +17,9 @@ import type {
 } from './PlayerWindowSource';
 import { PlayerWindowSwipe, type CarriedBox } from './PlayerWindowSwipe';
 import type { TeamPlayersGame } from './TeamPlayersGame';
-import { UITeamPlayerDataScene, UITeamPlayersContractScene } from './UITeamPlayersTabScenes';
+import { UITeamPlayerDataScene } from './UITeamPlayerDataScene';
+import { UITeamPlayersContractScene } from './UITeamPlayersContractScene';
+import type { MarketBidContext } from '../market/MarketBidContext';
 import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
 import { UITeamPlayerHistoryScene } from './UITeamPlayerHistoryScene';
 import { playerMedalGameOf, UITeamPlayersMedalScene, type PlayerMedalGame } from './UITeamPlayerMedal';
@@ -99,7 +101,14 @@ export class UITeamPlayers extends UIController implements PlayerWindowSource {
   simulation_show = false;
   slide_change = false;
 
-  constructor(readonly game: TeamPlayersGame) {
+  /**
+   * @param bid_context what the operations tab's bid panel reads of the game; without it a player on
+   *   sale shows no panel.
+   */
+  constructor(
+    readonly game: TeamPlayersGame,
+    readonly bid_context: MarketBidContext | null = null,
+  ) {
     super();
     this.medalGame = playerMedalGameOf(game);
     const win = this;

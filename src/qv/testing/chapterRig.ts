@@ -3,7 +3,13 @@
 import { parseColumns } from '../../zdb/ZdbColumns';
 import { ZDB_SCHEMA, type ZdbTableName } from '../../zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import { ChapterFinishInfo, ObjN32, PhysicalInfo, PlayoffChapter } from '../../proto/msgprotoclass_qv';
+import {
+  ChapterFinishInfo,
+  ObjN32,
+  PhysicalInfo,
+  PlayoffChapter,
+  ProtoRoster,
+} from '../../proto/msgprotoclass_qv';
 import { EMarketTab } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
 import { MgrChapter, type ChapterContext, type ChapterTables } from '../data/MgrChapter';
@@ -59,7 +65,17 @@ export interface ChapterRig {
   obtained: { player: CPlayerData; kind: string }[];
   /** The last two-button box's confirm. */
   confirm: (() => void) | null;
-  world: { now: number; youth: boolean; params: Record<number, number> };
+  world: ChapterWorld;
+  /** Runs the one-shot timers due within `ms` of the manual clock. */
+  advance(ms: number): void;
+  /** The manual clock's milliseconds. */
+  ms(): number;
+  /** Masks open now, by tag. */
+  openMasks(): string[];
+  /** The per-role season store. */
+  store: Map<string, object>;
+  /** The two-button box's cancel. */
+  cancel: (() => void) | null;
   /** Runs the 1-second timer `n` times, the server clock moving a second each. */
   seconds(n: number): void;
   /** The model's timers: how many are running. */
@@ -70,6 +86,19 @@ export interface ChapterRig {
 export const rigText = (key: string, ...args: unknown[]) =>
   '<' + key + '>' + (args.length ? '(' + args.join(',') + ')' : '');
 
+/** What the road reads of the rest of the game, as a test sets it. */
+export interface ChapterWorld {
+  now: number;
+  youth: boolean;
+  params: Record<number, number>;
+  /** AP on hand for `CheckBuyAp`; undefined: the model's own. */
+  ap?: number;
+  viewerOpen: boolean;
+  rosterValid: boolean;
+  guides: Set<number>;
+  leagueStage: number;
+}
+
 export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
   installPlayerRecordHost();
   const { bus, log: events } = eventLog();
@@ -77,7 +106,20 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
   const obtained: ChapterRig['obtained'] = [];
   const loops = new Map<unknown, () => void>();
   const params: Record<number, number> = { 540: 60, 542: 300, ...o.params };
-  const world = { now: o.now ?? 1_700_000_000, youth: false, params };
+  const world: ChapterWorld = {
+    now: o.now ?? 1_700_000_000,
+    youth: false,
+    params,
+    viewerOpen: false,
+    rosterValid: true,
+    guides: new Set(),
+    leagueStage: 0,
+  };
+  let clockMs = 0;
+  const onces: { at: number; caller: unknown; handler: () => void }[] = [];
+  const masks = new Map<number, string>();
+  let nextMask = 1;
+  const store = new Map<string, object>();
   const tables = Object.fromEntries(
     TABLES.map((name) => [name, o.tables?.[name] ?? devZdbTable(name)]),
   ) as unknown as RigTables;
@@ -87,7 +129,23 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
     log,
     obtained,
     confirm: null,
+    cancel: null,
     world,
+    store,
+    ms: () => clockMs,
+    advance: (ms) => {
+      const end = clockMs + ms;
+      for (;;) {
+        onces.sort((a, b) => a.at - b.at);
+        const due = onces[0];
+        if (!due || due.at > end) break;
+        onces.shift();
+        clockMs = due.at;
+        due.handler();
+      }
+      clockMs = end;
+    },
+    openMasks: () => [...masks.values()],
     seconds: (n) => {
       for (let i = 0; i < n; i++) {
         world.now++;
@@ -104,6 +162,22 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
         if (ms !== 1000) throw new Error('the chapter model loops every second, not every ' + ms + ' ms');
         loops.set(caller, handler);
       },
+      Once: (ms, caller, handler) => {
+        const i = onces.findIndex((t) => t.caller === caller && t.handler === handler);
+        if (i >= 0) onces.splice(i, 1);
+        onces.push({ at: clockMs + ms, caller, handler });
+      },
+      Clear: (caller, handler) => {
+        const i = onces.findIndex((t) => t.caller === caller && t.handler === handler);
+        if (i >= 0) onces.splice(i, 1);
+      },
+    },
+    mask: {
+      OpenMask: (tag) => {
+        masks.set(nextMask, tag);
+        return nextMask++;
+      },
+      CloseMask: (id) => void masks.delete(id),
     },
     zdb: tables,
     role_id: OWN_ID,
@@ -117,13 +191,58 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
     TipsChangeMainTeam: (text) => log.push('switch team: ' + text),
     GetPreAttribute: (attrs, ex) => GetPreAttribute(tables.attribute_display, 99, attrs, ex),
     SendPlayerInfo: (player, kind) => obtained.push({ player, kind }),
-    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) => {
+    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) => {
       log.push(`box: ${title}|${text}|${okLabel}|${cancelLabel}`);
       rig.confirm = ok;
+      rig.cancel = cancel ?? null;
     },
     OpenMarket: (tab) => log.push('market: ' + (tab === EMarketTab.Campus ? 'campus' : tab)),
     Text: rigText,
     log: (text) => log.push('log: ' + text),
+    CheckBuyAp: (cost, text, show) => {
+      const have = world.ap ?? rig.mgr.GetCurAp();
+      if (have >= cost) return true;
+      if (show) log.push('lack of AP: ' + text);
+      return false;
+    },
+    IsMatchViewerOpen: () => world.viewerOpen,
+    MessageBoxOk: (_title, text) => log.push('ok box: ' + text),
+    MessageTip: (text) => log.push('tip: ' + text),
+    ChallengeRoster: () => new ProtoRoster(),
+    CheckProtoRosterValid: () => world.rosterValid,
+    IsGuideStarted: (id) => world.guides.has(id),
+    battle: {
+      PlayMatch: (...a) => {
+        log.push('PlayMatch: ' + JSON.stringify(a));
+        rig.mgr.chapter_challenge_result = null;
+        rig.mgr.chapter_challenge_data = null;
+      },
+      PlayGuideMatch: (result) => {
+        log.push('PlayGuideMatch: ' + result.MatchId);
+        rig.mgr.chapter_challenge_result = null;
+        rig.mgr.chapter_challenge_data = null;
+      },
+    },
+    OpenChallengeResult: (result, ...a) =>
+      log.push('result screen: ' + JSON.stringify([result.MatchId, ...a])),
+    store: {
+      GetSeasonKeyJSON: (domain, key) => store.get(domain + '/' + key),
+      SaveSeasonKeyJSON: (domain, key, value) =>
+        void store.set(domain + '/' + key, JSON.parse(JSON.stringify(value))),
+      DeleteKey: (domain, key) => void store.delete(domain + '/' + key),
+    },
+    UpdateCurrency: (gold, diamond, skill) => log.push(`wallets: ${gold} ${diamond} ${skill}`),
+    UpdateMaterials: (list) => log.push('materials: ' + list.MaterialArray.length),
+    history: {
+      SaveChapterMatchToLocal: (result, isPlayoff, stageId) =>
+        log.push(`history: stage ${stageId}${isPlayoff ? ' playoff' : ''} ${result.MatchId}`),
+      SaveMatchToLocal: (result, logo, canView, isPve) =>
+        log.push(`history: ${result.MatchId} logo ${logo} ${canView} ${isPve}`),
+    },
+    LeagueStageId: () => world.leagueStage,
+    RefreshLeague: () => log.push('refresh league'),
+    ShowRewards: (bonus) => log.push('rewards: ' + bonus.map((b) => `${b.Type}x${b.Number}`).join(',')),
+    pollLimit: 40,
   };
   rig.mgr = new MgrChapter(ctx);
   return rig;

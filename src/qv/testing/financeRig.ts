@@ -38,7 +38,12 @@ export interface FinanceRigOptions {
 
 export function financeRig(o: FinanceRigOptions = {}) {
   const events: unknown[][] = [];
-  const sent: { cmd: number; data: unknown; success?: (r: never) => void }[] = [];
+  const sent: {
+    cmd: number;
+    data: unknown;
+    success?: (r: never) => void;
+    fail?: (code: number, reply: unknown, command: number) => void;
+  }[] = [];
   const logs: string[] = [];
   const listeners = new Map<number, () => void>();
   const role = {
@@ -66,7 +71,8 @@ export function financeRig(o: FinanceRigOptions = {}) {
   let finance: MgrFinance;
   const ctx: FinanceContext = {
     net: {
-      SendHttpEx: (cmd, data, _cls, success) => void sent.push({ cmd, data, success: success as never }),
+      SendHttpEx: (cmd, data, _cls, success, fail) =>
+        void sent.push({ cmd, data, success: success as never, fail: fail as never }),
       DefaultErrorFun: () => {},
     },
     bus: { Send: (id, ...v) => void events.push([id, ...v]) },

@@ -19,6 +19,9 @@ import {
 import { LAYOUT_TRAINING_PLAN, UITrainingPlan } from '../training/UITrainingPlan';
 import { LAYOUT_TRAINING_REPORT } from '../training/UITrainingReportScene';
 import { LAYOUT_TRAINING_DAILY } from '../training/UIUsuallyTrainingScene';
+import { LAYOUT_CYCLE_POP, UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { LAYOUT_INJURE_TIP, UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
+import { LAYOUT_SELECT_PLAYER, UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
 
 export interface RowSpec {
   id: string;
@@ -35,6 +38,9 @@ export interface RowSpec {
   cur?: number;
   cap?: number;
   coachProject?: number;
+  /** Minutes played in the period. */
+  minutes?: number;
+  injuryKind?: number;
 }
 
 /** A row as the tabs read it; only what they touch. */
@@ -65,6 +71,12 @@ export function fakeRow(s: RowSpec): TrainingRow {
     GetPos: () => ({ first: 1, second: 2 }),
     GetSingleRawAttributeBase: () => 7000,
     GetSingleAttribute: () => 70,
+    GetSingleAttributeBase: () => s.cur ?? 60,
+    GetTrainingTimeByMinute: () => s.minutes ?? 0,
+    GetTrainingTimeBySecond: () => 60 * (s.minutes ?? 0),
+    GetStrColorOfTrainingTime: () => ((s.minutes ?? 0) < 60 ? '#339933' : '#E69614'),
+    playerInjure: s.injuryKind ?? (s.injured ? 2 : 0),
+    injureTime: 5000,
   };
   const project = () => s.project ?? 1;
   return {
@@ -76,6 +88,12 @@ export function fakeRow(s: RowSpec): TrainingRow {
       s.project = p;
     },
     train_subject: s.project ?? 1,
+    training_set_index: 0,
+    GetTrainingSetIndex(this: { training_set_index: number }) {
+      return this.training_set_index;
+    },
+    GetCycTrainingPrejectIconName: () => 'ui2/training/icons/icon_' + (s.project ?? 1) + '.png',
+    GetCycLastTrainingEffectSpriteName: () => 'ui2/basic/icon_eff0' + (s.eff ?? 3) + '.png',
     GetTeamPlayer: () => player,
     IsNotTrainingPro: () => project() === 0,
     GetDailyEfficiency: () => (project() === 0 ? 0 : (s.eff ?? 3)),
@@ -113,6 +131,22 @@ export interface WindowWorld {
   /** The project change's answer: true succeeds, false fails. */
   projectChangeOk: boolean;
   guideType: number;
+  seats: TrainingRow[];
+  supporter: boolean;
+  recharge: boolean;
+  strict: boolean;
+  now: number;
+  supporterEnd: number;
+  trainingTime: number | undefined;
+  recoveryWindow: boolean;
+  autoBuy: boolean;
+  autoHeal: boolean;
+  newMark: boolean;
+  stored: Map<string, string>;
+  /** The auto-settings request's answer: true succeeds. */
+  autoOk: boolean;
+  /** The confirmation of the last two-button box. */
+  confirm: (() => void) | null;
 }
 
 const project = (Id: number, SequenceID: number, UnlockTechnology = 0, Skill1 = 3): TrainingProjectRow =>
@@ -146,6 +180,20 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     report: null,
     projectChangeOk: true,
     guideType: 0,
+    seats: [],
+    supporter: false,
+    recharge: false,
+    strict: false,
+    now: 1_000_000,
+    supporterEnd: 0,
+    trainingTime: undefined,
+    recoveryWindow: false,
+    autoBuy: false,
+    autoHeal: false,
+    newMark: false,
+    stored: new Map(),
+    autoOk: true,
+    confirm: null,
   };
   const log = (line: string) => void w.log.push(line);
   const game: TrainingWindowGame = {
@@ -169,6 +217,38 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
         done?.();
       },
       GetSubjectTrainingMax: () => 80,
+      GetPeriodizationTrainingList: () => w.seats,
+      GetUnTrainList: () =>
+        w.rows.filter((r) => !w.seats.includes(r)).map((r) => r.GetTeamPlayer() as CPlayerData),
+      RemoveTrainingPlayer: (index: number) => {
+        w.seats.splice(index - 1, 1);
+        w.seats.forEach((r, i) => (r.training_set_index = i + 1));
+        log('16 ' + w.seats.map((r) => `${r.playerId}@${r.training_set_index}`).join(','));
+      },
+      AddTrainingPlayer: (p: CPlayerData) => {
+        const row = w.rows.find((r) => r.playerId === p.playerId)!;
+        row.training_set_index = w.seats.length + 1;
+        w.seats.push(row);
+        log('add ' + p.playerId);
+        return row;
+      },
+      get is_auto_buy_training_time() {
+        return w.autoBuy;
+      },
+      get is_auto_recovery_player() {
+        return w.autoHeal;
+      },
+      is_no_click_btn_recovery: () => w.newMark && w.stored.get('is_click_btn_recovery_key4401') !== 'true',
+      is_click_btn_recovery_key: 'is_click_btn_recovery_key4401',
+      SendSetAutoBuyTraingTime: (buy: boolean, heal: boolean, done?: () => void) => {
+        log(`151 ${buy ? 1 : 0} ${heal ? 1 : 0}`);
+        if (!w.autoOk) return;
+        w.autoBuy = buy;
+        w.autoHeal = heal;
+        done?.();
+      },
+      SendBuyTrainingTime: (id: string) => log('73 ' + id),
+      GetPeriodizationTrainingMaxTime: () => 48,
       GetAttributeName: (a: number) => 'attr' + a,
       GetTrainingReportList: () => [],
       GetIsHaveTrainingReport: () => false,
@@ -195,7 +275,42 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     SetGuideTrainingType: (p) => void (w.guideType = p),
     StartingPointGuardId: () => w.guard,
     MissionSerial: (id) => w.missions.get(id),
-    InjuryFastRecover: (p: CPlayerData) => log('heal ' + p.playerId),
+    InjuryFastRecover: (p: CPlayerData, done?: () => void) => {
+      log('heal ' + p.playerId);
+      done?.();
+    },
+    FetchNothing: (done) => {
+      log('fetch nothing');
+      done();
+    },
+    DrawPlayerStar: () => {},
+    cycle: {
+      IsSupporter: () => w.supporter,
+      SupporterEndTime: () => w.supporterEnd,
+      OpenSupporter: () => log('supporter offer'),
+      get is_enable_recharge() {
+        return w.recharge;
+      },
+      get is_cn_strict() {
+        return w.strict;
+      },
+      TrainingTime: () => w.trainingTime,
+      GetServerTime: () => w.now,
+      ConverIntervalDesc: (s, hm) => `interval(${s}${hm ? ',hm' : ''})`,
+      InRecoveryWindow: () => w.recoveryWindow,
+      SetRawItem: (key, text) => void w.stored.set(key, text),
+      ShowPlayerIds: () => w.rows.map((r) => r.playerId),
+      GuideDelay: (fn) => {
+        log('guide delay');
+        fn();
+      },
+      CheckCanInjuryPlay: (kind) => kind === 1,
+      GetRecoverDay: () => 3,
+      MessageBoxOkCancel: (_t, text, ok) => {
+        log('ask ' + text);
+        w.confirm = ok;
+      },
+    },
     GetErrorDecByCode: (code) => 'error ' + code,
     MessageBoxOk: (_t, text) => log('box ' + text),
     OpenManyPlayerDetail: (ids, i) => log(`players ${ids.join(',')} ${i}`),
@@ -236,10 +351,16 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     LAYOUT_TRAINING_TRAINER_TIP,
     LAYOUT_TRAINING_PLAN,
     'view/basic_page_title.scene',
+    LAYOUT_CYCLE_POP,
+    LAYOUT_SELECT_PLAYER,
+    LAYOUT_INJURE_TIP,
     'view/challenge_task_bar2.scene',
   ]);
   const window = s.add(new UITraining(game));
   const plan = s.add(new UITrainingPlan(game));
+  const pop = s.add(new UICycleTrainingPop(game));
+  const picker = s.add(new UITrainingSelectPlayer(game));
+  const tip = s.add(new UIPlayerInjureTip(game));
   const events: [string, unknown[]][] = [];
   for (const name of [
     'Toast',
@@ -254,6 +375,14 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     'TrainingSelectPlanSelected',
     'ClientTaskFinish',
     'TrainingPlanClose',
+    'CycleTClickGui',
+    'TrainingSelectPlayerSelected',
+    'SendSupIndexGui',
+    'PlayerInjureRecoverOpen',
+    'PlayerInjureTipOpen',
+    'PlayerCycleTrainingPopRefresh',
+    'PlayerCycleTrainingPopOpen',
+    'TrainingSelectPlayerOpen',
   ] as const)
     s.game.message.On(EGameEvent[name], null, (...v: unknown[]) => void events.push([name, v]));
   const tap = (node: Node) => s.game.engine.input.clickNode(node);
@@ -262,5 +391,5 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     s.wait(100);
   };
   const named = (name: string) => events.filter(([n]) => n === name).map(([, v]) => v);
-  return { s, w, game, window, plan, events, named, tap, open };
+  return { s, w, game, window, plan, pop, picker, tip, events, named, tap, open };
 }

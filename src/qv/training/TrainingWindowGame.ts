@@ -33,6 +33,17 @@ export interface TrainingWindowGame extends TrainingReportGame {
       | 'SendSetPeriodizationTraining'
       | 'GetSubjectTrainingMax'
       | 'GetAttributeName'
+      | 'GetPeriodizationTrainingList'
+      | 'GetUnTrainList'
+      | 'RemoveTrainingPlayer'
+      | 'AddTrainingPlayer'
+      | 'is_auto_buy_training_time'
+      | 'is_auto_recovery_player'
+      | 'is_no_click_btn_recovery'
+      | 'is_click_btn_recovery_key'
+      | 'SendSetAutoBuyTraingTime'
+      | 'SendBuyTrainingTime'
+      | 'GetPeriodizationTrainingMaxTime'
     > & { readonly usUnlockPro: { getProIds(): number[] } | null };
   readonly role_id: string;
   /** The daily, cycle and trainer data, one after another; `done` only when all three arrived. */
@@ -54,7 +65,12 @@ export interface TrainingWindowGame extends TrainingReportGame {
   StartingPointGuardId(): string | undefined;
   /** The series of a mission, or undefined for an unknown one. */
   MissionSerial(id: number): number | undefined;
-  InjuryFastRecover(player: CPlayerData): void;
+  InjuryFastRecover(player: CPlayerData, done?: () => void): void;
+  /** Opens at once, as a fetch of no model does. */
+  FetchNothing(done: () => void): void;
+  DrawPlayerStar(player: CPlayerData, list: List): void;
+  /** What the video-analysis screens read besides the training model. */
+  readonly cycle: CycleGame;
   GetErrorDecByCode(code: number): string;
   MessageBoxOk(title: string, text: string): void;
   OpenManyPlayerDetail(ids: string[], index: number): void;
@@ -83,6 +99,28 @@ export interface TrainingWindowGame extends TrainingReportGame {
   /** The language key of an attribute's name. */
   AttributeKey(attribute: number): string;
   GetParamVal(id: number): number;
+}
+
+export interface CycleGame {
+  IsSupporter(): boolean;
+  SupporterEndTime(): number;
+  OpenSupporter(): void;
+  readonly is_enable_recharge: boolean;
+  readonly is_cn_strict: boolean;
+  /** The next settlement of the season schedule, or undefined. */
+  TrainingTime(): number | undefined;
+  GetServerTime(): number;
+  ConverIntervalDesc(seconds: number, hoursAndMinutes: boolean): string;
+  /** Today is a recovery day of the schedule and its recovery time has not passed. */
+  InRecoveryWindow(): boolean;
+  SetRawItem(key: string, text: string): void;
+  /** The roster's display list of player ids. */
+  ShowPlayerIds(): string[];
+  /** Runs after the guide's delay. */
+  GuideDelay(fn: () => void): void;
+  CheckCanInjuryPlay(kind: number): boolean;
+  GetRecoverDay(injureTime: number): number;
+  MessageBoxOkCancel(title: string, text: string, ok: () => void): void;
 }
 
 /** Every row of a table, in file order. */
@@ -126,7 +164,34 @@ export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
     SetGuideTrainingType: (project) => void (game.guide.task_change_training_type = project),
     StartingPointGuardId: () => mgr.mgr_roster.GetStartingPointGuard()?.playerId,
     MissionSerial: (id) => mgr.mgr_task.GetMissionTask(id)?.serial,
-    InjuryFastRecover: (player) => game.tools.InjuryFastRecover(player),
+    InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),
+    FetchNothing: (done) => game.RequestGameData([], done),
+    DrawPlayerStar: (player, list) =>
+      void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
+    cycle: {
+      IsSupporter: () => mgr.mgr_supporter.IsSupporter(game.GetServerTime()),
+      SupporterEndTime: () => mgr.mgr_supporter.GetEndTime(),
+      OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+      get is_cn_strict() {
+        return game.is_cn_strict;
+      },
+      TrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
+      GetServerTime: () => game.GetServerTime(),
+      ConverIntervalDesc: (s, hm) => game.tools.ConverIntervalDesc(s, hm),
+      InRecoveryWindow: () => {
+        const row = zdb.league_schedule_g1.GetData(game.tools.GetDayOfSeason16());
+        return !!row && row.Recoverday === 1 && game.tools.GetPassSecond() < row.Recovertime;
+      },
+      SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
+      ShowPlayerIds: () => mgr.mgr_roster.GetShowPlayerIdList(),
+      GuideDelay: (fn) => game.guide.Delay(fn),
+      CheckCanInjuryPlay: (kind) => game.tools.CheckCanInjuryPlay(kind),
+      GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
+      MessageBoxOkCancel: (title, text, ok) => Application.MessageBoxOkCancel(title, text, null, null, ok),
+    },
     GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
     MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
     OpenManyPlayerDetail: (ids, index) =>

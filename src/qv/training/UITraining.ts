@@ -10,10 +10,12 @@ import { CChallengeTaskBar, type TaskBarMode } from '../challenge/UIChapter';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 import { UITrainingReportScene, LAYOUT_TRAINING_REPORT } from './UITrainingReportScene';
 import { LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
+import { LAYOUT_TRAINING_CYCLE, UICycleTrainingScene } from './UICycleTrainingScene';
+
+export { LAYOUT_TRAINING_CYCLE };
 
 export const TRAINING_NAME = 'UITraining';
 export const LAYOUT_TRAINING = 'scene/playertraining.scene';
-export const LAYOUT_TRAINING_CYCLE = 'scene/playertraining_tap02.scene';
 export const LAYOUT_TRAINING_COACH = 'scene/playertraining_tap05.scene';
 export const LAYOUT_TRAINING_TRAINERS = 'scene/playertraining_tap04.scene';
 export const LAYOUT_TRAINING_TRAINER_TIP = 'scene/playertraining_tap04_trainer.scene';
@@ -147,7 +149,7 @@ export class UITraining extends UIController {
   private pending_tab = 0;
   frame!: UITrainingFrameScene;
   daily!: UIUsuallyTrainingScene;
-  cycle!: UITrainingSkeletonTab;
+  cycle!: UICycleTrainingScene;
   coach!: UITrainingSkeletonTab;
   reports!: UITrainingReportScene;
   trainers!: UITrainingSkeletonTab;
@@ -165,7 +167,7 @@ export class UITraining extends UIController {
   Initialize(): void {
     this.frame = this.AddScene(LAYOUT_TRAINING, UITrainingFrameScene);
     this.daily = this.AddScene(LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene);
-    this.cycle = this.AddScene(LAYOUT_TRAINING_CYCLE, UITrainingSkeletonTab);
+    this.cycle = this.AddScene(LAYOUT_TRAINING_CYCLE, UICycleTrainingScene);
     this.coach = this.AddScene(LAYOUT_TRAINING_COACH, UITrainingSkeletonTab);
     this.reports = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);
     this.trainers = this.AddScene(LAYOUT_TRAINING_TRAINERS, UITrainingSkeletonTab);

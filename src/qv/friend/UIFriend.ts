@@ -1,0 +1,153 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { PromptFriendContact } from '../prompt/promptFriendContact';
+import { PromptInvite } from '../prompt/promptInvite';
+import { PromptMentor } from '../prompt/promptMentor';
+import { EGameEvent } from '../BGameEvent';
+import { FriendTab } from '../data/MgrFriend';
+import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
+import { UIFriendContactScene } from './UIFriendContact';
+import { UIFriendInviteScene } from './UIFriendInvite';
+import { UIFriendWindowScene, type FriendWindowOwner } from './FriendWindowScene';
+
+export const FRIEND_NAME = 'UIFriend';
+export const LAYOUT_FRIEND = 'scene/friend.scene';
+export const LAYOUT_FRIEND_CONTACT = 'scene/friend_tap01.scene';
+export const LAYOUT_FRIEND_INVITE = 'scene/friend_tap02.scene';
+export const LAYOUT_FRIEND_MENTOR = 'scene/friend_tap03.scene';
+
+/** The mentor tab; its content comes with the mentor school. */
+export class UIMentorScene extends UIFriendWindowScene {
+  protected override OnOpen(): void {}
+  ChangeTab(): void {}
+  Refresh(): void {}
+}
+
+/** Title, close button and the tab bar with the three red dots. */
+export class UIFriendFrameScene extends UIFriendWindowScene {
+  private setting = false;
+
+  get v(): ui.scene.friendUI {
+    return this.layoutAs(ui.scene.friendUI);
+  }
+  get selected(): number {
+    return this.v.tab_fun.selectedIndex;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.basic_title.btn_help.visible = false;
+    v.basic_title.box_res_bar.visible = false;
+    UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => {
+      this.Select(FriendTab.Friend);
+      this.send(EGameEvent.FriendClose);
+    });
+    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.send(EGameEvent.FriendTabChange, index);
+    });
+    this.game.AttachTabPrompts([v.img_dot0, v.img_dot1, v.img_dot2]);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    v.basic_title.rlb_title.text = '[b]' + TR('friend_title');
+    ['friend_bookmarks_myfriends', 'mentor', 'friend_friends_invitation'].forEach((key, i) => {
+      const item = v.tab_fun.items[i];
+      if (item) item.label = TR(key);
+    });
+    const game = this.game;
+    // a jump to a tab works with the bar hidden too
+    const bar = game.role.is_active_code_enable && !game.IsYouth();
+    v.tab_fun.visible = bar;
+    for (const dot of [v.img_dot0, v.img_dot1, v.img_dot2]) dot.alpha = bar ? 1 : 0;
+  }
+
+  /** Moves the bar without announcing a switch. */
+  Select(index: number): void {
+    this.setting = true;
+    try {
+      this.v.tab_fun.selectedIndex = index;
+    } finally {
+      this.setting = false;
+    }
+  }
+}
+
+/** The friend window: contacts, mentor and invitation tabs. A screen of the stack. */
+export class UIFriend extends UIController implements FriendWindowOwner {
+  readonly name = FRIEND_NAME;
+  frame!: UIFriendFrameScene;
+  contact!: UIFriendContactScene;
+  invite!: UIFriendInviteScene;
+  mentor!: UIMentorScene;
+  private pending_tab: number | null = null;
+  /** The tab whose scene shows; none until the window has opened. */
+  private shown_tab: number | null = null;
+
+  constructor(readonly game: FriendWindowGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.frame = this.AddScene(LAYOUT_FRIEND, UIFriendFrameScene);
+    this.contact = this.AddScene(LAYOUT_FRIEND_CONTACT, UIFriendContactScene);
+    this.mentor = this.AddScene(LAYOUT_FRIEND_MENTOR, UIMentorScene);
+    // the last scene: its opening tells the window that all are open
+    this.invite = this.AddScene(LAYOUT_FRIEND_INVITE, UIFriendInviteScene);
+    this.On(
+      EGameEvent.FriendOpen,
+      (tab?: unknown) => {
+        // the book's fetch comes first, under the mask
+        this.game.RequestGameData([this.game.friends], () => {
+          this.pending_tab = typeof tab === 'number' ? tab : null;
+          this.Open();
+        });
+      },
+      true,
+    );
+    this.On(EGameEvent.FriendTabChange, (tab: number) => this.ShowTab(tab));
+    this.On(EGameEvent.FriendListRefresh, () => this.contact.Rebuild());
+    this.On(EGameEvent.InviteRoleRefresh, () => this.invite.Refresh());
+    this.On(EGameEvent.FriendClose, () => {
+      this.contact.Reset();
+      this.invite.Clear();
+      this.Close();
+    });
+  }
+
+  /** Called by the last scene once every scene is open. */
+  AfterScenesOpen(): void {
+    const tab = this.pending_tab;
+    this.pending_tab = null;
+    if (tab !== null) this.frame.Select(tab);
+    else if (this.frame.selected < 0) this.frame.Select(FriendTab.Friend);
+    this.shown_tab = null;
+    this.ShowTab(this.frame.selected);
+  }
+
+  private ShowTab(tab: number): void {
+    const before = this.shown_tab;
+    this.shown_tab = tab;
+    this.contact.Show(tab === FriendTab.Friend);
+    this.mentor.Show(tab === FriendTab.Mentor);
+    this.invite.Show(tab === FriendTab.Invite);
+    if (tab === FriendTab.Invite && before !== FriendTab.Invite) this.invite.OnOpen1();
+    if (tab === FriendTab.Mentor) this.mentor.ChangeTab();
+  }
+}
+
+export function makeFriendWindow(game: BGame): UIFriend {
+  let prompts: [PromptFriendContact, PromptMentor, PromptInvite] | null = null;
+  // the base's getters read the game at use, so it is extended, not copied
+  const port = Object.create(friendWindowGameOf(game)) as FriendWindowGame;
+  port.AttachTabPrompts = (dots) => {
+    prompts ??= [new PromptFriendContact(), new PromptMentor(), new PromptInvite()];
+    prompts.forEach((p, i) => p.SetCtrl(dots[i]!));
+  };
+  return new UIFriend(port);
+}

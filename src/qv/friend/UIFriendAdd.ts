@@ -1,0 +1,179 @@
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Button } from '../../engine/ui/button';
+import type { Label } from '../../engine/ui/label';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import type { CContactMsgBox } from '../data/FriendContacts';
+import { CContactItemHelper, part } from './CContactItemHelper';
+import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
+import { SEARCH_SKIN, SEARCH_SKIN_WAITING } from './UIFriendContact';
+
+export const FRIEND_ADD_NAME = 'UIFriendAdd';
+export const LAYOUT_FRIEND_ADD = 'scene/friend_add.scene';
+export const PAGE_SIZE = 10;
+/** The server lists at most this many: more are worth a hint. */
+export const RESULT_HINT = 100;
+const INPUT_MAX = 20;
+const CD_REDRAW_MS = 1000;
+const GREY = 0.5;
+
+/** The club search: results in pages of 10 with their add buttons. */
+export class UIFriendAddScene extends UIScene {
+  private page = 1;
+  private last_text = '';
+
+  get v(): ui.scene.friend_addUI {
+    return this.layoutAs(ui.scene.friend_addUI);
+  }
+  protected get game(): FriendWindowGame {
+    return (this.owner as UIFriendAdd).game;
+  }
+  get current(): number {
+    return this.page;
+  }
+  get pages(): number {
+    return Math.ceil(this.game.friends.GetSerachList().length / PAGE_SIZE);
+  }
+
+  private send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.txt_search.maxChars = INPUT_MAX;
+    v.lb_head_name.text = TR('team_rank_heading_name');
+    v.lb_head_level.text = TR('union_league_level');
+    v.lb_head_power.text = TR('union_score');
+    v.lb_head_op.text = TR('friend_search_result_operation');
+    v.lb_empty.text = TR('firend_search_empty');
+    v.lb_tips.text = TR('friend_search_result_tips1');
+    v.lst_result.renderHandler = new Handler(this, this.RenderRow);
+    UIScene.EasySetNormalClick(v.btn_close, this, this.OnClose_);
+    UIScene.EasySetNormalClick(v.btn_search, this, this.OnSearch);
+    UIScene.EasySetNormalClick(part(v.box_page, 'btn_up'), this, () => this.Turn(-1));
+    UIScene.EasySetNormalClick(part(v.box_page, 'btn_down'), this, () => this.Turn(1));
+  }
+
+  protected override OnOpen(text?: unknown): void {
+    const v = this.v;
+    if (!this._open_from_stack) {
+      v.lb_title.text = TR('friend_button2');
+      v.txt_search.prompt = TR('friend_search_tips5');
+    }
+    const wanted = typeof text === 'string' ? text : this.last_text;
+    this.ShowPage();
+    if (wanted === '') v.lb_empty.visible = false;
+    if (wanted !== this.last_text) {
+      v.lb_tips.visible = false;
+      v.box_page.visible = false;
+      this.page = 1;
+      this.last_text = wanted;
+      v.txt_search.text = wanted;
+      this.game.friends.SendSearchName(wanted);
+    }
+    this.ShowCd();
+    this.host.timer.Loop(CD_REDRAW_MS, this, this.ShowCd);
+  }
+
+  protected override OnClose(): void {
+    this.host.timer.ClearAll(this);
+  }
+
+  /** New results start at page 1. */
+  Refresh(): void {
+    this.page = 1;
+    if (this.ui) this.ShowPage();
+  }
+
+  Redraw(): void {
+    if (this.ui) this.v.lst_result.Refresh();
+  }
+
+  private Turn(step: number): void {
+    this.page += step;
+    this.ShowPage();
+  }
+
+  ShowPage(): void {
+    const v = this.v;
+    const all = this.game.friends.GetSerachList();
+    const count = this.pages;
+    this.page = Math.min(Math.max(this.page, 1), Math.max(count, 1));
+    v.lb_empty.visible = all.length === 0;
+    v.lb_tips.visible = all.length >= RESULT_HINT;
+    v.box_page.visible = all.length > PAGE_SIZE;
+    part<Label>(v.box_page, 'lb_page').text = `${this.page}/${count}`;
+    part(v.box_page, 'btn_up').alpha = this.page <= 1 ? GREY : 1;
+    part(v.box_page, 'btn_down').alpha = this.page >= count ? GREY : 1;
+    const list = v.lst_result;
+    list.Clear();
+    for (const box of all.slice((this.page - 1) * PAGE_SIZE, this.page * PAGE_SIZE)) list.addItem(box);
+  }
+
+  private RenderRow(cell: Node, index: number): void {
+    const box = this.v.lst_result.GetItemData(index) as CContactMsgBox | undefined;
+    if (!box) return;
+    const game = this.game;
+    const c = box.role;
+    CContactItemHelper.UpdateRecommandFriendInfo(game, cell, c, (id) => this.send(id));
+    part<Button>(cell, 'btn_add').label = TR('friend_add');
+    part<Label>(cell, 'lb_level').text =
+      c.league_level === 1
+        ? TR('LeagueName_' + c.league_level)
+        : TR('friend_search_result_level', c.league_level - 1);
+    part<Label>(cell, 'lb_power').text = (c.power / 100).toFixed(2);
+  }
+
+  private ShowCd(): void {
+    if (!this.ui) return;
+    const left = this.game.friends.GetSearchCDTime();
+    this.v.btn_search.skin = left > 0 ? SEARCH_SKIN_WAITING : SEARCH_SKIN;
+    this.v.lb_cd.text = left > 0 ? left + 's' : '';
+  }
+
+  private OnSearch(): void {
+    if (this.game.friends.GetSearchCDTime() > 0) return;
+    this.last_text = this.v.txt_search.text;
+    if (this.last_text !== '') this.game.friends.SendSearchName(this.last_text);
+  }
+
+  private OnClose_(): void {
+    const v = this.v;
+    this.page = 1;
+    this.last_text = '';
+    v.txt_search.text = '';
+    v.lst_result.Clear();
+    v.lb_empty.visible = false;
+    this.send(EGameEvent.FriendAddClose);
+    this.game.friends.ClearSearchList();
+  }
+}
+
+/** The search window: a screen of the stack; its open event is heard while it is closed too. */
+export class UIFriendAdd extends UIController {
+  readonly name = FRIEND_ADD_NAME;
+  scene!: UIFriendAddScene;
+
+  constructor(readonly game: FriendWindowGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_FRIEND_ADD, UIFriendAddScene);
+    this.On(EGameEvent.FriendAddOpen, (text?: unknown) => this.Open(text), true);
+    this.On(EGameEvent.FriendAddClose, () => this.Close());
+    this.On(EGameEvent.FriendSearchRefresh, () => this.scene.Refresh());
+    this.On(EGameEvent.FriendRecommandRender, () => this.scene.Redraw());
+  }
+}
+
+export function makeFriendAdd(game: BGame): UIFriendAdd {
+  return new UIFriendAdd(friendWindowGameOf(game));
+}

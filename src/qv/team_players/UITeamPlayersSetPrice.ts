@@ -1,0 +1,108 @@
+// The amount input: a keypad dialog whose caller gives the texts, the maximum and the check.
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { ConvertUnit } from '../../utils/utils';
+import { EGameEvent } from '../BGameEvent';
+import { UIDialogScreen } from '../common/UIDialogScreen';
+import type { CSetPriceParam } from './SetPriceParam';
+import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
+
+export const LAYOUT_SET_PRICE = 'scene/basketballer_tap04_set_price.scene';
+/** Longer texts are refused: the amount would pass what a price can hold. */
+const MAX_DIGITS = 10;
+
+export class UITeamPlayersSetPriceScene extends UIScene {
+  game: SaleDialogGame | null = null;
+  param: CSetPriceParam | null = null;
+  /** The entered amount; none until a key is pressed, unless the caller starts with one. */
+  amount: number | undefined;
+
+  get v(): ui.scene.basketballer_tap04_set_priceUI {
+    return this.layoutAs(ui.scene.basketballer_tap04_set_priceUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    BindKeypad(v, this);
+    UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
+    UIScene.EasySetNormalClick(v.img_close, this, () => this.SendClose());
+    UIScene.EasySetNormalClick(v.box_bg, this, () => this.SendClose());
+    v.txt_value.mouseEnabled = false;
+  }
+
+  protected override OnOpen(param?: CSetPriceParam): void {
+    const v = this.v;
+    const g = this.game!;
+    this.param = param ?? null;
+    v.lb_title.text = param?.title ?? '';
+    v.rlb_desc.text = param?.desc ?? '';
+    v.lb_val_name.text = param?.val_name ?? '';
+    v.txt_value.prompt = param?.prompt ?? '';
+    (v.box_gold.getChildByName('lb_gold_desc') as { text: string } | null)!.text = TR('transfer_shengyu');
+    (v.box_gold.getChildByName('lb_gold') as { text: string } | null)!.text = ConvertUnit(
+      g.mgr.mgr_currency.gold,
+      g.is_cn_strict,
+    );
+    v.btn_confirm.label = '';
+    v.lb_confirm.text = TR('common_button_confirm');
+    v.btn_max.label = TR('最大');
+    this.amount = param?.cur_val;
+    this.Show();
+  }
+
+  private Show(): void {
+    const field = this.v.txt_value;
+    const some = this.amount !== undefined;
+    field.text = some ? ConvertUnit(this.amount!, this.game!.is_cn_strict) : '';
+    field.bold = some;
+  }
+
+  private get digits(): string {
+    return this.amount === undefined ? '' : String(this.amount);
+  }
+
+  Digit(d: number): void {
+    const text = this.digits;
+    if (text.length >= MAX_DIGITS) return this.game!.Toast(TR('数值过大'));
+    this.amount = text === '0' ? d : Number(text + d);
+    this.Show();
+  }
+
+  Max(): void {
+    this.amount = this.param?.max_val;
+    this.Show();
+  }
+
+  Delete(): void {
+    const rest = this.digits.slice(0, -1);
+    this.amount = rest === '' ? undefined : Number(rest);
+    this.Show();
+  }
+
+  /** Only the caller's check closes the dialog. */
+  Confirm(): void {
+    this.param?.click_checker(this.amount, () => this.SendClose());
+  }
+
+  private SendClose(): void {
+    this.game!.message.Send(EGameEvent.TeamPlayersSetPriceClose);
+  }
+}
+
+/** Off the screen stack: it opens over whatever asked for an amount. */
+export class UITeamPlayersSetPrice extends UIDialogScreen {
+  readonly name = 'UITeamPlayersSetPrice';
+  protected readonly openEvent = EGameEvent.TeamPlayersSetPriceOpen;
+  protected readonly closeEvent = EGameEvent.TeamPlayersSetPriceClose;
+  scene!: UITeamPlayersSetPriceScene;
+
+  constructor(private readonly game: SaleDialogGame) {
+    super();
+  }
+
+  protected AddDialogScene(): void {
+    this.scene = this.AddSceneEx(LAYOUT_SET_PRICE, UITeamPlayersSetPriceScene);
+    this.scene.game = this.game;
+  }
+}

@@ -1,0 +1,90 @@
+import type { Node } from '../../engine/node';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { OpenAtOnce } from '../common/UIDialogScreen';
+import type { TrainingWindowGame } from './TrainingWindowGame';
+
+export const CYCLE_POP_NAME = 'UICycleTrainingPop';
+export const LAYOUT_CYCLE_POP = 'scene/playertraining_tap02_pop.scene';
+
+/** The automatic settings: heal injured seated players, fill up missing minutes. */
+export class UICycleTrainingPopScene extends UIScene {
+  heal = false;
+  fill = false;
+
+  private get v(): ui.scene.playertraining_tap02_popUI {
+    return this.layoutAs(ui.scene.playertraining_tap02_popUI);
+  }
+  private get game(): TrainingWindowGame {
+    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+  }
+  private close(): void {
+    this.host.message.Send(EGameEvent.PlayerCycleTrainingPopClose);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const flip = (node: Node, which: 'heal' | 'fill') =>
+      UIScene.EasySetNormalClick(node, this, () => {
+        this[which] = !this[which];
+        this.Draw();
+      });
+    flip(v.img_buy_on_h, 'heal');
+    flip(v.img_buy_off_h, 'heal');
+    flip(v.img_buy_on_b, 'fill');
+    flip(v.img_buy_off_b, 'fill');
+    UIScene.EasySetNormalClick(v.btn_ok, this, this.Confirm);
+    UIScene.EasySetNormalClick(v.img_close, this, this.close);
+    UIScene.EasySetNormalClick(v.bg_box, this, this.close);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const training = this.game.training;
+    v.lb_title.text = TR('zhouxun_shangbing_3');
+    v.lb_heal.text = TR('auto_buy_training_injury_title');
+    v.lb_auto.text = TR('auto_buy_training_time_title');
+    v.btn_ok.label = TR('Button_confirm');
+    this.heal = training.is_auto_recovery_player;
+    this.fill = training.is_auto_buy_training_time;
+    this.Draw();
+  }
+
+  private Draw(): void {
+    const v = this.v;
+    v.img_buy_on_h.visible = this.heal;
+    v.img_buy_off_h.visible = !this.heal;
+    v.img_buy_on_b.visible = this.fill;
+    v.img_buy_off_b.visible = !this.fill;
+  }
+
+  Confirm(): void {
+    const training = this.game.training;
+    if (this.fill === training.is_auto_buy_training_time && this.heal === training.is_auto_recovery_player)
+      return this.close();
+    training.SendSetAutoBuyTraingTime(this.fill, this.heal, () => {
+      this.host.message.Send(EGameEvent.PlayerCycleTrainingPopRefresh);
+      this.close();
+    });
+  }
+}
+
+/** Off the stack; opened at once by its event. */
+export class UICycleTrainingPop extends UIController {
+  readonly name = CYCLE_POP_NAME;
+  constructor(readonly game: TrainingWindowGame) {
+    super();
+  }
+  override get use_stack(): boolean {
+    return false;
+  }
+  Initialize(): void {
+    this.AddScene(LAYOUT_CYCLE_POP, UICycleTrainingPopScene);
+    this.OnWaitOpen(EGameEvent.PlayerCycleTrainingPopOpen, this, OpenAtOnce);
+    this.On(EGameEvent.PlayerCycleTrainingPopClose, () => this.Close());
+  }
+}

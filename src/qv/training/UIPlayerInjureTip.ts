@@ -1,0 +1,100 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { CPlayerData } from '../data/CPlayerData';
+import type { TrainingWindowGame } from './TrainingWindowGame';
+
+export const INJURE_TIP_NAME = 'UIPlayerInjureTip';
+export const LAYOUT_INJURE_TIP = 'scene/basketballer_injure_tip.scene';
+export const INJURY_PLAYABLE = 'ui2/basic/icon_injury2.png';
+export const INJURY_OUT = 'ui2/basic/icon_injury1.png';
+const PRICE_PARAM = 911;
+
+/** The minutes and injury tip of a seated player, beside his bar. */
+export class UIPlayerInjureTipScene extends UIScene {
+  player_id = '';
+
+  private get v(): ui.scene.basketballer_injure_tipUI {
+    return this.layoutAs(ui.scene.basketballer_injure_tipUI);
+  }
+  private get game(): TrainingWindowGame {
+    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+  }
+  private close(): void {
+    this.host.message.Send(EGameEvent.PlayerInjureTipClose);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.is_show_effect = false;
+    UIScene.EasySetNormalClick(v.btn_close_tip, this, this.close);
+    UIScene.EasySetNormalClick(v.btn_recover, this, this.OnButton);
+  }
+
+  protected override OnOpen(at: { x: number; y: number }, playerId: string, injured: boolean): void {
+    const v = this.v;
+    this.player_id = String(playerId);
+    v.box_state_tip.pos(at?.x ?? 0, at?.y ?? 0);
+    const player = this.player();
+    v.spt_state.visible = injured;
+    v.rlb_desc.visible = injured;
+    v.lb_desc2.visible = !injured;
+    if (injured && player) {
+      const cycle = this.game.cycle;
+      const kind = player.playerInjure;
+      v.spt_state.skin = cycle.CheckCanInjuryPlay(kind) ? INJURY_PLAYABLE : INJURY_OUT;
+      const d = cycle.GetRecoverDay(player.injureTime);
+      v.rlb_desc.text =
+        TR('Game_Shape_injury', TR('Injury_name' + kind), d, d + 1) +
+        '\n' +
+        TR('training_cycle_injurytip') +
+        '[-]';
+      v.btn_recover.label = TR('Game_Shape_injury_accelerate');
+    } else {
+      v.lb_desc2.text = TR('training_cycle_recovertip');
+      v.btn_recover.label = TR('training_cycle_recoverbutton');
+    }
+  }
+
+  private player(): CPlayerData | undefined {
+    return this.game.training.FindPlayerInTblTraining(this.player_id)?.GetTeamPlayer() as
+      CPlayerData | undefined;
+  }
+
+  private OnButton(): void {
+    const player = this.player();
+    if (!player) return;
+    if (player.IsInjure()) {
+      this.host.message.Send(EGameEvent.PlayerInjureRecoverOpen, player.playerId);
+      return;
+    }
+    const game = this.game;
+    game.cycle.MessageBoxOkCancel(
+      '',
+      TR('training_cycle_recovercontent', game.GetParamVal(PRICE_PARAM)),
+      () => {
+        game.training.SendBuyTrainingTime(player.playerId);
+        this.close();
+      },
+    );
+  }
+}
+
+/** Off the stack, without an opening effect, after an empty fetch. */
+export class UIPlayerInjureTip extends UIController {
+  readonly name = INJURE_TIP_NAME;
+  constructor(readonly game: TrainingWindowGame) {
+    super();
+  }
+  override get use_stack(): boolean {
+    return false;
+  }
+  Initialize(): void {
+    this.AddScene(LAYOUT_INJURE_TIP, UIPlayerInjureTipScene);
+    this.OnWaitOpen(EGameEvent.PlayerInjureTipOpen, this, (_arg, open) => this.game.FetchNothing(open));
+    this.On(EGameEvent.PlayerInjureTipClose, () => this.Close());
+  }
+}

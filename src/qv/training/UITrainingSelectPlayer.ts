@@ -1,0 +1,118 @@
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { CPlayerData } from '../data/CPlayerData';
+import { INJURED_NAME_COLOR } from './DailyRowText';
+import type { TrainingWindowGame } from './TrainingWindowGame';
+import { ETrainingType } from './UITrainingPlan';
+
+export const SELECT_PLAYER_NAME = 'UITrainingSelectPlayer';
+export const LAYOUT_SELECT_PLAYER = 'scene/playertraining_selectplayer.scene';
+const NAME_COLOR = '#4c4c4c';
+
+const part = <T extends Node>(cell: Node, path: string): T => {
+  let node: Node | null = cell;
+  for (const name of path.split('/')) node = node?.getChildByName(name) ?? null;
+  if (!node) throw new Error('picker row has no ' + path);
+  return node as T;
+};
+
+/** The seat player picker: the squad players without a seat. */
+export class UITrainingSelectPlayerScene extends UIScene {
+  selected: string | null = null;
+  players: CPlayerData[] = [];
+
+  private get v(): ui.scene.playertraining_selectplayerUI {
+    return this.layoutAs(ui.scene.playertraining_selectplayerUI);
+  }
+  private get game(): TrainingWindowGame {
+    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+  }
+  private send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.lst_player.renderHandler = new Handler(this, this.RenderRow);
+    v.lst_player.vScrollBarSkin = '';
+    const close = () => this.send(EGameEvent.TrainingSelectPlayerClose);
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.btn_cancel, this, close);
+    UIScene.EasySetNormalClick(v.btn_ok, this, this._ClickOk);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    v.btn_ok.label = TR('Button_confirm');
+    v.btn_cancel.label = TR('Button_cancel');
+    v.lb_title.text = TR('training_cycle_selectplayer');
+    this.Fill();
+    this.send(EGameEvent.CycleTClickGui);
+  }
+
+  protected override OnOpened(): void {
+    this.send(EGameEvent.TrainingSelectPlayerOpened);
+  }
+
+  /** The list again, nobody selected. */
+  Fill(): void {
+    this.selected = null;
+    this.players = this.game.training.GetUnTrainList();
+    this.v.lst_player.array = this.players;
+  }
+
+  private RenderRow(cell: Node, index: number): void {
+    const player = this.players[index];
+    if (!player) return;
+    part<Node>(cell, 'spt_pos').visible = player.playerId === this.selected;
+    part<Label>(cell, 'lb_age').text = String(player.age);
+    const name = part<Label>(cell, 'lb_name');
+    this.game.FitPlayerName(name, player.playerName);
+    name.color = player.IsInjure() ? INJURED_NAME_COLOR : NAME_COLOR;
+    this.game.DrawPositions(
+      player,
+      part<Label>(cell, 'img_pos1/lb_pos'),
+      part<Label>(cell, 'img_pos2/lb_pos'),
+    );
+    this.game.DrawPlayerStar(player, part<List>(cell, 'list_star'));
+    UIScene.EasySetNormalClick(part(cell, 'btn_select'), this, this.Select, [player.playerId]);
+  }
+
+  Select(playerId: string): void {
+    const player = this.players.find((p) => p.playerId === playerId);
+    if (!player) return;
+    if (player.IsInjure()) return this.game.InjuryFastRecover(player, () => this.Fill());
+    this.selected = playerId;
+    this.v.lst_player.refresh();
+    this.send(EGameEvent.TrainingSelectPlayerSelected);
+  }
+
+  _ClickOk(): void {
+    const player = this.players.find((p) => p.playerId === this.selected);
+    if (!player) return;
+    this.game.training.AddTrainingPlayer(player);
+    this.send(EGameEvent.TrainingSelectPlayerClose);
+    this.send(EGameEvent.TrainingPlanOpen, player.playerId, ETrainingType.Cycle);
+  }
+}
+
+/** On the stack: closing it brings the training window back. */
+export class UITrainingSelectPlayer extends UIController {
+  readonly name = SELECT_PLAYER_NAME;
+  constructor(readonly game: TrainingWindowGame) {
+    super();
+  }
+  Initialize(): void {
+    this.AddScene(LAYOUT_SELECT_PLAYER, UITrainingSelectPlayerScene);
+    this.On(EGameEvent.TrainingSelectPlayerOpen, () => this.Open(), true);
+    this.On(EGameEvent.TrainingSelectPlayerClose, () => this.Close());
+  }
+}

@@ -1,0 +1,85 @@
+// The arena window in the built page against the dev services: hub → activities → the arena cell →
+// the standing with the own row pinned and the podium; the records tab lists the club's matches.
+// The screenshots are kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+test(
+  'hub → activities → arena: the standing with the own row 12th and the podium, then the records',
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    await at(page, 'gamescene_main2/box_schedule/rlb_name').waitFor({ state: 'visible', timeout: 60000 });
+
+    await tap(page, at(page, 'gamescene_main2/box_skill'));
+    const cell = page
+      .locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '竞技榜' })
+      .last();
+    await tap(page, cell);
+    const mine = at(page, 'arena_ranks/box_mine/lb_name');
+    await mine.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await mine.textContent(), 'Harbour Hawks');
+    assert.equal(await at(page, 'arena_ranks/box_mine/box_badge/lb_rank').textContent(), '12');
+    assert.equal(await at(page, 'arena_ranks/box_p1/lb_name').textContent(), 'Board Club 1');
+    assert.equal(await at(page, 'arena_ranks/lst_rank/item0/box_badge/lb_rank').textContent(), '1');
+    assert.equal(await at(page, 'arena/lb_chance').textContent(), '3');
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '.tmp/arena-ranks.png' });
+
+    await tap(page, at(page, 'arena/tab_fun/item1'));
+    const first = at(page, 'arena_records/lst_log/item0/lb_name');
+    await first.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await first.textContent(), 'Ironwood Foxes');
+    assert.equal(await at(page, 'arena_records/lst_log/item1/btn_score').textContent(), '92:87');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/arena-records.png' });
+    const commands = () => services.game.requests.map((r) => r.envelopeCommand);
+    assert.ok(commands().includes(272), 'the records were fetched');
+
+    // the picker: five clubs above, three in the upper row and two below; challenge the 10th
+    await tap(page, at(page, 'arena/tab_fun/item0'));
+    await tap(page, at(page, 'arena_ranks/btn_challenge'));
+    const item = (row: number, i: number, part: string) =>
+      at(page, `arena_challenge_targets/box_panel/box_row${row}/item${i}/${part}`);
+    await item(1, 0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
+    const names = async (row: number, n: number) =>
+      Promise.all(Array.from({ length: n }, (_, i) => item(row, i, 'lb_name').textContent()));
+    assert.deepEqual(await names(1, 3), ['Northside Comets', 'Valley Rangers', 'Riverside Owls']);
+    assert.deepEqual(await names(2, 2), ['Summit Bears', 'Coastline Sharks']);
+    assert.equal(await item(2, 2, 'lb_name').isVisible(), false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/arena-picker.png' });
+    const before = commands().length;
+    await tap(page, item(2, 0, 'btn_act'));
+    const button = '[data-path="arena_challenge_targets/box_panel/box_row2/item0/btn_act"]';
+    await page.waitForFunction((q) => document.querySelector(q)?.textContent === '挑战进行中', button, {
+      timeout: 20000,
+    });
+    const sent = commands().slice(before);
+    assert.deepEqual(
+      sent.filter((c) => c === 259 || c === 274),
+      [259, 259, 274],
+    );
+    assert.equal(sent.includes(14), false, 'the button opens no club window');
+    await page.screenshot({ path: '.tmp/arena-picker-started.png' });
+    await tap(page, at(page, 'arena_challenge_targets/box_panel/img_close'));
+    await item(1, 0, 'lb_name').waitFor({ state: 'hidden', timeout: 20000 });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
