@@ -220,7 +220,7 @@ const DEFAULT_ZH_NAMES = [
 ];
 
 /** The squad player (by index) whose fifth slot holds a medal: the simulation screen shows it. */
-export const DEFAULT_FIFTH_MEDAL_INDEX = 1;
+export const DEFAULT_FIFTH_MEDAL_INDEX = 2;
 /** His fifth medal: the inside-defence potential medal at level 6. */
 export const DEFAULT_FIFTH_MEDAL = 40406;
 
