@@ -6549,7 +6549,34 @@ export namespace ui {
       }
     }
     export class stadium_level_upedUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/stadium_level_uped', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/stadium_level_uped',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_glow: 'Image',
+          img_ribbon: 'Image',
+          lb_title: 'Label',
+          box_left_num1: 'Box',
+          box_left_num2: 'Box',
+          img_arrow: 'Image',
+          box_right_num1: 'Box',
+          box_right_num2: 'Box',
+          lb_close_tip: 'Label',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_glow: Image;
+      declare img_ribbon: Image;
+      declare lb_title: Label;
+      declare box_left_num1: Box;
+      declare box_left_num2: Box;
+      declare img_arrow: Image;
+      declare box_right_num1: Box;
+      declare box_right_num2: Box;
+      declare lb_close_tip: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();

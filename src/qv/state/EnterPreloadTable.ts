@@ -35,6 +35,7 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
@@ -358,7 +359,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
   ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
-  ['UIFinanceStadiumLevelUped', null],
+  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
   // the hub, last
