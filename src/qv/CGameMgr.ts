@@ -239,7 +239,9 @@ export class CGameMgr {
     this.mgr_task = new MgrTask();
     this.mgr_season_mission = new MgrSeasonMission();
     this.mgr_team_logo = new MgrTeamLogo();
-    this.mgr_jersey_logo = new MgrJerseyLogo();
+    this.mgr_jersey_logo = new MgrJerseyLogo({
+      IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
+    });
     this.mgr_union = new MgrUnion(w.union(this));
     this.mgr_team_history = new MgrTeamHistory();
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));

@@ -1256,6 +1256,9 @@ export class ModelWiring {
         get teamInfo() {
           return mgr.mgr_team_info;
         },
+        get tasks() {
+          return mgr.mgr_task;
+        },
         get wallet() {
           return mgr.mgr_currency;
         },
