@@ -18,6 +18,7 @@ import { LackOfResourcesBox } from './common/UILackOfResources';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
+import { EMallTap } from './data/MgrMall';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
@@ -1761,6 +1762,7 @@ export class ModelWiring {
 
   vip(mgr: CGameMgr): VipContext {
     const host = this.host;
+    const bus = this.bus;
     return {
       net: this.sender,
       get vip() {
@@ -1768,6 +1770,17 @@ export class ModelWiring {
       },
       get camp() {
         return mgr.mgr_rookie_camp;
+      },
+      offers: {
+        get is_enable_recharge() {
+          return host.is_enable_recharge;
+        },
+        // the new club's pack has no sale model yet, so the gold mall answers level 1
+        OpenNewTeamGift: () => false,
+        OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
+        OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+        Text: TR,
       },
     };
   }

@@ -1929,7 +1929,77 @@ export namespace ui {
       }
     }
     export class finances_tap03_stadiumcustomizeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap03_stadiumcustomize', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap03_stadiumcustomize',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'Label',
+          btn_close: 'Button',
+          box_preview: 'Box',
+          pattern: 'Image',
+          pattern_box: 'Box',
+          pattern_color11: 'Sprite',
+          pattern_color12: 'Sprite',
+          pattern_color13: 'Sprite',
+          pattern_color14: 'Sprite',
+          pattern_color15: 'Sprite',
+          pattern_color21: 'Sprite',
+          pattern_color22: 'Sprite',
+          spr_logo: 'Sprite',
+          tab_fun: 'UTab',
+          tab_pattern: 'Button',
+          tab_color: 'Button',
+          pattern_list: 'List',
+          color_box: 'Box',
+          lb_color1: 'Label',
+          color_list1: 'List',
+          lb_color2: 'Label',
+          color_list2: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pattern_list__render__no_selec_bg_img: ['pattern_list', 'render', 'no_selec_bg_img'],
+        pattern_list__render__pattern: ['pattern_list', 'render', 'pattern'],
+        pattern_list__render__img_lt: ['pattern_list', 'render', 'img_lt'],
+        pattern_list__render__img_rt: ['pattern_list', 'render', 'img_rt'],
+        pattern_list__render__img_lb: ['pattern_list', 'render', 'img_lb'],
+        pattern_list__render__img_rb: ['pattern_list', 'render', 'img_rb'],
+        color_list1__render__color: ['color_list1', 'render', 'color'],
+        color_list1__render__box_selected: ['color_list1', 'render', 'box_selected'],
+        color_list1__render__select: ['color_list1', 'render', 'select'],
+        color_list2__render__color: ['color_list2', 'render', 'color'],
+        color_list2__render__box_selected: ['color_list2', 'render', 'box_selected'],
+        color_list2__render__select: ['color_list2', 'render', 'select'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: Label;
+      declare btn_close: Button;
+      declare box_preview: Box;
+      declare pattern: Image;
+      declare pattern_box: Box;
+      declare pattern_color11: Sprite;
+      declare pattern_color12: Sprite;
+      declare pattern_color13: Sprite;
+      declare pattern_color14: Sprite;
+      declare pattern_color15: Sprite;
+      declare pattern_color21: Sprite;
+      declare pattern_color22: Sprite;
+      declare spr_logo: Sprite;
+      declare tab_fun: UTab;
+      declare tab_pattern: Button;
+      declare tab_color: Button;
+      declare pattern_list: List;
+      declare color_box: Box;
+      declare lb_color1: Label;
+      declare color_list1: List;
+      declare lb_color2: Label;
+      declare color_list2: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, finances_tap03_stadiumcustomizeUI.info);

@@ -36,6 +36,8 @@ import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
 import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
+import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
@@ -208,7 +210,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIHallDelete', null],
   ['UITransferHistory', null],
   ['UIteamHistory', null],
-  ['UIChangeStadiumStyle', null],
+  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', null],
   ['UITask', null],
   ['UIAvatarAppearance', null],
