@@ -88,10 +88,16 @@ export class UIChangeStadiumStyleScene extends UIScene {
     });
     g.EasySetTabClickSound(v.tab_fun);
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Confirm());
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.TeamFinanceChangeStadiumStyleClose));
+    UIScene.EasySetNormalClick(v.btn_close, this, () =>
+      this.send(EGameEvent.TeamFinanceChangeStadiumStyleClose),
+    );
     this.ListUpdateCallback(v.pattern_list, this.RenderPattern);
-    this.ListUpdateCallback(v.color_list1, (cell, i) => this.RenderColour(cell, this.colours[i]!, this.primary));
-    this.ListUpdateCallback(v.color_list2, (cell, i) => this.RenderColour(cell, this.colours[i]!, this.secondary));
+    this.ListUpdateCallback(v.color_list1, (cell, i) =>
+      this.RenderColour(cell, this.colours[i]!, this.primary),
+    );
+    this.ListUpdateCallback(v.color_list2, (cell, i) =>
+      this.RenderColour(cell, this.colours[i]!, this.secondary),
+    );
     OnListTap(v.pattern_list, (row) => {
       this.pattern = row + 1;
       this.Redraw();
@@ -235,7 +241,9 @@ export class UIChangeStadiumStyle extends UIController {
       (tab: unknown) => this.game.RequestGameData([this.game.vip], () => this.Open(tab)),
       true,
     );
-    this.On(EGameEvent.TeamFinanceChangeStadiumStyleTabChange, (tab: unknown) => this.scene.ShowTab(Number(tab)));
+    this.On(EGameEvent.TeamFinanceChangeStadiumStyleTabChange, (tab: unknown) =>
+      this.scene.ShowTab(Number(tab)),
+    );
     this.On(EGameEvent.TeamFinanceChangeStadiumStyleClose, () => this.IsOpen() && this.Close(), true);
   }
 }
