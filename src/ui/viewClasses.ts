@@ -6874,21 +6874,153 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_jerseyUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_jersey',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'Label',
+          btn_close: 'Button',
+          lb_home: 'Label',
+          lb_away: 'Label',
+          box_home_jersey: 'Box',
+          lb_home_jersey: 'Label',
+          box_home_live_jersey: 'Box',
+          lb_home_live_jersey: 'Label',
+          box_away_jersey: 'Box',
+          lb_away_jersey: 'Label',
+          box_away_live_jersey: 'Box',
+          lb_away_live_jersey: 'Label',
+          tab_change: 'UTab',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__box_home_jersey__spt_uniforms_1: ['box_main', 'box_home_jersey', 'spt_uniforms_1'],
+        box_main__box_home_jersey__spt_uniforms_2: ['box_main', 'box_home_jersey', 'spt_uniforms_2'],
+        box_main__box_home_live_jersey__spt_uniforms_1: [
+          'box_main',
+          'box_home_live_jersey',
+          'spt_uniforms_1',
+        ],
+        box_main__box_home_live_jersey__spt_uniforms_2: [
+          'box_main',
+          'box_home_live_jersey',
+          'spt_uniforms_2',
+        ],
+        box_main__box_away_jersey__spt_uniforms_1: ['box_main', 'box_away_jersey', 'spt_uniforms_1'],
+        box_main__box_away_jersey__spt_uniforms_2: ['box_main', 'box_away_jersey', 'spt_uniforms_2'],
+        box_main__box_away_live_jersey__spt_uniforms_1: [
+          'box_main',
+          'box_away_live_jersey',
+          'spt_uniforms_1',
+        ],
+        box_main__box_away_live_jersey__spt_uniforms_2: [
+          'box_main',
+          'box_away_live_jersey',
+          'spt_uniforms_2',
+        ],
+        box_main__tab_change__item0: ['box_main', 'tab_change', 'item0'],
+        box_main__tab_change__item1: ['box_main', 'tab_change', 'item1'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: Label;
+      declare btn_close: Button;
+      declare lb_home: Label;
+      declare lb_away: Label;
+      declare box_home_jersey: Box;
+      declare lb_home_jersey: Label;
+      declare box_home_live_jersey: Box;
+      declare lb_home_live_jersey: Label;
+      declare box_away_jersey: Box;
+      declare lb_away_jersey: Label;
+      declare box_away_live_jersey: Box;
+      declare lb_away_live_jersey: Label;
+      declare tab_change: UTab;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_jerseyUI.info);
       }
     }
     export class teamoverview_tap01_jersey_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_jersey_1',
+        kind: 'Dialog',
+        members: { box_main: 'Box', lst_jersey_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_jersey_logo__render__box_item: ['lst_jersey_logo', 'render', 'box_item'],
+        lst_jersey_logo__render__box_item__no_selec_bg_img: [
+          'lst_jersey_logo',
+          'render',
+          'box_item',
+          'no_selec_bg_img',
+        ],
+        lst_jersey_logo__render__box_item__img_lt: ['lst_jersey_logo', 'render', 'box_item', 'img_lt'],
+        lst_jersey_logo__render__box_item__img_rt: ['lst_jersey_logo', 'render', 'box_item', 'img_rt'],
+        lst_jersey_logo__render__box_item__img_lb: ['lst_jersey_logo', 'render', 'box_item', 'img_lb'],
+        lst_jersey_logo__render__box_item__img_rb: ['lst_jersey_logo', 'render', 'box_item', 'img_rb'],
+        lst_jersey_logo__render__box_item__box_logo: ['lst_jersey_logo', 'render', 'box_item', 'box_logo'],
+        lst_jersey_logo__render__box_item__box_logo__spt_uniforms_1: [
+          'lst_jersey_logo',
+          'render',
+          'box_item',
+          'box_logo',
+          'spt_uniforms_1',
+        ],
+        lst_jersey_logo__render__box_item__box_logo__spt_uniforms_2: [
+          'lst_jersey_logo',
+          'render',
+          'box_item',
+          'box_logo',
+          'spt_uniforms_2',
+        ],
+        lst_jersey_logo__render__box_item__lb_num: ['lst_jersey_logo', 'render', 'box_item', 'lb_num'],
+      } as const;
+      declare box_main: Box;
+      declare lst_jersey_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_jersey_1UI.info);
       }
     }
     export class teamoverview_tap01_jersey_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_jersey_2',
+        kind: 'Dialog',
+        members: {
+          box_main: 'Box',
+          tab_change: 'UTab',
+          lb_home: 'Label',
+          lst_home: 'List',
+          lb_away: 'Label',
+          lst_away: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__tab_change__item0: ['box_main', 'tab_change', 'item0'],
+        box_main__tab_change__item1: ['box_main', 'tab_change', 'item1'],
+        lst_home__render__img_basic: ['lst_home', 'render', 'img_basic'],
+        lst_home__render__box_selected: ['lst_home', 'render', 'box_selected'],
+        lst_home__render__img_no: ['lst_home', 'render', 'img_no'],
+        lst_home__render__img_select: ['lst_home', 'render', 'img_select'],
+        lst_away__render__img_basic: ['lst_away', 'render', 'img_basic'],
+        lst_away__render__box_selected: ['lst_away', 'render', 'box_selected'],
+        lst_away__render__img_no: ['lst_away', 'render', 'img_no'],
+        lst_away__render__img_select: ['lst_away', 'render', 'img_select'],
+      } as const;
+      declare box_main: Box;
+      declare tab_change: UTab;
+      declare lb_home: Label;
+      declare lst_home: List;
+      declare lb_away: Label;
+      declare lst_away: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_jersey_2UI.info);

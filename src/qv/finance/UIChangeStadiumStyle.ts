@@ -10,7 +10,7 @@ import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
-import { BuildSupporterValue } from '../look/jersey';
+import { BuildSupporterValue, DEFAULT_STADIUM, type CSupporterParam } from '../look/jersey';
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
 
 export const LAYOUT_STADIUM_STYLE = 'scene/finances_tap03_stadiumcustomize.scene';
@@ -24,6 +24,16 @@ const PRIMARY_PARTS = [11, 12, 13, 14, 15].map((n) => 'pattern_color' + n);
 const SECONDARY_PARTS = [21, 22].map((n) => 'pattern_color' + n);
 
 export const courtPicture = (pattern: number) => 'ui2/live/court_01_' + pattern + '.png';
+
+/** The stored court style; one the codec refuses reads as the default court. */
+export function ReadCourtStyle(game: LookEditorGame): CSupporterParam {
+  try {
+    return game.profile.GetArenaStyleAsgs();
+  } catch (e) {
+    console.error(`stored court style ${game.profile.arenaStyle} does not unpack:`, (e as Error).message);
+    return { ...DEFAULT_STADIUM };
+  }
+}
 
 /** The tabs of the editor's bar. */
 export enum EStadiumStyleTab {
@@ -115,7 +125,7 @@ export class UIChangeStadiumStyleScene extends UIScene {
   protected override OnOpen(tab?: unknown): void {
     const v = this.v;
     const g = this.game;
-    const style = g.profile.GetArenaStyleAsgs();
+    const style = ReadCourtStyle(g);
     this.primary = style.home_pcolor;
     this.secondary = style.home_scolor;
     this.pattern = style.home_pattern;

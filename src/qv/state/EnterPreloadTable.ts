@@ -38,6 +38,7 @@ import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
 import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
 import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
+import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
@@ -280,7 +281,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
-  ['UIChangeJerseyLogo', null],
+  [
+    'UIChangeJerseyLogo',
+    (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
+  ],
   ['UIFriend', makeFriendWindow],
   ['UIFriendAdd', makeFriendAdd],
   ['UIFriendBlackList', makeFriendBlackList],
