@@ -57,7 +57,7 @@ function rig(o: Partial<EditorWorld> = {}) {
     r.game.frames(1);
   };
   const confirm = () => {
-    r.editor_bg().btn_ok.event(Events.CLICK);
+    editor.bg.v.btn_ok.event(Events.CLICK);
     r.game.frames(1);
   };
   return Object.assign(r, {

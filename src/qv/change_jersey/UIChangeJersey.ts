@@ -70,6 +70,8 @@ export class UIChangeJerseyLogoScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    // named roots give the nodes their addressable paths
+    this.ui!.name = this.name;
     this.is_show_effect = false;
     const v = this.v;
     const editor = this.owner as UIChangeJerseyLogo;

@@ -54,6 +54,8 @@ export class UIJerseyColorScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    // named roots give the nodes their addressable paths
+    this.ui!.name = this.name;
     this.is_show_effect = false;
     const v = this.v;
     v.mouseThrough = true;

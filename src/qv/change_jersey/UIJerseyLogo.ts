@@ -33,6 +33,8 @@ export class UIJerseyLogoFramecene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    // named roots give the nodes their addressable paths
+    this.ui!.name = this.name;
     this.is_show_effect = false;
     this.ListUpdateCallback(this.v.lst_jersey_logo, this.RenderItem);
     OnListTap(this.v.lst_jersey_logo, (row) => {

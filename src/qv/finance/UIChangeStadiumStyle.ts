@@ -90,6 +90,8 @@ export class UIChangeStadiumStyleScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    // named roots give the nodes their addressable paths
+    this.ui!.name = this.name;
     const v = this.v;
     const g = this.game;
     this.colours = Array.from({ length: g.arenaColorCount }, (_, i) => i + 1);

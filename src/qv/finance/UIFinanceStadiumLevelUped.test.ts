@@ -39,7 +39,7 @@ test('level-up pop-up: one and two digits in their boxes, three in neither', () 
   }
 });
 
-test('level-up pop-up: ani1 goes to frame 0 on opening and plays once after it; the background closes', () => {
+test('level-up pop-up: ani1 goes to frame 0 on opening and plays once after it; a tap anywhere closes', () => {
   const r = rig();
   r.listen('StadiumLevelUpedClose');
   const calls: string[] = [];

@@ -35,6 +35,8 @@ export class UIFinanceStadiumLevelUpedScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    // named roots give the nodes their addressable paths
+    this.ui!.name = this.name;
     this.v.box_bg.on(Events.CLICK, this, () => this.host.message.Send(EGameEvent.StadiumLevelUpedClose));
   }
 
