@@ -7,7 +7,14 @@ import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../BGameEvent';
 import { MgrJerseyLogo } from '../data/MgrJerseyLogo';
-import { BuildSupporterValue, GetAnalysisSupporterValue, type CSupporterParam } from '../look/jersey';
+import {
+  BuildSupporterValue,
+  DEFAULT_JERSEY,
+  DEFAULT_STADIUM,
+  GetAnalysisSupporterValue,
+  type CSupporterParam,
+} from '../look/jersey';
+import { ReadCourtStyle } from '../finance/UIChangeStadiumStyle';
 import { SetLookHost } from '../look/lookHost';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';
 import { lookHost } from '../look/testing/lookFixture';
@@ -18,6 +25,7 @@ import {
   LAYOUT_JERSEY_COLOR,
   LAYOUT_JERSEY_LOGO,
   NO_CHANGE_TEXT,
+  ReadJersey,
   UIChangeJerseyLogo,
 } from './UIChangeJersey';
 import { EJerseySide, PrimaryBlocked, SecondaryBlocked } from './UIJerseyColor';
@@ -204,4 +212,22 @@ test('jersey colour tab: home shows only primary 1; swatches 66 × 66 with radiu
   assert.equal(r.editor.color.colours.away_pcolor, 3);
   r.tap(v.lst_away.cells[2]!);
   assert.equal(r.editor.color.colours.away_scolor, 2, 'the kit primary is blocked as its secondary');
+});
+
+test('a stored jersey or court value the codec refuses reads as the default look, with a logged error', () => {
+  const logged: string[] = [];
+  const error = console.error;
+  console.error = (...a: unknown[]) => void logged.push(a.join(' '));
+  try {
+    assert.deepEqual(ReadJersey(2 ** 40), { ...DEFAULT_JERSEY });
+    const { game, world } = editorGame();
+    world.arenaStyle = 2 ** 40;
+    game.profile.GetArenaStyleAsgs = () => GetAnalysisSupporterValue(world.arenaStyle);
+    assert.deepEqual(ReadCourtStyle(game), { ...DEFAULT_STADIUM });
+  } finally {
+    console.error = error;
+  }
+  assert.equal(logged.length, 2);
+  assert.match(logged[0]!, /stored jersey 1099511627776/);
+  assert.match(logged[1]!, /stored court style 1099511627776/);
 });
