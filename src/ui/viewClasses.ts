@@ -1483,9 +1483,46 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/challenge',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          view_title: 'Box',
+          lb_finish_title: 'Label',
+          lb_finish: 'Label',
+          rlb_explain: 'URichLabel',
+          lst_chapter: 'UListPanel',
+          view_res: 'ui.view.challenge_res_barUI',
+          view_task: 'ui.view.challenge_task_bar1UI',
+          box_restore: 'Box',
+          lb_restore_time: 'Label',
+          btn_item: 'Button',
+        },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        view_title__box_close: ['view_title', 'box_close'],
+        view_title__rlb_title: ['view_title', 'rlb_title'],
+        view_title__btn_help: ['view_title', 'btn_help'],
+        lst_chapter__render__spt_bg: ['lst_chapter', 'render', 'spt_bg'],
+        lst_chapter__render__spt_icon: ['lst_chapter', 'render', 'spt_icon'],
+        lst_chapter__render__spt_num: ['lst_chapter', 'render', 'spt_num'],
+        lst_chapter__render__lb_name: ['lst_chapter', 'render', 'lb_name'],
+        lst_chapter__render__box_star: ['lst_chapter', 'render', 'box_star'],
+        lst_chapter__render__box_star__lb_star: ['lst_chapter', 'render', 'box_star', 'lb_star'],
+        lst_chapter__render__box_lock: ['lst_chapter', 'render', 'box_lock'],
+        lst_chapter__render__spt_corner: ['lst_chapter', 'render', 'spt_corner'],
+        lst_chapter__render__img_new: ['lst_chapter', 'render', 'img_new'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: Box;
+      declare lb_finish_title: Label;
+      declare lb_finish: Label;
+      declare rlb_explain: URichLabel;
+      declare lst_chapter: UListPanel;
+      declare view_res: ui.view.challenge_res_barUI;
+      declare view_task: ui.view.challenge_task_bar1UI;
+      declare box_restore: Box;
+      declare lb_restore_time: Label;
+      declare btn_item: Button;
       constructor() {
         super();
         buildView(this, challengeUI.info);
@@ -1509,9 +1546,65 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/challenge_tips',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          view_title: 'Box',
+          img_chapter_icon: 'Image',
+          img_chapter_num: 'Image',
+          lb_chapter_name: 'Label',
+          lb_star: 'Label',
+          rlb_desc: 'URichLabel',
+          box_playoff_desc: 'Box',
+          rlb_playoff_desc: 'URichLabel',
+          rlb_countdown: 'URichLabel',
+          box_challenge_bonus: 'Box',
+          lb_bonus: 'Label',
+          box_bonus_face: 'Box',
+          list_bonus_star: 'List',
+          lst_challenge: 'UListPanel',
+          box_guide2: 'Box',
+          view_res: 'ui.view.challenge_res_barUI',
+          view_task: 'ui.view.challenge_task_barUI',
+          box_restore: 'Box',
+          lb_restore_time: 'Label',
+        },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        view_title__box_close: ['view_title', 'box_close'],
+        view_title__rlb_title: ['view_title', 'rlb_title'],
+        view_title__btn_help: ['view_title', 'btn_help'],
+        lst_challenge__render__img_bg: ['lst_challenge', 'render', 'img_bg'],
+        lst_challenge__render__spt_logo: ['lst_challenge', 'render', 'spt_logo'],
+        lst_challenge__render__lb_name: ['lst_challenge', 'render', 'lb_name'],
+        lst_challenge__render__lb_score: ['lst_challenge', 'render', 'lb_score'],
+        lst_challenge__render__img_star1: ['lst_challenge', 'render', 'img_star1'],
+        lst_challenge__render__img_star2: ['lst_challenge', 'render', 'img_star2'],
+        lst_challenge__render__img_star3: ['lst_challenge', 'render', 'img_star3'],
+        lst_challenge__render__img_lock: ['lst_challenge', 'render', 'img_lock'],
+        lst_challenge__render__btn_quick: ['lst_challenge', 'render', 'btn_quick'],
+        lst_challenge__render__btn_view: ['lst_challenge', 'render', 'btn_view'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: Box;
+      declare img_chapter_icon: Image;
+      declare img_chapter_num: Image;
+      declare lb_chapter_name: Label;
+      declare lb_star: Label;
+      declare rlb_desc: URichLabel;
+      declare box_playoff_desc: Box;
+      declare rlb_playoff_desc: URichLabel;
+      declare rlb_countdown: URichLabel;
+      declare box_challenge_bonus: Box;
+      declare lb_bonus: Label;
+      declare box_bonus_face: Box;
+      declare list_bonus_star: List;
+      declare lst_challenge: UListPanel;
+      declare box_guide2: Box;
+      declare view_res: ui.view.challenge_res_barUI;
+      declare view_task: ui.view.challenge_task_barUI;
+      declare box_restore: Box;
+      declare lb_restore_time: Label;
       constructor() {
         super();
         buildView(this, challenge_tipsUI.info);
@@ -7589,21 +7682,72 @@ export namespace ui {
       }
     }
     export class challenge_res_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_res_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_res_bar',
+        kind: 'View',
+        members: {
+          btn_buy_physical: 'Box',
+          pgb_physical: 'ProgressBar',
+          lb_physical_num: 'Label',
+          box_skillm: 'Box',
+          lb_skillm: 'Label',
+          spt_ic: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        btn_buy_physical__btn: ['btn_buy_physical', 'btn'],
+      } as const;
+      declare btn_buy_physical: Box;
+      declare pgb_physical: ProgressBar;
+      declare lb_physical_num: Label;
+      declare box_skillm: Box;
+      declare lb_skillm: Label;
+      declare spt_ic: Image;
       constructor() {
         super();
         buildView(this, challenge_res_barUI.info);
       }
     }
     export class challenge_task_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_task_bar',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_task_desc: 'URichLabel',
+          rlb_task_award: 'URichLabel',
+          btn_task_goto: 'Button',
+          lb_status: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_task_desc: URichLabel;
+      declare rlb_task_award: URichLabel;
+      declare btn_task_goto: Button;
+      declare lb_status: Label;
       constructor() {
         super();
         buildView(this, challenge_task_barUI.info);
       }
     }
     export class challenge_task_bar1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_task_bar1',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_task_desc: 'URichLabel',
+          rlb_task_award: 'URichLabel',
+          btn_task_goto: 'Button',
+          lb_status: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_task_desc: URichLabel;
+      declare rlb_task_award: URichLabel;
+      declare btn_task_goto: Button;
+      declare lb_status: Label;
       constructor() {
         super();
         buildView(this, challenge_task_bar1UI.info);

@@ -18,6 +18,9 @@ import { UIArena } from '../arena/UIArena';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
+import { UIChapter } from '../challenge/UIChapter';
+import { UIChallenge } from '../challenge/UIChallenge';
+import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
@@ -135,8 +138,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPhysicalExchange', null],
   ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
-  ['UIChapter', null],
-  ['UIChallenge', null],
+  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
+  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', null],
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
