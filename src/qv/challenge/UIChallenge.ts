@@ -12,7 +12,14 @@ import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { ALL_STARS, PLAYOFF_GROUP_ID, SetChallengeStar } from '../data/MgrChapter';
 import type { ChallengeScreensGame } from './ChallengeScreensGame';
-import { CChallengeResBar, CChallengeTaskBar, ChapterFaceOf, ChapterPicture, CRestoreTimeBox, SetPicture } from './UIChapter';
+import {
+  CChallengeResBar,
+  CChallengeTaskBar,
+  ChapterFaceOf,
+  ChapterPicture,
+  CRestoreTimeBox,
+  SetPicture,
+} from './UIChapter';
 
 export const CHALLENGE_NAME = 'UIChallenge';
 export const LAYOUT_CHALLENGE = 'scene/challenge_tips.scene';
@@ -162,12 +169,20 @@ export class UIChallengeScene extends UIScene {
 
   private IsFinished(id: number): boolean {
     const chapter = this.game.chapter;
-    return this.is_playoff ? chapter.GetChallengeInfo(true, id).star_mask !== 0 : chapter.ChallengeIsFinish(id);
+    return this.is_playoff
+      ? chapter.GetChallengeInfo(true, id).star_mask !== 0
+      : chapter.ChallengeIsFinish(id);
   }
 
   /** The index of the first unfinished rule, for the guide's mask and for an open without a stage. */
   FirstUnfinishedIndex(): number {
-    return ScrollTarget(this.stages, () => true, (id) => this.IsFinished(id), undefined, false)!.index;
+    return ScrollTarget(
+      this.stages,
+      () => true,
+      (id) => this.IsFinished(id),
+      undefined,
+      false,
+    )!.index;
   }
 
   private Scroll(stageId: number | undefined, guided: boolean): void {
