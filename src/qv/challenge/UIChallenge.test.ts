@@ -92,6 +92,8 @@ test('cells: names, one-decimal scores, stars, locks and the buttons of each sta
   assert.ok(l.w.log.includes('style btn_quick green'));
   assert.equal(l.v.lb_star.text, '5/9');
   assert.equal(l.v.box_challenge_bonus.visible, false, 'no bonus player');
+  for (const path of ['lst_challenge/item0/btn_view', 'box_guide2', 'view_title/box_close'])
+    assert.ok(l.s.game.ui.FindItem(l.list, 'challenge_tips/' + path), 'the guide finds ' + path);
 });
 
 test('a locked stage hides both buttons and only toasts; an open one opens its detail', () => {

@@ -68,6 +68,8 @@ test('the map opens after the chapter fetch; cells in table order, the playoff c
   assert.equal(m.part<Sprite>(cells[0]!, 'spt_bg').picturePath, 'ui2/challenge/bg_tiaozhan1.png');
   assert.equal(m.part<Sprite>(cells[2]!, 'spt_icon').picturePath, 'ui2/challenge/icon_pve1_0.png');
   assert.equal(m.v.view_res.lb_physical_num.text, '33/60');
+  for (const path of ['challenge/lst_chapter/item0', 'challenge/view_title/box_close'])
+    assert.ok(m.s.game.ui.FindItem(m.map, path), 'the guide finds ' + path);
   m.s.send(EGameEvent.ChapterClose);
   assert.equal(m.map.IsOpen(), false);
 });
