@@ -78,6 +78,7 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UIMarketMain } from '../market/UIMarketMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -221,7 +222,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', null],
+  ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', null],
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
