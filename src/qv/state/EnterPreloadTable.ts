@@ -19,6 +19,10 @@ import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
+import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
+import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
+import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
@@ -296,10 +300,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', null],
+  ['UIUnionCanInviteList', makeUnionCanInviteList],
   ['UICreateUnionOrModify', null],
-  ['UIChangeMemberAppoint', null],
-  ['UIUnionApplicantList', null],
+  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
+  ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
@@ -326,7 +330,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', null],
+  ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
   ['UIMarketFilter', null],
   ['UIMarketFilterUpdate', null],
