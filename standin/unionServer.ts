@@ -73,6 +73,8 @@ export interface StandinUnionSpec {
   members: UnionMemberSpec[];
   /** An application is approved at once. */
   approvesAtOnce: boolean;
+  /** The position of a club taken in at once (4 unless set); at 1 the leader steps down to 4. */
+  joinPosition?: number;
   applicants?: UnionMemberSpec[];
   pendingDissolve?: number;
   cupGroupId?: string;
@@ -237,7 +239,9 @@ export function unionApplyResponder(state: () => StandinUnions): GameResponder {
     if (ownUnion(s)) return failure<S2CUnionApplicantResp>('S2CUnionApplicantResp', 12901);
     const reply = ok<S2CUnionApplicantResp>('S2CUnionApplicantResp');
     if (u.approvesAtOnce) {
-      u.members.push({ ...s.own, position: 4, joinTime: s.now(), lastLogin: s.now() });
+      const position = u.joinPosition ?? 4;
+      if (position === 1) for (const m of u.members) if (m.position === 1) m.position = 4;
+      u.members.push({ ...s.own, position, joinTime: s.now(), lastLogin: s.now() });
       s.applied.clear();
       reply.Approved = 1;
       fillUnion(reply.Union, u);

@@ -7,6 +7,7 @@ import type { Label } from '../src/engine/ui/label';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CContactMsgBox, type BookIdentity } from '../src/qv/data/FriendContacts';
 import { MgrUnionHistory, type TrophyRow } from '../src/qv/data/MgrUnionHistory';
@@ -32,6 +33,11 @@ export const TROPHY_ROWS: TrophyRow[] = [
   { Type: 106, Para1: 1, Icon: 'cup_106_1_later.png' },
 ];
 
+/** Texts show their key, then their arguments: "key:a|b". */
+const keyText: TextLookup = {
+  TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key),
+};
+
 const closers: (() => void)[] = [];
 /** Destroys the games and closes the roads made since the last call. */
 export async function closeScreens(): Promise<void> {
@@ -55,6 +61,8 @@ export async function screens(o: ScreenOptions = {}) {
   registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
   closers.push(() => game.Destroy());
+  BindTextLookup(keyText);
+  closers.push(() => UnbindTextLookup(keyText));
   const x = await road({ ...o, forward: (id, ...v) => game.message.Send(id, ...v) });
   const log: string[] = [];
   let turn = true;

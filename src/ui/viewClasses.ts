@@ -7639,21 +7639,6 @@ export namespace ui {
         lst_record__render__rlb_win: ['lst_record', 'render', 'rlb_win'],
         lst_record__render__lb_rank_cap: ['lst_record', 'render', 'lb_rank_cap'],
         lst_record__render__lb_rank: ['lst_record', 'render', 'lb_rank'],
-        lst_record__render__lb_title: ['lst_record', 'render', 'lb_title'],
-        lst_record__render__lb_empty: ['lst_record', 'render', 'lb_empty'],
-        lst_record__render__btn_detail: ['lst_record', 'render', 'btn_detail'],
-        lst_record__render__img_expand: ['lst_record', 'render', 'img_expand'],
-        lst_record__render__box_entries: ['lst_record', 'render', 'box_entries'],
-        lst_record__render__rlb_best0: ['lst_record', 'render', 'rlb_best0'],
-        lst_record__render__lb_best0: ['lst_record', 'render', 'lb_best0'],
-        lst_record__render__rlb_best1: ['lst_record', 'render', 'rlb_best1'],
-        lst_record__render__lb_best1: ['lst_record', 'render', 'lb_best1'],
-        lst_record__render__rlb_best2: ['lst_record', 'render', 'rlb_best2'],
-        lst_record__render__lb_best2: ['lst_record', 'render', 'lb_best2'],
-        lst_record__render__rlb_best3: ['lst_record', 'render', 'rlb_best3'],
-        lst_record__render__lb_best3: ['lst_record', 'render', 'lb_best3'],
-        lst_record__render__rlb_best4: ['lst_record', 'render', 'rlb_best4'],
-        lst_record__render__lb_best4: ['lst_record', 'render', 'lb_best4'],
       } as const;
       declare lb_trophy_title: Label;
       declare box_trophy: Box;
