@@ -7318,7 +7318,6 @@ export namespace ui {
       static readonly paths = {
         lst_invite__render: ['lst_invite', 'render'],
         lst_invite__render__img_row: ['lst_invite', 'render', 'img_row'],
-        lst_invite__render__btn_row: ['lst_invite', 'render', 'btn_row'],
         lst_invite__render__sp_logo: ['lst_invite', 'render', 'sp_logo'],
         lst_invite__render__lb_name: ['lst_invite', 'render', 'lb_name'],
         lst_invite__render__lb_league: ['lst_invite', 'render', 'lb_league'],
@@ -7345,6 +7344,7 @@ export namespace ui {
         lst_invite__render__box_live__img_star7: ['lst_invite', 'render', 'box_live', 'img_star7'],
         lst_invite__render__box_live__img_star8: ['lst_invite', 'render', 'box_live', 'img_star8'],
         lst_invite__render__box_live__img_star9: ['lst_invite', 'render', 'box_live', 'img_star9'],
+        lst_invite__render__btn_row: ['lst_invite', 'render', 'btn_row'],
         lst_invite__render__btn_friend: ['lst_invite', 'render', 'btn_friend'],
         lst_invite__render__btn_chat: ['lst_invite', 'render', 'btn_chat'],
         lst_invite__render__btn_invite: ['lst_invite', 'render', 'btn_invite'],
