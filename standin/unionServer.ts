@@ -396,7 +396,8 @@ export function unionInviteResponder(state: () => StandinUnions): GameResponder 
   return (request) => {
     const s = state();
     const q = asked<C2SSendUnionInvitation>(request);
-    if (!ownMember(s, q.UnionId)) return failure<S2CSendUnionInvitationResp>('S2CSendUnionInvitationResp', 13701);
+    if (!ownMember(s, q.UnionId))
+      return failure<S2CSendUnionInvitationResp>('S2CSendUnionInvitationResp', 13701);
     const invited = (s.invited ??= new Map());
     const sent = invited.get(q.UnionId) ?? new Set<string>();
     if (sent.has(q.TeamId)) return failure<S2CSendUnionInvitationResp>('S2CSendUnionInvitationResp', 13705);
@@ -503,7 +504,14 @@ const UNION_NAMES = [
   'Forest Ring',
 ];
 
-const CAN_INVITE_NAMES = ['Lakeside Larks', 'Valley Vipers', 'Metro Miners', 'Bayview Bulls', 'Ridge Rockets', 'Dune Drifters'];
+const CAN_INVITE_NAMES = [
+  'Lakeside Larks',
+  'Valley Vipers',
+  'Metro Miners',
+  'Bayview Bulls',
+  'Ridge Rockets',
+  'Dune Drifters',
+];
 
 /** Clubs without a union of varied liveness, strength and market participation. */
 function defaultCanInvite(): CanInviteSpec[] {
@@ -569,7 +577,8 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
       position: k === 0 ? 1 : k <= 2 ? k + 1 : 4,
       joinTime: at - (size - k) * 86400,
       power: 600000 + ((i * 37 + k * 11) % 40) * 5000,
-      lastLogin: i === 0 && k === 0 ? at - 10 * 86400 : i === 0 && k === size - 1 ? at - 5 * 86400 : at - k * 3600,
+      lastLogin:
+        i === 0 && k === 0 ? at - 10 * 86400 : i === 0 && k === size - 1 ? at - 5 * 86400 : at - k * 3600,
     }));
     const applicants =
       i === 0

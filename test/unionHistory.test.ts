@@ -70,7 +70,10 @@ test('the win rate, a table of cases', async (t) => {
     await t.test(`${wins} won, ${losses} lost`, async () => {
       const s = await historyTab({ ...none, wins, losses, best: 4 });
       assert.equal(s.history.win_rate, shown);
-      assert.equal(s.text(s.cell(0), 'rlb_win'), `union_history_win_percentage_regular:${shown}|${wins}|${losses}`);
+      assert.equal(
+        s.text(s.cell(0), 'rlb_win'),
+        `union_history_win_percentage_regular:${shown}|${wins}|${losses}`,
+      );
       assert.equal(s.text(s.cell(0), 'lb_rank'), '4');
       await closeScreens();
     });
@@ -78,10 +81,22 @@ test('the win rate, a table of cases', async (t) => {
 
 test('a union without games: no trophy, six empty career cards in order and an empty single-game card', async () => {
   const s = await historyTab(undefined);
-  assert.deepEqual(s.x.sent<{ UnionId: string }>(185).map((q) => q.UnionId), [s.u.id]);
+  assert.deepEqual(
+    s.x.sent<{ UnionId: string }>(185).map((q) => q.UnionId),
+    [s.u.id],
+  );
   assert.equal(s.v().box_trophy.visible, false);
   assert.equal(s.v().box_no_trophy.visible, true);
-  assert.deepEqual(s.kinds(), ['summary', 'empty 1', 'empty 2', 'empty 3', 'empty 4', 'empty 5', 'empty 6', 'empty 7']);
+  assert.deepEqual(s.kinds(), [
+    'summary',
+    'empty 1',
+    'empty 2',
+    'empty 3',
+    'empty 4',
+    'empty 5',
+    'empty 6',
+    'empty 7',
+  ]);
   assert.deepEqual(
     [1, 2, 7].map((i) => s.text(s.cell(i), 'lb_title')),
     [
@@ -102,7 +117,16 @@ test('only the points ranking still gives six career cards; unknown statistics a
     ],
     singles: [{ type: 98, ...leader(1, 7) }],
   });
-  assert.deepEqual(s.kinds(), ['summary', 'empty 1', 'ranking 2', 'empty 3', 'empty 4', 'empty 5', 'empty 6', 'empty 7']);
+  assert.deepEqual(s.kinds(), [
+    'summary',
+    'empty 1',
+    'ranking 2',
+    'empty 3',
+    'empty 4',
+    'empty 5',
+    'empty 6',
+    'empty 7',
+  ]);
   assert.equal(s.history.single_match_record.length, 0);
 });
 

@@ -22,7 +22,13 @@ import { closeScreens, screens, type ScreenOptions } from './unionScreenRig';
 
 afterEach(closeScreens);
 
-const club = (id: string, name: string, power: number, participation: number, liveness: number): CanInviteSpec => ({
+const club = (
+  id: string,
+  name: string,
+  power: number,
+  participation: number,
+  liveness: number,
+): CanInviteSpec => ({
   id,
   name,
   leagueLevel: 3,
@@ -50,15 +56,17 @@ async function inviteList(o: ScreenOptions = {}) {
   s.game.frames(3);
   const v = () => s.invite.scene.v;
   const order = () =>
-    Array.from({ length: v().lst_invite.GetItemCount() }, (_, i) => (v().lst_invite.GetItemData(i) as UnionCanInvite).TeamName);
+    Array.from(
+      { length: v().lst_invite.GetItemCount() },
+      (_, i) => (v().lst_invite.GetItemData(i) as UnionCanInvite).TeamName,
+    );
   const cell = (name: string) => {
     const i = order().indexOf(name);
     assert.ok(i >= 0, 'no row of ' + name);
     return v().lst_invite.getChildByName('item' + i)!;
   };
   const part = <T extends Node>(n: Node, name: string) => n.getChildByName(name) as T;
-  const stars = (row: Node, box: string) =>
-    part(row, box).children.filter((c) => c.visible).length;
+  const stars = (row: Node, box: string) => part(row, box).children.filter((c) => c.visible).length;
   const press = async (head: Node) => {
     await s.click(head);
     s.game.frames(3);
@@ -130,7 +138,10 @@ test('invite: asks, sends 137, toasts, greys the button; grey also after a resta
   await s.click(invite());
   assert.equal(s.log.at(-1), 'ask union_invite_confirm:Beta[-]');
   await s.confirm();
-  assert.deepEqual(s.x.sent<{ TeamId: string }>(137).map((q) => q.TeamId), ['6303']);
+  assert.deepEqual(
+    s.x.sent<{ TeamId: string }>(137).map((q) => q.TeamId),
+    ['6303'],
+  );
   assert.equal(s.log.at(-1), 'toast union_invite_send_success:Beta');
   s.game.frames(2);
   assert.equal(invite().skin, BUTTON_GREY);
@@ -191,7 +202,10 @@ test('invitation box: accept sends 138 and opens the new own union; details open
   assert.equal(s.x.model.has_joined_union, false);
   await s.send('UnionDetailClose');
   await s.click(v.btn_yes);
-  assert.deepEqual(s.x.sent<{ UnionId: string }>(138).map((q) => q.UnionId), [first.id]);
+  assert.deepEqual(
+    s.x.sent<{ UnionId: string }>(138).map((q) => q.UnionId),
+    [first.id],
+  );
   assert.equal(s.x.model.self_union_id, first.id);
   assert.equal(s.main.IsOpen(), true);
   assert.equal(s.x.model.cur_union_id, first.id);

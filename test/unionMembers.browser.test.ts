@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import type { BootTrace } from '../src/boot/browserEntry';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { defaultUnions, unionResponders } from '../standin/unionServer';
 import { buildClient, openGamePage } from './support/bootRoad';
@@ -12,6 +13,8 @@ import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage
 
 const built = buildClient(true);
 after(async () => (await built).remove());
+
+type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -31,9 +34,13 @@ test(
     const unions = defaultUnions(own, () => Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000));
     const first = unions.unions[0]!;
     first.joinPosition = 1;
-    for (const [command, responder] of unionResponders(() => unions)) services.game.respond(command, responder);
+    for (const [command, responder] of unionResponders(() => unions))
+      services.game.respond(command, responder);
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
+    await page.addInitScript(
+      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
+    );
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);
@@ -74,13 +81,18 @@ test(
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/union-members-manage.png' });
     await tap(page, kick);
-    await tap(page, page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last());
+    await tap(
+      page,
+      page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last(),
+    );
     await page.getByText('操作成功', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
     assert.ok(commands().includes(132));
     const sent = services.game.requests.filter((r) => r.envelopeCommand === 132).at(-1)!;
     assert.equal((sent.message as unknown as { TeamId: string }).TeamId, victim.id);
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-path^="union_tap02/pan_list/item"][data-path$="/lb_name"]').length === n,
+      (n) =>
+        document.querySelectorAll('[data-path^="union_tap02/pan_list/item"][data-path$="/lb_name"]')
+          .length === n,
       members - 1,
       { timeout: 20000 },
     );
@@ -96,6 +108,44 @@ test(
     assert.ok(commands().includes(185));
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.tmp/union-history.png' });
+
+    // back on the member tab: the appointment window, the applicants and the clubs to invite
+    await tap(page, at(page, 'union_new/tab_fun/item2'));
+    await tap(page, at(page, 'union_tap02/pan_list/item1/btn_appoint'));
+    const appointOk = at(page, 'union_appoint/btn_ok');
+    await appointOk.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-appoint.png' });
+    await tap(page, at(page, 'union_appoint/btn_cancel'));
+    await appointOk.waitFor({ state: 'hidden', timeout: 20000 });
+    await tap(page, at(page, 'union_tap02/box_bar/btn_apply'));
+    const applicants = at(page, 'union_appliance/lst_applicant/item0/btn_yes');
+    await applicants.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-applicants.png' });
+    await tap(page, at(page, 'union_appliance/btn_close'));
+    await applicants.waitFor({ state: 'hidden', timeout: 20000 });
+    await tap(page, at(page, 'union_tap02/box_bar/btn_invite'));
+    const invite = at(page, 'union_can_invite/lst_invite/item0/btn_invite');
+    await invite.waitFor({ state: 'visible', timeout: 20000 });
+    assert.ok(commands().includes(159));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-can-invite.png' });
+    await tap(page, at(page, 'union_can_invite/btn_close'));
+    await invite.waitFor({ state: 'hidden', timeout: 20000 });
+    // the invitation box of a union mail
+    await page.evaluate(
+      (id) =>
+        (window as unknown as TracedWindow).zq_boot_trace.send!('UnionInviteTipsOpen', [
+          'Summit Circle invites you. Average strength 712.5',
+          id,
+        ]),
+      unions.unions[1]!.id,
+    );
+    const accept = at(page, 'union_invite_tips/btn_yes');
+    await accept.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-invite-tips.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

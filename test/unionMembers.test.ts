@@ -28,7 +28,16 @@ const row = (
   Invite: number,
   Kick: number,
   key: string,
-): UnionPositionRow => ({ Arrange, Approve, Invite, Kick, Post: 0, Setting: 0, Battle_set: 0, Position_key: key });
+): UnionPositionRow => ({
+  Arrange,
+  Approve,
+  Invite,
+  Kick,
+  Post: 0,
+  Setting: 0,
+  Battle_set: 0,
+  Position_key: key,
+});
 /** The shipped rights: the leader all, rank 2 expels, rank 3 approves only, members nothing. */
 const RANKS: Record<number, UnionPositionRow> = {
   1: row(1, 1, 1, 1, 'pos_1'),
@@ -101,7 +110,13 @@ test('another union: no grey row, no row button, no quit, dissolve or applicatio
   assert.ok(Object.values(s.buttons()).every((b) => b.length === 0));
   const v = s.mv();
   assert.deepEqual(
-    [v.btn_quit.visible, v.btn_dissolve.visible, v.btn_apply.visible, v.btn_manage.visible, v.box_bar.visible],
+    [
+      v.btn_quit.visible,
+      v.btn_dissolve.visible,
+      v.btn_apply.visible,
+      v.btn_manage.visible,
+      v.box_bar.visible,
+    ],
     [false, false, false, false, false],
   );
 });
@@ -198,7 +213,10 @@ test('the button bar: applications and invite, and where the list ends', async (
     await t.test(c.name, async () => {
       const s = await memberTab({ union: c.union, position: c.position });
       const v = s.mv();
-      assert.deepEqual([v.btn_apply.visible, v.btn_invite.visible, v.box_bar.visible], [c.apply, c.invite, c.apply || c.invite]);
+      assert.deepEqual(
+        [v.btn_apply.visible, v.btn_invite.visible, v.box_bar.visible],
+        [c.apply, c.invite, c.apply || c.invite],
+      );
       const bottom = s.main.member.ui!.height - (v.pan_list.y + v.pan_list.height);
       assert.equal(bottom, c.apply || c.invite ? LIST_BOTTOM_WITH_BAR : LIST_BOTTOM);
       if (c.apply) assert.equal(v.btn_apply.skin, c.union === FIRST ? APPLY_SKIN : APPLY_SKIN_NONE);
@@ -227,8 +245,22 @@ test('quit: asks with the own position, sends 131, then closes the union screens
 
 test('dissolve: its label and box by the union, a table of cases', async (t) => {
   const cases = [
-    { name: 'in the union cup', union: FIRST, pending: 0, label: 'Button_dissolution', box: 'close1', opt: 1 },
-    { name: 'without union cup', union: SECOND, pending: 0, label: 'Button_dissolution', box: 'close', opt: 1 },
+    {
+      name: 'in the union cup',
+      union: FIRST,
+      pending: 0,
+      label: 'Button_dissolution',
+      box: 'close1',
+      opt: 1,
+    },
+    {
+      name: 'without union cup',
+      union: SECOND,
+      pending: 0,
+      label: 'Button_dissolution',
+      box: 'close',
+      opt: 1,
+    },
     { name: 'pending', union: SECOND, pending: 1, label: 'Button_dissolution1', box: 'close2', opt: 2 },
   ];
   for (const c of cases)
@@ -339,7 +371,9 @@ test('a friend shows by nickname; a tap on a name opens the club', async () => {
 
 /** The appointment window's marks of a row: invite, approve, kick. */
 const marks = (box: Node) =>
-  ['img_invite', 'img_approve', 'img_kick'].map((n) => ((box.getChildByName(n) as Image).skin === TICK ? 1 : 0));
+  ['img_invite', 'img_approve', 'img_kick'].map((n) =>
+    (box.getChildByName(n) as Image).skin === TICK ? 1 : 0,
+  );
 const selected = (box: Node) => box.getChildByName('img_select')!.visible;
 
 test('appointment: the member’s rank selected, ticks and crosses from the rows, OK and its request', async () => {
@@ -396,9 +430,10 @@ test('applicants: approve and reject send 130 with 1 and 0, and the list and the
   await s.click(s.mv().btn_apply);
   const v = s.applicants.scene.v as ui.scene.union_applianceUI;
   const names = () =>
-    Array.from({ length: v.lst_applicant.GetItemCount() }, (_, i) => v.lst_applicant.GetItemData(i) as { playerName: string }).map(
-      (m) => m.playerName,
-    );
+    Array.from(
+      { length: v.lst_applicant.GetItemCount() },
+      (_, i) => v.lst_applicant.GetItemData(i) as { playerName: string },
+    ).map((m) => m.playerName);
   assert.deepEqual(names(), ['Seaside Sharks', 'Hilltop Hornets']);
   assert.equal(v.lb_title.text, 'union_applicant_manager');
   s.game.frames(2);

@@ -135,7 +135,8 @@ export async function screens(o: ScreenOptions = {}) {
       },
     },
     GetServerTime: () => x.clock.now,
-    GetParamVal: (id) => ({ 664: 30, 1131: 7, 1132: 3, 1133: 24, 1147: 7 * DAY, 1172: 10, ...o.screenParams })[id] ?? 0,
+    GetParamVal: (id) =>
+      ({ 664: 30, 1131: 7, 1132: 3, 1133: 24, 1147: 7 * DAY, 1172: 10, ...o.screenParams })[id] ?? 0,
     OpenRank: (tab, country) => log.push(`rank ${tab} ${country}`),
     CheckCancelAcc: () => log.push('cancel check'),
     OnStack: (name) => (o.onStack ?? []).includes(name) || game.ui_stack.HasUi(name),
@@ -228,4 +229,3 @@ export async function screens(o: ScreenOptions = {}) {
     events,
   };
 }
-

@@ -105,11 +105,15 @@ function memberRow(w: number, h: number, grey: boolean): Shade {
 const line: Shade = (_x, y) => (y < 2 ? hex('#C9D3E0') : null);
 
 /** The expand mark: a chevron pointing down. */
-const chevron = (size: number): Shade => (x, y) => {
-  const u = x - size / 2;
-  const v = y - size * 0.35;
-  return Math.abs(v - Math.abs(u) * -1 - size * 0.3) < 3.5 && Math.abs(u) < size * 0.34 ? hex('#F2B233') : null;
-};
+const chevron =
+  (size: number): Shade =>
+  (x, y) => {
+    const u = x - size / 2;
+    const v = y - size * 0.35;
+    return Math.abs(v - Math.abs(u) * -1 - size * 0.3) < 3.5 && Math.abs(u) < size * 0.34
+      ? hex('#F2B233')
+      : null;
+  };
 
 write('basic/icon_duihao.png', 44, 44, tick(44));
 write('basic/icon_chahao.png', 44, 44, cross(44));

@@ -80,7 +80,8 @@ export class UIChangeMemberAppointScene extends UIScene {
       const row = game.positionRow(position);
       const key = row?.Position_key;
       child<Label>(v[name], 'lb_position').text = key ? TR(key) : '';
-      for (const [mark, column] of MARKS) child<Image>(v[name], mark).skin = row?.[column] === 1 ? TICK : CROSS;
+      for (const [mark, column] of MARKS)
+        child<Image>(v[name], mark).skin = row?.[column] === 1 ? TICK : CROSS;
     }
     this.Select(this.member?.position ?? 0);
   }

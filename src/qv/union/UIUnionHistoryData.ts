@@ -197,7 +197,9 @@ export class UIUnionHistoryScene extends UIUnionScene {
     child<Label>(cell, 'lb_title').text = TR('Team_history_stats_single_record');
     for (let i = 0; i < SINGLE_BESTS; i++) {
       const best = filled ? bests[i]! : null;
-      child<Label>(cell, 'rlb_best' + i).text = best ? TR(HistoryTitleKey(8 + i)) + ' ' + best.player_name : '';
+      child<Label>(cell, 'rlb_best' + i).text = best
+        ? TR(HistoryTitleKey(8 + i)) + ' ' + best.player_name
+        : '';
       child<Label>(cell, 'lb_best' + i).text = best ? String(best.record) : '';
     }
   }

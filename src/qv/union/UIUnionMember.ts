@@ -3,7 +3,12 @@ import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
-import { EUnionLimitType, PARAM_UNION_MAX_MEMBERS, UNION_LEADER, type UnionMember } from '../data/UnionRecords';
+import {
+  EUnionLimitType,
+  PARAM_UNION_MAX_MEMBERS,
+  UNION_LEADER,
+  type UnionMember,
+} from '../data/UnionRecords';
 import { PanelItems } from '../friend/CContactItemHelper';
 import { GOLD_TITLE, UIUnionScene } from './unionWindowOwner';
 
@@ -121,7 +126,11 @@ export class UIUnionMemberScene extends UIUnionScene {
     if (!rights) this.manage = false;
     v.btn_manage.visible = rights && !this.manage;
     v.btn_cancel.visible = rights && this.manage;
-    v.lb_count.text = TR('union_operation_members', u.number_of_members, game.GetParamVal(PARAM_UNION_MAX_MEMBERS));
+    v.lb_count.text = TR(
+      'union_operation_members',
+      u.number_of_members,
+      game.GetParamVal(PARAM_UNION_MAX_MEMBERS),
+    );
     u.RefreshMembersBaseInfoList(() => {
       if (union.cur_union !== u) return;
       this.DrawRows();
@@ -237,8 +246,9 @@ export class UIUnionMemberScene extends UIUnionScene {
   private OnTransfer(m: UnionMember): void {
     const me = this.me;
     if (!this.ownView || me?.position !== UNION_LEADER) return;
-    this.game.MessageBoxOkCancel(TR('union_transfer_confirm_close', me.StrPosition, named(m.playerName)), () =>
-      this.union.SendTransferUnion(m.teamId, this.union.cur_union_id),
+    this.game.MessageBoxOkCancel(
+      TR('union_transfer_confirm_close', me.StrPosition, named(m.playerName)),
+      () => this.union.SendTransferUnion(m.teamId, this.union.cur_union_id),
     );
   }
 

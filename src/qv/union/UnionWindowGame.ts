@@ -91,7 +91,8 @@ export function unionWindowGameOf(game: BGame): UnionWindowGame {
     GetLeagueName: (level) => game.tools.GetLeagueName(level),
     RefreshSortHead: (head, active, ascending, sortable) =>
       game.tools.RefreshSortHead(head, active, ascending, sortable),
-    MessageBoxOkCancel: (text, ok, okLabel) => Application.MessageBoxOkCancel('', text, okLabel, undefined, ok),
+    MessageBoxOkCancel: (text, ok, okLabel) =>
+      Application.MessageBoxOkCancel('', text, okLabel, undefined, ok),
     AttachPrompt: (kind, dot) => {
       const prompt = kind === 'PromptUnionApply' ? new PromptUnionApply() : new promptCanInviteUnion();
       prompt.SetCtrl(dot);
