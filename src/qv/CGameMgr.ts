@@ -280,7 +280,7 @@ export class CGameMgr {
     this.mgr_simulation_training = new MgrSimulationTraining(w.simulation(this));
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(this));
     this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
-    this.mgr_union_history = new MgrUnionHistory();
+    this.mgr_union_history = new MgrUnionHistory(w.unionHistory(this));
     this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     this.mgr_quoted_team = new MgrQuotedTeam({
       net: w.sender,

@@ -53,6 +53,7 @@ import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
 import type { UnionContext } from './data/MgrUnion';
+import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
@@ -1471,6 +1472,20 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Toast: (text) => host.Toast(text),
       log: (line) => console.error(line),
+    };
+  }
+
+  unionHistory(mgr: CGameMgr): UnionHistoryContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      CheckIsFriend: (teamId) => mgr.mgr_friend.CheckIsFriend(teamId),
+      GetFriendNickname: (teamId) => mgr.mgr_friend.GetFriendNickname(teamId),
+      achievementRows: () => {
+        const table = host.zdb.achievement;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 

@@ -22,6 +22,10 @@ import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
+import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
+import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
+import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
@@ -302,10 +306,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', null],
+  ['UIUnionCanInviteList', makeUnionCanInviteList],
   ['UICreateUnionOrModify', null],
-  ['UIChangeMemberAppoint', null],
-  ['UIUnionApplicantList', null],
+  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
+  ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
@@ -332,7 +336,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', null],
+  ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
   ['UIMarketFilter', null],
   ['UIMarketFilterUpdate', null],
