@@ -92,7 +92,11 @@ function takeRookie(s: StandinCamp, id: string): RookieForSign | undefined {
   return at < 0 ? undefined : s.rookies.splice(at, 1)[0];
 }
 
-export function campResponders(state: () => StandinCamp): [number, GameResponder][] {
+/** The camp's commands; the roster (11) and the sale (27) only when the camp answers them alone. */
+export function campResponders(
+  state: () => StandinCamp,
+  own: { roster: boolean } = { roster: true },
+): [number, GameResponder][] {
   const guard =
     <T>(command: number, name: string, answer: (request: RecordedRequest, s: StandinCamp) => T | null) =>
     (request: RecordedRequest) => {
@@ -201,8 +205,33 @@ export function campResponders(state: () => StandinCamp): [number, GameResponder
         return r;
       }),
     ],
-    [11, () => rosterOf(state())],
+    ...(own.roster ? ([[11, () => rosterOf(state())]] as [number, GameResponder][]) : []),
   ];
+}
+
+/** The camp of a scenario over its squad: the squad's players and rookies are the camp's. */
+export function squadCamp(
+  squad: { players: ProtoPlayer[]; rookies?: RookieForSign[]; roster: ProtoRoster },
+  o: { cards: number; diamond: number; skillMoney: number; now: () => number },
+): StandinCamp {
+  squad.rookies ??= [];
+  return {
+    squad: squad.players,
+    roster: squad.roster,
+    rookies: squad.rookies,
+    campusId: 0,
+    lucky: 0,
+    resetTimes: 0,
+    cards: o.cards,
+    diamond: o.diamond,
+    skillMoney: o.skillMoney,
+    fireTimes: 0,
+    honour: 40,
+    signSeconds: 2 * 86400,
+    nextId: 44015001,
+    refuse: new Map(),
+    now: o.now,
+  };
 }
 
 function rosterOf(s: StandinCamp): S2CGetRosterResp {
