@@ -83,6 +83,8 @@ import { videoMatchResult } from '../matchServer';
 
 /** The raffle card's material id (parameter 1267) and how many the club holds at first. */
 export const RAFFLE_CARD = 90001;
+/** The most players the squad holds. */
+export const DEFAULT_SQUAD_MAX = 15;
 export const DEFAULT_RAFFLE_CARDS = 4;
 
 export const DEFAULT_CLUB = {
@@ -635,8 +637,15 @@ export function defaultLoginReply(
   // no campus chosen yet and the free draw still to come
   r.CampusId = 0;
   r.CampusFreeRaffle = 0;
-  // the seven days' average income, then the transfer-mail settings
-  r.ObjN32Array = [value('ObjN32', DEFAULT_WEEK_INCOME), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  // the seven days' average income, the transfer-mail settings, the season's dismissals and the
+  // squad size whose double is the dismissals allowed
+  r.ObjN32Array = [
+    value('ObjN32', DEFAULT_WEEK_INCOME),
+    value('ObjN32', -1),
+    value('ObjN32', -1),
+    value('ObjN32', 0),
+    value('ObjN32', DEFAULT_SQUAD_MAX),
+  ] as never;
   fillLoginContacts(
     r,
     defaultContacts(CONTACT_OWN, () => now),

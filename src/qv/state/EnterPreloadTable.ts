@@ -83,6 +83,7 @@ import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -235,6 +236,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
+  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
