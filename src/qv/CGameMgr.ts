@@ -198,8 +198,7 @@ export class CGameMgr {
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(w.training(this));
-    this.mgr_coach = new MgrCoach();
-    this.mgr_coach.net = w.sender;
+    this.mgr_coach = new MgrCoach(w.coach(this));
     this.mgr_bullet_screen = new MgrBulletScreen(() => host.GetServerTime());
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
