@@ -18,6 +18,7 @@ import { LackOfResourcesBox } from './common/UILackOfResources';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
+import { EMallTap } from './data/MgrMall';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
@@ -54,6 +55,7 @@ import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
 import type { UnionContext } from './data/MgrUnion';
+import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
@@ -1298,6 +1300,9 @@ export class ModelWiring {
         get teamInfo() {
           return mgr.mgr_team_info;
         },
+        get tasks() {
+          return mgr.mgr_task;
+        },
         get wallet() {
           return mgr.mgr_currency;
         },
@@ -1472,6 +1477,20 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Toast: (text) => host.Toast(text),
       log: (line) => console.error(line),
+    };
+  }
+
+  unionHistory(mgr: CGameMgr): UnionHistoryContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      CheckIsFriend: (teamId) => mgr.mgr_friend.CheckIsFriend(teamId),
+      GetFriendNickname: (teamId) => mgr.mgr_friend.GetFriendNickname(teamId),
+      achievementRows: () => {
+        const table = host.zdb.achievement;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 
@@ -1852,6 +1871,7 @@ export class ModelWiring {
 
   vip(mgr: CGameMgr): VipContext {
     const host = this.host;
+    const bus = this.bus;
     return {
       net: this.sender,
       get vip() {
@@ -1859,6 +1879,17 @@ export class ModelWiring {
       },
       get camp() {
         return mgr.mgr_rookie_camp;
+      },
+      offers: {
+        get is_enable_recharge() {
+          return host.is_enable_recharge;
+        },
+        // the new club's pack has no sale model yet, so the gold mall answers level 1
+        OpenNewTeamGift: () => false,
+        OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
+        OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+        Text: TR,
       },
     };
   }

@@ -546,8 +546,10 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
     levelAvgSalary: 36000,
     seats: (level) => 2000 * level,
     rosterSize: (level) => 13 + level,
-    upgradeCost: (level) => 100000 * level,
-    upgradeSeconds: (level) => 3600 * level,
+    // as the dev arena table: level 3 is open to the default club's league and gold
+    upgradeCost: (level) => 100000 * (level - 1),
+    // the dev server finishes every upgrade a minute after it starts
+    upgradeSeconds: () => 60,
     speedUpHour: 10,
     reports: [
       {
