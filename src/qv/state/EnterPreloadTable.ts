@@ -44,6 +44,10 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
+import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
+import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
@@ -92,6 +96,7 @@ import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -219,7 +224,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIHallDelete', null],
   ['UITransferHistory', null],
   ['UIteamHistory', null],
-  ['UIChangeStadiumStyle', null],
+  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', null],
   ['UITask', null],
   ['UIAvatarAppearance', null],
@@ -237,8 +242,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
-  ['UIMarketRookieCampFire', null],
-  ['UIMarketRookieCampOneFire', null],
+  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
+  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
@@ -289,7 +294,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
-  ['UIChangeJerseyLogo', null],
+  [
+    'UIChangeJerseyLogo',
+    (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
+  ],
   ['UIFriend', makeFriendWindow],
   ['UIFriendAdd', makeFriendAdd],
   ['UIFriendBlackList', makeFriendBlackList],
@@ -370,7 +378,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
   ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
-  ['UIFinanceStadiumLevelUped', null],
+  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
   // the hub, last
