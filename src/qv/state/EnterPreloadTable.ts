@@ -20,6 +20,8 @@ import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
+import { TR } from '../../game/manager/TextLookup';
+import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
@@ -94,6 +96,7 @@ import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -155,7 +158,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
-  ['UIChallengeWaitting', null],
+  ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', null],
   ['UIChallengeFailureTip', null],
@@ -239,8 +242,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
-  ['UIMarketRookieCampFire', null],
-  ['UIMarketRookieCampOneFire', null],
+  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
+  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
