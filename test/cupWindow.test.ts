@@ -14,6 +14,7 @@ import { UIMatchEventCupMain, type CupWindowGame } from '../src/qv/match_event/U
 import { club, fx, makeScheduleRig } from '../src/qv/testing/scheduleRig';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
 import { collectLayouts } from '../tools/layouts/skeleton';
+import { matchCellGame } from './support/matchCellGame';
 import { readManifest } from '../tools/layouts/manifest';
 
 // the records read the own club and the clock through the schedule rig's binding
@@ -50,7 +51,7 @@ function window(fixtures: CMatch[], neutralFrom = 7) {
       GetMatchListByType: (kind) => (kind === EMatchType.CUP ? fixtures : []),
     },
     GetParamVal: (id) => (id === 777 ? neutralFrom : 0),
-    DateTexts: (t) => ({ str_date: 'day ' + t, str_time: 'at ' + t }),
+    ...matchCellGame(),
   };
   const screen = game.ui.AddUI(new UIMatchEventCupMain(port));
   screen.Preload();
