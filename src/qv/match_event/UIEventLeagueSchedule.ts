@@ -95,6 +95,8 @@ interface SideControls {
   name: Label | null;
   icon: Sprite | null;
   rank: Label | null;
+  /** The badge behind the rank goes with it. */
+  badge: Node | null;
   placeholder: Node | null;
   big: Label | null;
   unknown: Node | null;
@@ -111,6 +113,7 @@ function sideControls(cell: Node, side: Side): SideControls {
     name: child<Label>(cell, `lb_${side}_name`),
     icon: child<Sprite>(cell, `spt_${side}_icon`),
     rank: img ? child<Label>(img, 'lb_rank') : null,
+    badge: img,
     placeholder: child(cell, side === 'home' ? 'img_r' : 'img_l'),
     big: child<Label>(cell, `lb_${side}_bigscore`),
     unknown: child(cell, `spt_${side}_unknow`),
@@ -173,7 +176,7 @@ export class CFinalCellHelper {
 
   private HideSide(side: Side): void {
     const c = this.sides![side];
-    for (const n of [c.box, c.name, c.icon, c.rank, c.big, c.placeholder]) show(n, false);
+    for (const n of [c.box, c.name, c.icon, c.rank, c.badge, c.big, c.placeholder]) show(n, false);
     if (c.box) UIScene.EasyUnsetClick(c.box, this, this.OnClubClick);
   }
 
@@ -194,6 +197,7 @@ export class CFinalCellHelper {
     show(c.name, known);
     show(c.placeholder, !known);
     show(c.rank, known && !match.is_cup_match);
+    show(c.badge, known && !match.is_cup_match);
     if (c.rank) c.rank.text = String(team?.rank ?? '');
     if (c.box) UIScene.EasyUnsetClick(c.box, this, this.OnClubClick);
     if (!known || !team) return;
