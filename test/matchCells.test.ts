@@ -6,7 +6,12 @@ import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { BindTextLookup, FormatText, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
+import {
+  BindTextLookup,
+  FormatText,
+  UnbindTextLookup,
+  type TextLookup,
+} from '../src/game/manager/TextLookup';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { CMatch } from '../src/qv/data/ScheduleRecords';
@@ -18,7 +23,14 @@ import {
   OWN_ROW_BG,
   type FixtureRow,
 } from '../src/qv/match_event/UIEventLeagueSchedule';
-import { club, fx, makeScheduleRig, OWN_ID, unknownClub, type ScheduleRig } from '../src/qv/testing/scheduleRig';
+import {
+  club,
+  fx,
+  makeScheduleRig,
+  OWN_ID,
+  unknownClub,
+  type ScheduleRig,
+} from '../src/qv/testing/scheduleRig';
 import { registerViewClasses, ui } from '../src/ui/viewClasses';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { collectLayouts } from '../tools/layouts/skeleton';
@@ -64,7 +76,14 @@ function setup(o: { strict?: boolean; friends?: Record<string, string> } = {}) {
   const match = (shape: Partial<FixtureSpec>) => {
     const m = new CMatch();
     m.UpdateFromMessage(
-      fx({ id: '7001', type: EMatchType.LEAGUE, start: rig.world.now + 3600, home: club(1), away: club(2), ...shape }),
+      fx({
+        id: '7001',
+        type: EMatchType.LEAGUE,
+        start: rig.world.now + 3600,
+        home: club(1),
+        away: club(2),
+        ...shape,
+      }),
     );
     return m;
   };
@@ -113,12 +132,7 @@ test('a row by stage and kind: what shows, ranks, colours, scores and taps', () 
         assert.equal(x.part<Image>(c, 'img_bg').skin, OWN_ROW_BG);
       },
     ],
-    [
-      'running',
-      { start: now - 60 },
-      [...sides, 'box_match', 'btn_live'],
-      () => {},
-    ],
+    ['running', { start: now - 60 }, [...sides, 'box_match', 'btn_live'], () => {}],
     [
       'not begun',
       { start: new Date(2099, 2, 7, 9, 5, 0).getTime() / 1000 },
@@ -162,7 +176,10 @@ test('taps: a finished row opens its box score, a running one plays live, a club
   const x = setup();
   const now = x.rig.world.now;
   const finished = x.cell();
-  CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(finished, x.match({ id: '81', score: [1, 2], watch: true }));
+  CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(
+    finished,
+    x.match({ id: '81', score: [1, 2], watch: true }),
+  );
   x.game.engine.input.clickNode(x.part(finished, 'box_match'));
   assert.deepEqual(x.cells.log.boxScores, [['81', '0', true]]);
   const running = x.cell();
@@ -194,10 +211,15 @@ test('the empty state, the versus-only state, the strict versus word and friends
   const helper = CMatchCellHelper.Instance;
   helper._InitFromCell(c);
   helper._UpdateInfoByData(x.match({}), true, false);
-  assert.deepEqual(
-    x.shown(c),
-    ['box_away', 'box_home', 'lb_away_name', 'lb_home_name', 'lb_vs', 'spt_away_icon', 'spt_home_icon'],
-  );
+  assert.deepEqual(x.shown(c), [
+    'box_away',
+    'box_home',
+    'lb_away_name',
+    'lb_home_name',
+    'lb_vs',
+    'spt_away_icon',
+    'spt_home_icon',
+  ]);
   // a friend's club under its nickname, which reaches the rich label as plain text
   assert.equal(x.part<Label>(c, 'lb_away_name').text, EscapeRichText('Our [b]Pals'));
   assert.notEqual(EscapeRichText('Our [b]Pals'), 'Our [b]Pals');
@@ -229,4 +251,16 @@ test('series scores: the row form in brackets, the final cell bare, swapped side
     painter.UpdateInfoFromData(c, row);
     assert.deepEqual(texts(c), want, what);
   }
+});
+
+test('a cell without a required control says which, and the rest is painted', (t) => {
+  const x = setup();
+  const errors: string[] = [];
+  t.mock.method(console, 'error', (text: string) => void errors.push(text));
+  const c = x.cell();
+  x.part(c, 'spt_home_icon').removeSelf();
+  CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(c, x.match({ score: [3, 1] }));
+  assert.deepEqual(errors, ['fixture cell lacks spt_home_icon']);
+  assert.equal(x.part<Label>(c, 'lb_home_name').text, 'Club 1');
+  assert.equal(x.part<Label>(c, 'lb_home_score').text, '3');
 });

@@ -26,6 +26,7 @@ afterEach(() => {
 });
 
 interface Options {
+  competition?: { Id: number; Order: number; Switch: number }[];
   locked?: boolean;
   strict?: boolean;
   cupRound?: number;
@@ -33,16 +34,29 @@ interface Options {
 }
 
 function centre(o: Options = {}) {
-  const rig = makeScheduleRig();
+  const rig = makeScheduleRig(o.competition ? { competition: o.competition } : {});
   const now = rig.world.now;
   const fixtures = [];
   if (o.cupRound !== undefined)
     fixtures.push(
-      fx({ id: '501', type: EMatchType.CUP, round: o.cupRound, start: now + 900, home: club('own'), away: club(1) }),
+      fx({
+        id: '501',
+        type: EMatchType.CUP,
+        round: o.cupRound,
+        start: now + 900,
+        home: club('own'),
+        away: club(1),
+      }),
     );
   if (o.groupFixtures)
     fixtures.push(
-      fx({ id: '601', type: EMatchType.COUNTRY_CUP_GROUP, start: now + 900, home: club('own'), away: club(2) }),
+      fx({
+        id: '601',
+        type: EMatchType.COUNTRY_CUP_GROUP,
+        start: now + 900,
+        home: club('own'),
+        away: club(2),
+      }),
     );
   rig.mgr.InitFromMsg(loginPart(fixtures));
   const game = new UITestGame(
@@ -85,7 +99,12 @@ function centre(o: Options = {}) {
   screen.Preload();
   game.frames(2);
   const sent: [string, unknown][] = [];
-  for (const name of ['MatchEventCenterOpenGui', 'MatchEventCupOpen', 'MatchEventNationCupOpen', 'UnionCupMainOpen'] as const)
+  for (const name of [
+    'MatchEventCenterOpenGui',
+    'MatchEventCupOpen',
+    'MatchEventNationCupOpen',
+    'UnionCupMainOpen',
+  ] as const)
     game.message.On(EGameEvent[name], null, (arg: unknown) => void sent.push([name, arg]));
   const open = () => {
     game.message.Send(EGameEvent.MatchEventCenterOpen);
@@ -206,4 +225,16 @@ test('the union cup: no union, no group, then its window; closing by button and 
   x.open();
   x.game.engine.input.click(375, 1580);
   assert.equal(x.screen.IsOpen(), false);
+});
+
+test('a competition row the centre does not know is left out', () => {
+  const x = centre({
+    competition: [
+      { Id: 1, Order: 1, Switch: 1 },
+      { Id: 9, Order: 2, Switch: 1 },
+      { Id: 2, Order: 3, Switch: 1 },
+    ],
+  });
+  x.open();
+  assert.deepEqual(x.rows(), [1, 2]);
 });

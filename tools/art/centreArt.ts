@@ -9,7 +9,12 @@ const W = 710;
 const H = 260;
 
 /** A banner: a gradient card with a rim, the emblem drawn on the right third. */
-function banner(top: string, bottom: string, emblem: (x: number, y: number) => Rgba | null, grey = false): Shade {
+function banner(
+  top: string,
+  bottom: string,
+  emblem: (x: number, y: number) => Rgba | null,
+  grey = false,
+): Shade {
   return (x, y) => {
     if (!inRound(x, y, 0, 0, W, H, 24)) return null;
     let c: Rgba;
@@ -35,7 +40,9 @@ function ball(r: number): (x: number, y: number) => Rgba | null {
     const d = Math.hypot(x, y);
     if (d > r) return null;
     const seam =
-      Math.abs(x) < 3 || Math.abs(y) < 3 || Math.abs(Math.hypot(x - r * 1.1, y) - r * 0.75) < 3 ||
+      Math.abs(x) < 3 ||
+      Math.abs(y) < 3 ||
+      Math.abs(Math.hypot(x - r * 1.1, y) - r * 0.75) < 3 ||
       Math.abs(Math.hypot(x + r * 1.1, y) - r * 0.75) < 3;
     return seam ? hex('#3A1C06') : mix(hex('#F28C28'), hex('#B85A10'), (d / r) * 0.8);
   };
@@ -49,7 +56,8 @@ function cup(s: number): (x: number, y: number) => Rgba | null {
     const body = v > s * 0.05 && v < s * 0.55 && u < s * 0.32 * (1 - (v / s - 0.05) * 0.9);
     const stem = v >= s * 0.55 && v < s * 0.78 && u < s * 0.06;
     const foot = v >= s * 0.78 && v < s * 0.9 && u < s * 0.26;
-    const handle = v > s * 0.1 && v < s * 0.36 && Math.abs(Math.hypot(u - s * 0.32, v - s * 0.23) - s * 0.1) < s * 0.025;
+    const handle =
+      v > s * 0.1 && v < s * 0.36 && Math.abs(Math.hypot(u - s * 0.32, v - s * 0.23) - s * 0.1) < s * 0.025;
     return body || stem || foot || handle ? mix(hex('#FFE08A'), hex('#C8921C'), v / s) : null;
   };
 }
@@ -59,7 +67,12 @@ function globe(r: number): (x: number, y: number) => Rgba | null {
   return (x, y) => {
     const d = Math.hypot(x, y);
     if (d > r) return null;
-    const line = Math.abs(y) < 2 || Math.abs(Math.hypot(x / 0.5, y) - r) < 4 || Math.abs(x) < 2 || Math.abs(y - r * 0.5) < 2 || Math.abs(y + r * 0.5) < 2;
+    const line =
+      Math.abs(y) < 2 ||
+      Math.abs(Math.hypot(x / 0.5, y) - r) < 4 ||
+      Math.abs(x) < 2 ||
+      Math.abs(y - r * 0.5) < 2 ||
+      Math.abs(y + r * 0.5) < 2;
     return line ? hex('#E8F4FF') : mix(hex('#3FA0E8'), hex('#1C5FA8'), d / r);
   };
 }
@@ -108,7 +121,8 @@ function question(s: number): Shade {
   return (x, y) => {
     const d = Math.hypot(x - s / 2, y - s / 2);
     if (d > s / 2) return null;
-    const hook = Math.abs(Math.hypot(x - s / 2, y - s * 0.38) - s * 0.16) < s * 0.06 && !(x < s / 2 && y > s * 0.38);
+    const hook =
+      Math.abs(Math.hypot(x - s / 2, y - s * 0.38) - s * 0.16) < s * 0.06 && !(x < s / 2 && y > s * 0.38);
     const stem = Math.abs(x - s / 2) < s * 0.06 && y > s * 0.5 && y < s * 0.66;
     const dot = Math.hypot(x - s / 2, y - s * 0.78) < s * 0.07;
     return hook || stem || dot ? hex('#1E2B47') : hex('#E9EFF7');

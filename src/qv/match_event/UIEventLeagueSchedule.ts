@@ -52,7 +52,8 @@ export function matchCellGameOf(game: BGame): MatchCellGame {
     DrawLogo: (value, target) => RefreshLogo(value, target),
     OpenMatchBoxScore: (matchId, perspective, watch) =>
       mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
-    PlayLive: (matchId) => mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
+    PlayLive: (matchId) =>
+      mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
   };
 }
 
@@ -297,7 +298,9 @@ export class CMatchCellHelper extends CFinalCellHelper {
     const bg = this.state.img_bg as Image | null;
     if (bg)
       bg.skin =
-        ownRow && match.is_self_match && match.type !== EMatchType.COUNTRY_CUP_GROUP ? OWN_ROW_BG : OTHER_ROW_BG;
+        ownRow && match.is_self_match && match.type !== EMatchType.COUNTRY_CUP_GROUP
+          ? OWN_ROW_BG
+          : OTHER_ROW_BG;
     if (!match.is_known_both_team) return;
     const area = this.state.box_match ?? null;
     show(area, true);

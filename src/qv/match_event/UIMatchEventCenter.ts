@@ -27,6 +27,12 @@ const ROWS = 4;
 /** The cup opens from the last 32 on, whatever the description's round parameter says. */
 const CUP_OPEN_ROUND = 5;
 const NATION_CUP_LEVEL = 2;
+const KNOWN_ENTRIES: ReadonlySet<number> = new Set([
+  EScheduleCenterType.League,
+  EScheduleCenterType.Cup,
+  EScheduleCenterType.NationCup,
+  EScheduleCenterType.UnionCup,
+]);
 
 /** A new-marker's prompt. */
 export interface CentrePrompt {
@@ -96,7 +102,10 @@ export class UIMatchEventCenterScene extends UIScene {
   protected override OnOpen(): void {
     const v = this.v;
     v.basic_title.rlb_title.text = '[b]' + TR('match_title');
-    this.entries = this.game.schedule.GetScheduleCenterData().filter((e) => e.isShow);
+    // a row of a competition this screen does not know stays out
+    this.entries = this.game.schedule
+      .GetScheduleCenterData()
+      .filter((e) => KNOWN_ENTRIES.has(e.zData.Id) && e.isShow);
     for (let i = 0; i < ROWS; i++) {
       const entry = this.entries[i];
       const row = this.row(i);
