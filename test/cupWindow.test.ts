@@ -91,7 +91,9 @@ test('rounds from the last 32 on, a header before each round; the neutral tip fr
   );
   const first = x.cells()[1]!;
   assert.deepEqual(
-    ['lb_home_name', 'lb_away_name', 'lb_home_score', 'lb_away_score'].map((n) => x.text(first, n)),
+    ['lb_home_name', 'lb_away_name', 'lb_home_score', 'lb_away_score'].map((n) =>
+      x.text(first.getChildByName('box_item')!, n),
+    ),
     ['Club 1', 'Club 2', '90', '80'],
   );
   assert.equal(x.v().basic_title.rlb_title.text, '[b]' + TR('schedule_mine_item_type_cup'));

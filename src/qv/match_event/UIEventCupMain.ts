@@ -118,7 +118,8 @@ export class UIMatchEventCupScene extends UIScene {
         round >= neutralFrom ? TR('presentation_neutral_arena') : '';
       return;
     }
-    CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(cell, data as CMatch);
+    const item = cell.getChildByName('box_item');
+    if (item) CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(item, data as CMatch);
   }
 
   protected override OnClose(): void {
