@@ -69,6 +69,8 @@ import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
 import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
+import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
 import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
@@ -77,6 +79,7 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UIMarketMain } from '../market/UIMarketMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -220,7 +223,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', null],
+  ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', null],
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
@@ -321,7 +324,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
-  ['UISimulationTraining', null],
+  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ['UIUnionCupMain', null],
   ['UITeamSeasonChamCon', null],
   ['UIUnionCupMatchSelect', null],
