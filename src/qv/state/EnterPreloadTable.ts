@@ -18,7 +18,14 @@ import { UIArena } from '../arena/UIArena';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
+import { UIChapter } from '../challenge/UIChapter';
+import { UIChallenge } from '../challenge/UIChallenge';
+import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
+import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
+import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
+import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
@@ -35,6 +42,10 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
+import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
+import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
@@ -139,8 +150,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPhysicalExchange', null],
   ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
-  ['UIChapter', null],
-  ['UIChallenge', null],
+  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
+  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', null],
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
@@ -211,7 +222,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIHallDelete', null],
   ['UITransferHistory', null],
   ['UIteamHistory', null],
-  ['UIChangeStadiumStyle', null],
+  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', null],
   ['UITask', null],
   ['UIAvatarAppearance', null],
@@ -281,7 +292,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
-  ['UIChangeJerseyLogo', null],
+  [
+    'UIChangeJerseyLogo',
+    (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
+  ],
   ['UIFriend', makeFriendWindow],
   ['UIFriendAdd', makeFriendAdd],
   ['UIFriendBlackList', makeFriendBlackList],
@@ -300,10 +314,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', null],
+  ['UIUnionCanInviteList', makeUnionCanInviteList],
   ['UICreateUnionOrModify', null],
-  ['UIChangeMemberAppoint', null],
-  ['UIUnionApplicantList', null],
+  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
+  ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
@@ -330,7 +344,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', null],
+  ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
   ['UIMarketFilter', null],
   ['UIMarketFilterUpdate', null],
@@ -362,7 +376,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
   ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
-  ['UIFinanceStadiumLevelUped', null],
+  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
   // the hub, last
