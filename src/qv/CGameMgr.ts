@@ -247,12 +247,7 @@ export class CGameMgr {
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
-    this.mgr_rookie_camp = new MgrMarketRookieCamp();
-    this.mgr_rookie_camp.ports = {
-      net: w.sender,
-      ShowDismissed: (amount) =>
-        Application.MessageBoxOk('', TR('Departure_confirm_success', host.tools.FormatNumber(amount))),
-    };
+    this.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(this));
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);

@@ -45,6 +45,7 @@ import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
+import type { CampContext } from './data/MgrMarketRookieCamp';
 import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
@@ -1812,6 +1813,58 @@ export class ModelWiring {
       MessageBoxOk: (title, text, blankClose) =>
         Application.MessageBoxOk(title, text, undefined, undefined, { blank_close: !!blankClose }),
       OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
+      Text: TR,
+    };
+  }
+
+  rookieCamp(mgr: CGameMgr): CampContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get materials() {
+        return mgr.mgr_material_list;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get task() {
+        return mgr.mgr_task;
+      },
+      get market() {
+        return mgr.mgr_market;
+      },
+      get simulation() {
+        return mgr.mgr_temp_simulation_training;
+      },
+      get playerTip() {
+        return mgr.mgr_player_tip;
+      },
+      get tools() {
+        return host.tools;
+      },
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+      CampusRows: () => {
+        const table = host.zdb.campus_new;
+        return Array.from({ length: table.rowCount }, (_v, i) => table.GetRowData(i)!);
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      GetRawItem: (key) => host.storage_proxy.GetRawItem(key),
+      SetRawItem: (key, text) => host.storage_proxy.SetRawItem(key, text),
+      MessageBoxOk: (text, closed, blankClose) =>
+        Application.MessageBoxOk('', text, undefined, closed, blankClose ? { blank_close: true } : null),
+      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+      Toast: (text) => host.Toast(text),
       Text: TR,
     };
   }

@@ -1224,7 +1224,47 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_delegateUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_delegate', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_delegate',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          rlb_alert: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          txt_code: 'TextInput',
+          btn_confirm: 'Button',
+          lb_potential: 'Label',
+          lst_star: 'List',
+          lb_honour: 'Label',
+          box_count: 'Box',
+          lb_count: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare rlb_alert: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare txt_code: TextInput;
+      declare btn_confirm: Button;
+      declare lb_potential: Label;
+      declare lst_star: List;
+      declare lb_honour: Label;
+      declare box_count: Box;
+      declare lb_count: Label;
       constructor() {
         super();
         buildView(this, basketballer_tap04_delegateUI.info);
@@ -1238,7 +1278,32 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_fireUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_fire', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_fire',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          rlb_alert: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          txt_code: 'TextInput',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare rlb_alert: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare txt_code: TextInput;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_fireUI.info);
