@@ -1795,7 +1795,14 @@ export namespace ui {
       }
     }
     export class challenge_tips5UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips5', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips5',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_title: 'Label', pgb_loading: 'ProgressBar' },
+      };
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare pgb_loading: ProgressBar;
       constructor() {
         super();
         buildView(this, challenge_tips5UI.info);

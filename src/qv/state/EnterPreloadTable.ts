@@ -20,6 +20,8 @@ import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
+import { TR } from '../../game/manager/TextLookup';
+import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
@@ -157,7 +159,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
-  ['UIChallengeWaitting', null],
+  ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', null],
   ['UIChallengeFailureTip', null],
