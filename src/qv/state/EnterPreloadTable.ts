@@ -55,6 +55,7 @@ import { makeFriendChat } from '../friend/UIFriendChat';
 import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
+import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
@@ -206,7 +207,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
   ['UIMySchedule', null],
   ['UIFriendSchedule', null],
-  ['UIMatchEventCenter', null],
+  ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
