@@ -563,7 +563,36 @@ export namespace ui {
       }
     }
     export class arena_buy_chanceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_buy_chance', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_buy_chance',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_label: 'Label',
+          lb_left: 'Label',
+          btn_sub: 'Button',
+          hsl_count: 'HSlider',
+          btn_add: 'Button',
+          lb_count: 'Label',
+          rlb_price: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_label: Label;
+      declare lb_left: Label;
+      declare btn_sub: Button;
+      declare hsl_count: HSlider;
+      declare btn_add: Button;
+      declare lb_count: Label;
+      declare rlb_price: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, arena_buy_chanceUI.info);

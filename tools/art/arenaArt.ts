@@ -109,3 +109,5 @@ write('arena/bg_item.png', 214, 300, row(214, 300));
 write('arena/btn_act.png', 170, 64, button(170, 64, '#D2453B', '#8E2620'));
 write('arena/btn_roster.png', 300, 84, button(300, 84, '#2F6FD6', '#1D4790'));
 write('arena/btn_close.png', 60, 60, close);
+
+write('arena/bg_dialog.png', 640, 600, card(640, 600));

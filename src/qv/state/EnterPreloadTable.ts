@@ -15,6 +15,7 @@ import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
 import { UIArena } from '../arena/UIArena';
+import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
@@ -153,7 +154,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArenaRoster', null],
   ['UIArenaChallengeResult', null],
   ['UIArenaRankRewardPreview', null],
-  ['UIArenaBuyChance', null],
+  ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
