@@ -17,6 +17,7 @@ import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
 import { UIArena } from '../arena/UIArena';
 import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
+import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -152,7 +153,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
   ['UIArenaRoster', null],
-  ['UIArenaChallengeResult', null],
+  ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
   ['UIArenaRankRewardPreview', null],
   ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
   ['UIActivityWeekLogin', null],
