@@ -14,6 +14,11 @@ import {
   UIArenaChallengeResult,
   type ArenaResultGame,
 } from '../src/qv/arena/UIArenaChallengeResult';
+import {
+  PREVIEW_CELL_GAP,
+  PREVIEW_CELL_WIDTH,
+  UIArenaRankRewardPreview,
+} from '../src/qv/arena/UIArenaRankRewardPreview';
 import { CArenaLog } from '../src/qv/data/MgrArena';
 import { arenaDialogRig, at, type ArenaDialogRig } from './arenaDialogRig';
 
@@ -181,4 +186,47 @@ test('a started challenge is polled to its end, replayed, and on the replay clos
   assert.equal(p.screen.win.visible, true);
   assert.equal(p.screen.win.v.lb_rank.text, '12    - 2');
   assert.notDeepEqual(p.rewards(true).cells, []);
+});
+
+test('the rank reward preview: a known group opens with its rewards laid out; an unknown one opens nothing', async () => {
+  const x = await arenaDialogRig();
+  rigs.push(x);
+  const groups = new Map([
+    [
+      9801,
+      [
+        { icon: 'ui2/basic/icon_jinbi.png', num: 8000 },
+        { icon: 'ui2/basic/icon_zuanshi.png', num: 20 },
+        { icon: 'ui2/basic/icon_honorskill.png', num: 300 },
+      ],
+    ],
+    [9802, []],
+  ]);
+  const preview = x.add(new UIArenaRankRewardPreview((id) => groups.get(id)));
+  const v = () => preview.scene.v;
+  x.game.message.Send(EGameEvent.ArenaRankRewardPreviewOpen, 'Top 10', 9999);
+  await x.settle();
+  assert.equal(preview.IsOpen(), false);
+
+  x.game.message.Send(EGameEvent.ArenaRankRewardPreviewOpen, 'Top 10', 9801);
+  await x.settle();
+  assert.equal(preview.IsOpen(), true);
+  assert.equal(v().lb_title.text, 'Top 10');
+  const list = v().lst_reward;
+  assert.equal(list.width, 3 * PREVIEW_CELL_WIDTH + 2 * PREVIEW_CELL_GAP);
+  assert.deepEqual(
+    list.cells.map((c) => [c.x, at<Label>(c, 'lb_num').text]),
+    [
+      [0, '8000'],
+      [98, '20'],
+      [196, '300'],
+    ],
+  );
+  v().spt_mask.event('click');
+  assert.equal(preview.IsOpen(), false);
+
+  x.game.message.Send(EGameEvent.ArenaRankRewardPreviewOpen, 'Empty', 9802);
+  await x.settle();
+  assert.equal(preview.IsOpen(), true, 'a group without rewards still names a group');
+  assert.equal(v().lst_reward.cells.filter((c) => c.visible).length, 0);
 });

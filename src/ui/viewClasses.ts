@@ -742,7 +742,28 @@ export namespace ui {
       }
     }
     export class arena_rank_reward_previewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_rank_reward_preview', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_rank_reward_preview',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
       constructor() {
         super();
         buildView(this, arena_rank_reward_previewUI.info);

@@ -143,3 +143,4 @@ write('arena/bg_result_loss.png', 600, 180, ribbon(600, 180, '#6D7F96', '#3F4C5E
 write('arena/bg_reward_cell.png', 150, 150, rewardCell);
 write('arena/bg_path_row.png', 560, 110, row(560, 110));
 write('arena/btn_report.png', 240, 90, button(240, 90, '#2F6FD6', '#1D4790'));
+write('arena/bg_preview.png', 560, 360, card(560, 360));

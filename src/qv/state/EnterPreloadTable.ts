@@ -18,6 +18,7 @@ import { UIArena } from '../arena/UIArena';
 import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
+import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -154,7 +155,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
   ['UIArenaRoster', null],
   ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
-  ['UIArenaRankRewardPreview', null],
+  ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
   ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
