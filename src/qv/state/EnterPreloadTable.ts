@@ -19,6 +19,7 @@ import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
 import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
+import { UIArenaRoster } from '../arena/UIArenaRoster';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
@@ -153,7 +154,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityMain', null],
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
-  ['UIArenaRoster', null],
+  ['UIArenaRoster', (game) => new UIArenaRoster(game)],
   ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
   ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
   ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
