@@ -136,7 +136,6 @@ const rewardCell: Shade = (x, y) => {
   return mix(hex('#2B4C74'), hex('#1B3354'), y / 150);
 };
 
-write('arena/bg_result_panel.png', 640, 700, card(640, 700));
 write('arena/bg_result_panel_tall.png', 640, 1060, card(640, 1060));
 write('arena/bg_result_win.png', 600, 180, ribbon(600, 180, '#E0A91A', '#9C6F0C'));
 write('arena/bg_result_loss.png', 600, 180, ribbon(600, 180, '#6D7F96', '#3F4C5E'));

@@ -69,6 +69,7 @@ export class UIArenaBuyChanceScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     const close = () => this.host.message.Send(EGameEvent.ArenaBuyChanceClose, false);
     UIScene.EasySetNormalClick(v.spt_mask, this, close);
     UIScene.EasySetNormalClick(v.img_close, this, close);

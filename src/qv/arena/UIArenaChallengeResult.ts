@@ -158,6 +158,7 @@ export class UIArenaResultWinScene extends UIArenaResultScene {
     return this.v;
   }
   protected override OnInitialize(): void {
+    this.v.name = this.name;
     UIScene.EasySetNormalClick(this.v.spt_mask, this, this.close);
   }
   protected Draw(log: CArenaLog): void {
@@ -179,6 +180,7 @@ export class UIArenaResultLossScene extends UIArenaResultScene {
   }
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     UIScene.EasySetNormalClick(v.spt_mask, this, this.close);
     UIScene.EasySetNormalClick(v.btn_report, this, () => {
       const log = this.popup.log;

@@ -34,6 +34,7 @@ export class UIArenaRankRewardPreviewScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
+    this.v.name = this.name;
     UIScene.EasySetNormalClick(this.v.spt_mask, this, () =>
       this.host.message.Send(EGameEvent.ArenaRankRewardPreviewClose),
     );
