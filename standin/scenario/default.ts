@@ -73,6 +73,7 @@ import { contactResponders, defaultContacts, loginContacts, type StandinContacts
 import { defaultInvites, inviteResponders } from '../inviteServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
+import { coachResponders, type StandinCoach } from '../coachServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { defaultArena } from './arena';
@@ -369,6 +370,27 @@ export function defaultMedalState(squad: StandinSquad, treasury: StandinTechnolo
   };
 }
 
+/** Coach points the default club holds at log-in. */
+export const DEFAULT_COACH_POINTS = 5;
+
+/** The default club's private coaching: 5 points, a conversion yields 3 for 1000 gold each, a point adds 0.80. */
+export function defaultCoach(now: number, squad: () => StandinSquad, wallet: { gold: number }): StandinCoach {
+  const subjects = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Skill1: number }[];
+  return {
+    squad,
+    coachNum: DEFAULT_COACH_POINTS,
+    wallet,
+    convertPoints: 3,
+    goldPerPoint: 1000,
+    projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
+    gainPerPoint: 80,
+    ageSecondsPerPoint: 86400,
+    now: () => now,
+  };
+}
+
 /** The default club's two trainers: a level-2 playmaking trainer who was a player, and a level-1 rebounding one. */
 export function defaultTrainers(): StandinTrainers {
   const team = DEFAULT_CLUB.roleId;
@@ -618,6 +640,7 @@ export function defaultLoginReply(
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.HistoryMaxLeagueLevel = 1;
+  r.CoachNum = DEFAULT_COACH_POINTS;
   // the levels the history tab offers
   r.MaxLeagueLevel = 5;
   r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
@@ -1010,6 +1033,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // training: seats, reports and times start again with each log-in, over the live squad
   let training = defaultTraining(loggedInAt, () => squad);
   for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
+  // private coaching over the live squad and the profile's gold; the points start again with each log-in
+  const gold = {
+    get gold() {
+      return youth.main.money;
+    },
+    set gold(value: number) {
+      youth.main.money = value;
+    },
+  };
+  let coach = defaultCoach(loggedInAt, () => squad, gold);
+  for (const [command, responder] of coachResponders(() => coach)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   // stages are played against the match stand-in's state, the own club under its current name
@@ -1158,7 +1192,21 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
   chapters.wallet = wallet;
+  // the club has one supporter membership: notice and mail claims read and extend the training's
+  const membership = {
+    get supporterEnd() {
+      return training.supporterEnd;
+    },
+    set supporterEnd(end: number) {
+      training.supporterEnd = end;
+    },
+  };
   const notices = defaultNotices(now(), wallet);
+  Object.defineProperty(
+    notices,
+    'supporterEnd',
+    Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!,
+  );
   // mails: the log-in list and its claims; what is claimed stays so for the run
   const mails: StandinMailState = {
     mails: defaultMails(now()),
@@ -1169,6 +1217,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     readReports: [],
     now,
   };
+  Object.defineProperty(mails, 'supporterEnd', Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!);
   for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   // arena: the ladder, chances and chests start again with each log-in; the wallet is the notices'
@@ -1224,6 +1273,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
+    coach = defaultCoach(loggedInAt, () => squad, gold);
     chapters = defaultChapters(loggedInAt);
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);

@@ -22,7 +22,14 @@ import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
 import { UIArenaRoster } from '../arena/UIArenaRoster';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
+import { UIChapter } from '../challenge/UIChapter';
+import { UIChallenge } from '../challenge/UIChallenge';
+import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
+import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
+import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
+import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
@@ -72,6 +79,8 @@ import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
 import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
+import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
 import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
@@ -80,6 +89,7 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { UIMarketMain } from '../market/UIMarketMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -139,8 +149,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPhysicalExchange', null],
   ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
-  ['UIChapter', null],
-  ['UIChallenge', null],
+  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
+  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', null],
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
@@ -223,7 +233,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', null],
+  ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', null],
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],
@@ -300,10 +310,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', null],
+  ['UIUnionCanInviteList', makeUnionCanInviteList],
   ['UICreateUnionOrModify', null],
-  ['UIChangeMemberAppoint', null],
-  ['UIUnionApplicantList', null],
+  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
+  ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
@@ -324,13 +334,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
-  ['UISimulationTraining', null],
+  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ['UIUnionCupMain', null],
   ['UITeamSeasonChamCon', null],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', null],
+  ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
   ['UIMarketFilter', null],
   ['UIMarketFilterUpdate', null],
