@@ -1910,7 +1910,14 @@ export namespace ui {
       }
     }
     export class challenge_tips5UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips5', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips5',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_title: 'Label', pgb_loading: 'ProgressBar' },
+      };
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare pgb_loading: ProgressBar;
       constructor() {
         super();
         buildView(this, challenge_tips5UI.info);
@@ -2896,9 +2903,34 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_event: 'Box' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_event__item0__img_bg: ['lst_event', 'item0', 'img_bg'],
+        lst_event__item0__rlb_title: ['lst_event', 'item0', 'rlb_title'],
+        lst_event__item0__rlb_desc: ['lst_event', 'item0', 'rlb_desc'],
+        lst_event__item0__img_prompt: ['lst_event', 'item0', 'img_prompt'],
+        lst_event__item0__img_prompt__lb_name: ['lst_event', 'item0', 'img_prompt', 'lb_name'],
+        lst_event__item1__img_bg: ['lst_event', 'item1', 'img_bg'],
+        lst_event__item1__rlb_title: ['lst_event', 'item1', 'rlb_title'],
+        lst_event__item1__rlb_desc: ['lst_event', 'item1', 'rlb_desc'],
+        lst_event__item1__img_prompt: ['lst_event', 'item1', 'img_prompt'],
+        lst_event__item1__img_prompt__lb_name: ['lst_event', 'item1', 'img_prompt', 'lb_name'],
+        lst_event__item2__img_bg: ['lst_event', 'item2', 'img_bg'],
+        lst_event__item2__rlb_title: ['lst_event', 'item2', 'rlb_title'],
+        lst_event__item2__rlb_desc: ['lst_event', 'item2', 'rlb_desc'],
+        lst_event__item2__img_prompt: ['lst_event', 'item2', 'img_prompt'],
+        lst_event__item2__img_prompt__lb_name: ['lst_event', 'item2', 'img_prompt', 'lb_name'],
+        lst_event__item3__img_bg: ['lst_event', 'item3', 'img_bg'],
+        lst_event__item3__rlb_title: ['lst_event', 'item3', 'rlb_title'],
+        lst_event__item3__rlb_desc: ['lst_event', 'item3', 'rlb_desc'],
+        lst_event__item3__img_prompt: ['lst_event', 'item3', 'img_prompt'],
+        lst_event__item3__img_prompt__lb_name: ['lst_event', 'item3', 'img_prompt', 'lb_name'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_event: Box;
       constructor() {
         super();
         buildView(this, gamecenterUI.info);
@@ -9997,6 +10029,13 @@ export namespace ui {
       constructor() {
         super();
         buildView(this, unioncup_vs_itemUI.info);
+      }
+    }
+    export class gamecenter_match_cellUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/gamecenter_match_cell', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_match_cellUI.info);
       }
     }
   }
