@@ -15,7 +15,11 @@ import { UILackOfResources } from '../common/UILackOfResources';
 import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
 import { UIArena } from '../arena/UIArena';
+import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
+import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
+import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
+import { UIArenaRoster } from '../arena/UIArenaRoster';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
@@ -168,10 +172,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityMain', null],
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
-  ['UIArenaRoster', null],
-  ['UIArenaChallengeResult', null],
-  ['UIArenaRankRewardPreview', null],
-  ['UIArenaBuyChance', null],
+  ['UIArenaRoster', (game) => new UIArenaRoster(game)],
+  ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
+  ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
+  ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
