@@ -5,8 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, tap, startAsGuest, takeEntryNotice } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -20,11 +20,7 @@ test(
       string,
       string
     >;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const finishInfoAsked = () => services.game.requests.filter((r) => r.envelopeCommand === 63).length;
 

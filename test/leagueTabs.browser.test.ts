@@ -8,7 +8,7 @@ import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_q
 import type { BootTrace } from '../src/boot/browserEntry';
 import { ELeagueEventTab } from '../src/qv/BGameEnum';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
+import { enterHub, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -24,13 +24,7 @@ test(
     await page.addInitScript(
       () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
     );
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
-    await page
-      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
-      .waitFor({ state: 'visible', timeout: 60000 });
+    await enterHub(page, services.url);
     await page.evaluate(
       (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
       ELeagueEventTab.LeagueData,

@@ -9,7 +9,7 @@ import { startDevServices } from '../standin/devServices';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { enterHub, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -48,10 +48,7 @@ test(
       for (let i = 0; i < 200 && !cond(); i++) await page.waitForTimeout(100);
       assert.ok(cond(), what);
     };
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    await enterHub(page, services.url);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
 
     // the six listings of the default scenario

@@ -110,7 +110,7 @@ export async function marketRig(o: MarketRigOptions = {}) {
     settle,
     askedTimes,
     click,
-    list: (...specs: ListingSpec[]) => void (state.listings = specs.map(marketListing)),
+    list: (...listings: ListingSpec[]) => void (state.listings = listings.map(marketListing)),
     title: () => market.frame.v.view_title.rlb_title.text,
   };
 }

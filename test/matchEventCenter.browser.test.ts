@@ -4,8 +4,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -15,8 +15,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root);
     await tap(page, page.locator('[data-path="gamescene_main2/box_match"]'));
     const league = page.locator('[data-path="gamecenter/lst_event/item0/rlb_desc"]');
     await league.waitFor({ state: 'visible', timeout: 20000 });

@@ -9,7 +9,7 @@ import type { BootTrace } from '../src/boot/browserEntry';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { defaultUnions, unionResponders } from '../standin/unionServer';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { enterHub, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -41,11 +41,7 @@ test(
     await page.addInitScript(
       () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
     );
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
-    await at(page, 'gamescene_main2/box_schedule/rlb_name').waitFor({ state: 'visible', timeout: 60000 });
+    await enterHub(page, services.url);
 
     // join the first union through the list: it takes the club in as its leader
     await unionButton(page);

@@ -433,7 +433,7 @@ export class UIEventLeagueHonorList extends UIScene {
   }
 
   private DrawLeader(view: Node, card: HonorCard): void {
-    const spec = card.leader!;
+    const leader = card.leader!;
     const entry = this.players(card.key)[0];
     find<Label>(view, 'lb_title')!.text = this.title(card);
     const head = find<Box>(view, 'box_first_head')!;
@@ -445,10 +445,10 @@ export class UIEventLeagueHonorList extends UIScene {
     if (!entry) return;
     this.game.honour.DrawHead(entry.face, head, entry.avatar);
     this.paintNames(parts[0]!, parts[1]!, entry);
-    parts[2]!.text = this.statName(spec.stat);
+    parts[2]!.text = this.statName(leader.stat);
     parts[3]!.text = entry.score;
     UIScene.EasySetNormalClick(head, this, this.OnPlayer, [entry]);
-    UIScene.EasySetNormalClick(view, this, this.OnRanking, [spec.kind, spec.column]);
+    UIScene.EasySetNormalClick(view, this, this.OnRanking, [leader.kind, leader.column]);
   }
 
   private OnRanking(kind: number, column: number): void {
