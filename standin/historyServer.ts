@@ -1,5 +1,5 @@
 /**
- * The game server's club histories: the history (79), the transfer log (117), the play-off
+ * The game server's club histories (names are sent in both fields, so either language shows them): the history (79), the transfer log (117), the play-off
  * champions' line-up (213), a hall player's details (87) and the joining of a candidate (86).
  * Each reads the plain state held at the time.
  */
@@ -76,7 +76,14 @@ export interface ClubHistorySpec {
   league: { win: number; lose: number };
   playoffs: { win: number; lose: number };
   best: { level: number; rank: number; gold: boolean; streak: number; margin: number };
-  biggest: { type: number; money: number; clubId: string; clubName: string; playerId: string; playerName: string }[];
+  biggest: {
+    type: number;
+    money: number;
+    clubId: string;
+    clubName: string;
+    playerId: string;
+    playerName: string;
+  }[];
   /** Record type → holders (id, name, value) in order. */
   records: [type: number, holders: [string, string, number][]][];
   hall: FameSpec[];
@@ -155,6 +162,7 @@ export function historyResponder(state: () => StandinHistory): GameResponder {
           TeamName: b.clubName,
           PlayerId: b.playerId,
           PlayerName: b.playerName,
+          ZhName: b.playerName,
         }),
       );
     for (const [Type, holders] of c.records) {
@@ -164,6 +172,7 @@ export function historyResponder(state: () => StandinHistory): GameResponder {
           Object.assign(catalogue.create<PlayerHistoryRecord>('PlayerHistoryRecord'), {
             PlayerId,
             PlayerName,
+            ZhName: PlayerName,
             Record,
           }),
         );
@@ -174,6 +183,7 @@ export function historyResponder(state: () => StandinHistory): GameResponder {
         Type: f.type,
         PlayerId: f.id,
         PlayerName: f.name,
+        ZhName: f.name,
         JoinSeasonIndex: f.joinSeason,
         BornSeason: f.bornSeason,
         Avatar: f.avatar ?? '',
@@ -201,6 +211,7 @@ export function transferLogResponder(state: () => StandinHistory): GameResponder
           Money: t.money,
           PlayerId: t.playerId,
           PlayerName: t.playerName,
+          ZhName: t.playerName,
           TeamId: t.clubId,
           TeamName: t.clubName,
         }),
@@ -241,6 +252,7 @@ export function famePlayerResponder(state: () => StandinHistory): GameResponder 
       const d = Object.assign(catalogue.create<HallPlayerDetial>('HallPlayerDetial'), {
         PlayerId: f.id,
         PlayerName: f.name,
+        ZhName: f.name,
         Height: 201,
         Age: 36,
         BMI: 24,
@@ -300,8 +312,11 @@ const FACE = [1, 2, 1, 3, 2, 1, 1, 2, 1];
  */
 export function defaultHistory(own: HistoryClub, other: { id: string; name: string }): StandinHistory {
   const s = own.season;
-  const holders = (n: number, base: number): [string, string, number][] =>
-    Array.from({ length: n }, (_, i) => [String(8800 + i), `Legend ${String.fromCharCode(65 + i)}`, base - i * 7]);
+  const holders = (n: number, base: number, from = 0): [string, string, number][] =>
+    Array.from({ length: n }, (_, k) => {
+      const i = from + k;
+      return [String(8801 + i), `Legend ${String.fromCharCode(65 + i)}`, base - k * 7];
+    });
   const club: ClubHistorySpec = {
     trophies: [
       { type: 1, season: s - 1, leagueId: own.leagueId, leagueLevel: 2 },
@@ -315,7 +330,14 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
     playoffs: { win: 5, lose: 3 },
     best: { level: 2, rank: 3, gold: true, streak: 9, margin: 41 },
     biggest: [
-      { type: 1, money: 1_850_000, clubId: other.id, clubName: other.name, playerId: '8701', playerName: 'Milo Grant' },
+      {
+        type: 1,
+        money: 1_850_000,
+        clubId: other.id,
+        clubName: other.name,
+        playerId: '8701',
+        playerName: 'Milo Grant',
+      },
       { type: 2, money: 920_000, clubId: '0', clubName: '3', playerId: '8702', playerName: 'Otis Reed' },
     ],
     records: [
@@ -326,19 +348,75 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       [5, holders(4, 640)],
       [6, holders(1, 310)],
       [8, holders(1, 58)],
-      [9, holders(1, 24)],
-      [10, holders(1, 19)],
-      [11, holders(1, 9)],
-      [12, holders(1, 8)],
+      [9, holders(1, 24, 2)],
+      [10, holders(1, 19, 1)],
+      [11, holders(1, 9, 3)],
+      [12, holders(1, 8, 2)],
     ],
     hall: [
-      { type: 2, id: '8801', name: 'Legend A', joinSeason: s - 2, bornSeason: s - 14, face: FACE, retireTime: own.now - 86400 * 200 },
-      { type: 2, id: '8802', name: 'Legend B', joinSeason: s - 3, bornSeason: s - 16, face: FACE, retireTime: own.now - 86400 * 300 },
-      { type: 2, id: '8803', name: 'Legend C', joinSeason: s - 4, bornSeason: s - 18, face: FACE, retireTime: own.now - 86400 * 400 },
-      { type: 2, id: '8804', name: 'Legend D', joinSeason: s - 5, bornSeason: s - 19, face: FACE, retireTime: own.now - 86400 * 500 },
-      { type: 2, id: '8805', name: 'Legend E', joinSeason: s - 6, bornSeason: s - 20, face: [], retireTime: own.now - 86400 * 600 },
-      { type: 1, id: '8811', name: 'Victor Hale', joinSeason: 0, bornSeason: s - 12, face: FACE, retireTime: own.now - 86400 * 2 },
-      { type: 1, id: '8812', name: 'Abel Stone', joinSeason: 0, bornSeason: s - 13, face: FACE, retireTime: own.now - 86400 * 7 + 60 },
+      {
+        type: 2,
+        id: '8801',
+        name: 'Legend A',
+        joinSeason: s - 2,
+        bornSeason: s - 14,
+        face: FACE,
+        retireTime: own.now - 86400 * 200,
+      },
+      {
+        type: 2,
+        id: '8802',
+        name: 'Legend B',
+        joinSeason: s - 3,
+        bornSeason: s - 16,
+        face: FACE,
+        retireTime: own.now - 86400 * 300,
+      },
+      {
+        type: 2,
+        id: '8803',
+        name: 'Legend C',
+        joinSeason: s - 4,
+        bornSeason: s - 18,
+        face: FACE,
+        retireTime: own.now - 86400 * 400,
+      },
+      {
+        type: 2,
+        id: '8804',
+        name: 'Legend D',
+        joinSeason: s - 5,
+        bornSeason: s - 19,
+        face: FACE,
+        retireTime: own.now - 86400 * 500,
+      },
+      {
+        type: 2,
+        id: '8805',
+        name: 'Legend E',
+        joinSeason: s - 6,
+        bornSeason: s - 20,
+        face: [],
+        retireTime: own.now - 86400 * 600,
+      },
+      {
+        type: 1,
+        id: '8811',
+        name: 'Victor Hale',
+        joinSeason: 0,
+        bornSeason: s - 12,
+        face: FACE,
+        retireTime: own.now - 86400 * 2,
+      },
+      {
+        type: 1,
+        id: '8812',
+        name: 'Abel Stone',
+        joinSeason: 0,
+        bornSeason: s - 13,
+        face: FACE,
+        retireTime: own.now - 86400 * 7 + 60,
+      },
     ],
     hallCapacity: 10,
   };
@@ -364,7 +442,15 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
     ownClubId: own.id,
     clubs: new Map([[own.id, club]]),
     transfers: new Map([
-      [own.id, [...log(s, 1, 3, 400_000, 1), ...log(s, 2, 2, 300_000, 10), ...log(s - 1, 1, 2, 250_000, 20), ...log(s - 1, 2, 3, 150_000, 30)]],
+      [
+        own.id,
+        [
+          ...log(s, 1, 3, 400_000, 1),
+          ...log(s, 2, 2, 300_000, 10),
+          ...log(s - 1, 1, 2, 250_000, 20),
+          ...log(s - 1, 2, 3, 150_000, 30),
+        ],
+      ],
     ]),
     champions: new Map([
       [`${s - 1}:${own.leagueId}`, champions],

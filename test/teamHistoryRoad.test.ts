@@ -31,10 +31,38 @@ const plain = (list: readonly TeamHistory[]) => list.map((e) => [e.SeasonIndex, 
 
 test('the season-18 play-off filter', () => {
   const cases: [string, TeamHistory[], number[][]][] = [
-    ['season 18 with both placings keeps the first', [cup(8, 18), cup(5, 18), cup(7, 18)], [[18, 5], [18, 7]]],
-    ['season 18 with the second alone keeps it', [cup(8, 18), cup(1, 18)], [[18, 1], [18, 8]]],
-    ['season 17 keeps both', [cup(7, 17), cup(8, 17)], [[17, 7], [17, 8]]],
-    ['two first placings in season 18 stay', [cup(7, 18), cup(7, 18, { LeagueId: '2' }), cup(8, 18)], [[18, 7], [18, 7]]],
+    [
+      'season 18 with both placings keeps the first',
+      [cup(8, 18), cup(5, 18), cup(7, 18)],
+      [
+        [18, 5],
+        [18, 7],
+      ],
+    ],
+    [
+      'season 18 with the second alone keeps it',
+      [cup(8, 18), cup(1, 18)],
+      [
+        [18, 1],
+        [18, 8],
+      ],
+    ],
+    [
+      'season 17 keeps both',
+      [cup(7, 17), cup(8, 17)],
+      [
+        [17, 7],
+        [17, 8],
+      ],
+    ],
+    [
+      'two first placings in season 18 stay',
+      [cup(7, 18), cup(7, 18, { LeagueId: '2' }), cup(8, 18)],
+      [
+        [18, 7],
+        [18, 7],
+      ],
+    ],
   ];
   for (const [name, list, want] of cases) assert.deepEqual(plain(FilterRedundantCup(list)), want, name);
 });
@@ -72,11 +100,14 @@ function records(entries: [number, number][]): PlayerHistoryRecords[] {
     const e = Object.assign(catalogue.create<PlayerHistoryRecords>('PlayerHistoryRecords'), { Type });
     for (let i = 0; i < n; i++)
       e.addPlayerHistoryRecord(
-        Object.assign(catalogue.create<PlayerHistoryRecords['PlayerHistoryRecordArray'][number]>('PlayerHistoryRecord'), {
-          PlayerId: `${Type}${i}`,
-          PlayerName: `P${Type}-${i}`,
-          Record: 10 * Type + i,
-        }),
+        Object.assign(
+          catalogue.create<PlayerHistoryRecords['PlayerHistoryRecordArray'][number]>('PlayerHistoryRecord'),
+          {
+            PlayerId: `${Type}${i}`,
+            PlayerName: `P${Type}-${i}`,
+            Record: 10 * Type + i,
+          },
+        ),
       );
     return e;
   });
@@ -90,16 +121,58 @@ test('record slots', () => {
     ['no entries: seven empty slots', [], [1, 2, 3, 4, 5, 6, 7].map((t) => [t, ''])],
     [
       'boards 1 to 4, then records 8 to 12: the last slot holds the five first holders',
-      records([[1, 2], [2, 1], [3, 0], [4, 1], [8, 2], [9, 1], [10, 1], [11, 1], [12, 1]]),
-      [[1, 'P1-0,P1-1'], [2, 'P2-0'], [3, ''], [4, 'P4-0'], [7, 'P8-0,P9-0,P10-0,P11-0,P12-0']],
+      records([
+        [1, 2],
+        [2, 1],
+        [3, 0],
+        [4, 1],
+        [8, 2],
+        [9, 1],
+        [10, 1],
+        [11, 1],
+        [12, 1],
+      ]),
+      [
+        [1, 'P1-0,P1-1'],
+        [2, 'P2-0'],
+        [3, ''],
+        [4, 'P4-0'],
+        [7, 'P8-0,P9-0,P10-0,P11-0,P12-0'],
+      ],
     ],
-    ['records before the boards: the folded slot first', records([[8, 1], [1, 1], [9, 1]]), [[7, 'P8-0,P9-0'], [1, 'P1-0']]],
-    ['record entries without records: no folded slot', records([[1, 1], [8, 0], [9, 0]]), [[1, 'P1-0']]],
+    [
+      'records before the boards: the folded slot first',
+      records([
+        [8, 1],
+        [1, 1],
+        [9, 1],
+      ]),
+      [
+        [7, 'P8-0,P9-0'],
+        [1, 'P1-0'],
+      ],
+    ],
+    [
+      'record entries without records: no folded slot',
+      records([
+        [1, 1],
+        [8, 0],
+        [9, 0],
+      ]),
+      [[1, 'P1-0']],
+    ],
   ];
   for (const [name, list, want] of cases) assert.deepEqual(shape(list), want, name);
 });
 
-function transfer(season: number, type: number, money: string, id: string, club = '9', name = 'Other'): TransferInfo {
+function transfer(
+  season: number,
+  type: number,
+  money: string,
+  id: string,
+  club = '9',
+  name = 'Other',
+): TransferInfo {
   return new TransferInfo(
     Object.assign(catalogue.create('TransferLog'), {
       Id: id,
@@ -144,12 +217,22 @@ test('transfers: by season and type, money descending, the current season cut; t
     transfer(11, 1, '20', 'h'),
   ];
   const groups = GroupTransfers(list, 12, 2);
-  const ids = (season: number, type: ETeamHistoryTransferType) => groups.get(season)?.get(type)?.map((t) => t.id);
+  const ids = (season: number, type: ETeamHistoryTransferType) =>
+    groups
+      .get(season)
+      ?.get(type)
+      ?.map((t) => t.id);
   assert.deepEqual(ids(12, ETeamHistoryTransferType.Buy), ['b', 'd']);
   assert.deepEqual(ids(12, ETeamHistoryTransferType.Sale), ['e']);
   assert.deepEqual(ids(11, ETeamHistoryTransferType.Buy), ['g', 'h', 'f']);
   // money that is not a decimal counts as 0
-  assert.deepEqual(GroupTransfers(list, 0, 0).get(12)?.get(1)?.map((t) => t.id), ['b', 'd', 'a', 'c']);
+  assert.deepEqual(
+    GroupTransfers(list, 0, 0)
+      .get(12)
+      ?.get(1)
+      ?.map((t) => t.id),
+    ['b', 'd', 'a', 'c'],
+  );
   const names: [string, string, string][] = [
     ['0', '3', 'free_player1'],
     ['0', '2', 'free_player3'],
@@ -157,7 +240,8 @@ test('transfers: by season and type, money descending, the current season cut; t
     ['0', '0', '0'],
     ['77', '2', '2'],
   ];
-  for (const [club, name, want] of names) assert.equal(transfer(12, 2, '1', 'x', club, name).teamName, want, club + '/' + name);
+  for (const [club, name, want] of names)
+    assert.equal(transfer(12, 2, '1', 'x', club, name).teamName, want, club + '/' + name);
 });
 
 let rigs: Rig[] = [];
@@ -188,7 +272,16 @@ async function road() {
   );
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   const sent = (command: number) => net.server.requests.filter((q) => q.pathCommand === command);
-  return { net, model, events, faults, settle, sent, set: (s: StandinHistory) => (state = s), get: () => state };
+  return {
+    net,
+    model,
+    events,
+    faults,
+    settle,
+    sent,
+    set: (s: StandinHistory) => (state = s),
+    get: () => state,
+  };
 }
 
 test('the history and the log arrive through the road; a failed reply runs no callback', async () => {
@@ -211,7 +304,10 @@ test('the history and the log arrive through the road; a failed reply runs no ca
   );
   assert.equal(o.league_win_rate, '66.67');
   assert.equal(o.maxRank, '[ffb601]LeagueName_2[-] Team_overview_rank_nation_top(3)');
-  assert.deepEqual([o.comeFromTeamName, o.comePalyerName, o.goToTeamName], ['Bayside Pilots', 'Milo Grant', 'free_player1']);
+  assert.deepEqual(
+    [o.comeFromTeamName, o.comePalyerName, o.goToTeamName],
+    ['Bayside Pilots', 'Milo Grant', 'free_player1'],
+  );
   assert.equal(history.dataRecord.at(-1)!.recordPlayers.length, 5);
   assert.equal(history.hallOfFrame.fame_list.length, 5);
   assert.equal(history.hallOfFrame.candidate_list.length, 2);
@@ -231,7 +327,10 @@ test('the history and the log arrive through the road; a failed reply runs no ca
   x.model.SendJoinHallOfFame(history, '8801', () => joined++);
   await x.settle();
   assert.equal(joined, 0);
-  assert.deepEqual(x.net.ui.boxes.map((b) => b.text), ['No such candidate']);
+  assert.deepEqual(
+    x.net.ui.boxes.map((b) => b.text),
+    ['No such candidate'],
+  );
   assert.equal(x.sent(79).length, 1);
 });
 
@@ -249,10 +348,7 @@ test('joining the hall: 79 queued, the mission, done, all before the new history
   assert.deepEqual(order, ['done, candidates 2, 79 sent 1']);
   assert.deepEqual(
     x.events.map(([id, v]) => [id, ...v]),
-    [
-      [EGameEvent.ClientTaskFinish, EQuest.AddHallOfFame],
-      [EGameEvent.TeamhistoryRefresh],
-    ],
+    [[EGameEvent.ClientTaskFinish, EQuest.AddHallOfFame], [EGameEvent.TeamhistoryRefresh]],
   );
   assert.equal(history.hallOfFrame.candidate_list.length, 1);
   assert.equal(history.hallOfFrame.fame_list.length, 6);
@@ -263,7 +359,9 @@ test('a hall player in the player window: the tab only when given; an empty repl
   x.model.SendOpenFameInfo(OWN, '8801', EFamePlayerType.Fame);
   x.model.SendOpenFameInfo(OWN, '8812', EFamePlayerType.Candidate, undefined, 2);
   await x.settle();
-  const opened = x.events.filter(([id]) => id === EGameEvent.TeamPlayersOpen).map(([, v]) => v[0] as Record<string, unknown>);
+  const opened = x.events
+    .filter(([id]) => id === EGameEvent.TeamPlayersOpen)
+    .map(([, v]) => v[0] as Record<string, unknown>);
   assert.equal(opened.length, 2);
   assert.equal('tab_index' in opened[0]!, false);
   assert.equal(opened[1]!.tab_index, 2);

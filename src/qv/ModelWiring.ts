@@ -412,9 +412,10 @@ export class ModelWiring {
       Text: TR,
       FormatNumber: (value) => host.tools.FormatNumber(value),
       GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      GetPlayerDisplayName: (name, zhName, playerId) => host.tools.GetPlayerDisplayName(name, zhName, playerId),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        host.tools.GetPlayerDisplayName(name, zhName, playerId),
       AchievementIcon: (type) => host.zdb.achievement.GetData(type)?.Icon,
-      ShowServerFault: (command) => host.MessageBoxOk('', TR('error_code_x') + '\n(' + command + ')'),
+      ShowServerFault: (command) => host.MessageBoxOk('', TR('Team_history_server_fault', command)),
     };
   }
 

@@ -122,7 +122,8 @@ export function CupsOf(list: readonly TeamHistory[], icon: (type: number) => str
   return FilterRedundantCup(list)
     .filter(
       (e) =>
-        e.Type !== ETeamHistoryCupType.LeagueRankHistory1 && e.Type !== ETeamHistoryCupType.LeagueRankHistory2,
+        e.Type !== ETeamHistoryCupType.LeagueRankHistory1 &&
+        e.Type !== ETeamHistoryCupType.LeagueRankHistory2,
     )
     .map((e, i) => ({ cup: new Cup(e, icon(e.Type)), i }))
     .sort((a, b) => b.cup.seasonIndex - a.cup.seasonIndex || a.cup.type - b.cup.type || a.i - b.i)
@@ -212,7 +213,10 @@ export interface RecordSlot {
 export const SINGLE_GAME_SLOT = 7;
 
 /** The record slots of a reply; without entries, seven empty slots. */
-export function RecordSlotsOf(list: readonly PlayerHistoryRecords[], ctx: Pick<TeamHistoryContext, 'GetPlayerDisplayName'>): RecordSlot[] {
+export function RecordSlotsOf(
+  list: readonly PlayerHistoryRecords[],
+  ctx: Pick<TeamHistoryContext, 'GetPlayerDisplayName'>,
+): RecordSlot[] {
   if (list.length === 0)
     return Array.from({ length: SINGLE_GAME_SLOT }, (_, i) => ({ type: i + 1, recordPlayers: [] }));
   const player = (r: PlayerHistoryRecords['PlayerHistoryRecordArray'][number]) =>
@@ -302,7 +306,10 @@ export class CTeamHistory {
   /** The line-up that won the play-offs of a league's season; the history itself stays as it is. */
   GetSeasonChampionship(seasonIndex: number, leagueId: string, done: (players: PlayerBase[]) => void): void {
     const ctx = context();
-    const request = Object.assign(new C2SGetPlayoffChampionRoster(), { SeasonIndex: seasonIndex, LeagueId: leagueId });
+    const request = Object.assign(new C2SGetPlayoffChampionRoster(), {
+      SeasonIndex: seasonIndex,
+      LeagueId: leagueId,
+    });
     ctx.net.SendHttpEx(EnumCommandId.SeasonChampionship, request, S2CGetPlayoffChampionRosterResp, (reply) =>
       done(reply.PlayerBaseArray),
     );
@@ -340,7 +347,11 @@ export class TransferInfo {
 export type TransferGroups = Map<number, Map<ETeamHistoryTransferType, TransferInfo[]>>;
 
 /** The transfer log grouped by season and type; the current season keeps the first `limit` of each. */
-export function GroupTransfers(list: readonly TransferInfo[], currentSeason: number, limit: number): TransferGroups {
+export function GroupTransfers(
+  list: readonly TransferInfo[],
+  currentSeason: number,
+  limit: number,
+): TransferGroups {
   const groups: TransferGroups = new Map();
   for (const t of list) {
     let season = groups.get(t.seasonIndex);
@@ -384,7 +395,11 @@ export class CTeamTransferHistory {
 }
 
 /** The other club of a transfer: a reason text when there is none. */
-export function TeamNameOf(clubId: string, name: string, ctx: Pick<TeamHistoryContext, 'Text' | 'GetDisplayTeamName'>): string {
+export function TeamNameOf(
+  clubId: string,
+  name: string,
+  ctx: Pick<TeamHistoryContext, 'Text' | 'GetDisplayTeamName'>,
+): string {
   if (clubId !== '0') return ctx.GetDisplayTeamName(name, clubId);
   if (name === String(ETransferNoClubReason.NobodyChooseDraft)) return ctx.Text('free_player3');
   if (name === String(ETransferNoClubReason.FirePlayer)) return ctx.Text('free_player1');
@@ -410,7 +425,8 @@ export class MgrTeamHistory extends CFeatureModel {
     request.addObjN64(NewObjN64(playerId));
     this.ctx.net.SendHttpEx(EnumCommandId.GetFameInfo, request, S2CGetHallPlayerResp, (reply) => {
       // the player record reads the first entry; a reply without one is the server's fault
-      if (reply.HallPlayerDetialArray.length === 0) return this.ctx.ShowServerFault(EnumCommandId.GetFameInfo);
+      if (reply.HallPlayerDetialArray.length === 0)
+        return this.ctx.ShowServerFault(EnumCommandId.GetFameInfo);
       const player = new CPlayerData();
       player.UpdateFromProtoFame(reply, clubId, fameType);
       const param: { arr_player_data: CPlayerData[]; tab_index?: number } = { arr_player_data: [player] };
@@ -424,7 +440,9 @@ export class MgrTeamHistory extends CFeatureModel {
   SendJoinHallOfFame(history: CTeamHistory, playerId: string, done?: () => void): void {
     const request = Object.assign(new C2SJoinHall(), { PlayerId: playerId });
     this.ctx.net.SendHttpEx(EnumCommandId.JoinHallOfFame, request, S2CJoinHallResp, () => {
-      history.SendGetTeamHistoryInfo(this.ctx.role.role_id, () => this.ctx.bus.Send(EGameEvent.TeamhistoryRefresh));
+      history.SendGetTeamHistoryInfo(this.ctx.role.role_id, () =>
+        this.ctx.bus.Send(EGameEvent.TeamhistoryRefresh),
+      );
       this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.AddHallOfFame);
       done?.();
     });

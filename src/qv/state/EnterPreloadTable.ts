@@ -76,6 +76,10 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { UIteamHistory } from '../team_history/UIteamHistory';
+import { UITransferHistory } from '../team_history/UITransferHistory';
+import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -205,8 +209,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],
   ['UIHallDelete', null],
-  ['UITransferHistory', null],
-  ['UIteamHistory', null],
+  ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
+  ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
   ['UIChangeStadiumStyle', null],
   ['UISelectBusinessActivity', null],
   ['UITask', null],
@@ -322,7 +326,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', null],
   ['UIUnionCupMain', null],
-  ['UITeamSeasonChamCon', null],
+  ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
