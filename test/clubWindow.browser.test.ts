@@ -5,8 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/browserEntry';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -18,17 +18,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.addInitScript(
-      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
-    );
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
-    await page
-      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
-      .waitFor({ state: 'visible', timeout: 60000 });
+    const { services, page, errors } = await openHub(t, client.root, { traced: true });
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
     const pilots = page.locator('[data-path="myschedules_friendly/lst_player/item0/btn_player"]');
     await tap(page, pilots);

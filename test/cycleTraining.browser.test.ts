@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { C2SSetCycleTraining } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -24,11 +24,7 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     await tap(page, page.locator('[data-path="gamescene_main2/box_training"]'));
     await page
       .locator('[data-path="playertraining_tap01/lst_player/item0/lb_name"]')

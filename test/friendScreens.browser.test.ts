@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SSendMessage } from '../src/proto/msgprotoclass_qv';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, tap, startAsGuest, takeEntryNotice } from './support/consentPage';
+import { enterHub, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -20,11 +20,7 @@ test(
     const { services, page, errors } = await openGamePage(t, client.root);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const commands = () => services.game.requests.map((r) => r.pathCommand);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
-    await at('gamescene_main2/box_schedule/rlb_name').waitFor({ state: 'visible', timeout: 60000 });
+    await enterHub(page, services.url);
     const fetchesBefore = commands().filter((c) => c === 85).length;
 
     await tap(page, at('gamescene_main1/box_top/box_friend'));
@@ -69,11 +65,11 @@ test(
 
     await tap(page, at('friend_chat/btn_close'));
     await row(0, 'rlb_name').waitFor({ state: 'visible', timeout: 20000 });
-    // the friend's conversation was read: its corner is gone
+    // the friend's conversation was read: its corner goes (the list redraws a moment after the close)
     const names = [await row(0, 'rlb_name').textContent(), await row(1, 'rlb_name').textContent()];
     const friendRow = names.indexOf('Hillcrest Giants');
     assert.ok(friendRow >= 0);
-    assert.equal(await row(friendRow, 'btn/spt_corner').isVisible(), false);
+    await row(friendRow, 'btn/spt_corner').waitFor({ state: 'hidden', timeout: 5000 });
 
     await tap(page, at('friend/tab_fun/item2'));
     const invited = (i: number) => at(`friend_tap02/box_list/pan_invite/item${i}/rlb_name`);

@@ -26,6 +26,7 @@ import { leagueResponders } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { leagueTabsPort } from './support/leagueTabsPort';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const SEASON_START = 5_000_000;
@@ -85,7 +86,10 @@ async function window(o: Options = {}) {
   const opened: string[] = [];
   const unlockAsks: number[] = [];
   const friends = o.friends ?? {};
+  const tabs = leagueTabsPort(() => model);
   const port: LeagueWindowGame = {
+    honour: tabs.honour,
+    history: tabs.history,
     role_id: OWN.id,
     club: { leagueLevel: 2, is_gold_league: o.gold ?? false, curSessionStartTime: SEASON_START },
     friends: { CheckIsFriend: (id) => id in friends, GetFriendNickname: (id) => friends[id] ?? '' },

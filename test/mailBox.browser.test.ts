@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SGetMailBonus, C2SNoticeReveice } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { buildClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -26,11 +26,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
 
     await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
     const tabs = [0, 1, 2].map((i) => at(page, `mailbox/tab_fun/item${i}`));

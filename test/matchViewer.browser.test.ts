@@ -8,7 +8,7 @@ import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import type { BootTrace, ManualClockHook } from '../src/boot/browserEntry';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice } from './support/consentPage';
+import { enterHub } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -38,10 +38,7 @@ test(
       requestAnimationFrame(pump);
     })();
   `);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    await enterHub(page, services.url);
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),

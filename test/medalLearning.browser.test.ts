@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -22,11 +22,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

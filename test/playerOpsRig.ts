@@ -2,7 +2,6 @@
 // loaded, the game's own network manager talking to the stand-in game server over loopback HTTP;
 // server time, tables and parameters set by the test; boxes, toasts and events recorded.
 import { afterEach } from 'node:test';
-import { NodeHttpTransport } from '../src/engine/httpNode';
 import { Events } from '../src/engine/events';
 import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
@@ -25,7 +24,7 @@ import { startGameServer, type StandinGameServer } from '../standin/gameServer';
 import { protoPlayer } from '../standin/scenario/squad';
 import { bindKeyTexts } from '../src/qv/testing/marketCellRig';
 import { tableOf } from './support/fakeTables';
-import { RecordingUi, SALT, TEXTS, netLibraries, untilFrames } from './support/netGame';
+import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
 
 export const OWN = '100';
 export const OTHER = '200';
@@ -94,26 +93,7 @@ export async function opsRig() {
   const bg: BGameRig = makeBGameRig({
     files,
     game: {
-      net: (game) => ({
-        transport: new NodeHttpTransport(game.engine.timer),
-        libraries,
-        ui: {
-          ...ui,
-          systemBox: ui.systemBox.bind(ui),
-          messageBox: ui.messageBox.bind(ui),
-          toast: ui.toast.bind(ui),
-          bulletin: ui.bulletin.bind(ui),
-          openMask: (tag) => game.waitting_mask.OpenMask(tag),
-          closeMask: (id) => game.waitting_mask.CloseMask(id),
-        },
-        Text: (key) => TEXTS[key] ?? key,
-        userId: () => '5550001',
-        deviceId: () => 'device-1',
-        isYouth: () => false,
-        identity: () => ({ isIdAuth: false, idPi: '' }),
-        settings: { requestSalt: SALT },
-        log: () => {},
-      }),
+      net: (game) => loopbackNet(game, libraries, ui),
     },
   });
   const game = bg.game;

@@ -2,14 +2,13 @@
 // stand-in game server over loopback HTTP.
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { NodeHttpTransport } from '../src/engine/httpNode';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameModel } from '../src/qv/data/ModelPorts';
 import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
 import { reply } from './netRig';
-import { RecordingUi, SALT, TEXTS, netLibraries, untilFrames } from './support/netGame';
+import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
 
 interface FetchRig {
   bg: BGameRig;
@@ -37,27 +36,7 @@ async function fetchRig(): Promise<FetchRig> {
   const bg = makeBGameRig({
     application: true,
     game: {
-      net: (game) => ({
-        transport: new NodeHttpTransport(game.engine.timer),
-        libraries,
-        // boxes are recorded; masks are the game's own
-        ui: {
-          ...ui,
-          systemBox: ui.systemBox.bind(ui),
-          messageBox: ui.messageBox.bind(ui),
-          toast: ui.toast.bind(ui),
-          bulletin: ui.bulletin.bind(ui),
-          openMask: (tag) => game.waitting_mask.OpenMask(tag),
-          closeMask: (id) => game.waitting_mask.CloseMask(id),
-        },
-        Text: (key) => TEXTS[key] ?? key,
-        userId: () => '5550001',
-        deviceId: () => 'device-1',
-        isYouth: () => false,
-        identity: () => ({ isIdAuth: false, idPi: '' }),
-        settings: { requestSalt: SALT },
-        log: () => {},
-      }),
+      net: (game) => loopbackNet(game, libraries, ui),
     },
   });
   const game = bg.game;

@@ -8,8 +8,8 @@ import { EGameState } from '../src/qv/BGameEnum';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -21,12 +21,10 @@ test(
   { timeout: 240000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root, { width: 750, height: 1624 });
-    await page.addInitScript('window.zq_boot_trace = { events: [] };');
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root, {
+      viewport: { width: 750, height: 1624 },
+      traced: true,
+    });
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),
@@ -77,11 +75,9 @@ test(
   { timeout: 240000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root, { width: 750, height: 1624 });
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root, {
+      viewport: { width: 750, height: 1624 },
+    });
     const finished = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).filter((m) => m.IsFinish);
     const last = finished.reduce((a, b) => (b.FinishTime > a.FinishTime ? b : a));
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();

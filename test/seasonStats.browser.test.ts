@@ -4,10 +4,9 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { startDevServices } from '../standin/devServices';
-import { launchChromium, within } from './support/browser';
-import { buildClient } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { within } from './support/browser';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -27,17 +26,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice } from './support/consentPage';
+import { enterHub } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -24,13 +24,7 @@ test(
     await page.addInitScript(
       () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
     );
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
-    await page
-      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
-      .waitFor({ state: 'visible', timeout: 60000 });
+    await enterHub(page, services.url);
 
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.trainDaily!(2));
     const frame = page.locator('[data-path="training_in_progress/sp_pro/frame"]');

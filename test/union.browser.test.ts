@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { defaultUnions } from '../standin/unionServer';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -26,12 +26,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
-    await at(page, 'gamescene_main2/box_schedule/rlb_name').waitFor({ state: 'visible', timeout: 60000 });
+    const { services, page, errors } = await openHub(t, client.root);
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
     await unionButton(page);

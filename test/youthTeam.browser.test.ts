@@ -6,10 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { YOUTH_FLAG_KEY } from '../src/qv/data/YouthFlagList';
 import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
-import { startDevServices } from '../standin/devServices';
-import { launchChromium } from './support/browser';
-import { buildClient } from './support/bootRoad';
-import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -40,17 +38,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     assert.equal(await clubName(page), DEFAULT_CLUB.name);
     const logins = () => services.game.requests.filter((r) => r.pathCommand === 1);
     assert.deepEqual(

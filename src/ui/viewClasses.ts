@@ -2690,7 +2690,20 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap03',
+        kind: 'Dialog',
+        members: {
+          list_panel: 'UListPanel',
+          btn_close: 'Button',
+          rlb_title: 'URichLabel',
+          btn_help: 'UBasicTitleButton',
+        },
+      };
+      declare list_panel: UListPanel;
+      declare btn_close: Button;
+      declare rlb_title: URichLabel;
+      declare btn_help: UBasicTitleButton;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap03UI.info);
@@ -2739,7 +2752,40 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap04',
+        kind: 'Dialog',
+        members: {
+          lb_title: 'Label',
+          lb_title_player: 'Label',
+          lb_desc: 'Label',
+          lb_condition: 'Label',
+          plst_player: 'UListPanel',
+          btn_league: 'Button',
+          box_league: 'Box',
+          lst_league: 'UListPanel',
+          btn_project: 'Button',
+          box_project: 'Box',
+          lst_project: 'UListPanel',
+          btn_match: 'Button',
+          box_match: 'Box',
+          lst_match: 'UListPanel',
+        },
+      };
+      declare lb_title: Label;
+      declare lb_title_player: Label;
+      declare lb_desc: Label;
+      declare lb_condition: Label;
+      declare plst_player: UListPanel;
+      declare btn_league: Button;
+      declare box_league: Box;
+      declare lst_league: UListPanel;
+      declare btn_project: Button;
+      declare box_project: Box;
+      declare lst_project: UListPanel;
+      declare btn_match: Button;
+      declare box_match: Box;
+      declare lst_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap04UI.info);
@@ -8450,7 +8496,7 @@ export namespace ui {
         path: 'view/player_rank_best_line_card',
         kind: 'View',
         members: {
-          lb_title: 'Label',
+          lb_title: 'URichLabel',
           view_player0: 'ui.view.match_reward_player_itemUI',
           view_player1: 'ui.view.match_reward_player_itemUI',
           view_player2: 'ui.view.match_reward_player_itemUI',
@@ -8458,7 +8504,7 @@ export namespace ui {
           view_player4: 'ui.view.match_reward_player_itemUI',
         },
       };
-      declare lb_title: Label;
+      declare lb_title: URichLabel;
       declare view_player0: ui.view.match_reward_player_itemUI;
       declare view_player1: ui.view.match_reward_player_itemUI;
       declare view_player2: ui.view.match_reward_player_itemUI;
@@ -8474,7 +8520,7 @@ export namespace ui {
         path: 'view/player_rank_mvp_card',
         kind: 'View',
         members: {
-          lb_title: 'Label',
+          lb_title: 'URichLabel',
           lb_no_people: 'Label',
           box_head: 'Box',
           lb_name: 'Label',
@@ -8496,7 +8542,7 @@ export namespace ui {
         box_3__lb_value: ['box_3', 'lb_value'],
         box_3__lb_rank: ['box_3', 'lb_rank'],
       } as const;
-      declare lb_title: Label;
+      declare lb_title: URichLabel;
       declare lb_no_people: Label;
       declare box_head: Box;
       declare lb_name: Label;
@@ -8514,7 +8560,7 @@ export namespace ui {
         path: 'view/player_rank_score_card',
         kind: 'View',
         members: {
-          lb_title: 'Label',
+          lb_title: 'URichLabel',
           box_first_head: 'Box',
           lb_name: 'Label',
           lb_teamname: 'Label',
@@ -8522,7 +8568,7 @@ export namespace ui {
           lb_value: 'Label',
         },
       };
-      declare lb_title: Label;
+      declare lb_title: URichLabel;
       declare box_first_head: Box;
       declare lb_name: Label;
       declare lb_teamname: Label;

@@ -619,6 +619,8 @@ export function defaultLoginReply(
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.HistoryMaxLeagueLevel = 1;
+  // the levels the history tab offers
+  r.MaxLeagueLevel = 5;
   r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
     Object.assign(catalogue.create<any>('SkillTree'), { TechnologyId, Level }),
   );
@@ -1062,7 +1064,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   );
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
-  const league = defaultLeague({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 });
+  const league = defaultLeague({
+    id: DEFAULT_CLUB.roleId,
+    name: DEFAULT_CLUB.name,
+    logo: 3,
+    leagueId: DEFAULT_LEAGUE_ID,
+  });
   // the summaries of both teams' squads (13) come from the same table
   for (const [players, name] of [
     [defaultSquadState(loggedInAt).players, DEFAULT_CLUB.name],

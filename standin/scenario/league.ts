@@ -15,6 +15,8 @@ export interface LeagueOwnClub {
   id: string;
   name: string;
   logo: number;
+  /** The own league's id, "0" when not given. */
+  leagueId?: string;
 }
 
 const FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
@@ -198,8 +200,9 @@ export function defaultLeague(own: LeagueOwnClub): StandinLeague {
     awards,
     history: new Map([
       ['1/0', historyOf(0, [season(10, table, pool), season(11, table, pool)])],
-      ['3/0', historyOf(5, [])],
+      ['3/' + (own.leagueId ?? '0'), historyOf(5, [])],
       ['2/1', historyOf(2, [])],
+      ['2/2', historyOf(4, [])],
     ]),
     players: new Map(pool.map((p) => [p.id, p])),
     nationalCups: new Map([['9901', table.slice(0, 4).map((c, i) => ({ ...c, rank: i + 1 }))]]),

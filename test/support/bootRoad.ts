@@ -28,6 +28,7 @@ import { registerViewClasses } from '../../src/ui/viewClasses';
 import type { UILoading } from '../../src/qv/loading/UILoading';
 import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
 import { launchChromium, within } from './browser';
+import { enterHub } from './consentPage';
 import { startDevServices, type DevServices } from '../../standin/devServices';
 
 /** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
@@ -237,4 +238,19 @@ export async function openGamePage(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { services, browser, page, errors };
+}
+
+/**
+ * `openGamePage`, then the player's road to a free hub; `traced` sets up the page's boot trace first
+ * (its `send` lets a test raise game events).
+ */
+export async function openHub(
+  t: TestContext,
+  root: string,
+  options: { viewport?: { width: number; height: number }; traced?: boolean } = {},
+): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
+  const opened = await openGamePage(t, root, options.viewport);
+  if (options.traced) await opened.page.addInitScript('window.zq_boot_trace = { events: [] };');
+  await enterHub(opened.page, opened.services.url);
+  return opened;
 }

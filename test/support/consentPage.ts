@@ -85,3 +85,15 @@ export async function takeEntryNotice(page: Page): Promise<void> {
   // the entry chain's last steps hold their masks for about half a second
   await page.waitForTimeout(1000);
 }
+
+/** The hub's next-fixture line: up once the hub is. */
+export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]';
+
+/** The player's road from the page's address to a free hub: consent, guest start, the entry notice. */
+export async function enterHub(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await agree(page);
+  await startAsGuest(page);
+  await takeEntryNotice(page);
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+}

@@ -5,6 +5,8 @@ import { FrameLoop, ManualFrameDriver } from '../../src/engine/frameLoop';
 import { Game } from '../../src/game/Game';
 import type { NetLibraries } from '../../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
+import { NodeHttpTransport } from '../../src/engine/httpNode';
+import type { BGame, NetSetup } from '../../src/qv/BGame';
 import { BNetManager, type NetUi } from '../../src/qv/BNetManager';
 
 export const SALT = '0123456789abc';
@@ -140,4 +142,31 @@ export function startNetGame({ game, loop }: NetGame): void {
   loop.onFrame(game, game.Tick);
   game.Initialize();
   loop.start();
+}
+
+/**
+ * The game object's network set-up for tests against a stand-in server over loopback HTTP: boxes and
+ * toasts recorded by `ui`, masks the game's own, the test texts, a fixed user and device.
+ */
+export function loopbackNet(game: BGame, libraries: NetLibraries, ui: RecordingUi): NetSetup {
+  return {
+    transport: new NodeHttpTransport(game.engine.timer),
+    libraries,
+    ui: {
+      ...ui,
+      systemBox: ui.systemBox.bind(ui),
+      messageBox: ui.messageBox.bind(ui),
+      toast: ui.toast.bind(ui),
+      bulletin: ui.bulletin.bind(ui),
+      openMask: (tag) => game.waitting_mask.OpenMask(tag),
+      closeMask: (id) => game.waitting_mask.CloseMask(id),
+    },
+    Text: (key) => TEXTS[key] ?? key,
+    userId: () => '5550001',
+    deviceId: () => 'device-1',
+    isYouth: () => false,
+    identity: () => ({ isIdAuth: false, idPi: '' }),
+    settings: { requestSalt: SALT },
+    log: () => {},
+  };
 }

@@ -11,7 +11,7 @@ import { InstallLeagueRowGame, UIEventLeagueRankScene, type LeagueTabOwner } fro
 import { UIEventLeagueScheduleScene } from './UIEventLeagueSchedule';
 import { UIEventLeagueHonorList } from './UIEventLeagueHonorList';
 import { UIEventLeagueHistoryScene } from './UIEventLeagueHistory';
-import type { LeagueWindowGame } from './LeagueWindowGame';
+import { GOLD_LEAGUE_TAG, LeagueTitle, type LeagueWindowGame } from './LeagueWindowGame';
 
 export const LEAGUE_MAIN_NAME = 'UIEventLeagueMain';
 export const LAYOUT_LEAGUE_MAIN = 'scene/gamecenter_league.scene';
@@ -19,7 +19,7 @@ export const LAYOUT_LEAGUE_RANK = 'scene/gamecenter_league_tap01.scene';
 export const LAYOUT_LEAGUE_SCHEDULE = 'scene/gamecenter_league_tap02.scene';
 export const LAYOUT_LEAGUE_HONOR = 'scene/gamecenter_league_tap03.scene';
 export const LAYOUT_LEAGUE_HISTORY = 'scene/gamecenter_league_tap04.scene';
-export const GOLD_LEAGUE_TAG = '[ffb601]';
+export { GOLD_LEAGUE_TAG };
 const COMPETITION_CENTRE_NAME = 'UIMatchEventCenter';
 
 const TAB_KEYS = ['team_rank_title', 'match_league_schedule', 'liansai_rongyubang', 'League_history_tab'];
@@ -62,8 +62,7 @@ export class UIEventLeagueFrameScene extends UIScene {
   protected override OnOpen(): void {
     const v = this.v;
     const club = this.window.game.club;
-    v.view_title.rlb_title.text =
-      '[b]' + (club.is_gold_league ? GOLD_LEAGUE_TAG : '') + TR('LeagueName_' + club.leagueLevel);
+    v.view_title.rlb_title.text = LeagueTitle(club);
     TAB_KEYS.forEach((key, i) => {
       const item = v.tab_show.items[i];
       if (item) item.label = TR(key);

@@ -18,7 +18,9 @@ import {
   OwnDefenderRows,
 } from '../roster/TacticPickParams';
 import { type SaveMessages, type SaveOutcome, UIRosterConfig } from '../roster/UIRosterConfig';
-import { WireLineUpTabs } from '../roster/lineUpTabs';
+import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
+import { LINE_UP_TAB, TwoTabRosterController } from '../roster/TwoTabRosterController';
+import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/UIRosterMain';
 import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
@@ -102,20 +104,14 @@ export class UIChallengeRosterMainSence extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    this.SetCloseFun(v.basic_title.btn_close, this, this.OnClickClose);
-    WireLineUpTabs(this.game, v.tab_fun, this, EGameEvent.ChallengeRosterTabChange);
+    InitLineUpFrame(this, this.game, v, this.OnClickClose, EGameEvent.ChallengeRosterTabChange);
     UIScene.EasySetNormalClick(v.btn_quick, this, this.OnClickQuick);
   }
 
   protected override OnOpen(): void {
     const v = this.v;
-    this.game.tools.SetupBasicPageRes(v.basic_title, true);
-    v.basic_title.box_res_bar.visible = false;
-    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
-    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
-    v.basic_title.rlb_title.text = TR('main_interface_array');
+    OpenLineUpTitle(this.game, v.basic_title);
+    LabelLineUpTabs(v.tab_fun);
     this.RefreshOpponent();
     if (this.game.mgr.mgr_roster.GetCustomRosterTeamplate().length === 0)
       this.send(EGameEvent.TemplateOnPlayerDiaohuanRefreshCustomRoster, () => this.OnClickQuick());
@@ -299,14 +295,13 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
 }
 
 /** The challenge line-up screen: frame, line-up and tactics tabs and the quick set. */
-export class UIChallengeRosterMain extends UIController {
+export class UIChallengeRosterMain extends TwoTabRosterController {
   readonly name = 'UIChallengeRosterMain';
   readonly config = new CChallengeRosterConfig();
   bg!: UIChallengeRosterMainSence;
   line!: UIChallengeRosterLineScene;
   tactic!: UIChallengeRosterTacticScene;
   quick!: UIRosterQuickSetScene;
-  current_tab = 0;
   quick_shown = false;
 
   constructor(readonly game: RosterScreenGame) {
@@ -357,30 +352,18 @@ export class UIChallengeRosterMain extends UIController {
     this.ChangeQuickSet(false, []);
   }
 
-  protected override OnOpenUI(): void {
-    this.game.timer.FrameOnce(1, this, this.ApplyTab);
+  protected get tabBar(): UTab {
+    return this.bg.v.tab_fun;
   }
 
-  /** Each show selects the tab the frame's tab bar holds. */
-  private ApplyTab(): void {
-    if (!this.IsOpen()) return;
-    const tab = Math.max(0, this.bg.v.tab_fun.selectedIndex);
-    if (tab !== this.current_tab) this.SelectTab(tab);
-    else this.ShowTab(tab);
+  protected override ShowTab(tab: number): void {
+    super.ShowTab(tab);
+    this.bg.v.box_match_notice.visible = tab === LINE_UP_TAB;
   }
 
-  private ShowTab(tab: number): void {
-    this.line.visible = tab === 0;
-    this.tactic.visible = tab === 1;
-    this.bg.v.box_match_notice.visible = tab === 0;
-  }
-
-  SelectTab(tab: number): void {
+  override SelectTab(tab: number): void {
     if (tab === this.current_tab) return;
-    this.current_tab = tab;
-    this.ShowTab(tab);
-    if (tab === 1) this.tactic.RefreshUI();
-    else this.line.RefreshUI();
+    super.SelectTab(tab);
     this.game.message.Send(EGameEvent.RosterTabChanged, tab);
   }
 

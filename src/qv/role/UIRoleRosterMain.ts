@@ -11,7 +11,9 @@ import type { CPVPRoster } from '../data/MgrPvp';
 import { EQuest } from '../data/MgrTask';
 import { RefreshLogo } from '../look/logoDraw';
 import { AttackerPickParam, DefenderPickParam } from '../roster/TacticPickParams';
-import { WireLineUpTabs } from '../roster/lineUpTabs';
+import { LabelLineUpTabs, WireLineUpTabs } from '../roster/lineUpTabs';
+import { TwoTabRosterController } from '../roster/TwoTabRosterController';
+import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/UIRosterMain';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
@@ -55,8 +57,7 @@ export class UIRoleRosterMainBgScene extends UIScene {
 
   protected override OnOpen(): void {
     const v = this.v;
-    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
-    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
+    LabelLineUpTabs(v.tab_fun);
     const club = this.game.mgr.mgr_team_info.GetTeamInfoById(this.screen.club_id);
     if (!club) return;
     v.rlb_title.text = EscapeRichText(club.name);
@@ -217,13 +218,12 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene {
 }
 
 /** The prediction of another club's line-up in the club-versus-club challenge. */
-export class UIRoleRosterMain extends UIController {
+export class UIRoleRosterMain extends TwoTabRosterController {
   readonly name = 'UIRoleRosterMain';
   club_id = '0';
   bg!: UIRoleRosterMainBgScene;
   line!: UIRoleRosterLineScene;
   tactic!: UIRoleRosterTacticScene;
-  current_tab = 0;
 
   constructor(readonly game: RosterScreenGame) {
     super();
@@ -245,29 +245,14 @@ export class UIRoleRosterMain extends UIController {
     this.On(EGameEvent.RoleRosterTabChange, (tab: number) => this.SelectTab(tab));
   }
 
-  protected override OnOpenUI(): void {
-    this.game.timer.FrameOnce(1, this, this.ApplyTab);
+  protected get tabBar(): UTab {
+    return this.bg.v.tab_fun;
   }
 
-  /** Every show: the tab bar's tab, and the mission of a prediction looked at. */
-  private ApplyTab(): void {
+  /** Every show also counts the mission of a prediction looked at. */
+  protected override ApplyTab(): void {
     if (!this.IsOpen()) return;
-    const tab = Math.max(0, this.bg.v.tab_fun.selectedIndex);
-    if (tab !== this.current_tab) this.SelectTab(tab);
-    else this.ShowTab(tab);
+    super.ApplyTab();
     this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePvpRoster, 1);
-  }
-
-  private ShowTab(tab: number): void {
-    this.line.visible = tab === 0;
-    this.tactic.visible = tab === 1;
-  }
-
-  SelectTab(tab: number): void {
-    if (tab === this.current_tab) return;
-    this.current_tab = tab;
-    this.ShowTab(tab);
-    if (tab === 1) this.tactic.RefreshUI();
-    else this.line.RefreshUI();
   }
 }

@@ -15,7 +15,9 @@ import {
   OwnDefenderRows,
 } from '../roster/TacticPickParams';
 import { type SaveMessages, UIRosterConfig } from '../roster/UIRosterConfig';
-import { WireLineUpTabs } from '../roster/lineUpTabs';
+import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lineUpTabs';
+import { TwoTabRosterController } from '../roster/TwoTabRosterController';
+import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
 import type { RosterScreenGame } from '../roster/UIRosterMain';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
@@ -63,10 +65,7 @@ export class UITemplateRosterMainBgScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
-    v.basic_title.btn_help.visible = false;
-    v.basic_title.box_res_bar.visible = false;
-    this.SetCloseFun(v.basic_title.btn_close, this, this.OnClickClose);
-    WireLineUpTabs(this.game, v.tab_fun, this, EGameEvent.TemplateRosterTabChange);
+    InitLineUpFrame(this, this.game, v, this.OnClickClose, EGameEvent.TemplateRosterTabChange);
     UIScene.EasySetNormalClick(v.btn_edit_name, this, this.OnClickRename);
     v.btn_ok.visible = v.btn_cancel.visible = false;
   }
@@ -83,11 +82,8 @@ export class UITemplateRosterMainBgScene extends UIScene {
         param.mgr_roster = this.game.mgr.mgr_player_rosters.CreateTemplateRoster(fresh, old.template_name);
     }
     roster.had_diao_huan = false;
-    this.game.tools.SetupBasicPageRes(v.basic_title, true);
-    v.basic_title.box_res_bar.visible = false;
-    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics'];
-    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
-    v.basic_title.rlb_title.text = TR('main_interface_array');
+    OpenLineUpTitle(this.game, v.basic_title);
+    LabelLineUpTabs(v.tab_fun);
     v.lb_roster_name.text = param?.mgr_roster.template_name ?? '';
     v.box_match_notice.visible = false;
   }
@@ -265,13 +261,12 @@ export class UITemplateRosterTacticScene extends UIRosterTacticScene {
 }
 
 /** One named template's line-up, tactics and name. */
-export class UITemplateRosterMain extends UIController {
+export class UITemplateRosterMain extends TwoTabRosterController {
   readonly name = 'UITemplateRosterMain';
   param: TemplateRosterParam | null = null;
   bg!: UITemplateRosterMainBgScene;
   line!: UITemplateRosterLineScene;
   tactic!: UITemplateRosterTacticScene;
-  current_tab = 0;
 
   constructor(readonly game: RosterScreenGame) {
     super();
@@ -305,27 +300,7 @@ export class UITemplateRosterMain extends UIController {
     this.Open();
   }
 
-  protected override OnOpenUI(): void {
-    this.game.timer.FrameOnce(1, this, this.ApplyTab);
-  }
-
-  private ApplyTab(): void {
-    if (!this.IsOpen()) return;
-    const tab = Math.max(0, this.bg.v.tab_fun.selectedIndex);
-    if (tab !== this.current_tab) this.SelectTab(tab);
-    else this.ShowTab(tab);
-  }
-
-  private ShowTab(tab: number): void {
-    this.line.visible = tab === 0;
-    this.tactic.visible = tab === 1;
-  }
-
-  SelectTab(tab: number): void {
-    if (tab === this.current_tab) return;
-    this.current_tab = tab;
-    this.ShowTab(tab);
-    if (tab === 1) this.tactic.RefreshUI();
-    else this.line.RefreshUI();
+  protected get tabBar(): UTab {
+    return this.bg.v.tab_fun;
   }
 }

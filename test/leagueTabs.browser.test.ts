@@ -1,0 +1,73 @@
+// The league window's honour and history tabs in the built page against the dev services: from the
+// hub a test hook opens the window at the honour list; the history tab then asks for a league level.
+// The screenshots are kept in .tmp for a look.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_qv';
+import type { BootTrace } from '../src/boot/browserEntry';
+import { ELeagueEventTab } from '../src/qv/BGameEnum';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, startAsGuest, tap, takeEntryNotice } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+type TracedWindow = Window & { zq_boot_trace: BootTrace };
+
+test(
+  'the honour list shows the MVP; the history tab asks for a chosen league level and lists its players',
+  { timeout: 120000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.addInitScript(
+      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
+    );
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule/rlb_name"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
+    await page.evaluate(
+      (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
+      ELeagueEventTab.LeagueData,
+    );
+
+    const mvp = page.locator('[data-path="gamecenter_league_tap03/list_panel/item2/view_mvp_card/lb_name"]');
+    await mvp.waitFor({ state: 'visible', timeout: 20000 });
+    assert.ok(['Marcus Hale', '马库斯·黑尔'].includes((await mvp.textContent()) ?? ''), 'the stand-in MVP');
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/league-honour.png' });
+
+    const before = services.game.requests.length;
+    await tap(page, page.locator('[data-path="gamecenter_league/tab_show/item3"]'));
+    const chooser = page.locator('[data-path="gamecenter_league_tap04/btn_league"]');
+    await chooser.waitFor({ state: 'visible', timeout: 10000 });
+    await page.screenshot({ path: '.tmp/league-history.png' });
+    await tap(page, chooser);
+    // the list offers all-time, then the levels from 1 (the own league is the current choice)
+    const level1 = page.locator('[data-path="gamecenter_league_tap04/box_league/lst_league/item1/btn"]');
+    await level1.waitFor({ state: 'visible', timeout: 10000 });
+    await page.screenshot({ path: '.tmp/league-history-chooser.png' });
+    await tap(page, level1);
+    const asked = () =>
+      services.game.requests
+        .slice(before)
+        .filter((r) => r.envelopeCommand === 88)
+        .map((r) => {
+          const m = r.message as unknown as C2SGetLeaguePlayerHistoryRank;
+          return [m.Scope, m.Condtion];
+        });
+    for (let i = 0; i < 50 && !asked().some(([scope]) => scope === 2); i++) await page.waitForTimeout(100);
+    assert.deepEqual(asked().at(-1), [2, '1']);
+    const first = page.locator('[data-path="gamecenter_league_tap04/plst_player/item0/box_cell/lb_name"]');
+    await first.waitFor({ state: 'visible', timeout: 10000 });
+    assert.notEqual((await first.textContent()) ?? '', '');
+    await page.screenshot({ path: '.tmp/league-history-level.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
