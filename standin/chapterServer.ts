@@ -29,7 +29,6 @@ import {
   type S2CGetChapterFinishInfoResp,
   type S2CGetPlayOffPveRosterResp,
   type S2CTranslateNameResp,
-  type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from './matchFileServer';

@@ -26,7 +26,6 @@ import {
   type S2CSeasonRewardResp,
   type SeasonReward,
   type TeamRank,
-  type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';

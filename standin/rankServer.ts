@@ -11,7 +11,6 @@ import {
   type S2CGetTeamRankResp,
   type S2CGetUnionRankResp,
   type UnionRank,
-  type WireMessage,
   type WorldTeamRank,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';

@@ -18,7 +18,6 @@ import {
   type UnionCupMatch,
   type UnionCupRank,
   type UnionCupSchedule,
-  type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';

@@ -4,7 +4,6 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Image } from '../src/engine/ui/image';
-import type { Label } from '../src/engine/ui/label';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import { TR } from '../src/game/manager/TextLookup';

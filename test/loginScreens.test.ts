@@ -12,7 +12,7 @@ import type { LoginDialogResult } from '../src/qv/data/MgrEmailLogin';
 import type { ui } from '../src/ui/viewClasses';
 import type { Label } from '../src/engine/ui/label';
 import type { Node } from '../src/engine/node';
-import { CODE, loginRig, type LoginRig, type LoginRigOptions } from './support/loginRig';
+import { CODE, loginRig, type LoginRigOptions } from './support/loginRig';
 
 type InputView = ui.scene.login_inputUI;
 type ChooserView = ui.scene.login_email_listUI;

@@ -16,7 +16,7 @@ import { LAYOUT_MAILBOX, ROW_TEXT_HEIGHT, UIMailMain, type MailWindowGame } from
 import { screenGame } from '../src/qv/testing/screenRig';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import type { StandinMail } from '../standin/mailServer';
-import { mail, mailRig, NOW, type MailRig } from './mailRig';
+import { mail, mailRig, NOW } from './mailRig';
 import { CNotice, CNoticeMail, NOTICE_MAIL_PREFIX, type NoticeBoxRequest } from '../src/qv/data/MgrNotice';
 import type { Notice } from '../src/proto/msgprotoclass_qv';
 

@@ -16,16 +16,8 @@ import {
 import { EMarketAttrFilter as A, EMarketTab, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
-import type { SendRequest } from '../src/qv/data/ModelPorts';
-import { eventsNamed, makeMarketRig, MARKET_OWN_ID, type MarketRig } from '../src/qv/testing/marketRig';
-import {
-  autoBidInfo,
-  marketListing,
-  marketResponders,
-  sellInfo,
-  type ListingSpec,
-  type StandinMarket,
-} from '../standin/marketServer';
+import { eventsNamed, makeMarketRig, MARKET_OWN_ID } from '../src/qv/testing/marketRig';
+import { autoBidInfo, marketListing, sellInfo, type ListingSpec } from '../standin/marketServer';
 import { protoPlayer } from '../standin/scenario/squad';
 import { reply, type Rig } from './netRig';
 import { marketRoad, type MarketRoad } from './marketRoadRig';

@@ -54,11 +54,11 @@ test(
       String(Math.floor(shown.ObjN32Array[53]!.Value / 100)),
     );
 
-    // the ability tab's first line: inside scoring over its potential, as the reply has them
+    // the ability tab's first line: outside scoring and outside defence over their potentials
     const line = 'basketballer_tap01_1/box_player/box_normal/box_pow_2/';
     const whole = (slot: number) => Math.floor(shown.ObjN32Array[slot]!.Value / 100);
-    assert.equal(await textOf(page, line + 'lb_pow1_num'), whole(42) + '/' + whole(66));
-    assert.equal(await textOf(page, line + 'lb_pow2_num'), whole(43) + '/' + whole(67));
+    assert.equal(await textOf(page, line + 'lb_pow1_num'), whole(43) + '/' + whole(67));
+    assert.equal(await textOf(page, line + 'lb_pow2_num'), whole(47) + '/' + whole(70));
 
     // the history tab's moments: the signing with the new club and the price
     await tap(page, at(page, 'basketballer_bg1/tab_fun/item2'));

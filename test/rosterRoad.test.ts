@@ -9,14 +9,7 @@ import type { C2SGetChallengeInfo, C2SSetRoster, S2CMessage } from '../src/proto
 import { EPlayerRosterType } from '../src/qv/BGameEnum';
 import { EClientTaskSerial } from '../src/qv/data/MgrTask';
 import { CloneProtoRoster, TrySyncMyRoster } from '../src/qv/data/MgrRoster';
-import {
-  FakeFixture,
-  idsOf,
-  makeRosterRig,
-  OWN_ID,
-  slotsOf,
-  type RosterRig,
-} from '../src/qv/testing/rosterRig';
+import { FakeFixture, makeRosterRig, OWN_ID, slotsOf, type RosterRig } from '../src/qv/testing/rosterRig';
 import { refreshMatchInfoResponder } from '../standin/gameServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, standardRoster, type PlayerSpec } from '../standin/scenario/squad';

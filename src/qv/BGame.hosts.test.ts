@@ -4,8 +4,6 @@ import { readFileSync } from 'node:fs';
 import type { ImageSource } from '../engine/image';
 import { NodeHttpTransport } from '../engine/httpNode';
 import { Application } from '../game/Application';
-import { StorageNormal } from '../game/StorageNormal';
-import { MemoryKeyValueStorage } from '../engine/storage';
 import { MemoryCredentialStore } from '../storage/CredentialStore';
 import { devZdbTable } from '../../test/support/zdbTable';
 import { netLibraries, RecordingUi, SALT } from '../../test/support/netGame';

@@ -6548,7 +6548,94 @@ export namespace ui {
       }
     }
     export class simulation_trainingUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/simulation_training', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/simulation_training',
+        kind: 'Dialog',
+        members: {
+          box_view_bg: 'Image',
+          lb_title: 'Label',
+          btn_help: 'Button',
+          img_close: 'Image',
+          view_league: 'ui.view.player_pow_combobox_headUI',
+          view_trainer: 'ui.view.player_pow_combobox_headUI',
+          view_medal5: 'ui.view.player_pow_combobox_head1UI',
+          view_potential: 'ui.view.player_pow_combobox_head1UI',
+          lb_medal5: 'Label',
+          lb_potential_medal: 'Label',
+          lb_bmi: 'Label',
+          lb_cap: 'Label',
+          box_bmi_medal: 'Box',
+          lb_rating: 'Label',
+          lb_potential: 'Label',
+          box_potential_bar: 'Box',
+          rlb_potential_num: 'URichLabel',
+          lb_activation: 'Label',
+          box_activation_bar: 'Box',
+          rlb_activation_num: 'URichLabel',
+          lb_head_main: 'Label',
+          lst_main: 'List',
+          lb_head_other: 'Label',
+          lst_other: 'List',
+          btn_reset: 'Button',
+          btn_reset_all: 'Button',
+          btn_back: 'Button',
+          btn_ok: 'Button',
+          box_list: 'Box',
+          img_list_bg: 'Image',
+          view_list: 'ui.view.player_pow_combobox_listUI',
+          view_list1: 'ui.view.player_pow_combobox_list1UI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_bmi_medal__spt_frame: ['box_bmi_medal', 'spt_frame'],
+        box_bmi_medal__spt_icon: ['box_bmi_medal', 'spt_icon'],
+        box_bmi_medal__rlb_desc: ['box_bmi_medal', 'rlb_desc'],
+        box_potential_bar__img_len: ['box_potential_bar', 'img_len'],
+        box_potential_bar__img_fill: ['box_potential_bar', 'img_fill'],
+        box_activation_bar__img_len: ['box_activation_bar', 'img_len'],
+        box_activation_bar__img_fill: ['box_activation_bar', 'img_fill'],
+        lst_main__render__lb_name: ['lst_main', 'render', 'lb_name'],
+        lst_main__render__rlb_value: ['lst_main', 'render', 'rlb_value'],
+        lst_main__render__box_bar__img_fill: ['lst_main', 'render', 'box_bar', 'img_fill'],
+        lst_main__render__box_bar__img_cap: ['lst_main', 'render', 'box_bar', 'img_cap'],
+        lst_main__render__btn_add: ['lst_main', 'render', 'btn_add'],
+        lst_main__render__btn_max: ['lst_main', 'render', 'btn_max'],
+        lst_other__render__lb_name: ['lst_other', 'render', 'lb_name'],
+        lst_other__render__lb_value: ['lst_other', 'render', 'lb_value'],
+      } as const;
+      declare box_view_bg: Image;
+      declare lb_title: Label;
+      declare btn_help: Button;
+      declare img_close: Image;
+      declare view_league: ui.view.player_pow_combobox_headUI;
+      declare view_trainer: ui.view.player_pow_combobox_headUI;
+      declare view_medal5: ui.view.player_pow_combobox_head1UI;
+      declare view_potential: ui.view.player_pow_combobox_head1UI;
+      declare lb_medal5: Label;
+      declare lb_potential_medal: Label;
+      declare lb_bmi: Label;
+      declare lb_cap: Label;
+      declare box_bmi_medal: Box;
+      declare lb_rating: Label;
+      declare lb_potential: Label;
+      declare box_potential_bar: Box;
+      declare rlb_potential_num: URichLabel;
+      declare lb_activation: Label;
+      declare box_activation_bar: Box;
+      declare rlb_activation_num: URichLabel;
+      declare lb_head_main: Label;
+      declare lst_main: List;
+      declare lb_head_other: Label;
+      declare lst_other: List;
+      declare btn_reset: Button;
+      declare btn_reset_all: Button;
+      declare btn_back: Button;
+      declare btn_ok: Button;
+      declare box_list: Box;
+      declare img_list_bg: Image;
+      declare view_list: ui.view.player_pow_combobox_listUI;
+      declare view_list1: ui.view.player_pow_combobox_list1UI;
       constructor() {
         super();
         buildView(this, simulation_trainingUI.info);
@@ -8315,28 +8402,79 @@ export namespace ui {
       }
     }
     export class player_pow_combobox_headUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_head', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_combobox_head',
+        kind: 'View',
+        members: { img_bg: 'Image', lb_caption: 'Label', lb_value: 'Label', img_arrow: 'Image' },
+      };
+      declare img_bg: Image;
+      declare lb_caption: Label;
+      declare lb_value: Label;
+      declare img_arrow: Image;
       constructor() {
         super();
         buildView(this, player_pow_combobox_headUI.info);
       }
     }
     export class player_pow_combobox_head1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_head1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_combobox_head1',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          lb_caption: 'Label',
+          spt_bg: 'Image',
+          spt_icon: 'Image',
+          rlb_desc: 'URichLabel',
+          img_arrow: 'Image',
+        },
+      };
+      declare img_bg: Image;
+      declare lb_caption: Label;
+      declare spt_bg: Image;
+      declare spt_icon: Image;
+      declare rlb_desc: URichLabel;
+      declare img_arrow: Image;
       constructor() {
         super();
         buildView(this, player_pow_combobox_head1UI.info);
       }
     }
     export class player_pow_combobox_listUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_combobox_list',
+        kind: 'View',
+        members: { img_bg: 'Image', lst: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst__render__img_row: ['lst', 'render', 'img_row'],
+        lst__render__lb_name: ['lst', 'render', 'lb_name'],
+        lst__render__img_mark: ['lst', 'render', 'img_mark'],
+      } as const;
+      declare img_bg: Image;
+      declare lst: List;
       constructor() {
         super();
         buildView(this, player_pow_combobox_listUI.info);
       }
     }
     export class player_pow_combobox_list1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_combobox_list1',
+        kind: 'View',
+        members: { img_bg: 'Image', lst: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst__render__img_row: ['lst', 'render', 'img_row'],
+        lst__render__spt_bg: ['lst', 'render', 'spt_bg'],
+        lst__render__spt_icon: ['lst', 'render', 'spt_icon'],
+        lst__render__lb_name: ['lst', 'render', 'lb_name'],
+        lst__render__img_mark: ['lst', 'render', 'img_mark'],
+      } as const;
+      declare img_bg: Image;
+      declare lst: List;
       constructor() {
         super();
         buildView(this, player_pow_combobox_list1UI.info);

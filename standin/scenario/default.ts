@@ -1175,7 +1175,21 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
   chapters.wallet = wallet;
+  // the club has one supporter membership: notice and mail claims read and extend the training's
+  const membership = {
+    get supporterEnd() {
+      return training.supporterEnd;
+    },
+    set supporterEnd(end: number) {
+      training.supporterEnd = end;
+    },
+  };
   const notices = defaultNotices(now(), wallet);
+  Object.defineProperty(
+    notices,
+    'supporterEnd',
+    Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!,
+  );
   // mails: the log-in list and its claims; what is claimed stays so for the run
   const mails: StandinMailState = {
     mails: defaultMails(now()),
@@ -1186,6 +1200,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     readReports: [],
     now,
   };
+  Object.defineProperty(mails, 'supporterEnd', Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!);
   for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
   for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
   // arena: the ladder, chances and chests start again with each log-in; the wallet is the notices'

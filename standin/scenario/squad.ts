@@ -219,12 +219,19 @@ const DEFAULT_ZH_NAMES = [
   '西奥·巴蒂斯特',
 ];
 
+/** The squad player (by index) whose fifth slot holds a medal: the simulation screen shows it. */
+export const DEFAULT_FIFTH_MEDAL_INDEX = 2;
+/** His fifth medal: the inside-defence potential medal at level 6. */
+export const DEFAULT_FIFTH_MEDAL = 40406;
+
 /**
  * The default club's medal slots: an inside-scoring medal at level 12 in slot 1, slot 2 open, slot 3
- * locked, a potential medal at level 3 in slot 4 (one of the six by shirt), slot 5 locked.
+ * locked, a potential medal at level 3 in slot 4 (one of the six by shirt), slot 5 locked and empty
+ * but for one player.
  */
 export function defaultMedals(i: number): number[] {
-  return [10112 * 100, 0, 0, ((401 + (i % 6)) * 100 + 3) * 100, 0];
+  const fifth = i === DEFAULT_FIFTH_MEDAL_INDEX ? DEFAULT_FIFTH_MEDAL * 100 : 0;
+  return [10112 * 100, 0, 0, ((401 + (i % 6)) * 100 + 3) * 100, fifth];
 }
 
 /** A portrait: skin, hair, clothes and the face parts of the avatar tables, varied by player. */

@@ -10,7 +10,6 @@ import {
   C2SStopAutoBid,
   C2SUndoSell,
   PlayerDetail,
-  PlayerSellInfo as PlayerSellInfoMessage,
   S2CAutoBidPlayerResp,
   S2CBidPlayerResp,
   S2CGetGuidancePlayerListResp,

@@ -32,7 +32,6 @@ import {
   GetUnderPlayerIdArr,
   PARAM_MAX_MATCH_SQUAD,
   RepairForSquad,
-  RepairRosterData,
   type RosterFixture,
 } from './RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewContext } from './TeamSeasonOverview';

@@ -25,6 +25,8 @@ export enum EQuest {
   FinishUsualTraining = 7,
   /** A seat's project confirmed in the chooser. */
   CycleTraining = 1018,
+  /** The training simulator opened. */
+  OpenSimulationTraining = 1020,
   EnterMatchLiving = 8,
   EnterFaq = 10,
   RenameArena = 17,

@@ -3,8 +3,6 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import type { Image } from '../../engine/ui/image';
-import type { Label } from '../../engine/ui/label';
-import type { List } from '../../engine/ui/list';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';

@@ -68,6 +68,8 @@ import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
 import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
+import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
 import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
@@ -324,7 +326,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
-  ['UISimulationTraining', null],
+  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ['UIUnionCupMain', null],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],

@@ -2,7 +2,6 @@
 // match type and, for the current season, match by match, in the page of the statistics tab.
 import { Events, type EngineEvent } from '../../engine/events';
 import { Image } from '../../engine/ui/image';
-import { Label } from '../../engine/ui/label';
 import { Panel } from '../../engine/ui/panel';
 import { Box, VBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';

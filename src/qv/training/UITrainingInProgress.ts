@@ -18,7 +18,6 @@ import {
   BuildProgressGroups,
   CollectUpStarPlayers,
   FLY_MS,
-  FRAME,
   FramePath,
   LandedLineOpacity,
   ProgressPath,

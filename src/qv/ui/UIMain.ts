@@ -1,12 +1,9 @@
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { BAvatarLoader } from '../BAvatarLoader';
 import type { CRemindTask, ETaskTab } from '../data/MgrTask';
-import { applyStackBlur } from './hubBlur';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';

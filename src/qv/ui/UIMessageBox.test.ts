@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
-import { LAYOUT_OK, LAYOUT_OK_CANCEL, MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
+import { MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
 import { EGameEvent } from '../BGameEvent';
 import { screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';

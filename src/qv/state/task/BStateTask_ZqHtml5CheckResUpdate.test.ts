@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdtemp, mkdir, readFile, rm, writeFile, readdir } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,6 @@ import { FrameLoop, ManualFrameDriver } from '../../../engine/frameLoop';
 import { NodeHttpTransport } from '../../../engine/httpNode';
 import { decodeBase64Text } from '../../../utils/base64Text';
 import { getUpdateJson } from '../../../utils/updateFetch';
-import { encodeShellPayload } from '../../../host/OwnShellBridge';
 import { NodeHotUpdateShell } from '../../../host/OwnShellHotUpdateNode';
 import { startStaticServer, type StaticServer } from '../../../../standin/static';
 import { EGameEvent } from '../../BGameEvent';
