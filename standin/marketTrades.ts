@@ -32,6 +32,8 @@ import { successReply as ok } from './replies';
 export interface StandinTrades {
   /** The own club: its bids lead, its sales are listed under it. */
   ownClub: string;
+  /** The own club's name in the bid histories. */
+  ownName?: string;
   /** The own club's gold and diamonds, as the replies report them. */
   wallet: { money: number; diamond: number };
   /** The item an auto-bid uses up, and how many the club holds. */
@@ -92,7 +94,12 @@ function lead(s: TradingMarket, listing: MyMarketList, info: PlayerSellInfo, pri
   if (top?.TeamId === s.ownClub) s.wallet.money += top.Price;
   s.wallet.money -= price;
   const entry = catalogue.create<BidHistory>('BidHistory');
-  Object.assign(entry, { TeamId: s.ownClub, TeamName: 'Own club', Price: price, TimeStamp: s.now() });
+  Object.assign(entry, {
+    TeamId: s.ownClub,
+    TeamName: s.ownName ?? 'Own club',
+    Price: price,
+    TimeStamp: s.now(),
+  });
   info.BidHistoryArray.unshift(entry);
   info.CurrentPrice = price;
   info.Version += 1;

@@ -157,16 +157,16 @@ test('a screen nesting the page title reaches its members at once; two instances
   const { e, result } = loadWith(new MemoryLoader(layouts()), 'scene/market.scene');
   const market = result.view as ui.scene.marketUI;
   assert.ok(market instanceof ui.scene.marketUI, String(result.error));
-  assert.ok(market.basic_title instanceof ui.view.basic_page_titleUI);
-  assert.ok(market.basic_title.rlb_title instanceof URichLabel);
-  assert.ok(market.basic_title.btn_close instanceof Button);
+  assert.ok(market.view_title instanceof ui.view.basic_page_titleUI);
+  assert.ok(market.view_title.rlb_title instanceof URichLabel);
+  assert.ok(market.view_title.btn_close instanceof Button);
 
   const a = new ui.view.basic_page_titleUI();
   const b = new ui.view.basic_page_titleUI();
   a.rlb_title.text = 'Market';
   assert.notEqual(a.rlb_title, b.rlb_title);
   assert.notEqual(b.rlb_title.text, 'Market');
-  assert.notEqual(a.rlb_title, market.basic_title.rlb_title);
+  assert.notEqual(a.rlb_title, market.view_title.rlb_title);
   e.destroy();
 });
 
@@ -295,7 +295,7 @@ test('a layout unfit for its class fails its load naming the file and member, th
 
 test('the help button follows the end of the page title; a title button elsewhere stays put', () => {
   const { e, result } = loadWith(new MemoryLoader(layouts()), 'scene/market.scene');
-  const title = (result.view as ui.scene.marketUI).basic_title;
+  const title = (result.view as ui.scene.marketUI).view_title;
   e.stage.layer(0).addChild(result.view!);
   e.driver.frames(2);
   title.rlb_title.text = 'Transfer market';

@@ -4913,9 +4913,22 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/market',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', view_title: 'ui.view.basic_page_titleUI', tab_show: 'UTab' },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item0__spt_corner: ['tab_show', 'item0', 'spt_corner'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item1__spt_corner: ['tab_show', 'item1', 'spt_corner'],
+        tab_show__item2: ['tab_show', 'item2'],
+        tab_show__item2__spt_corner: ['tab_show', 'item2', 'spt_corner'],
+        tab_show__item3: ['tab_show', 'item3'],
+        tab_show__item3__spt_corner: ['tab_show', 'item3', 'spt_corner'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: ui.view.basic_page_titleUI;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, marketUI.info);
@@ -5000,7 +5013,35 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/market_tap01',
         kind: 'Dialog',
-        members: { lst_player: 'List' },
+        members: {
+          lst_player: 'List',
+          lb_player_count: 'Label',
+          lb_no_player_tips: 'Label',
+          hbox_title_filter: 'Box',
+          lb_title_filter: 'Label',
+          img_title_filter: 'Image',
+          img_title_filter_bg: 'Image',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          btn_my_bid: 'Button',
+          btn_my_sign: 'Button',
+          btn_my_player: 'Button',
+          box_top: 'Box',
+          btn_top: 'Button',
+          box_filter: 'Box',
+          box_filter_close: 'Box',
+          view_player_filter: 'ui.view.player_filterUI',
+          btn_plan: 'Button',
+          hbox_plan_unlock: 'HBox',
+          lb_plan_unlock: 'Label',
+          hbox_plan_locked: 'HBox',
+          lb_plan_locked: 'Label',
+          view_other: 'ui.view.menuUI',
+          img_other_bg: 'Image',
+          box_guide1: 'Box',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
@@ -5064,6 +5105,32 @@ export namespace ui {
         ],
       } as const;
       declare lst_player: List;
+      declare lb_player_count: Label;
+      declare lb_no_player_tips: Label;
+      declare hbox_title_filter: Box;
+      declare lb_title_filter: Label;
+      declare img_title_filter: Image;
+      declare img_title_filter_bg: Image;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare btn_my_bid: Button;
+      declare btn_my_sign: Button;
+      declare btn_my_player: Button;
+      declare box_top: Box;
+      declare btn_top: Button;
+      declare box_filter: Box;
+      declare box_filter_close: Box;
+      declare view_player_filter: ui.view.player_filterUI;
+      declare btn_plan: Button;
+      declare hbox_plan_unlock: HBox;
+      declare lb_plan_unlock: Label;
+      declare hbox_plan_locked: HBox;
+      declare lb_plan_locked: Label;
+      declare view_other: ui.view.menuUI;
+      declare img_other_bg: Image;
+      declare box_guide1: Box;
       constructor() {
         super();
         buildView(this, market_tap01UI.info);
@@ -7824,6 +7891,10 @@ export namespace ui {
           box_res_bar: 'Box',
         },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_close: ['box_close'],
+      } as const;
       declare rlb_title: URichLabel;
       declare btn_help: UBasicTitleButton;
       declare btn_close: Button;
@@ -8273,7 +8344,17 @@ export namespace ui {
       }
     }
     export class menuUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/menu', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/menu',
+        kind: 'View',
+        members: { img_bg: 'Image', lst: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst__render__btn: ['lst', 'render', 'btn'],
+      } as const;
+      declare img_bg: Image;
+      declare lst: List;
       constructor() {
         super();
         buildView(this, menuUI.info);

@@ -24,6 +24,7 @@ interface DefaultListing {
   id: string;
   team: string;
   name: string;
+  zhName: string;
   pos: number;
   age: number;
   overall: number;
@@ -42,6 +43,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
     id: '44020901',
     team: '4402',
     name: 'Milo Varga',
+    zhName: '米洛·瓦尔加',
     pos: 1,
     age: 21,
     overall: 58,
@@ -53,6 +55,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
     id: '44020902',
     team: '4402',
     name: 'Jonas Pereira',
+    zhName: '约纳斯·佩雷拉',
     pos: 2,
     age: 24,
     overall: 63,
@@ -65,6 +68,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
     id: '44020903',
     team: '4402',
     name: 'Theo Lindqvist',
+    zhName: '西奥·林德奎斯特',
     pos: 3,
     age: 27,
     overall: 67,
@@ -77,6 +81,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
     id: '44030901',
     team: '4403',
     name: 'Darius Okafor',
+    zhName: '达里乌斯·奥卡福',
     pos: 4,
     age: 23,
     overall: 69,
@@ -89,6 +94,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
     id: '44030902',
     team: '4403',
     name: 'Ivan Sorensen',
+    zhName: '伊万·索伦森',
     pos: 5,
     age: 29,
     overall: 72,
@@ -100,6 +106,7 @@ export const DEFAULT_LISTINGS: readonly DefaultListing[] = [
     id: '44030903',
     team: '4403',
     name: 'Rafael Costa',
+    zhName: '拉斐尔·科斯塔',
     pos: 2,
     age: 20,
     overall: 64,
@@ -116,6 +123,7 @@ function shape(l: DefaultListing, now: number): ListingSpec {
     id: l.id,
     team: l.team,
     name: l.name,
+    zhName: l.zhName,
     ratings: ratingsFor(l.pos, l.overall),
     age: l.age,
     overall: l.overall,
@@ -184,11 +192,12 @@ export const GUIDE_PLAYERS: readonly PlayerSpec[] = [
 
 /** The own club's side of the market: its wallet, its squad for sales and the guide players. */
 export function defaultTrades(
-  club: { roleId: string; gold: number; diamond: number },
+  club: { roleId: string; name?: string; gold: number; diamond: number },
   squad: () => readonly ProtoPlayer[],
 ): StandinTrades {
   return {
     ownClub: club.roleId,
+    ownName: club.name,
     wallet: { money: club.gold, diamond: club.diamond },
     autoBidItem: { id: AUTO_BID_ITEM, count: 3 },
     saleSeconds: 2 * 3600,

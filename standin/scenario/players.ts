@@ -106,10 +106,12 @@ export function defaultPlayerDetails(
       id: l.PlayerId,
       team: l.TeamId,
       name: l.Name,
+      zhName: l.ZhName,
       overall: l.Overrall * 100,
       potential: l.Potential * 100,
       inSell: 1,
     });
+    p.Age = l.Age;
     details.set(
       p.PlayerId,
       playerDetail(p, { sell: market.sellInfos.get(p.PlayerId), seasons: seasons(p, now) }),

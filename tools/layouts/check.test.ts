@@ -87,6 +87,12 @@ test('the check rejects a faulty layout with a message naming the file and the m
       /^scene\/mall_recommend\.scene: guide path mall_recommend\/box\/btn_go does not resolve/,
     ],
     [
+      'a row path into a box, not a list',
+      { kind: 'Dialog', guide: ['box/item0'] },
+      dialog([{ type: 'Box', props: { name: 'box' } }]),
+      /guide path mall_recommend\/box\/item0 does not resolve/,
+    ],
+    [
       'an unresolved named path',
       { kind: 'Dialog', named: { 'btn_x/img_corner': 'Image' } },
       dialog([button('btn_x')]),
@@ -118,6 +124,15 @@ test('the check rejects a faulty layout with a message naming the file and the m
       dialog([{ type: 'Box', props: { name: 'box' }, child: [button('btn_go')] }]),
     ),
     [],
+  );
+  // a list's rows come with its data: its template is enough
+  const list = { type: 'List', props: { var: 'lst', width: 100, height: 100 } };
+  const row = { type: 'Box', props: { name: 'render', width: 100, height: 20 } };
+  assert.deepEqual(check({ kind: 'Dialog', guide: ['lst/item0'] }, dialog([{ ...list, child: [row] }])), []);
+  assert.ok(
+    check({ kind: 'Dialog', guide: ['lst/item0'] }, dialog([list])).some((e) =>
+      /guide path mall_recommend\/lst\/item0 does not resolve/.test(e),
+    ),
   );
 });
 

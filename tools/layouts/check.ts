@@ -6,6 +6,7 @@ import { Handler } from '../../src/engine/handler';
 import { checkLayout, LayoutError, type LayoutFile, type LayoutNode } from '../../src/engine/layout';
 import type { ClassRegistry } from '../../src/engine/registry';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
+import { List } from '../../src/engine/ui/list';
 import { Dialog, type View } from '../../src/engine/ui/view';
 import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
@@ -173,6 +174,14 @@ export function buildHeadless(game: UITestGame, path: string): { view: View | nu
   return result ?? { view: null, error: new Error('did not finish loading') };
 }
 
+/** A path to a list's row ("lst_player/item0"): rows come with data, so the list's template must be there. */
+function listRowPath(game: UITestGame, screen: UIController, scene: string, path: string): boolean {
+  const at = path.lastIndexOf('/');
+  if (at < 0 || !/^item\d+$/.test(path.slice(at + 1))) return false;
+  const list = game.ui.FindItem(screen, `${scene}/${path.slice(0, at)}`);
+  return list instanceof List && list.itemRender !== null;
+}
+
 class GuideScreen extends UIController {
   readonly name: string;
   constructor(private file: string) {
@@ -221,7 +230,7 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
       game.frames(1);
       const scene = key.split('/')[1]!;
       for (const g of e.guide)
-        if (!game.ui.FindItem(screen, `${scene}/${g}`))
+        if (!game.ui.FindItem(screen, `${scene}/${g}`) && !listRowPath(game, screen, scene, g))
           errors.push(`${path}: guide path ${scene}/${g} does not resolve`);
     }
   } finally {

@@ -82,6 +82,7 @@ import { teamHistoryGameOf } from '../team_history/TeamHistoryGame';
 import { UIteamHistory } from '../team_history/UIteamHistory';
 import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
+import { UIMarketMain } from '../market/UIMarketMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -225,7 +226,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', null],
+  ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', null],
   ['UIMarketRookieCampGetPlayer', null],
   ['UIMarketDraftPlayerInfo', null],

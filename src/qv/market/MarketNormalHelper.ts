@@ -1,0 +1,152 @@
+// The list logic the auction and trainer tabs share: the controls both have, the rows shown, the
+// back-to-top box, the rows' caching mode and the fast and slow timers.
+import { Events } from '../../engine/events';
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Button } from '../../engine/ui/button';
+import type { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
+import { UISceneInput } from '../../game/UISceneInput';
+import type { MarketRow } from './MarketCellContext';
+import type { CMarketBasePlayerHelper } from './MarketCells';
+
+const FAST_MS = 1000;
+/** Seconds between two slow refreshes at least. */
+const SLOW_SECONDS = 60;
+
+/** The controls of a market list tab that the shared logic drives. */
+export interface NormalLayout {
+  lst_player: List;
+  lb_player_count: Label;
+  lb_no_player_tips: Label;
+  hbox_title_filter: Node;
+  lb_title_filter: Label;
+  img_title_filter: Image;
+  img_title_filter_bg: Image;
+  view_title_time: Node;
+  view_title_offer: Node;
+  btn_my_bid: Button;
+  btn_my_sign: Button;
+  btn_my_player: Button;
+  box_top: Node;
+  btn_top: Button;
+}
+
+export interface NormalHelperHost {
+  GetServerTime(): number;
+  readonly timer: {
+    Loop(ms: number, caller: unknown, handler: (...args: any[]) => void): void;
+    Clear(caller: unknown, handler: (...args: any[]) => void): void;
+  };
+}
+
+export type CacheMode = 'none' | 'bitmap';
+
+export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout> {
+  layout!: L;
+  /** The rows shown, in order. */
+  arr_player: MarketRow[] = [];
+  stopped = true;
+  /** Server time of the last slow refresh; kept across openings. */
+  last_slow_time: number | null = null;
+  cache_mode: CacheMode = 'none';
+  protected abstract readonly cell: CMarketBasePlayerHelper;
+
+  constructor(protected readonly host: NormalHelperHost) {}
+
+  InitFromUI(layout: L): void {
+    this.layout = layout;
+    const list = layout.lst_player;
+    // the rows in view and a screen each way are drawn; the rest wait for the scroll
+    list.recycleCells = true;
+    list.array = [];
+    list.renderHandler = new Handler(this, this.RenderRow);
+    list.on(Events.SCROLL, this, this.RefreshTopBox);
+    UISceneInput.EasySetNormalClick(layout.btn_top, this, () => {
+      list.stopScroll();
+      list.scrollTo(0);
+    });
+    UISceneInput.EasySetNormalClick(layout.hbox_title_filter, this, () => this.ShowFilter());
+    UISceneInput.EasySetNormalClick(layout.btn_my_bid, this, () => this.OnMyBid());
+    UISceneInput.EasySetNormalClick(layout.btn_my_sign, this, () => this.OnMyMark());
+    UISceneInput.EasySetNormalClick(layout.btn_my_player, this, () => this.OnMyPlayer());
+  }
+
+  private RenderRow(item: Node, index: number): void {
+    const record = this.layout.lst_player.array[index] as MarketRow | undefined;
+    if (!record) return;
+    this.cell.UpdateCellFromData(item, record);
+    (item as { cacheAs?: CacheMode }).cacheAs = this.cache_mode;
+  }
+
+  /** Sets how rows are cached; a change redraws every row. */
+  setupCacheAsType(mode: CacheMode): void {
+    if (mode === this.cache_mode) return;
+    this.cache_mode = mode;
+    this.layout.lst_player.refresh();
+  }
+
+  /** List, count label, other buttons, in this order. */
+  Refresh(): void {
+    this._RefreshPlayerList();
+    this._RefreshCountLabel();
+    this._RefreshOtherBtn();
+  }
+
+  Clear(): void {
+    this.cell.Clear();
+    this.StopMarketTimer();
+  }
+
+  /** Shows the rows; the list is shown only when there are any. */
+  protected SetRows(rows: MarketRow[]): void {
+    this.arr_player = rows;
+    const list = this.layout.lst_player;
+    list.array = rows;
+    list.visible = rows.length > 0;
+    this.RefreshTopBox();
+  }
+
+  /** Redraws every row with its record; the countdowns move on. */
+  protected RedrawRows(): void {
+    this.layout.lst_player.refresh();
+  }
+
+  protected RefreshTopBox(): void {
+    const list = this.layout.lst_player;
+    this.layout.box_top.visible = list.scrollValue >= 2 * list.height;
+  }
+
+  StartMarketTimer(): void {
+    if (!this.stopped) return;
+    this.stopped = false;
+    this._FastMarketTimer();
+    if (this.last_slow_time === null) this.last_slow_time = this.host.GetServerTime();
+    this.host.timer.Loop(FAST_MS, this, this.OnTimer);
+  }
+
+  StopMarketTimer(): void {
+    this.stopped = true;
+    this.host.timer.Clear(this, this.OnTimer);
+  }
+
+  private OnTimer(): void {
+    this._FastMarketTimer();
+    const now = this.host.GetServerTime();
+    if (Math.abs(now - (this.last_slow_time ?? now)) >= SLOW_SECONDS && this._SlowMarketTimer())
+      this.last_slow_time = now;
+  }
+
+  protected abstract ShowFilter(): void;
+  protected abstract OnMyBid(): void;
+  protected abstract OnMyMark(): void;
+  protected abstract OnMyPlayer(): void;
+  protected abstract _RefreshPlayerList(): void;
+  protected abstract _RefreshCountLabel(): void;
+  protected abstract _RefreshOtherBtn(): void;
+  abstract _RefreshLabel(): void;
+  protected abstract _FastMarketTimer(): void;
+  /** Whether the slow refresh ran. */
+  protected abstract _SlowMarketTimer(): boolean;
+}

@@ -1,0 +1,121 @@
+// The auction tab scene: connects the auction list logic to the market window.
+import type { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import { CMarketAuctionHelper, type AuctionHost, type AuctionLayout } from './MarketAuctionHelper';
+import { marketCellContext } from './MarketCellGame';
+
+export type AuctionGame = Pick<
+  BGame,
+  'mgr' | 'message' | 'timer' | 'GetServerTime' | 'is_enable_recharge' | 'Toast' | 'tools'
+>;
+
+/** The auction tab's host over the running game; every member reads it on use. */
+export function auctionHost(game: AuctionGame): AuctionHost {
+  return {
+    get market() {
+      return game.mgr.mgr_market;
+    },
+    get plans() {
+      return game.mgr.mgr_markket_filter;
+    },
+    get supporter() {
+      return game.mgr.mgr_supporter;
+    },
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    GuideStep: () => game.mgr.mgr_guide.guideExecute?.stepIndex,
+    get bus() {
+      return game.message;
+    },
+    Toast: (text) => game.Toast(text),
+    GetServerTime: () => game.GetServerTime(),
+    get timer() {
+      return game.timer;
+    },
+  };
+}
+
+/** The window that hosts the tab: told when a tab scene has opened. */
+export interface MarketTabOwner {
+  OnTabOpened(scene: UIScene): void;
+}
+
+export class UIMarketAuctionScene extends UIScene {
+  helper: CMarketAuctionHelper | null = null;
+  /** A plan picked before the layout was ready; applied once it is. */
+  private pending_plan: string | null = null;
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+
+  get v(): ui.scene.market_tap01UI {
+    return this.layoutAs(ui.scene.market_tap01UI);
+  }
+
+  private get game(): AuctionGame {
+    return (this.owner as unknown as { game: AuctionGame }).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const game = this.game;
+    const helper = new CMarketAuctionHelper(marketCellContext(game as BGame), auctionHost(game), () =>
+      this.IsShown(),
+    );
+    helper.InitFromUI(v as unknown as AuctionLayout);
+    this.helper = helper;
+    this.On(EGameEvent.MarketRefreshAuction, () => this.RefreshPlayerList());
+    if (this.pending_plan !== null) helper.SelectFilter(this.pending_plan);
+    this.pending_plan = null;
+  }
+
+  private IsShown(): boolean {
+    return !!this.ui?.visible;
+  }
+
+  protected override OnOpen(): void {
+    const helper = this.helper!;
+    helper.OnOpen(this._open_from_stack);
+    helper.setupCacheAsType('bitmap');
+    (this.owner as unknown as MarketTabOwner | null)?.OnTabOpened(this);
+  }
+
+  protected override OnOpened(): void {
+    this.helper?.StartMarketTimer();
+  }
+
+  protected override OnClose(): void {
+    this.helper?.StopMarketTimer();
+    this.helper?.setupCacheAsType('none');
+  }
+
+  Show(on: boolean): void {
+    if (this.ui) this.ui.visible = on;
+  }
+
+  RefreshUI(): void {
+    if (!this.helper) return;
+    this.helper.Refresh();
+    this.helper.RefreshFilterCD();
+  }
+
+  RefreshPlayerList(): void {
+    this.helper?.Refresh();
+  }
+
+  Clear(): void {
+    this.helper?.Clear();
+  }
+
+  SelectFilter(id: string): void {
+    if (this.helper) this.helper.SelectFilter(id);
+    else this.pending_plan = id;
+  }
+}

@@ -1,0 +1,126 @@
+// The market window on the game object against the stand-in game server over loopback HTTP: the
+// data fetch before it opens, the market gate, the tab gates with their fall-back, titles and help,
+// the notices, the refresh routing, the one-second loop and closing.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Events } from '../src/engine/events';
+import { EGameUnlock, EMarketTab } from '../src/qv/BGameEnum';
+import { EGameEvent } from '../src/qv/BGameEvent';
+import { CampOddsTip, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
+import { C, marketRig } from './marketWindowRig';
+
+test('opening fetches 193, 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
+  const r = await marketRig();
+  await r.open(EMarketTab.Auction);
+  assert.deepEqual(
+    r.server.requests.map((q) => q.pathCommand),
+    [C.Market, C.Vip, C.Roster],
+  );
+  assert.deepEqual([r.market.IsOpen(), r.shown(), r.named('AuctionListOpened').length], [true, 0, 1]);
+
+  const failing = await marketRig({ vipFails: true });
+  await failing.open(EMarketTab.Auction);
+  assert.deepEqual([failing.market.IsOpen(), failing.ui.boxes.length], [false, 1]);
+  assert.ok(!failing.server.requests.some((q) => q.pathCommand === C.Roster), 'the chain stops');
+
+  // the hub opens the market without a tab: the strip's first tab
+  const plain = await marketRig();
+  await plain.open();
+  assert.deepEqual([plain.market.IsOpen(), plain.shown(), plain.title()], [true, 0, 'transfer_title']);
+
+  const locked = await marketRig({ locked: [EGameUnlock.Market] });
+  await locked.open(EMarketTab.Auction);
+  assert.deepEqual([locked.market.IsOpen(), locked.gates], [false, ['locked Market']]);
+  assert.equal(locked.server.requests.length, 3, 'fetched all the same');
+});
+
+test('tab gates: a locked draft or campus falls back to the current tab with its title and help', async () => {
+  for (const [tab, gate] of [
+    [EMarketTab.Draft, 'tech 310'],
+    [EMarketTab.Campus, 'locked Campus'],
+  ] as const) {
+    const r = await marketRig({ locked: [EGameUnlock.Campus] });
+    await r.open(tab);
+    assert.deepEqual(
+      [r.gates, r.shown(), r.market.frame.selected, r.title(), r.market.frame.v.view_title.btn_help.visible],
+      [[gate], EMarketTab.Auction, EMarketTab.Auction, 'transfer_title', false],
+      String(tab),
+    );
+    // from the trainer tab the fall-back is the trainer tab
+    r.market.frame.v.tab_show.selectedIndex = EMarketTab.Trainer;
+    r.frames();
+    r.market.frame.v.tab_show.selectedIndex = tab;
+    r.frames();
+    assert.deepEqual(
+      [r.shown(), r.title(), r.market.frame.v.view_title.btn_help.visible],
+      [EMarketTab.Trainer, 'trainer_title', true],
+    );
+    await r.close();
+  }
+  const r = await marketRig({ draftLearned: true });
+  await r.open(EMarketTab.Campus);
+  await r.open(EMarketTab.Draft);
+  assert.deepEqual(
+    ['AuctionListOpened', 'CampusListOpened', 'DraftListOpened'].map((n) => r.named(n).length),
+    [0, 1, 1],
+  );
+  r.market.frame.v.view_title.btn_help.event(Events.CLICK, { stopPropagation() {} });
+  assert.deepEqual(
+    r.named('HelpMainOpen').map((e) => e.values[0]),
+    [4],
+  );
+});
+
+test('the camp odds tip pairs the lines of the two list texts', () => {
+  assert.equal(
+    CampOddsTip('Odds', '5 stars\\n4 stars\r\n\\n3 stars', '1%\\n9%\\n90%'),
+    'Odds\\n\\n5 stars : 1%\\n4 stars\n : 9%\\n3 stars : 90%',
+  );
+});
+
+/** Records the window's calls on a tab scene, passing them on. */
+function spy(scene: object, names: readonly string[]): { calls: string[] } {
+  const calls: string[] = [];
+  const target = scene as Record<string, (...a: unknown[]) => unknown>;
+  for (const name of names) {
+    const real = target[name]!.bind(scene);
+    target[name] = (...a: unknown[]) => {
+      calls.push([name, ...a].join(' '));
+      return real(...a);
+    };
+  }
+  return { calls };
+}
+
+test('closing from the draft tab, the next opening, refresh routing, the loop and the filter plan', async () => {
+  const r = await marketRig({ draftLearned: true });
+  const [, trainer, camp, draft] = r.market.tabs as UIMarketTabScene[];
+  const auction = spy(r.market.auction, ['RefreshUI', 'Clear', 'SelectFilter']);
+  await r.open(EMarketTab.Draft);
+  r.bg.engine.driver.advance(2000);
+  r.frames();
+  assert.ok(camp!.calls.filter((c) => c === 'RefreshTime').length >= 2, 'the loop drives the camp');
+  assert.ok(draft!.calls.includes('RefreshTimeLabel'));
+  r.game.message.Send(EGameEvent.MarketRefresh);
+  assert.deepEqual(
+    [auction, trainer, camp, draft].map((t) => t!.calls.filter((c) => c === 'RefreshUI').length),
+    [1, 0, 1, 1],
+  );
+  r.market.frame.v.view_title.btn_close.event(Events.CLICK, { stopPropagation() {} });
+  r.frames();
+  const order = r.events.map((e) => e.name).filter((n) => ['AuctionListOpened', 'MarketClose'].includes(n));
+  assert.deepEqual(order, ['AuctionListOpened', 'MarketClose']);
+  assert.deepEqual(
+    [r.market.IsOpen(), auction!.calls.at(-1), trainer!.calls.at(-1)],
+    [false, 'Clear', 'Clear'],
+  );
+  assert.equal(r.named('MarketClosed').length, 1);
+  const ticks = camp!.calls.length;
+  r.bg.engine.driver.advance(3000);
+  assert.equal(camp!.calls.length, ticks, 'the loop stopped');
+
+  r.game.message.Send(EGameEvent.MarketFilterSelect, '7');
+  assert.equal(auction!.calls.at(-1), 'SelectFilter 7', 'reached while closed');
+  await r.open('draft');
+  assert.deepEqual([r.shown(), r.title()], [EMarketTab.Auction, 'transfer_title'], 'a tab that is no number');
+});

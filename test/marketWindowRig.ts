@@ -1,0 +1,118 @@
+// The market window on the game object with every layout, the game's own network manager talking
+// to the stand-in game server over loopback HTTP: the market's listings from a state the test
+// holds, the gates scriptable, the tab scenes' visibility and the requests recorded.
+import { Events } from '../src/engine/events';
+import type { Node } from '../src/engine/node';
+import { EGameUnlock } from '../src/qv/BGameEnum';
+import { EGameEvent } from '../src/qv/BGameEvent';
+import { UIMarketMain } from '../src/qv/market/UIMarketMain';
+import {
+  marketListing,
+  marketResponders,
+  type ListingSpec,
+  type StandinMarket,
+} from '../standin/marketServer';
+import { reply } from './netRig';
+import { NOW, OTHER, opsRig } from './playerOpsRig';
+
+export const C = { Market: 193, Refresh: 31, Results: 178, Vip: 168, Roster: 11, Guide: 109 };
+
+export interface MarketRigOptions {
+  locked?: number[];
+  draftLearned?: boolean;
+  vipFails?: boolean;
+}
+
+/** A listing of another club ending the given seconds after the rig's start. */
+export function listing(id: string, o: Partial<ListingSpec> & { left?: number } = {}): ListingSpec {
+  return { id, team: OTHER, name: 'Player ' + id, finish: NOW + (o.left ?? 3600), ...o };
+}
+
+export async function marketRig(o: MarketRigOptions = {}) {
+  const r = await opsRig();
+  const game = r.game;
+  const state: StandinMarket = {
+    listings: [],
+    sellInfos: new Map(),
+    bids: [],
+    autoBids: new Map(),
+    visible: [],
+    clubs: new Map(),
+    reportInterval: 0,
+    results: new Map(),
+    now: () => r.now,
+  };
+  for (const [command, responder] of marketResponders(() => state)) r.server.respond(command, responder);
+  r.server.respond(C.Vip, () => reply('S2CGetVipResp', o.vipFails ? 9 : 1));
+  r.server.respond(C.Roster, () => reply('S2CGetRosterResp'));
+  const gates: string[] = [];
+  game.tools.CheckIsUnLock = (id: number, show: boolean) => {
+    const open = !(o.locked ?? []).includes(id);
+    if (!open && show) gates.push('locked ' + EGameUnlock[id]);
+    return open;
+  };
+  const tech = game.mgr.mgr_technology;
+  tech.CheckFunIsUnlock = (id: number) => id !== 310 || !!o.draftLearned;
+  tech.TipsNeedUnlock = (id: number) => void gates.push('tech ' + id);
+  game.mgr.mgr_market.InitLocalStorage();
+  const market = game.ui.AddUI(new UIMarketMain(game));
+  market.Preload();
+  r.frames();
+  /** The one tab shown, or -1 when not exactly one is. */
+  const shown = () => {
+    const on = market.tabs.map((t) => !!t.ui?.visible);
+    return on.filter(Boolean).length === 1 ? on.indexOf(true) : -1;
+  };
+  /** Every request answered and every mask closed. */
+  const settle = async () => {
+    const idle = () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0;
+    await r.until(idle, 'the network');
+    r.frames();
+    await r.until(idle, 'the network');
+  };
+  const open = async (tab?: unknown) => {
+    const before = r.server.requests.length;
+    if (tab === undefined) game.message.Send(EGameEvent.MarketOpen);
+    else game.message.Send(EGameEvent.MarketOpen, { tab });
+    await r.until(() => r.server.requests.length >= before + 3 || r.ui.boxes.length > 0, 'the fetch');
+    await settle();
+  };
+  /** Lets the clock run: the frame loop and the server time move together, a second at a time. */
+  const run = async (seconds: number) => {
+    for (let i = 0; i < seconds; i++) {
+      r.now += 1;
+      r.bg.engine.driver.advance(1000);
+      r.frames(1);
+      await settle();
+    }
+  };
+  /** Waits until the server has taken `count` requests of the command, replies handled. */
+  const askedTimes = async (command: number, count: number) => {
+    await r.until(
+      () => r.server.requests.filter((q) => q.pathCommand === command).length >= count,
+      'the requests',
+    );
+    await settle();
+    r.frames(3);
+  };
+  const click = (node: Node) => {
+    node.event(Events.CLICK, { stopPropagation() {} });
+    r.frames(2);
+  };
+  return {
+    ...r,
+    state,
+    market,
+    gates,
+    shown,
+    open,
+    run,
+    settle,
+    askedTimes,
+    click,
+    list: (...specs: ListingSpec[]) => void (state.listings = specs.map(marketListing)),
+    title: () => market.frame.v.view_title.rlb_title.text,
+  };
+}
+
+export type MarketRig = Awaited<ReturnType<typeof marketRig>>;
