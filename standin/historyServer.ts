@@ -1,11 +1,14 @@
 /**
  * The game server's club histories (names are sent in both fields, so either language shows them): the history (79), the transfer log (117), the play-off
- * champions' line-up (213), a hall player's details (87) and the joining of a candidate (86).
+ * champions' line-up (213), a hall player's details (87), the joining of a candidate (86) and the
+ * hall's order (233).
  * Each reads the plain state held at the time.
  */
 import {
   catalogue,
   type C2SGetHallPlayer,
+  type C2SHallOfFameSort,
+  type S2CDefault,
   type C2SGetPlayoffChampionRoster,
   type C2SJoinHall,
   type C2STeamHistory,
@@ -96,6 +99,8 @@ export interface StandinHistory {
   transfers: Map<string, TransferSpec[]>;
   /** Key "season:league". */
   champions: Map<string, ChampionSpec[]>;
+  /** The hall orders received (233), in order. */
+  sorts: { order: string[]; removed: string[] }[];
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
@@ -285,6 +290,26 @@ export function joinHallResponder(state: () => StandinHistory): GameResponder {
   };
 }
 
+/** Command 233: the own hall takes the order sent; the removed members leave it. */
+export function hallSortResponder(state: () => StandinHistory): GameResponder {
+  return (request) => {
+    const s = state();
+    const { PlayerSortArray, ObjN64Array } = asked<C2SHallOfFameSort>(request);
+    const club = s.clubs.get(s.ownClubId);
+    const reply = ok<S2CDefault>('S2CDefault');
+    if (!club) return reply;
+    const gone = new Set(ObjN64Array.map((o) => o.Value));
+    const order = new Map(PlayerSortArray.map((p) => [p.id, p.order]));
+    const members = club.hall.filter((f) => f.type === 2 && !gone.has(f.id));
+    // members the request does not name (outside an active filter) keep their places after the named
+    const named = members.filter((f) => order.has(f.id)).sort((a, b) => order.get(a.id)! - order.get(b.id)!);
+    const rest = members.filter((f) => !order.has(f.id));
+    club.hall = [...named, ...rest, ...club.hall.filter((f) => f.type !== 2)];
+    s.sorts.push({ order: PlayerSortArray.map((p) => p.id), removed: [...gone] });
+    return reply;
+  };
+}
+
 export function historyResponders(state: () => StandinHistory): [number, GameResponder][] {
   return [
     [79, historyResponder(state)],
@@ -292,6 +317,7 @@ export function historyResponders(state: () => StandinHistory): [number, GameRes
     [213, championResponder(state)],
     [87, famePlayerResponder(state)],
     [86, joinHallResponder(state)],
+    [233, hallSortResponder(state)],
   ];
 }
 
@@ -357,36 +383,40 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       {
         type: 2,
         id: '8801',
+        avatar: 'pt8801a',
         name: 'Legend A',
         joinSeason: s - 2,
-        bornSeason: s - 14,
+        bornSeason: 1,
         face: FACE,
         retireTime: own.now - 86400 * 200,
       },
       {
         type: 2,
         id: '8802',
+        avatar: 'pt8802a',
         name: 'Legend B',
         joinSeason: s - 3,
-        bornSeason: s - 16,
+        bornSeason: 2,
         face: FACE,
         retireTime: own.now - 86400 * 300,
       },
       {
         type: 2,
         id: '8803',
+        avatar: 'pt8803a',
         name: 'Legend C',
         joinSeason: s - 4,
-        bornSeason: s - 18,
+        bornSeason: 3,
         face: FACE,
         retireTime: own.now - 86400 * 400,
       },
       {
         type: 2,
         id: '8804',
+        avatar: 'pt8804a',
         name: 'Legend D',
         joinSeason: s - 5,
-        bornSeason: s - 19,
+        bornSeason: 4,
         face: FACE,
         retireTime: own.now - 86400 * 500,
       },
@@ -395,7 +425,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         id: '8805',
         name: 'Legend E',
         joinSeason: s - 6,
-        bornSeason: s - 20,
+        bornSeason: 5,
         face: [],
         retireTime: own.now - 86400 * 600,
       },
@@ -404,7 +434,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         id: '8811',
         name: 'Victor Hale',
         joinSeason: 0,
-        bornSeason: s - 12,
+        bornSeason: 6,
         face: FACE,
         retireTime: own.now - 86400 * 2,
       },
@@ -413,7 +443,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         id: '8812',
         name: 'Abel Stone',
         joinSeason: 0,
-        bornSeason: s - 13,
+        bornSeason: 7,
         face: FACE,
         retireTime: own.now - 86400 * 7 + 60,
       },
@@ -456,5 +486,6 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       [`${s - 1}:${own.leagueId}`, champions],
       [`18:${own.leagueId}`, champions.slice(2)],
     ]),
+    sorts: [],
   };
 }

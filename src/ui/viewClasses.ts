@@ -4455,7 +4455,30 @@ export namespace ui {
       }
     }
     export class hall_deleteUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/hall_delete', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/hall_delete',
+        kind: 'Dialog',
+        members: {
+          bg_close: 'Sprite',
+          bg_box: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          lb_tip: 'Label',
+          lb_num: 'Label',
+          ipt_num: 'TextInput',
+          btn_sub: 'Button',
+          lb_sure: 'Label',
+        },
+      };
+      declare bg_close: Sprite;
+      declare bg_box: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare lb_tip: Label;
+      declare lb_num: Label;
+      declare ipt_num: TextInput;
+      declare btn_sub: Button;
+      declare lb_sure: Label;
       constructor() {
         super();
         buildView(this, hall_deleteUI.info);
@@ -6927,7 +6950,50 @@ export namespace ui {
       }
     }
     export class teamoverview_history_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history_tap03',
+        kind: 'Dialog',
+        members: {
+          lb_count: 'Label',
+          btn_mgr: 'Button',
+          btn_mgr_cancel: 'Button',
+          btn_mgr_sub: 'Button',
+          box_select: 'Box',
+          btn_new: 'Button',
+          btn_old: 'Button',
+          box_tip: 'Box',
+          lb_tip: 'Label',
+          bg_list: 'UListPanel',
+          lst_fame: 'UListPanel',
+          lb_empty: 'Label',
+          box_candidate: 'Box',
+          btn_candidate: 'Button',
+          box_drag: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fame__render__name: ['lst_fame', 'render', 'name'],
+        lst_fame__render__box_face: ['lst_fame', 'render', 'box_face'],
+        lst_fame__render__lb_season: ['lst_fame', 'render', 'lb_season'],
+        lst_fame__render__btn_del: ['lst_fame', 'render', 'btn_del'],
+        bg_list__render__sp_logo: ['bg_list', 'render', 'sp_logo'],
+      } as const;
+      declare lb_count: Label;
+      declare btn_mgr: Button;
+      declare btn_mgr_cancel: Button;
+      declare btn_mgr_sub: Button;
+      declare box_select: Box;
+      declare btn_new: Button;
+      declare btn_old: Button;
+      declare box_tip: Box;
+      declare lb_tip: Label;
+      declare bg_list: UListPanel;
+      declare lst_fame: UListPanel;
+      declare lb_empty: Label;
+      declare box_candidate: Box;
+      declare btn_candidate: Button;
+      declare box_drag: Box;
       constructor() {
         super();
         buildView(this, teamoverview_history_tap03UI.info);

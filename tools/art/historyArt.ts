@@ -128,3 +128,9 @@ write('history/icon_no_cup.png', 140, 140, trophy(140, '#56708F', 'cup'));
 write('history/btn_player.png', 690, 80, (x, y) =>
   inRound(x, y, 0, 0, 690, 80, 12) ? hex('#FFFFFF', 1) : null,
 );
+/** The remove mark of a hall member in manage mode. */
+write('history/btn_del.png', 50, 50, (x, y) => {
+  const r = Math.hypot(x - 25, y - 25);
+  if (r > 24) return null;
+  return Math.abs(y - 25) < 4 && Math.abs(x - 25) < 13 ? hex('#FFFFFF') : hex('#D2453B');
+});

@@ -1,15 +1,19 @@
 import {
   C2SGetHallPlayer,
+  C2SHallOfFameSort,
   C2SGetPlayoffChampionRoster,
   C2SJoinHall,
   C2STeamHistory,
   C2STransferLog,
   S2CGetHallPlayerResp,
   S2CGetPlayoffChampionRosterResp,
+  S2CDefault,
   S2CJoinHallResp,
   S2CTeamHistoryResp,
   S2CTransferLog,
+  catalogue,
   type HallofFame,
+  type PlayerSort,
   type HistoryOverview,
   type PlayerBase,
   type PlayerHistoryRecords,
@@ -446,6 +450,16 @@ export class MgrTeamHistory extends CFeatureModel {
       this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.AddHallOfFame);
       done?.();
     });
+  }
+
+  /** The own hall's order (the ids in the shown order, counted from 0) and the removed members. */
+  SendHallOfFameSort(order: readonly string[], removed: readonly string[], done?: () => void): void {
+    const request = new C2SHallOfFameSort();
+    order.forEach((id, i) =>
+      request.addPlayerSort(Object.assign(catalogue.create<PlayerSort>('PlayerSort'), { id, order: i })),
+    );
+    for (const id of removed) request.addObjN64(NewObjN64(id));
+    this.ctx.net.SendHttpEx(EnumCommandId.OfFameSort, request, S2CDefault, () => done?.());
   }
 
   GetTeamName(clubId: string, name: string): string {

@@ -78,7 +78,8 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
-import { teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { UIHallDelete } from '../team_history/UIHallDelete';
 import { UIteamHistory } from '../team_history/UIteamHistory';
 import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
@@ -211,7 +212,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],
-  ['UIHallDelete', null],
+  ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
   ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
   ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
   ['UIChangeStadiumStyle', null],

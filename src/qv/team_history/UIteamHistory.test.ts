@@ -10,7 +10,8 @@ import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { UITestGame } from '../../game/testing/uiTestGame';
 import { UIController } from '../../game/UIController';
 import type { C2SMessage } from '../../proto/gen/headers';
-import type { S2CMessage } from '../../proto/msgprotoclass_qv';
+import { C2SHallOfFameSort, catalogue, type PlayerSort, type S2CMessage } from '../../proto/msgprotoclass_qv';
+import { NewObjN64 } from '../common/BCommon';
 import { registerViewClasses, type ui } from '../../ui/viewClasses';
 import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { readManifest } from '../../../tools/layouts/manifest';
@@ -32,6 +33,8 @@ import { BoardHeight } from './UIteamHistoryData';
 import { GOLD_LEVEL_TINT, LEVEL_TINT } from './UITeamHistoryOverview';
 import { BUY_COLOR, SALE_COLOR, UITransferHistory } from './UITransferHistory';
 import { UITeamSeasonChamCon } from './UITeamSeasonChampionship';
+import { UIHallDelete } from './UIHallDelete';
+import { EFameFilter, FaceBoxSize } from './UITeamHistoryHallOfFame';
 
 const OWN = '4401';
 const RIVAL = { id: '5501', name: 'Bayside Pilots' };
@@ -59,6 +62,21 @@ interface RigOptions {
   state?: (s: StandinHistory) => void;
   /** Club ids of the market lookup (93); a player it does not know counts as "0". */
   currentClubs?: Record<string, string>;
+  /** The club looking at the history; the own club by default. */
+  viewer?: string;
+  /** The order request fails. */
+  sortFails?: boolean;
+  /** The removal dialog's random source, one draw per digit. */
+  randoms?: number[];
+}
+
+function sortRequest(order: readonly string[], removed: readonly string[]): C2SHallOfFameSort {
+  const r = new C2SHallOfFameSort();
+  order.forEach((id, i) =>
+    r.addPlayerSort(Object.assign(catalogue.create<PlayerSort>('PlayerSort'), { id, order: i })),
+  );
+  for (const id of removed) r.addObjN64(NewObjN64(id));
+  return r;
 }
 
 function rig(o: RigOptions = {}) {
@@ -103,10 +121,15 @@ function rig(o: RigOptions = {}) {
     ShowServerFault: () => {},
   });
   const log: string[] = [];
+  const logos: number[] = [];
+  const sorts: { order: string[]; removed: string[] }[] = [];
   const tints: number[][] = [];
   let playerWindowOpen = false;
   const port: TeamHistoryGame = {
     is_cn_strict: !!o.strict,
+    role_id: o.viewer ?? OWN,
+    role_logo: 7,
+    DrawLogo: (value) => void logos.push(value),
     friends: { CheckIsFriend: (id) => id === RIVAL.id, GetFriendNickname: () => 'My Rival' },
     GetLeagueLevelShow: (level) => 'L' + level,
     Tint: (_target, r, g, b) => void tints.push([r, g, b]),
@@ -120,12 +143,27 @@ function rig(o: RigOptions = {}) {
     LeagueRankOpenPlayerDetail: (club, player) => void log.push(`Player ${club} ${player}`),
     SafeOpenOnePlayerDetail: (club, player) => void log.push(`SafePlayer ${club} ${player}`),
     SendGetCurTeam: (player, done) => done(o.currentClubs?.[player] ?? '0'),
-    SendOpenFameInfo: (club, player, type) => void log.push(`Fame ${club} ${player} ${type}`),
+    SendOpenFameInfo: (club, player, type, done, tab) => {
+      log.push(`Fame ${club} ${player} ${type}` + (tab === undefined ? '' : ` tab ${tab}`));
+      done?.();
+    },
+    SendHallOfFameSort: (order, removed, done) => {
+      sorts.push({ order: [...order], removed: [...removed] });
+      if (o.sortFails) return;
+      state.sorts.push({ order: [...order], removed: [...removed] });
+      const s = responders.get(233)!({ message: sortRequest(order, removed) } as unknown as RecordedRequest);
+      if (s) done();
+    },
   };
   const win = game.ui.AddUI(new UIteamHistory(port));
   const transfers = game.ui.AddUI(new UITransferHistory(port));
   const champions = game.ui.AddUI(new UITeamSeasonChamCon(port));
   const playerWindow = game.ui.AddUI(new PlayerWindowStandIn());
+  const randoms = [...(o.randoms ?? [0.1, 0.2, 0.3, 0.4])];
+  const hallDelete = game.ui.AddUI(
+    new UIHallDelete({ Random: () => randoms.shift() ?? 0, Toast: (text) => void log.push('Toast ' + text) }),
+  );
+  hallDelete.Preload();
   for (const c of [win, transfers, champions]) c.Preload();
   game.frames(2);
   const events: string[] = [];
@@ -176,6 +214,9 @@ function rig(o: RigOptions = {}) {
     sent,
     shownTab,
     setPlayerWindow: (on: boolean) => (playerWindowOpen = on),
+    logos,
+    sorts,
+    hallDelete,
   };
 }
 
@@ -507,4 +548,199 @@ test('champions: a retired candidate opens as a hall player; fewer substitutes h
   );
   x.click(child(child(starters!, 'view_player0'), 'box_first_head'));
   assert.deepEqual(x.log, [`Fame ${OWN} 8811 ${EFamePlayerType.Candidate}`]);
+});
+
+// ---- hall of fame ----
+
+const hallNames = (x: ReturnType<typeof rig>) => {
+  const v = x.win.hall.ui as ui.scene.teamoverview_history_tap03UI;
+  return cells(v.lst_fame, v.lst_fame).map((c) => child<Label>(c, 'name').text);
+};
+
+function toHall(x: ReturnType<typeof rig>) {
+  const history = x.open();
+  x.click(
+    (x.win.frame.ui as ui.scene.teamoverview_history_tap03UI & ui.scene.teamoverview_historyUI).switch_tab
+      .items[2]!,
+  );
+  return { history, v: x.win.hall.ui as ui.scene.teamoverview_history_tap03UI };
+}
+
+test('hall: the portrait filter bar, the box sizes, another club without controls', () => {
+  const x = rig();
+  const { v } = toHall(x);
+  assert.equal(v.box_select.visible, true);
+  assert.equal(x.win.hall.filter, EFameFilter.WithPortrait);
+  assert.equal(v.btn_new.selected, true);
+  assert.deepEqual(hallNames(x), ['Legend A', 'Legend B', 'Legend C', 'Legend D']);
+  assert.equal(v.lb_count.text, 'Hall_of_fame_tip_1:5|10');
+  x.click(v.btn_old);
+  assert.deepEqual(hallNames(x), ['Legend E']);
+  const face = child<Node>(child(v.lst_fame, 'item0'), 'box_face');
+  assert.deepEqual([face.width, face.height], [140, 140]);
+  assert.deepEqual(FaceBoxSize(EFameFilter.WithPortrait), { width: 172, height: 142 });
+  assert.equal(child<Label>(child(v.lst_fame, 'item0'), 'lb_season').text, '5-6Arena_Season');
+
+  // all with portraits: no bar, the whole hall
+  const all = rig({ club: (c) => c.hall.forEach((f) => (f.avatar = 'pt' + f.id + 'x')) });
+  const a = toHall(all);
+  assert.equal(a.v.box_select.visible, false);
+  assert.equal(hallNames(all).length, 5);
+
+  // another club: no manage, candidates or count; the fixed text when empty
+  const other = rig({ viewer: '999', club: (c) => (c.hall = []) });
+  const o = toHall(other);
+  assert.deepEqual(
+    [o.v.btn_mgr.visible, o.v.btn_candidate.visible, o.v.lb_count.visible],
+    [false, false, false],
+  );
+  assert.deepEqual([o.v.lb_empty.visible, o.v.lb_empty.text], [true, '球队暂无名人堂正式成员。']);
+  // own empty hall: manage gives the toast and stays off
+  const empty = rig({ club: (c) => (c.hall = []) });
+  const e = toHall(empty);
+  empty.click(e.v.btn_mgr);
+  assert.deepEqual([empty.win.hall.manage, empty.log], [false, ['Toast Hall_of_fame_tip_10']]);
+});
+
+test('hall: a touch opens the member at the history tab, then the honours view; not in manage mode', () => {
+  const x = rig();
+  const { v, history } = toHall(x);
+  const views: unknown[] = [];
+  x.game.message.On(EGameEvent.TeamPlayerHistoryShowChange, null, (kind: unknown) => void views.push(kind));
+  x.click(child(v.lst_fame, 'item1'));
+  assert.deepEqual(x.log, [`Fame ${history.current_team_id} 8802 ${EFamePlayerType.Fame} tab 2`]);
+  assert.deepEqual(views, [2]);
+  x.setPlayerWindow(true);
+  x.click(child(v.lst_fame, 'item1'));
+  assert.match(x.log.at(-1)!, /^Box 您已经打开/);
+  x.setPlayerWindow(false);
+  x.click(v.btn_mgr);
+  x.log.length = 0;
+  x.click(child(v.lst_fame, 'item1'));
+  assert.deepEqual(x.log, []);
+});
+
+test('hall: dragging the first member onto the third cell, the order from 0, the auto-scroll', () => {
+  const x = rig({ club: (c) => c.hall.forEach((f) => (f.avatar = 'pt' + f.id + 'x')) });
+  const { v } = toHall(x);
+  x.click(v.btn_mgr);
+  const input = x.game.engine.input;
+  const centre = (n: Node) => n.localToGlobal({ x: n.width / 2, y: n.height / 2 });
+  const first = centre(child(v.lst_fame, 'item0'));
+  const third = centre(child(v.lst_fame, 'item2'));
+  input.move(first.x, first.y);
+  input.down(first.x, first.y);
+  x.game.frames(2);
+  assert.equal(v.box_drag.visible, true);
+  // a little past the edge the two cells share
+  input.move(third.x + 10, third.y);
+  x.game.frames(1);
+  assert.deepEqual(
+    x.win.hall.working.map((f) => f.playerName),
+    ['Legend B', 'Legend C', 'Legend A', 'Legend D', 'Legend E'],
+  );
+  input.up(third.x + 10, third.y);
+  x.game.frames(1);
+  assert.equal(v.box_drag.visible, false);
+  x.click(v.btn_mgr_sub);
+  assert.equal(x.sorts.length, 1);
+  assert.deepEqual(x.sorts[0]!.order.slice(0, 3), ['8802', '8803', '8801']);
+  assert.deepEqual(x.sorts[0]!.removed, []);
+  assert.equal(x.win.hall.manage, false);
+  assert.deepEqual(hallNames(x).slice(0, 3), ['Legend B', 'Legend C', 'Legend A']);
+
+  // a second drag, held beyond the list's edges
+  x.click(v.btn_mgr);
+  const held = centre(child(v.lst_fame, 'item0'));
+  input.move(held.x, held.y);
+  input.down(held.x, held.y);
+  x.game.frames(2);
+  // the card (held at its middle, 150 below its top) above the list's top scrolls the list up by 10
+  // every 30 ms, below its bottom down, between them not
+  v.lst_fame.height = 200;
+  const at = (cardY: number) => v.lst_fame.localToGlobal({ x: 40, y: cardY + 150 });
+  let p = at(210);
+  input.move(p.x, p.y);
+  // frames come every 16.7 ms, so 120 ms hold three 30 ms steps
+  x.game.engine.driver.advance(120);
+  const down = v.lst_fame.getScrollValue();
+  assert.equal(down, 30);
+  p = at(-5);
+  input.move(p.x, p.y);
+  x.game.engine.driver.advance(120);
+  assert.equal(v.lst_fame.getScrollValue(), down - 30);
+  p = at(60);
+  input.move(p.x, p.y);
+  const between = v.lst_fame.getScrollValue();
+  x.game.engine.driver.advance(120);
+  assert.equal(v.lst_fame.getScrollValue(), between);
+  // leaving the stage ends the drag
+  x.game.engine.stage.pointerLeave();
+  x.game.frames(1);
+  assert.equal(v.box_drag.visible, false);
+  x.game.engine.driver.advance(120);
+  assert.equal(v.lst_fame.getScrollValue(), between);
+});
+
+test('hall: removals through the coded dialog; cancel restores; a failed order keeps manage mode', () => {
+  const x = rig({
+    club: (c) => c.hall.forEach((f) => (f.avatar = 'pt' + f.id + 'x')),
+    randoms: [0, 0.5, 0.99, 0.06],
+  });
+  const { v } = toHall(x);
+  x.click(v.btn_mgr);
+  x.click(child(child(v.lst_fame, 'item3'), 'btn_del'));
+  x.click(child(child(v.lst_fame, 'item0'), 'btn_del'));
+  assert.deepEqual(hallNames(x), ['Legend B', 'Legend C', 'Legend E']);
+  x.click(v.btn_mgr_sub);
+  const d = x.hallDelete.scene;
+  const dv = d.ui as ui.scene.hall_deleteUI;
+  x.game.frames(3);
+  assert.equal(d.code, '0591');
+  assert.equal(dv.lb_sure.text, 'Hall_delete_notice:Legend D、Legend A|2');
+  assert.equal(dv.lb_num.text, 'Dismiss_player_tip:0591');
+  dv.ipt_num.text = '1234';
+  x.click(dv.btn_sub);
+  assert.deepEqual(
+    [x.log.at(-1), d.code, x.hallDelete.IsOpen()],
+    ['Toast Dismiss_wrong_code_tip', '0591', true],
+  );
+  dv.ipt_num.text = '0591';
+  x.click(dv.btn_sub);
+  assert.equal(x.hallDelete.IsOpen(), false);
+  assert.deepEqual(x.sorts.at(-1), { order: ['8802', '8803', '8805'], removed: ['8804', '8801'] });
+  assert.deepEqual(hallNames(x), ['Legend B', 'Legend C', 'Legend E']);
+
+  // cancel after a move and a removal: the server's order and all members
+  const c = rig();
+  const cv = toHall(c).v;
+  c.click(cv.btn_mgr);
+  c.click(child(child(cv.lst_fame, 'item0'), 'btn_del'));
+  c.click(cv.btn_mgr_cancel);
+  assert.deepEqual(
+    [c.win.hall.manage, hallNames(c)],
+    [false, ['Legend A', 'Legend B', 'Legend C', 'Legend D']],
+  );
+
+  // a failed order request keeps manage mode
+  const f = rig({ sortFails: true });
+  const fv = toHall(f).v;
+  f.click(fv.btn_mgr);
+  f.click(fv.btn_mgr_sub);
+  assert.equal(f.win.hall.manage, true);
+});
+
+test('the removal dialog: six removals name five, the box grows with the notice', () => {
+  const x = rig();
+  const names = ['Ann', 'Ben', 'Cal', 'Dan', 'Eli', 'Fay'].map((playerName) => ({ playerName }));
+  let ran = 0;
+  x.game.message.Send(EGameEvent.HallDeleteOpen, names, () => ran++);
+  x.game.frames(3);
+  const dv = x.hallDelete.scene.ui as ui.scene.hall_deleteUI;
+  assert.equal(dv.lb_sure.text, 'Hall_delete_notice:Ann、Ben、Cal、Dan、Eli|6');
+  assert.ok(dv.bg_box.height >= 566);
+  // a tap on the dark background closes without the action
+  x.game.engine.input.click(20, 20);
+  x.settle();
+  assert.deepEqual([x.hallDelete.IsOpen(), ran], [false, 0]);
 });
