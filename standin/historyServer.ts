@@ -436,7 +436,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         joinSeason: 0,
         bornSeason: 6,
         face: FACE,
-        retireTime: own.now - 86400 * 2,
+        retireTime: own.now - 3600 * 5,
       },
       {
         type: 1,
@@ -445,7 +445,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
         joinSeason: 0,
         bornSeason: 7,
         face: FACE,
-        retireTime: own.now - 86400 * 7 + 60,
+        retireTime: own.now - 86400 + 60,
       },
     ],
     hallCapacity: 10,
