@@ -343,7 +343,9 @@ test('coach conversion: figures again in the yes-callback, the gold check, 267 a
   const p = record('1001', { age: 31 });
   r.squad.set('1001', p);
   const coach = r.game.mgr.mgr_coach;
-  coach.convert_add.set('1001', 3);
+  // the yield the tables would give, changed between the question and the answer
+  let yields = 3;
+  coach.CalcCoachConvertInfo = () => ({ add_num: yields, cost_money: 0 });
   r.server.respond(C.Coach, () => reply<S2CCoachConvertResp>('S2CCoachConvertResp', 1, { CoachNum: 12 }));
   r.show(p);
   const yes = () => {
@@ -353,9 +355,9 @@ test('coach conversion: figures again in the yes-callback, the gold check, 267 a
   let gold = false;
   r.game.CheckRechargeGold = () => gold;
   const first = yes();
-  coach.convert_add.set('1001', 0);
+  yields = 0;
   first();
-  coach.convert_add.set('1001', 3);
+  yields = 3;
   yes()();
   r.frames();
   assert.equal(r.asked(C.Coach).length, 0, 'no figures, or too little gold');

@@ -13,7 +13,7 @@ export const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, leagueLevel: 2,
 export const T0 = 1_700_000_000;
 export const DAY = 86400;
 
-const POSITIONS: Record<number, UnionPositionRow> = {
+export const POSITIONS: Record<number, UnionPositionRow> = {
   1: {
     Arrange: 1,
     Approve: 1,
@@ -68,6 +68,8 @@ export interface RoadOptions {
   logoRows?: UnionLogoRow[];
   /** The own club's league level. */
   leagueLevel?: number;
+  /** Rows of `union_position` in place of the rig's own. */
+  positions?: Record<number, UnionPositionRow>;
 }
 
 export async function road(o: RoadOptions = {}) {
@@ -132,7 +134,7 @@ export async function road(o: RoadOptions = {}) {
     GetServerTime: () => clock.now,
     GameDay: () => Math.floor((clock.now - T0) / DAY),
     GetParamVal: (id) => params[id] ?? 0,
-    positionRow: (p) => POSITIONS[p],
+    positionRow: (p) => (o.positions ?? POSITIONS)[p],
     requireKey: (t) => (t >= 1 && t <= 3 ? 'require_' + t : undefined),
     logoRows: () => o.logoRows ?? [],
     GetDisplayTeamName: (n) => n,

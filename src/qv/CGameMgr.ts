@@ -198,8 +198,7 @@ export class CGameMgr {
     this.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(w.training(this));
-    this.mgr_coach = new MgrCoach();
-    this.mgr_coach.net = w.sender;
+    this.mgr_coach = new MgrCoach(w.coach(this));
     this.mgr_bullet_screen = new MgrBulletScreen(() => host.GetServerTime());
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
@@ -281,7 +280,7 @@ export class CGameMgr {
     this.mgr_simulation_training = new MgrSimulationTraining(w.simulation(this));
     this.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(this));
     this.mgr_union_cup = new MgrUnionCup(w.unionCup(this));
-    this.mgr_union_history = new MgrUnionHistory();
+    this.mgr_union_history = new MgrUnionHistory(w.unionHistory(this));
     this.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     this.mgr_quoted_team = new MgrQuotedTeam({
       net: w.sender,

@@ -54,6 +54,7 @@ import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
 import type { TeamHistoryContext } from './data/MgrTeamHistory';
 import type { UnionContext } from './data/MgrUnion';
+import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
@@ -70,6 +71,7 @@ import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
+import type { CoachContext } from './data/MgrCoach';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
@@ -714,6 +716,46 @@ export class ModelWiring {
       ...this.simulationStoreDeps(mgr),
       net: this.sender,
       GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
+    };
+  }
+
+  coach(mgr: CGameMgr): CoachContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      zdb: {
+        get spcial_training_force() {
+          return host.zdb.spcial_training_force;
+        },
+        get spcial_training_age() {
+          return host.zdb.spcial_training_age;
+        },
+        get training_subject() {
+          return host.zdb.training_subject;
+        },
+        get trainer() {
+          return host.zdb.trainer;
+        },
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
+      get trainingLeagueLevel() {
+        return mgr.mgr_role_info.trainingLeagueLevel;
+      },
+      OwnTrainerLevels: () => {
+        const levels = new Map<number, number | undefined>();
+        for (const [type, trainer] of mgr.mgr_trainer.GetTrainersListInSelfTeam())
+          levels.set(type, trainer.GetTrainerLevel());
+        return levels;
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      UpdateCurrency: (gold) => mgr.mgr_currency.UpdateCurrency(gold),
+      get training() {
+        return mgr.mgr_training;
+      },
     };
   }
 
@@ -1450,6 +1492,20 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Toast: (text) => host.Toast(text),
       log: (line) => console.error(line),
+    };
+  }
+
+  unionHistory(mgr: CGameMgr): UnionHistoryContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      CheckIsFriend: (teamId) => mgr.mgr_friend.CheckIsFriend(teamId),
+      GetFriendNickname: (teamId) => mgr.mgr_friend.GetFriendNickname(teamId),
+      achievementRows: () => {
+        const table = host.zdb.achievement;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
     };
   }
 

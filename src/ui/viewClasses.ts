@@ -1483,9 +1483,46 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/challenge',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          view_title: 'Box',
+          lb_finish_title: 'Label',
+          lb_finish: 'Label',
+          rlb_explain: 'URichLabel',
+          lst_chapter: 'UListPanel',
+          view_res: 'ui.view.challenge_res_barUI',
+          view_task: 'ui.view.challenge_task_bar1UI',
+          box_restore: 'Box',
+          lb_restore_time: 'Label',
+          btn_item: 'Button',
+        },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        view_title__box_close: ['view_title', 'box_close'],
+        view_title__rlb_title: ['view_title', 'rlb_title'],
+        view_title__btn_help: ['view_title', 'btn_help'],
+        lst_chapter__render__spt_bg: ['lst_chapter', 'render', 'spt_bg'],
+        lst_chapter__render__spt_icon: ['lst_chapter', 'render', 'spt_icon'],
+        lst_chapter__render__spt_num: ['lst_chapter', 'render', 'spt_num'],
+        lst_chapter__render__lb_name: ['lst_chapter', 'render', 'lb_name'],
+        lst_chapter__render__box_star: ['lst_chapter', 'render', 'box_star'],
+        lst_chapter__render__box_star__lb_star: ['lst_chapter', 'render', 'box_star', 'lb_star'],
+        lst_chapter__render__box_lock: ['lst_chapter', 'render', 'box_lock'],
+        lst_chapter__render__spt_corner: ['lst_chapter', 'render', 'spt_corner'],
+        lst_chapter__render__img_new: ['lst_chapter', 'render', 'img_new'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: Box;
+      declare lb_finish_title: Label;
+      declare lb_finish: Label;
+      declare rlb_explain: URichLabel;
+      declare lst_chapter: UListPanel;
+      declare view_res: ui.view.challenge_res_barUI;
+      declare view_task: ui.view.challenge_task_bar1UI;
+      declare box_restore: Box;
+      declare lb_restore_time: Label;
+      declare btn_item: Button;
       constructor() {
         super();
         buildView(this, challengeUI.info);
@@ -1509,9 +1546,65 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/challenge_tips',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          view_title: 'Box',
+          img_chapter_icon: 'Image',
+          img_chapter_num: 'Image',
+          lb_chapter_name: 'Label',
+          lb_star: 'Label',
+          rlb_desc: 'URichLabel',
+          box_playoff_desc: 'Box',
+          rlb_playoff_desc: 'URichLabel',
+          rlb_countdown: 'URichLabel',
+          box_challenge_bonus: 'Box',
+          lb_bonus: 'Label',
+          box_bonus_face: 'Box',
+          list_bonus_star: 'List',
+          lst_challenge: 'UListPanel',
+          box_guide2: 'Box',
+          view_res: 'ui.view.challenge_res_barUI',
+          view_task: 'ui.view.challenge_task_barUI',
+          box_restore: 'Box',
+          lb_restore_time: 'Label',
+        },
       };
-      declare basic_title: ui.view.basic_page_titleUI;
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        view_title__box_close: ['view_title', 'box_close'],
+        view_title__rlb_title: ['view_title', 'rlb_title'],
+        view_title__btn_help: ['view_title', 'btn_help'],
+        lst_challenge__render__img_bg: ['lst_challenge', 'render', 'img_bg'],
+        lst_challenge__render__spt_logo: ['lst_challenge', 'render', 'spt_logo'],
+        lst_challenge__render__lb_name: ['lst_challenge', 'render', 'lb_name'],
+        lst_challenge__render__lb_score: ['lst_challenge', 'render', 'lb_score'],
+        lst_challenge__render__img_star1: ['lst_challenge', 'render', 'img_star1'],
+        lst_challenge__render__img_star2: ['lst_challenge', 'render', 'img_star2'],
+        lst_challenge__render__img_star3: ['lst_challenge', 'render', 'img_star3'],
+        lst_challenge__render__img_lock: ['lst_challenge', 'render', 'img_lock'],
+        lst_challenge__render__btn_quick: ['lst_challenge', 'render', 'btn_quick'],
+        lst_challenge__render__btn_view: ['lst_challenge', 'render', 'btn_view'],
+      } as const;
+      declare img_bg: Image;
+      declare view_title: Box;
+      declare img_chapter_icon: Image;
+      declare img_chapter_num: Image;
+      declare lb_chapter_name: Label;
+      declare lb_star: Label;
+      declare rlb_desc: URichLabel;
+      declare box_playoff_desc: Box;
+      declare rlb_playoff_desc: URichLabel;
+      declare rlb_countdown: URichLabel;
+      declare box_challenge_bonus: Box;
+      declare lb_bonus: Label;
+      declare box_bonus_face: Box;
+      declare list_bonus_star: List;
+      declare lst_challenge: UListPanel;
+      declare box_guide2: Box;
+      declare view_res: ui.view.challenge_res_barUI;
+      declare view_task: ui.view.challenge_task_barUI;
+      declare box_restore: Box;
+      declare lb_restore_time: Label;
       constructor() {
         super();
         buildView(this, challenge_tipsUI.info);
@@ -7601,28 +7694,185 @@ export namespace ui {
       }
     }
     export class union_applianceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_appliance', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_appliance',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_empty: 'Label',
+          lst_applicant: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_applicant__render: ['lst_applicant', 'render'],
+        lst_applicant__render__img_row: ['lst_applicant', 'render', 'img_row'],
+        lst_applicant__render__sp_logo: ['lst_applicant', 'render', 'sp_logo'],
+        lst_applicant__render__img_league: ['lst_applicant', 'render', 'img_league'],
+        lst_applicant__render__lb_league: ['lst_applicant', 'render', 'lb_league'],
+        lst_applicant__render__lb_name: ['lst_applicant', 'render', 'lb_name'],
+        lst_applicant__render__lb_power: ['lst_applicant', 'render', 'lb_power'],
+        lst_applicant__render__btn_name: ['lst_applicant', 'render', 'btn_name'],
+        lst_applicant__render__btn_no: ['lst_applicant', 'render', 'btn_no'],
+        lst_applicant__render__btn_yes: ['lst_applicant', 'render', 'btn_yes'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_empty: Label;
+      declare lst_applicant: UListPanel;
       constructor() {
         super();
         buildView(this, union_applianceUI.info);
       }
     }
     export class union_appointUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_appoint', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_appoint',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head_invite: 'Label',
+          lb_head_approve: 'Label',
+          lb_head_kick: 'Label',
+          box_row2: 'Box',
+          box_row3: 'Box',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_row2__img_row: ['box_row2', 'img_row'],
+        box_row2__btn_select: ['box_row2', 'btn_select'],
+        box_row2__img_ring: ['box_row2', 'img_ring'],
+        box_row2__img_select: ['box_row2', 'img_select'],
+        box_row2__lb_position: ['box_row2', 'lb_position'],
+        box_row2__img_invite: ['box_row2', 'img_invite'],
+        box_row2__img_approve: ['box_row2', 'img_approve'],
+        box_row2__img_kick: ['box_row2', 'img_kick'],
+        box_row3__img_row: ['box_row3', 'img_row'],
+        box_row3__btn_select: ['box_row3', 'btn_select'],
+        box_row3__img_ring: ['box_row3', 'img_ring'],
+        box_row3__img_select: ['box_row3', 'img_select'],
+        box_row3__lb_position: ['box_row3', 'lb_position'],
+        box_row3__img_invite: ['box_row3', 'img_invite'],
+        box_row3__img_approve: ['box_row3', 'img_approve'],
+        box_row3__img_kick: ['box_row3', 'img_kick'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head_invite: Label;
+      declare lb_head_approve: Label;
+      declare lb_head_kick: Label;
+      declare box_row2: Box;
+      declare box_row3: Box;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, union_appointUI.info);
       }
     }
     export class union_can_inviteUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_can_invite', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_can_invite',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head_name: 'Label',
+          head_league: 'ui.view.roster_player_list_title_itemUI',
+          head_power: 'ui.view.roster_player_list_title_itemUI',
+          head_part: 'ui.view.roster_player_list_title_itemUI',
+          head_live: 'ui.view.roster_player_list_title_itemUI',
+          lb_empty: 'Label',
+          lst_invite: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_invite__render: ['lst_invite', 'render'],
+        lst_invite__render__img_row: ['lst_invite', 'render', 'img_row'],
+        lst_invite__render__sp_logo: ['lst_invite', 'render', 'sp_logo'],
+        lst_invite__render__lb_name: ['lst_invite', 'render', 'lb_name'],
+        lst_invite__render__lb_league: ['lst_invite', 'render', 'lb_league'],
+        lst_invite__render__lb_power: ['lst_invite', 'render', 'lb_power'],
+        lst_invite__render__box_part: ['lst_invite', 'render', 'box_part'],
+        lst_invite__render__box_part__img_star0: ['lst_invite', 'render', 'box_part', 'img_star0'],
+        lst_invite__render__box_part__img_star1: ['lst_invite', 'render', 'box_part', 'img_star1'],
+        lst_invite__render__box_part__img_star2: ['lst_invite', 'render', 'box_part', 'img_star2'],
+        lst_invite__render__box_part__img_star3: ['lst_invite', 'render', 'box_part', 'img_star3'],
+        lst_invite__render__box_part__img_star4: ['lst_invite', 'render', 'box_part', 'img_star4'],
+        lst_invite__render__box_part__img_star5: ['lst_invite', 'render', 'box_part', 'img_star5'],
+        lst_invite__render__box_part__img_star6: ['lst_invite', 'render', 'box_part', 'img_star6'],
+        lst_invite__render__box_part__img_star7: ['lst_invite', 'render', 'box_part', 'img_star7'],
+        lst_invite__render__box_part__img_star8: ['lst_invite', 'render', 'box_part', 'img_star8'],
+        lst_invite__render__box_part__img_star9: ['lst_invite', 'render', 'box_part', 'img_star9'],
+        lst_invite__render__box_live: ['lst_invite', 'render', 'box_live'],
+        lst_invite__render__box_live__img_star0: ['lst_invite', 'render', 'box_live', 'img_star0'],
+        lst_invite__render__box_live__img_star1: ['lst_invite', 'render', 'box_live', 'img_star1'],
+        lst_invite__render__box_live__img_star2: ['lst_invite', 'render', 'box_live', 'img_star2'],
+        lst_invite__render__box_live__img_star3: ['lst_invite', 'render', 'box_live', 'img_star3'],
+        lst_invite__render__box_live__img_star4: ['lst_invite', 'render', 'box_live', 'img_star4'],
+        lst_invite__render__box_live__img_star5: ['lst_invite', 'render', 'box_live', 'img_star5'],
+        lst_invite__render__box_live__img_star6: ['lst_invite', 'render', 'box_live', 'img_star6'],
+        lst_invite__render__box_live__img_star7: ['lst_invite', 'render', 'box_live', 'img_star7'],
+        lst_invite__render__box_live__img_star8: ['lst_invite', 'render', 'box_live', 'img_star8'],
+        lst_invite__render__box_live__img_star9: ['lst_invite', 'render', 'box_live', 'img_star9'],
+        lst_invite__render__btn_row: ['lst_invite', 'render', 'btn_row'],
+        lst_invite__render__btn_friend: ['lst_invite', 'render', 'btn_friend'],
+        lst_invite__render__btn_chat: ['lst_invite', 'render', 'btn_chat'],
+        lst_invite__render__btn_invite: ['lst_invite', 'render', 'btn_invite'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head_name: Label;
+      declare head_league: ui.view.roster_player_list_title_itemUI;
+      declare head_power: ui.view.roster_player_list_title_itemUI;
+      declare head_part: ui.view.roster_player_list_title_itemUI;
+      declare head_live: ui.view.roster_player_list_title_itemUI;
+      declare lb_empty: Label;
+      declare lst_invite: UListPanel;
       constructor() {
         super();
         buildView(this, union_can_inviteUI.info);
       }
     }
     export class union_invite_tipsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_invite_tips', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_invite_tips',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_content: 'URichLabel',
+          btn_no: 'Button',
+          btn_detail: 'Button',
+          btn_yes: 'Button',
+        },
+      };
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_content: URichLabel;
+      declare btn_no: Button;
+      declare btn_detail: Button;
+      declare btn_yes: Button;
       constructor() {
         super();
         buildView(this, union_invite_tipsUI.info);
@@ -7812,16 +8062,74 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/union_tap02',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_count: 'Label',
+          pan_list: 'Panel',
+          item_template: 'ui.view.union_tap02_itemUI',
+          box_bar: 'Box',
+          btn_apply: 'Button',
+          img_apply_dot: 'Image',
+          btn_invite: 'Button',
+          img_invite_dot: 'Image',
+          box_ops: 'Box',
+          btn_quit: 'Button',
+          btn_dissolve: 'Button',
+          btn_manage: 'Button',
+          btn_cancel: 'Button',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_count: Label;
+      declare pan_list: Panel;
+      declare item_template: ui.view.union_tap02_itemUI;
+      declare box_bar: Box;
+      declare btn_apply: Button;
+      declare img_apply_dot: Image;
+      declare btn_invite: Button;
+      declare img_invite_dot: Image;
+      declare box_ops: Box;
+      declare btn_quit: Button;
+      declare btn_dissolve: Button;
+      declare btn_manage: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, union_tap02UI.info);
       }
     }
     export class union_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_tap03',
+        kind: 'Dialog',
+        members: {
+          lb_trophy_title: 'Label',
+          box_trophy: 'Box',
+          box_no_trophy: 'Box',
+          lst_record: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_trophy__img_shelf: ['box_trophy', 'img_shelf'],
+        box_trophy__lst_cup: ['box_trophy', 'lst_cup'],
+        box_trophy__lst_cup__render: ['box_trophy', 'lst_cup', 'render'],
+        box_trophy__lst_cup__render__cup: ['box_trophy', 'lst_cup', 'render', 'cup'],
+        box_trophy__lst_cup__render__season: ['box_trophy', 'lst_cup', 'render', 'season'],
+        box_no_trophy__img_shelf: ['box_no_trophy', 'img_shelf'],
+        box_no_trophy__lb_no_trophy: ['box_no_trophy', 'lb_no_trophy'],
+        lst_record__render: ['lst_record', 'render'],
+        lst_record__render__img_card: ['lst_record', 'render', 'img_card'],
+        lst_record__render__lb_win_title: ['lst_record', 'render', 'lb_win_title'],
+        lst_record__render__lb_record_title: ['lst_record', 'render', 'lb_record_title'],
+        lst_record__render__rlb_win: ['lst_record', 'render', 'rlb_win'],
+        lst_record__render__lb_rank_cap: ['lst_record', 'render', 'lb_rank_cap'],
+        lst_record__render__lb_rank: ['lst_record', 'render', 'lb_rank'],
+      } as const;
+      declare lb_trophy_title: Label;
+      declare box_trophy: Box;
+      declare box_no_trophy: Box;
+      declare lst_record: UListPanel;
       constructor() {
         super();
         buildView(this, union_tap03UI.info);
@@ -7986,21 +8294,72 @@ export namespace ui {
       }
     }
     export class challenge_res_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_res_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_res_bar',
+        kind: 'View',
+        members: {
+          btn_buy_physical: 'Box',
+          pgb_physical: 'ProgressBar',
+          lb_physical_num: 'Label',
+          box_skillm: 'Box',
+          lb_skillm: 'Label',
+          spt_ic: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        btn_buy_physical__btn: ['btn_buy_physical', 'btn'],
+      } as const;
+      declare btn_buy_physical: Box;
+      declare pgb_physical: ProgressBar;
+      declare lb_physical_num: Label;
+      declare box_skillm: Box;
+      declare lb_skillm: Label;
+      declare spt_ic: Image;
       constructor() {
         super();
         buildView(this, challenge_res_barUI.info);
       }
     }
     export class challenge_task_barUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_task_bar',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_task_desc: 'URichLabel',
+          rlb_task_award: 'URichLabel',
+          btn_task_goto: 'Button',
+          lb_status: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_task_desc: URichLabel;
+      declare rlb_task_award: URichLabel;
+      declare btn_task_goto: Button;
+      declare lb_status: Label;
       constructor() {
         super();
         buildView(this, challenge_task_barUI.info);
       }
     }
     export class challenge_task_bar1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_task_bar1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_task_bar1',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_task_desc: 'URichLabel',
+          rlb_task_award: 'URichLabel',
+          btn_task_goto: 'Button',
+          lb_status: 'Label',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_task_desc: URichLabel;
+      declare rlb_task_award: URichLabel;
+      declare btn_task_goto: Button;
+      declare lb_status: Label;
       constructor() {
         super();
         buildView(this, challenge_task_bar1UI.info);
@@ -9389,7 +9748,36 @@ export namespace ui {
       }
     }
     export class union_tap02_itemUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/union_tap02_item', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/union_tap02_item',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          sp_logo: 'Sprite',
+          img_league: 'Image',
+          img_gold: 'Image',
+          lb_league: 'Label',
+          lb_name: 'Label',
+          btn_name: 'Button',
+          lb_position: 'Label',
+          btn_transfer: 'Button',
+          btn_appoint: 'Button',
+          btn_kick: 'Button',
+          btn_recall: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare sp_logo: Sprite;
+      declare img_league: Image;
+      declare img_gold: Image;
+      declare lb_league: Label;
+      declare lb_name: Label;
+      declare btn_name: Button;
+      declare lb_position: Label;
+      declare btn_transfer: Button;
+      declare btn_appoint: Button;
+      declare btn_kick: Button;
+      declare btn_recall: Button;
       constructor() {
         super();
         buildView(this, union_tap02_itemUI.info);

@@ -74,6 +74,7 @@ import { contactResponders, defaultContacts, loginContacts, type StandinContacts
 import { defaultInvites, inviteResponders } from '../inviteServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
+import { coachResponders, type StandinCoach } from '../coachServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { defaultArena } from './arena';
@@ -370,6 +371,27 @@ export function defaultMedalState(squad: StandinSquad, treasury: StandinTechnolo
   };
 }
 
+/** Coach points the default club holds at log-in. */
+export const DEFAULT_COACH_POINTS = 5;
+
+/** The default club's private coaching: 5 points, a conversion yields 3 for 1000 gold each, a point adds 0.80. */
+export function defaultCoach(now: number, squad: () => StandinSquad, wallet: { gold: number }): StandinCoach {
+  const subjects = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Skill1: number }[];
+  return {
+    squad,
+    coachNum: DEFAULT_COACH_POINTS,
+    wallet,
+    convertPoints: 3,
+    goldPerPoint: 1000,
+    projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
+    gainPerPoint: 80,
+    ageSecondsPerPoint: 86400,
+    now: () => now,
+  };
+}
+
 /** The default club's two trainers: a level-2 playmaking trainer who was a player, and a level-1 rebounding one. */
 export function defaultTrainers(): StandinTrainers {
   const team = DEFAULT_CLUB.roleId;
@@ -619,6 +641,7 @@ export function defaultLoginReply(
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
   r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
   r.HistoryMaxLeagueLevel = 1;
+  r.CoachNum = DEFAULT_COACH_POINTS;
   // the levels the history tab offers
   r.MaxLeagueLevel = 5;
   r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
@@ -1011,6 +1034,17 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // training: seats, reports and times start again with each log-in, over the live squad
   let training = defaultTraining(loggedInAt, () => squad);
   for (const [command, responder] of trainingResponders(() => training)) respond(command, responder);
+  // private coaching over the live squad and the profile's gold; the points start again with each log-in
+  const gold = {
+    get gold() {
+      return youth.main.money;
+    },
+    set gold(value: number) {
+      youth.main.money = value;
+    },
+  };
+  let coach = defaultCoach(loggedInAt, () => squad, gold);
+  for (const [command, responder] of coachResponders(() => coach)) respond(command, responder);
   // the chapters start again with each log-in
   let chapters = defaultChapters(loggedInAt);
   // stages are played against the match stand-in's state, the own club under its current name
@@ -1256,6 +1290,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
+    coach = defaultCoach(loggedInAt, () => squad, gold);
     chapters = defaultChapters(loggedInAt);
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);

@@ -69,6 +69,7 @@ export interface PlayerSpec {
   abilities?: boolean;
   /** Server time at which an injury heals. */
   injureTime?: number;
+  age?: number;
 }
 
 /** Where the five medal slots live in the attribute list. */
@@ -99,7 +100,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     IsInSell: p.inSell ?? 0,
     Status: p.status ?? 3,
     Number: p.number ?? Number(p.id) % 100,
-    Age: 24,
+    Age: p.age ?? 24,
     Height: 198,
     BMI: 2350,
     Salary: p.salary ?? 0,
@@ -219,6 +220,12 @@ const DEFAULT_ZH_NAMES = [
   '西奥·巴蒂斯特',
 ];
 
+/** Two squad players (by index) young enough for private coaching, with their ages. */
+export const DEFAULT_YOUNG_AGES: ReadonlyMap<number, number> = new Map([
+  [10, 19],
+  [11, 20],
+]);
+
 /** The squad player (by index) whose fifth slot holds a medal: the simulation screen shows it. */
 export const DEFAULT_FIFTH_MEDAL_INDEX = 2;
 /** His fifth medal: the inside-defence potential medal at level 6. */
@@ -262,6 +269,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       abilities: true,
       salary: 420000 - 20000 * i,
       ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
+      ...(DEFAULT_YOUNG_AGES.has(i) ? { age: DEFAULT_YOUNG_AGES.get(i) } : {}),
     }),
   );
 }

@@ -118,7 +118,8 @@ export async function openAppPage(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  await page.waitForFunction(() => (window as { ready?: boolean }).ready === true, null, { timeout: 5000 });
+  // pages that load every shipped picture need a while on a busy machine
+  await page.waitForFunction(() => (window as { ready?: boolean }).ready === true, null, { timeout: 20000 });
   return { page, errors };
 }
 

@@ -1,37 +1,21 @@
 import { Events } from '../../engine/events';
+import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
+import type { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
+import type { Sprite } from '../../engine/ui/sprite';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
+import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
+import { CChallengeTaskBar } from './ChallengeTaskBar';
+import type { ChallengeScreensGame } from './ChallengeScreensGame';
 
-/** The reminder bar's modes. */
-export type TaskBarMode = 'none' | 'UsualTraining' | 'CycleTraining';
+export { CChallengeTaskBar, type TaskBarMode } from './ChallengeTaskBar';
 
-/**
- * The reminder-mission bar made on a bar view. The missions it shows belong to the challenge
- * screens, which are not built yet: until then it keeps its mode and the calls it was given.
- */
-export class CChallengeTaskBar {
-  mode: TaskBarMode = 'none';
-  is_open = false;
-  readonly calls: string[] = [];
-
-  constructor(readonly view: Node) {}
-
-  OnOpen(mode: TaskBarMode): void {
-    this.is_open = true;
-    this.calls.push('open ' + mode);
-    this.SetupType(mode);
-  }
-
-  OnClose(): void {
-    this.is_open = false;
-    this.calls.push('close');
-  }
-
-  SetupType(mode: TaskBarMode): void {
-    this.mode = mode;
-    this.calls.push('type ' + mode);
-  }
-}
+export const CHAPTER_NAME = 'UIChapter';
+export const LAYOUT_CHAPTER = 'scene/challenge.scene';
 
 /** The physical strength a bar reads of the chapter model. */
 export interface ApSource {
@@ -175,5 +159,171 @@ export class CRestoreTimeBox {
 
   Hide(): void {
     this.box.visible = false;
+  }
+}
+
+/** A picture name from the tables: plain letters, digits and "_" only. */
+const PICTURE_NAME = /^[A-Za-z0-9_]+$/;
+
+/** The path of a chapter picture, or '' for a name that is not a plain picture name. */
+export function ChapterPicture(name: string): string {
+  return PICTURE_NAME.test(name) ? 'ui2/challenge/' + name + '.png' : '';
+}
+
+/** Locked chapters are drawn through a grey colour filter. */
+export const LOCKED_TINT = { r: 110, g: 110, b: 110 };
+export const NO_TINT = { r: 255, g: 255, b: 255 };
+
+/** What a chapter shows: a chapter record's face, or the playoff chapter's. */
+export interface ChapterFace {
+  readonly name: string;
+  readonly explain: string;
+  readonly logo_type1: string;
+  readonly logo_type2: string;
+  readonly beijing: string;
+}
+
+export function ChapterFaceOf(game: ChallengeScreensGame, chapterId: number): ChapterFace | undefined {
+  const chapter = game.chapter;
+  return chapterId === PLAYOFF_GROUP_ID ? chapter.playoff_mgr.face : chapter.GetChapterInfo(chapterId);
+}
+
+/** The completion of all chapters, the playoff chapter included. */
+export function CompletionText(cur: number, max: number): string {
+  return max > 0 ? Math.floor((100 * cur) / max) + '%' : '0%';
+}
+
+const part = <T extends Node>(root: Node, path: string): T => {
+  let n: Node | null = root;
+  for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
+  if (!n) throw new Error('challenge layout has no ' + path);
+  return n as T;
+};
+
+/** Sets a picture only when its name changed. */
+export function SetPicture(image: Image, path: string): void {
+  if (image.skin !== path) image.skin = path;
+}
+
+/** The chapter map: every chapter then the playoff chapter, the completion, the bars. */
+export class UIChapterScene extends UIScene {
+  /** Every chapter's id in table order, then the playoff chapter; built once. */
+  readonly chapter_ids: number[] = [];
+  res_bar!: CChallengeResBar;
+  restore!: CRestoreTimeBox;
+  task_bar!: CChallengeTaskBar;
+
+  get v(): ui.scene.challengeUI {
+    return this.layoutAs(ui.scene.challengeUI);
+  }
+  private get game(): ChallengeScreensGame {
+    return (this.owner as UIChapter).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const game = this.game;
+    const groups = game.chapter.tables.challenge_group;
+    for (let i = 0; i < groups.rowCount; i++) {
+      const row = groups.GetRowData(i);
+      if (row) this.chapter_ids.push(row.Id);
+    }
+    this.chapter_ids.push(PLAYOFF_GROUP_ID);
+    this.res_bar = new CChallengeResBar(game, v.view_res, v.lb_restore_time);
+    this.restore = new CRestoreTimeBox(v.box_restore, this.res_bar.ap, v.view_res.spt_ic);
+    this.task_bar = new CChallengeTaskBar(v.view_task, game);
+    UIScene.EasySetNormalClick(part(v.view_title, 'box_close'), this, () =>
+      game.bus.Send(EGameEvent.ChapterClose),
+    );
+    part(v.view_title, 'btn_help').visible = false;
+    UIScene.EasySetNormalClick(v.btn_item, this, () => game.bus.Send(EGameEvent.ChallengeItemOpen));
+    v.lst_chapter.renderHandler = new Handler(this, this.RenderCell);
+    for (const id of this.chapter_ids) v.lst_chapter.addItem(id);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const game = this.game;
+    this.res_bar.Start();
+    this.task_bar.OnOpen('none');
+    part<Label>(v.view_title, 'rlb_title').text = game.Text('pve_title');
+    v.lb_finish_title.text = game.Text('pve_level_finish');
+    v.rlb_explain.text = game.Text('challeng_explain1');
+    v.btn_item.label = game.Text('challeng_all_item');
+    const { cur, max } = game.chapter.GetAllChapterStarNum();
+    v.lb_finish.text = CompletionText(cur, max);
+    this.RefreshCells();
+    this.restore.Hide();
+  }
+
+  protected override OnClose(): void {
+    this.res_bar.Stop();
+    this.task_bar.OnClose();
+  }
+
+  RefreshCells(): void {
+    if (this.ui) this.v.lst_chapter.RefreshData();
+  }
+
+  private RenderCell(cell: Node, index: number): void {
+    const id = this.chapter_ids[index];
+    if (id === undefined) return;
+    const game = this.game;
+    const chapter = game.chapter;
+    const playoff = id === PLAYOFF_GROUP_ID;
+    const face = ChapterFaceOf(game, id);
+    const locked = !chapter.ChapterIsUnlock(id);
+    part<Label>(cell, 'lb_name').text = face ? game.Text(face.name) : '';
+    const pictures: [string, string][] = [
+      ['spt_icon', face?.logo_type1 ?? ''],
+      ['spt_num', face?.logo_type2 ?? ''],
+      ['spt_bg', face?.beijing ?? ''],
+    ];
+    for (const [name, picture] of pictures) {
+      const sprite = part<Sprite>(cell, name);
+      // the path setter loads only a changed picture
+      sprite.picturePath = ChapterPicture(picture);
+      game.Tint(sprite, locked ? LOCKED_TINT : NO_TINT);
+    }
+    const { cur, max } = chapter.GetChapterStarNum(id);
+    part(cell, 'box_star').visible = !locked;
+    part(cell, 'box_lock').visible = locked;
+    part<Label>(cell, 'box_star/lb_star').text = cur + '/' + max;
+    part(cell, 'spt_corner').visible = !playoff && chapter.HasBonusByChapter(id);
+    part(cell, 'img_new').visible = playoff && game.CheckPvePlayoff();
+    UIScene.EasyUnsetClick(cell, this, this.OnClickCell);
+    UIScene.EasySetNormalClick(cell, this, this.OnClickCell, [id]);
+  }
+
+  OnClickCell(id: number): void {
+    const game = this.game;
+    const chapter = game.chapter;
+    if (!chapter.ChapterIsUnlock(id)) {
+      game.Toast(game.Text('pve_unlock_tip'));
+      return;
+    }
+    if (id === PLAYOFF_GROUP_ID) {
+      game.SavePvePlayoff();
+      this.RefreshCells();
+    } else if (!chapter.GetChapterInfo(id)) return;
+    game.bus.Send(EGameEvent.ChallengeOpen, id);
+  }
+}
+
+/** The chapter map, a screen of the stack; it opens once the chapter model is fetched. */
+export class UIChapter extends UIController {
+  readonly name = CHAPTER_NAME;
+  scene!: UIChapterScene;
+
+  constructor(readonly game: ChallengeScreensGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_CHAPTER, UIChapterScene);
+    this.On(EGameEvent.ChapterOpen, () => this.game.FetchChapter(() => this.Open()), true);
+    this.On(EGameEvent.ChapterClose, () => this.Close());
+    this.On(EGameEvent.ChallengeGetBonusPlayerFinish, () => this.scene.RefreshCells());
   }
 }

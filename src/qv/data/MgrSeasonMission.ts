@@ -7,6 +7,11 @@ export class MgrSeasonMission extends CFeatureModel {
     return false;
   }
 
+  /** The group of a season-week mission; none are known until the feature lands. */
+  GetWeekMissionGroup(_id: number): number | undefined {
+    return undefined;
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

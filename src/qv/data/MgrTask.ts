@@ -93,8 +93,19 @@ export enum ETaskTab {
   Achievement = 2,
 }
 
+/** What a reminder is. */
+export enum ERemindTaskType {
+  Mission = 0,
+  Achievement = 1,
+  SeasonWeek = 2,
+  SeasonLevel = 3,
+}
+
 /** The task the hub's task box shows. */
 export interface CRemindTask {
+  /** The mission id, the week-mission id, or a season level. */
+  readonly id?: number;
+  readonly type?: ERemindTaskType;
   /** The reward as rich text with inline icons. */
   GetAward(): string;
   GetExplain(): { explain: string; progress: string };
@@ -173,13 +184,21 @@ export class MgrTask extends CFeatureModel {
   /** The missions' display data comes with the task screens. */
   ReqMissionShowData(): void {}
 
-  /** The task for the hub's task box; none until the missions' display data exist. */
+  /** The reminder tests and the stand-in set until the missions' display data exist. */
+  remind_task: CRemindTask | null = null;
+  /** Reminders asked for again, in order; the fetch comes with the task screens. */
+  readonly one_task_requests: CRemindTask[] = [];
+
+  /** The task for the hub's task box and the challenge task bars. */
   GetRemindTask(): CRemindTask | null {
-    return null;
+    return this.remind_task;
   }
 
-  /** Asks the server for one task's current state; nothing to ask for before the task screens. */
-  SendGetOneTaskData(_task: CRemindTask, _done: () => void): void {}
+  /** Asks the server for one task's current state; until the task screens it answers at once. */
+  SendGetOneTaskData(task: CRemindTask, done: () => void): void {
+    this.one_task_requests.push(task);
+    done();
+  }
 
   /** Mission fetches and achievement progress the mails asked for, in order; the requests come with the missions. */
   readonly mail_requests: string[] = [];

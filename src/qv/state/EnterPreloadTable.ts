@@ -18,7 +18,14 @@ import { UIArena } from '../arena/UIArena';
 import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
+import { UIChapter } from '../challenge/UIChapter';
+import { UIChallenge } from '../challenge/UIChallenge';
+import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
+import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
+import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
+import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
 import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
@@ -143,8 +150,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPhysicalExchange', null],
   ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
-  ['UIChapter', null],
-  ['UIChallenge', null],
+  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
+  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', null],
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
@@ -304,10 +311,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', null],
+  ['UIUnionCanInviteList', makeUnionCanInviteList],
   ['UICreateUnionOrModify', null],
-  ['UIChangeMemberAppoint', null],
-  ['UIUnionApplicantList', null],
+  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
+  ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', null],
   ['UIMarketTrainerBid', null],
@@ -334,7 +341,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', null],
+  ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
   ['UIMarketFilter', null],
   ['UIMarketFilterUpdate', null],

@@ -259,7 +259,6 @@ test('coach line: trainings left when young, the conversion when old, else hidde
   for (const c of cases) {
     const { r, p, tab } = abilityRig(c.o, false);
     r.game.GetParamVal = (id: number) => ({ 1272: 30, 1273: 25, 915: 30, 919: 33 })[id] ?? 0;
-    r.game.mgr.mgr_coach.training_max.set('5', { maxTime: 4, fullTime: 9 });
     r.open({ arr_player_data: [p] });
     const v = tab().v;
     assert.equal(v.lb_coach.visible, c.text !== null, c.what);

@@ -198,6 +198,20 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
   const log = (line: string) => void w.log.push(line);
   const game: TrainingWindowGame = {
     role_id: '4401',
+    taskBar: {
+      task: {
+        GetRemindTask: () => null,
+        SendGetOneTaskData: (_task, done) => done(),
+        MissionSerial: () => undefined,
+        WeekMissionGroup: () => undefined,
+        OpenTaskUi: () => {},
+      },
+      IsYouth: () => false,
+      TipsChangeMainTeam: () => {},
+      UpdateBtnValid2: () => {},
+      Text: (key) => key,
+      bus: { On: () => {}, Off: () => {} },
+    },
     training: {
       GetUsuallyList: () => w.rows,
       GetUsuallyTrainingPlayerById: (id: string) => w.rows.find((r) => r.playerId === id),

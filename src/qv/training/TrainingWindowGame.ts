@@ -1,3 +1,5 @@
+import type { TaskBarGame } from '../challenge/ChallengeTaskBar';
+import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
@@ -21,6 +23,8 @@ export type TrainingRow = CTrainingSquadPlayer;
 
 /** What the training window and its tabs read of the game; every member is read at use. */
 export interface TrainingWindowGame extends TrainingReportGame {
+  /** What the mission bar reads. */
+  readonly taskBar: TaskBarGame;
   readonly training: TrainingReportGame['training'] &
     Pick<
       MgrTraining,
@@ -140,6 +144,7 @@ export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
   const zdb = game.zdb;
   return {
     ...trainingReportGameOf(game),
+    taskBar: challengeScreensGameOf(game),
     get training() {
       return mgr.mgr_training;
     },

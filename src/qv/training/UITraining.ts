@@ -81,7 +81,7 @@ export class UITrainingFrameScene extends UIScene {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    this.task_bar = new CChallengeTaskBar(v.view_task_bar);
+    this.task_bar = new CChallengeTaskBar(v.view_task_bar, this.window.game.taskBar);
     UIScene.EasySetNormalClick(v.view_title.btn_close, this, () =>
       this.host.message.Send(EGameEvent.TrainingClose),
     );

@@ -7,9 +7,9 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UnionMainParam } from '../data/MgrUnion';
 import { UIUnionDetailNewScene } from './UIUnionDetailNew';
-import { UIUnionHistoryScene } from './UIUnionHistory';
+import { UIUnionHistoryScene } from './UIUnionHistoryData';
 import { UIUnionMemberScene } from './UIUnionMember';
-import { UIUnionScene, type UnionWindowOwner } from './unionWindowOwner';
+import { GOLD_TITLE, UIUnionScene, type UnionWindowOwner } from './unionWindowOwner';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 import type { BGame } from '../BGame';
 import { PromptUnionMember } from '../prompt/promptUnionMember';
@@ -20,7 +20,7 @@ export const LAYOUT_UNION_DETAIL = 'scene/union_tap01.scene';
 export const LAYOUT_UNION_HISTORY = 'scene/union_tap03.scene';
 export const LAYOUT_UNION_MEMBER = 'scene/union_tap02.scene';
 
-export const GOLD_TITLE = '[ffb601]';
+export { GOLD_TITLE };
 
 /** The tabs in the bar's order. */
 export enum EUnionTab {

@@ -1,29 +1,24 @@
+import type { Node } from '../../engine/node';
+import type { Image } from '../../engine/ui/image';
+import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
 import type { FitLabel } from '../BGameNameTools';
 import type { MgrUnion } from '../data/MgrUnion';
 import type { ERankType } from '../data/MgrRank';
-import { RefreshUnionLogo } from '../look/logoDraw';
+import { RefreshLogo, RefreshUnionLogo } from '../look/logoDraw';
+import type { MgrFriend } from '../data/MgrFriend';
+import type { MgrUnionHistory } from '../data/MgrUnionHistory';
+import { PromptUnionApply } from '../prompt/promptUnionApply';
+import { promptCanInviteUnion } from '../prompt/promptCanInviteUnion';
 
 /** What the union screens read of the game; every member is read at use. */
 export interface UnionWindowGame {
-  readonly union: Pick<
-    MgrUnion,
-    | 'has_joined_union'
-    | 'self_union'
-    | 'self_union_id'
-    | 'self_union_member'
-    | 'cur_union'
-    | 'cur_union_id'
-    | 'cur_union_member'
-    | 'QueryCurUnion'
-    | 'SendApplicantJoinUnion'
-    | 'GetSortUnionList'
-    | 'GetSearchCDTime'
-    | 'SendSearchUnion'
-    | 'JoinCdTips'
-  >;
+  readonly union: MgrUnion;
+  readonly history: MgrUnionHistory;
+  /** The contact book as the member and invitation screens use it. */
+  readonly friends: Pick<MgrFriend, 'CheckIsFriend' | 'GetFriendNickname' | 'SendAddFriend' | 'GetContact'>;
   readonly role: {
     readonly role_id: string;
     readonly country: number;
@@ -39,6 +34,17 @@ export interface UnionWindowGame {
   };
   GetServerTime(): number;
   GetParamVal(id: number): number;
+  readonly is_cn_strict: boolean;
+  OpenTeamDetails(teamId: string): void;
+  GetQuotedTeam(ids: readonly string[], done: () => void): void;
+  RefreshQuoted(label: Label, teamId: string): void;
+  DrawLogo(value: number, target: Sprite): void;
+  KeepLabelPlayernameWidth(label: FitLabel, text: string): void;
+  GetLeagueName(level: number): string;
+  RefreshSortHead(head: Node, active: boolean, ascending: boolean, sortable?: boolean): void;
+  MessageBoxOkCancel(text: string, ok: () => void, okLabel?: string): void;
+  /** A red dot of the catalogue on its button. */
+  AttachPrompt(kind: 'PromptUnionApply' | 'promptCanInviteUnion', dot: Image): void;
   OpenRank(tab: ERankType, country: number): void;
   /** Refreshes whether the account waits for cancellation. */
   CheckCancelAcc(): void;
@@ -66,8 +72,31 @@ export function unionWindowGameOf(game: BGame): UnionWindowGame {
     get teamInfo() {
       return mgr().mgr_team_info;
     },
+    get history() {
+      return mgr().mgr_union_history;
+    },
+    get friends() {
+      return mgr().mgr_friend;
+    },
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
     GetServerTime: () => game.GetServerTime(),
     GetParamVal: (id) => game.GetParamVal(id),
+    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+    GetQuotedTeam: (ids, done) => mgr().mgr_quoted_team.GetQuotedTeam(ids, done),
+    RefreshQuoted: (label, teamId) => mgr().mgr_quoted_team.RefreshQuoted(label, teamId),
+    DrawLogo: (value, target) => RefreshLogo(value, target),
+    KeepLabelPlayernameWidth: (label, text) => game.tools.KeepLabelPlayernameWidth(label, text),
+    GetLeagueName: (level) => game.tools.GetLeagueName(level),
+    RefreshSortHead: (head, active, ascending, sortable) =>
+      game.tools.RefreshSortHead(head, active, ascending, sortable),
+    MessageBoxOkCancel: (text, ok, okLabel) =>
+      Application.MessageBoxOkCancel('', text, okLabel, undefined, ok),
+    AttachPrompt: (kind, dot) => {
+      const prompt = kind === 'PromptUnionApply' ? new PromptUnionApply() : new promptCanInviteUnion();
+      prompt.SetCtrl(dot);
+    },
     OpenRank: (tab, country) => mgr().mgr_rank.OpenRank(tab, country),
     CheckCancelAcc: () => mgr().mgr_cancel_account.CheckCancelAcc(),
     OnStack: (name) => game.ui_stack.HasUi(name),

@@ -2,6 +2,9 @@ import { UIScene } from '../../game/UIScene';
 import type { UnionMainParam } from '../data/MgrUnion';
 import type { UnionWindowGame } from './UnionWindowGame';
 
+/** The title colour of a club in the gold league. */
+export const GOLD_TITLE = '[ffb601]';
+
 /** What a scene reads of the union window that owns it. */
 export interface UnionWindowOwner {
   readonly game: UnionWindowGame;

@@ -1,0 +1,131 @@
+import type { Node } from '../../engine/node';
+import type { List } from '../../engine/ui/list';
+import type { Sprite } from '../../engine/ui/sprite';
+import { TR } from '../../game/manager/TextLookup';
+import { ConvertUnit } from '../../utils/utils';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import type { FitLabel } from '../BGameNameTools';
+import { ConverTimeStr } from '../common/BCommon';
+import type { CPlayerData } from '../data/CPlayerData';
+import type { EGuideIndex } from '../data/GuideData';
+import type { MgrChapter } from '../data/MgrChapter';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import { RefreshLogo } from '../look/logoDraw';
+import { PromptChallenge } from '../prompt/PromptChallenge';
+import type { ChallengeBarGame } from './UIChapter';
+import type { TaskBarGame } from './ChallengeTaskBar';
+
+/** What the chapter map and the stage list read of the game; every member is read at use. */
+export interface ChallengeScreensGame extends ChallengeBarGame, TaskBarGame {
+  readonly bus: ChallengeBarGame['bus'];
+  readonly chapter: Pick<
+    MgrChapter,
+    | 'tables'
+    | 'playoff_mgr'
+    | 'GetCurAp'
+    | 'GetMaxAp'
+    | 'CalcNextRestoreTime'
+    | 'GetChapterInfo'
+    | 'ChapterIsUnlock'
+    | 'GetChapterStarNum'
+    | 'GetAllChapterStarNum'
+    | 'HasBonusByChapter'
+    | 'GetBonusPlayerByGroup'
+    | 'GetChallengeList'
+    | 'GetChallengeInfo'
+    | 'GetChapterAllPlayerList'
+    | 'ChallengeIsFinish'
+    | 'SendGetBonusPlayer'
+    | 'OpenChallengeView'
+    | 'SendChapterSweep'
+  >;
+  /** The playoff chapter's new mark: unlocked and not yet opened this season. */
+  CheckPvePlayoff(): boolean;
+  SavePvePlayoff(): void;
+  /** The chapter model's fetch under the waiting mask; `done` once it is in. */
+  FetchChapter(done: () => void): void;
+  Toast(text: string): void;
+  IsGuideStarted(id: EGuideIndex): boolean;
+  /** Warns and gives true when the technology tree needs no more of the stage's material. */
+  CheckEnoughCost(stageId: number): boolean;
+  GetServerTime(): number;
+  /** Server seconds of the season's end. */
+  SeasonFinishTime(): number;
+  IntervalText(seconds: number, short: boolean): string;
+  KeepLabelTeamnameWidth(label: FitLabel, name: string): void;
+  DrawLogo(value: string, target: Sprite): void;
+  DrawPlayerAvatar(player: CPlayerData, box: Node): void;
+  DrawPlayerStar(player: CPlayerData, list: List): void;
+  /** Tints a picture; white takes the tint off. */
+  Tint(sprite: Sprite, colour: { r: number; g: number; b: number }): void;
+  /** The guide's mask over a node. */
+  GuideMask(node: Node): void;
+  /** Points the chapter red dot at a node and a chapter. */
+  PointChapterPrompt(node: Node, chapterId: number): void;
+}
+
+/** The challenge screens' reads of the running game object. */
+export function challengeScreensGameOf(game: BGame): ChallengeScreensGame {
+  const mgr = () => game.mgr;
+  let prompt: PromptChallenge | null = null;
+  const send = (id: number, ...v: unknown[]) => game.message.Send(id, ...v);
+  return {
+    get chapter() {
+      return mgr().mgr_chapter;
+    },
+    SkillMoney: () => mgr().mgr_currency.skill_money,
+    ConvertUnit: (v) => ConvertUnit(v, game.is_cn_strict),
+    ConverTimeStr: (s) => ConverTimeStr(s),
+    Text: (key, ...args) => TR(key, ...args),
+    get timer() {
+      return {
+        Loop: (ms: number, caller: unknown, handler: () => void) => game.timer.Loop(ms, caller, handler),
+        Clear: (caller: unknown, handler: () => void) => game.timer.Clear(caller, handler),
+      };
+    },
+    get bus() {
+      return {
+        Send: send,
+        On: (id: number, caller: unknown, handler: (...v: unknown[]) => void) =>
+          game.message.On(id, caller, handler),
+        Off: (id: number, caller: unknown, handler: (...v: unknown[]) => void) =>
+          game.message.Off(id, caller, handler),
+      };
+    },
+    task: {
+      GetRemindTask: () => mgr().mgr_task.GetRemindTask(),
+      SendGetOneTaskData: (task, done) => mgr().mgr_task.SendGetOneTaskData(task, done),
+      MissionSerial: (id) => mgr().mgr_task.GetMissionTask(id)?.serial,
+      WeekMissionGroup: (id) => mgr().mgr_season_mission.GetWeekMissionGroup(id),
+      OpenTaskUi: (tab, task) =>
+        mgr().mgr_youth.TipsChangeMainTeam(TR('youth_training_need_switch_home_team_7')) ||
+        send(EGameEvent.TaskOpen, tab, task),
+    },
+    IsYouth: () => mgr().mgr_youth.is_youth,
+    TipsChangeMainTeam: (text) => void mgr().mgr_youth.TipsChangeMainTeam(text),
+    UpdateBtnValid2: (button, valid, style) => game.tools.UpdateBtnValid2(button as never, valid, style),
+    CheckPvePlayoff: () => mgr().promptFunc.CheckPvePlayoff(),
+    SavePvePlayoff: () => mgr().promptFunc.SavePvePlayoff(),
+    FetchChapter: (done) => game.RequestGameData([mgr().mgr_chapter], done),
+    Toast: (text) => game.Toast(text),
+    IsGuideStarted: (id) => mgr().mgr_guide.IsStarted(id),
+    CheckEnoughCost: (stageId) => mgr().mgr_technology.CheckEnoughCost(stageId),
+    GetServerTime: () => game.GetServerTime(),
+    SeasonFinishTime: () => mgr().mgr_role_info.curSessionFinishTime,
+    IntervalText: (seconds, short) => game.tools.ConverIntervalDesc(seconds, short),
+    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+    DrawLogo: (value, target) => RefreshLogo(value, target),
+    DrawPlayerAvatar: (player, box) =>
+      RefreshPlayerAvatar(player.playerFace, box as never, false, player.playerAvatar),
+    DrawPlayerStar: (player, list) =>
+      void game.tools.DrawPlayerStarByValue(player.GetOverrall(), player.GetPotential(), list),
+    Tint: (sprite, colour) => game.tools.AddColorFilterToItem(colour, sprite),
+    GuideMask: (node) => game.guide.ShowMaskByNode(node),
+    PointChapterPrompt: (node, chapterId) => {
+      prompt ??= new PromptChallenge();
+      prompt.SetCtrl(node as never);
+      prompt.InitGroup(chapterId);
+    },
+  };
+}

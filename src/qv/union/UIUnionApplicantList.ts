@@ -1,0 +1,101 @@
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Button } from '../../engine/ui/button';
+import type { Label } from '../../engine/ui/label';
+import type { Sprite } from '../../engine/ui/sprite';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import { OpenAtOnce } from '../common/UIDialogScreen';
+import type { UnionMember } from '../data/UnionRecords';
+import { child } from './UIUnionList';
+import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
+
+export const APPLICANT_LIST_NAME = 'UIUnionApplicantList';
+export const LAYOUT_UNION_APPLICANTS = 'scene/union_appliance.scene';
+
+/** The own union's applicants, each approved or turned away. */
+export class UIUnionApplicantListScene extends UIScene {
+  get v(): ui.scene.union_applianceUI {
+    return this.layoutAs(ui.scene.union_applianceUI);
+  }
+  private get game(): UnionWindowGame {
+    return (this.owner as UIUnionApplicantList).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.lst_applicant.renderHandler = new Handler(this, this.RenderRow);
+    const close = () => this.host.message.Send(EGameEvent.UnionApplicantListClose);
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    UIScene.EasySetNormalClick(v.img_panel, this, () => {});
+  }
+
+  protected override OnOpen(): void {
+    this.v.lb_title.text = TR('union_applicant_manager');
+    this.Refresh();
+  }
+
+  Refresh(): void {
+    const own = this.game.union.self_union;
+    if (!this.ui || !own) return;
+    own.RefreshApplicantMembersBaseInfoList(() => {
+      if (!this.ui) return;
+      const v = this.v;
+      v.lst_applicant.Clear();
+      for (const m of own.applicantMembersList) v.lst_applicant.addItem(m);
+      v.lb_empty.visible = own.applicantMembersList.length === 0;
+      v.lb_empty.text = TR('union_operation_appliance_tip');
+    });
+  }
+
+  private RenderRow(cell: Node, index: number): void {
+    const m = this.v.lst_applicant.GetItemData(index) as UnionMember | undefined;
+    if (!m) return;
+    const game = this.game;
+    const friends = game.friends;
+    game.DrawLogo(m.logo, child<Sprite>(cell, 'sp_logo'));
+    child<Label>(cell, 'lb_league').text = m.str_league_level;
+    const name = friends.CheckIsFriend(m.teamId) ? friends.GetFriendNickname(m.teamId) : m.playerName;
+    game.KeepLabelPlayernameWidth(child<Label>(cell, 'lb_name'), name);
+    child<Label>(cell, 'lb_power').text = String(m.team_power);
+    UIScene.EasySetNormalClick(child(cell, 'btn_name'), cell, () => game.OpenTeamDetails(m.teamId));
+    const no = child<Button>(cell, 'btn_no');
+    const yes = child<Button>(cell, 'btn_yes');
+    no.label = TR('union_applicant_no');
+    yes.label = TR('union_applicant_yes');
+    UIScene.EasySetNormalClick(no, cell, () => game.union.SendUnionReject(m.teamId));
+    UIScene.EasySetNormalClick(yes, cell, () => game.union.SendUnionApprove(m.teamId));
+  }
+}
+
+/** Over the union window, off the screen stack. */
+export class UIUnionApplicantList extends UIController {
+  readonly name = APPLICANT_LIST_NAME;
+  scene!: UIUnionApplicantListScene;
+
+  constructor(readonly game: UnionWindowGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_UNION_APPLICANTS, UIUnionApplicantListScene);
+    this.OnWaitOpen(EGameEvent.UnionApplicantListOpen, this, OpenAtOnce);
+    this.On(EGameEvent.UnionApplicantListClose, () => this.Close(), true);
+    this.On(EGameEvent.UnionApplicantListRefresh, () => this.scene.Refresh());
+    this.On(EGameEvent.UnionApplicantListMoveTop, () => this.MoveToTop());
+  }
+}
+
+export function makeUnionApplicantList(game: BGame): UIUnionApplicantList {
+  return new UIUnionApplicantList(unionWindowGameOf(game));
+}

@@ -1,0 +1,77 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import { OpenAtOnce } from '../common/UIDialogScreen';
+import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
+
+export const INVITE_TIPS_NAME = 'UIUnionInviteTips';
+export const LAYOUT_UNION_INVITE_TIPS = 'scene/union_invite_tips.scene';
+
+/** The invitation of a union mail: look at the union, or join it. */
+export class UIUnionInviteTipsScene extends UIScene {
+  union_id = '';
+
+  get v(): ui.scene.union_invite_tipsUI {
+    return this.layoutAs(ui.scene.union_invite_tipsUI);
+  }
+  private get game(): UnionWindowGame {
+    return (this.owner as UIUnionInviteTips).game;
+  }
+  private send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.lb_title.text = TR('union_invite_title');
+    v.btn_no.label = TR('union_applicant_no');
+    v.btn_detail.label = TR('union_invite_detail');
+    v.btn_yes.label = TR('union_applicant_yes');
+    const close = () => this.send(EGameEvent.UnionInviteTipsClose);
+    UIScene.EasySetNormalClick(v.btn_no, this, close);
+    UIScene.EasySetNormalClick(v.btn_close, this, close);
+    UIScene.EasySetNormalClick(v.img_dim, this, close);
+    UIScene.EasySetNormalClick(v.img_panel, this, () => {});
+    UIScene.EasySetNormalClick(v.btn_detail, this, () => this.game.union.EasyOpenUnionById(this.union_id));
+    UIScene.EasySetNormalClick(v.btn_yes, this, this.OnAccept);
+  }
+
+  protected override OnOpen(pair?: unknown): void {
+    if (!Array.isArray(pair)) return;
+    const [content, unionId] = pair as unknown[];
+    // the mail's renderer built the markup, names escaped
+    this.v.rlb_content.text = typeof content === 'string' ? content : '';
+    this.union_id = typeof unionId === 'string' ? unionId : '';
+  }
+
+  private OnAccept(): void {
+    const union = this.game.union;
+    if (union.has_joined_union) return this.game.MessageBoxOk('', TR('union_invite_error_already_in'));
+    if (this.union_id === '') return;
+    union.SendAcceptUnionInvitation(this.union_id, () => this.send(EGameEvent.UnionDetailOpen));
+  }
+}
+
+/** A screen of the stack over the mail box. */
+export class UIUnionInviteTips extends UIController {
+  readonly name = INVITE_TIPS_NAME;
+  scene!: UIUnionInviteTipsScene;
+
+  constructor(readonly game: UnionWindowGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_UNION_INVITE_TIPS, UIUnionInviteTipsScene);
+    this.OnWaitOpen(EGameEvent.UnionInviteTipsOpen, this, OpenAtOnce);
+    this.On(EGameEvent.UnionInviteTipsClose, () => this.Close(), true);
+  }
+}
+
+export function makeUnionInviteTips(game: BGame): UIUnionInviteTips {
+  return new UIUnionInviteTips(unionWindowGameOf(game));
+}

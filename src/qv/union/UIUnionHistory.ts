@@ -1,4 +1,0 @@
-import { UIUnionScene } from './unionWindowOwner';
-
-/** The history tab; its content comes with the union history. */
-export class UIUnionHistoryScene extends UIUnionScene {}

@@ -1,0 +1,79 @@
+// The challenge entry in the built page against the dev services: from the hub the chapter map,
+// then chapter 1's stages, and a quick play of the three-star stage. Screenshots go to .tmp.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, tap, startAsGuest, takeEntryNotice } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+test(
+  'hub → chapter map (4/9, locked chapters, 40/100) → chapter 1 → quick play of the cleared stage',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const versions = JSON.parse(readFileSync(join(client.root, 'version.json'), 'utf8')) as Record<
+      string,
+      string
+    >;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    const at = (path: string) => page.locator(`[data-path="${path}"]`);
+    const finishInfoAsked = () => services.game.requests.filter((r) => r.envelopeCommand === 63).length;
+
+    const asked = finishInfoAsked();
+    await tap(page, at('gamescene_main2/btn_challenge'));
+    const chapter = (i: number, p: string) => at(`challenge/lst_chapter/item${i}/${p}`);
+    await chapter(0, 'box_star/lb_star').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(finishInfoAsked(), asked + 1, 'the chapter state is fetched before the map opens');
+    assert.equal(await chapter(0, 'box_star/lb_star').textContent(), '4/9');
+    assert.equal(await chapter(0, 'lb_name').textContent(), '第一章 初露锋芒');
+    for (const i of [1, 2]) {
+      assert.equal(await chapter(i, 'box_lock').isVisible(), true, `cell ${i} is locked`);
+      assert.equal(await chapter(i, 'box_star').isVisible(), false);
+    }
+    assert.equal(await chapter(2, 'lb_name').textContent(), '季后赛挑战');
+    assert.equal(await at('challenge/view_res/lb_physical_num').textContent(), '40/100');
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-map.png' });
+
+    await tap(page, chapter(0, 'lb_name'));
+    const stage = (i: number, p: string) => at(`challenge_tips/lst_challenge/item${i}/${p}`);
+    await stage(0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(finishInfoAsked(), asked + 2, 'and again before the stage list opens');
+    assert.equal(await stage(2, 'lb_name').count(), 1);
+    assert.equal(await stage(3, 'lb_name').count(), 0, 'three stages');
+    assert.equal(await stage(0, 'lb_name').textContent(), '码头水手');
+    assert.equal(await stage(0, 'lb_score').textContent(), '62.0');
+    const lit = versions['ui2/basic/icon_star.png']!.split('/').pop()!;
+    for (const n of [1, 2, 3]) {
+      const picture = await stage(0, `img_star${n}`).evaluate((e) => getComputedStyle(e).backgroundImage);
+      assert.ok(picture.includes(lit), `star ${n} of the cleared stage is lit: ${picture}`);
+    }
+    assert.equal(await stage(0, 'btn_quick').isVisible(), true);
+    for (const i of [1, 2]) {
+      assert.equal(await stage(i, 'btn_view').isVisible(), true, `stage ${i} is open to play`);
+      assert.equal(await stage(i, 'img_lock').isVisible(), false);
+    }
+    assert.equal(await at('challenge_tips/lb_star').textContent(), '4/9');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-stages.png' });
+
+    await tap(page, stage(0, 'btn_quick'));
+    const reward = at('box_main/lst_res/item0/lb_text');
+    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 101).length, 1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-sweep.png' });
+    assert.equal(await at('challenge_tips/view_res/lb_physical_num').textContent(), '34/100');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
