@@ -42,6 +42,10 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
+import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
+import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
@@ -94,6 +98,7 @@ import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -221,7 +226,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIHallDelete', null],
   ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
   ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
-  ['UIChangeStadiumStyle', null],
+  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', null],
   ['UITask', null],
   ['UIAvatarAppearance', null],
@@ -239,8 +244,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
-  ['UIMarketRookieCampFire', null],
-  ['UIMarketRookieCampOneFire', null],
+  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
+  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UIMarketRookieCampDelayedSell', null],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
@@ -291,7 +296,10 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
-  ['UIChangeJerseyLogo', null],
+  [
+    'UIChangeJerseyLogo',
+    (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
+  ],
   ['UIFriend', makeFriendWindow],
   ['UIFriendAdd', makeFriendAdd],
   ['UIFriendBlackList', makeFriendBlackList],
@@ -372,7 +380,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
   ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
-  ['UIFinanceStadiumLevelUped', null],
+  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
   ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
   // the hub, last
