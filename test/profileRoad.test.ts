@@ -15,6 +15,8 @@ import { SupporterSettingsType } from '../src/qv/BGameEnum';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CancelCountryChange } from '../src/qv/role/countryCancel';
 import { makeRig, type Rig } from './netRig';
+import type { S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
+import { successReply } from '../standin/replies';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -228,4 +230,28 @@ test('a country change waits for the next season; its cancellation asks first an
   confirms[1]!();
   await x.settle();
   assert.deepEqual(x.toasts, ['xiugaidiqu_chexiaoxiugai_shouci', 'xiugaidiqu_chexiaoxiugai_chenggong']);
+});
+
+test('the squad size check gives the reply; a refusal shows the default box and then no reply', async () => {
+  const cases: [code: number, seen: string, boxes: number][] = [
+    [1, '13/15', 0],
+    [3001, 'none', 1],
+  ];
+  for (const [code, seen, boxes] of cases) {
+    const x = await road();
+    x.net.server.respond(255, () => {
+      const r = successReply<S2CPlayerNumOfTeamResp>('S2CPlayerNumOfTeamResp');
+      r.State.Code = code;
+      r.PlayerCount = 13;
+      r.MaxPlayerNum = 15;
+      return r;
+    });
+    const got: string[] = [];
+    x.role.SendCheckPlayerNum((reply) =>
+      got.push(reply ? `${reply.PlayerCount}/${reply.MaxPlayerNum}` : 'none'),
+    );
+    await x.settle();
+    assert.deepEqual(got, [seen]);
+    assert.equal(x.net.ui.boxes.length, boxes);
+  }
 });

@@ -563,21 +563,115 @@ export namespace ui {
       }
     }
     export class arena_buy_chanceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_buy_chance', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_buy_chance',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_label: 'Label',
+          lb_left: 'Label',
+          btn_sub: 'Button',
+          hsl_count: 'HSlider',
+          btn_add: 'Button',
+          lb_count: 'Label',
+          rlb_price: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_label: Label;
+      declare lb_left: Label;
+      declare btn_sub: Button;
+      declare hsl_count: HSlider;
+      declare btn_add: Button;
+      declare lb_count: Label;
+      declare rlb_price: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, arena_buy_chanceUI.info);
       }
     }
     export class arena_challenge_resultUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_result', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_result',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          img_banner: 'Image',
+          lb_title: 'Label',
+          lb_rewards_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+          lb_rank_title: 'Label',
+          lb_rank: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare img_banner: Image;
+      declare lb_title: Label;
+      declare lb_rewards_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
+      declare lb_rank_title: Label;
+      declare lb_rank: Label;
       constructor() {
         super();
         buildView(this, arena_challenge_resultUI.info);
       }
     }
     export class arena_challenge_result_failUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_result_fail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_result_fail',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          img_banner: 'Image',
+          lb_title: 'Label',
+          lb_rewards_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+          lb_grow_title: 'Label',
+          lst_path: 'List',
+          btn_report: 'Button',
+          btn_again: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+        lst_path__render__img_row: ['lst_path', 'render', 'img_row'],
+        lst_path__render__lb_text: ['lst_path', 'render', 'lb_text'],
+        lst_path__render__btn_go: ['lst_path', 'render', 'btn_go'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare img_banner: Image;
+      declare lb_title: Label;
+      declare lb_rewards_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
+      declare lb_grow_title: Label;
+      declare lst_path: List;
+      declare btn_report: Button;
+      declare btn_again: Button;
       constructor() {
         super();
         buildView(this, arena_challenge_result_failUI.info);
@@ -648,7 +742,28 @@ export namespace ui {
       }
     }
     export class arena_rank_reward_previewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_rank_reward_preview', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_rank_reward_preview',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
       constructor() {
         super();
         buildView(this, arena_rank_reward_previewUI.info);
@@ -1795,7 +1910,14 @@ export namespace ui {
       }
     }
     export class challenge_tips5UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips5', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips5',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_title: 'Label', pgb_loading: 'ProgressBar' },
+      };
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare pgb_loading: ProgressBar;
       constructor() {
         super();
         buildView(this, challenge_tips5UI.info);
@@ -2781,9 +2903,34 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_event: 'Box' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_event__item0__img_bg: ['lst_event', 'item0', 'img_bg'],
+        lst_event__item0__rlb_title: ['lst_event', 'item0', 'rlb_title'],
+        lst_event__item0__rlb_desc: ['lst_event', 'item0', 'rlb_desc'],
+        lst_event__item0__img_prompt: ['lst_event', 'item0', 'img_prompt'],
+        lst_event__item0__img_prompt__lb_name: ['lst_event', 'item0', 'img_prompt', 'lb_name'],
+        lst_event__item1__img_bg: ['lst_event', 'item1', 'img_bg'],
+        lst_event__item1__rlb_title: ['lst_event', 'item1', 'rlb_title'],
+        lst_event__item1__rlb_desc: ['lst_event', 'item1', 'rlb_desc'],
+        lst_event__item1__img_prompt: ['lst_event', 'item1', 'img_prompt'],
+        lst_event__item1__img_prompt__lb_name: ['lst_event', 'item1', 'img_prompt', 'lb_name'],
+        lst_event__item2__img_bg: ['lst_event', 'item2', 'img_bg'],
+        lst_event__item2__rlb_title: ['lst_event', 'item2', 'rlb_title'],
+        lst_event__item2__rlb_desc: ['lst_event', 'item2', 'rlb_desc'],
+        lst_event__item2__img_prompt: ['lst_event', 'item2', 'img_prompt'],
+        lst_event__item2__img_prompt__lb_name: ['lst_event', 'item2', 'img_prompt', 'lb_name'],
+        lst_event__item3__img_bg: ['lst_event', 'item3', 'img_bg'],
+        lst_event__item3__rlb_title: ['lst_event', 'item3', 'rlb_title'],
+        lst_event__item3__rlb_desc: ['lst_event', 'item3', 'rlb_desc'],
+        lst_event__item3__img_prompt: ['lst_event', 'item3', 'img_prompt'],
+        lst_event__item3__img_prompt__lb_name: ['lst_event', 'item3', 'img_prompt', 'lb_name'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_event: Box;
       constructor() {
         super();
         buildView(this, gamecenterUI.info);
@@ -10030,6 +10177,13 @@ export namespace ui {
       constructor() {
         super();
         buildView(this, unioncup_vs_itemUI.info);
+      }
+    }
+    export class gamecenter_match_cellUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/gamecenter_match_cell', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_match_cellUI.info);
       }
     }
   }

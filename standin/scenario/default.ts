@@ -125,9 +125,23 @@ export const DEFAULT_OPPONENTS = [
   { id: '4408', name: 'Lakeshore Herons', logo: 9 },
 ];
 
-/** A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and away in turn. */
+/** The cup's round the default club plays next: before the last 32, so the cup window stays shut. */
+export const DEFAULT_CUP_ROUND = 3;
+
+/**
+ * A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and
+ * away in turn; then the club's next cup fixture, a round before the last 32.
+ */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
+  const cup = matchInfo({
+    id: '92001',
+    type: 2,
+    round: DEFAULT_CUP_ROUND,
+    start: now + 2.5 * DAY,
+    home: own,
+    away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
+  });
   const scores: (readonly [number, number])[] = [
     [98, 91],
     [84, 88],
@@ -146,7 +160,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
-  });
+  }).concat(cup);
 }
 
 const STANDIN_SURNAMES = [
@@ -612,7 +626,7 @@ export function defaultLoginReply(
   r.State.Code = 1;
   r.Session = 'standin-session';
   r.HeartJump = 60;
-  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 1, Jersey: 0 });
+  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 2, Jersey: 0 });
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
@@ -627,7 +641,7 @@ export function defaultLoginReply(
   Object.assign(r, {
     RenameCount: 1,
     LeagueId: DEFAULT_LEAGUE_ID,
-    LeagueLevel: 1,
+    LeagueLevel: 2,
     SeasonId: '12',
     SeasonIndex: 12,
     CurSeasonStartTime: now - 3 * 86400,

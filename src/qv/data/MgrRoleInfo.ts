@@ -12,6 +12,7 @@ import {
   S2CGetRewardResp,
   type C2SMessage,
   S2CReNameResp,
+  S2CPlayerNumOfTeamResp,
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
 import { SupporterSettingsType } from '../BGameEnum';
@@ -237,6 +238,25 @@ export class MgrRoleInfo extends CFeatureModel {
       p.bus.Send(EGameEvent.QQUpdate);
       done?.();
     });
+  }
+
+  /**
+   * Asks the squad's size and limit (command 255). A failure shows the default error box and then
+   * gives the caller no reply.
+   */
+  SendCheckPlayerNum(done: (reply: S2CPlayerNumOfTeamResp | null) => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo.SendCheckPlayerNum without the profile road');
+    p.net.SendHttpEx(
+      EnumCommandId.CheckBidPlayerNumOfTeam,
+      new C2SDefault(),
+      S2CPlayerNumOfTeamResp,
+      (reply) => done(reply),
+      (_code, reply, command) => {
+        p.net.DefaultErrorFun(command, reply);
+        done(null);
+      },
+    );
   }
 
   /** Renames the club (command 5); the reply brings the name and the wallet. */
