@@ -104,8 +104,16 @@ function arenaOf(s: StandinFinance, into: Arena): Arena {
   return into;
 }
 
+/** An upgrade whose finish has passed is done: the stadium is one level up and idle. */
+function settleUpgrade(s: StandinFinance): void {
+  if (s.upgradingUntil === 0 || s.upgradingUntil > s.now()) return;
+  s.level++;
+  s.upgradingUntil = 0;
+}
+
 /** Fills a `Financial` record (the log-in reply's or a fetch's) from the state. */
 export function fillFinancial(s: StandinFinance, f: Financial): Financial {
+  settleUpgrade(s);
   arenaOf(s, f.Arena);
   f.EarningAndExpendArray = s.entries.map(entry);
   f.Money = String(s.gold());
@@ -161,6 +169,7 @@ export function financeResponders(state: () => StandinFinance): [number, GameRes
   };
   const upgrade: GameResponder = () => {
     const s = state();
+    settleUpgrade(s);
     const reply = ok<S2CArenaUpgradeResp>('S2CArenaUpgradeResp');
     const cost = s.upgradeCost(s.level + 1);
     if (s.upgradingUntil > s.now() || cost > s.gold()) {

@@ -22,6 +22,7 @@ import {
   type S2CGetChallengeInfoResp,
   type S2CGetMatchRosterResp,
   type S2CGetRosterResp,
+  type RookieForSign,
   type S2CGetTeamPlayerSeasonOverviewResp,
   type S2CRecoveryResp,
   type S2CSetRosterResp,
@@ -50,6 +51,8 @@ export interface StandinSquad {
   clubs: Map<string, OtherClub>;
   /** The club's named templates by id; none held when absent. */
   templates?: RosterTemplate[];
+  /** The camp's rookies awaiting signing; none when absent. */
+  rookies?: RookieForSign[];
 }
 
 function copy<T extends WireMessage>(name: string, m: T): T {
@@ -77,6 +80,7 @@ export function getRosterResponder(state: () => StandinSquad): GameResponder {
     const r = ok<S2CGetRosterResp>('S2CGetRosterResp');
     r.ProtoPlayerArray = s.players.map((p) => copy('ProtoPlayer', p));
     r.ProtoRoster = copy('ProtoRoster', s.roster);
+    r.RookieForSignArray = (s.rookies ?? []).map((x) => copy('RookieForSign', x));
     return r;
   };
 }

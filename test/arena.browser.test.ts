@@ -1,5 +1,7 @@
-// The arena window in the built page against the dev services: hub → activities → the arena cell →
-// the standing with the own row pinned and the podium; the records tab lists the club's matches.
+// The arena in the built page against the dev services: hub → activities → the arena cell → the
+// standing with the own row pinned and the podium, the purchase dialog, the records; the picker, the
+// line-up editor over it, a challenge, its background poll, the replay, the win pop-up and the new
+// record.
 // The screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -36,6 +38,15 @@ test(
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.tmp/arena-ranks.png' });
 
+    // the frame's buy button: one chance at first, closed again by the mask
+    await tap(page, at(page, 'arena/btn_buy'));
+    await at(page, 'arena_buy_chance/lb_count').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await at(page, 'arena_buy_chance/lb_count').textContent(), '1');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/arena-buy-chance.png' });
+    await tap(page, at(page, 'arena_buy_chance/img_close'));
+    await at(page, 'arena_buy_chance/lb_count').waitFor({ state: 'hidden', timeout: 20000 });
+
     await tap(page, at(page, 'arena/tab_fun/item1'));
     const first = at(page, 'arena_records/lst_log/item0/lb_name');
     await first.waitFor({ state: 'visible', timeout: 20000 });
@@ -59,6 +70,28 @@ test(
     assert.equal(await item(2, 2, 'lb_name').isVisible(), false);
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/arena-picker.png' });
+
+    // the arena line-up editor over the picker; its close brings the picker back, refreshed
+    await tap(page, at(page, 'arena_challenge_targets/box_panel/btn_roster'));
+    const title = at(page, 'gameteam_bg3/basic_title/box_title/box_name/rlb_title');
+    await title.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal((await title.textContent())?.trim(), '竞技榜阵容');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '.tmp/arena-roster.png' });
+    const beforeEditorClose = commands().length;
+    await tap(page, at(page, 'gameteam_bg3/basic_title/btn_close'));
+    await title.waitFor({ state: 'hidden', timeout: 20000 });
+    await item(1, 0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
+    const refreshed = async () => {
+      for (let i = 0; i < 100; i++) {
+        const got = commands().slice(beforeEditorClose);
+        if (got.includes(271) && got.includes(273)) return got;
+        await page.waitForTimeout(100);
+      }
+      return commands().slice(beforeEditorClose);
+    };
+    const after = await refreshed();
+    assert.ok(after.includes(271) && after.includes(273), after.join(','));
     const before = commands().length;
     await tap(page, item(2, 0, 'btn_act'));
     const button = '[data-path="arena_challenge_targets/box_panel/box_row2/item0/btn_act"]';
@@ -68,12 +101,37 @@ test(
     const sent = commands().slice(before);
     assert.deepEqual(
       sent.filter((c) => c === 259 || c === 274),
-      [259, 259, 274],
+      [259, 274],
     );
     assert.equal(sent.includes(14), false, 'the button opens no club window');
     await page.screenshot({ path: '.tmp/arena-picker-started.png' });
     await tap(page, at(page, 'arena_challenge_targets/box_panel/img_close'));
     await item(1, 0, 'lb_name').waitFor({ state: 'hidden', timeout: 20000 });
+
+    // the background poll answers 3, 3, then 1: the replay, and on its close the win pop-up
+    const close = at(page, 'game_match/view_title/btn_close');
+    await close.waitFor({ state: 'visible', timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: '.tmp/arena-replay.png' });
+    const results = services.game.requests.filter((r) => r.envelopeCommand === 275);
+    assert.equal(results.length, 3);
+    await tap(page, close);
+    const rank = at(page, 'arena_challenge_result/lb_rank');
+    await rank.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await rank.textContent(), '12    - 2');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/arena-result.png' });
+    // the mask, beside the panel
+    const mask = (await at(page, 'arena_challenge_result/spt_mask').boundingBox())!;
+    await page.mouse.click(mask.x + 30, mask.y + 30);
+    await rank.waitFor({ state: 'hidden', timeout: 20000 });
+
+    // the records list the match last, the club challenged away
+    await tap(page, at(page, 'arena/tab_fun/item1'));
+    const third = at(page, 'arena_records/lst_log/item2/lb_name');
+    await third.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await third.textContent(), 'Summit Bears');
+    await page.screenshot({ path: '.tmp/arena-records-after.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

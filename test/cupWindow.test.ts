@@ -14,6 +14,7 @@ import { UIMatchEventCupMain, type CupWindowGame } from '../src/qv/match_event/U
 import { club, fx, makeScheduleRig } from '../src/qv/testing/scheduleRig';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
 import { collectLayouts } from '../tools/layouts/skeleton';
+import { matchCellGame } from './support/matchCellGame';
 import { readManifest } from '../tools/layouts/manifest';
 
 // the records read the own club and the clock through the schedule rig's binding
@@ -50,7 +51,7 @@ function window(fixtures: CMatch[], neutralFrom = 7) {
       GetMatchListByType: (kind) => (kind === EMatchType.CUP ? fixtures : []),
     },
     GetParamVal: (id) => (id === 777 ? neutralFrom : 0),
-    DateTexts: (t) => ({ str_date: 'day ' + t, str_time: 'at ' + t }),
+    ...matchCellGame(),
   };
   const screen = game.ui.AddUI(new UIMatchEventCupMain(port));
   screen.Preload();
@@ -90,7 +91,9 @@ test('rounds from the last 32 on, a header before each round; the neutral tip fr
   );
   const first = x.cells()[1]!;
   assert.deepEqual(
-    ['lb_home_name', 'lb_away_name', 'lb_home_score', 'lb_away_score'].map((n) => x.text(first, n)),
+    ['lb_home_name', 'lb_away_name', 'lb_home_score', 'lb_away_score'].map((n) =>
+      x.text(first.getChildByName('box_item')!, n),
+    ),
     ['Club 1', 'Club 2', '90', '80'],
   );
   assert.equal(x.v().basic_title.rlb_title.text, '[b]' + TR('schedule_mine_item_type_cup'));

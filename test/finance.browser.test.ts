@@ -63,7 +63,8 @@ test(
     const tip = page.locator('[data-path$="/rlb_text"]').filter({ hasText: '本赛季奢侈税' });
     await tip.first().waitFor({ state: 'visible', timeout: 10000 });
     const shown = (await tip.first().innerText()).replace(/\s+/g, ' ');
-    for (const n of ['4万', '3.60万', '26%', '2000']) assert.ok(shown.includes(n), `${n} in ${shown}`);
+    // the tax is the minimum of the club's league level 2
+    for (const n of ['4万', '3.60万', '26%', '4000']) assert.ok(shown.includes(n), `${n} in ${shown}`);
     await page.screenshot({ path: '.tmp/finance-tax.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);

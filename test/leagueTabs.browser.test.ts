@@ -48,8 +48,8 @@ test(
     await chooser.waitFor({ state: 'visible', timeout: 10000 });
     await page.screenshot({ path: '.tmp/league-history.png' });
     await tap(page, chooser);
-    // the list offers all-time, then the levels from 1 (the own league is the current choice)
-    const level1 = page.locator('[data-path="gamecenter_league_tap04/box_league/lst_league/item1/btn"]');
+    // the list offers all-time, the own league, then the levels from 1 (level 2 is the current choice)
+    const level1 = page.locator('[data-path="gamecenter_league_tap04/box_league/lst_league/item2/btn"]');
     await level1.waitFor({ state: 'visible', timeout: 10000 });
     await page.screenshot({ path: '.tmp/league-history-chooser.png' });
     await tap(page, level1);

@@ -81,7 +81,7 @@ test(
     assert.equal(overview.length, 1);
     assert.match(overview[0]!, /"4410"/);
 
-    // back on the hub, its competitions tile leads to the standings while no centre is registered
+    // back on the hub, its competitions tile leads through the centre's league row to the standings
     const club = page.locator('[data-path="teamoverview_tap01/box_content/pan_info/lb_nickname"]');
     await club.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await club.textContent(), 'Meadow Stags');
@@ -90,6 +90,9 @@ test(
     await tap(page, page.locator('[data-path="gamecenter_league/view_title/btn_close"]'));
     await name(0).waitFor({ state: 'hidden', timeout: 10000 });
     await tap(page, page.locator('[data-path="gamescene_main2/box_match"]'));
+    const league = page.locator('[data-path="gamecenter/lst_event/item0"]');
+    await league.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, league);
     await name(9).waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(await names(), first, 'opened again in rank order');
     assert.deepEqual(errors, []);

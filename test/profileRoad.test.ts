@@ -9,8 +9,14 @@ import { MgrFinance } from '../src/qv/data/MgrFinance';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
 import { defaultProfile, profileResponders } from '../standin/profileServer';
+import { financeResponders } from '../standin/financeServer';
+import { defaultFinance } from '../standin/scenario/default';
+import { SupporterSettingsType } from '../src/qv/BGameEnum';
+import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CancelCountryChange } from '../src/qv/role/countryCancel';
 import { makeRig, type Rig } from './netRig';
+import type { S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
+import { successReply } from '../standin/replies';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -28,6 +34,7 @@ const NAMES = new Map(
       'TeamFinanceRefresh',
       'RoleOverviewRefresh',
       'ClientTaskFinish',
+      'RoleJerseyUpdate',
     ] as const
   ).map((n) => [EGameEvent[n], n]),
 );
@@ -37,6 +44,11 @@ async function road() {
   rigs.push(net);
   const state = defaultProfile({ name: 'Harbour Hawks', gold: 250000, diamond: 120, country: 3 });
   for (const [c, r] of profileResponders(() => state)) net.server.respond(c, r);
+  const economy = defaultFinance(
+    () => 1_800_000_000,
+    () => state,
+  );
+  for (const [c, r] of financeResponders(() => economy)) if (c === 90) net.server.respond(c, r);
   const log: string[] = [];
   const bus = {
     Send: (id: number, ...v: unknown[]) => {
@@ -46,6 +58,7 @@ async function road() {
   };
   const wallet = { gold: 0, diamond: 0 };
   const cached: string[] = [];
+  const serials: string[] = [];
   const role = new MgrRoleInfo({
     isYouth: () => false,
     guideEnabled: () => false,
@@ -66,7 +79,9 @@ async function road() {
         UpdateSelfCountry: (c, n) => void cached.push(`country ${c} ${n}`),
         UpdateSelfTeamWechat: (w) => void cached.push('wechat ' + w),
         UpdateSelfTeamQQ: (q) => void cached.push('qq ' + q),
+        UpdateSelfJersey: (j) => void cached.push('jersey ' + j),
       },
+      tasks: { FinishClientSerialTask: (series, n) => void serials.push(`${series} ${n}`) },
       wallet: {
         InitFromMessage: (g, d) => Object.assign(wallet, { gold: g, diamond: d }),
         UpdateCurrency: (_g, d) => void (wallet.diamond = d ?? wallet.diamond),
@@ -91,7 +106,7 @@ async function road() {
     Toast: (t) => void toasts.push(t),
   });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
-  return { net, state, role, finance, friends, log, wallet, cached, toasts, settle };
+  return { net, state, role, finance, friends, log, wallet, cached, serials, toasts, settle };
 }
 
 test('a club rename takes the name, counts it, updates the cache and the wallet, and tells who listens', async () => {
@@ -108,6 +123,26 @@ test('a club rename takes the name, counts it, updates the cache and the wallet,
   x.role.SendRename('Rockets', '', () => done++);
   await x.settle();
   assert.equal(x.wallet.diamond, 20);
+});
+
+test('a jersey change: 90 with type 2 and player "0"; the profile, the cache, the event and the series follow', async () => {
+  const x = await road();
+  let done = 0;
+  x.role.SendChangeJersey(0x1e010401, () => done++);
+  assert.equal(x.role.jersey, 0, 'nothing changes before the reply');
+  await x.settle();
+  assert.equal(done, 1);
+  assert.equal(x.role.jersey, 0x1e010401);
+  assert.deepEqual(x.cached, ['jersey ' + 0x1e010401]);
+  assert.deepEqual(x.log, ['RoleJerseyUpdate']);
+  assert.deepEqual(x.serials, ['10069 1']);
+  const asked = x.net.server.requests
+    .filter((r) => r.pathCommand === 90)
+    .map((r) => r.message as unknown as C2SSupporterSettings);
+  assert.deepEqual(
+    asked.map((m) => [m.Type, m.Value, m.PlayerId]),
+    [[SupporterSettingsType.Jersey, 0x1e010401, '0']],
+  );
 });
 
 test('a name a union reports: taken without counting, cached and told even when unchanged', async () => {
@@ -195,4 +230,28 @@ test('a country change waits for the next season; its cancellation asks first an
   confirms[1]!();
   await x.settle();
   assert.deepEqual(x.toasts, ['xiugaidiqu_chexiaoxiugai_shouci', 'xiugaidiqu_chexiaoxiugai_chenggong']);
+});
+
+test('the squad size check gives the reply; a refusal shows the default box and then no reply', async () => {
+  const cases: [code: number, seen: string, boxes: number][] = [
+    [1, '13/15', 0],
+    [3001, 'none', 1],
+  ];
+  for (const [code, seen, boxes] of cases) {
+    const x = await road();
+    x.net.server.respond(255, () => {
+      const r = successReply<S2CPlayerNumOfTeamResp>('S2CPlayerNumOfTeamResp');
+      r.State.Code = code;
+      r.PlayerCount = 13;
+      r.MaxPlayerNum = 15;
+      return r;
+    });
+    const got: string[] = [];
+    x.role.SendCheckPlayerNum((reply) =>
+      got.push(reply ? `${reply.PlayerCount}/${reply.MaxPlayerNum}` : 'none'),
+    );
+    await x.settle();
+    assert.deepEqual(got, [seen]);
+    assert.equal(x.net.ui.boxes.length, boxes);
+  }
 });

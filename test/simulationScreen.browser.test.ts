@@ -68,7 +68,8 @@ test(
       '[data-path^="simulation_training/box_list/view_list/lst"][data-path$="/lb_name"]',
     );
     await row.first().waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal((await row.first().innerText()).trim(), '一级联赛');
+    // the list starts at the default club's league level 2
+    assert.equal((await row.first().innerText()).trim(), '二级联赛');
     await page.screenshot({ path: '.tmp/simulation-league-list.png' });
 
     const sent = services.game.requests.map((r) => r.pathCommand);

@@ -238,19 +238,16 @@ export class CGameMgr {
     this.mgr_task = new MgrTask();
     this.mgr_season_mission = new MgrSeasonMission();
     this.mgr_team_logo = new MgrTeamLogo();
-    this.mgr_jersey_logo = new MgrJerseyLogo();
+    this.mgr_jersey_logo = new MgrJerseyLogo({
+      IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
+    });
     this.mgr_union = new MgrUnion(w.union(this));
     this.mgr_team_history = new MgrTeamHistory(w.teamHistory(this));
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
-    this.mgr_rookie_camp = new MgrMarketRookieCamp();
-    this.mgr_rookie_camp.ports = {
-      net: w.sender,
-      ShowDismissed: (amount) =>
-        Application.MessageBoxOk('', TR('Departure_confirm_success', host.tools.FormatNumber(amount))),
-    };
+    this.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(this));
     this.mgr_draft = new MgrDraft();
     this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);

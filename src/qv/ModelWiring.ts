@@ -18,6 +18,7 @@ import { LackOfResourcesBox } from './common/UILackOfResources';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
+import { EMallTap } from './data/MgrMall';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
@@ -44,6 +45,7 @@ import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
+import type { CampContext } from './data/MgrMarketRookieCamp';
 import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import type { RoleInfoDeps } from './data/MgrRoleInfo';
@@ -1318,6 +1320,9 @@ export class ModelWiring {
         get teamInfo() {
           return mgr.mgr_team_info;
         },
+        get tasks() {
+          return mgr.mgr_task;
+        },
         get wallet() {
           return mgr.mgr_currency;
         },
@@ -1832,8 +1837,61 @@ export class ModelWiring {
     };
   }
 
+  rookieCamp(mgr: CGameMgr): CampContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      get currency() {
+        return mgr.mgr_currency;
+      },
+      get materials() {
+        return mgr.mgr_material_list;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get task() {
+        return mgr.mgr_task;
+      },
+      get market() {
+        return mgr.mgr_market;
+      },
+      get simulation() {
+        return mgr.mgr_temp_simulation_training;
+      },
+      get playerTip() {
+        return mgr.mgr_player_tip;
+      },
+      get tools() {
+        return host.tools;
+      },
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+      CampusRows: () => {
+        const table = host.zdb.campus_new;
+        return Array.from({ length: table.rowCount }, (_v, i) => table.GetRowData(i)!);
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetServerTime: () => host.GetServerTime(),
+      GetRawItem: (key) => host.storage_proxy.GetRawItem(key),
+      SetRawItem: (key, text) => host.storage_proxy.SetRawItem(key, text),
+      MessageBoxOk: (text, closed, blankClose) =>
+        Application.MessageBoxOk('', text, undefined, closed, blankClose ? { blank_close: true } : null),
+      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
+      Toast: (text) => host.Toast(text),
+      Text: TR,
+    };
+  }
+
   vip(mgr: CGameMgr): VipContext {
     const host = this.host;
+    const bus = this.bus;
     return {
       net: this.sender,
       get vip() {
@@ -1841,6 +1899,17 @@ export class ModelWiring {
       },
       get camp() {
         return mgr.mgr_rookie_camp;
+      },
+      offers: {
+        get is_enable_recharge() {
+          return host.is_enable_recharge;
+        },
+        // the new club's pack has no sale model yet, so the gold mall answers level 1
+        OpenNewTeamGift: () => false,
+        OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
+        OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+        Text: TR,
       },
     };
   }

@@ -563,21 +563,115 @@ export namespace ui {
       }
     }
     export class arena_buy_chanceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_buy_chance', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_buy_chance',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_label: 'Label',
+          lb_left: 'Label',
+          btn_sub: 'Button',
+          hsl_count: 'HSlider',
+          btn_add: 'Button',
+          lb_count: 'Label',
+          rlb_price: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_label: Label;
+      declare lb_left: Label;
+      declare btn_sub: Button;
+      declare hsl_count: HSlider;
+      declare btn_add: Button;
+      declare lb_count: Label;
+      declare rlb_price: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, arena_buy_chanceUI.info);
       }
     }
     export class arena_challenge_resultUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_result', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_result',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          img_banner: 'Image',
+          lb_title: 'Label',
+          lb_rewards_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+          lb_rank_title: 'Label',
+          lb_rank: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare img_banner: Image;
+      declare lb_title: Label;
+      declare lb_rewards_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
+      declare lb_rank_title: Label;
+      declare lb_rank: Label;
       constructor() {
         super();
         buildView(this, arena_challenge_resultUI.info);
       }
     }
     export class arena_challenge_result_failUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_challenge_result_fail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_challenge_result_fail',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          img_banner: 'Image',
+          lb_title: 'Label',
+          lb_rewards_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+          lb_grow_title: 'Label',
+          lst_path: 'List',
+          btn_report: 'Button',
+          btn_again: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+        lst_path__render__img_row: ['lst_path', 'render', 'img_row'],
+        lst_path__render__lb_text: ['lst_path', 'render', 'lb_text'],
+        lst_path__render__btn_go: ['lst_path', 'render', 'btn_go'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare img_banner: Image;
+      declare lb_title: Label;
+      declare lb_rewards_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
+      declare lb_grow_title: Label;
+      declare lst_path: List;
+      declare btn_report: Button;
+      declare btn_again: Button;
       constructor() {
         super();
         buildView(this, arena_challenge_result_failUI.info);
@@ -648,7 +742,28 @@ export namespace ui {
       }
     }
     export class arena_rank_reward_previewUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/arena_rank_reward_preview', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/arena_rank_reward_preview',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          lst_reward: 'List',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_cell: ['lst_reward', 'render', 'img_cell'],
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare lst_reward: List;
+      declare lb_hint: Label;
       constructor() {
         super();
         buildView(this, arena_rank_reward_previewUI.info);
@@ -1224,7 +1339,47 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_delegateUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_delegate', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_delegate',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          rlb_alert: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          txt_code: 'TextInput',
+          btn_confirm: 'Button',
+          lb_potential: 'Label',
+          lst_star: 'List',
+          lb_honour: 'Label',
+          box_count: 'Box',
+          lb_count: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare rlb_alert: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare txt_code: TextInput;
+      declare btn_confirm: Button;
+      declare lb_potential: Label;
+      declare lst_star: List;
+      declare lb_honour: Label;
+      declare box_count: Box;
+      declare lb_count: Label;
       constructor() {
         super();
         buildView(this, basketballer_tap04_delegateUI.info);
@@ -1238,7 +1393,32 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_fireUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_fire', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_fire',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          img_close: 'Image',
+          rlb_title: 'URichLabel',
+          rlb_content: 'URichLabel',
+          rlb_alert: 'URichLabel',
+          rlb_tip: 'URichLabel',
+          txt_code: 'TextInput',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare img_close: Image;
+      declare rlb_title: URichLabel;
+      declare rlb_content: URichLabel;
+      declare rlb_alert: URichLabel;
+      declare rlb_tip: URichLabel;
+      declare txt_code: TextInput;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_fireUI.info);
@@ -1730,7 +1910,14 @@ export namespace ui {
       }
     }
     export class challenge_tips5UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips5', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips5',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', lb_title: 'Label', pgb_loading: 'ProgressBar' },
+      };
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare pgb_loading: ProgressBar;
       constructor() {
         super();
         buildView(this, challenge_tips5UI.info);
@@ -2022,7 +2209,77 @@ export namespace ui {
       }
     }
     export class finances_tap03_stadiumcustomizeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap03_stadiumcustomize', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap03_stadiumcustomize',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'Label',
+          btn_close: 'Button',
+          box_preview: 'Box',
+          pattern: 'Image',
+          pattern_box: 'Box',
+          pattern_color11: 'Sprite',
+          pattern_color12: 'Sprite',
+          pattern_color13: 'Sprite',
+          pattern_color14: 'Sprite',
+          pattern_color15: 'Sprite',
+          pattern_color21: 'Sprite',
+          pattern_color22: 'Sprite',
+          spr_logo: 'Sprite',
+          tab_fun: 'UTab',
+          tab_pattern: 'Button',
+          tab_color: 'Button',
+          pattern_list: 'List',
+          color_box: 'Box',
+          lb_color1: 'Label',
+          color_list1: 'List',
+          lb_color2: 'Label',
+          color_list2: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pattern_list__render__no_selec_bg_img: ['pattern_list', 'render', 'no_selec_bg_img'],
+        pattern_list__render__pattern: ['pattern_list', 'render', 'pattern'],
+        pattern_list__render__img_lt: ['pattern_list', 'render', 'img_lt'],
+        pattern_list__render__img_rt: ['pattern_list', 'render', 'img_rt'],
+        pattern_list__render__img_lb: ['pattern_list', 'render', 'img_lb'],
+        pattern_list__render__img_rb: ['pattern_list', 'render', 'img_rb'],
+        color_list1__render__color: ['color_list1', 'render', 'color'],
+        color_list1__render__box_selected: ['color_list1', 'render', 'box_selected'],
+        color_list1__render__select: ['color_list1', 'render', 'select'],
+        color_list2__render__color: ['color_list2', 'render', 'color'],
+        color_list2__render__box_selected: ['color_list2', 'render', 'box_selected'],
+        color_list2__render__select: ['color_list2', 'render', 'select'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: Label;
+      declare btn_close: Button;
+      declare box_preview: Box;
+      declare pattern: Image;
+      declare pattern_box: Box;
+      declare pattern_color11: Sprite;
+      declare pattern_color12: Sprite;
+      declare pattern_color13: Sprite;
+      declare pattern_color14: Sprite;
+      declare pattern_color15: Sprite;
+      declare pattern_color21: Sprite;
+      declare pattern_color22: Sprite;
+      declare spr_logo: Sprite;
+      declare tab_fun: UTab;
+      declare tab_pattern: Button;
+      declare tab_color: Button;
+      declare pattern_list: List;
+      declare color_box: Box;
+      declare lb_color1: Label;
+      declare color_list1: List;
+      declare lb_color2: Label;
+      declare color_list2: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, finances_tap03_stadiumcustomizeUI.info);
@@ -2646,9 +2903,34 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_event: 'Box' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_event__item0__img_bg: ['lst_event', 'item0', 'img_bg'],
+        lst_event__item0__rlb_title: ['lst_event', 'item0', 'rlb_title'],
+        lst_event__item0__rlb_desc: ['lst_event', 'item0', 'rlb_desc'],
+        lst_event__item0__img_prompt: ['lst_event', 'item0', 'img_prompt'],
+        lst_event__item0__img_prompt__lb_name: ['lst_event', 'item0', 'img_prompt', 'lb_name'],
+        lst_event__item1__img_bg: ['lst_event', 'item1', 'img_bg'],
+        lst_event__item1__rlb_title: ['lst_event', 'item1', 'rlb_title'],
+        lst_event__item1__rlb_desc: ['lst_event', 'item1', 'rlb_desc'],
+        lst_event__item1__img_prompt: ['lst_event', 'item1', 'img_prompt'],
+        lst_event__item1__img_prompt__lb_name: ['lst_event', 'item1', 'img_prompt', 'lb_name'],
+        lst_event__item2__img_bg: ['lst_event', 'item2', 'img_bg'],
+        lst_event__item2__rlb_title: ['lst_event', 'item2', 'rlb_title'],
+        lst_event__item2__rlb_desc: ['lst_event', 'item2', 'rlb_desc'],
+        lst_event__item2__img_prompt: ['lst_event', 'item2', 'img_prompt'],
+        lst_event__item2__img_prompt__lb_name: ['lst_event', 'item2', 'img_prompt', 'lb_name'],
+        lst_event__item3__img_bg: ['lst_event', 'item3', 'img_bg'],
+        lst_event__item3__rlb_title: ['lst_event', 'item3', 'rlb_title'],
+        lst_event__item3__rlb_desc: ['lst_event', 'item3', 'rlb_desc'],
+        lst_event__item3__img_prompt: ['lst_event', 'item3', 'img_prompt'],
+        lst_event__item3__img_prompt__lb_name: ['lst_event', 'item3', 'img_prompt', 'lb_name'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_event: Box;
       constructor() {
         super();
         buildView(this, gamecenterUI.info);
@@ -6865,7 +7147,34 @@ export namespace ui {
       }
     }
     export class stadium_level_upedUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/stadium_level_uped', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/stadium_level_uped',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_glow: 'Image',
+          img_ribbon: 'Image',
+          lb_title: 'Label',
+          box_left_num1: 'Box',
+          box_left_num2: 'Box',
+          img_arrow: 'Image',
+          box_right_num1: 'Box',
+          box_right_num2: 'Box',
+          lb_close_tip: 'Label',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_glow: Image;
+      declare img_ribbon: Image;
+      declare lb_title: Label;
+      declare box_left_num1: Box;
+      declare box_left_num2: Box;
+      declare img_arrow: Image;
+      declare box_right_num1: Box;
+      declare box_right_num2: Box;
+      declare lb_close_tip: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -7263,21 +7572,153 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_jerseyUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_jersey',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'Label',
+          btn_close: 'Button',
+          lb_home: 'Label',
+          lb_away: 'Label',
+          box_home_jersey: 'Box',
+          lb_home_jersey: 'Label',
+          box_home_live_jersey: 'Box',
+          lb_home_live_jersey: 'Label',
+          box_away_jersey: 'Box',
+          lb_away_jersey: 'Label',
+          box_away_live_jersey: 'Box',
+          lb_away_live_jersey: 'Label',
+          tab_change: 'UTab',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__box_home_jersey__spt_uniforms_1: ['box_main', 'box_home_jersey', 'spt_uniforms_1'],
+        box_main__box_home_jersey__spt_uniforms_2: ['box_main', 'box_home_jersey', 'spt_uniforms_2'],
+        box_main__box_home_live_jersey__spt_uniforms_1: [
+          'box_main',
+          'box_home_live_jersey',
+          'spt_uniforms_1',
+        ],
+        box_main__box_home_live_jersey__spt_uniforms_2: [
+          'box_main',
+          'box_home_live_jersey',
+          'spt_uniforms_2',
+        ],
+        box_main__box_away_jersey__spt_uniforms_1: ['box_main', 'box_away_jersey', 'spt_uniforms_1'],
+        box_main__box_away_jersey__spt_uniforms_2: ['box_main', 'box_away_jersey', 'spt_uniforms_2'],
+        box_main__box_away_live_jersey__spt_uniforms_1: [
+          'box_main',
+          'box_away_live_jersey',
+          'spt_uniforms_1',
+        ],
+        box_main__box_away_live_jersey__spt_uniforms_2: [
+          'box_main',
+          'box_away_live_jersey',
+          'spt_uniforms_2',
+        ],
+        box_main__tab_change__item0: ['box_main', 'tab_change', 'item0'],
+        box_main__tab_change__item1: ['box_main', 'tab_change', 'item1'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: Label;
+      declare btn_close: Button;
+      declare lb_home: Label;
+      declare lb_away: Label;
+      declare box_home_jersey: Box;
+      declare lb_home_jersey: Label;
+      declare box_home_live_jersey: Box;
+      declare lb_home_live_jersey: Label;
+      declare box_away_jersey: Box;
+      declare lb_away_jersey: Label;
+      declare box_away_live_jersey: Box;
+      declare lb_away_live_jersey: Label;
+      declare tab_change: UTab;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_jerseyUI.info);
       }
     }
     export class teamoverview_tap01_jersey_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_jersey_1',
+        kind: 'Dialog',
+        members: { box_main: 'Box', lst_jersey_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_jersey_logo__render__box_item: ['lst_jersey_logo', 'render', 'box_item'],
+        lst_jersey_logo__render__box_item__no_selec_bg_img: [
+          'lst_jersey_logo',
+          'render',
+          'box_item',
+          'no_selec_bg_img',
+        ],
+        lst_jersey_logo__render__box_item__img_lt: ['lst_jersey_logo', 'render', 'box_item', 'img_lt'],
+        lst_jersey_logo__render__box_item__img_rt: ['lst_jersey_logo', 'render', 'box_item', 'img_rt'],
+        lst_jersey_logo__render__box_item__img_lb: ['lst_jersey_logo', 'render', 'box_item', 'img_lb'],
+        lst_jersey_logo__render__box_item__img_rb: ['lst_jersey_logo', 'render', 'box_item', 'img_rb'],
+        lst_jersey_logo__render__box_item__box_logo: ['lst_jersey_logo', 'render', 'box_item', 'box_logo'],
+        lst_jersey_logo__render__box_item__box_logo__spt_uniforms_1: [
+          'lst_jersey_logo',
+          'render',
+          'box_item',
+          'box_logo',
+          'spt_uniforms_1',
+        ],
+        lst_jersey_logo__render__box_item__box_logo__spt_uniforms_2: [
+          'lst_jersey_logo',
+          'render',
+          'box_item',
+          'box_logo',
+          'spt_uniforms_2',
+        ],
+        lst_jersey_logo__render__box_item__lb_num: ['lst_jersey_logo', 'render', 'box_item', 'lb_num'],
+      } as const;
+      declare box_main: Box;
+      declare lst_jersey_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_jersey_1UI.info);
       }
     }
     export class teamoverview_tap01_jersey_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_jersey_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_jersey_2',
+        kind: 'Dialog',
+        members: {
+          box_main: 'Box',
+          tab_change: 'UTab',
+          lb_home: 'Label',
+          lst_home: 'List',
+          lb_away: 'Label',
+          lst_away: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__tab_change__item0: ['box_main', 'tab_change', 'item0'],
+        box_main__tab_change__item1: ['box_main', 'tab_change', 'item1'],
+        lst_home__render__img_basic: ['lst_home', 'render', 'img_basic'],
+        lst_home__render__box_selected: ['lst_home', 'render', 'box_selected'],
+        lst_home__render__img_no: ['lst_home', 'render', 'img_no'],
+        lst_home__render__img_select: ['lst_home', 'render', 'img_select'],
+        lst_away__render__img_basic: ['lst_away', 'render', 'img_basic'],
+        lst_away__render__box_selected: ['lst_away', 'render', 'box_selected'],
+        lst_away__render__img_no: ['lst_away', 'render', 'img_no'],
+        lst_away__render__img_select: ['lst_away', 'render', 'img_select'],
+      } as const;
+      declare box_main: Box;
+      declare tab_change: UTab;
+      declare lb_home: Label;
+      declare lst_home: List;
+      declare lb_away: Label;
+      declare lst_away: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_jersey_2UI.info);
@@ -9802,6 +10243,13 @@ export namespace ui {
       constructor() {
         super();
         buildView(this, unioncup_vs_itemUI.info);
+      }
+    }
+    export class gamecenter_match_cellUI extends View {
+      static readonly info: ViewClassInfo = { path: 'view/gamecenter_match_cell', kind: 'View' };
+      constructor() {
+        super();
+        buildView(this, gamecenter_match_cellUI.info);
       }
     }
   }

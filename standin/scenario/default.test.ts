@@ -9,7 +9,15 @@ import { FakeRequestSender } from '../../test/support/FakeRequestSender';
 import { readFileSync } from 'node:fs';
 import { makeTechnologyRig } from '../../src/qv/testing/technologyRig';
 import { zdbTable } from '../../test/support/zdbTable';
-import { DEFAULT_CLUB, DEFAULT_NOW, defaultLoginReply, defaultRoster, devTechnologyTree } from './default';
+import { EMatchType } from '../../src/qv/BGameEnum';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_CUP_ROUND,
+  DEFAULT_NOW,
+  defaultLoginReply,
+  defaultRoster,
+  devTechnologyTree,
+} from './default';
 import { fixturesOf } from './fixtures';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
@@ -27,11 +35,14 @@ test('the default log-in reply travels whole and fills the club profile', () => 
   );
 });
 
-test('the default club has a week of league fixtures: two played, the next one tomorrow', () => {
+test('the default club has a week of league fixtures (two played, the next one tomorrow) and a cup fixture', () => {
   const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
   const reply = defaultLoginReply();
   rig.mgr.InitFromMsg(reply);
-  assert.equal(rig.mgr.GetSelfMatch().length, 7);
+  assert.equal(rig.mgr.GetSelfMatch().length, 8);
+  // the cup is before its last 32, so the centre keeps its window shut
+  assert.equal(rig.mgr.GetCurrentRoundByMatchType(EMatchType.CUP), DEFAULT_CUP_ROUND);
+  assert.ok(DEFAULT_CUP_ROUND < 5);
   assert.equal(rig.mgr.GetMyFinishMatch().length, 2);
   assert.equal(rig.mgr.GetNextMatch()?.start_time, DEFAULT_NOW + 86400);
   assert.equal(rig.mgr.CheckCupMatch(), true);

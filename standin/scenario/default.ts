@@ -34,6 +34,7 @@ import { squadResponders, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
+import { campResponders, squadCamp } from '../campServer';
 import {
   chapterFinishInfo,
   chapterResponders,
@@ -82,6 +83,12 @@ import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { videoMatchResult } from '../matchServer';
 
+/** The raffle card's material id (parameter 1267) and how many the club holds at first. */
+export const RAFFLE_CARD = 90001;
+/** The most players the squad holds. */
+export const DEFAULT_SQUAD_MAX = 15;
+export const DEFAULT_RAFFLE_CARDS = 4;
+
 export const DEFAULT_CLUB = {
   roleId: '4401',
   name: 'Harbour Hawks',
@@ -118,9 +125,23 @@ export const DEFAULT_OPPONENTS = [
   { id: '4408', name: 'Lakeshore Herons', logo: 9 },
 ];
 
-/** A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and away in turn. */
+/** The cup's round the default club plays next: before the last 32, so the cup window stays shut. */
+export const DEFAULT_CUP_ROUND = 3;
+
+/**
+ * A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and
+ * away in turn; then the club's next cup fixture, a round before the last 32.
+ */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
+  const cup = matchInfo({
+    id: '92001',
+    type: 2,
+    round: DEFAULT_CUP_ROUND,
+    start: now + 2.5 * DAY,
+    home: own,
+    away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
+  });
   const scores: (readonly [number, number])[] = [
     [98, 91],
     [84, 88],
@@ -139,7 +160,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
-  });
+  }).concat(cup);
 }
 
 const STANDIN_SURNAMES = [
@@ -540,8 +561,10 @@ export function defaultFinance(now: () => number, profile: () => StandinProfile,
     levelAvgSalary: 36000,
     seats: (level) => 2000 * level,
     rosterSize: (level) => 13 + level,
-    upgradeCost: (level) => 100000 * level,
-    upgradeSeconds: (level) => 3600 * level,
+    // as the dev arena table: level 3 is open to the default club's league and gold
+    upgradeCost: (level) => 100000 * (level - 1),
+    // the dev server finishes every upgrade a minute after it starts
+    upgradeSeconds: () => 60,
     speedUpHour: 10,
     reports: [
       {
@@ -603,7 +626,7 @@ export function defaultLoginReply(
   r.State.Code = 1;
   r.Session = 'standin-session';
   r.HeartJump = 60;
-  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 1, Jersey: 0 });
+  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 2, Jersey: 0 });
   r.NowTimeStamp = now;
   r.Currency.Money = String(c.gold);
   r.Currency.Diamond = c.diamond;
@@ -618,7 +641,7 @@ export function defaultLoginReply(
   Object.assign(r, {
     RenameCount: 1,
     LeagueId: DEFAULT_LEAGUE_ID,
-    LeagueLevel: 1,
+    LeagueLevel: 2,
     SeasonId: '12',
     SeasonIndex: 12,
     CurSeasonStartTime: now - 3 * 86400,
@@ -647,11 +670,22 @@ export function defaultLoginReply(
   r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
     Object.assign(catalogue.create<any>('SkillTree'), { TechnologyId, Level }),
   );
-  r.HaveMaterialList.MaterialArray = DEFAULT_TECHNOLOGY.materials.map(([Tid, Num]) =>
-    Object.assign(catalogue.create<any>('Material'), { Tid, Num }),
-  );
-  // the seven days' average income, then the transfer-mail settings
-  r.ObjN32Array = [value('ObjN32', DEFAULT_WEEK_INCOME), value('ObjN32', -1), value('ObjN32', -1)] as never;
+  r.HaveMaterialList.MaterialArray = [
+    ...DEFAULT_TECHNOLOGY.materials,
+    [RAFFLE_CARD, DEFAULT_RAFFLE_CARDS],
+  ].map(([Tid, Num]) => Object.assign(catalogue.create<any>('Material'), { Tid, Num }));
+  // no campus chosen yet and the free draw still to come
+  r.CampusId = 0;
+  r.CampusFreeRaffle = 0;
+  // the seven days' average income, the transfer-mail settings, the season's dismissals and the
+  // squad size whose double is the dismissals allowed
+  r.ObjN32Array = [
+    value('ObjN32', DEFAULT_WEEK_INCOME),
+    value('ObjN32', -1),
+    value('ObjN32', -1),
+    value('ObjN32', 0),
+    value('ObjN32', DEFAULT_SQUAD_MAX),
+  ] as never;
   fillLoginContacts(
     r,
     defaultContacts(CONTACT_OWN, () => now),
@@ -1067,6 +1101,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
   for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))
     respond(command, responder);
+  // the rookie camp over the live squad; its counters start again with each log-in
+  const campOf = () =>
+    squadCamp(squad, {
+      cards: DEFAULT_RAFFLE_CARDS,
+      diamond: DEFAULT_CLUB.diamond,
+      skillMoney: DEFAULT_CLUB.skillMoney,
+      now,
+    });
+  let camp = campOf();
+  const campAnswers = new Map(campResponders(() => camp, { roster: false }));
+  for (const [command, responder] of campAnswers) if (command !== 27) respond(command, responder);
+  // a sale of camp rookies goes to the camp, any other to the market's trades
+  const tradeSale = tradeResponders(() => ({ ...market, ...trades, now })).find(([c]) => c === 27)![1];
+  respond(27, (request) =>
+    request.message.IsRookie === 1 ? campAnswers.get(27)!(request) : tradeSale(request),
+  );
   // simulation copies uploaded for players on sale: kept for the run
   const simulationCopies = { copies: new Map<string, string>() };
   for (const [command, responder] of simulationResponders(() => simulationCopies))
@@ -1296,6 +1346,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
     history = historyOf(loggedInAt);
+    camp = campOf();
     trades = defaultTrades(
       youthLoggedIn ? { ...DEFAULT_YOUTH_CLUB, diamond: DEFAULT_CLUB.diamond } : DEFAULT_CLUB,
       () => squad.players,

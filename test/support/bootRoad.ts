@@ -5,6 +5,7 @@ import type { TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Clock } from '../../src/engine/clock';
 import { HeadlessAudioBackend } from '../../src/engine/audio';
 import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
 import { Events } from '../../src/engine/events';
@@ -226,8 +227,9 @@ export async function openGamePage(
   t: TestContext,
   root: string,
   viewport: { width: number; height: number } = { width: 375, height: 812 },
+  o: { clock?: Clock } = {},
 ): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
-  const services = await startDevServices({ root, port: 0 });
+  const services = await startDevServices({ root, port: 0, clock: o.clock });
   t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));

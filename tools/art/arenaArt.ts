@@ -109,3 +109,37 @@ write('arena/bg_item.png', 214, 300, row(214, 300));
 write('arena/btn_act.png', 170, 64, button(170, 64, '#D2453B', '#8E2620'));
 write('arena/btn_roster.png', 300, 84, button(300, 84, '#2F6FD6', '#1D4790'));
 write('arena/btn_close.png', 60, 60, close);
+
+write('arena/bg_dialog.png', 640, 600, card(640, 600));
+
+/** A ribbon: a wide band with folded tails, lit from the top. */
+function ribbon(w: number, h: number, face: string, fold: string): Shade {
+  const band = { top: h * 0.22, bottom: h * 0.78 };
+  return (x, y) => {
+    const tail = Math.min(x, w - x);
+    if (tail < 60) {
+      // the tails sit lower and end in a notch
+      const notch = Math.abs(y - h * 0.62) < (60 - tail) * 0.45;
+      if (y < band.top + 24 || y > band.bottom + 24 || notch) return null;
+      return hex(fold);
+    }
+    if (y < band.top || y > band.bottom) return null;
+    const t = (y - band.top) / (band.bottom - band.top);
+    return mix(mix(hex(face), hex('#FFFFFF'), 0.3), hex(face), t);
+  };
+}
+
+/** A light square frame for a reward's icon. */
+const rewardCell: Shade = (x, y) => {
+  if (!inRound(x, y, 0, 0, 150, 150, 16)) return null;
+  if (!inRound(x, y, 3, 3, 147, 147, 13)) return hex('#F2B233');
+  return mix(hex('#2B4C74'), hex('#1B3354'), y / 150);
+};
+
+write('arena/bg_result_panel_tall.png', 640, 1060, card(640, 1060));
+write('arena/bg_result_win.png', 600, 180, ribbon(600, 180, '#E0A91A', '#9C6F0C'));
+write('arena/bg_result_loss.png', 600, 180, ribbon(600, 180, '#6D7F96', '#3F4C5E'));
+write('arena/bg_reward_cell.png', 150, 150, rewardCell);
+write('arena/bg_path_row.png', 560, 110, row(560, 110));
+write('arena/btn_report.png', 240, 90, button(240, 90, '#2F6FD6', '#1D4790'));
+write('arena/bg_preview.png', 560, 360, card(560, 360));

@@ -10,7 +10,7 @@ import { collectLayouts, skeletonLayout } from './skeleton';
 test('every layout of the repository passes the check and builds headless', async () => {
   const manifest = readManifest();
   const { files, authored } = collectLayouts(manifest);
-  assert.equal(files.size, 350);
+  assert.equal(files.size, 351);
   assert.ok(authored.size >= 8);
   const errors = checkLayouts({
     manifest,

@@ -229,6 +229,13 @@ const JERSEY_PATTERNS: Shape[] = [
   (x) => Math.abs(x) > 0.45,
   (x, y) => Math.abs(x + y) < 0.22,
   outline(jersey, 0.12),
+  (_x, y) => Math.abs((((y + 1) * 4) % 1) - 0.5) < 0.16,
+  (x, y) => Math.abs(x - y) < 0.22 || Math.abs(x + y) < 0.22,
+  (x) => Math.abs(x) < 0.16,
+  (_x, y) => y > 0.35,
+  (_x, y) => y < -0.45,
+  circle(0.3, 0, 0.05),
+  (x, y) => (Math.floor((x + 1) * 3) + Math.floor((y + 1) * 3)) % 2 === 0,
 ];
 
 function jerseyFiles(): [string, Uint8Array, number, number][] {
@@ -253,6 +260,10 @@ const FLOORS: Rgba[] = [
   [190, 140, 90, 255],
   [170, 120, 80, 255],
   [215, 175, 125, 255],
+  [150, 110, 75, 255],
+  [225, 190, 140, 255],
+  [120, 130, 140, 255],
+  [70, 95, 130, 255],
 ];
 const courtLines: Shape = union(
   outline(rect(-0.95, -0.9, 0.95, 0.9), 0.02),

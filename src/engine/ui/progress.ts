@@ -77,8 +77,8 @@ layoutProps(ProgressBar, ['skin', 'barColor', 'barSkin', 'sizeGrid', 'value']);
 export class HSlider extends Sprite {
   readonly track = new Image();
   readonly handle = new Image();
-  min = 0;
-  max = 100;
+  private _min = 0;
+  private _max = 100;
   tick = 1;
   /** Off: a press on the track does not move the handle; a drag moves it by the pointer's travel. */
   allowClickBack = true;
@@ -102,6 +102,21 @@ export class HSlider extends Sprite {
   }
   set skin(v: string) {
     this.track.skin = v;
+  }
+  /** A new range moves the handle to where the value now stands in it. */
+  get min(): number {
+    return this._min;
+  }
+  set min(v: number) {
+    this._min = Number(v);
+    this.placeHandle();
+  }
+  get max(): number {
+    return this._max;
+  }
+  set max(v: number) {
+    this._max = Number(v);
+    this.placeHandle();
   }
   get barSkin(): string {
     return this.handle.skin;

@@ -1,77 +1,611 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import {
   C2SFirePlayer,
+  C2SRaffle,
   C2SRookieSignOrFire,
+  C2SSelectCampusId,
   C2SSellCampGarbagePlayer,
+  C2SSellPlayer,
+  C2SSellPlayerByAppointment,
   ObjN64,
   S2CFirePlayerResp,
+  S2CRaffleResp,
   S2CRookieSignOrFireResp,
+  S2CSelectCampusIdResp,
   S2CSellCampGarbagePlayerResp,
+  S2CSellPlayerByAppointmentResp,
+  S2CSellPlayerResp,
+  SellPlayerDetail,
+  type RookieForSign,
+  type S2CGetRosterResp,
+  type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
+import { EPlayerBornType, ETransferMarketFilterType as F, ETransferMarketSortType as S } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import { CMarketPlayerInfo } from './CMarketPlayerInfo';
+import type { CPlayerData } from './CPlayerData';
+import type { S2CMessage } from '../../proto/gen/headers';
+import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
 
-/** What the camp's requests need of the game until the camp model lands. */
-export interface RookieCampPorts {
-  net: GameRequestSender;
-  /** The dismissal's box with the skill money the server paid. */
-  ShowDismissed(amount: number): void;
+const PARAM_COST1 = 1209;
+const PARAM_COST10 = 1210;
+const PARAM_RAFFLE_CARD = 1267;
+const MAX_FREE = 1;
+const CODE_YOUTH_OFFER = 5406;
+const CODE_SQUAD_FULL = 5402;
+const CODE_DISMISS_LIMIT = 4006;
+const CODE_SELL_AGE = 2709;
+const YOUTH_OFFER = '母队大名单已满，是否签约并下放至青训队？';
+const RECOVERY_HEAD = '五星及以下球员无法进入转会市场，球员工会给与';
+const RECOVERY_TAIL = '补贴，该球员已离队。';
+
+/** One row of `campus_new` as the model reads it. */
+export interface CampusRow {
+  Id: number;
+  LevelName: string;
+  LevelDesc: string;
+  Activity_key1: string;
+  Activity_key2: string;
+  activity_key3: string;
+  re_potential: number;
+  potential1: number;
+  potential2: number;
+  potential3: number;
 }
 
-/** The rookie camp. */
+/** The daily window of a delayed sale: seconds after local midnight, and minutes between listings. */
+export interface SellAppointment {
+  st_s: number;
+  ed_s: number;
+  step_m: number;
+}
+
+/** What the camp reads and calls of the running game. */
+export interface CampContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly roster: {
+    GetRookieForSignList(): readonly RookieForSign[];
+    GetRookieById(playerId: string): RookieForSign | undefined;
+    AddPlayerInRookieForSign(rookie: RookieForSign): void;
+    RemovePlayerInRookieForSignById(playerId: string): void;
+    UpdateRosterForRookieSign(playerId: string, number: number): void;
+    FindPlayerData(playerId: string): CPlayerData | undefined;
+    SendSynRoster(done?: () => void): void;
+    UpdateFromMessage(reply: S2CGetRosterResp): void;
+  };
+  readonly role: { role_id: string; fire_num_cur: number };
+  readonly currency: {
+    UpdateCurrency(gold?: number | null, diamond?: number | null, skillMoney?: number | null): void;
+  };
+  readonly materials: { UpdateMaterialNum(id: number, count: number): void };
+  readonly training: { UpdateUsuallyTraining(): void };
+  readonly task: { SendGetAllTaskData(): void };
+  readonly market: {
+    SortAndFilterList(
+      table: readonly CMarketPlayerInfo[],
+      sortType?: number | null,
+      mask?: number | null,
+      types?: readonly (number | undefined)[] | null,
+      first?: readonly (number | undefined)[] | null,
+      second?: readonly (number | undefined)[] | null,
+    ): CMarketPlayerInfo[];
+    SendSynOpenMarketInfoByFilter(done?: () => void): void;
+    HandleSellPlayerArr(): void;
+  };
+  readonly simulation: { EasySendSaveRemoteSimulationTraining(playerIds: readonly string[]): void };
+  readonly playerTip: { SendPlayerInfo(player: CPlayerData, kind: string, closed?: () => void): void };
+  readonly tools: {
+    IsPlayerRecycleImmediately(player: CMarketPlayerInfo): { isRecycle: boolean };
+    CheckSellAge(player: CMarketPlayerInfo): boolean;
+    TipsError2806(): void;
+    FormatNumber(value: number): string;
+    GetDayStartTime0(time?: number): number;
+  };
+  RefreshAllRosters(): void;
+  /** The rows of `campus_new` in table order. */
+  CampusRows(): readonly CampusRow[];
+  GetParamVal(id: number): number;
+  GetServerTime(): number;
+  GetRawItem(key: string): string | null | undefined;
+  SetRawItem(key: string, text: string): void;
+  MessageBoxOk(text: string, closed?: () => void, blankClose?: boolean): void;
+  MessageBoxOkCancel(text: string, ok: () => void): void;
+  Toast(text: string): void;
+  Text: TextLookup;
+}
+
+/** One campus: a position type whose good players come more often. */
+export class CMarketTrainingCampus {
+  id = 0;
+  name = '';
+  desc = '';
+  raw_activity_desc1 = '';
+  activity_desc2 = '';
+  activity_desc3 = '';
+  re_potential = 0;
+  potential1 = 0;
+  potential2 = 0;
+  potential3 = 0;
+  potential_desc1 = '';
+  potential_desc2 = '';
+  potential_desc3 = '';
+
+  InitZdbInfo(row: CampusRow, text: TextLookup): void {
+    this.id = row.Id;
+    this.name = text(row.LevelName);
+    this.desc = text(row.LevelDesc);
+    this.raw_activity_desc1 = row.Activity_key1;
+    this.activity_desc2 = text(row.Activity_key2);
+    this.activity_desc3 = text(row.activity_key3);
+    this.re_potential = row.re_potential;
+    this.potential1 = row.potential1;
+    this.potential2 = row.potential2;
+    this.potential3 = row.potential3;
+    this.potential_desc1 = text('campus_up_13');
+    this.potential_desc2 = text('campus_up_14');
+    this.potential_desc3 = text('campus_up_15');
+  }
+}
+
+/** The guarantee band a counter value lies in: 1, 2 or 3 for the ten draws from each mark, else 0. */
+function band(count: number): number {
+  if (count >= 30 && count <= 39) return 1;
+  if (count >= 60 && count <= 69) return 2;
+  if (count >= 100 && count <= 109) return 3;
+  return 0;
+}
+
+const ids = (list: readonly string[]) => list.map((id) => Object.assign(new ObjN64(), { Value: id }));
+
+/** The rookie camp: draws, the lucky counter, the campus rotation and the camp players' fates. */
 export class MgrMarketRookieCamp extends CFeatureModel {
-  /** The club's own rookies in camp training (not on sale, not timed out). */
-  ListTrainingAllPlayers(): readonly { playerId: string }[] {
-    return [];
+  readonly lv1 = 30;
+  readonly lv2 = 60;
+  readonly lv3 = 100;
+  readonly raffle_tip_key = 'raffle_tip_key';
+  cur_campus_id = 0;
+  cur_lucky = 0;
+  ResetCampusTimes = 0;
+  used_free_cnt = 0;
+  private campuses: CMarketTrainingCampus[] | null = null;
+  /** One market record per camp player ever listed. */
+  private readonly records = new Map<string, CMarketPlayerInfo>();
+
+  constructor(private readonly ctx: CampContext) {
+    super();
   }
 
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+  // Queries
 
-  InitFromMessage(...part: unknown[]): void {
-    this.login_part = part;
+  GetMaxFreeCnt(): number {
+    return MAX_FREE;
+  }
+  GetCost1(): number {
+    return this.ctx.GetParamVal(PARAM_COST1);
+  }
+  GetCost10(): number {
+    return this.ctx.GetParamVal(PARAM_COST10);
   }
 
-  /** The counters of the last VIP reply, kept until the camp reads them. */
-  campus_min_potential_times = 0;
-  reset_campus_times = 0;
-
-  UpdateCampusMinPotentialTimes(times: number): void {
-    this.campus_min_potential_times = times;
+  /** Whether a draw of `count` takes the counter into a guarantee band it is not in yet. */
+  CheckCampusPotential(count: number): boolean {
+    const next = band(this.cur_lucky + count);
+    return next !== 0 && next !== band(this.cur_lucky);
   }
 
-  UpdateResetCampusTimes(times: number): void {
-    this.reset_campus_times = times;
+  /** The guarantee the counter approaches next. */
+  GetPotentialX(): number {
+    const campus = this.GetCurTrainingCampus();
+    if (!campus) return 0;
+    if (this.cur_lucky < this.lv1) return campus.potential1;
+    if (this.cur_lucky < this.lv2) return campus.potential2;
+    return campus.potential3;
   }
 
-  /** The game object sets them; without them the requests go nowhere. */
-  ports: RookieCampPorts | null = null;
-
-  /** Signs a rookie awaiting signature (54); the squad update comes with the camp model. */
-  SendSignPlayer(playerId: string, done?: () => void): void {
-    const req = Object.assign(new C2SRookieSignOrFire(), { SignRookie: 1 });
-    req.addObjN64(Object.assign(new ObjN64(), { Value: playerId }));
-    this.ports?.net.SendHttpEx(EnumCommandId.RookieSignOrFire, req, S2CRookieSignOrFireResp, () => done?.());
+  private Campuses(): CMarketTrainingCampus[] {
+    if (!this.campuses)
+      this.campuses = this.ctx.CampusRows().map((row) => {
+        const campus = new CMarketTrainingCampus();
+        campus.InitZdbInfo(row, this.ctx.Text);
+        return campus;
+      });
+    return this.campuses;
   }
 
-  /** The system takes a camp rookie back at once (162). */
-  SendSellCampGarbagePlayer(playerId: string, done?: () => void): void {
-    const req = Object.assign(new C2SSellCampGarbagePlayer(), { PlayerId: playerId });
-    this.ports?.net.SendHttpEx(EnumCommandId.SellCampGarbagePlayer, req, S2CSellCampGarbagePlayerResp, () =>
-      done?.(),
+  GetTrainingCampus(id: number): CMarketTrainingCampus | undefined {
+    return this.Campuses().find((c) => c.id === id);
+  }
+
+  GetCurTrainingCampus(): CMarketTrainingCampus | undefined {
+    return this.GetTrainingCampus(this.cur_campus_id);
+  }
+
+  GetCampusLoopData(): CMarketTrainingCampus[] {
+    return [...this.Campuses()].sort((a, b) => a.id - b.id);
+  }
+
+  /** The rotation from the start campus once round, the highlighted one in its colour, joined by arrows. */
+  GetLoopText(highlight: number, colour: string, closing: boolean, start = 1): string {
+    const loop = this.GetCampusLoopData();
+    const at = Math.max(
+      0,
+      loop.findIndex((c) => c.id === start),
+    );
+    const entries = loop.map((_c, i) => {
+      const c = loop[(at + i) % loop.length]!;
+      return c.id === highlight ? colour + c.activity_desc3 + '[-]' : c.activity_desc3;
+    });
+    if (closing && entries.length) entries.push(entries[0]!);
+    return entries.join('→');
+  }
+
+  GetBaseResetNum(): number {
+    return this.GetCurTrainingCampus()?.re_potential ?? 0;
+  }
+
+  private RecordOf(rookie: RookieForSign): CMarketPlayerInfo {
+    const id = rookie.ProtoPlayer.PlayerId;
+    const record = this.records.get(id) ?? new CMarketPlayerInfo();
+    record.UpdateFromRookieForSign(rookie);
+    this.records.set(id, record);
+    return record;
+  }
+
+  /**
+   * The camp players as market records, sorted and filtered; each range {`val_min`, `val_max`} bounds
+   * the attribute of the same place, both ends included.
+   */
+  ListTrainingPlayers(
+    sortType: number,
+    mask: number,
+    types?: readonly number[] | null,
+    ranges?: readonly { val_min: number; val_max: number }[] | null,
+  ): CMarketPlayerInfo[] {
+    const list = this.ctx.roster.GetRookieForSignList().map((r) => this.RecordOf(r));
+    if (!types?.length || !ranges) return this.ctx.market.SortAndFilterList(list, sortType, mask);
+    return this.ctx.market.SortAndFilterList(
+      list,
+      sortType,
+      mask,
+      types,
+      ranges.map((r) => r.val_min),
+      ranges.map((r) => r.val_max),
     );
   }
 
-  /** Dismisses a player (40), by the system's recovery when `recovery`; shows what the server paid. */
-  SendDismissalPlayer(playerId: string, recovery: boolean, done?: () => void): void {
-    const ports = this.ports;
-    const req = Object.assign(new C2SFirePlayer(), {
-      PlayerId: playerId,
-      IsSystemRecovery: recovery ? 1 : 0,
+  ListTrainingAllPlayers(): readonly { playerId: string }[] {
+    return this.ListTrainingPlayers(S.Scouted, F.Mine | F.NotSell | F.NotTimeOut);
+  }
+
+  GetListTrainingPlayer(playerId: string): CMarketPlayerInfo | undefined {
+    const rookie = this.ctx.roster.GetRookieById(playerId);
+    return rookie ? this.RecordOf(rookie) : undefined;
+  }
+
+  private get tipKey(): string {
+    return this.raffle_tip_key + this.ctx.role.role_id;
+  }
+
+  /** The top-up question is off for the rest of the game day it was switched off on. */
+  GetSkipTipToday(): boolean {
+    const stored = this.ctx.GetRawItem(this.tipKey);
+    if (typeof stored !== 'string' || !/^\d+$/.test(stored)) return false;
+    return Number(stored) === this.ctx.tools.GetDayStartTime0(this.ctx.GetServerTime());
+  }
+
+  SaveSkipTipToday(): void {
+    this.ctx.SetRawItem(this.tipKey, String(this.ctx.tools.GetDayStartTime0(this.ctx.GetServerTime())));
+  }
+
+  // Updates from other models
+
+  InitFromMessage(reply: S2CUserLoginResp): void {
+    this.cur_campus_id = reply.CampusId;
+    this.cur_lucky = reply.CampusMinPotentialTimes;
+    this.used_free_cnt = reply.CampusFreeRaffle;
+  }
+
+  UpdateCampusMinPotentialTimes(count: number): void {
+    if (count === this.cur_lucky) return;
+    this.cur_lucky = count;
+    this.ctx.bus.Send(EGameEvent.MarketCampRefresh);
+  }
+
+  UpdateResetCampusTimes(count: number): void {
+    this.ResetCampusTimes = count;
+  }
+
+  /** The market's open reply carries nothing for the camp. */
+  override UpdateFromMessage(_reply: unknown): void {}
+
+  // Requests
+
+  SendTrainingRaffle(times: 1 | 10): void {
+    const ctx = this.ctx;
+    ctx.net.SendHttpEx(
+      EnumCommandId.Raffle235,
+      Object.assign(new C2SRaffle(), { Times: times }),
+      S2CRaffleResp,
+      (reply) => {
+        for (const rookie of reply.RookieForSignArray) ctx.roster.AddPlayerInRookieForSign(rookie);
+        this.cur_lucky = reply.CampusMinPotentialTimes;
+        this.ResetCampusTimes = reply.ResetCampusTenTimesCountTimes;
+        ctx.currency.UpdateCurrency(undefined, reply.Diamond);
+        ctx.materials.UpdateMaterialNum(ctx.GetParamVal(PARAM_RAFFLE_CARD), reply.RaffleCard);
+        ctx.roster.SendSynRoster();
+        if (times === 1 && this.used_free_cnt < MAX_FREE) this.used_free_cnt++;
+        ctx.bus.Send(EGameEvent.MarketCampRefresh);
+      },
+    );
+  }
+
+  SendSelectCampusId(campusId: number, done?: (ok: boolean) => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.SelectCampusId,
+      Object.assign(new C2SSelectCampusId(), { CampusId: campusId }),
+      S2CSelectCampusIdResp,
+      () => {
+        this.cur_campus_id = campusId;
+        done?.(true);
+      },
+      (_code, reply, command) => {
+        done?.(false);
+        this.ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  private SignRequest(playerIds: readonly string[], sign: boolean): C2SRookieSignOrFire {
+    const req = Object.assign(new C2SRookieSignOrFire(), { SignRookie: sign ? 1 : 0 });
+    for (const o of ids(playerIds)) req.addObjN64(o);
+    return req;
+  }
+
+  SendSignPlayer(playerId: string, done?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.RookieSignOrFire,
+      this.SignRequest([playerId], true),
+      S2CRookieSignOrFireResp,
+      (reply) => this._HandleSignOrFire(reply, done),
+      (code, reply, command) => {
+        if (code === CODE_YOUTH_OFFER)
+          return this.ctx.MessageBoxOkCancel(YOUTH_OFFER, () => this._SendSignPlayerToYouth(playerId, done));
+        if (code === CODE_SQUAD_FULL) return this.ctx.tools.TipsError2806();
+        this.ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  SendDissolvePlayer(playerId: string, done?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.RookieSignOrFire,
+      this.SignRequest([playerId], false),
+      S2CRookieSignOrFireResp,
+      (reply) => this._HandleSignOrFire(reply, done),
+    );
+  }
+
+  SendDissolvePlayers(playerIds: readonly string[], done?: (reply: S2CRookieSignOrFireResp) => void): void {
+    const ctx = this.ctx;
+    ctx.net.SendHttpEx(
+      EnumCommandId.RookieSignOrFire,
+      this.SignRequest(playerIds, false),
+      S2CRookieSignOrFireResp,
+      (reply) => {
+        for (const o of reply.ObjN64Array) ctx.roster.RemovePlayerInRookieForSignById(o.Value);
+        ctx.training.UpdateUsuallyTraining();
+        ctx.currency.UpdateCurrency(undefined, undefined, reply.SkillMoney);
+        done?.(reply);
+      },
+    );
+  }
+
+  _SendSignPlayerToYouth(playerId: string, done?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.RookieSignToYouth,
+      this.SignRequest([playerId], true),
+      S2CRookieSignOrFireResp,
+      (reply) => {
+        this._HandleSignOrFire(reply, done);
+        this.ctx.MessageBoxOk(this.ctx.Text('youth_training_shift_player_succ2'));
+      },
+    );
+  }
+
+  /** The reply of a sign or a dissolve: the squad, the camp list, the balances, then the pop-ups. */
+  _HandleSignOrFire(reply: S2CRookieSignOrFireResp, done?: () => void): void {
+    const ctx = this.ctx;
+    const roster = ctx.roster;
+    const signed = reply.SignRookie === 1;
+    const replyIds = reply.ObjN64Array.map((o) => o.Value);
+    const first = replyIds[0];
+    if (signed && first !== undefined && roster.GetRookieById(first))
+      roster.UpdateRosterForRookieSign(first, reply.Number);
+    for (const id of replyIds) roster.RemovePlayerInRookieForSignById(id);
+    ctx.training.UpdateUsuallyTraining();
+    ctx.currency.UpdateCurrency(undefined, undefined, reply.SkillMoney);
+    done?.();
+    roster.SendSynRoster(() => {
+      if (!signed) return;
+      for (const id of replyIds) {
+        const player = roster.FindPlayerData(id);
+        if (!player) continue;
+        const born = player.History?.BornInfo?.Type;
+        ctx.playerTip.SendPlayerInfo(player, born === EPlayerBornType.TrainingCamp ? 'get_g' : 'get_n');
+      }
+      ctx.market.SendSynOpenMarketInfoByFilter();
     });
-    ports?.net.SendHttpEx(EnumCommandId.FirePlayer, req, S2CFirePlayerResp, (reply) => {
-      ports.ShowDismissed(reply.AddMoney);
-      done?.();
+  }
+
+  SendDismissalPlayer(playerId: string, isSystemRecovery: boolean, done?: () => void): void {
+    const ctx = this.ctx;
+    ctx.net.SendHttpEx(
+      EnumCommandId.FirePlayer,
+      Object.assign(new C2SFirePlayer(), { PlayerId: playerId, IsSystemRecovery: isSystemRecovery ? 1 : 0 }),
+      S2CFirePlayerResp,
+      (reply) => {
+        ctx.role.fire_num_cur = reply.FireTimes;
+        ctx.roster.UpdateFromMessage(reply.S2CGetRosterResp);
+        ctx.training.UpdateUsuallyTraining();
+        ctx.task.SendGetAllTaskData();
+        ctx.currency.UpdateCurrency(undefined, undefined, Number(reply.Money));
+        ctx.RefreshAllRosters();
+        ctx.MessageBoxOk(ctx.Text('Departure_confirm_success', ctx.tools.FormatNumber(reply.AddMoney)));
+        done?.();
+      },
+      (code, reply, command) => {
+        if (code === CODE_DISMISS_LIMIT) return ctx.MessageBoxOk(ctx.Text('jiegu_2', ctx.role.fire_num_cur));
+        ctx.net.DefaultErrorFun(command, reply);
+      },
+    );
+  }
+
+  SendSellCampGarbagePlayer(playerId: string, done?: (addMoney: number) => void, failed?: () => void): void {
+    const ctx = this.ctx;
+    ctx.net.SendHttpEx(
+      EnumCommandId.SellCampGarbagePlayer,
+      Object.assign(new C2SSellCampGarbagePlayer(), { PlayerId: playerId }),
+      S2CSellCampGarbagePlayerResp,
+      (reply) => {
+        if (ctx.roster.GetRookieById(playerId)) ctx.roster.RemovePlayerInRookieForSignById(playerId);
+        ctx.task.SendGetAllTaskData();
+        ctx.currency.UpdateCurrency(undefined, undefined, Number(reply.Money));
+        ctx.bus.Send(EGameEvent.MarketRefreshCamp);
+        done?.(reply.AddMoney);
+      },
+      (_code, reply, command) => {
+        ctx.net.DefaultErrorFun(command, reply);
+        failed?.();
+      },
+    );
+  }
+
+  /** A sale refused for age: the first player too old to sell is named, else the default box. */
+  private SellFailed(players: readonly CMarketPlayerInfo[]): ReplyFailure<S2CMessage> {
+    return (code, reply, command) => {
+      const old = code === CODE_SELL_AGE ? players.find((p) => !this.ctx.tools.CheckSellAge(p)) : undefined;
+      if (old)
+        return this.ctx.MessageBoxOk(
+          this.ctx.Text('Sell_player_age_at_end_of_season_content', old.playerName),
+          undefined,
+          true,
+        );
+      this.ctx.net.DefaultErrorFun(command, reply);
+    };
+  }
+
+  private AfterSale(players: readonly CMarketPlayerInfo[]): void {
+    this.ctx.market.HandleSellPlayerArr();
+    this.ctx.simulation.EasySendSaveRemoteSimulationTraining(players.map((p) => p.playerId));
+  }
+
+  SendSellPlayerArr(players: readonly CMarketPlayerInfo[], done?: () => void): void {
+    const ctx = this.ctx;
+    const req = Object.assign(new C2SSellPlayer(), { IsRookie: 1 });
+    for (const p of players)
+      req.addSellPlayerDetail(Object.assign(new SellPlayerDetail(), { PlayerId: p.playerId, FloorPrice: 0 }));
+    ctx.net.SendHttpEx(
+      EnumCommandId.SellPlayer,
+      req,
+      S2CSellPlayerResp,
+      () => {
+        for (const p of players) ctx.roster.RemovePlayerInRookieForSignById(p.playerId);
+        ctx.market.HandleSellPlayerArr();
+        done?.();
+        ctx.simulation.EasySendSaveRemoteSimulationTraining(players.map((p) => p.playerId));
+      },
+      this.SellFailed(players),
+    );
+  }
+
+  SendSellPlayerByAppointment(
+    players: readonly CMarketPlayerInfo[],
+    appointment: SellAppointment,
+    done?: (reply: S2CSellPlayerByAppointmentResp) => void,
+  ): void {
+    const ctx = this.ctx;
+    const req = Object.assign(new C2SSellPlayerByAppointment(), {
+      StartTime: appointment.st_s,
+      EndTime: appointment.ed_s,
+      Interval: 60 * appointment.step_m,
     });
+    for (const o of ids(players.map((p) => p.playerId))) req.addObjN64(o);
+    ctx.net.SendHttpEx(
+      EnumCommandId.SellPlayerByAppointment,
+      req,
+      S2CSellPlayerByAppointmentResp,
+      (reply) => {
+        for (const sale of reply.PlayerSellInfoArray)
+          ctx.roster.RemovePlayerInRookieForSignById(sale.PlayerId);
+        ctx.market.HandleSellPlayerArr();
+        done?.(reply);
+        ctx.simulation.EasySendSaveRemoteSimulationTraining(players.map((p) => p.playerId));
+      },
+      this.SellFailed(players),
+    );
+  }
+
+  // Batch flows of the camp tab
+
+  /** Sells the ticked camp players: buy-backs to the system first, the rest now or by appointment. */
+  ClickSell(delayed: boolean, players: readonly CMarketPlayerInfo[]): void {
+    const ctx = this.ctx;
+    if (players.length === 0) return ctx.Toast(ctx.Text('campus_up_tip6'));
+    const recycle = players.filter((p) => ctx.tools.IsPlayerRecycleImmediately(p).isRecycle);
+    const rest = players.filter((p) => !recycle.includes(p));
+    const go = (appointment?: SellAppointment) =>
+      this._RecycleImmediately([...recycle], 0, (total) => {
+        const finish = (text: string) => {
+          this._TipsRecycleTips(total, text);
+          ctx.bus.Send(EGameEvent.MarketRefreshCamp);
+        };
+        const success = ctx.Text('Sell_confirm_success');
+        if (rest.length === 0) return finish(success);
+        if (appointment)
+          return this.SendSellPlayerByAppointment(rest, appointment, (reply) =>
+            finish(
+              reply.PlayerSellInfoArray.length < rest.length
+                ? ctx.Text(
+                    'Campus_one_click_delayed_sell_not_entirely_successful',
+                    reply.PlayerSellInfoArray.length,
+                  )
+                : success,
+            ),
+          );
+        this.SendSellPlayerArr(rest, () => finish(success));
+      });
+    if (delayed)
+      return ctx.bus.Send(EGameEvent.UIMarketRookieCampDelayedSellOpen, {
+        arr_sell: rest,
+        callback: (appointment: SellAppointment) => go(appointment),
+      });
+    ctx.MessageBoxOkCancel(ctx.Text('Campus_one_click_sell_confirmation'), () => go());
+  }
+
+  /** Sells the buy-backs to the system, the last first, each after the previous reply. */
+  _RecycleImmediately(players: CMarketPlayerInfo[], total: number, done: (total: number) => void): void {
+    const next = players.pop();
+    if (!next) return done(total);
+    this.SendSellCampGarbagePlayer(next.playerId, (add) =>
+      this._RecycleImmediately(players, total + add, done),
+    );
+  }
+
+  _TipsRecycleTips(total: number, text: string): void {
+    const ctx = this.ctx;
+    if (total <= 0) return ctx.Toast(text);
+    ctx.MessageBoxOk(
+      RECOVERY_HEAD + ctx.Text('common_get_skillmoney', ctx.tools.FormatNumber(total)) + RECOVERY_TAIL,
+      () => ctx.Toast(text),
+    );
+  }
+
+  ClickFire(players: readonly CMarketPlayerInfo[]): void {
+    const ctx = this.ctx;
+    if (players.length === 0) return ctx.Toast(ctx.Text('campus_up_tip6'));
+    const total = players.reduce((sum, p) => sum + p.GetFireHonor(), 0);
+    ctx.bus.Send(EGameEvent.UIMarketRookieCampFireOpen, total, players);
   }
 }

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { MgrRoleInfo, type RoleInfoDeps, type UnlockRow } from './MgrRoleInfo';
+import { BuildSupporterValue } from '../look/jersey';
 
 interface World {
   youth: boolean;
@@ -149,4 +150,41 @@ test('item counts: the log-in reply gives them, a reply sets one, an item never 
   );
   r.InitFromLoginMessage(catalogue.create<S2CUserLoginResp>('S2CUserLoginResp'));
   assert.equal(r.GetPropItemCount(3002), 0, 'a new log-in starts again');
+});
+
+test('GetArenaStyleAsgs: 0 is the default court; a stored pattern 0 takes the default pattern, colours stay', () => {
+  const style = (p: number[]) => {
+    const [home_pattern, home_pcolor, home_scolor, away_pattern, away_pcolor, away_scolor] = p as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    return BuildSupporterValue({
+      home_pattern,
+      home_pcolor,
+      home_scolor,
+      away_pattern,
+      away_pcolor,
+      away_scolor,
+    });
+  };
+  const cases: [string, number, number[]][] = [
+    ['nothing stored', 0, [4, 4, 10, 1, 1, 1]],
+    ['a full style', style([3, 7, 2, 5, 9, 16]), [3, 7, 2, 5, 9, 16]],
+    ['home pattern 0', style([0, 7, 2, 5, 9, 16]), [4, 7, 2, 5, 9, 16]],
+    ['away pattern 0', style([6, 1, 1, 0, 1, 1]), [6, 1, 1, 1, 1, 1]],
+  ];
+  for (const [what, stored, expected] of cases) {
+    const r = role(world());
+    r.arenaStyle = stored;
+    const s = r.GetArenaStyleAsgs();
+    assert.deepEqual(
+      [s.home_pattern, s.home_pcolor, s.home_scolor, s.away_pattern, s.away_pcolor, s.away_scolor],
+      expected,
+      what,
+    );
+  }
 });

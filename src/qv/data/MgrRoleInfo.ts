@@ -6,14 +6,20 @@ import {
   C2SUpdateWechat,
   S2CUpdateWechatResp,
   C2SReName,
+  C2SSupporterSettings,
+  S2CSupporterSettingsResp,
   S2CChangeCountryResp,
   S2CGetRewardResp,
   type C2SMessage,
   S2CReNameResp,
+  S2CPlayerNumOfTeamResp,
   type S2CUserLoginResp,
 } from '../../proto/msgprotoclass_qv';
+import { SupporterSettingsType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
+import { EClientTaskSerial } from './MgrTask';
+import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from '../look/jersey';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
 
 /** Unlock conditions of the `unlockfunction` table that the rule checks. */
@@ -77,7 +83,9 @@ export interface RoleProfileDeps {
     UpdateSelfCountry(country: number, nextCountry: number): void;
     UpdateSelfTeamWechat(wechat: string): void;
     UpdateSelfTeamQQ(qq: string): void;
+    UpdateSelfJersey(jersey: number): void;
   };
+  readonly tasks?: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
   readonly wallet: {
     InitFromMessage(gold: number, diamond: number): void;
     UpdateCurrency(gold?: number | null, diamond?: number | null): void;
@@ -232,6 +240,25 @@ export class MgrRoleInfo extends CFeatureModel {
     });
   }
 
+  /**
+   * Asks the squad's size and limit (command 255). A failure shows the default error box and then
+   * gives the caller no reply.
+   */
+  SendCheckPlayerNum(done: (reply: S2CPlayerNumOfTeamResp | null) => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo.SendCheckPlayerNum without the profile road');
+    p.net.SendHttpEx(
+      EnumCommandId.CheckBidPlayerNumOfTeam,
+      new C2SDefault(),
+      S2CPlayerNumOfTeamResp,
+      (reply) => done(reply),
+      (_code, reply, command) => {
+        p.net.DefaultErrorFun(command, reply);
+        done(null);
+      },
+    );
+  }
+
   /** Renames the club (command 5); the reply brings the name and the wallet. */
   SendRename(name: string, inviteCode: string, done?: () => void, failed?: () => void): void {
     const p = this.deps?.profile;
@@ -373,6 +400,35 @@ export class MgrRoleInfo extends CFeatureModel {
   }
   UpdateArenaStyle(style: number): void {
     this.arenaStyle = style;
+  }
+
+  /** The court style's six fields; 0 is the default court, a pattern 0 the default pattern. */
+  GetArenaStyleAsgs(): CSupporterParam {
+    if (this.arenaStyle === 0) return { ...DEFAULT_STADIUM };
+    const style = GetAnalysisSupporterValue(this.arenaStyle);
+    if (style.home_pattern === 0) style.home_pattern = DEFAULT_STADIUM.home_pattern;
+    if (style.away_pattern === 0) style.away_pattern = DEFAULT_STADIUM.away_pattern;
+    return style;
+  }
+
+  UpdateJersey(jersey: number): void {
+    this.jersey = jersey;
+    this.deps?.profile?.teamInfo.UpdateSelfJersey(jersey);
+    this.deps?.profile?.bus.Send(EGameEvent.RoleJerseyUpdate);
+  }
+
+  SendChangeJersey(jersey: number, done?: () => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo.SendChangeJersey without the profile road');
+    const request = new C2SSupporterSettings();
+    request.Type = SupporterSettingsType.Jersey;
+    request.Value = jersey;
+    request.PlayerId = '0';
+    p.net.SendHttpEx(EnumCommandId.SupporterSettings, request, S2CSupporterSettingsResp, (reply) => {
+      this.UpdateJersey(reply.Value);
+      p.tasks?.FinishClientSerialTask(EClientTaskSerial.ChangeUniforms, 1);
+      done?.();
+    });
   }
 
   /**

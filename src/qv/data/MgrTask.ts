@@ -11,6 +11,7 @@ export enum EClientTaskSerial {
   ChangeRoster_DiQuBei = 10066,
   ChangeRoster_LianMengBei = 10067,
   TeamRename = 10068,
+  ChangeUniforms = 10069,
   ChangePveTactic_Off = 10070,
 }
 
@@ -55,6 +56,8 @@ export enum EQuest {
   LeagueSchedule = 1036,
   LeagueData = 1037,
   LeagueHistory = 1038,
+  /** A court style saved. */
+  ChangeStadiumStyle = 1024,
   OpenTeamPlayer = 1025,
   /** A stage won or swept (the count is the number of matches). */
   ChallengePve = 1039,

@@ -18,10 +18,22 @@ export interface VipCampSink {
   UpdateResetCampusTimes(times: number): void;
 }
 
+/** Where a recharge offer leads; the shop's screens answer these. */
+export interface VipOfferPorts {
+  readonly is_enable_recharge: boolean;
+  /** The new club's gift pack, when it can still be bought; false when it cannot. */
+  OpenNewTeamGift(): boolean;
+  OpenGoldMall(): void;
+  OpenSupporter(): void;
+  MessageBoxOk(text: string): void;
+  Text(key: string): string;
+}
+
 export interface VipContext {
   readonly net: GameRequestSender;
   readonly vip: ToolTable<'vip'>;
   readonly camp: VipCampSink;
+  readonly offers?: VipOfferPorts;
 }
 
 /**
@@ -80,6 +92,16 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
   GetExpByLevel(level: number): number {
     const row = this.rows().find((r) => r.Level === level);
     return row ? Math.max(0, row.Vipexptotal - this.VipExp) : 0;
+  }
+
+  /** The offer that brings the club to the level: level 1 the new club's pack, 2 the membership, else gold. */
+  OpenRechargeToTargetLv(level: number): void {
+    const o = this.ctx.offers;
+    if (!o) return;
+    if (!o.is_enable_recharge) return o.MessageBoxOk(o.Text('h5_ios_rechage_tip'));
+    if (level === 1 && o.OpenNewTeamGift()) return;
+    if (level === 2) return o.OpenSupporter();
+    o.OpenGoldMall();
   }
 
   GetGuarantee(): number {

@@ -10,7 +10,12 @@ import type { BGame } from '../BGame';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CMatch } from '../data/ScheduleRecords';
-import { CMatchCellHelper, InstallMatchCellGame, type MatchCellGame } from './UIEventLeagueSchedule';
+import {
+  CMatchCellHelper,
+  InstallMatchCellGame,
+  matchCellGameOf,
+  type MatchCellGame,
+} from './UIEventLeagueSchedule';
 
 export const CUP_MAIN_NAME = 'UIMatchEventCupMain';
 export const LAYOUT_CUP_MAIN = 'scene/gamecenter_cup.scene';
@@ -113,7 +118,8 @@ export class UIMatchEventCupScene extends UIScene {
         round >= neutralFrom ? TR('presentation_neutral_arena') : '';
       return;
     }
-    CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(cell, data as CMatch);
+    const item = cell.getChildByName('box_item');
+    if (item) CMatchCellHelper.Instance.UpdateInfoFromCommomMatch(item, data as CMatch);
   }
 
   protected override OnClose(): void {
@@ -140,11 +146,11 @@ export class UIMatchEventCupMain extends UIController {
 
 /** The window's reads of the running game object. */
 export function cupWindowGameOf(game: BGame): CupWindowGame {
-  return {
+  const cells = matchCellGameOf(game);
+  return Object.assign(cells, {
     get schedule() {
       return game.mgr.mgr_schedule;
     },
-    GetParamVal: (id) => game.GetParamVal(id),
-    DateTexts: (time) => game.tools.GetStrTimeAndData(time),
-  };
+    GetParamVal: (id: number) => game.GetParamVal(id),
+  });
 }

@@ -20,7 +20,6 @@ export const LAYOUT_LEAGUE_SCHEDULE = 'scene/gamecenter_league_tap02.scene';
 export const LAYOUT_LEAGUE_HONOR = 'scene/gamecenter_league_tap03.scene';
 export const LAYOUT_LEAGUE_HISTORY = 'scene/gamecenter_league_tap04.scene';
 export { GOLD_LEAGUE_TAG };
-const COMPETITION_CENTRE_NAME = 'UIMatchEventCenter';
 
 const TAB_KEYS = ['team_rank_title', 'match_league_schedule', 'liansai_rongyubang', 'League_history_tab'];
 
@@ -129,13 +128,6 @@ export class UIEventLeagueMain extends UIController implements LeagueTabOwner {
     this.On(EGameEvent.MatchEventLeagueOpen, (p: unknown) => this.OnOpenEvent(p), true);
     this.On(EGameEvent.MatchEventLeagueClose, () => this.OnCloseEvent());
     this.On(EGameEvent.MatchEventLeagueSelectTab, (index: number) => this.ShowTab(index));
-    this.On(EGameEvent.MatchEventCenterOpen, () => this.OnCentreOpen(), true);
-  }
-
-  /** Until the competition centre is registered, its hub tile leads straight to the standings. */
-  private OnCentreOpen(): void {
-    if (this.host.ui.FindUI(COMPETITION_CENTRE_NAME)) return;
-    this.OnOpenEvent(new CMatchEventLeagueOpenParam(ELeagueEventTab.LeagueRank));
   }
 
   private OnOpenEvent(p: unknown): void {

@@ -1,7 +1,15 @@
+import type { EngineEvent } from '../../engine/events';
 import type { Node } from '../../engine/node';
+import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { Sprite } from '../../engine/ui/sprite';
+import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import { EColor, EMatchState, EMatchType } from '../BGameEnum';
+import type { BGame } from '../BGame';
+import type { CMatch } from '../data/ScheduleRecords';
+import { RefreshLogo } from '../look/logoDraw';
 
 /** The league schedule tab; until its fixture list exists it shows nothing and holds no state. */
 export class UIEventLeagueScheduleScene extends UIScene {
@@ -12,47 +20,345 @@ export class UIEventLeagueScheduleScene extends UIScene {
   StopScroll(): void {}
 }
 
-/** What the fixture-row drawer reads of the game. */
+/** What the fixture-cell painters read of the game; every member is read at use. */
 export interface MatchCellGame {
-  /** The date and the time of day of a server time. */
-  DateTexts(time: number): { str_date: string; str_time: string };
+  readonly role_id: string;
+  readonly is_cn_strict: boolean;
+  readonly friends: { CheckIsFriend(teamId: string): boolean; GetFriendNickname(teamId: string): string };
+  OpenTeamDetails(teamId: string): void;
+  /** Writes a club name fitted to the label's width. */
+  KeepLabelTeamnameWidth(label: Label, name: string): void;
+  DrawLogo(value: string, target: Sprite): void;
+  OpenMatchBoxScore(matchId: string, perspective: string, watch: boolean): void;
+  /** Plays a running fixture live from now. */
+  PlayLive(matchId: string): void;
+}
+
+/** The painters' reads of the running game object. */
+export function matchCellGameOf(game: BGame): MatchCellGame {
+  const mgr = () => game.mgr;
+  return {
+    get role_id() {
+      return mgr().mgr_role_info.role_id;
+    },
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    get friends() {
+      return mgr().mgr_friend;
+    },
+    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+    KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
+    DrawLogo: (value, target) => RefreshLogo(value, target),
+    OpenMatchBoxScore: (matchId, perspective, watch) =>
+      mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
+    PlayLive: (matchId) =>
+      mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
+  };
 }
 
 let cellGame: MatchCellGame | null = null;
 
-/** The screens that draw fixture rows give the drawer its reads of the game first. */
+/** The screens that paint fixture cells give the painters their reads of the game first. */
 export function InstallMatchCellGame(game: MatchCellGame): void {
   cellGame = game;
 }
 
+function cellGameOf(): MatchCellGame {
+  if (!cellGame) throw new Error('fixture cells painted before a screen installed its game');
+  return cellGame;
+}
+
+/** One side's games won in a post-season series. */
+export interface SeriesScore {
+  TeamId: string;
+  BigScore: number;
+}
+
+/** A fixture row of the league schedule: the fixture and each club's series score. */
+export interface FixtureRow {
+  MatchData: CMatch | null;
+  HomeBigScore?: SeriesScore | null;
+  AwayBigScore?: SeriesScore | null;
+}
+
+const OWN_NAME = EColor.Blue;
+const OTHER_NAME = EColor.Dark;
+export const OWN_ROW_BG = 'ui2/basic/bg_liebiao_self.png';
+export const OTHER_ROW_BG = 'ui2/basic/bg_lliebiao_2.png';
+const LOSER_ALPHA = 0.5;
+
+type Side = 'home' | 'away';
+
+/** The controls of one side: the away club is on the left (`img_l`), the home club on the right. */
+interface SideControls {
+  box: Node | null;
+  name: Label | null;
+  icon: Sprite | null;
+  rank: Label | null;
+  /** The badge behind the rank goes with it. */
+  badge: Node | null;
+  placeholder: Node | null;
+  big: Label | null;
+  unknown: Node | null;
+  score: Label | null;
+}
+
+const child = <T extends Node>(cell: Node, name: string): T | null =>
+  (cell.getChildByName(name) as T | null) ?? null;
+
+function sideControls(cell: Node, side: Side): SideControls {
+  const img = child(cell, side === 'home' ? 'img_home' : 'img_away');
+  return {
+    box: child(cell, 'box_' + side),
+    name: child<Label>(cell, `lb_${side}_name`),
+    icon: child<Sprite>(cell, `spt_${side}_icon`),
+    rank: img ? child<Label>(img, 'lb_rank') : null,
+    badge: img,
+    placeholder: child(cell, side === 'home' ? 'img_r' : 'img_l'),
+    big: child<Label>(cell, `lb_${side}_bigscore`),
+    unknown: child(cell, `spt_${side}_unknow`),
+    score: child<Label>(cell, `lb_${side}_score`),
+  };
+}
+
+const show = (node: Node | null, shown: boolean) => {
+  if (node) node.visible = shown;
+};
+
 /**
- * The shared fixture-row drawer, in its first form: both names, the score of a finished fixture
- * and the date and time of one to come, into the row's labels that exist.
+ * Paints the two sides of a fixture (names, logos, ranks) and the series score of a play-off
+ * final. It keeps nothing between fills but the controls of the last one.
  */
-export class CMatchCellHelper {
-  private static _instance: CMatchCellHelper | null = null;
-  static get Instance(): CMatchCellHelper {
-    return (CMatchCellHelper._instance ??= new CMatchCellHelper());
+export class CFinalCellHelper {
+  private static _final: CFinalCellHelper | null = null;
+  static get Instance(): CFinalCellHelper {
+    return (CFinalCellHelper._final ??= new CFinalCellHelper());
+  }
+  /** A visitor's view: nothing reacts to taps, and cells painted before lose their taps. */
+  is_guest = false;
+  protected cell: Node | null = null;
+  protected match: CMatch | null = null;
+  protected sides: Record<Side, SideControls> | null = null;
+
+  UpdateInfoFromData(cell: Node, row: FixtureRow): void {
+    this.UpdateInfoFromCommomMatch(cell, row.MatchData);
+    this.PaintSeries(row, false);
   }
 
-  UpdateInfoFromCommomMatch(cell: Node, match: CMatch): void {
-    const label = (name: string) => cell.getChildByName(name) as Label | null;
-    const set = (name: string, text: string, shown = true) => {
-      const l = label(name);
-      if (!l) return;
-      l.text = text;
-      l.visible = shown;
-    };
-    set('lb_home_name', match.home_team?.name ?? '');
-    set('lb_away_name', match.away_team?.name ?? '');
-    const finished = match.is_finish;
-    set('lb_home_score', finished ? String(match.home_score) : '', finished);
-    set('lb_away_score', finished ? String(match.away_score) : '', finished);
-    set('lb_score', finished ? '-' : 'VS');
-    const when = cellGame?.DateTexts(match.start_time);
-    set('lb_date', when?.str_date ?? '', !finished);
-    set('lb_time', when?.str_time ?? '', !finished);
-    const live = cell.getChildByName('btn_live');
-    if (live) live.visible = false;
+  UpdateInfoFromCommomMatch(cell: Node, match: CMatch | null): void {
+    this.FindSides(cell);
+    this.match = match;
+    if (!match) {
+      for (const side of ['home', 'away'] as const) this.HideSide(side);
+      return;
+    }
+    this.UpdateHomeInfo();
+    this.UpdateAwayInfo();
+  }
+
+  UpdateHomeInfo(): void {
+    this.PaintSide('home');
+  }
+  UpdateAwayInfo(): void {
+    this.PaintSide('away');
+  }
+
+  Clear(): void {
+    this.cell = null;
+    this.match = null;
+    this.sides = null;
+  }
+
+  protected FindSides(cell: Node): void {
+    this.cell = cell;
+    this.sides = { home: sideControls(cell, 'home'), away: sideControls(cell, 'away') };
+  }
+
+  private HideSide(side: Side): void {
+    const c = this.sides![side];
+    for (const n of [c.box, c.name, c.icon, c.rank, c.badge, c.big, c.placeholder]) show(n, false);
+    if (c.box) UIScene.EasyUnsetClick(c.box, this, this.OnClubClick);
+  }
+
+  private PaintSide(side: Side): void {
+    const match = this.match;
+    const c = this.sides?.[side];
+    if (!match || !c) return;
+    for (const [n, what] of [
+      [c.box, 'box_' + side],
+      [c.name, `lb_${side}_name`],
+      [c.icon, `spt_${side}_icon`],
+    ] as const)
+      if (!n) console.error('fixture cell lacks ' + what);
+    const team = side === 'home' ? match.home_team : match.away_team;
+    const known = team?.is_known_team ?? false;
+    show(c.icon, known);
+    show(c.box, known);
+    show(c.name, known);
+    show(c.placeholder, !known);
+    show(c.rank, known && !match.is_cup_match);
+    show(c.badge, known && !match.is_cup_match);
+    if (c.rank) c.rank.text = String(team?.rank ?? '');
+    if (c.box) UIScene.EasyUnsetClick(c.box, this, this.OnClubClick);
+    if (!known || !team) return;
+    const game = cellGameOf();
+    if (c.box && !this.is_guest) UIScene.EasySetNormalClick(c.box, this, this.OnClubClick, [team.team_id]);
+    if (c.name) {
+      const friend = game.friends.CheckIsFriend(team.team_id);
+      const name = (friend && game.friends.GetFriendNickname(team.team_id)) || team.name;
+      c.name.color = team.team_id === game.role_id ? OWN_NAME : OTHER_NAME;
+      game.KeepLabelTeamnameWidth(c.name, EscapeRichText(name));
+    }
+    if (c.icon) game.DrawLogo(String(team.logo), c.icon);
+  }
+
+  private OnClubClick(teamId: string, e?: EngineEvent): void {
+    e?.stopPropagation();
+    cellGameOf().OpenTeamDetails(teamId);
+  }
+
+  /** Series scores beside their clubs; `brackets` is the row form "(2)", the final shows "2". */
+  protected PaintSeries(row: FixtureRow, brackets: boolean): void {
+    const cell = this.cell;
+    if (!cell) return;
+    const home = child<Label>(cell, 'lb_home_bigscore');
+    const away = child<Label>(cell, 'lb_away_bigscore');
+    if (!home || !away) return;
+    const m = row.MatchData;
+    const h = row.HomeBigScore;
+    const a = row.AwayBigScore;
+    const finalRow = brackets && m?.type === EMatchType.PLAY_OFFS && m.round === 2;
+    if (!h || !a || !m || finalRow) {
+      home.visible = away.visible = false;
+      return;
+    }
+    home.visible = away.visible = true;
+    const swapped = m.away_team?.team_id === h.TeamId;
+    const text = (s: SeriesScore) => (brackets ? '(' + s.BigScore + ')' : String(s.BigScore));
+    home.text = text(swapped ? a : h);
+    away.text = text(swapped ? h : a);
+  }
+}
+
+/** Paints a fixture row by the state of its match: score, live button or start, and the match tap. */
+export class CMatchCellHelper extends CFinalCellHelper {
+  private static _row: CMatchCellHelper | null = null;
+  static override get Instance(): CMatchCellHelper {
+    return (CMatchCellHelper._row ??= new CMatchCellHelper());
+  }
+  private state: Record<string, Node | null> = {};
+
+  override UpdateInfoFromData(cell: Node, row: FixtureRow): void {
+    this.UpdateInfoFromCommomMatch(cell, row.MatchData);
+    this.PaintSeries(row, true);
+  }
+
+  /** The third argument, passed by the national cup's final, changes nothing. */
+  override UpdateInfoFromCommomMatch(cell: Node, match: CMatch | null, _nationalFinal = false): void {
+    this._InitFromCell(cell);
+    this._UpdateInfoByData(match);
+  }
+
+  _InitFromCell(cell: Node): void {
+    this.FindSides(cell);
+    const names = ['img_bg', 'btn_live', 'lb_date', 'lb_time', 'lb_score', 'lb_vs', 'box_match'];
+    this.state = Object.fromEntries(names.map((n) => [n, child(cell, n)]));
+    const vs = this.state.lb_vs as Label | null;
+    if (vs) vs.text = cellGameOf().is_cn_strict ? '对' : 'VS';
+    for (const n of ['btn_live', 'lb_date', 'lb_time', 'lb_score', 'box_match', 'lb_vs'])
+      show(this.state[n] ?? null, false);
+    for (const side of ['home', 'away'] as const) {
+      show(this.sides![side].score, false);
+      show(this.sides![side].unknown, false);
+    }
+    for (const n of [this.state.box_match, this.state.btn_live])
+      if (n) UIScene.EasyUnsetClick(n, this, this._OnMatchClick);
+  }
+
+  /** The fill itself, after `_InitFromCell`. */
+  _UpdateInfoByData(match: CMatch | null, versusOnly = false, ownRow = true): void {
+    const cell = this.cell;
+    if (!cell || !this.sides) return;
+    const { home, away } = this.sides;
+    super.UpdateInfoFromCommomMatch(cell, match);
+    const vs = this.state.lb_vs ?? null;
+    if (!match) {
+      show(home.unknown, true);
+      show(away.unknown, true);
+      show(vs, true);
+      return;
+    }
+    if (versusOnly) {
+      show(vs, true);
+      return;
+    }
+    show(home.unknown, !match.home_team?.is_known_team);
+    show(away.unknown, !match.away_team?.is_known_team);
+    const bg = this.state.img_bg as Image | null;
+    if (bg)
+      bg.skin =
+        ownRow && match.is_self_match && match.type !== EMatchType.COUNTRY_CUP_GROUP
+          ? OWN_ROW_BG
+          : OTHER_ROW_BG;
+    if (!match.is_known_both_team) return;
+    const area = this.state.box_match ?? null;
+    show(area, true);
+    if (!this.is_guest)
+      for (const n of [area, this.state.btn_live])
+        if (n) UIScene.EasySetNormalClick(n, this, this._OnMatchClick, [match]);
+    const game = cellGameOf();
+    switch (match.match_stage) {
+      case EMatchState.Finish: {
+        show(this.state.lb_score ?? null, true);
+        const paint = (label: Label | null, score: number, own: boolean, won: boolean) => {
+          if (!label) return;
+          label.visible = true;
+          label.text = String(score);
+          label.color = own ? OWN_NAME : OTHER_NAME;
+          label.alpha = own || won ? 1 : LOSER_ALPHA;
+        };
+        const homeWon = match.is_home_win;
+        const awayWon = match.away_score > match.home_score;
+        paint(home.score, match.home_score, match.home_team?.team_id === game.role_id, homeWon);
+        paint(away.score, match.away_score, match.away_team?.team_id === game.role_id, awayWon);
+        break;
+      }
+      case EMatchState.Matching:
+        show(this.state.btn_live ?? null, true);
+        break;
+      default: {
+        const date = this.state.lb_date as Label | null;
+        const time = this.state.lb_time as Label | null;
+        if (!date || !time) console.error('fixture cell lacks ' + (date ? 'lb_time' : 'lb_date'));
+        const d = new Date(match.start_time * 1000);
+        const two = (n: number) => String(n).padStart(2, '0');
+        if (date) {
+          date.visible = true;
+          date.text = d.getMonth() + 1 + '-' + d.getDate();
+        }
+        if (time) {
+          time.visible = true;
+          time.text = TR('common_time', two(d.getHours()), two(d.getMinutes()), two(d.getSeconds()));
+        }
+      }
+    }
+  }
+
+  /** A finished fixture opens its box score, a running one plays live; one to come does nothing. */
+  _OnMatchClick(match: CMatch, e?: EngineEvent): void {
+    const game = cellGameOf();
+    if (match.match_stage === EMatchState.Finish) {
+      e?.stopPropagation();
+      game.OpenMatchBoxScore(match.match_id, '0', match.is_watch);
+    } else if (match.match_stage === EMatchState.Matching) {
+      e?.stopPropagation();
+      game.PlayLive(match.match_id);
+    }
+  }
+
+  override Clear(): void {
+    super.Clear();
+    this.state = {};
   }
 }

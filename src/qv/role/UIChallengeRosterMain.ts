@@ -8,7 +8,7 @@ import type { ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { EDefenceType, EDefensiveInstensity, EGameUnlock, EMatchType, EPosType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
-import type { CMgrChallengeRoster } from '../data/MgrRosters';
+import type { CMgrRosterBase } from '../data/MgrRosters';
 import { EQuest } from '../data/MgrTask';
 import type { CMatch } from '../data/ScheduleRecords';
 import {
@@ -41,7 +41,7 @@ const EMPTY_ID = '0';
 export class CChallengeRosterConfig {
   is_playoff = false;
   challenge_id = 0;
-  mgr_roster: CMgrChallengeRoster | null = null;
+  mgr_roster: CMgrRosterBase | null = null;
 }
 
 /** The challenge's opponents by id: the play-off opponent's line-up or the stage's table players. */
@@ -70,7 +70,7 @@ export function ChallengeOpponents(
 /** Saves the challenge line-up: the Match feature's notice once it is open, the plain one before. */
 export function SaveChallengeRoster(
   game: RosterScreenGame,
-  editor: CMgrChallengeRoster | null,
+  editor: CMgrRosterBase | null,
   done?:
     | ((
         messages: SaveMessages | null,
@@ -104,7 +104,7 @@ export class UIChallengeRosterMainSence extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
-    InitLineUpFrame(this, this.game, v, this.OnClickClose, EGameEvent.ChallengeRosterTabChange);
+    InitLineUpFrame(this, this.game, v, this.OnClickClose, this.screen.tabEvent);
     UIScene.EasySetNormalClick(v.btn_quick, this, this.OnClickQuick);
   }
 
@@ -148,11 +148,11 @@ export class UIChallengeRosterMainSence extends UIScene {
   }
 
   /** Back to the line-up tab, the save started, the screen closed at once. */
-  private OnClickClose(): void {
+  protected OnClickClose(): void {
     this.v.tab_fun.selectedIndex = 0;
-    const outcome = SaveChallengeRoster(this.game, this.screen.config.mgr_roster);
+    const outcome = this.screen.SaveRoster();
     if (outcome?.is_equal) UIRosterConfig.helper.ShowSaveTips(null, null, outcome.tips_param);
-    this.send(EGameEvent.ChallengeRosterMainClose);
+    this.send(this.screen.closeEvent);
   }
 }
 
@@ -160,6 +160,9 @@ export class UIChallengeRosterMainSence extends UIScene {
 export class UIChallengeRosterLineScene extends UIRosterLineScene {
   protected get config(): CChallengeRosterConfig {
     return (this.owner as UIChallengeRosterMain).config;
+  }
+  protected get screen(): UIChallengeRosterMain {
+    return this.owner as UIChallengeRosterMain;
   }
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -190,7 +193,7 @@ export class UIChallengeRosterLineScene extends UIRosterLineScene {
     const list = this._GetShowPlayerIdList();
     const index = list.indexOf(id);
     if (index < 0) return;
-    SaveChallengeRoster(this.game, this.config.mgr_roster);
+    this.screen.SaveRoster();
     const game = this.game;
     game.mgr.mgr_team_player_team_info.SafeOpenManyPlayerDetail(game.mgr.mgr_role_info.role_id, list, index);
   }
@@ -208,6 +211,11 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
   protected get config(): CChallengeRosterConfig {
     return (this.owner as unknown as { config: CChallengeRosterConfig }).config;
   }
+  protected get screen(): UIChallengeRosterMain {
+    return this.owner as unknown as UIChallengeRosterMain;
+  }
+  /** A pick of a player outside the opponents clears the opponent picks (the opponents are known). */
+  protected readonly clearsForeignPicks: boolean = true;
   protected override OnInitialize(): void {
     super.OnInitialize();
     const v = this.v;
@@ -218,7 +226,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     const editor = this.config.mgr_roster;
     if (!editor) return;
     this._roster = editor.GetEditRosterData();
-    this._opponents = ChallengeOpponents(this.game, this.config);
+    this._opponents = this.screen.Opponents();
     this.RefreshUI();
   }
 
@@ -226,7 +234,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
     const r = this._roster;
     if (!r) return;
     r.defenceType = EDefenceType.Default;
-    this.ClearForeignOpponents();
+    if (this.clearsForeignPicks) this.ClearForeignOpponents();
     super.RefreshUI();
   }
 
@@ -263,7 +271,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
       commit,
       close: () => this.send(EGameEvent.RosterTacticSelectAtkClose),
       exists: (id) => this._GetPlayerName(id, true) !== undefined,
-      save: () => SaveChallengeRoster(this.game, this.config.mgr_roster),
+      save: () => this.screen.SaveRoster(),
     });
     this.send(EGameEvent.RosterTacticSelectAtkOpen, param);
   }
@@ -287,7 +295,7 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
       labels: is_my ? OWN_DEFENDER_LABELS() : ['', ''],
       commit,
       close: () => this.send(EGameEvent.RosterTacticSelectDefClose),
-      save: () => SaveChallengeRoster(this.game, this.config.mgr_roster),
+      save: () => this.screen.SaveRoster(),
       player_detail: is_my ? 'self' : 'none',
     });
     this.send(EGameEvent.RosterTacticSelectDefOpen, param);
@@ -296,8 +304,10 @@ export class UIChallengeRosterTacticScene extends UIRosterTacticScene {
 
 /** The challenge line-up screen: frame, line-up and tactics tabs and the quick set. */
 export class UIChallengeRosterMain extends TwoTabRosterController {
-  readonly name = 'UIChallengeRosterMain';
-  readonly config = new CChallengeRosterConfig();
+  readonly name: string = 'UIChallengeRosterMain';
+  readonly config: CChallengeRosterConfig = new CChallengeRosterConfig();
+  readonly closeEvent: number = EGameEvent.ChallengeRosterMainClose;
+  readonly tabEvent: number = EGameEvent.ChallengeRosterTabChange;
   bg!: UIChallengeRosterMainSence;
   line!: UIChallengeRosterLineScene;
   tactic!: UIChallengeRosterTacticScene;
@@ -309,15 +319,8 @@ export class UIChallengeRosterMain extends TwoTabRosterController {
   }
 
   Initialize(): void {
-    this.bg = this.AddSceneEx(LAYOUT_CHALLENGE_BG, UIChallengeRosterMainSence);
-    this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UIChallengeRosterLineScene);
-    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIChallengeRosterTacticScene);
-    this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
-    this.On(
-      EGameEvent.ChallengeRosterMainOpen,
-      (isPlayoff: unknown, id: unknown) => this.OpenFor(!!isPlayoff, Number(id) || 0),
-      true,
-    );
+    this.AddScenes();
+    this.ListenOpen();
     this.On(
       EGameEvent.TemplateOnPlayerDiaohuanRefreshCustomRoster,
       (fn: unknown) => {
@@ -325,8 +328,8 @@ export class UIChallengeRosterMain extends TwoTabRosterController {
       },
       true,
     );
-    this.On(EGameEvent.ChallengeRosterMainClose, () => this.Close());
-    this.On(EGameEvent.ChallengeRosterTabChange, (tab: number) => this.SelectTab(tab));
+    this.On(this.closeEvent, () => this.Close());
+    this.On(this.tabEvent, (tab: number) => this.SelectTab(tab));
     this.On(EGameEvent.TeamRosterRefresh, () => {
       this.line.RefreshUI();
       this.tactic.RefreshUI();
@@ -335,6 +338,31 @@ export class UIChallengeRosterMain extends TwoTabRosterController {
       this.ChangeQuickSet(!!shown, fixtures ?? []),
     );
     this.On(EGameEvent.TemplateRosterOnSave, () => this.quick.RefreshHelp());
+  }
+
+  protected AddScenes(): void {
+    this.bg = this.AddSceneEx(LAYOUT_CHALLENGE_BG, UIChallengeRosterMainSence);
+    this.line = this.AddSceneEx(LAYOUT_ROSTER_LINE, UIChallengeRosterLineScene);
+    this.tactic = this.AddSceneEx(LAYOUT_ROSTER_TACTIC, UIChallengeRosterTacticScene);
+    this.quick = this.AddSceneEx(LAYOUT_ROSTER_QUICK, UIRosterQuickSetScene);
+  }
+
+  protected ListenOpen(): void {
+    this.On(
+      EGameEvent.ChallengeRosterMainOpen,
+      (isPlayoff: unknown, id: unknown) => this.OpenFor(!!isPlayoff, Number(id) || 0),
+      true,
+    );
+  }
+
+  /** Saves the line-up the screen edits; the notices follow the save. */
+  SaveRoster(): SaveOutcome | null {
+    return SaveChallengeRoster(this.game, this.config.mgr_roster);
+  }
+
+  /** The opponents whose players the tactics tab names. */
+  Opponents(): Map<string, string> {
+    return ChallengeOpponents(this.game, this.config);
   }
 
   /** The challenge, the editor with its current line-up as the baseline, then the screen. */

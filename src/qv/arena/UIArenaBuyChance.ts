@@ -1,0 +1,177 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ZParameterIndex } from '../../parameter_def';
+import { ui } from '../../ui/viewClasses';
+import type { URichLabel } from '../../ui_ext/URichLabel';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import type { MgrArena } from '../data/MgrArena';
+
+export const ARENA_BUY_CHANCE_NAME = 'UIArenaBuyChance';
+export const LAYOUT_ARENA_BUY_CHANCE = 'scene/arena_buy_chance.scene';
+/** The diamond drawn inline before the price; the blank keeps it off the number. */
+export const DIAMOND_MARK = '#pui2/basic/icon_zuanshi.pngp# ';
+const DISABLED_ALPHA = 0.5;
+
+/** What the purchase dialog reads of the game; every member is read at use. */
+export interface ArenaBuyGame {
+  readonly arena: Pick<MgrArena, 'rest_chance_count' | 'extra_paid_count' | 'BuyDailyChance'>;
+  readonly diamond: number;
+  GetParamVal(id: number): number;
+  Toast(text: string): void;
+  /** True when the player can pay; otherwise the lack-of-diamonds box has been opened. */
+  CheckRechargeDiamond(cost: number, text: string): boolean;
+  FormatNumber(value: number): string;
+}
+
+export function arenaBuyGameOf(game: BGame): ArenaBuyGame {
+  return {
+    get arena() {
+      return game.mgr.arena;
+    },
+    get diamond() {
+      return game.mgr.mgr_currency.diamond;
+    },
+    GetParamVal: (id) => game.GetParamVal(id),
+    Toast: (text) => game.Toast(text),
+    CheckRechargeDiamond: (cost, text) => game.CheckRechargeDiamond(cost, text, true),
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+  };
+}
+
+/** The count's range: 1 to what can be bought now, or a disabled 0 to 1 when nothing can. */
+export function BuyRange(game: ArenaBuyGame): { min: number; max: number; enabled: boolean } {
+  const perDay = game.GetParamVal(ZParameterIndex.ArenaBuyChancePerDay);
+  const most = Math.min(
+    perDay - game.arena.extra_paid_count,
+    game.GetParamVal(ZParameterIndex.ArenaMaxChances) - game.arena.rest_chance_count,
+  );
+  return most > 0 ? { min: 1, max: most, enabled: true } : { min: 0, max: 1, enabled: false };
+}
+
+export class UIArenaBuyChanceScene extends UIScene {
+  count = 0;
+
+  get v(): ui.scene.arena_buy_chanceUI {
+    return this.layoutAs(ui.scene.arena_buy_chanceUI);
+  }
+  private get game(): ArenaBuyGame {
+    return (this.owner as unknown as UIArenaBuyChance).game;
+  }
+  private get perDay(): number {
+    return this.game.GetParamVal(ZParameterIndex.ArenaBuyChancePerDay);
+  }
+  private get soldOut(): boolean {
+    return this.game.arena.extra_paid_count >= this.perDay;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const close = () => this.host.message.Send(EGameEvent.ArenaBuyChanceClose, false);
+    UIScene.EasySetNormalClick(v.spt_mask, this, close);
+    UIScene.EasySetNormalClick(v.img_close, this, close);
+    UIScene.EasySetNormalClick(v.btn_sub, this, () => this.Step(-1));
+    UIScene.EasySetNormalClick(v.btn_add, this, () => this.Step(1));
+    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Buy());
+    v.hsl_count.on(Events.CHANGE, this, (value: number) => this.SetCount(value));
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const game = this.game;
+    v.lb_title.text = TR('rank_ui_28');
+    v.lb_label.text = TR('challenge_saodang_1');
+    v.lb_left.text = TR('rank_ui_17', this.perDay - game.arena.extra_paid_count, this.perDay);
+    v.btn_ok.label = TR('common_button_confirm');
+    const range = BuyRange(game);
+    const slider = v.hsl_count;
+    slider.min = range.min;
+    slider.max = range.max;
+    slider.mouseEnabled = range.enabled;
+    slider.alpha = range.enabled ? 1 : DISABLED_ALPHA;
+    this.count = -1;
+    this.SetCount(range.min);
+  }
+
+  private Step(delta: number): void {
+    const slider = this.v.hsl_count;
+    if (!slider.mouseEnabled) return;
+    const next = this.count + delta;
+    if (delta > 0 && (this.soldOut || this.count >= slider.max)) return;
+    if (delta < 0 && this.count <= slider.min) return;
+    this.SetCount(next);
+  }
+
+  SetCount(value: number): void {
+    const v = this.v;
+    const slider = v.hsl_count;
+    const count = Math.max(slider.min, Math.min(slider.max, Math.round(value)));
+    if (count === this.count) return;
+    this.count = count;
+    // the slider notifies its own moves; a button's step moves it here
+    slider.value = count;
+    this.Redraw();
+  }
+
+  private Redraw(): void {
+    const v = this.v;
+    const game = this.game;
+    const slider = v.hsl_count;
+    const price = game.GetParamVal(ZParameterIndex.ArenaChancePrice);
+    v.lb_count.text = String(this.count);
+    (v.rlb_price as URichLabel).text = TR(
+      'rank_ui_27',
+      DIAMOND_MARK,
+      game.FormatNumber(price * this.count),
+      game.FormatNumber(game.diamond),
+      this.count,
+    );
+    v.btn_ok.gray = this.count === 0 || this.soldOut;
+    v.btn_add.gray = this.count >= slider.max || this.soldOut;
+    v.btn_sub.gray = this.count <= slider.min;
+  }
+
+  Buy(): void {
+    if (this.v.btn_ok.gray) return;
+    const game = this.game;
+    const count = this.count;
+    const cost = game.GetParamVal(ZParameterIndex.ArenaChancePrice) * count;
+    if (!game.CheckRechargeDiamond(cost, TR('Diamond_Notenough_title'))) return;
+    game.arena.BuyDailyChance(count, () => {
+      game.Toast(TR('rank_ui_25'));
+      if (game.arena.rest_chance_count >= game.GetParamVal(ZParameterIndex.ArenaMaxChances))
+        game.Toast(TR('rank_ui_26'));
+      this.host.message.Send(EGameEvent.ArenaBuyChanceClose, true);
+    });
+  }
+}
+
+/** Extra chances for diamonds; off the stack, over whatever asked for it. */
+export class UIArenaBuyChance extends UIController {
+  readonly name = ARENA_BUY_CHANCE_NAME;
+  scene!: UIArenaBuyChanceScene;
+
+  constructor(readonly game: ArenaBuyGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_ARENA_BUY_CHANCE, UIArenaBuyChanceScene);
+    this.On(EGameEvent.ArenaBuyChanceOpen, () => this.TryOpen(), true);
+    this.On(EGameEvent.ArenaBuyChanceClose, () => this.Close());
+  }
+
+  TryOpen(): void {
+    const game = this.game;
+    if (game.arena.rest_chance_count >= game.GetParamVal(ZParameterIndex.ArenaMaxChances))
+      return game.Toast(TR('rank_ui_26'));
+    this.Open();
+  }
+}

@@ -1,0 +1,238 @@
+import type { Node } from '../../engine/node';
+import type { List } from '../../engine/ui/list';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { EGameUnlock } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { CBonusGroup } from '../common/CBonusGroup';
+import { CArenaLog } from '../data/MgrArena';
+
+export const ARENA_RESULT_NAME = 'UIArenaChallengeResult';
+export const LAYOUT_ARENA_RESULT_WIN = 'scene/arena_challenge_result.scene';
+export const LAYOUT_ARENA_RESULT_LOSS = 'scene/arena_challenge_result_fail.scene';
+export const REWARD_CELL_WIDTH = 150;
+export const REWARD_CELL_GAP = 42;
+const STAGE_WIDTH = 750;
+
+/** What the result pop-up reads of the game and may do; every member is read at use. */
+export interface ArenaResultGame {
+  readonly role_id: string;
+  /** The rewards the result poll stored for a match, if any. */
+  Rewards(matchId: string): readonly Bonus[] | undefined;
+  /** The skill tree is open to the club and some open class still has grades to learn. */
+  SkillTreeHasWork(): boolean;
+  OpenRoster(): void;
+  OpenTraining(): void;
+  OpenTechnology(): void;
+  /** The squad's size and room; nothing after a failure the default handler reported. */
+  CheckPlayerNum(done: (reply: { PlayerCount: number; MaxPlayerNum: number }) => void): void;
+  SquadFullTip(): void;
+  OpenMarket(): void;
+  OpenMatchBoxScore(matchId: string, teamId: string): void;
+}
+
+export function arenaResultGameOf(game: BGame): ArenaResultGame {
+  const mgr = () => game.mgr;
+  return {
+    get role_id() {
+      return mgr().mgr_role_info.role_id;
+    },
+    Rewards: (id) => mgr().arena.bonus_map.get(id),
+    SkillTreeHasWork: () =>
+      game.tools.CheckIsUnLock(EGameUnlock.SkillTree, false) &&
+      mgr().mgr_technology.is_all_skill_grade_is_full_grade(),
+    OpenRoster: () => game.message.Send(EGameEvent.ArenaRosterOpen),
+    OpenTraining: () => mgr().mgr_training.OpenTrainingUI(),
+    OpenTechnology: () => mgr().mgr_technology.OpenUI(),
+    CheckPlayerNum: (done) =>
+      game.net.SendHttpEx(
+        EnumCommandId.CheckBidPlayerNumOfTeam,
+        new C2SDefault(),
+        S2CPlayerNumOfTeamResp,
+        done,
+      ),
+    SquadFullTip: () => game.tools.TipsError2806(),
+    OpenMarket: () => game.message.Send(EGameEvent.MarketOpen),
+    OpenMatchBoxScore: (matchId, teamId) => mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, teamId),
+  };
+}
+
+/** The win scene's rank line: the old place, four blanks, "- " and the places gained. */
+export function RankLine(log: Pick<CArenaLog, 'rank' | 'new_rank'>): string {
+  return `${log.rank}    - ${log.rank - log.new_rank}`;
+}
+
+/** One way to grow stronger after a loss: its text, button and action. */
+export interface PathwayRow {
+  text: string;
+  button: string;
+  act(game: ArenaResultGame): void;
+}
+
+const PATHWAYS: (PathwayRow & { shown?: (game: ArenaResultGame) => boolean })[] = [
+  {
+    text: 'tiaozhanshibai_tisheng1',
+    button: 'tiaozhanshibai_tisheng1_anniu',
+    act: (g) => g.OpenRoster(),
+  },
+  {
+    text: 'tiaozhanshibai_tisheng2',
+    button: 'tiaozhanshibai_tisheng2_anniu',
+    act: (g) => g.OpenTraining(),
+  },
+  {
+    text: 'tiaozhanshibai_tisheng6',
+    button: 'tiaozhanshibai_tisheng6_anniu',
+    shown: (g) => g.SkillTreeHasWork(),
+    act: (g) => g.OpenTechnology(),
+  },
+  {
+    text: 'tiaozhanshibai_tisheng5',
+    button: 'tiaozhanshibai_tisheng5_anniu',
+    act: (g) =>
+      g.CheckPlayerNum((reply) =>
+        reply.PlayerCount >= reply.MaxPlayerNum ? g.SquadFullTip() : g.OpenMarket(),
+      ),
+  },
+];
+
+export function PathwayRows(game: ArenaResultGame): PathwayRow[] {
+  return PATHWAYS.filter((row) => row.shown?.(game) ?? true);
+}
+
+const part = <T extends Node>(cell: Node, name: string): T => {
+  const n = cell.getChildByName(name);
+  if (!n) throw new Error('arena result cell has no ' + name);
+  return n as T;
+};
+
+/** A scene of the pop-up: shown only for its outcome, with the match's rewards. */
+abstract class UIArenaResultScene extends UIScene {
+  protected abstract readonly forWin: boolean;
+  protected get popup(): UIArenaChallengeResult {
+    return this.owner as unknown as UIArenaChallengeResult;
+  }
+  protected get game(): ArenaResultGame {
+    return this.popup.game;
+  }
+  protected abstract get parts(): { lst_reward: List; lb_rewards_title: Node & { text: string } };
+
+  protected close(): void {
+    this.host.message.Send(EGameEvent.ArenaChallengeResultClose);
+  }
+
+  protected override OnOpen(): void {
+    const log = this.popup.log;
+    this.visible = log !== null && log.is_win === this.forWin;
+    if (!log || !this.visible) return;
+    this.parts.lb_rewards_title.text = TR('arena_result_rewards');
+    this.DrawRewards(this.game.Rewards(log.id) ?? []);
+    this.Draw(log);
+  }
+
+  protected abstract Draw(log: CArenaLog): void;
+
+  private DrawRewards(records: readonly Bonus[]): void {
+    const list = this.parts.lst_reward;
+    const rewards = CBonusGroup.NewBonusGroupByArrayProtoBonus(records).arr_bonus;
+    const n = rewards.length;
+    const width = Math.max(1, n * REWARD_CELL_WIDTH + Math.max(0, n - 1) * REWARD_CELL_GAP);
+    list.repeatX = Math.max(1, n);
+    list.width = width;
+    list.x = (STAGE_WIDTH - width) / 2;
+    list.array = rewards.map((b) => ({ img_icon: b.GetIcon(), lb_num: String(b.num) }));
+  }
+}
+
+export class UIArenaResultWinScene extends UIArenaResultScene {
+  protected readonly forWin = true;
+  get v(): ui.scene.arena_challenge_resultUI {
+    return this.layoutAs(ui.scene.arena_challenge_resultUI);
+  }
+  protected get parts() {
+    return this.v;
+  }
+  protected override OnInitialize(): void {
+    this.v.name = this.name;
+    UIScene.EasySetNormalClick(this.v.spt_mask, this, this.close);
+  }
+  protected Draw(log: CArenaLog): void {
+    const v = this.v;
+    v.lb_title.text = TR('arena_result_win');
+    v.lb_rank_title.text = TR('arena_result_rank');
+    v.lb_rank.text = RankLine(log);
+    v.lb_hint.text = TR('点击空白处关闭');
+  }
+}
+
+export class UIArenaResultLossScene extends UIArenaResultScene {
+  protected readonly forWin = false;
+  get v(): ui.scene.arena_challenge_result_failUI {
+    return this.layoutAs(ui.scene.arena_challenge_result_failUI);
+  }
+  protected get parts() {
+    return this.v;
+  }
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    UIScene.EasySetNormalClick(v.spt_mask, this, this.close);
+    UIScene.EasySetNormalClick(v.btn_report, this, () => {
+      const log = this.popup.log;
+      if (log) this.game.OpenMatchBoxScore(log.id, this.game.role_id);
+    });
+    // the layout's second button has no action here
+    v.btn_again.visible = false;
+    v.btn_report.x = (v.width - v.btn_report.width) / 2;
+  }
+  protected Draw(): void {
+    const v = this.v;
+    v.lb_title.text = TR('arena_result_loss');
+    v.lb_grow_title.text = TR('arena_result_grow');
+    v.btn_report.label = TR('challenge_report_button');
+    v.lb_hint.text = TR('点击空白处关闭');
+    const rows = PathwayRows(this.game);
+    v.lst_path.array = rows.map((row) => ({ lb_text: TR(row.text) }));
+    v.lst_path.cells.forEach((cell, i) => {
+      const row = rows[i];
+      if (!row) return;
+      const go = part<Node & { label: string }>(cell, 'btn_go');
+      go.label = TR(row.button);
+      UIScene.EasySetNormalClick(go, this, () => row.act(this.game));
+    });
+  }
+}
+
+/** The outcome of a finished challenge, after its replay; on the stack. */
+export class UIArenaChallengeResult extends UIController {
+  readonly name = ARENA_RESULT_NAME;
+  log: CArenaLog | null = null;
+  win!: UIArenaResultWinScene;
+  loss!: UIArenaResultLossScene;
+
+  constructor(readonly game: ArenaResultGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.win = this.AddScene(LAYOUT_ARENA_RESULT_WIN, UIArenaResultWinScene);
+    this.loss = this.AddScene(LAYOUT_ARENA_RESULT_LOSS, UIArenaResultLossScene);
+    this.On(
+      EGameEvent.ArenaChallengeResultOpen,
+      (log: unknown) => {
+        if (log instanceof CArenaLog) this.Open(log);
+      },
+      true,
+    );
+    this.On(EGameEvent.ArenaChallengeResultClose, () => this.Close());
+  }
+
+  protected override OnOpenSceneBefore(log?: unknown): void {
+    if (log instanceof CArenaLog) this.log = log;
+  }
+}

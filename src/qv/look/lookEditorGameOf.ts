@@ -1,0 +1,39 @@
+import { Application } from '../../game/Application';
+import type { BGame } from '../BGame';
+import { SetSpriteColor } from '../../utils/common_func';
+import { RefreshLogo } from './logoDraw';
+import type { LookEditorGame } from './lookEditorGame';
+import { rowColor } from './rgb';
+
+/** The editors' reads of the running game object. */
+export function lookEditorGameOf(game: BGame): LookEditorGame {
+  const mgr = () => game.mgr;
+  return {
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    get profile() {
+      return mgr().mgr_role_info;
+    },
+    get stadium() {
+      return mgr().mgr_finance.stadium;
+    },
+    get vip() {
+      return mgr().mgr_vip;
+    },
+    RequestGameData: (models, done) => game.RequestGameData([...models], done),
+    GetParamVal: (id) => game.GetParamVal(id),
+    JerseyColor: (id) => rowColor('JerseyColor', id, game.zdb.jerseyColor.GetData(id), 'ColorValue'),
+    ArenaColor: (id) => rowColor('ArenaColor', id, game.zdb.arenaColor.GetData(id), 'ColorValue'),
+    get arenaColorCount() {
+      return game.zdb.arenaColor.rowCount;
+    },
+    DrawLogo: (value, target) => RefreshLogo(value, target),
+    Tint: (target, c) => SetSpriteColor(target, c.r, c.g, c.b),
+    EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+    Toast: (text) => game.Toast(text),
+    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+    MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+      Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+  };
+}
