@@ -1,5 +1,6 @@
 // The challenge entry in the built page against the dev services: from the hub the chapter map,
-// then chapter 1's stages, and a quick play of the three-star stage. Screenshots go to .tmp.
+// its physical-strength exchange, then chapter 1's stages, and a quick play of the three-star
+// stage. Screenshots go to .tmp.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -44,6 +45,40 @@ test(
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/challenge-map.png' });
 
+    // the physical-strength bar's buy button: the exchange at the first tier, one purchase
+    await tap(page, at('challenge/view_res/btn_buy_physical/btn'));
+    const price = at('buygold_tips01/lb_price');
+    await price.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 102).length, 1);
+    assert.equal(await price.textContent(), '50');
+    assert.equal(await at('buygold_tips01/lb_times').textContent(), '支持者今日兑换次数：0/10');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-exchange.png' });
+    await tap(page, at('buygold_tips01/btn_buy'));
+    const gained = at('box_main/lst_res/item0/lb_text');
+    await gained.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 103).length, 1);
+    assert.match(await gained.innerText(), /10/);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-path="challenge/view_res/lb_physical_num"]')?.textContent === '50/100',
+      null,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(600);
+    const spot = (await gained.boundingBox())!;
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await gained.waitFor({ state: 'hidden', timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-path="buygold_tips01/lb_times"]')?.textContent ===
+        '支持者今日兑换次数：1/10',
+      null,
+      { timeout: 20000 },
+    );
+    await tap(page, at('buygold_tips01/img_close'));
+    await price.waitFor({ state: 'hidden', timeout: 20000 });
+
     await tap(page, chapter(0, 'lb_name'));
     const stage = (i: number, p: string) => at(`challenge_tips/lst_challenge/item${i}/${p}`);
     await stage(0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
@@ -72,7 +107,7 @@ test(
     assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 101).length, 1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/challenge-sweep.png' });
-    assert.equal(await at('challenge_tips/view_res/lb_physical_num').textContent(), '34/100');
+    assert.equal(await at('challenge_tips/view_res/lb_physical_num').textContent(), '44/100');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -1653,7 +1653,43 @@ export namespace ui {
       }
     }
     export class buygold_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/buygold_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/buygold_tips01',
+        kind: 'Dialog',
+        members: {
+          spt_mask: 'Sprite',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          img_gain: 'Image',
+          lb_gain: 'Label',
+          img_gold: 'Image',
+          lb_price: 'Label',
+          lb_old_price: 'Label',
+          img_strike: 'Image',
+          box_discount: 'Box',
+          lb_times: 'Label',
+          btn_buy: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_discount__img_badge: ['box_discount', 'img_badge'],
+        box_discount__lb_discount: ['box_discount', 'lb_discount'],
+      } as const;
+      declare spt_mask: Sprite;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare img_gain: Image;
+      declare lb_gain: Label;
+      declare img_gold: Image;
+      declare lb_price: Label;
+      declare lb_old_price: Label;
+      declare img_strike: Image;
+      declare box_discount: Box;
+      declare lb_times: Label;
+      declare btn_buy: Button;
       constructor() {
         super();
         buildView(this, buygold_tips01UI.info);

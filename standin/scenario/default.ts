@@ -78,6 +78,7 @@ import { trainerListReply, trainerResponders, type StandinTrainers } from '../tr
 import { coachResponders, type StandinCoach } from '../coachServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
+import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
 import { defaultArena } from './arena';
 import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
@@ -275,6 +276,14 @@ export const DEFAULT_PLAYOFF_OPPONENTS = [
  * The default club's chapters: stage 1001 with three stars and 1002 with one, 40 physical strength
  * restored 100 s before `now`, no bonus player yet, and the playoff ladder still to be opened.
  */
+/** Today's physical-strength exchange: nothing bought yet, the tiers of the dev table. */
+export function defaultExchange(supporter: () => boolean): StandinExchange {
+  const tiers = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/stamina_coin.json', import.meta.url), 'utf8'),
+  ) as StandinExchangeTier[];
+  return { todayBuyTimes: 0, tiers, supporter };
+}
+
 /** The AP of one start of each stage, from the dev tables. */
 function stageCosts(): NonNullable<StandinChapters['cost']> {
   const read = (name: string) =>
@@ -1333,6 +1342,13 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   };
   let arena = arenaOf(loggedInAt);
   for (const [command, responder] of arenaResponders(() => arena)) respond(command, responder);
+  const exchangeOf = () => defaultExchange(() => membership.supporterEnd > now());
+  let exchange = exchangeOf();
+  for (const [command, responder] of exchangeResponders(
+    () => exchange,
+    () => chapters,
+  ))
+    respond(command, responder);
   t.game.respond(1, (request) => {
     if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
     loggedInAt = now();
@@ -1365,6 +1381,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
     finance = defaultFinance(now, () => profile, loggedInAt);
     arena = arenaOf(loggedInAt);
+    exchange = exchangeOf();
     if (youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(loggedInAt, chapters);
       fillLoginContacts(youthLogin, contacts);

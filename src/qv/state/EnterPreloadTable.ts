@@ -1,4 +1,5 @@
 import type { UIController } from '../../game/UIController';
+import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
@@ -159,7 +160,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         Send: (event, ...values) => game.message.Send(event, ...values),
       }),
   ],
-  ['UIPhysicalExchange', null],
+  ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
   ['UILackOfResources', () => new UILackOfResources()],
   ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
