@@ -16,7 +16,9 @@ import {
   type S2CSupporterSettingsResp,
   type C2SSupporterSettings,
   type TicketsSaleReport,
+  type ProtoPlayer,
 } from '../src/proto/msgprotoclass_qv';
+import { copyMessage } from './marketServer';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
 
@@ -142,7 +144,11 @@ function report(r: StandinTicketReport): TicketsSaleReport {
 /** The server's code for gold or diamonds short. */
 export const NOT_ENOUGH_MONEY = 501;
 
-export function financeResponders(state: () => StandinFinance): [number, GameResponder][] {
+/** The club's answers; the business fetch carries the squad the roster would give. */
+export function financeResponders(
+  state: () => StandinFinance,
+  squad: () => readonly ProtoPlayer[] = () => [],
+): [number, GameResponder][] {
   const ledger: GameResponder = () => {
     const s = state();
     const reply = ok<S2CGetFinancialResp>('S2CGetFinancialResp');
@@ -165,6 +171,8 @@ export function financeResponders(state: () => StandinFinance): [number, GameRes
     const bonus = Object.assign(catalogue.create<any>('Bonus'), { Type: GOLD, Number: 3000, Tid: 0 });
     offer.BonusArray = [bonus];
     b.BusinessActivitiesInfoArray = [offer];
+    // the client rebuilds its squad from this list
+    reply.ProtoPlayerArray = squad().map((p) => copyMessage('ProtoPlayer', p));
     return reply;
   };
   const upgrade: GameResponder = () => {

@@ -115,10 +115,11 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   await page.locator('[data-path="gamescene_main2/btn_task"]').waitFor({ state: 'visible', timeout: 10000 });
   assert.deepEqual(errors, []);
 
-  // the arena refreshes its standing on its own 1-second loop, and the default club, a supporter,
-  // looks at the next fixture's line-up at entry: both apart from this road
-  const commands = () =>
-    services.game.requests.map((r) => r.envelopeCommand).filter((c) => c !== 271 && c !== 124);
+  // the arena refreshes its standing on its own 1-second loop, the default club, a supporter,
+  // looks at the next fixture's line-up at entry, and the hub's finance red dot waits for the
+  // business activities (104): all apart from this road
+  const apart = new Set([271, 124, 104]);
+  const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
   for (let i = 0; i < 100 && commands().length < 3; i++) await page.waitForTimeout(50);
   assert.deepEqual(
     commands(),

@@ -28,9 +28,14 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   t.after(() => services.close());
   const boot = await bootNode(services);
   t.after(() => boot.close());
-  // the arena refreshes its standing on its own 1-second loop, and the default club, a supporter,
-  // looks at the next fixture's line-up at entry (the test below): both apart from this road
-  const apart = new Set<number>([EnumCommandId.LeaderboardOpen, EnumCommandId.GetMatchRoster]);
+  // the arena refreshes its standing on its own 1-second loop, the default club, a supporter,
+  // looks at the next fixture's line-up at entry (the test below), and the hub's finance red dot
+  // waits for the business activities: all apart from this road
+  const apart = new Set<number>([
+    EnumCommandId.LeaderboardOpen,
+    EnumCommandId.GetMatchRoster,
+    EnumCommandId.GetBusinessActivitiesInfo,
+  ]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
 
   // the tables of Enter are held back, so the game stays in Enter as long as the test likes

@@ -18,6 +18,8 @@ import { LackOfResourcesBox } from './common/UILackOfResources';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
+import { CBonusGroup } from './common/CBonusGroup';
+import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
 import { EMallTap } from './data/MgrMall';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
@@ -1264,6 +1266,56 @@ export class ModelWiring {
       log: (text) => console.error(text),
       On: (event, fn) => host.message.On(event, mgr.mgr_finance, fn),
       ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
+      business: new MgrBusinessActivity(this.businessActivity(mgr)),
+    };
+  }
+
+  businessActivity(mgr: CGameMgr): BusinessActivityContext {
+    const host = this.host;
+    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
+      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
+    return {
+      net: this.sender,
+      bus: this.bus,
+      roleId: () => mgr.mgr_role_info.role_id,
+      GetServerTime: () => host.GetServerTime(),
+      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
+      mission: (id) => host.zdb.commercial_mission.GetData(id),
+      levels: () => rows(host.zdb.commercial_level_2),
+      arena: () => host.zdb.arena.GetData(mgr.mgr_finance.stadium.level),
+      skills: {
+        CalcStatus: (medal, slot) => mgr.mgr_medal_illustrations.CalcStatus(medal, slot),
+        honorType: (medal) => host.zdb.honorskill.GetData(medal)?.InHonorType,
+      },
+      get roster() {
+        return mgr.mgr_roster;
+      },
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      TakeReward: (bonus) => {
+        const group = CBonusGroup.NewBonusGroupByArrayProtoBonus(bonus);
+        group.UpdateCurrency();
+        return group.GetMessageBoxAwardParam().gold;
+      },
+      get training() {
+        return mgr.mgr_training;
+      },
+      get tasks() {
+        return mgr.mgr_task;
+      },
+      SendGetTeamFinancial: () => mgr.mgr_finance.SendGetTeamFinancial(),
+      FetchOwnPrestige: (done) => {
+        const id = mgr.mgr_role_info.role_id;
+        mgr.mgr_team_info.SendGetTeamInfo([id], () => done(mgr.mgr_team_info.GetTeamInfoById(id)?.cachet));
+      },
+      MessageBoxAward: (gold) =>
+        host.MessageBoxAward(CBonusGroup.NewBonusGroup(gold).GetMessageBoxAwardParam(), false),
+      ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
+      get storage() {
+        return host.storage_proxy;
+      },
+      Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
     };
   }
 

@@ -1252,7 +1252,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
   let finance = defaultFinance(now, () => profile, loggedInAt);
-  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
+  for (const [command, responder] of financeResponders(
+    () => finance,
+    () => squad.players,
+  ))
+    respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);

@@ -13,13 +13,21 @@ import {
 import { EBonusType, EEarningAndExpend } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest } from './ModelPorts';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { MgrStadium, type RowTable, type StadiumContext } from './MgrStadium';
 
 const DAY_S = 86400;
 
-/** The club's business activities; until their feature lands only the fetch and its record. */
-export class CBusinessActivity extends CFeatureModel {
+/** What the ledger, the hub and the red dots use of the business activities. */
+export interface BusinessActivityModel extends GameModel {
+  Init(): void;
+  readonly is_have_work_num: boolean;
+  HasPlayingBusinessActivity(): boolean;
+  SendGetBusinessActivity(done?: () => void, failed?: () => void): void;
+}
+
+/** An offer without activities: the ledger's own when the game gives it no business model (rigs). */
+export class CBusinessActivity extends CFeatureModel implements BusinessActivityModel {
   /** Finished activities at the current level are below its number. */
   is_have_work_num = false;
   /** The last fetched record, or null. */
@@ -50,9 +58,9 @@ export class CBusinessActivity extends CFeatureModel {
     return false;
   }
 
-  /** Fetches the activities; until the business feature lands there is nothing to fetch. */
-  SendGetBusinessActivity(done: () => void): void {
-    done();
+  /** Nothing to fetch. */
+  SendGetBusinessActivity(done?: () => void): void {
+    done?.();
   }
 }
 
@@ -86,7 +94,7 @@ export interface FinanceContext extends StadiumContext {
   On(event: number, fn: () => void): void;
   ClsBusinessActivityCheckVal(): void;
   /** The business activities in place of the ledger's own, where the game has them. */
-  business?: CBusinessActivity;
+  business?: BusinessActivityModel;
 }
 
 /** A reply that carries a `Financial` record. */
@@ -102,7 +110,7 @@ export class MgrFinance extends CFeatureModel {
   league_level_avg_salary = 0;
   last_7_day_avg_income = 0;
   readonly stadium: MgrStadium;
-  readonly business_activity: CBusinessActivity;
+  readonly business_activity: BusinessActivityModel;
 
   constructor(private readonly ctx: FinanceContext) {
     super();

@@ -3,6 +3,8 @@ import { CFeatureModel } from './CFeatureModel';
 
 /** Client-completed mission series, reported with a count. */
 export enum EClientTaskSerial {
+  DispatchedPlayer = 10031,
+  RefreshBusinessActivities = 10032,
   PlayerState3hot = 10060,
   ChangeRoster_WaiFangZu = 10062,
   ChangeRoster_NeiFangZu = 10063,

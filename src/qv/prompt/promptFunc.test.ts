@@ -249,7 +249,8 @@ test('business, draft, campus and playoff records and conditions', () => {
   const r = open({ now: NOW });
   const f = r.game.prompt_func;
   const business = r.game.mgr_finance.business_activity;
-  business.is_have_work_num = true;
+  // the model says work is left today
+  Object.defineProperty(business, 'is_have_work_num', { get: () => true });
   assert.equal(f._GetCurBusinessActivityCheckVal(), '4');
   assert.equal(f.CheckBusinessActivity(), true);
   f.SaveBusinessActivityCheckVal();

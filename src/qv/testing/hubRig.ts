@@ -56,6 +56,8 @@ export function hubRig(o: HubRigOptions = {}) {
   game.mgr.mgr_youth.is_youth = !!o.youth;
   // the entry chain has its own tests; the hub's only start it
   game.mgr.mgr_enter_game_pop.OnEnterGame = () => {};
+  // the hub's fetch of the business activities answers at once with an empty offer
+  game.mgr.mgr_finance.business_activity.SendGetBusinessActivity = (done) => done?.();
   const recharge = o.recharge ?? true;
   Object.defineProperty(game, 'is_enable_recharge', { get: () => recharge, configurable: true });
   const params = o.params ?? {};

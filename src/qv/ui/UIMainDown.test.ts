@@ -362,7 +362,7 @@ test('prompts attach at the open refresh; the finance dot after the fetch; the c
   t.after(() => r.close());
   const { game, hub } = r;
   let fetched: (() => void) | null = null;
-  game.mgr.mgr_finance.business_activity.SendGetBusinessActivity = (done) => (fetched = done);
+  game.mgr.mgr_finance.business_activity.SendGetBusinessActivity = (done) => (fetched = done ?? null);
   r.enterMain();
   const v = r.v();
   const ctrl = (name: string) => (hub.down.prompt(name) as unknown as { _ctrlx: unknown })._ctrlx;
