@@ -138,7 +138,7 @@ export class UITransferHistoryScene extends UIScene {
       part<Label>(cell, 'lb_type').text = TR(
         row.type === ETeamHistoryTransferType.Sale
           ? 'player_details_contract_button_sell'
-          : 'Honorskill_Buy_Button',
+          : 'Team_history_bought',
       );
       return;
     }

@@ -447,7 +447,7 @@ test('transfers: none gives a toast; seasons, colours, the scroll of an opened s
   const types = all.map((c) => c.getChildByName('lb_type') as Label | null).filter((l): l is Label => !!l);
   assert.deepEqual(
     types.map((l) => l.text),
-    ['Honorskill_Buy_Button', 'player_details_contract_button_sell'],
+    ['Team_history_bought', 'player_details_contract_button_sell'],
   );
   assert.deepEqual(
     numbers.map((l) => [l.text, l.color]),
