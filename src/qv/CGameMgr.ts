@@ -242,7 +242,7 @@ export class CGameMgr {
       IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
     });
     this.mgr_union = new MgrUnion(w.union(this));
-    this.mgr_team_history = new MgrTeamHistory();
+    this.mgr_team_history = new MgrTeamHistory(w.teamHistory(this));
     this.mgr_match_replay = new MatchReplay(w.matchReplay(this));
     MatchReplay.Use(() => this.mgr_match_replay);
     this.mgr_finance = new MgrFinance(w.finance(this));

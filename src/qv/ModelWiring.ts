@@ -56,6 +56,7 @@ import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { RankContext } from './data/MgrRank';
+import type { TeamHistoryContext } from './data/MgrTeamHistory';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
@@ -402,6 +403,25 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+    };
+  }
+
+  teamHistory(mgr: CGameMgr): TeamHistoryContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      Text: TR,
+      FormatNumber: (value) => host.tools.FormatNumber(value),
+      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        host.tools.GetPlayerDisplayName(name, zhName, playerId),
+      AchievementIcon: (type) => host.zdb.achievement.GetData(type)?.Icon,
+      ShowServerFault: (command) => host.MessageBoxOk('', TR('Team_history_server_fault', command)),
     };
   }
 

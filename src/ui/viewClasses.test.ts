@@ -48,7 +48,7 @@ test('census: 353 classes by namespace and kind, 73 nested, names unique, regist
 
   const nested = new Set<string>();
   for (const e of readManifest().values()) for (const n of e.nests ?? []) nested.add(n);
-  assert.equal(nested.size, 70);
+  assert.equal(nested.size, 69);
   const views = Object.keys(ui.view).map((n) => 'view/' + n.replace(/UI$/, ''));
   assert.deepEqual(
     [...nested].sort(),
@@ -62,6 +62,8 @@ test('census: 353 classes by namespace and kind, 73 nested, names unique, regist
             'view/arena_rank_item',
             'view/arena_record_item',
             'view/arena_challenge_item',
+            // the champions' substitutes card hides an empty slot instead of drawing it
+            'view/match_reward_player_item_none',
           ].includes(v),
       ),
       'scene/mall_supporter_item',

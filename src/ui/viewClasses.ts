@@ -4866,7 +4866,30 @@ export namespace ui {
       }
     }
     export class hall_deleteUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/hall_delete', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/hall_delete',
+        kind: 'Dialog',
+        members: {
+          bg_close: 'Sprite',
+          bg_box: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          lb_tip: 'Label',
+          lb_num: 'Label',
+          ipt_num: 'TextInput',
+          btn_sub: 'Button',
+          lb_sure: 'Label',
+        },
+      };
+      declare bg_close: Sprite;
+      declare bg_box: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare lb_tip: Label;
+      declare lb_num: Label;
+      declare ipt_num: TextInput;
+      declare btn_sub: Button;
+      declare lb_sure: Label;
       constructor() {
         super();
         buildView(this, hall_deleteUI.info);
@@ -7195,7 +7218,15 @@ export namespace ui {
       }
     }
     export class team_season_championshipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/team_season_championship', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/team_season_championship',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', rlb_title: 'URichLabel', btn_close: 'Button', lst_line: 'UListPanel' },
+      };
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare lst_line: UListPanel;
       constructor() {
         super();
         buildView(this, team_season_championshipUI.info);
@@ -7227,30 +7258,180 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview_history',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          img_top: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          switch_tab: 'UTab',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        switch_tab__item0: ['switch_tab', 'item0'],
+        switch_tab__item1: ['switch_tab', 'item1'],
+        switch_tab__item2: ['switch_tab', 'item2'],
+      } as const;
+      declare img_bg: Image;
+      declare img_top: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare switch_tab: UTab;
       constructor() {
         super();
         buildView(this, teamoverview_historyUI.info);
       }
     }
     export class teamoverview_history_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history_tap01',
+        kind: 'Dialog',
+        members: {
+          pan_content: 'Panel',
+          title: 'Label',
+          box_cup: 'Box',
+          cup_list: 'UListPanel',
+          box5: 'Box',
+          box2: 'Box',
+          box2_title: 'Label',
+          box2_lb1_1: 'Label',
+          box2_lb1_2: 'Label',
+          box2_lb1_3: 'Label',
+          box2_lb2_1: 'Label',
+          box2_lb2_2: 'Label',
+          box2_lb2_3: 'Label',
+          box3: 'Box',
+          box3_title: 'Label',
+          box3_lb1_1: 'Label',
+          box3_lb1_2: 'URichLabel',
+          box3_lb2_1: 'Label',
+          box3_lb2_2: 'Label',
+          box3_lb3_1: 'Label',
+          box3_lb3_2: 'Label',
+          box4: 'Box',
+          box4_title: 'Label',
+          btn_transfer: 'Button',
+          box4_lb1_1: 'Label',
+          box4_lb2_1: 'Label',
+          box4_sprite1_1: 'Image',
+          box4_lb2_2: 'Label',
+          box4_lb3_1: 'Label',
+          box4_lb4_1: 'Label',
+          box4_sprite2_1: 'Image',
+          box4_lb4_2: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_cup__cup_list__render__cup: ['box_cup', 'cup_list', 'render', 'cup'],
+        box_cup__cup_list__render__level_box: ['box_cup', 'cup_list', 'render', 'level_box'],
+        box_cup__cup_list__render__level_box__level: ['box_cup', 'cup_list', 'render', 'level_box', 'level'],
+        box_cup__cup_list__render__level_box__bg_level: [
+          'box_cup',
+          'cup_list',
+          'render',
+          'level_box',
+          'bg_level',
+        ],
+        box_cup__cup_list__render__season: ['box_cup', 'cup_list', 'render', 'season'],
+      } as const;
+      declare pan_content: Panel;
+      declare title: Label;
+      declare box_cup: Box;
+      declare cup_list: UListPanel;
+      declare box5: Box;
+      declare box2: Box;
+      declare box2_title: Label;
+      declare box2_lb1_1: Label;
+      declare box2_lb1_2: Label;
+      declare box2_lb1_3: Label;
+      declare box2_lb2_1: Label;
+      declare box2_lb2_2: Label;
+      declare box2_lb2_3: Label;
+      declare box3: Box;
+      declare box3_title: Label;
+      declare box3_lb1_1: Label;
+      declare box3_lb1_2: URichLabel;
+      declare box3_lb2_1: Label;
+      declare box3_lb2_2: Label;
+      declare box3_lb3_1: Label;
+      declare box3_lb3_2: Label;
+      declare box4: Box;
+      declare box4_title: Label;
+      declare btn_transfer: Button;
+      declare box4_lb1_1: Label;
+      declare box4_lb2_1: Label;
+      declare box4_sprite1_1: Image;
+      declare box4_lb2_2: Label;
+      declare box4_lb3_1: Label;
+      declare box4_lb4_1: Label;
+      declare box4_sprite2_1: Image;
+      declare box4_lb4_2: Label;
       constructor() {
         super();
         buildView(this, teamoverview_history_tap01UI.info);
       }
     }
     export class teamoverview_history_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history_tap02',
+        kind: 'Dialog',
+        members: { listPanel: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        listPanel__render__title: ['listPanel', 'render', 'title'],
+        listPanel__render__lb1_1: ['listPanel', 'render', 'lb1_1'],
+      } as const;
+      declare listPanel: UListPanel;
       constructor() {
         super();
         buildView(this, teamoverview_history_tap02UI.info);
       }
     }
     export class teamoverview_history_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history_tap03',
+        kind: 'Dialog',
+        members: {
+          lb_count: 'Label',
+          btn_mgr: 'Button',
+          btn_mgr_cancel: 'Button',
+          btn_mgr_sub: 'Button',
+          box_select: 'Box',
+          btn_new: 'Button',
+          btn_old: 'Button',
+          box_tip: 'Box',
+          lb_tip: 'Label',
+          bg_list: 'UListPanel',
+          lst_fame: 'UListPanel',
+          lb_empty: 'Label',
+          box_candidate: 'Box',
+          btn_candidate: 'Button',
+          box_drag: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fame__render__name: ['lst_fame', 'render', 'name'],
+        lst_fame__render__box_face: ['lst_fame', 'render', 'box_face'],
+        lst_fame__render__lb_season: ['lst_fame', 'render', 'lb_season'],
+        lst_fame__render__btn_del: ['lst_fame', 'render', 'btn_del'],
+        bg_list__render__sp_logo: ['bg_list', 'render', 'sp_logo'],
+      } as const;
+      declare lb_count: Label;
+      declare btn_mgr: Button;
+      declare btn_mgr_cancel: Button;
+      declare btn_mgr_sub: Button;
+      declare box_select: Box;
+      declare btn_new: Button;
+      declare btn_old: Button;
+      declare box_tip: Box;
+      declare lb_tip: Label;
+      declare bg_list: UListPanel;
+      declare lst_fame: UListPanel;
+      declare lb_empty: Label;
+      declare box_candidate: Box;
+      declare btn_candidate: Button;
+      declare box_drag: Box;
       constructor() {
         super();
         buildView(this, teamoverview_history_tap03UI.info);
@@ -7267,7 +7448,19 @@ export namespace ui {
       }
     }
     export class teamoverview_history_transferUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_history_transfer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_history_transfer',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_transfer: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_transfer__render__rlb_season: ['lst_transfer', 'render', 'rlb_season'],
+        lst_transfer__render__image: ['lst_transfer', 'render', 'image'],
+      } as const;
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_transfer: UListPanel;
       constructor() {
         super();
         buildView(this, teamoverview_history_transferUI.info);
@@ -9392,7 +9585,28 @@ export namespace ui {
       }
     }
     export class player_rank_backup_line_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_rank_backup_line_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_rank_backup_line_card',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          view_player0: 'ui.view.match_reward_player_itemUI',
+          view_player1: 'ui.view.match_reward_player_itemUI',
+          view_player2: 'ui.view.match_reward_player_itemUI',
+          view_player3: 'ui.view.match_reward_player_itemUI',
+          view_player4: 'ui.view.match_reward_player_itemUI',
+          view_player5: 'ui.view.match_reward_player_itemUI',
+          view_player6: 'ui.view.match_reward_player_itemUI',
+        },
+      };
+      declare lb_title: Label;
+      declare view_player0: ui.view.match_reward_player_itemUI;
+      declare view_player1: ui.view.match_reward_player_itemUI;
+      declare view_player2: ui.view.match_reward_player_itemUI;
+      declare view_player3: ui.view.match_reward_player_itemUI;
+      declare view_player4: ui.view.match_reward_player_itemUI;
+      declare view_player5: ui.view.match_reward_player_itemUI;
+      declare view_player6: ui.view.match_reward_player_itemUI;
       constructor() {
         super();
         buildView(this, player_rank_backup_line_cardUI.info);

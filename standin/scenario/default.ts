@@ -61,6 +61,7 @@ import {
 } from '../bindingServer';
 import { defaultMatches } from './matches';
 import { clubResponders, defaultClubs } from '../clubServer';
+import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
 import {
@@ -1103,7 +1104,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     respond(command, responder);
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
-  for (const [command, responder] of marketResponders(() => ({ ...market, now })))
+  for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
   // bids, sales and the guide players; the wallet and the guide list start again with each log-in
   let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
@@ -1230,6 +1231,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // the own club's history; the hall and the log start again with each log-in
+  const historyRival = boards.clubs.find((c) => c.id !== DEFAULT_CLUB.roleId)!;
+  const historyOf = (at: number) =>
+    defaultHistory(
+      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, leagueId: DEFAULT_LEAGUE_ID, season: 12, now: at },
+      historyRival,
+    );
+  let history = historyOf(loggedInAt);
+  for (const [command, responder] of historyResponders(() => history)) respond(command, responder);
+  // the play-off champions' current clubs (93): the hall's legends have left the game
+  const championClubs = () => {
+    const clubs = new Map(market.clubs);
+    for (const line of history.champions.values())
+      for (const p of line) clubs.set(p.id, p.id.startsWith('88') ? '0' : historyRival.id);
+    return clubs;
+  };
   // renames and friend remarks: the next club rename is free, so is the first stadium rename
   let profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
@@ -1348,6 +1365,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
+    history = historyOf(loggedInAt);
     camp = campOf();
     trades = defaultTrades(
       youthLoggedIn ? { ...DEFAULT_YOUTH_CLUB, diamond: DEFAULT_CLUB.diamond } : DEFAULT_CLUB,

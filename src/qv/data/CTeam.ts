@@ -1,6 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import type { ProtoPlayer, RecentMatch, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
 import type { ToolTable } from '../BGameTimeTools';
+import { FilterRedundantCup } from './MgrTeamHistory';
 
 /** What an overview record needs from the rest of the game while it is built. */
 export interface TeamBuildContext {
@@ -88,6 +89,10 @@ export class CTeam {
 
   GetTeamId(): string {
     return this.source.Id;
+  }
+  /** The club's trophies and placings, without the doubled play-off placing of season 18. */
+  GetTeamHistoryTbl(): TeamHistory[] {
+    return FilterRedundantCup(this.history);
   }
   GetLeagueId(): string {
     return this.source.LeagueId;

@@ -40,6 +40,7 @@ export enum EQuest {
   SetPlayTime = 19,
   ComparePow = 25,
   OpenSelfOverview = 1001,
+  OpenTeamHistory = 1002,
   ChallengePvpRoster = 1005,
   OpenNationRank = 1003,
   RosterQuickSet = 1007,
@@ -74,6 +75,7 @@ export enum EQuest {
   Dismissal = 1054,
   Roster12Player = 1056,
   OpenPlayerState = 1059,
+  AddHallOfFame = 1061,
   SettingPassword = 1832,
 }
 

@@ -48,8 +48,8 @@ export interface PlayerInfoContext {
 
 /** The player is not found under that club. */
 const CODE_NOT_IN_TEAM = 2601;
-const PLAYER_WINDOW = 'UITeamPlayers';
-const WINDOW_OPEN_TEXT = '您已经打开了一个球员详情页面，请关闭后再打开新的球员详情页面。';
+export const PLAYER_WINDOW = 'UITeamPlayers';
+export const WINDOW_OPEN_TEXT = '您已经打开了一个球员详情页面，请关闭后再打开新的球员详情页面。';
 /** Slot values of a player without a record. */
 const NO_RECORD_SLOTS: readonly number[] = [1, 1, 1];
 

@@ -4,6 +4,7 @@ import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
 import type { CContactMsgBox } from '../data/FriendContacts';
 import type { CTeam } from '../data/CTeam';
+import { CTeamHistory } from '../data/MgrTeamHistory';
 import { ERankType } from '../data/MgrRank';
 import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
@@ -58,16 +59,11 @@ export interface RoleWindowGame {
   OpenStatiumRename(): void;
   /** The cancellation of a pending country change; the country dialogs fill it. */
   CancelCountryChange(): void;
-  /** The team history window; the history screens fill it. */
+  /** Fetches the club's history, then opens the history window with it. */
   OpenTeamHistory(team: CTeam): void;
   DrawLogo(value: number, target: Sprite): void;
   DrawJersey(home: boolean, value: number, base: Sprite, pattern: Sprite, numberLabel: Label): void;
 }
-
-/** Hooks that later screens fill on the running game's port. */
-export const roleWindowHooks = {
-  OpenTeamHistory: (_team: CTeam): void => {},
-};
 
 /** The window's reads of the running game object. */
 export function roleWindowGameOf(game: BGame): RoleWindowGame {
@@ -119,7 +115,12 @@ export function roleWindowGameOf(game: BGame): RoleWindowGame {
         Toast: (text) => game.Toast(text),
         RedrawOverview: () => game.message.Send(EGameEvent.RoleOverviewRefresh),
       }),
-    OpenTeamHistory: (team) => roleWindowHooks.OpenTeamHistory(team),
+    OpenTeamHistory: (team) => {
+      const history = new CTeamHistory();
+      history.SendGetTeamHistoryInfo(team.GetTeamId(), () =>
+        game.message.Send(EGameEvent.TeamHistoryOpen, team, history),
+      );
+    },
     DrawLogo: (value, target) => RefreshLogo(value, target),
     DrawJersey: (home, value, base, pattern, numberLabel) =>
       RefreshJerseyA(true, home, value, base, pattern, false, numberLabel, '00'),

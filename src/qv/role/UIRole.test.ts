@@ -140,7 +140,7 @@ function rig(o: RigOptions) {
     },
     OpenStatiumRename: () => void log.push('OpenStatiumRename'),
     CancelCountryChange: () => void log.push('CancelCountryChange'),
-    OpenTeamHistory: () => {},
+    OpenTeamHistory: (t) => void log.push('OpenTeamHistory ' + t.GetTeamId()),
     DrawLogo: () => {},
     DrawJersey: (_home, _value, _base, _pattern, label) => void (label.text = '00'),
   };
@@ -401,6 +401,13 @@ test('rank links: plain and inert while canTurn is off; close restores it; a tap
   r.click(v.rlb_nation_rank);
   assert.deepEqual(r.log, [`OpenRank ${ERankType.Nation} 5`]);
   assert.ok(r.events.includes('RankClose'));
+});
+
+test('the history button asks for the history of the club shown', () => {
+  const r = rig({ clubs: [{ id: OWN }, { id: '200' }] });
+  r.open('200');
+  r.click(r.ov().btn_history);
+  assert.deepEqual(r.log, ['OpenTeamHistory 200']);
 });
 
 test('country row: names scaled to 320 together in strict mode; the cancel label while a change is pending', () => {

@@ -72,6 +72,10 @@ export class UIRoleOverviewScene extends UIRoleScene {
     click(v.btn_wechat, () => this.OnContact(true));
     click(v.btn_qq, () => this.OnContact(false));
     click(v.btn_contact, () => this.send(EGameEvent.WechatRenameOpen));
+    click(v.btn_history, () => {
+      const t = this.team;
+      if (t) this.game.OpenTeamHistory(t);
+    });
     v.lb_history.text = TR('gerenxinxi_history');
     v.btn_union.label = TR('invite_btn');
     v.btn_nation_change.label = TR('rename_change_btn');

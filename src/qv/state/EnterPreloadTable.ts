@@ -97,6 +97,11 @@ import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
 import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { UIHallDelete } from '../team_history/UIHallDelete';
+import { UIteamHistory } from '../team_history/UIteamHistory';
+import { UITransferHistory } from '../team_history/UITransferHistory';
+import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
 import { UIMarketMain } from '../market/UIMarketMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -227,9 +232,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
   ['UIHallOfFameCanditate', null],
-  ['UIHallDelete', null],
-  ['UITransferHistory', null],
-  ['UIteamHistory', null],
+  ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
+  ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
+  ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', null],
   ['UITask', null],
@@ -348,7 +353,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ['UIUnionCupMain', null],
-  ['UITeamSeasonChamCon', null],
+  ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],

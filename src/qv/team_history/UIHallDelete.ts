@@ -1,0 +1,105 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { GetRandomNumber } from '../../utils/utils';
+import { EGameEvent } from '../BGameEvent';
+import type { Fame } from '../data/MgrTeamHistory';
+
+export const HALL_DELETE_NAME = 'UIHallDelete';
+export const LAYOUT_HALL_DELETE = 'scene/hall_delete.scene';
+export const HALL_DELETE_BOX_HEIGHT = 566;
+const CODE_LENGTH = 4;
+const NAMES_SHOWN = 5;
+
+/** What the dialog reads of the game. */
+export interface HallDeleteGame {
+  /** Uniform in [0, 1). */
+  Random(): number;
+  Toast(text: string): void;
+}
+
+/** The names the notice shows: the first five joined by "、". */
+export function RemovedNames(list: readonly Fame[]): string {
+  return list
+    .slice(0, NAMES_SHOWN)
+    .map((f) => f.playerName)
+    .join('、');
+}
+
+export class UIHallDeleteScene extends UIScene {
+  code = '';
+  private action: (() => void) | null = null;
+  private noted = 0;
+
+  protected get v(): ui.scene.hall_deleteUI {
+    return this.layoutAs(ui.scene.hall_deleteUI);
+  }
+  private get game(): HallDeleteGame {
+    return (this.owner as UIHallDelete).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.rlb_title.text = TR('sdkerror');
+    v.lb_tip.text = TR('Hall_delete_make_sure');
+    v.btn_sub.label = TR('Button_confirm');
+    v.ipt_num.prompt = TR('Dismiss_player_input_tip');
+    const close = () => this.host.message.Send(EGameEvent.HallDeleteClose);
+    UIScene.EasySetNormalClick(v.bg_close, this, close);
+    UIScene.EasySetNormalClick(v.img_close, this, close);
+    UIScene.EasySetNormalClick(v.btn_sub, this, this.OnConfirm);
+  }
+
+  protected override OnOpen(list?: unknown, action?: unknown): void {
+    const removed = Array.isArray(list) ? (list as Fame[]) : [];
+    this.action = typeof action === 'function' ? (action as () => void) : null;
+    const v = this.v;
+    v.ipt_num.text = '';
+    this.code = GetRandomNumber(CODE_LENGTH, () => this.game.Random());
+    v.lb_sure.text = TR('Hall_delete_notice');
+    v.lb_num.text = TR('Dismiss_player_tip', this.code);
+    v.bg_box.height = HALL_DELETE_BOX_HEIGHT;
+    const timer = this.host.timer;
+    timer.FrameOnce(1, this, () => {
+      if (!this.ui) return;
+      this.noted = v.lb_sure.height;
+      v.lb_sure.text = TR('Hall_delete_notice', RemovedNames(removed), removed.length);
+      timer.FrameOnce(1, this, () => {
+        if (this.ui) v.bg_box.height = HALL_DELETE_BOX_HEIGHT + (v.lb_sure.height - this.noted);
+      });
+    });
+  }
+
+  protected override OnClose(): void {
+    this.host.timer.ClearAll(this);
+  }
+
+  private OnConfirm(): void {
+    if (this.v.ipt_num.text !== this.code) return this.game.Toast(TR('Dismiss_wrong_code_tip'));
+    const action = this.action;
+    this.host.message.Send(EGameEvent.HallDeleteClose);
+    action?.();
+  }
+}
+
+/** The coded removal dialog of the hall of fame; off the stack. */
+export class UIHallDelete extends UIController {
+  readonly name = HALL_DELETE_NAME;
+  scene!: UIHallDeleteScene;
+
+  constructor(readonly game: HallDeleteGame) {
+    super();
+  }
+
+  override get use_stack(): boolean {
+    return false;
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_HALL_DELETE, UIHallDeleteScene);
+    this.On(EGameEvent.HallDeleteOpen, (list: unknown, action: unknown) => this.Open(list, action), true);
+    this.On(EGameEvent.HallDeleteClose, () => this.Close());
+  }
+}

@@ -1,0 +1,76 @@
+// The hall of fame in the built page against the dev services: the own club's history, its hall tab,
+// manage mode and a member dragged with the page's own pointer moves; the order reaches the stand-in
+// and comes back with the next history.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import type { C2SHallOfFameSort } from '../src/proto/msgprotoclass_qv';
+import { buildClient, openGamePage } from './support/bootRoad';
+import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const HALL = 'teamoverview_history_tap03/';
+
+test(
+  'hub → own club → history → hall: manage, drag the first member past the second, confirm',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await takeEntryNotice(page);
+    await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
+    await tap(page, at(page, 'teamoverview_tap01/box_content/spt_history/btn_history'));
+    await tap(page, at(page, 'teamoverview_history/switch_tab/item2'));
+    const name = (i: number) => at(page, `${HALL}lst_fame/item${i}/name`);
+    await name(1).waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual([await name(0).textContent(), await name(1).textContent()], ['Legend A', 'Legend B']);
+    await tap(page, at(page, HALL + 'btn_mgr'));
+    await at(page, HALL + 'btn_mgr_sub').waitFor({ state: 'visible', timeout: 20000 });
+
+    // the player holds the first card and moves it a little past the second one's middle
+    const from = (await at(page, `${HALL}lst_fame/item0`).boundingBox())!;
+    const to = (await at(page, `${HALL}lst_fame/item1`).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++)
+      await page.mouse.move(
+        from.x + from.width / 2 + ((to.x - from.x + 6) * i) / 8,
+        from.y + from.height / 2,
+      );
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/hall-manage.png' });
+
+    const before = services.game.requests.filter((r) => r.envelopeCommand === 79).length;
+    await tap(page, at(page, HALL + 'btn_mgr_sub'));
+    const sorted = () => services.game.requests.filter((r) => r.envelopeCommand === 233);
+    for (let i = 0; i < 50 && sorted().length === 0; i++) await page.waitForTimeout(100);
+    assert.equal(sorted().length, 1, 'the order went out at once, without the removal dialog');
+    const sent = sorted()[0]!.message as unknown as C2SHallOfFameSort;
+    assert.deepEqual(
+      sent.PlayerSortArray.map((p) => [p.id, p.order]),
+      [
+        ['8802', 0],
+        ['8801', 1],
+        ['8803', 2],
+        ['8804', 3],
+      ],
+    );
+    assert.equal(sent.ObjN64Array.length, 0);
+    // the next history shows the new order, and manage mode is over
+    await at(page, HALL + 'btn_mgr').waitFor({ state: 'visible', timeout: 20000 });
+    assert.ok(services.game.requests.filter((r) => r.envelopeCommand === 79).length > before);
+    assert.deepEqual([await name(0).textContent(), await name(1).textContent()], ['Legend B', 'Legend A']);
+    await page.screenshot({ path: '.tmp/hall.png' });
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
+  },
+);
