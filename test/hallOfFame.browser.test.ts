@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SHallOfFameSort } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -20,11 +20,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
     await tap(page, at(page, 'teamoverview_tap01/box_content/spt_history/btn_history'));
     await tap(page, at(page, 'teamoverview_history/switch_tab/item2'));
