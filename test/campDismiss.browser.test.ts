@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, textOnceShown } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -15,17 +15,7 @@ const OPS = 'basketballer_tap04_1/box_player/box_btn_list/lst_operate/';
 const SG_CARD = 'view_line/box_line1/view_start_player1';
 const DIALOG = 'basketballer_tap04_delegate/box_main/';
 
-async function textOf(page: Page, path: string, wanted = ''): Promise<string> {
-  const handle = await page.waitForFunction(
-    ([p, w]) => {
-      const t = document.querySelector(`[data-path$="${p}"]`)?.textContent ?? '';
-      return t !== '' && t.includes(w!) && t;
-    },
-    [path, wanted],
-    { timeout: 20000 },
-  );
-  return String(await handle.jsonValue());
-}
+const textOf = textOnceShown;
 
 test(
   'roster → player → operations tab → dismissal → code dialog → wrong code, right code → 40 → box, player gone',

@@ -9,7 +9,7 @@ import { startDevServices } from '../standin/devServices';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { enterHub, tap, textOnceShown } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -19,17 +19,7 @@ const ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
 const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
 const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
 
-async function textOf(page: Page, path: string, wanted = ''): Promise<string> {
-  const handle = await page.waitForFunction(
-    ([p, w]) => {
-      const t = document.querySelector(`[data-path$="${p}"]`)?.textContent ?? '';
-      return t !== '' && t.includes(w!) && t;
-    },
-    [path, wanted],
-    { timeout: 20000 },
-  );
-  return String(await handle.jsonValue());
-}
+const textOf = textOnceShown;
 
 test(
   'hub → market → filter PG → 193 → row → player window → bid → 255, 28 → back: new price and badge',

@@ -97,3 +97,16 @@ export async function enterHub(page: Page, url: string): Promise<void> {
   await takeEntryNotice(page);
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
 }
+
+/** The text of the element whose path ends in `path`, once it is not empty and holds `wanted`. */
+export async function textOnceShown(page: Page, path: string, wanted = ''): Promise<string> {
+  const handle = await page.waitForFunction(
+    ([p, w]) => {
+      const t = document.querySelector(`[data-path$="${p}"]`)?.textContent ?? '';
+      return t !== '' && t.includes(w!) && t;
+    },
+    [path, wanted],
+    { timeout: 20000 },
+  );
+  return String(await handle.jsonValue());
+}

@@ -119,27 +119,13 @@ export class CUnionMatchTopRecord {
 }
 
 /** The single-game best of one statistic. */
-export class CUnionSingleMatchTop {
-  readonly team_id: string;
-  readonly team_name: string;
-  readonly player_id: string;
-  readonly record: number;
-  private readonly playerName: string;
-
+export class CUnionSingleMatchTop extends CUnionMatchTop {
   constructor(
     readonly type: number,
     o: UnionSingleMatchTop,
-    private readonly ctx: UnionHistoryContext,
+    ctx: UnionHistoryContext,
   ) {
-    this.team_id = o.TeamId;
-    this.team_name = ctx.GetDisplayTeamName(o.TeamName, o.TeamId);
-    this.player_id = o.PlayerId;
-    this.playerName = o.PlayerName;
-    this.record = o.Record;
-  }
-
-  get player_name(): string {
-    return playerLine(this.ctx, this.team_id, this.team_name, this.playerName);
+    super(o, ctx);
   }
 }
 
