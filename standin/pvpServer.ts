@@ -34,13 +34,20 @@ export interface StandinPvp {
 export const PVP_QUARTERS = { own: [23, 25, 19, 21], club: [20, 22, 21, 18] } as const;
 const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
 
-export function pvpResponders(state: () => StandinPvp, matches: () => StandinMatches): [number, GameResponder][] {
+export function pvpResponders(
+  state: () => StandinPvp,
+  matches: () => StandinMatches,
+): [number, GameResponder][] {
   const challenge: GameResponder = (request) => {
     const s = state();
     const asked = request.message as unknown as C2SH5GetChallengeInfo;
     const name = s.clubs.get(asked.Id);
     if (name === undefined) return null;
-    s.challenges.push({ club: asked.Id, rosters: [...asked.ProtoRosterArray], advantage: asked.AdvatageType });
+    s.challenges.push({
+      club: asked.Id,
+      rosters: [...asked.ProtoRosterArray],
+      advantage: asked.AdvatageType,
+    });
     const today = s.dayStart();
     s.pveNum = (s.pveTime === today ? s.pveNum : 0) + 1;
     s.pveTime = today;
@@ -60,7 +67,12 @@ export function pvpResponders(state: () => StandinPvp, matches: () => StandinMat
     });
     m.notReady ??= new Map();
     m.notReady.set(matchId, 1);
-    m.videos.set(matchId, { path: FIXTURE_MATCH_PATH, version: 0, startTime: now, matchId: FIXTURE_MATCH_ID });
+    m.videos.set(matchId, {
+      path: FIXTURE_MATCH_PATH,
+      version: 0,
+      startTime: now,
+      matchId: FIXTURE_MATCH_ID,
+    });
     const r = ok<S2CH5GetChallengeInfoResp>('S2CH5GetChallengeInfoResp');
     r.VideoUnit.MatchId = matchId;
     r.VideoUnit.StartTime = String(now);

@@ -15,7 +15,11 @@ export interface ClubChallengeDay {
  * The gold price of the club's next club challenge: the row of its count today, the last row once
  * the count passes the table, and the first row when the count is from an earlier day.
  */
-export function ClubChallengePrice(table: ChallengePayTable, day: ClubChallengeDay, todayStart: number): number {
+export function ClubChallengePrice(
+  table: ChallengePayTable,
+  day: ClubChallengeDay,
+  todayStart: number,
+): number {
   let index = Math.max(0, day.pve_num);
   if (index >= table.rowCount) index = table.rowCount - 1;
   if (index > 0 && day.pve_time !== todayStart) index = 0;

@@ -386,7 +386,9 @@ export class MgrPvp extends CFeatureModel {
     const now = this.ctx.GetServerTime();
     const fixture = this.ctx.schedule
       .GetSelfMatch()
-      .find((m) => (m.home_team?.team_id === teamId || m.away_team?.team_id === teamId) && m.start_time > now);
+      .find(
+        (m) => (m.home_team?.team_id === teamId || m.away_team?.team_id === teamId) && m.start_time > now,
+      );
     if (!fixture) return this.GetRoster(done);
     const req = new C2SGetMatchRoster();
     req.MatchId = fixture.match_id;
