@@ -949,6 +949,18 @@ test('candidates: the eligible heading tip, the touches, the join and the refetc
   assert.deepEqual(x.log, ['Toast Hall_of_fame_success:Victor Hale']);
   assert.deepEqual(candidateView(x).slice(0, 2), ['Hall_of_fame_tip_4', 'Abel Stone']);
   assert.equal(history.hallOfFrame.fame_list.length, 6);
+
+  // a name with markup: plain in the cell, escaped in the rich-text box and the toast
+  const odd = rig({ club: (c) => (c.hall.find((f) => f.id === '8811')!.name = '[b]Vic#') });
+  const oddRow = (toCandidates(odd, EFameFilter.None), candidateCells(odd)[1]!);
+  assert.equal(child<Label>(oddRow, 'box_i0/name').text, '[b]Vic#');
+  odd.click(child(oddRow, 'box_i0/box_join'));
+  odd.confirms[0]!.ok();
+  odd.settle();
+  assert.deepEqual(
+    [odd.confirms[0]!.text, odd.log.at(-1)],
+    ['Hall_of_fame_confirmation:\uff3bb]Vic\uff03', 'Toast Hall_of_fame_success:\uff3bb]Vic\uff03'],
+  );
 });
 
 test('candidates: the tip 500 higher for a heading far below the scroll; a return from the stack refetches', () => {
