@@ -23,6 +23,7 @@ export class UIFinanceCommercialDetailConfirmDispatchScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     v.vbox_body.on(Events.RESIZE, this, this.Fit);
     UIScene.EasySetNormalClick(v.btn_cancel, this, () => this.close());
     UIScene.EasySetNormalClick(v.img_close, this, () => this.close());
