@@ -100,7 +100,7 @@ test('refresh click: none left, nothing idle, a valuable idle one asked once a d
     const busy = tab({ activities });
     busy.click(busy.v.btn_refresh);
     assert.deepEqual(busy.log, ['toast 没有可刷新活动']);
-    assert.deepEqual(busy.sent, []);
+    assert.equal(busy.sent.length, 0);
   }
 
   // the level's threshold is quality 3: activity 3 is valuable
@@ -108,10 +108,10 @@ test('refresh click: none left, nothing idle, a valuable idle one asked once a d
   ask.click(ask.v.btn_refresh);
   assert.equal(ask.asks.length, 1);
   assert.deepEqual([ask.asks[0]!.text, ask.asks[0]!.label], ['commercial_19', ' commercial_20']);
-  assert.deepEqual(ask.sent, []);
+  assert.equal(ask.sent.length, 0);
   // ticked and cancelled: nothing sent, and the day is silenced
   ask.asks[0]!.done(false, true);
-  assert.deepEqual(ask.sent, []);
+  assert.equal(ask.sent.length, 0);
   ask.click(ask.v.btn_refresh);
   assert.equal(ask.asks.length, 1, 'no second question today');
   assert.deepEqual(
@@ -191,7 +191,7 @@ test('the refresh countdown before and after 16:00 UTC+8; help and close send th
   // 86370 s in the rig's minutes-and-seconds form, cut to 7 characters
   assert.equal(t.v.lb_refresh_time.text, '商业刷新剩余:1439分 3');
   // the title's key text is wider than a real title and runs under the balances: fire the click itself
-  t.v.basic_title.btn_help.event(Events.CLICK, new EngineEvent());
+  t.v.basic_title.btn_help.event(Events.CLICK, new EngineEvent(Events.CLICK));
   assert.deepEqual(t.events, ['Help 9']);
   let closed = 0;
   t.game.message.On(EGameEvent.TeamFinanceClose, null, () => closed++);

@@ -154,7 +154,7 @@ test('arrange: none → "球员不足，请添加球员"; weak and short → "co
   d.game.message.Send(EGameEvent.TeamFinanceCommercialRefreshOnSelectPlayer, d.state.squad.slice(0, 2));
   d.click(d.v.btn_send);
   assert.deepEqual(d.log.slice(-1), ['toast commercial_32']);
-  assert.deepEqual(d.events, []);
+  assert.equal(d.events.length, 0);
 
   const five = [
     d.state.squad[4]!,

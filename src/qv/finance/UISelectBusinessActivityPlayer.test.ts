@@ -88,7 +88,7 @@ test('taps: select and unselect in picking order; full ignores taps; injured off
   assert.equal((cell('a').getChildByName('lb_name') as Label).color, '#4F4F50');
   assert.deepEqual([p.v.btn_ok.mouseEnabled, p.v.btn_ok.gray], [false, true]);
   p.click(cell('f'));
-  assert.deepEqual(p.scene.selection, []);
+  assert.equal(p.scene.selection.length, 0);
   p.click(cell('c'));
   assert.deepEqual([p.scene.selection.length, p.log.slice(-1)], [0, ['recovery c']]);
   for (const id of ['d', 'a', 'b']) p.click(cell(id));
@@ -133,6 +133,6 @@ test('the name opens the player window without selecting; players who left the s
   p.state.squad.splice(1, 1);
   p.game.message.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList);
   assert.deepEqual(p.ids(), ['a']);
-  assert.deepEqual(p.scene.selection, []);
+  assert.equal(p.scene.selection.length, 0);
   assert.equal(p.v.btn_ok.mouseEnabled, false);
 });
