@@ -232,3 +232,21 @@ test('the level help tip, the picker from a slot, the close', () => {
   d.click(d.v.btn_close);
   assert.equal(d.detail.IsOpen(), false);
 });
+
+test('a frame after the window sends the move-up, the open detail and picker lie above it again', () => {
+  const d = detail(0);
+  d.click(d.slots()[0]!);
+  d.game.frames(2);
+  const tab = d.openTab();
+  const index = (s: { ui: { parent: { getChildIndex(n: unknown): number } | null } | null }) =>
+    s.ui!.parent!.getChildIndex(s.ui);
+  const views = () => [index(tab), index(d.scene), index(d.picker.scene)];
+  assert.ok(tab.ui!.parent === d.scene.ui!.parent, 'one layer');
+  const [t0, s0, p0] = views();
+  assert.ok(t0 > s0 && t0 > p0, 'the window opened over them');
+  d.game.message.Send(EGameEvent.TeamFinanceCommercialDetailMoveTop);
+  assert.deepEqual(views(), [t0, s0, p0], 'not before the next frame');
+  d.game.frames(2);
+  const [t1, s1, p1] = views();
+  assert.ok(p1 > s1 && s1 > t1, `picker over detail over the window: ${views()}`);
+});
