@@ -54,7 +54,15 @@ test(
     const stored = JSON.parse(String(saves()[0]?.message.StrJson));
     assert.match(stored[0]?.id, /^\d+$/, 'the id: a server second');
     assert.deepEqual(stored, [
-      { id: stored[0].id, name: 'PG', arr_type: [12], arr_value: [55], arr_select: [12], pos_select: 4, v: 1 },
+      {
+        id: stored[0].id,
+        name: 'PG',
+        arr_type: [12],
+        arr_value: [55],
+        arr_select: [12],
+        pos_select: 4,
+        v: 1,
+      },
     ]);
 
     // listed at once; chosen and confirmed, the tab names it and its panel holds it

@@ -161,12 +161,16 @@ test('the stored text is untrusted: bad lists keep the plans, bad entries are ke
     ['6'],
   );
   assert.equal(r.model.GetFilter('3'), undefined, 'an unreadable entry is never picked');
-  for (const [command, responder] of filterPlanResponders(() => r.plans)) r.server.respond(command, responder);
+  for (const [command, responder] of filterPlanResponders(() => r.plans))
+    r.server.respond(command, responder);
   r.model.UpdateFilter('6', 'Better', [1], [70], [1], 32);
   await r.settle();
   const sent = r.saved().at(-1)!;
   assert.ok(sent.startsWith(`[${odd.join(',')},{`), sent);
-  assert.ok(sent.includes('"name":"Better"') && sent.endsWith(`"v":1,"note":{ "by": "web", "w": 1.50 }}]`), sent);
+  assert.ok(
+    sent.includes('"name":"Better"') && sent.endsWith(`"v":1,"note":{ "by": "web", "w": 1.50 }}]`),
+    sent,
+  );
 
   // at most 100 plans are shown; the others stay stored
   const many = Array.from({ length: MAX_SHOWN_PLANS + 2 }, (_, i) => plan(String(i), 'P' + i));
@@ -191,7 +195,12 @@ test('the plans window: rows, the add row, choosing, OK and cancel, deleting the
     ['img_check1', 'img_check', 'img_check2', 'btn_modify', 'btn_del'].filter((n) => r.part(row, n).visible);
   const [guards, , add] = r.rows();
   assert.deepEqual(
-    [shown(guards!), shown(add!), r.part<Label>(add!, 'lb_name').color, r.part<Label>(guards!, 'lb_name').color],
+    [
+      shown(guards!),
+      shown(add!),
+      r.part<Label>(add!, 'lb_name').color,
+      r.part<Label>(guards!, 'lb_name').color,
+    ],
     [['img_check1', 'btn_modify', 'btn_del'], ['img_check2'], '#3B5175', '#333333'],
   );
   // with as many plans as allowed there is no add row
@@ -202,7 +211,9 @@ test('the plans window: rows, the add row, choosing, OK and cancel, deleting the
   // nothing chosen: cancel sends the empty id after the close
   r.click(r.window.scene.v.btn_cancel);
   assert.deepEqual([r.window.IsOpen(), r.market.IsOpen(), r.selects()], [false, true, ['']]);
-  const order = r.events.map((e) => e.name).filter((n) => n === 'MarketFilterClose' || n === 'MarketFilterSelect');
+  const order = r.events
+    .map((e) => e.name)
+    .filter((n) => n === 'MarketFilterClose' || n === 'MarketFilterSelect');
   assert.deepEqual(order, ['MarketFilterClose', 'MarketFilterSelect']);
 
   // choose Wings and OK: the tab shows it and its panel holds it
@@ -229,7 +240,10 @@ test('the plans window: rows, the add row, choosing, OK and cancel, deleting the
   assert.deepEqual([box.kind, box.text], ['okcancel', 'del_market_filter(Wings)']);
   box.ok!();
   await r.settle();
-  assert.deepEqual([r.saved().at(-1), r.names()], [`[${plan('1', 'Guards')}]`, ['Guards', 'add_market_filter']]);
+  assert.deepEqual(
+    [r.saved().at(-1), r.names()],
+    [`[${plan('1', 'Guards')}]`, ['Guards', 'add_market_filter']],
+  );
   tab.filter.SetPosFilter(16);
   r.click(r.window.scene.v.btn_ok);
   assert.deepEqual(
@@ -244,7 +258,10 @@ test('the plans window: rows, the add row, choosing, OK and cancel, deleting the
   r.click(r.part(r.rows()[0]!, 'btn_del'));
   r.boxes.at(-1)!.ok!();
   await r.settle();
-  assert.deepEqual([r.model.GetList().length, r.names(), r.ui.boxes.length], [1, ['Guards', 'add_market_filter'], 1]);
+  assert.deepEqual(
+    [r.model.GetList().length, r.names(), r.ui.boxes.length],
+    [1, ['Guards', 'add_market_filter'], 1],
+  );
 });
 
 test('the editor: starts from the panel, keeps the name across the value dialog, checks the name, saves and lists the plan', async () => {
@@ -287,7 +304,10 @@ test('the editor: starts from the panel, keeps the name across the value dialog,
     [r.named('ClientTaskFinish').map((e) => e.values[0]), r.boxes.at(-1)!.text],
     [[EQuest.SaveMarketFilter], 'union_name_error_space'],
   );
-  assert.deepEqual([v.box_filter.visible, v.elb_name.text, ev.panel!.GetPosFilter(), r.saved()], [true, 'P G', 4, []]);
+  assert.deepEqual(
+    [v.box_filter.visible, v.elb_name.text, ev.panel!.GetPosFilter(), r.saved()],
+    [true, 'P G', 4, []],
+  );
 
   v.elb_name.text = 'PG';
   r.at(NOW + 40);
@@ -297,9 +317,20 @@ test('the editor: starts from the panel, keeps the name across the value dialog,
   assert.equal(r.named('ClientTaskFinish').length, 2, 'on every confirm');
   const saved = JSON.parse(r.saved().at(-1)!);
   assert.deepEqual(saved, [
-    { id: String(NOW + 40), name: 'PG', arr_type: [12], arr_value: [80], arr_select: [12], pos_select: 4, v: 1 },
+    {
+      id: String(NOW + 40),
+      name: 'PG',
+      arr_type: [12],
+      arr_value: [80],
+      arr_select: [12],
+      pos_select: 4,
+      v: 1,
+    },
   ]);
-  assert.deepEqual([r.editor.IsOpen(), r.window.IsOpen(), r.names()], [false, true, ['PG', 'add_market_filter']]);
+  assert.deepEqual(
+    [r.editor.IsOpen(), r.window.IsOpen(), r.names()],
+    [false, true, ['PG', 'add_market_filter']],
+  );
 
   // picked and confirmed on the auction panel: position 1 and the star bound 70
   r.click(r.part(r.rows()[0]!, 'img_check1'));
@@ -320,7 +351,10 @@ test('the editor: starts from the panel, keeps the name across the value dialog,
   // editing it: the plan's name and choice; closing without saving stores nothing
   await r.openPlans();
   r.click(r.part(r.rows()[0]!, 'btn_modify'));
-  assert.deepEqual([v.rlb_title.text, v.elb_name.text, ev.panel!.GetPosFilter()], ['update_market_filter', 'PG', 4]);
+  assert.deepEqual(
+    [v.rlb_title.text, v.elb_name.text, ev.panel!.GetPosFilter()],
+    ['update_market_filter', 'PG', 4],
+  );
   v.elb_name.text = 'Changed';
   const saves = r.saved().length;
   r.click(v.btn_cancel);

@@ -65,7 +65,8 @@ export class CMarketFilterInfo implements MarketFilterPlan {
   /** The plan's JSON: a read plan in its members' order, its unknown members as they came. */
   ToJson(): string {
     const member = (key: PlanMember) => JSON.stringify(this[key]);
-    if (!this.stored) return '{' + PLAN_MEMBERS.map((k) => JSON.stringify(k) + ':' + member(k)).join(',') + '}';
+    if (!this.stored)
+      return '{' + PLAN_MEMBERS.map((k) => JSON.stringify(k) + ':' + member(k)).join(',') + '}';
     return WriteStoredObject(this.stored, (key) =>
       SET_HERE.has(key) ? member(key as PlanMember) : undefined,
     );
@@ -80,7 +81,8 @@ interface KeptEntry {
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const listOf = (v: unknown, each: (x: unknown) => boolean): v is number[] => Array.isArray(v) && v.every(each);
+const listOf = (v: unknown, each: (x: unknown) => boolean): v is number[] =>
+  Array.isArray(v) && v.every(each);
 
 /** A plan from one stored entry, or null when its members have the wrong types. */
 function planOf(entry: StoredEntry, value: unknown): CMarketFilterInfo | null {
@@ -197,7 +199,9 @@ export class MgrMarketFilter extends CFeatureModel {
 
   /** The whole list as the server keeps it. */
   StoredText(): string {
-    return WriteStoredList(this._filter_list.map((e) => (e instanceof CMarketFilterInfo ? e.ToJson() : e.text)));
+    return WriteStoredList(
+      this._filter_list.map((e) => (e instanceof CMarketFilterInfo ? e.ToJson() : e.text)),
+    );
   }
 
   /** Saves the whole list (1) or fetches it (2); a reply goes to `UpdateFromMessage`, then `done`. */

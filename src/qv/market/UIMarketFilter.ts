@@ -152,8 +152,7 @@ export class UIMarketFilterScene extends UIScene {
     const del = show('btn_del', !add);
     for (const node of [name, ...radios])
       if (node) UIScene.EasySetNormalClick(node, this, this.OnChoose, [index]);
-    for (const node of [plus, modify])
-      if (node) UIScene.EasySetNormalClick(node, this, this.OnEdit, [index]);
+    for (const node of [plus, modify]) if (node) UIScene.EasySetNormalClick(node, this, this.OnEdit, [index]);
     if (del) UIScene.EasySetNormalClick(del, this, this.OnDelete, [index]);
   }
 

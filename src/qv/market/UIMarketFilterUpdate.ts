@@ -132,7 +132,11 @@ export class UIMarketFilterUpdate extends UIController {
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_MARKET_FILTER_UPDATE, UIMarketFilterUpdateScene);
-    this.On(EGameEvent.MarketFilterUpdateOpen, (id?: unknown) => this.Open(typeof id === 'string' ? id : ''), true);
+    this.On(
+      EGameEvent.MarketFilterUpdateOpen,
+      (id?: unknown) => this.Open(typeof id === 'string' ? id : ''),
+      true,
+    );
     this.On(EGameEvent.MarketFilterUpdateClose, () => {
       this.scene.first_open = true;
       this.Close();
