@@ -111,6 +111,7 @@ import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIM
 import { filterPlansGameOf } from '../market/FilterPlansGame';
 import { UIMarketFilter } from '../market/UIMarketFilter';
 import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
+import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -258,7 +259,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
   ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
-  ['UIMarketRookieCampDelayedSell', null],
+  ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
