@@ -6,7 +6,11 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import type { List } from '../src/engine/ui/list';
-import type { C2SMarketFilter, C2SOpenMarketByFilter } from '../src/proto/msgprotoclass_qv';
+import type {
+  C2SMarketFilter,
+  C2SOpenMarketByFilter,
+  S2CMarketFilterResp,
+} from '../src/proto/msgprotoclass_qv';
 import { EMarketAttrFilter as A, EMarketTab } from '../src/qv/BGameEnum';
 import { MAX_SHOWN_PLANS } from '../src/qv/data/MgrMarketFilter';
 import { EQuest } from '../src/qv/data/MgrTask';
@@ -120,7 +124,7 @@ test('the model: a new plan goes last with the server second, an edit keeps id a
   r.plans.byClub.set(OWN, `[${plan('7', 'Kept')}]`);
   r.model.ReqData();
   await r.settle();
-  r.server.respond(C.Plans, () => reply('S2CMarketFilterResp', 1, { StrJson: '' }));
+  r.server.respond(C.Plans, () => reply<S2CMarketFilterResp>('S2CMarketFilterResp', 1, { StrJson: '' }));
   r.model.ReqData();
   await r.settle();
   assert.deepEqual(
@@ -134,7 +138,7 @@ test('the stored text is untrusted: bad lists keep the plans, bad entries are ke
   r.model.ReqData();
   await r.settle();
   for (const text of ['not json', '{"id":"1"}', '"[]"', '[1,']) {
-    r.server.respond(C.Plans, () => reply('S2CMarketFilterResp', 1, { StrJson: text }));
+    r.server.respond(C.Plans, () => reply<S2CMarketFilterResp>('S2CMarketFilterResp', 1, { StrJson: text }));
     r.model.ReqData();
     await r.settle();
     assert.deepEqual(
@@ -153,7 +157,7 @@ test('the stored text is untrusted: bad lists keep the plans, bad entries are ke
   ];
   const unknown = ', "note" : { "by": "web", "w": 1.50 }';
   const text = `[ ${odd.join(' , ')} , ${plan('6', 'Good', unknown)} ]`;
-  r.server.respond(C.Plans, () => reply('S2CMarketFilterResp', 1, { StrJson: text }));
+  r.server.respond(C.Plans, () => reply<S2CMarketFilterResp>('S2CMarketFilterResp', 1, { StrJson: text }));
   r.model.ReqData();
   await r.settle();
   assert.deepEqual(
