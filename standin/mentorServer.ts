@@ -77,8 +77,8 @@ export interface StandinMentor {
   chain: Map<number, number>;
   /** Progress of a chain's next mission when it comes. */
   nextCount: Map<number, number>;
-  gold: () => number;
-  diamond: { value: number };
+  /** The club's balances, which a claim reports. */
+  wallet: { readonly gold: number; diamond: number };
   /** Diamonds a claim adds, by mission. */
   diamonds: Map<number, number>;
   now: () => number;
@@ -195,9 +195,9 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
       list[at] = entry;
       reply.Mission = mission(entry);
     }
-    s.diamond.value += s.diamonds.get(m.Id) ?? 0;
-    reply.Money = String(s.gold());
-    reply.Diamond = s.diamond.value;
+    s.wallet.diamond += s.diamonds.get(m.Id) ?? 0;
+    reply.Money = String(s.wallet.gold);
+    reply.Diamond = s.wallet.diamond;
     return reply;
   };
   const check: GameResponder = () => {
@@ -261,25 +261,25 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
   ];
 }
 
-/** The first task of the chain done and waiting, the next two still ahead. */
-export const DEFAULT_MENTOR_CHAIN = [1, 2, 6] as const;
+/** The teacher the default school hands out. */
+export const MENTOR_TEACHER: StandinMentorClub = {
+  id: '4471',
+  name: 'Silver Oaks',
+  logo: 7,
+  country: 22,
+  leagueLevel: 6,
+  qq: '83920017',
+  wechat: 'oaks_coach',
+};
 
 /**
  * No teacher until one is accepted; then a teacher with contact ids and the own formal record with
  * its first task done, whose claim brings the league task next.
  */
-export function defaultMentor(ownId: string, now: () => number, wallet: { gold: () => number; diamond: { value: number } }): StandinMentor {
+export function defaultMentor(ownId: string, now: () => number, wallet: StandinMentor['wallet']): StandinMentor {
   return {
     ownId,
-    offer: {
-      id: '4471',
-      name: 'Silver Oaks',
-      logo: 7,
-      country: 22,
-      leagueLevel: 6,
-      qq: '83920017',
-      wechat: 'oaks_coach',
-    },
+    offer: { ...MENTOR_TEACHER },
     teacher: null,
     own: {
       status: 0,
@@ -316,6 +316,6 @@ export function defaultMentor(ownId: string, now: () => number, wallet: { gold: 
       [6, 100],
     ]),
     now,
-    ...wallet,
+    wallet,
   };
 }

@@ -126,7 +126,7 @@ export async function chainRig(
   const wallet = new MgrCurrency({ Send: (id, ...v) => bus.Send(id, ...v) }, { ReqHeartJump: () => {} });
   wallet.InitFromMessage(1000, 100);
   const supporter = new MgrSupporter();
-  const mentorState = defaultMentor(OWN_ID, () => NOW, { gold: () => 1000, diamond: { value: 100 } });
+  const mentorState = defaultMentor(OWN_ID, () => NOW, { gold: 1000, diamond: 100 });
   for (const [command, responder] of mentorResponders(() => mentorState)) net.server.respond(command, responder);
   const mentor = new MgrMentor(mentorContext(net, (id, ...v) => bus.Send(id, ...v), { log: [] }));
   const guide = new MgrGuide({

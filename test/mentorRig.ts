@@ -1,7 +1,10 @@
 // The mentor school's model against the stand-in game server over loopback HTTP, manual clock, with
 // recording fakes for the boxes, the wallet, the mails and the texts.
 import type { TeacherMissionRow } from '../src/qv/data/MentorRecords';
+import type { CMail } from '../src/qv/data/MailKinds';
 import { MgrMentor, type MentorContext, type MentorMail } from '../src/qv/data/MgrMentor';
+import { PatternQQ, PatternWechat } from '../src/qv/data/MgrUnion';
+import type { MentorGame } from '../src/qv/friend/MentorGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { defaultMentor, mentorResponders, type StandinMentor } from '../standin/mentorServer';
 import { makeRig, type Rig } from './netRig';
@@ -44,7 +47,7 @@ export async function closeMentorRigs(): Promise<void> {
 export async function mentorRig(o: MentorRigOptions = {}) {
   const net = await makeRig();
   rigs.push(net);
-  const wallet = { gold: () => 50_000, diamond: { value: 300 } };
+  const wallet = { gold: 50_000, diamond: 300 };
   const state = defaultMentor(OWN_ID, () => NOW, wallet);
   o.edit?.(state);
   for (const [c, r] of mentorResponders(() => state)) net.server.respond(c, r);
@@ -108,5 +111,71 @@ export function mentorContext(
     },
     UpdateCurrency: (gold, diamond) => void log.push(`wallet ${gold} ${diamond}`),
     log: (line) => void log.push('log ' + line),
+  };
+}
+
+/** The mentor screens' game on a model, with recording fakes; `log` gets one line per outside call. */
+export function mentorScreenGame(
+  mentor: MgrMentor,
+  friends: MentorGame['friends'],
+  send: (event: number, ...values: unknown[]) => void,
+  log: string[],
+  o: {
+    now?: () => number;
+    history?: number;
+    ownContact?: { wechat: string; qq: string };
+    mails?: Map<number, CMail[]>;
+    youth?: boolean;
+  } = {},
+): MentorGame & { boxes: { title: string; text: string; ok?: () => void; cancel?: boolean }[] } {
+  const boxes: { title: string; text: string; ok?: () => void; cancel?: boolean }[] = [];
+  const params: Record<number, number> = { 927: 30, 1037: 6, 1038: 20, 1039: 5, 1040: 12, 1150: 5, 1170: 3 };
+  const own = () => o.ownContact ?? { wechat: '', qq: '' };
+  return {
+    boxes,
+    mentor,
+    friends,
+    roleId: () => OWN_ID,
+    IsYouth: () => o.youth ?? false,
+    GetServerTime: () => (o.now ?? (() => NOW))(),
+    GetParamVal: (id) => params[id] ?? 0,
+    GetHistoryMaxLeagueLevel: () => o.history ?? 8,
+    DrawLogo: () => {},
+    OpenTeamDetails: (id) => void log.push('club ' + id),
+    FetchOwnContact: (done) => {
+      log.push('overview');
+      done(own().wechat, own().qq);
+    },
+    CachedOwnContact: own,
+    PatternWechat: (t) => PatternWechat(t, (id) => params[id] ?? 0),
+    PatternQQ: (t) => PatternQQ(t, (id) => params[id] ?? 0),
+    IsContainIllegalRich: (t) => /\[|#p|shit/.test(t),
+    PlainText: (t) => t.replace(/\[[^\]]*\]/g, ''),
+    UpdateBtnValid2: (button, valid, style, keep) => {
+      button.mouseEnabled = valid || !!keep;
+      button.skin = button.skin.replace(/btn_(green|grey|blue)_/, `btn_${valid ? style : 'grey'}_`);
+    },
+    CopyText: (t, done) => {
+      log.push('copy ' + t);
+      done();
+    },
+    Toast: (t) => void log.push('toast ' + t),
+    MessageBoxOk: (title, body, _label, ok) => {
+      boxes.push({ title, text: body, ok });
+      log.push(`box ${title}: ${body}`);
+    },
+    MessageBoxOkCancel: (body, ok) => {
+      boxes.push({ title: '', text: body, ok, cancel: true });
+      log.push('ask ' + body);
+    },
+    MessageBoxAward: (award, onClosed) => {
+      log.push('award ' + JSON.stringify(award));
+      onClosed?.();
+    },
+    BindBonusTrainings: () => 3,
+    CanGetSupportterBonus: (show) => void log.push('supporter bonus ' + show),
+    unreadMails: (sub) => o.mails?.get(sub) ?? [],
+    ReadMails: (ids) => void log.push('read ' + ids.join(',')),
+    Send: send,
   };
 }
