@@ -2603,6 +2603,8 @@ export namespace ui {
           box_tasks: 'Box',
           box_students: 'Box',
           box_apply: 'Box',
+          item_task0: 'ui.view.student_task_item0UI',
+          item_task1: 'ui.view.student_task_item1UI',
         },
       };
       /** Named nodes by path from the root. */
@@ -2649,6 +2651,8 @@ export namespace ui {
       declare box_tasks: Box;
       declare box_students: Box;
       declare box_apply: Box;
+      declare item_task0: ui.view.student_task_item0UI;
+      declare item_task1: ui.view.student_task_item1UI;
       constructor() {
         super();
         buildView(this, friend_tap03UI.info);

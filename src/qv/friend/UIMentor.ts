@@ -144,6 +144,7 @@ export class UIMentorScene extends UIFriendWindowScene {
       place(v.box_teacher);
       if (teacher.task_list.length > 0) {
         const list = part<Box>(v.box_tasks, 'box_list');
+        for (const old of [...list.children]) old.destroy();
         list.height = this.FillTasks(list, teacher.task_list, 0, true);
         v.box_tasks.height = list.y + list.height;
         place(v.box_tasks);
