@@ -180,7 +180,8 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
   const claim: GameResponder = (request) => {
     const s = state();
     const m = asked<C2SfinishStudentMission>(request);
-    const list = m.StudentId === '0' ? s.own.missions : s.students.find((x) => x.id === m.StudentId)?.missions;
+    const list =
+      m.StudentId === '0' ? s.own.missions : s.students.find((x) => x.id === m.StudentId)?.missions;
     const at = list?.findIndex((x) => x.id === m.Id) ?? -1;
     if (!list || at < 0) {
       const refused = catalogue.create<S2CGetStudentMissionBonusResp>('S2CGetStudentMissionBonusResp');
@@ -276,7 +277,11 @@ export const MENTOR_TEACHER: StandinMentorClub = {
  * No teacher until one is accepted; then a teacher with contact ids and the own formal record with
  * its first task done, whose claim brings the league task next.
  */
-export function defaultMentor(ownId: string, now: () => number, wallet: StandinMentor['wallet']): StandinMentor {
+export function defaultMentor(
+  ownId: string,
+  now: () => number,
+  wallet: StandinMentor['wallet'],
+): StandinMentor {
   return {
     ownId,
     offer: { ...MENTOR_TEACHER },

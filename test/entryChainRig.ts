@@ -127,7 +127,8 @@ export async function chainRig(
   wallet.InitFromMessage(1000, 100);
   const supporter = new MgrSupporter();
   const mentorState = defaultMentor(OWN_ID, () => NOW, { gold: 1000, diamond: 100 });
-  for (const [command, responder] of mentorResponders(() => mentorState)) net.server.respond(command, responder);
+  for (const [command, responder] of mentorResponders(() => mentorState))
+    net.server.respond(command, responder);
   const mentor = new MgrMentor(mentorContext(net, (id, ...v) => bus.Send(id, ...v), { log: [] }));
   const guide = new MgrGuide({
     On: (event, caller, fn) => bus.On(event, caller, fn),

@@ -135,7 +135,22 @@ export async function friendScreens(o: ScreenOptions = {}) {
     s.wait(500);
   };
   const click = (n: Node) => s.game.engine.input.clickNode(n);
-  return { s, x, log, confirms, friend, add, black, chat, settle, click, mentor, mentorState, mentorLog, school };
+  return {
+    s,
+    x,
+    log,
+    confirms,
+    friend,
+    add,
+    black,
+    chat,
+    settle,
+    click,
+    mentor,
+    mentorState,
+    mentorLog,
+    school,
+  };
 }
 
 export const part = <T extends Node>(cell: Node, path: string) => {

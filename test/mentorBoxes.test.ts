@@ -11,7 +11,11 @@ import { MgrFriend } from '../src/qv/data/MgrFriend';
 import { ContactIdsError } from '../src/qv/friend/MentorGame';
 import { LAYOUT_MENTOR_CONTACT, UIMessageboxMentor } from '../src/qv/friend/UIMessageboxMentor';
 import { LAYOUT_MENTOR_NEW, UIMessageboxMentorNew } from '../src/qv/friend/UIMessageboxMentor_new';
-import { LAYOUT_MENTOR_NEW_STU, ListHeight, UIMessageboxMentorNewStu } from '../src/qv/friend/UIMessageboxMentorNewStu';
+import {
+  LAYOUT_MENTOR_NEW_STU,
+  ListHeight,
+  UIMessageboxMentorNewStu,
+} from '../src/qv/friend/UIMessageboxMentorNewStu';
 import {
   LAYOUT_MENTOR_REVEICE_CONTACT,
   UIMessageboxMentorReveiceContact,
@@ -22,7 +26,13 @@ import {
 } from '../src/qv/friend/UIMessageboxMentorUpdateContact';
 import { screenGame } from '../src/qv/testing/screenRig';
 import { EStageOrder } from '../src/game/EStageOrder';
-import { closeMentorRigs, mentorContext, mentorRig, mentorScreenGame, type MentorRigOptions } from './mentorRig';
+import {
+  closeMentorRigs,
+  mentorContext,
+  mentorRig,
+  mentorScreenGame,
+  type MentorRigOptions,
+} from './mentorRig';
 import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { part } from './friendScreenRig';
 
@@ -55,7 +65,11 @@ async function boxes(o: { mails?: CMail[]; edit?: MentorRigOptions['edit'] } = {
   const send = (id: number, ...v: unknown[]) => s.game.message.Send(id, ...v);
   const model = new MgrMentor(mentorContext(r.net, send, { log: r.log }));
   model.Init();
-  const friends = { CheckIsFriend: () => false, GetFriendNickname: () => '', GetContact: () => ({ role: { UpdateFromTeam1: () => {} } }) };
+  const friends = {
+    CheckIsFriend: () => false,
+    GetFriendNickname: () => '',
+    GetContact: () => ({ role: { UpdateFromTeam1: () => {} } }),
+  };
   const log: string[] = [];
   const mails = new Map([[MAIL_NEW_STUDENT, o.mails ?? []]]);
   const game = mentorScreenGame(model, friends as unknown as MgrFriend, send, log, { mails });
@@ -85,7 +99,11 @@ test('contact ids are tested in order: both empty, bad WeChat, illegal WeChat, b
     ['', '123456', ''],
     ['oaks_coach', '', ''],
   ] as const)
-    assert.equal(ContactIdsError(g, wechat, qq, (k) => k), want, `${wechat}/${qq}`);
+    assert.equal(
+      ContactIdsError(g, wechat, qq, (k) => k),
+      want,
+      `${wechat}/${qq}`,
+    );
 });
 
 test('the contact box: below the system boxes, refuses bad ids with a box, calls back and stays open', async () => {
@@ -134,13 +152,22 @@ test('the new-students box: one student from a mail\u2019s values, else every un
   b.send(EGameEvent.MessageboxMentorNewStuOpen, ['Solo', 4, 3, '777', 1]);
   await b.settle();
   const v = b.students.scene.v;
-  assert.deepEqual(b.students.scene.rows.map((r) => r.name), ['Solo']);
+  assert.deepEqual(
+    b.students.scene.rows.map((r) => r.name),
+    ['Solo'],
+  );
   assert.equal(v.pan_list.height, ListHeight(1));
   b.send(EGameEvent.MessageboxMentorNewStuClose);
   b.send(EGameEvent.MessageboxMentorNewStuOpen);
   await b.settle();
   assert.equal(b.students.scene.rows.length, 7);
-  assert.deepEqual(b.students.scene.rows[2], { id: '502', name: 'Pupil 2', logo: 3, league_level: 2, country: 1 });
+  assert.deepEqual(b.students.scene.rows[2], {
+    id: '502',
+    name: 'Pupil 2',
+    logo: 3,
+    league_level: 2,
+    country: 1,
+  });
   assert.equal(v.pan_list.height, ListHeight(5.5), 'five and a half rows');
   assert.ok(v.pan_list.maxScroll > 0, 'the rest scrolls');
   assert.equal(part<Label>(part(v.pan_list, 'item0'), 'lb_league_level').text, '1');

@@ -21,7 +21,12 @@ const tables = {
   LeagueName: (level: number) => 'League ' + level,
   Text: text,
 };
-const wire = (Id: number, FinishCount: number, GetBonusTime = 0) => ({ Id, FinishCount, FinishTime: 0, GetBonusTime });
+const wire = (Id: number, FinishCount: number, GetBonusTime = 0) => ({
+  Id,
+  FinishCount,
+  FinishTime: 0,
+  GetBonusTime,
+});
 
 test('a task: its name, counts and reward by its row; a league task shows one less on both sides', () => {
   const cases: [string, ReturnType<typeof wire>, [string, number, number, string, boolean, boolean]][] = [
@@ -34,7 +39,11 @@ test('a task: its name, counts and reward by its row; a league task shows one le
   ];
   for (const [what, w, want] of cases) {
     const t = new CMentorTask(w, '7', false, tables);
-    assert.deepEqual([t.name, t.finish_count, t.total_num, t.parame_reward, t.is_finish, t.can_finish], want, what);
+    assert.deepEqual(
+      [t.name, t.finish_count, t.total_num, t.parame_reward, t.is_finish, t.can_finish],
+      want,
+      what,
+    );
   }
 });
 
@@ -44,14 +53,29 @@ test('a teacher record: sort value 3 with a claimable task, 1 with tasks, 0 with
   assert.equal(t.sort_value, 0);
   t.UpdateTask([wire(9, 0)], '9', false);
   assert.equal(t.sort_value, 1);
-  assert.equal(t.UpdateTask([wire(1, 3)], '9', true), false, 'a temporary student\u2019s claim does not count');
+  assert.equal(
+    t.UpdateTask([wire(1, 3)], '9', true),
+    false,
+    'a temporary student\u2019s claim does not count',
+  );
   assert.equal(t.sort_value, 3);
-  assert.deepEqual(t.task_list.map((x) => x.id), [9, 1]);
+  assert.deepEqual(
+    t.task_list.map((x) => x.id),
+    [9, 1],
+  );
   t.FinishTask(wire(2, 2), 1);
-  assert.deepEqual(t.task_list.map((x) => x.id), [9, 2], 'the next task takes its place');
+  assert.deepEqual(
+    t.task_list.map((x) => x.id),
+    [9, 2],
+    'the next task takes its place',
+  );
   assert.equal(t.task_list[1]!.is_temp_student, true);
   t.FinishTask(wire(0, 0), 9);
-  assert.deepEqual(t.task_list.map((x) => x.id), [2], 'the last of a chain leaves');
+  assert.deepEqual(
+    t.task_list.map((x) => x.id),
+    [2],
+    'the last of a chain leaves',
+  );
   assert.equal(t.sort_value, 1);
 });
 
@@ -156,7 +180,10 @@ test('claims: the own task moves along its chain, the reward shows its diamonds,
   r.model.SendFinishStudentMission(1, OWN_ID);
   await r.settle();
   assert.equal((r.sent(198)[0]!.message as unknown as C2SfinishStudentMission).StudentId, '0');
-  assert.deepEqual(r.model.my_teacher!.task_list.map((t) => [t.id, t.finish_count, t.total_num]), [[2, 1, 2]]);
+  assert.deepEqual(
+    r.model.my_teacher!.task_list.map((t) => [t.id, t.finish_count, t.total_num]),
+    [[2, 1, 2]],
+  );
   assert.deepEqual(r.log, ['award 20', 'wallet 50000 320']);
   assert.equal(r.model.new_badge, false);
   // the league task is done on the server: one more claim brings mission 6, whose claim offers the rating
@@ -200,12 +227,20 @@ test('claims: a student\u2019s task as a teacher; the badge stays false while th
 test('asking for a teacher: a named teacher is marked, its contact refreshed and presented; no teacher marks and opens nothing', async () => {
   const r = await mentorRig();
   const order: string[] = [];
-  r.model.SendApplyTeacher(2, (name) => order.push('callback ' + name), false, () => order.push('after'));
+  r.model.SendApplyTeacher(
+    2,
+    (name) => order.push('callback ' + name),
+    false,
+    () => order.push('after'),
+  );
   await r.settle();
   assert.deepEqual(order, ['callback ', 'after']);
   assert.equal(r.model.GetPrompt(), false);
   assert.deepEqual(r.events, ['MentorRefresh', 'MentorRefresh']);
-  assert.equal(r.log.some((l) => l.startsWith('contact')), false);
+  assert.equal(
+    r.log.some((l) => l.startsWith('contact')),
+    false,
+  );
   assert.deepEqual(r.sent(197).length, 1);
 
   order.length = 0;
@@ -221,12 +256,7 @@ test('asking for a teacher: a named teacher is marked, its contact refreshed and
   assert.equal(r.model.IsNewTeacherOrStudent('4471'), true);
   assert.equal(r.model.my_teacher!.is_new, true);
   assert.ok(r.log.includes('contact 4471 true'));
-  assert.deepEqual(r.events, [
-    'MentorRefresh',
-    'MentorRefresh',
-    'MentorRefresh',
-    'MessageboxMentorNewOpen',
-  ]);
+  assert.deepEqual(r.events, ['MentorRefresh', 'MentorRefresh', 'MentorRefresh', 'MessageboxMentorNewOpen']);
   assert.deepEqual([r.model.assigned_web_chat, r.model.assigned_qq], ['oaks_coach', '83920017']);
 });
 

@@ -21,7 +21,13 @@ export const MISSIONS: TeacherMissionRow[] = [
 ];
 export const BONUSES = new Map<number, { type: number; num: number }[]>([
   [51, [{ type: 2, num: 20 }]],
-  [52, [{ type: 1, num: 10000 }, { type: 2, num: 50 }]],
+  [
+    52,
+    [
+      { type: 1, num: 10000 },
+      { type: 2, num: 50 },
+    ],
+  ],
   [53, [{ type: 2, num: 100 }]],
   [54, [{ type: 1, num: 500 }]],
 ]);
@@ -56,12 +62,16 @@ export async function mentorRig(o: MentorRigOptions = {}) {
   const storage = new Map<string, string>();
   if (o.stored !== undefined) storage.set(OWN_ID + '-mentor2', o.stored);
   const awards: { diamond: number }[] = [];
-  const ctx = mentorContext(net, (id, ...v) => void events.push([EVENT_NAMES.get(id) ?? String(id), ...v].join(' ')), {
-    log,
-    storage,
-    awards,
-    mails: o.mails,
-  });
+  const ctx = mentorContext(
+    net,
+    (id, ...v) => void events.push([EVENT_NAMES.get(id) ?? String(id), ...v].join(' ')),
+    {
+      log,
+      storage,
+      awards,
+      mails: o.mails,
+    },
+  );
   const model = new MgrMentor(ctx);
   model.Init();
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');

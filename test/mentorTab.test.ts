@@ -15,7 +15,9 @@ import type { StandinMentor, StandinStudent } from '../standin/mentorServer';
 import { closeContactRoads } from './contactRig';
 import { friendScreenClosers as closers, friendScreens, part } from './friendScreenRig';
 
-const lookup = { TextArray: (key: string, args: readonly unknown[]) => (args.length ? `${key}(${args.join(',')})` : key) };
+const lookup = {
+  TextArray: (key: string, args: readonly unknown[]) => (args.length ? `${key}(${args.join(',')})` : key),
+};
 before(() => BindTextLookup(lookup));
 after(() => UnbindTextLookup(lookup));
 afterEach(async () => {
@@ -35,7 +37,12 @@ async function tab(edit: (s: StandinMentor, now: number) => void) {
   return { ...r, v, shown };
 }
 
-const student = (id: string, status: number, now: number, o: Partial<StandinStudent> = {}): StandinStudent => ({
+const student = (
+  id: string,
+  status: number,
+  now: number,
+  o: Partial<StandinStudent> = {},
+): StandinStudent => ({
   id,
   name: 'Club ' + id,
   logo: 1,
@@ -90,7 +97,11 @@ test('the tab by the club\u2019s standing: offer, application, graduated student
       what,
     );
     const ys = boxes.map((b) => r.v[b as (typeof all)[number]].y);
-    assert.deepEqual(ys, [...ys].sort((a, b) => a - b), what + ': stacked in that order');
+    assert.deepEqual(
+      ys,
+      [...ys].sort((a, b) => a - b),
+      what + ': stacked in that order',
+    );
     if (title) assert.equal(part<Label>(r.v.box_apply, 'lb_title').text, title, what);
     closers.splice(0).forEach((c) => c());
     await closeContactRoads();

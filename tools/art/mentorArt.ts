@@ -18,7 +18,8 @@ function arrow(up: boolean): Shade {
     const d = Math.hypot(x - 24, y - 24);
     if (d > 23) return null;
     const yy = up ? 48 - y : y;
-    const onChevron = yy > 16 && yy < 34 && Math.abs(Math.abs(x - 24) - (yy - 16)) < 4 && Math.abs(x - 24) < 15;
+    const onChevron =
+      yy > 16 && yy < 34 && Math.abs(Math.abs(x - 24) - (yy - 16)) < 4 && Math.abs(x - 24) < 15;
     return onChevron ? hex('#FFFFFF') : hex('#2F6FD6');
   };
 }

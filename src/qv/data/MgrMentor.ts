@@ -134,11 +134,14 @@ export class MgrMentor extends CFeatureModel {
     this.parame_return = this.ctx.GetParamVal(PARAM_INVITE_BONUS_RATE);
     const sums = new Map<number, number>();
     for (const row of this.ctx.missionRows())
-      for (const e of this.ctx.bonusEntries(row.Mission_Bonus)) sums.set(e.type, (sums.get(e.type) ?? 0) + e.num);
+      for (const e of this.ctx.bonusEntries(row.Mission_Bonus))
+        sums.set(e.type, (sums.get(e.type) ?? 0) + e.num);
     this.parame_reward = this.ctx.AwardText([...sums].map(([type, num]) => ({ type, num })));
   }
 
-  InitFromMessage(reply: Pick<S2CUserLoginResp, 'CanApplyTeacher' | 'UnGetSchoolBonus' | 'ObjN8Array'>): void {
+  InitFromMessage(
+    reply: Pick<S2CUserLoginResp, 'CanApplyTeacher' | 'UnGetSchoolBonus' | 'ObjN8Array'>,
+  ): void {
     this.Init();
     this.can_apply_teacher = reply.CanApplyTeacher === 1;
     this.new_badge = reply.UnGetSchoolBonus === 1;

@@ -207,12 +207,17 @@ export class UIMentorScene extends UIFriendWindowScene {
     if (code === '') return school.Toast(TR('mentor_tips33'));
     school.mentor.SendBindTeacher(code, (bonus) => {
       school.mentor.SendSchoolInfo(() => this.Refresh());
-      school.MessageBoxOk(TR('mentor_title10'), TR(bonus ? 'mentor_tips24' : 'mentor_tips25'), TR('mentor_btn7'), () => {
-        if (!bonus) return;
-        school.MessageBoxAward({ special_training: school.BindBonusTrainings() }, () =>
-          school.CanGetSupportterBonus(true),
-        );
-      });
+      school.MessageBoxOk(
+        TR('mentor_title10'),
+        TR(bonus ? 'mentor_tips24' : 'mentor_tips25'),
+        TR('mentor_btn7'),
+        () => {
+          if (!bonus) return;
+          school.MessageBoxAward({ special_training: school.BindBonusTrainings() }, () =>
+            school.CanGetSupportterBonus(true),
+          );
+        },
+      );
     });
   }
 
@@ -382,4 +387,3 @@ export class UIMentorScene extends UIFriendWindowScene {
     );
   }
 }
-

@@ -28,7 +28,13 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** From a new-apprentice mail's five values: name, logo, league level, club id, country. */
 export function RowFromValues(values: readonly unknown[]): NewStudentRow {
   const [name, logo, level, id, country] = values;
-  return { id: String(id ?? ''), name: String(name ?? ''), logo: num(logo), league_level: num(level), country: num(country) };
+  return {
+    id: String(id ?? ''),
+    name: String(name ?? ''),
+    logo: num(logo),
+    league_level: num(level),
+    country: num(country),
+  };
 }
 
 /** The height of the list for a number of rows. */
@@ -62,9 +68,11 @@ export class UIMessageboxMentorNewStuScene extends UIMentorBoxScene {
     this.rows =
       Array.isArray(values) && values.length === 5
         ? [RowFromValues(values)]
-        : game.unreadMails(MAIL_NEW_STUDENT).map((mail) =>
-            RowFromValues([mail.GetSTR(0), mail.GetSTR(1), mail.GetSTR(2), mail.GetN64(0), mail.GetN32(0)]),
-          );
+        : game
+            .unreadMails(MAIL_NEW_STUDENT)
+            .map((mail) =>
+              RowFromValues([mail.GetSTR(0), mail.GetSTR(1), mail.GetSTR(2), mail.GetN64(0), mail.GetN32(0)]),
+            );
     const pan = v.pan_list;
     pan.removeChildren();
     pan.scrollTo(0);
