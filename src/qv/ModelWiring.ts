@@ -1398,6 +1398,7 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      OnInvite: () => mgr.mgr_mentor.OnInvite(),
       profile: {
         net: this.sender,
         bus: this.bus,
