@@ -20,6 +20,7 @@ import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { CBonusGroup } from './common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
+import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import { EMallTap } from './data/MgrMall';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
@@ -63,6 +64,7 @@ import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
+import type { MentorContext } from './data/MgrMentor';
 import type { FinanceContext } from './data/MgrFinance';
 import type { HolidayContext } from './data/MgrHolidayChangePart';
 import type { AvatarAppearanceContext } from './data/MgrAvatarAppearance';
@@ -88,7 +90,7 @@ import type { TrainerContext } from './data/MgrTrainer';
 import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
 import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
 import type { ScheduleManager } from '../game/manager/ScheduleManager';
-import { GetBonusList } from './common/CBonusInfo';
+import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
 import { YouthFlagList } from './data/YouthFlagList';
@@ -586,6 +588,37 @@ export class ModelWiring {
       GetServerTime: () => host.GetServerTime(),
       GetParamVal: (id) => host.zdb.GetParamVal(id),
       Toast: (text) => host.Toast(text),
+    };
+  }
+
+  mentor(mgr: CGameMgr): MentorContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      Text: TR,
+      roleId: () => mgr.mgr_role_info.role_id,
+      GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
+      SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      missionRows: () => {
+        const table = host.zdb.teacher_mission;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
+      mission: (id) => host.zdb.teacher_mission.GetData(id) ?? undefined,
+      bonusEntries: (bonusId) => GetBonusList(bonusId),
+      AwardText: (entries) =>
+        new CBonusGroup(entries.map((e) => new CBonusInfo(e.type, e.num))).GetStrAward(),
+      LeagueName: (level) => host.tools.GetLeagueName(level),
+      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
+      unreadMails: (subType) => mgr.mgr_mail_box.GetUnReadMailsBySubType([subType]),
+      RefreshContactInfo: (ids, addMissing) => mgr.mgr_friend.RefreshContactInfo(ids, addMissing),
+      SupporterUpdateEndTime: (time) => mgr.mgr_supporter.UpdateEndTime(time),
+      TipsReview: () => host.TipsReview(),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxAward: (award, onClosed) => host.MessageBoxAward(award, false, onClosed),
+      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
+      log: (line) => console.error(line),
     };
   }
 
@@ -1349,6 +1382,17 @@ export class ModelWiring {
         CalcStatus: (medal, slot) => mgr.mgr_medal_illustrations.CalcStatus(medal, slot),
         honorType: (medal) => host.zdb.honorskill.GetData(medal)?.InHonorType,
       },
+      labels: {
+        mission: (id) => host.zdb.commercial_mission.GetData(id),
+        Text: (key) => TR(key),
+        AttributeName: (attr) => TR(EPlayerAttributeIdForStrKey[attr] ?? ''),
+        SkillName: (type) => {
+          const row = rows(host.zdb.honorskill).find((r) => r.InHonorType === type);
+          return row ? TR(row.SkillKey) : '';
+        },
+      },
+      MedalsOfAscription: (ascription) => mgr.mgr_medal_illustrations.GetMedalsListByType(ascription),
+      honorRow: (id) => host.zdb.honorskill.GetData(id),
       get roster() {
         return mgr.mgr_roster;
       },
@@ -1428,6 +1472,7 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      OnInvite: () => mgr.mgr_mentor.OnInvite(),
       profile: {
         net: this.sender,
         bus: this.bus,

@@ -34,6 +34,7 @@ import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
+import { filterPlanResponders } from '../filterPlanServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -67,6 +68,7 @@ import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
 import { portraitResponders, portraitSet, type StandinPortraits } from '../portraitServer';
+import { businessResponders, type StandinBusiness } from '../businessServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -76,6 +78,7 @@ import {
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
+import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
@@ -568,6 +571,44 @@ export function defaultPortraits(
   return s;
 }
 
+/**
+ * The default club's business offer: two idle activities and one running an hour more with three
+ * of the squad on it; a dispatch pays 1,250 gold; a refresh offers the next activities in turn.
+ */
+export function defaultBusiness(
+  now: () => number,
+  profile: () => StandinProfile,
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinBusiness {
+  const missions = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/commercial_mission.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Time: number }[];
+  const running = at + 3600;
+  return {
+    now,
+    squad,
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    activities: [
+      { id: 2, end: 0 },
+      { id: 1, end: running },
+      { id: 3, end: 0 },
+    ],
+    sent: [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })),
+    level: 1,
+    finished: 0,
+    refreshes: 0,
+    refreshesAllowed: 3,
+    duration: (id) => missions.find((m) => m.Id === id)?.Time ?? 3600,
+    reward: DEFAULT_BUSINESS_REWARD,
+    offers: [5, 6],
+  };
+}
+
+/** Gold the default club's dispatches pay. */
+export const DEFAULT_BUSINESS_REWARD = 1250;
+
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;
 
@@ -712,7 +753,11 @@ export function defaultLoginReply(
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
-  r.Guide.ObjN32Array = [value('ObjN32', 1 << EGuideIndex.WelcomeTraining)] as never;
+  // and the mentor guide too: the entry chain offers the teacher instead
+  r.Guide.ObjN32Array = [
+    value('ObjN32', (1 << EGuideIndex.WelcomeTraining) | (1 << EGuideIndex.WelcomeMentor)),
+  ] as never;
+  r.CanApplyTeacher = 1;
   r.S2CGetRosterResp.State.Code = 1;
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
@@ -1151,6 +1196,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // saved filter plans: kept per club for as long as the services run
+  const filterPlans = { byClub: new Map<string, string>() };
+  for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
   // bids, sales and the guide players; the wallet and the guide list start again with each log-in
   let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
   for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))
@@ -1275,6 +1323,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       at,
       // the clubs of the leaderboards and of the own league have windows too
       [
+        { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
         ...boards.clubs,
         ...league.clubs
           .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
@@ -1338,11 +1387,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
   let finance = defaultFinance(now, () => profile, loggedInAt);
-  for (const [command, responder] of financeResponders(
-    () => finance,
+  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
+  // the business offer starts again with each log-in, over the live squad and the profile's gold
+  let business = defaultBusiness(
+    now,
+    () => profile,
     () => squad.players,
-  ))
-    respond(command, responder);
+    loggedInAt,
+  );
+  for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   // portraits start again with each log-in, over the live squad and the notices' wallet
   let portraits = defaultPortraits(now, wallet, () => squad.players, loggedInAt);
   for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);
@@ -1350,6 +1403,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   chapters.wallet = wallet;
+  // the mentor school: a teacher is offered at each log-in; accepting one brings a claimable task
+  let mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+  for (const [command, responder] of mentorResponders(() => mentor)) respond(command, responder);
   // the club has one supporter membership: notice and mail claims read and extend the training's
   const membership = {
     get supporterEnd() {
@@ -1459,11 +1515,18 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(loggedInAt);
+    mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
     portraits = defaultPortraits(now, wallet, () => squad.players, loggedInAt);
+    business = defaultBusiness(
+      now,
+      () => profile,
+      () => squad.players,
+      loggedInAt,
+    );
     arena = arenaOf(loggedInAt);
     exchange = exchangeOf();
     if (youthLoggedIn) {

@@ -49,6 +49,11 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { businessScreensGameOf } from '../finance/BusinessScreensGame';
+import { CommercialTab } from '../finance/UIFinanceCommercial';
+import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail';
+import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
+import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
 import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
 import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
@@ -56,6 +61,12 @@ import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
+import { mentorGameOf } from '../friend/MentorGame';
+import { UIMessageboxMentorReveiceContact } from '../friend/UIMessageboxMentorReveiceContact';
+import { UIMessageboxMentorNewStu } from '../friend/UIMessageboxMentorNewStu';
+import { UIMessageboxMentorUpdateContact } from '../friend/UIMessageboxMentorUpdateContact';
+import { UIMessageboxMentorNew } from '../friend/UIMessageboxMentor_new';
+import { UIMessageboxMentor } from '../friend/UIMessageboxMentor';
 import { makeFriendChat } from '../friend/UIFriendChat';
 import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
@@ -109,6 +120,9 @@ import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
+import { filterPlansGameOf } from '../market/FilterPlansGame';
+import { UIMarketFilter } from '../market/UIMarketFilter';
+import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
@@ -230,15 +244,22 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventNationalCupKonckGroup', null],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
-  ['UIFinanceCommericalDetail', null],
-  ['UIFinanceCommercialDetailConfirmDispatch', null],
+  [
+    'UIFinance',
+    (game) =>
+      new UIFinance(financeWindowGameOf(game), {
+        business: CommercialTab(businessScreensGameOf(game)),
+        stadium: UIFinanceStadiumScene,
+      }),
+  ],
+  ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
+  ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
   ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
   ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
   ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
   ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
-  ['UISelectBusinessActivity', null],
+  ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
   ['UIAvatarAppearance', null],
   ['UIAppearanceHistory', null],
@@ -361,13 +382,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
-  ['UIMarketFilter', null],
-  ['UIMarketFilterUpdate', null],
-  ['UIMessageboxMentor', null],
-  ['UIMessageboxMentorNew', null],
-  ['UIMessageboxMentorUpdateContact', null],
-  ['UIMessageboxMentorNewStu', null],
-  ['UIMessageboxMentorReveiceContact', null],
+  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
+  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
+  ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
+  ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
+  ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
+  ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
+  ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
   ['UISimulateMatchResult', null],
   [
     'UIReview',
