@@ -5,6 +5,13 @@ import type { GameEventSink, GameRequestSender, QuietRequestSender } from './Mod
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CTeamOverviewParam } from './CTeamOverviewParam';
+import { ShareChartMax, type TeamChart } from './TeamChart';
+
+/** The radars of two clubs on one scale. */
+export interface TwoTeamChart {
+  home_team_chart: TeamChart;
+  away_team_chart: TeamChart;
+}
 
 /** Most clubs one overview request may ask for. */
 export const TEAM_OVERVIEW_MAX_IDS = 5;
@@ -124,6 +131,15 @@ export class MgrTeamInfo {
 
   private get own(): CTeam | undefined {
     return this.teams.get(this.ctx.role_id);
+  }
+
+  /** Club B's chart as the home chart and club A's as the away chart; nothing when either is missing. */
+  GetTwoTeamChartDataTbl(a: CTeam | undefined, b: CTeam | undefined): TwoTeamChart | undefined {
+    if (!a || !b) return undefined;
+    const home_team_chart = b.GetTeamChartDataTbl();
+    const away_team_chart = a.GetTeamChartDataTbl();
+    ShareChartMax(home_team_chart, away_team_chart);
+    return { home_team_chart, away_team_chart };
   }
 
   UpdateSelfTeamName(name: string): void {
