@@ -7985,49 +7985,423 @@ export namespace ui {
       }
     }
     export class teamoverview_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02',
+        kind: 'Dialog',
+        members: {
+          img_header: 'Image',
+          box_player1: 'Box',
+          box_player2: 'Box',
+          lb_vs: 'Label',
+          btn_tabs: 'Button',
+          img_tabs_arrow: 'Image',
+          btn_predict_formation: 'Button',
+          btn_challenge: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player1__spt_player: ['box_player1', 'spt_player'],
+        box_player1__spt_player2: ['box_player1', 'spt_player2'],
+        box_player1__lb_name: ['box_player1', 'lb_name'],
+        box_player1__lb_lv: ['box_player1', 'lb_lv'],
+        box_player2__spt_player: ['box_player2', 'spt_player'],
+        box_player2__spt_player2: ['box_player2', 'spt_player2'],
+        box_player2__lb_name: ['box_player2', 'lb_name'],
+        box_player2__lb_lv: ['box_player2', 'lb_lv'],
+      } as const;
+      declare img_header: Image;
+      declare box_player1: Box;
+      declare box_player2: Box;
+      declare lb_vs: Label;
+      declare btn_tabs: Button;
+      declare img_tabs_arrow: Image;
+      declare btn_predict_formation: Button;
+      declare btn_challenge: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap02UI.info);
       }
     }
     export class teamoverview_tap02_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_1',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title_area: 'Label',
+          lb_title_form: 'Label',
+          lb_title_pow: 'Label',
+          lb_title_pay: 'Label',
+          lb_title_gym: 'Label',
+          lb_title_seat: 'Label',
+          lb_title_achievement: 'Label',
+          box_player1: 'Box',
+          box_player2: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player1__lb_nation_name: ['box_player1', 'lb_nation_name'],
+        box_player1__lst_match: ['box_player1', 'lst_match'],
+        box_player1__lst_match__render__img_result: ['box_player1', 'lst_match', 'render', 'img_result'],
+        box_player1__lb_pow: ['box_player1', 'lb_pow'],
+        box_player1__lb_pay: ['box_player1', 'lb_pay'],
+        box_player1__lb_gymnasium: ['box_player1', 'lb_gymnasium'],
+        box_player1__lb_seat: ['box_player1', 'lb_seat'],
+        box_player1__lb_achievement: ['box_player1', 'lb_achievement'],
+        box_player1__box_achievement1: ['box_player1', 'box_achievement1'],
+        box_player1__box_achievement1__img_cup: ['box_player1', 'box_achievement1', 'img_cup'],
+        box_player1__box_achievement1__box_match: ['box_player1', 'box_achievement1', 'box_match'],
+        box_player1__box_achievement1__box_match__img_league_bg: [
+          'box_player1',
+          'box_achievement1',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player1__box_achievement1__box_match__lb_league: [
+          'box_player1',
+          'box_achievement1',
+          'box_match',
+          'lb_league',
+        ],
+        box_player1__box_achievement2: ['box_player1', 'box_achievement2'],
+        box_player1__box_achievement2__img_cup: ['box_player1', 'box_achievement2', 'img_cup'],
+        box_player1__box_achievement2__box_match: ['box_player1', 'box_achievement2', 'box_match'],
+        box_player1__box_achievement2__box_match__img_league_bg: [
+          'box_player1',
+          'box_achievement2',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player1__box_achievement2__box_match__lb_league: [
+          'box_player1',
+          'box_achievement2',
+          'box_match',
+          'lb_league',
+        ],
+        box_player1__box_achievement3: ['box_player1', 'box_achievement3'],
+        box_player1__box_achievement3__img_cup: ['box_player1', 'box_achievement3', 'img_cup'],
+        box_player1__box_achievement3__box_match: ['box_player1', 'box_achievement3', 'box_match'],
+        box_player1__box_achievement3__box_match__img_league_bg: [
+          'box_player1',
+          'box_achievement3',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player1__box_achievement3__box_match__lb_league: [
+          'box_player1',
+          'box_achievement3',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__lb_nation_name: ['box_player2', 'lb_nation_name'],
+        box_player2__lst_match: ['box_player2', 'lst_match'],
+        box_player2__lst_match__render__img_result: ['box_player2', 'lst_match', 'render', 'img_result'],
+        box_player2__lb_pow: ['box_player2', 'lb_pow'],
+        box_player2__lb_pay: ['box_player2', 'lb_pay'],
+        box_player2__lb_gymnasium: ['box_player2', 'lb_gymnasium'],
+        box_player2__lb_seat: ['box_player2', 'lb_seat'],
+        box_player2__lb_achievement: ['box_player2', 'lb_achievement'],
+        box_player2__box_achievement1: ['box_player2', 'box_achievement1'],
+        box_player2__box_achievement1__img_cup: ['box_player2', 'box_achievement1', 'img_cup'],
+        box_player2__box_achievement1__box_match: ['box_player2', 'box_achievement1', 'box_match'],
+        box_player2__box_achievement1__box_match__img_league_bg: [
+          'box_player2',
+          'box_achievement1',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player2__box_achievement1__box_match__lb_league: [
+          'box_player2',
+          'box_achievement1',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__box_achievement2: ['box_player2', 'box_achievement2'],
+        box_player2__box_achievement2__img_cup: ['box_player2', 'box_achievement2', 'img_cup'],
+        box_player2__box_achievement2__box_match: ['box_player2', 'box_achievement2', 'box_match'],
+        box_player2__box_achievement2__box_match__img_league_bg: [
+          'box_player2',
+          'box_achievement2',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player2__box_achievement2__box_match__lb_league: [
+          'box_player2',
+          'box_achievement2',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__box_achievement3: ['box_player2', 'box_achievement3'],
+        box_player2__box_achievement3__img_cup: ['box_player2', 'box_achievement3', 'img_cup'],
+        box_player2__box_achievement3__box_match: ['box_player2', 'box_achievement3', 'box_match'],
+        box_player2__box_achievement3__box_match__img_league_bg: [
+          'box_player2',
+          'box_achievement3',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player2__box_achievement3__box_match__lb_league: [
+          'box_player2',
+          'box_achievement3',
+          'box_match',
+          'lb_league',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title_area: Label;
+      declare lb_title_form: Label;
+      declare lb_title_pow: Label;
+      declare lb_title_pay: Label;
+      declare lb_title_gym: Label;
+      declare lb_title_seat: Label;
+      declare lb_title_achievement: Label;
+      declare box_player1: Box;
+      declare box_player2: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_1UI.info);
       }
     }
     export class teamoverview_tap02_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_2',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_pow1: 'Label',
+          lb_pow2: 'Label',
+          spt_bg: 'Sprite',
+          lb_backboard: 'Label',
+          lb_inside_attack: 'Label',
+          lb_outside_attack: 'Label',
+          lb_point: 'Label',
+          lb_outside_def: 'Label',
+          lb_inside_def: 'Label',
+          lb_finish_title: 'Label',
+          lst_team: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_team__render__lb_desc: ['lst_team', 'render', 'lb_desc'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_pow1: Label;
+      declare lb_pow2: Label;
+      declare spt_bg: Sprite;
+      declare lb_backboard: Label;
+      declare lb_inside_attack: Label;
+      declare lb_outside_attack: Label;
+      declare lb_point: Label;
+      declare lb_outside_def: Label;
+      declare lb_inside_def: Label;
+      declare lb_finish_title: Label;
+      declare lst_team: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_2UI.info);
       }
     }
     export class teamoverview_tap02_3UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_3', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_3',
+        kind: 'Dialog',
+        members: { lst_data: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_data__render__img_bg: ['lst_data', 'render', 'img_bg'],
+        lst_data__render__lb_title: ['lst_data', 'render', 'lb_title'],
+        lst_data__render__lb_num1: ['lst_data', 'render', 'lb_num1'],
+        lst_data__render__lb_num2: ['lst_data', 'render', 'lb_num2'],
+      } as const;
+      declare lst_data: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_3UI.info);
       }
     }
     export class teamoverview_tap02_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_tip',
+        kind: 'Dialog',
+        members: { box_tab: 'Box', img_tip_bg: 'Image', lst_tab: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_tab__lst_tab__render__btn_tab: ['box_tab', 'lst_tab', 'render', 'btn_tab'],
+      } as const;
+      declare box_tab: Box;
+      declare img_tip_bg: Image;
+      declare lst_tab: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_tipUI.info);
       }
     }
     export class teamoverview_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap03',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          view_7: 'ui.view.roster_player_list_title_itemUI',
+          view_8: 'ui.view.roster_player_list_title_itemUI',
+          view_9: 'ui.view.roster_player_list_title_itemUI',
+          view_10: 'ui.view.roster_player_list_title_itemUI',
+          view_11: 'ui.view.roster_player_list_title_itemUI',
+          view_12: 'ui.view.roster_player_list_title_itemUI',
+          view_13: 'ui.view.roster_player_list_title_itemUI',
+          view_14: 'ui.view.roster_player_list_title_itemUI',
+          view_15: 'ui.view.roster_player_list_title_itemUI',
+          view_16: 'ui.view.roster_player_list_title_itemUI',
+          view_17: 'ui.view.roster_player_list_title_itemUI',
+          view_18: 'ui.view.roster_player_list_title_itemUI',
+          view_19: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare view_7: ui.view.roster_player_list_title_itemUI;
+      declare view_8: ui.view.roster_player_list_title_itemUI;
+      declare view_9: ui.view.roster_player_list_title_itemUI;
+      declare view_10: ui.view.roster_player_list_title_itemUI;
+      declare view_11: ui.view.roster_player_list_title_itemUI;
+      declare view_12: ui.view.roster_player_list_title_itemUI;
+      declare view_13: ui.view.roster_player_list_title_itemUI;
+      declare view_14: ui.view.roster_player_list_title_itemUI;
+      declare view_15: ui.view.roster_player_list_title_itemUI;
+      declare view_16: ui.view.roster_player_list_title_itemUI;
+      declare view_17: ui.view.roster_player_list_title_itemUI;
+      declare view_18: ui.view.roster_player_list_title_itemUI;
+      declare view_19: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
       constructor() {
         super();
         buildView(this, teamoverview_tap03UI.info);
       }
     }
     export class teamoverview_tap05UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap05', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap05',
+        kind: 'Dialog',
+        members: {
+          spt_head_bg: 'Sprite',
+          lb_title_filter: 'Label',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          lb_no_player_tips: 'Label',
+          box_top: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
+        lst_player__render__box_item__lst_medal__render__spt_frame: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_frame',
+        ],
+        lst_player__render__box_item__lst_medal__render__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__spt_country: ['lst_player', 'render', 'box_item', 'spt_country'],
+        lst_player__render__box_item__img_adv1: ['lst_player', 'render', 'box_item', 'img_adv1'],
+        lst_player__render__box_item__img_adv1__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv1',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__img_adv2: ['lst_player', 'render', 'box_item', 'img_adv2'],
+        lst_player__render__box_item__img_adv2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare spt_head_bg: Sprite;
+      declare lb_title_filter: Label;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare lb_no_player_tips: Label;
+      declare box_top: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap05UI.info);
@@ -10255,7 +10629,59 @@ export namespace ui {
       }
     }
     export class roster_player_list_val19UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val19', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_val19',
+        kind: 'View',
+        members: {
+          lb_num1: 'Label',
+          lb_pos1: 'Label',
+          lb_pos2: 'Label',
+          lst_star: 'List',
+          img_status: 'Image',
+          lst_meadals: 'List',
+          lb_num6: 'Label',
+          lb_num7: 'Label',
+          lb_num8: 'Label',
+          lb_num9: 'Label',
+          lb_num10: 'Label',
+          lb_num11: 'Label',
+          lb_num12: 'Label',
+          lb_num13: 'Label',
+          lb_num14: 'Label',
+          lb_num15: 'Label',
+          lb_num16: 'Label',
+          lb_num17: 'Label',
+          lb_num18: 'Label',
+          lb_num19: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_meadals__render__spt_frame: ['lst_meadals', 'render', 'spt_frame'],
+        lst_meadals__render__spt_icon: ['lst_meadals', 'render', 'spt_icon'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_num1: Label;
+      declare lb_pos1: Label;
+      declare lb_pos2: Label;
+      declare lst_star: List;
+      declare img_status: Image;
+      declare lst_meadals: List;
+      declare lb_num6: Label;
+      declare lb_num7: Label;
+      declare lb_num8: Label;
+      declare lb_num9: Label;
+      declare lb_num10: Label;
+      declare lb_num11: Label;
+      declare lb_num12: Label;
+      declare lb_num13: Label;
+      declare lb_num14: Label;
+      declare lb_num15: Label;
+      declare lb_num16: Label;
+      declare lb_num17: Label;
+      declare lb_num18: Label;
+      declare lb_num19: Label;
       constructor() {
         super();
         buildView(this, roster_player_list_val19UI.info);

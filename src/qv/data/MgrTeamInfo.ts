@@ -5,7 +5,7 @@ import type { GameEventSink, GameRequestSender, QuietRequestSender } from './Mod
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CTeamOverviewParam } from './CTeamOverviewParam';
-import { ShareChartMax, type TeamChart } from './TeamChart';
+import { TwoTeamChartOf, type TeamChart } from './TeamChart';
 
 /** The radars of two clubs on one scale. */
 export interface TwoTeamChart {
@@ -135,11 +135,7 @@ export class MgrTeamInfo {
 
   /** Club B's chart as the home chart and club A's as the away chart; nothing when either is missing. */
   GetTwoTeamChartDataTbl(a: CTeam | undefined, b: CTeam | undefined): TwoTeamChart | undefined {
-    if (!a || !b) return undefined;
-    const home_team_chart = b.GetTeamChartDataTbl();
-    const away_team_chart = a.GetTeamChartDataTbl();
-    ShareChartMax(home_team_chart, away_team_chart);
-    return { home_team_chart, away_team_chart };
+    return TwoTeamChartOf(a, b);
   }
 
   UpdateSelfTeamName(name: string): void {

@@ -51,3 +51,15 @@ export function ShareChartMax(a: TeamChart, b: TeamChart): void {
   const max = Math.max(...a.arrTableData.map((e) => e.nMax), ...b.arrTableData.map((e) => e.nMax));
   for (const e of [...a.arrTableData, ...b.arrTableData]) e.nMax = max;
 }
+
+/** Club B's chart as the home chart and club A's as the away chart; nothing when either is missing. */
+export function TwoTeamChartOf(
+  a: { GetTeamChartDataTbl(): TeamChart } | undefined,
+  b: { GetTeamChartDataTbl(): TeamChart } | undefined,
+): { home_team_chart: TeamChart; away_team_chart: TeamChart } | undefined {
+  if (!a || !b) return undefined;
+  const home_team_chart = b.GetTeamChartDataTbl();
+  const away_team_chart = a.GetTeamChartDataTbl();
+  ShareChartMax(home_team_chart, away_team_chart);
+  return { home_team_chart, away_team_chart };
+}

@@ -21,6 +21,13 @@ import type { RoleWindowGame } from './RoleWindowGame';
 import { EUpdateMark } from './roleMarks';
 import { TabItemWidths, UIRole } from './UIRole';
 import { emptyBook, mainTeamIdentity } from '../testing/friendRig';
+import type { MarketCellContext } from '../market/MarketCellContext';
+import { ESkillItemStatus } from '../BGameEnum';
+import { BGameTools } from '../BGameTools';
+import type { PlayerListGame } from '../roster/UIPlayerListBaseScene';
+import { toolsContext } from '../../../test/support/toolsContext';
+import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
 import {
   ADD_FRIEND_SKIN,
   CountryNameWidths,
@@ -29,6 +36,45 @@ import {
 } from './UIRoleOverviewScene';
 
 const OWN = '100';
+
+/** The reads of the compare and roster tabs: real shared tools, recording the calls they hand on. */
+function compareReads(log: string[], o: { maxLevel?: number; fixture?: boolean; marks?: string[] } = {}) {
+  const tools = new BGameTools({ ...toolsContext(), GetServerTime: () => 0 });
+  installPlayerRecordHost();
+  installMarketRecordHost();
+  // the listed-players cells read the shared tools and the marks only
+  const cells = {
+    tools,
+    CalcStatus: () => ESkillItemStatus.Locking,
+    RefreshSkillMedal: () => {},
+    market: { CheckIsMark: (id: string) => (o.marks ?? []).includes(id) },
+  } as unknown as MarketCellContext;
+  const tables = { tools, mgr: {} } as unknown as PlayerListGame;
+  const own = {
+    GetRoleId: () => OWN,
+    GetShowPlayerList: () => [],
+    FindPlayerSummaryData: () => undefined,
+    GetJersey: () => 0,
+    GetArenaLevel: () => 0,
+    GetCreateTime: () => 0,
+    IsYoungTraining: () => false,
+    IsAI: () => false,
+  };
+  return {
+    MaxLeagueLevel: () => o.maxLevel ?? 0,
+    HasOwnFixture: () => !!o.fixture,
+    TacticName: () => undefined,
+    SendPVPSimDefence: (id: string) => void log.push('SendPVPSimDefence ' + id),
+    MessageBoxOk: (_title: string, text: string) => void log.push('MessageBoxOk ' + text),
+    FormatNumber: (n: number) => String(n),
+    LeagueLevelShow: (level: number) => String(level - 1),
+    AchievementIcon: (type: number) => `cup_${type}.png`,
+    GetServerTime: () => 0,
+    tables,
+    OwnRosterAccessor: () => own,
+    MarketCells: () => cells,
+  };
+}
 let layouts: Record<string, string> | null = null;
 function allLayouts(): Record<string, string> {
   return (layouts ??= Object.fromEntries(collectLayouts(readManifest()).files));
@@ -143,6 +189,7 @@ function rig(o: RigOptions) {
     OpenTeamHistory: (t) => void log.push('OpenTeamHistory ' + t.GetTeamId()),
     DrawLogo: () => {},
     DrawJersey: (_home, _value, _base, _pattern, label) => void (label.text = '00'),
+    ...compareReads(log),
   };
   const role = game.ui.AddUI(new UIRole(port));
   role.Preload();
