@@ -63,6 +63,7 @@ export class UIRoleCompareScene extends UIRoleScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     UIScene.EasySetNormalClick(v.btn_tabs, this, this.OnTabs);
     UIScene.EasySetNormalClick(v.btn_predict_formation, this, this.OnPredict);
     UIScene.EasySetNormalClick(v.btn_challenge, this, this.OnChallenge);
@@ -167,6 +168,10 @@ export class UIRoleCompareOverviewScene extends UIRoleScene {
     return this.layoutAs(ui.scene.teamoverview_tap02_1UI);
   }
 
+  protected override OnInitialize(): void {
+    this.v.name = this.name;
+  }
+
   protected override OnOpen(): void {
     this.Refresh();
   }
@@ -250,6 +255,7 @@ export class UIRoleComparePowScene extends UIRoleScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     const g = new Graphics();
     g.name = 'radar';
     g.width = v.spt_bg.width;
@@ -350,6 +356,9 @@ export class UIRoleCompareDataScene extends UIRoleScene {
   private get v(): ui.scene.teamoverview_tap02_3UI {
     return this.layoutAs(ui.scene.teamoverview_tap02_3UI);
   }
+  protected override OnInitialize(): void {
+    this.v.name = this.name;
+  }
   protected override OnOpen(): void {
     this.Refresh();
   }
@@ -372,6 +381,7 @@ export class UIRoleCompareTipScene extends UIRoleScene {
     return this.layoutAs(ui.scene.teamoverview_tap02_tipUI);
   }
   protected override OnInitialize(): void {
+    this.v.name = this.name;
     const list = this.v.lst_tab;
     list.renderHandler = new Handler(this, (cell: Node, i: number) => {
       const n = this.tabs[i];

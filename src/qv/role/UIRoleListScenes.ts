@@ -45,6 +45,10 @@ export class UIRolePlayerListScene extends UIPlayerListBaseScene {
   protected get view(): PlayerListView {
     return this.v;
   }
+  protected override OnInitialize(): void {
+    this.v.name = this.name;
+    super.OnInitialize();
+  }
   protected override OnOpen(): void {
     if (!this._open_from_stack) this._ResetSorting();
     this.RefreshAllUi();
@@ -128,6 +132,7 @@ export class UIRoleInSellPlayerScene extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
+    v.name = this.name;
     v.lb_no_player_tips.visible = false;
     v.box_top.visible = false;
     v.lb_title_filter.text = '姓名';
