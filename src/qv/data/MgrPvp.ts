@@ -54,4 +54,11 @@ export class MgrPvp extends CFeatureModel {
   MaintainData(clubId: string): void {
     this.maintained.push(clubId);
   }
+
+  /** Club challenges asked for, with the price shown, until the challenge model takes them. */
+  readonly challenges: { teamId: string; price: number }[] = [];
+
+  ChallengePvp(teamId: string, price: number): void {
+    this.challenges.push({ teamId, price });
+  }
 }
