@@ -110,7 +110,8 @@ export class UIChallengeResultTipScene extends UIScene {
   /** Redraws of the flame's mask in this opening. */
   flame_redraws = 0;
   private rewards: { icon: string; text: string }[] = [];
-  private step = 0;
+  private flame_step = 0;
+  private roll_step = 0;
   private mask: Graphics | null = null;
 
   get v(): ui.scene.challenge_tips2UI {
@@ -247,16 +248,16 @@ export class UIChallengeResultTipScene extends UIScene {
 
   private StartFlame(): void {
     this.v.img_flame.visible = true;
-    this.step = 0;
+    this.flame_step = 0;
     this.DrawFlame(0);
     this.host.timer.Loop(REDRAW_MS, this, this.FlameTick);
   }
 
   private FlameTick(): void {
-    this.step++;
+    this.flame_step++;
     this.flame_redraws++;
-    this.DrawFlame(this.step / REDRAW_STEPS);
-    if (this.step >= REDRAW_STEPS) this.host.timer.Clear(this, this.FlameTick);
+    this.DrawFlame(this.flame_step / REDRAW_STEPS);
+    if (this.flame_step >= REDRAW_STEPS) this.host.timer.Clear(this, this.FlameTick);
   }
 
   private DrawFlame(fraction: number): void {
@@ -268,33 +269,34 @@ export class UIChallengeResultTipScene extends UIScene {
     g.drawPie(flame.width / 2, flame.height / 2, r, FLAME_FROM, end, '#000000');
   }
 
+  /** One start and one grey stop per condition star, so that their timers stand apart. */
+  private readonly star_starts = [0, 1, 2].map((i) => () => this.PlayStar(i));
+  private readonly star_stops = [0, 1, 2].map(
+    (i) => () => this.conditions[i]!.ani1.gotoAndStop(GREY_STAR_FRAME),
+  );
+
   private StartStars(): void {
-    const gold = GoldStars(this.old_star, this.msg?.ChapterStar ?? 0);
-    this.conditions.forEach((view, i) =>
-      this.host.timer.Once(StarDelay(i), this, this.PlayStar, [view, gold[i]]),
-    );
+    this.star_starts.forEach((start, i) => this.host.timer.Once(StarDelay(i), this, start));
   }
 
-  private PlayStar(view: ui.view.challenge_conditionUI, gold: boolean): void {
+  private PlayStar(i: number): void {
+    const view = this.conditions[i]!;
+    const gold = GoldStars(this.old_star, this.msg?.ChapterStar ?? 0)[i];
     view.ani1.play(0, false);
     if (!gold)
-      this.host.timer.Once((GREY_STAR_FRAME * 1000) / view.ani1.frameRate, this, this.StopGreyStar, [view]);
-  }
-
-  private StopGreyStar(view: ui.view.challenge_conditionUI): void {
-    view.ani1.gotoAndStop(GREY_STAR_FRAME);
+      this.host.timer.Once((GREY_STAR_FRAME * 1000) / view.ani1.frameRate, this, this.star_stops[i]!);
   }
 
   private StartRollUp(): void {
-    this.step = 0;
+    this.roll_step = 0;
     this.ShowAmounts(true, 0);
     this.host.timer.Loop(REDRAW_MS, this, this.RollTick);
   }
 
   private RollTick(): void {
-    this.step++;
-    this.ShowAmounts(true, this.step / REDRAW_STEPS);
-    if (this.step < REDRAW_STEPS) return;
+    this.roll_step++;
+    this.ShowAmounts(true, this.roll_step / REDRAW_STEPS);
+    if (this.roll_step < REDRAW_STEPS) return;
     this.host.timer.Clear(this, this.RollTick);
     this.ready = true;
     this.game.bus.Send(EGameEvent.GuideWelcomeChallengeResult);
@@ -308,8 +310,8 @@ export class UIChallengeResultTipScene extends UIScene {
       this.StartStars,
       this.FlameTick,
       this.RollTick,
-      this.PlayStar,
-      this.StopGreyStar,
+      ...this.star_starts,
+      ...this.star_stops,
     ])
       timer.Clear(this, fn);
     this.v.ani1.stop();
