@@ -95,3 +95,8 @@ export function NextClubChallengePrice(
   const index = Math.min(Math.max(0, Math.floor(countToday) || 0), pay.rowCount - 1);
   return pay.GetRowData(index)?.money ?? null;
 }
+
+/** Today's count of club challenges: the profile's count while its day stamp is today's start, else 0. */
+export function ClubChallengesToday(count: number, dayStamp: number, todayStart: number): number {
+  return dayStamp === todayStart ? count : 0;
+}

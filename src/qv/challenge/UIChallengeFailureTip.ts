@@ -17,6 +17,7 @@ import { CPlayerData } from '../data/CPlayerData';
 import type { MgrChapter } from '../data/MgrChapter';
 import {
   ChallengeType,
+  ClubChallengesToday,
   EnhancementPathway,
   EnhancementPathwayBtn,
   EnhancementPathwayText,
@@ -82,7 +83,7 @@ export function failureTipGameOf(game: BGame): FailureTipGame {
     },
     ClubChallengesToday: () => {
       const role = mgr().mgr_role_info;
-      return role.pve_time === game.tools.GetDayStartTime0() ? role.pve_num : 0;
+      return ClubChallengesToday(role.pve_num, role.pve_time, game.tools.GetDayStartTime0());
     },
     get challenge_pay() {
       return game.zdb.challenge_pay;

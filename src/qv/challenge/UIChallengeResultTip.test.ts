@@ -9,7 +9,7 @@ import { Bonus, S2CFinishChapterBattleResp } from '../../proto/msgprotoclass_qv'
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { STAR_OFF, STAR_ON } from '../data/MgrChapter';
-import { challengeScreens } from '../testing/challengeScreensRig';
+import { challengeScreens, type ChallengeRigOptions } from '../testing/challengeScreensRig';
 import { playoffEntry } from '../testing/chapterRig';
 import { devConditionTables, digitsAsThey, recordEvents, recordingChapter } from '../testing/stageTipsRig';
 import {
@@ -28,9 +28,7 @@ afterEach(() => {
   rigs = [];
 });
 
-function tip(
-  o: { masks?: Record<number, number>; playoff?: Parameters<typeof challengeScreens>[0]['playoff'] } = {},
-) {
+function tip(o: { masks?: Record<number, number>; playoff?: ChallengeRigOptions['playoff'] } = {}) {
   const r = challengeScreens({
     masks: o.masks,
     playoff: o.playoff,

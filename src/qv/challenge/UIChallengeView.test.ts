@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
+import type { Button } from '../../engine/ui/button';
 import type { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
@@ -279,7 +280,7 @@ test('the count picker stores its choice per club; a restart reads it; odd store
   assert.equal(d.v.box_lv_lst.visible, true);
   const rows = d.v.view_lv.lst_item.cells;
   assert.deepEqual(
-    rows.map((c) => d.part<{ label: string }>(c, 'btn').label),
+    rows.map((c) => d.part<Button>(c, 'btn').label),
     [
       '<pve_level_quick_challenge_num>(1)',
       '<pve_level_quick_challenge_num>(5)',
