@@ -43,7 +43,7 @@ const radar: Shade = (x, y) => {
   // distance in the hexagon's own measure (a pointy-top hexagon of radius 100)
   const ax = Math.abs(dx) / 87;
   const ay = Math.abs(dy) / 100;
-  const r = Math.max(ax, ay / 2 + ax / 2);
+  const r = Math.max(ax, ay + ax / 2);
   if (r > 1) return null;
   for (const ring of [0.8, 0.533, 0.267]) if (Math.abs(r - ring) < 0.012) return hex('#5C7DA6');
   for (let k = 0; k < 6; k++) {

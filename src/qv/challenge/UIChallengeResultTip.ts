@@ -264,9 +264,10 @@ export class UIChallengeResultTipScene extends UIScene {
     const flame = this.v.img_flame;
     const g = this.mask!;
     g.clear();
-    const r = Math.ceil(Math.hypot(flame.width, flame.height) / 2);
+    // centred on the lower right corner, the quarter turn from left to up sweeps the whole picture
+    const r = Math.ceil(Math.hypot(flame.width, flame.height));
     const end = FLAME_FROM + (FLAME_TO - FLAME_FROM) * Math.min(1, fraction);
-    g.drawPie(flame.width / 2, flame.height / 2, r, FLAME_FROM, end, '#000000');
+    g.drawPie(flame.width, flame.height, r, FLAME_FROM, end, '#000000');
   }
 
   /** One start and one grey stop per condition star, so that their timers stand apart. */
