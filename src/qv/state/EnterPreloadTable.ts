@@ -102,6 +102,7 @@ import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
 import { UIHallDelete } from '../team_history/UIHallDelete';
+import { UIHallOfFameCanditate } from '../team_history/UIHallOfFameCanditate';
 import { UIteamHistory } from '../team_history/UIteamHistory';
 import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
@@ -111,6 +112,7 @@ import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
+import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -234,7 +236,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
   ['UIFinanceCommericalDetail', null],
   ['UIFinanceCommercialDetailConfirmDispatch', null],
-  ['UIHallOfFameCanditate', null],
+  ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
   ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
   ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
   ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
@@ -258,7 +260,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
   ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
-  ['UIMarketRookieCampDelayedSell', null],
+  ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
   ['UIMarketBidList', null],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
