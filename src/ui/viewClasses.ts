@@ -1803,7 +1803,41 @@ export namespace ui {
       }
     }
     export class challenge_quickUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_quick', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_quick',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_reward_title: 'Label',
+          lst_reward: 'List',
+          rlb_tech: 'URichLabel',
+          btn_minus: 'Button',
+          hsl_count: 'HSlider',
+          btn_plus: 'Button',
+          rlb_cost: 'URichLabel',
+          btn_sweep: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare box_bg: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_reward_title: Label;
+      declare lst_reward: List;
+      declare rlb_tech: URichLabel;
+      declare btn_minus: Button;
+      declare hsl_count: HSlider;
+      declare btn_plus: Button;
+      declare rlb_cost: URichLabel;
+      declare btn_sweep: Button;
       constructor() {
         super();
         buildView(this, challenge_quickUI.info);

@@ -28,6 +28,7 @@ import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
@@ -171,7 +172,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', null],
+  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
