@@ -5993,7 +5993,22 @@ export namespace ui {
       }
     }
     export class medal_bagUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_bag', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_bag',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', box_top: 'Box', lb_title: 'Label', img_close: 'Image', lst_item: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_item__render__img_cell: ['lst_item', 'render', 'img_cell'],
+        lst_item__render__img_icon: ['lst_item', 'render', 'img_icon'],
+        lst_item__render__lb_num: ['lst_item', 'render', 'lb_num'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lst_item: List;
       constructor() {
         super();
         buildView(this, medal_bagUI.info);
@@ -6026,7 +6041,50 @@ export namespace ui {
       }
     }
     export class medal_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips01',
+        kind: 'Dialog',
+        members: {
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          lb_owned: 'Label',
+          lb_usage_title: 'Label',
+          lb_usage1: 'Label',
+          lb_usage2: 'Label',
+          lb_obtain_title: 'Label',
+          lst_source: 'List',
+          btn_recycle: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_source__render__img_row: ['lst_source', 'render', 'img_row'],
+        lst_source__render__lb_desc: ['lst_source', 'render', 'lb_desc'],
+        lst_source__render__img_star1: ['lst_source', 'render', 'img_star1'],
+        lst_source__render__img_star2: ['lst_source', 'render', 'img_star2'],
+        lst_source__render__img_star3: ['lst_source', 'render', 'img_star3'],
+        lst_source__render__img_reward1: ['lst_source', 'render', 'img_reward1'],
+        lst_source__render__lb_reward1: ['lst_source', 'render', 'lb_reward1'],
+        lst_source__render__img_reward2: ['lst_source', 'render', 'img_reward2'],
+        lst_source__render__lb_reward2: ['lst_source', 'render', 'lb_reward2'],
+        lst_source__render__btn_go: ['lst_source', 'render', 'btn_go'],
+        lst_source__render__btn_locked: ['lst_source', 'render', 'btn_locked'],
+      } as const;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare lb_owned: Label;
+      declare lb_usage_title: Label;
+      declare lb_usage1: Label;
+      declare lb_usage2: Label;
+      declare lb_obtain_title: Label;
+      declare lst_source: List;
+      declare btn_recycle: Button;
       constructor() {
         super();
         buildView(this, medal_tips01UI.info);
