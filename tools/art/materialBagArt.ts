@@ -32,7 +32,7 @@ const cell: Shade = (x, y) => {
 
 const COLOURS = ['#E0533D', '#F2A93B', '#3DB86B', '#3D8BE0', '#8E5BD6', '#D6458E', '#2FB5B0'];
 for (let n = 1; n <= 28; n++) {
-  if (n === 4 || n === 5) continue;
+  if (n === 1 || n === 4 || n === 5) continue;
   write(
     `honorskill/honorskillexp_${800 + n}.png`,
     88,
