@@ -2182,7 +2182,42 @@ export namespace ui {
       }
     }
     export class challenge_tips6UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips6', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips6',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          box_top: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head_name: 'Label',
+          lb_head_age: 'Label',
+          lb_head_pos: 'Label',
+          lb_head_quality: 'Label',
+          lst_name: 'List',
+          lst_val: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__spt_uniforms_1: ['lst_name', 'render', 'spt_uniforms_1'],
+        lst_name__render__spt_uniforms_2: ['lst_name', 'render', 'spt_uniforms_2'],
+        lst_name__render__lb_num: ['lst_name', 'render', 'lb_num'],
+        lst_name__render__lb_name: ['lst_name', 'render', 'lb_name'],
+        lst_val__render__lb_age: ['lst_val', 'render', 'lb_age'],
+        lst_val__render__lb_pos: ['lst_val', 'render', 'lb_pos'],
+        lst_val__render__lst_star: ['lst_val', 'render', 'lst_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head_name: Label;
+      declare lb_head_age: Label;
+      declare lb_head_pos: Label;
+      declare lb_head_quality: Label;
+      declare lst_name: List;
+      declare lst_val: List;
       constructor() {
         super();
         buildView(this, challenge_tips6UI.info);

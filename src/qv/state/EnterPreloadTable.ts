@@ -29,6 +29,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
 import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
+import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
 import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
 import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
@@ -175,7 +176,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
   ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
-  ['UIChallengeOpponent', null],
+  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
   ['UIChallengePlayoffOpponent', null],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
