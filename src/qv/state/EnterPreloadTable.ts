@@ -30,6 +30,7 @@ import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
 import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
 import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
+import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
 import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
 import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
@@ -177,7 +178,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
   ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
   ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
-  ['UIChallengePlayoffOpponent', null],
+  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
