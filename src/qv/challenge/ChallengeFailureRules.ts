@@ -82,21 +82,3 @@ export function PathwayList(s: PathwayState): EnhancementPathway[] {
   out.push(EnhancementPathway.BuyPlayer);
   return out;
 }
-
-/**
- * The price of the next club challenge: the row at today's count of club challenges (0 on a new day),
- * the last row once the count passes the table; null for an empty table.
- */
-export function NextClubChallengePrice(
-  pay: { readonly rowCount: number; GetRowData(index: number): { money: number } | undefined },
-  countToday: number,
-): number | null {
-  if (pay.rowCount <= 0) return null;
-  const index = Math.min(Math.max(0, Math.floor(countToday) || 0), pay.rowCount - 1);
-  return pay.GetRowData(index)?.money ?? null;
-}
-
-/** Today's count of club challenges: the profile's count while its day stamp is today's start, else 0. */
-export function ClubChallengesToday(count: number, dayStamp: number, todayStart: number): number {
-  return dayStamp === todayStart ? count : 0;
-}

@@ -9,14 +9,11 @@ import type { Label } from '../../engine/ui/label';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import { rowsTable } from '../testing/chapterRig';
 import { digitsAsThey, recordEvents } from '../testing/stageTipsRig';
 import {
   ChallengeType,
-  ClubChallengesToday,
   EnhancementPathway,
   MedalCandidates,
-  NextClubChallengePrice,
   PathwayList,
   type PathwayPlayer,
   type PathwayState,
@@ -57,7 +54,7 @@ function state(o: Partial<PathwayState> = {}): PathwayState {
   };
 }
 
-function failureTip(o: { pathways?: PathwayState; pay?: number[]; today?: number; full?: boolean } = {}) {
+function failureTip(o: { pathways?: PathwayState; price?: number | null; full?: boolean } = {}) {
   const s = screenGame([LAYOUT_CHALLENGE_FAILURE_TIP]);
   games.push(s.game);
   const calls: string[] = [];
@@ -69,11 +66,7 @@ function failureTip(o: { pathways?: PathwayState; pay?: number[]; today?: number
     chapter: {
       SendStartChapterBattle: (playoff, short, id) => void calls.push(`start ${playoff} ${short} ${id}`),
     },
-    ClubChallengesToday: () => o.today ?? 0,
-    challenge_pay: rowsTable(
-      'challenge_pay',
-      (o.pay ?? [1000, 2000, 5000]).map((money, Id) => ({ Id, money })),
-    ) as unknown as FailureTipGame['challenge_pay'],
+    ClubChallengePrice: () => (o.price === undefined ? 2000 : o.price),
     ChallengePvp: (teamId, price) => void calls.push(`pvp ${teamId} ${price}`),
     OpenChallengeResult: (r) => void calls.push('box score ' + String(r.MatchId)),
     PathwayState: () => o.pathways ?? state(),
@@ -137,29 +130,6 @@ test('the pathway rules, a table', () => {
   );
 });
 
-test("the club challenge price: the row of today's count, the last beyond the table, row 0 on a new day", () => {
-  const pay = rowsTable('challenge_pay', [
-    { Id: 0, money: 1000 },
-    { Id: 1, money: 2000 },
-    { Id: 2, money: 5000 },
-  ]) as unknown as Parameters<typeof NextClubChallengePrice>[0];
-  const day = 1_700_000_000;
-  const cases: [count: number, stamp: number, price: number][] = [
-    [0, day, 1000],
-    [1, day, 2000],
-    [2, day, 5000],
-    [9, day, 5000],
-    [9, day - 86400, 1000],
-  ];
-  for (const [count, stamp, price] of cases)
-    assert.equal(
-      NextClubChallengePrice(pay, ClubChallengesToday(count, stamp, day)),
-      price,
-      `${count} ${stamp}`,
-    );
-  assert.equal(NextClubChallengePrice(rowsTable('challenge_pay', []) as never, 0), null);
-});
-
 test('stage kinds: the AP given back; the club challenge: its price; report and retry per kind', () => {
   const stage = failureTip();
   stage.show(ChallengeType.normal_pve, 1002);
@@ -178,7 +148,7 @@ test('stage kinds: the AP given back; the club challenge: its price; report and 
   playoff.v().btn_ok.event(Events.CLICK);
   assert.deepEqual(playoff.calls, ['start true true 3']);
 
-  const club = failureTip({ today: 1 });
+  const club = failureTip({ price: 2000 });
   club.show(ChallengeType.player, '88001');
   const cv = club.v();
   assert.equal(cv.rlb_line1.text, '<challenge_failed_tip_2>');
@@ -193,6 +163,15 @@ test('stage kinds: the AP given back; the club challenge: its price; report and 
   assert.deepEqual(club.calls.slice(1), ['pvp 88001 2000']);
   cv.box_bg.event(Events.CLICK);
   assert.equal(club.sent('ChallengeFailureHideTip').length, 1);
+
+  const unpriced = failureTip({ price: null });
+  unpriced.show(ChallengeType.player, '88001');
+  assert.equal(
+    unpriced.at<Label>(unpriced.v().btn_ok, 'rlb_ok').text,
+    '<challenge_zaicitiaozhan>(#pUI/main/IconMoneyp#? )',
+  );
+  unpriced.v().btn_ok.event(Events.CLICK);
+  assert.deepEqual(unpriced.calls, [], 'no price table, no challenge');
 });
 
 test('pathway actions: line-up by kind, medals at the best player, a player bought or the squad-full box', () => {

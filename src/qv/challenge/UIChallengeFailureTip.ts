@@ -15,14 +15,13 @@ import { EGameUnlock, EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
 import type { MgrChapter } from '../data/MgrChapter';
+import { ClubChallengePrice } from '../data/ClubChallengePrice';
 import {
   ChallengeType,
-  ClubChallengesToday,
   EnhancementPathway,
   EnhancementPathwayBtn,
   EnhancementPathwayText,
   MedalCandidates,
-  NextClubChallengePrice,
   PathwayList,
   type ChallengeTypeValue,
   type PathwayState,
@@ -51,12 +50,8 @@ export interface FailureTipGame {
   ConvertUnit(value: number): string;
   GetParamVal(id: number): number;
   readonly chapter: Pick<MgrChapter, 'SendStartChapterBattle'>;
-  /** The count of club challenges made today by the own club's profile (0 on a new day). */
-  ClubChallengesToday(): number;
-  readonly challenge_pay: {
-    readonly rowCount: number;
-    GetRowData(index: number): { money: number } | undefined;
-  };
+  /** The gold price of the next club challenge; null while the price table is empty. */
+  ClubChallengePrice(): number | null;
   ChallengePvp(teamId: string, price: number): void;
   /** The box score of a lost club challenge, which comes back to the tip when it closes. */
   OpenChallengeResult(result: VideoMatchResult): void;
@@ -81,12 +76,10 @@ export function failureTipGameOf(game: BGame): FailureTipGame {
     get chapter() {
       return mgr().mgr_chapter;
     },
-    ClubChallengesToday: () => {
-      const role = mgr().mgr_role_info;
-      return ClubChallengesToday(role.pve_num, role.pve_time, game.tools.GetDayStartTime0());
-    },
-    get challenge_pay() {
-      return game.zdb.challenge_pay;
+    ClubChallengePrice: () => {
+      const pay = game.zdb.challenge_pay;
+      if (pay.rowCount <= 0) return null;
+      return ClubChallengePrice(pay, mgr().mgr_role_info, game.tools.GetDayStartTime0());
     },
     ChallengePvp: (teamId, price) => mgr().mgr_pvp.ChallengePvp(teamId, price),
     OpenChallengeResult: (result) =>
@@ -184,7 +177,7 @@ export class UIChallengeFailureTipScene extends UIScene {
       );
       this.price = null;
     } else {
-      this.price = NextClubChallengePrice(game.challenge_pay, game.ClubChallengesToday());
+      this.price = game.ClubChallengePrice();
       okLabel.text = game.Text(
         'challenge_zaicitiaozhan',
         GOLD_ICON + (this.price === null ? '?' : game.ConvertUnit(this.price)) + ' ',
