@@ -3138,7 +3138,19 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap02',
+        kind: 'Dialog',
+        members: { plst_main: 'UListPanel', btn_top: 'Button' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_main__render__box_item: ['plst_main', 'render', 'box_item'],
+        plst_main__render__box_item__lb_round: ['plst_main', 'render', 'box_item', 'lb_round'],
+        plst_main__render__box_item__btn_info: ['plst_main', 'render', 'box_item', 'btn_info'],
+      } as const;
+      declare plst_main: UListPanel;
+      declare btn_top: Button;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap02UI.info);
