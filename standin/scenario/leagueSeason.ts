@@ -27,6 +27,13 @@ export interface SeasonShape {
   final?: GameResult[];
   /** Match ids count up from here. */
   firstId?: number;
+  /** When a round starts; by default round 1 at `start` and one a day after. */
+  roundStart?: (round: number) => number;
+  /** The semi-finals' and the relegation series' clubs (home, away) instead of those by rank. */
+  semiClubs?: [ClubSpec, ClubSpec][];
+  relegationClubs?: [ClubSpec, ClubSpec][];
+  /** Leaves out the fixtures of a club (whose own fixtures the scenario holds elsewhere). */
+  without?: string;
 }
 
 const score = (r: GameResult, salt: number): readonly [number, number] | undefined =>
@@ -62,8 +69,8 @@ export function leagueSeason(s: SeasonShape): MatchInfo[] {
   const rounds = s.rounds ?? 2 * (s.clubs.length - 1);
   let id = s.firstId ?? 95001;
   const out: MatchInfo[] = [];
-  const side = (c: ClubSpec, rank: number): ClubSpec => ({ ...c, rank });
-  const ranked = s.clubs.map((c, i) => side(c, i + 1));
+  const ranked = s.clubs.map((c, i): ClubSpec => ({ ...c, rank: c.rank ?? i + 1 }));
+  const startOf = s.roundStart ?? ((round: number) => s.start + (round - 1) * DAY);
   for (let r = 0; r < rounds; r++)
     pairs(ranked.length, r).forEach(([h, a], i) =>
       out.push(
@@ -71,28 +78,22 @@ export function leagueSeason(s: SeasonShape): MatchInfo[] {
           id: String(id++),
           type: LEAGUE,
           round: r + 1,
-          start: s.start + r * DAY,
+          start: startOf(r + 1),
           home: ranked[h]!,
           away: ranked[a]!,
           score: r < s.played ? ((r + i) % 3 === 0 ? [84, 90 + i] : [99 - i, 87]) : undefined,
         }),
       ),
     );
-  const after = s.start + rounds * DAY;
-  const series = (
-    type: number,
-    home: ClubSpec,
-    away: ClubSpec,
-    results: readonly GameResult[],
-    from: number,
-  ) =>
+  const after = startOf(rounds + 1);
+  const series = (type: number, [home, away]: [ClubSpec, ClubSpec], results: readonly GameResult[]) =>
     results.forEach((r, g) =>
       out.push(
         matchInfo({
           id: String(id++),
           type,
           round: 1,
-          start: from + g * DAY,
+          start: after + g * DAY,
           home,
           away,
           score: score(r, id),
@@ -100,21 +101,22 @@ export function leagueSeason(s: SeasonShape): MatchInfo[] {
       ),
     );
   const n = ranked.length;
+  const semiClubs = s.semiClubs ?? [
+    [ranked[0]!, ranked[3]!],
+    [ranked[1]!, ranked[2]!],
+  ];
   const semis = s.semis;
-  if (semis) {
-    series(PLAY_OFFS, ranked[0]!, ranked[3]!, semis[0], after);
-    series(PLAY_OFFS, ranked[1]!, ranked[2]!, semis[1], after);
-  }
+  semis?.forEach((results, i) => series(PLAY_OFFS, semiClubs[i]!, results));
   (s.relegation ?? []).forEach((results, i) =>
-    series(KNOCKOUT, ranked[n - 4 + i]!, ranked[n - 1 - i]!, results, after),
+    series(KNOCKOUT, s.relegationClubs?.[i] ?? [ranked[n - 4 + i]!, ranked[n - 1 - i]!], results),
   );
   if (semis && s.final) {
     const w1 = seriesWinner(semis[0]);
     const w2 = seriesWinner(semis[1]);
     // a side stays unknown (no name, no logo) until its semi-final is decided
     const unknown: ClubSpec = { id: '0', name: '', logo: 0 };
-    const home = w1 === null ? unknown : w1 === 'H' ? ranked[0]! : ranked[3]!;
-    const away = w2 === null ? unknown : w2 === 'H' ? ranked[1]! : ranked[2]!;
+    const home = w1 === null ? unknown : semiClubs[0]![w1 === 'H' ? 0 : 1];
+    const away = w2 === null ? unknown : semiClubs[1]![w2 === 'H' ? 0 : 1];
     s.final.forEach((r, g) =>
       out.push(
         matchInfo({
@@ -129,5 +131,7 @@ export function leagueSeason(s: SeasonShape): MatchInfo[] {
       ),
     );
   }
-  return out;
+  const without = s.without;
+  if (without === undefined) return out;
+  return out.filter((m) => m.HomePlayerInfo.RoleId !== without && m.AwayPlayerInfo.RoleId !== without);
 }
