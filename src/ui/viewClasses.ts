@@ -3281,23 +3281,80 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_nationalcup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          rlb_nation: 'URichLabel',
+          rlb_tips: 'URichLabel',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare rlb_nation: URichLabel;
+      declare rlb_tips: URichLabel;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcupUI.info);
       }
     }
     export class gamecenter_nationalcup_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap01',
+        kind: 'Dialog',
+        members: { lst_schedule: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_schedule__render__lb_round: ['lst_schedule', 'render', 'lb_round'],
+        lst_schedule__render__lb_away_lv: ['lst_schedule', 'render', 'lb_away_lv'],
+        lst_schedule__render__lb_home_lv: ['lst_schedule', 'render', 'lb_home_lv'],
+      } as const;
+      declare lst_schedule: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap01UI.info);
       }
     }
     export class gamecenter_nationalcup_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap02',
+        kind: 'Dialog',
+        members: {
+          box_final: 'ui.view.gamecenter_match_cellUI',
+          box_sime1: 'ui.view.gamecenter_match_cellUI',
+          box_sime2: 'ui.view.gamecenter_match_cellUI',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_1__lb_name: ['box_1', 'lb_name'],
+        box_1__spt_live: ['box_1', 'spt_live'],
+        box_2__lb_name: ['box_2', 'lb_name'],
+        box_2__spt_live: ['box_2', 'spt_live'],
+        box_3__lb_name: ['box_3', 'lb_name'],
+        box_3__spt_live: ['box_3', 'spt_live'],
+        box_4__lb_name: ['box_4', 'lb_name'],
+        box_4__spt_live: ['box_4', 'spt_live'],
+      } as const;
+      declare box_final: ui.view.gamecenter_match_cellUI;
+      declare box_sime1: ui.view.gamecenter_match_cellUI;
+      declare box_sime2: ui.view.gamecenter_match_cellUI;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02UI.info);
@@ -3307,14 +3364,42 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_nationalcup_tap02_group',
         kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_qut: 'Label',
+          box_qut: 'ui.view.gamecenter_match_cellUI',
+          box_1: 'ui.view.gamecenter_match_cellUI',
+          box_2: 'ui.view.gamecenter_match_cellUI',
+        },
       };
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_qut: Label;
+      declare box_qut: ui.view.gamecenter_match_cellUI;
+      declare box_1: ui.view.gamecenter_match_cellUI;
+      declare box_2: ui.view.gamecenter_match_cellUI;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02_groupUI.info);
       }
     }
     export class gamecenter_nationalcup_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap03',
+        kind: 'Dialog',
+        members: { lb_team: 'Label', lb_net: 'Label', lst_team: 'UListPanel', box_mine: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_mine__view_rank: ['box_mine', 'view_rank'],
+        box_mine__pl_detail__view_detail: ['box_mine', 'pl_detail', 'view_detail'],
+        lst_team__render__view_rank: ['lst_team', 'render', 'view_rank'],
+      } as const;
+      declare lb_team: Label;
+      declare lb_net: Label;
+      declare lst_team: UListPanel;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap03UI.info);

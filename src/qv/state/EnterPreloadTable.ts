@@ -98,6 +98,9 @@ import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { nationalCupGameOf } from '../match_event/NationalCupGame';
+import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
+import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UIHallDelete } from '../team_history/UIHallDelete';
 import { UIHallOfFameCanditate } from '../team_history/UIHallOfFameCanditate';
 import { UIteamHistory } from '../team_history/UIteamHistory';
@@ -226,8 +229,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
-  ['UIEventNationalCupMain', null],
-  ['UIEventNationalCupKonckGroup', null],
+  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
+  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
   ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
