@@ -5726,7 +5726,182 @@ export namespace ui {
       }
     }
     export class market_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Box',
+          img_head_bg: 'Image',
+          rlb_time: 'URichLabel',
+          rlb_up_desc: 'URichLabel',
+          btn_info: 'Button',
+          box_lucky: 'Box',
+          lb_lucky_star1: 'Label',
+          lst_lucky_star1: 'List',
+          lb_lucky_num1: 'Label',
+          img_lucky_mask1: 'Image',
+          lb_lucky_star2: 'Label',
+          lst_lucky_star2: 'List',
+          lb_lucky_num2: 'Label',
+          img_lucky_mask2: 'Image',
+          lb_lucky_star3: 'Label',
+          lst_lucky_star3: 'List',
+          lb_lucky_num3: 'Label',
+          img_lucky_mask3: 'Image',
+          pgb_lucky: 'ProgressBar',
+          lb_lucky: 'Label',
+          box_guide1: 'Box',
+          btn_one: 'Button',
+          lb_one_title: 'Label',
+          rlb_one_num: 'URichLabel',
+          box_one_discount: 'Box',
+          box_potential1: 'Box',
+          lst_potential_star1: 'List',
+          btn_ten: 'Button',
+          lb_ten_title: 'Label',
+          rlb_ten_num: 'URichLabel',
+          box_ten_discount: 'Box',
+          box_potential10: 'Box',
+          lst_potential_star10: 'List',
+          hbox_title_filter: 'Box',
+          lb_title_filter: 'Label',
+          img_title_filter: 'Image',
+          img_title_filter_bg: 'Image',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          lb_content: 'Label',
+          box_sellall: 'Box',
+          lb_sell_all_desc: 'Label',
+          btn_sell_all: 'Button',
+          box_edit: 'Box',
+          chk_all_choose: 'CheckBox',
+          btn_fire: 'Button',
+          btn_delayed_sell: 'Button',
+          btn_sell: 'Button',
+          view_filter: 'ui.view.market_tap03_filterUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_sel: ['lst_player', 'render', 'box_item', 'img_sel'],
+        lst_player__render__box_item__box_info: ['lst_player', 'render', 'box_item', 'box_info'],
+        lst_player__render__box_item__box_info__img_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_info__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__box_info__lb_name: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lb_name',
+        ],
+        lst_player__render__box_item__box_info__lst_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lst_star',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        box_guide1__btn_one__box_one_discount__lb_discount1: [
+          'box_guide1',
+          'btn_one',
+          'box_one_discount',
+          'lb_discount1',
+        ],
+        box_guide1__btn_ten__box_ten_discount__lb_discount1: [
+          'box_guide1',
+          'btn_ten',
+          'box_ten_discount',
+          'lb_discount1',
+        ],
+        box_edit__chk_all_choose__img_check_on: ['box_edit', 'chk_all_choose', 'img_check_on'],
+      } as const;
+      declare box_head: Box;
+      declare img_head_bg: Image;
+      declare rlb_time: URichLabel;
+      declare rlb_up_desc: URichLabel;
+      declare btn_info: Button;
+      declare box_lucky: Box;
+      declare lb_lucky_star1: Label;
+      declare lst_lucky_star1: List;
+      declare lb_lucky_num1: Label;
+      declare img_lucky_mask1: Image;
+      declare lb_lucky_star2: Label;
+      declare lst_lucky_star2: List;
+      declare lb_lucky_num2: Label;
+      declare img_lucky_mask2: Image;
+      declare lb_lucky_star3: Label;
+      declare lst_lucky_star3: List;
+      declare lb_lucky_num3: Label;
+      declare img_lucky_mask3: Image;
+      declare pgb_lucky: ProgressBar;
+      declare lb_lucky: Label;
+      declare box_guide1: Box;
+      declare btn_one: Button;
+      declare lb_one_title: Label;
+      declare rlb_one_num: URichLabel;
+      declare box_one_discount: Box;
+      declare box_potential1: Box;
+      declare lst_potential_star1: List;
+      declare btn_ten: Button;
+      declare lb_ten_title: Label;
+      declare rlb_ten_num: URichLabel;
+      declare box_ten_discount: Box;
+      declare box_potential10: Box;
+      declare lst_potential_star10: List;
+      declare hbox_title_filter: Box;
+      declare lb_title_filter: Label;
+      declare img_title_filter: Image;
+      declare img_title_filter_bg: Image;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare lb_content: Label;
+      declare box_sellall: Box;
+      declare lb_sell_all_desc: Label;
+      declare btn_sell_all: Button;
+      declare box_edit: Box;
+      declare chk_all_choose: CheckBox;
+      declare btn_fire: Button;
+      declare btn_delayed_sell: Button;
+      declare btn_sell: Button;
+      declare view_filter: ui.view.market_tap03_filterUI;
       constructor() {
         super();
         buildView(this, market_tap03UI.info);
@@ -5957,7 +6132,36 @@ export namespace ui {
       }
     }
     export class messagebox_choose_campusUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_choose_campus',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          lst_type: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__box_text__lst_type__render__btn: ['box_main', 'box_text', 'lst_type', 'render', 'btn'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare lst_type: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campusUI.info);
@@ -5967,7 +6171,29 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_choose_campus_confirm',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          btn_yes: 'Button',
+          btn_no: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare btn_yes: Button;
+      declare btn_no: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campus_confirmUI.info);
