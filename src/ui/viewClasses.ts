@@ -24,7 +24,14 @@ import {
   type TimelineAnimation,
   type ViewClassInfo,
 } from '../engine/index';
-import { registerCustomControls, UBasicTitleButton, UListPanel, URichLabel, UTab } from '../ui_ext/index';
+import {
+  registerCustomControls,
+  UBasicTitleButton,
+  UBothwaySlider,
+  UListPanel,
+  URichLabel,
+  UTab,
+} from '../ui_ext/index';
 
 export namespace ui {
   export namespace animation {
@@ -9051,7 +9058,15 @@ export namespace ui {
       }
     }
     export class bothway_sliderUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/bothway_slider', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/bothway_slider',
+        kind: 'View',
+        members: { slider: 'UBothwaySlider', progress: 'Image', min: 'Image', max: 'Image' },
+      };
+      declare slider: UBothwaySlider;
+      declare progress: Image;
+      declare min: Image;
+      declare max: Image;
       constructor() {
         super();
         buildView(this, bothway_sliderUI.info);
@@ -9414,7 +9429,22 @@ export namespace ui {
       }
     }
     export class market_tap03_filterUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/market_tap03_filter', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/market_tap03_filter',
+        kind: 'View',
+        members: {
+          box_filter_close: 'Sprite',
+          box_panel: 'Box',
+          view_filter01: 'ui.view.player_filter01UI',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+        },
+      };
+      declare box_filter_close: Sprite;
+      declare box_panel: Box;
+      declare view_filter01: ui.view.player_filter01UI;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
       constructor() {
         super();
         buildView(this, market_tap03_filterUI.info);
@@ -9709,7 +9739,30 @@ export namespace ui {
       }
     }
     export class player_filter01UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_filter01', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_filter01',
+        kind: 'View',
+        members: { lst_filter_pos: 'List', lst_filter_attr: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_filter_pos__render__box_item: ['lst_filter_pos', 'render', 'box_item'],
+        lst_filter_pos__render__box_item__lb: ['lst_filter_pos', 'render', 'box_item', 'lb'],
+        lst_filter_attr__render__box_click__img_select: [
+          'lst_filter_attr',
+          'render',
+          'box_click',
+          'img_select',
+        ],
+        lst_filter_attr__render__box_click__lb_attr: ['lst_filter_attr', 'render', 'box_click', 'lb_attr'],
+        lst_filter_attr__render__box_click: ['lst_filter_attr', 'render', 'box_click'],
+        lst_filter_attr__render__img_min: ['lst_filter_attr', 'render', 'img_min'],
+        lst_filter_attr__render__img_min__lb_min: ['lst_filter_attr', 'render', 'img_min', 'lb_min'],
+        lst_filter_attr__render__img_max: ['lst_filter_attr', 'render', 'img_max'],
+        lst_filter_attr__render__img_max__lb_max: ['lst_filter_attr', 'render', 'img_max', 'lb_max'],
+      } as const;
+      declare lst_filter_pos: List;
+      declare lst_filter_attr: List;
       constructor() {
         super();
         buildView(this, player_filter01UI.info);

@@ -29,6 +29,7 @@ import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';
 import { marketCellContext } from './MarketCellGame';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketSortHeadMgr } from './MarketSortHead';
+import { RecruitPlayerFilterHelper } from './RecruitPlayerFilterHelper';
 
 const CYCLE = 100;
 const MARKS = [1, 2, 3] as const;
@@ -101,7 +102,7 @@ export function NewRookieCampState(): RookieCampState {
   };
 }
 
-/** The panel the tab filters with; the camp's own panel fills it in. */
+/** The panel the tab filters with. */
 export interface CampFilterPanel {
   readonly view: Node;
   UpdateInfo(info: CampFilterInfo): void;
@@ -167,6 +168,19 @@ export class UIMarketRookieCampScene extends UIScene {
       this.heads.AddSortHead(v[view] as Node, key, text, reverse);
     this.heads.InitSelect(S.TimeUp);
     this.listBottom = v.lst_player.y + v.lst_player.height;
+    const f = v.view_filter;
+    this.panel = new RecruitPlayerFilterHelper(
+      ctx,
+      f,
+      f.box_filter_close,
+      f.view_filter01,
+      (confirmed) => {
+        this.panel?.RefreshHeight();
+        if (confirmed) this.OnFilterApplied();
+      },
+      () => this.OnFilterApplied(),
+    );
+    this.panel.RefreshHeight();
     v.lst_player.renderHandler = null;
     v.lst_player.on(Events.RENDER, this, this.DrawRow);
     UIScene.EasySetNormalClick(v.btn_one, this, () => this.OnDraw(1));
@@ -181,11 +195,6 @@ export class UIMarketRookieCampScene extends UIScene {
     v.chk_all_choose.on(Events.CLICK, this, () => this.OnSelectAll());
     this.On(EGameEvent.MarketRefreshCamp, () => this.RefreshUI());
     this.On(EGameEvent.MarketTabChange, (tab: number) => this.OnTabChange(tab));
-  }
-
-  /** Sets the camp's own filter panel, built with the tab. */
-  SetFilterPanel(panel: CampFilterPanel): void {
-    this.panel = panel;
   }
 
   protected override OnOpen(payload?: unknown): void {
