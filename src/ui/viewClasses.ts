@@ -5495,7 +5495,40 @@ export namespace ui {
       }
     }
     export class market_rookiecamp_get_playerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_rookiecamp_get_player', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_rookiecamp_get_player',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_one: 'Box',
+          view_one: 'ui.view.player_cardUI',
+          box_ten: 'Box',
+          view_1: 'ui.view.player_cardUI',
+          view_2: 'ui.view.player_cardUI',
+          view_3: 'ui.view.player_cardUI',
+          view_4: 'ui.view.player_cardUI',
+          view_5: 'ui.view.player_cardUI',
+          view_6: 'ui.view.player_cardUI',
+          view_7: 'ui.view.player_cardUI',
+          view_8: 'ui.view.player_cardUI',
+          view_9: 'ui.view.player_cardUI',
+          view_10: 'ui.view.player_cardUI',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_one: Box;
+      declare view_one: ui.view.player_cardUI;
+      declare box_ten: Box;
+      declare view_1: ui.view.player_cardUI;
+      declare view_2: ui.view.player_cardUI;
+      declare view_3: ui.view.player_cardUI;
+      declare view_4: ui.view.player_cardUI;
+      declare view_5: ui.view.player_cardUI;
+      declare view_6: ui.view.player_cardUI;
+      declare view_7: ui.view.player_cardUI;
+      declare view_8: ui.view.player_cardUI;
+      declare view_9: ui.view.player_cardUI;
+      declare view_10: ui.view.player_cardUI;
       constructor() {
         super();
         buildView(this, market_rookiecamp_get_playerUI.info);
@@ -9691,7 +9724,20 @@ export namespace ui {
       }
     }
     export class player_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_card',
+        kind: 'View',
+        members: { img_bg: 'Image', box_head: 'Box', lb_pos: 'Label', list_star: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_star__render__img_default: ['list_star', 'render', 'img_default'],
+        list_star__render__img_star: ['list_star', 'render', 'img_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_head: Box;
+      declare lb_pos: Label;
+      declare list_star: List;
       constructor() {
         super();
         buildView(this, player_cardUI.info);

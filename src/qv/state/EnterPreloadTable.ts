@@ -111,6 +111,7 @@ import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -252,7 +253,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGiftPopNewGift', null],
   ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
-  ['UIMarketRookieCampGetPlayer', null],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
