@@ -322,3 +322,13 @@ test('a refused campus choice closes the window and the market goes back to the 
   r.frames(3);
   assert.equal(r.choose.IsOpen(), true, 'asked again');
 });
+
+test('a campus id the table lacks shows campus 1', async () => {
+  const r = await campTabRig();
+  r.camp.cur_campus_id = 9;
+  await r.openCamp();
+  assert.deepEqual(
+    [r.tab.v.rlb_up_desc.text, r.tab.v.lb_lucky_star1.text],
+    ['campus_bonus_1', 'campus_up_13'],
+  );
+});
