@@ -19,7 +19,7 @@ async function panelRig() {
   /** The drawn row of an attribute. */
   const row = (attr: A) =>
     lists.lst_filter_attr.cells.find(
-      (c) => (lists.lst_filter_attr.array[c.tag as number] as { attr: A }).attr === attr,
+      (c) => (lists.lst_filter_attr.array[c.tag as number] as { row: { attr: A } }).row.attr === attr,
     )!;
   const text = (attr: A, name: string) => (findNamed(row(attr), name) as Label).text;
   const openPanel = () => r.click(r.tab.v.hbox_title_filter);
@@ -68,6 +68,13 @@ test('the star slider at its top reads 10 stars and "+", and filters with no upp
   const slider = findNamed(r.row(A.Star), 'slider') as unknown as { ResetVal(a: number, b: number): void };
   slider.ResetVal(70, 100);
   assert.equal(r.text(A.Star, 'lb_max'), '10campus_up_tip7+');
+  // the row's bounds are no data for the cell: the handles keep their picture
+  for (const attr of [A.Star, A.Age, A.Speed])
+    for (const end of ['min', 'max'])
+      assert.equal(
+        (findNamed(r.row(attr), end) as unknown as { skin: string }).skin,
+        'ui2/basic/transfer_hslider.png',
+      );
   assert.deepEqual(r.panel.GetAttrFilterTypeAndValueArray(), {
     arr_type: [A.Star],
     arr_value: [{ val_min: 70, val_max: NO_UPPER_LIMIT }],

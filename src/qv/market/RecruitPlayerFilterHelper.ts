@@ -128,7 +128,8 @@ export class RecruitPlayerFilterHelper extends CMarketPlayerPosFilter {
     this.listTop = this.lst_filter_attr?.y ?? 0;
     if (this.lst_filter_attr) {
       this.lst_filter_attr.renderHandler = new Handler(this, this.DrawRow, [this.lst_filter_attr]);
-      this.lst_filter_attr.array = ARR_RECRUIT_FILTER_ROWS as unknown[];
+      // wrapped: a row's own keys (min, max) would be taken for the cell's children of those names
+      this.lst_filter_attr.array = ARR_RECRUIT_FILTER_ROWS.map((row) => ({ row }));
     }
     this.SetChoices(
       ARR_POS.map((bit) => ({ text: (strict: boolean) => PosText(bit, strict), value: bit })),
@@ -165,7 +166,7 @@ export class RecruitPlayerFilterHelper extends CMarketPlayerPosFilter {
   }
 
   private DrawRow(list: List, item: Node, index: number): void {
-    const row = list.array[index] as RecruitRow | undefined;
+    const row = (list.array[index] as { row?: RecruitRow } | undefined)?.row;
     if (!row) return;
     const [lo, hi] = this.Bounds(row);
     const sliderNode = find<Node>(item, 'slider');

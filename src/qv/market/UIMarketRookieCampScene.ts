@@ -349,7 +349,8 @@ export class UIMarketRookieCampScene extends UIScene {
     v.lb_content.visible = empty;
     v.box_sellall.visible = !empty;
     if (empty) state.is_edit = false;
-    list.array = [...this.players];
+    // rows are drawn from `players`; the list gets keys that name none of the cell's children
+    list.array = this.players.map((p) => ({ id: p.playerId }));
     list.scrollValue = keep;
     this.RefreshEdit();
   }
