@@ -1803,14 +1803,97 @@ export namespace ui {
       }
     }
     export class challenge_opponentUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_opponent', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_opponent',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+        lst_name__render__box_item__lb_badge: ['lst_name', 'render', 'box_item', 'lb_badge'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
       constructor() {
         super();
         buildView(this, challenge_opponentUI.info);
       }
     }
     export class challenge_quickUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_quick', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_quick',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_reward_title: 'Label',
+          lst_reward: 'List',
+          rlb_tech: 'URichLabel',
+          btn_minus: 'Button',
+          hsl_count: 'HSlider',
+          btn_plus: 'Button',
+          rlb_cost: 'URichLabel',
+          btn_sweep: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare box_bg: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_reward_title: Label;
+      declare lst_reward: List;
+      declare rlb_tech: URichLabel;
+      declare btn_minus: Button;
+      declare hsl_count: HSlider;
+      declare btn_plus: Button;
+      declare rlb_cost: URichLabel;
+      declare btn_sweep: Button;
       constructor() {
         super();
         buildView(this, challenge_quickUI.info);
@@ -2155,7 +2238,42 @@ export namespace ui {
       }
     }
     export class challenge_tips6UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips6', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips6',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          box_top: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head_name: 'Label',
+          lb_head_age: 'Label',
+          lb_head_pos: 'Label',
+          lb_head_quality: 'Label',
+          lst_name: 'List',
+          lst_val: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__spt_uniforms_1: ['lst_name', 'render', 'spt_uniforms_1'],
+        lst_name__render__spt_uniforms_2: ['lst_name', 'render', 'spt_uniforms_2'],
+        lst_name__render__lb_num: ['lst_name', 'render', 'lb_num'],
+        lst_name__render__lb_name: ['lst_name', 'render', 'lb_name'],
+        lst_val__render__lb_age: ['lst_val', 'render', 'lb_age'],
+        lst_val__render__lb_pos: ['lst_val', 'render', 'lb_pos'],
+        lst_val__render__lst_star: ['lst_val', 'render', 'lst_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head_name: Label;
+      declare lb_head_age: Label;
+      declare lb_head_pos: Label;
+      declare lb_head_quality: Label;
+      declare lst_name: List;
+      declare lst_val: List;
       constructor() {
         super();
         buildView(this, challenge_tips6UI.info);
@@ -6288,7 +6406,22 @@ export namespace ui {
       }
     }
     export class medal_bagUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_bag', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_bag',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', box_top: 'Box', lb_title: 'Label', img_close: 'Image', lst_item: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_item__render__img_cell: ['lst_item', 'render', 'img_cell'],
+        lst_item__render__img_icon: ['lst_item', 'render', 'img_icon'],
+        lst_item__render__lb_num: ['lst_item', 'render', 'lb_num'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lst_item: List;
       constructor() {
         super();
         buildView(this, medal_bagUI.info);
@@ -6321,7 +6454,50 @@ export namespace ui {
       }
     }
     export class medal_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips01',
+        kind: 'Dialog',
+        members: {
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          lb_owned: 'Label',
+          lb_usage_title: 'Label',
+          lb_usage1: 'Label',
+          lb_usage2: 'Label',
+          lb_obtain_title: 'Label',
+          lst_source: 'List',
+          btn_recycle: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_source__render__img_row: ['lst_source', 'render', 'img_row'],
+        lst_source__render__lb_desc: ['lst_source', 'render', 'lb_desc'],
+        lst_source__render__img_star1: ['lst_source', 'render', 'img_star1'],
+        lst_source__render__img_star2: ['lst_source', 'render', 'img_star2'],
+        lst_source__render__img_star3: ['lst_source', 'render', 'img_star3'],
+        lst_source__render__img_reward1: ['lst_source', 'render', 'img_reward1'],
+        lst_source__render__lb_reward1: ['lst_source', 'render', 'lb_reward1'],
+        lst_source__render__img_reward2: ['lst_source', 'render', 'img_reward2'],
+        lst_source__render__lb_reward2: ['lst_source', 'render', 'lb_reward2'],
+        lst_source__render__btn_go: ['lst_source', 'render', 'btn_go'],
+        lst_source__render__btn_locked: ['lst_source', 'render', 'btn_locked'],
+      } as const;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare lb_owned: Label;
+      declare lb_usage_title: Label;
+      declare lb_usage1: Label;
+      declare lb_usage2: Label;
+      declare lb_obtain_title: Label;
+      declare lst_source: List;
+      declare btn_recycle: Button;
       constructor() {
         super();
         buildView(this, medal_tips01UI.info);
@@ -11041,7 +11217,33 @@ export namespace ui {
       }
     }
     export class roster_player_list_val19UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val19', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_val19',
+        kind: 'View',
+        members: {
+          lb_num1: 'Label',
+          lb_pos1: 'Label',
+          lb_pos2: 'Label',
+          lst_star: 'List',
+          img_status: 'Image',
+          lst_meadals: 'List',
+          lb_num6: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_meadals__render__spt_frame: ['lst_meadals', 'render', 'spt_frame'],
+        lst_meadals__render__spt_icon: ['lst_meadals', 'render', 'spt_icon'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_num1: Label;
+      declare lb_pos1: Label;
+      declare lb_pos2: Label;
+      declare lst_star: List;
+      declare img_status: Image;
+      declare lst_meadals: List;
+      declare lb_num6: Label;
       constructor() {
         super();
         buildView(this, roster_player_list_val19UI.info);

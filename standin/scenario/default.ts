@@ -381,6 +381,8 @@ export const DEFAULT_TECHNOLOGY = {
     [11, 40],
     [12, 20],
     [1, 60],
+    [802, 15],
+    [806, 8],
   ] as [number, number][],
 };
 
