@@ -1187,6 +1187,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       diamond: DEFAULT_CLUB.diamond,
       skillMoney: DEFAULT_CLUB.skillMoney,
       now,
+      team: DEFAULT_CLUB.roleId,
     });
   let camp = campOf();
   const campAnswers = new Map(campResponders(() => camp, { roster: false }));

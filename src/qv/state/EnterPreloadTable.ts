@@ -130,6 +130,8 @@ import { filterPlansGameOf } from '../market/FilterPlansGame';
 import { UIMarketFilter } from '../market/UIMarketFilter';
 import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -270,8 +272,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
   ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', null],
-  ['UIMarketRookieCampGetPlayer', null],
+  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
