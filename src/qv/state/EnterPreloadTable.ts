@@ -1,3 +1,5 @@
+import { UIChangeLogo } from '../change_logo/UIChangeLogo';
+import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
 import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
@@ -303,7 +305,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         log: (line) => console.error(line),
       }),
   ],
-  ['UIChangeLogo', null],
+  ['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
