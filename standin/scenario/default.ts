@@ -34,6 +34,7 @@ import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
+import { filterPlanResponders } from '../filterPlanServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -75,6 +76,7 @@ import {
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
+import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
@@ -677,7 +679,11 @@ export function defaultLoginReply(
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
-  r.Guide.ObjN32Array = [value('ObjN32', 1 << EGuideIndex.WelcomeTraining)] as never;
+  // and the mentor guide too: the entry chain offers the teacher instead
+  r.Guide.ObjN32Array = [
+    value('ObjN32', (1 << EGuideIndex.WelcomeTraining) | (1 << EGuideIndex.WelcomeMentor)),
+  ] as never;
+  r.CanApplyTeacher = 1;
   r.S2CGetRosterResp.State.Code = 1;
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
@@ -1116,6 +1122,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // saved filter plans: kept per club for as long as the services run
+  const filterPlans = { byClub: new Map<string, string>() };
+  for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
   // bids, sales and the guide players; the wallet and the guide list start again with each log-in
   let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
   for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))
@@ -1240,6 +1249,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       at,
       // the clubs of the leaderboards and of the own league have windows too
       [
+        { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
         ...boards.clubs,
         ...league.clubs
           .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
@@ -1312,6 +1322,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   chapters.wallet = wallet;
+  // the mentor school: a teacher is offered at each log-in; accepting one brings a claimable task
+  let mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+  for (const [command, responder] of mentorResponders(() => mentor)) respond(command, responder);
   // the club has one supporter membership: notice and mail claims read and extend the training's
   const membership = {
     get supporterEnd() {
@@ -1421,6 +1434,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(loggedInAt);
+    mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));

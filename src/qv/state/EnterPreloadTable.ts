@@ -58,6 +58,12 @@ import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
+import { mentorGameOf } from '../friend/MentorGame';
+import { UIMessageboxMentorReveiceContact } from '../friend/UIMessageboxMentorReveiceContact';
+import { UIMessageboxMentorNewStu } from '../friend/UIMessageboxMentorNewStu';
+import { UIMessageboxMentorUpdateContact } from '../friend/UIMessageboxMentorUpdateContact';
+import { UIMessageboxMentorNew } from '../friend/UIMessageboxMentor_new';
+import { UIMessageboxMentor } from '../friend/UIMessageboxMentor';
 import { makeFriendChat } from '../friend/UIFriendChat';
 import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
@@ -111,6 +117,9 @@ import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
+import { filterPlansGameOf } from '../market/FilterPlansGame';
+import { UIMarketFilter } from '../market/UIMarketFilter';
+import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
@@ -363,13 +372,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
-  ['UIMarketFilter', null],
-  ['UIMarketFilterUpdate', null],
-  ['UIMessageboxMentor', null],
-  ['UIMessageboxMentorNew', null],
-  ['UIMessageboxMentorUpdateContact', null],
-  ['UIMessageboxMentorNewStu', null],
-  ['UIMessageboxMentorReveiceContact', null],
+  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
+  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
+  ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
+  ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
+  ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
+  ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
+  ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
   ['UISimulateMatchResult', null],
   [
     'UIReview',
