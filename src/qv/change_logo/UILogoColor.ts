@@ -146,6 +146,9 @@ export class UILogoColorScene extends UIScene {
     if (!g) {
       g = new Graphics();
       g.name = 'swatch';
+      // the page paints a drawing on a canvas of the node's size
+      g.width = box.width;
+      g.height = box.height;
       box.addChild(g);
     }
     const fill = ColourText(this.ColourValue(entry));
