@@ -1,3 +1,5 @@
+import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
+import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
@@ -345,7 +347,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChangeMemberAppoint', makeChangeMemberAppoint],
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', null],
+  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],
