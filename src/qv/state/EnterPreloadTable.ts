@@ -1,3 +1,7 @@
+import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
+import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
+import { UIChangeLogo } from '../change_logo/UIChangeLogo';
+import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
 import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
@@ -28,6 +32,11 @@ import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
+import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
+import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
+import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
+import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
@@ -112,6 +121,9 @@ import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { nationalCupGameOf } from '../match_event/NationalCupGame';
+import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
+import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UIHallDelete } from '../team_history/UIHallDelete';
 import { UIHallOfFameCanditate } from '../team_history/UIHallOfFameCanditate';
 import { UIteamHistory } from '../team_history/UIteamHistory';
@@ -127,6 +139,8 @@ import { filterPlansGameOf } from '../market/FilterPlansGame';
 import { UIMarketFilter } from '../market/UIMarketFilter';
 import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -185,15 +199,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', null],
-  ['UIChallengeOpponent', null],
-  ['UIChallengePlayoffOpponent', null],
+  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
+  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
+  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
   ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-  ['UIChallengeItem', null],
-  ['UIChallengeItemDetails', null],
+  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
+  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
@@ -243,8 +257,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
-  ['UIEventNationalCupMain', null],
-  ['UIEventNationalCupKonckGroup', null],
+  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
+  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
   [
@@ -274,8 +288,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
   ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', null],
-  ['UIMarketRookieCampGetPlayer', null],
+  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
@@ -327,7 +341,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         log: (line) => console.error(line),
       }),
   ],
-  ['UIChangeLogo', null],
+  ['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
@@ -358,7 +372,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChangeMemberAppoint', makeChangeMemberAppoint],
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', null],
+  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],
