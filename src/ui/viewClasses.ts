@@ -24,7 +24,14 @@ import {
   type TimelineAnimation,
   type ViewClassInfo,
 } from '../engine/index';
-import { registerCustomControls, UBasicTitleButton, UListPanel, URichLabel, UTab } from '../ui_ext/index';
+import {
+  registerCustomControls,
+  UBasicTitleButton,
+  UBothwaySlider,
+  UListPanel,
+  URichLabel,
+  UTab,
+} from '../ui_ext/index';
 
 export namespace ui {
   export namespace animation {
@@ -2477,23 +2484,159 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/finances_tap02',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_head: 'Box',
+          lb_prestige: 'Label',
+          lb_level: 'Label',
+          btn_level_help: 'Button',
+          lb_left: 'Label',
+          lb_refresh_time: 'Label',
+          pan_list: 'Panel',
+          vbox_list: 'VBox',
+          pb_progress: 'ProgressBar',
+          box_bottom: 'Box',
+          btn_refresh: 'Button',
+          box_level: 'Box',
+          img_level_bg: 'Image',
+          lb_cur_level: 'Label',
+          lb_cur_number: 'Label',
+          lb_cur_quality: 'Label',
+          lb_next_level: 'Label',
+          lb_next_prestige: 'Label',
+          btn_prestige_help: 'Button',
+          lb_next_number: 'Label',
+          lb_next_quality: 'Label',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_head: Box;
+      declare lb_prestige: Label;
+      declare lb_level: Label;
+      declare btn_level_help: Button;
+      declare lb_left: Label;
+      declare lb_refresh_time: Label;
+      declare pan_list: Panel;
+      declare vbox_list: VBox;
+      declare pb_progress: ProgressBar;
+      declare box_bottom: Box;
+      declare btn_refresh: Button;
+      declare box_level: Box;
+      declare img_level_bg: Image;
+      declare lb_cur_level: Label;
+      declare lb_cur_number: Label;
+      declare lb_cur_quality: Label;
+      declare lb_next_level: Label;
+      declare lb_next_prestige: Label;
+      declare btn_prestige_help: Button;
+      declare lb_next_number: Label;
+      declare lb_next_quality: Label;
       constructor() {
         super();
         buildView(this, finances_tap02UI.info);
       }
     }
     export class finances_tap02_detailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_detail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02_detail',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          box_main: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_slots: 'Box',
+          rlb_strength: 'URichLabel',
+          lb_base: 'Label',
+          btn_level_help: 'Button',
+          lb_stadium_level: 'Label',
+          lb_stadium_percent: 'Label',
+          box_skill: 'Box',
+          img_skill_frame: 'Image',
+          img_skill_icon: 'Image',
+          lb_skill_name: 'Label',
+          lb_skill_line: 'Label',
+          lb_attribute: 'Label',
+          img_mark: 'Image',
+          lb_bonus: 'Label',
+          lb_total: 'Label',
+          btn_auto: 'Button',
+          btn_send: 'Button',
+        },
+      };
+      declare img_dim: Image;
+      declare box_main: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_slots: Box;
+      declare rlb_strength: URichLabel;
+      declare lb_base: Label;
+      declare btn_level_help: Button;
+      declare lb_stadium_level: Label;
+      declare lb_stadium_percent: Label;
+      declare box_skill: Box;
+      declare img_skill_frame: Image;
+      declare img_skill_icon: Image;
+      declare lb_skill_name: Label;
+      declare lb_skill_line: Label;
+      declare lb_attribute: Label;
+      declare img_mark: Image;
+      declare lb_bonus: Label;
+      declare lb_total: Label;
+      declare btn_auto: Button;
+      declare btn_send: Button;
       constructor() {
         super();
         buildView(this, finances_tap02_detailUI.info);
       }
     }
     export class finances_tap02_selectplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_selectplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02_selectplayer',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          box_main: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Button',
+          box_heads: 'Box',
+          lb_head_name: 'Label',
+          view_rating: 'ui.view.roster_player_list_title_itemUI',
+          view_key: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__img_row: ['lst_player', 'render', 'img_row'],
+        lst_player__render__img_selected: ['lst_player', 'render', 'img_selected'],
+        lst_player__render__img_unselected: ['lst_player', 'render', 'img_unselected'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__btn_name: ['lst_player', 'render', 'btn_name'],
+        lst_player__render__lb_rating: ['lst_player', 'render', 'lb_rating'],
+        lst_player__render__lb_attr: ['lst_player', 'render', 'lb_attr'],
+        lst_player__render__box_medal: ['lst_player', 'render', 'box_medal'],
+        lst_player__render__box_medal__img_frame: ['lst_player', 'render', 'box_medal', 'img_frame'],
+        lst_player__render__box_medal__img_icon: ['lst_player', 'render', 'box_medal', 'img_icon'],
+        lst_player__render__lb_remaining: ['lst_player', 'render', 'lb_remaining'],
+      } as const;
+      declare img_dim: Image;
+      declare box_main: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Button;
+      declare box_heads: Box;
+      declare lb_head_name: Label;
+      declare view_rating: ui.view.roster_player_list_title_itemUI;
+      declare view_key: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, finances_tap02_selectplayerUI.info);
@@ -3481,7 +3624,19 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap02',
+        kind: 'Dialog',
+        members: { plst_main: 'UListPanel', btn_top: 'Button' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_main__render__box_item: ['plst_main', 'render', 'box_item'],
+        plst_main__render__box_item__lb_round: ['plst_main', 'render', 'box_item', 'lb_round'],
+        plst_main__render__box_item__btn_info: ['plst_main', 'render', 'box_item', 'btn_info'],
+      } as const;
+      declare plst_main: UListPanel;
+      declare btn_top: Button;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap02UI.info);
@@ -3612,23 +3767,80 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_nationalcup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          rlb_nation: 'URichLabel',
+          rlb_tips: 'URichLabel',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare rlb_nation: URichLabel;
+      declare rlb_tips: URichLabel;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcupUI.info);
       }
     }
     export class gamecenter_nationalcup_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap01',
+        kind: 'Dialog',
+        members: { lst_schedule: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_schedule__render__lb_round: ['lst_schedule', 'render', 'lb_round'],
+        lst_schedule__render__lb_away_lv: ['lst_schedule', 'render', 'lb_away_lv'],
+        lst_schedule__render__lb_home_lv: ['lst_schedule', 'render', 'lb_home_lv'],
+      } as const;
+      declare lst_schedule: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap01UI.info);
       }
     }
     export class gamecenter_nationalcup_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap02',
+        kind: 'Dialog',
+        members: {
+          box_final: 'ui.view.gamecenter_match_cellUI',
+          box_sime1: 'ui.view.gamecenter_match_cellUI',
+          box_sime2: 'ui.view.gamecenter_match_cellUI',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_1__lb_name: ['box_1', 'lb_name'],
+        box_1__spt_live: ['box_1', 'spt_live'],
+        box_2__lb_name: ['box_2', 'lb_name'],
+        box_2__spt_live: ['box_2', 'spt_live'],
+        box_3__lb_name: ['box_3', 'lb_name'],
+        box_3__spt_live: ['box_3', 'spt_live'],
+        box_4__lb_name: ['box_4', 'lb_name'],
+        box_4__spt_live: ['box_4', 'spt_live'],
+      } as const;
+      declare box_final: ui.view.gamecenter_match_cellUI;
+      declare box_sime1: ui.view.gamecenter_match_cellUI;
+      declare box_sime2: ui.view.gamecenter_match_cellUI;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02UI.info);
@@ -3638,14 +3850,42 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_nationalcup_tap02_group',
         kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_qut: 'Label',
+          box_qut: 'ui.view.gamecenter_match_cellUI',
+          box_1: 'ui.view.gamecenter_match_cellUI',
+          box_2: 'ui.view.gamecenter_match_cellUI',
+        },
       };
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_qut: Label;
+      declare box_qut: ui.view.gamecenter_match_cellUI;
+      declare box_1: ui.view.gamecenter_match_cellUI;
+      declare box_2: ui.view.gamecenter_match_cellUI;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02_groupUI.info);
       }
     }
     export class gamecenter_nationalcup_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap03',
+        kind: 'Dialog',
+        members: { lb_team: 'Label', lb_net: 'Label', lst_team: 'UListPanel', box_mine: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_mine__view_rank: ['box_mine', 'view_rank'],
+        box_mine__pl_detail__view_detail: ['box_mine', 'pl_detail', 'view_detail'],
+        lst_team__render__view_rank: ['lst_team', 'render', 'view_rank'],
+      } as const;
+      declare lb_team: Label;
+      declare lb_net: Label;
+      declare lst_team: UListPanel;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap03UI.info);
@@ -5886,7 +6126,40 @@ export namespace ui {
       }
     }
     export class market_rookiecamp_get_playerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_rookiecamp_get_player', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_rookiecamp_get_player',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_one: 'Box',
+          view_one: 'ui.view.player_cardUI',
+          box_ten: 'Box',
+          view_1: 'ui.view.player_cardUI',
+          view_2: 'ui.view.player_cardUI',
+          view_3: 'ui.view.player_cardUI',
+          view_4: 'ui.view.player_cardUI',
+          view_5: 'ui.view.player_cardUI',
+          view_6: 'ui.view.player_cardUI',
+          view_7: 'ui.view.player_cardUI',
+          view_8: 'ui.view.player_cardUI',
+          view_9: 'ui.view.player_cardUI',
+          view_10: 'ui.view.player_cardUI',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_one: Box;
+      declare view_one: ui.view.player_cardUI;
+      declare box_ten: Box;
+      declare view_1: ui.view.player_cardUI;
+      declare view_2: ui.view.player_cardUI;
+      declare view_3: ui.view.player_cardUI;
+      declare view_4: ui.view.player_cardUI;
+      declare view_5: ui.view.player_cardUI;
+      declare view_6: ui.view.player_cardUI;
+      declare view_7: ui.view.player_cardUI;
+      declare view_8: ui.view.player_cardUI;
+      declare view_9: ui.view.player_cardUI;
+      declare view_10: ui.view.player_cardUI;
       constructor() {
         super();
         buildView(this, market_rookiecamp_get_playerUI.info);
@@ -6124,7 +6397,182 @@ export namespace ui {
       }
     }
     export class market_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Box',
+          img_head_bg: 'Image',
+          rlb_time: 'URichLabel',
+          rlb_up_desc: 'URichLabel',
+          btn_info: 'Button',
+          box_lucky: 'Box',
+          lb_lucky_star1: 'Label',
+          lst_lucky_star1: 'List',
+          lb_lucky_num1: 'Label',
+          img_lucky_mask1: 'Image',
+          lb_lucky_star2: 'Label',
+          lst_lucky_star2: 'List',
+          lb_lucky_num2: 'Label',
+          img_lucky_mask2: 'Image',
+          lb_lucky_star3: 'Label',
+          lst_lucky_star3: 'List',
+          lb_lucky_num3: 'Label',
+          img_lucky_mask3: 'Image',
+          pgb_lucky: 'ProgressBar',
+          lb_lucky: 'Label',
+          box_guide1: 'Box',
+          btn_one: 'Button',
+          lb_one_title: 'Label',
+          rlb_one_num: 'URichLabel',
+          box_one_discount: 'Box',
+          box_potential1: 'Box',
+          lst_potential_star1: 'List',
+          btn_ten: 'Button',
+          lb_ten_title: 'Label',
+          rlb_ten_num: 'URichLabel',
+          box_ten_discount: 'Box',
+          box_potential10: 'Box',
+          lst_potential_star10: 'List',
+          hbox_title_filter: 'Box',
+          lb_title_filter: 'Label',
+          img_title_filter: 'Image',
+          img_title_filter_bg: 'Image',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          lb_content: 'Label',
+          box_sellall: 'Box',
+          lb_sell_all_desc: 'Label',
+          btn_sell_all: 'Button',
+          box_edit: 'Box',
+          chk_all_choose: 'CheckBox',
+          btn_fire: 'Button',
+          btn_delayed_sell: 'Button',
+          btn_sell: 'Button',
+          view_filter: 'ui.view.market_tap03_filterUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_sel: ['lst_player', 'render', 'box_item', 'img_sel'],
+        lst_player__render__box_item__box_info: ['lst_player', 'render', 'box_item', 'box_info'],
+        lst_player__render__box_item__box_info__img_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_info__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__box_info__lb_name: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lb_name',
+        ],
+        lst_player__render__box_item__box_info__lst_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lst_star',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        box_guide1__btn_one__box_one_discount__lb_discount1: [
+          'box_guide1',
+          'btn_one',
+          'box_one_discount',
+          'lb_discount1',
+        ],
+        box_guide1__btn_ten__box_ten_discount__lb_discount1: [
+          'box_guide1',
+          'btn_ten',
+          'box_ten_discount',
+          'lb_discount1',
+        ],
+        box_edit__chk_all_choose__img_check_on: ['box_edit', 'chk_all_choose', 'img_check_on'],
+      } as const;
+      declare box_head: Box;
+      declare img_head_bg: Image;
+      declare rlb_time: URichLabel;
+      declare rlb_up_desc: URichLabel;
+      declare btn_info: Button;
+      declare box_lucky: Box;
+      declare lb_lucky_star1: Label;
+      declare lst_lucky_star1: List;
+      declare lb_lucky_num1: Label;
+      declare img_lucky_mask1: Image;
+      declare lb_lucky_star2: Label;
+      declare lst_lucky_star2: List;
+      declare lb_lucky_num2: Label;
+      declare img_lucky_mask2: Image;
+      declare lb_lucky_star3: Label;
+      declare lst_lucky_star3: List;
+      declare lb_lucky_num3: Label;
+      declare img_lucky_mask3: Image;
+      declare pgb_lucky: ProgressBar;
+      declare lb_lucky: Label;
+      declare box_guide1: Box;
+      declare btn_one: Button;
+      declare lb_one_title: Label;
+      declare rlb_one_num: URichLabel;
+      declare box_one_discount: Box;
+      declare box_potential1: Box;
+      declare lst_potential_star1: List;
+      declare btn_ten: Button;
+      declare lb_ten_title: Label;
+      declare rlb_ten_num: URichLabel;
+      declare box_ten_discount: Box;
+      declare box_potential10: Box;
+      declare lst_potential_star10: List;
+      declare hbox_title_filter: Box;
+      declare lb_title_filter: Label;
+      declare img_title_filter: Image;
+      declare img_title_filter_bg: Image;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare lb_content: Label;
+      declare box_sellall: Box;
+      declare lb_sell_all_desc: Label;
+      declare btn_sell_all: Button;
+      declare box_edit: Box;
+      declare chk_all_choose: CheckBox;
+      declare btn_fire: Button;
+      declare btn_delayed_sell: Button;
+      declare btn_sell: Button;
+      declare view_filter: ui.view.market_tap03_filterUI;
       constructor() {
         super();
         buildView(this, market_tap03UI.info);
@@ -6413,7 +6861,36 @@ export namespace ui {
       }
     }
     export class messagebox_choose_campusUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_choose_campus',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          lst_type: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__box_text__lst_type__render__btn: ['box_main', 'box_text', 'lst_type', 'render', 'btn'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare lst_type: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campusUI.info);
@@ -6423,7 +6900,29 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_choose_campus_confirm',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          btn_yes: 'Button',
+          btn_no: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare btn_yes: Button;
+      declare btn_no: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campus_confirmUI.info);
@@ -8452,28 +8951,124 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_logoUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          spr_logo: 'Sprite',
+          tab_change: 'UTab',
+          btn_ok: 'Button',
+          confirm_box: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__img_preview_bg: ['box_main', 'img_preview_bg'],
+        tab_change__item0: ['tab_change', 'item0'],
+        tab_change__item1: ['tab_change', 'item1'],
+        tab_change__item2: ['tab_change', 'item2'],
+        confirm_box__img_diamond: ['confirm_box', 'img_diamond'],
+        confirm_box__lb_cost: ['confirm_box', 'lb_cost'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare spr_logo: Sprite;
+      declare tab_change: UTab;
+      declare btn_ok: Button;
+      declare confirm_box: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logoUI.info);
       }
     }
     export class teamoverview_tap01_logo_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_1',
+        kind: 'Dialog',
+        members: { lst_head_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_head_logo__render: ['lst_head_logo', 'render'],
+        lst_head_logo__render__img_bg: ['lst_head_logo', 'render', 'img_bg'],
+        lst_head_logo__render__sp_fore1: ['lst_head_logo', 'render', 'sp_fore1'],
+        lst_head_logo__render__sp_fore2: ['lst_head_logo', 'render', 'sp_fore2'],
+        lst_head_logo__render__sp_fore3: ['lst_head_logo', 'render', 'sp_fore3'],
+        lst_head_logo__render__img_corner1: ['lst_head_logo', 'render', 'img_corner1'],
+        lst_head_logo__render__img_corner2: ['lst_head_logo', 'render', 'img_corner2'],
+        lst_head_logo__render__img_corner3: ['lst_head_logo', 'render', 'img_corner3'],
+        lst_head_logo__render__img_corner4: ['lst_head_logo', 'render', 'img_corner4'],
+        lst_head_logo__render__img_lock: ['lst_head_logo', 'render', 'img_lock'],
+      } as const;
+      declare lst_head_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_1UI.info);
       }
     }
     export class teamoverview_tap01_logo_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_2',
+        kind: 'Dialog',
+        members: { lst_frame_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_frame_logo__render: ['lst_frame_logo', 'render'],
+        lst_frame_logo__render__img_bg: ['lst_frame_logo', 'render', 'img_bg'],
+        lst_frame_logo__render__sp_back1: ['lst_frame_logo', 'render', 'sp_back1'],
+        lst_frame_logo__render__sp_back2: ['lst_frame_logo', 'render', 'sp_back2'],
+        lst_frame_logo__render__sp_back3: ['lst_frame_logo', 'render', 'sp_back3'],
+        lst_frame_logo__render__img_corner1: ['lst_frame_logo', 'render', 'img_corner1'],
+        lst_frame_logo__render__img_corner2: ['lst_frame_logo', 'render', 'img_corner2'],
+        lst_frame_logo__render__img_corner3: ['lst_frame_logo', 'render', 'img_corner3'],
+        lst_frame_logo__render__img_corner4: ['lst_frame_logo', 'render', 'img_corner4'],
+        lst_frame_logo__render__img_lock: ['lst_frame_logo', 'render', 'img_lock'],
+      } as const;
+      declare lst_frame_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_2UI.info);
       }
     }
     export class teamoverview_tap01_logo_3UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_3', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_3',
+        kind: 'Dialog',
+        members: {
+          tab_chnge: 'UTab',
+          lb_primary: 'Label',
+          lst_head: 'List',
+          lb_secondary: 'Label',
+          lst_frame: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_chnge__item0: ['tab_chnge', 'item0'],
+        tab_chnge__item1: ['tab_chnge', 'item1'],
+        lst_head__render: ['lst_head', 'render'],
+        lst_head__render__img_select: ['lst_head', 'render', 'img_select'],
+        lst_head__render__box_color: ['lst_head', 'render', 'box_color'],
+        lst_head__render__img_tick: ['lst_head', 'render', 'img_tick'],
+        lst_frame__render: ['lst_frame', 'render'],
+        lst_frame__render__img_select: ['lst_frame', 'render', 'img_select'],
+        lst_frame__render__box_color: ['lst_frame', 'render', 'box_color'],
+        lst_frame__render__img_tick: ['lst_frame', 'render', 'img_tick'],
+      } as const;
+      declare tab_chnge: UTab;
+      declare lb_primary: Label;
+      declare lst_head: List;
+      declare lb_secondary: Label;
+      declare lst_frame: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_3UI.info);
@@ -9821,7 +10416,15 @@ export namespace ui {
       }
     }
     export class bothway_sliderUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/bothway_slider', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/bothway_slider',
+        kind: 'View',
+        members: { slider: 'UBothwaySlider', progress: 'Image', min: 'Image', max: 'Image' },
+      };
+      declare slider: UBothwaySlider;
+      declare progress: Image;
+      declare min: Image;
+      declare max: Image;
       constructor() {
         super();
         buildView(this, bothway_sliderUI.info);
@@ -10190,7 +10793,22 @@ export namespace ui {
       }
     }
     export class market_tap03_filterUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/market_tap03_filter', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/market_tap03_filter',
+        kind: 'View',
+        members: {
+          box_filter_close: 'Sprite',
+          box_panel: 'Box',
+          view_filter01: 'ui.view.player_filter01UI',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+        },
+      };
+      declare box_filter_close: Sprite;
+      declare box_panel: Box;
+      declare view_filter01: ui.view.player_filter01UI;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
       constructor() {
         super();
         buildView(this, market_tap03_filterUI.info);
@@ -10437,7 +11055,20 @@ export namespace ui {
       }
     }
     export class player_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_card',
+        kind: 'View',
+        members: { img_bg: 'Image', box_head: 'Box', lb_pos: 'Label', list_star: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_star__render__img_default: ['list_star', 'render', 'img_default'],
+        list_star__render__img_star: ['list_star', 'render', 'img_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_head: Box;
+      declare lb_pos: Label;
+      declare list_star: List;
       constructor() {
         super();
         buildView(this, player_cardUI.info);
@@ -10485,7 +11116,30 @@ export namespace ui {
       }
     }
     export class player_filter01UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_filter01', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_filter01',
+        kind: 'View',
+        members: { lst_filter_pos: 'List', lst_filter_attr: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_filter_pos__render__box_item: ['lst_filter_pos', 'render', 'box_item'],
+        lst_filter_pos__render__box_item__lb: ['lst_filter_pos', 'render', 'box_item', 'lb'],
+        lst_filter_attr__render__box_click__img_select: [
+          'lst_filter_attr',
+          'render',
+          'box_click',
+          'img_select',
+        ],
+        lst_filter_attr__render__box_click__lb_attr: ['lst_filter_attr', 'render', 'box_click', 'lb_attr'],
+        lst_filter_attr__render__box_click: ['lst_filter_attr', 'render', 'box_click'],
+        lst_filter_attr__render__img_min: ['lst_filter_attr', 'render', 'img_min'],
+        lst_filter_attr__render__img_min__lb_min: ['lst_filter_attr', 'render', 'img_min', 'lb_min'],
+        lst_filter_attr__render__img_max: ['lst_filter_attr', 'render', 'img_max'],
+        lst_filter_attr__render__img_max__lb_max: ['lst_filter_attr', 'render', 'img_max', 'lb_max'],
+      } as const;
+      declare lst_filter_pos: List;
+      declare lst_filter_attr: List;
       constructor() {
         super();
         buildView(this, player_filter01UI.info);

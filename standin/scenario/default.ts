@@ -29,7 +29,9 @@ import { youthResponders, type StandinYouth } from '../youthServer';
 import { playerDetailResponder } from '../playerServer';
 import { fillSummary } from '../leagueServer';
 import { defaultPlayerDetails, squadSummaries } from './players';
-import { fixturesOf, matchInfo } from './fixtures';
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import { fixturesOf, matchInfo, type ClubSpec } from './fixtures';
+import { leagueSeason } from './leagueSeason';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
@@ -67,6 +69,7 @@ import { clubResponders, defaultClubs, type StandinClubs, type StandinListing } 
 import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
+import { businessResponders, type StandinBusiness } from '../businessServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -295,6 +298,53 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       watch: true,
     });
   }).concat(cup);
+}
+
+/** The league's two clubs that the default club does not meet in its week of fixtures. */
+const OTHER_LEAGUE_CLUBS = [
+  { id: '4409', name: 'Granite Wolves', logo: 1 },
+  { id: '4410', name: 'Meadow Stags', logo: 10 },
+];
+
+/**
+ * The rest of the own league's season: the other clubs' fixtures of all 18 rounds (the first two
+ * played, on the days of the default club's own rounds) and a post-season under way between other
+ * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
+ */
+export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
+  // the standings' places: the default club third, the others by their ids
+  const rank = (id: string) =>
+    id === DEFAULT_CLUB.roleId ? 3 : id === '4402' ? 1 : id === '4403' ? 2 : Number(id.slice(-2));
+  const [o1, ...rest] = DEFAULT_OPPONENTS;
+  // round r pairs the first club with the last, then the second, third and so on: in this order the
+  // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
+  const clubs = [
+    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+    ...rest,
+    ...OTHER_LEAGUE_CLUBS,
+    o1!,
+  ].map((c): ClubSpec => ({ ...c, league: 2, rank: rank(c.id) }));
+  const byId = (id: string) => clubs.find((c) => c.id === id)!;
+  const pair = (home: string, away: string): [ClubSpec, ClubSpec] => [byId(home), byId(away)];
+  return leagueSeason({
+    clubs,
+    start: now - 2 * DAY,
+    // the default club's rounds: two days before, the day before, then one a day from tomorrow
+    roundStart: (round) => now + (round <= 2 ? round - 3 : round - 2) * DAY,
+    played: 2,
+    semis: [
+      ['H', 'H', null],
+      ['H', 'A', null],
+    ],
+    semiClubs: [pair('4402', '4405'), pair('4403', '4404')],
+    relegation: [
+      ['A', null, null],
+      ['H', 'A', null],
+    ],
+    relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
+    final: [null, null, null],
+    without: DEFAULT_CLUB.roleId,
+  });
 }
 
 const STANDIN_SURNAMES = [
@@ -666,6 +716,44 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 
 // Finances -----------------------------------------------------------------------------------------
 
+/**
+ * The default club's business offer: two idle activities and one running an hour more with three
+ * of the squad on it; a dispatch pays 1,250 gold; a refresh offers the next activities in turn.
+ */
+export function defaultBusiness(
+  now: () => number,
+  profile: () => StandinProfile,
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinBusiness {
+  const missions = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/commercial_mission.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Time: number }[];
+  const running = at + 3600;
+  return {
+    now,
+    squad,
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    activities: [
+      { id: 2, end: 0 },
+      { id: 1, end: running },
+      { id: 3, end: 0 },
+    ],
+    sent: [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })),
+    level: 1,
+    finished: 0,
+    refreshes: 0,
+    refreshesAllowed: 3,
+    duration: (id) => missions.find((m) => m.Id === id)?.Time ?? 3600,
+    reward: DEFAULT_BUSINESS_REWARD,
+    offers: [5, 6],
+  };
+}
+
+/** Gold the default club's dispatches pay. */
+export const DEFAULT_BUSINESS_REWARD = 1250;
+
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;
 
@@ -806,7 +894,7 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = defaultFixtures(now);
+  r.MatchInfoArray = [...defaultFixtures(now), ...defaultLeagueSeason(now)];
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
@@ -1267,6 +1355,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       diamond: DEFAULT_CLUB.diamond,
       skillMoney: DEFAULT_CLUB.skillMoney,
       now,
+      team: DEFAULT_CLUB.roleId,
     });
   let camp = campOf();
   const campAnswers = new Map(campResponders(() => camp, { roster: false }));
@@ -1301,7 +1390,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
     });
   let matches = defaultMatches(
-    fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+    // the league's other played fixtures open their box scores too
+    [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
     now,
     boxScoreNames,
   );
@@ -1447,11 +1537,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
   let finance = defaultFinance(now, () => profile, loggedInAt);
-  for (const [command, responder] of financeResponders(
-    () => finance,
+  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
+  // the business offer starts again with each log-in, over the live squad and the profile's gold
+  let business = defaultBusiness(
+    now,
+    () => profile,
     () => squad.players,
-  ))
-    respond(command, responder);
+    loggedInAt,
+  );
+  for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -1561,7 +1655,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(
-      fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      // the league's other played fixtures open their box scores too
+      [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
       now,
       boxScoreNames,
     );
@@ -1573,6 +1668,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
+    business = defaultBusiness(
+      now,
+      () => profile,
+      () => squad.players,
+      loggedInAt,
+    );
     arena = arenaOf(loggedInAt);
     exchange = exchangeOf();
     if (youthLoggedIn) {

@@ -1,3 +1,7 @@
+import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
+import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
+import { UIChangeLogo } from '../change_logo/UIChangeLogo';
+import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
 import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
@@ -57,6 +61,11 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { businessScreensGameOf } from '../finance/BusinessScreensGame';
+import { CommercialTab } from '../finance/UIFinanceCommercial';
+import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail';
+import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
+import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
 import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
 import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
@@ -112,6 +121,9 @@ import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { nationalCupGameOf } from '../match_event/NationalCupGame';
+import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
+import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UIHallDelete } from '../team_history/UIHallDelete';
 import { UIHallOfFameCanditate } from '../team_history/UIHallOfFameCanditate';
 import { UIteamHistory } from '../team_history/UIteamHistory';
@@ -127,6 +139,8 @@ import { filterPlansGameOf } from '../market/FilterPlansGame';
 import { UIMarketFilter } from '../market/UIMarketFilter';
 import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -243,19 +257,26 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
-  ['UIEventNationalCupMain', null],
-  ['UIEventNationalCupKonckGroup', null],
+  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
+  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
-  ['UIFinanceCommericalDetail', null],
-  ['UIFinanceCommercialDetailConfirmDispatch', null],
+  [
+    'UIFinance',
+    (game) =>
+      new UIFinance(financeWindowGameOf(game), {
+        business: CommercialTab(businessScreensGameOf(game)),
+        stadium: UIFinanceStadiumScene,
+      }),
+  ],
+  ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
+  ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
   ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
   ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
   ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
   ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
-  ['UISelectBusinessActivity', null],
+  ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
   ['UIAvatarAppearance', null],
   ['UIAppearanceHistory', null],
@@ -267,8 +288,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
   ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', null],
-  ['UIMarketRookieCampGetPlayer', null],
+  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
@@ -320,7 +341,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         log: (line) => console.error(line),
       }),
   ],
-  ['UIChangeLogo', null],
+  ['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
@@ -351,7 +372,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChangeMemberAppoint', makeChangeMemberAppoint],
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', null],
+  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],
