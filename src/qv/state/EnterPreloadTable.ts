@@ -111,6 +111,8 @@ import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
+import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
+import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -189,7 +191,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
-  ['UICoachMsgboxYesNo', null],
+  ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
@@ -265,7 +267,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
   ['UITeamPlayerAuctionReport', null],
-  ['UITeamPlayerChangeNum', null],
+  ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
     'UIPlayerGet',
     (game) =>
