@@ -1315,7 +1315,27 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04_bidlist_transaction',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_content: 'URichLabel',
+          lb_cd: 'Label',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_content: URichLabel;
+      declare lb_cd: Label;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_bidlist_transactionUI.info);

@@ -113,6 +113,7 @@ import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelay
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -266,7 +267,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
-  ['UITeamPlayerAuctionReport', null],
+  ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
     'UIPlayerGet',
