@@ -14,6 +14,19 @@ const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).
 const SG_CARD = 'view_line/box_line1/view_start_player1';
 const SHIRT = 'basketballer_bg1/box_player/box_card/box_shirt';
 const DIALOG = 'basketballer_tap04_change_number/box_main/';
+/** The number field's value once it reads `wanted` (or anything, when none is given). */
+const fieldShows = async (page: Page, wanted = '') => {
+  const handle = await page.waitForFunction(
+    ([p, w]) => {
+      const field = document.querySelector(`[data-path$="${p}"]`);
+      const value = field?.querySelector('input')?.value ?? field?.textContent ?? '';
+      return value !== '' && (w === '' || value.trim() === w) && value;
+    },
+    [DIALOG + 'txt_value', wanted],
+    { timeout: 20000 },
+  );
+  return String(await handle.jsonValue()).trim();
+};
 
 test(
   'roster → player → shirt → number dialog → 2, 3 → confirm → 90 → the header shows 23',
@@ -29,14 +42,10 @@ test(
     const before = (await textOnceShown(page, SHIRT + '/lb_shirt_num')).trim();
     assert.notEqual(before, '23');
     await tap(page, at(page, SHIRT));
-    assert.equal(
-      (await textOnceShown(page, DIALOG + 'txt_value')).trim(),
-      before,
-      'the current number first',
-    );
+    assert.equal(await fieldShows(page), before, 'the current number first');
     await tap(page, at(page, DIALOG + 'btn_2'));
     await tap(page, at(page, DIALOG + 'btn_3'));
-    await textOnceShown(page, DIALOG + 'txt_value', '23');
+    await fieldShows(page, '23');
     await tap(page, at(page, DIALOG + 'btn_confirm'));
     const asked = () => services.game.requests.filter((r) => r.pathCommand === 90);
     for (let i = 0; i < 100 && asked().length === 0; i++) await page.waitForTimeout(100);

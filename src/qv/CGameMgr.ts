@@ -208,6 +208,7 @@ export class CGameMgr {
       bus: w.bus,
       Players: () => this.mgr_roster.GetAllPlayerList(),
       FindPlayerData: (id) => this.mgr_roster.FindPlayerData(id),
+      CachedPlayer: (id) => this.mgr_team_player_team_info.GetPlayerData(id),
     });
     this.mgr_activity = new MgrActivity();
     this.mgr_new_team_gift_bag = new MgrNewTeamGiftBag();

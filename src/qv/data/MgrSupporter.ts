@@ -13,6 +13,8 @@ export interface SupporterContext {
   /** The own squad. */
   Players(): readonly CPlayerData[];
   FindPlayerData(id: string): CPlayerData | undefined;
+  /** The player window's copy of the player, fetched apart from the squad. */
+  CachedPlayer(id: string): CPlayerData | undefined;
 }
 
 /** The supporter membership. */
@@ -43,6 +45,9 @@ export class MgrSupporter extends CFeatureModel {
       const player = ctx.FindPlayerData(reply.PlayerId);
       if (!player) return;
       player.SetNumber(reply.Value);
+      // the player window shows its own copy: it wears the new number too
+      const shown = ctx.CachedPlayer(reply.PlayerId);
+      if (shown && shown !== player) shown.SetNumber(reply.Value);
       ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
     });
   }
