@@ -79,7 +79,12 @@ export class UICoachMsgboxYesNoScene extends UIScene {
     if (!player) return;
     const { add_num, cost_money } = game.CalcCoachConvertInfo(player);
     const held = game.CoachNum();
-    v.rlb_content.text = TR('sijiao_zhuanhang_tip2', EscapeRichText(player.playerName), add_num, held + add_num);
+    v.rlb_content.text = TR(
+      'sijiao_zhuanhang_tip2',
+      EscapeRichText(player.playerName),
+      add_num,
+      held + add_num,
+    );
     v.lb_cost.text = game.FormatNumber(cost_money);
     v.lb_cost.color = game.Gold() >= cost_money ? COST_COVERED : COST_SHORT;
     this.Fit();
@@ -116,7 +121,9 @@ export class UICoachMsgboxYesNo extends UIController {
 
   Initialize(): void {
     this.scene = this.AddScene(LAYOUT_COACH_YES_NO, UICoachMsgboxYesNoScene);
-    this.OnWaitOpen(EGameEvent.CoachMsgboxYesNoOpen, this, (_arg, open) => this.game.RequestGameData([], open));
+    this.OnWaitOpen(EGameEvent.CoachMsgboxYesNoOpen, this, (_arg, open) =>
+      this.game.RequestGameData([], open),
+    );
     this.On(EGameEvent.CoachMsgboxYesNoClose, () => this.Close());
   }
 }

@@ -94,7 +94,9 @@ export class UITeamPlayerAuctionReportScene extends UIScene {
     v.lb_cd.visible = left > 0;
     if (left > 0)
       v.lb_cd.text =
-        left > 60 ? game.FormatTime('Report_tips1', left) : TR('Report_tips1', '00', String(left).padStart(2, '0'));
+        left > 60
+          ? game.FormatTime('Report_tips1', left)
+          : TR('Report_tips1', '00', String(left).padStart(2, '0'));
     const live = left <= 0 && this.has_bid;
     game.UpdateBtnValid2(v.btn_confirm, live, 'green');
   }
