@@ -2571,23 +2571,159 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/finances_tap02',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_head: 'Box',
+          lb_prestige: 'Label',
+          lb_level: 'Label',
+          btn_level_help: 'Button',
+          lb_left: 'Label',
+          lb_refresh_time: 'Label',
+          pan_list: 'Panel',
+          vbox_list: 'VBox',
+          pb_progress: 'ProgressBar',
+          box_bottom: 'Box',
+          btn_refresh: 'Button',
+          box_level: 'Box',
+          img_level_bg: 'Image',
+          lb_cur_level: 'Label',
+          lb_cur_number: 'Label',
+          lb_cur_quality: 'Label',
+          lb_next_level: 'Label',
+          lb_next_prestige: 'Label',
+          btn_prestige_help: 'Button',
+          lb_next_number: 'Label',
+          lb_next_quality: 'Label',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_head: Box;
+      declare lb_prestige: Label;
+      declare lb_level: Label;
+      declare btn_level_help: Button;
+      declare lb_left: Label;
+      declare lb_refresh_time: Label;
+      declare pan_list: Panel;
+      declare vbox_list: VBox;
+      declare pb_progress: ProgressBar;
+      declare box_bottom: Box;
+      declare btn_refresh: Button;
+      declare box_level: Box;
+      declare img_level_bg: Image;
+      declare lb_cur_level: Label;
+      declare lb_cur_number: Label;
+      declare lb_cur_quality: Label;
+      declare lb_next_level: Label;
+      declare lb_next_prestige: Label;
+      declare btn_prestige_help: Button;
+      declare lb_next_number: Label;
+      declare lb_next_quality: Label;
       constructor() {
         super();
         buildView(this, finances_tap02UI.info);
       }
     }
     export class finances_tap02_detailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_detail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02_detail',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          box_main: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_slots: 'Box',
+          rlb_strength: 'URichLabel',
+          lb_base: 'Label',
+          btn_level_help: 'Button',
+          lb_stadium_level: 'Label',
+          lb_stadium_percent: 'Label',
+          box_skill: 'Box',
+          img_skill_frame: 'Image',
+          img_skill_icon: 'Image',
+          lb_skill_name: 'Label',
+          lb_skill_line: 'Label',
+          lb_attribute: 'Label',
+          img_mark: 'Image',
+          lb_bonus: 'Label',
+          lb_total: 'Label',
+          btn_auto: 'Button',
+          btn_send: 'Button',
+        },
+      };
+      declare img_dim: Image;
+      declare box_main: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_slots: Box;
+      declare rlb_strength: URichLabel;
+      declare lb_base: Label;
+      declare btn_level_help: Button;
+      declare lb_stadium_level: Label;
+      declare lb_stadium_percent: Label;
+      declare box_skill: Box;
+      declare img_skill_frame: Image;
+      declare img_skill_icon: Image;
+      declare lb_skill_name: Label;
+      declare lb_skill_line: Label;
+      declare lb_attribute: Label;
+      declare img_mark: Image;
+      declare lb_bonus: Label;
+      declare lb_total: Label;
+      declare btn_auto: Button;
+      declare btn_send: Button;
       constructor() {
         super();
         buildView(this, finances_tap02_detailUI.info);
       }
     }
     export class finances_tap02_selectplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_selectplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02_selectplayer',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          box_main: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Button',
+          box_heads: 'Box',
+          lb_head_name: 'Label',
+          view_rating: 'ui.view.roster_player_list_title_itemUI',
+          view_key: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__img_row: ['lst_player', 'render', 'img_row'],
+        lst_player__render__img_selected: ['lst_player', 'render', 'img_selected'],
+        lst_player__render__img_unselected: ['lst_player', 'render', 'img_unselected'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__btn_name: ['lst_player', 'render', 'btn_name'],
+        lst_player__render__lb_rating: ['lst_player', 'render', 'lb_rating'],
+        lst_player__render__lb_attr: ['lst_player', 'render', 'lb_attr'],
+        lst_player__render__box_medal: ['lst_player', 'render', 'box_medal'],
+        lst_player__render__box_medal__img_frame: ['lst_player', 'render', 'box_medal', 'img_frame'],
+        lst_player__render__box_medal__img_icon: ['lst_player', 'render', 'box_medal', 'img_icon'],
+        lst_player__render__lb_remaining: ['lst_player', 'render', 'lb_remaining'],
+      } as const;
+      declare img_dim: Image;
+      declare box_main: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Button;
+      declare box_heads: Box;
+      declare lb_head_name: Label;
+      declare view_rating: ui.view.roster_player_list_title_itemUI;
+      declare view_key: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, finances_tap02_selectplayerUI.info);

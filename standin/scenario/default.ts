@@ -69,6 +69,7 @@ import { clubResponders, defaultClubs } from '../clubServer';
 import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
+import { businessResponders, type StandinBusiness } from '../businessServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -585,6 +586,44 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 }
 
 // Finances -----------------------------------------------------------------------------------------
+
+/**
+ * The default club's business offer: two idle activities and one running an hour more with three
+ * of the squad on it; a dispatch pays 1,250 gold; a refresh offers the next activities in turn.
+ */
+export function defaultBusiness(
+  now: () => number,
+  profile: () => StandinProfile,
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinBusiness {
+  const missions = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/commercial_mission.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Time: number }[];
+  const running = at + 3600;
+  return {
+    now,
+    squad,
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    activities: [
+      { id: 2, end: 0 },
+      { id: 1, end: running },
+      { id: 3, end: 0 },
+    ],
+    sent: [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })),
+    level: 1,
+    finished: 0,
+    refreshes: 0,
+    refreshesAllowed: 3,
+    duration: (id) => missions.find((m) => m.Id === id)?.Time ?? 3600,
+    reward: DEFAULT_BUSINESS_REWARD,
+    offers: [5, 6],
+  };
+}
+
+/** Gold the default club's dispatches pay. */
+export const DEFAULT_BUSINESS_REWARD = 1250;
 
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;
@@ -1366,11 +1405,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
   let finance = defaultFinance(now, () => profile, loggedInAt);
-  for (const [command, responder] of financeResponders(
-    () => finance,
+  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
+  // the business offer starts again with each log-in, over the live squad and the profile's gold
+  let business = defaultBusiness(
+    now,
+    () => profile,
     () => squad.players,
-  ))
-    respond(command, responder);
+    loggedInAt,
+  );
+  for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -1493,6 +1536,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
+    business = defaultBusiness(
+      now,
+      () => profile,
+      () => squad.players,
+      loggedInAt,
+    );
     arena = arenaOf(loggedInAt);
     exchange = exchangeOf();
     if (youthLoggedIn) {
