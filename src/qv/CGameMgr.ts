@@ -203,7 +203,13 @@ export class CGameMgr {
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
     this.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(this));
-    this.mgr_supporter = new MgrSupporter();
+    this.mgr_supporter = new MgrSupporter({
+      net: w.sender,
+      bus: w.bus,
+      Players: () => this.mgr_roster.GetAllPlayerList(),
+      FindPlayerData: (id) => this.mgr_roster.FindPlayerData(id),
+      CachedPlayer: (id) => this.mgr_team_player_team_info.GetPlayerData(id),
+    });
     this.mgr_activity = new MgrActivity();
     this.mgr_new_team_gift_bag = new MgrNewTeamGiftBag();
     this.mgr_season_early_gift_bag = new MgrSeasonEarlyGiftBag();

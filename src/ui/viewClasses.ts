@@ -1322,7 +1322,27 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04_bidlist_transaction',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_content: 'URichLabel',
+          lb_cd: 'Label',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_content: URichLabel;
+      declare lb_cd: Label;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_bidlist_transactionUI.info);
@@ -1332,7 +1352,49 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/basketballer_tap04_change_number',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_close: 'Image',
+          lb_title: 'Label',
+          rlb_tip: 'URichLabel',
+          lb_current: 'Label',
+          txt_value: 'TextInput',
+          btn_0: 'Button',
+          btn_1: 'Button',
+          btn_2: 'Button',
+          btn_3: 'Button',
+          btn_4: 'Button',
+          btn_5: 'Button',
+          btn_6: 'Button',
+          btn_7: 'Button',
+          btn_8: 'Button',
+          btn_9: 'Button',
+          btn_max: 'Button',
+          btn_del: 'Button',
+          btn_confirm: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_close: Image;
+      declare lb_title: Label;
+      declare rlb_tip: URichLabel;
+      declare lb_current: Label;
+      declare txt_value: TextInput;
+      declare btn_0: Button;
+      declare btn_1: Button;
+      declare btn_2: Button;
+      declare btn_3: Button;
+      declare btn_4: Button;
+      declare btn_5: Button;
+      declare btn_6: Button;
+      declare btn_7: Button;
+      declare btn_8: Button;
+      declare btn_9: Button;
+      declare btn_max: Button;
+      declare btn_del: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_change_numberUI.info);
@@ -2379,7 +2441,32 @@ export namespace ui {
       }
     }
     export class coach_messagebox_yes_noUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/coach_messagebox_yes_no', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/coach_messagebox_yes_no',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_content: 'URichLabel',
+          hbox_cost: 'HBox',
+          lb_cost: 'Label',
+          btn_no: 'Button',
+          btn_yes: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_content: URichLabel;
+      declare hbox_cost: HBox;
+      declare lb_cost: Label;
+      declare btn_no: Button;
+      declare btn_yes: Button;
       constructor() {
         super();
         buildView(this, coach_messagebox_yes_noUI.info);

@@ -142,6 +142,9 @@ import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelay
 import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
+import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
+import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
@@ -220,7 +223,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
-  ['UICoachMsgboxYesNo', null],
+  ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
   ['UICoachTrainingConfirm', null],
   ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
@@ -302,8 +305,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
   ['UITeamPlayerExchange', null],
-  ['UITeamPlayerAuctionReport', null],
-  ['UITeamPlayerChangeNum', null],
+  ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
+  ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
     'UIPlayerGet',
     (game) =>
