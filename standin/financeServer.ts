@@ -14,6 +14,7 @@ import {
   type S2CGetMatchTicketSellInfoResp,
   type S2CSupporterSettingsResp,
   type C2SSupporterSettings,
+  type ProtoPlayer,
   type TicketsSaleReport,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
@@ -142,7 +143,11 @@ function report(r: StandinTicketReport): TicketsSaleReport {
 export const NOT_ENOUGH_MONEY = 501;
 
 /** The club's answers on the ledger, the stadium and its reports. */
-export function financeResponders(state: () => StandinFinance): [number, GameResponder][] {
+export function financeResponders(
+  state: () => StandinFinance,
+  /** The squad whose shirt numbers change; none by default. */
+  squad: () => readonly ProtoPlayer[] = () => [],
+): [number, GameResponder][] {
   const ledger: GameResponder = () => {
     const s = state();
     const reply = ok<S2CGetFinancialResp>('S2CGetFinancialResp');

@@ -1537,7 +1537,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
   // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
   let finance = defaultFinance(now, () => profile, loggedInAt);
-  for (const [command, responder] of financeResponders(() => finance)) respond(command, responder);
+  for (const [command, responder] of financeResponders(
+    () => finance,
+    () => squad.players,
+  ))
+    respond(command, responder);
   // the business offer starts again with each log-in, over the live squad and the profile's gold
   let business = defaultBusiness(
     now,
