@@ -179,6 +179,8 @@ export interface WindowWorld {
   ownTrainers: Map<number, CTrainer>;
   onStack: Set<string>;
   seasonEnd: number;
+  /** Parameter values by id. */
+  params: Map<number, number>;
 }
 
 export interface TrainerSpec {
@@ -258,6 +260,12 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     ownTrainers: new Map(),
     onStack: new Set(),
     seasonEnd: 1_000_000 + 3 * 86400,
+    params: new Map([
+      [1272, 30],
+      [1273, 22],
+      [1274, 30],
+      [1275, 86400],
+    ]),
   };
   const log = (line: string) => void w.log.push(line);
   const game: TrainingWindowGame = {
@@ -411,7 +419,7 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     },
     RadarAttributeOf: () => 49,
     AttributeKey: (a) => 'attr_key_' + a,
-    GetParamVal: (id) => (id === 671 ? 3600 : 0),
+    GetParamVal: (id) => w.params.get(id) ?? (id === 671 ? 3600 : 0),
     ConvertTimeDesc: (t) => 'at ' + t,
     IsDiagnosticView: () => false,
     FindPlayerData: () => undefined,
