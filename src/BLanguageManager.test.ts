@@ -8,6 +8,7 @@ import type { ResourceLoader, ResourceType } from './engine/resource';
 import { Game } from './game/Game';
 import { LANGUAGE_CODES, type LanguageHost, type LanguageHostProvider } from './game/manager/LanguageManager';
 import { BLanguageManager, FIRST_LANGUAGE_FILE, GAME_LANGUAGE_FILES, TR } from './BLanguageManager';
+import { duplicateJsonKeys } from '../test/support/duplicateKeys';
 
 /** Files in memory; answers are held until `deliver`, as a real download would be. */
 class MemoryLoader implements ResourceLoader {
@@ -263,7 +264,9 @@ test('the shipped tables hold every language, the same keys in CN and EN, and ev
   const files = [FIRST_LANGUAGE_FILE, ...GAME_LANGUAGE_FILES];
   const keys = { CN: new Set<string>(), EN: new Set<string>() };
   for (const f of files) {
-    const content = JSON.parse(readFileSync(new URL('../assets/' + f, import.meta.url), 'utf8'));
+    const text = readFileSync(new URL('../assets/' + f, import.meta.url), 'utf8');
+    assert.deepEqual(duplicateJsonKeys(text), [], `${f}: a key given twice keeps only its last text`);
+    const content = JSON.parse(text);
     assert.deepEqual(Object.keys(content).sort(), [...LANGUAGE_CODES].sort(), f);
     for (const code of ['CN', 'EN'] as const) for (const k of Object.keys(content[code])) keys[code].add(k);
     // The strict mainland code is simplified Chinese: the plain browser runs in it.

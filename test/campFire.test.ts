@@ -6,56 +6,9 @@ import assert from 'node:assert/strict';
 import type { TextInput } from '../src/engine/ui/textInput';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { Convert2MarketPlayerInfo } from '../src/qv/team_players/UITeamPlayersContractScene';
-import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../src/qv/market/UIMarketRookieCampFire';
-import { campResponders, campRookie, type StandinCamp } from '../standin/campServer';
-import { reply } from './netRig';
-import { NOW, OWN, opsRig, record } from './playerOpsRig';
-
-async function fireRig() {
-  const r = await opsRig();
-  const game = r.game;
-  delete (game.mgr.mgr_roster as unknown as Record<string, unknown>).FindPlayerData;
-  r.table('departure_player', [{ Id: 1, SpareMin: 0, SpareMax: 100, GetHonor: 40 }]);
-  r.table('departure_player_age', [{ Id: 19, GetHonorPercent: 50 }]);
-  const state: StandinCamp = {
-    squad: [],
-    rookies: [],
-    campusId: 1,
-    lucky: 0,
-    resetTimes: 0,
-    cards: 0,
-    diamond: 0,
-    skillMoney: 0,
-    fireTimes: 0,
-    honour: 40,
-    signSeconds: 3600,
-    nextId: 1,
-    refuse: new Map(),
-    now: () => r.now,
-  };
-  for (const [command, responder] of campResponders(() => state)) r.server.respond(command, responder);
-  r.server.respond(106, () => reply('S2CGetDailyTrainingResp'));
-  const one = game.ui.AddUI(new UIMarketRookieCampOneFire(game));
-  const batch = game.ui.AddUI(new UIMarketRookieCampFire(game));
-  for (const s of [one, batch]) s.Preload();
-  r.frames(2);
-  // a plain sequence in place of the random source: each code differs from the last
-  let draw = 0;
-  for (const s of [one.scene, batch.scene]) s.random = () => (draw = (draw + 0.37) % 1);
-  const settle = async () => {
-    const idle = () => game.waitting_mask._map_mask.size === 0 && (game.net.httpClient?.pending ?? 0) === 0;
-    for (let i = 0; i < 3; i++) {
-      await r.until(idle, 'the network');
-      r.frames();
-    }
-  };
-  const seed = async (...rookies: ReturnType<typeof campRookie>[]) => {
-    state.rookies = rookies;
-    game.mgr.mgr_roster.SendSynRoster();
-    await settle();
-  };
-  return Object.assign(r, { state, one, batch, settle, seed });
-}
+import { campRookie } from '../standin/campServer';
+import { fireRig } from './campRig';
+import { NOW, OWN, record } from './playerOpsRig';
 
 const typeInto = (input: TextInput, text: string) => (input.text = text);
 

@@ -1332,7 +1332,58 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_delayed_sellUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_delayed_sell', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_delayed_sell',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          lb_num_title: 'Label',
+          lb_num: 'Label',
+          lb_time_title: 'Label',
+          box_time: 'Box',
+          lb_time: 'Label',
+          lb_interval_title: 'Label',
+          box_interval: 'Box',
+          lb_interval: 'Label',
+          rlb_tips: 'URichLabel',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+          view_time: 'ui.view.delayed_sell_time_boxUI',
+          box_step: 'Box',
+          box_step_bg: 'Sprite',
+          box_step_main: 'Box',
+          lb_step_title: 'Label',
+          view_step: 'ui.view.delayed_sell_time_listUI',
+          btn_step_cancel: 'Button',
+          btn_step_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare lb_num_title: Label;
+      declare lb_num: Label;
+      declare lb_time_title: Label;
+      declare box_time: Box;
+      declare lb_time: Label;
+      declare lb_interval_title: Label;
+      declare box_interval: Box;
+      declare lb_interval: Label;
+      declare rlb_tips: URichLabel;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
+      declare view_time: ui.view.delayed_sell_time_boxUI;
+      declare box_step: Box;
+      declare box_step_bg: Sprite;
+      declare box_step_main: Box;
+      declare lb_step_title: Label;
+      declare view_step: ui.view.delayed_sell_time_listUI;
+      declare btn_step_cancel: Button;
+      declare btn_step_confirm: Button;
       constructor() {
         super();
         buildView(this, basketballer_tap04_delayed_sellUI.info);
@@ -9259,14 +9310,50 @@ export namespace ui {
       }
     }
     export class delayed_sell_time_boxUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/delayed_sell_time_box', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/delayed_sell_time_box',
+        kind: 'View',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          lb_start_title: 'Label',
+          lb_end_title: 'Label',
+          view_start_h: 'ui.view.delayed_sell_time_listUI',
+          view_start_m: 'ui.view.delayed_sell_time_listUI',
+          view_end_h: 'ui.view.delayed_sell_time_listUI',
+          view_end_m: 'ui.view.delayed_sell_time_listUI',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare lb_start_title: Label;
+      declare lb_end_title: Label;
+      declare view_start_h: ui.view.delayed_sell_time_listUI;
+      declare view_start_m: ui.view.delayed_sell_time_listUI;
+      declare view_end_h: ui.view.delayed_sell_time_listUI;
+      declare view_end_m: ui.view.delayed_sell_time_listUI;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, delayed_sell_time_boxUI.info);
       }
     }
     export class delayed_sell_time_listUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/delayed_sell_time_list', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/delayed_sell_time_list',
+        kind: 'View',
+        members: { img_bg: 'Image', img_mid: 'Sprite', lst_value: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_value__render__lb_value: ['lst_value', 'render', 'lb_value'],
+      } as const;
+      declare img_bg: Image;
+      declare img_mid: Sprite;
+      declare lst_value: List;
       constructor() {
         super();
         buildView(this, delayed_sell_time_listUI.info);

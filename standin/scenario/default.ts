@@ -1248,19 +1248,6 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       for (const p of line) clubs.set(p.id, p.id.startsWith('88') ? '0' : historyRival.id);
     return clubs;
   };
-  // renames and friend remarks: the next club rename is free, so is the first stadium rename
-  let profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
-  for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
-  // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
-  let finance = defaultFinance(now, () => profile, loggedInAt);
-  for (const [command, responder] of financeResponders(
-    () => finance,
-    () => squad.players,
-  ))
-    respond(command, responder);
-  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
-  const settings = defaultSettings(DEFAULT_CLUB);
-  for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   // notices: what the club has acknowledged stays so for the run; their rewards reach the beat's balances
   const wallet = {
     get gold() {
@@ -1272,6 +1259,25 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     diamond: DEFAULT_CLUB.diamond,
     skillMoney: DEFAULT_CLUB.skillMoney,
   };
+  // renames, the stadium and the ledger pay from the one wallet the heart beat reports
+  const withWallet = (p: StandinProfile): StandinProfile =>
+    Object.defineProperties(p, {
+      gold: { get: () => wallet.gold, set: (v: number) => void (wallet.gold = v) },
+      diamond: { get: () => wallet.diamond, set: (v: number) => void (wallet.diamond = v) },
+    });
+  // renames and friend remarks: the next club rename is free, so is the first stadium rename
+  let profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
+  for (const [command, responder] of profileResponders(() => profile)) respond(command, responder);
+  // the ledger, the stadium and its reports start again with each log-in; the wallet is the profile's
+  let finance = defaultFinance(now, () => profile, loggedInAt);
+  for (const [command, responder] of financeResponders(
+    () => finance,
+    () => squad.players,
+  ))
+    respond(command, responder);
+  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
+  const settings = defaultSettings(DEFAULT_CLUB);
+  for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   chapters.wallet = wallet;
   // the club has one supporter membership: notice and mail claims read and extend the training's
   const membership = {
@@ -1383,7 +1389,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     invites = defaultInvites(loggedInAt);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
-    profile = defaultProfile({ ...DEFAULT_CLUB, country: 22 });
+    profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
     arena = arenaOf(loggedInAt);
     exchange = exchangeOf();

@@ -9,10 +9,19 @@ export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
  */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: 30000 });
-  let box = (await target.boundingBox())!;
+  // a list may redraw its rows while they settle: the locator finds the new element again
+  const boxOf = async () => {
+    for (let i = 0; i < 200; i++) {
+      const found = await target.boundingBox();
+      if (found) return found;
+      await page.waitForTimeout(50);
+    }
+    throw new Error('the tap target left the screen and did not come back');
+  };
+  let box = await boxOf();
   for (let i = 0; i < 100; i++) {
     await page.waitForTimeout(50);
-    const next = (await target.boundingBox())!;
+    const next = await boxOf();
     const still = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(next[k] - box[k]) < 0.5);
     box = next;
     if (still) break;

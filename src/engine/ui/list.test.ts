@@ -3,10 +3,11 @@ import { test } from 'node:test';
 import { createHeadlessEngine } from '../Engine';
 import { Label } from './label';
 import { List } from './list';
+import { Panel } from './panel';
 import { Box } from './sprite';
 
 function rowList(rows: number, recycle: boolean) {
-  createHeadlessEngine();
+  const engine = createHeadlessEngine();
   const list = new List();
   list.size(300, 200);
   list.recycleCells = recycle;
@@ -21,7 +22,7 @@ function rowList(rows: number, recycle: boolean) {
   const rendered: number[] = [];
   list.on('render', null, (_cell: unknown, i: number) => rendered.push(i));
   list.array = Array.from({ length: rows }, (_, i) => ({ lb: 'row ' + i }));
-  return { list, rendered };
+  return { list, rendered, engine };
 }
 
 const text = (cell: Box) => (cell.getChildByName('lb') as Label).text;
@@ -64,4 +65,44 @@ test('a recycling list keeps the rows in view and one screen each way, each cell
 test('a list without recycling still makes a cell per row', () => {
   const { list } = rowList(30, false);
   assert.equal(list.cells.length, 30);
+});
+
+test('a list that snaps to rows rests on whole rows after a drag or a wheel notch, never past its end', () => {
+  const { list, engine: e } = rowList(10, false);
+  list.snapRows = true;
+  e.stage.layer(0).addChild(list);
+  // 10 rows of 40 in 200: the scroll rests on 0, 40, ... 200
+  const cases: [from: number, dragBy: number, rests: number][] = [
+    [0, -55, 40], // 55 up is nearer one row than two
+    [0, -65, 80],
+    [80, 15, 80], // a short pull back stays on its row
+    [80, 25, 40],
+    [0, -900, 200], // the end is a whole row too
+    [40, 300, 0],
+  ];
+  for (const [from, by, rests] of cases) {
+    list.scrollValue = from;
+    e.input.drag(10, 100, 10, 100 + by);
+    assert.equal(list.scrollValue, rests, `from ${from} by ${by}`);
+  }
+  list.scrollValue = 40;
+  e.input.wheel(10, 10, 100);
+  assert.equal(list.scrollValue, 80, 'a notch moves one row');
+  // while the finger is down the list follows it freely
+  list.scrollValue = 0;
+  e.input.down(10, 100);
+  e.input.move(10, 83);
+  assert.equal(list.scrollValue, 17);
+  e.input.up(10, 83);
+  assert.equal(list.scrollValue, 0);
+});
+
+test('a panel with a snap step whose end is not on a step rests on the last step within reach', () => {
+  const e = createHeadlessEngine();
+  const p = e.stage.layer(0).addChild(new Panel()).size(100, 100);
+  p.addChild(new Box().size(100, 230));
+  p.snapStep = 50;
+  p.scrollValue = 130;
+  e.input.drag(10, 50, 10, 49);
+  assert.equal(p.scrollValue, 100, 'the end at 130 is not a step: the last step below it');
 });

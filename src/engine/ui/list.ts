@@ -43,6 +43,8 @@ export class List extends Panel {
   spaceX = 0;
   spaceY = 0;
   selectEnable = false;
+  /** A released drag and the wheel leave whole rows in view (the step is one row with its spacing). */
+  snapRows = false;
   /**
    * Recycles cells: only the rows in view and one screen of rows above and below get cells, and
    * scrolling hands them to the rows that come near (each cell named and tagged with its row). A
@@ -120,6 +122,13 @@ export class List extends Panel {
   override set scrollValue(v: number) {
     super.scrollValue = v;
     if (this.recycling) this.placeRows();
+  }
+
+  protected override get snapSize(): number {
+    if (!this.snapRows) return super.snapSize;
+    const cell = this.cells[0];
+    if (!cell) return 0;
+    return this.scrollDirection === 'vertical' ? cell.height + this.spaceY : cell.width + this.spaceX;
   }
 
   protected override measureHeight(): number {
@@ -264,4 +273,4 @@ export class List extends Panel {
   }
 }
 
-layoutProps(List, ['repeatX', 'repeatY', 'spaceX', 'spaceY', 'selectEnable', 'recycleCells']);
+layoutProps(List, ['repeatX', 'repeatY', 'spaceX', 'spaceY', 'selectEnable', 'recycleCells', 'snapRows']);

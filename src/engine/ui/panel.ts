@@ -13,6 +13,8 @@ export class Panel extends Box {
   scrollDirection: 'vertical' | 'horizontal' = 'vertical';
   /** Scroll units per wheel notch. */
   wheelStep = 40;
+  /** When above 0, a released drag and the wheel leave the scroll value on a multiple of it. */
+  snapStep = 0;
   private _scroll = 0;
   private drag: { start: number; value: number; stage: Node } | null = null;
 
@@ -77,7 +79,7 @@ export class Panel extends Box {
   stopScroll(): void {
     if (!this.drag) return;
     this.drag.stage.off(Events.MOUSE_MOVE, this, this.onMove);
-    this.drag.stage.off(Events.MOUSE_UP, this, this.stopScroll);
+    this.drag.stage.off(Events.MOUSE_UP, this, this.onUp);
     this.drag = null;
   }
 
@@ -92,10 +94,31 @@ export class Panel extends Box {
     super.destroy();
   }
 
+  /** The step the scroll value rests on; 0 lets it rest anywhere. */
+  protected get snapSize(): number {
+    return this.snapStep > 0 ? this.snapStep : 0;
+  }
+
+  /** Moves the scroll value to the nearest resting place. */
+  snapScroll(): void {
+    const step = this.snapSize;
+    if (step <= 0) return;
+    const max = this.maxScroll;
+    // the last resting place within reach, so a snap never leaves the content short
+    const last = Math.floor(max / step + 1e-9) * step;
+    this.scrollValue = Math.min(last, Math.round(this._scroll / step) * step);
+  }
+
   private onWheel(e: EngineEvent): void {
     if (this.maxScroll <= 0) return;
-    this.scrollValue = this._scroll + (e.delta > 0 ? this.wheelStep : -this.wheelStep);
+    const step = this.snapSize || this.wheelStep;
+    this.scrollValue = this._scroll + (e.delta > 0 ? step : -step);
+    this.snapScroll();
     e.stopPropagation();
+  }
+  private onUp(): void {
+    this.stopScroll();
+    this.snapScroll();
   }
   private onDown(e: EngineEvent): void {
     let root: Node = this;
@@ -103,7 +126,7 @@ export class Panel extends Box {
     this.stopScroll();
     this.drag = { start: this.axis(e), value: this._scroll, stage: root };
     root.on(Events.MOUSE_MOVE, this, this.onMove);
-    root.on(Events.MOUSE_UP, this, this.stopScroll);
+    root.on(Events.MOUSE_UP, this, this.onUp);
   }
   private onMove(e: EngineEvent): void {
     if (!this.drag) return;
@@ -115,4 +138,4 @@ export class Panel extends Box {
   }
 }
 
-layoutProps(Panel, ['scrollDirection', 'wheelStep', 'vScrollBarSkin', 'hScrollBarSkin']);
+layoutProps(Panel, ['scrollDirection', 'wheelStep', 'snapStep', 'vScrollBarSkin', 'hScrollBarSkin']);

@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildAssets } from '../tools/build';
+import { NetClientMessageBuffer } from '../src/net/NetClient';
+import { readEnvelope, writeEnvelope } from '../src/net/envelope';
+import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
+import { startDevServices } from '../standin/devServices';
+import { DEFAULT_CLUB } from '../standin/scenario/default';
+
+const libs = await loadNodeNetLibraries();
+
+const requestClass = (cmd: number) =>
+  catalogue.classNames().find((n) => n.startsWith('C2S') && catalogue.info(n)?.cmds.includes(cmd))!;
+
+test('the default club pays a stadium upgrade from the wallet its heart beats report', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'scenario-wallet-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  // the services serve a built folder: the shipped configuration is all this needs
+  await mkdir(join(root, 'assets'));
+  await copyFile('assets/zqconfig.json', join(root, 'assets', 'zqconfig.json'));
+  await buildAssets({ assetsDir: join(root, 'assets'), outDir: join(root, 'dist') });
+  const services = await startDevServices({ root: join(root, 'dist'), port: 0 });
+  t.after(() => services.close());
+
+  const send = async (cmd: number, replyClass: string, fields: Record<string, unknown> = {}) => {
+    const m = Object.assign(catalogue.create<any>(requestClass(cmd)), fields);
+    m.Command = cmd;
+    m.Sign = libs.md5Hex(String(cmd) + m.sign() + DEFAULT_NET_SETTINGS.requestSalt);
+    const buffer = new NetClientMessageBuffer();
+    m.Write(buffer);
+    const response = await fetch(`${services.game.url}/${DEFAULT_CLUB.zquid}/${cmd}`, {
+      method: 'POST',
+      body: Buffer.from(writeEnvelope(0, cmd, buffer.toBytes())),
+    });
+    const envelope = readEnvelope(new Uint8Array(await response.arrayBuffer()));
+    assert.ok(!('error' in envelope), `reply to ${cmd}: ${JSON.stringify(services.game.errors)}`);
+    const reply = catalogue.create<any>(replyClass);
+    assert.ok(reply.Read(new NetClientMessageBuffer(envelope.body)), `reply to ${cmd} reads`);
+    return reply;
+  };
+
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const before = Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+  const upgraded = await send(EnumCommandId.ArenaUpgrade, 'S2CArenaUpgradeResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+  });
+  assert.equal(upgraded.State.Code, 1);
+  const after = Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money);
+  assert.ok(after < before, 'the upgrade cost something');
+  assert.equal(after, Number(upgraded.Money), 'the beat reports what the upgrade left');
+  assert.deepEqual(services.game.errors, []);
+});
