@@ -27,7 +27,10 @@ test(
     await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 10000 });
     const chosen = (await row(0, 'lb_name').textContent()) ?? '';
     assert.notEqual(chosen, '');
-    assert.match(await textOnceShown(page, 'playertraining_tap05/lb_left_num'), new RegExp(`${DEFAULT_COACH_POINTS}$`));
+    assert.match(
+      await textOnceShown(page, 'playertraining_tap05/lb_left_num'),
+      new RegExp(`${DEFAULT_COACH_POINTS}$`),
+    );
 
     await tap(page, row(0, 'btn_select'));
     await page.waitForFunction(

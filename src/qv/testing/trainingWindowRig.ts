@@ -86,7 +86,11 @@ export function fakeRow(s: RowSpec): TrainingRow {
     GetOverrall: () => s.overall ?? 60,
     GetPos: () => ({ first: 1, second: 2 }),
     GetSingleRawAttributeBase: (id: number) =>
-      id === 53 && s.overall !== undefined ? 100 * s.overall : id === 85 && s.potential !== undefined ? 100 * s.potential : 7000,
+      id === 53 && s.overall !== undefined
+        ? 100 * s.overall
+        : id === 85 && s.potential !== undefined
+          ? 100 * s.potential
+          : 7000,
     GetSingleAttribute: () => 70,
     GetSingleAttributeBase: () => s.cur ?? 60,
     GetTrainingTimeByMinute: () => s.minutes ?? 0,
@@ -439,7 +443,8 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
         w.coachNum -= points;
         done(w.coachReport);
       },
-      FindPlayerData: (id) => w.rows.find((r) => r.playerId === id)?.GetTeamPlayer() as CPlayerData | undefined,
+      FindPlayerData: (id) =>
+        w.rows.find((r) => r.playerId === id)?.GetTeamPlayer() as CPlayerData | undefined,
       IsYouth: () => w.youth,
       SilentSwitchYouth: () => log('switch to the main team'),
       OpenMarket: (tab) => log('market ' + tab),

@@ -124,7 +124,12 @@ export interface CoachTabGame {
   readonly coach_num: number;
   CalcTrainingMax(player: CPlayerData): CoachLimits;
   CalcTrainingAttr(player: CPlayerData, points: number): number;
-  sendPlayerCoach(playerId: string, project: number, points: number, done: (r: CTrainingReport) => void): void;
+  sendPlayerCoach(
+    playerId: string,
+    project: number,
+    points: number,
+    done: (r: CTrainingReport) => void,
+  ): void;
   /** The squad player, or undefined. */
   FindPlayerData(id: string): CPlayerData | undefined;
   IsYouth(): boolean;
@@ -294,12 +299,14 @@ export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
       },
       CalcTrainingMax: (player) => mgr.mgr_coach.CalcTrainingMax(player),
       CalcTrainingAttr: (player, points) => mgr.mgr_coach.CalcTrainingAttr(player, points),
-      sendPlayerCoach: (id, project, points, done) => mgr.mgr_coach.sendPlayerCoach(id, project, points, done),
+      sendPlayerCoach: (id, project, points, done) =>
+        mgr.mgr_coach.sendPlayerCoach(id, project, points, done),
       FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
       IsYouth: () => mgr.mgr_youth.is_youth,
       SilentSwitchYouth: () => mgr.mgr_youth.SilentSwitchYouth(),
       OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
-      OpenSquadRank: () => game.message.Send(EGameEvent.TeamRosterMainOpen, undefined, undefined, ERosterTab.Rank),
+      OpenSquadRank: () =>
+        game.message.Send(EGameEvent.TeamRosterMainOpen, undefined, undefined, ERosterTab.Rank),
       MessageBoxOkCancel: (text, ok, cancel, confirm) =>
         Application.MessageBoxOkCancel('', text, ok, cancel, confirm),
     },

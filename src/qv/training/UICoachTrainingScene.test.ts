@@ -278,7 +278,10 @@ test('no coach points: a grey start that opens the points help; the youth team i
 
   x.w.youth = true;
   x.tap(x.tab().btn_get_point);
-  assert.equal(x.w.log.at(-1), 'ask sijiao_train_tip2(30)\n\nsijiao_train_tip30 [sijiao_train_tip31|Button_cancel]');
+  assert.equal(
+    x.w.log.at(-1),
+    'ask sijiao_train_tip2(30)\n\nsijiao_train_tip30 [sijiao_train_tip31|Button_cancel]',
+  );
   x.w.confirm!();
   assert.equal(x.w.log.at(-1), 'switch to the main team');
   assert.equal(x.named('TrainingGetPointOpen').length, 2);

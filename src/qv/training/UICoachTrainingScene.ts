@@ -170,8 +170,11 @@ export class UICoachTrainingScene extends UIScene {
     const game = this.game;
     v.lb_left_num.text = TR('sijiao_train_tip1', this.coach.coach_num);
     const limit = game.GetParamVal(PARAM_COACH_AGE_LIMIT);
-    this.rows = CoachListRows(game.training.GetUsuallyList(), playerOf, limit, (r) =>
-      this.coach.CalcTrainingMax(playerOf(r)).maxTime,
+    this.rows = CoachListRows(
+      game.training.GetUsuallyList(),
+      playerOf,
+      limit,
+      (r) => this.coach.CalcTrainingMax(playerOf(r)).maxTime,
     );
     this.n<List>('box_have_player/lst_player').array = this.rows;
     const any = this.rows.length > 0;
@@ -235,8 +238,7 @@ export class UICoachTrainingScene extends UIScene {
     const recommended = player ? this.Recommended(player) : 0;
     this.n<Label>('box_have_player/lb_point_sel').text = String(this.use_num);
     this.n<Button>('box_have_player/btn_point_sub').skin = this.use_num <= 0 ? STEP_GREY : STEP_SUB;
-    this.n<Button>('box_have_player/btn_point_add').skin =
-      this.use_num >= recommended ? STEP_GREY : STEP_ADD;
+    this.n<Button>('box_have_player/btn_point_add').skin = this.use_num >= recommended ? STEP_GREY : STEP_ADD;
     this.n<Button>('box_have_player/btn_start').skin = this.use_num > 0 && player ? START_ON : START_OFF;
   }
 
@@ -393,7 +395,11 @@ export class UICoachTrainingScene extends UIScene {
       min_w: HELP_TIP_WIDTH,
       max_w: HELP_TIP_WIDTH,
       bottom: true,
-      text: TR('sijiao_train_tip27', game.GetParamVal(PARAM_COACH_DAYS), game.GetParamVal(PARAM_COACH_AGE_LIMIT)),
+      text: TR(
+        'sijiao_train_tip27',
+        game.GetParamVal(PARAM_COACH_DAYS),
+        game.GetParamVal(PARAM_COACH_AGE_LIMIT),
+      ),
     });
   }
 }

@@ -19,7 +19,12 @@ import {
   UITrainingTrainerTipScene,
 } from './UITrainingTrainerScene';
 
-export { LAYOUT_TRAINING_CYCLE, LAYOUT_TRAINING_COACH, LAYOUT_TRAINING_TRAINERS, LAYOUT_TRAINING_TRAINER_TIP };
+export {
+  LAYOUT_TRAINING_CYCLE,
+  LAYOUT_TRAINING_COACH,
+  LAYOUT_TRAINING_TRAINERS,
+  LAYOUT_TRAINING_TRAINER_TIP,
+};
 
 export const TRAINING_NAME = 'UITraining';
 export const LAYOUT_TRAINING = 'scene/playertraining.scene';

@@ -103,7 +103,10 @@ test('with the market window below on the stack an empty slot has no plus and ta
   x.openTab();
   x.tap(x.slot(2));
   assert.deepEqual(x.named('TrainingTrainerTipOpen'), [['t2']]);
-  assert.deepEqual(x.w.log.filter((l) => l.startsWith('market')), ['market 1 {"trainer_market":{"filter_type":2}}']);
+  assert.deepEqual(
+    x.w.log.filter((l) => l.startsWith('market')),
+    ['market 1 {"trainer_market":{"filter_type":2}}'],
+  );
 });
 
 test('tip: price only with a deal price, type, level and effect lines, the contract counting down each second', () => {
