@@ -327,6 +327,8 @@ export interface HistoryClub {
   leagueId: string;
   season: number;
   now: number;
+  /** Current players of the club the hall lists as eligible (id, name). */
+  eligible?: [string, string][];
 }
 
 const FACE = [1, 2, 1, 3, 2, 1, 1, 2, 1];
@@ -432,6 +434,7 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       {
         type: 1,
         id: '8811',
+        avatar: 'pt8811a',
         name: 'Victor Hale',
         joinSeason: 0,
         bornSeason: 6,
@@ -441,12 +444,23 @@ export function defaultHistory(own: HistoryClub, other: { id: string; name: stri
       {
         type: 1,
         id: '8812',
+        avatar: 'pt8812a',
         name: 'Abel Stone',
         joinSeason: 0,
         bornSeason: 7,
         face: FACE,
         retireTime: own.now - 86400 + 60,
       },
+      ...(own.eligible ?? []).map(([id, name], i): FameSpec => ({
+        type: 3,
+        id,
+        avatar: 'pt' + id + 'a',
+        name,
+        joinSeason: 0,
+        bornSeason: 8 + i,
+        face: FACE,
+        retireTime: 0,
+      })),
     ],
     hallCapacity: 10,
   };

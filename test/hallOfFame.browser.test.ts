@@ -1,6 +1,6 @@
 // The hall of fame in the built page against the dev services: the own club's history, its hall tab,
 // manage mode and a member dragged with the page's own pointer moves; the order reaches the stand-in
-// and comes back with the next history.
+// and comes back with the next history; then a candidate joins from the candidates screen.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -16,7 +16,7 @@ const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const HALL = 'teamoverview_history_tap03/';
 
 test(
-  'hub → own club → history → hall: manage, drag the first member past the second, confirm',
+  'hub → own club → history → hall: manage, drag the first member past the second, confirm; a candidate joins',
   { timeout: 150000 },
   async (t) => {
     const client = await built;
@@ -66,6 +66,22 @@ test(
     assert.ok(services.game.requests.filter((r) => r.envelopeCommand === 79).length > before);
     assert.deepEqual([await name(0).textContent(), await name(1).textContent()], ['Legend B', 'Legend A']);
     await page.screenshot({ path: '.tmp/hall.png' });
+
+    // the candidates: the first one joins through the confirming box; the refetched list goes on
+    await tap(page, at(page, HALL + 'box_candidate/btn_candidate'));
+    const CANDIDATES = 'teamoverview_history_tap03_candidate/lst_main/';
+    const first = at(page, CANDIDATES + 'item1/box_i0/name');
+    await first.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await first.textContent(), 'Victor Hale');
+    await tap(page, at(page, CANDIDATES + 'item1/box_i0/box_join'));
+    await tap(page, page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last());
+    const joins = () => services.game.requests.filter((r) => r.envelopeCommand === 86);
+    for (let i = 0; i < 50 && joins().length === 0; i++) await page.waitForTimeout(100);
+    assert.equal(joins().length, 1);
+    for (let i = 0; i < 50 && (await first.textContent()) !== 'Abel Stone'; i++)
+      await page.waitForTimeout(100);
+    assert.equal(await first.textContent(), 'Abel Stone');
+    await page.screenshot({ path: '.tmp/hall-candidates.png' });
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

@@ -7863,7 +7863,25 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview_history_tap03_candidate',
         kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_title: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lst_main: 'UListPanel',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_main__render__title: ['lst_main', 'render', 'title'],
+        lst_main__render__title_in: ['lst_main', 'render', 'title_in'],
+        lst_main__render__btn_help: ['lst_main', 'render', 'btn_help'],
+      } as const;
+      declare img_bg: Image;
+      declare img_title: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lst_main: UListPanel;
       constructor() {
         super();
         buildView(this, teamoverview_history_tap03_candidateUI.info);

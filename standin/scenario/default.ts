@@ -1236,7 +1236,15 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const historyRival = boards.clubs.find((c) => c.id !== DEFAULT_CLUB.roleId)!;
   const historyOf = (at: number) =>
     defaultHistory(
-      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, leagueId: DEFAULT_LEAGUE_ID, season: 12, now: at },
+      {
+        id: DEFAULT_CLUB.roleId,
+        name: DEFAULT_CLUB.name,
+        leagueId: DEFAULT_LEAGUE_ID,
+        season: 12,
+        now: at,
+        // two squad players outside the match squad qualify for the hall
+        eligible: squad.players.slice(12, 14).map((p): [string, string] => [p.PlayerId, p.Name]),
+      },
       historyRival,
     );
   let history = historyOf(loggedInAt);

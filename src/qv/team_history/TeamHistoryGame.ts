@@ -5,6 +5,7 @@ import type { Filterable } from '../../utils/common_func';
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
 import type { EFamePlayerType } from '../BGameEnum';
+import type { CTeamHistory } from '../data/MgrTeamHistory';
 import { GetPostionShortening } from '../common/BCommon';
 import { DrawAwardHead } from '../data/UnionCupPlayerRankRenderScene';
 import { PLAYER_WINDOW } from '../data/MgrTeamPlayerInfo';
@@ -40,6 +41,17 @@ export interface TeamHistoryGame {
     done?: () => void,
     tabIndex?: number,
   ): void;
+  GetServerTime(): number;
+  GetParamVal(id: number): number;
+  /** The shared interval text of a number of seconds. */
+  IntervalText(seconds: number): string;
+  /** The own squad's record of the player is listed on the market. */
+  IsInSell(playerId: string): boolean;
+  /** The own squad's players as the roster lists them. */
+  GetShowPlayerIdList(): string[];
+  SafeOpenManyPlayerDetail(clubId: string, playerIds: readonly string[], index: number): void;
+  MessageBoxOkCancel(title: string, text: string, ok: () => void): void;
+  SendJoinHallOfFame(history: CTeamHistory, playerId: string, done: () => void): void;
   /** The own hall's order and its removals (233). */
   SendHallOfFameSort(order: readonly string[], removed: readonly string[], done: () => void): void;
 }
@@ -77,6 +89,17 @@ export function teamHistoryGameOf(game: BGame): TeamHistoryGame {
     SendGetCurTeam: (playerId, done) => mgr().mgr_market.SendGetCurTeam(playerId, done),
     SendOpenFameInfo: (clubId, playerId, fameType, done, tabIndex) =>
       mgr().mgr_team_history.SendOpenFameInfo(clubId, playerId, fameType, done, tabIndex),
+    GetServerTime: () => game.GetServerTime(),
+    GetParamVal: (id) => game.GetParamVal(id),
+    IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
+    IsInSell: (playerId) => mgr().mgr_roster.GetPlayerById(playerId)?.IsInSell() ?? false,
+    GetShowPlayerIdList: () => mgr().mgr_roster.GetShowPlayerIdList(),
+    SafeOpenManyPlayerDetail: (clubId, playerIds, index) =>
+      mgr().mgr_team_player_team_info.SafeOpenManyPlayerDetail(clubId, playerIds, index),
+    MessageBoxOkCancel: (title, text, ok) =>
+      Application.MessageBoxOkCancel(title, text, undefined, undefined, ok),
+    SendJoinHallOfFame: (history, playerId, done) =>
+      mgr().mgr_team_history.SendJoinHallOfFame(history, playerId, done),
     SendHallOfFameSort: (order, removed, done) =>
       mgr().mgr_team_history.SendHallOfFameSort(order, removed, done),
   };

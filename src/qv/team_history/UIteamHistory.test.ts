@@ -34,9 +34,11 @@ import { GOLD_LEVEL_TINT, LEVEL_TINT } from './UITeamHistoryOverview';
 import { BUY_COLOR, SALE_COLOR, UITransferHistory } from './UITransferHistory';
 import { UITeamSeasonChamCon } from './UITeamSeasonChampionship';
 import { UIHallDelete } from './UIHallDelete';
+import { RemainingJoinTime, UIHallOfFameCanditate } from './UIHallOfFameCanditate';
 import { EFameFilter, FaceBoxSize } from './UITeamHistoryHallOfFame';
 
 const OWN = '4401';
+const NOW = 1_700_000_000;
 const RIVAL = { id: '5501', name: 'Bayside Pilots' };
 let layouts: Record<string, string> | null = null;
 function allLayouts(): Record<string, string> {
@@ -68,6 +70,10 @@ interface RigOptions {
   sortFails?: boolean;
   /** The removal dialog's random source, one draw per digit. */
   randoms?: number[];
+  /** Own squad players on the market. */
+  inSell?: string[];
+  /** The own squad's shown players. */
+  shown?: string[];
 }
 
 function sortRequest(order: readonly string[], removed: readonly string[]): C2SHallOfFameSort {
@@ -90,7 +96,17 @@ function rig(o: RigOptions = {}) {
     game.Destroy();
   });
   const state = defaultHistory(
-    { id: OWN, name: 'Harbour Hawks', leagueId: '301', season: 12, now: 1_700_000_000 },
+    {
+      id: OWN,
+      name: 'Harbour Hawks',
+      leagueId: '301',
+      season: 12,
+      now: NOW,
+      eligible: [
+        ['440113', 'Current One'],
+        ['440114', 'Current Two'],
+      ],
+    },
     RIVAL,
   );
   o.club?.(state.clubs.get(OWN)!);
@@ -108,7 +124,7 @@ function rig(o: RigOptions = {}) {
     },
     DefaultErrorFun: () => {},
   };
-  new MgrTeamHistory({
+  const model = new MgrTeamHistory({
     net,
     bus: game.message,
     role: { role_id: OWN, season_index: 12 },
@@ -125,6 +141,9 @@ function rig(o: RigOptions = {}) {
   const sorts: { order: string[]; removed: string[] }[] = [];
   const tints: number[][] = [];
   let playerWindowOpen = false;
+  let serverNow = NOW;
+  const confirms: { text: string; ok: () => void }[] = [];
+  const tips: Record<string, unknown>[] = [];
   const port: TeamHistoryGame = {
     is_cn_strict: !!o.strict,
     role_id: o.viewer ?? OWN,
@@ -147,6 +166,14 @@ function rig(o: RigOptions = {}) {
       log.push(`Fame ${club} ${player} ${type}` + (tab === undefined ? '' : ` tab ${tab}`));
       done?.();
     },
+    GetServerTime: () => serverNow,
+    GetParamVal: (id) => (id === 962 ? 1 : 0),
+    IntervalText: (seconds) => 'T' + seconds,
+    IsInSell: (id) => !!o.inSell?.includes(id),
+    GetShowPlayerIdList: () => [...(o.shown ?? [])],
+    SafeOpenManyPlayerDetail: (club, ids, index) => void log.push(`Many ${club} ${ids.join(',')} ${index}`),
+    MessageBoxOkCancel: (_title, text, ok) => void confirms.push({ text, ok }),
+    SendJoinHallOfFame: (history, playerId, done) => model.SendJoinHallOfFame(history, playerId, done),
     SendHallOfFameSort: (order, removed, done) => {
       sorts.push({ order: [...order], removed: [...removed] });
       if (o.sortFails) return;
@@ -164,6 +191,9 @@ function rig(o: RigOptions = {}) {
     new UIHallDelete({ Random: () => randoms.shift() ?? 0, Toast: (text) => void log.push('Toast ' + text) }),
   );
   hallDelete.Preload();
+  const candidates = game.ui.AddUI(new UIHallOfFameCanditate(port));
+  candidates.Preload();
+  game.message.On(EGameEvent.CommonTipsOpen, null, (tip: Record<string, unknown>) => void tips.push(tip));
   for (const c of [win, transfers, champions]) c.Preload();
   game.frames(2);
   const events: string[] = [];
@@ -217,6 +247,10 @@ function rig(o: RigOptions = {}) {
     logos,
     sorts,
     hallDelete,
+    candidates,
+    setNow: (at: number) => (serverNow = at),
+    confirms,
+    tips,
   };
 }
 
@@ -743,4 +777,236 @@ test('the removal dialog: six removals name five, the box grows with the notice'
   x.game.engine.input.click(20, 20);
   x.settle();
   assert.deepEqual([x.hallDelete.IsOpen(), ran], [false, 0]);
+});
+
+// ---- candidates ----
+
+test('joining window: the seconds left; a retirement time that is not a decimal integer is never offered', () => {
+  const cases: [string, number | null][] = [
+    [String(NOW - 86400), 0],
+    [String(NOW - 86400 + 1), 1],
+    [String(NOW), 86400],
+    ['', null],
+    ['17e8', null],
+    [' 1700000000', null],
+    ['1700000000.5', null],
+  ];
+  for (const [retire, left] of cases) assert.equal(RemainingJoinTime(retire, NOW, 86400), left, retire);
+});
+
+const candidateCells = (x: ReturnType<typeof rig>) => {
+  const v = x.candidates.scene.ui as ui.scene.teamoverview_history_tap03_candidateUI;
+  return cells(v.lst_main, v.lst_main);
+};
+/** What each cell shows: a heading's title, a row's shown names, a text. */
+const candidateView = (x: ReturnType<typeof rig>) =>
+  candidateCells(x).map((c) => {
+    const text = c.getChildByName('text') as Label | null;
+    if (text) return text.text;
+    const title = c.getChildByName('title') as Label | null;
+    if (title) return title.text;
+    return [0, 1, 2]
+      .map((i) => c.getChildByName('box_i' + i) ?? c.getChildByName('img_bg' + i))
+      .filter((s) => s?.visible)
+      .map((s) => child<Label>(s!, 'name').text)
+      .join(',');
+  });
+
+function toCandidates(x: ReturnType<typeof rig>, filter?: EFameFilter) {
+  const history = x.open();
+  if (filter === undefined) {
+    x.click(x.frame().switch_tab.items[2]!);
+    x.click((x.win.hall.ui as ui.scene.teamoverview_history_tap03UI).btn_candidate);
+  } else {
+    x.game.message.Send(EGameEvent.HallOfFameCandidateOpen, history, filter);
+    x.settle();
+  }
+  assert.equal(x.candidates.IsOpen(), true);
+  return { history, v: x.candidates.scene.ui as ui.scene.teamoverview_history_tap03_candidateUI };
+}
+
+test('candidates: inside the window, the filter, eligible players not on sale, the countdown', () => {
+  const retire = (c: ClubHistorySpec, id: string, at: number) =>
+    (c.hall.find((f) => f.id === id)!.retireTime = at);
+  const x = rig({
+    inSell: ['440114'],
+    club: (c) => {
+      // W seconds old: over; a second younger: one second left
+      retire(c, '8811', NOW - 86400);
+      retire(c, '8812', NOW - 86400 + 1);
+    },
+  });
+  const { v } = toCandidates(x);
+  // opened from the hall under the filter with portrait
+  assert.equal(x.candidates.scene.filter, EFameFilter.WithPortrait);
+  assert.equal(v.lb_title.text, 'Hall_of_fame_tip_3');
+  assert.deepEqual(candidateView(x), [
+    'Hall_of_fame_tip_4',
+    'Abel Stone',
+    'Hall_of_fame_tip_6',
+    'Current One',
+  ]);
+  const [head, row, eligibleHead] = candidateCells(x);
+  assert.deepEqual(
+    [child<Label>(head!, 'title_in').text, child<Node>(head!, 'btn_help').visible],
+    ['', false],
+  );
+  assert.deepEqual(
+    [child<Label>(eligibleHead!, 'title_in').text, child<Node>(eligibleHead!, 'btn_help').visible],
+    ['Hall_of_fame_tip_8', true],
+  );
+  const slot = child<Node>(row!, 'box_i0');
+  assert.deepEqual(
+    [
+      child<Label>(slot, 'lb_time').text,
+      child<Label>(slot, 'box_join/lb_join').text,
+      child<Label>(slot, 'lb_season').text,
+    ],
+    ['T1', 'union_list_join', '7-0Arena_Season'],
+  );
+  assert.deepEqual(
+    [child<Node>(row!, 'box_i1').visible, child<Node>(row!, 'box_i2').visible],
+    [false, false],
+  );
+  // the 1000 ms redraw: the window has closed a second later
+  x.setNow(NOW + 1);
+  x.game.engine.driver.advance(1000);
+  assert.equal(child<Label>(candidateCells(x)[1]!, 'box_i0/lb_time').text, 'T0');
+  x.click(v.btn_close);
+  assert.equal(x.candidates.IsOpen(), false);
+  // back at the hall tab
+  assert.equal(x.shownTab(), TeamHistoryTab.HallOfFame);
+
+  // the filter without portrait: only the candidates without one, never eligible players
+  const bare = rig({ club: (c) => (c.hall.find((f) => f.id === '8811')!.avatar = '') });
+  toCandidates(bare, EFameFilter.WithoutPortrait);
+  assert.deepEqual(candidateView(bare), ['Hall_of_fame_tip_4', 'Victor Hale', 'Hall_of_fame_tip_7']);
+  const face = child<Node>(candidateCells(bare)[1]!, 'box_i0/box_face');
+  assert.deepEqual([face.width, face.height], [140, 140]);
+  // no filter: all of them; nobody in the window gives the text cell
+  const all = rig({
+    club: (c) => c.hall.filter((f) => f.type === 1).forEach((f) => (f.retireTime = NOW - 90000)),
+  });
+  toCandidates(all, EFameFilter.None);
+  assert.deepEqual(candidateView(all), [
+    'Hall_of_fame_tip_5',
+    'Hall_of_fame_tip_6',
+    'Current One,Current Two',
+  ]);
+  // a retirement time the client cannot read
+  const odd = rig({ club: (c) => (c.hall.find((f) => f.id === '8812')!.retireTime = NaN) });
+  toCandidates(odd, EFameFilter.None);
+  assert.deepEqual(candidateView(odd).slice(0, 2), ['Hall_of_fame_tip_4', 'Victor Hale']);
+});
+
+test('candidates: the eligible heading tip, the touches, the join and the refetch', () => {
+  const x = rig({ shown: ['440101', '440113', '440114'] });
+  const { v, history } = toCandidates(x, EFameFilter.None);
+  // the heading's tip where the player touched
+  const eligibleHead = candidateCells(x)[2]!;
+  const at = eligibleHead.localToGlobal({ x: 100, y: 40 });
+  x.game.engine.input.click(at.x, at.y);
+  x.settle();
+  assert.equal(x.tips.length, 1);
+  assert.deepEqual(x.tips[0], {
+    x: 750 / 12,
+    y: at.y,
+    max_w: 600,
+    text: 'Hall_of_fame_candidate_rule',
+    leading: 10,
+  });
+  // touching the candidates' heading opens nothing
+  const head = candidateCells(x)[0]!.localToGlobal({ x: 100, y: 40 });
+  x.game.engine.input.click(head.x, head.y);
+  x.settle();
+  assert.equal(x.tips.length, 1);
+
+  // heads: a candidate's details (no tab), the box while the player window is open; an eligible player
+  // opens among the shown squad, one outside it nothing
+  const row = candidateCells(x)[1]!;
+  x.click(child(row, 'box_i1/box_face'));
+  assert.deepEqual(x.log, [`Fame ${OWN} 8812 ${EFamePlayerType.Candidate}`]);
+  x.setPlayerWindow(true);
+  x.click(child(row, 'box_i1/box_face'));
+  assert.match(x.log.at(-1)!, /^Box 您已经打开/);
+  x.setPlayerWindow(false);
+  x.log.length = 0;
+  x.click(child(candidateCells(x)[3]!, 'img_bg1/box_face'));
+  assert.deepEqual(x.log, [`Many ${OWN} 440101,440113,440114 2`]);
+
+  // the join: the box names him, 86, the toast, the refetched list without him
+  x.log.length = 0;
+  x.sent.length = 0;
+  x.click(child(row, 'box_i0/box_join'));
+  assert.deepEqual(
+    x.confirms.map((c) => c.text),
+    ['Hall_of_fame_confirmation:Victor Hale'],
+  );
+  assert.deepEqual(x.sent, []);
+  x.confirms[0]!.ok();
+  x.settle();
+  assert.deepEqual(x.sent, [86, 79]);
+  assert.deepEqual(x.log, ['Toast Hall_of_fame_success:Victor Hale']);
+  assert.deepEqual(candidateView(x).slice(0, 2), ['Hall_of_fame_tip_4', 'Abel Stone']);
+  assert.equal(history.hallOfFrame.fame_list.length, 6);
+
+  // a name with markup: plain in the cell, escaped in the rich-text box and the toast
+  const odd = rig({ club: (c) => (c.hall.find((f) => f.id === '8811')!.name = '[b]Vic#') });
+  const oddRow = (toCandidates(odd, EFameFilter.None), candidateCells(odd)[1]!);
+  assert.equal(child<Label>(oddRow, 'box_i0/name').text, '[b]Vic#');
+  odd.click(child(oddRow, 'box_i0/box_join'));
+  odd.confirms[0]!.ok();
+  odd.settle();
+  assert.deepEqual(
+    [odd.confirms[0]!.text, odd.log.at(-1)],
+    ['Hall_of_fame_confirmation:\uff3bb]Vic\uff03', 'Toast Hall_of_fame_success:\uff3bb]Vic\uff03'],
+  );
+});
+
+test('candidates: the tip 500 higher for a heading far below the scroll; a return from the stack refetches', () => {
+  // nine more candidates push the eligible heading down the list, nine more eligible players make
+  // room to scroll it up
+  const x = rig({
+    club: (c) => {
+      const like = (id: string) => c.hall.find((f) => f.id === id)!;
+      for (let i = 0; i < 9; i++) {
+        c.hall.push({ ...like('8811'), id: String(8820 + i), name: 'Extra ' + i });
+        c.hall.push({ ...like('440113'), id: String(8840 + i), name: 'More ' + i });
+      }
+    },
+  });
+  const { v, history } = toCandidates(x, EFameFilter.None);
+  const heading = candidateCells(x).find(
+    (c) => (c.getChildByName('title') as Label | null)?.text === 'Hall_of_fame_tip_6',
+  )!;
+  assert.ok(heading.y - v.lst_main.getScrollValue() > 500);
+  v.lst_main.ScrollToValue(heading.y - 300);
+  x.settle();
+  // now within 500 of the scroll position: the touch's height
+  let at = heading.localToGlobal({ x: 100, y: 40 });
+  x.game.engine.input.click(at.x, at.y);
+  x.settle();
+  assert.equal(x.tips.at(-1)!.y, at.y);
+  v.lst_main.ScrollToValue(heading.y - 600);
+  x.settle();
+  at = heading.localToGlobal({ x: 100, y: 40 });
+  x.game.engine.input.click(at.x, at.y);
+  x.settle();
+  assert.equal(x.tips.at(-1)!.y, at.y - 500);
+
+  // the player window above it; when it closes, the history is fetched again and the list follows
+  x.sent.length = 0;
+  x.playerWindow.Open();
+  x.settle();
+  assert.equal(x.candidates.IsOpen(), false);
+  x.state.clubs.get(OWN)!.hall.find((f) => f.id === '8820')!.type = 2;
+  x.playerWindow.Close();
+  x.settle();
+  assert.equal(x.candidates.IsOpen(), true);
+  assert.deepEqual(x.sent, [79]);
+  assert.equal(
+    history.hallOfFrame.candidate_list.some((f) => f.playerId === '8820'),
+    false,
+  );
+  assert.equal(candidateView(x).join(' ').includes('Extra 0'), false);
 });
