@@ -220,7 +220,7 @@ export class CGameMgr {
       CheckRecharge: (product, callback) => this.mgr_role_auth.CheckRecharge(product, callback),
       MessageBoxOk: (text) => host.MessageBoxOk('', text),
     });
-    this.mgr_pvp = new MgrPvp();
+    this.mgr_pvp = new MgrPvp(w.pvp(this));
     this.mgr_player_training = new MgrPlayerTraining(w.playerTraining(this));
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
