@@ -283,7 +283,11 @@ export class CGameMgr {
       net: w.sender,
       CheckMarketBlacklist: (id) => this.mgr_market.CheckMarketBlacklist(id),
     });
-    this.mgr_markket_filter = new MgrMarketFilter();
+    this.mgr_markket_filter = new MgrMarketFilter({
+      net: w.sender,
+      GetServerTime: () => host.GetServerTime(),
+      log: (line) => console.error(line),
+    });
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();
     this.mgr_mentor = new MgrMentor();

@@ -5447,14 +5447,69 @@ export namespace ui {
       }
     }
     export class market_filterUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_filter', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_filter',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          lst_info: 'List',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_info__render__box_item: ['lst_info', 'render', 'box_item'],
+        lst_info__render__box_item__img_bg: ['lst_info', 'render', 'box_item', 'img_bg'],
+        lst_info__render__box_item__lb_name: ['lst_info', 'render', 'box_item', 'lb_name'],
+        lst_info__render__box_item__img_check1: ['lst_info', 'render', 'box_item', 'img_check1'],
+        lst_info__render__box_item__img_check: ['lst_info', 'render', 'box_item', 'img_check'],
+        lst_info__render__box_item__img_check2: ['lst_info', 'render', 'box_item', 'img_check2'],
+        lst_info__render__box_item__btn_modify: ['lst_info', 'render', 'box_item', 'btn_modify'],
+        lst_info__render__box_item__btn_del: ['lst_info', 'render', 'box_item', 'btn_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare lst_info: List;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, market_filterUI.info);
       }
     }
     export class market_filter_updateUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_filter_update', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_filter_update',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_name: 'TextInput',
+          box_filter: 'Box',
+          view_player_filter: 'ui.view.player_filterUI',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_name: TextInput;
+      declare box_filter: Box;
+      declare view_player_filter: ui.view.player_filterUI;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, market_filter_updateUI.info);

@@ -34,6 +34,7 @@ import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
+import { filterPlanResponders } from '../filterPlanServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -1117,6 +1118,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // saved filter plans: kept per club for as long as the services run
+  const filterPlans = { byClub: new Map<string, string>() };
+  for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
   // bids, sales and the guide players; the wallet and the guide list start again with each log-in
   let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
   for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))

@@ -111,6 +111,9 @@ import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
+import { filterPlansGameOf } from '../market/FilterPlansGame';
+import { UIMarketFilter } from '../market/UIMarketFilter';
+import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
@@ -363,8 +366,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
-  ['UIMarketFilter', null],
-  ['UIMarketFilterUpdate', null],
+  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
+  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ['UIMessageboxMentor', null],
   ['UIMessageboxMentorNew', null],
   ['UIMessageboxMentorUpdateContact', null],
