@@ -2671,7 +2671,66 @@ export namespace ui {
       }
     }
     export class friend_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_tap03',
+        kind: 'Dialog',
+        members: {
+          pan_main: 'Panel',
+          box_teacher: 'Box',
+          item_teacher: 'ui.view.student_item0UI',
+          box_tasks: 'Box',
+          box_students: 'Box',
+          box_apply: 'Box',
+          item_task0: 'ui.view.student_task_item0UI',
+          item_task1: 'ui.view.student_task_item1UI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_teacher__lb_title: ['box_teacher', 'lb_title'],
+        box_teacher__img_help: ['box_teacher', 'img_help'],
+        box_teacher__box_bind: ['box_teacher', 'box_bind'],
+        box_teacher__box_bind__img_input: ['box_teacher', 'box_bind', 'img_input'],
+        box_teacher__box_bind__txt_code: ['box_teacher', 'box_bind', 'txt_code'],
+        box_teacher__box_bind__btn_bind: ['box_teacher', 'box_bind', 'btn_bind'],
+        box_tasks__lb_title: ['box_tasks', 'lb_title'],
+        box_tasks__box_list: ['box_tasks', 'box_list'],
+        box_students__lb_heading: ['box_students', 'lb_heading'],
+        box_students__box_code: ['box_students', 'box_code'],
+        box_students__box_code__img_bg: ['box_students', 'box_code', 'img_bg'],
+        box_students__box_code__lb_code_title: ['box_students', 'box_code', 'lb_code_title'],
+        box_students__box_code__img_help: ['box_students', 'box_code', 'img_help'],
+        box_students__box_code__lb_code: ['box_students', 'box_code', 'lb_code'],
+        box_students__box_code__btn_copy: ['box_students', 'box_code', 'btn_copy'],
+        box_students__box_code__rlb_note: ['box_students', 'box_code', 'rlb_note'],
+        box_students__box_temp: ['box_students', 'box_temp'],
+        box_students__box_temp__lb_title: ['box_students', 'box_temp', 'lb_title'],
+        box_students__box_temp__img_help: ['box_students', 'box_temp', 'img_help'],
+        box_students__box_temp__lb_enroll: ['box_students', 'box_temp', 'lb_enroll'],
+        box_students__box_temp__btn_enroll: ['box_students', 'box_temp', 'btn_enroll'],
+        box_students__box_temp_list: ['box_students', 'box_temp_list'],
+        box_students__box_learn: ['box_students', 'box_learn'],
+        box_students__box_learn__lb_title: ['box_students', 'box_learn', 'lb_title'],
+        box_students__box_learn__img_help: ['box_students', 'box_learn', 'img_help'],
+        box_students__box_learn_list: ['box_students', 'box_learn_list'],
+        box_students__box_ok: ['box_students', 'box_ok'],
+        box_students__box_ok__lb_title: ['box_students', 'box_ok', 'lb_title'],
+        box_students__box_ok__img_help: ['box_students', 'box_ok', 'img_help'],
+        box_students__box_ok_list: ['box_students', 'box_ok_list'],
+        box_apply__img_bg: ['box_apply', 'img_bg'],
+        box_apply__img_emblem: ['box_apply', 'img_emblem'],
+        box_apply__lb_title: ['box_apply', 'lb_title'],
+        box_apply__rlb_text: ['box_apply', 'rlb_text'],
+        box_apply__btn_apply: ['box_apply', 'btn_apply'],
+      } as const;
+      declare pan_main: Panel;
+      declare box_teacher: Box;
+      declare item_teacher: ui.view.student_item0UI;
+      declare box_tasks: Box;
+      declare box_students: Box;
+      declare box_apply: Box;
+      declare item_task0: ui.view.student_task_item0UI;
+      declare item_task1: ui.view.student_task_item1UI;
       constructor() {
         super();
         buildView(this, friend_tap03UI.info);
@@ -6170,21 +6229,123 @@ export namespace ui {
       }
     }
     export class messagebox_mentorUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_wechat: 'TextInput',
+          elb_qq: 'TextInput',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__lb_elb_wechat: ['box_main', 'lb_elb_wechat'],
+        box_main__img_elb_wechat: ['box_main', 'img_elb_wechat'],
+        box_main__lb_elb_qq: ['box_main', 'lb_elb_qq'],
+        box_main__img_elb_qq: ['box_main', 'img_elb_qq'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_wechat: TextInput;
+      declare elb_qq: TextInput;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentorUI.info);
       }
     }
     export class messagebox_mentor_newUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_new', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor_new',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tips1: 'URichLabel',
+          box_teacher: 'Box',
+          rlb_tips2: 'URichLabel',
+          box_wechat: 'Box',
+          box_qq: 'Box',
+          rlb_tips3: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_teacher__img_bg: ['box_teacher', 'img_bg'],
+        box_teacher__box_head: ['box_teacher', 'box_head'],
+        box_teacher__box_head__spt_head: ['box_teacher', 'box_head', 'spt_head'],
+        box_teacher__img_league: ['box_teacher', 'img_league'],
+        box_teacher__lb_league_level: ['box_teacher', 'lb_league_level'],
+        box_teacher__rlb_name: ['box_teacher', 'rlb_name'],
+        box_teacher__btn_chat: ['box_teacher', 'btn_chat'],
+        box_wechat__img_bg: ['box_wechat', 'img_bg'],
+        box_wechat__lb_title: ['box_wechat', 'lb_title'],
+        box_wechat__lb_wechat: ['box_wechat', 'lb_wechat'],
+        box_wechat__btn_wechat: ['box_wechat', 'btn_wechat'],
+        box_qq__img_bg: ['box_qq', 'img_bg'],
+        box_qq__lb_title: ['box_qq', 'lb_title'],
+        box_qq__lb_qq: ['box_qq', 'lb_qq'],
+        box_qq__btn_qq: ['box_qq', 'btn_qq'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tips1: URichLabel;
+      declare box_teacher: Box;
+      declare rlb_tips2: URichLabel;
+      declare box_wechat: Box;
+      declare box_qq: Box;
+      declare rlb_tips3: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_newUI.info);
       }
     }
     export class messagebox_mentor_new_stuUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_new_stu', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor_new_stu',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tips1: 'URichLabel',
+          pan_list: 'Panel',
+          item_template: 'ui.view.student_item0UI',
+          rlb_tips2: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tips1: URichLabel;
+      declare pan_list: Panel;
+      declare item_template: ui.view.student_item0UI;
+      declare rlb_tips2: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_new_stuUI.info);
@@ -6194,7 +6355,38 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_mentor_reveice_contact',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_tips: 'URichLabel',
+          box_qq: 'Box',
+          box_wechat: 'Box',
+          btn_ok: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_qq__img_bg: ['box_qq', 'img_bg'],
+        box_qq__lb_title: ['box_qq', 'lb_title'],
+        box_qq__lb_qq: ['box_qq', 'lb_qq'],
+        box_qq__btn_qq: ['box_qq', 'btn_qq'],
+        box_wechat__img_bg: ['box_wechat', 'img_bg'],
+        box_wechat__lb_title: ['box_wechat', 'lb_title'],
+        box_wechat__lb_wechat: ['box_wechat', 'lb_wechat'],
+        box_wechat__btn_wechat: ['box_wechat', 'btn_wechat'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_tips: URichLabel;
+      declare box_qq: Box;
+      declare box_wechat: Box;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_reveice_contactUI.info);
@@ -6204,7 +6396,40 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_mentor_update_contact',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_tips: 'URichLabel',
+          radio_group: 'RadioGroup',
+          elb_wechat: 'TextInput',
+          elb_qq: 'TextInput',
+          btn_later: 'Button',
+          btn_ok: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        radio_group__item0: ['radio_group', 'item0'],
+        radio_group__item1: ['radio_group', 'item1'],
+        box_main__lb_elb_wechat: ['box_main', 'lb_elb_wechat'],
+        box_main__img_elb_wechat: ['box_main', 'img_elb_wechat'],
+        box_main__lb_elb_qq: ['box_main', 'lb_elb_qq'],
+        box_main__img_elb_qq: ['box_main', 'img_elb_qq'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_tips: URichLabel;
+      declare radio_group: RadioGroup;
+      declare elb_wechat: TextInput;
+      declare elb_qq: TextInput;
+      declare btn_later: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_update_contactUI.info);
@@ -10709,21 +10934,84 @@ export namespace ui {
       }
     }
     export class student_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/student_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/student_item0',
+        kind: 'View',
+        members: {
+          image_bg: 'Image',
+          box_head: 'Box',
+          img_league: 'Image',
+          lb_league_level: 'Label',
+          rlb_name: 'URichLabel',
+          lb_desc: 'Label',
+          img_arrow: 'Image',
+          btn_chat: 'Button',
+          btn_friend: 'Button',
+          btn_giveup: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__spt_head: ['box_head', 'spt_head'],
+      } as const;
+      declare image_bg: Image;
+      declare box_head: Box;
+      declare img_league: Image;
+      declare lb_league_level: Label;
+      declare rlb_name: URichLabel;
+      declare lb_desc: Label;
+      declare img_arrow: Image;
+      declare btn_chat: Button;
+      declare btn_friend: Button;
+      declare btn_giveup: Button;
       constructor() {
         super();
         buildView(this, student_item0UI.info);
       }
     }
     export class student_task_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/student_task_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/student_task_item0',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_name: 'URichLabel',
+          pgb_progress: 'ProgressBar',
+          lb_progress: 'Label',
+          rlb_reward: 'URichLabel',
+          btn_claim: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_name: URichLabel;
+      declare pgb_progress: ProgressBar;
+      declare lb_progress: Label;
+      declare rlb_reward: URichLabel;
+      declare btn_claim: Button;
       constructor() {
         super();
         buildView(this, student_task_item0UI.info);
       }
     }
     export class student_task_item1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/student_task_item1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/student_task_item1',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_name: 'URichLabel',
+          pgb_progress: 'ProgressBar',
+          lb_progress: 'Label',
+          rlb_reward: 'URichLabel',
+          btn_claim: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_name: URichLabel;
+      declare pgb_progress: ProgressBar;
+      declare lb_progress: Label;
+      declare rlb_reward: URichLabel;
+      declare btn_claim: Button;
       constructor() {
         super();
         buildView(this, student_task_item1UI.info);

@@ -56,6 +56,12 @@ import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
+import { mentorGameOf } from '../friend/MentorGame';
+import { UIMessageboxMentorReveiceContact } from '../friend/UIMessageboxMentorReveiceContact';
+import { UIMessageboxMentorNewStu } from '../friend/UIMessageboxMentorNewStu';
+import { UIMessageboxMentorUpdateContact } from '../friend/UIMessageboxMentorUpdateContact';
+import { UIMessageboxMentorNew } from '../friend/UIMessageboxMentor_new';
+import { UIMessageboxMentor } from '../friend/UIMessageboxMentor';
 import { makeFriendChat } from '../friend/UIFriendChat';
 import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
@@ -368,11 +374,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPlayerShare', null],
   ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
   ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
-  ['UIMessageboxMentor', null],
-  ['UIMessageboxMentorNew', null],
-  ['UIMessageboxMentorUpdateContact', null],
-  ['UIMessageboxMentorNewStu', null],
-  ['UIMessageboxMentorReveiceContact', null],
+  ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
+  ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
+  ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
+  ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
+  ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
   ['UISimulateMatchResult', null],
   [
     'UIReview',
