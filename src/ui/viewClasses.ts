@@ -24,7 +24,14 @@ import {
   type TimelineAnimation,
   type ViewClassInfo,
 } from '../engine/index';
-import { registerCustomControls, UBasicTitleButton, UListPanel, URichLabel, UTab } from '../ui_ext/index';
+import {
+  registerCustomControls,
+  UBasicTitleButton,
+  UBothwaySlider,
+  UListPanel,
+  URichLabel,
+  UTab,
+} from '../ui_ext/index';
 
 export namespace ui {
   export namespace animation {
@@ -1796,14 +1803,97 @@ export namespace ui {
       }
     }
     export class challenge_opponentUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_opponent', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_opponent',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+        lst_name__render__box_item__lb_badge: ['lst_name', 'render', 'box_item', 'lb_badge'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
       constructor() {
         super();
         buildView(this, challenge_opponentUI.info);
       }
     }
     export class challenge_quickUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_quick', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_quick',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_reward_title: 'Label',
+          lst_reward: 'List',
+          rlb_tech: 'URichLabel',
+          btn_minus: 'Button',
+          hsl_count: 'HSlider',
+          btn_plus: 'Button',
+          rlb_cost: 'URichLabel',
+          btn_sweep: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare box_bg: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_reward_title: Label;
+      declare lst_reward: List;
+      declare rlb_tech: URichLabel;
+      declare btn_minus: Button;
+      declare hsl_count: HSlider;
+      declare btn_plus: Button;
+      declare rlb_cost: URichLabel;
+      declare btn_sweep: Button;
       constructor() {
         super();
         buildView(this, challenge_quickUI.info);
@@ -2148,7 +2238,42 @@ export namespace ui {
       }
     }
     export class challenge_tips6UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips6', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips6',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          box_top: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head_name: 'Label',
+          lb_head_age: 'Label',
+          lb_head_pos: 'Label',
+          lb_head_quality: 'Label',
+          lst_name: 'List',
+          lst_val: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__spt_uniforms_1: ['lst_name', 'render', 'spt_uniforms_1'],
+        lst_name__render__spt_uniforms_2: ['lst_name', 'render', 'spt_uniforms_2'],
+        lst_name__render__lb_num: ['lst_name', 'render', 'lb_num'],
+        lst_name__render__lb_name: ['lst_name', 'render', 'lb_name'],
+        lst_val__render__lb_age: ['lst_val', 'render', 'lb_age'],
+        lst_val__render__lb_pos: ['lst_val', 'render', 'lb_pos'],
+        lst_val__render__lst_star: ['lst_val', 'render', 'lst_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head_name: Label;
+      declare lb_head_age: Label;
+      declare lb_head_pos: Label;
+      declare lb_head_quality: Label;
+      declare lst_name: List;
+      declare lst_val: List;
       constructor() {
         super();
         buildView(this, challenge_tips6UI.info);
@@ -5795,7 +5920,40 @@ export namespace ui {
       }
     }
     export class market_rookiecamp_get_playerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_rookiecamp_get_player', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_rookiecamp_get_player',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_one: 'Box',
+          view_one: 'ui.view.player_cardUI',
+          box_ten: 'Box',
+          view_1: 'ui.view.player_cardUI',
+          view_2: 'ui.view.player_cardUI',
+          view_3: 'ui.view.player_cardUI',
+          view_4: 'ui.view.player_cardUI',
+          view_5: 'ui.view.player_cardUI',
+          view_6: 'ui.view.player_cardUI',
+          view_7: 'ui.view.player_cardUI',
+          view_8: 'ui.view.player_cardUI',
+          view_9: 'ui.view.player_cardUI',
+          view_10: 'ui.view.player_cardUI',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_one: Box;
+      declare view_one: ui.view.player_cardUI;
+      declare box_ten: Box;
+      declare view_1: ui.view.player_cardUI;
+      declare view_2: ui.view.player_cardUI;
+      declare view_3: ui.view.player_cardUI;
+      declare view_4: ui.view.player_cardUI;
+      declare view_5: ui.view.player_cardUI;
+      declare view_6: ui.view.player_cardUI;
+      declare view_7: ui.view.player_cardUI;
+      declare view_8: ui.view.player_cardUI;
+      declare view_9: ui.view.player_cardUI;
+      declare view_10: ui.view.player_cardUI;
       constructor() {
         super();
         buildView(this, market_rookiecamp_get_playerUI.info);
@@ -6033,7 +6191,182 @@ export namespace ui {
       }
     }
     export class market_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Box',
+          img_head_bg: 'Image',
+          rlb_time: 'URichLabel',
+          rlb_up_desc: 'URichLabel',
+          btn_info: 'Button',
+          box_lucky: 'Box',
+          lb_lucky_star1: 'Label',
+          lst_lucky_star1: 'List',
+          lb_lucky_num1: 'Label',
+          img_lucky_mask1: 'Image',
+          lb_lucky_star2: 'Label',
+          lst_lucky_star2: 'List',
+          lb_lucky_num2: 'Label',
+          img_lucky_mask2: 'Image',
+          lb_lucky_star3: 'Label',
+          lst_lucky_star3: 'List',
+          lb_lucky_num3: 'Label',
+          img_lucky_mask3: 'Image',
+          pgb_lucky: 'ProgressBar',
+          lb_lucky: 'Label',
+          box_guide1: 'Box',
+          btn_one: 'Button',
+          lb_one_title: 'Label',
+          rlb_one_num: 'URichLabel',
+          box_one_discount: 'Box',
+          box_potential1: 'Box',
+          lst_potential_star1: 'List',
+          btn_ten: 'Button',
+          lb_ten_title: 'Label',
+          rlb_ten_num: 'URichLabel',
+          box_ten_discount: 'Box',
+          box_potential10: 'Box',
+          lst_potential_star10: 'List',
+          hbox_title_filter: 'Box',
+          lb_title_filter: 'Label',
+          img_title_filter: 'Image',
+          img_title_filter_bg: 'Image',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          lb_content: 'Label',
+          box_sellall: 'Box',
+          lb_sell_all_desc: 'Label',
+          btn_sell_all: 'Button',
+          box_edit: 'Box',
+          chk_all_choose: 'CheckBox',
+          btn_fire: 'Button',
+          btn_delayed_sell: 'Button',
+          btn_sell: 'Button',
+          view_filter: 'ui.view.market_tap03_filterUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_sel: ['lst_player', 'render', 'box_item', 'img_sel'],
+        lst_player__render__box_item__box_info: ['lst_player', 'render', 'box_item', 'box_info'],
+        lst_player__render__box_item__box_info__img_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_info__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__box_info__lb_name: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lb_name',
+        ],
+        lst_player__render__box_item__box_info__lst_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lst_star',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        box_guide1__btn_one__box_one_discount__lb_discount1: [
+          'box_guide1',
+          'btn_one',
+          'box_one_discount',
+          'lb_discount1',
+        ],
+        box_guide1__btn_ten__box_ten_discount__lb_discount1: [
+          'box_guide1',
+          'btn_ten',
+          'box_ten_discount',
+          'lb_discount1',
+        ],
+        box_edit__chk_all_choose__img_check_on: ['box_edit', 'chk_all_choose', 'img_check_on'],
+      } as const;
+      declare box_head: Box;
+      declare img_head_bg: Image;
+      declare rlb_time: URichLabel;
+      declare rlb_up_desc: URichLabel;
+      declare btn_info: Button;
+      declare box_lucky: Box;
+      declare lb_lucky_star1: Label;
+      declare lst_lucky_star1: List;
+      declare lb_lucky_num1: Label;
+      declare img_lucky_mask1: Image;
+      declare lb_lucky_star2: Label;
+      declare lst_lucky_star2: List;
+      declare lb_lucky_num2: Label;
+      declare img_lucky_mask2: Image;
+      declare lb_lucky_star3: Label;
+      declare lst_lucky_star3: List;
+      declare lb_lucky_num3: Label;
+      declare img_lucky_mask3: Image;
+      declare pgb_lucky: ProgressBar;
+      declare lb_lucky: Label;
+      declare box_guide1: Box;
+      declare btn_one: Button;
+      declare lb_one_title: Label;
+      declare rlb_one_num: URichLabel;
+      declare box_one_discount: Box;
+      declare box_potential1: Box;
+      declare lst_potential_star1: List;
+      declare btn_ten: Button;
+      declare lb_ten_title: Label;
+      declare rlb_ten_num: URichLabel;
+      declare box_ten_discount: Box;
+      declare box_potential10: Box;
+      declare lst_potential_star10: List;
+      declare hbox_title_filter: Box;
+      declare lb_title_filter: Label;
+      declare img_title_filter: Image;
+      declare img_title_filter_bg: Image;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare lb_content: Label;
+      declare box_sellall: Box;
+      declare lb_sell_all_desc: Label;
+      declare btn_sell_all: Button;
+      declare box_edit: Box;
+      declare chk_all_choose: CheckBox;
+      declare btn_fire: Button;
+      declare btn_delayed_sell: Button;
+      declare btn_sell: Button;
+      declare view_filter: ui.view.market_tap03_filterUI;
       constructor() {
         super();
         buildView(this, market_tap03UI.info);
@@ -6100,7 +6433,22 @@ export namespace ui {
       }
     }
     export class medal_bagUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_bag', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_bag',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', box_top: 'Box', lb_title: 'Label', img_close: 'Image', lst_item: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_item__render__img_cell: ['lst_item', 'render', 'img_cell'],
+        lst_item__render__img_icon: ['lst_item', 'render', 'img_icon'],
+        lst_item__render__lb_num: ['lst_item', 'render', 'lb_num'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lst_item: List;
       constructor() {
         super();
         buildView(this, medal_bagUI.info);
@@ -6133,7 +6481,50 @@ export namespace ui {
       }
     }
     export class medal_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips01',
+        kind: 'Dialog',
+        members: {
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          lb_owned: 'Label',
+          lb_usage_title: 'Label',
+          lb_usage1: 'Label',
+          lb_usage2: 'Label',
+          lb_obtain_title: 'Label',
+          lst_source: 'List',
+          btn_recycle: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_source__render__img_row: ['lst_source', 'render', 'img_row'],
+        lst_source__render__lb_desc: ['lst_source', 'render', 'lb_desc'],
+        lst_source__render__img_star1: ['lst_source', 'render', 'img_star1'],
+        lst_source__render__img_star2: ['lst_source', 'render', 'img_star2'],
+        lst_source__render__img_star3: ['lst_source', 'render', 'img_star3'],
+        lst_source__render__img_reward1: ['lst_source', 'render', 'img_reward1'],
+        lst_source__render__lb_reward1: ['lst_source', 'render', 'lb_reward1'],
+        lst_source__render__img_reward2: ['lst_source', 'render', 'img_reward2'],
+        lst_source__render__lb_reward2: ['lst_source', 'render', 'lb_reward2'],
+        lst_source__render__btn_go: ['lst_source', 'render', 'btn_go'],
+        lst_source__render__btn_locked: ['lst_source', 'render', 'btn_locked'],
+      } as const;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare lb_owned: Label;
+      declare lb_usage_title: Label;
+      declare lb_usage1: Label;
+      declare lb_usage2: Label;
+      declare lb_obtain_title: Label;
+      declare lst_source: List;
+      declare btn_recycle: Button;
       constructor() {
         super();
         buildView(this, medal_tips01UI.info);
@@ -6264,7 +6655,36 @@ export namespace ui {
       }
     }
     export class messagebox_choose_campusUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_choose_campus',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          lst_type: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__box_text__lst_type__render__btn: ['box_main', 'box_text', 'lst_type', 'render', 'btn'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare lst_type: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campusUI.info);
@@ -6274,7 +6694,29 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_choose_campus_confirm',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          btn_yes: 'Button',
+          btn_no: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare btn_yes: Button;
+      declare btn_no: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campus_confirmUI.info);
@@ -9642,7 +10084,15 @@ export namespace ui {
       }
     }
     export class bothway_sliderUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/bothway_slider', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/bothway_slider',
+        kind: 'View',
+        members: { slider: 'UBothwaySlider', progress: 'Image', min: 'Image', max: 'Image' },
+      };
+      declare slider: UBothwaySlider;
+      declare progress: Image;
+      declare min: Image;
+      declare max: Image;
       constructor() {
         super();
         buildView(this, bothway_sliderUI.info);
@@ -10011,7 +10461,22 @@ export namespace ui {
       }
     }
     export class market_tap03_filterUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/market_tap03_filter', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/market_tap03_filter',
+        kind: 'View',
+        members: {
+          box_filter_close: 'Sprite',
+          box_panel: 'Box',
+          view_filter01: 'ui.view.player_filter01UI',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+        },
+      };
+      declare box_filter_close: Sprite;
+      declare box_panel: Box;
+      declare view_filter01: ui.view.player_filter01UI;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
       constructor() {
         super();
         buildView(this, market_tap03_filterUI.info);
@@ -10258,7 +10723,20 @@ export namespace ui {
       }
     }
     export class player_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_card',
+        kind: 'View',
+        members: { img_bg: 'Image', box_head: 'Box', lb_pos: 'Label', list_star: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_star__render__img_default: ['list_star', 'render', 'img_default'],
+        list_star__render__img_star: ['list_star', 'render', 'img_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_head: Box;
+      declare lb_pos: Label;
+      declare list_star: List;
       constructor() {
         super();
         buildView(this, player_cardUI.info);
@@ -10306,7 +10784,30 @@ export namespace ui {
       }
     }
     export class player_filter01UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_filter01', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_filter01',
+        kind: 'View',
+        members: { lst_filter_pos: 'List', lst_filter_attr: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_filter_pos__render__box_item: ['lst_filter_pos', 'render', 'box_item'],
+        lst_filter_pos__render__box_item__lb: ['lst_filter_pos', 'render', 'box_item', 'lb'],
+        lst_filter_attr__render__box_click__img_select: [
+          'lst_filter_attr',
+          'render',
+          'box_click',
+          'img_select',
+        ],
+        lst_filter_attr__render__box_click__lb_attr: ['lst_filter_attr', 'render', 'box_click', 'lb_attr'],
+        lst_filter_attr__render__box_click: ['lst_filter_attr', 'render', 'box_click'],
+        lst_filter_attr__render__img_min: ['lst_filter_attr', 'render', 'img_min'],
+        lst_filter_attr__render__img_min__lb_min: ['lst_filter_attr', 'render', 'img_min', 'lb_min'],
+        lst_filter_attr__render__img_max: ['lst_filter_attr', 'render', 'img_max'],
+        lst_filter_attr__render__img_max__lb_max: ['lst_filter_attr', 'render', 'img_max', 'lb_max'],
+      } as const;
+      declare lst_filter_pos: List;
+      declare lst_filter_attr: List;
       constructor() {
         super();
         buildView(this, player_filter01UI.info);
@@ -11087,7 +11588,33 @@ export namespace ui {
       }
     }
     export class roster_player_list_val19UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val19', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_val19',
+        kind: 'View',
+        members: {
+          lb_num1: 'Label',
+          lb_pos1: 'Label',
+          lb_pos2: 'Label',
+          lst_star: 'List',
+          img_status: 'Image',
+          lst_meadals: 'List',
+          lb_num6: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_meadals__render__spt_frame: ['lst_meadals', 'render', 'spt_frame'],
+        lst_meadals__render__spt_icon: ['lst_meadals', 'render', 'spt_icon'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_num1: Label;
+      declare lb_pos1: Label;
+      declare lb_pos2: Label;
+      declare lst_star: List;
+      declare img_status: Image;
+      declare lst_meadals: List;
+      declare lb_num6: Label;
       constructor() {
         super();
         buildView(this, roster_player_list_val19UI.info);

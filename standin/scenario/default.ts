@@ -381,6 +381,8 @@ export const DEFAULT_TECHNOLOGY = {
     [11, 40],
     [12, 20],
     [1, 60],
+    [802, 15],
+    [806, 8],
   ] as [number, number][],
 };
 
@@ -1137,6 +1139,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       diamond: DEFAULT_CLUB.diamond,
       skillMoney: DEFAULT_CLUB.skillMoney,
       now,
+      team: DEFAULT_CLUB.roleId,
     });
   let camp = campOf();
   const campAnswers = new Map(campResponders(() => camp, { roster: false }));

@@ -57,7 +57,7 @@ export const MAP_FILTER_TO_POS: ReadonlyMap<number, EPostion> = new Map([
 ]);
 
 /** A position bit's short name: the Chinese one in the strict mainland mode. */
-function PosText(bit: number, strict: boolean): string {
+export function PosText(bit: number, strict: boolean): string {
   const font = MAP_POS_FONT.get(MAP_FILTER_TO_POS.get(bit) ?? EPostion.DNP);
   if (!font) return '';
   return strict ? font.strict : TR(font.key);

@@ -28,6 +28,11 @@ import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
+import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
+import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
+import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
+import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
@@ -124,6 +129,8 @@ import { filterPlansGameOf } from '../market/FilterPlansGame';
 import { UIMarketFilter } from '../market/UIMarketFilter';
 import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -182,15 +189,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', null],
-  ['UIChallengeOpponent', null],
-  ['UIChallengePlayoffOpponent', null],
+  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
+  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
+  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
   ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-  ['UIChallengeItem', null],
-  ['UIChallengeItemDetails', null],
+  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
+  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
@@ -264,8 +271,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
   ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', null],
-  ['UIMarketRookieCampGetPlayer', null],
+  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
