@@ -9089,28 +9089,124 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_logoUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          spr_logo: 'Sprite',
+          tab_change: 'UTab',
+          btn_ok: 'Button',
+          confirm_box: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__img_preview_bg: ['box_main', 'img_preview_bg'],
+        tab_change__item0: ['tab_change', 'item0'],
+        tab_change__item1: ['tab_change', 'item1'],
+        tab_change__item2: ['tab_change', 'item2'],
+        confirm_box__img_diamond: ['confirm_box', 'img_diamond'],
+        confirm_box__lb_cost: ['confirm_box', 'lb_cost'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare spr_logo: Sprite;
+      declare tab_change: UTab;
+      declare btn_ok: Button;
+      declare confirm_box: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logoUI.info);
       }
     }
     export class teamoverview_tap01_logo_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_1',
+        kind: 'Dialog',
+        members: { lst_head_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_head_logo__render: ['lst_head_logo', 'render'],
+        lst_head_logo__render__img_bg: ['lst_head_logo', 'render', 'img_bg'],
+        lst_head_logo__render__sp_fore1: ['lst_head_logo', 'render', 'sp_fore1'],
+        lst_head_logo__render__sp_fore2: ['lst_head_logo', 'render', 'sp_fore2'],
+        lst_head_logo__render__sp_fore3: ['lst_head_logo', 'render', 'sp_fore3'],
+        lst_head_logo__render__img_corner1: ['lst_head_logo', 'render', 'img_corner1'],
+        lst_head_logo__render__img_corner2: ['lst_head_logo', 'render', 'img_corner2'],
+        lst_head_logo__render__img_corner3: ['lst_head_logo', 'render', 'img_corner3'],
+        lst_head_logo__render__img_corner4: ['lst_head_logo', 'render', 'img_corner4'],
+        lst_head_logo__render__img_lock: ['lst_head_logo', 'render', 'img_lock'],
+      } as const;
+      declare lst_head_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_1UI.info);
       }
     }
     export class teamoverview_tap01_logo_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_2',
+        kind: 'Dialog',
+        members: { lst_frame_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_frame_logo__render: ['lst_frame_logo', 'render'],
+        lst_frame_logo__render__img_bg: ['lst_frame_logo', 'render', 'img_bg'],
+        lst_frame_logo__render__sp_back1: ['lst_frame_logo', 'render', 'sp_back1'],
+        lst_frame_logo__render__sp_back2: ['lst_frame_logo', 'render', 'sp_back2'],
+        lst_frame_logo__render__sp_back3: ['lst_frame_logo', 'render', 'sp_back3'],
+        lst_frame_logo__render__img_corner1: ['lst_frame_logo', 'render', 'img_corner1'],
+        lst_frame_logo__render__img_corner2: ['lst_frame_logo', 'render', 'img_corner2'],
+        lst_frame_logo__render__img_corner3: ['lst_frame_logo', 'render', 'img_corner3'],
+        lst_frame_logo__render__img_corner4: ['lst_frame_logo', 'render', 'img_corner4'],
+        lst_frame_logo__render__img_lock: ['lst_frame_logo', 'render', 'img_lock'],
+      } as const;
+      declare lst_frame_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_2UI.info);
       }
     }
     export class teamoverview_tap01_logo_3UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_3', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_3',
+        kind: 'Dialog',
+        members: {
+          tab_chnge: 'UTab',
+          lb_primary: 'Label',
+          lst_head: 'List',
+          lb_secondary: 'Label',
+          lst_frame: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_chnge__item0: ['tab_chnge', 'item0'],
+        tab_chnge__item1: ['tab_chnge', 'item1'],
+        lst_head__render: ['lst_head', 'render'],
+        lst_head__render__img_select: ['lst_head', 'render', 'img_select'],
+        lst_head__render__box_color: ['lst_head', 'render', 'box_color'],
+        lst_head__render__img_tick: ['lst_head', 'render', 'img_tick'],
+        lst_frame__render: ['lst_frame', 'render'],
+        lst_frame__render__img_select: ['lst_frame', 'render', 'img_select'],
+        lst_frame__render__box_color: ['lst_frame', 'render', 'box_color'],
+        lst_frame__render__img_tick: ['lst_frame', 'render', 'img_tick'],
+      } as const;
+      declare tab_chnge: UTab;
+      declare lb_primary: Label;
+      declare lst_head: List;
+      declare lb_secondary: Label;
+      declare lst_frame: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_3UI.info);
