@@ -624,12 +624,13 @@ export function defaultTrainers(): StandinTrainers {
         id: team + '901',
         team,
         name: 'Marcus Bell',
+        zhName: '马库斯·贝尔',
         type: 5,
         level: 2,
         retireTime: '1690000000',
         fees: [1500],
       },
-      { id: team + '902', team, name: 'Owen Pryce', type: 6, level: 1 },
+      { id: team + '902', team, name: 'Owen Pryce', zhName: '欧文·普赖斯', type: 6, level: 1 },
     ],
   };
 }

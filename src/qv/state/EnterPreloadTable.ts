@@ -110,6 +110,8 @@ import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
 import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
+import { UITrainingGetPoint } from '../training/UITrainingGetPoint';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
@@ -224,11 +226,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIAchievementDetail', null],
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
-  ['UICoachTrainingConfirm', null],
+  ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
   ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
-  ['UITrainingGetPoint', null],
+  ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
