@@ -78,9 +78,76 @@ export function DrawPartCell(
   (cell.getChildByName('img_lock') as Image).visible = locked;
 }
 
-/** The mark tab: the catalogue's marks; a locked one can be chosen, the lock holds at confirmation. */
-export class UILogoHeadScene extends UIScene {
-  private chosen: number | null = null;
+/** What sets a part tab apart: the part kind, the cell layers and tints, the start choice. */
+export interface LogoPartKind {
+  readonly type: ELogoType;
+  readonly layers: readonly string[];
+  readonly tints: readonly [Rgb, Rgb][];
+  start(param: CLogoParam): number;
+}
+
+/** A tab listing one kind of logo part; a locked one can be chosen, the lock holds at confirmation. */
+export abstract class UILogoPartScene extends UIScene {
+  protected chosen: number | null = null;
+  protected abstract readonly part: LogoPartKind;
+  abstract get v(): { name: string; mouseThrough: boolean };
+  abstract get list(): List;
+
+  protected get editor(): LogoEditorOwner {
+    return this.owner as unknown as LogoEditorOwner;
+  }
+
+  protected override OnInitialize(): void {
+    this.v.name = this.name;
+    this.v.mouseThrough = true;
+    this.list.array = [];
+    this.list.renderHandler = new Handler(this, this.UpdateCell);
+  }
+
+  protected override OnOpen(): void {
+    if (this.chosen === null) this.chosen = this.part.start(this.editor.StartParam());
+    this.RefreshUI();
+  }
+
+  RefreshUI(): void {
+    if (!this.ui) return;
+    this.list.array = this.editor.game.logos.GetArrayLogoByType(this.part.type);
+  }
+
+  protected UpdateCell(cell: Node, index: number): void {
+    const entry = this.list.array[index] as LogoEntry | undefined;
+    if (!entry) return;
+    const { layers, tints, type } = this.part;
+    DrawPartCell(
+      cell,
+      entry,
+      entry.id === this.chosen,
+      layers,
+      tints,
+      (n) => this._GetFullPath(n),
+      this.editor.ShowsLock(entry.id, type),
+    );
+    UIScene.EasySetNormalClick(cell, this, () => this.Choose(entry));
+  }
+
+  _GetFullPath(name: string): string {
+    return GetLogoPng(name);
+  }
+
+  protected Choose(entry: LogoEntry): void {
+    this.chosen = entry.id;
+    this.host.message.Send(this.editor.refreshEvent);
+  }
+}
+
+/** The mark tab: the catalogue's marks. */
+export class UILogoHeadScene extends UILogoPartScene {
+  protected readonly part: LogoPartKind = {
+    type: ELogoType.Head,
+    layers: ['sp_fore1', 'sp_fore2', 'sp_fore3'],
+    tints: MARK_TINTS,
+    start: (p) => p.head_logo_id,
+  };
 
   get cur_logo_head_id(): number | null {
     return this.chosen;
@@ -88,55 +155,16 @@ export class UILogoHeadScene extends UIScene {
   set_cur_logo_head_id(id: number | null): void {
     this.chosen = id;
   }
-
-  protected get editor(): LogoEditorOwner {
-    return this.owner as unknown as LogoEditorOwner;
-  }
   get v(): ui.scene.teamoverview_tap01_logo_1UI {
     return this.layoutAs(ui.scene.teamoverview_tap01_logo_1UI);
   }
   get list(): List {
     return this.v.lst_head_logo;
   }
-
-  protected override OnInitialize(): void {
-    this.v.name = this.name;
-    this.v.mouseThrough = true;
-    this.list.array = [];
-    this.list.renderHandler = new Handler(this, this._UpdateHeadList);
-  }
-
-  protected override OnOpen(): void {
-    if (this.chosen === null) this.chosen = this.editor.StartParam().head_logo_id;
-    this.RefreshUI();
-  }
-
-  RefreshUI(): void {
-    if (!this.ui) return;
-    this.list.array = this.editor.game.logos.GetArrayLogoByType(ELogoType.Head);
-  }
-
   _UpdateHeadList(cell: Node, index: number): void {
-    const entry = this.list.array[index] as LogoEntry | undefined;
-    if (!entry) return;
-    DrawPartCell(
-      cell,
-      entry,
-      entry.id === this.chosen,
-      ['sp_fore1', 'sp_fore2', 'sp_fore3'],
-      MARK_TINTS,
-      (n) => this._GetFullPath(n),
-      this.editor.ShowsLock(entry.id, ELogoType.Head),
-    );
-    UIScene.EasySetNormalClick(cell, this, () => this._OnClickHeadLogoItem(entry));
+    this.UpdateCell(cell, index);
   }
-
-  _GetFullPath(name: string): string {
-    return GetLogoPng(name);
-  }
-
   _OnClickHeadLogoItem(entry: LogoEntry): void {
-    this.chosen = entry.id;
-    this.host.message.Send(this.editor.refreshEvent);
+    this.Choose(entry);
   }
 }
