@@ -16,14 +16,15 @@ import {
   type ExValCells,
   type IPlayerListAccessor,
   type PlayerListGame,
+  ColumnHeads,
+  ColumnValues,
+  ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
 
 export const CHALLENGE_PLAYOFF_OPPONENT_NAME = 'UIChallengePlayoffOpponent';
 export const LAYOUT_CHALLENGE_PLAYOFF_OPPONENT = 'scene/challenge_opponent.scene';
 export const PLAYOFF_OPPONENT_TITLE = '对手信息';
 const COLUMNS = 6;
-/** Value columns drawn by the extra cells have no label. */
-const DRAWN = new Set([2, 3, 4, 5]);
 /** The badge of each start slot; any other slot is a point guard's. */
 const SLOT_POSITIONS = [EPostion.PG, EPostion.SG, EPostion.SF, EPostion.PF, EPostion.C];
 const NAME_X = { badge: 110, plain: 62 };
@@ -185,24 +186,13 @@ export class UIChallengePlayoffOpponentScene extends UIPlayerListBaseScene {
   }
 
   _GetTitleArr(): Node[] {
-    const v = this.v as unknown as Record<string, Node>;
-    return Array.from({ length: COLUMNS }, (_, i) => v[`view_${i + 1}`]!);
+    return ColumnHeads(this.v, COLUMNS);
   }
   _GetValArr(row: Node): (Label | null)[] {
-    const r = row as unknown as Record<string, Label | undefined>;
-    return Array.from({ length: COLUMNS }, (_, i) =>
-      DRAWN.has(i + 1) ? null : (r[`lb_num${i + 1}`] ?? null),
-    );
+    return ColumnValues(row, COLUMNS);
   }
   _GetExValArr(row: Node): ExValCells {
-    const r = row as ui.view.roster_player_list_val19UI;
-    return {
-      lst_star: r.lst_star,
-      img_status: r.img_status,
-      lst_meadals: r.lst_meadals,
-      lb_pos1: r.lb_pos1,
-      lb_pos2: r.lb_pos2,
-    };
+    return ExtraCells(row as ui.view.roster_player_list_val19UI);
   }
 }
 

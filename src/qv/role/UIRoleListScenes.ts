@@ -17,13 +17,14 @@ import {
   type ExValCells,
   type PlayerListGame,
   type PlayerListView,
+  ColumnHeads,
+  ColumnValues,
+  ExtraCells,
 } from '../roster/UIPlayerListBaseScene';
 import { CInSellPlayerList, EInSellHead, INSELL_HEADS, INSELL_LOOP_MS } from './InSellPlayerList';
 import type { RoleOwner } from './UIRoleScene';
 
 const ROLE_COLUMNS = 19;
-/** Columns drawn by the row's other controls have no value label. */
-const DRAWN = new Set([2, 3, 4, 5]);
 
 /** A roster tab of the club window: the squad table of the club it was handed, in its away kit. */
 export class UIRolePlayerListScene extends UIPlayerListBaseScene {
@@ -55,24 +56,13 @@ export class UIRolePlayerListScene extends UIPlayerListBaseScene {
   }
   Refresh(): void {}
   _GetTitleArr(): Node[] {
-    const v = this.v as unknown as Record<string, Node>;
-    return Array.from({ length: ROLE_COLUMNS }, (_, i) => v[`view_${i + 1}`]!);
+    return ColumnHeads(this.v, ROLE_COLUMNS);
   }
   _GetValArr(row: Node): (Label | null)[] {
-    const r = row as unknown as Record<string, Label | undefined>;
-    return Array.from({ length: ROLE_COLUMNS }, (_, i) =>
-      DRAWN.has(i + 1) ? null : (r[`lb_num${i + 1}`] ?? null),
-    );
+    return ColumnValues(row, ROLE_COLUMNS);
   }
   _GetExValArr(row: Node): ExValCells {
-    const r = row as ui.view.roster_player_list_val19UI;
-    return {
-      lst_star: r.lst_star,
-      img_status: r.img_status,
-      lst_meadals: r.lst_meadals,
-      lb_pos1: r.lb_pos1,
-      lb_pos2: r.lb_pos2,
-    };
+    return ExtraCells(row as ui.view.roster_player_list_val19UI);
   }
   /** Other clubs' shirts are their away kit: full colour for starters, grey otherwise. */
   protected override _RefreshJersey(
