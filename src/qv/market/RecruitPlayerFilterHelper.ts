@@ -10,22 +10,14 @@ import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
 import { UBothwaySlider } from '../../ui_ext/UBothwaySlider';
-import {
-  EMarketAttrFilter as A,
-  EPostion,
-  ESellPriceOpenType,
-  ETransferMarketFilterType as F,
-} from '../BGameEnum';
+import { EMarketAttrFilter as A, ESellPriceOpenType, ETransferMarketFilterType as F } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { MAP_POS_FONT } from '../BGameTools';
 import type { MarketCellContext } from './MarketCellContext';
 import {
-  ARR_POS,
   CMarketPlayerPosFilter,
+  CMarketPositionChoiceFilter,
   MAP_FILTER_TO_POS,
-  PosText,
   RoundToStep,
-  type FilterChoice,
 } from './MarketFilterPanels';
 
 const PARAM_RECRUIT_MIN = 1202;
@@ -95,7 +87,7 @@ export interface RecruitFilterInfo {
   pos_select: number;
 }
 
-export class RecruitPlayerFilterHelper extends CMarketPlayerPosFilter {
+export class RecruitPlayerFilterHelper extends CMarketPositionChoiceFilter {
   private readonly lst_filter_attr: List | null;
   private readonly listTop: number;
   private readonly selected = new Set<number>();
@@ -131,20 +123,7 @@ export class RecruitPlayerFilterHelper extends CMarketPlayerPosFilter {
       // wrapped: a row's own keys (min, max) would be taken for the cell's children of those names
       this.lst_filter_attr.array = ARR_RECRUIT_FILTER_ROWS.map((row) => ({ row }));
     }
-    this.SetChoices(
-      ARR_POS.map((bit) => ({ text: (strict: boolean) => PosText(bit, strict), value: bit })),
-      F.AllPos,
-    );
-  }
-
-  protected override DrawChoiceLabel(label: Label, entry: FilterChoice): void {
-    label.text = entry.text(this.ctx.is_cn_strict);
-    const font = MAP_POS_FONT.get(MAP_FILTER_TO_POS.get(entry.value) ?? EPostion.DNP);
-    if (font) label.color = font.color;
-  }
-
-  protected override ColoursByLook(): boolean {
-    return false;
+    this.SetPositionChoices();
   }
 
   /** Spreads the rows over a tall screen and moves the list down by half the gap; redraws them. */
