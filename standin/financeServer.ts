@@ -1,6 +1,6 @@
 /**
  * The game server's club economy: the ledger (19), the ticket reports (60), the business offer (104),
- * the stadium's upgrade (22) and speed-up (49) and the court style (90). Each answer reads and changes
+ * the stadium's upgrade (22) and speed-up (49) and the court style and shirt numbers (90). Each answer reads and changes
  * the plain state held at the time.
  */
 import {
@@ -14,6 +14,7 @@ import {
   type S2CGetMatchTicketSellInfoResp,
   type S2CSupporterSettingsResp,
   type C2SSupporterSettings,
+  type ProtoPlayer,
   type TicketsSaleReport,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
@@ -142,7 +143,11 @@ function report(r: StandinTicketReport): TicketsSaleReport {
 export const NOT_ENOUGH_MONEY = 501;
 
 /** The club's answers on the ledger, the stadium and its reports. */
-export function financeResponders(state: () => StandinFinance): [number, GameResponder][] {
+export function financeResponders(
+  state: () => StandinFinance,
+  /** The squad whose shirt numbers change; none by default. */
+  squad: () => readonly ProtoPlayer[] = () => [],
+): [number, GameResponder][] {
   const ledger: GameResponder = () => {
     const s = state();
     const reply = ok<S2CGetFinancialResp>('S2CGetFinancialResp');
@@ -199,6 +204,12 @@ export function financeResponders(state: () => StandinFinance): [number, GameRes
     const s = state();
     const asked = request.message as unknown as C2SSupporterSettings;
     if (asked.Type === 1) s.courtStyle = asked.Value;
+    // a shirt number: the squad player wears it from now on
+    if (asked.Type === 3) {
+      const player = squad().find((p) => p.PlayerId === asked.PlayerId);
+      if (!player) return null;
+      player.Number = asked.Value;
+    }
     const reply = ok<S2CSupporterSettingsResp>('S2CSupporterSettingsResp');
     Object.assign(reply, { Type: asked.Type, Value: asked.Value, PlayerId: asked.PlayerId });
     return reply;

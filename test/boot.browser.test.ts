@@ -16,7 +16,7 @@ import { buildClient, openGamePage } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
 import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
-import { agree, CONSENT_OK, consentShown, startAsGuest, tap } from './support/consentPage';
+import { agree, CONSENT_OK, consentShown, startAsGuest, tap, until } from './support/consentPage';
 
 type Band = [number, number];
 const LAUNCH_BANDS: Band[] = [
@@ -120,7 +120,7 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   // business activities (104): all apart from this road
   const apart = new Set([271, 124, 104]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
-  for (let i = 0; i < 100 && commands().length < 3; i++) await page.waitForTimeout(50);
+  await until(page, () => commands().length >= 3, 5000);
   assert.deepEqual(
     commands(),
     [1, 155, 100],
@@ -183,8 +183,17 @@ test(
     await page.goto(services.url);
     const ok = page.locator(CONSENT_OK);
     await consentShown(page);
-    await tap(page, page.locator('[data-path="img_box/btn_cancel"]'));
-    await page.getByText(REFUSE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    // a tap that lands while the box is still settling can go unheard: the player taps again
+    const question = page.getByText(REFUSE_TEXT, { exact: true });
+    for (let i = 0; i < 3; i++) {
+      await tap(page, page.locator('[data-path="img_box/btn_cancel"]'));
+      const asked = await question
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (asked) break;
+    }
+    await question.waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await ok.isVisible(), false, 'the box hides while the question is asked');
     await page.getByText(REFUSE_EXIT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     await tap(page, page.getByText(REFUSE_BACK, { exact: true }));
