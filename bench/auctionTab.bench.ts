@@ -65,7 +65,11 @@ const helper = new CMarketAuctionHelper(
   cells.ctx,
   {
     market: market.mgr,
-    plans: new MgrMarketFilter(),
+    plans: new MgrMarketFilter({
+      net: { SendHttpEx: () => {}, DefaultErrorFun: () => {} },
+      GetServerTime: () => NOW,
+      log: () => {},
+    }),
     supporter: { IsSupporter: () => false, TipsNeedBuySupporter: () => {} },
     is_enable_recharge: true,
     GuideStep: () => undefined,

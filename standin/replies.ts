@@ -7,3 +7,6 @@ export function successReply<T extends WireMessage>(name: string): T {
   r.State.Code = 1;
   return r;
 }
+
+/** The start of the game day of `t` (seconds): game days start at midnight UTC+8. */
+export const gameDayStart = (t: number): number => t - ((((t + 28800) % 86400) + 86400) % 86400);

@@ -36,6 +36,8 @@ import { successReply as ok } from './replies';
 export interface OtherClub {
   players: ProtoPlayer[];
   isAI: boolean;
+  /** The line-up of its last league match; none when it has played none. */
+  lastLeague?: ProtoRoster;
 }
 
 export interface StandinSquad {
@@ -160,7 +162,7 @@ export function seasonOverviewResponder(state: () => StandinSquad): GameResponde
   };
 }
 
-/** Command 61: a known club's record with its players and sale states. */
+/** Command 61: a known club's record with its players and sale states, and its last league line-up. */
 export function challengeInfoResponder(state: () => StandinSquad): GameResponder {
   return (request) => {
     const s = state();
@@ -171,6 +173,7 @@ export function challengeInfoResponder(state: () => StandinSquad): GameResponder
     const team = catalogue.create<any>('ProtoTeamInfo');
     Object.assign(team, { TeamId: Id, IsAI: club.isAI ? 1 : 0 });
     team.ProtoPlayerArray = club.players.map((p) => copy('ProtoPlayer', p));
+    if (club.lastLeague) team.ProtoRoster = copy('ProtoRoster', club.lastLeague);
     r.addProtoTeamInfo(team);
     return r;
   };

@@ -8,7 +8,7 @@ import type { C2SOpenMarketByFilter, C2SRefreshMarketPlayerList } from '../src/p
 import { EMarketTab } from '../src/qv/BGameEnum';
 import { CMarketBidedRecord } from '../src/qv/data/CMarketBidedRecord';
 import type { CMarketPlayerInfo } from '../src/qv/data/CMarketPlayerInfo';
-import type { MarketFilterPlan } from '../src/qv/data/MgrMarketFilter';
+import { CMarketFilterInfo } from '../src/qv/data/MgrMarketFilter';
 import { EQuest } from '../src/qv/data/MgrTask';
 import type { AuctionLayout } from '../src/qv/market/MarketAuctionHelper';
 import { transferResult } from '../standin/marketServer';
@@ -240,15 +240,14 @@ test('plans: the button asks a non-supporter to join, opens the editor or the me
   assert.equal(r.named('MarketFilterOpen').length, 1);
   assert.equal(plans.GetCurFilter()?.pos_select, 8, 'the panel choice is recorded');
 
-  const plan: MarketFilterPlan = {
+  const plan = Object.assign(new CMarketFilterInfo(), {
     id: '1700000000',
     name: 'Quick guards',
     arr_type: [6],
     arr_value: [25],
     arr_select: [6],
     pos_select: 4,
-    v: 1,
-  };
+  });
   plans._filter_list = [plan];
   r.click(v.btn_plan);
   const menu = v.view_other.getChildByName('lst') as unknown as { array: { name: string }[]; cells: any[] };

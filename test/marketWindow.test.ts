@@ -9,12 +9,12 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { CampOddsTip, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
 import { C, marketRig } from './marketWindowRig';
 
-test('opening fetches 193, 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
+test('opening fetches 193, the plans (192, not waited for), 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
   const r = await marketRig();
   await r.open(EMarketTab.Auction);
   assert.deepEqual(
     r.server.requests.map((q) => q.pathCommand),
-    [C.Market, C.Vip, C.Roster],
+    [C.Market, C.Plans, C.Vip, C.Roster],
   );
   assert.deepEqual([r.market.IsOpen(), r.shown(), r.named('AuctionListOpened').length], [true, 0, 1]);
 
@@ -31,7 +31,7 @@ test('opening fetches 193, 168 and 11 in order; a failed fetch or the market gat
   const locked = await marketRig({ locked: [EGameUnlock.Market] });
   await locked.open(EMarketTab.Auction);
   assert.deepEqual([locked.market.IsOpen(), locked.gates], [false, ['locked Market']]);
-  assert.equal(locked.server.requests.length, 3, 'fetched all the same');
+  assert.equal(locked.server.requests.length, 4, 'fetched all the same');
 });
 
 test('tab gates: a locked draft or campus falls back to the current tab with its title and help', async () => {

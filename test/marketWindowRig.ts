@@ -12,10 +12,11 @@ import {
   type ListingSpec,
   type StandinMarket,
 } from '../standin/marketServer';
+import { filterPlanResponders, type StandinFilterPlans } from '../standin/filterPlanServer';
 import { reply } from './netRig';
 import { NOW, OTHER, opsRig } from './playerOpsRig';
 
-export const C = { Market: 193, Refresh: 31, Results: 178, Vip: 168, Roster: 11, Guide: 109 };
+export const C = { Plans: 192, Market: 193, Refresh: 31, Results: 178, Vip: 168, Roster: 11, Guide: 109 };
 
 export interface MarketRigOptions {
   locked?: number[];
@@ -43,6 +44,8 @@ export async function marketRig(o: MarketRigOptions = {}) {
     now: () => r.now,
   };
   for (const [command, responder] of marketResponders(() => state)) r.server.respond(command, responder);
+  const plans: StandinFilterPlans = { byClub: new Map() };
+  for (const [command, responder] of filterPlanResponders(() => plans)) r.server.respond(command, responder);
   r.server.respond(C.Vip, () => reply('S2CGetVipResp', o.vipFails ? 9 : 1));
   r.server.respond(C.Roster, () => reply('S2CGetRosterResp'));
   const gates: string[] = [];
@@ -102,6 +105,7 @@ export async function marketRig(o: MarketRigOptions = {}) {
   return {
     ...r,
     state,
+    plans,
     market,
     gates,
     shown,

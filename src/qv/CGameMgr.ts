@@ -220,7 +220,7 @@ export class CGameMgr {
       CheckRecharge: (product, callback) => this.mgr_role_auth.CheckRecharge(product, callback),
       MessageBoxOk: (text) => host.MessageBoxOk('', text),
     });
-    this.mgr_pvp = new MgrPvp();
+    this.mgr_pvp = new MgrPvp(w.pvp(this));
     this.mgr_player_training = new MgrPlayerTraining(w.playerTraining(this));
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
     this.mgr_team_player_swap = new MgrTeamPlayerSwap();
@@ -283,7 +283,11 @@ export class CGameMgr {
       net: w.sender,
       CheckMarketBlacklist: (id) => this.mgr_market.CheckMarketBlacklist(id),
     });
-    this.mgr_markket_filter = new MgrMarketFilter();
+    this.mgr_markket_filter = new MgrMarketFilter({
+      net: w.sender,
+      GetServerTime: () => host.GetServerTime(),
+      log: (line) => console.error(line),
+    });
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();
     this.mgr_mentor = new MgrMentor();

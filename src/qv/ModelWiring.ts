@@ -38,6 +38,7 @@ import { BSolarEngine } from './BSolarEngine';
 import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
+import type { PvpContext } from './data/MgrPvp';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
@@ -1739,6 +1740,42 @@ export class ModelWiring {
       },
       ShowRewards: (bonus) => host.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
       pollLimit: CHAPTER_POLL_LIMIT,
+    };
+  }
+
+  pvp(mgr: CGameMgr): PvpContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      heartJump: this.heartJump,
+      get role() {
+        return mgr.mgr_role_info;
+      },
+      store: {
+        GetSeasonKeyJSON: (domain, key) => mgr.mgr_version_data.GetSeasonKeyJSON(domain, key),
+        SaveSeasonKeyJSON: (domain, key, value) => mgr.mgr_version_data.SaveSeasonKeyJSON(domain, key, value),
+      },
+      get general() {
+        return host.storage_proxy;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      CheckRechargeGold: (cost, text, show) => host.CheckRechargeGold(cost, text, show),
+      get teams() {
+        return mgr.mgr_team_info;
+      },
+      get schedule() {
+        return mgr.mgr_schedule;
+      },
+      CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
+      get chapter() {
+        return mgr.mgr_chapter;
+      },
+      Toast: (text) => host.Toast(text),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+      Text: TR,
     };
   }
 

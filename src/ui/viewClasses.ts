@@ -2095,7 +2095,34 @@ export namespace ui {
       }
     }
     export class coach_training_confirmUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/coach_training_confirm', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/coach_training_confirm',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          rlb_text: 'URichLabel',
+          img_table: 'Image',
+          lb_attr_name: 'Label',
+          lb_attr_add: 'Label',
+          lb_age_name: 'Label',
+          lb_age_add: 'Label',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare rlb_text: URichLabel;
+      declare img_table: Image;
+      declare lb_attr_name: Label;
+      declare lb_attr_add: Label;
+      declare lb_age_name: Label;
+      declare lb_age_add: Label;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, coach_training_confirmUI.info);
@@ -5420,14 +5447,69 @@ export namespace ui {
       }
     }
     export class market_filterUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_filter', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_filter',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          lst_info: 'List',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_info__render__box_item: ['lst_info', 'render', 'box_item'],
+        lst_info__render__box_item__img_bg: ['lst_info', 'render', 'box_item', 'img_bg'],
+        lst_info__render__box_item__lb_name: ['lst_info', 'render', 'box_item', 'lb_name'],
+        lst_info__render__box_item__img_check1: ['lst_info', 'render', 'box_item', 'img_check1'],
+        lst_info__render__box_item__img_check: ['lst_info', 'render', 'box_item', 'img_check'],
+        lst_info__render__box_item__img_check2: ['lst_info', 'render', 'box_item', 'img_check2'],
+        lst_info__render__box_item__btn_modify: ['lst_info', 'render', 'box_item', 'btn_modify'],
+        lst_info__render__box_item__btn_del: ['lst_info', 'render', 'box_item', 'btn_del'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare lst_info: List;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, market_filterUI.info);
       }
     }
     export class market_filter_updateUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_filter_update', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_filter_update',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          elb_name: 'TextInput',
+          box_filter: 'Box',
+          view_player_filter: 'ui.view.player_filterUI',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+          btn_cancel: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare elb_name: TextInput;
+      declare box_filter: Box;
+      declare view_player_filter: ui.view.player_filterUI;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
+      declare btn_cancel: Button;
       constructor() {
         super();
         buildView(this, market_filter_updateUI.info);
@@ -6422,7 +6504,36 @@ export namespace ui {
       }
     }
     export class playertraining_get_pointUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_get_point', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_get_point',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          img_panel: 'Image',
+          img_coin: 'Image',
+          lb_content: 'Label',
+          lb_get: 'Label',
+          img_row1: 'Image',
+          lb_row1: 'Label',
+          btn_row1: 'Button',
+          img_row2: 'Image',
+          lb_row2: 'Label',
+          btn_row2: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare img_panel: Image;
+      declare img_coin: Image;
+      declare lb_content: Label;
+      declare lb_get: Label;
+      declare img_row1: Image;
+      declare lb_row1: Label;
+      declare btn_row1: Button;
+      declare img_row2: Image;
+      declare lb_row2: Label;
+      declare btn_row2: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_get_pointUI.info);
@@ -6863,21 +6974,336 @@ export namespace ui {
       }
     }
     export class playertraining_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap04',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+          box_5: 'Box',
+          box_6: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_1__img_bg: ['box_1', 'img_bg'],
+        box_1__img_type: ['box_1', 'img_type'],
+        box_1__lb_name: ['box_1', 'lb_name'],
+        box_1__lb_desc: ['box_1', 'lb_desc'],
+        box_1__pgb_old: ['box_1', 'pgb_old'],
+        box_1__lb_old_num: ['box_1', 'lb_old_num'],
+        box_1__pgb_new: ['box_1', 'pgb_new'],
+        box_1__lb_new_num: ['box_1', 'lb_new_num'],
+        box_1__box_trainer: ['box_1', 'box_trainer'],
+        box_1__box_trainer__box_head: ['box_1', 'box_trainer', 'box_head'],
+        box_1__box_trainer__box_head__image_head: ['box_1', 'box_trainer', 'box_head', 'image_head'],
+        box_1__box_trainer__lb_level: ['box_1', 'box_trainer', 'lb_level'],
+        box_1__box_trainer__lb_trainer_name: ['box_1', 'box_trainer', 'lb_trainer_name'],
+        box_1__spt_add: ['box_1', 'spt_add'],
+        box_2__img_bg: ['box_2', 'img_bg'],
+        box_2__img_type: ['box_2', 'img_type'],
+        box_2__lb_name: ['box_2', 'lb_name'],
+        box_2__lb_desc: ['box_2', 'lb_desc'],
+        box_2__pgb_old: ['box_2', 'pgb_old'],
+        box_2__lb_old_num: ['box_2', 'lb_old_num'],
+        box_2__pgb_new: ['box_2', 'pgb_new'],
+        box_2__lb_new_num: ['box_2', 'lb_new_num'],
+        box_2__box_trainer: ['box_2', 'box_trainer'],
+        box_2__box_trainer__box_head: ['box_2', 'box_trainer', 'box_head'],
+        box_2__box_trainer__box_head__image_head: ['box_2', 'box_trainer', 'box_head', 'image_head'],
+        box_2__box_trainer__lb_level: ['box_2', 'box_trainer', 'lb_level'],
+        box_2__box_trainer__lb_trainer_name: ['box_2', 'box_trainer', 'lb_trainer_name'],
+        box_2__spt_add: ['box_2', 'spt_add'],
+        box_3__img_bg: ['box_3', 'img_bg'],
+        box_3__img_type: ['box_3', 'img_type'],
+        box_3__lb_name: ['box_3', 'lb_name'],
+        box_3__lb_desc: ['box_3', 'lb_desc'],
+        box_3__pgb_old: ['box_3', 'pgb_old'],
+        box_3__lb_old_num: ['box_3', 'lb_old_num'],
+        box_3__pgb_new: ['box_3', 'pgb_new'],
+        box_3__lb_new_num: ['box_3', 'lb_new_num'],
+        box_3__box_trainer: ['box_3', 'box_trainer'],
+        box_3__box_trainer__box_head: ['box_3', 'box_trainer', 'box_head'],
+        box_3__box_trainer__box_head__image_head: ['box_3', 'box_trainer', 'box_head', 'image_head'],
+        box_3__box_trainer__lb_level: ['box_3', 'box_trainer', 'lb_level'],
+        box_3__box_trainer__lb_trainer_name: ['box_3', 'box_trainer', 'lb_trainer_name'],
+        box_3__spt_add: ['box_3', 'spt_add'],
+        box_4__img_bg: ['box_4', 'img_bg'],
+        box_4__img_type: ['box_4', 'img_type'],
+        box_4__lb_name: ['box_4', 'lb_name'],
+        box_4__lb_desc: ['box_4', 'lb_desc'],
+        box_4__pgb_old: ['box_4', 'pgb_old'],
+        box_4__lb_old_num: ['box_4', 'lb_old_num'],
+        box_4__pgb_new: ['box_4', 'pgb_new'],
+        box_4__lb_new_num: ['box_4', 'lb_new_num'],
+        box_4__box_trainer: ['box_4', 'box_trainer'],
+        box_4__box_trainer__box_head: ['box_4', 'box_trainer', 'box_head'],
+        box_4__box_trainer__box_head__image_head: ['box_4', 'box_trainer', 'box_head', 'image_head'],
+        box_4__box_trainer__lb_level: ['box_4', 'box_trainer', 'lb_level'],
+        box_4__box_trainer__lb_trainer_name: ['box_4', 'box_trainer', 'lb_trainer_name'],
+        box_4__spt_add: ['box_4', 'spt_add'],
+        box_5__img_bg: ['box_5', 'img_bg'],
+        box_5__img_type: ['box_5', 'img_type'],
+        box_5__lb_name: ['box_5', 'lb_name'],
+        box_5__lb_desc: ['box_5', 'lb_desc'],
+        box_5__pgb_old: ['box_5', 'pgb_old'],
+        box_5__lb_old_num: ['box_5', 'lb_old_num'],
+        box_5__pgb_new: ['box_5', 'pgb_new'],
+        box_5__lb_new_num: ['box_5', 'lb_new_num'],
+        box_5__box_trainer: ['box_5', 'box_trainer'],
+        box_5__box_trainer__box_head: ['box_5', 'box_trainer', 'box_head'],
+        box_5__box_trainer__box_head__image_head: ['box_5', 'box_trainer', 'box_head', 'image_head'],
+        box_5__box_trainer__lb_level: ['box_5', 'box_trainer', 'lb_level'],
+        box_5__box_trainer__lb_trainer_name: ['box_5', 'box_trainer', 'lb_trainer_name'],
+        box_5__spt_add: ['box_5', 'spt_add'],
+        box_6__img_bg: ['box_6', 'img_bg'],
+        box_6__img_type: ['box_6', 'img_type'],
+        box_6__lb_name: ['box_6', 'lb_name'],
+        box_6__lb_desc: ['box_6', 'lb_desc'],
+        box_6__pgb_old: ['box_6', 'pgb_old'],
+        box_6__lb_old_num: ['box_6', 'lb_old_num'],
+        box_6__pgb_new: ['box_6', 'pgb_new'],
+        box_6__lb_new_num: ['box_6', 'lb_new_num'],
+        box_6__box_trainer: ['box_6', 'box_trainer'],
+        box_6__box_trainer__box_head: ['box_6', 'box_trainer', 'box_head'],
+        box_6__box_trainer__box_head__image_head: ['box_6', 'box_trainer', 'box_head', 'image_head'],
+        box_6__box_trainer__lb_level: ['box_6', 'box_trainer', 'lb_level'],
+        box_6__box_trainer__lb_trainer_name: ['box_6', 'box_trainer', 'lb_trainer_name'],
+        box_6__spt_add: ['box_6', 'spt_add'],
+      } as const;
+      declare img_bg: Image;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
+      declare box_5: Box;
+      declare box_6: Box;
       constructor() {
         super();
         buildView(this, playertraining_tap04UI.info);
       }
     }
     export class playertraining_tap04_trainerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap04_trainer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap04_trainer',
+        kind: 'Dialog',
+        members: {
+          spt_bg: 'Image',
+          img_panel: 'Image',
+          box_head: 'Box',
+          lb_name: 'Label',
+          box_desc1: 'Box',
+          box_desc2: 'Box',
+          box_desc3: 'Box',
+          box_desc4: 'Box',
+          lb_contract: 'Label',
+          btn_career: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__image_head: ['box_head', 'image_head'],
+        box_desc1__lb_type: ['box_desc1', 'lb_type'],
+        box_desc2__lb_level: ['box_desc2', 'lb_level'],
+        box_desc3__lb_effect: ['box_desc3', 'lb_effect'],
+        box_desc4__rlb_price: ['box_desc4', 'rlb_price'],
+      } as const;
+      declare spt_bg: Image;
+      declare img_panel: Image;
+      declare box_head: Box;
+      declare lb_name: Label;
+      declare box_desc1: Box;
+      declare box_desc2: Box;
+      declare box_desc3: Box;
+      declare box_desc4: Box;
+      declare lb_contract: Label;
+      declare btn_career: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap04_trainerUI.info);
       }
     }
     export class playertraining_tap05UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap05', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap05',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_top: 'Image',
+          img_coin: 'Image',
+          lb_left_num: 'Label',
+          btn_get_point: 'Button',
+          lb_des1: 'Label',
+          btn_help: 'Image',
+          box_have_player: 'Box',
+          box_not_have_player: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_have_player__img_card: ['box_have_player', 'img_card'],
+        box_have_player__box_head: ['box_have_player', 'box_head'],
+        box_have_player__box_head__image_head: ['box_have_player', 'box_head', 'image_head'],
+        box_have_player__lb_player_name: ['box_have_player', 'lb_player_name'],
+        box_have_player__btn_change: ['box_have_player', 'btn_change'],
+        box_have_player__box_power: ['box_have_player', 'box_power'],
+        box_have_player__box_power__lb_power: ['box_have_player', 'box_power', 'lb_power'],
+        box_have_player__box_power__list_star: ['box_have_player', 'box_power', 'list_star'],
+        box_have_player__box_power__list_star__render: [
+          'box_have_player',
+          'box_power',
+          'list_star',
+          'render',
+        ],
+        box_have_player__box_power__list_star__render__img_default: [
+          'box_have_player',
+          'box_power',
+          'list_star',
+          'render',
+          'img_default',
+        ],
+        box_have_player__box_power__list_star__render__img_star: [
+          'box_have_player',
+          'box_power',
+          'list_star',
+          'render',
+          'img_star',
+        ],
+        box_have_player__box_player_num_info: ['box_have_player', 'box_player_num_info'],
+        box_have_player__box_player_num_info__rlb_player_num_info: [
+          'box_have_player',
+          'box_player_num_info',
+          'rlb_player_num_info',
+        ],
+        box_have_player__img_line1: ['box_have_player', 'img_line1'],
+        box_have_player__lb_name_title: ['box_have_player', 'lb_name_title'],
+        box_have_player__lb_val_title: ['box_have_player', 'lb_val_title'],
+        box_have_player__lb_add_title: ['box_have_player', 'lb_add_title'],
+        box_have_player__lb_name_attr: ['box_have_player', 'lb_name_attr'],
+        box_have_player__lb_val_attr: ['box_have_player', 'lb_val_attr'],
+        box_have_player__lb_add_attr: ['box_have_player', 'lb_add_attr'],
+        box_have_player__lb_name_age: ['box_have_player', 'lb_name_age'],
+        box_have_player__lb_val_age: ['box_have_player', 'lb_val_age'],
+        box_have_player__lb_add_age: ['box_have_player', 'lb_add_age'],
+        box_have_player__img_line2: ['box_have_player', 'img_line2'],
+        box_have_player__lb_point_title: ['box_have_player', 'lb_point_title'],
+        box_have_player__btn_point_sub: ['box_have_player', 'btn_point_sub'],
+        box_have_player__img_point_bg: ['box_have_player', 'img_point_bg'],
+        box_have_player__lb_point_sel: ['box_have_player', 'lb_point_sel'],
+        box_have_player__btn_point_add: ['box_have_player', 'btn_point_add'],
+        box_have_player__btn_start: ['box_have_player', 'btn_start'],
+        box_have_player__img_list_head: ['box_have_player', 'img_list_head'],
+        box_have_player__lb_name: ['box_have_player', 'lb_name'],
+        box_have_player__lb_age: ['box_have_player', 'lb_age'],
+        box_have_player__lb_pos: ['box_have_player', 'lb_pos'],
+        box_have_player__lb_project: ['box_have_player', 'lb_project'],
+        box_have_player__lst_player: ['box_have_player', 'lst_player'],
+        box_have_player__lst_player__render: ['box_have_player', 'lst_player', 'render'],
+        box_have_player__lst_player__render__img_bg: ['box_have_player', 'lst_player', 'render', 'img_bg'],
+        box_have_player__lst_player__render__btn_select: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'btn_select',
+        ],
+        box_have_player__lst_player__render__lb_name: ['box_have_player', 'lst_player', 'render', 'lb_name'],
+        box_have_player__lst_player__render__lb_age: ['box_have_player', 'lst_player', 'render', 'lb_age'],
+        box_have_player__lst_player__render__img_pos1: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos1',
+        ],
+        box_have_player__lst_player__render__img_pos1__lb_pos: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos1',
+          'lb_pos',
+        ],
+        box_have_player__lst_player__render__img_pos2: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos2',
+        ],
+        box_have_player__lst_player__render__img_pos2__lb_pos: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos2',
+          'lb_pos',
+        ],
+        box_have_player__lst_player__render__box_project: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+        ],
+        box_have_player__lst_player__render__box_project__img_icon: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'img_icon',
+        ],
+        box_have_player__lst_player__render__box_project__lb_attr: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'lb_attr',
+        ],
+        box_have_player__lst_player__render__box_project__rlb_add: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'rlb_add',
+        ],
+        box_have_player__lst_player__render__box_project__img_eff: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'img_eff',
+        ],
+        box_have_player__lst_player__render__box_add: ['box_have_player', 'lst_player', 'render', 'box_add'],
+        box_have_player__lst_player__render__box_add__img_add: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_add',
+          'img_add',
+        ],
+        box_have_player__lst_player__render__box_add__lb_add_tip: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_add',
+          'lb_add_tip',
+        ],
+        box_not_have_player__img_empty: ['box_not_have_player', 'img_empty'],
+        box_not_have_player__lb_not_have_player_tip: ['box_not_have_player', 'lb_not_have_player_tip'],
+        box_not_have_player__lb_way1: ['box_not_have_player', 'lb_way1'],
+        box_not_have_player__btn_way1: ['box_not_have_player', 'btn_way1'],
+        box_not_have_player__lb_way2: ['box_not_have_player', 'lb_way2'],
+        box_not_have_player__btn_way2: ['box_not_have_player', 'btn_way2'],
+        box_not_have_player__lb_way3: ['box_not_have_player', 'lb_way3'],
+        box_not_have_player__btn_way3: ['box_not_have_player', 'btn_way3'],
+      } as const;
+      declare img_bg: Image;
+      declare img_top: Image;
+      declare img_coin: Image;
+      declare lb_left_num: Label;
+      declare btn_get_point: Button;
+      declare lb_des1: Label;
+      declare btn_help: Image;
+      declare box_have_player: Box;
+      declare box_not_have_player: Box;
       constructor() {
         super();
         buildView(this, playertraining_tap05UI.info);

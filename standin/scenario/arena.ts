@@ -4,6 +4,7 @@
  * first chest claimed. A new challenge is still running for two polls, then won.
  */
 import type { StandinArena, StandinArenaClub } from '../arenaServer';
+import { gameDayStart } from '../replies';
 
 export interface ArenaOwnClub {
   id: string;
@@ -22,8 +23,6 @@ const LADDER_SIZE = 20;
 /** The places of the league opponents, nearest above the club first. */
 const OPPONENT_RANKS = [7, 8, 9, 10, 11, 13, 14];
 const DAY = 86400;
-/** Game days start at midnight UTC+8. */
-const dayStart = (t: number) => t - ((t + 28800) % DAY);
 
 /**
  * The ladder: league opponents at 7 to 11 and 13, 14, the leaderboards' clubs (ids from 4601)
@@ -53,7 +52,7 @@ export function defaultArena(
     teamId: own.id,
     clubs,
     // the first chest taken earlier today (never before the day's start)
-    dayRewardTime: Math.max(dayStart(at), at - 600),
+    dayRewardTime: Math.max(gameDayStart(at), at - 600),
     claimed: [1],
     challengeNum: 2,
     voteNum: 3,

@@ -30,8 +30,11 @@ import { playerDetailResponder } from '../playerServer';
 import { fillSummary } from '../leagueServer';
 import { defaultPlayerDetails, squadSummaries } from './players';
 import { fixturesOf, matchInfo } from './fixtures';
-import { squadResponders, type StandinSquad } from '../rosterServer';
+import { pvpResponders, type StandinPvp } from '../pvpServer';
+import { gameDayStart } from '../replies';
+import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
+import { filterPlanResponders } from '../filterPlanServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -214,20 +217,28 @@ const padded = (ids: string[]) => [...ids, ...zeros(12 - ids.length)];
 /** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
 export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
   const clubs = new Map(
-    DEFAULT_OPPONENTS.map((o, i) => [
-      o.id,
-      {
-        isAI: false,
-        players: Array.from({ length: 8 }, (_, n) =>
-          protoPlayer({
-            id: o.id + '0' + (n + 1),
-            team: o.id,
-            overall: 6800 - 150 * n + 50 * i,
-            inSell: n === 7 ? 1 : 0,
-          }),
-        ),
-      },
-    ]),
+    DEFAULT_OPPONENTS.map((o, i): [string, OtherClub] => {
+      // the first opponent has played a league match with twelve of its players; the listed one sat out
+      const players = Array.from({ length: i === 0 ? 13 : 8 }, (_, n) =>
+        protoPlayer({
+          id: o.id + '0' + (n + 1),
+          team: o.id,
+          overall: 6800 - 150 * n + 50 * i,
+          inSell: n === 7 ? 1 : 0,
+        }),
+      );
+      const played = players.filter((p) => p.IsInSell !== 1).map((p) => p.PlayerId);
+      const lastLeague =
+        i === 0
+          ? protoRoster({
+              all: played,
+              start: played.slice(0, 5),
+              bench: played.slice(5, 10),
+              second: [...played.slice(10, 12), '0', '0', '0'],
+            })
+          : undefined;
+      return [o.id, { isAI: false, players, lastLeague }];
+    }),
   );
   return {
     teamId: DEFAULT_CLUB.roleId,
@@ -436,12 +447,13 @@ export function defaultTrainers(): StandinTrainers {
         id: team + '901',
         team,
         name: 'Marcus Bell',
+        zhName: '马库斯·贝尔',
         type: 5,
         level: 2,
         retireTime: '1690000000',
         fees: [1500],
       },
-      { id: team + '902', team, name: 'Owen Pryce', type: 6, level: 1 },
+      { id: team + '902', team, name: 'Owen Pryce', zhName: '欧文·普赖斯', type: 6, level: 1 },
     ],
   };
 }
@@ -1133,6 +1145,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // saved filter plans: kept per club for as long as the services run
+  const filterPlans = { byClub: new Map<string, string>() };
+  for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
   // bids, sales and the guide players; the wallet and the guide list start again with each log-in
   let trades = defaultTrades(DEFAULT_CLUB, () => squad.players);
   for (const [command, responder] of tradeResponders(() => ({ ...market, ...trades, now })))
@@ -1200,6 +1215,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     now,
     boxScoreNames,
   );
+  // club challenges: the opponents may be challenged; the day's count starts again with each log-in
+  const pvpOf = (): StandinPvp => ({
+    teamId: DEFAULT_CLUB.roleId,
+    ownName: () => profile.name,
+    clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, o.name])),
+    pveNum: 0,
+    pveTime: 0,
+    dayStart: () => gameDayStart(now()),
+    challenges: [],
+  });
+  let pvp = pvpOf();
+  for (const [command, responder] of pvpResponders(
+    () => pvp,
+    () => matches,
+  ))
+    respond(command, responder);
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({
@@ -1422,6 +1453,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     coach = defaultCoach(loggedInAt, () => squad, gold);
     trainerMarket = defaultTrainerMarket(loggedInAt, gold);
     chapters = defaultChapters(loggedInAt);
+    pvp = pvpOf();
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);

@@ -27,7 +27,8 @@ test('the default details: the squad, the opponents and the listed players, each
     defaultMarket(DEFAULT_NOW),
     DEFAULT_NOW,
   );
-  assert.equal(players.details.size, 14 + 7 * 8 + 6);
+  // the first opponent has thirteen players, the others eight
+  assert.equal(players.details.size, 14 + 13 + 6 * 8 + 6);
   const answer = playerDetailResponder(() => players);
   const own = answer(ask(DEFAULT_CLUB.roleId, ['440101', '440102'])) as S2CGetPlayerDetailResp;
   assert.deepEqual(

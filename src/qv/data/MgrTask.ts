@@ -41,6 +41,8 @@ export enum EQuest {
   ComparePow = 25,
   OpenSelfOverview = 1001,
   OpenTeamHistory = 1002,
+  /** A club challenge started. */
+  ChallengePVP = 1004,
   ChallengePvpRoster = 1005,
   OpenNationRank = 1003,
   RosterQuickSet = 1007,

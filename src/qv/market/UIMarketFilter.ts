@@ -1,12 +1,19 @@
-// The auction tab's plan menu: the saved plans with an add entry after them.
+// The auction tab's plan menu, and the plans window: the saved plans to choose from, delete or edit,
+// and the row that adds one.
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
+import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
 import { UISceneInput } from '../../game/UISceneInput';
+import { ui } from '../../ui/viewClasses';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
-import type { MarketFilterPlan } from '../data/MgrMarketFilter';
+import { CMarketFilterInfo, type MarketFilterPlan } from '../data/MgrMarketFilter';
+import type { FilterPlansGame } from './FilterPlansGame';
 
 export interface FilterMenuHost {
   readonly bus: { Send(id: number, ...values: unknown[]): void };
@@ -75,5 +82,156 @@ export class CMarketFilterBtn {
       this.recordChoice();
       this.host.bus.Send(EGameEvent.MarketFilterOpen);
     } else this.host.bus.Send(EGameEvent.MarketFilterSelect, entry.id);
+  }
+}
+
+export const LAYOUT_MARKET_FILTER = 'scene/market_filter.scene';
+/** The most plans a club keeps: the add row shows below it. */
+export const PARAM_MAX_PLANS = 1129;
+const ADD_COLOUR = '#3B5175';
+const PLAN_COLOUR = '#333333';
+
+type Tap = { stopPropagation(): void } | undefined;
+
+/** The plans window's list: the saved plans, then the add row while there is room for another. */
+export class UIMarketFilterScene extends UIScene {
+  rows: CMarketFilterInfo[] = [];
+  /** The add row: a plan without id and name. */
+  private readonly addRow = new CMarketFilterInfo();
+
+  get v(): ui.scene.market_filterUI {
+    return this.layoutAs(ui.scene.market_filterUI);
+  }
+  private get window(): UIMarketFilter {
+    return this.owner as UIMarketFilter;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const cancel = () => this.window.OnCancel();
+    UIScene.EasySetNormalClick(v.img_close, this, cancel);
+    UIScene.EasySetNormalClick(v.box_bg, this, cancel);
+    UIScene.EasySetNormalClick(v.btn_cancel, this, cancel);
+    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.window.OnOk());
+    v.lst_info.renderHandler = new Handler(this, this.DrawRow);
+  }
+
+  protected override OnOpen(): void {
+    this.v.rlb_title.text = TR('market_filter');
+    this.BuildRows();
+  }
+
+  BuildRows(): void {
+    const plans = this.window.game.plans.GetList();
+    this.rows = [...plans];
+    if (plans.length < this.window.game.GetParamVal(PARAM_MAX_PLANS)) this.rows.push(this.addRow);
+    this.v.lst_info.array = this.rows;
+  }
+
+  private DrawRow(item: Node, index: number): void {
+    const row = this.rows[index];
+    const box = item.getChildByName('box_item');
+    if (!row || !box) return;
+    const part = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
+    const add = row === this.addRow;
+    const name = part<Label>('lb_name');
+    if (name) {
+      name.text = add ? TR('add_market_filter') : row.name;
+      name.color = add ? ADD_COLOUR : PLAN_COLOUR;
+    }
+    const show = (key: string, on: boolean) => {
+      const node = part(key);
+      if (node) node.visible = on;
+      return node;
+    };
+    const chosen = !add && row.id === this.window.chosen;
+    const radios = [show('img_check1', !add), show('img_check', chosen)];
+    const plus = show('img_check2', add);
+    const modify = show('btn_modify', !add);
+    const del = show('btn_del', !add);
+    for (const node of [name, ...radios])
+      if (node) UIScene.EasySetNormalClick(node, this, this.OnChoose, [index]);
+    for (const node of [plus, modify]) if (node) UIScene.EasySetNormalClick(node, this, this.OnEdit, [index]);
+    if (del) UIScene.EasySetNormalClick(del, this, this.OnDelete, [index]);
+  }
+
+  private OnChoose(index: number, e?: Tap): void {
+    e?.stopPropagation();
+    const row = this.rows[index];
+    if (!row) return;
+    if (row === this.addRow) return this.window.OpenEditor('');
+    this.window.Choose(row.id);
+  }
+
+  private OnEdit(index: number, e?: Tap): void {
+    e?.stopPropagation();
+    const row = this.rows[index];
+    if (row) this.window.OpenEditor(row.id);
+  }
+
+  private OnDelete(index: number, e?: Tap): void {
+    e?.stopPropagation();
+    const row = this.rows[index];
+    if (row && row !== this.addRow) this.window.Delete(row);
+  }
+}
+
+/**
+ * The plans window, on the screen stack over the market window. The chosen plan's id lasts until
+ * the game restarts or the plan is deleted.
+ */
+export class UIMarketFilter extends UIController {
+  readonly name = 'UIMarketFilter';
+  scene!: UIMarketFilterScene;
+  /** The chosen plan's id; empty for none. */
+  chosen = '';
+
+  constructor(readonly game: FilterPlansGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_MARKET_FILTER, UIMarketFilterScene);
+    this.On(EGameEvent.MarketFilterOpen, () => this.Open(), true);
+    this.On(EGameEvent.MarketFilterClose, () => this.Close());
+    // a refused save or delete has put the list back: the window shows it again
+    this.game.plans.OnRestored(() => {
+      if (this.IsOpen()) this.scene.BuildRows();
+    });
+  }
+
+  Choose(id: string): void {
+    if (id === this.chosen) return;
+    this.chosen = id;
+    this.scene.v.lst_info.refresh();
+  }
+
+  OpenEditor(id: string): void {
+    this.host.message.Send(EGameEvent.MarketFilterUpdateOpen, id);
+  }
+
+  /** Asks first; the rows are built again once the server holds the shorter list. */
+  Delete(plan: CMarketFilterInfo): void {
+    const id = plan.id;
+    this.game.MessageBoxOkCancel(TR('del_market_filter', EscapeRichText(plan.name)), () =>
+      this.game.plans.DelMarketFilter(id, () => {
+        if (this.chosen === id) this.chosen = '';
+        if (this.IsOpen()) this.scene.BuildRows();
+      }),
+    );
+  }
+
+  OnOk(): void {
+    const bus = this.host.message;
+    bus.Send(EGameEvent.MarketFilterClose);
+    bus.Send(EGameEvent.MarketFilterSelect, this.chosen);
+  }
+
+  /** Cancel, the close image and the background: a chosen plan is kept as the tab has it. */
+  OnCancel(): void {
+    const bus = this.host.message;
+    bus.Send(EGameEvent.MarketFilterClose);
+    if (this.chosen === '') bus.Send(EGameEvent.MarketFilterSelect, '');
   }
 }

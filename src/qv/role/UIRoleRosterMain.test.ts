@@ -4,8 +4,8 @@ import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { EDefenceType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CPVPRoster } from '../data/MgrPvp';
-import { CKeyDefence } from '../data/RosterRecords';
+import type { CPlayerData } from '../data/CPlayerData';
+import { CKeyDefence, CRosterDataEdit } from '../data/RosterRecords';
 import { CPlayerOverview } from '../data/TeamSeasonOverview';
 import { TestScreen } from '../testing/hubRig';
 import { rowsTable } from '../testing/rosterDialogRig';
@@ -31,8 +31,10 @@ function screen(o: { cached?: boolean } = {}) {
     if (id === 'tsold') (p as unknown as { IsInSell(): boolean }).IsInSell = () => true;
     return p;
   });
-  const pvp = new CPVPRoster(theirs);
-  const r2 = pvp.team_info;
+  const pvp = game.mgr.mgr_pvp._GetOrCreateTeamRoster(CLUB);
+  const players = (pvp as unknown as { _map_player_data: Map<string, CPlayerData> })._map_player_data;
+  for (const p of theirs) players.set(p.playerId, p);
+  const r2 = (pvp.team_info = new CRosterDataEdit());
   r2.arrStartPlayerId = ['t0', 't1', 't2', 't3', 't4'];
   r2.arrBenchPlayerId = ['t5', 't6', '0', '0', '0'];
   r2.arrBackupPlayerId = ['0', '0', '0', '0', '0'];
@@ -44,7 +46,8 @@ function screen(o: { cached?: boolean } = {}) {
     k.InitMyPlayerArray();
     r2.arrKeyDefence.push(k);
   }
-  game.mgr.mgr_pvp.SetTeamRosterInfo(CLUB, pvp);
+  const maintained: (string | undefined)[] = [];
+  game.mgr.mgr_pvp.MaintainData = (id) => void maintained.push(id);
   if (o.cached ?? true)
     (game.mgr.mgr_team_info as unknown as { teams: Map<string, unknown> }).teams.set(CLUB, {
       name: 'Far [Side]',
@@ -82,7 +85,7 @@ function screen(o: { cached?: boolean } = {}) {
     r.send(EGameEvent.RoleRosterMainOpen, CLUB);
     r.frames(3);
   };
-  return { ...r, rs, pvp, fetched, stars, schedules, singles, defs, open };
+  return { ...r, rs, pvp, maintained, fetched, stars, schedules, singles, defs, open };
 }
 
 test('the header from the club cache, escaped; closing stores the prediction even unchanged', () => {
@@ -94,7 +97,7 @@ test('the header from the club cache, escaped; closing stores the prediction eve
   x.click(v.btn_close);
   x.frames(2);
   assert.equal(x.rs.IsOpen(), false);
-  assert.deepEqual(x.game.mgr.mgr_pvp.maintained, [CLUB]);
+  assert.deepEqual(x.maintained, [CLUB]);
   x.close();
 });
 
@@ -130,7 +133,7 @@ test('the line-up: the other club’s players, stars without potential, a tap op
     x.stars.every(([v, p]) => v === p),
     'overall rating only',
   );
-  const r = x.pvp.team_info;
+  const r = x.pvp.team_info!;
   const placed = new Set([...r.arrStartPlayerId, ...r.arrBenchPlayerId, ...r.arrBackupPlayerId]);
   const unders = line._GetEditRosterUnderPlayerIdArr();
   assert.ok(!unders.includes('tsold'), 'not on sale');

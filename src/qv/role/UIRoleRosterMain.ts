@@ -95,7 +95,7 @@ export class UIRoleRosterLineScene extends UIRosterLineScene {
     v.box_guide.visible = false;
     v.btn_default_time.visible = false;
     const p = prediction(this.screen);
-    if (!p) return;
+    if (!p?.team_info) return;
     this._roster = p.team_info;
     this.RefreshUI();
   }
@@ -143,7 +143,7 @@ export class UIRoleRosterTacticScene extends UIRosterTacticScene {
   protected override OnOpen(): void {
     this._is_other = true;
     const p = prediction(this.screen);
-    if (!p) return;
+    if (!p?.team_info) return;
     this._roster = p.team_info;
     if (this._open_from_stack) return this.RefreshUI();
     const game = this.game;

@@ -87,6 +87,8 @@ import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
 import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
+import { UITrainingGetPoint } from '../training/UITrainingGetPoint';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
@@ -109,6 +111,9 @@ import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
+import { filterPlansGameOf } from '../market/FilterPlansGame';
+import { UIMarketFilter } from '../market/UIMarketFilter';
+import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
@@ -190,11 +195,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIAchievementDetail', null],
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', null],
-  ['UICoachTrainingConfirm', null],
+  ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
   ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
-  ['UITrainingGetPoint', null],
+  ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
@@ -361,8 +366,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', null],
-  ['UIMarketFilter', null],
-  ['UIMarketFilterUpdate', null],
+  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
+  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ['UIMessageboxMentor', null],
   ['UIMessageboxMentorNew', null],
   ['UIMessageboxMentorUpdateContact', null],

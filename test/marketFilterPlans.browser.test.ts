@@ -1,0 +1,80 @@
+// The built page in headless Chromium against the dev services: from the auction tab's plan button
+// to the empty plans window, the editor makes the plan "PG" (point guards, star row), 192 stores it,
+// the plans window lists it, and choosing it puts its name on the tab and its choice on the panel.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startDevServices } from '../standin/devServices';
+import { launchChromium } from './support/browser';
+import { buildClient } from './support/bootRoad';
+import { enterHub, tap, textOnceShown } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
+const PLANS = 'market_filter/box_main/';
+const ROW = (i: number) => `${PLANS}lst_info/item${i}/box_item/`;
+const EDITOR = 'market_filter_update/';
+const EDITOR_PANEL = `${EDITOR}box_filter/view_player_filter/`;
+const TAB_PANEL = 'market_tap01/box_filter/view_player_filter/';
+
+test(
+  'auction tab → plans → add → "PG" with PG and stars → 192 → listed → chosen → the tab shows "PG"',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const saves = () =>
+      services.game.requests.filter((r) => r.pathCommand === 192 && r.message.OptType === 1);
+    await enterHub(page, services.url);
+    await tap(page, at(page, 'gamescene_main2/btn_market'));
+
+    // no plan yet: the plan button opens the plans window with only the add row
+    await tap(page, at(page, 'market_tap01/btn_plan'));
+    assert.equal(await textOnceShown(page, ROW(0) + 'lb_name'), '添加筛选预设');
+    assert.equal(await at(page, ROW(1) + 'lb_name').count(), 0);
+    await tap(page, at(page, ROW(0) + 'img_check2'));
+
+    // the editor: a name, point guards and the star row
+    const input = at(page, EDITOR + 'box_main/elb_name').locator('input');
+    await tap(page, input);
+    await input.fill('PG');
+    await input.blur();
+    await tap(page, at(page, EDITOR_PANEL + 'lst_filter_pos/item0/box_item'));
+    await tap(page, at(page, EDITOR_PANEL + 'lst_filter_attr/item0/box_click'));
+    await tap(page, at(page, EDITOR + 'box_filter/btn_filter_ok'));
+    for (let i = 0; i < 100 && saves().length === 0; i++) await page.waitForTimeout(100);
+    const stored = JSON.parse(String(saves()[0]?.message.StrJson));
+    assert.match(stored[0]?.id, /^\d+$/, 'the id: a server second');
+    assert.deepEqual(stored, [
+      {
+        id: stored[0].id,
+        name: 'PG',
+        arr_type: [12],
+        arr_value: [55],
+        arr_select: [12],
+        pos_select: 4,
+        v: 1,
+      },
+    ]);
+
+    // listed at once; chosen and confirmed, the tab names it and its panel holds it
+    assert.equal(await textOnceShown(page, ROW(0) + 'lb_name', 'PG'), 'PG');
+    await tap(page, at(page, ROW(0) + 'lb_name'));
+    await tap(page, at(page, PLANS + 'btn_ok'));
+    await textOnceShown(page, 'market_tap01/btn_plan/hbox_plan_unlock/lb_plan_unlock', 'PG');
+    await tap(page, at(page, 'market_tap01/hbox_title_filter'));
+    const look = (i: number) =>
+      at(page, TAB_PANEL + `lst_filter_pos/item${i}/box_item`).evaluate((el) => getComputedStyle(el).opacity);
+    await at(page, TAB_PANEL + 'lst_filter_pos/item0/box_item').waitFor({ state: 'visible' });
+    assert.deepEqual([await look(0), await look(1)], ['1', '0.5']);
+    assert.deepEqual(errors, []);
+  },
+);
