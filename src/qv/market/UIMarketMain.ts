@@ -12,6 +12,7 @@ import { EGameEvent } from '../BGameEvent';
 import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
 import { UIMarketAuctionScene } from './UIMarketAuctionScene';
+import { UIMarketTrainerScene } from './UIMarketTrainerScene';
 
 export const MARKET_MAIN_NAME = 'UIMarketMain';
 export const LAYOUT_MARKET = 'scene/market.scene';
@@ -31,7 +32,7 @@ const LINE_BREAK = '\\n';
 
 export type MarketWindowGame = Pick<
   BGame,
-  'message' | 'mgr' | 'tools' | 'timer' | 'RequestGameData' | 'GetServerTime' | 'is_enable_recharge' | 'Toast'
+  'message' | 'mgr' | 'tools' | 'timer' | 'RequestGameData' | 'GetServerTime' | 'is_enable_recharge' | 'Toast' | 'zdb'
 >;
 
 /** Per tab: label, title, help and the notice sent when it is shown. */
@@ -241,6 +242,8 @@ export class UIMarketMain extends UIController {
     this.tabs.push(this.auction);
     TABS.forEach((t, i) => {
       if (i === EMarketTab.Auction) return;
+      if (i === EMarketTab.Trainer)
+        return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTrainerScene));
       const scene = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTabScene);
       scene.title = t.title;
       this.tabs.push(scene);
