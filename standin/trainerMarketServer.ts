@@ -113,7 +113,10 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
       () => {
         const r = successReply<S2CGetTrainerLastFinishTimeResp>('S2CGetTrainerLastFinishTimeResp');
         r.TrainerFinishTimeArray = [...state().lastFinish].map(([Level, Time]) =>
-          Object.assign(catalogue.create<TrainerFinishTime>('TrainerFinishTime'), { Level, Time: String(Time) }),
+          Object.assign(catalogue.create<TrainerFinishTime>('TrainerFinishTime'), {
+            Level,
+            Time: String(Time),
+          }),
         );
         return r;
       },

@@ -15,12 +15,27 @@ import { NOW, OWN } from './playerOpsRig';
 const DAY = 86400;
 
 const sale = (id: string, type: number, level: number, left: number, more: Partial<TrainerSaleSpec> = {}) =>
-  ({ id, team: '200', name: 'Trainer ' + id, type, level, price: 1000, finish: NOW + left, ...more }) as TrainerSaleSpec;
+  ({
+    id,
+    team: '200',
+    name: 'Trainer ' + id,
+    type,
+    level,
+    price: 1000,
+    finish: NOW + left,
+    ...more,
+  }) as TrainerSaleSpec;
 
 async function trainerRig() {
   const r = await marketRig();
-  r.table('trainer_type', [1, 2, 4, 6].map((Id) => ({ Id, Key: 'trainer_type_' + Id })));
-  r.table('trainer', [1, 2, 3].map((Id) => ({ Id, Key: 'trainer_level_' + Id, Leaguelevel: Id })));
+  r.table(
+    'trainer_type',
+    [1, 2, 4, 6].map((Id) => ({ Id, Key: 'trainer_type_' + Id })),
+  );
+  r.table(
+    'trainer',
+    [1, 2, 3].map((Id) => ({ Id, Key: 'trainer_level_' + Id, Leaguelevel: Id })),
+  );
   r.trainers.sales = [
     sale('71', 1, 2, 600),
     sale('72', 1, 3, 1200, { bidTeam: OWN }),
@@ -29,18 +44,24 @@ async function trainerRig() {
   ];
   const tab = () => r.market.tabs[EMarketTab.Trainer] as UIMarketTrainerScene;
   const openTrainers = async (filter?: number) => {
-    const payload = filter === undefined ? { tab: EMarketTab.Trainer } : { tab: EMarketTab.Trainer, trainer_market: { filter_type: filter } };
+    const payload =
+      filter === undefined
+        ? { tab: EMarketTab.Trainer }
+        : { tab: EMarketTab.Trainer, trainer_market: { filter_type: filter } };
     r.game.message.Send(EGameEvent.MarketOpen, payload);
     await r.until(() => r.market.IsOpen() || r.ui.boxes.length > 0, 'the window');
     await r.settle();
     r.frames(3);
     return payload;
   };
-  const rows = () =>
-    (tab().v.lst_player.array as { playerId: string }[]).map((row) => row.playerId);
+  const rows = () => (tab().v.lst_player.array as { playerId: string }[]).map((row) => row.playerId);
   const cellText = (i: number, name: string) =>
-    ((tab().v.lst_player.getChildByName('item' + i)?.getChildByName('box_item')?.getChildByName(name) as Label | null)
-      ?.text ?? null);
+    (
+      tab()
+        .v.lst_player.getChildByName('item' + i)
+        ?.getChildByName('box_item')
+        ?.getChildByName(name) as Label | null
+    )?.text ?? null;
   return { ...r, tab, openTrainers, rows, cellText };
 }
 

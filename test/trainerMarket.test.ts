@@ -5,7 +5,11 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import type { C2SBidTrainer, C2SRefreshMarketTrainerList, S2CStopAutoBidResp } from '../src/proto/msgprotoclass_qv';
+import type {
+  C2SBidTrainer,
+  C2SRefreshMarketTrainerList,
+  S2CStopAutoBidResp,
+} from '../src/proto/msgprotoclass_qv';
 import { ETrainerMarketFilterType as F, ETrainerMarketSortType as S } from '../src/qv/BGameEnum';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { MgrTrainer } from '../src/qv/data/MgrTrainer';
@@ -95,7 +99,8 @@ async function road(sales = defaultSales()) {
     vip: { GetCurInfo: () => ({ MarkNum: 1 }) },
     versionData: {
       GetSeasonKeyJSON: (domain: string, key: string) => stored.get(domain + '/' + key),
-      SaveSeasonKeyJSON: (domain: string, key: string, value: object) => stored.set(domain + '/' + key, value),
+      SaveSeasonKeyJSON: (domain: string, key: string, value: object) =>
+        stored.set(domain + '/' + key, value),
     },
     playerDetails: { GetPlayerData: () => undefined },
     currency: {
@@ -126,7 +131,8 @@ async function road(sales = defaultSales()) {
   };
   const sent = <T>(command: number) =>
     net.server.requests.filter((q) => q.pathCommand === command).map((q) => q.message as unknown as T);
-  const ids = (mask: number, sort: number | null = null) => market.ListSellPlayers(sort, mask).map((r) => r.playerId);
+  const ids = (mask: number, sort: number | null = null) =>
+    market.ListSellPlayers(sort, mask).map((r) => r.playerId);
   return { net, standin, market, trainer, log, stored, params, clock, asks, settle, fetch, sent, ids };
 }
 

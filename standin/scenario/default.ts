@@ -464,7 +464,15 @@ export const DEFAULT_MARKET_TRAINERS: readonly Omit<TrainerSaleSpec, 'finish'>[]
   { id: '4403952', team: '4403', name: 'Ivan Rusk', zhName: '伊万·拉斯克', type: 1, level: 3, price: 2600 },
   { id: '4404953', team: '4404', name: 'Noel Carver', zhName: '诺埃尔·卡弗', type: 4, level: 1, price: 800 },
   { id: '4405954', team: '4405', name: 'Sid Morrow', zhName: '锡德·莫罗', type: 4, level: 4, price: 4100 },
-  { id: '4406955', team: '4406', name: 'Abe Lindqvist', zhName: '阿贝·林德奎斯特', type: 6, level: 3, price: 3000 },
+  {
+    id: '4406955',
+    team: '4406',
+    name: 'Abe Lindqvist',
+    zhName: '阿贝·林德奎斯特',
+    type: 6,
+    level: 3,
+    price: 3000,
+  },
 ];
 
 /** The trainer market of a log-in: the sales end 20 minutes apart from 20 minutes on; levels 1 and 2 ended earlier. */

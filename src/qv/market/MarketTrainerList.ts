@@ -5,7 +5,11 @@ import type { Node } from '../../engine/node';
 import { findNamed } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { EMarketBidListOpenType, ETrainerMarketFilterType as F, ETrainerMarketSortType as S } from '../BGameEnum';
+import {
+  EMarketBidListOpenType,
+  ETrainerMarketFilterType as F,
+  ETrainerMarketSortType as S,
+} from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
@@ -146,7 +150,9 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
   }
 
   protected _RefreshPlayerList(): void {
-    this.SetRows(this.market.ListSellPlayers(this.heads.CurrentSort, F.NotTimeOut | this.filter.GetPosFilter()));
+    this.SetRows(
+      this.market.ListSellPlayers(this.heads.CurrentSort, F.NotTimeOut | this.filter.GetPosFilter()),
+    );
   }
 
   protected _RefreshCountLabel(): void {
@@ -175,7 +181,11 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
     const key = TRAINER_TYPE_NAME_KEYS.get(type);
     l.lb_title_filter.text = key ? TR(key) : '全部';
     const tools = this.ctx.tools;
-    tools.UpdateBtnValid2(l.btn_my_bid, market.ListSellPlayers(null, F.Bid | F.NotTimeOut).length > 0, 'green');
+    tools.UpdateBtnValid2(
+      l.btn_my_bid,
+      market.ListSellPlayers(null, F.Bid | F.NotTimeOut).length > 0,
+      'green',
+    );
     tools.UpdateBtnValid2(l.btn_my_sign, market.CheckMyMarkStatus(this.MarkedCount()), 'greyblue', true);
   }
 
@@ -189,7 +199,8 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
 
   protected OnMyMark(): void {
     this.market.ReqBidListData_MyMark(() => {
-      if (!this.market.CheckMyMarkStatus(this.MarkedCount())) return this.host.Toast(TR('transfer_mark_tip2'));
+      if (!this.market.CheckMyMarkStatus(this.MarkedCount()))
+        return this.host.Toast(TR('transfer_mark_tip2'));
       this.host.bus.Send(EGameEvent.MarketOpenTrainerBidList, EMarketBidListOpenType.MyMarkTrainer);
     });
   }

@@ -32,7 +32,15 @@ const LINE_BREAK = '\\n';
 
 export type MarketWindowGame = Pick<
   BGame,
-  'message' | 'mgr' | 'tools' | 'timer' | 'RequestGameData' | 'GetServerTime' | 'is_enable_recharge' | 'Toast' | 'zdb'
+  | 'message'
+  | 'mgr'
+  | 'tools'
+  | 'timer'
+  | 'RequestGameData'
+  | 'GetServerTime'
+  | 'is_enable_recharge'
+  | 'Toast'
+  | 'zdb'
 >;
 
 /** Per tab: label, title, help and the notice sent when it is shown. */

@@ -18,7 +18,10 @@ import {
 } from './MarketTrainerList';
 import type { MarketOpenPayload } from './UIMarketMain';
 
-export type TrainerTabGame = Pick<BGame, 'mgr' | 'message' | 'timer' | 'GetServerTime' | 'Toast' | 'tools' | 'zdb'>;
+export type TrainerTabGame = Pick<
+  BGame,
+  'mgr' | 'message' | 'timer' | 'GetServerTime' | 'Toast' | 'tools' | 'zdb'
+>;
 
 const TIP = { x: 16, y: 720, min_w: 546, max_w: 546, align: 'left', valign: 'middle', leading: 16 };
 
