@@ -159,3 +159,32 @@ test('trainer tips: the range of each level with days, the highest first; finish
     '[c][4F4F50]d7-d7：trainer_level2',
   );
 });
+
+test('marks: without marked trainers the marks button asks the results, then toasts; my trainers opens the trainers tab', async () => {
+  const r = await trainerRig();
+  await r.openTrainers();
+  const v = r.tab().v;
+  assert.doesNotMatch(v.btn_my_sign.skin, /greyblue/, 'greyed while nothing is marked');
+  r.click(v.btn_my_sign);
+  await r.settle();
+  assert.equal(r.toasts.at(-1), 'transfer_mark_tip2');
+  const market = r.game.mgr.mgr_trainer_market;
+  // the dev tables give no marks; three here
+  market.GetMarkMaxNum = () => 3;
+  assert.equal(market.MarkPlayer('71', true), true);
+  assert.equal(r.game.mgr.mgr_market.CheckIsMark('71'), false, 'the player market keeps its own marks');
+  r.game.message.Send(EGameEvent.MarketRefreshTrainer);
+  assert.match(v.btn_my_sign.skin, /greyblue/);
+  r.click(v.btn_my_sign);
+  await r.settle();
+  assert.deepEqual(
+    r.named('MarketOpenTrainerBidList').map((e) => e.values),
+    [[4]],
+  );
+  r.click(v.btn_my_player);
+  assert.deepEqual(
+    r.named('TrainingOpen').map((e) => e.values),
+    [[{ tab_index: 4, task_id: undefined }]],
+  );
+  await r.close();
+});
