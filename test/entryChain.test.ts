@@ -12,6 +12,7 @@ import { EGuideIndex } from '../src/qv/data/GuideData';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { chainRig } from './entryChainRig';
 import { reply } from './netRig';
+import type { C2SApplyTeacher } from '../src/proto/msgprotoclass_qv';
 
 const FRAME = 17;
 const time = (log: string[], line: string) => {
@@ -199,6 +200,30 @@ test('mentor boxes: none while a guide runs, for the youth team, or before the m
     if (!box) continue;
     assert.deepEqual(mentorBoxes[0]!.labels, ['mentor_btn1', 'mentor_btn3', 'mentor_btn2']);
     for (const press of mentorBoxes[0]!.press) press();
-    assert.deepEqual(r.mentor.apply_teacher_results, [1, 3, 2]);
+    await r.settle();
+    const answers = r.net.server.requests
+      .filter((q) => q.pathCommand === 196)
+      .map((q) => (q.message as unknown as C2SApplyTeacher).Result);
+    assert.deepEqual(answers, [1, 3, 2]);
   }
+});
+
+test('accepting the offered teacher: 196 with Result 1, then 197, then the assigned-teacher box', async (t) => {
+  const r = await chainRig(t);
+  (r.mentor as { can_apply_teacher: boolean }).can_apply_teacher = true;
+  r.guide.SetGuideFinish(EGuideIndex.WelcomeMentor);
+  r.chain.OnEnterGame();
+  await r.settle();
+  await r.net.advance(700);
+  const offer = r.boxes.find((b) => b.text === 'mentor_tips5')!;
+  const before = r.commands().length;
+  offer.press[0]!();
+  await r.settle();
+  assert.deepEqual(r.commands().slice(before), [196, 197]);
+  assert.equal((r.net.server.requests.at(-2)!.message as unknown as C2SApplyTeacher).Result, 1);
+  assert.ok(plain(r.log).includes('MessageboxMentorNewOpen'));
+  assert.deepEqual(
+    [r.mentor.my_teacher?.name, r.mentor.assigned_web_chat, r.mentor.assigned_qq],
+    ['Silver Oaks', 'oaks_coach', '83920017'],
+  );
 });

@@ -18,6 +18,8 @@ import {
 import { MgrSupporter } from '../src/qv/data/MgrSupporter';
 import { defaultNotices, noticeResponders, type StandinNoticeState } from '../standin/noticeServer';
 import { makeRig, type Rig } from './netRig';
+import { mentorContext, OWN_ID } from './mentorRig';
+import { defaultMentor, mentorResponders } from '../standin/mentorServer';
 
 export const NOW = 1_700_000_000;
 
@@ -69,6 +71,7 @@ const LOGGED = [
   'SettingBindEmailOpen',
   'MessageboxMentorUpdateContactOpen',
   'MessageboxMentorNewStuOpen',
+  'MessageboxMentorNewOpen',
 ] as const;
 
 export async function chainRig(
@@ -123,7 +126,10 @@ export async function chainRig(
   const wallet = new MgrCurrency({ Send: (id, ...v) => bus.Send(id, ...v) }, { ReqHeartJump: () => {} });
   wallet.InitFromMessage(1000, 100);
   const supporter = new MgrSupporter();
-  const mentor = new MgrMentor();
+  const mentorState = defaultMentor(OWN_ID, () => NOW, { gold: 1000, diamond: 100 });
+  for (const [command, responder] of mentorResponders(() => mentorState))
+    net.server.respond(command, responder);
+  const mentor = new MgrMentor(mentorContext(net, (id, ...v) => bus.Send(id, ...v), { log: [] }));
   const guide = new MgrGuide({
     On: (event, caller, fn) => bus.On(event, caller, fn),
     Send: (event) => bus.Send(event),

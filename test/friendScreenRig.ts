@@ -1,7 +1,6 @@
 // The friend screens headless on a UI test game, over the contact book and the invite-code model
 // against the stand-ins over loopback HTTP, with recording fakes for the rest of the game.
 import type { Node } from '../src/engine/node';
-import type { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
 import {
   LAYOUT_FRIEND,
@@ -14,15 +13,15 @@ import { LAYOUT_FRIEND_ADD, UIFriendAdd } from '../src/qv/friend/UIFriendAdd';
 import { LAYOUT_FRIEND_BLACK_LIST, UIFriendBlackList } from '../src/qv/friend/UIFriendBlackList';
 import { LAYOUT_FRIEND_CHAT, UIFriendChat, type FriendChatGame } from '../src/qv/friend/UIFriendChat';
 import { screenGame } from '../src/qv/testing/screenRig';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { defaultMentor, mentorResponders, type StandinMentor } from '../standin/mentorServer';
+import { MgrMentor } from '../src/qv/data/MgrMentor';
+import { mentorContext, mentorScreenGame, OWN_ID } from './mentorRig';
 import { defaultInvites, inviteResponders } from '../standin/inviteServer';
 import { contactRoad, T0, type ContactRoadOptions } from './contactRig';
 
 /** Game objects to destroy after each test. */
 export const friendScreenClosers: (() => void)[] = [];
 
-let skeletons: Map<string, string> | undefined;
 const MENTOR_ROWS = [
   'view/student_item0.scene',
   'view/student_task_item1.scene',
@@ -39,6 +38,8 @@ export interface ScreenOptions {
   mentorWechat?: string;
   myQQ?: string;
   transaction?: number;
+  /** Changes the stand-in's mentor school before the window opens. */
+  school?: (s: StandinMentor) => void;
 }
 
 export async function friendScreens(o: ScreenOptions = {}) {
@@ -53,11 +54,9 @@ export async function friendScreens(o: ScreenOptions = {}) {
     'view/friend_item.scene',
     'view/firend_chat_item.scene',
     'view/chat_player_item.scene',
+    LAYOUT_FRIEND_MENTOR,
+    ...MENTOR_ROWS,
   ]);
-  // the mentor tab and its rows ship as the build's skeletons
-  const built = (skeletons ??= collectLayouts(readManifest()).files);
-  for (const key of [LAYOUT_FRIEND_MENTOR, ...MENTOR_ROWS])
-    (s.loader as MemoryLoader).files[key] = built.get(key);
   friendScreenClosers.push(() => s.game.Destroy());
   const x = await contactRoad({
     edit: o.edit,
@@ -67,6 +66,17 @@ export async function friendScreens(o: ScreenOptions = {}) {
   for (const [c, r] of inviteResponders(() => invites)) x.net.server.respond(c, r);
   const log: string[] = [];
   const confirms: (() => void)[] = [];
+  const mentorState = defaultMentor(OWN_ID, () => x.clock.now, { gold: 50_000, diamond: 300 });
+  o.school?.(mentorState);
+  for (const [c, r] of mentorResponders(() => mentorState)) x.net.server.respond(c, r);
+  const mentorLog: string[] = [];
+  const mentor = new MgrMentor(
+    mentorContext(x.net, (id, ...v) => s.game.message.Send(id, ...v), { log: mentorLog }),
+  );
+  mentor.Init();
+  const school = mentorScreenGame(mentor, x.model, (id, ...v) => s.game.message.Send(id, ...v), log, {
+    now: () => x.clock.now,
+  });
   const game: FriendChatGame = {
     friends: x.model,
     invites: new MgrInviteRole({
@@ -108,6 +118,7 @@ export async function friendScreens(o: ScreenOptions = {}) {
     MessageBoxOk: (text) => log.push('box ' + text),
     MessageBoxOkCancel: (text, ok) => (log.push('ask ' + text), confirms.push(ok)),
     AttachTabPrompts: () => {},
+    school,
     LocalDate: () => [2023, 11, 14],
     GetPlayerShareDetail: (t, p, done) => (log.push(`detail ${t} ${p}`), done(o.transaction ?? 0)),
   };
@@ -124,7 +135,22 @@ export async function friendScreens(o: ScreenOptions = {}) {
     s.wait(500);
   };
   const click = (n: Node) => s.game.engine.input.clickNode(n);
-  return { s, x, log, confirms, friend, add, black, chat, settle, click };
+  return {
+    s,
+    x,
+    log,
+    confirms,
+    friend,
+    add,
+    black,
+    chat,
+    settle,
+    click,
+    mentor,
+    mentorState,
+    mentorLog,
+    school,
+  };
 }
 
 export const part = <T extends Node>(cell: Node, path: string) => {

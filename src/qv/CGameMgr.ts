@@ -290,7 +290,7 @@ export class CGameMgr {
     });
     this.mgr_gold_league = new MgrGoldLeague();
     this.mgr_player_share = new MgrPlayerShare();
-    this.mgr_mentor = new MgrMentor();
+    this.mgr_mentor = new MgrMentor(w.mentor(this));
     this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this), w.cancelFlow(this));
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));

@@ -63,6 +63,7 @@ import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
+import type { MentorContext } from './data/MgrMentor';
 import type { FinanceContext } from './data/MgrFinance';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
@@ -85,7 +86,7 @@ import type { TrainerContext } from './data/MgrTrainer';
 import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
 import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
 import type { ScheduleManager } from '../game/manager/ScheduleManager';
-import { GetBonusList } from './common/CBonusInfo';
+import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
 import { YouthFlagList } from './data/YouthFlagList';
@@ -526,6 +527,37 @@ export class ModelWiring {
       GetServerTime: () => host.GetServerTime(),
       GetParamVal: (id) => host.zdb.GetParamVal(id),
       Toast: (text) => host.Toast(text),
+    };
+  }
+
+  mentor(mgr: CGameMgr): MentorContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      Text: TR,
+      roleId: () => mgr.mgr_role_info.role_id,
+      GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
+      SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      missionRows: () => {
+        const table = host.zdb.teacher_mission;
+        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
+      },
+      mission: (id) => host.zdb.teacher_mission.GetData(id) ?? undefined,
+      bonusEntries: (bonusId) => GetBonusList(bonusId),
+      AwardText: (entries) =>
+        new CBonusGroup(entries.map((e) => new CBonusInfo(e.type, e.num))).GetStrAward(),
+      LeagueName: (level) => host.tools.GetLeagueName(level),
+      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
+      unreadMails: (subType) => mgr.mgr_mail_box.GetUnReadMailsBySubType([subType]),
+      RefreshContactInfo: (ids, addMissing) => mgr.mgr_friend.RefreshContactInfo(ids, addMissing),
+      SupporterUpdateEndTime: (time) => mgr.mgr_supporter.UpdateEndTime(time),
+      TipsReview: () => host.TipsReview(),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
+      MessageBoxAward: (award, onClosed) => host.MessageBoxAward(award, false, onClosed),
+      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
+      log: (line) => console.error(line),
     };
   }
 
@@ -1368,6 +1400,7 @@ export class ModelWiring {
       OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
       OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
       TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
+      OnInvite: () => mgr.mgr_mentor.OnInvite(),
       profile: {
         net: this.sender,
         bus: this.bus,

@@ -1878,14 +1878,151 @@ export namespace ui {
       }
     }
     export class challenge_tips1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips1',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          rlb_challenge_name: 'URichLabel',
+          btn_close: 'Button',
+          spt_star1: 'Image',
+          spt_star2: 'Image',
+          spt_star3: 'Image',
+          lb_ap: 'Label',
+          pgb_ap: 'ProgressBar',
+          lb_ap_num: 'Label',
+          btn_buy_ap: 'Button',
+          lb_physical_time: 'Label',
+          box_guide0: 'Box',
+          lst_condition: 'List',
+          lb_tactic_title: 'Label',
+          rlb_tactics_attr: 'URichLabel',
+          rlb_tactics_off: 'URichLabel',
+          rlb_tactics_def: 'URichLabel',
+          box_guide1: 'Box',
+          lb_contrast: 'Label',
+          sp_board: 'Sprite',
+          lb_axis1: 'Label',
+          lb_axis2: 'Label',
+          lb_axis3: 'Label',
+          lb_axis4: 'Label',
+          lb_axis5: 'Label',
+          lb_axis6: 'Label',
+          lb_my: 'Label',
+          lb_enemy: 'Label',
+          btn_set_roster: 'Button',
+          btn_view_opponent: 'Button',
+          btn_challenge: 'Button',
+          btn_challenge5: 'Button',
+          img_pulldown: 'Image',
+          btn_short: 'Box',
+          img_short: 'Image',
+          lb_short: 'Label',
+          box_guide2: 'Box',
+          box_lv_lst: 'Box',
+          box_lv_bg: 'Box',
+          view_lv: 'ui.view.player_pow_combobox_list2UI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_condition__render__img_row: ['lst_condition', 'render', 'img_row'],
+        lst_condition__render__spt_check_icon: ['lst_condition', 'render', 'spt_check_icon'],
+        lst_condition__render__lb_condition: ['lst_condition', 'render', 'lb_condition'],
+        lst_condition__render__box_complete: ['lst_condition', 'render', 'box_complete'],
+        lst_condition__render__box_1: ['lst_condition', 'render', 'box_1'],
+        lst_condition__render__box_1__img_icon1: ['lst_condition', 'render', 'box_1', 'img_icon1'],
+        lst_condition__render__box_1__lb_val1: ['lst_condition', 'render', 'box_1', 'lb_val1'],
+        lst_condition__render__box_2: ['lst_condition', 'render', 'box_2'],
+        lst_condition__render__box_2__img_icon1: ['lst_condition', 'render', 'box_2', 'img_icon1'],
+        lst_condition__render__box_2__lb_val1: ['lst_condition', 'render', 'box_2', 'lb_val1'],
+        lst_condition__render__box_2__img_icon2: ['lst_condition', 'render', 'box_2', 'img_icon2'],
+        lst_condition__render__box_2__lb_val2: ['lst_condition', 'render', 'box_2', 'lb_val2'],
+        lst_condition__render__box_guide: ['lst_condition', 'render', 'box_guide'],
+        btn_challenge__lb_quick: ['btn_challenge', 'lb_quick'],
+        btn_challenge5__lb_count: ['btn_challenge5', 'lb_count'],
+      } as const;
+      declare img_bg: Image;
+      declare rlb_challenge_name: URichLabel;
+      declare btn_close: Button;
+      declare spt_star1: Image;
+      declare spt_star2: Image;
+      declare spt_star3: Image;
+      declare lb_ap: Label;
+      declare pgb_ap: ProgressBar;
+      declare lb_ap_num: Label;
+      declare btn_buy_ap: Button;
+      declare lb_physical_time: Label;
+      declare box_guide0: Box;
+      declare lst_condition: List;
+      declare lb_tactic_title: Label;
+      declare rlb_tactics_attr: URichLabel;
+      declare rlb_tactics_off: URichLabel;
+      declare rlb_tactics_def: URichLabel;
+      declare box_guide1: Box;
+      declare lb_contrast: Label;
+      declare sp_board: Sprite;
+      declare lb_axis1: Label;
+      declare lb_axis2: Label;
+      declare lb_axis3: Label;
+      declare lb_axis4: Label;
+      declare lb_axis5: Label;
+      declare lb_axis6: Label;
+      declare lb_my: Label;
+      declare lb_enemy: Label;
+      declare btn_set_roster: Button;
+      declare btn_view_opponent: Button;
+      declare btn_challenge: Button;
+      declare btn_challenge5: Button;
+      declare img_pulldown: Image;
+      declare btn_short: Box;
+      declare img_short: Image;
+      declare lb_short: Label;
+      declare box_guide2: Box;
+      declare box_lv_lst: Box;
+      declare box_lv_bg: Box;
+      declare view_lv: ui.view.player_pow_combobox_list2UI;
       constructor() {
         super();
         buildView(this, challenge_tips1UI.info);
       }
     }
     export class challenge_tips2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips2',
+        kind: 'Dialog',
+        members: {
+          box_close: 'Box',
+          img_flame: 'Image',
+          img_ribbon: 'Image',
+          rlb_title: 'URichLabel',
+          box_conditions: 'Box',
+          view_condition1: 'ui.view.challenge_conditionUI',
+          view_condition2: 'ui.view.challenge_conditionUI',
+          view_condition3: 'ui.view.challenge_conditionUI',
+          lst_reward: 'List',
+          btn_ok1: 'Button',
+          btn_ok2: 'Button',
+          btn_ok3: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare box_close: Box;
+      declare img_flame: Image;
+      declare img_ribbon: Image;
+      declare rlb_title: URichLabel;
+      declare box_conditions: Box;
+      declare view_condition1: ui.view.challenge_conditionUI;
+      declare view_condition2: ui.view.challenge_conditionUI;
+      declare view_condition3: ui.view.challenge_conditionUI;
+      declare lst_reward: List;
+      declare btn_ok1: Button;
+      declare btn_ok2: Button;
+      declare btn_ok3: Button;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -2073,7 +2210,36 @@ export namespace ui {
       }
     }
     export class challenge_tips_failureUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips_failure', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips_failure',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Box',
+          img_panel: 'Image',
+          rlb_line1: 'URichLabel',
+          rlb_line2: 'URichLabel',
+          lst_pathway: 'List',
+          btn_return: 'Button',
+          btn_ok: 'Button',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pathway__render__box_row: ['lst_pathway', 'render', 'box_row'],
+        lst_pathway__render__box_row__img_row: ['lst_pathway', 'render', 'box_row', 'img_row'],
+        lst_pathway__render__box_row__lb_text: ['lst_pathway', 'render', 'box_row', 'lb_text'],
+        lst_pathway__render__box_row__btn_go: ['lst_pathway', 'render', 'box_row', 'btn_go'],
+        btn_ok__rlb_ok: ['btn_ok', 'rlb_ok'],
+      } as const;
+      declare box_bg: Box;
+      declare img_panel: Image;
+      declare rlb_line1: URichLabel;
+      declare rlb_line2: URichLabel;
+      declare lst_pathway: List;
+      declare btn_return: Button;
+      declare btn_ok: Button;
+      declare lb_hint: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -2671,7 +2837,66 @@ export namespace ui {
       }
     }
     export class friend_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/friend_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/friend_tap03',
+        kind: 'Dialog',
+        members: {
+          pan_main: 'Panel',
+          box_teacher: 'Box',
+          item_teacher: 'ui.view.student_item0UI',
+          box_tasks: 'Box',
+          box_students: 'Box',
+          box_apply: 'Box',
+          item_task0: 'ui.view.student_task_item0UI',
+          item_task1: 'ui.view.student_task_item1UI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_teacher__lb_title: ['box_teacher', 'lb_title'],
+        box_teacher__img_help: ['box_teacher', 'img_help'],
+        box_teacher__box_bind: ['box_teacher', 'box_bind'],
+        box_teacher__box_bind__img_input: ['box_teacher', 'box_bind', 'img_input'],
+        box_teacher__box_bind__txt_code: ['box_teacher', 'box_bind', 'txt_code'],
+        box_teacher__box_bind__btn_bind: ['box_teacher', 'box_bind', 'btn_bind'],
+        box_tasks__lb_title: ['box_tasks', 'lb_title'],
+        box_tasks__box_list: ['box_tasks', 'box_list'],
+        box_students__lb_heading: ['box_students', 'lb_heading'],
+        box_students__box_code: ['box_students', 'box_code'],
+        box_students__box_code__img_bg: ['box_students', 'box_code', 'img_bg'],
+        box_students__box_code__lb_code_title: ['box_students', 'box_code', 'lb_code_title'],
+        box_students__box_code__img_help: ['box_students', 'box_code', 'img_help'],
+        box_students__box_code__lb_code: ['box_students', 'box_code', 'lb_code'],
+        box_students__box_code__btn_copy: ['box_students', 'box_code', 'btn_copy'],
+        box_students__box_code__rlb_note: ['box_students', 'box_code', 'rlb_note'],
+        box_students__box_temp: ['box_students', 'box_temp'],
+        box_students__box_temp__lb_title: ['box_students', 'box_temp', 'lb_title'],
+        box_students__box_temp__img_help: ['box_students', 'box_temp', 'img_help'],
+        box_students__box_temp__lb_enroll: ['box_students', 'box_temp', 'lb_enroll'],
+        box_students__box_temp__btn_enroll: ['box_students', 'box_temp', 'btn_enroll'],
+        box_students__box_temp_list: ['box_students', 'box_temp_list'],
+        box_students__box_learn: ['box_students', 'box_learn'],
+        box_students__box_learn__lb_title: ['box_students', 'box_learn', 'lb_title'],
+        box_students__box_learn__img_help: ['box_students', 'box_learn', 'img_help'],
+        box_students__box_learn_list: ['box_students', 'box_learn_list'],
+        box_students__box_ok: ['box_students', 'box_ok'],
+        box_students__box_ok__lb_title: ['box_students', 'box_ok', 'lb_title'],
+        box_students__box_ok__img_help: ['box_students', 'box_ok', 'img_help'],
+        box_students__box_ok_list: ['box_students', 'box_ok_list'],
+        box_apply__img_bg: ['box_apply', 'img_bg'],
+        box_apply__img_emblem: ['box_apply', 'img_emblem'],
+        box_apply__lb_title: ['box_apply', 'lb_title'],
+        box_apply__rlb_text: ['box_apply', 'rlb_text'],
+        box_apply__btn_apply: ['box_apply', 'btn_apply'],
+      } as const;
+      declare pan_main: Panel;
+      declare box_teacher: Box;
+      declare item_teacher: ui.view.student_item0UI;
+      declare box_tasks: Box;
+      declare box_students: Box;
+      declare box_apply: Box;
+      declare item_task0: ui.view.student_task_item0UI;
+      declare item_task1: ui.view.student_task_item1UI;
       constructor() {
         super();
         buildView(this, friend_tap03UI.info);
@@ -6238,21 +6463,123 @@ export namespace ui {
       }
     }
     export class messagebox_mentorUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_desc: 'URichLabel',
+          elb_wechat: 'TextInput',
+          elb_qq: 'TextInput',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__lb_elb_wechat: ['box_main', 'lb_elb_wechat'],
+        box_main__img_elb_wechat: ['box_main', 'img_elb_wechat'],
+        box_main__lb_elb_qq: ['box_main', 'lb_elb_qq'],
+        box_main__img_elb_qq: ['box_main', 'img_elb_qq'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_desc: URichLabel;
+      declare elb_wechat: TextInput;
+      declare elb_qq: TextInput;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentorUI.info);
       }
     }
     export class messagebox_mentor_newUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_new', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor_new',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tips1: 'URichLabel',
+          box_teacher: 'Box',
+          rlb_tips2: 'URichLabel',
+          box_wechat: 'Box',
+          box_qq: 'Box',
+          rlb_tips3: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_teacher__img_bg: ['box_teacher', 'img_bg'],
+        box_teacher__box_head: ['box_teacher', 'box_head'],
+        box_teacher__box_head__spt_head: ['box_teacher', 'box_head', 'spt_head'],
+        box_teacher__img_league: ['box_teacher', 'img_league'],
+        box_teacher__lb_league_level: ['box_teacher', 'lb_league_level'],
+        box_teacher__rlb_name: ['box_teacher', 'rlb_name'],
+        box_teacher__btn_chat: ['box_teacher', 'btn_chat'],
+        box_wechat__img_bg: ['box_wechat', 'img_bg'],
+        box_wechat__lb_title: ['box_wechat', 'lb_title'],
+        box_wechat__lb_wechat: ['box_wechat', 'lb_wechat'],
+        box_wechat__btn_wechat: ['box_wechat', 'btn_wechat'],
+        box_qq__img_bg: ['box_qq', 'img_bg'],
+        box_qq__lb_title: ['box_qq', 'lb_title'],
+        box_qq__lb_qq: ['box_qq', 'lb_qq'],
+        box_qq__btn_qq: ['box_qq', 'btn_qq'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tips1: URichLabel;
+      declare box_teacher: Box;
+      declare rlb_tips2: URichLabel;
+      declare box_wechat: Box;
+      declare box_qq: Box;
+      declare rlb_tips3: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_newUI.info);
       }
     }
     export class messagebox_mentor_new_stuUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_mentor_new_stu', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_mentor_new_stu',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tips1: 'URichLabel',
+          pan_list: 'Panel',
+          item_template: 'ui.view.student_item0UI',
+          rlb_tips2: 'URichLabel',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tips1: URichLabel;
+      declare pan_list: Panel;
+      declare item_template: ui.view.student_item0UI;
+      declare rlb_tips2: URichLabel;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_new_stuUI.info);
@@ -6262,7 +6589,38 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_mentor_reveice_contact',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_tips: 'URichLabel',
+          box_qq: 'Box',
+          box_wechat: 'Box',
+          btn_ok: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_qq__img_bg: ['box_qq', 'img_bg'],
+        box_qq__lb_title: ['box_qq', 'lb_title'],
+        box_qq__lb_qq: ['box_qq', 'lb_qq'],
+        box_qq__btn_qq: ['box_qq', 'btn_qq'],
+        box_wechat__img_bg: ['box_wechat', 'img_bg'],
+        box_wechat__lb_title: ['box_wechat', 'lb_title'],
+        box_wechat__lb_wechat: ['box_wechat', 'lb_wechat'],
+        box_wechat__btn_wechat: ['box_wechat', 'btn_wechat'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_tips: URichLabel;
+      declare box_qq: Box;
+      declare box_wechat: Box;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_reveice_contactUI.info);
@@ -6272,7 +6630,40 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_mentor_update_contact',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          rlb_tips: 'URichLabel',
+          radio_group: 'RadioGroup',
+          elb_wechat: 'TextInput',
+          elb_qq: 'TextInput',
+          btn_later: 'Button',
+          btn_ok: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        radio_group__item0: ['radio_group', 'item0'],
+        radio_group__item1: ['radio_group', 'item1'],
+        box_main__lb_elb_wechat: ['box_main', 'lb_elb_wechat'],
+        box_main__img_elb_wechat: ['box_main', 'img_elb_wechat'],
+        box_main__lb_elb_qq: ['box_main', 'lb_elb_qq'],
+        box_main__img_elb_qq: ['box_main', 'img_elb_qq'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare rlb_tips: URichLabel;
+      declare radio_group: RadioGroup;
+      declare elb_wechat: TextInput;
+      declare elb_qq: TextInput;
+      declare btn_later: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_mentor_update_contactUI.info);
@@ -9326,7 +9717,13 @@ export namespace ui {
       }
     }
     export class challenge_conditionUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_condition', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_condition',
+        kind: 'View',
+        members: { spt_star: 'Image', lb_condition: 'Label' },
+      };
+      declare spt_star: Image;
+      declare lb_condition: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -10063,7 +10460,16 @@ export namespace ui {
       }
     }
     export class player_pow_combobox_list2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_combobox_list2',
+        kind: 'View',
+        members: { lst_item: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_item__render__btn: ['lst_item', 'render', 'btn'],
+      } as const;
+      declare lst_item: List;
       constructor() {
         super();
         buildView(this, player_pow_combobox_list2UI.info);
@@ -10777,21 +11183,84 @@ export namespace ui {
       }
     }
     export class student_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/student_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/student_item0',
+        kind: 'View',
+        members: {
+          image_bg: 'Image',
+          box_head: 'Box',
+          img_league: 'Image',
+          lb_league_level: 'Label',
+          rlb_name: 'URichLabel',
+          lb_desc: 'Label',
+          img_arrow: 'Image',
+          btn_chat: 'Button',
+          btn_friend: 'Button',
+          btn_giveup: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__spt_head: ['box_head', 'spt_head'],
+      } as const;
+      declare image_bg: Image;
+      declare box_head: Box;
+      declare img_league: Image;
+      declare lb_league_level: Label;
+      declare rlb_name: URichLabel;
+      declare lb_desc: Label;
+      declare img_arrow: Image;
+      declare btn_chat: Button;
+      declare btn_friend: Button;
+      declare btn_giveup: Button;
       constructor() {
         super();
         buildView(this, student_item0UI.info);
       }
     }
     export class student_task_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/student_task_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/student_task_item0',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_name: 'URichLabel',
+          pgb_progress: 'ProgressBar',
+          lb_progress: 'Label',
+          rlb_reward: 'URichLabel',
+          btn_claim: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_name: URichLabel;
+      declare pgb_progress: ProgressBar;
+      declare lb_progress: Label;
+      declare rlb_reward: URichLabel;
+      declare btn_claim: Button;
       constructor() {
         super();
         buildView(this, student_task_item0UI.info);
       }
     }
     export class student_task_item1UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/student_task_item1', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/student_task_item1',
+        kind: 'View',
+        members: {
+          img_bg: 'Image',
+          rlb_name: 'URichLabel',
+          pgb_progress: 'ProgressBar',
+          lb_progress: 'Label',
+          rlb_reward: 'URichLabel',
+          btn_claim: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare rlb_name: URichLabel;
+      declare pgb_progress: ProgressBar;
+      declare lb_progress: Label;
+      declare rlb_reward: URichLabel;
+      declare btn_claim: Button;
       constructor() {
         super();
         buildView(this, student_task_item1UI.info);

@@ -76,6 +76,7 @@ import {
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { contactResponders, defaultContacts, loginContacts, type StandinContacts } from '../contactServer';
 import { defaultInvites, inviteResponders } from '../inviteServer';
+import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer';
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
@@ -714,7 +715,11 @@ export function defaultLoginReply(
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
-  r.Guide.ObjN32Array = [value('ObjN32', 1 << EGuideIndex.WelcomeTraining)] as never;
+  // and the mentor guide too: the entry chain offers the teacher instead
+  r.Guide.ObjN32Array = [
+    value('ObjN32', (1 << EGuideIndex.WelcomeTraining) | (1 << EGuideIndex.WelcomeMentor)),
+  ] as never;
+  r.CanApplyTeacher = 1;
   r.S2CGetRosterResp.State.Code = 1;
   r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
   r.S2CGetRosterResp.ProtoRoster = defaultRoster();
@@ -1298,6 +1303,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       at,
       // the clubs of the leaderboards and of the own league have windows too
       [
+        { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
         ...boards.clubs,
         ...league.clubs
           .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
@@ -1370,6 +1376,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
   chapters.wallet = wallet;
+  // the mentor school: a teacher is offered at each log-in; accepting one brings a claimable task
+  let mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+  for (const [command, responder] of mentorResponders(() => mentor)) respond(command, responder);
   // the club has one supporter membership: notice and mail claims read and extend the training's
   const membership = {
     get supporterEnd() {
@@ -1480,6 +1489,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(loggedInAt);
+    mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
     unions = unionsOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));

@@ -80,7 +80,7 @@ export const ENTRY_NOTICE_TITLE = '新赛季开幕';
  * The default club's notice pops over the hub at entry: the player claims its diamonds and taps
  * the reward pop-up away, so the hub is free again.
  */
-export async function takeEntryNotice(page: Page): Promise<void> {
+export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'later'): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
@@ -93,17 +93,34 @@ export async function takeEntryNotice(page: Page): Promise<void> {
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
   // the entry chain's last steps hold their masks for about half a second
   await page.waitForTimeout(1000);
+  await answerTeacherOffer(page, teacher);
+}
+
+/** How the player answers the teacher offer at the end of the entry chain. */
+export type TeacherAnswer = 'later' | 'accept';
+const TEACHER_BUTTONS: Record<TeacherAnswer, [string, RegExp]> = {
+  accept: ['btn_ok', /^(申请拜师|Apply)$/],
+  later: ['btn_cancel', /^(以后再说|Later)$/],
+};
+
+/** The default club is offered a teacher as the entry chain ends: the player answers it. */
+export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Promise<void> {
+  const [name, label] = TEACHER_BUTTONS[answer];
+  const button = page.locator(`[data-path$="/${name}"]`).filter({ hasText: label });
+  await button.waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, button);
+  await button.waitFor({ state: 'hidden', timeout: 20000 });
 }
 
 /** The hub's next-fixture line: up once the hub is. */
 export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]';
 
-/** The player's road from the page's address to a free hub: consent, guest start, the entry notice. */
-export async function enterHub(page: Page, url: string): Promise<void> {
+/** The player's road from the page's address to a free hub: consent, guest start, the entry notice and the teacher offer. */
+export async function enterHub(page: Page, url: string, teacher: TeacherAnswer = 'later'): Promise<void> {
   await page.goto(url);
   await agree(page);
   await startAsGuest(page);
-  await takeEntryNotice(page);
+  await takeEntryNotice(page, teacher);
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
 }
 

@@ -49,6 +49,7 @@ function role(w: World, createTime = 2000): MgrRoleInfo {
     TipsChangeMainTeam: (text) => void w.calls.push('switch ' + text),
     OpenChapter: () => void w.calls.push('chapter'),
     OpenLastChallengeBattle: () => void w.calls.push('last stage'),
+    OnInvite: () => void w.calls.push('invited'),
   };
   const r = new MgrRoleInfo(deps);
   r.create_time = createTime;
@@ -187,4 +188,13 @@ test('GetArenaStyleAsgs: 0 is the default court; a stored pattern 0 takes the de
       what,
     );
   }
+});
+
+test('naming the club with an invite code tells the mentor school; without one nothing', () => {
+  const w = world();
+  const r = role(w);
+  r.UpdateName('Harbour Hawks');
+  assert.deepEqual(w.calls, []);
+  r.UpdateName('Harbour Hawks', 'HAWK44');
+  assert.deepEqual(w.calls, ['invited']);
 });

@@ -68,6 +68,8 @@ export interface RoleInfoDeps {
   OpenLastChallengeBattle(): void;
   /** Refreshes the club card of the current account in the stored account list. */
   TryUpdateInfo?(): void;
+  /** The club was named with an invite code: the mentor school offers no teacher then. */
+  OnInvite?(): void;
   /** The gift-code redemption's road, balances and reward pop-up. */
   reward?: GiftRewardDeps;
   /** The road of the profile's own edits. */
@@ -180,7 +182,8 @@ export class MgrRoleInfo extends CFeatureModel {
   }
 
   /** A rename: one more counted; the club cache and the stored account card follow. */
-  UpdateName(name: string): void {
+  UpdateName(name: string, inviteCode = ''): void {
+    if (inviteCode !== '') this.deps?.OnInvite?.();
     const old = this.roleName;
     this.roleName = name;
     this.rename_count++;

@@ -8,6 +8,7 @@ import type { FitLabel } from '../BGameNameTools';
 import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrInviteRole } from '../data/MgrInviteRole';
 import { RefreshLogo } from '../look/logoDraw';
+import { mentorGameOf, type MentorGame } from './MentorGame';
 
 /** What the friend screens read of the game; every member is read at use. */
 export interface FriendWindowGame {
@@ -23,6 +24,8 @@ export interface FriendWindowGame {
     readonly my_web_chat: string;
     SendSchoolInfo(done: () => void): void;
   };
+  /** The mentor tab's reads. */
+  readonly school: MentorGame;
   IsYouth(): boolean;
   GetParamVal(id: number): number;
   GetServerTime(): number;
@@ -66,15 +69,10 @@ export function friendWindowGameOf(game: BGame): FriendWindowGame {
     get role() {
       return mgr().mgr_role_info;
     },
-    // no mentor relations until the mentor school lands
-    mentor: {
-      GetMentoryType: () => 0,
-      GetMentoryQQ: () => '',
-      GetMentoryWebChat: () => '',
-      my_qq: '',
-      my_web_chat: '',
-      SendSchoolInfo: (done) => mgr().mgr_mentor.SendSchoolInfo(done),
+    get mentor() {
+      return mgr().mgr_mentor;
     },
+    school: mentorGameOf(game),
     IsYouth: () => mgr().mgr_youth.is_youth,
     GetParamVal: (id) => game.GetParamVal(id),
     GetServerTime: () => game.GetServerTime(),

@@ -13,19 +13,13 @@ import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 import { UIFriendContactScene } from './UIFriendContact';
 import { UIFriendInviteScene } from './UIFriendInvite';
 import { UIFriendWindowScene, type FriendWindowOwner } from './FriendWindowScene';
+import { UIMentorScene } from './UIMentor';
 
 export const FRIEND_NAME = 'UIFriend';
 export const LAYOUT_FRIEND = 'scene/friend.scene';
 export const LAYOUT_FRIEND_CONTACT = 'scene/friend_tap01.scene';
 export const LAYOUT_FRIEND_INVITE = 'scene/friend_tap02.scene';
 export const LAYOUT_FRIEND_MENTOR = 'scene/friend_tap03.scene';
-
-/** The mentor tab; its content comes with the mentor school. */
-export class UIMentorScene extends UIFriendWindowScene {
-  protected override OnOpen(): void {}
-  ChangeTab(): void {}
-  Refresh(): void {}
-}
 
 /** Title, close button and the tab bar with the three red dots. */
 export class UIFriendFrameScene extends UIFriendWindowScene {
@@ -113,6 +107,7 @@ export class UIFriend extends UIController implements FriendWindowOwner {
     this.On(EGameEvent.FriendTabChange, (tab: number) => this.ShowTab(tab));
     this.On(EGameEvent.FriendListRefresh, () => this.contact.Rebuild());
     this.On(EGameEvent.InviteRoleRefresh, () => this.invite.Refresh());
+    this.On(EGameEvent.MentorRefresh, () => this.mentor.Refresh());
     this.On(EGameEvent.FriendClose, () => {
       this.contact.Reset();
       this.invite.Clear();

@@ -27,6 +27,9 @@ import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
+import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
+import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
@@ -56,6 +59,12 @@ import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
 import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
 import { makeFriendWindow } from '../friend/UIFriend';
+import { mentorGameOf } from '../friend/MentorGame';
+import { UIMessageboxMentorReveiceContact } from '../friend/UIMessageboxMentorReveiceContact';
+import { UIMessageboxMentorNewStu } from '../friend/UIMessageboxMentorNewStu';
+import { UIMessageboxMentorUpdateContact } from '../friend/UIMessageboxMentorUpdateContact';
+import { UIMessageboxMentorNew } from '../friend/UIMessageboxMentor_new';
+import { UIMessageboxMentor } from '../friend/UIMessageboxMentor';
 import { makeFriendChat } from '../friend/UIFriendChat';
 import { makeFriendAdd } from '../friend/UIFriendAdd';
 import { makeFriendBlackList } from '../friend/UIFriendBlackList';
@@ -172,14 +181,14 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
-  ['UIChallengeView', null],
+  ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
-  ['UIChallengeResultTip', null],
-  ['UIChallengeFailureTip', null],
+  ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
+  ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
   ['UIChallengeItem', null],
   ['UIChallengeItemDetails', null],
   ['UIActivityMain', null],
@@ -368,11 +377,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIPlayerShare', null],
   ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
   ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
-  ['UIMessageboxMentor', null],
-  ['UIMessageboxMentorNew', null],
-  ['UIMessageboxMentorUpdateContact', null],
-  ['UIMessageboxMentorNewStu', null],
-  ['UIMessageboxMentorReveiceContact', null],
+  ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
+  ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
+  ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
+  ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
+  ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
   ['UISimulateMatchResult', null],
   [
     'UIReview',

@@ -1,0 +1,67 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
+import { UIMentorBox, UIMentorBoxScene } from './MentorBoxBase';
+import { ContactIdsError } from './MentorGame';
+
+export const LAYOUT_MENTOR_CONTACT = 'scene/messagebox_mentor.scene';
+
+/** The open record of the contact box. */
+export interface MentorContactRequest {
+  web_chat: string;
+  qq: string;
+  desc: string;
+  callback: (ok: number, wechat: string, qq: string) => void;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The contact ids of a teacher application; the model closes it after the reply. */
+export class UIMessageboxMentorScene extends UIMentorBoxScene {
+  private request: MentorContactRequest | null = null;
+
+  get v(): ui.scene.messagebox_mentorUI {
+    return this.layoutAs(ui.scene.messagebox_mentorUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.AboveBoxes(v.box_bg);
+    UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.MessageboxMentorClose));
+    UIScene.EasySetNormalClick(v.btn_ok, this, this.OnConfirm);
+  }
+
+  protected override OnOpen(request?: unknown): void {
+    const v = this.v;
+    const r = (request ?? {}) as Partial<MentorContactRequest>;
+    this.request = typeof r.callback === 'function' ? (r as MentorContactRequest) : null;
+    v.elb_wechat.text = text(r.web_chat);
+    v.elb_qq.text = text(r.qq);
+    v.elb_wechat.prompt = TR('union_create_web_chat_tip');
+    v.elb_qq.prompt = TR('union_create_qq_tip');
+    v.elb_wechat.maxChars = this.game.GetParamVal(PARAM_WECHAT_LONGEST);
+    v.elb_qq.maxChars = this.game.GetParamVal(PARAM_QQ_LONGEST);
+    v.rlb_desc.text = text(r.desc);
+  }
+
+  private OnConfirm(): void {
+    const wechat = this.v.elb_wechat.text;
+    const qq = this.v.elb_qq.text;
+    const error = ContactIdsError(this.game, wechat, qq, TR);
+    if (error) return this.game.MessageBoxOk('', error);
+    this.request?.callback(1, wechat, qq);
+  }
+}
+
+export class UIMessageboxMentor extends UIMentorBox {
+  readonly name = 'UIMessageboxMentor';
+  protected readonly openEvent = EGameEvent.MessageboxMentorOpen;
+  protected readonly closeEvent = EGameEvent.MessageboxMentorClose;
+  scene!: UIMessageboxMentorScene;
+  protected AddDialogScene(): void {
+    this.scene = this.AddScene(LAYOUT_MENTOR_CONTACT, UIMessageboxMentorScene);
+  }
+}

@@ -1,0 +1,59 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import { EGameEvent } from '../BGameEvent';
+import { UIMentorBoxScene, UIMentorStackBox } from './MentorBoxBase';
+import { FillIdRow } from './UIMessageboxMentor_new';
+
+export const LAYOUT_MENTOR_REVEICE_CONTACT = 'scene/messagebox_mentor_reveice_contact.scene';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** A student's contact ids from its mail; closing marks the mail read. */
+export class UIMessageboxMentorReveiceContactScene extends UIMentorBoxScene {
+  private mail_id = '';
+
+  get v(): ui.scene.messagebox_mentor_reveice_contactUI {
+    return this.layoutAs(ui.scene.messagebox_mentor_reveice_contactUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    UIScene.EasySetNormalClick(v.btn_ok, this, this.Done);
+    UIScene.EasySetNormalClick(v.btn_close, this, this.Done);
+  }
+
+  protected override OnOpen(name?: unknown, wechat?: unknown, qq?: unknown, mailId?: unknown): void {
+    const v = this.v;
+    const game = this.game;
+    this.mail_id = text(mailId);
+    v.rlb_tips.text = TR('mentor_tips22', EscapeRichText(text(name)) + '[-]');
+    v.btn_ok.label = TR('mentor_btn5');
+    const copy = (id: string) => game.CopyText(id, () => game.Toast(TR('Friends_invitation_copy_success')));
+    let y = v.box_qq.y;
+    for (const [box, id] of [
+      [v.box_qq, text(qq)],
+      [v.box_wechat, text(wechat)],
+    ] as const) {
+      box.y = y;
+      y += FillIdRow(box, id, copy);
+    }
+  }
+
+  private Done(): void {
+    if (this.mail_id) this.game.ReadMails([this.mail_id]);
+    this.send(EGameEvent.MessageboxMentorReveiceContactClose);
+  }
+}
+
+export class UIMessageboxMentorReveiceContact extends UIMentorStackBox {
+  readonly name = 'UIMessageboxMentorReveiceContact';
+  protected readonly openEvent = EGameEvent.MessageboxMentorReveiceContactOpen;
+  protected readonly closeEvent = EGameEvent.MessageboxMentorReveiceContactClose;
+  scene!: UIMessageboxMentorReveiceContactScene;
+  protected AddDialogScene(): void {
+    this.scene = this.AddScene(LAYOUT_MENTOR_REVEICE_CONTACT, UIMessageboxMentorReveiceContactScene);
+  }
+}
