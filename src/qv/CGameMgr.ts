@@ -203,7 +203,13 @@ export class CGameMgr {
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
     this.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(this));
-    this.mgr_supporter = new MgrSupporter();
+    this.mgr_supporter = new MgrSupporter({
+      net: w.sender,
+      bus: w.bus,
+      Players: () => this.mgr_roster.GetAllPlayerList(),
+      FindPlayerData: (id) => this.mgr_roster.FindPlayerData(id),
+      CachedPlayer: (id) => this.mgr_team_player_team_info.GetPlayerData(id),
+    });
     this.mgr_activity = new MgrActivity();
     this.mgr_new_team_gift_bag = new MgrNewTeamGiftBag();
     this.mgr_season_early_gift_bag = new MgrSeasonEarlyGiftBag();
@@ -237,7 +243,18 @@ export class CGameMgr {
     );
     this.mgr_task = new MgrTask();
     this.mgr_season_mission = new MgrSeasonMission();
-    this.mgr_team_logo = new MgrTeamLogo();
+    this.mgr_team_logo = new MgrTeamLogo({
+      markRows: () => {
+        const t = host.zdb.logoNew;
+        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
+      },
+      frameRows: () => {
+        const t = host.zdb.logoFrame;
+        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
+      },
+      isRechargeEnabled: () => host.is_enable_recharge,
+      IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
+    });
     this.mgr_jersey_logo = new MgrJerseyLogo({
       IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
     });

@@ -1,7 +1,57 @@
+import { C2SSupporterSettings, S2CSupporterSettingsResp } from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { SupporterSettingsType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
+import type { CPlayerData } from './CPlayerData';
+import type { GameEventSink, GameRequestSender } from './ModelPorts';
+
+/** What the shirt-number settings read and call of the game; every member is read at use. */
+export interface SupporterContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  /** The own squad. */
+  Players(): readonly CPlayerData[];
+  FindPlayerData(id: string): CPlayerData | undefined;
+  /** The player window's copy of the player, fetched apart from the squad. */
+  CachedPlayer(id: string): CPlayerData | undefined;
+}
 
 /** The supporter membership. */
 export class MgrSupporter extends CFeatureModel {
+  constructor(private readonly ctx: SupporterContext | null = null) {
+    super();
+  }
+
+  /** The first squad player wearing the number. */
+  GetSameNumberPlayer(number: number): CPlayerData | undefined {
+    return this.ctx?.Players().find((p) => p.playerNumber === number);
+  }
+
+  /**
+   * Gives a squad player another shirt number (command 90); `done` runs on success, then the
+   * player takes the number the reply names. A refusal shows the default error and skips `done`.
+   */
+  SendChangeNumber(number: number, playerId: string, done?: () => void): void {
+    const ctx = this.ctx;
+    if (!ctx) throw new Error('MgrSupporter.SendChangeNumber without a game');
+    const request = new C2SSupporterSettings();
+    request.Type = SupporterSettingsType.JerseyNumber;
+    request.Value = number;
+    request.PlayerId = playerId;
+    ctx.net.SendHttpEx(EnumCommandId.SupporterSettings, request, S2CSupporterSettingsResp, (reply) => {
+      done?.();
+      if (reply.Type !== SupporterSettingsType.JerseyNumber) return;
+      const player = ctx.FindPlayerData(reply.PlayerId);
+      if (!player) return;
+      player.SetNumber(reply.Value);
+      // the player window shows its own copy: it wears the new number too
+      const shown = ctx.CachedPlayer(reply.PlayerId);
+      if (shown && shown !== player) shown.SetNumber(reply.Value);
+      ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
+    });
+  }
+
   /** Server seconds at which the membership ends; 0 when there is none. */
   end_time = 0;
 

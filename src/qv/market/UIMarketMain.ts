@@ -12,6 +12,7 @@ import { EGameEvent } from '../BGameEvent';
 import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
 import { UIMarketAuctionScene } from './UIMarketAuctionScene';
+import { UIMarketRookieCampScene } from './UIMarketRookieCampScene';
 import { UIMarketTrainerScene } from './UIMarketTrainerScene';
 
 export const MARKET_MAIN_NAME = 'UIMarketMain';
@@ -38,8 +39,10 @@ export type MarketWindowGame = Pick<
   | 'timer'
   | 'RequestGameData'
   | 'GetServerTime'
+  | 'GetParamVal'
   | 'is_enable_recharge'
   | 'Toast'
+  | 'CheckRechargeDiamond'
   | 'zdb'
 >;
 
@@ -235,6 +238,7 @@ export class UIMarketMain extends UIController {
   readonly name = MARKET_MAIN_NAME;
   frame!: UIMarketMainScene;
   auction!: UIMarketAuctionScene;
+  camp!: UIMarketRookieCampScene;
   tabs: MarketTabScene[] = [];
   /** The last tab a change accepted; kept across openings. */
   cur_tab: EMarketTab | undefined;
@@ -252,6 +256,11 @@ export class UIMarketMain extends UIController {
       if (i === EMarketTab.Auction) return;
       if (i === EMarketTab.Trainer)
         return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTrainerScene));
+      if (i === EMarketTab.Campus) {
+        this.camp = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketRookieCampScene);
+        this.tabs.push(this.camp);
+        return;
+      }
       const scene = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTabScene);
       scene.title = t.title;
       this.tabs.push(scene);
@@ -308,6 +317,11 @@ export class UIMarketMain extends UIController {
     const scene = this.tabs[tab];
     if (!scene || !scene.ui) return fallback();
     this.cur_tab = tab;
+    // a change sent by a screen rather than the strip moves the strip too
+    if (this.frame.selected !== tab) {
+      this.frame.Select(tab);
+      this.frame.UpdateHelpAndTitle();
+    }
     this.tabs.forEach((t) => t.Show(t === scene));
     const notice = TABS[tab]!.notice;
     if (notice !== null) this.host.message.Send(notice);

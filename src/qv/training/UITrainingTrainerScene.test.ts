@@ -29,10 +29,10 @@ function rig(trainers: TrainerSpec[] = []) {
     r.s.game.Destroy();
     UnbindTextLookup(lookup);
   });
-  for (const spec of trainers) {
-    const t = fakeTrainer(spec);
-    r.w.trainerRecords.set(spec.id, t);
-    r.w.ownTrainers.set(spec.type, t);
+  for (const trainer of trainers) {
+    const t = fakeTrainer(trainer);
+    r.w.trainerRecords.set(trainer.id, t);
+    r.w.ownTrainers.set(trainer.type, t);
   }
   const at = <T extends Node>(root: Node, path: string): T => {
     let n: Node | null = root;

@@ -1,0 +1,124 @@
+// The shirt-number dialog: a supporter gives a squad player a number from 0 to 99 that no other
+// squad player wears.
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { EGameEvent } from '../BGameEvent';
+import { BindKeypad } from './SaleDialogGame';
+
+export const LAYOUT_CHANGE_NUMBER = 'scene/basketballer_tap04_change_number.scene';
+export const MAX_SHIRT_NUMBER = 99;
+
+/** The player the dialog is opened with. */
+export interface NumberedPlayer {
+  readonly playerId: string;
+  readonly playerName: string;
+  readonly playerNumber: number;
+}
+
+/** What the dialog reads and calls of the game; every member is read at use. */
+export interface ChangeNumberGame {
+  IsSupporter(): boolean;
+  TipsNeedBuySupporter(): void;
+  GetSameNumberPlayer(number: number): NumberedPlayer | undefined;
+  SendChangeNumber(number: number, playerId: string, done: () => void): void;
+  MessageBoxOk(text: string): void;
+}
+
+export function changeNumberGameOf(game: BGame): ChangeNumberGame {
+  const supporter = () => game.mgr.mgr_supporter;
+  return {
+    IsSupporter: () => supporter().IsSupporter(game.GetServerTime()),
+    TipsNeedBuySupporter: () => supporter().TipsNeedBuySupporter(),
+    GetSameNumberPlayer: (n) => supporter().GetSameNumberPlayer(n),
+    SendChangeNumber: (n, id, done) => supporter().SendChangeNumber(n, id, done),
+    MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+  };
+}
+
+export class UITeamPlayerChangeNumScene extends UIScene {
+  player: NumberedPlayer | null = null;
+  /** The typed value; 0 at every opening. */
+  value = 0;
+
+  get v(): ui.scene.basketballer_tap04_change_numberUI {
+    return this.layoutAs(ui.scene.basketballer_tap04_change_numberUI);
+  }
+  private get game(): ChangeNumberGame {
+    return (this.owner as UITeamPlayerChangeNum).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const close = () => this.host.message.Send(EGameEvent.TeamPlayerChangeNumClose);
+    UIScene.EasySetNormalClick(v.img_close, this, close);
+    UIScene.EasySetNormalClick(v.box_bg, this, close);
+    UIScene.EasySetNormalClick(v.btn_confirm, this, () => this.Confirm());
+    BindKeypad(v, this);
+    v.txt_value.editable = false;
+    v.txt_value.mouseEnabled = false;
+    // presses inside the dialog stay on it
+    v.box_main.mouseEnabled = true;
+  }
+
+  protected override OnOpen(player?: NumberedPlayer): void {
+    const v = this.v;
+    this.player = player ?? null;
+    this.value = 0;
+    v.lb_title.text = TR('qiuyuanlishi_24');
+    v.lb_current.text = TR('Custom_number_current_number');
+    v.rlb_tip.text = TR('Custom_number_tip');
+    v.btn_max.label = TR('gaming_tip13');
+    v.txt_value.text = String(player?.playerNumber ?? 0);
+  }
+
+  private Set(value: number): void {
+    this.value = Math.min(MAX_SHIRT_NUMBER, Math.max(0, value));
+    this.v.txt_value.text = String(this.value);
+  }
+
+  Digit(d: number): void {
+    this.Set(this.value * 10 + d);
+  }
+  Max(): void {
+    this.Set(MAX_SHIRT_NUMBER);
+  }
+  Delete(): void {
+    this.Set(Math.floor(this.value / 10));
+  }
+
+  /** The shown number: unchanged closes, another player's is refused, else it is sent. */
+  Confirm(): void {
+    const player = this.player;
+    const game = this.game;
+    if (!player) return;
+    if (!game.IsSupporter()) return game.TipsNeedBuySupporter();
+    const number = Number(this.v.txt_value.text);
+    const bus = this.host.message;
+    if (number === player.playerNumber) return bus.Send(EGameEvent.TeamPlayerChangeNumClose);
+    const wearer = game.GetSameNumberPlayer(number);
+    if (wearer && wearer.playerId !== player.playerId)
+      return game.MessageBoxOk(TR('error_code_9003', number, wearer.playerName));
+    game.SendChangeNumber(number, player.playerId, () => bus.Send(EGameEvent.TeamPlayerChangeNumClose));
+  }
+}
+
+/** On the screen stack; the player window opens it with the player record. */
+export class UITeamPlayerChangeNum extends UIController {
+  readonly name = 'UITeamPlayerChangeNum';
+  scene!: UITeamPlayerChangeNumScene;
+
+  constructor(readonly game: ChangeNumberGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.scene = this.AddScene(LAYOUT_CHANGE_NUMBER, UITeamPlayerChangeNumScene);
+    this.On(EGameEvent.TeamPlayerChangeNumOpen, (player: NumberedPlayer) => this.Open(player), true);
+    this.On(EGameEvent.TeamPlayerChangeNumClose, () => this.Close());
+  }
+}
