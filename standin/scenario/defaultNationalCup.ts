@@ -19,23 +19,23 @@ export const DEFAULT_NATIONAL_CUP_PLACE = 18;
 
 /** The group's other clubs: nine of the own league, ten of other leagues. */
 const GROUP_CLUBS: readonly (readonly [id: string, name: string, logo: number, league: number])[] = [
-  ['4601', 'Capital Royals', 1, 1],
-  ['4602', 'Eastbay Titans', 5, 1],
-  ['4603', 'Highland Stallions', 7, 1],
-  ['4604', 'Redrock Miners', 9, 3],
+  ['5801', 'Capital Royals', 1, 1],
+  ['5802', 'Eastbay Titans', 5, 1],
+  ['5803', 'Highland Stallions', 7, 1],
+  ['5804', 'Redrock Miners', 9, 3],
   ['4402', 'Northside Comets', 5, 2],
   ['4405', 'Summit Bears', 8, 2],
-  ['4605', 'Pinecrest Lynx', 2, 1],
-  ['4606', 'Seaport Anchors', 4, 3],
+  ['5805', 'Pinecrest Lynx', 2, 1],
+  ['5806', 'Seaport Anchors', 4, 3],
   ['4403', 'Valley Rangers', 7, 2],
-  ['4607', 'Frostline Elks', 6, 1],
+  ['5807', 'Frostline Elks', 6, 1],
   ['4404', 'Riverside Owls', 2, 2],
-  ['4608', 'Sunvale Hornets', 10, 3],
+  ['5808', 'Sunvale Hornets', 10, 3],
   ['4406', 'Coastline Sharks', 4, 2],
-  ['4609', 'Old Mill Rovers', 3, 3],
+  ['5809', 'Old Mill Rovers', 3, 3],
   ['4407', 'Ironwood Foxes', 6, 2],
   ['4408', 'Lakeshore Herons', 9, 2],
-  ['4610', 'Westgate Drakes', 11, 3],
+  ['5810', 'Westgate Drakes', 11, 3],
   ['4409', 'Granite Wolves', 1, 2],
   ['4410', 'Meadow Stags', 10, 2],
 ];
@@ -94,7 +94,7 @@ export function defaultNationalCup(
     knockStart: (round) => (round === 1 ? now - DAY - 3 * HOUR : now + (round - 1) * DAY + 3 * HOUR),
     firstId: 97101,
   });
-  const otherClubs = GROUP_CLUBS.filter(([id]) => id.startsWith('46')).map(
+  const otherClubs = GROUP_CLUBS.filter(([id]) => id.startsWith('58')).map(
     ([id, name, logo, league], i): BoardClubSpec => ({
       id,
       name,
