@@ -62,11 +62,12 @@ test(
     await tap(page, page.locator('[data-path$="gamecenter/lst_event/item2"]').last());
     await tap(page, page.locator('[data-path$="gamecenter_nationalcup/tab_fun/item1"]').last());
     await textOnceShown(page, KNOCK + 'box_3/lb_name', '3');
-    const [plain, own] = await Promise.all(
-      [1, 3].map((k) => centreColour(page, `${KNOCK}box_${k}/img_bg`)),
-    );
+    const [plain, own] = await Promise.all([1, 3].map((k) => centreColour(page, `${KNOCK}box_${k}/img_bg`)));
     // the tint (178, 217, 255) takes red off the near-white face and leaves blue
-    assert.ok(own[0]! < plain[0]! - 40 && own[2]! >= plain[2]! - 5, `group 3 tinted: ${own} against ${plain}`);
+    assert.ok(
+      own[0]! < plain[0]! - 40 && own[2]! >= plain[2]! - 5,
+      `group 3 tinted: ${own} against ${plain}`,
+    );
     await page.screenshot({ path: '.tmp/national-cup-knock.png' });
     await tap(page, page.locator(`[data-path$="${KNOCK}box_3"]`).last());
     // its quarter-final and the two first-round fixtures, one of them the default club's away defeat

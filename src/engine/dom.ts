@@ -302,7 +302,8 @@ export class DomRenderer implements Renderer {
     const t = node.texture;
     const r = node.sourceRect;
     // a tinted picture is drawn on a canvas too: CSS has no multiply for a background
-    const grid = node.grid ?? (tintOf(node.filters) ? ([0, 0, 0, 0] as [number, number, number, number]) : null);
+    const grid =
+      node.grid ?? (tintOf(node.filters) ? ([0, 0, 0, 0] as [number, number, number, number]) : null);
     const clear = () => {
       set(st, 'background-image', 'none');
       set(st, 'border-image-source', 'none');

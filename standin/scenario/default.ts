@@ -939,7 +939,11 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = [...defaultFixtures(now), ...defaultLeagueSeason(now), ...defaultNationalCupOf(now).fixtures];
+  r.MatchInfoArray = [
+    ...defaultFixtures(now),
+    ...defaultLeagueSeason(now),
+    ...defaultNationalCupOf(now).fixtures,
+  ];
   // out of the national cup after its first knock-out round: the friendly days stay
   Object.assign(r.CupInfo, {
     IsInCup: 1,
@@ -1443,10 +1447,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let matches = defaultMatches(
     // the league's other played fixtures open their box scores too
     [
-        ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
-        ...defaultLeagueSeason(loggedInAt),
-        ...defaultNationalCupOf(loggedInAt).fixtures,
-      ],
+      ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      ...defaultLeagueSeason(loggedInAt),
+      ...defaultNationalCupOf(loggedInAt).fixtures,
+    ],
     now,
     boxScoreNames,
   );
