@@ -6572,7 +6572,42 @@ export namespace ui {
       }
     }
     export class market_tap02_trainerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap02_trainer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap02_trainer',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_help: 'Button',
+          btn_close: 'Button',
+          img_card: 'Image',
+          box_head: 'Box',
+          lb_name: 'Label',
+          lb_type: 'Label',
+          lb_level: 'Label',
+          lb_effect: 'Label',
+          rlb_remain_time: 'URichLabel',
+          btn_career: 'Button',
+          view_bid_panel: 'ui.view.player_bid_panelUI',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_help: Button;
+      declare btn_close: Button;
+      declare img_card: Image;
+      declare box_head: Box;
+      declare lb_name: Label;
+      declare lb_type: Label;
+      declare lb_level: Label;
+      declare lb_effect: Label;
+      declare rlb_remain_time: URichLabel;
+      declare btn_career: Button;
+      declare view_bid_panel: ui.view.player_bid_panelUI;
       constructor() {
         super();
         buildView(this, market_tap02_trainerUI.info);
