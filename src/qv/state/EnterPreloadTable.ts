@@ -1,3 +1,5 @@
+import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
 import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
@@ -400,7 +402,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  ['UIUnionCupMain', null],
+  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
+  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
