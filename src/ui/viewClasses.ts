@@ -4109,9 +4109,6 @@ export namespace ui {
       static readonly paths = {
         plst_main__render__lb_round: ['plst_main', 'render', 'lb_round'],
         plst_main__render__lb_round1: ['plst_main', 'render', 'lb_round1'],
-        plst_main__render__box_match: ['plst_main', 'render', 'box_match'],
-        plst_main__render__box_home: ['plst_main', 'render', 'box_home'],
-        plst_main__render__box_away: ['plst_main', 'render', 'box_away'],
       } as const;
       declare plst_main: UListPanel;
       declare btn_top: Button;

@@ -114,8 +114,9 @@ export class UIUnionCupRankScene extends UIScene {
     for (const c of [...box.children]) c.destroy();
     const spare = Math.max(0, this.host.engine.stage.height - DESIGN_HEIGHT);
     const grow = 1 + spare / DESIGN_HEIGHT;
-    for (const u of this.SortedRows()) {
+    for (const [i, u] of this.SortedRows().entries()) {
       const row = new ui.view.unioncup_rank_itemUI();
+      row.name = 'item' + i;
       row.height = ROW_HEIGHT * grow;
       this.helper.Paint(row, u);
       UIScene.EasySetNormalClick(row, this, () => this.host.message.Send(EGameEvent.UnionDetailOpen, u.id));
