@@ -1,5 +1,3 @@
-import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
-import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
 import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
@@ -87,6 +85,8 @@ import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
