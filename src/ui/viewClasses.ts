@@ -10596,7 +10596,84 @@ export namespace ui {
       }
     }
     export class union_setupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_setup', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_setup',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          img_card: 'Image',
+          box_logo: 'Box',
+          spr_logo: 'Sprite',
+          lb_logo_tip: 'Label',
+          lb_name_title: 'Label',
+          txt_name: 'TextInput',
+          img_name_error: 'Image',
+          lb_short_title: 'Label',
+          txt_short: 'TextInput',
+          img_short_error: 'Image',
+          lb_wechat_title: 'Label',
+          txt_wechat: 'TextInput',
+          lb_qq_title: 'Label',
+          txt_qq: 'TextInput',
+          lb_require: 'Label',
+          box_limit1: 'Box',
+          box_limit2: 'Box',
+          box_limit3: 'Box',
+          lb_level_title: 'Label',
+          btn_minus: 'Button',
+          lb_level: 'Label',
+          btn_plus: 'Button',
+          lb_announcement: 'Label',
+          rlb_count: 'URichLabel',
+          txt_announcement: 'TextInput',
+          img_announcement_error: 'Image',
+          btn_confirm: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_logo__img_logo_bg: ['box_logo', 'img_logo_bg'],
+        btn_confirm__rlb_cost: ['btn_confirm', 'rlb_cost'],
+        box_limit1__img_bg: ['box_limit1', 'img_bg'],
+        box_limit1__img_mark: ['box_limit1', 'img_mark'],
+        box_limit1__lb_name: ['box_limit1', 'lb_name'],
+        box_limit2__img_bg: ['box_limit2', 'img_bg'],
+        box_limit2__img_mark: ['box_limit2', 'img_mark'],
+        box_limit2__lb_name: ['box_limit2', 'lb_name'],
+        box_limit3__img_bg: ['box_limit3', 'img_bg'],
+        box_limit3__img_mark: ['box_limit3', 'img_mark'],
+        box_limit3__lb_name: ['box_limit3', 'lb_name'],
+      } as const;
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare img_card: Image;
+      declare box_logo: Box;
+      declare spr_logo: Sprite;
+      declare lb_logo_tip: Label;
+      declare lb_name_title: Label;
+      declare txt_name: TextInput;
+      declare img_name_error: Image;
+      declare lb_short_title: Label;
+      declare txt_short: TextInput;
+      declare img_short_error: Image;
+      declare lb_wechat_title: Label;
+      declare txt_wechat: TextInput;
+      declare lb_qq_title: Label;
+      declare txt_qq: TextInput;
+      declare lb_require: Label;
+      declare box_limit1: Box;
+      declare box_limit2: Box;
+      declare box_limit3: Box;
+      declare lb_level_title: Label;
+      declare btn_minus: Button;
+      declare lb_level: Label;
+      declare btn_plus: Button;
+      declare lb_announcement: Label;
+      declare rlb_count: URichLabel;
+      declare txt_announcement: TextInput;
+      declare img_announcement_error: Image;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, union_setupUI.info);
