@@ -13,11 +13,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { ParseRichText } from '../src/qv/BGameRichText';
 import { GetStrCharLength } from '../src/qv/BGameRuleFunctions';
 import { GetUnionLogoIdByParam } from '../src/qv/look/logoCodec';
-import {
-  COST_COVERED,
-  COST_SHORT,
-  UICreateUnionOrModify,
-} from '../src/qv/union/UICreateUnionOrModify';
+import { COST_COVERED, COST_SHORT, UICreateUnionOrModify } from '../src/qv/union/UICreateUnionOrModify';
 import type { UnionFormGame } from '../src/qv/union/UnionFormGame';
 import type { URichLabel } from '../src/ui_ext/URichLabel';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
@@ -67,7 +63,10 @@ async function form(o: { diamonds?: number; member?: boolean; maxLevel?: number 
   registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
   BindTextLookup(keyText);
-  closers.push(() => game.Destroy(), () => UnbindTextLookup(keyText));
+  closers.push(
+    () => game.Destroy(),
+    () => UnbindTextLookup(keyText),
+  );
   const log: string[] = [];
   const asks: (() => void)[] = [];
   const port: UnionFormGame = {
@@ -134,7 +133,12 @@ async function form(o: { diamonds?: number; member?: boolean; maxLevel?: number 
 
 test('founding: a name of 3 Chinese characters counts 6; the checks refuse in their order, first failure wins', async (t) => {
   assert.equal(GetStrCharLength('篮球王'), 6);
-  const cases: [name: string, short: string, extra: Partial<Record<'wechat' | 'qq', string>>, toast: string][] = [
+  const cases: [
+    name: string,
+    short: string,
+    extra: Partial<Record<'wechat' | 'qq', string>>,
+    toast: string,
+  ][] = [
     ['', 'HH', {}, 'union_null_tip'],
     ['Hoop Kings', 'HK', {}, 'union_name_error_space'],
     // 14 display units against a limit of 12: 6 wide or 12 narrow characters fit
@@ -276,7 +280,10 @@ test('modify: the union\u2019s values; a new announcement alone is free and sent
   await f.click(v.btn_confirm);
   assert.deepEqual(f.log, ['toast union_modify_success'], 'no question asked');
   const [sent] = f.x.sent<C2SModifyUnion>(139);
-  assert.deepEqual([sent!.UnionId, sent!.Announcement, sent!.Name], [own.unionId, 'new notes', own.unionName]);
+  assert.deepEqual(
+    [sent!.UnionId, sent!.Announcement, sent!.Name],
+    [own.unionId, 'new notes', own.unionName],
+  );
   assert.deepEqual(f.events, ['UnionCreatClose', 'UnionListClose', 'UnionDetailRefresh']);
 });
 
