@@ -32,6 +32,7 @@ import { defaultPlayerDetails, squadSummaries } from './players';
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { fixturesOf, matchInfo, type ClubSpec } from './fixtures';
 import { leagueSeason } from './leagueSeason';
+import { DEFAULT_NATIONAL_CUP_ID, defaultNationalCup } from './defaultNationalCup';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
@@ -84,6 +85,11 @@ import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
+import {
+  trainerMarketResponders,
+  type StandinTrainerMarket,
+  type TrainerSaleSpec,
+} from '../trainerMarketServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
@@ -123,6 +129,9 @@ export const DEFAULT_CLUB = {
 export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth', logo: 10, gold: 30000 };
 
 /** The default club as other clubs' records show it. */
+/** The default club's country. */
+const DEFAULT_COUNTRY = 22;
+
 const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
 /** The default club's league: the hub shows its fixtures. */
@@ -356,6 +365,11 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
   });
+}
+
+/** The default club's national cup, seen from the default country. */
+export function defaultNationalCupOf(now = DEFAULT_NOW) {
+  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY);
 }
 
 const STANDIN_SURNAMES = [
@@ -643,6 +657,36 @@ export function defaultTrainers(): StandinTrainers {
       },
       { id: team + '902', team, name: 'Owen Pryce', zhName: '欧文·普赖斯', type: 6, level: 1 },
     ],
+  };
+}
+
+/** The trainers on sale at log-in: five of three types from other clubs, the first ending soonest. */
+export const DEFAULT_MARKET_TRAINERS: readonly Omit<TrainerSaleSpec, 'finish'>[] = [
+  { id: '4402951', team: '4402', name: 'Dale Harmon', zhName: '戴尔·哈蒙', type: 1, level: 2, price: 1200 },
+  { id: '4403952', team: '4403', name: 'Ivan Rusk', zhName: '伊万·拉斯克', type: 1, level: 3, price: 2600 },
+  { id: '4404953', team: '4404', name: 'Noel Carver', zhName: '诺埃尔·卡弗', type: 4, level: 1, price: 800 },
+  { id: '4405954', team: '4405', name: 'Sid Morrow', zhName: '锡德·莫罗', type: 4, level: 4, price: 4100 },
+  {
+    id: '4406955',
+    team: '4406',
+    name: 'Abe Lindqvist',
+    zhName: '阿贝·林德奎斯特',
+    type: 6,
+    level: 3,
+    price: 3000,
+  },
+];
+
+/** The trainer market of a log-in: the sales end 20 minutes apart from 20 minutes on; levels 1 and 2 ended earlier. */
+export function defaultTrainerMarket(now: number, wallet: { gold: number }): StandinTrainerMarket {
+  return {
+    sales: DEFAULT_MARKET_TRAINERS.map((t, i) => ({ ...t, finish: now + 1200 * (i + 1) })),
+    ownClub: DEFAULT_CLUB.roleId,
+    wallet,
+    lastFinish: new Map([
+      [1, now - 2 * DAY],
+      [2, now + 5 * DAY],
+    ]),
   };
 }
 
@@ -940,8 +984,18 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = [...defaultFixtures(now), ...defaultLeagueSeason(now)];
-  Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
+  r.MatchInfoArray = [
+    ...defaultFixtures(now),
+    ...defaultLeagueSeason(now),
+    ...defaultNationalCupOf(now).fixtures,
+  ];
+  // out of the national cup after its first knock-out round: the friendly days stay
+  Object.assign(r.CupInfo, {
+    IsInCup: 1,
+    IsInNationalCup: 0,
+    NationalCupType: 1,
+    NationalCupId: DEFAULT_NATIONAL_CUP_ID,
+  });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
   // and the mentor guide too: the entry chain offers the teacher instead
@@ -1416,8 +1470,26 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
   // trainers: nothing changes them while running
-  const trainers = defaultTrainers();
+  // trainers: the own ones and those on sale; nothing changes them while running
+  const trainers: StandinTrainers = {
+    trainers: [
+      ...defaultTrainers().trainers,
+      ...DEFAULT_MARKET_TRAINERS.map(({ id, team, name, zhName, type, level }) => ({
+        id,
+        team,
+        name,
+        zhName,
+        type,
+        level,
+        retireTime: type === 1 ? '1690000000' : undefined,
+      })),
+    ],
+  };
   for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // the trainer market starts again with each log-in and bids with the profile's gold
+  let trainerMarket = defaultTrainerMarket(loggedInAt, gold);
+  for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
+    respond(command, responder);
   // player details (26) of the squad, the opponents and the listed players, as they stand now
   for (const [command, responder] of [
     [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
@@ -1437,7 +1509,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     });
   let matches = defaultMatches(
     // the league's other played fixtures open their box scores too
-    [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
+    [
+      ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      ...defaultLeagueSeason(loggedInAt),
+      ...defaultNationalCupOf(loggedInAt).fixtures,
+    ],
     now,
     boxScoreNames,
   );
@@ -1471,6 +1547,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
   ] as const)
     for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
+  league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, defaultNationalCupOf(loggedInAt).standings);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
@@ -1531,6 +1608,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         [
           { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
           ...boards.clubs,
+          ...defaultNationalCupOf(at).otherClubs,
           ...league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
             .map((c, i) => ({
@@ -1707,6 +1785,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);
+    trainerMarket = defaultTrainerMarket(loggedInAt, gold);
     chapters = defaultChapters(loggedInAt);
     pvp = pvpOf();
     chapters.wallet = wallet;
@@ -1721,7 +1800,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(
       // the league's other played fixtures open their box scores too
-      [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
+      [
+        ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+        ...defaultLeagueSeason(loggedInAt),
+        ...defaultNationalCupOf(loggedInAt).fixtures,
+      ],
       now,
       boxScoreNames,
     );
@@ -1759,7 +1842,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   respond(
     4,
     refreshMatchInfoResponder((clubId) =>
-      clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
+      clubs.has(clubId)
+        ? fixturesOf([...defaultFixtures(loggedInAt), ...defaultNationalCupOf(loggedInAt).fixtures], clubId)
+        : null,
     ),
   );
   return book;
