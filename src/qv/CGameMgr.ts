@@ -309,7 +309,7 @@ export class CGameMgr {
     this.mgr_player_share = new MgrPlayerShare();
     this.mgr_mentor = new MgrMentor(w.mentor(this));
     this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this), w.cancelFlow(this));
-    this.mgr_simulate_challenge = new MgrSimulateChallenge();
+    this.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(this));
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(this));
     this.mgr_mall = new MgrMall();

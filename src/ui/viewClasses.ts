@@ -9118,7 +9118,49 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview_simulate_challenge_pop',
         kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Image',
+          lb_tip: 'Label',
+          one_time_radio: 'CheckBox',
+          lb_one_radio: 'Label',
+          one_hundred_time_radio: 'CheckBox',
+          lb_more_radio: 'Label',
+          box_recharge_tip: 'HBox',
+          lb_recharge_tip1: 'Label',
+          lb_recharge_tip2: 'Label',
+          lb_one: 'Label',
+          lb_two: 'Label',
+          box_cost: 'HBox',
+          icon_coin_or_diamond: 'Image',
+          lb_cost: 'Label',
+          cancel_btn: 'Button',
+          confirm_btn: 'Button',
+        },
       };
+      declare bg_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Image;
+      declare lb_tip: Label;
+      declare one_time_radio: CheckBox;
+      declare lb_one_radio: Label;
+      declare one_hundred_time_radio: CheckBox;
+      declare lb_more_radio: Label;
+      declare box_recharge_tip: HBox;
+      declare lb_recharge_tip1: Label;
+      declare lb_recharge_tip2: Label;
+      declare lb_one: Label;
+      declare lb_two: Label;
+      declare box_cost: HBox;
+      declare icon_coin_or_diamond: Image;
+      declare lb_cost: Label;
+      declare cancel_btn: Button;
+      declare confirm_btn: Button;
       constructor() {
         super();
         buildView(this, teamoverview_simulate_challenge_popUI.info);

@@ -145,6 +145,7 @@ import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
+import { simulatePopGameOf, UISimulateChallengePop } from '../role/UISimulateChallengePop';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
@@ -428,7 +429,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         MessageBoxOk: (text) => Application.MessageBoxOk('', text),
       }),
   ],
-  ['UISimulateChallengePop', null],
+  ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
   ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
   ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
   ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
