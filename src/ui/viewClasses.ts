@@ -9134,6 +9134,7 @@ export namespace ui {
           lb_recharge_tip2: 'Label',
           lb_one: 'Label',
           lb_two: 'Label',
+          img_cost_bg: 'Image',
           box_cost: 'HBox',
           icon_coin_or_diamond: 'Image',
           lb_cost: 'Label',
@@ -9156,6 +9157,7 @@ export namespace ui {
       declare lb_recharge_tip2: Label;
       declare lb_one: Label;
       declare lb_two: Label;
+      declare img_cost_bg: Image;
       declare box_cost: HBox;
       declare icon_coin_or_diamond: Image;
       declare lb_cost: Label;

@@ -30,3 +30,11 @@ write(
   48,
   radio(48, 1, '#A9B3C0', () => '#D5DAE1'),
 );
+
+/** The dark pill behind the price, so the white figure reads on the light panel. */
+const pill: Shade = (x, y) => {
+  const r = 28;
+  const cx = Math.min(Math.max(x, r), 280 - r);
+  return (x - cx) ** 2 + (y - r) ** 2 <= r * r ? hex('#2B3F5C') : null;
+};
+write('role/bg_simulate_cost.png', 280, 56, pill);

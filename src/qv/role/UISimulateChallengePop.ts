@@ -307,6 +307,8 @@ export class UISimulateChallengePopScene extends UIScene {
     const width = v.icon_coin_or_diamond.width + box.space + v.lb_cost.width;
     box.width = width;
     box.x = (v.box_main.width - width) / 2;
+    v.img_cost_bg.width = width + 60;
+    v.img_cost_bg.x = box.x - 30;
   }
 
   private FitWidth(label: { text: string; width: number; textWidth: number }): void {
