@@ -1893,6 +1893,7 @@ export class ModelWiring {
         return mgr.mgr_pvp;
       },
       CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
+      OpenResult: (result) => host.message.Send(EGameEvent.SimulateMatchResultOpen, result),
       UpdateDiamond: (diamond) => mgr.mgr_currency.UpdateCurrency(null, diamond),
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,

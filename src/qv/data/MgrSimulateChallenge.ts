@@ -1,8 +1,11 @@
 import {
   C2SGetSimulateChallengeTime,
+  C2SGetSimulateMatchBoxScore,
+  S2CGetSimulateMatchBoxScoreResp,
   C2SSimulateChallenge,
   ProtoRoster,
   S2CGetSimulateChallengeTimeResp,
+  type VideoMatchResult,
   S2CSimulateChallengeResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
@@ -21,6 +24,8 @@ export interface SimulateChallengeContext {
     GetTeamRosterInfo(teamId: string): { readonly team_info: CRosterDataEdit | null } | undefined;
   };
   CheckProtoRosterValid(roster: ProtoRoster): boolean;
+  /** Opens the result screen with the summed result. */
+  OpenResult(result: VideoMatchResult): void;
   /** The wallet takes the diamond balance of the reply. */
   UpdateDiamond(diamond: number): void;
   MessageBoxOk(title: string, text: string): void;
@@ -75,5 +80,20 @@ export class MgrSimulateChallenge extends CFeatureModel {
         done?.();
       });
     });
+  }
+
+  /** Asks a finished simulation's summed result and opens the result screen with it. */
+  OpenSimulateResult(matchId: string): void {
+    const req = new C2SGetSimulateMatchBoxScore();
+    req.MatchId = matchId;
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetSimulateMatchBoxScore,
+      req,
+      S2CGetSimulateMatchBoxScoreResp,
+      (reply) => {
+        const result = reply.VideoMatchResultArray[0];
+        if (result) this.ctx.OpenResult(result);
+      },
+    );
   }
 }

@@ -146,6 +146,7 @@ import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlay
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { simulatePopGameOf, UISimulateChallengePop } from '../role/UISimulateChallengePop';
+import { simulateResultGameOf, UISimulateMatchResult } from '../role/UISimulateMatchResult';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
@@ -412,7 +413,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
   ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
-  ['UISimulateMatchResult', null],
+  ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
   [
     'UIReview',
     (game) =>
