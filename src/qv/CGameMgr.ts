@@ -265,7 +265,7 @@ export class CGameMgr {
     this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(this));
-    this.mgr_draft = new MgrDraft();
+    this.mgr_draft = new MgrDraft(w.draft(this));
     this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);
     this.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);
@@ -273,7 +273,7 @@ export class CGameMgr {
     this.mgr_activity_bet = new MgrActivityBet();
     this.mgr_guide = new MgrGuide(w.guide);
     this.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(this));
-    this.mgr_trainer_market = new MgrTrainerMarket();
+    this.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(this));
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));
     this.bind_account = new MgrBindAccount(w.bindAccount);

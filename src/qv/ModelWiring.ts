@@ -48,6 +48,8 @@ import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { DraftContext } from './data/MgrDraft';
+import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { CampContext } from './data/MgrMarketRookieCamp';
@@ -84,6 +86,7 @@ import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
+import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
@@ -2046,6 +2049,51 @@ export class ModelWiring {
       OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
       Text: TR,
     };
+  }
+
+  draft(mgr: CGameMgr): DraftContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get is_cn_strict() {
+        return host.is_cn_strict;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get wallet() {
+        return mgr.mgr_currency;
+      },
+      get season() {
+        return mgr.mgr_role_info;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
+      ConverTimeStr: (seconds) => ConverTimeStr(seconds),
+    };
+  }
+
+  /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
+  trainerMarket(mgr: CGameMgr): TrainerMarketContext {
+    const host = this.host;
+    const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
+    return Object.defineProperties(ctx, {
+      trainer: { get: () => mgr.mgr_trainer },
+      TrainerTypeKey: { value: (type: number) => host.zdb.trainer_type.GetData(type)?.Key ?? undefined },
+      TrainerLevelKey: { value: (level: number) => host.zdb.trainer.GetData(level)?.Key ?? undefined },
+      MessageBoxOkCancel: {
+        value: (title: string, text: string, ok: () => void) =>
+          Application.MessageBoxOkCancel(title, text, null, null, ok),
+      },
+    });
   }
 
   rookieCamp(mgr: CGameMgr): CampContext {

@@ -32,6 +32,7 @@ import { defaultPlayerDetails, squadSummaries } from './players';
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { fixturesOf, matchInfo, type ClubSpec } from './fixtures';
 import { leagueSeason } from './leagueSeason';
+import { DEFAULT_NATIONAL_CUP_ID, defaultNationalCup } from './defaultNationalCup';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import {
   simulateResponders,
@@ -90,6 +91,12 @@ import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
+import {
+  trainerMarketResponders,
+  withTrainerSales,
+  type StandinTrainerMarket,
+  type TrainerSaleSpec,
+} from '../trainerMarketServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
@@ -97,6 +104,7 @@ import { defaultArena } from './arena';
 import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { videoMatchResult } from '../matchServer';
+import { draftResponders, type RookieSpec, type StandinDraft } from '../draftServer';
 
 /** The raffle card's material id (parameter 1267) and how many the club holds at first. */
 export const RAFFLE_CARD = 90001;
@@ -119,6 +127,9 @@ export const DEFAULT_CLUB = {
 export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth', logo: 10, gold: 30000 };
 
 /** The default club as other clubs' records show it. */
+/** The default club's country. */
+const DEFAULT_COUNTRY = 22;
+
 const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
 /** The default club's league: the hub shows its fixtures. */
@@ -401,6 +412,46 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
   });
+}
+
+/** The draft's eight rookies, one position after another; the third and the sixth are scouted. */
+export const DEFAULT_ROOKIES: readonly RookieSpec[] = [
+  ['9501', 'Milo Grant', 1, 188],
+  ['9502', 'Eli Brooks', 2, 194],
+  ['9503', 'Theo Ward', 3, 201],
+  ['9504', 'Jude Hale', 4, 206],
+  ['9505', 'Owen Pike', 5, 212],
+  ['9506', 'Noah Reed', 1, 185],
+  ['9507', 'Luca Park', 2, 196],
+  ['9508', 'Finn Cole', 3, 203],
+].map(([id, name, position, height], i) => ({
+  id: id as string,
+  name: name as string,
+  position: position as number,
+  height: height as number,
+  age: 18 + (i % 3),
+  bmi: 2250 + i * 10,
+  overall: 5200 + i * 150,
+  country: 22,
+}));
+
+/** The default club's draft: the pool of eight with two scouted, no candidates yet, no result. */
+export function defaultDraft(teamId: string, now: () => number): StandinDraft {
+  return {
+    teamId,
+    rookies: DEFAULT_ROOKIES.map((r) => ({ ...r })),
+    scouted: ['9503', '9506'],
+    lockList: [],
+    lastProbeTime: 0,
+    lastProbeCount: 0,
+    results: [],
+    now,
+  };
+}
+
+/** The default club's national cup, seen from the default country. */
+export function defaultNationalCupOf(now = DEFAULT_NOW) {
+  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY);
 }
 
 const STANDIN_SURNAMES = [
@@ -691,6 +742,37 @@ export function defaultTrainers(): StandinTrainers {
   };
 }
 
+/** The trainers on sale at log-in: five of three types from other clubs, the first ending soonest. */
+export const DEFAULT_MARKET_TRAINERS: readonly Omit<TrainerSaleSpec, 'finish'>[] = [
+  { id: '4402951', team: '4402', name: 'Dale Harmon', zhName: '戴尔·哈蒙', type: 1, level: 2, price: 1200 },
+  { id: '4403952', team: '4403', name: 'Ivan Rusk', zhName: '伊万·拉斯克', type: 1, level: 3, price: 2600 },
+  { id: '4404953', team: '4404', name: 'Noel Carver', zhName: '诺埃尔·卡弗', type: 4, level: 1, price: 800 },
+  { id: '4405954', team: '4405', name: 'Sid Morrow', zhName: '锡德·莫罗', type: 4, level: 4, price: 4100 },
+  {
+    id: '4406955',
+    team: '4406',
+    name: 'Abe Lindqvist',
+    zhName: '阿贝·林德奎斯特',
+    type: 6,
+    level: 3,
+    price: 3000,
+  },
+];
+
+/** The trainer market of a log-in: the sales end 20 minutes apart from 20 minutes on; levels 1 and 2 ended earlier. */
+export function defaultTrainerMarket(now: number, wallet: { gold: number }): StandinTrainerMarket {
+  return {
+    sales: DEFAULT_MARKET_TRAINERS.map((t, i) => ({ ...t, finish: now + 1200 * (i + 1) })),
+    ownClub: DEFAULT_CLUB.roleId,
+    ownName: DEFAULT_CLUB.name,
+    wallet,
+    lastFinish: new Map([
+      [1, now - 2 * DAY],
+      [2, now + 5 * DAY],
+    ]),
+  };
+}
+
 /**
  * The default club's training: the first three squad players in video analysis, one cycle report of
  * two days ago, two daily reports, and each daily training adding 1.20 points to the project's skill.
@@ -774,8 +856,9 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 // Finances -----------------------------------------------------------------------------------------
 
 /**
- * The default club's portraits: the first squad player holds a face set of three pictures that
- * expires in two hours and one free face generation; faces cost 500 gold and 50 diamonds to wear.
+ * The default club's portraits: the player of the roster's first starting card holds a face set
+ * of three pictures that expires in two hours and one free face generation; faces cost 500 gold
+ * and 50 diamonds to wear.
  */
 export function defaultPortraits(
   now: () => number,
@@ -783,7 +866,7 @@ export function defaultPortraits(
   squad: () => readonly ProtoPlayer[],
   at = now(),
 ): StandinPortraits {
-  const first = squadId(1);
+  const first = squadId(2);
   const s: StandinPortraits = {
     now,
     squad,
@@ -985,8 +1068,18 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = [...defaultFixtures(now), ...defaultLeagueSeason(now)];
-  Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
+  r.MatchInfoArray = [
+    ...defaultFixtures(now),
+    ...defaultLeagueSeason(now),
+    ...defaultNationalCupOf(now).fixtures,
+  ];
+  // out of the national cup after its first knock-out round: the friendly days stay
+  Object.assign(r.CupInfo, {
+    IsInCup: 1,
+    IsInNationalCup: 0,
+    NationalCupType: 1,
+    NationalCupId: DEFAULT_NATIONAL_CUP_ID,
+  });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
   // and the mentor guide too: the entry chain offers the teacher instead
@@ -1432,6 +1525,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // the draft's pool starts again with each log-in
+  let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
+  for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
   // saved filter plans: kept per club for as long as the services run
   const filterPlans = { byClub: new Map<string, string>() };
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
@@ -1461,8 +1557,31 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
   // trainers: nothing changes them while running
-  const trainers = defaultTrainers();
-  for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // trainers: the own ones and those on sale; nothing changes them while running
+  const trainers: StandinTrainers = {
+    trainers: [
+      ...defaultTrainers().trainers,
+      ...DEFAULT_MARKET_TRAINERS.map(({ id, team, name, zhName, type, level }) => ({
+        id,
+        team,
+        name,
+        zhName,
+        type,
+        level,
+        retireTime: type === 1 ? '1690000000' : undefined,
+      })),
+    ],
+  };
+  // the trainer market starts again with each log-in and bids with the profile's gold; a trainer
+  // on sale carries his sale in his details
+  let trainerMarket = defaultTrainerMarket(loggedInAt, gold);
+  for (const [command, responder] of trainerResponders(() => trainers))
+    respond(
+      command,
+      withTrainerSales(responder, () => trainerMarket),
+    );
+  for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
+    respond(command, responder);
   // player details (26) of the squad, the opponents and the listed players, as they stand now
   for (const [command, responder] of [
     [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
@@ -1482,7 +1601,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     });
   let matches = defaultMatches(
     // the league's other played fixtures open their box scores too
-    [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
+    [
+      ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      ...defaultLeagueSeason(loggedInAt),
+      ...defaultNationalCupOf(loggedInAt).fixtures,
+    ],
     now,
     boxScoreNames,
   );
@@ -1529,6 +1652,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
   ] as const)
     for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
+  league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, defaultNationalCupOf(loggedInAt).standings);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
@@ -1577,6 +1701,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         [
           { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
           ...boards.clubs,
+          ...defaultNationalCupOf(at).otherClubs,
           ...league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
             .map((c, i) => ({
@@ -1753,12 +1878,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);
+    trainerMarket = defaultTrainerMarket(loggedInAt, gold);
     chapters = defaultChapters(loggedInAt);
     pvp = pvpOf();
     simulation = simulationOf();
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
+    draft = defaultDraft(DEFAULT_CLUB.roleId, now);
     history = historyOf(loggedInAt);
     camp = campOf();
     trades = defaultTrades(
@@ -1768,7 +1895,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(
       // the league's other played fixtures open their box scores too
-      [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
+      [
+        ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+        ...defaultLeagueSeason(loggedInAt),
+        ...defaultNationalCupOf(loggedInAt).fixtures,
+      ],
       now,
       boxScoreNames,
     );
@@ -1806,7 +1937,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   respond(
     4,
     refreshMatchInfoResponder((clubId) =>
-      clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
+      clubs.has(clubId)
+        ? fixturesOf([...defaultFixtures(loggedInAt), ...defaultNationalCupOf(loggedInAt).fixtures], clubId)
+        : null,
     ),
   );
   return book;
