@@ -1499,7 +1499,64 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_exchangeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_exchange', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_exchange',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tip1: 'URichLabel',
+          rlb_tip2: 'URichLabel',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_wage: 'ui.view.roster_player_list_title_itemUI',
+          lb_head_exchange: 'Label',
+          lst_player: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__btn_exchange: ['lst_player', 'render', 'box_item', 'btn_exchange'],
+        lst_player__render__box_item__btn_grey: ['lst_player', 'render', 'box_item', 'btn_grey'],
+        lst_player__render__box_item__lb_state: ['lst_player', 'render', 'box_item', 'lb_state'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tip1: URichLabel;
+      declare rlb_tip2: URichLabel;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_wage: ui.view.roster_player_list_title_itemUI;
+      declare lb_head_exchange: Label;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04_exchangeUI.info);

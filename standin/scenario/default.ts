@@ -35,6 +35,7 @@ import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
 import { filterPlanResponders } from '../filterPlanServer';
+import { swapResponders } from '../swapServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -1122,6 +1123,21 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // the exchange between the pair's teams: the logged-in squad and the other team's, again at each log-in
+  const otherTeamOf = () =>
+    youthLoggedIn ? defaultSquadState(loggedInAt) : defaultYouthSquadState(loggedInAt);
+  let otherTeam = otherTeamOf();
+  const swapTeam = (s: StandinSquad) => ({
+    players: s.players,
+    roster: s.roster,
+    nextMatch: { players: [], start: 0 },
+  });
+  for (const [command, responder] of swapResponders(() => ({
+    own: () => swapTeam(squad),
+    other: () => swapTeam(otherTeam),
+    now,
+  })))
+    respond(command, responder);
   // saved filter plans: kept per club for as long as the services run
   const filterPlans = { byClub: new Map<string, string>() };
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
@@ -1411,6 +1427,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     loggedInAt = now();
     youthLoggedIn = request.message.IsYoungTraining === 1;
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
+    otherTeam = otherTeamOf();
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);
