@@ -1,12 +1,12 @@
 // The challenge entry in the built page against the dev services: from the hub the chapter map,
 // its physical-strength exchange, then chapter 1's stages, and a quick play of the three-star
-// stage. Screenshots go to .tmp.
+// stage; and a stage played from its detail to the result tip. Screenshots go to .tmp.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { buildClient, openGamePage, openHub } from './support/bootRoad';
+import { enterHub, tap, textOnceShown } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -104,6 +104,130 @@ test(
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/challenge-sweep.png' });
     assert.equal(await at('challenge_tips/view_res/lb_physical_num').textContent(), '44/100');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
+
+type ClockHook = { advance?(ms: number): void; hold?: boolean };
+
+test(
+  'hub → stage 1002 → its detail → a won match replayed at speed 4 → the result tip → three stars on the list',
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    const versions = JSON.parse(readFileSync(join(client.root, 'version.json'), 'utf8')) as Record<
+      string,
+      string
+    >;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    // the page runs on a clock of its own, pumped once a frame until the viewer opens
+    // (a script text: the test's compiler would wrap named functions in helpers the page lacks)
+    await page.addInitScript(`
+    window.zq_manual_clock = { start: 1700000000000 };
+    let last = performance.now();
+    (function pump() {
+      const hook = window.zq_manual_clock;
+      const now = performance.now();
+      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
+      last = now;
+      requestAnimationFrame(pump);
+    })();
+  `);
+    await enterHub(page, services.url);
+    const at = (path: string) => page.locator(`[data-path="${path}"]`);
+    const asked = (command: number) =>
+      services.game.requests.filter((r) => r.envelopeCommand === command).length;
+    const lit = versions['ui2/basic/icon_star.png']!.split('/').pop()!;
+    const isLit = async (node: ReturnType<typeof at>) =>
+      (await node.evaluate((e) => getComputedStyle(e).backgroundImage)).includes(lit);
+
+    await tap(page, at('gamescene_main2/btn_challenge'));
+    await tap(page, at('challenge/lst_chapter/item0/lb_name'));
+    await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
+    const detail = (p: string) => at('challenge_tips1/' + p);
+    await detail('rlb_challenge_name').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await detail('rlb_challenge_name').textContent(), '山谷猎鹰');
+    const conditions = await Promise.all(
+      [0, 1, 2].map((i) => detail(`lst_condition/item${i}/lb_condition`).textContent()),
+    );
+    assert.deepEqual(conditions, ['赢得比赛', '全队篮板达到40', '净胜10分以上']);
+    assert.deepEqual(await Promise.all([1, 2, 3].map((n) => isLit(detail('spt_star' + n)))), [
+      true,
+      false,
+      false,
+    ]);
+    await page.waitForTimeout(300);
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/challenge-detail.png' });
+
+    await tap(page, detail('btn_challenge'));
+    const court = () =>
+      [...document.querySelectorAll('canvas')].find((c) => c.width === 750 && c.height === 600) ?? null;
+    await page.waitForFunction(court, null, { timeout: 60000 });
+    assert.equal(asked(307), 1, 'the stage starts');
+    assert.ok(asked(305) >= 2, 'the box score is asked again after "not ready"');
+    assert.equal(asked(301), 1, 'the replay asks for its file');
+    // from here the test drives the clock, at speed 4
+    await page.evaluate(
+      () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = true),
+    );
+    const advance = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 500) {
+        await page.evaluate(
+          (step) => (window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.advance!(step),
+          Math.min(500, left),
+        );
+        await page.waitForTimeout(20);
+      }
+    };
+    const speed = page.locator('[data-path$="btn_pve_speedX"]').first();
+    // a tap is taken on the next frame
+    for (let i = 0; i < 2; i++) {
+      await speed.click();
+      await advance(100);
+    }
+    assert.equal(await page.locator('[data-path$="lb_pve_speedX2"]').first().textContent(), 'x4');
+    for (let i = 0; i < 60 && (await page.evaluate(court)) !== null; i++) await advance(2000);
+    assert.equal(await page.evaluate(court), null, 'the viewer has closed');
+    await page.evaluate(
+      () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = false),
+    );
+    const title = await textOnceShown(page, 'challenge_tips2/rlb_title', '山谷猎鹰');
+    assert.match(title, /第2关/);
+    assert.equal(asked(65), 1, 'the won stage is reported');
+    // the rating prompt comes with a match that met all three
+    const cancel = page.getByText('取消', { exact: true }).last();
+    await tap(page, cancel);
+    const tip = (p: string) => at('challenge_tips2/' + p);
+    assert.deepEqual(
+      await Promise.all([1, 2, 3].map((n) => isLit(tip(`box_conditions/view_condition${n}/spt_star`)))),
+      [true, true, true],
+      'the star held and the two new ones are gold',
+    );
+    // the rolled-up rewards of the stand-in's stage: 2000 gold and 20 skill money
+    const amounts =
+      'document.querySelectorAll(\'[data-path^="challenge_tips2/lst_reward/item"][data-path$="lb_num"]\')';
+    await page
+      .waitForFunction(`[...${amounts}].map((e) => e.textContent).join(' ') === '2000 20'`, null, {
+        timeout: 20000,
+      })
+      .catch(async (e) =>
+        assert.fail(
+          `amounts ${await page.evaluate(`[...${amounts}].map((e) => e.textContent).join(' ')`)}: ${e}`,
+        ),
+      );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-result-tip.png' });
+    await page.mouse.click(40, 60);
+    await tip('rlb_title').waitFor({ state: 'hidden', timeout: 20000 });
+    const stage = (p: string) => at('challenge_tips/lst_challenge/item1/' + p);
+    await stage('btn_quick').waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(await Promise.all([1, 2, 3].map((n) => isLit(stage('img_star' + n)))), [
+      true,
+      true,
+      true,
+    ]);
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -1997,14 +1997,151 @@ export namespace ui {
       }
     }
     export class challenge_tips1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips1',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          rlb_challenge_name: 'URichLabel',
+          btn_close: 'Button',
+          spt_star1: 'Image',
+          spt_star2: 'Image',
+          spt_star3: 'Image',
+          lb_ap: 'Label',
+          pgb_ap: 'ProgressBar',
+          lb_ap_num: 'Label',
+          btn_buy_ap: 'Button',
+          lb_physical_time: 'Label',
+          box_guide0: 'Box',
+          lst_condition: 'List',
+          lb_tactic_title: 'Label',
+          rlb_tactics_attr: 'URichLabel',
+          rlb_tactics_off: 'URichLabel',
+          rlb_tactics_def: 'URichLabel',
+          box_guide1: 'Box',
+          lb_contrast: 'Label',
+          sp_board: 'Sprite',
+          lb_axis1: 'Label',
+          lb_axis2: 'Label',
+          lb_axis3: 'Label',
+          lb_axis4: 'Label',
+          lb_axis5: 'Label',
+          lb_axis6: 'Label',
+          lb_my: 'Label',
+          lb_enemy: 'Label',
+          btn_set_roster: 'Button',
+          btn_view_opponent: 'Button',
+          btn_challenge: 'Button',
+          btn_challenge5: 'Button',
+          img_pulldown: 'Image',
+          btn_short: 'Box',
+          img_short: 'Image',
+          lb_short: 'Label',
+          box_guide2: 'Box',
+          box_lv_lst: 'Box',
+          box_lv_bg: 'Box',
+          view_lv: 'ui.view.player_pow_combobox_list2UI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_condition__render__img_row: ['lst_condition', 'render', 'img_row'],
+        lst_condition__render__spt_check_icon: ['lst_condition', 'render', 'spt_check_icon'],
+        lst_condition__render__lb_condition: ['lst_condition', 'render', 'lb_condition'],
+        lst_condition__render__box_complete: ['lst_condition', 'render', 'box_complete'],
+        lst_condition__render__box_1: ['lst_condition', 'render', 'box_1'],
+        lst_condition__render__box_1__img_icon1: ['lst_condition', 'render', 'box_1', 'img_icon1'],
+        lst_condition__render__box_1__lb_val1: ['lst_condition', 'render', 'box_1', 'lb_val1'],
+        lst_condition__render__box_2: ['lst_condition', 'render', 'box_2'],
+        lst_condition__render__box_2__img_icon1: ['lst_condition', 'render', 'box_2', 'img_icon1'],
+        lst_condition__render__box_2__lb_val1: ['lst_condition', 'render', 'box_2', 'lb_val1'],
+        lst_condition__render__box_2__img_icon2: ['lst_condition', 'render', 'box_2', 'img_icon2'],
+        lst_condition__render__box_2__lb_val2: ['lst_condition', 'render', 'box_2', 'lb_val2'],
+        lst_condition__render__box_guide: ['lst_condition', 'render', 'box_guide'],
+        btn_challenge__lb_quick: ['btn_challenge', 'lb_quick'],
+        btn_challenge5__lb_count: ['btn_challenge5', 'lb_count'],
+      } as const;
+      declare img_bg: Image;
+      declare rlb_challenge_name: URichLabel;
+      declare btn_close: Button;
+      declare spt_star1: Image;
+      declare spt_star2: Image;
+      declare spt_star3: Image;
+      declare lb_ap: Label;
+      declare pgb_ap: ProgressBar;
+      declare lb_ap_num: Label;
+      declare btn_buy_ap: Button;
+      declare lb_physical_time: Label;
+      declare box_guide0: Box;
+      declare lst_condition: List;
+      declare lb_tactic_title: Label;
+      declare rlb_tactics_attr: URichLabel;
+      declare rlb_tactics_off: URichLabel;
+      declare rlb_tactics_def: URichLabel;
+      declare box_guide1: Box;
+      declare lb_contrast: Label;
+      declare sp_board: Sprite;
+      declare lb_axis1: Label;
+      declare lb_axis2: Label;
+      declare lb_axis3: Label;
+      declare lb_axis4: Label;
+      declare lb_axis5: Label;
+      declare lb_axis6: Label;
+      declare lb_my: Label;
+      declare lb_enemy: Label;
+      declare btn_set_roster: Button;
+      declare btn_view_opponent: Button;
+      declare btn_challenge: Button;
+      declare btn_challenge5: Button;
+      declare img_pulldown: Image;
+      declare btn_short: Box;
+      declare img_short: Image;
+      declare lb_short: Label;
+      declare box_guide2: Box;
+      declare box_lv_lst: Box;
+      declare box_lv_bg: Box;
+      declare view_lv: ui.view.player_pow_combobox_list2UI;
       constructor() {
         super();
         buildView(this, challenge_tips1UI.info);
       }
     }
     export class challenge_tips2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips2',
+        kind: 'Dialog',
+        members: {
+          box_close: 'Box',
+          img_flame: 'Image',
+          img_ribbon: 'Image',
+          rlb_title: 'URichLabel',
+          box_conditions: 'Box',
+          view_condition1: 'ui.view.challenge_conditionUI',
+          view_condition2: 'ui.view.challenge_conditionUI',
+          view_condition3: 'ui.view.challenge_conditionUI',
+          lst_reward: 'List',
+          btn_ok1: 'Button',
+          btn_ok2: 'Button',
+          btn_ok3: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare box_close: Box;
+      declare img_flame: Image;
+      declare img_ribbon: Image;
+      declare rlb_title: URichLabel;
+      declare box_conditions: Box;
+      declare view_condition1: ui.view.challenge_conditionUI;
+      declare view_condition2: ui.view.challenge_conditionUI;
+      declare view_condition3: ui.view.challenge_conditionUI;
+      declare lst_reward: List;
+      declare btn_ok1: Button;
+      declare btn_ok2: Button;
+      declare btn_ok3: Button;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -2192,7 +2329,36 @@ export namespace ui {
       }
     }
     export class challenge_tips_failureUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips_failure', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips_failure',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Box',
+          img_panel: 'Image',
+          rlb_line1: 'URichLabel',
+          rlb_line2: 'URichLabel',
+          lst_pathway: 'List',
+          btn_return: 'Button',
+          btn_ok: 'Button',
+          lb_hint: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_pathway__render__box_row: ['lst_pathway', 'render', 'box_row'],
+        lst_pathway__render__box_row__img_row: ['lst_pathway', 'render', 'box_row', 'img_row'],
+        lst_pathway__render__box_row__lb_text: ['lst_pathway', 'render', 'box_row', 'lb_text'],
+        lst_pathway__render__box_row__btn_go: ['lst_pathway', 'render', 'box_row', 'btn_go'],
+        btn_ok__rlb_ok: ['btn_ok', 'rlb_ok'],
+      } as const;
+      declare box_bg: Box;
+      declare img_panel: Image;
+      declare rlb_line1: URichLabel;
+      declare rlb_line2: URichLabel;
+      declare lst_pathway: List;
+      declare btn_return: Button;
+      declare btn_ok: Button;
+      declare lb_hint: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -9256,7 +9422,13 @@ export namespace ui {
       }
     }
     export class challenge_conditionUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/challenge_condition', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/challenge_condition',
+        kind: 'View',
+        members: { spt_star: 'Image', lb_condition: 'Label' },
+      };
+      declare spt_star: Image;
+      declare lb_condition: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -9993,7 +10165,16 @@ export namespace ui {
       }
     }
     export class player_pow_combobox_list2UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_pow_combobox_list2', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_pow_combobox_list2',
+        kind: 'View',
+        members: { lst_item: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_item__render__btn: ['lst_item', 'render', 'btn'],
+      } as const;
+      declare lst_item: List;
       constructor() {
         super();
         buildView(this, player_pow_combobox_list2UI.info);

@@ -27,6 +27,9 @@ import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
+import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
+import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
@@ -180,14 +183,14 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
-  ['UIChallengeView', null],
+  ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
   ['UIChallengeQuick', null],
   ['UIChallengeOpponent', null],
   ['UIChallengePlayoffOpponent', null],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
-  ['UIChallengeResultTip', null],
-  ['UIChallengeFailureTip', null],
+  ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
+  ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
   ['UIChallengeItem', null],
   ['UIChallengeItemDetails', null],
   ['UIActivityMain', null],

@@ -38,6 +38,8 @@ export interface ChallengeRigOptions {
   playoff?: PlayoffChapter[];
   tables?: ChapterRigOptions['tables'];
   ap?: { stored: number; lastRestore: number };
+  /** More shipped layouts the test's screens need. */
+  layouts?: string[];
 }
 
 export function challengeScreens(o: ChallengeRigOptions = {}) {
@@ -55,6 +57,7 @@ export function challengeScreens(o: ChallengeRigOptions = {}) {
     'view/challenge_res_bar.scene',
     'view/challenge_task_bar.scene',
     'view/challenge_task_bar1.scene',
+    ...(o.layouts ?? []),
   ]);
   const w: ChallengeWorld = {
     youth: false,
