@@ -3,6 +3,7 @@
 // with its steps, and the dialog's heads and start checks.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Events } from '../src/engine/events';
 import type { C2SSwapPlayer } from '../src/proto/msgprotoclass_qv';
 import { EPostion } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -103,6 +104,9 @@ async function swapRig(youth = false) {
 }
 
 const ids = (list: readonly CPlayerData[]) => list.map((p) => p.playerId);
+/** The failures the request road showed as toasts. */
+const failures = (r: { ui: { boxes: { kind: string }[] } }) =>
+  r.ui.boxes.filter((b) => b.kind === 'toast').length;
 
 test('candidates, timing and the refresh count', async () => {
   const r = await swapRig();
@@ -148,7 +152,7 @@ test('candidates, timing and the refresh count', async () => {
   r.server.respond(237, () => reply('S2CGetSwapPlayerNextMatchResp', 9));
   r.swap.RefreshData();
   await r.settle();
-  assert.deepEqual([r.named('TeamPlayerExchangeDataRefresh').length, r.toasts.length], [events, 1]);
+  assert.deepEqual([r.named('TeamPlayerExchangeDataRefresh').length, failures(r)], [events, 1]);
   for (const [command, responder] of swapResponders(() => ({
     own: () => r.own,
     other: () => r.other,
@@ -255,7 +259,7 @@ test('the exchange: 238, the toast, the saves, the squad, training and line-up, 
   r.log.length = 0;
   r.swap.SwapPlayer('1', '99', () => r.log.push('callback'));
   await r.settle();
-  assert.deepEqual([r.log, r.toasts.length], [[], 1]);
+  assert.deepEqual([r.log, failures(r)], [[], 1]);
 });
 
 test('the dialog: heads and their direction across a close; the start checks in order', async () => {
@@ -290,15 +294,17 @@ test('the dialog: heads and their direction across a close; the start checks in 
   dialog.scene.Sort(S.Age);
   assert.deepEqual(shown(), ['31', '35', '34'], 'twice: falling');
   r.game.message.Send(EGameEvent.TeamPlayerExchangeClose);
+  assert.deepEqual([dialog.scene.sort, dialog.scene.ascending], [S.Normal, false], 'a close selects Normal');
   open();
   r.game.message.Send(EGameEvent.TeamPlayerExchangeClose);
+  assert.equal(dialog.scene.ascending, true, 'a close with Normal selected flips the direction');
   open();
   dialog.scene.Sort(S.Age);
-  assert.deepEqual(shown(), ['31', '35', '34'], 'a close with Normal selected flipped the direction');
+  assert.deepEqual(shown(), ['34', '35', '31']);
 
   const tapFirst = () => {
     const cell = dialog.scene.v.lst_player.cells[0]!.getChildByName('box_item')!;
-    cell.getChildByName('btn_exchange')!.event('click', { stopPropagation() {} });
+    cell.getChildByName('btn_exchange')!.event(Events.CLICK, { stopPropagation() {} });
     r.frames();
   };
   next = r.game.GetServerTime() + 100;
