@@ -49,6 +49,8 @@ export interface StandinCamp {
   signSeconds: number;
   /** The next drawn rookie's id; counts up. */
   nextId: number;
+  /** The club drawn rookies belong to. */
+  team?: string;
   /** Appointment sales: how many of the players sent the server lists (all when absent). */
   appointmentTakes?: number;
   /** Codes to answer instead, by command. */
@@ -111,7 +113,7 @@ export function campResponders(
         const times = asked<C2SRaffle>(request).Times;
         const r = ok<S2CRaffleResp>('S2CRaffleResp');
         for (let i = 0; i < times; i++) {
-          const rookie = campRookie(String(s.nextId++), { expires: s.now() + s.signSeconds });
+          const rookie = campRookie(String(s.nextId++), { expires: s.now() + s.signSeconds, team: s.team });
           if (!s.rookies.some((x) => x.ProtoPlayer.PlayerId === rookie.ProtoPlayer.PlayerId))
             s.rookies.push(rookie);
           r.RookieForSignArray.push(copyMessage('RookieForSign', rookie));
@@ -212,7 +214,7 @@ export function campResponders(
 /** The camp of a scenario over its squad: the squad's players and rookies are the camp's. */
 export function squadCamp(
   squad: { players: ProtoPlayer[]; rookies?: RookieForSign[]; roster: ProtoRoster },
-  o: { cards: number; diamond: number; skillMoney: number; now: () => number },
+  o: { cards: number; diamond: number; skillMoney: number; now: () => number; team?: string },
 ): StandinCamp {
   squad.rookies ??= [];
   return {
@@ -231,6 +233,7 @@ export function squadCamp(
     nextId: 44015001,
     refuse: new Map(),
     now: o.now,
+    team: o.team,
   };
 }
 

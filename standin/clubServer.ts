@@ -9,6 +9,10 @@ import {
   type C2SGetTeamSellPlayer,
   type C2SUpdateWechat,
   type MyMarketList,
+  type ObjN32,
+  type ObjN64,
+  type RecentMatch,
+  type TeamHistory,
   type ProtoPlayer,
   type S2CGetTeamOverviewResp,
   type S2CGetTeamSellPlayerResp,
@@ -45,6 +49,14 @@ export interface StandinClub {
   wechatShown?: number;
   union?: { id: string; name: string };
   players?: ProtoPlayer[];
+  totalSalary?: number;
+  /** Season box-score totals by statistic index, over a number of matches. */
+  boxScore?: { matches: number; totals: Readonly<Record<number, number>> };
+  /** Recent results, the latest first: true for a win. */
+  recent?: readonly boolean[];
+  honours?: readonly { type: number; level: number; gold?: boolean; season: number }[];
+  /** Attack tactic, defence tactic and defence type; -1 when not given. */
+  tactics?: { off: number; def: number; type: number };
 }
 
 export interface StandinListing {
@@ -55,6 +67,12 @@ export interface StandinListing {
   potential: number;
   price: number;
   finishTime: number;
+  /** The own club has bid on him. */
+  ownBid?: boolean;
+  /** The name shown in the Chinese languages. */
+  zhName?: string;
+  /** He is listed from this answer of the club's listings on (1 = the first). */
+  fromAnswer?: number;
 }
 
 export interface StandinClubs {
@@ -85,6 +103,7 @@ export function overviewOf(c: StandinClub): TeamOverview {
     CreateTime: c.created,
     Stadium: c.stadium,
     Seats: c.seats,
+    TotalSalary: c.totalSalary ?? 0,
     TeamPower: c.power,
     Cachet: c.cachet,
     WorldRank: c.worldRank,
@@ -97,11 +116,39 @@ export function overviewOf(c: StandinClub): TeamOverview {
     WechatShowStatus: c.wechatShown ?? 0,
     UnionId: c.union?.id ?? '0',
     UnionName: c.union?.name ?? '',
-    TacOff: -1,
-    TacDef: -1,
-    DefenceType: -1,
+    TacOff: c.tactics?.off ?? -1,
+    TacDef: c.tactics?.def ?? -1,
+    DefenceType: c.tactics?.type ?? -1,
   });
   for (const p of c.players ?? []) o.addProtoPlayer(p);
+  if (c.boxScore) {
+    o.TeamBoxScore.MatchTimes = c.boxScore.matches;
+    const totals = c.boxScore.totals;
+    const size = Math.max(0, ...Object.keys(totals).map(Number)) + 1;
+    for (let i = 0; i < size; i++)
+      o.TeamBoxScore.addObjN32(Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value: totals[i] ?? 0 }));
+  }
+  (c.recent ?? []).forEach((win, i) =>
+    o.addRecentMatch(
+      Object.assign(catalogue.create<RecentMatch>('RecentMatch'), {
+        Type: 1,
+        Id: String(95000 + i),
+        Win: win ? 1 : 0,
+      }),
+    ),
+  );
+  for (const h of c.honours ?? [])
+    o.addTeamHistory(
+      Object.assign(catalogue.create<TeamHistory>('TeamHistory'), {
+        Type: h.type,
+        SeasonId: String(h.season),
+        SeasonIndex: h.season,
+        LeagueId: String(3000 + h.level),
+        LeagueLevel: h.level,
+        Country: c.country,
+        IsGoldLeague: h.gold ? 1 : 0,
+      }),
+    );
   return o;
 }
 
@@ -143,10 +190,18 @@ export function clubResponders(state: () => StandinClubs): [number, GameResponde
     }
     return reply;
   };
+  const answers = new Map<string, number>();
   const listed: GameResponder = (request) => {
     const { TeamId } = asked<C2SGetTeamSellPlayer>(request);
     const reply = ok<S2CGetTeamSellPlayerResp>('S2CGetTeamSellPlayerResp');
-    for (const l of state().listings.get(TeamId) ?? []) reply.addMyMarketList(listingOf(TeamId, l));
+    const answer = (answers.get(TeamId) ?? 0) + 1;
+    answers.set(TeamId, answer);
+    for (const l of state().listings.get(TeamId) ?? []) {
+      if ((l.fromAnswer ?? 1) > answer) continue;
+      reply.addMyMarketList(listingOf(TeamId, l));
+      if (l.ownBid)
+        reply.MyBidList.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: l.playerId }));
+    }
     return reply;
   };
   const contact: GameResponder = (request) => {

@@ -10,15 +10,13 @@ import {
   type Financial,
   type S2CArenaUpgradeResp,
   type S2CArenaUpgradeSpeedUpResp,
-  type S2CGetBusinessActivitiesInfoResp,
   type S2CGetFinancialResp,
   type S2CGetMatchTicketSellInfoResp,
   type S2CSupporterSettingsResp,
   type C2SSupporterSettings,
-  type TicketsSaleReport,
   type ProtoPlayer,
+  type TicketsSaleReport,
 } from '../src/proto/msgprotoclass_qv';
-import { copyMessage } from './marketServer';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
 
@@ -144,9 +142,10 @@ function report(r: StandinTicketReport): TicketsSaleReport {
 /** The server's code for gold or diamonds short. */
 export const NOT_ENOUGH_MONEY = 501;
 
-/** The club's answers; the business fetch carries the squad the roster would give. */
+/** The club's answers on the ledger, the stadium and its reports. */
 export function financeResponders(
   state: () => StandinFinance,
+  /** The squad whose shirt numbers change; none by default. */
   squad: () => readonly ProtoPlayer[] = () => [],
 ): [number, GameResponder][] {
   const ledger: GameResponder = () => {
@@ -159,20 +158,6 @@ export function financeResponders(
   const tickets: GameResponder = () => {
     const reply = ok<S2CGetMatchTicketSellInfoResp>('S2CGetMatchTicketSellInfoResp');
     reply.TicketsSaleReportArray = state().reports.map(report);
-    return reply;
-  };
-  const business: GameResponder = () => {
-    const s = state();
-    const reply = ok<S2CGetBusinessActivitiesInfoResp>('S2CGetBusinessActivitiesInfoResp');
-    const b = reply.BusinessActivities;
-    Object.assign(b, { ActivityTime: 0, CurLevel: 1, FinishNum: 0, RefreshNum: 3 });
-    const offer = catalogue.create<any>('BusinessActivitiesInfo');
-    Object.assign(offer, { ActivityId: 1, RefreshTime: String(s.now() + 3600) });
-    const bonus = Object.assign(catalogue.create<any>('Bonus'), { Type: GOLD, Number: 3000, Tid: 0 });
-    offer.BonusArray = [bonus];
-    b.BusinessActivitiesInfoArray = [offer];
-    // the client rebuilds its squad from this list
-    reply.ProtoPlayerArray = squad().map((p) => copyMessage('ProtoPlayer', p));
     return reply;
   };
   const upgrade: GameResponder = () => {
@@ -232,7 +217,6 @@ export function financeResponders(
   return [
     [19, ledger],
     [60, tickets],
-    [104, business],
     [22, upgrade],
     [49, speedUp],
     [90, style],

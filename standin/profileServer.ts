@@ -1,9 +1,11 @@
 /**
- * The game server's edits of the own club's profile: the club's rename (5), the stadium's rename (24)
- * and the friend remarks (257). Each answer reads and changes the plain state held at the time.
+ * The game server's edits of the own club's profile: the club's rename (5), its logo (18), the
+ * stadium's rename (24) and the friend remarks (257). Each answer reads and changes the plain state held at the time.
  */
 import type {
   C2SArenaChangeName,
+  C2SChangeIcon,
+  S2CChangeIconResp,
   C2SChangeCountry,
   S2CChangeCountryResp,
   C2SReName,
@@ -33,6 +35,10 @@ export interface StandinProfile {
   freeCountryChange: boolean;
   countryChangeCost: number;
   cancelCost: number;
+  /** The packed club logo, the changes made and the price of every change after the first. */
+  logo: number;
+  logoChanges: number;
+  logoChangeCost: number;
 }
 
 /** The server's codes: not enough diamonds, a remark too long. */
@@ -102,8 +108,23 @@ export function profileResponders(state: () => StandinProfile): [number, GameRes
     s.nextCountry = s.country;
     return countryReply(s);
   };
+  const changeLogo: GameResponder = (request) => {
+    const s = state();
+    const reply = ok<S2CChangeIconResp>('S2CChangeIconResp');
+    const cost = s.logoChanges === 0 ? 0 : s.logoChangeCost;
+    if (cost > s.diamond) {
+      reply.State.Code = NOT_ENOUGH_DIAMONDS;
+      return reply;
+    }
+    s.diamond -= cost;
+    s.logoChanges++;
+    s.logo = asked<C2SChangeIcon>(request).IconId;
+    Object.assign(reply, { IconId: s.logo, Diamond: s.diamond, ChangeTeamLogoCount: s.logoChanges });
+    return reply;
+  };
   return [
     [5, rename],
+    [18, changeLogo],
     [24, stadium],
     [75, changeCountry],
     [207, cancelChange],
@@ -134,5 +155,8 @@ export function defaultProfile(club: {
     freeCountryChange: true,
     countryChangeCost: 100,
     cancelCost: 20,
+    logo: 3,
+    logoChanges: 0,
+    logoChangeCost: 100,
   };
 }

@@ -9,6 +9,7 @@ import {
   type C2SSkillTreeUp,
   type MaterialList,
   type S2CReclaimItemResp,
+  type S2CGetMaterialResp,
   type S2CSkillTreeUpResp,
   type SkillTree,
   type WireMessage,
@@ -106,8 +107,18 @@ export function reclaimItemResponder(state: () => StandinTechnology): GameRespon
   };
 }
 
+/** Command 114: the material wallet. */
+export function materialResponder(state: () => StandinTechnology): GameResponder {
+  return () => {
+    const r = reply<S2CGetMaterialResp>('S2CGetMaterialResp');
+    materialList(state(), r.HaveMaterialList);
+    return r;
+  };
+}
+
 export function technologyResponders(state: () => StandinTechnology): [number, GameResponder][] {
   return [
+    [EnumCommandId.GetMaterial, materialResponder(state)],
     [EnumCommandId.UpgradeSkillTree, upgradeSkillTreeResponder(state)],
     [EnumCommandId.MaterialRecycle, reclaimItemResponder(state)],
   ];

@@ -20,6 +20,8 @@ export interface TrainerSpec {
   id: string;
   team: string;
   name?: string;
+  /** The name the Chinese texts show. */
+  zhName?: string;
   /** `ETrainerType`, 1 to 6. */
   type: number;
   /** A `trainer` row id. */
@@ -32,7 +34,7 @@ export interface TrainerSpec {
 
 export function trainerDetail(s: TrainerSpec): PlayerDetail {
   const d = catalogue.create<PlayerDetail>('PlayerDetail');
-  const p = protoPlayer({ id: s.id, team: s.team, name: s.name ?? 'Trainer ' + s.id });
+  const p = protoPlayer({ id: s.id, team: s.team, name: s.name ?? 'Trainer ' + s.id, zhName: s.zhName });
   Object.assign(p, { TrainerType: s.type, TrainerLevel: s.level, RetireTime: s.retireTime ?? '' });
   p.PlayerHistory.TransferArray = (s.fees ?? []).map((Price) =>
     Object.assign(catalogue.create<Transfer>('Transfer'), { Price }),

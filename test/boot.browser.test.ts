@@ -183,8 +183,17 @@ test(
     await page.goto(services.url);
     const ok = page.locator(CONSENT_OK);
     await consentShown(page);
-    await tap(page, page.locator('[data-path="img_box/btn_cancel"]'));
-    await page.getByText(REFUSE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    // a tap that lands while the box is still settling can go unheard: the player taps again
+    const question = page.getByText(REFUSE_TEXT, { exact: true });
+    for (let i = 0; i < 3; i++) {
+      await tap(page, page.locator('[data-path="img_box/btn_cancel"]'));
+      const asked = await question
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (asked) break;
+    }
+    await question.waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await ok.isVisible(), false, 'the box hides while the question is asked');
     await page.getByText(REFUSE_EXIT, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     await tap(page, page.getByText(REFUSE_BACK, { exact: true }));

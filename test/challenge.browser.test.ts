@@ -41,6 +41,28 @@ test(
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/challenge-map.png' });
 
+    // the drops button: the bag with the wallet's amounts, a material's details, a stage that gives it
+    await tap(page, at('challenge/btn_item'));
+    const bagCell = (i: number, p: string) => at(`medal_bag/lst_item/item${i}/${p}`);
+    await bagCell(1, 'lb_num').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 114).length, 1);
+    assert.equal(await bagCell(1, 'lb_num').textContent(), '15', 'item 2 is material 802');
+    assert.equal(await bagCell(0, 'lb_num').textContent(), '60', 'item 1 is the medal kind 1');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-bag.png' });
+    await tap(page, bagCell(0, 'img_icon'));
+    const source = (p: string) => at(`medal_tips01/lst_source/item0/${p}`);
+    await source('lb_desc').waitFor({ state: 'visible', timeout: 20000 });
+    assert.match((await at('medal_tips01/lb_owned').textContent()) ?? '', /60/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/challenge-material.png' });
+    await tap(page, source('btn_go'));
+    await at('challenge_tips1/rlb_challenge_name').waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, at('challenge_tips1/btn_close'));
+    await tap(page, at('medal_tips01/img_close'));
+    await tap(page, at('medal_bag/img_close'));
+    await at('medal_bag/img_close').waitFor({ state: 'hidden', timeout: 20000 });
+
     // the physical-strength bar's buy button: the exchange at the first tier, one purchase
     await tap(page, at('challenge/view_res/btn_buy_physical/btn'));
     const price = at('buygold_tips01/lb_price');
@@ -78,7 +100,7 @@ test(
     await tap(page, chapter(0, 'lb_name'));
     const stage = (i: number, p: string) => at(`challenge_tips/lst_challenge/item${i}/${p}`);
     await stage(0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(finishInfoAsked(), asked + 2, 'and again before the stage list opens');
+    assert.equal(finishInfoAsked(), asked + 3, 'again for the stage detail, and before the stage list opens');
     assert.equal(await stage(2, 'lb_name').count(), 1);
     assert.equal(await stage(3, 'lb_name').count(), 0, 'three stages');
     assert.equal(await stage(0, 'lb_name').textContent(), '码头水手');

@@ -72,11 +72,14 @@ test(
     const before = services.game.requests.length;
     await tap(page, at(page, 'teamoverview_tap01_rename_wechat/box_main/btn_ok'));
     await page.getByText('修改成功', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-    const sent = services.game.requests.slice(before).map((r) => r.envelopeCommand);
-    assert.deepEqual(
-      sent.filter((c) => c === 157 || c === 14),
-      [157, 14],
-    );
+    // the toast follows 157's answer; the own record is fetched after it
+    const sentSince = () =>
+      services.game.requests
+        .slice(before)
+        .map((r) => r.envelopeCommand)
+        .filter((c) => c === 157 || c === 14);
+    for (let i = 0; i < 100 && sentSince().length < 2; i++) await page.waitForTimeout(100);
+    assert.deepEqual(sentSince(), [157, 14]);
 
     await tap(page, at(page, 'teamoverview/basic_title/btn_close'));
     await textIs(page, TOP_NAME, NEW_NAME);

@@ -37,7 +37,7 @@ import { leagueResponders, type HistorySpec } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
-import { leagueTabsPort, type LeagueTabsOptions } from './support/leagueTabsPort';
+import { leagueTabsPort, noLeagueSchedule, type LeagueTabsOptions } from './support/leagueTabsPort';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const LEAGUE_ID = '0';
@@ -114,6 +114,7 @@ async function window(o: Options = {}) {
   const opened: string[] = [];
   const friends = o.friends ?? {};
   const port: LeagueWindowGame = {
+    ...noLeagueSchedule(),
     honour: tabs.honour,
     history: tabs.history,
     role_id: OWN.id,

@@ -25,7 +25,7 @@ import { leagueResponders } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
-import { leagueTabsPort } from './support/leagueTabsPort';
+import { leagueTabsPort, noLeagueSchedule } from './support/leagueTabsPort';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const SEASON_START = 5_000_000;
@@ -87,6 +87,7 @@ async function window(o: Options = {}) {
   const friends = o.friends ?? {};
   const tabs = leagueTabsPort(() => model);
   const port: LeagueWindowGame = {
+    ...noLeagueSchedule(),
     honour: tabs.honour,
     history: tabs.history,
     role_id: OWN.id,

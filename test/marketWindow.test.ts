@@ -94,13 +94,16 @@ function spy(scene: object, names: readonly string[]): { calls: string[] } {
 
 test('closing from the draft tab, the next opening, refresh routing, the loop and the filter plan', async () => {
   const r = await marketRig({ draftLearned: true });
-  const [, trainer, camp, draft] = r.market.tabs as UIMarketTabScene[];
+  const [, trainer, , draft] = r.market.tabs as UIMarketTabScene[];
   const auction = spy(r.market.auction, ['RefreshUI', 'Clear', 'SelectFilter']);
+  const camp = spy(r.market.camp, ['RefreshUI', 'RefreshTime']);
   await r.open(EMarketTab.Draft);
   r.bg.engine.driver.advance(2000);
   r.frames();
   assert.ok(camp!.calls.filter((c) => c === 'RefreshTime').length >= 2, 'the loop drives the camp');
   assert.ok(draft!.calls.includes('RefreshTimeLabel'));
+  // the camp draws itself when it opens; only the window's routing counts from here
+  camp.calls.length = 0;
   r.game.message.Send(EGameEvent.MarketRefresh);
   assert.deepEqual(
     [auction, trainer, camp, draft].map((t) => t!.calls.filter((c) => c === 'RefreshUI').length),

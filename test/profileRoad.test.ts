@@ -35,6 +35,7 @@ const NAMES = new Map(
       'RoleOverviewRefresh',
       'ClientTaskFinish',
       'RoleJerseyUpdate',
+      'RoleLogoUpdate',
     ] as const
   ).map((n) => [EGameEvent[n], n]),
 );
@@ -59,6 +60,7 @@ async function road() {
   const wallet = { gold: 0, diamond: 0 };
   const cached: string[] = [];
   const serials: string[] = [];
+  const cards: string[] = [];
   const role = new MgrRoleInfo({
     isYouth: () => false,
     guideEnabled: () => false,
@@ -71,6 +73,7 @@ async function road() {
     TipsChangeMainTeam: () => {},
     OpenChapter: () => {},
     OpenLastChallengeBattle: () => {},
+    TryUpdateInfo: () => void cards.push('card'),
     profile: {
       net: net.net,
       bus,
@@ -80,6 +83,7 @@ async function road() {
         UpdateSelfTeamWechat: (w) => void cached.push('wechat ' + w),
         UpdateSelfTeamQQ: (q) => void cached.push('qq ' + q),
         UpdateSelfJersey: (j) => void cached.push('jersey ' + j),
+        UpdateSelfLogo: (l) => void cached.push('logo ' + l),
       },
       tasks: { FinishClientSerialTask: (series, n) => void serials.push(`${series} ${n}`) },
       wallet: {
@@ -106,7 +110,7 @@ async function road() {
     Toast: (t) => void toasts.push(t),
   });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
-  return { net, state, role, finance, friends, log, wallet, cached, serials, toasts, settle };
+  return { net, state, role, finance, friends, log, wallet, cached, serials, cards, toasts, settle };
 }
 
 test('a club rename takes the name, counts it, updates the cache and the wallet, and tells who listens', async () => {
@@ -254,4 +258,26 @@ test('the squad size check gives the reply; a refusal shows the default box and 
     assert.deepEqual(got, [seen]);
     assert.equal(x.net.ui.boxes.length, boxes);
   }
+});
+
+test('a logo change: 18 with the value; logo and count, the caches and the card, the events, then the diamonds', async () => {
+  const x = await road();
+  x.state.diamond = 150;
+  const order: string[] = [];
+  x.role.SendChangeLogo(-1879048180, () => order.push(`done ${x.wallet.diamond}`));
+  await x.settle();
+  const sent = x.net.server.requests.filter((r) => r.pathCommand === 18).at(-1)!;
+  assert.equal((sent.message as unknown as { IconId: number }).IconId, -1879048180);
+  assert.deepEqual([x.role.logo, x.role.change_logo_count], [-1879048180, 1]);
+  assert.deepEqual([x.cached, x.cards], [['logo -1879048180'], ['card']]);
+  assert.deepEqual(x.log, ['RoleLogoUpdate', 'ClientTaskFinish 18,1']);
+  assert.deepEqual(order, ['done 150'], 'the first change is free');
+  x.role.SendChangeLogo(0x00010203);
+  await x.settle();
+  assert.deepEqual([x.role.change_logo_count, x.wallet.diamond], [2, 50]);
+  // a change the diamonds do not cover is refused by the server: the default box, nothing changes
+  x.role.SendChangeLogo(0x00010204, () => order.push('not called'));
+  await x.settle();
+  assert.deepEqual([x.role.logo, x.role.change_logo_count, order.length], [0x00010203, 2, 1]);
+  assert.equal(x.net.ui.boxes.length, 1);
 });

@@ -7,7 +7,7 @@ export interface Point {
 }
 
 /** The attribute that each radar axis shows, by `ERadarPointType`. */
-const AXIS_ATTR: readonly number[] = [
+export const AXIS_ATTR: readonly number[] = [
   EPlayerAttr.Rebounding2,
   EPlayerAttr.InsideDefense,
   EPlayerAttr.OutsideDefense,

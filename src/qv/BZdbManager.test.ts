@@ -113,7 +113,7 @@ test('a landing subset registered with LoadZdb leaves the other members untouche
   res.flush();
   assert.deepEqual(results[1], ['landing', true]);
   assert.equal(zdb.parameter, parameter);
-  assert.equal(zdb.league_list.rowCount, 5);
+  assert.equal(zdb.league_list.rowCount, 6);
 });
 
 test('the progress handler lasts across batches', () => {

@@ -243,7 +243,18 @@ export class CGameMgr {
     );
     this.mgr_task = new MgrTask();
     this.mgr_season_mission = new MgrSeasonMission();
-    this.mgr_team_logo = new MgrTeamLogo();
+    this.mgr_team_logo = new MgrTeamLogo({
+      markRows: () => {
+        const t = host.zdb.logoNew;
+        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
+      },
+      frameRows: () => {
+        const t = host.zdb.logoFrame;
+        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
+      },
+      isRechargeEnabled: () => host.is_enable_recharge,
+      IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
+    });
     this.mgr_jersey_logo = new MgrJerseyLogo({
       IsSupporter: () => this.mgr_supporter.IsSupporter(host.GetServerTime()),
     });

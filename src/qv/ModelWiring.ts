@@ -20,6 +20,7 @@ import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { CBonusGroup } from './common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
+import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import { EMallTap } from './data/MgrMall';
 import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
@@ -1321,6 +1322,17 @@ export class ModelWiring {
         CalcStatus: (medal, slot) => mgr.mgr_medal_illustrations.CalcStatus(medal, slot),
         honorType: (medal) => host.zdb.honorskill.GetData(medal)?.InHonorType,
       },
+      labels: {
+        mission: (id) => host.zdb.commercial_mission.GetData(id),
+        Text: (key) => TR(key),
+        AttributeName: (attr) => TR(EPlayerAttributeIdForStrKey[attr] ?? ''),
+        SkillName: (type) => {
+          const row = rows(host.zdb.honorskill).find((r) => r.InHonorType === type);
+          return row ? TR(row.SkillKey) : '';
+        },
+      },
+      MedalsOfAscription: (ascription) => mgr.mgr_medal_illustrations.GetMedalsListByType(ascription),
+      honorRow: (id) => host.zdb.honorskill.GetData(id),
       get roster() {
         return mgr.mgr_roster;
       },

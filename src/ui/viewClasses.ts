@@ -24,7 +24,14 @@ import {
   type TimelineAnimation,
   type ViewClassInfo,
 } from '../engine/index';
-import { registerCustomControls, UBasicTitleButton, UListPanel, URichLabel, UTab } from '../ui_ext/index';
+import {
+  registerCustomControls,
+  UBasicTitleButton,
+  UBothwaySlider,
+  UListPanel,
+  URichLabel,
+  UTab,
+} from '../ui_ext/index';
 
 export namespace ui {
   export namespace animation {
@@ -1915,14 +1922,97 @@ export namespace ui {
       }
     }
     export class challenge_opponentUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_opponent', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_opponent',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+        lst_name__render__box_item__lb_badge: ['lst_name', 'render', 'box_item', 'lb_badge'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
       constructor() {
         super();
         buildView(this, challenge_opponentUI.info);
       }
     }
     export class challenge_quickUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_quick', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_quick',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_reward_title: 'Label',
+          lst_reward: 'List',
+          rlb_tech: 'URichLabel',
+          btn_minus: 'Button',
+          hsl_count: 'HSlider',
+          btn_plus: 'Button',
+          rlb_cost: 'URichLabel',
+          btn_sweep: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_reward__render__img_icon: ['lst_reward', 'render', 'img_icon'],
+        lst_reward__render__lb_num: ['lst_reward', 'render', 'lb_num'],
+      } as const;
+      declare box_bg: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_reward_title: Label;
+      declare lst_reward: List;
+      declare rlb_tech: URichLabel;
+      declare btn_minus: Button;
+      declare hsl_count: HSlider;
+      declare btn_plus: Button;
+      declare rlb_cost: URichLabel;
+      declare btn_sweep: Button;
       constructor() {
         super();
         buildView(this, challenge_quickUI.info);
@@ -2267,7 +2357,42 @@ export namespace ui {
       }
     }
     export class challenge_tips6UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/challenge_tips6', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/challenge_tips6',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          box_top: 'Box',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lb_head_name: 'Label',
+          lb_head_age: 'Label',
+          lb_head_pos: 'Label',
+          lb_head_quality: 'Label',
+          lst_name: 'List',
+          lst_val: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__spt_uniforms_1: ['lst_name', 'render', 'spt_uniforms_1'],
+        lst_name__render__spt_uniforms_2: ['lst_name', 'render', 'spt_uniforms_2'],
+        lst_name__render__lb_num: ['lst_name', 'render', 'lb_num'],
+        lst_name__render__lb_name: ['lst_name', 'render', 'lb_name'],
+        lst_val__render__lb_age: ['lst_val', 'render', 'lb_age'],
+        lst_val__render__lb_pos: ['lst_val', 'render', 'lb_pos'],
+        lst_val__render__lst_star: ['lst_val', 'render', 'lst_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lb_head_name: Label;
+      declare lb_head_age: Label;
+      declare lb_head_pos: Label;
+      declare lb_head_quality: Label;
+      declare lst_name: List;
+      declare lst_val: List;
       constructor() {
         super();
         buildView(this, challenge_tips6UI.info);
@@ -2405,7 +2530,34 @@ export namespace ui {
       }
     }
     export class coach_training_confirmUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/coach_training_confirm', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/coach_training_confirm',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          rlb_text: 'URichLabel',
+          img_table: 'Image',
+          lb_attr_name: 'Label',
+          lb_attr_add: 'Label',
+          lb_age_name: 'Label',
+          lb_age_add: 'Label',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare rlb_text: URichLabel;
+      declare img_table: Image;
+      declare lb_attr_name: Label;
+      declare lb_attr_add: Label;
+      declare lb_age_name: Label;
+      declare lb_age_add: Label;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, coach_training_confirmUI.info);
@@ -2503,23 +2655,159 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/finances_tap02',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          box_head: 'Box',
+          lb_prestige: 'Label',
+          lb_level: 'Label',
+          btn_level_help: 'Button',
+          lb_left: 'Label',
+          lb_refresh_time: 'Label',
+          pan_list: 'Panel',
+          vbox_list: 'VBox',
+          pb_progress: 'ProgressBar',
+          box_bottom: 'Box',
+          btn_refresh: 'Button',
+          box_level: 'Box',
+          img_level_bg: 'Image',
+          lb_cur_level: 'Label',
+          lb_cur_number: 'Label',
+          lb_cur_quality: 'Label',
+          lb_next_level: 'Label',
+          lb_next_prestige: 'Label',
+          btn_prestige_help: 'Button',
+          lb_next_number: 'Label',
+          lb_next_quality: 'Label',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare box_head: Box;
+      declare lb_prestige: Label;
+      declare lb_level: Label;
+      declare btn_level_help: Button;
+      declare lb_left: Label;
+      declare lb_refresh_time: Label;
+      declare pan_list: Panel;
+      declare vbox_list: VBox;
+      declare pb_progress: ProgressBar;
+      declare box_bottom: Box;
+      declare btn_refresh: Button;
+      declare box_level: Box;
+      declare img_level_bg: Image;
+      declare lb_cur_level: Label;
+      declare lb_cur_number: Label;
+      declare lb_cur_quality: Label;
+      declare lb_next_level: Label;
+      declare lb_next_prestige: Label;
+      declare btn_prestige_help: Button;
+      declare lb_next_number: Label;
+      declare lb_next_quality: Label;
       constructor() {
         super();
         buildView(this, finances_tap02UI.info);
       }
     }
     export class finances_tap02_detailUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_detail', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02_detail',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          box_main: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          box_slots: 'Box',
+          rlb_strength: 'URichLabel',
+          lb_base: 'Label',
+          btn_level_help: 'Button',
+          lb_stadium_level: 'Label',
+          lb_stadium_percent: 'Label',
+          box_skill: 'Box',
+          img_skill_frame: 'Image',
+          img_skill_icon: 'Image',
+          lb_skill_name: 'Label',
+          lb_skill_line: 'Label',
+          lb_attribute: 'Label',
+          img_mark: 'Image',
+          lb_bonus: 'Label',
+          lb_total: 'Label',
+          btn_auto: 'Button',
+          btn_send: 'Button',
+        },
+      };
+      declare img_dim: Image;
+      declare box_main: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare box_slots: Box;
+      declare rlb_strength: URichLabel;
+      declare lb_base: Label;
+      declare btn_level_help: Button;
+      declare lb_stadium_level: Label;
+      declare lb_stadium_percent: Label;
+      declare box_skill: Box;
+      declare img_skill_frame: Image;
+      declare img_skill_icon: Image;
+      declare lb_skill_name: Label;
+      declare lb_skill_line: Label;
+      declare lb_attribute: Label;
+      declare img_mark: Image;
+      declare lb_bonus: Label;
+      declare lb_total: Label;
+      declare btn_auto: Button;
+      declare btn_send: Button;
       constructor() {
         super();
         buildView(this, finances_tap02_detailUI.info);
       }
     }
     export class finances_tap02_selectplayerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/finances_tap02_selectplayer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/finances_tap02_selectplayer',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          box_main: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Button',
+          box_heads: 'Box',
+          lb_head_name: 'Label',
+          view_rating: 'ui.view.roster_player_list_title_itemUI',
+          view_key: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__img_row: ['lst_player', 'render', 'img_row'],
+        lst_player__render__img_selected: ['lst_player', 'render', 'img_selected'],
+        lst_player__render__img_unselected: ['lst_player', 'render', 'img_unselected'],
+        lst_player__render__lb_name: ['lst_player', 'render', 'lb_name'],
+        lst_player__render__btn_name: ['lst_player', 'render', 'btn_name'],
+        lst_player__render__lb_rating: ['lst_player', 'render', 'lb_rating'],
+        lst_player__render__lb_attr: ['lst_player', 'render', 'lb_attr'],
+        lst_player__render__box_medal: ['lst_player', 'render', 'box_medal'],
+        lst_player__render__box_medal__img_frame: ['lst_player', 'render', 'box_medal', 'img_frame'],
+        lst_player__render__box_medal__img_icon: ['lst_player', 'render', 'box_medal', 'img_icon'],
+        lst_player__render__lb_remaining: ['lst_player', 'render', 'lb_remaining'],
+      } as const;
+      declare img_dim: Image;
+      declare box_main: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Button;
+      declare box_heads: Box;
+      declare lb_head_name: Label;
+      declare view_rating: ui.view.roster_player_list_title_itemUI;
+      declare view_key: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, finances_tap02_selectplayerUI.info);
@@ -3507,7 +3795,19 @@ export namespace ui {
       }
     }
     export class gamecenter_league_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_league_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_league_tap02',
+        kind: 'Dialog',
+        members: { plst_main: 'UListPanel', btn_top: 'Button' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_main__render__box_item: ['plst_main', 'render', 'box_item'],
+        plst_main__render__box_item__lb_round: ['plst_main', 'render', 'box_item', 'lb_round'],
+        plst_main__render__box_item__btn_info: ['plst_main', 'render', 'box_item', 'btn_info'],
+      } as const;
+      declare plst_main: UListPanel;
+      declare btn_top: Button;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap02UI.info);
@@ -3638,23 +3938,80 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_nationalcup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          tab_fun: 'UTab',
+          rlb_nation: 'URichLabel',
+          rlb_tips: 'URichLabel',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_fun: UTab;
+      declare rlb_nation: URichLabel;
+      declare rlb_tips: URichLabel;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcupUI.info);
       }
     }
     export class gamecenter_nationalcup_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap01',
+        kind: 'Dialog',
+        members: { lst_schedule: 'UListPanel' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_schedule__render__lb_round: ['lst_schedule', 'render', 'lb_round'],
+        lst_schedule__render__lb_away_lv: ['lst_schedule', 'render', 'lb_away_lv'],
+        lst_schedule__render__lb_home_lv: ['lst_schedule', 'render', 'lb_home_lv'],
+      } as const;
+      declare lst_schedule: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap01UI.info);
       }
     }
     export class gamecenter_nationalcup_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap02',
+        kind: 'Dialog',
+        members: {
+          box_final: 'ui.view.gamecenter_match_cellUI',
+          box_sime1: 'ui.view.gamecenter_match_cellUI',
+          box_sime2: 'ui.view.gamecenter_match_cellUI',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_1__lb_name: ['box_1', 'lb_name'],
+        box_1__spt_live: ['box_1', 'spt_live'],
+        box_2__lb_name: ['box_2', 'lb_name'],
+        box_2__spt_live: ['box_2', 'spt_live'],
+        box_3__lb_name: ['box_3', 'lb_name'],
+        box_3__spt_live: ['box_3', 'spt_live'],
+        box_4__lb_name: ['box_4', 'lb_name'],
+        box_4__spt_live: ['box_4', 'spt_live'],
+      } as const;
+      declare box_final: ui.view.gamecenter_match_cellUI;
+      declare box_sime1: ui.view.gamecenter_match_cellUI;
+      declare box_sime2: ui.view.gamecenter_match_cellUI;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02UI.info);
@@ -3664,14 +4021,42 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_nationalcup_tap02_group',
         kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_qut: 'Label',
+          box_qut: 'ui.view.gamecenter_match_cellUI',
+          box_1: 'ui.view.gamecenter_match_cellUI',
+          box_2: 'ui.view.gamecenter_match_cellUI',
+        },
       };
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_qut: Label;
+      declare box_qut: ui.view.gamecenter_match_cellUI;
+      declare box_1: ui.view.gamecenter_match_cellUI;
+      declare box_2: ui.view.gamecenter_match_cellUI;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap02_groupUI.info);
       }
     }
     export class gamecenter_nationalcup_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_nationalcup_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_nationalcup_tap03',
+        kind: 'Dialog',
+        members: { lb_team: 'Label', lb_net: 'Label', lst_team: 'UListPanel', box_mine: 'Box' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_mine__view_rank: ['box_mine', 'view_rank'],
+        box_mine__pl_detail__view_detail: ['box_mine', 'pl_detail', 'view_detail'],
+        lst_team__render__view_rank: ['lst_team', 'render', 'view_rank'],
+      } as const;
+      declare lb_team: Label;
+      declare lb_net: Label;
+      declare lst_team: UListPanel;
+      declare box_mine: Box;
       constructor() {
         super();
         buildView(this, gamecenter_nationalcup_tap03UI.info);
@@ -5912,7 +6297,40 @@ export namespace ui {
       }
     }
     export class market_rookiecamp_get_playerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_rookiecamp_get_player', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_rookiecamp_get_player',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_one: 'Box',
+          view_one: 'ui.view.player_cardUI',
+          box_ten: 'Box',
+          view_1: 'ui.view.player_cardUI',
+          view_2: 'ui.view.player_cardUI',
+          view_3: 'ui.view.player_cardUI',
+          view_4: 'ui.view.player_cardUI',
+          view_5: 'ui.view.player_cardUI',
+          view_6: 'ui.view.player_cardUI',
+          view_7: 'ui.view.player_cardUI',
+          view_8: 'ui.view.player_cardUI',
+          view_9: 'ui.view.player_cardUI',
+          view_10: 'ui.view.player_cardUI',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_one: Box;
+      declare view_one: ui.view.player_cardUI;
+      declare box_ten: Box;
+      declare view_1: ui.view.player_cardUI;
+      declare view_2: ui.view.player_cardUI;
+      declare view_3: ui.view.player_cardUI;
+      declare view_4: ui.view.player_cardUI;
+      declare view_5: ui.view.player_cardUI;
+      declare view_6: ui.view.player_cardUI;
+      declare view_7: ui.view.player_cardUI;
+      declare view_8: ui.view.player_cardUI;
+      declare view_9: ui.view.player_cardUI;
+      declare view_10: ui.view.player_cardUI;
       constructor() {
         super();
         buildView(this, market_rookiecamp_get_playerUI.info);
@@ -6150,7 +6568,182 @@ export namespace ui {
       }
     }
     export class market_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Box',
+          img_head_bg: 'Image',
+          rlb_time: 'URichLabel',
+          rlb_up_desc: 'URichLabel',
+          btn_info: 'Button',
+          box_lucky: 'Box',
+          lb_lucky_star1: 'Label',
+          lst_lucky_star1: 'List',
+          lb_lucky_num1: 'Label',
+          img_lucky_mask1: 'Image',
+          lb_lucky_star2: 'Label',
+          lst_lucky_star2: 'List',
+          lb_lucky_num2: 'Label',
+          img_lucky_mask2: 'Image',
+          lb_lucky_star3: 'Label',
+          lst_lucky_star3: 'List',
+          lb_lucky_num3: 'Label',
+          img_lucky_mask3: 'Image',
+          pgb_lucky: 'ProgressBar',
+          lb_lucky: 'Label',
+          box_guide1: 'Box',
+          btn_one: 'Button',
+          lb_one_title: 'Label',
+          rlb_one_num: 'URichLabel',
+          box_one_discount: 'Box',
+          box_potential1: 'Box',
+          lst_potential_star1: 'List',
+          btn_ten: 'Button',
+          lb_ten_title: 'Label',
+          rlb_ten_num: 'URichLabel',
+          box_ten_discount: 'Box',
+          box_potential10: 'Box',
+          lst_potential_star10: 'List',
+          hbox_title_filter: 'Box',
+          lb_title_filter: 'Label',
+          img_title_filter: 'Image',
+          img_title_filter_bg: 'Image',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          lb_content: 'Label',
+          box_sellall: 'Box',
+          lb_sell_all_desc: 'Label',
+          btn_sell_all: 'Button',
+          box_edit: 'Box',
+          chk_all_choose: 'CheckBox',
+          btn_fire: 'Button',
+          btn_delayed_sell: 'Button',
+          btn_sell: 'Button',
+          view_filter: 'ui.view.market_tap03_filterUI',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_sel: ['lst_player', 'render', 'box_item', 'img_sel'],
+        lst_player__render__box_item__box_info: ['lst_player', 'render', 'box_item', 'box_info'],
+        lst_player__render__box_item__box_info__img_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__box_info__img_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+        ],
+        lst_player__render__box_item__box_info__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__box_info__lb_name: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lb_name',
+        ],
+        lst_player__render__box_item__box_info__lst_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_info',
+          'lst_star',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        box_guide1__btn_one__box_one_discount__lb_discount1: [
+          'box_guide1',
+          'btn_one',
+          'box_one_discount',
+          'lb_discount1',
+        ],
+        box_guide1__btn_ten__box_ten_discount__lb_discount1: [
+          'box_guide1',
+          'btn_ten',
+          'box_ten_discount',
+          'lb_discount1',
+        ],
+        box_edit__chk_all_choose__img_check_on: ['box_edit', 'chk_all_choose', 'img_check_on'],
+      } as const;
+      declare box_head: Box;
+      declare img_head_bg: Image;
+      declare rlb_time: URichLabel;
+      declare rlb_up_desc: URichLabel;
+      declare btn_info: Button;
+      declare box_lucky: Box;
+      declare lb_lucky_star1: Label;
+      declare lst_lucky_star1: List;
+      declare lb_lucky_num1: Label;
+      declare img_lucky_mask1: Image;
+      declare lb_lucky_star2: Label;
+      declare lst_lucky_star2: List;
+      declare lb_lucky_num2: Label;
+      declare img_lucky_mask2: Image;
+      declare lb_lucky_star3: Label;
+      declare lst_lucky_star3: List;
+      declare lb_lucky_num3: Label;
+      declare img_lucky_mask3: Image;
+      declare pgb_lucky: ProgressBar;
+      declare lb_lucky: Label;
+      declare box_guide1: Box;
+      declare btn_one: Button;
+      declare lb_one_title: Label;
+      declare rlb_one_num: URichLabel;
+      declare box_one_discount: Box;
+      declare box_potential1: Box;
+      declare lst_potential_star1: List;
+      declare btn_ten: Button;
+      declare lb_ten_title: Label;
+      declare rlb_ten_num: URichLabel;
+      declare box_ten_discount: Box;
+      declare box_potential10: Box;
+      declare lst_potential_star10: List;
+      declare hbox_title_filter: Box;
+      declare lb_title_filter: Label;
+      declare img_title_filter: Image;
+      declare img_title_filter_bg: Image;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare lb_content: Label;
+      declare box_sellall: Box;
+      declare lb_sell_all_desc: Label;
+      declare btn_sell_all: Button;
+      declare box_edit: Box;
+      declare chk_all_choose: CheckBox;
+      declare btn_fire: Button;
+      declare btn_delayed_sell: Button;
+      declare btn_sell: Button;
+      declare view_filter: ui.view.market_tap03_filterUI;
       constructor() {
         super();
         buildView(this, market_tap03UI.info);
@@ -6217,7 +6810,22 @@ export namespace ui {
       }
     }
     export class medal_bagUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_bag', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_bag',
+        kind: 'Dialog',
+        members: { img_bg: 'Image', box_top: 'Box', lb_title: 'Label', img_close: 'Image', lst_item: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_item__render__img_cell: ['lst_item', 'render', 'img_cell'],
+        lst_item__render__img_icon: ['lst_item', 'render', 'img_icon'],
+        lst_item__render__lb_num: ['lst_item', 'render', 'lb_num'],
+      } as const;
+      declare img_bg: Image;
+      declare box_top: Box;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lst_item: List;
       constructor() {
         super();
         buildView(this, medal_bagUI.info);
@@ -6250,7 +6858,50 @@ export namespace ui {
       }
     }
     export class medal_tips01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/medal_tips01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/medal_tips01',
+        kind: 'Dialog',
+        members: {
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          img_icon: 'Image',
+          lb_name: 'Label',
+          lb_owned: 'Label',
+          lb_usage_title: 'Label',
+          lb_usage1: 'Label',
+          lb_usage2: 'Label',
+          lb_obtain_title: 'Label',
+          lst_source: 'List',
+          btn_recycle: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_source__render__img_row: ['lst_source', 'render', 'img_row'],
+        lst_source__render__lb_desc: ['lst_source', 'render', 'lb_desc'],
+        lst_source__render__img_star1: ['lst_source', 'render', 'img_star1'],
+        lst_source__render__img_star2: ['lst_source', 'render', 'img_star2'],
+        lst_source__render__img_star3: ['lst_source', 'render', 'img_star3'],
+        lst_source__render__img_reward1: ['lst_source', 'render', 'img_reward1'],
+        lst_source__render__lb_reward1: ['lst_source', 'render', 'lb_reward1'],
+        lst_source__render__img_reward2: ['lst_source', 'render', 'img_reward2'],
+        lst_source__render__lb_reward2: ['lst_source', 'render', 'lb_reward2'],
+        lst_source__render__btn_go: ['lst_source', 'render', 'btn_go'],
+        lst_source__render__btn_locked: ['lst_source', 'render', 'btn_locked'],
+      } as const;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare img_icon: Image;
+      declare lb_name: Label;
+      declare lb_owned: Label;
+      declare lb_usage_title: Label;
+      declare lb_usage1: Label;
+      declare lb_usage2: Label;
+      declare lb_obtain_title: Label;
+      declare lst_source: List;
+      declare btn_recycle: Button;
       constructor() {
         super();
         buildView(this, medal_tips01UI.info);
@@ -6381,7 +7032,36 @@ export namespace ui {
       }
     }
     export class messagebox_choose_campusUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/messagebox_choose_campus', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/messagebox_choose_campus',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          lst_type: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__box_text__lst_type__render__btn: ['box_main', 'box_text', 'lst_type', 'render', 'btn'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare lst_type: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campusUI.info);
@@ -6391,7 +7071,29 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/messagebox_choose_campus_confirm',
         kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          box_text: 'VBox',
+          rlb_content1: 'URichLabel',
+          rlb_content2: 'URichLabel',
+          rlb_content3: 'URichLabel',
+          btn_yes: 'Button',
+          btn_no: 'Button',
+        },
       };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare box_text: VBox;
+      declare rlb_content1: URichLabel;
+      declare rlb_content2: URichLabel;
+      declare rlb_content3: URichLabel;
+      declare btn_yes: Button;
+      declare btn_no: Button;
       constructor() {
         super();
         buildView(this, messagebox_choose_campus_confirmUI.info);
@@ -7012,7 +7714,36 @@ export namespace ui {
       }
     }
     export class playertraining_get_pointUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_get_point', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_get_point',
+        kind: 'Dialog',
+        members: {
+          bg_box: 'Image',
+          img_panel: 'Image',
+          img_coin: 'Image',
+          lb_content: 'Label',
+          lb_get: 'Label',
+          img_row1: 'Image',
+          lb_row1: 'Label',
+          btn_row1: 'Button',
+          img_row2: 'Image',
+          lb_row2: 'Label',
+          btn_row2: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare bg_box: Image;
+      declare img_panel: Image;
+      declare img_coin: Image;
+      declare lb_content: Label;
+      declare lb_get: Label;
+      declare img_row1: Image;
+      declare lb_row1: Label;
+      declare btn_row1: Button;
+      declare img_row2: Image;
+      declare lb_row2: Label;
+      declare btn_row2: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, playertraining_get_pointUI.info);
@@ -7453,21 +8184,336 @@ export namespace ui {
       }
     }
     export class playertraining_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap04',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          box_1: 'Box',
+          box_2: 'Box',
+          box_3: 'Box',
+          box_4: 'Box',
+          box_5: 'Box',
+          box_6: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_1__img_bg: ['box_1', 'img_bg'],
+        box_1__img_type: ['box_1', 'img_type'],
+        box_1__lb_name: ['box_1', 'lb_name'],
+        box_1__lb_desc: ['box_1', 'lb_desc'],
+        box_1__pgb_old: ['box_1', 'pgb_old'],
+        box_1__lb_old_num: ['box_1', 'lb_old_num'],
+        box_1__pgb_new: ['box_1', 'pgb_new'],
+        box_1__lb_new_num: ['box_1', 'lb_new_num'],
+        box_1__box_trainer: ['box_1', 'box_trainer'],
+        box_1__box_trainer__box_head: ['box_1', 'box_trainer', 'box_head'],
+        box_1__box_trainer__box_head__image_head: ['box_1', 'box_trainer', 'box_head', 'image_head'],
+        box_1__box_trainer__lb_level: ['box_1', 'box_trainer', 'lb_level'],
+        box_1__box_trainer__lb_trainer_name: ['box_1', 'box_trainer', 'lb_trainer_name'],
+        box_1__spt_add: ['box_1', 'spt_add'],
+        box_2__img_bg: ['box_2', 'img_bg'],
+        box_2__img_type: ['box_2', 'img_type'],
+        box_2__lb_name: ['box_2', 'lb_name'],
+        box_2__lb_desc: ['box_2', 'lb_desc'],
+        box_2__pgb_old: ['box_2', 'pgb_old'],
+        box_2__lb_old_num: ['box_2', 'lb_old_num'],
+        box_2__pgb_new: ['box_2', 'pgb_new'],
+        box_2__lb_new_num: ['box_2', 'lb_new_num'],
+        box_2__box_trainer: ['box_2', 'box_trainer'],
+        box_2__box_trainer__box_head: ['box_2', 'box_trainer', 'box_head'],
+        box_2__box_trainer__box_head__image_head: ['box_2', 'box_trainer', 'box_head', 'image_head'],
+        box_2__box_trainer__lb_level: ['box_2', 'box_trainer', 'lb_level'],
+        box_2__box_trainer__lb_trainer_name: ['box_2', 'box_trainer', 'lb_trainer_name'],
+        box_2__spt_add: ['box_2', 'spt_add'],
+        box_3__img_bg: ['box_3', 'img_bg'],
+        box_3__img_type: ['box_3', 'img_type'],
+        box_3__lb_name: ['box_3', 'lb_name'],
+        box_3__lb_desc: ['box_3', 'lb_desc'],
+        box_3__pgb_old: ['box_3', 'pgb_old'],
+        box_3__lb_old_num: ['box_3', 'lb_old_num'],
+        box_3__pgb_new: ['box_3', 'pgb_new'],
+        box_3__lb_new_num: ['box_3', 'lb_new_num'],
+        box_3__box_trainer: ['box_3', 'box_trainer'],
+        box_3__box_trainer__box_head: ['box_3', 'box_trainer', 'box_head'],
+        box_3__box_trainer__box_head__image_head: ['box_3', 'box_trainer', 'box_head', 'image_head'],
+        box_3__box_trainer__lb_level: ['box_3', 'box_trainer', 'lb_level'],
+        box_3__box_trainer__lb_trainer_name: ['box_3', 'box_trainer', 'lb_trainer_name'],
+        box_3__spt_add: ['box_3', 'spt_add'],
+        box_4__img_bg: ['box_4', 'img_bg'],
+        box_4__img_type: ['box_4', 'img_type'],
+        box_4__lb_name: ['box_4', 'lb_name'],
+        box_4__lb_desc: ['box_4', 'lb_desc'],
+        box_4__pgb_old: ['box_4', 'pgb_old'],
+        box_4__lb_old_num: ['box_4', 'lb_old_num'],
+        box_4__pgb_new: ['box_4', 'pgb_new'],
+        box_4__lb_new_num: ['box_4', 'lb_new_num'],
+        box_4__box_trainer: ['box_4', 'box_trainer'],
+        box_4__box_trainer__box_head: ['box_4', 'box_trainer', 'box_head'],
+        box_4__box_trainer__box_head__image_head: ['box_4', 'box_trainer', 'box_head', 'image_head'],
+        box_4__box_trainer__lb_level: ['box_4', 'box_trainer', 'lb_level'],
+        box_4__box_trainer__lb_trainer_name: ['box_4', 'box_trainer', 'lb_trainer_name'],
+        box_4__spt_add: ['box_4', 'spt_add'],
+        box_5__img_bg: ['box_5', 'img_bg'],
+        box_5__img_type: ['box_5', 'img_type'],
+        box_5__lb_name: ['box_5', 'lb_name'],
+        box_5__lb_desc: ['box_5', 'lb_desc'],
+        box_5__pgb_old: ['box_5', 'pgb_old'],
+        box_5__lb_old_num: ['box_5', 'lb_old_num'],
+        box_5__pgb_new: ['box_5', 'pgb_new'],
+        box_5__lb_new_num: ['box_5', 'lb_new_num'],
+        box_5__box_trainer: ['box_5', 'box_trainer'],
+        box_5__box_trainer__box_head: ['box_5', 'box_trainer', 'box_head'],
+        box_5__box_trainer__box_head__image_head: ['box_5', 'box_trainer', 'box_head', 'image_head'],
+        box_5__box_trainer__lb_level: ['box_5', 'box_trainer', 'lb_level'],
+        box_5__box_trainer__lb_trainer_name: ['box_5', 'box_trainer', 'lb_trainer_name'],
+        box_5__spt_add: ['box_5', 'spt_add'],
+        box_6__img_bg: ['box_6', 'img_bg'],
+        box_6__img_type: ['box_6', 'img_type'],
+        box_6__lb_name: ['box_6', 'lb_name'],
+        box_6__lb_desc: ['box_6', 'lb_desc'],
+        box_6__pgb_old: ['box_6', 'pgb_old'],
+        box_6__lb_old_num: ['box_6', 'lb_old_num'],
+        box_6__pgb_new: ['box_6', 'pgb_new'],
+        box_6__lb_new_num: ['box_6', 'lb_new_num'],
+        box_6__box_trainer: ['box_6', 'box_trainer'],
+        box_6__box_trainer__box_head: ['box_6', 'box_trainer', 'box_head'],
+        box_6__box_trainer__box_head__image_head: ['box_6', 'box_trainer', 'box_head', 'image_head'],
+        box_6__box_trainer__lb_level: ['box_6', 'box_trainer', 'lb_level'],
+        box_6__box_trainer__lb_trainer_name: ['box_6', 'box_trainer', 'lb_trainer_name'],
+        box_6__spt_add: ['box_6', 'spt_add'],
+      } as const;
+      declare img_bg: Image;
+      declare box_1: Box;
+      declare box_2: Box;
+      declare box_3: Box;
+      declare box_4: Box;
+      declare box_5: Box;
+      declare box_6: Box;
       constructor() {
         super();
         buildView(this, playertraining_tap04UI.info);
       }
     }
     export class playertraining_tap04_trainerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap04_trainer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap04_trainer',
+        kind: 'Dialog',
+        members: {
+          spt_bg: 'Image',
+          img_panel: 'Image',
+          box_head: 'Box',
+          lb_name: 'Label',
+          box_desc1: 'Box',
+          box_desc2: 'Box',
+          box_desc3: 'Box',
+          box_desc4: 'Box',
+          lb_contract: 'Label',
+          btn_career: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__image_head: ['box_head', 'image_head'],
+        box_desc1__lb_type: ['box_desc1', 'lb_type'],
+        box_desc2__lb_level: ['box_desc2', 'lb_level'],
+        box_desc3__lb_effect: ['box_desc3', 'lb_effect'],
+        box_desc4__rlb_price: ['box_desc4', 'rlb_price'],
+      } as const;
+      declare spt_bg: Image;
+      declare img_panel: Image;
+      declare box_head: Box;
+      declare lb_name: Label;
+      declare box_desc1: Box;
+      declare box_desc2: Box;
+      declare box_desc3: Box;
+      declare box_desc4: Box;
+      declare lb_contract: Label;
+      declare btn_career: Button;
       constructor() {
         super();
         buildView(this, playertraining_tap04_trainerUI.info);
       }
     }
     export class playertraining_tap05UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/playertraining_tap05', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/playertraining_tap05',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_top: 'Image',
+          img_coin: 'Image',
+          lb_left_num: 'Label',
+          btn_get_point: 'Button',
+          lb_des1: 'Label',
+          btn_help: 'Image',
+          box_have_player: 'Box',
+          box_not_have_player: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_have_player__img_card: ['box_have_player', 'img_card'],
+        box_have_player__box_head: ['box_have_player', 'box_head'],
+        box_have_player__box_head__image_head: ['box_have_player', 'box_head', 'image_head'],
+        box_have_player__lb_player_name: ['box_have_player', 'lb_player_name'],
+        box_have_player__btn_change: ['box_have_player', 'btn_change'],
+        box_have_player__box_power: ['box_have_player', 'box_power'],
+        box_have_player__box_power__lb_power: ['box_have_player', 'box_power', 'lb_power'],
+        box_have_player__box_power__list_star: ['box_have_player', 'box_power', 'list_star'],
+        box_have_player__box_power__list_star__render: [
+          'box_have_player',
+          'box_power',
+          'list_star',
+          'render',
+        ],
+        box_have_player__box_power__list_star__render__img_default: [
+          'box_have_player',
+          'box_power',
+          'list_star',
+          'render',
+          'img_default',
+        ],
+        box_have_player__box_power__list_star__render__img_star: [
+          'box_have_player',
+          'box_power',
+          'list_star',
+          'render',
+          'img_star',
+        ],
+        box_have_player__box_player_num_info: ['box_have_player', 'box_player_num_info'],
+        box_have_player__box_player_num_info__rlb_player_num_info: [
+          'box_have_player',
+          'box_player_num_info',
+          'rlb_player_num_info',
+        ],
+        box_have_player__img_line1: ['box_have_player', 'img_line1'],
+        box_have_player__lb_name_title: ['box_have_player', 'lb_name_title'],
+        box_have_player__lb_val_title: ['box_have_player', 'lb_val_title'],
+        box_have_player__lb_add_title: ['box_have_player', 'lb_add_title'],
+        box_have_player__lb_name_attr: ['box_have_player', 'lb_name_attr'],
+        box_have_player__lb_val_attr: ['box_have_player', 'lb_val_attr'],
+        box_have_player__lb_add_attr: ['box_have_player', 'lb_add_attr'],
+        box_have_player__lb_name_age: ['box_have_player', 'lb_name_age'],
+        box_have_player__lb_val_age: ['box_have_player', 'lb_val_age'],
+        box_have_player__lb_add_age: ['box_have_player', 'lb_add_age'],
+        box_have_player__img_line2: ['box_have_player', 'img_line2'],
+        box_have_player__lb_point_title: ['box_have_player', 'lb_point_title'],
+        box_have_player__btn_point_sub: ['box_have_player', 'btn_point_sub'],
+        box_have_player__img_point_bg: ['box_have_player', 'img_point_bg'],
+        box_have_player__lb_point_sel: ['box_have_player', 'lb_point_sel'],
+        box_have_player__btn_point_add: ['box_have_player', 'btn_point_add'],
+        box_have_player__btn_start: ['box_have_player', 'btn_start'],
+        box_have_player__img_list_head: ['box_have_player', 'img_list_head'],
+        box_have_player__lb_name: ['box_have_player', 'lb_name'],
+        box_have_player__lb_age: ['box_have_player', 'lb_age'],
+        box_have_player__lb_pos: ['box_have_player', 'lb_pos'],
+        box_have_player__lb_project: ['box_have_player', 'lb_project'],
+        box_have_player__lst_player: ['box_have_player', 'lst_player'],
+        box_have_player__lst_player__render: ['box_have_player', 'lst_player', 'render'],
+        box_have_player__lst_player__render__img_bg: ['box_have_player', 'lst_player', 'render', 'img_bg'],
+        box_have_player__lst_player__render__btn_select: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'btn_select',
+        ],
+        box_have_player__lst_player__render__lb_name: ['box_have_player', 'lst_player', 'render', 'lb_name'],
+        box_have_player__lst_player__render__lb_age: ['box_have_player', 'lst_player', 'render', 'lb_age'],
+        box_have_player__lst_player__render__img_pos1: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos1',
+        ],
+        box_have_player__lst_player__render__img_pos1__lb_pos: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos1',
+          'lb_pos',
+        ],
+        box_have_player__lst_player__render__img_pos2: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos2',
+        ],
+        box_have_player__lst_player__render__img_pos2__lb_pos: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'img_pos2',
+          'lb_pos',
+        ],
+        box_have_player__lst_player__render__box_project: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+        ],
+        box_have_player__lst_player__render__box_project__img_icon: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'img_icon',
+        ],
+        box_have_player__lst_player__render__box_project__lb_attr: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'lb_attr',
+        ],
+        box_have_player__lst_player__render__box_project__rlb_add: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'rlb_add',
+        ],
+        box_have_player__lst_player__render__box_project__img_eff: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_project',
+          'img_eff',
+        ],
+        box_have_player__lst_player__render__box_add: ['box_have_player', 'lst_player', 'render', 'box_add'],
+        box_have_player__lst_player__render__box_add__img_add: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_add',
+          'img_add',
+        ],
+        box_have_player__lst_player__render__box_add__lb_add_tip: [
+          'box_have_player',
+          'lst_player',
+          'render',
+          'box_add',
+          'lb_add_tip',
+        ],
+        box_not_have_player__img_empty: ['box_not_have_player', 'img_empty'],
+        box_not_have_player__lb_not_have_player_tip: ['box_not_have_player', 'lb_not_have_player_tip'],
+        box_not_have_player__lb_way1: ['box_not_have_player', 'lb_way1'],
+        box_not_have_player__btn_way1: ['box_not_have_player', 'btn_way1'],
+        box_not_have_player__lb_way2: ['box_not_have_player', 'lb_way2'],
+        box_not_have_player__btn_way2: ['box_not_have_player', 'btn_way2'],
+        box_not_have_player__lb_way3: ['box_not_have_player', 'lb_way3'],
+        box_not_have_player__btn_way3: ['box_not_have_player', 'btn_way3'],
+      } as const;
+      declare img_bg: Image;
+      declare img_top: Image;
+      declare img_coin: Image;
+      declare lb_left_num: Label;
+      declare btn_get_point: Button;
+      declare lb_des1: Label;
+      declare btn_help: Image;
+      declare box_have_player: Box;
+      declare box_not_have_player: Box;
       constructor() {
         super();
         buildView(this, playertraining_tap05UI.info);
@@ -8420,28 +9466,124 @@ export namespace ui {
       }
     }
     export class teamoverview_tap01_logoUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          btn_close: 'Button',
+          spr_logo: 'Sprite',
+          tab_change: 'UTab',
+          btn_ok: 'Button',
+          confirm_box: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_main__img_preview_bg: ['box_main', 'img_preview_bg'],
+        tab_change__item0: ['tab_change', 'item0'],
+        tab_change__item1: ['tab_change', 'item1'],
+        tab_change__item2: ['tab_change', 'item2'],
+        confirm_box__img_diamond: ['confirm_box', 'img_diamond'],
+        confirm_box__lb_cost: ['confirm_box', 'lb_cost'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare btn_close: Button;
+      declare spr_logo: Sprite;
+      declare tab_change: UTab;
+      declare btn_ok: Button;
+      declare confirm_box: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logoUI.info);
       }
     }
     export class teamoverview_tap01_logo_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_1',
+        kind: 'Dialog',
+        members: { lst_head_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_head_logo__render: ['lst_head_logo', 'render'],
+        lst_head_logo__render__img_bg: ['lst_head_logo', 'render', 'img_bg'],
+        lst_head_logo__render__sp_fore1: ['lst_head_logo', 'render', 'sp_fore1'],
+        lst_head_logo__render__sp_fore2: ['lst_head_logo', 'render', 'sp_fore2'],
+        lst_head_logo__render__sp_fore3: ['lst_head_logo', 'render', 'sp_fore3'],
+        lst_head_logo__render__img_corner1: ['lst_head_logo', 'render', 'img_corner1'],
+        lst_head_logo__render__img_corner2: ['lst_head_logo', 'render', 'img_corner2'],
+        lst_head_logo__render__img_corner3: ['lst_head_logo', 'render', 'img_corner3'],
+        lst_head_logo__render__img_corner4: ['lst_head_logo', 'render', 'img_corner4'],
+        lst_head_logo__render__img_lock: ['lst_head_logo', 'render', 'img_lock'],
+      } as const;
+      declare lst_head_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_1UI.info);
       }
     }
     export class teamoverview_tap01_logo_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_2',
+        kind: 'Dialog',
+        members: { lst_frame_logo: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_frame_logo__render: ['lst_frame_logo', 'render'],
+        lst_frame_logo__render__img_bg: ['lst_frame_logo', 'render', 'img_bg'],
+        lst_frame_logo__render__sp_back1: ['lst_frame_logo', 'render', 'sp_back1'],
+        lst_frame_logo__render__sp_back2: ['lst_frame_logo', 'render', 'sp_back2'],
+        lst_frame_logo__render__sp_back3: ['lst_frame_logo', 'render', 'sp_back3'],
+        lst_frame_logo__render__img_corner1: ['lst_frame_logo', 'render', 'img_corner1'],
+        lst_frame_logo__render__img_corner2: ['lst_frame_logo', 'render', 'img_corner2'],
+        lst_frame_logo__render__img_corner3: ['lst_frame_logo', 'render', 'img_corner3'],
+        lst_frame_logo__render__img_corner4: ['lst_frame_logo', 'render', 'img_corner4'],
+        lst_frame_logo__render__img_lock: ['lst_frame_logo', 'render', 'img_lock'],
+      } as const;
+      declare lst_frame_logo: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_2UI.info);
       }
     }
     export class teamoverview_tap01_logo_3UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap01_logo_3', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap01_logo_3',
+        kind: 'Dialog',
+        members: {
+          tab_chnge: 'UTab',
+          lb_primary: 'Label',
+          lst_head: 'List',
+          lb_secondary: 'Label',
+          lst_frame: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_chnge__item0: ['tab_chnge', 'item0'],
+        tab_chnge__item1: ['tab_chnge', 'item1'],
+        lst_head__render: ['lst_head', 'render'],
+        lst_head__render__img_select: ['lst_head', 'render', 'img_select'],
+        lst_head__render__box_color: ['lst_head', 'render', 'box_color'],
+        lst_head__render__img_tick: ['lst_head', 'render', 'img_tick'],
+        lst_frame__render: ['lst_frame', 'render'],
+        lst_frame__render__img_select: ['lst_frame', 'render', 'img_select'],
+        lst_frame__render__box_color: ['lst_frame', 'render', 'box_color'],
+        lst_frame__render__img_tick: ['lst_frame', 'render', 'img_tick'],
+      } as const;
+      declare tab_chnge: UTab;
+      declare lb_primary: Label;
+      declare lst_head: List;
+      declare lb_secondary: Label;
+      declare lst_frame: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap01_logo_3UI.info);
@@ -8575,49 +9717,423 @@ export namespace ui {
       }
     }
     export class teamoverview_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02',
+        kind: 'Dialog',
+        members: {
+          img_header: 'Image',
+          box_player1: 'Box',
+          box_player2: 'Box',
+          lb_vs: 'Label',
+          btn_tabs: 'Button',
+          img_tabs_arrow: 'Image',
+          btn_predict_formation: 'Button',
+          btn_challenge: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player1__spt_player: ['box_player1', 'spt_player'],
+        box_player1__spt_player2: ['box_player1', 'spt_player2'],
+        box_player1__lb_name: ['box_player1', 'lb_name'],
+        box_player1__lb_lv: ['box_player1', 'lb_lv'],
+        box_player2__spt_player: ['box_player2', 'spt_player'],
+        box_player2__spt_player2: ['box_player2', 'spt_player2'],
+        box_player2__lb_name: ['box_player2', 'lb_name'],
+        box_player2__lb_lv: ['box_player2', 'lb_lv'],
+      } as const;
+      declare img_header: Image;
+      declare box_player1: Box;
+      declare box_player2: Box;
+      declare lb_vs: Label;
+      declare btn_tabs: Button;
+      declare img_tabs_arrow: Image;
+      declare btn_predict_formation: Button;
+      declare btn_challenge: Button;
       constructor() {
         super();
         buildView(this, teamoverview_tap02UI.info);
       }
     }
     export class teamoverview_tap02_1UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_1', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_1',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title_area: 'Label',
+          lb_title_form: 'Label',
+          lb_title_pow: 'Label',
+          lb_title_pay: 'Label',
+          lb_title_gym: 'Label',
+          lb_title_seat: 'Label',
+          lb_title_achievement: 'Label',
+          box_player1: 'Box',
+          box_player2: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_player1__lb_nation_name: ['box_player1', 'lb_nation_name'],
+        box_player1__lst_match: ['box_player1', 'lst_match'],
+        box_player1__lst_match__render__img_result: ['box_player1', 'lst_match', 'render', 'img_result'],
+        box_player1__lb_pow: ['box_player1', 'lb_pow'],
+        box_player1__lb_pay: ['box_player1', 'lb_pay'],
+        box_player1__lb_gymnasium: ['box_player1', 'lb_gymnasium'],
+        box_player1__lb_seat: ['box_player1', 'lb_seat'],
+        box_player1__lb_achievement: ['box_player1', 'lb_achievement'],
+        box_player1__box_achievement1: ['box_player1', 'box_achievement1'],
+        box_player1__box_achievement1__img_cup: ['box_player1', 'box_achievement1', 'img_cup'],
+        box_player1__box_achievement1__box_match: ['box_player1', 'box_achievement1', 'box_match'],
+        box_player1__box_achievement1__box_match__img_league_bg: [
+          'box_player1',
+          'box_achievement1',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player1__box_achievement1__box_match__lb_league: [
+          'box_player1',
+          'box_achievement1',
+          'box_match',
+          'lb_league',
+        ],
+        box_player1__box_achievement2: ['box_player1', 'box_achievement2'],
+        box_player1__box_achievement2__img_cup: ['box_player1', 'box_achievement2', 'img_cup'],
+        box_player1__box_achievement2__box_match: ['box_player1', 'box_achievement2', 'box_match'],
+        box_player1__box_achievement2__box_match__img_league_bg: [
+          'box_player1',
+          'box_achievement2',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player1__box_achievement2__box_match__lb_league: [
+          'box_player1',
+          'box_achievement2',
+          'box_match',
+          'lb_league',
+        ],
+        box_player1__box_achievement3: ['box_player1', 'box_achievement3'],
+        box_player1__box_achievement3__img_cup: ['box_player1', 'box_achievement3', 'img_cup'],
+        box_player1__box_achievement3__box_match: ['box_player1', 'box_achievement3', 'box_match'],
+        box_player1__box_achievement3__box_match__img_league_bg: [
+          'box_player1',
+          'box_achievement3',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player1__box_achievement3__box_match__lb_league: [
+          'box_player1',
+          'box_achievement3',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__lb_nation_name: ['box_player2', 'lb_nation_name'],
+        box_player2__lst_match: ['box_player2', 'lst_match'],
+        box_player2__lst_match__render__img_result: ['box_player2', 'lst_match', 'render', 'img_result'],
+        box_player2__lb_pow: ['box_player2', 'lb_pow'],
+        box_player2__lb_pay: ['box_player2', 'lb_pay'],
+        box_player2__lb_gymnasium: ['box_player2', 'lb_gymnasium'],
+        box_player2__lb_seat: ['box_player2', 'lb_seat'],
+        box_player2__lb_achievement: ['box_player2', 'lb_achievement'],
+        box_player2__box_achievement1: ['box_player2', 'box_achievement1'],
+        box_player2__box_achievement1__img_cup: ['box_player2', 'box_achievement1', 'img_cup'],
+        box_player2__box_achievement1__box_match: ['box_player2', 'box_achievement1', 'box_match'],
+        box_player2__box_achievement1__box_match__img_league_bg: [
+          'box_player2',
+          'box_achievement1',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player2__box_achievement1__box_match__lb_league: [
+          'box_player2',
+          'box_achievement1',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__box_achievement2: ['box_player2', 'box_achievement2'],
+        box_player2__box_achievement2__img_cup: ['box_player2', 'box_achievement2', 'img_cup'],
+        box_player2__box_achievement2__box_match: ['box_player2', 'box_achievement2', 'box_match'],
+        box_player2__box_achievement2__box_match__img_league_bg: [
+          'box_player2',
+          'box_achievement2',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player2__box_achievement2__box_match__lb_league: [
+          'box_player2',
+          'box_achievement2',
+          'box_match',
+          'lb_league',
+        ],
+        box_player2__box_achievement3: ['box_player2', 'box_achievement3'],
+        box_player2__box_achievement3__img_cup: ['box_player2', 'box_achievement3', 'img_cup'],
+        box_player2__box_achievement3__box_match: ['box_player2', 'box_achievement3', 'box_match'],
+        box_player2__box_achievement3__box_match__img_league_bg: [
+          'box_player2',
+          'box_achievement3',
+          'box_match',
+          'img_league_bg',
+        ],
+        box_player2__box_achievement3__box_match__lb_league: [
+          'box_player2',
+          'box_achievement3',
+          'box_match',
+          'lb_league',
+        ],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title_area: Label;
+      declare lb_title_form: Label;
+      declare lb_title_pow: Label;
+      declare lb_title_pay: Label;
+      declare lb_title_gym: Label;
+      declare lb_title_seat: Label;
+      declare lb_title_achievement: Label;
+      declare box_player1: Box;
+      declare box_player2: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_1UI.info);
       }
     }
     export class teamoverview_tap02_2UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_2', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_2',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_pow1: 'Label',
+          lb_pow2: 'Label',
+          spt_bg: 'Sprite',
+          lb_backboard: 'Label',
+          lb_inside_attack: 'Label',
+          lb_outside_attack: 'Label',
+          lb_point: 'Label',
+          lb_outside_def: 'Label',
+          lb_inside_def: 'Label',
+          lb_finish_title: 'Label',
+          lst_team: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_team__render__lb_desc: ['lst_team', 'render', 'lb_desc'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_pow1: Label;
+      declare lb_pow2: Label;
+      declare spt_bg: Sprite;
+      declare lb_backboard: Label;
+      declare lb_inside_attack: Label;
+      declare lb_outside_attack: Label;
+      declare lb_point: Label;
+      declare lb_outside_def: Label;
+      declare lb_inside_def: Label;
+      declare lb_finish_title: Label;
+      declare lst_team: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_2UI.info);
       }
     }
     export class teamoverview_tap02_3UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_3', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_3',
+        kind: 'Dialog',
+        members: { lst_data: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_data__render__img_bg: ['lst_data', 'render', 'img_bg'],
+        lst_data__render__lb_title: ['lst_data', 'render', 'lb_title'],
+        lst_data__render__lb_num1: ['lst_data', 'render', 'lb_num1'],
+        lst_data__render__lb_num2: ['lst_data', 'render', 'lb_num2'],
+      } as const;
+      declare lst_data: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_3UI.info);
       }
     }
     export class teamoverview_tap02_tipUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap02_tip', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap02_tip',
+        kind: 'Dialog',
+        members: { box_tab: 'Box', img_tip_bg: 'Image', lst_tab: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_tab__lst_tab__render__btn_tab: ['box_tab', 'lst_tab', 'render', 'btn_tab'],
+      } as const;
+      declare box_tab: Box;
+      declare img_tip_bg: Image;
+      declare lst_tab: List;
       constructor() {
         super();
         buildView(this, teamoverview_tap02_tipUI.info);
       }
     }
     export class teamoverview_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap03',
+        kind: 'Dialog',
+        members: {
+          view_1: 'ui.view.roster_player_list_title_itemUI',
+          view_2: 'ui.view.roster_player_list_title_itemUI',
+          view_3: 'ui.view.roster_player_list_title_itemUI',
+          view_4: 'ui.view.roster_player_list_title_itemUI',
+          view_5: 'ui.view.roster_player_list_title_itemUI',
+          view_6: 'ui.view.roster_player_list_title_itemUI',
+          view_7: 'ui.view.roster_player_list_title_itemUI',
+          view_8: 'ui.view.roster_player_list_title_itemUI',
+          view_9: 'ui.view.roster_player_list_title_itemUI',
+          view_10: 'ui.view.roster_player_list_title_itemUI',
+          view_11: 'ui.view.roster_player_list_title_itemUI',
+          view_12: 'ui.view.roster_player_list_title_itemUI',
+          view_13: 'ui.view.roster_player_list_title_itemUI',
+          view_14: 'ui.view.roster_player_list_title_itemUI',
+          view_15: 'ui.view.roster_player_list_title_itemUI',
+          view_16: 'ui.view.roster_player_list_title_itemUI',
+          view_17: 'ui.view.roster_player_list_title_itemUI',
+          view_18: 'ui.view.roster_player_list_title_itemUI',
+          view_19: 'ui.view.roster_player_list_title_itemUI',
+          lst_name: 'List',
+          lst_val: 'List',
+          pan_val: 'Panel',
+          lb_team_name: 'Label',
+          img_l: 'Image',
+          img_r: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_name__render__box_item: ['lst_name', 'render', 'box_item'],
+        lst_name__render__box_item__lb_name: ['lst_name', 'render', 'box_item', 'lb_name'],
+        lst_name__render__box_item__lb_num: ['lst_name', 'render', 'box_item', 'lb_num'],
+        lst_name__render__box_item__spt_uniforms_1: ['lst_name', 'render', 'box_item', 'spt_uniforms_1'],
+        lst_name__render__box_item__spt_uniforms_2: ['lst_name', 'render', 'box_item', 'spt_uniforms_2'],
+        lst_name__render__box_item__img_up: ['lst_name', 'render', 'box_item', 'img_up'],
+        lst_name__render__box_item__img_bg1: ['lst_name', 'render', 'box_item', 'img_bg1'],
+        lst_name__render__box_item__img_bg2: ['lst_name', 'render', 'box_item', 'img_bg2'],
+        lst_name__render__box_item__btn_player: ['lst_name', 'render', 'box_item', 'btn_player'],
+        lst_val__render__view_val: ['lst_val', 'render', 'view_val'],
+      } as const;
+      declare view_1: ui.view.roster_player_list_title_itemUI;
+      declare view_2: ui.view.roster_player_list_title_itemUI;
+      declare view_3: ui.view.roster_player_list_title_itemUI;
+      declare view_4: ui.view.roster_player_list_title_itemUI;
+      declare view_5: ui.view.roster_player_list_title_itemUI;
+      declare view_6: ui.view.roster_player_list_title_itemUI;
+      declare view_7: ui.view.roster_player_list_title_itemUI;
+      declare view_8: ui.view.roster_player_list_title_itemUI;
+      declare view_9: ui.view.roster_player_list_title_itemUI;
+      declare view_10: ui.view.roster_player_list_title_itemUI;
+      declare view_11: ui.view.roster_player_list_title_itemUI;
+      declare view_12: ui.view.roster_player_list_title_itemUI;
+      declare view_13: ui.view.roster_player_list_title_itemUI;
+      declare view_14: ui.view.roster_player_list_title_itemUI;
+      declare view_15: ui.view.roster_player_list_title_itemUI;
+      declare view_16: ui.view.roster_player_list_title_itemUI;
+      declare view_17: ui.view.roster_player_list_title_itemUI;
+      declare view_18: ui.view.roster_player_list_title_itemUI;
+      declare view_19: ui.view.roster_player_list_title_itemUI;
+      declare lst_name: List;
+      declare lst_val: List;
+      declare pan_val: Panel;
+      declare lb_team_name: Label;
+      declare img_l: Image;
+      declare img_r: Image;
       constructor() {
         super();
         buildView(this, teamoverview_tap03UI.info);
       }
     }
     export class teamoverview_tap05UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/teamoverview_tap05', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/teamoverview_tap05',
+        kind: 'Dialog',
+        members: {
+          spt_head_bg: 'Sprite',
+          lb_title_filter: 'Label',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'List',
+          lb_no_player_tips: 'Label',
+          box_top: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
+        lst_player__render__box_item__lst_medal__render__spt_frame: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_frame',
+        ],
+        lst_player__render__box_item__lst_medal__render__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_medal',
+          'render',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__spt_country: ['lst_player', 'render', 'box_item', 'spt_country'],
+        lst_player__render__box_item__img_adv1: ['lst_player', 'render', 'box_item', 'img_adv1'],
+        lst_player__render__box_item__img_adv1__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv1',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__img_adv2: ['lst_player', 'render', 'box_item', 'img_adv2'],
+        lst_player__render__box_item__img_adv2__lb_adv: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_adv2',
+          'lb_adv',
+        ],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+      } as const;
+      declare spt_head_bg: Sprite;
+      declare lb_title_filter: Label;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: List;
+      declare lb_no_player_tips: Label;
+      declare box_top: Box;
       constructor() {
         super();
         buildView(this, teamoverview_tap05UI.info);
@@ -9415,7 +10931,15 @@ export namespace ui {
       }
     }
     export class bothway_sliderUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/bothway_slider', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/bothway_slider',
+        kind: 'View',
+        members: { slider: 'UBothwaySlider', progress: 'Image', min: 'Image', max: 'Image' },
+      };
+      declare slider: UBothwaySlider;
+      declare progress: Image;
+      declare min: Image;
+      declare max: Image;
       constructor() {
         super();
         buildView(this, bothway_sliderUI.info);
@@ -9784,7 +11308,22 @@ export namespace ui {
       }
     }
     export class market_tap03_filterUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/market_tap03_filter', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/market_tap03_filter',
+        kind: 'View',
+        members: {
+          box_filter_close: 'Sprite',
+          box_panel: 'Box',
+          view_filter01: 'ui.view.player_filter01UI',
+          btn_filter_reset: 'Button',
+          btn_filter_ok: 'Button',
+        },
+      };
+      declare box_filter_close: Sprite;
+      declare box_panel: Box;
+      declare view_filter01: ui.view.player_filter01UI;
+      declare btn_filter_reset: Button;
+      declare btn_filter_ok: Button;
       constructor() {
         super();
         buildView(this, market_tap03_filterUI.info);
@@ -10031,7 +11570,20 @@ export namespace ui {
       }
     }
     export class player_cardUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_card', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_card',
+        kind: 'View',
+        members: { img_bg: 'Image', box_head: 'Box', lb_pos: 'Label', list_star: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_star__render__img_default: ['list_star', 'render', 'img_default'],
+        list_star__render__img_star: ['list_star', 'render', 'img_star'],
+      } as const;
+      declare img_bg: Image;
+      declare box_head: Box;
+      declare lb_pos: Label;
+      declare list_star: List;
       constructor() {
         super();
         buildView(this, player_cardUI.info);
@@ -10079,7 +11631,30 @@ export namespace ui {
       }
     }
     export class player_filter01UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/player_filter01', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/player_filter01',
+        kind: 'View',
+        members: { lst_filter_pos: 'List', lst_filter_attr: 'List' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_filter_pos__render__box_item: ['lst_filter_pos', 'render', 'box_item'],
+        lst_filter_pos__render__box_item__lb: ['lst_filter_pos', 'render', 'box_item', 'lb'],
+        lst_filter_attr__render__box_click__img_select: [
+          'lst_filter_attr',
+          'render',
+          'box_click',
+          'img_select',
+        ],
+        lst_filter_attr__render__box_click__lb_attr: ['lst_filter_attr', 'render', 'box_click', 'lb_attr'],
+        lst_filter_attr__render__box_click: ['lst_filter_attr', 'render', 'box_click'],
+        lst_filter_attr__render__img_min: ['lst_filter_attr', 'render', 'img_min'],
+        lst_filter_attr__render__img_min__lb_min: ['lst_filter_attr', 'render', 'img_min', 'lb_min'],
+        lst_filter_attr__render__img_max: ['lst_filter_attr', 'render', 'img_max'],
+        lst_filter_attr__render__img_max__lb_max: ['lst_filter_attr', 'render', 'img_max', 'lb_max'],
+      } as const;
+      declare lst_filter_pos: List;
+      declare lst_filter_attr: List;
       constructor() {
         super();
         buildView(this, player_filter01UI.info);
@@ -10860,7 +12435,59 @@ export namespace ui {
       }
     }
     export class roster_player_list_val19UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/roster_player_list_val19', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/roster_player_list_val19',
+        kind: 'View',
+        members: {
+          lb_num1: 'Label',
+          lb_pos1: 'Label',
+          lb_pos2: 'Label',
+          lst_star: 'List',
+          img_status: 'Image',
+          lst_meadals: 'List',
+          lb_num6: 'Label',
+          lb_num7: 'Label',
+          lb_num8: 'Label',
+          lb_num9: 'Label',
+          lb_num10: 'Label',
+          lb_num11: 'Label',
+          lb_num12: 'Label',
+          lb_num13: 'Label',
+          lb_num14: 'Label',
+          lb_num15: 'Label',
+          lb_num16: 'Label',
+          lb_num17: 'Label',
+          lb_num18: 'Label',
+          lb_num19: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_meadals__render__spt_frame: ['lst_meadals', 'render', 'spt_frame'],
+        lst_meadals__render__spt_icon: ['lst_meadals', 'render', 'spt_icon'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+      } as const;
+      declare lb_num1: Label;
+      declare lb_pos1: Label;
+      declare lb_pos2: Label;
+      declare lst_star: List;
+      declare img_status: Image;
+      declare lst_meadals: List;
+      declare lb_num6: Label;
+      declare lb_num7: Label;
+      declare lb_num8: Label;
+      declare lb_num9: Label;
+      declare lb_num10: Label;
+      declare lb_num11: Label;
+      declare lb_num12: Label;
+      declare lb_num13: Label;
+      declare lb_num14: Label;
+      declare lb_num15: Label;
+      declare lb_num16: Label;
+      declare lb_num17: Label;
+      declare lb_num18: Label;
+      declare lb_num19: Label;
       constructor() {
         super();
         buildView(this, roster_player_list_val19UI.info);

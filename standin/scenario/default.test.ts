@@ -48,7 +48,8 @@ test('the default club has a week of league fixtures (two played, the next one t
   assert.equal(rig.mgr.CheckCupMatch(), true);
   const opponent = rig.mgr.GetNextMatch()!.away_team!.team_id;
   assert.deepEqual(
-    fixturesOf(reply.MatchInfoArray, opponent).map((m) => m.MatchId),
+    // the league's other fixtures come along: the own club meets this opponent once
+    fixturesOf(fixturesOf(reply.MatchInfoArray, DEFAULT_CLUB.roleId), opponent).map((m) => m.MatchId),
     [rig.mgr.GetNextMatch()!.match_id],
   );
 });

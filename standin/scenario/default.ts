@@ -29,7 +29,9 @@ import { youthResponders, type StandinYouth } from '../youthServer';
 import { playerDetailResponder } from '../playerServer';
 import { fillSummary } from '../leagueServer';
 import { defaultPlayerDetails, squadSummaries } from './players';
-import { fixturesOf, matchInfo } from './fixtures';
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import { fixturesOf, matchInfo, type ClubSpec } from './fixtures';
+import { leagueSeason } from './leagueSeason';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
@@ -64,10 +66,11 @@ import {
   type StandinBinding,
 } from '../bindingServer';
 import { defaultMatches } from './matches';
-import { clubResponders, defaultClubs } from '../clubServer';
+import { clubResponders, defaultClubs, type StandinClubs, type StandinListing } from '../clubServer';
 import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
+import { businessResponders, type StandinBusiness } from '../businessServer';
 import {
   loginCycleTraining,
   trainingReport,
@@ -115,6 +118,132 @@ const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, log
 /** The default club's league: the hub shows its fixtures. */
 export const DEFAULT_LEAGUE_ID = '301';
 
+/** Season totals of the box score by statistic (made, attempted, rebounds, points ...). */
+const seasonTotals = (scale: number): Record<number, number> => ({
+  2: Math.round(290 * scale),
+  3: Math.round(640 * scale),
+  4: Math.round(70 * scale),
+  5: Math.round(205 * scale),
+  6: Math.round(120 * scale),
+  7: Math.round(160 * scale),
+  8: Math.round(82 * scale),
+  9: Math.round(250 * scale),
+  10: Math.round(180 * scale),
+  11: Math.round(95 * scale),
+  12: Math.round(55 * scale),
+  13: Math.round(31 * scale),
+  14: Math.round(140 * scale),
+  15: Math.round(770 * scale),
+});
+
+/**
+ * The next fixture's opponent with twelve players (one listed), season totals, recent results, an
+ * honour and its tactics, and three listed players (one bid on by the default club); a fourth is
+ * listed from the second answer on. The default club gets season totals and results of its own.
+ */
+export function withNextRival(clubs: StandinClubs, now: number): StandinClubs {
+  const id = NEXT_RIVAL.id;
+  const players = Array.from({ length: 12 }, (_, n) => {
+    const p = protoPlayer({
+      id: id + '1' + String(n + 1).padStart(2, '0'),
+      team: id,
+      teamName: NEXT_RIVAL.name,
+      name: RIVAL_NAMES[n]!,
+      zhName: RIVAL_ZH_NAMES[n]!,
+      overall: 7300 - 140 * n,
+      potential: 7800 - 60 * n,
+      abilities: true,
+      inSell: n === 11 ? 1 : 0,
+      age: 21 + (n % 9),
+    });
+    // a club stronger inside and weaker outside than its rating says
+    for (const [slot, by] of [
+      [42, 900],
+      [46, 700],
+      [43, -700],
+      [47, -900],
+    ] as const)
+      p.ObjN32Array[slot]!.Value += by;
+    return p;
+  });
+  const rival = {
+    id,
+    name: NEXT_RIVAL.name,
+    logo: NEXT_RIVAL.logo,
+    leagueLevel: 1,
+    country: 22,
+    created: now - 500 * DAY,
+    stadium: 'Owl Dome',
+    seats: 14500,
+    totalSalary: 6_900_000,
+    power: 700000,
+    cachet: 30000,
+    worldRank: 42,
+    countryRank: 6,
+    players,
+    boxScore: { matches: 10, totals: seasonTotals(1.1) },
+    recent: [true, false, true, true, false],
+    honours: [{ type: 2, level: 2, season: 3 }],
+    tactics: { off: 1, def: 2, type: 1 },
+  };
+  const listing = (n: number, hours: number, price: number, extra: Partial<StandinListing> = {}) => ({
+    playerId: id + '2' + n,
+    name: RIVAL_LISTED[n - 1]!,
+    zhName: RIVAL_LISTED_ZH[n - 1]!,
+    age: 22 + n,
+    overall: 70 + n,
+    potential: 80 - n,
+    price,
+    finishTime: now + hours * 3600,
+    ...extra,
+  });
+  clubs.listings.set(id, [
+    listing(1, 8, 41000),
+    listing(2, 3, 56000, { ownBid: true }),
+    listing(3, 5, 38000),
+    listing(4, 1, 61000, { fromAnswer: 2 }),
+  ]);
+  const others = clubs.clubs.filter((c) => c.id !== id);
+  for (const c of others)
+    if (c.id === DEFAULT_CLUB.roleId)
+      Object.assign(c, {
+        boxScore: { matches: 12, totals: seasonTotals(1.25) },
+        recent: [true, true, false],
+      });
+  return { ...clubs, clubs: [...others, rival] };
+}
+
+const RIVAL_NAMES = [
+  'Owen Price',
+  'Luis Marin',
+  'Theo Blake',
+  'Sam Okafor',
+  'Dale Ruiz',
+  'Nico Hale',
+  'Ivan Petrov',
+  'Eli Brooks',
+  'Max Ford',
+  'Ray Quinn',
+  'Joel Stone',
+  'Ken Ward',
+];
+const RIVAL_ZH_NAMES = [
+  '欧文',
+  '马林',
+  '布莱克',
+  '奥卡福',
+  '鲁伊斯',
+  '黑尔',
+  '彼得罗夫',
+  '布鲁克斯',
+  '福特',
+  '奎因',
+  '斯通',
+  '沃德',
+];
+const RIVAL_LISTED = ['Ari Lowe', 'Ben Cruz', 'Cal Moss', 'Dev Rao'];
+const RIVAL_LISTED_ZH = ['洛', '克鲁兹', '莫斯', '拉奥'];
+
 /** A server time near the stand-in's start, as server seconds. */
 export const DEFAULT_NOW = 1_700_000_000;
 
@@ -130,6 +259,9 @@ export const DEFAULT_OPPONENTS = [
   { id: '4407', name: 'Ironwood Foxes', logo: 6 },
   { id: '4408', name: 'Lakeshore Herons', logo: 9 },
 ];
+
+/** The opponent of the default club's next fixture: a human club whose window compares in full. */
+export const NEXT_RIVAL = DEFAULT_OPPONENTS[2]!;
 
 /** The cup's round the default club plays next: before the last 32, so the cup window stays shut. */
 export const DEFAULT_CUP_ROUND = 3;
@@ -167,6 +299,53 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       watch: true,
     });
   }).concat(cup);
+}
+
+/** The league's two clubs that the default club does not meet in its week of fixtures. */
+const OTHER_LEAGUE_CLUBS = [
+  { id: '4409', name: 'Granite Wolves', logo: 1 },
+  { id: '4410', name: 'Meadow Stags', logo: 10 },
+];
+
+/**
+ * The rest of the own league's season: the other clubs' fixtures of all 18 rounds (the first two
+ * played, on the days of the default club's own rounds) and a post-season under way between other
+ * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
+ */
+export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
+  // the standings' places: the default club third, the others by their ids
+  const rank = (id: string) =>
+    id === DEFAULT_CLUB.roleId ? 3 : id === '4402' ? 1 : id === '4403' ? 2 : Number(id.slice(-2));
+  const [o1, ...rest] = DEFAULT_OPPONENTS;
+  // round r pairs the first club with the last, then the second, third and so on: in this order the
+  // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
+  const clubs = [
+    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+    ...rest,
+    ...OTHER_LEAGUE_CLUBS,
+    o1!,
+  ].map((c): ClubSpec => ({ ...c, league: 2, rank: rank(c.id) }));
+  const byId = (id: string) => clubs.find((c) => c.id === id)!;
+  const pair = (home: string, away: string): [ClubSpec, ClubSpec] => [byId(home), byId(away)];
+  return leagueSeason({
+    clubs,
+    start: now - 2 * DAY,
+    // the default club's rounds: two days before, the day before, then one a day from tomorrow
+    roundStart: (round) => now + (round <= 2 ? round - 3 : round - 2) * DAY,
+    played: 2,
+    semis: [
+      ['H', 'H', null],
+      ['H', 'A', null],
+    ],
+    semiClubs: [pair('4402', '4405'), pair('4403', '4404')],
+    relegation: [
+      ['A', null, null],
+      ['H', 'A', null],
+    ],
+    relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
+    final: [null, null, null],
+    without: DEFAULT_CLUB.roleId,
+  });
 }
 
 const STANDIN_SURNAMES = [
@@ -382,6 +561,8 @@ export const DEFAULT_TECHNOLOGY = {
     [11, 40],
     [12, 20],
     [1, 60],
+    [802, 15],
+    [806, 8],
   ] as [number, number][],
 };
 
@@ -444,12 +625,13 @@ export function defaultTrainers(): StandinTrainers {
         id: team + '901',
         team,
         name: 'Marcus Bell',
+        zhName: '马库斯·贝尔',
         type: 5,
         level: 2,
         retireTime: '1690000000',
         fees: [1500],
       },
-      { id: team + '902', team, name: 'Owen Pryce', type: 6, level: 1 },
+      { id: team + '902', team, name: 'Owen Pryce', zhName: '欧文·普赖斯', type: 6, level: 1 },
     ],
   };
 }
@@ -535,6 +717,44 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 }
 
 // Finances -----------------------------------------------------------------------------------------
+
+/**
+ * The default club's business offer: two idle activities and one running an hour more with three
+ * of the squad on it; a dispatch pays 1,250 gold; a refresh offers the next activities in turn.
+ */
+export function defaultBusiness(
+  now: () => number,
+  profile: () => StandinProfile,
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinBusiness {
+  const missions = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/commercial_mission.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Time: number }[];
+  const running = at + 3600;
+  return {
+    now,
+    squad,
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    activities: [
+      { id: 2, end: 0 },
+      { id: 1, end: running },
+      { id: 3, end: 0 },
+    ],
+    sent: [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })),
+    level: 1,
+    finished: 0,
+    refreshes: 0,
+    refreshesAllowed: 3,
+    duration: (id) => missions.find((m) => m.Id === id)?.Time ?? 3600,
+    reward: DEFAULT_BUSINESS_REWARD,
+    offers: [5, 6],
+  };
+}
+
+/** Gold the default club's dispatches pay. */
+export const DEFAULT_BUSINESS_REWARD = 1250;
 
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;
@@ -676,7 +896,7 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = defaultFixtures(now);
+  r.MatchInfoArray = [...defaultFixtures(now), ...defaultLeagueSeason(now)];
   Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
@@ -1152,6 +1372,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       diamond: DEFAULT_CLUB.diamond,
       skillMoney: DEFAULT_CLUB.skillMoney,
       now,
+      team: DEFAULT_CLUB.roleId,
     });
   let camp = campOf();
   const campAnswers = new Map(campResponders(() => camp, { roster: false }));
@@ -1186,7 +1407,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
     });
   let matches = defaultMatches(
-    fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+    // the league's other played fixtures open their box scores too
+    [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
     now,
     boxScoreNames,
   );
@@ -1251,35 +1473,38 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
   // club overviews and listed players: the default club, a club with a youth team, a computer-run club
   const clubsOf = (at: number) =>
-    defaultClubs(
-      {
-        ...DEFAULT_OWN_CLUB,
-        country: 22,
-        players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
-        youth: {
-          id: DEFAULT_YOUTH_CLUB.roleId,
-          name: DEFAULT_YOUTH_CLUB.name,
-          logo: DEFAULT_YOUTH_CLUB.logo,
+    withNextRival(
+      defaultClubs(
+        {
+          ...DEFAULT_OWN_CLUB,
+          country: 22,
+          players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
+          youth: {
+            id: DEFAULT_YOUTH_CLUB.roleId,
+            name: DEFAULT_YOUTH_CLUB.name,
+            logo: DEFAULT_YOUTH_CLUB.logo,
+          },
         },
-      },
+        at,
+        // the clubs of the leaderboards and of the own league have windows too
+        [
+          { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
+          ...boards.clubs,
+          ...league.clubs
+            .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
+            .map((c, i) => ({
+              id: c.id,
+              name: c.name,
+              logo: c.logo,
+              leagueLevel: 1,
+              country: 22,
+              power: 640000 - i * 12000,
+              worldRank: 40 + i,
+              worldScore: 3200 - i * 60,
+            })),
+        ],
+      ),
       at,
-      // the clubs of the leaderboards and of the own league have windows too
-      [
-        { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
-        ...boards.clubs,
-        ...league.clubs
-          .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
-          .map((c, i) => ({
-            id: c.id,
-            name: c.name,
-            logo: c.logo,
-            leagueLevel: 1,
-            country: 22,
-            power: 640000 - i * 12000,
-            worldRank: 40 + i,
-            worldScore: 3200 - i * 60,
-          })),
-      ],
     );
   let overviews = clubsOf(loggedInAt);
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
@@ -1334,6 +1559,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     () => squad.players,
   ))
     respond(command, responder);
+  // the business offer starts again with each log-in, over the live squad and the profile's gold
+  let business = defaultBusiness(
+    now,
+    () => profile,
+    () => squad.players,
+    loggedInAt,
+  );
+  for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -1444,7 +1677,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     );
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(
-      fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      // the league's other played fixtures open their box scores too
+      [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
       now,
       boxScoreNames,
     );
@@ -1456,6 +1690,12 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
+    business = defaultBusiness(
+      now,
+      () => profile,
+      () => squad.players,
+      loggedInAt,
+    );
     arena = arenaOf(loggedInAt);
     exchange = exchangeOf();
     if (youthLoggedIn) {

@@ -7,6 +7,8 @@ import type {
   LeagueHonourGame,
 } from '../../src/qv/match_event/LeagueWindowGame';
 import type { RankingMultipliers, SeasonGoalBases } from '../../src/qv/match_event/UIEventLeagueHonorList';
+import type { LeagueScheduleGame } from '../../src/qv/match_event/UIEventLeagueSchedule';
+import { matchCellGame } from './matchCellGame';
 
 export interface LeagueTabsOptions {
   goals?: Record<number, SeasonGoalBases>;
@@ -55,4 +57,17 @@ export function leagueTabsPort(
     Paras: () => o.paras ?? [],
   };
   return { honour, history, log };
+}
+
+/** The schedule tab's reads for windows whose tests do not look at it: no fixtures. */
+export function noLeagueSchedule(): LeagueScheduleGame {
+  return {
+    cells: matchCellGame(),
+    schedule: {
+      GetMatchListByType: () => [],
+      GetCurrentRoundByMatchType: () => 0,
+      RefreshScheduleBaseInfoList: (_kind, done) => done?.(),
+      SendGetListMatchInfo: (done) => done(),
+    },
+  };
 }

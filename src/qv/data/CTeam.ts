@@ -1,7 +1,11 @@
 import { TR } from '../../game/manager/TextLookup';
 import type { ProtoPlayer, RecentMatch, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
 import type { ToolTable } from '../BGameTimeTools';
+import { EPlayerRosterType } from '../BGameEnum';
+import { CPlayerData } from './CPlayerData';
+import { CPlayerSummary } from './MgrPlayerSummary';
 import { FilterRedundantCup } from './MgrTeamHistory';
+import { TeamChartOf, type TeamChart } from './TeamChart';
 
 /** What an overview record needs from the rest of the game while it is built. */
 export interface TeamBuildContext {
@@ -117,6 +121,73 @@ export class CTeam {
   }
   FindPlayer(id: string): ProtoPlayer | undefined {
     return this.playerById.get(id);
+  }
+
+  private playerData: CPlayerData[] | undefined;
+  private summaries: Map<string, CPlayerSummary> | undefined;
+
+  /** The squad as player records, each id once, made on first use. */
+  GetPlayerDataList(): readonly CPlayerData[] {
+    if (!this.playerData)
+      this.playerData = [...this.playerById.values()].map((msg) => {
+        const p = new CPlayerData();
+        p.InitFromMsg(msg);
+        return p;
+      });
+    return this.playerData;
+  }
+
+  /** The players not listed for sale, all shown as starters. */
+  GetShowPlayerList(): { player_data: CPlayerData; roster_type: EPlayerRosterType }[] {
+    return this.GetPlayerDataList()
+      .filter((p) => !p.IsInSell())
+      .map((player_data) => ({ player_data, roster_type: EPlayerRosterType.Starting }));
+  }
+
+  /** A player's season summary; the first summary of an id counts. */
+  FindPlayerSummaryData(playerId: string): CPlayerSummary | undefined {
+    if (!this.summaries) {
+      this.summaries = new Map();
+      for (const o of this.source.PlayerSummaryArray) {
+        if (this.summaries.has(o.Id)) continue;
+        const s = new CPlayerSummary();
+        s.InitFromMessage(o);
+        this.summaries.set(o.Id, s);
+      }
+    }
+    return this.summaries.get(playerId);
+  }
+
+  /** The sum of the players' salaries for next season. */
+  get nextTotalSalary(): number {
+    return this.GetPlayerDataList().reduce((s, p) => {
+      const next = p.GetNextSalary();
+      return s + (Number.isFinite(next) ? next : 0);
+    }, 0);
+  }
+
+  /** The first player of the highest overall; nothing without players. */
+  GetStrongestPlayer(): CPlayerData | undefined {
+    let best: CPlayerData | undefined;
+    let bestValue = -Infinity;
+    for (const p of this.GetPlayerDataList()) {
+      const whole = p.GetOverrall();
+      const v = Number.isFinite(whole) ? whole : 0;
+      if (v > bestValue) {
+        best = p;
+        bestValue = v;
+      }
+    }
+    return best;
+  }
+
+  /** The club's radar over its whole squad. */
+  GetTeamChartDataTbl(colorLine = ''): TeamChart {
+    return TeamChartOf(
+      this.GetPlayerDataList(),
+      { tacOff: this.tac_off, tacDef: this.tac_def, defenceType: this.defence_type },
+      colorLine,
+    );
   }
 
   /** The season total at the index, or with `total` false the average per match (0 without matches). */

@@ -11,6 +11,7 @@ import {
 import { EGameEvent } from '../BGameEvent';
 import { EPlayerAttr, ESkillItemStatus } from '../BGameEnum';
 import { MgrBusinessActivity, type BusinessActivityContext, type SquadPlayer } from './MgrBusinessActivity';
+import { businessRig, player, record as offer } from '../testing/businessRig';
 
 const EVENT_NAMES = new Map(Object.entries(EGameEvent).map(([k, v]) => [v as number, k]));
 
@@ -106,6 +107,9 @@ function rig() {
     ],
     arena: () => ({ Commercial_Refresh: state.refreshAllowed, Commercial: 0 }),
     skills: { CalcStatus: () => ESkillItemStatus.HasBeenUnlocked, honorType: () => undefined },
+    labels: { mission: () => undefined, Text: (k) => k, AttributeName: () => '', SkillName: () => '' },
+    MedalsOfAscription: () => [],
+    honorRow: () => undefined,
     roster: {
       GetAllPlayerList: () => state.squad,
       HandleUpdateProtoPlayers: (list) => void log.push('roster ' + list.length),
@@ -354,4 +358,59 @@ test('the automatic pick of an activity without a row is empty; the tip of today
   assert.equal(r.model.GetIsTipToday(), true);
   r.state.now += 86400;
   assert.equal(r.model.GetIsTipToday(), false, 'the next day');
+});
+
+test('names: an activity without row has no name, no players and an empty pick; skill and attribute keys by kind', () => {
+  const r = businessRig({ squad: [player('a', 70, { skill: true }), player('b', 60)] });
+  try {
+    r.fill(
+      offer({
+        activities: [
+          [1, 0],
+          [2, 0],
+          [99, 0],
+        ],
+        // a dispatched id outside the squad is nobody's
+        sent: [['ghost', 1_800_000_500]],
+      }),
+    );
+    const [skill, attribute, unknown] = r.model.business_activity_list;
+    assert.deepEqual(
+      [skill!.activityName, skill!.key_attibute_name, skill!.need_player_number, skill!.is_skill_activity],
+      ['name_1', 'skill101', 3, true],
+    );
+    assert.deepEqual([attribute!.key_attibute_name, attribute!.is_skill_activity], ['attr1', false]);
+    assert.deepEqual(
+      [unknown!.activityName, unknown!.key_attibute_name, unknown!.need_player_number, unknown!.row],
+      ['', '', 0, undefined],
+    );
+    assert.deepEqual(r.model.GetAllDispatchPlayerList(unknown), []);
+    assert.equal(r.model.EstimateReward(unknown!, r.state.squad), 0);
+    assert.equal(r.model.IsConditionMet(unknown!, r.state.squad), false);
+    assert.deepEqual(
+      r.model.GetSortedCanActivityPlayerList().map((p) => p.playerId),
+      ['a', 'b'],
+    );
+  } finally {
+    r.close();
+  }
+});
+
+test('the medal of a skill: ascriptions 1 to 4 in turn, a medal without a start row passed over', () => {
+  const medal = (start: number, name: string) => ({
+    GetStartId: () => start,
+    GetName: () => name,
+    GetIconName: () => 'icon_' + name,
+    GetFrameNameByLevel: () => 'frame_' + name,
+  });
+  // the rig's start rows: an id above 1 has the skill type of its hundreds
+  const r = businessRig({ medals: [medal(1, 'empty'), medal(10201, 'other'), medal(10101, 'inside')] });
+  try {
+    assert.equal(r.model.GetSkillMedialInfo(101)?.GetName(), 'inside');
+    assert.equal(r.model.GetSkillMedialInfo(102)?.GetName(), 'other');
+    assert.equal(r.model.GetSkillMedialInfo(1), undefined, 'a start id of 1 or less stands for nothing');
+    assert.equal(r.model.GetSkillMedialInfo(999), undefined);
+  } finally {
+    r.close();
+  }
 });

@@ -145,6 +145,14 @@ export function CutRatio(ratio: number): number {
   return Number(String(ratio).slice(0, 6));
 }
 
+/** The base a selection earns: the whole base at the required strength, cut by the strength ratio below it. */
+export function EstimateBase(row: CommercialMissionRow, players: readonly BusinessPlayer[]): number {
+  const strength = calc_select_player_strength(players);
+  return strength >= row.Strength
+    ? row.bonus_number
+    : Math.floor(row.bonus_number * CutRatio(strength / row.Strength));
+}
+
 /**
  * The reward a selection is shown to earn: the base (cut by the strength ratio below the required
  * strength), raised by the stadium's share and, when the condition is met, the activity's bonus.
@@ -155,11 +163,7 @@ export function EstimateReward(
   stadiumCommercial: number,
   rules: SkillRules,
 ): number {
-  const strength = calc_select_player_strength(players);
-  const base =
-    strength >= row.Strength
-      ? row.bonus_number
-      : Math.floor(row.bonus_number * CutRatio(strength / row.Strength));
+  const base = EstimateBase(row, players);
   const condition = MeetsCondition(row, players, rules)
     ? (isSkillActivity(row) ? row.add_1 : row.add_2) / 100
     : 0;
@@ -174,6 +178,16 @@ export function GetCommercialLevelByTeamPopulation(
   return rows.find((r) => r.Prestige_Min <= prestige && prestige < r.Prestige_Max) ?? rows[0];
 }
 
+/** What an activity reads to name itself. */
+export interface ActivityLabels {
+  mission(id: number): CommercialMissionRow | undefined;
+  Text(key: string): string;
+  /** The localised name of a player attribute (`EPlayerAttr`). */
+  AttributeName(attr: number): string;
+  /** The localised name of the first `honorskill` row of a skill type; "" without one. */
+  SkillName(skillType: number): string;
+}
+
 /** One activity on offer. */
 export class BusinessActivityItem {
   readonly activityId: number;
@@ -183,9 +197,31 @@ export class BusinessActivityItem {
   constructor(
     info: Pick<BusinessActivitiesInfo, 'ActivityId' | 'RefreshTime'>,
     private readonly now: () => number,
+    private readonly labels?: ActivityLabels,
   ) {
     this.activityId = info.ActivityId;
     this.refreshTime = String(info.RefreshTime);
+  }
+
+  /** The activity's `commercial_mission` row; undefined for an unknown id. */
+  get row(): CommercialMissionRow | undefined {
+    return this.labels?.mission(this.activityId);
+  }
+  get activityName(): string {
+    const row = this.row;
+    return row && this.labels ? this.labels.Text(row.Name) : '';
+  }
+  get need_player_number(): number {
+    return this.row?.Player ?? 0;
+  }
+  get is_skill_activity(): boolean {
+    const row = this.row;
+    return !!row && isSkillActivity(row);
+  }
+  get key_attibute_name(): string {
+    const row = this.row;
+    if (!row || !this.labels) return '';
+    return isSkillActivity(row) ? this.labels.SkillName(row.Type_1) : this.labels.AttributeName(row.Type_2);
   }
 
   get endTime(): number {
@@ -214,6 +250,17 @@ export function SortForDisplay(items: BusinessActivityItem[]): BusinessActivityI
   return items;
 }
 
+/** A medal of the catalogue as the skill line draws it. */
+export interface SkillMedal {
+  GetStartId(): number;
+  GetName(): string;
+  GetIconName(): string;
+  GetFrameNameByLevel(level?: number): string;
+}
+
+/** The ascription types whose medals can stand for a skill, in the order they are searched. */
+export const SKILL_ASCRIPTIONS = [1, 2, 3, 4];
+
 /** A squad player as the model reads it. */
 export interface SquadPlayer extends BusinessPlayer {
   IsInSell(): boolean;
@@ -233,6 +280,11 @@ export interface BusinessActivityContext {
   /** The `arena` row of the current stadium level. */
   arena(): { Commercial_Refresh: number; Commercial: number } | undefined;
   readonly skills: SkillRules;
+  readonly labels: ActivityLabels;
+  /** The medal catalogue's medals of an ascription type, in catalogue order. */
+  MedalsOfAscription(ascription: number): readonly SkillMedal[];
+  /** The first `honorskill` row of a medal's start id; undefined without one. */
+  honorRow(id: number): { InHonorType: number } | undefined;
   readonly roster: {
     GetAllPlayerList(): SquadPlayer[];
     HandleUpdateProtoPlayers(list: readonly ProtoPlayer[]): void;
@@ -316,7 +368,7 @@ export class MgrBusinessActivity extends CFeatureModel {
     this.refreshNumber = record.RefreshNum;
     const now = () => this.ctx.GetServerTime();
     this.business_activity_list = record.BusinessActivitiesInfoArray.map(
-      (i) => new BusinessActivityItem(i, now),
+      (i) => new BusinessActivityItem(i, now, this.ctx.labels),
     );
     this.dispatched = new Map(record.SendPlayerInfoArray.map((p) => [String(p.PlayerId), String(p.EndTime)]));
     if (before !== undefined && before !== this.IdleCount()) this.ctx.ClsBusinessActivityCheckVal();
@@ -477,6 +529,32 @@ export class MgrBusinessActivity extends CFeatureModel {
   EstimateReward(item: BusinessActivityItem, players: readonly BusinessPlayer[]): number {
     const row = this.ctx.mission(item.activityId);
     return row ? EstimateReward(row, players, this.ctx.arena()?.Commercial ?? 0, this.ctx.skills) : 0;
+  }
+
+  /**
+   * The medal standing for a skill type: the first of the catalogue's medals of ascriptions 1 to 4
+   * whose start row has that skill type; a medal without a start row is passed over.
+   */
+  GetSkillMedialInfo(skillType: number): SkillMedal | undefined {
+    for (const ascription of SKILL_ASCRIPTIONS)
+      for (const medal of this.ctx.MedalsOfAscription(ascription)) {
+        const start = medal.GetStartId();
+        if (start <= 1) continue;
+        if (this.ctx.honorRow(start)?.InHonorType === skillType) return medal;
+      }
+    return undefined;
+  }
+
+  /** The base the detail shows for a selection; 0 for an activity without a row. */
+  EstimateBase(item: BusinessActivityItem, players: readonly BusinessPlayer[]): number {
+    const row = this.ctx.mission(item.activityId);
+    return row ? EstimateBase(row, players) : 0;
+  }
+
+  /** The activity's condition holds for a selection; never for an activity without a row. */
+  IsConditionMet(item: BusinessActivityItem, players: readonly BusinessPlayer[]): boolean {
+    const row = this.ctx.mission(item.activityId);
+    return !!row && MeetsCondition(row, players, this.ctx.skills);
   }
 
   HasSkillPlayer(player: BusinessPlayer, skillType: number): boolean {

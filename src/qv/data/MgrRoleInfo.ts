@@ -6,7 +6,9 @@ import {
   C2SUpdateWechat,
   S2CUpdateWechatResp,
   C2SReName,
+  C2SChangeIcon,
   C2SSupporterSettings,
+  S2CChangeIconResp,
   S2CSupporterSettingsResp,
   S2CChangeCountryResp,
   S2CGetRewardResp,
@@ -18,7 +20,7 @@ import {
 import { SupporterSettingsType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import { EClientTaskSerial } from './MgrTask';
+import { EClientTaskSerial, EQuest } from './MgrTask';
 import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from '../look/jersey';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
 
@@ -86,6 +88,7 @@ export interface RoleProfileDeps {
     UpdateSelfTeamWechat(wechat: string): void;
     UpdateSelfTeamQQ(qq: string): void;
     UpdateSelfJersey(jersey: number): void;
+    UpdateSelfLogo?(logo: number): void;
   };
   readonly tasks?: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
   readonly wallet: {
@@ -418,6 +421,22 @@ export class MgrRoleInfo extends CFeatureModel {
     this.jersey = jersey;
     this.deps?.profile?.teamInfo.UpdateSelfJersey(jersey);
     this.deps?.profile?.bus.Send(EGameEvent.RoleJerseyUpdate);
+  }
+
+  /** Buys a new logo; the first change is free, every later one costs the diamonds of the reply. */
+  SendChangeLogo(logo: number, done?: () => void): void {
+    const p = this.deps?.profile;
+    if (!p) throw new Error('MgrRoleInfo.SendChangeLogo without the profile road');
+    const request = new C2SChangeIcon();
+    request.IconId = logo | 0;
+    p.net.SendHttpEx(EnumCommandId.ChangeLogo, request, S2CChangeIconResp, (reply) => {
+      this.UpdateLogo(reply.IconId, reply.ChangeTeamLogoCount);
+      p.teamInfo.UpdateSelfLogo?.(reply.IconId);
+      p.bus.Send(EGameEvent.RoleLogoUpdate);
+      p.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChangeLogo, 1);
+      p.wallet.UpdateCurrency(null, reply.Diamond);
+      done?.();
+    });
   }
 
   SendChangeJersey(jersey: number, done?: () => void): void {

@@ -416,7 +416,8 @@ test('a kind\u2019s clubs refresh from the name cache in one request; an empty k
   rig.mgr.RefreshScheduleBaseInfoList(EMatchType.UNION_CUP, () => done++);
   rig.mgr.RefreshScheduleBaseInfoList(EMatchType.CUP, () => done++);
   assert.equal(done, 2);
-  assert.deepEqual(rig.nameRequests, [['100', '201', '201', '202']]);
+  // each club once, however many of the fixtures it plays
+  assert.deepEqual(rig.nameRequests, [['100', '201', '202']]);
   const away = rig.mgr.FindMatchById('2')!.away_team!;
   assert.deepEqual([away.name, away.logo], ['Owls', 77]);
   assert.equal(

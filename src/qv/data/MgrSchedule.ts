@@ -291,7 +291,8 @@ export class MgrSchedule {
       done?.();
       return;
     }
-    const ids = fixtures.flatMap((m) => m.GetTeamIdList());
+    // each club once: a whole season names every club many times
+    const ids = [...new Set(fixtures.flatMap((m) => m.GetTeamIdList()))];
     this.ctx.teamNames.SendGetTeamBaseInfo(ids, () => {
       for (const m of fixtures) m.RefreshTeamBasicInfo();
       done?.();

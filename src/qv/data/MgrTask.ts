@@ -33,6 +33,8 @@ export enum EQuest {
   EnterMatchLiving = 8,
   EnterFaq = 10,
   RenameArena = 17,
+  /** The club's logo changed. */
+  ChangeLogo = 18,
   AddFriend = 20,
   SendMessage = 21,
   /** The medal catalogue opened. */

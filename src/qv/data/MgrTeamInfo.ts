@@ -5,6 +5,13 @@ import type { GameEventSink, GameRequestSender, QuietRequestSender } from './Mod
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CTeamOverviewParam } from './CTeamOverviewParam';
+import { TwoTeamChartOf, type TeamChart } from './TeamChart';
+
+/** The radars of two clubs on one scale. */
+export interface TwoTeamChart {
+  home_team_chart: TeamChart;
+  away_team_chart: TeamChart;
+}
 
 /** Most clubs one overview request may ask for. */
 export const TEAM_OVERVIEW_MAX_IDS = 5;
@@ -124,6 +131,11 @@ export class MgrTeamInfo {
 
   private get own(): CTeam | undefined {
     return this.teams.get(this.ctx.role_id);
+  }
+
+  /** Club B's chart as the home chart and club A's as the away chart; nothing when either is missing. */
+  GetTwoTeamChartDataTbl(a: CTeam | undefined, b: CTeam | undefined): TwoTeamChart | undefined {
+    return TwoTeamChartOf(a, b);
   }
 
   UpdateSelfTeamName(name: string): void {

@@ -1,10 +1,99 @@
 import { CFeatureModel } from './CFeatureModel';
 
-/** The club logo design. */
-export class MgrTeamLogo extends CFeatureModel {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
+/** Kinds of logo parts: the mark and the frame. */
+export enum ELogoType {
+  Head = 0,
+  Frame = 1,
+}
 
-  /** Nothing to prepare until the feature lands. */
-  InitTeamLogoInfo(): void {}
+/** A free part, or one for supporters. */
+export const UNLOCK_FREE = 0;
+export const UNLOCK_SUPPORTER = 1;
+
+/** One mark or frame of the catalogue, with the names of its three picture layers. */
+export interface LogoEntry {
+  id: number;
+  unlock_type: number;
+  path1: string;
+  path2: string;
+  path3: string;
+}
+
+/** A row of `logoNew` or `logoFrame` as the catalogue reads it. */
+export interface LogoPartRow {
+  Id: number;
+  IsUsed: number;
+  UnlockType: number;
+}
+export type MarkRow = LogoPartRow & { MarkPath: string; MarkPart1: string; MarkPart2: string };
+export type FrameRow = LogoPartRow & { FramePath: string; FramePart1: string; FramePart2: string };
+
+/** What the catalogue reads of the game; every member is read at use. */
+export interface TeamLogoContext {
+  markRows(): readonly MarkRow[];
+  frameRows(): readonly FrameRow[];
+  isRechargeEnabled(): boolean;
+  /** The club is a supporter at the current server time. */
+  IsSupporter(): boolean;
+}
+
+/** The marks and frames a club may choose for its logo, with their unlock rule. */
+export class MgrTeamLogo extends CFeatureModel {
+  private readonly logos = new Map<ELogoType, Map<number, LogoEntry>>();
+  private built = false;
+
+  constructor(private readonly ctx: TeamLogoContext) {
+    super();
+  }
+
+  _InitHeadLogoInfo(): void {
+    const map = new Map<number, LogoEntry>();
+    for (const r of this.ctx.markRows())
+      if (r.IsUsed !== 0)
+        map.set(r.Id, {
+          id: r.Id,
+          unlock_type: r.UnlockType,
+          path1: r.MarkPath,
+          path2: r.MarkPart1,
+          path3: r.MarkPart2,
+        });
+    this.logos.set(ELogoType.Head, map);
+  }
+
+  _InitFrameLogoInfo(): void {
+    const map = new Map<number, LogoEntry>();
+    for (const r of this.ctx.frameRows())
+      if (r.IsUsed !== 0)
+        map.set(r.Id, {
+          id: r.Id,
+          unlock_type: r.UnlockType,
+          path1: r.FramePath,
+          path2: r.FramePart1,
+          path3: r.FramePart2,
+        });
+    this.logos.set(ELogoType.Frame, map);
+  }
+
+  /** Builds the catalogue once; it never changes after. */
+  InitTeamLogoInfo(): void {
+    if (this.built) return;
+    this._InitHeadLogoInfo();
+    this._InitFrameLogoInfo();
+    this.built = true;
+  }
+
+  /** Ascending ids; with purchases off only the parts that need no membership. */
+  GetArrayLogoByType(type: ELogoType): LogoEntry[] {
+    const all = [...(this.logos.get(type)?.values() ?? [])].sort((a, b) => a.id - b.id);
+    if (this.ctx.isRechargeEnabled()) return all;
+    return all.filter((e) => e.unlock_type === UNLOCK_FREE);
+  }
+
+  /** Asks for the membership at every call, so a new one unlocks at once. */
+  IsLogoUnlockByTypeAndId(id: number, type: ELogoType): boolean {
+    const entry = this.logos.get(type)?.get(id);
+    if (!entry) return false;
+    if (entry.unlock_type === UNLOCK_FREE) return true;
+    return entry.unlock_type === UNLOCK_SUPPORTER && this.ctx.IsSupporter();
+  }
 }

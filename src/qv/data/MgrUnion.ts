@@ -52,11 +52,9 @@ import {
 
 export * from './UnionRecords';
 
-/** Kinds of logo parts: the mark and the frame. */
-export enum ELogoType {
-  Head = 0,
-  Frame = 1,
-}
+import { ELogoType } from './MgrTeamLogo';
+
+export { ELogoType };
 
 /** One mark or frame of the union logo catalogue. */
 export interface UnionLogoEntry {

@@ -81,7 +81,7 @@ export class UIFinanceBgScene extends UIFinanceScene {
 }
 
 /** The business and stadium tabs; their own screens fill these scenes. */
-export class UIFinanceCommercialScene extends UIFinanceScene {
+export class UIFinanceBusinessPlaceholder extends UIFinanceScene {
   protected override OnInitialize(): void {
     this.is_show_effect = false;
   }
@@ -124,7 +124,10 @@ export class UIFinance extends UIController {
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_FINANCE, UIFinanceBgScene);
     this.overview = this.AddScene(LAYOUT_FINANCE_OVERVIEW, UIFinanceOverViewScene);
-    this.business = this.AddScene(LAYOUT_FINANCE_BUSINESS, this.tabs.business ?? UIFinanceCommercialScene);
+    this.business = this.AddScene(
+      LAYOUT_FINANCE_BUSINESS,
+      this.tabs.business ?? UIFinanceBusinessPlaceholder,
+    );
     this.stadium = this.AddScene(LAYOUT_FINANCE_STADIUM, this.tabs.stadium ?? UIFinanceStadiumScene);
     this.On(EGameEvent.TeamFinanceOpen, (tab?: unknown) => this.TryOpen(tab), true);
     this.On(EGameEvent.TeamFinanceClose, () => this.Close(), true);

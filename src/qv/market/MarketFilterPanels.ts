@@ -57,7 +57,7 @@ export const MAP_FILTER_TO_POS: ReadonlyMap<number, EPostion> = new Map([
 ]);
 
 /** A position bit's short name: the Chinese one in the strict mainland mode. */
-function PosText(bit: number, strict: boolean): string {
+export function PosText(bit: number, strict: boolean): string {
   const font = MAP_POS_FONT.get(MAP_FILTER_TO_POS.get(bit) ?? EPostion.DNP);
   if (!font) return '';
   return strict ? font.strict : TR(font.key);
@@ -262,11 +262,31 @@ interface RowParts {
   lst_star: List | null;
 }
 
+/** A filter panel whose choices are the positions, each in its position's colour. */
+export abstract class CMarketPositionChoiceFilter extends CMarketPlayerPosFilter {
+  protected SetPositionChoices(): void {
+    this.SetChoices(
+      ARR_POS.map((bit) => ({ text: (strict: boolean) => PosText(bit, strict), value: bit })),
+      F.AllPos,
+    );
+  }
+
+  protected override DrawChoiceLabel(label: Label, entry: FilterChoice): void {
+    label.text = entry.text(this.ctx.is_cn_strict);
+    const font = MAP_POS_FONT.get(MAP_FILTER_TO_POS.get(entry.value) ?? EPostion.DNP);
+    if (font) label.color = font.color;
+  }
+
+  protected override ColoursByLook(): boolean {
+    return false;
+  }
+}
+
 /**
  * The player filter panel: one position and thirteen attribute rows, each with a slider or stars,
  * step buttons and a number box that opens the value dialog.
  */
-export class CMarketPlayerFilterHelper extends CMarketPlayerPosFilter {
+export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
   private readonly btn_filter_ok: Button | null;
   private readonly hbox_filter_ok: Node | null;
   private readonly btn_filter_reset: Button | null;
@@ -304,20 +324,7 @@ export class CMarketPlayerFilterHelper extends CMarketPlayerPosFilter {
       this.lst_filter_attr.renderHandler = new Handler(this, this.DrawRow, [this.lst_filter_attr]);
       this.lst_filter_attr.array = ARR_ATTR_ROW as unknown[];
     }
-    this.SetChoices(
-      ARR_POS.map((bit) => ({ text: (strict: boolean) => PosText(bit, strict), value: bit })),
-      F.AllPos,
-    );
-  }
-
-  protected override DrawChoiceLabel(label: Label, entry: FilterChoice): void {
-    label.text = entry.text(this.ctx.is_cn_strict);
-    const font = MAP_POS_FONT.get(MAP_FILTER_TO_POS.get(entry.value) ?? EPostion.DNP);
-    if (font) label.color = font.color;
-  }
-
-  protected override ColoursByLook(): boolean {
-    return false;
+    this.SetPositionChoices();
   }
 
   override Refresh(): void {

@@ -12,6 +12,7 @@ import { EGameEvent } from '../BGameEvent';
 import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
 import { UIMarketAuctionScene } from './UIMarketAuctionScene';
+import { UIMarketRookieCampScene } from './UIMarketRookieCampScene';
 
 export const MARKET_MAIN_NAME = 'UIMarketMain';
 export const LAYOUT_MARKET = 'scene/market.scene';
@@ -31,7 +32,16 @@ const LINE_BREAK = '\\n';
 
 export type MarketWindowGame = Pick<
   BGame,
-  'message' | 'mgr' | 'tools' | 'timer' | 'RequestGameData' | 'GetServerTime' | 'is_enable_recharge' | 'Toast'
+  | 'message'
+  | 'mgr'
+  | 'tools'
+  | 'timer'
+  | 'RequestGameData'
+  | 'GetServerTime'
+  | 'GetParamVal'
+  | 'is_enable_recharge'
+  | 'Toast'
+  | 'CheckRechargeDiamond'
 >;
 
 /** Per tab: label, title, help and the notice sent when it is shown. */
@@ -226,6 +236,7 @@ export class UIMarketMain extends UIController {
   readonly name = MARKET_MAIN_NAME;
   frame!: UIMarketMainScene;
   auction!: UIMarketAuctionScene;
+  camp!: UIMarketRookieCampScene;
   tabs: MarketTabScene[] = [];
   /** The last tab a change accepted; kept across openings. */
   cur_tab: EMarketTab | undefined;
@@ -241,6 +252,11 @@ export class UIMarketMain extends UIController {
     this.tabs.push(this.auction);
     TABS.forEach((t, i) => {
       if (i === EMarketTab.Auction) return;
+      if (i === EMarketTab.Campus) {
+        this.camp = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketRookieCampScene);
+        this.tabs.push(this.camp);
+        return;
+      }
       const scene = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTabScene);
       scene.title = t.title;
       this.tabs.push(scene);
@@ -297,6 +313,11 @@ export class UIMarketMain extends UIController {
     const scene = this.tabs[tab];
     if (!scene || !scene.ui) return fallback();
     this.cur_tab = tab;
+    // a change sent by a screen rather than the strip moves the strip too
+    if (this.frame.selected !== tab) {
+      this.frame.Select(tab);
+      this.frame.UpdateHelpAndTitle();
+    }
     this.tabs.forEach((t) => t.Show(t === scene));
     const notice = TABS[tab]!.notice;
     if (notice !== null) this.host.message.Send(notice);

@@ -9,6 +9,7 @@ import type { CLeagueHistoryPersonRank, CLeagueTeamData, OrderUI } from '../data
 import { DrawAwardHead } from '../data/UnionCupPlayerRankRenderScene';
 import { RefreshLogo } from '../look/logoDraw';
 import type { RankingMultipliers, SeasonGoalBases } from './UIEventLeagueHonorList';
+import { matchCellGameOf, type LeagueScheduleGame } from './UIEventLeagueSchedule';
 
 /** What the standings row drawers read of the game; every member is read at use. */
 export interface LeagueRowGame {
@@ -67,7 +68,7 @@ export interface LeagueHistoryGame {
 }
 
 /** What the league window reads of the game; every member is read at use. */
-export interface LeagueWindowGame extends LeagueRowGame {
+export interface LeagueWindowGame extends LeagueRowGame, LeagueScheduleGame {
   readonly honour: LeagueHonourGame;
   readonly history: LeagueHistoryGame;
   readonly club: {
@@ -158,6 +159,14 @@ export function leagueWindowGameOf(game: BGame): LeagueWindowGame {
         if (table) table.RefreshLeagueRankBaseInfoList(done);
         else done();
       },
+    },
+    cells: matchCellGameOf(game),
+    schedule: {
+      GetMatchListByType: (kind) => mgr().mgr_schedule.GetMatchListByType(kind),
+      GetCurrentRoundByMatchType: (kind) => mgr().mgr_schedule.GetCurrentRoundByMatchType(kind),
+      RefreshScheduleBaseInfoList: (kind, done) => mgr().mgr_schedule.RefreshScheduleBaseInfoList(kind, done),
+      SendGetListMatchInfo: (done) =>
+        mgr().mgr_schedule.SendGetListMatchInfo(undefined, undefined, () => done()),
     },
     FetchLeague: (done) => game.RequestGameData([mgr().mgr_league_rank, mgr().mgr_schedule], done),
     CheckIsUnLock: (feature, show) => game.tools.CheckIsUnLock(feature, show),

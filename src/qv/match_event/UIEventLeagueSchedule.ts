@@ -1,24 +1,26 @@
-import type { EngineEvent } from '../../engine/events';
+import { Events, type EngineEvent } from '../../engine/events';
+import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
+import { EGameEvent } from '../BGameEvent';
 import { EColor, EMatchState, EMatchType } from '../BGameEnum';
 import type { BGame } from '../BGame';
 import type { CMatch } from '../data/ScheduleRecords';
 import { RefreshLogo } from '../look/logoDraw';
-
-/** The league schedule tab; until its fixture list exists it shows nothing and holds no state. */
-export class UIEventLeagueScheduleScene extends UIScene {
-  protected override OnInitialize(): void {
-    if (this.ui) this.ui.name = this.name;
-  }
-  Clear(): void {}
-  StopScroll(): void {}
-}
+import {
+  BuildLeagueSchedule,
+  CurrentRoundRow,
+  ERoundTitleType,
+  EScheduleRowTemplate,
+  type RoundTitle,
+  type ScheduleRow,
+} from './LeagueScheduleRows';
 
 /** What the fixture-cell painters read of the game; every member is read at use. */
 export interface MatchCellGame {
@@ -361,4 +363,180 @@ export class CMatchCellHelper extends CFinalCellHelper {
     super.Clear();
     this.state = {};
   }
+}
+
+/** What the schedule tab reads of its window's game. */
+export interface LeagueScheduleGame {
+  readonly cells: MatchCellGame;
+  readonly schedule: {
+    GetMatchListByType(kind: EMatchType): readonly CMatch[];
+    GetCurrentRoundByMatchType(kind: EMatchType): number;
+    /** Names and logos of every club of the kind's fixtures; `done` only on success. */
+    RefreshScheduleBaseInfoList(kind: EMatchType, done?: () => void): void;
+    /** The own fixtures again, under the waiting mask; `done` only on success. */
+    SendGetListMatchInfo(done: () => void): void;
+  };
+}
+
+/** The tip a play-off or relegation title explains. */
+export const ROUND_TITLE_TIP = { x: 0, y: 420, min_w: 720, align: 'center' } as const;
+
+const ROUND_TITLE_TEXT: ReadonlyMap<ERoundTitleType, { key: string; info?: string }> = new Map([
+  [ERoundTitleType.Normal, { key: 'main_round' }],
+  [ERoundTitleType.PlayOff, { key: 'main_round_semi-final', info: 'rank_and_history_playoff' }],
+  [ERoundTitleType.Knockout, { key: 'main_round_relegation', info: 'rank_and_history_knockout' }],
+  [ERoundTitleType.Finally, { key: 'Nationalcup_championroad_final' }],
+]);
+
+/** The title of a round or of a series game. */
+export function RoundTitleText(t: RoundTitle): string {
+  const key = ROUND_TITLE_TEXT.get(t.Type)?.key ?? 'main_round';
+  if (t.Type === ERoundTitleType.Normal) return TR(key, t.Round);
+  if (t.Type === ERoundTitleType.Finally) return TR(key);
+  const note = t.Round === 3 && t.ShowAddtion ? '\t' + TR('schedule_playoffs_g3_tip1') : '';
+  return TR(key) + ' G' + t.Round + note;
+}
+
+/** Paints round titles; it remembers the info text of the last series title. */
+export class CRoundTitleCellHelper {
+  info_key = '';
+
+  constructor(private readonly openTip: (tip: Record<string, unknown>) => void) {}
+
+  UpdateInfoFromData(cell: Node, t: RoundTitle): void {
+    const info = ROUND_TITLE_TEXT.get(t.Type)?.info;
+    const round = child<Label>(cell, 'lb_round');
+    if (round) round.text = RoundTitleText(t);
+    show(child(cell, 'lb_tip'), false);
+    const button = child(cell, 'btn_info');
+    if (!button) return;
+    button.visible = info !== undefined;
+    UIScene.EasyUnsetClick(button, this, this.OnInfo);
+    if (info === undefined) return;
+    this.info_key = info;
+    UIScene.EasySetNormalClick(button, this, this.OnInfo, [info]);
+  }
+
+  private OnInfo(key: string, e?: EngineEvent): void {
+    e?.stopPropagation();
+    this.openTip({ ...ROUND_TITLE_TIP, text: TR(key) });
+  }
+
+  Clear(): void {
+    this.info_key = '';
+  }
+}
+
+/** The own league's season round by round, then the post-season series and the final. */
+export class UIEventLeagueScheduleScene extends UIScene {
+  /** The first build after the window opened scrolls to the current round. */
+  first_open = true;
+  cacheMode: 'bitmap' | 'none' = 'none';
+  postSeasonBegun = 0;
+  private builds = 0;
+  readonly titles = new CRoundTitleCellHelper((tip) =>
+    this.host.message.Send(EGameEvent.CommonTipsOpen, tip),
+  );
+
+  protected get v(): ui.scene.gamecenter_league_tap02UI {
+    return this.layoutAs(ui.scene.gamecenter_league_tap02UI);
+  }
+  private get game(): LeagueScheduleGame {
+    return (this.owner as unknown as { game: LeagueScheduleGame }).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.plst_main.renderHandler = new Handler(this, this.RenderRow);
+    v.btn_top.visible = false;
+    v.plst_main.on(Events.SCROLL, this, this.OnScroll);
+    UIScene.EasySetNormalClick(v.btn_top, this, () => {
+      this.v.plst_main.StopScroll();
+      this.v.plst_main.ScrollToValue(0);
+      this.OnScroll();
+    });
+  }
+
+  protected override OnOpen(): void {
+    this.cacheMode = 'bitmap';
+    InstallMatchCellGame(this.game.cells);
+    if (this._open_from_stack) this.game.schedule.SendGetListMatchInfo(() => this.Build());
+    else this.Build();
+  }
+
+  protected override OnClose(): void {
+    this.cacheMode = 'none';
+    this.host.timer.Clear(this, this.ScrollToCurrent);
+    if (this.ui) {
+      for (const cell of this.v.plst_main.shownCells) (cell as Sprite).cacheAs = 'none';
+      this.v.plst_main.Clear();
+    }
+  }
+
+  Build(): void {
+    const build = ++this.builds;
+    const schedule = this.game.schedule;
+    schedule.RefreshScheduleBaseInfoList(EMatchType.LEAGUE, () => {
+      if (build !== this.builds || !this.ui) return;
+      const { rows, postSeasonBegun } = BuildLeagueSchedule((kind) => schedule.GetMatchListByType(kind));
+      this.postSeasonBegun = postSeasonBegun;
+      const list = this.v.plst_main;
+      list.Clear();
+      for (const row of rows) list.addItem(row, row.template);
+      this.host.timer.FrameOnce(1, this, this.ScrollToCurrent);
+    });
+  }
+
+  private ScrollToCurrent(): void {
+    if (!this.first_open || !this.ui) return;
+    this.first_open = false;
+    const round = this.game.schedule.GetCurrentRoundByMatchType(EMatchType.LEAGUE);
+    const list = this.v.plst_main;
+    list.StopScroll();
+    list.ScrollToIndex(CurrentRoundRow(round, this.postSeasonBegun));
+  }
+
+  private OnScroll(): void {
+    if (!this.ui) return;
+    const list = this.v.plst_main;
+    this.v.btn_top.visible = list.getScrollValue() > 2 * list.height;
+  }
+
+  private RenderRow(cell: Node, index: number): void {
+    const entry = this.v.plst_main.GetItemData(index) as ScheduleRow | undefined;
+    if (!entry) return;
+    (cell as Sprite).cacheAs = this.cacheMode;
+    const item = child(cell, 'box_item');
+    if (!item) return;
+    if (entry.template === EScheduleRowTemplate.Tip) return this.titles.UpdateInfoFromData(item, entry.title);
+    if (entry.template === EScheduleRowTemplate.Match)
+      CMatchCellHelper.Instance.UpdateInfoFromData(item, entry.row);
+    else CFinalCellHelper.Instance.UpdateInfoFromData(item, entry.row);
+    BoldOwnWinner(item, entry.row.MatchData);
+  }
+
+  Clear(): void {
+    CMatchCellHelper.Instance.Clear();
+    CFinalCellHelper.Instance.Clear();
+    this.titles.Clear();
+    this.first_open = true;
+    this.builds++;
+    if (this.ui) this.v.plst_main.Clear();
+  }
+
+  StopScroll(): void {
+    if (this.ui) this.v.plst_main.StopScroll();
+  }
+}
+
+/** In the own club's fixtures the winner's score stands out; cells are reused, so the other is reset. */
+export function BoldOwnWinner(item: Node, match: CMatch | null): void {
+  const home = child<Label>(item, 'lb_home_score');
+  const away = child<Label>(item, 'lb_away_score');
+  if (home) home.bold = false;
+  if (away) away.bold = false;
+  if (!match?.is_self_match) return;
+  const winner = match.home_score > match.away_score ? home : away;
+  if (winner) winner.bold = true;
 }

@@ -1,6 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
 import type { BGame } from '../BGame';
 import type { CContactMsgBox } from '../data/FriendContacts';
 import type { CTeam } from '../data/CTeam';
@@ -10,6 +11,10 @@ import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
 import { EGameEvent } from '../BGameEvent';
 import { CancelCountryChange } from './countryCancel';
+import { marketCellContext } from '../market/MarketCellGame';
+import type { MarketCellContext } from '../market/MarketCellContext';
+import { CRosterTeamPlayerListAccessor } from '../roster/UIRosterPlayerListScene';
+import type { IPlayerListAccessor, PlayerListGame } from '../roster/UIPlayerListBaseScene';
 
 /** What the club window reads of the game; every member is read at use. */
 export interface RoleWindowGame {
@@ -63,6 +68,24 @@ export interface RoleWindowGame {
   OpenTeamHistory(team: CTeam): void;
   DrawLogo(value: number, target: Sprite): void;
   DrawJersey(home: boolean, value: number, base: Sprite, pattern: Sprite, numberLabel: Label): void;
+  /** The highest league level the own club has reached. */
+  MaxLeagueLevel(): number;
+  /** The own schedule holds a fixture. */
+  HasOwnFixture(): boolean;
+  /** The text of an attack tactic's name; nothing for an unknown one. */
+  TacticName(id: number): string | undefined;
+  /** Fetches the club's line-up and opens the predicted-defence editor. */
+  SendPVPSimDefence(teamId: string): void;
+  MessageBoxOk(title: string, text: string): void;
+  FormatNumber(value: number): string;
+  LeagueLevelShow(level: number): string;
+  /** The cup picture of an honour type, from the `achievement` table. */
+  AchievementIcon(type: number): string | undefined;
+  GetServerTime(): number;
+  /** What the roster tables read of the game. */
+  readonly tables: PlayerListGame;
+  OwnRosterAccessor(): IPlayerListAccessor;
+  MarketCells(): MarketCellContext;
 }
 
 /** The window's reads of the running game object. */
@@ -124,6 +147,23 @@ export function roleWindowGameOf(game: BGame): RoleWindowGame {
     DrawLogo: (value, target) => RefreshLogo(value, target),
     DrawJersey: (home, value, base, pattern, numberLabel) =>
       RefreshJerseyA(true, home, value, base, pattern, false, numberLabel, '00'),
+    MaxLeagueLevel: () => mgr().mgr_role_info.GetHistoryMaxLeagueLevel(),
+    HasOwnFixture: () => mgr().mgr_schedule.GetSelfMatch().length > 0,
+    TacticName: (id) => {
+      const row = game.zdb.tactic.GetData(id);
+      return row ? TR(row.Name) : undefined;
+    },
+    SendPVPSimDefence: (teamId) => mgr().mgr_pvp.SendPVPSimDefence(teamId),
+    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+    LeagueLevelShow: (level) => game.tools.GetLeagueLevelShow(level),
+    AchievementIcon: (type) => game.zdb.achievement.GetData(type)?.Icon,
+    GetServerTime: () => game.GetServerTime(),
+    get tables() {
+      return game;
+    },
+    OwnRosterAccessor: () => new CRosterTeamPlayerListAccessor(game),
+    MarketCells: () => marketCellContext(game),
   };
 }
 

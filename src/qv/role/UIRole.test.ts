@@ -6,7 +6,10 @@ import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import type { Button } from '../../engine/ui/button';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { UITestGame } from '../../game/testing/uiTestGame';
-import { TeamOverview } from '../../proto/msgprotoclass_qv';
+import { MyMarketList, ObjN32, ProtoPlayer, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
+import { findNamed, type Node } from '../../engine/node';
+import { AXIS_ATTR } from '../BGameRadar';
+import { EPlayerAttr } from '../BGameEnum';
 import { registerViewClasses, type ui } from '../../ui/viewClasses';
 import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { readManifest } from '../../../tools/layouts/manifest';
@@ -21,6 +24,17 @@ import type { RoleWindowGame } from './RoleWindowGame';
 import { EUpdateMark } from './roleMarks';
 import { TabItemWidths, UIRole } from './UIRole';
 import { emptyBook, mainTeamIdentity } from '../testing/friendRig';
+import type { MarketCellContext } from '../market/MarketCellContext';
+import { ESkillItemStatus } from '../BGameEnum';
+import type { Graphics } from '../../engine/ui/graphics';
+import { CRoleTeamPlayerListAccessor } from './CRoleTeamPlayerListAccessor';
+import { BGameTools } from '../BGameTools';
+import type { PlayerListGame } from '../roster/UIPlayerListBaseScene';
+import { toolsContext } from '../../../test/support/toolsContext';
+import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
+import { SetLookHost } from '../look/lookHost';
+import { lookHost } from '../look/testing/lookFixture';
 import {
   ADD_FRIEND_SKIN,
   CountryNameWidths,
@@ -29,6 +43,46 @@ import {
 } from './UIRoleOverviewScene';
 
 const OWN = '100';
+
+/** The reads of the compare and roster tabs: real shared tools, recording the calls they hand on. */
+function compareReads(log: string[], o: { maxLevel?: number; fixture?: boolean; marks?: string[] } = {}) {
+  const tools = new BGameTools({ ...toolsContext(), GetServerTime: () => 0 });
+  installPlayerRecordHost();
+  installMarketRecordHost();
+  SetLookHost(lookHost());
+  // the listed-players cells read the shared tools and the marks only
+  const cells = {
+    tools,
+    CalcStatus: () => ESkillItemStatus.Locking,
+    RefreshSkillMedal: () => {},
+    market: { CheckIsMark: (id: string) => (o.marks ?? []).includes(id) },
+  } as unknown as MarketCellContext;
+  const tables = { tools, mgr: {} } as unknown as PlayerListGame;
+  const own = {
+    GetRoleId: () => OWN,
+    GetShowPlayerList: () => [],
+    FindPlayerSummaryData: () => undefined,
+    GetJersey: () => 0,
+    GetArenaLevel: () => 0,
+    GetCreateTime: () => 0,
+    IsYoungTraining: () => false,
+    IsAI: () => false,
+  };
+  return {
+    MaxLeagueLevel: () => o.maxLevel ?? 0,
+    HasOwnFixture: () => !!o.fixture,
+    TacticName: () => undefined,
+    SendPVPSimDefence: (id: string) => void log.push('SendPVPSimDefence ' + id),
+    MessageBoxOk: (_title: string, text: string) => void log.push('MessageBoxOk ' + text),
+    FormatNumber: (n: number) => String(n),
+    LeagueLevelShow: (level: number) => String(level - 1),
+    AchievementIcon: (type: number) => `cup_${type}.png`,
+    GetServerTime: () => 0,
+    tables,
+    OwnRosterAccessor: () => own,
+    MarketCells: () => cells,
+  };
+}
 let layouts: Record<string, string> | null = null;
 function allLayouts(): Record<string, string> {
   return (layouts ??= Object.fromEntries(collectLayouts(readManifest()).files));
@@ -50,6 +104,18 @@ interface ClubSpec {
   union?: string;
   country?: number;
   next?: number;
+  /** Player ids with a rating each; axis values follow the rating. */
+  players?: [string, number][];
+  honours?: number[];
+}
+
+/** A wire player whose six radar abilities are its rating. */
+function ratedPlayer(id: string, rating: number, team: string): ProtoPlayer {
+  const p = Object.assign(new ProtoPlayer(), { PlayerId: id, Name: 'P' + id, TeamId: team });
+  p.ObjN32Array = Array.from({ length: 102 }, (_, i) =>
+    Object.assign(new ObjN32(), { Value: AXIS_ATTR.includes(i) || i === EPlayerAttr.Overall ? rating : 0 }),
+  );
+  return p;
 }
 
 function team(c: ClubSpec): CTeam {
@@ -71,6 +137,10 @@ function team(c: ClubSpec): CTeam {
     TeamPower: 123456,
     Cachet: 990,
   });
+  o.ProtoPlayerArray = (c.players ?? []).map(([id, rating]) => ratedPlayer(id, rating, c.id));
+  o.TeamHistoryArray = (c.honours ?? []).map((type) =>
+    Object.assign(new TeamHistory(), { Type: type, LeagueLevel: 3, SeasonId: '1' }),
+  );
   return new CTeam(o, {
     GetDisplayTeamName: (name) => name,
     FormatNationRank: () => '12',
@@ -88,6 +158,8 @@ interface RigOptions {
   params?: Record<number, number>;
   vipExp?: number;
   vipRows?: Record<number, number>;
+  maxLevel?: number;
+  marks?: string[];
 }
 
 function rig(o: RigOptions) {
@@ -143,6 +215,7 @@ function rig(o: RigOptions) {
     OpenTeamHistory: (t) => void log.push('OpenTeamHistory ' + t.GetTeamId()),
     DrawLogo: () => {},
     DrawJersey: (_home, _value, _base, _pattern, label) => void (label.text = '00'),
+    ...compareReads(log, o),
   };
   const role = game.ui.AddUI(new UIRole(port));
   role.Preload();
@@ -430,3 +503,185 @@ test('a club missing from the cache leaves the overview empty', () => {
   r.open('999');
   assert.equal(r.ov().box_content.visible, false);
 });
+
+test('compare gates: the locked predicted line-up answers challenge_lock, the challenge button still works', () => {
+  const r = rig({ clubs: [{ id: OWN }, { id: '200' }], params: { 19: 3 }, maxLevel: 2 });
+  const p = r.open('200');
+  r.game.message.Send(EGameEvent.TeamDetailsTabChange, 1);
+  r.game.frames(1);
+  const v = r.role.compare.ui as ui.scene.teamoverview_tap02UI;
+  assert.match(v.btn_predict_formation.skin, /btn_grey_/);
+  const popups: unknown[] = [];
+  r.game.message.On(EGameEvent.SimulateChallengePopOpen, null, (list: unknown) => void popups.push(list));
+  r.click(v.btn_predict_formation);
+  r.click(v.btn_challenge);
+  assert.deepEqual(r.log, ['MessageBoxOk challenge_lock']);
+  assert.deepEqual(popups, [[p]]);
+  const open = rig({ clubs: [{ id: OWN }, { id: '200' }], params: { 19: 3 }, maxLevel: 3 });
+  open.open('200');
+  open.game.message.Send(EGameEvent.TeamDetailsTabChange, 1);
+  open.click((open.role.compare.ui as ui.scene.teamoverview_tap02UI).btn_predict_formation);
+  assert.deepEqual(open.log, ['SendPVPSimDefence 200']);
+});
+
+test('linked badges: own main team against own youth team does nothing; otherwise a side flips and redraws', () => {
+  const clubs = [
+    { id: OWN, link: '101' },
+    { id: '101', link: OWN, youth: true },
+    { id: '200', link: '201' },
+    { id: '201', link: '200', youth: true },
+  ];
+  const badge = (r: ReturnType<typeof rig>, box: 'box_player1' | 'box_player2') =>
+    (r.role.compare.ui as ui.scene.teamoverview_tap02UI)[box].getChildByName('spt_player2')!;
+  const own = rig({ clubs });
+  const p = own.open('101');
+  own.game.message.Send(EGameEvent.TeamDetailsTabChange, 1);
+  own.events.length = 0;
+  own.click(badge(own, 'box_player1'));
+  own.click(badge(own, 'box_player2'));
+  assert.equal(p.self_use_relevance_team || p.target_use_relevance_team, false);
+  const other = rig({ clubs });
+  const q = other.open('200');
+  other.game.message.Send(EGameEvent.TeamDetailsTabChange, 1);
+  let redraws = 0;
+  other.game.message.On(EGameEvent.RoleOverviewRefresh, null, () => void redraws++);
+  other.click(badge(other, 'box_player2'));
+  assert.equal(q.target_use_relevance_team, true);
+  assert.equal(q.target_show_team_data?.GetTeamId(), '201');
+  assert.equal(redraws, 1);
+  const name = (other.role.compare.ui as ui.scene.teamoverview_tap02UI).box_player2.getChildByName(
+    'lb_name',
+  ) as never as {
+    text: string;
+  };
+  assert.equal(name.text, 'Club 201');
+});
+
+test('power sub-tab: both polygons in their colours, 4 wide; statistics 15 rows; honours placed', () => {
+  const r = rig({
+    clubs: [
+      {
+        id: OWN,
+        players: [
+          ['1', 8000],
+          ['2', 6000],
+        ],
+        honours: [1],
+      },
+      { id: '200', players: [['3', 7000]], honours: [5, 2] },
+    ],
+  });
+  r.open('200');
+  r.game.message.Send(EGameEvent.TeamDetailsTabChange, 1);
+  r.game.message.Send(EGameEvent.TeamCompareTabChange, 1);
+  const g = (r.role.compareScenes[1].ui as ui.scene.teamoverview_tap02_2UI).spt_bg.getChildByName(
+    'radar',
+  ) as Graphics;
+  const lines = g.commands.flatMap((c) => (c.kind === 'path' && c.line && c.line.width === 4 ? [c] : []));
+  assert.deepEqual(
+    lines.map((c) => c.line!.color),
+    ['#349DEF', '#E4605E'],
+  );
+  // own axes (80 + 60) / 4 = 35 against 70 / 4 = 17.5; the first point is the rebounding end at the top
+  const w = g.width;
+  const h = g.height;
+  const first = (i: number) => lines[i]!.steps[0]!;
+  assert.deepEqual(first(0), ['moveTo', w / 2, h / 2 - (h / 2) * 0.8]);
+  assert.deepEqual(first(1), ['moveTo', w / 2, h / 2 - (h / 2) * 0.8 * 0.5]);
+  const advice = (r.role.compareScenes[1].ui as ui.scene.teamoverview_tap02_2UI).lst_team.array;
+  assert.deepEqual(advice, ['TeamOverview_tip1', 'TeamOverview_tip4']);
+  r.game.message.Send(EGameEvent.TeamCompareTabChange, 2);
+  assert.equal((r.role.compareScenes[2].ui as ui.scene.teamoverview_tap02_3UI).lst_data.array.length, 15);
+  const ov = r.role.compareScenes[0].ui as ui.scene.teamoverview_tap02_1UI;
+  const places = (box: Node) =>
+    [1, 2, 3].map((i) => {
+      const slot = box.getChildByName(`box_achievement${i}`)!;
+      return slot.visible ? `${slot.x + 5}:${slot.getChildByName('box_match')!.visible}` : '-';
+    });
+  assert.deepEqual(places(ov.box_player1), ['-', '92:true', '-']);
+  assert.deepEqual(places(ov.box_player2), ['50:true', '-', '124:false']);
+  assert.equal(ov.box_player1.getChildByName('lb_achievement')!.visible, false);
+});
+
+test('roster tabs: a tab whose club is the own club shows the own squad; sorting resets on open, kept from the stack', () => {
+  const r = rig({
+    clubs: [
+      { id: OWN, link: '101' },
+      {
+        id: '101',
+        link: OWN,
+        youth: true,
+        players: [
+          ['7', 5000],
+          ['8', 6000],
+        ],
+      },
+    ],
+  });
+  const p = r.open('101');
+  const home = r.role.homePlayers;
+  const young = r.role.youngPlayers;
+  assert.equal(home._accessor?.GetRoleId(), OWN);
+  assert.ok(!(home._accessor instanceof CRoleTeamPlayerListAccessor));
+  assert.ok(young._accessor instanceof CRoleTeamPlayerListAccessor);
+  assert.deepEqual(
+    young._accessor.GetShowPlayerList().map((e) => e.player_data?.playerId),
+    ['7', '8'],
+  );
+  young._OnClickHead(0);
+  assert.equal(young._cur_sorting_idx, 0);
+  r.role.FastClose();
+  r.role.OpenFromStack(p);
+  r.game.engine.driver.advance(1000);
+  assert.equal(young._cur_sorting_idx, 0);
+  r.role.Close();
+  r.open('101');
+  assert.equal(young._cur_sorting_idx, -1);
+});
+
+test('listed players: by deadline on open, the sign for a bid and for a mark', () => {
+  const r = rig({ clubs: [{ id: OWN }, { id: '200' }], marks: ['52'] });
+  const p = paramWithListings(r, '200', [
+    ['51', 300, false],
+    ['52', 100, false],
+    ['53', 200, true],
+  ]);
+  r.game.message.Send(EGameEvent.TeamDetailsOpen, p);
+  r.game.engine.driver.advance(1000);
+  r.game.message.Send(EGameEvent.TeamDetailsTabChange, 3);
+  const scene = r.role.inSell;
+  assert.deepEqual(
+    scene.shownRecords.map((x) => x.playerId),
+    ['52', '53', '51'],
+  );
+  const v = scene.ui as ui.scene.teamoverview_tap05UI;
+  const signs = v.lst_player.cells.slice(0, 3).map((cell) => {
+    const label = findNamed(cell, 'lb_sign') as never as { visible: boolean; text: string };
+    return label.visible ? label.text : '';
+  });
+  assert.deepEqual(signs, ['transfer_ybj', 'transfer_ycj', '']);
+  r.click(v.view_title_time);
+  assert.deepEqual(
+    scene.shownRecords.map((x) => x.playerId),
+    ['51', '53', '52'],
+  );
+});
+
+function paramWithListings(r: ReturnType<typeof rig>, id: string, rows: [string, number, boolean][]) {
+  const p = new CTeamOverviewParam(id, {
+    role_id: OWN,
+    GetTeamInfoById: (x) => r.teamInfo.GetTeamInfoById(x),
+    net: { SendHttpExNoMask: () => {}, DefaultErrorFunToast: () => {}, DefaultErrorFun: () => {} },
+    mask: { OpenMask: () => 0, CloseMask: () => {} },
+  });
+  for (const [pid, finish, bid] of rows) {
+    const info = new CMarketPlayerInfo();
+    info.UpdateFromMyMarketList(
+      Object.assign(new MyMarketList(), { PlayerId: pid, FinishTime: finish, Name: 'L' + pid }),
+      bid,
+      false,
+    );
+    p.map_insell_player.set(pid, info);
+  }
+  return p;
+}

@@ -9,7 +9,17 @@ import { CTeamOverviewParam, EUIRoleTabType, type RoleTabInfo } from '../data/CT
 import { EQuest } from '../data/MgrTask';
 import type { RoleWindowGame } from './RoleWindowGame';
 import { UIRoleOverviewScene } from './UIRoleOverviewScene';
-import { UIRolePendingScene, UIRoleScene } from './UIRoleScene';
+import { UIRoleScene } from './UIRoleScene';
+import {
+  UIRoleCompareDataScene,
+  UIRoleCompareOverviewScene,
+  UIRoleComparePowScene,
+  UIRoleCompareScene,
+  UIRoleCompareTipScene,
+} from './UIRoleCompareScenes';
+import { UIRoleInSellPlayerScene, UIRolePlayerListScene } from './UIRoleListScenes';
+import { CRoleTeamPlayerListAccessor } from './CRoleTeamPlayerListAccessor';
+import type { CTeam } from '../data/CTeam';
 
 export const ROLE_NAME = 'UIRole';
 export const LAYOUT_ROLE_BG = 'scene/teamoverview.scene';
@@ -142,27 +152,6 @@ export class UIRoleBgScene extends UIRoleScene {
   }
 }
 
-/** The compare tab and its sub-scenes, the rosters and the listed players: drawn by their own issue. */
-export class UIRoleCompareScene extends UIRolePendingScene {}
-export class UIRoleCompareOverviewScene extends UIRolePendingScene {}
-export class UIRoleComparePowScene extends UIRolePendingScene {}
-export class UIRoleCompareDataScene extends UIRolePendingScene {}
-export class UIRoleCompareTipScene extends UIRolePendingScene {
-  /** Fills the list of sub-tab numbers. */
-  Fill(_tabs: readonly number[]): void {}
-}
-export class UIRolePlayerListScene extends UIRolePendingScene {
-  /** The roster this instance shows: the main team's or the youth team's. */
-  players: (() => unknown) | null = null;
-}
-export class UIRoleInSellPlayerScene extends UIRolePendingScene {
-  protected override OnOpen(): void {
-    // the last scene: every scene is open, so the kept tab can be shown
-    const p = this.param;
-    if (p) this.role.TabChange(p.cur_tab_index);
-  }
-}
-
 /** The club window of any club: on the screen stack, opened by `TeamDetailsOpen` with its param. */
 export class UIRole extends UIController {
   readonly name = ROLE_NAME;
@@ -220,9 +209,19 @@ export class UIRole extends UIController {
     if (param instanceof CTeamOverviewParam) this.param = param;
     const p = this.param;
     if (!p) return;
-    this.homePlayers.players = () => p.target_home_team_data?.players ?? [];
-    this.youngPlayers.players = () => p.target_young_team_data?.players ?? [];
+    this.homePlayers.SetAccessor(this.AccessorOf(p.target_is_self ? undefined : p.target_home_team_data, p));
+    this.youngPlayers.SetAccessor(
+      this.AccessorOf(p.target_is_self ? undefined : p.target_young_team_data, p),
+    );
     this.overview.bottomMargin = p.target_is_self ? OVERVIEW_BOTTOM_SELF : OVERVIEW_BOTTOM_OTHER;
+  }
+
+  /** The own squad for the own club (or a tab whose club is the own club), else that club's squad. */
+  private AccessorOf(team: CTeam | undefined, p: CTeamOverviewParam) {
+    const id = team?.GetTeamId() ?? (p.target_is_self ? this.game.role_id : p.target_team_id);
+    return id === this.game.role_id
+      ? this.game.OwnRosterAccessor()
+      : new CRoleTeamPlayerListAccessor(id, this.game.teamInfo);
   }
 
   /** Shows exactly the scene of the chosen tab. */
@@ -234,7 +233,7 @@ export class UIRole extends UIController {
     this.bg.ShowTab(index);
     const type = p.tab_type;
     if (type === EUIRoleTabType.Overview) this.overview.ScrollTop();
-    const shown = new Map<UIRoleScene, boolean>([
+    const shown = new Map<UIRoleScene | UIScene, boolean>([
       [this.overview, type === EUIRoleTabType.Overview],
       [this.compare, type === EUIRoleTabType.Compare],
       [this.homePlayers, type === EUIRoleTabType.PlayerList_Home],

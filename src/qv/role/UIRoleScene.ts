@@ -23,15 +23,3 @@ export class UIRoleScene extends UIScene {
   /** Redraws from the param; the tabs of later issues fill it in. */
   Refresh(): void {}
 }
-
-/** Top of a tab's area: below the title bar and the tab bar. */
-export const ROLE_TAB_TOP = 196;
-
-/** A tab whose drawing comes later: its layout keeps clear of the window's title and tab bars. */
-export class UIRolePendingScene extends UIRoleScene {
-  protected override OnInitialize(): void {
-    const view = this.ui!;
-    view.y = ROLE_TAB_TOP;
-    view.height -= ROLE_TAB_TOP;
-  }
-}

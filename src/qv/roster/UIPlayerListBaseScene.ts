@@ -37,6 +37,29 @@ export interface ExValCells {
   lb_pos2: Label;
 }
 
+/** Value columns drawn by the extra cells have no label. */
+export const DRAWN_COLUMNS: ReadonlySet<number> = new Set([2, 3, 4, 5]);
+
+/** The column heads `view_1` … `view_<count>` of a table's view. */
+export function ColumnHeads(view: Node, count: number): Node[] {
+  const v = view as unknown as Record<string, Node>;
+  return Array.from({ length: count }, (_, i) => v[`view_${i + 1}`]!);
+}
+
+/** A row's value labels `lb_num1` … `lb_num<count>`; the drawn columns have none. */
+export function ColumnValues(row: Node, count: number): (Label | null)[] {
+  const r = row as unknown as Record<string, Label | undefined>;
+  return Array.from({ length: count }, (_, i) =>
+    DRAWN_COLUMNS.has(i + 1) ? null : (r[`lb_num${i + 1}`] ?? null),
+  );
+}
+
+/** A row's stars, state, medals and positions. */
+export function ExtraCells(row: ExValCells): ExValCells {
+  const { lst_star, img_status, lst_meadals, lb_pos1, lb_pos2 } = row;
+  return { lst_star, img_status, lst_meadals, lb_pos1, lb_pos2 };
+}
+
 /** What the table reads of the game object. */
 export type PlayerListGame = Pick<BGame, 'tools' | 'mgr'>;
 

@@ -10,6 +10,9 @@ import {
   type ExValCells,
   type IPlayerListAccessor,
   type PlayerListGame,
+  ColumnHeads,
+  ColumnValues,
+  ExtraCells,
 } from './UIPlayerListBaseScene';
 import { UIRosterConfig } from './UIRosterConfig';
 
@@ -45,8 +48,6 @@ export class CRosterTeamPlayerListAccessor implements IPlayerListAccessor {
 }
 
 const COLUMNS = 27;
-/** Value columns drawn by the extra cells have no label. */
-const DRAWN = new Set([2, 3, 4, 5]);
 
 /** The roster screen's squad table: all 27 columns over the own team. */
 export class UIRosterPlayerListScene extends UIPlayerListBaseScene {
@@ -72,23 +73,12 @@ export class UIRosterPlayerListScene extends UIPlayerListBaseScene {
     this.RefreshAllUi();
   }
   _GetTitleArr(): Node[] {
-    const v = this.v as unknown as Record<string, Node>;
-    return Array.from({ length: COLUMNS }, (_, i) => v[`view_${i + 1}`]!);
+    return ColumnHeads(this.v, COLUMNS);
   }
   _GetValArr(row: Node): (Label | null)[] {
-    const r = row as unknown as Record<string, Label | undefined>;
-    return Array.from({ length: COLUMNS }, (_, i) =>
-      DRAWN.has(i + 1) ? null : (r[`lb_num${i + 1}`] ?? null),
-    );
+    return ColumnValues(row, COLUMNS);
   }
   _GetExValArr(row: Node): ExValCells {
-    const r = row as ui.view.roster_player_list_valUI;
-    return {
-      lst_star: r.lst_star,
-      img_status: r.img_status,
-      lst_meadals: r.lst_meadals,
-      lb_pos1: r.lb_pos1,
-      lb_pos2: r.lb_pos2,
-    };
+    return ExtraCells(row as ui.view.roster_player_list_valUI);
   }
 }

@@ -1,3 +1,7 @@
+import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
+import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
+import { UIChangeLogo } from '../change_logo/UIChangeLogo';
+import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
 import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
@@ -28,6 +32,11 @@ import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
 import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
 import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
+import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
+import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
+import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
+import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
@@ -52,6 +61,11 @@ import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { businessScreensGameOf } from '../finance/BusinessScreensGame';
+import { CommercialTab } from '../finance/UIFinanceCommercial';
+import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail';
+import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
+import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
 import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
 import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
@@ -96,6 +110,8 @@ import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
 import { UITrainingPlan } from '../training/UITrainingPlan';
 import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
+import { UITrainingGetPoint } from '../training/UITrainingGetPoint';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
@@ -107,6 +123,9 @@ import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
 import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { nationalCupGameOf } from '../match_event/NationalCupGame';
+import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
+import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UIHallDelete } from '../team_history/UIHallDelete';
 import { UIHallOfFameCanditate } from '../team_history/UIHallOfFameCanditate';
 import { UIteamHistory } from '../team_history/UIteamHistory';
@@ -122,6 +141,8 @@ import { filterPlansGameOf } from '../market/FilterPlansGame';
 import { UIMarketFilter } from '../market/UIMarketFilter';
 import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
 import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
@@ -184,15 +205,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', null],
-  ['UIChallengeOpponent', null],
-  ['UIChallengePlayoffOpponent', null],
+  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
+  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
+  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
   ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
   ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-  ['UIChallengeItem', null],
-  ['UIChallengeItemDetails', null],
+  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
+  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
   ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
   ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
@@ -206,11 +227,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIAchievementDetail', null],
   ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
-  ['UICoachTrainingConfirm', null],
+  ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
   ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
   ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
-  ['UITrainingGetPoint', null],
+  ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
@@ -242,19 +263,26 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeagueReward', null],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
-  ['UIEventNationalCupMain', null],
-  ['UIEventNationalCupKonckGroup', null],
+  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
+  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UIMatchShareTimeAdj', null],
-  ['UIFinance', (game) => new UIFinance(financeWindowGameOf(game), { stadium: UIFinanceStadiumScene })],
-  ['UIFinanceCommericalDetail', null],
-  ['UIFinanceCommercialDetailConfirmDispatch', null],
+  [
+    'UIFinance',
+    (game) =>
+      new UIFinance(financeWindowGameOf(game), {
+        business: CommercialTab(businessScreensGameOf(game)),
+        stadium: UIFinanceStadiumScene,
+      }),
+  ],
+  ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
+  ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
   ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
   ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
   ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
   ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
-  ['UISelectBusinessActivity', null],
+  ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
   ['UIAvatarAppearance', null],
   ['UIAppearanceHistory', null],
@@ -266,8 +294,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
   ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', null],
-  ['UIMarketRookieCampGetPlayer', null],
+  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
   ['UIMarketDraftLockList', null],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
@@ -319,7 +347,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         log: (line) => console.error(line),
       }),
   ],
-  ['UIChangeLogo', null],
+  ['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
@@ -350,7 +378,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChangeMemberAppoint', makeChangeMemberAppoint],
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', null],
+  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', null],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],

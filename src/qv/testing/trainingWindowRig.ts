@@ -4,6 +4,7 @@
 import type { Node } from '../../engine/node';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
+import type { CTrainer } from '../data/MgrTrainer';
 import type { CTrainingReport } from '../data/TrainingReports';
 import type { TrainingProjectRow } from '../data/TrainingRules';
 import { screenGame } from './screenRig';
@@ -22,6 +23,8 @@ import { LAYOUT_TRAINING_DAILY } from '../training/UIUsuallyTrainingScene';
 import { LAYOUT_CYCLE_POP, UICycleTrainingPop } from '../training/UICycleTrainingPop';
 import { LAYOUT_INJURE_TIP, UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { LAYOUT_SELECT_PLAYER, UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
+import { LAYOUT_COACH_CONFIRM, UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
+import { LAYOUT_GET_POINT, UITrainingGetPoint } from '../training/UITrainingGetPoint';
 
 export interface RowSpec {
   id: string;
@@ -41,6 +44,10 @@ export interface RowSpec {
   /** Minutes played in the period. */
   minutes?: number;
   injuryKind?: number;
+  age?: number;
+  potential?: number;
+  /** Seconds of coach training taken. */
+  coachUsed?: number;
 }
 
 /** A row as the tabs read it; only what they touch. */
@@ -49,11 +56,20 @@ export function fakeRow(s: RowSpec): TrainingRow {
     playerId: s.id,
     playerName: s.name ?? 'Player ' + s.id,
     playerZhName: '',
-    age: 24,
+    age: s.age ?? 24,
+    playerAge: s.age ?? 24,
+    use_coach_time: s.coachUsed ?? 0,
+    playerFace: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    playerAvatar: '',
     playerHeight: 200,
     playerBmi: 2300,
     guide_sign: false,
-    lastCoachTrainingType: s.coachProject ?? 0,
+    get lastCoachTrainingType() {
+      return s.coachProject ?? s.project ?? 1;
+    },
+    set lastCoachTrainingType(p: number) {
+      s.coachProject = p;
+    },
     IsInjure: () => !!s.injured,
     get cur_training_point_specific() {
       return s.points ?? 2;
@@ -69,7 +85,12 @@ export function fakeRow(s: RowSpec): TrainingRow {
     },
     GetOverrall: () => s.overall ?? 60,
     GetPos: () => ({ first: 1, second: 2 }),
-    GetSingleRawAttributeBase: () => 7000,
+    GetSingleRawAttributeBase: (id: number) =>
+      id === 53 && s.overall !== undefined
+        ? 100 * s.overall
+        : id === 85 && s.potential !== undefined
+          ? 100 * s.potential
+          : 7000,
     GetSingleAttribute: () => 70,
     GetSingleAttributeBase: () => s.cur ?? 60,
     GetTrainingTimeByMinute: () => s.minutes ?? 0,
@@ -100,6 +121,7 @@ export function fakeRow(s: RowSpec): TrainingRow {
     GetTrainingEffectLv: () => s.eff ?? 3,
     GetTrainingPotentialInfo: () => ({ cur_attr: s.cur ?? 60, training_max: s.cap ?? 80 }),
     GetDailyLastTrainingEffectSpriteName: () => 'ui2/basic/icon_eff0' + (s.eff ?? 3) + '.png',
+    GetTrainingEffectSpriteName: () => 'ui2/basic/icon_eff0' + (s.eff ?? 3) + '.png',
     GetTrainingTimeInfo: () => ({ cur_level_need_time: 36000 }),
     GetCurAttr: () => s.cur ?? 60,
     GetCurAttrFloat: () => s.cur ?? 60,
@@ -147,6 +169,45 @@ export interface WindowWorld {
   autoOk: boolean;
   /** The confirmation of the last two-button box. */
   confirm: (() => void) | null;
+  coachNum: number;
+  /** The coach limits by player id; others get 30 and 30. */
+  limits: Map<string, { maxTime: number; fullTime: number }>;
+  /** What one coach point adds, in hundredths. */
+  gainPerPoint: number;
+  /** Answers a coach training with this report; none leaves it pending. */
+  coachReport: CTrainingReport | null;
+  youth: boolean;
+  /** Trainer records by id, as the trainer model holds them. */
+  trainerRecords: Map<string, CTrainer>;
+  /** The own trainers by type. */
+  ownTrainers: Map<number, CTrainer>;
+  onStack: Set<string>;
+  seasonEnd: number;
+  /** Parameter values by id. */
+  params: Map<number, number>;
+}
+
+export interface TrainerSpec {
+  id: string;
+  type: number;
+  level?: number;
+  name?: string;
+  fame?: boolean;
+  price?: number | null;
+}
+
+/** A trainer as the tab and the tip read it. */
+export function fakeTrainer(t: TrainerSpec): CTrainer {
+  return {
+    playerId: t.id,
+    playerName: t.name ?? 'Trainer ' + t.id,
+    playerFace: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    playerAvatar: '',
+    GetTrainerType: () => t.type,
+    GetTrainerLevel: () => t.level,
+    IsTrainerByFame: () => !!t.fame,
+    GetTrainerDealPrice: () => t.price ?? null,
+  } as unknown as CTrainer;
 }
 
 const project = (Id: number, SequenceID: number, UnlockTechnology = 0, Skill1 = 3): TrainingProjectRow =>
@@ -194,6 +255,21 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     stored: new Map(),
     autoOk: true,
     confirm: null,
+    coachNum: 5,
+    limits: new Map(),
+    gainPerPoint: 40,
+    coachReport: null,
+    youth: false,
+    trainerRecords: new Map(),
+    ownTrainers: new Map(),
+    onStack: new Set(),
+    seasonEnd: 1_000_000 + 3 * 86400,
+    params: new Map([
+      [1272, 30],
+      [1273, 22],
+      [1274, 30],
+      [1275, 86400],
+    ]),
   };
   const log = (line: string) => void w.log.push(line);
   const game: TrainingWindowGame = {
@@ -281,7 +357,7 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     },
     CheckFunIsUnlock: (id) => w.techUnlocked.has(id),
     TipsNeedUnlock: (id) => log('tech ' + id),
-    HasTrainer: (id) => w.trainers.has(id),
+    HasTrainer: (id) => w.trainers.has(id) || w.trainerRecords.has(id),
     AttachTabPrompts: (d, v) => log(`prompts ${d?.name ?? 'none'} ${v?.name ?? 'none'}`),
     IsGuideStarted: (id) => w.guideStarted.has(id),
     IsGuideFinished: (id) => w.guideFinished.has(id),
@@ -347,13 +423,51 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     },
     RadarAttributeOf: () => 49,
     AttributeKey: (a) => 'attr_key_' + a,
-    GetParamVal: (id) => (id === 671 ? 3600 : 0),
+    GetParamVal: (id) => w.params.get(id) ?? (id === 671 ? 3600 : 0),
     ConvertTimeDesc: (t) => 'at ' + t,
     IsDiagnosticView: () => false,
     FindPlayerData: () => undefined,
     IsWelcomeTrainingStarted: () => false,
     DrawPlayerAdvantageByPos: () => {},
     PeriodizationMaxTime: () => 48,
+    DrawHead: (face, avatar, box) => log(`head ${box.name} ${avatar || face.join('')}`),
+    coach: {
+      get coach_num() {
+        return w.coachNum;
+      },
+      CalcTrainingMax: (p) => w.limits.get(p.playerId) ?? { maxTime: 30, fullTime: 30 },
+      CalcTrainingAttr: (_p, points) => w.gainPerPoint * points,
+      sendPlayerCoach: (id, project, points, done) => {
+        log(`269 ${id} ${project} ${points}`);
+        if (!w.coachReport) return;
+        w.coachNum -= points;
+        done(w.coachReport);
+      },
+      FindPlayerData: (id) =>
+        w.rows.find((r) => r.playerId === id)?.GetTeamPlayer() as CPlayerData | undefined,
+      IsYouth: () => w.youth,
+      SilentSwitchYouth: () => log('switch to the main team'),
+      OpenMarket: (tab) => log('market ' + tab),
+      OpenSquadRank: () => log('squad ranking'),
+      MessageBoxOkCancel: (text, ok, cancel, confirm) => {
+        log(`ask ${text} [${ok}|${cancel}]`);
+        w.confirm = confirm;
+      },
+    },
+    trainers: {
+      OwnTrainers: () => w.ownTrainers,
+      TryGetTrainer: (id) => w.trainerRecords.get(id),
+      LeagueCap: (level) => (level >= 1 && level <= 6 ? 76 + 4 * level : undefined),
+      TopLeague: () => 5,
+      trainingLeagueLevel: 2,
+      TrainerLeague: (level) => level,
+      TypeName: (type) => 'type' + type,
+      LevelName: (level) => (level === undefined ? '' : 'level' + level),
+      HasUiOnStack: (name) => w.onStack.has(name),
+      OpenMarket: (tab, args) => log(`market ${tab} ${JSON.stringify(args)}`),
+      GetServerTime: () => w.now,
+      SeasonFinishTime: () => w.seasonEnd,
+    },
   };
   const s = screenGame([
     LAYOUT_TRAINING,
@@ -368,6 +482,8 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     LAYOUT_CYCLE_POP,
     LAYOUT_SELECT_PLAYER,
     LAYOUT_INJURE_TIP,
+    LAYOUT_COACH_CONFIRM,
+    LAYOUT_GET_POINT,
     'view/challenge_task_bar2.scene',
   ]);
   const window = s.add(new UITraining(game));
@@ -375,6 +491,8 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
   const pop = s.add(new UICycleTrainingPop(game));
   const picker = s.add(new UITrainingSelectPlayer(game));
   const tip = s.add(new UIPlayerInjureTip(game));
+  const confirm = s.add(new UICoachTrainingConfirm(game));
+  const getPoint = s.add(new UITrainingGetPoint(game));
   const events: [string, unknown[]][] = [];
   for (const name of [
     'Toast',
@@ -397,6 +515,10 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     'PlayerCycleTrainingPopRefresh',
     'PlayerCycleTrainingPopOpen',
     'TrainingSelectPlayerOpen',
+    'CoachTrainingConfirmOpen',
+    'TrainingGetPointOpen',
+    'TrainingTrainerTipOpen',
+    'TeamPlayersOpen',
   ] as const)
     s.game.message.On(EGameEvent[name], null, (...v: unknown[]) => void events.push([name, v]));
   const tap = (node: Node) => s.game.engine.input.clickNode(node);
@@ -405,5 +527,5 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
     s.wait(100);
   };
   const named = (name: string) => events.filter(([n]) => n === name).map(([, v]) => v);
-  return { s, w, game, window, plan, pop, picker, tip, events, named, tap, open };
+  return { s, w, game, window, plan, pop, picker, tip, confirm, getPoint, events, named, tap, open };
 }

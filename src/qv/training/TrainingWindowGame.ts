@@ -3,11 +3,20 @@ import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
+import type { Box } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { GameChannel } from '../../game/GameChannel';
 import { GetTrainAddStr } from '../../utils/utils';
 import type { BGame } from '../BGame';
+import { EMarketTab } from '../BGameEnum';
+import { ERosterTab } from '../roster/UIRosterConfig';
+import { EGameEvent } from '../BGameEvent';
+import type { CTrainer } from '../data/MgrTrainer';
+import type { CTrainingReport } from '../data/TrainingReports';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import { PARAM_CEILING_LEAGUE } from '../data/TrainingRules';
+import type { CoachLimits } from './CoachTabRules';
 import { EGuideIndex } from '../data/GuideData';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { CTrainingSquadPlayer, MgrTraining } from '../data/MgrTraining';
@@ -103,6 +112,54 @@ export interface TrainingWindowGame extends TrainingReportGame {
   /** The language key of an attribute's name. */
   AttributeKey(attribute: number): string;
   GetParamVal(id: number): number;
+  /** A head from nine face parts, or the avatar picture when one is named. */
+  DrawHead(face: readonly number[], avatar: string, box: Box): void;
+  /** What the coach tab and its pop-ups read besides the training model. */
+  readonly coach: CoachTabGame;
+  /** What the trainers tab and the trainer tip read. */
+  readonly trainers: TrainersTabGame;
+}
+
+export interface CoachTabGame {
+  readonly coach_num: number;
+  CalcTrainingMax(player: CPlayerData): CoachLimits;
+  CalcTrainingAttr(player: CPlayerData, points: number): number;
+  sendPlayerCoach(
+    playerId: string,
+    project: number,
+    points: number,
+    done: (r: CTrainingReport) => void,
+  ): void;
+  /** The squad player, or undefined. */
+  FindPlayerData(id: string): CPlayerData | undefined;
+  IsYouth(): boolean;
+  SilentSwitchYouth(): void;
+  OpenMarket(tab: EMarketTab): void;
+  /** The squad window at its ranking tab. */
+  OpenSquadRank(): void;
+  MessageBoxOkCancel(text: string, okLabel: string, cancelLabel: string, ok: () => void): void;
+}
+
+export interface TrainersTabGame {
+  /** The own club's trainers by type. */
+  OwnTrainers(): ReadonlyMap<number, CTrainer>;
+  TryGetTrainer(id: string): CTrainer | undefined;
+  /** `TrainingMax` of a `league_list` row, or undefined. */
+  LeagueCap(level: number): number | undefined;
+  /** The league whose cap is the top one (parameter 1004). */
+  TopLeague(): number;
+  readonly trainingLeagueLevel: number;
+  /** `Leaguelevel` of a trainer level's row, or undefined. */
+  TrainerLeague(level: number | undefined): number | undefined;
+  /** The text of a trainer type's `Key`, or "". */
+  TypeName(type: number): string;
+  /** The text of a trainer level's `Key`, or "". */
+  LevelName(level: number | undefined): string;
+  HasUiOnStack(name: string): boolean;
+  OpenMarket(tab: EMarketTab, args: { trainer_market: { filter_type: number } }): void;
+  GetServerTime(): number;
+  /** The end of the current season. */
+  SeasonFinishTime(): number;
 }
 
 export interface CycleGame {
@@ -235,6 +292,47 @@ export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
       mgr.mgr_coach.sendUpdatePlayerCoachType(playerId, project, done),
     RadarAttributeOf: (attribute) => zdb.player_attribute.GetData(attribute)?.Duiyingqianli ?? 0,
     IsDiagnosticView: () => GameChannel.host.query('report') === '1',
+    DrawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
+    coach: {
+      get coach_num() {
+        return mgr.mgr_coach.coach_num;
+      },
+      CalcTrainingMax: (player) => mgr.mgr_coach.CalcTrainingMax(player),
+      CalcTrainingAttr: (player, points) => mgr.mgr_coach.CalcTrainingAttr(player, points),
+      sendPlayerCoach: (id, project, points, done) =>
+        mgr.mgr_coach.sendPlayerCoach(id, project, points, done),
+      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+      IsYouth: () => mgr.mgr_youth.is_youth,
+      SilentSwitchYouth: () => mgr.mgr_youth.SilentSwitchYouth(),
+      OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
+      OpenSquadRank: () =>
+        game.message.Send(EGameEvent.TeamRosterMainOpen, undefined, undefined, ERosterTab.Rank),
+      MessageBoxOkCancel: (text, ok, cancel, confirm) =>
+        Application.MessageBoxOkCancel('', text, ok, cancel, confirm),
+    },
+    trainers: {
+      OwnTrainers: () => mgr.mgr_trainer.GetTrainersListInSelfTeam(),
+      TryGetTrainer: (id) => mgr.mgr_trainer.TryGetTrainer(id),
+      LeagueCap: (level) => zdb.league_list.GetData(level)?.TrainingMax ?? undefined,
+      TopLeague: () => game.GetParamVal(PARAM_CEILING_LEAGUE),
+      get trainingLeagueLevel() {
+        return mgr.mgr_role_info.trainingLeagueLevel;
+      },
+      TrainerLeague: (level) =>
+        level === undefined ? undefined : (zdb.trainer.GetData(level)?.Leaguelevel ?? undefined),
+      TypeName: (type) => {
+        const key = zdb.trainer_type.GetData(type)?.Key;
+        return key ? TR(key) : '';
+      },
+      LevelName: (level) => {
+        const key = level === undefined ? undefined : zdb.trainer.GetData(level)?.Key;
+        return key ? TR(key) : '';
+      },
+      HasUiOnStack: (name) => game.ui_stack.HasUi(name),
+      OpenMarket: (tab, args) => mgr.mgr_market.OpenMarket(tab, args),
+      GetServerTime: () => game.GetServerTime(),
+      SeasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
+    },
   };
 }
 

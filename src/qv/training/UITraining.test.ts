@@ -98,6 +98,9 @@ test('the trainer tip shows only for a trainer the model holds; the close button
   x.s.send(EGameEvent.TrainingTrainerTipOpen, 't1');
   assert.equal(x.window.tip.visible, true);
   assert.equal(x.window.tip.trainer_id, 't1');
+  // the tip's dark ground covers the window until a tap hides it
+  x.s.game.engine.input.click(375, 200);
+  assert.equal(x.window.tip.visible, false);
   x.tap(x.frame().view_title.btn_close);
   assert.equal(x.window.IsOpen(), false);
   assert.match(x.w.log.at(-1)!, /^prompts none none$/);

@@ -11,14 +11,23 @@ import type { TrainingWindowGame } from './TrainingWindowGame';
 import { UITrainingReportScene, LAYOUT_TRAINING_REPORT } from './UITrainingReportScene';
 import { LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene } from './UIUsuallyTrainingScene';
 import { LAYOUT_TRAINING_CYCLE, UICycleTrainingScene } from './UICycleTrainingScene';
+import { LAYOUT_TRAINING_COACH, UICoachTrainingScene } from './UICoachTrainingScene';
+import {
+  LAYOUT_TRAINING_TRAINERS,
+  LAYOUT_TRAINING_TRAINER_TIP,
+  UITrainingTrainerScene,
+  UITrainingTrainerTipScene,
+} from './UITrainingTrainerScene';
 
-export { LAYOUT_TRAINING_CYCLE };
+export {
+  LAYOUT_TRAINING_CYCLE,
+  LAYOUT_TRAINING_COACH,
+  LAYOUT_TRAINING_TRAINERS,
+  LAYOUT_TRAINING_TRAINER_TIP,
+};
 
 export const TRAINING_NAME = 'UITraining';
 export const LAYOUT_TRAINING = 'scene/playertraining.scene';
-export const LAYOUT_TRAINING_COACH = 'scene/playertraining_tap05.scene';
-export const LAYOUT_TRAINING_TRAINERS = 'scene/playertraining_tap04.scene';
-export const LAYOUT_TRAINING_TRAINER_TIP = 'scene/playertraining_tap04_trainer.scene';
 
 /** The window's open argument. */
 export interface TrainingOpenArg {
@@ -46,25 +55,6 @@ const TASK_BAR_MODE: Partial<Record<ETrainingTab, TaskBarMode>> = {
   [ETrainingTab.UsuallyTraining]: 'UsualTraining',
   [ETrainingTab.PeriodizationTraining]: 'CycleTraining',
 };
-
-/** A tab not built yet: its layout and a redraw that has nothing to draw. */
-export class UITrainingSkeletonTab extends UIScene {
-  RefreshUI(): void {}
-}
-
-/** The trainer tip, until the trainers tab fills it. */
-export class UITrainingTrainerTipScene extends UIScene {
-  trainer_id: string | null = null;
-
-  protected override OnOpen(): void {
-    this.visible = false;
-    (this.owner as UITraining).AfterScenesOpen();
-  }
-
-  ShowInfo(id: string): void {
-    this.trainer_id = id;
-  }
-}
 
 /** The frame: title bar, the five tabs with their red dots, the mission bar. */
 export class UITrainingFrameScene extends UIScene {
@@ -150,9 +140,9 @@ export class UITraining extends UIController {
   frame!: UITrainingFrameScene;
   daily!: UIUsuallyTrainingScene;
   cycle!: UICycleTrainingScene;
-  coach!: UITrainingSkeletonTab;
+  coach!: UICoachTrainingScene;
   reports!: UITrainingReportScene;
-  trainers!: UITrainingSkeletonTab;
+  trainers!: UITrainingTrainerScene;
   tip!: UITrainingTrainerTipScene;
 
   constructor(readonly game: TrainingWindowGame) {
@@ -168,9 +158,9 @@ export class UITraining extends UIController {
     this.frame = this.AddScene(LAYOUT_TRAINING, UITrainingFrameScene);
     this.daily = this.AddScene(LAYOUT_TRAINING_DAILY, UIUsuallyTrainingScene);
     this.cycle = this.AddScene(LAYOUT_TRAINING_CYCLE, UICycleTrainingScene);
-    this.coach = this.AddScene(LAYOUT_TRAINING_COACH, UITrainingSkeletonTab);
+    this.coach = this.AddScene(LAYOUT_TRAINING_COACH, UICoachTrainingScene);
     this.reports = this.AddScene(LAYOUT_TRAINING_REPORT, UITrainingReportScene);
-    this.trainers = this.AddScene(LAYOUT_TRAINING_TRAINERS, UITrainingSkeletonTab);
+    this.trainers = this.AddScene(LAYOUT_TRAINING_TRAINERS, UITrainingTrainerScene);
     this.tip = this.AddScene(LAYOUT_TRAINING_TRAINER_TIP, UITrainingTrainerTipScene);
     this.On(EGameEvent.TrainingOpen, (arg?: TrainingOpenArg) => this.OnTrainingOpen(arg), true);
     this.On(EGameEvent.TrainingTrainerTipOpen, (id: string) => this.OpenTip(String(id)), true);

@@ -1,0 +1,152 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { ENationalCupType, ENationalMatchTab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { NationalCupGame } from './NationalCupGame';
+import { InstallMatchCellGame } from './UIEventLeagueSchedule';
+import { UIEventNationalCupKnockScene } from './UIEventNationalCupKnock';
+import { UIEventNationalCupRankScene } from './UIEventNationalCupRank';
+import { UIEventNationalCupScheduleScene } from './UIEventNationalCupSchedule';
+
+export const NATIONAL_CUP_MAIN_NAME = 'UIEventNationalCupMain';
+export const LAYOUT_NATIONAL_CUP = 'scene/gamecenter_nationalcup.scene';
+export const LAYOUT_NATIONAL_CUP_SCHEDULE = 'scene/gamecenter_nationalcup_tap01.scene';
+export const LAYOUT_NATIONAL_CUP_KNOCK = 'scene/gamecenter_nationalcup_tap02.scene';
+export const LAYOUT_NATIONAL_CUP_RANK = 'scene/gamecenter_nationalcup_tap03.scene';
+
+const TAB_KEYS = ['Nationalcup_Button1', 'Nationalcup_Button2', 'Nationalcup_Button3'];
+const TABS = [ENationalMatchTab.Schedule, ENationalMatchTab.Knock, ENationalMatchTab.Rank];
+
+/** The frame: title, tab bar, the nation line and the standings' tip line. */
+export class UIEventNationalCupFrameScene extends UIScene {
+  private setting = false;
+
+  protected get v(): ui.scene.gamecenter_nationalcupUI {
+    return this.layoutAs(ui.scene.gamecenter_nationalcupUI);
+  }
+  private get window(): UIEventNationalCupMain {
+    return this.owner as UIEventNationalCupMain;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const title = v.basic_title;
+    title.btn_help.visible = false;
+    title.box_res_bar.visible = false;
+    UIScene.EasySetNormalClick(title.btn_close, this, () =>
+      this.host.message.Send(EGameEvent.MatchEventNationCupClose),
+    );
+    TAB_KEYS.forEach((key, i) => {
+      const item = v.tab_fun.items[i];
+      if (item) item.label = TR(key);
+    });
+    this.window.game.SetTabClickSound(v.tab_fun);
+    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
+      if (this.setting || index < 0) return;
+      this.UpdateTips(index);
+      this.host.message.Send(EGameEvent.MatchEventNationCupSelectChange, index);
+    });
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const game = this.window.game;
+    v.basic_title.rlb_title.text = '[b]' + TR('schedule_all_title');
+    v.rlb_nation.text =
+      game.schedule.NationalCupInfo.Type === ENationalCupType.National
+        ? TR('Nationalcup_Group1', game.OwnCountryName())
+        : TR('Nationalcup_Group3');
+  }
+
+  Select(tab: number): void {
+    if (!this.ui) return;
+    this.setting = true;
+    try {
+      this.v.tab_fun.selectedIndex = tab;
+    } finally {
+      this.setting = false;
+    }
+    this.UpdateTips(tab);
+  }
+
+  UpdateTips(tab: number): void {
+    if (!this.ui) return;
+    const tips = this.v.rlb_tips;
+    tips.visible = tab === ENationalMatchTab.Rank;
+    tips.text = tips.visible ? TR('Nationalcup_Advance_Tips1') : '';
+  }
+}
+
+/** The last scene tells the window that every tab is open. */
+class UIEventNationalCupRankTab extends UIEventNationalCupRankScene {
+  protected override OnOpen(): void {
+    super.OnOpen();
+    (this.owner as UIEventNationalCupMain).AfterScenesOpen();
+  }
+}
+
+/** The own club's national cup: the group schedule, the knock-out bracket and the group standings. */
+export class UIEventNationalCupMain extends UIController {
+  readonly name = NATIONAL_CUP_MAIN_NAME;
+  frame!: UIEventNationalCupFrameScene;
+  schedule!: UIEventNationalCupScheduleScene;
+  knock!: UIEventNationalCupKnockScene;
+  rank!: UIEventNationalCupRankScene;
+  /** The tab on show. */
+  tab: number = ENationalMatchTab.Schedule;
+  private from_stack = false;
+  private asked: number = ENationalMatchTab.Schedule;
+
+  constructor(readonly game: NationalCupGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.frame = this.AddScene(LAYOUT_NATIONAL_CUP, UIEventNationalCupFrameScene);
+    this.schedule = this.AddScene(LAYOUT_NATIONAL_CUP_SCHEDULE, UIEventNationalCupScheduleScene);
+    this.knock = this.AddScene(LAYOUT_NATIONAL_CUP_KNOCK, UIEventNationalCupKnockScene);
+    this.rank = this.AddScene(LAYOUT_NATIONAL_CUP_RANK, UIEventNationalCupRankTab);
+    this.On(EGameEvent.MatchEventNationCupOpen, (tab: unknown) => this.Open(tab), true);
+    this.On(EGameEvent.MatchEventNationCupClose, () => this.OnCloseEvent());
+    this.On(EGameEvent.MatchEventNationCupSelectChange, (tab: number) => this.Show(tab));
+  }
+
+  override Open(...args: unknown[]): void {
+    this.from_stack = false;
+    const tab = args[0];
+    if (typeof tab === 'number' && TABS.includes(tab)) this.asked = tab;
+    InstallMatchCellGame(this.game.cells);
+    super.Open(...args);
+  }
+
+  override OpenFromStack(...args: unknown[]): void {
+    this.from_stack = true;
+    InstallMatchCellGame(this.game.cells);
+    super.OpenFromStack(...args);
+  }
+
+  /** Every scene is open: the selected tab alone is shown. */
+  AfterScenesOpen(): void {
+    const tab = this.from_stack ? this.tab : this.asked;
+    this.frame.Select(tab);
+    this.Show(tab);
+  }
+
+  Show(tab: number): void {
+    this.tab = tab;
+    [this.schedule, this.knock, this.rank].forEach((scene, i) => {
+      if (scene.ui) scene.ui.visible = TABS[i] === tab;
+    });
+  }
+
+  private OnCloseEvent(): void {
+    this.schedule.Clear();
+    this.rank.Clear();
+    this.asked = ENationalMatchTab.Schedule;
+    this.Close();
+  }
+}

@@ -1,0 +1,186 @@
+import { Handler } from '../../engine/handler';
+import type { Node } from '../../engine/node';
+import type { Label } from '../../engine/ui/label';
+import type { Sprite } from '../../engine/ui/sprite';
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import type { UIController } from '../../game/UIController';
+import { ui } from '../../ui/viewClasses';
+import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
+import type { MarketCellContext } from '../market/MarketCellContext';
+import { CMarketCampusPlayerHelper, CMarketPlayerSignHelper } from '../market/MarketCells';
+import { RefreshJerseyA } from '../look/jersey';
+import { ARR_ROLE_ITEM } from '../roster/PlayerListColumns';
+import {
+  UIPlayerListBaseScene,
+  type ExValCells,
+  type PlayerListGame,
+  type PlayerListView,
+  ColumnHeads,
+  ColumnValues,
+  ExtraCells,
+} from '../roster/UIPlayerListBaseScene';
+import { CInSellPlayerList, EInSellHead, INSELL_HEADS, INSELL_LOOP_MS } from './InSellPlayerList';
+import type { RoleOwner } from './UIRoleScene';
+
+const ROLE_COLUMNS = 19;
+
+/** A roster tab of the club window: the squad table of the club it was handed, in its away kit. */
+export class UIRolePlayerListScene extends UIPlayerListBaseScene {
+  override _arr_item = ARR_ROLE_ITEM;
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+  private get role(): RoleOwner {
+    return this.owner as unknown as RoleOwner;
+  }
+  protected get game(): PlayerListGame {
+    return this.role.game.tables;
+  }
+  get v(): ui.scene.teamoverview_tap03UI {
+    return this.layoutAs(ui.scene.teamoverview_tap03UI);
+  }
+  protected get view(): PlayerListView {
+    return this.v;
+  }
+  protected override OnInitialize(): void {
+    this.v.name = this.name;
+    super.OnInitialize();
+  }
+  protected override OnOpen(): void {
+    if (!this._open_from_stack) this._ResetSorting();
+    this.RefreshAllUi();
+  }
+  Refresh(): void {}
+  _GetTitleArr(): Node[] {
+    return ColumnHeads(this.v, ROLE_COLUMNS);
+  }
+  _GetValArr(row: Node): (Label | null)[] {
+    return ColumnValues(row, ROLE_COLUMNS);
+  }
+  _GetExValArr(row: Node): ExValCells {
+    return ExtraCells(row as ui.view.roster_player_list_val19UI);
+  }
+  /** Other clubs' shirts are their away kit: full colour for starters, grey otherwise. */
+  protected override _RefreshJersey(
+    starter: boolean,
+    jersey: number,
+    shirt: Sprite,
+    trim: Sprite,
+    numberLabel: Label,
+    numberText: string,
+  ): void {
+    RefreshJerseyA(starter, false, jersey, shirt, trim, false, numberLabel, numberText);
+  }
+}
+
+/** The listed-players cell: the market cell with the bid or marked sign. */
+export class CRoleInSellPlayerHelper extends CMarketCampusPlayerHelper {
+  readonly sign = new CMarketPlayerSignHelper();
+  protected override _InitCell(container: Node, flag: boolean): void {
+    super._InitCell(container, flag);
+    if (this.record) this.sign.UpdatetPlayerSignCellFromData(container, this.record, this.ctx.market);
+  }
+  override Clear(): void {
+    super.Clear();
+    this.sign.Clear();
+  }
+}
+
+const HEAD_VIEWS = ['view_title_age', 'view_title_star', 'view_title_offer', 'view_title_time'] as const;
+
+/** Another club's players on the transfer market: sorted heads, redrawn twice a second, re-synced every 10 s. */
+export class UIRoleInSellPlayerScene extends UIScene {
+  private cells: CRoleInSellPlayerHelper | null = null;
+  private shown: CMarketPlayerInfo[] = [];
+  readonly list: CInSellPlayerList<CTeamOverviewParam>;
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+    this.list = new CInSellPlayerList<CTeamOverviewParam>({
+      now: () => this.role.game.GetServerTime(),
+      param: () => this.role.param,
+      mapOf: (p) => p.map_insell_player,
+      send: (p, done) => p.SendGetInsellPlayer(false, done),
+      redraw: () => this.Draw(),
+    });
+  }
+  private get role(): RoleOwner {
+    return this.owner as unknown as RoleOwner;
+  }
+  get v(): ui.scene.teamoverview_tap05UI {
+    return this.layoutAs(ui.scene.teamoverview_tap05UI);
+  }
+  /** The records in the order last drawn. */
+  get shownRecords(): readonly CMarketPlayerInfo[] {
+    return this.shown;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.lb_no_player_tips.visible = false;
+    v.box_top.visible = false;
+    v.lb_title_filter.text = '姓名';
+    HEAD_VIEWS.forEach((name, i) => UIScene.EasySetNormalClick(v[name], this, this.OnHead, [i]));
+    v.lst_player.renderHandler = new Handler(this, (cell: Node, i: number) => {
+      const record = this.shown[i];
+      if (record) this.Cells().UpdateCellFromData(cell, record);
+    });
+  }
+
+  private Cells(): CRoleInSellPlayerHelper {
+    this.cells ??= new CRoleInSellPlayerHelper(this.role.game.MarketCells() as MarketCellContext);
+    return this.cells;
+  }
+
+  protected override OnOpen(): void {
+    const fromStack = this._open_from_stack;
+    if (!fromStack) {
+      this.shown = [];
+      this.v.lst_player.array = [];
+    }
+    this.list.Open(fromStack);
+    this.host.timer.Loop(INSELL_LOOP_MS, this, this.Tick);
+    this.DrawHeads();
+    this.Tick();
+    // the last scene: every scene is open, so the kept tab can be shown
+    const p = this.role.param;
+    if (p) this.role.TabChange(p.cur_tab_index);
+  }
+
+  protected override OnClose(): void {
+    this.host.timer.Clear(this, this.Tick);
+  }
+
+  private Tick(): void {
+    this.Draw();
+    this.list.Check();
+  }
+
+  private Draw(): void {
+    if (!this.ui) return;
+    this.shown = this.list.Sorted();
+    this.v.lst_player.array = this.shown;
+  }
+
+  private DrawHeads(): void {
+    const v = this.v;
+    const tools = this.role.game.tables.tools;
+    HEAD_VIEWS.forEach((name, i) => {
+      const head = v[name];
+      head.lb_text.text = TR(INSELL_HEADS[i]!.key);
+      tools.RefreshSortHead(head, i === this.list.head, this.list.ascending);
+    });
+  }
+
+  private OnHead(head: EInSellHead): void {
+    this.list.TapHead(head);
+    this.DrawHeads();
+    this.Draw();
+  }
+}

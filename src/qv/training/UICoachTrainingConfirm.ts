@@ -1,0 +1,73 @@
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { TrainingWindowGame } from './TrainingWindowGame';
+
+export const COACH_CONFIRM_NAME = 'UICoachTrainingConfirm';
+export const LAYOUT_COACH_CONFIRM = 'scene/coach_training_confirm.scene';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The coach training's confirmation: who gets how many points, and what they add. */
+export class UICoachTrainingConfirmScene extends UIScene {
+  private confirm: (() => void) | null = null;
+
+  private get v(): ui.scene.coach_training_confirmUI {
+    return this.layoutAs(ui.scene.coach_training_confirmUI);
+  }
+  private close(): void {
+    this.host.message.Send(EGameEvent.CoachTrainingConfirmClose);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    UIScene.EasySetNormalClick(v.bg_box, this, this.close);
+    UIScene.EasySetNormalClick(v.btn_cancel, this, this.close);
+    UIScene.EasySetNormalClick(v.btn_confirm, this, this.OnConfirm);
+  }
+
+  protected override OnOpen(
+    content?: unknown,
+    attrName?: unknown,
+    attrGain?: unknown,
+    ageGain?: unknown,
+    confirm?: unknown,
+  ): void {
+    const v = this.v;
+    v.lb_title.text = '提示';
+    v.rlb_text.text = text(content);
+    v.lb_attr_name.text = text(attrName);
+    v.lb_attr_add.text = text(attrGain);
+    v.lb_age_name.text = TR('common_player_age');
+    v.lb_age_add.text = text(ageGain);
+    v.btn_confirm.label = TR('Button_confirm');
+    v.btn_cancel.label = TR('Button_cancel');
+    this.confirm = typeof confirm === 'function' ? (confirm as () => void) : null;
+  }
+
+  OnConfirm(): void {
+    const confirm = this.confirm;
+    this.confirm = null;
+    this.close();
+    confirm?.();
+  }
+}
+
+/** Off the stack; opened by its event after an empty fetch. */
+export class UICoachTrainingConfirm extends UIController {
+  readonly name = COACH_CONFIRM_NAME;
+  constructor(readonly game: Pick<TrainingWindowGame, 'FetchNothing'>) {
+    super();
+  }
+  override get use_stack(): boolean {
+    return false;
+  }
+  Initialize(): void {
+    this.AddScene(LAYOUT_COACH_CONFIRM, UICoachTrainingConfirmScene);
+    this.OnWaitOpen(EGameEvent.CoachTrainingConfirmOpen, this, (_arg, open) => this.game.FetchNothing(open));
+    this.On(EGameEvent.CoachTrainingConfirmClose, () => this.Close());
+  }
+}

@@ -1,0 +1,75 @@
+import { EStageOrder } from '../../game/EStageOrder';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { parseRichText } from '../../ui_ext/RichMarkup';
+import { EGameEvent } from '../BGameEvent';
+import { EMarketTab } from '../BGameEnum';
+import type { CPlayerData } from '../data/CPlayerData';
+import { PARAM_CONVERT_AGE } from './CoachTabRules';
+import type { TrainingWindowGame } from './TrainingWindowGame';
+
+export const GET_POINT_NAME = 'UITrainingGetPointScene';
+export const LAYOUT_GET_POINT = 'scene/playertraining_get_point.scene';
+
+/** How coach points are got: squad players old enough to convert, or players bought on the market. */
+export class UITrainingGetPointSceneView extends UIScene {
+  private get v(): ui.scene.playertraining_get_pointUI {
+    return this.layoutAs(ui.scene.playertraining_get_pointUI);
+  }
+  private get game(): TrainingWindowGame {
+    return (this.owner as UITrainingGetPoint).game;
+  }
+  private close(): void {
+    this.host.message.Send(EGameEvent.TrainingGetPointClose);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.stage_order = EStageOrder.SystemMessageBox - 1;
+    UIScene.EasySetNormalClick(v.bg_box, this, this.close);
+    UIScene.EasySetNormalClick(v.btn_ok, this, this.close);
+    UIScene.EasySetNormalClick(v.btn_row1, this, () => {
+      this.game.coach.OpenSquadRank();
+      this.close();
+    });
+    UIScene.EasySetNormalClick(v.btn_row2, this, () => {
+      this.game.coach.OpenMarket(EMarketTab.Auction);
+      this.close();
+    });
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const game = this.game;
+    const age = game.GetParamVal(PARAM_CONVERT_AGE);
+    const old = game.training
+      .GetUsuallyList()
+      .filter((r) => (r.GetTeamPlayer() as CPlayerData).playerAge >= age).length;
+    v.lb_content.text = TR('sijiao_train_tip2', age);
+    v.lb_get.text = TR('sijiao_train_tip3');
+    v.lb_row1.text = TR('sijiao_train_tip4', old);
+    v.btn_row1.label = parseRichText(TR('player_manager_title')).display;
+    v.lb_row2.text = TR('sijiao_train_tip5');
+    v.btn_row2.label = TR('player_details_tab_transfer');
+    v.btn_ok.label = TR('Button_confirm');
+  }
+}
+
+/** Off the stack, one layer below the system message boxes; opened by its event after an empty fetch. */
+export class UITrainingGetPoint extends UIController {
+  readonly name = GET_POINT_NAME;
+  constructor(readonly game: TrainingWindowGame) {
+    super();
+  }
+  override get use_stack(): boolean {
+    return false;
+  }
+  Initialize(): void {
+    this.AddScene(LAYOUT_GET_POINT, UITrainingGetPointSceneView);
+    this.OnWaitOpen(EGameEvent.TrainingGetPointOpen, this, (_arg, open) => this.game.FetchNothing(open));
+    this.On(EGameEvent.TrainingGetPointClose, () => this.Close());
+  }
+}

@@ -1,0 +1,95 @@
+// The coach tab in the built page against the dev services, as a player uses it from the hub: a young
+// player, two points, the start and the confirmation; the stand-in records the coach run, the
+// progress screen plays and the tab shows the points the reply left. Screenshots go to .tmp.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { C2SPlayerCoach } from '../src/proto/msgprotoclass_qv';
+import { DEFAULT_COACH_POINTS, defaultSquadState } from '../standin/scenario/default';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+test(
+  'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    const at = (path: string) => page.locator(`[data-path="${path}"]`);
+    await tap(page, at('gamescene_main2/box_training'));
+    await at('playertraining_tap01/lst_player/item0/lb_name').waitFor({ state: 'visible', timeout: 30000 });
+    await tap(page, at('playertraining/tab_fun/item2'));
+    const tab = (path: string) => at('playertraining_tap05/box_have_player/' + path);
+    const row = (i: number, part: string) => tab(`lst_player/item${i}/${part}`);
+    await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 10000 });
+    const chosen = (await row(0, 'lb_name').textContent()) ?? '';
+    assert.notEqual(chosen, '');
+    assert.match(
+      await textOnceShown(page, 'playertraining_tap05/lb_left_num'),
+      new RegExp(`${DEFAULT_COACH_POINTS}$`),
+    );
+
+    await tap(page, row(0, 'btn_select'));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-path="playertraining_tap05/box_have_player/lb_player_name"]')
+          ?.textContent !== '',
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await tab('lb_player_name').textContent(), chosen);
+    // down to two points from the recommendation
+    const points = async () => Number(await tab('lb_point_sel').textContent());
+    const recommended = await points();
+    assert.ok(recommended >= 2, 'the stand-in player takes at least two points');
+    for (let n = recommended; n > 2; n--) {
+      await tap(page, tab('btn_point_sub'));
+      await page.waitForFunction(
+        (want) =>
+          document.querySelector('[data-path="playertraining_tap05/box_have_player/lb_point_sel"]')
+            ?.textContent === want,
+        String(n - 1),
+        { timeout: 10000 },
+      );
+    }
+    assert.equal(await points(), 2);
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/training-coach.png' });
+
+    await tap(page, tab('btn_start'));
+    const confirm = at('coach_training_confirm/btn_confirm');
+    await confirm.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await at('coach_training_confirm/lb_title').textContent(), '提示');
+    assert.ok(((await at('coach_training_confirm/rlb_text').textContent()) ?? '').includes(chosen));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/training-coach-confirm.png' });
+    await tap(page, confirm);
+
+    await at('training_in_progress/sp_pro/frame').waitFor({ state: 'visible', timeout: 20000 });
+    const runs = services.game.requests.filter((r) => r.envelopeCommand === 269);
+    assert.equal(runs.length, 1);
+    const asked = runs[0]!.message as unknown as C2SPlayerCoach;
+    assert.equal(asked.Num, 2);
+    const player = defaultSquadState().players.find((p) => p.ZhName === chosen || p.Name === chosen);
+    assert.ok(player, 'a squad player of the stand-in');
+    assert.equal(String(asked.PlayerId), player.PlayerId);
+    // his coach project reads as his daily one while none is set
+    assert.equal(asked.TrainingType, player.LastCoachTrainingType || player.LastDailyTrainingType);
+    // the report's pop-up after the progress screen, then the tab again
+    const card = at('playertraining_result/box_down/list_item/item0/lb_player_name');
+    await card.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await card.textContent(), chosen);
+    await page.waitForTimeout(800);
+    await page.mouse.click(187, 30);
+    await card.waitFor({ state: 'hidden', timeout: 10000 });
+    const left = at('playertraining_tap05/lb_left_num');
+    await left.waitFor({ state: 'visible', timeout: 10000 });
+    assert.match((await left.textContent()) ?? '', new RegExp(`\\D${DEFAULT_COACH_POINTS - 2}$`));
+    await page.screenshot({ path: '.tmp/training-coach-after.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
