@@ -19,6 +19,8 @@ import { successReply as ok } from './replies';
 export interface SwapTeam {
   players: ProtoPlayer[];
   roster: ProtoRoster;
+  /** The team's fixture line-ups, which a player leaving the team leaves too. */
+  fixtureRosters?: Iterable<ProtoRoster>;
   /** The team's next match: its players and start (server seconds). */
   nextMatch: { players: string[]; start: number };
 }
@@ -36,6 +38,19 @@ export const SWAP_REFUSED = 23801;
 const idRecord = (kind: string) => (id: string) =>
   Object.assign(catalogue.create(kind), { Value: id }) as never;
 const real = (ids: readonly { Value: string }[]) => ids.map((o) => o.Value).filter((id) => id !== '0');
+
+/** Takes a player out of every place of a line-up: his slots read "0", the squad list loses him. */
+function dropFromRoster(roster: ProtoRoster, id: string): void {
+  const slots = [
+    roster.StartPlayersArray,
+    roster.BenchPlayersArray,
+    roster.SecondBenchPlayersArray,
+    roster.PaintAttacker.ObjN64Array,
+    roster.PerimeterAttacker.ObjN64Array,
+  ];
+  for (const list of slots) for (const o of list) if (o.Value === id) o.Value = '0';
+  roster.AllPlayersArray = roster.AllPlayersArray.filter((o) => o.Value !== id);
+}
 
 export function swapResponders(state: () => StandinSwap): [number, GameResponder][] {
   return [
@@ -85,6 +100,12 @@ export function swapResponders(state: () => StandinSwap): [number, GameResponder
         down.TeamId = other.players[0]?.TeamId ?? down.TeamId;
         own.players[mine] = up;
         other.players[theirs] = down;
+        // each leaves his old team's line-up; the newcomer stands in none until it is set
+        for (const [team, id] of [
+          [own, down.PlayerId],
+          [other, up.PlayerId],
+        ] as const)
+          for (const roster of [team.roster, ...(team.fixtureRosters ?? [])]) dropFromRoster(roster, id);
         return r;
       },
     ],

@@ -1350,6 +1350,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const swapTeam = (s: StandinSquad) => ({
     players: s.players,
     roster: s.roster,
+    fixtureRosters: s.matchRosters.values(),
     nextMatch: { players: [], start: 0 },
   });
   for (const [command, responder] of swapResponders(() => ({
