@@ -249,6 +249,10 @@ test('the exchange: 238, the toast, the saves, the squad, training and line-up, 
   ]);
   assert.ok(r.asked(236).length === 1 && r.asked(237).length === 1, 'the refresh');
   assert.equal(r.own.players[0]!.PlayerId, '31', 'the stand-in moved them');
+  const left = [r.other.roster.BenchPlayersArray, r.other.roster.AllPlayersArray].map((l) =>
+    l.some((o) => o.Value === '31'),
+  );
+  assert.deepEqual(left, [false, false], 'he left the other line-up');
   const closes = r.named('TeamPlayerExchangeClose').length;
   finish!();
   assert.deepEqual(
