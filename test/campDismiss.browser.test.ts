@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
+import { tap, textOnceShown, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -53,7 +53,7 @@ test(
     const fires = () => services.game.requests.filter((r) => r.pathCommand === 40);
     await typeCode(code);
     await tap(page, at(page, DIALOG + 'btn_confirm'));
-    for (let i = 0; i < 100 && fires().length < 1; i++) await page.waitForTimeout(100);
+    await until(page, () => fires().length >= 1);
     assert.equal(fires().length, 1);
     await page
       .getByText(/解雇成功，您共获得.*40/)

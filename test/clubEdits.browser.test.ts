@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { agree, startAsGuest, takeEntryNotice, tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -78,7 +78,7 @@ test(
         .slice(before)
         .map((r) => r.envelopeCommand)
         .filter((c) => c === 157 || c === 14);
-    for (let i = 0; i < 100 && sentSince().length < 2; i++) await page.waitForTimeout(100);
+    await until(page, () => sentSince().length >= 2);
     assert.deepEqual(sentSince(), [157, 14]);
 
     await tap(page, at(page, 'teamoverview/basic_title/btn_close'));

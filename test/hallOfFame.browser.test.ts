@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SHallOfFameSort } from '../src/proto/msgprotoclass_qv';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -48,7 +48,7 @@ test(
     const before = services.game.requests.filter((r) => r.envelopeCommand === 79).length;
     await tap(page, at(page, HALL + 'btn_mgr_sub'));
     const sorted = () => services.game.requests.filter((r) => r.envelopeCommand === 233);
-    for (let i = 0; i < 50 && sorted().length === 0; i++) await page.waitForTimeout(100);
+    await until(page, () => sorted().length > 0, 5000);
     assert.equal(sorted().length, 1, 'the order went out at once, without the removal dialog');
     const sent = sorted()[0]!.message as unknown as C2SHallOfFameSort;
     assert.deepEqual(
@@ -76,10 +76,9 @@ test(
     await tap(page, at(page, CANDIDATES + 'item1/box_i0/box_join'));
     await tap(page, page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last());
     const joins = () => services.game.requests.filter((r) => r.envelopeCommand === 86);
-    for (let i = 0; i < 50 && joins().length === 0; i++) await page.waitForTimeout(100);
+    await until(page, () => joins().length > 0, 5000);
     assert.equal(joins().length, 1);
-    for (let i = 0; i < 50 && (await first.textContent()) !== 'Abel Stone'; i++)
-      await page.waitForTimeout(100);
+    await until(page, async () => (await first.textContent()) === 'Abel Stone', 5000);
     assert.equal(await first.textContent(), 'Abel Stone');
     await page.screenshot({ path: '.tmp/hall-candidates.png' });
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);

@@ -8,7 +8,7 @@ import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_q
 import type { BootTrace } from '../src/boot/browserEntry';
 import { ELeagueEventTab } from '../src/qv/BGameEnum';
 import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { enterHub, tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -55,7 +55,7 @@ test(
           const m = r.message as unknown as C2SGetLeaguePlayerHistoryRank;
           return [m.Scope, m.Condtion];
         });
-    for (let i = 0; i < 50 && !asked().some(([scope]) => scope === 2); i++) await page.waitForTimeout(100);
+    await until(page, () => asked().some(([scope]) => scope === 2), 5000);
     assert.deepEqual(asked().at(-1), [2, '1']);
     const first = page.locator('[data-path="gamecenter_league_tap04/plst_player/item0/box_cell/lb_name"]');
     await first.waitFor({ state: 'visible', timeout: 10000 });

@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SGetTeamOverview } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -72,8 +72,7 @@ test(
     // the club in the first row now: its window's overview is asked for
     const asked = services.game.requests.length;
     await tap(page, name(0));
-    for (let i = 0; i < 50 && !services.game.requests.slice(asked).some((r) => r.envelopeCommand === 14); i++)
-      await page.waitForTimeout(100);
+    await until(page, () => services.game.requests.slice(asked).some((r) => r.envelopeCommand === 14), 5000);
     const overview = services.game.requests
       .slice(asked)
       .filter((r) => r.envelopeCommand === 14)

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from './support/browser';
 import { buildClient } from './support/bootRoad';
-import { enterHub, tap, textOnceShown } from './support/consentPage';
+import { enterHub, tap, textOnceShown, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -50,7 +50,7 @@ test(
     await tap(page, at(page, EDITOR_PANEL + 'lst_filter_pos/item0/box_item'));
     await tap(page, at(page, EDITOR_PANEL + 'lst_filter_attr/item0/box_click'));
     await tap(page, at(page, EDITOR + 'box_filter/btn_filter_ok'));
-    for (let i = 0; i < 100 && saves().length === 0; i++) await page.waitForTimeout(100);
+    await until(page, () => saves().length > 0);
     const stored = JSON.parse(String(saves()[0]?.message.StrJson));
     assert.match(stored[0]?.id, /^\d+$/, 'the id: a server second');
     assert.deepEqual(stored, [

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { defaultSquadState } from '../standin/scenario/default';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -60,7 +60,7 @@ test(
     const rosters = () => services.game.requests.filter((r) => r.pathCommand === 11).length;
     const rostersBefore = rosters();
     await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
-    for (let i = 0; i < 100 && sales().length < 1; i++) await page.waitForTimeout(100);
+    await until(page, () => sales().length >= 1);
     const detail = (
       sales()[0]!.message.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[]
     )[0]!;
@@ -69,7 +69,7 @@ test(
     await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });
     await card.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await at(page, 'basketballer_bg1').isVisible(), false, 'the window closed');
-    for (let i = 0; i < 100 && rosters() === rostersBefore; i++) await page.waitForTimeout(100);
+    await until(page, () => rosters() !== rostersBefore);
     assert.ok(rosters() > rostersBefore, 'the roster is fetched again');
     // a player on sale leaves the line-up: another player takes his card
     await page.waitForFunction(

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, defaultSquadState } from '../standin/scenario/default';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -40,7 +40,7 @@ test(
 
     const details = () => services.game.requests.filter((r) => r.pathCommand === 26);
     await tap(page, card);
-    for (let i = 0; i < 100 && details().length < 1; i++) await page.waitForTimeout(100);
+    await until(page, () => details().length >= 1);
     const asked = (n: number) =>
       (details()[n]!.message.ObjN64Array as { Value: string }[]).map((o) => String(o.Value));
     const [, shownId, nextId] = asked(0);
@@ -81,7 +81,7 @@ test(
     await page.mouse.up();
     const next = squad.get(nextId!)!;
     await textOf(page, CARD + 'lb_name', next.ZhName);
-    for (let i = 0; i < 50 && details().length < 2; i++) await page.waitForTimeout(100);
+    await until(page, () => details().length >= 2, 5000);
     const ids = [...squad.keys()];
     assert.deepEqual(asked(1), [ids[ids.indexOf(nextId!) + 1]], 'the player after the next is fetched');
     assert.equal(details()[1]!.message.TeamId, DEFAULT_CLUB.roleId);

@@ -8,7 +8,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../src/proto/msgprotoclass_qv';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 
@@ -55,11 +55,9 @@ test(
     );
     assert.ok(trained.length > 0 && trained.length < names.length, 'only the selectable players train');
     const after17 = services.game.requests.findIndex((r) => r.envelopeCommand === 17);
-    await page.waitForTimeout(300);
-    assert.ok(
-      services.game.requests.slice(after17 + 1).some((r) => r.envelopeCommand === 106),
-      'the daily data is fetched again',
-    );
+    const refetched = () => services.game.requests.slice(after17 + 1).some((r) => r.envelopeCommand === 106);
+    await until(page, refetched, 5000);
+    assert.ok(refetched(), 'the daily data is fetched again');
 
     const card = page.locator('[data-path="playertraining_result/box_down/list_item/item0/lb_player_name"]');
     await card.waitFor({ state: 'visible', timeout: 30000 });

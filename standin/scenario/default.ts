@@ -70,6 +70,7 @@ import { clubResponders, defaultClubs, type StandinClubs, type StandinListing } 
 import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
+import { portraitResponders, portraitSet, type StandinPortraits } from '../portraitServer';
 import { businessResponders, type StandinBusiness } from '../businessServer';
 import {
   loginCycleTraining,
@@ -717,6 +718,40 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 }
 
 // Finances -----------------------------------------------------------------------------------------
+
+/**
+ * The default club's portraits: the first squad player holds a face set of three pictures that
+ * expires in two hours and one free face generation; faces cost 500 gold and 50 diamonds to wear.
+ */
+export function defaultPortraits(
+  now: () => number,
+  wallet: { gold: number; diamond: number },
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinPortraits {
+  const first = squadId(1);
+  const s: StandinPortraits = {
+    now,
+    squad,
+    gold: () => wallet.gold,
+    setGold: (v) => void (wallet.gold = v),
+    diamond: () => wallet.diamond,
+    setDiamond: (v) => void (wallet.diamond = v),
+    sets: [],
+    records: new Map([[first, { worn: [], headFree: 1, makeUpFree: 0 }]]),
+    prices: { face: 500, faceWear: 50, makeUp: 800, makeUpWear: 60, switchLook: 30 },
+    lifetime: 2 * 3600,
+    makeUpSeconds: 600,
+    nextId: 1,
+  };
+  s.sets.push(
+    portraitSet(
+      { now: () => at, lifetime: 2 * 3600 },
+      { id: s.nextId++, playerId: first, type: 1, count: 3 },
+    ),
+  );
+  return s;
+}
 
 /**
  * The default club's business offer: two idle activities and one running an hour more with three
@@ -1568,6 +1603,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     loggedInAt,
   );
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
+  // portraits start again with each log-in, over the live squad and the notices' wallet
+  let portraits = defaultPortraits(now, wallet, () => squad.players, loggedInAt);
+  for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -1691,6 +1729,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
+    portraits = defaultPortraits(now, wallet, () => squad.players, loggedInAt);
     business = defaultBusiness(
       now,
       () => profile,

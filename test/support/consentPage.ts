@@ -44,6 +44,23 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(x, y);
 }
 
+/**
+ * Polls `check` every 100 ms until it holds or `ms` pass; says whether it held, so the caller's
+ * assertion names what was awaited.
+ */
+export async function until(
+  page: Page,
+  check: () => boolean | Promise<boolean>,
+  ms = 10000,
+): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() >= end) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** The consent box is up once its text, set when it opens, is on screen. */
 export async function consentShown(page: Page): Promise<void> {
   await page.getByText('《隐私政策》', { exact: true }).last().waitFor({ state: 'visible', timeout: 30000 });
