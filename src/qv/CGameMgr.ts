@@ -273,7 +273,7 @@ export class CGameMgr {
     this.mgr_activity_bet = new MgrActivityBet();
     this.mgr_guide = new MgrGuide(w.guide);
     this.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(this));
-    this.mgr_trainer_market = new MgrTrainerMarket();
+    this.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(this));
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));
     this.bind_account = new MgrBindAccount(w.bindAccount);

@@ -84,6 +84,7 @@ import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
+import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
@@ -2073,6 +2074,21 @@ export class ModelWiring {
       OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
       Text: TR,
     };
+  }
+
+  /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
+  trainerMarket(mgr: CGameMgr): TrainerMarketContext {
+    const host = this.host;
+    const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
+    return Object.defineProperties(ctx, {
+      trainer: { get: () => mgr.mgr_trainer },
+      TrainerTypeKey: { value: (type: number) => host.zdb.trainer_type.GetData(type)?.Key ?? undefined },
+      TrainerLevelKey: { value: (level: number) => host.zdb.trainer.GetData(level)?.Key ?? undefined },
+      MessageBoxOkCancel: {
+        value: (title: string, text: string, ok: () => void) =>
+          Application.MessageBoxOkCancel(title, text, null, null, ok),
+      },
+    });
   }
 
   rookieCamp(mgr: CGameMgr): CampContext {

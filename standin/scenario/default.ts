@@ -85,6 +85,11 @@ import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
+import {
+  trainerMarketResponders,
+  type StandinTrainerMarket,
+  type TrainerSaleSpec,
+} from '../trainerMarketServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
@@ -634,6 +639,36 @@ export function defaultTrainers(): StandinTrainers {
       },
       { id: team + '902', team, name: 'Owen Pryce', zhName: '欧文·普赖斯', type: 6, level: 1 },
     ],
+  };
+}
+
+/** The trainers on sale at log-in: five of three types from other clubs, the first ending soonest. */
+export const DEFAULT_MARKET_TRAINERS: readonly Omit<TrainerSaleSpec, 'finish'>[] = [
+  { id: '4402951', team: '4402', name: 'Dale Harmon', zhName: '戴尔·哈蒙', type: 1, level: 2, price: 1200 },
+  { id: '4403952', team: '4403', name: 'Ivan Rusk', zhName: '伊万·拉斯克', type: 1, level: 3, price: 2600 },
+  { id: '4404953', team: '4404', name: 'Noel Carver', zhName: '诺埃尔·卡弗', type: 4, level: 1, price: 800 },
+  { id: '4405954', team: '4405', name: 'Sid Morrow', zhName: '锡德·莫罗', type: 4, level: 4, price: 4100 },
+  {
+    id: '4406955',
+    team: '4406',
+    name: 'Abe Lindqvist',
+    zhName: '阿贝·林德奎斯特',
+    type: 6,
+    level: 3,
+    price: 3000,
+  },
+];
+
+/** The trainer market of a log-in: the sales end 20 minutes apart from 20 minutes on; levels 1 and 2 ended earlier. */
+export function defaultTrainerMarket(now: number, wallet: { gold: number }): StandinTrainerMarket {
+  return {
+    sales: DEFAULT_MARKET_TRAINERS.map((t, i) => ({ ...t, finish: now + 1200 * (i + 1) })),
+    ownClub: DEFAULT_CLUB.roleId,
+    wallet,
+    lastFinish: new Map([
+      [1, now - 2 * DAY],
+      [2, now + 5 * DAY],
+    ]),
   };
 }
 
@@ -1423,8 +1458,26 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
   // trainers: nothing changes them while running
-  const trainers = defaultTrainers();
+  // trainers: the own ones and those on sale; nothing changes them while running
+  const trainers: StandinTrainers = {
+    trainers: [
+      ...defaultTrainers().trainers,
+      ...DEFAULT_MARKET_TRAINERS.map(({ id, team, name, zhName, type, level }) => ({
+        id,
+        team,
+        name,
+        zhName,
+        type,
+        level,
+        retireTime: type === 1 ? '1690000000' : undefined,
+      })),
+    ],
+  };
   for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // the trainer market starts again with each log-in and bids with the profile's gold
+  let trainerMarket = defaultTrainerMarket(loggedInAt, gold);
+  for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
+    respond(command, responder);
   // player details (26) of the squad, the opponents and the listed players, as they stand now
   for (const [command, responder] of [
     [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
@@ -1703,6 +1756,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);
+    trainerMarket = defaultTrainerMarket(loggedInAt, gold);
     chapters = defaultChapters(loggedInAt);
     pvp = pvpOf();
     chapters.wallet = wallet;
