@@ -88,6 +88,7 @@ import { trainerListReply, trainerResponders, type StandinTrainers } from '../tr
 import { coachResponders, type StandinCoach } from '../coachServer';
 import {
   trainerMarketResponders,
+  withTrainerSales,
   type StandinTrainerMarket,
   type TrainerSaleSpec,
 } from '../trainerMarketServer';
@@ -673,6 +674,7 @@ export function defaultTrainerMarket(now: number, wallet: { gold: number }): Sta
   return {
     sales: DEFAULT_MARKET_TRAINERS.map((t, i) => ({ ...t, finish: now + 1200 * (i + 1) })),
     ownClub: DEFAULT_CLUB.roleId,
+    ownName: DEFAULT_CLUB.name,
     wallet,
     lastFinish: new Map([
       [1, now - 2 * DAY],
@@ -764,8 +766,9 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 // Finances -----------------------------------------------------------------------------------------
 
 /**
- * The default club's portraits: the first squad player holds a face set of three pictures that
- * expires in two hours and one free face generation; faces cost 500 gold and 50 diamonds to wear.
+ * The default club's portraits: the player of the roster's first starting card holds a face set
+ * of three pictures that expires in two hours and one free face generation; faces cost 500 gold
+ * and 50 diamonds to wear.
  */
 export function defaultPortraits(
   now: () => number,
@@ -773,7 +776,7 @@ export function defaultPortraits(
   squad: () => readonly ProtoPlayer[],
   at = now(),
 ): StandinPortraits {
-  const first = squadId(1);
+  const first = squadId(2);
   const s: StandinPortraits = {
     now,
     squad,
@@ -1492,9 +1495,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       })),
     ],
   };
-  for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
-  // the trainer market starts again with each log-in and bids with the profile's gold
+  // the trainer market starts again with each log-in and bids with the profile's gold; a trainer
+  // on sale carries his sale in his details
   let trainerMarket = defaultTrainerMarket(loggedInAt, gold);
+  for (const [command, responder] of trainerResponders(() => trainers))
+    respond(
+      command,
+      withTrainerSales(responder, () => trainerMarket),
+    );
   for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
     respond(command, responder);
   // player details (26) of the squad, the opponents and the listed players, as they stand now

@@ -132,6 +132,8 @@ import { UIteamHistory } from '../team_history/UIteamHistory';
 import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
 import { UIMarketMain } from '../market/UIMarketMain';
+import { trainerBidContext } from '../market/MarketTrainerBidGame';
+import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -154,6 +156,9 @@ import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
+import { avatarScreensGameOf } from '../avatar_appearance/AvatarScreensGame';
+import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
@@ -284,9 +289,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
-  ['UIAvatarAppearance', null],
+  ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
   ['UIAppearanceHistory', null],
-  ['UIApplyAvatar', null],
+  ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
   ['UIMall', null],
   ['UIChoosePayway', null],
   ['UIMallSupporter', null],
@@ -379,7 +384,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
-  ['UIMarketTrainerBid', null],
+  ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
   ['UIMarketBidTrainerList', null],
   ['UISwitchUser', () => new UISwitchUser()],
   [
