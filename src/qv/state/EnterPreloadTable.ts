@@ -87,6 +87,8 @@ import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
@@ -405,7 +407,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  ['UIUnionCupMain', null],
+  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
+  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
