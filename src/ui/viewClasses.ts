@@ -8148,7 +8148,6 @@ export namespace ui {
         lst_group__render__lb_num: ['lst_group', 'render', 'lb_num'],
         lst_group__render__img_arrow: ['lst_group', 'render', 'img_arrow'],
         lst_group__render__btn_title: ['lst_group', 'render', 'btn_title'],
-        lst_group__render__lst_receiver: ['lst_group', 'render', 'lst_receiver'],
       } as const;
       declare img_dim: Image;
       declare img_panel: Image;
