@@ -8186,7 +8186,33 @@ export namespace ui {
       }
     }
     export class player_shareUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/player_share', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/player_share',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lst_group: 'UListPanel',
+          btn_cancel: 'Button',
+          btn_confirm: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_group__render__lb_group: ['lst_group', 'render', 'lb_group'],
+        lst_group__render__lb_num: ['lst_group', 'render', 'lb_num'],
+        lst_group__render__img_arrow: ['lst_group', 'render', 'img_arrow'],
+        lst_group__render__btn_title: ['lst_group', 'render', 'btn_title'],
+      } as const;
+      declare img_dim: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lst_group: UListPanel;
+      declare btn_cancel: Button;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, player_shareUI.info);

@@ -1,3 +1,5 @@
+import { EPlayerAttr } from '../BGameEnum';
+
 /** A chat text starting with this carries a player card as JSON. */
 export const PLAYER_CARD_MARK = '@player_share';
 
@@ -57,5 +59,31 @@ export function ReadPlayerCard(text: string): PlayerCard | null | undefined {
     second_pos: o.second_pos as number,
     overall: o.overall as number,
     potential: o.potential as number,
+  };
+}
+
+/** What a card is made of: a player record as far as the card reads it. */
+export interface PlayerCardSource {
+  readonly playerId: string;
+  readonly teamId: string;
+  readonly playerName: string;
+  readonly age: number;
+  /** The attributes in hundredths, by slot. */
+  readonly playerAttr: readonly number[];
+  GetPos(): { readonly first: number; readonly second: number };
+}
+
+/** The card of a player record; the two ratings keep their hundredths. */
+export function PlayerCardOf(p: PlayerCardSource): PlayerCard {
+  const { first, second } = p.GetPos();
+  return {
+    id: p.playerId,
+    team_id: p.teamId,
+    name: p.playerName,
+    age: p.age,
+    first_pos: first,
+    second_pos: second,
+    overall: (p.playerAttr[EPlayerAttr.Overall] ?? 0) / 100,
+    potential: (p.playerAttr[EPlayerAttr.Spare20] ?? 0) / 100,
   };
 }

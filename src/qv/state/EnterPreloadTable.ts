@@ -8,6 +8,7 @@ import type { UIController } from '../../game/UIController';
 import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
 import { UICommonTips } from '../common/UICommonTips';
+import { makePlayerShare } from '../player_share/UIPlayerShare';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
 import { UINotice } from '../common/UINotice';
 import { UIPlayerGet } from '../common/UIPlayerGet';
@@ -416,7 +417,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
-  ['UIPlayerShare', null],
+  ['UIPlayerShare', makePlayerShare],
   ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
   ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
