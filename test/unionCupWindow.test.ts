@@ -55,6 +55,14 @@ function fiveDays(): PairingSpec[] {
   return out;
 }
 
+/** Two days of the default group: day 3 played, day 4 open. */
+const TWO_DAYS: PairingSpec[] = [
+  { battleId: '88003', day: 3, home: '7701', away: '7703', homeWins: 2, awayWins: 1, win: 1 },
+  { battleId: '88003', day: 3, home: '7702', away: '7704', homeWins: 3, awayWins: 0, win: 1 },
+  { battleId: '88004', day: 4, home: '7702', away: '7701' },
+  { battleId: '88004', day: 4, home: '7703', away: '7704' },
+];
+
 async function window(
   o: { round?: number; awards?: number; pairings?: PairingSpec[]; oneUnion?: boolean } = {},
 ) {
@@ -123,7 +131,7 @@ async function window(
   return { net, state, game, ctrl, log, events, open, settle, rank, schedule, rows, text, sent180 };
 }
 
-test('standings: four unions by place, the own union in its colour and row; the head sorts both ways', async () => {
+test('standings: six unions by place, the own union in its colour and row; the head sorts both ways', async () => {
   const w = await window();
   await w.open();
   assert.equal(w.sent180(), 2, 'the standings and the schedule each ask');
@@ -132,8 +140,10 @@ test('standings: four unions by place, the own union in its colour and row; the 
     [
       ['1', 'Northern Lights'],
       ['2', 'Harbour Alliance'],
-      ['3', 'Riverside Guild'],
-      ['4', 'Valley Union'],
+      ['3', 'Eastport Union'],
+      ['4', 'Riverside Guild'],
+      ['5', 'Canyon Five'],
+      ['6', 'Valley Union'],
     ],
   );
   const [first, own] = w.rows();
@@ -153,16 +163,16 @@ test('standings: four unions by place, the own union in its colour and row; the 
   w.game.engine.input.clickNode(w.rank().box_title);
   assert.deepEqual(
     w.rows().map((r) => w.text(r, 'lb_num')),
-    ['4', '3', '2', '1'],
+    ['6', '5', '4', '3', '2', '1'],
   );
   assert.equal(arrow.rotation, 0);
   w.game.engine.input.clickNode(w.rank().box_title);
   assert.deepEqual(
     w.rows().map((r) => w.text(r, 'lb_num')),
-    ['1', '2', '3', '4'],
+    ['1', '2', '3', '4', '5', '6'],
   );
   assert.equal(arrow.rotation, 180);
-  w.game.engine.input.clickNode(w.rows()[2]!);
+  w.game.engine.input.clickNode(w.rows()[3]!);
   assert.deepEqual(w.events.slice(-1), ['UnionDetailOpen 7704']);
   // closing puts the sort back
   w.game.engine.input.clickNode(w.rank().box_title);
@@ -180,7 +190,7 @@ test('standings of one union: not sorted, place 1', async () => {
 });
 
 test('schedule: a title per day with the date; versus picture, winner colours, own union, a union without a row', async () => {
-  const w = await window();
+  const w = await window({ pairings: TWO_DAYS.map((p) => ({ ...p })) });
   // a union without a standings row
   w.state.pairings.push({ battleId: '88004', day: 4, home: '7799', away: '7703' });
   await w.open();
@@ -225,7 +235,7 @@ test('schedule: a title per day with the date; versus picture, winner colours, o
 });
 
 test('schedule: a later day is not drawn yet; the current one opens in the member-match tab', async () => {
-  const w = await window({ round: 3 });
+  const w = await window({ round: 3, pairings: TWO_DAYS.map((p) => ({ ...p })) });
   await w.open();
   const entries = w.state.pairings;
   assert.deepEqual(
