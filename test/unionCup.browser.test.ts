@@ -39,7 +39,14 @@ test(
     await textOnceShown(page, RANK + 'item1/lb_name', 'Harbour Alliance');
     assert.ok(await until(page, () => asked(180).length >= 2), 'the standings and the schedule each ask');
     const names = await page.locator(`[data-path^="${RANK}"][data-path$="/lb_name"]`).allTextContents();
-    assert.deepEqual(names, ['Northern Lights', 'Harbour Alliance', 'Riverside Guild', 'Valley Union']);
+    assert.deepEqual(names, [
+      'Northern Lights',
+      'Harbour Alliance',
+      'Eastport Union',
+      'Riverside Guild',
+      'Canyon Five',
+      'Valley Union',
+    ]);
     // the own union's row in its colour
     const colours = await at(page, RANK + 'item1/lb_name').evaluate((el) =>
       [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).color),
@@ -50,8 +57,8 @@ test(
     await page.screenshot({ path: '.tmp/union-cup-standings.png' });
 
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
-    await textOnceShown(page, SCHEDULE + 'item0/lb_round', '第3轮');
-    await textOnceShown(page, SCHEDULE + 'item3/lb_round', '第4轮');
+    await textOnceShown(page, SCHEDULE + 'item0/lb_round', '第1轮');
+    await textOnceShown(page, SCHEDULE + 'item4/lb_round', '第2轮');
     assert.equal(await at(page, SCHEDULE + 'item1/box_home/lb_home_name').textContent(), 'Harbour Alliance');
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/union-cup-schedule.png' });

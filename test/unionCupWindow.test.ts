@@ -21,7 +21,9 @@ import {
   OWN_UNION_COLOR,
 } from '../src/qv/match_event/UIUnionCupRank';
 import { LOSER_NAME_COLOR, WINNER_NAME_COLOR } from '../src/qv/match_event/UIUnionCupSchedule';
+import { SIDE_COLOR, WINNER_COLOR } from '../src/qv/match_event/UIUnionCupMatch';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
+import type { UnionMember } from '../src/qv/data/UnionRecords';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup } from '../standin/scenario/unionCup';
 import { unionCupResponders, type PairingSpec } from '../standin/unionCupServer';
@@ -64,7 +66,14 @@ const TWO_DAYS: PairingSpec[] = [
 ];
 
 async function window(
-  o: { round?: number; awards?: number; pairings?: PairingSpec[]; oneUnion?: boolean } = {},
+  o: {
+    round?: number;
+    at?: number;
+    awards?: number;
+    pairings?: PairingSpec[];
+    oneUnion?: boolean;
+    official?: boolean;
+  } = {},
 ) {
   installPlayerRecordHost();
   const net: Rig = await makeRig();
@@ -85,7 +94,7 @@ async function window(
   });
   cup.Init();
   // round R is current from the first battle time of day R - 1
-  net.game.SetServerTime(S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);
+  net.game.SetServerTime(o.at ?? S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);
   const game = new UITestGame(new MemoryLoader(LAYOUTS));
   registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
@@ -98,10 +107,20 @@ async function window(
   const port: UnionCupGame = {
     cup,
     awards: { GetBaseDataLength: () => o.awards ?? 0 },
-    union: { self_union_id: DEFAULT_UNION_ID },
+    union: {
+      self_union_id: DEFAULT_UNION_ID,
+      self_union_member: { BattleSet: () => o.official ?? true } as UnionMember,
+      GetNoSelectMemberList: () => [],
+    },
     club: { is_gold_league: false, curSessionStartTime: S },
     DrawUnionLogo: () => {},
     DateText: (t) => 'date ' + t,
+    TimeText: (t) => 'time ' + t,
+    ServerTime: () => net.game.GetServerTime(),
+    DrawClubLogo: () => {},
+    OpenTeamDetails: (id) => void log.push('club ' + id),
+    OpenMatchBoxScore: (id, side, watch) => void log.push(`box score ${id} ${side} ${watch}`),
+    PlayLive: (id) => void log.push('live ' + id),
     SetTabClickSound: () => {},
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
   };
@@ -109,7 +128,7 @@ async function window(
   ctrl.Preload();
   game.frames(2);
   const events: string[] = [];
-  for (const name of ['UnionDetailOpen', 'UnionCupMainSelectTab'] as const)
+  for (const name of ['UnionDetailOpen', 'UnionCupMainSelectTab', 'UnionCupMatchSelectOpen'] as const)
     game.message.On(EGameEvent[name], null, (...v: unknown[]) => events.push(`${name} ${v.join()}`));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {
@@ -298,4 +317,133 @@ test('frame: the awards tab waits for award data; the member-match tab from anot
   await w.open();
   assert.equal(w.sent180(), 4);
   assert.equal(w.ctrl.shown, 0, 'a fresh open starts at the standings');
+});
+
+/** The member-match tab showing a union match ("0": the current one), with its rows. */
+async function matchTab(
+  o: Parameters<typeof window>[0],
+  battleId = '0',
+  edit?: (w: Awaited<ReturnType<typeof window>>) => void,
+) {
+  const w = await window(o);
+  edit?.(w);
+  await w.open();
+  w.game.message.Send(EGameEvent.UnionCupMainSelectTab1, battleId);
+  await w.settle();
+  const tab = w.ctrl.match.ui as ui.scene.gamecenter_unioncup_tap03UI;
+  const rows = tab.vbox_main.children.filter((c) => c.name.startsWith('item')) as Node[];
+  const at = <T extends Node>(n: Node, path: string) => {
+    let c: Node | null = n;
+    for (const p of path.split('/')) c = c?.getChildByName(p) ?? null;
+    return c as T;
+  };
+  const label = (n: Node, path: string) => at<Label>(n, path);
+  return { ...w, tab, rows, at, label };
+}
+
+test('member matches: outside the line-up window empty places read "空位", no assign button, no click', async () => {
+  const m = await matchTab({ round: 3 });
+  assert.equal(m.ctrl.shown, 2);
+  assert.deepEqual(m.net.server.requests.filter((q) => q.pathCommand === 181).length, 1);
+  assert.equal(m.tab.box_head.visible, true);
+  assert.equal(m.tab.lb_info.visible, false);
+  assert.equal(m.label(m.tab.box_round, 'lb_round').text, 'schedule_all_roundtitle:4');
+  assert.equal(m.label(m.tab.box_round, 'lb_round1').text, 'date ' + (S + 4 * DAY));
+  assert.equal(m.at(m.tab.box_head, 'image_vs').visible, true);
+  assert.equal(m.at(m.tab.box_head, 'lb_vs').visible, false);
+  assert.equal(m.rows.length, 5);
+  const empty = m.rows[3]!;
+  assert.equal(m.at(empty, 'box_away').visible, true);
+  assert.equal(m.label(empty, 'box_away/lb_name').text, '空位');
+  assert.equal(m.at(empty, 'box_away1').visible, false);
+  assert.equal(m.label(empty, 'lb_score').text, 'time ' + (S + 3 * DAY + 73800 + 3 * 1800));
+  m.game.engine.input.clickNode(m.at(empty, 'box_away'));
+  assert.deepEqual([m.log, m.events.filter((e) => e.startsWith('UnionCupMatchSelectOpen'))], [[], []]);
+  // a filled away place opens that club
+  m.game.engine.input.clickNode(m.at(m.rows[0]!, 'box_away'));
+  m.game.engine.input.clickNode(m.at(m.rows[0]!, 'box_home'));
+  assert.deepEqual(m.log, ['club 4401', 'club 4404']);
+});
+
+test('member matches inside the line-up window: the assign button only for an official of the away union', async (t) => {
+  const ownHome = (w: { state: { pairings: PairingSpec[] } }) => {
+    const p = w.state.pairings.find((q) => q.battleId === '88004' && q.away === DEFAULT_UNION_ID)!;
+    [p.home, p.away] = [p.away, p.home];
+  };
+  for (const [name, official, home, button] of [
+    ['official of the away union', true, false, true],
+    ['away member without the right', false, false, false],
+    ['official of the home union', true, true, false],
+  ] as const)
+    await t.test(name, async () => {
+      const m = await matchTab({ round: 4, official }, '0', home ? ownHome : undefined);
+      for (const row of [m.rows[3]!, m.rows[4]!]) {
+        assert.equal(m.at(row, 'box_away').visible, false);
+        assert.equal(m.at(row, 'box_away1').visible, true);
+        assert.equal(m.at(row, 'box_away1/btn_set').visible, button);
+        assert.equal(m.at(row, 'box_away1/lb_name').visible, !button);
+      }
+      if (button) {
+        assert.equal(m.label(m.rows[3]!, 'box_away1/btn_set/lb_set').text, 'union_cup_alignment');
+        m.game.engine.input.clickNode(m.at(m.rows[3]!, 'box_away1/btn_set'));
+        assert.deepEqual(m.events.slice(-1), ['UnionCupMatchSelectOpen 880044']);
+      } else assert.equal(m.label(m.rows[3]!, 'box_away1/lb_name').text, 'union_cup_waiting_alignment');
+      assert.equal(m.at(m.rows[0]!, 'box_away1').visible, false);
+    });
+});
+
+test('member matches played: scores and winners, 0-0 without a click, 80-80 to the home side, the box score', async () => {
+  const m = await matchTab({ round: 4 }, '88003', (w) => {
+    const list = w.state.fixtures.get('88003')!;
+    Object.assign(list[1]!.home!, { score: 0 });
+    Object.assign(list[1]!.away!, { score: 0 });
+    Object.assign(list[2]!.home!, { score: 80 });
+    Object.assign(list[2]!.away!, { score: 80 });
+    list[4]!.away = undefined;
+  });
+  assert.equal(m.label(m.tab.box_head, 'lb_vs').text, '3-2');
+  assert.equal(m.at(m.tab.box_head, 'image_vs').visible, false);
+  const [won, nil, even, , alone] = m.rows;
+  const look = (row: Node, side: string) => {
+    const name = m.label(row, `box_${side}/lb_name`);
+    return [name.bold, name.color, m.label(row, `box_${side}/lb_score`).text];
+  };
+  assert.deepEqual([m.label(won!, 'lb_score').text, m.at(won!, 'box_match').visible], ['-', true]);
+  assert.deepEqual(look(won!, 'home'), [true, WINNER_COLOR, '88']);
+  assert.deepEqual(look(won!, 'away'), [false, SIDE_COLOR, '80']);
+  assert.deepEqual([m.label(nil!, 'lb_score').text, m.at(nil!, 'box_match').visible], ['', false]);
+  assert.deepEqual([look(nil!, 'home')[2], look(nil!, 'away')[2]], ['', '']);
+  assert.deepEqual(look(even!, 'home'), [true, WINNER_COLOR, '80']);
+  assert.deepEqual(look(even!, 'away'), [false, SIDE_COLOR, '80']);
+  // a filled place beats an empty one
+  assert.equal(look(alone!, 'home')[0], true);
+  m.game.engine.input.clickNode(m.at(won!, 'box_match'));
+  assert.deepEqual(m.log, ['box score 880031 0 true']);
+});
+
+test('member matches: a union match outside the schedule shows only the info line, the list still drawn', async (t) => {
+  for (const [round, key] of [
+    [0, 'union_cup_not_start'],
+    [3, 'union_cup_end'],
+  ] as const)
+    await t.test(key, async () => {
+      const m = await matchTab({ round }, '99', (w) =>
+        w.state.fixtures.set('99', w.state.fixtures.get('88003')!),
+      );
+      assert.deepEqual(
+        [m.tab.lb_info.visible, m.tab.box_head.visible, m.tab.box_round.visible],
+        [true, false, false],
+      );
+      assert.equal(m.tab.lb_info.text, key);
+      assert.equal(m.rows.length, 5);
+    });
+});
+
+test('member matches running: the live button only with both places filled', async () => {
+  const m = await matchTab({ at: S + 3 * DAY + 73800 + 3 * 1800 + 60 });
+  const [first, , , empty] = m.rows;
+  assert.deepEqual([m.at(first!, 'btn_live').visible, m.label(first!, 'lb_score').visible], [true, false]);
+  assert.deepEqual([m.at(empty!, 'btn_live').visible, m.label(empty!, 'lb_score').text], [false, '']);
+  m.game.engine.input.clickNode(m.at(first!, 'btn_live'));
+  assert.deepEqual(m.log, ['live 880041']);
 });

@@ -104,7 +104,9 @@ function memberMatches(
         if (!p.win) {
           // today the own union plays away and has placed three clubs; day 5 is not placed yet
           const placed = p.day === 4 && i < 3 ? ours[i] : undefined;
-          return ownHome ? { id, start, home: ours[i], away: placed } : { id, start, home: theirs[i], away: placed };
+          return ownHome
+            ? { id, start, home: ours[i], away: placed }
+            : { id, start, home: theirs[i], away: placed };
         }
         const homeWon = i < (p.homeWins ?? 0);
         const score = (won: boolean) => (won ? 88 + i : 80 + i);
