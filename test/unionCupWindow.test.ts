@@ -22,6 +22,14 @@ import {
 } from '../src/qv/match_event/UIUnionCupRank';
 import { LOSER_NAME_COLOR, WINNER_NAME_COLOR } from '../src/qv/match_event/UIUnionCupSchedule';
 import { SIDE_COLOR, WINNER_COLOR } from '../src/qv/match_event/UIUnionCupMatch';
+import {
+  ESelectRow,
+  OK_SKIN_CHOSEN,
+  OK_SKIN_NONE,
+  UIUnionCupMatchSelect,
+  type SelectRow,
+} from '../src/qv/match_event/UIUnionCupMatchSelect';
+import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
 import type { UnionMember } from '../src/qv/data/UnionRecords';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
@@ -29,7 +37,7 @@ import { DEFAULT_UNION_ID, defaultUnionCup } from '../standin/scenario/unionCup'
 import { unionCupResponders, type PairingSpec } from '../standin/unionCupServer';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { readManifest } from '../tools/layouts/manifest';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 
 const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
@@ -37,6 +45,15 @@ const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':'
 const DAY = 86400;
 const TIME1 = 36000;
 const S = 1_700_000_000;
+
+/** The own union's members as the union model lists them. */
+const MEMBERS = [
+  ['4401', 'Harbour Hawks'],
+  ['4402', 'Northside Comets'],
+  ['4403', 'Valley Rangers'],
+  ['4407', 'S1-Harbour Pilots'],
+  ['4408', 'Dockside Rovers'],
+].map(([teamId, playerName]) => ({ teamId, playerName, logo: 3 }) as UnionMember);
 
 const closers: (() => void | Promise<void>)[] = [];
 afterEach(async () => {
@@ -110,7 +127,7 @@ async function window(
     union: {
       self_union_id: DEFAULT_UNION_ID,
       self_union_member: { BattleSet: () => o.official ?? true } as UnionMember,
-      GetNoSelectMemberList: () => [],
+      GetNoSelectMemberList: (ids) => MEMBERS.filter((m) => !ids.includes(m.teamId)),
     },
     club: { is_gold_league: false, curSessionStartTime: S },
     DrawUnionLogo: () => {},
@@ -126,6 +143,8 @@ async function window(
   };
   const ctrl = game.ui.AddUI(new UIUnionCupMain(port));
   ctrl.Preload();
+  const select = game.ui.AddUI(new UIUnionCupMatchSelect(port));
+  select.Preload();
   game.frames(2);
   const events: string[] = [];
   for (const name of ['UnionDetailOpen', 'UnionCupMainSelectTab', 'UnionCupMatchSelectOpen'] as const)
@@ -147,7 +166,26 @@ async function window(
   const rows = () => rank().vbox_rank.children.filter((c) => c.getChildByName('lb_name')) as Node[];
   const text = (n: Node, name: string) => (n.getChildByName(name) as Label).text;
   const sent180 = () => net.server.requests.filter((q) => q.pathCommand === 180).length;
-  return { net, state, game, ctrl, log, events, open, settle, rank, schedule, rows, text, sent180 };
+  const sent = <T>(command: number) =>
+    net.server.requests.filter((q) => q.pathCommand === command).map((q) => q.message as unknown as T);
+  const chooser = () => select;
+  return {
+    net,
+    state,
+    game,
+    ctrl,
+    log,
+    events,
+    open,
+    settle,
+    rank,
+    schedule,
+    rows,
+    text,
+    sent180,
+    sent,
+    chooser,
+  };
 }
 
 test('standings: six unions by place, the own union in its colour and row; the head sorts both ways', async () => {
@@ -446,4 +484,72 @@ test('member matches running: the live button only with both places filled', asy
   assert.deepEqual([m.at(empty!, 'btn_live').visible, m.label(empty!, 'lb_score').text], [false, '']);
   m.game.engine.input.clickNode(m.at(first!, 'btn_live'));
   assert.deepEqual(m.log, ['live 880041']);
+});
+
+test('chooser: free members first, then the placed ones with time and home opponent; OK sends the choice or nothing', async () => {
+  const m = await matchTab({ round: 4 });
+  m.game.message.Send(EGameEvent.UnionCupMatchSelectOpen, '880044');
+  await m.settle();
+  const chooser = m.chooser();
+  const v = chooser.scene.ui as ui.scene.gamecenter_unioncup_tap03_01UI;
+  const list = v.pan_list;
+  const rows = () => Array.from({ length: list.GetItemCount() }, (_, i) => list.GetItemData(i) as SelectRow);
+  assert.deepEqual(
+    rows().map((r) => (r.kind === ESelectRow.Free ? 'free ' + r.member.teamId : 'placed ' + r.match.away.id)),
+    ['free 4407', 'free 4408', 'placed 4401', 'placed 4402', 'placed 4403'],
+  );
+  assert.deepEqual(
+    [v.btn_ok.skin, v.btn_ok.label, v.lb_title.text],
+    [OK_SKIN_NONE, 'select_team_alignmen', 'union_cup_match_select_team'],
+  );
+  m.game.engine.driver.advance(100);
+  const cells = list.shownCells as Node[];
+  assert.equal(m.label(cells[0]!, 'box_away/lb_name').text, 'Harbour Pilots', 'the zone prefix dropped');
+  assert.equal(m.label(cells[3]!, 'lb_time').text, 'time ' + (S + 3 * DAY + 73800 + 1800));
+  assert.equal(m.label(cells[3]!, 'box_home/lb_name').text, 'Summit Bears');
+  // OK before a choice sends nothing
+  m.game.engine.input.clickNode(v.btn_ok);
+  await m.settle();
+  assert.equal(m.sent(182).length, 0);
+  // a placed member for the new place
+  m.game.engine.input.clickNode(m.at(cells[3]!, 'box_bar'));
+  m.game.engine.driver.advance(20);
+  assert.equal(v.btn_ok.skin, OK_SKIN_CHOSEN);
+  assert.deepEqual(
+    (list.shownCells as Node[]).slice(0, 5).map((c) => m.at(c, 'spt_check').visible),
+    [false, false, false, true, false],
+  );
+  const loads = m.sent(181).length;
+  m.game.engine.input.clickNode(v.btn_ok);
+  await m.settle();
+  assert.deepEqual(
+    m.sent<{ MatchId: string; TeamId: string }>(182).map((q) => [q.MatchId, q.TeamId]),
+    [['880044', '4402']],
+  );
+  assert.equal(chooser._is_open, false, 'closed after the save');
+  assert.equal(m.sent(181).length, loads + 1, 'the tab reloads');
+  const tab = m.ctrl.match.ui as ui.scene.gamecenter_unioncup_tap03UI;
+  const placed = tab.vbox_main.getChildByName('item3')!;
+  assert.equal(m.label(placed, 'box_away/lb_name').text, 'Northside Comets');
+});
+
+test('chooser: a refused save shows the default box and keeps the chooser and its choice', async () => {
+  const m = await matchTab({ round: 4 });
+  m.game.message.Send(EGameEvent.UnionCupMatchSelectOpen, '880045');
+  await m.settle();
+  const chooser = m.chooser();
+  chooser.scene.Select('4407');
+  const loads = m.sent(181).length;
+  m.net.server.script({ command: 182, reply: reply<S2CMessage>('S2CUnionCupMatchSaveResp', 7) });
+  m.game.engine.input.clickNode((chooser.scene.ui as ui.scene.gamecenter_unioncup_tap03_01UI).btn_ok);
+  await m.settle();
+  assert.equal(m.sent(182).length, 1);
+  assert.deepEqual(
+    m.net.ui.boxes.map((b) => b.kind),
+    ['message'],
+  );
+  assert.deepEqual([chooser._is_open, chooser.scene.selected, m.sent(181).length], [true, '4407', loads]);
+  // the area around the pop-up closes it
+  m.game.engine.input.click(375, 100);
+  assert.equal(chooser._is_open, false);
 });

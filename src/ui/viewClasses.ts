@@ -4153,7 +4153,34 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncup_tap03_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap03_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap03_01',
+        kind: 'Dialog',
+        members: {
+          box_close: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          pan_list: 'UListPanel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_list__render__box_bar: ['pan_list', 'render', 'box_bar'],
+        pan_list__render__box_away: ['pan_list', 'render', 'box_away'],
+        pan_list__render__box_away__spt_icon: ['pan_list', 'render', 'box_away', 'spt_icon'],
+        pan_list__render__box_away__lb_name: ['pan_list', 'render', 'box_away', 'lb_name'],
+        pan_list__render__spt_check: ['pan_list', 'render', 'spt_check'],
+      } as const;
+      declare box_close: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare pan_list: UListPanel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap03_01UI.info);
