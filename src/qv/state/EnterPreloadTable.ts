@@ -153,6 +153,7 @@ import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlay
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -316,7 +317,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-  ['UITeamPlayerExchange', null],
+  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
