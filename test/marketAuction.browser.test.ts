@@ -81,7 +81,11 @@ test(
         .waitFor({ state: 'visible', timeout: 3000 })
         .then(() => true)
         .catch(() => false);
-      if (shown) await tap(page, ok);
+      // a box seen in its closing effect may be gone by the tap: only a box still up fails it
+      if (shown)
+        await tap(page, ok, 3000).catch(async (e: unknown) => {
+          if (await ok.isVisible()) throw e;
+        });
     }
     await until(() => asked(28).length === 1, 'the bid');
     assert.ok(asked(255).length >= 1, 'the squad-room check');

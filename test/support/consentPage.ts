@@ -7,8 +7,8 @@ export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
  * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
  * the page's input layer takes it there.
  */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 30000 });
+export async function tap(page: Page, target: Locator, timeout = 30000): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout });
   // a list may redraw its rows while they settle: the locator finds the new element again
   const boxOf = async () => {
     for (let i = 0; i < 200; i++) {
