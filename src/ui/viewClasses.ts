@@ -6410,14 +6410,61 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/market_tap01_bidlist',
         kind: 'Dialog',
-        members: { lst_player: 'List' },
+        members: {
+          box_bg: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lst_player: 'List',
+          box_info: 'Box',
+          rlb_remain: 'URichLabel',
+          rlb_gold: 'URichLabel',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
         lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_auction_hammer: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_auction_hammer',
+        ],
         lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
         lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
         lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
+        lst_player__render__box_item__box_transfer__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__box_transfer__rlb_teamname: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'rlb_teamname',
+        ],
+        lst_player__render__box_item__box_transfer__lb_price: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'lb_price',
+        ],
+        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
+        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
+        lst_player__render__box_item__box_bid__lb_num: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_bid',
+          'lb_num',
+        ],
+        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
         lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
         lst_player__render__box_item__lst_medal__render__spt_frame: [
           'lst_player',
@@ -6456,16 +6503,6 @@ export namespace ui {
         lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
         lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
         lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
-        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
-        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
-        lst_player__render__box_item__box_bid__lb_num: [
-          'lst_player',
-          'render',
-          'box_item',
-          'box_bid',
-          'lb_num',
-        ],
-        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
         lst_player__render__box_item__lst_star__render__img_default: [
           'lst_player',
           'render',
@@ -6482,8 +6519,16 @@ export namespace ui {
           'render',
           'img_star',
         ],
+        lst_player__render__box_item__btn_report: ['lst_player', 'render', 'box_item', 'btn_report'],
       } as const;
+      declare box_bg: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
       declare lst_player: List;
+      declare box_info: Box;
+      declare rlb_remain: URichLabel;
+      declare rlb_gold: URichLabel;
       constructor() {
         super();
         buildView(this, market_tap01_bidlistUI.info);
@@ -6570,14 +6615,13 @@ export namespace ui {
         kind: 'Dialog',
         members: {
           box_bg: 'Sprite',
-          box_main: 'Box',
           img_bg: 'Image',
           lb_title: 'Label',
           img_close: 'Image',
+          lst_player: 'List',
           box_info: 'Box',
           rlb_remain: 'URichLabel',
           rlb_gold: 'URichLabel',
-          lst_player: 'List',
         },
       };
       /** Named nodes by path from the root. */
@@ -6590,8 +6634,6 @@ export namespace ui {
           'img_auction_hammer',
         ],
         lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
-        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
-        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
         lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
         lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
         lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
@@ -6626,16 +6668,17 @@ export namespace ui {
           'lb_num',
         ],
         lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
       } as const;
       declare box_bg: Sprite;
-      declare box_main: Box;
       declare img_bg: Image;
       declare lb_title: Label;
       declare img_close: Image;
+      declare lst_player: List;
       declare box_info: Box;
       declare rlb_remain: URichLabel;
       declare rlb_gold: URichLabel;
-      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap02_bidlistUI.info);

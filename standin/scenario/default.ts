@@ -36,7 +36,7 @@ import { DEFAULT_NATIONAL_CUP_ID, defaultNationalCup } from './defaultNationalCu
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
-import { marketResponders } from '../marketServer';
+import { endSale, marketResponders } from '../marketServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
@@ -1297,7 +1297,15 @@ export function defaultGameSteps(): ScenarioStep[] {
   ];
 }
 
+/** What a test may do to the running default scenario. */
+export interface ScenarioControls {
+  /** Ends a listed player's auction now and sells him to the buyer (see `endSale`). */
+  endSale?(playerId: string, buyer: { id: string; name: string; logo?: number }): boolean;
+}
+
 export interface DefaultScenarioTargets {
+  /** Filled with the scenario's controls. */
+  controls?: ScenarioControls;
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
@@ -1433,6 +1441,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  if (t.controls) t.controls.endSale = (id, buyer) => endSale(market, id, buyer, now());
   // saved filter plans: kept per club for as long as the services run
   const filterPlans = { byClub: new Map<string, string>() };
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);

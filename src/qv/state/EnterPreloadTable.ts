@@ -133,6 +133,9 @@ import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
 import { UIMarketMain } from '../market/UIMarketMain';
 import { trainerBidContext } from '../market/MarketTrainerBidGame';
+import { playerBidListContext } from '../market/MarketBidGame';
+import { bidListRowContext } from '../market/MarketCellGame';
+import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -303,7 +306,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
   ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-  ['UIMarketBidList', null],
+  ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
@@ -381,7 +384,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-  ['UIMarketBidTrainerList', null],
+  ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
   ['UISwitchUser', () => new UISwitchUser()],
   [
     'UIUnlockProAni',
