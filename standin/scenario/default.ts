@@ -765,8 +765,9 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 // Finances -----------------------------------------------------------------------------------------
 
 /**
- * The default club's portraits: the first squad player holds a face set of three pictures that
- * expires in two hours and one free face generation; faces cost 500 gold and 50 diamonds to wear.
+ * The default club's portraits: the player of the roster's first starting card holds a face set
+ * of three pictures that expires in two hours and one free face generation; faces cost 500 gold
+ * and 50 diamonds to wear.
  */
 export function defaultPortraits(
   now: () => number,
@@ -774,7 +775,7 @@ export function defaultPortraits(
   squad: () => readonly ProtoPlayer[],
   at = now(),
 ): StandinPortraits {
-  const first = squadId(1);
+  const first = squadId(2);
   const s: StandinPortraits = {
     now,
     squad,
