@@ -5525,7 +5525,122 @@ export namespace ui {
       }
     }
     export class gen_new_appearanceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gen_new_appearance', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gen_new_appearance',
+        kind: 'Dialog',
+        members: {
+          lb_tip1: 'Label',
+          btn_xuzhi: 'Button',
+          btn_history: 'Button',
+          spt_corner: 'Image',
+          list_left: 'List',
+          box_hair: 'Box',
+          box_hair_l: 'Box',
+          lb_name_l: 'Label',
+          box_line_l: 'Image',
+          box_hair_r: 'Box',
+          lb_name_r: 'Label',
+          box_line_r: 'Image',
+          list_box_hair: 'List',
+          list: 'List',
+          list_hair: 'List',
+          box_explain: 'Box',
+          explain_panel: 'Image',
+          lb_xuzhi_tip: 'Label',
+          box_shadow: 'Image',
+          bg_box: 'Image',
+          box_select: 'Box',
+          lb_select_tip: 'Label',
+          box_clear_all: 'Button',
+          list_select: 'List',
+          lb_select_count: 'Label',
+          img_dir: 'Image',
+          btn_purchase: 'Button',
+          lb_purchase: 'URichLabel',
+          box_discount_appearance: 'Box',
+          lb_discount: 'Label',
+          lb_discount_desc: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_content: ['box_content'],
+        box_content__list_left__render__icon: ['box_content', 'list_left', 'render', 'icon'],
+        box_content__list_left__render__lb_text: ['box_content', 'list_left', 'render', 'lb_text'],
+        box_content__list_left__render__icon_one: ['box_content', 'list_left', 'render', 'icon_one'],
+        box_content__box_hair__list_box_hair__render__btn_item: [
+          'box_content',
+          'box_hair',
+          'list_box_hair',
+          'render',
+          'btn_item',
+        ],
+        box_content__list__render__img_select: ['box_content', 'list', 'render', 'img_select'],
+        box_content__list__render__icon: ['box_content', 'list', 'render', 'icon'],
+        box_content__list__render__lb_name: ['box_content', 'list', 'render', 'lb_name'],
+        box_content__list_hair__render__img_select: ['box_content', 'list_hair', 'render', 'img_select'],
+        box_content__list_hair__render__icon: ['box_content', 'list_hair', 'render', 'icon'],
+        box_content__list_hair__render__lb_name: ['box_content', 'list_hair', 'render', 'lb_name'],
+        box_content__box_select__list_select__render__icon: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'icon',
+        ],
+        box_content__box_select__list_select__render__lb_tip: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'lb_tip',
+        ],
+        box_content__box_select__list_select__render__img_delete: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'img_delete',
+        ],
+        box_content__box_select__list_select__render__btn_skip: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'btn_skip',
+        ],
+      } as const;
+      declare lb_tip1: Label;
+      declare btn_xuzhi: Button;
+      declare btn_history: Button;
+      declare spt_corner: Image;
+      declare list_left: List;
+      declare box_hair: Box;
+      declare box_hair_l: Box;
+      declare lb_name_l: Label;
+      declare box_line_l: Image;
+      declare box_hair_r: Box;
+      declare lb_name_r: Label;
+      declare box_line_r: Image;
+      declare list_box_hair: List;
+      declare list: List;
+      declare list_hair: List;
+      declare box_explain: Box;
+      declare explain_panel: Image;
+      declare lb_xuzhi_tip: Label;
+      declare box_shadow: Image;
+      declare bg_box: Image;
+      declare box_select: Box;
+      declare lb_select_tip: Label;
+      declare box_clear_all: Button;
+      declare list_select: List;
+      declare lb_select_count: Label;
+      declare img_dir: Image;
+      declare btn_purchase: Button;
+      declare lb_purchase: URichLabel;
+      declare box_discount_appearance: Box;
+      declare lb_discount: Label;
+      declare lb_discount_desc: Label;
       constructor() {
         super();
         buildView(this, gen_new_appearanceUI.info);
@@ -10936,7 +11051,84 @@ export namespace ui {
       }
     }
     export class union_setupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_setup', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_setup',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          img_card: 'Image',
+          box_logo: 'Box',
+          spr_logo: 'Sprite',
+          lb_logo_tip: 'Label',
+          lb_name_title: 'Label',
+          txt_name: 'TextInput',
+          img_name_error: 'Image',
+          lb_short_title: 'Label',
+          txt_short: 'TextInput',
+          img_short_error: 'Image',
+          lb_wechat_title: 'Label',
+          txt_wechat: 'TextInput',
+          lb_qq_title: 'Label',
+          txt_qq: 'TextInput',
+          lb_require: 'Label',
+          box_limit1: 'Box',
+          box_limit2: 'Box',
+          box_limit3: 'Box',
+          lb_level_title: 'Label',
+          btn_minus: 'Button',
+          lb_level: 'Label',
+          btn_plus: 'Button',
+          lb_announcement: 'Label',
+          rlb_count: 'URichLabel',
+          txt_announcement: 'TextInput',
+          img_announcement_error: 'Image',
+          btn_confirm: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_logo__img_logo_bg: ['box_logo', 'img_logo_bg'],
+        btn_confirm__rlb_cost: ['btn_confirm', 'rlb_cost'],
+        box_limit1__img_bg: ['box_limit1', 'img_bg'],
+        box_limit1__img_mark: ['box_limit1', 'img_mark'],
+        box_limit1__lb_name: ['box_limit1', 'lb_name'],
+        box_limit2__img_bg: ['box_limit2', 'img_bg'],
+        box_limit2__img_mark: ['box_limit2', 'img_mark'],
+        box_limit2__lb_name: ['box_limit2', 'lb_name'],
+        box_limit3__img_bg: ['box_limit3', 'img_bg'],
+        box_limit3__img_mark: ['box_limit3', 'img_mark'],
+        box_limit3__lb_name: ['box_limit3', 'lb_name'],
+      } as const;
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare img_card: Image;
+      declare box_logo: Box;
+      declare spr_logo: Sprite;
+      declare lb_logo_tip: Label;
+      declare lb_name_title: Label;
+      declare txt_name: TextInput;
+      declare img_name_error: Image;
+      declare lb_short_title: Label;
+      declare txt_short: TextInput;
+      declare img_short_error: Image;
+      declare lb_wechat_title: Label;
+      declare txt_wechat: TextInput;
+      declare lb_qq_title: Label;
+      declare txt_qq: TextInput;
+      declare lb_require: Label;
+      declare box_limit1: Box;
+      declare box_limit2: Box;
+      declare box_limit3: Box;
+      declare lb_level_title: Label;
+      declare btn_minus: Button;
+      declare lb_level: Label;
+      declare btn_plus: Button;
+      declare lb_announcement: Label;
+      declare rlb_count: URichLabel;
+      declare txt_announcement: TextInput;
+      declare img_announcement_error: Image;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, union_setupUI.info);

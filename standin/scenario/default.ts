@@ -98,9 +98,20 @@ import { defaultArena } from './arena';
 import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { videoMatchResult } from '../matchServer';
+import { draftResponders, type RookieSpec, type StandinDraft } from '../draftServer';
 
 /** The raffle card's material id (parameter 1267) and how many the club holds at first. */
 export const RAFFLE_CARD = 90001;
+/** A value of the dev parameter table. */
+function devParameter(id: number): number {
+  const rows = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/parameter.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Value: number }[];
+  const row = rows.find((r) => r.Id === id);
+  if (!row) throw new Error('no dev parameter ' + id);
+  return row.Value;
+}
+
 /** The most players the squad holds. */
 export const DEFAULT_SQUAD_MAX = 15;
 export const DEFAULT_RAFFLE_CARDS = 4;
@@ -356,6 +367,41 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
   });
+}
+
+/** The draft's eight rookies, one position after another; the third and the sixth are scouted. */
+export const DEFAULT_ROOKIES: readonly RookieSpec[] = [
+  ['9501', 'Milo Grant', 1, 188],
+  ['9502', 'Eli Brooks', 2, 194],
+  ['9503', 'Theo Ward', 3, 201],
+  ['9504', 'Jude Hale', 4, 206],
+  ['9505', 'Owen Pike', 5, 212],
+  ['9506', 'Noah Reed', 1, 185],
+  ['9507', 'Luca Park', 2, 196],
+  ['9508', 'Finn Cole', 3, 203],
+].map(([id, name, position, height], i) => ({
+  id: id as string,
+  name: name as string,
+  position: position as number,
+  height: height as number,
+  age: 18 + (i % 3),
+  bmi: 2250 + i * 10,
+  overall: 5200 + i * 150,
+  country: 22,
+}));
+
+/** The default club's draft: the pool of eight with two scouted, no candidates yet, no result. */
+export function defaultDraft(teamId: string, now: () => number): StandinDraft {
+  return {
+    teamId,
+    rookies: DEFAULT_ROOKIES.map((r) => ({ ...r })),
+    scouted: ['9503', '9506'],
+    lockList: [],
+    lastProbeTime: 0,
+    lastProbeCount: 0,
+    results: [],
+    now,
+  };
 }
 
 /** The default club's national cup, seen from the default country. */
@@ -1443,6 +1489,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
   if (t.controls) t.controls.endSale = (id, buyer) => endSale(market, id, buyer, now());
+  // the draft's pool starts again with each log-in
+  let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
+  for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
   // saved filter plans: kept per club for as long as the services run
   const filterPlans = { byClub: new Map<string, string>() };
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
@@ -1560,11 +1609,23 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // unions: the club starts each log-in in no union, with twelve unions to choose from
+  const diamonds = {
+    get diamond() {
+      return wallet.diamond;
+    },
+    set diamond(value: number) {
+      wallet.diamond = value;
+    },
+  };
+  // founding and changing a union pay the dev parameters' prices from the one wallet
   const unionsOf = (at: number) =>
-    defaultUnions(
-      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
-      now,
-      at,
+    Object.assign(
+      defaultUnions(
+        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
+        now,
+        at,
+      ),
+      { wallet: diamonds, costs: { found: devParameter(198), change: devParameter(199) } },
     );
   let unions = unionsOf(loggedInAt);
   for (const [command, responder] of unionResponders(() => unions)) respond(command, responder);
@@ -1786,6 +1847,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
+    draft = defaultDraft(DEFAULT_CLUB.roleId, now);
     history = historyOf(loggedInAt);
     camp = campOf();
     trades = defaultTrades(

@@ -1,3 +1,5 @@
+import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
+import { unionFormGameOf } from '../union/UnionFormGame';
 import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
 import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
@@ -381,7 +383,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', makeUnionCanInviteList],
-  ['UICreateUnionOrModify', null],
+  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
   ['UIChangeMemberAppoint', makeChangeMemberAppoint],
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
