@@ -1533,7 +1533,64 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_exchangeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_exchange', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_exchange',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tip1: 'URichLabel',
+          rlb_tip2: 'URichLabel',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_wage: 'ui.view.roster_player_list_title_itemUI',
+          lb_head_exchange: 'Label',
+          lst_player: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__btn_exchange: ['lst_player', 'render', 'box_item', 'btn_exchange'],
+        lst_player__render__box_item__btn_grey: ['lst_player', 'render', 'box_item', 'btn_grey'],
+        lst_player__render__box_item__lb_state: ['lst_player', 'render', 'box_item', 'lb_state'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tip1: URichLabel;
+      declare rlb_tip2: URichLabel;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_wage: ui.view.roster_player_list_title_itemUI;
+      declare lb_head_exchange: Label;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04_exchangeUI.info);
@@ -4036,9 +4093,18 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_show: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item2: ['tab_show', 'item2'],
+        tab_show__item3: ['tab_show', 'item3'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, gamecenter_unioncupUI.info);
@@ -4057,14 +4123,54 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncup_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap01',
+        kind: 'Dialog',
+        members: {
+          lb_num_head: 'Label',
+          box_title: 'Box',
+          lb_score: 'Label',
+          lb_win: 'Label',
+          lb_lose: 'Label',
+          lb_odds: 'Label',
+          pan_rank: 'Panel',
+          vbox_rank: 'VBox',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_title__img_bg: ['box_title', 'img_bg'],
+        box_title__lb_title: ['box_title', 'lb_title'],
+        box_title__img_arrow: ['box_title', 'img_arrow'],
+      } as const;
+      declare lb_num_head: Label;
+      declare box_title: Box;
+      declare lb_score: Label;
+      declare lb_win: Label;
+      declare lb_lose: Label;
+      declare lb_odds: Label;
+      declare pan_rank: Panel;
+      declare vbox_rank: VBox;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap01UI.info);
       }
     }
     export class gamecenter_unioncup_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap02',
+        kind: 'Dialog',
+        members: { plst_main: 'UListPanel', btn_top: 'Button', btn_up: 'Button', btn_donw: 'Button' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_main__render__lb_round: ['plst_main', 'render', 'lb_round'],
+        plst_main__render__lb_round1: ['plst_main', 'render', 'lb_round1'],
+      } as const;
+      declare plst_main: UListPanel;
+      declare btn_top: Button;
+      declare btn_up: Button;
+      declare btn_donw: Button;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap02UI.info);
@@ -7148,7 +7254,58 @@ export namespace ui {
       }
     }
     export class market_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap04',
+        kind: 'Dialog',
+        members: {
+          view_title_pos: 'ui.view.roster_player_list_title_itemUI',
+          view_title_height: 'ui.view.roster_player_list_title_itemUI',
+          view_title_bmi: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_scout: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'UListPanel',
+          lb_content: 'Label',
+          rlb_time: 'URichLabel',
+          btn_list: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__btn_select: ['lst_player', 'render', 'box_item', 'btn_select'],
+        lst_player__render__box_item__img_pos1: ['lst_player', 'render', 'box_item', 'img_pos1'],
+        lst_player__render__box_item__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__img_pos2: ['lst_player', 'render', 'box_item', 'img_pos2'],
+        lst_player__render__box_item__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__img_row_bg: ['lst_player', 'render', 'box_item', 'img_row_bg'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_bmi: ['lst_player', 'render', 'box_item', 'lb_bmi'],
+        lst_player__render__box_item__lb_height: ['lst_player', 'render', 'box_item', 'lb_height'],
+        lst_player__render__box_item__lb_unknown: ['lst_player', 'render', 'box_item', 'lb_unknown'],
+      } as const;
+      declare view_title_pos: ui.view.roster_player_list_title_itemUI;
+      declare view_title_height: ui.view.roster_player_list_title_itemUI;
+      declare view_title_bmi: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_scout: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: UListPanel;
+      declare lb_content: Label;
+      declare rlb_time: URichLabel;
+      declare btn_list: Button;
       constructor() {
         super();
         buildView(this, market_tap04UI.info);
@@ -13137,6 +13294,21 @@ export namespace ui {
     }
     export class unioncup_rank_itemUI extends View {
       static readonly info: ViewClassInfo = { path: 'view/unioncup_rank_item', kind: 'View' };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        img_back: ['img_back'],
+        img_up: ['img_up'],
+        img_balance: ['img_balance'],
+        img_down: ['img_down'],
+        lb_num: ['lb_num'],
+        box_icon: ['box_icon'],
+        box_icon__spt_icon: ['box_icon', 'spt_icon'],
+        lb_name: ['lb_name'],
+        lb_score: ['lb_score'],
+        lb_win: ['lb_win'],
+        lb_lose: ['lb_lose'],
+        lb_odds: ['lb_odds'],
+      } as const;
       constructor() {
         super();
         buildView(this, unioncup_rank_itemUI.info);

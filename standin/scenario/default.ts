@@ -38,6 +38,7 @@ import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { endSale, marketResponders } from '../marketServer';
 import { filterPlanResponders } from '../filterPlanServer';
+import { swapResponders } from '../swapServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -617,6 +618,8 @@ export const DEFAULT_TECHNOLOGY = {
     [101, 1],
     [301, 1],
     [302, 1],
+    // the draft
+    [310, 1],
   ] as [number, number][],
   materials: [
     [11, 40],
@@ -1489,6 +1492,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
   if (t.controls) t.controls.endSale = (id, buyer) => endSale(market, id, buyer, now());
+  // the exchange between the pair's teams: the logged-in squad and the other team's, again at each log-in
+  const otherTeamOf = () =>
+    youthLoggedIn ? defaultSquadState(loggedInAt) : defaultYouthSquadState(loggedInAt);
+  let otherTeam = otherTeamOf();
+  const swapTeam = (s: StandinSquad) => ({
+    players: s.players,
+    roster: s.roster,
+    fixtureRosters: s.matchRosters.values(),
+    nextMatch: { players: [], start: 0 },
+  });
+  for (const [command, responder] of swapResponders(() => ({
+    own: () => swapTeam(squad),
+    other: () => swapTeam(otherTeam),
+    now,
+  })))
+    respond(command, responder);
   // the draft's pool starts again with each log-in
   let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
   for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
@@ -1838,6 +1857,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     loggedInAt = now();
     youthLoggedIn = request.message.IsYoungTraining === 1;
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
+    otherTeam = otherTeamOf();
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);

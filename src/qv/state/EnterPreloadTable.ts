@@ -87,6 +87,8 @@ import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
@@ -153,6 +155,7 @@ import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlay
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -316,7 +319,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-  ['UITeamPlayerExchange', null],
+  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
@@ -407,7 +410,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  ['UIUnionCupMain', null],
+  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
+  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],
