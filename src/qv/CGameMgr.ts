@@ -229,7 +229,7 @@ export class CGameMgr {
     this.mgr_pvp = new MgrPvp(w.pvp(this));
     this.mgr_player_training = new MgrPlayerTraining(w.playerTraining(this));
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
-    this.mgr_team_player_swap = new MgrTeamPlayerSwap();
+    this.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(this));
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(this));
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(this));

@@ -85,6 +85,7 @@ import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
+import type { SwapContext } from './data/MgrTeamPlayerSwap';
 import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
@@ -1522,6 +1523,48 @@ export class ModelWiring {
       GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
       GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
       cancelClient: () => this.ownClient(),
+    };
+  }
+
+  /** The exchange between the two teams of the pair. */
+  teamPlayerSwap(mgr: CGameMgr): SwapContext {
+    const host = this.host;
+    return {
+      net: {
+        SendHttpEx: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpEx(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      bus: this.bus,
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetMatchEditEndTime: () => host.tools.GetMatchEditEndTime(),
+      get is_youth() {
+        return mgr.mgr_youth.is_youth;
+      },
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get relation_role_id() {
+        return mgr.mgr_youth.relation_role_id;
+      },
+      Toast: (text) => host.Toast(text),
+      Text: (key) => TR(key),
+      get simulation() {
+        return mgr.mgr_simulation_training;
+      },
+      roster: {
+        SendSynRoster: (done) => mgr.mgr_roster.SendSynRoster(() => done()),
+        SendCopyRosterFromMatch: (id, done) => mgr.mgr_roster.SendCopyRosterFromMatch(id, done),
+      },
+      training: {
+        UpdateUsuallyTraining: () => mgr.mgr_training.UpdateUsuallyTraining(),
+        SendTrainingInfo: () => mgr.mgr_training.SendTrainingInfo(),
+      },
+      GetTimeLimitNextMatch: () => mgr.mgr_schedule.GetTimeLimitNextMatch(),
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
     };
   }
 

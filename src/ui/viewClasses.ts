@@ -1533,7 +1533,64 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_exchangeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_exchange', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_exchange',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tip1: 'URichLabel',
+          rlb_tip2: 'URichLabel',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_wage: 'ui.view.roster_player_list_title_itemUI',
+          lb_head_exchange: 'Label',
+          lst_player: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__btn_exchange: ['lst_player', 'render', 'box_item', 'btn_exchange'],
+        lst_player__render__box_item__btn_grey: ['lst_player', 'render', 'box_item', 'btn_grey'],
+        lst_player__render__box_item__lb_state: ['lst_player', 'render', 'box_item', 'lb_state'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tip1: URichLabel;
+      declare rlb_tip2: URichLabel;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_wage: ui.view.roster_player_list_title_itemUI;
+      declare lb_head_exchange: Label;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04_exchangeUI.info);
@@ -6698,14 +6755,61 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/market_tap01_bidlist',
         kind: 'Dialog',
-        members: { lst_player: 'List' },
+        members: {
+          box_bg: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lst_player: 'List',
+          box_info: 'Box',
+          rlb_remain: 'URichLabel',
+          rlb_gold: 'URichLabel',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
         lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_auction_hammer: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_auction_hammer',
+        ],
         lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
         lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
         lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
+        lst_player__render__box_item__box_transfer__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__box_transfer__rlb_teamname: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'rlb_teamname',
+        ],
+        lst_player__render__box_item__box_transfer__lb_price: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'lb_price',
+        ],
+        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
+        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
+        lst_player__render__box_item__box_bid__lb_num: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_bid',
+          'lb_num',
+        ],
+        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
         lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
         lst_player__render__box_item__lst_medal__render__spt_frame: [
           'lst_player',
@@ -6744,16 +6848,6 @@ export namespace ui {
         lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
         lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
         lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
-        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
-        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
-        lst_player__render__box_item__box_bid__lb_num: [
-          'lst_player',
-          'render',
-          'box_item',
-          'box_bid',
-          'lb_num',
-        ],
-        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
         lst_player__render__box_item__lst_star__render__img_default: [
           'lst_player',
           'render',
@@ -6770,8 +6864,16 @@ export namespace ui {
           'render',
           'img_star',
         ],
+        lst_player__render__box_item__btn_report: ['lst_player', 'render', 'box_item', 'btn_report'],
       } as const;
+      declare box_bg: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
       declare lst_player: List;
+      declare box_info: Box;
+      declare rlb_remain: URichLabel;
+      declare rlb_gold: URichLabel;
       constructor() {
         super();
         buildView(this, market_tap01_bidlistUI.info);
@@ -6858,14 +6960,13 @@ export namespace ui {
         kind: 'Dialog',
         members: {
           box_bg: 'Sprite',
-          box_main: 'Box',
           img_bg: 'Image',
           lb_title: 'Label',
           img_close: 'Image',
+          lst_player: 'List',
           box_info: 'Box',
           rlb_remain: 'URichLabel',
           rlb_gold: 'URichLabel',
-          lst_player: 'List',
         },
       };
       /** Named nodes by path from the root. */
@@ -6878,8 +6979,6 @@ export namespace ui {
           'img_auction_hammer',
         ],
         lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
-        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
-        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
         lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
         lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
         lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
@@ -6914,16 +7013,17 @@ export namespace ui {
           'lb_num',
         ],
         lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
       } as const;
       declare box_bg: Sprite;
-      declare box_main: Box;
       declare img_bg: Image;
       declare lb_title: Label;
       declare img_close: Image;
+      declare lst_player: List;
       declare box_info: Box;
       declare rlb_remain: URichLabel;
       declare rlb_gold: URichLabel;
-      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap02_bidlistUI.info);
@@ -7154,7 +7254,58 @@ export namespace ui {
       }
     }
     export class market_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap04',
+        kind: 'Dialog',
+        members: {
+          view_title_pos: 'ui.view.roster_player_list_title_itemUI',
+          view_title_height: 'ui.view.roster_player_list_title_itemUI',
+          view_title_bmi: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_scout: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'UListPanel',
+          lb_content: 'Label',
+          rlb_time: 'URichLabel',
+          btn_list: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__btn_select: ['lst_player', 'render', 'box_item', 'btn_select'],
+        lst_player__render__box_item__img_pos1: ['lst_player', 'render', 'box_item', 'img_pos1'],
+        lst_player__render__box_item__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__img_pos2: ['lst_player', 'render', 'box_item', 'img_pos2'],
+        lst_player__render__box_item__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__img_row_bg: ['lst_player', 'render', 'box_item', 'img_row_bg'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_bmi: ['lst_player', 'render', 'box_item', 'lb_bmi'],
+        lst_player__render__box_item__lb_height: ['lst_player', 'render', 'box_item', 'lb_height'],
+        lst_player__render__box_item__lb_unknown: ['lst_player', 'render', 'box_item', 'lb_unknown'],
+      } as const;
+      declare view_title_pos: ui.view.roster_player_list_title_itemUI;
+      declare view_title_height: ui.view.roster_player_list_title_itemUI;
+      declare view_title_bmi: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_scout: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: UListPanel;
+      declare lb_content: Label;
+      declare rlb_time: URichLabel;
+      declare btn_list: Button;
       constructor() {
         super();
         buildView(this, market_tap04UI.info);

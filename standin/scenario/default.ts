@@ -36,8 +36,9 @@ import { DEFAULT_NATIONAL_CUP_ID, defaultNationalCup } from './defaultNationalCu
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
-import { marketResponders } from '../marketServer';
+import { endSale, marketResponders } from '../marketServer';
 import { filterPlanResponders } from '../filterPlanServer';
+import { swapResponders } from '../swapServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -617,6 +618,8 @@ export const DEFAULT_TECHNOLOGY = {
     [101, 1],
     [301, 1],
     [302, 1],
+    // the draft
+    [310, 1],
   ] as [number, number][],
   materials: [
     [11, 40],
@@ -1344,7 +1347,15 @@ export function defaultGameSteps(): ScenarioStep[] {
   ];
 }
 
+/** What a test may do to the running default scenario. */
+export interface ScenarioControls {
+  /** Ends a listed player's auction now and sells him to the buyer (see `endSale`). */
+  endSale?(playerId: string, buyer: { id: string; name: string; logo?: number }): boolean;
+}
+
 export interface DefaultScenarioTargets {
+  /** Filled with the scenario's controls. */
+  controls?: ScenarioControls;
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
@@ -1479,6 +1490,23 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // the market starts again with each log-in; its report times follow the live clock
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
+    respond(command, responder);
+  if (t.controls) t.controls.endSale = (id, buyer) => endSale(market, id, buyer, now());
+  // the exchange between the pair's teams: the logged-in squad and the other team's, again at each log-in
+  const otherTeamOf = () =>
+    youthLoggedIn ? defaultSquadState(loggedInAt) : defaultYouthSquadState(loggedInAt);
+  let otherTeam = otherTeamOf();
+  const swapTeam = (s: StandinSquad) => ({
+    players: s.players,
+    roster: s.roster,
+    fixtureRosters: s.matchRosters.values(),
+    nextMatch: { players: [], start: 0 },
+  });
+  for (const [command, responder] of swapResponders(() => ({
+    own: () => swapTeam(squad),
+    other: () => swapTeam(otherTeam),
+    now,
+  })))
     respond(command, responder);
   // the draft's pool starts again with each log-in
   let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
@@ -1829,6 +1857,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     loggedInAt = now();
     youthLoggedIn = request.message.IsYoungTraining === 1;
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
+    otherTeam = otherTeamOf();
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);

@@ -137,6 +137,9 @@ import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
 import { UIMarketMain } from '../market/UIMarketMain';
 import { trainerBidContext } from '../market/MarketTrainerBidGame';
+import { playerBidListContext } from '../market/MarketBidGame';
+import { bidListRowContext } from '../market/MarketCellGame';
+import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -152,6 +155,7 @@ import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlay
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -310,12 +314,12 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
   ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-  ['UIMarketBidList', null],
+  ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-  ['UITeamPlayerExchange', null],
+  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
@@ -388,7 +392,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-  ['UIMarketBidTrainerList', null],
+  ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
   ['UISwitchUser', () => new UISwitchUser()],
   [
     'UIUnlockProAni',
