@@ -40,6 +40,7 @@ import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { PvpContext } from './data/MgrPvp';
+import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
@@ -1926,6 +1927,21 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+      Text: TR,
+    };
+  }
+
+  simulateChallenge(mgr: CGameMgr): SimulateChallengeContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get pvp() {
+        return mgr.mgr_pvp;
+      },
+      CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
+      OpenResult: (result) => host.message.Send(EGameEvent.SimulateMatchResultOpen, result),
+      UpdateDiamond: (diamond) => mgr.mgr_currency.UpdateCurrency(null, diamond),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,
     };
   }
