@@ -266,8 +266,9 @@ export const NEXT_RIVAL = DEFAULT_OPPONENTS[2]!;
 export const DEFAULT_CUP_ROUND = 3;
 
 /**
- * A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and
- * away in turn; then the club's next cup fixture, a round before the last 32.
+ * A week of league fixtures around `now`: two played (with replays; the away one lost), the next one
+ * tomorrow, home and away in turn; then the cup: the round before under way since a quarter of an
+ * hour against the next league opponent, and the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
@@ -279,9 +280,17 @@ export function defaultFixtures(now = DEFAULT_NOW) {
     home: own,
     away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
   });
+  const running = matchInfo({
+    id: '92000',
+    type: 2,
+    round: DEFAULT_CUP_ROUND - 1,
+    start: now - 900,
+    home: own,
+    away: { ...NEXT_RIVAL, rank: 3, wins: 1, losses: 1 },
+  });
   const scores: (readonly [number, number])[] = [
     [98, 91],
-    [84, 88],
+    [88, 84],
   ];
   return DEFAULT_OPPONENTS.map((o, i) => {
     const other = { ...o, rank: i + 1, wins: 1, losses: 1 };
@@ -297,7 +306,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
-  }).concat(cup);
+  }).concat(running, cup);
 }
 
 /** The league's two clubs that the default club does not meet in its week of fixtures. */
