@@ -209,8 +209,7 @@ export class CScheduleItemInitHelper {
         this.PaintScore(m.away_score, m.home_score, ownerWon);
       }
     }
-    for (const n of [c.img_match, c.btn_live])
-      if (n) UIScene.EasySetNormalClick(n, this, this.OnResult, [m]);
+    for (const n of [c.img_match, c.btn_live]) if (n) UIScene.EasySetNormalClick(n, this, this.OnResult, [m]);
   }
 
   private PaintChallenge(m: CLocalChallengeMatch): void {
@@ -234,7 +233,12 @@ export class CScheduleItemInitHelper {
       case EMatchType.FRIENDLY_MATCH_NO_SET: {
         const t = m.start_time - this.game.GetParamVal(ZParameterIndex.VXP_FRIEND_MATCH_ALLOW_INVITE_TIME);
         const d = new Date(t * 1000);
-        const date = TR('TeamOverview_ClubeCreateTime', two(d.getDate()), d.getFullYear(), two(d.getMonth() + 1));
+        const date = TR(
+          'TeamOverview_ClubeCreateTime',
+          two(d.getDate()),
+          d.getFullYear(),
+          two(d.getMonth() + 1),
+        );
         const time = TR('common_time', two(d.getHours()), two(d.getMinutes()), two(d.getSeconds()));
         this.SetName(TR('Scrimmages_tip_arrange', date, time));
         show(c.spt_corner, true);

@@ -77,8 +77,7 @@ export function scheduleScreensGameOf(game: BGame): ScheduleScreensGame {
       FindTeamScheduleMatchByTeamId: (id) => mgr().mgr_schedule.FindTeamScheduleMatchByTeamId(id),
       IsRegularGame: (m) => mgr().mgr_schedule.IsRegularGame(m),
       SendRefreshSelfMatch: (done) => mgr().mgr_schedule.SendRefreshSelfMatch(done),
-      QueryTeamScheduleNoMask: (id, done) =>
-        mgr().mgr_schedule.QueryTeamScheduleByTeamId(done, id, [], true),
+      QueryTeamScheduleNoMask: (id, done) => mgr().mgr_schedule.QueryTeamScheduleByTeamId(done, id, [], true),
     },
     get friends() {
       return mgr().mgr_friend;
@@ -95,7 +94,8 @@ export function scheduleScreensGameOf(game: BGame): ScheduleScreensGame {
     IntervalText: (seconds) => game.tools.ConverIntervalDesc(seconds),
     KeepLabelTeamnameWidth: (label, name) => game.tools.KeepLabelTeamnameWidth(label, name),
     DrawLogo: (value, target) => RefreshLogo(value, target),
-    UpdateBtnValid2: (button, enabled, style, keep) => game.tools.UpdateBtnValid2(button, enabled, style, keep),
+    UpdateBtnValid2: (button, enabled, style, keep) =>
+      game.tools.UpdateBtnValid2(button, enabled, style, keep),
     OpenTeamDetails: (id) => mgr().mgr_team_info.OpenTeamDetails(id),
     OpenMatchBoxScore: (id, perspective, watch) =>
       mgr().mgr_get_box_score.OpenMatchBoxScore(id, perspective, watch),
@@ -106,4 +106,3 @@ export function scheduleScreensGameOf(game: BGame): ScheduleScreensGame {
     OpenChapter: () => mgr().mgr_chapter.OpenChapter(),
   };
 }
-

@@ -70,7 +70,9 @@ export class UIFriendScheduleScene extends UIScene {
     v.lst_match.renderHandler = new Handler(this, this.RenderRow);
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
-    this.SetCloseFun(v.basic_title.btn_close, this, () => this.host.message.Send(EGameEvent.FriendScheduleClose));
+    this.SetCloseFun(v.basic_title.btn_close, this, () =>
+      this.host.message.Send(EGameEvent.FriendScheduleClose),
+    );
   }
 
   protected override OnOpen(param?: unknown): void {
