@@ -18,25 +18,16 @@ import {
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameUnlock, EMatchType } from '../src/qv/BGameEnum';
-import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { EGuideIndex } from '../src/qv/data/GuideData';
+import { EGameEvent } from '../src/qv/BGameEvent';
 import { CLocalChallenge, CLocalChallengeMatch } from '../src/qv/data/MgrLocalChallenge';
 import { COtherMatch, type CMatch } from '../src/qv/data/ScheduleRecords';
 import type { MatchInfo, S2CRefreshMatchInfoResp } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { LOSS_PICTURE, WIN_PICTURE } from '../src/qv/schedule/ScheduleItemPainter';
-import type { ScheduleScreensGame } from '../src/qv/schedule/ScheduleScreensGame';
+import { scheduleScreensPort, type SchedulePortOptions } from '../src/qv/testing/scheduleScreensRig';
 import { EMyScheduleTab, UIMySchedule } from '../src/qv/schedule/UIMySchedule';
 import { FriendStartRow, UIFriendSchedule } from '../src/qv/schedule/UIFriendSchedule';
-import {
-  club,
-  DAY,
-  fx,
-  loginPart,
-  makeScheduleRig,
-  OWN_ID,
-  type ScheduleRig,
-} from '../src/qv/testing/scheduleRig';
+import { club, DAY, fx, loginPart, makeScheduleRig, OWN_ID } from '../src/qv/testing/scheduleRig';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
 import { collectLayouts } from '../tools/layouts/skeleton';
@@ -53,20 +44,7 @@ afterEach(async () => {
   for (const c of closers.splice(0).reverse()) await c();
 });
 
-const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
-
-interface Options {
-  locked?: boolean;
-  /** The fetch of the opening never answers. */
-  fetchFails?: boolean;
-  /** The fetch waits until the test calls `answerFetch`. */
-  holdFetch?: boolean;
-  strict?: boolean;
-  youth?: boolean;
-  guide406?: boolean;
-  /** Entries the model's list gets besides its fixtures. */
-  extra?: CMatch[];
-  history?: CLocalChallengeMatch[];
+interface Options extends SchedulePortOptions {
   net?: Rig;
 }
 
@@ -85,61 +63,7 @@ function screens(fixtures: MatchInfo[], o: Options = {}) {
   const log: string[] = [];
   const sent: [string, unknown[]][] = [];
   let held: (() => void) | null = null;
-  const port: ScheduleScreensGame = {
-    role_id: OWN_ID,
-    get is_cn_strict() {
-      return !!o.strict;
-    },
-    get is_youth() {
-      return !!o.youth;
-    },
-    season: { season_index: 12, curSessionStartTime: 1_700_000_000, curSessionFinishTime: 1_701_900_000 },
-    schedule: {
-      GetSelfScheduleMatch: () => rig.mgr.SortMatchArray([...rig.mgr.GetSelfMatch(), ...(o.extra ?? [])]),
-      RefreshMineMatch: () => rig.mgr.RefreshMineMatch(),
-      GetTimeLimitNextMatch: () => rig.mgr.GetTimeLimitNextMatch(),
-      FindTeamScheduleMatchByTeamId: (id) => rig.mgr.FindTeamScheduleMatchByTeamId(id),
-      IsRegularGame: (m) => rig.mgr.IsRegularGame(m),
-      SendRefreshSelfMatch: (done) => {
-        log.push('refresh own');
-        done();
-      },
-      QueryTeamScheduleNoMask: (id, done) => {
-        log.push('refresh ' + id);
-        rig.mgr.QueryTeamScheduleByTeamId(done, id, [], true);
-      },
-    },
-    friends: {
-      CheckIsFriend: (id) => id === '203',
-      GetFriendNickname: () => 'Pal <3',
-    },
-    GetLocalStorageChallenge: () => o.history ?? [],
-    FetchSchedule: (done) => {
-      log.push('fetch');
-      if (o.holdFetch) held = done;
-      else if (!o.fetchFails) done();
-    },
-    CheckIsUnLock: (feature, show) => (log.push('unlock ' + feature + ' ' + show), !o.locked),
-    GuideIsStarted: (guide) => !!o.guide406 && guide === EGuideIndex.EnterMatchLiving,
-    GetServerTime: () => rig.world.now,
-    GetParamVal: (id) => (id === 642 ? 3600 : id === 656 ? DAY : 0),
-    IsSupporter: (time) => rig.world.supporterUntil > time,
-    TipsNeedBuySupporter: () => void log.push('supporter offer'),
-    Toast: (text) => void log.push('toast ' + text),
-    IntervalText: (seconds) => seconds + 's',
-    KeepLabelTeamnameWidth: (label, name) => void (label.text = name),
-    DrawLogo: (value) => void log.push('logo ' + value),
-    UpdateBtnValid2: (button, enabled) => {
-      button.skin = enabled ? 'greyblue' : 'grey';
-      button.mouseEnabled = true;
-    },
-    OpenTeamDetails: (id) => void log.push('club ' + id),
-    OpenMatchBoxScore: (id, perspective, watch) => void log.push(`box score ${id} ${perspective} ${watch}`),
-    OpenMatchBoxScorePvx: (id, pve, view) => void log.push(`challenge box score ${id} ${pve} ${view}`),
-    PlayLive: (id) => void log.push('live ' + id),
-    OpenTrainingUI: (tab) => void log.push('training ' + tab),
-    OpenChapter: () => void log.push('chapter map'),
-  };
+  const port = scheduleScreensPort(rig, o, log, (done) => (held = done));
   const own = game.ui.AddUI(new UIMySchedule(port));
   const other = game.ui.AddUI(new UIFriendSchedule(port));
   own.Preload();
