@@ -9,7 +9,7 @@ import { FakeRequestSender } from '../../test/support/FakeRequestSender';
 import { readFileSync } from 'node:fs';
 import { makeTechnologyRig } from '../../src/qv/testing/technologyRig';
 import { zdbTable } from '../../test/support/zdbTable';
-import { EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchState, EMatchType } from '../../src/qv/BGameEnum';
 import {
   DEFAULT_CLUB,
   DEFAULT_CUP_ROUND,
@@ -35,22 +35,31 @@ test('the default log-in reply travels whole and fills the club profile', () => 
   );
 });
 
-test('the default club has a week of league fixtures (two played, the next one tomorrow) and a cup fixture', () => {
+test('the default club has a week of league fixtures (two played, one lost, the next one tomorrow), a cup game under way and a cup fixture', () => {
   const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
   const reply = defaultLoginReply();
   rig.mgr.InitFromMsg(reply);
-  assert.equal(rig.mgr.GetSelfMatch().length, 8);
+  assert.equal(rig.mgr.GetSelfMatch().length, 9);
   // the cup is before its last 32, so the centre keeps its window shut
-  assert.equal(rig.mgr.GetCurrentRoundByMatchType(EMatchType.CUP), DEFAULT_CUP_ROUND);
+  assert.equal(rig.mgr.GetCurrentRoundByMatchType(EMatchType.CUP), DEFAULT_CUP_ROUND - 1);
   assert.ok(DEFAULT_CUP_ROUND < 5);
-  assert.equal(rig.mgr.GetMyFinishMatch().length, 2);
-  assert.equal(rig.mgr.GetNextMatch()?.start_time, DEFAULT_NOW + 86400);
-  assert.equal(rig.mgr.CheckCupMatch(), true);
-  const opponent = rig.mgr.GetNextMatch()!.away_team!.team_id;
+  const played = rig.mgr.GetMyFinishMatch();
   assert.deepEqual(
-    // the league's other fixtures come along: the own club meets this opponent once
-    fixturesOf(fixturesOf(reply.MatchInfoArray, DEFAULT_CLUB.roleId), opponent).map((m) => m.MatchId),
-    [rig.mgr.GetNextMatch()!.match_id],
+    played.map((m) => m.is_home_win === m.home_is_self),
+    [true, false],
+  );
+  const running = rig.mgr.GetNextMatch()!;
+  assert.deepEqual([running.type, running.match_stage], [EMatchType.CUP, EMatchState.Matching]);
+  assert.equal(rig.mgr.GetTimeLimitNextMatch()?.start_time, DEFAULT_NOW + 86400);
+  assert.equal(rig.mgr.CheckCupMatch(), true);
+  const opponent = rig.mgr.GetTimeLimitNextMatch()!.away_team!.team_id;
+  assert.equal(running.away_team!.team_id, opponent);
+  assert.deepEqual(
+    // the league's other fixtures come along: the own club meets this opponent once in the league
+    fixturesOf(fixturesOf(reply.MatchInfoArray, DEFAULT_CLUB.roleId), opponent)
+      .filter((m) => m.Type === EMatchType.LEAGUE)
+      .map((m) => m.MatchId),
+    [rig.mgr.GetTimeLimitNextMatch()!.match_id],
   );
 });
 
