@@ -120,11 +120,11 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   // business activities (104): all apart from this road
   const apart = new Set([271, 124, 104]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
-  await until(page, () => commands().length >= 3, 5000);
+  await until(page, () => commands().length >= 4, 5000);
   assert.deepEqual(
     commands(),
-    [1, 155, 100],
-    'the log-in, the entry chain\u2019s notices, the hub\u2019s beat',
+    [1, 245, 155, 100],
+    'the log-in, every player\u2019s portraits, the entry chain\u2019s notices, the hub\u2019s beat',
   );
   assert.deepEqual(
     services.account.calls.map((c) => c.path),

@@ -52,10 +52,12 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   boot.transport.release();
   await boot.until(() => boot.states().includes(EGameState.Main), 'Main');
   assert.deepEqual(boot.states(), [EGameState.Launch, EGameState.Login, EGameState.Enter, EGameState.Main]);
-  // the hub opens on Main: its entry chain fetches the notices, and it asks for a beat the frame after
-  await boot.until(() => commands().length === 3, 'the hub\u2019s beat');
+  // Enter asks for every player's portraits; the hub opens on Main: its entry chain fetches the
+  // notices, and it asks for a beat the frame after
+  await boot.until(() => commands().length === 4, 'the hub\u2019s beat');
   assert.deepEqual(commands(), [
     EnumCommandId.C2S_USER_LOGIN,
+    EnumCommandId.AvatarList,
     EnumCommandId.NoticeGet,
     EnumCommandId.HeartJump,
   ]);
@@ -72,9 +74,10 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   assert.notEqual(music()[0]!.state, 'playing', 'the music switch mutes it');
   assert.equal(boot.game.ui.FindScene('UIMain', 'gamescene_main2')?.ui?.parent !== null, true);
   await boot.advance((interval + 1) * 1000);
-  await boot.until(() => commands().length === 4, 'the next beat');
+  await boot.until(() => commands().length === 5, 'the next beat');
   assert.deepEqual(commands(), [
     EnumCommandId.C2S_USER_LOGIN,
+    EnumCommandId.AvatarList,
     EnumCommandId.NoticeGet,
     EnumCommandId.HeartJump,
     EnumCommandId.HeartJump,
@@ -119,11 +122,16 @@ test(
     const game = services.game.requests;
     assert.deepEqual(
       game.map((r) => r.envelopeCommand),
-      [EnumCommandId.C2S_USER_LOGIN, EnumCommandId.GetMatchRoster, EnumCommandId.SetRoster],
+      [
+        EnumCommandId.C2S_USER_LOGIN,
+        EnumCommandId.AvatarList,
+        EnumCommandId.GetMatchRoster,
+        EnumCommandId.SetRoster,
+      ],
     );
     const next = boot.game.mgr.mgr_schedule.GetTimeLimitNextMatch()!;
-    assert.equal((game[1]!.message as unknown as C2SGetMatchRoster).MatchId, next.match_id);
-    const saved = game[2]!.message as unknown as C2SSetRoster;
+    assert.equal((game[2]!.message as unknown as C2SGetMatchRoster).MatchId, next.match_id);
+    const saved = game[3]!.message as unknown as C2SSetRoster;
     assert.equal(saved.NextMatchId, next.match_id);
     assert.equal(saved.ProtoRoster.TacOff, 3);
     const roster = boot.game.mgr.mgr_roster;

@@ -14,7 +14,8 @@ test('opening fetches 193, the plans (192, not waited for), 168 and 11 in order;
   await r.open(EMarketTab.Auction);
   assert.deepEqual(
     r.server.requests.map((q) => q.pathCommand),
-    [C.Market, C.Plans, C.Vip, C.Roster],
+    // then the trainer tab asks for the levels' last finish times and its listing
+    [C.Market, C.Plans, C.Vip, C.Roster, 167, 119],
   );
   assert.deepEqual([r.market.IsOpen(), r.shown(), r.named('AuctionListOpened').length], [true, 0, 1]);
 
@@ -94,8 +95,9 @@ function spy(scene: object, names: readonly string[]): { calls: string[] } {
 
 test('closing from the draft tab, the next opening, refresh routing, the loop and the filter plan', async () => {
   const r = await marketRig({ draftLearned: true });
-  const [, trainer, , draft] = r.market.tabs as UIMarketTabScene[];
+  const [, , , draft] = r.market.tabs as UIMarketTabScene[];
   const auction = spy(r.market.auction, ['RefreshUI', 'Clear', 'SelectFilter']);
+  const trainer = spy(r.market.tabs[EMarketTab.Trainer]!, ['RefreshUI', 'Clear']);
   const camp = spy(r.market.camp, ['RefreshUI', 'RefreshTime']);
   await r.open(EMarketTab.Draft);
   r.bg.engine.driver.advance(2000);

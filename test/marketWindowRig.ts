@@ -13,6 +13,7 @@ import {
   type StandinMarket,
 } from '../standin/marketServer';
 import { filterPlanResponders, type StandinFilterPlans } from '../standin/filterPlanServer';
+import { trainerMarketResponders, type StandinTrainerMarket } from '../standin/trainerMarketServer';
 import { reply } from './netRig';
 import { NOW, OTHER, opsRig } from './playerOpsRig';
 
@@ -44,6 +45,15 @@ export async function marketRig(o: MarketRigOptions = {}) {
     now: () => r.now,
   };
   for (const [command, responder] of marketResponders(() => state)) r.server.respond(command, responder);
+  // the trainer tab fetches its listing and the levels' last finish times whenever the window opens
+  const trainers: StandinTrainerMarket = {
+    sales: [],
+    ownClub: game.mgr.mgr_role_info.role_id,
+    wallet: { gold: 100_000 },
+    lastFinish: new Map(),
+  };
+  for (const [command, responder] of trainerMarketResponders(() => trainers))
+    r.server.respond(command, responder);
   const plans: StandinFilterPlans = { byClub: new Map() };
   for (const [command, responder] of filterPlanResponders(() => plans)) r.server.respond(command, responder);
   r.server.respond(C.Vip, () => reply('S2CGetVipResp', o.vipFails ? 9 : 1));
@@ -106,6 +116,7 @@ export async function marketRig(o: MarketRigOptions = {}) {
     ...r,
     state,
     plans,
+    trainers,
     market,
     gates,
     shown,

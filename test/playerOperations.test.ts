@@ -26,6 +26,7 @@ const C = {
   MatchRoster: 124,
   Garbage: 162,
   CancelMakeUp: 249,
+  AvatarList: 245,
   Coach: 267,
 };
 
@@ -270,10 +271,18 @@ test('sell path: the waiting portrait first, then the system recovery, the trade
   const r = await opsRig();
   const p = record('1001');
   r.squad.set('1001', p);
-  r.game.mgr.mgr_avatar_appearance.waiting.set('1001', [{}]);
+  const waiting = Object.assign(catalogue.create<any>('Avatar'), {
+    Id: '77',
+    Type: 2,
+    PlayerId: '1001',
+    Status: 1,
+  });
+  r.game.mgr.mgr_avatar_appearance.avatar_map.set('1001', [waiting]);
   r.server.respond(C.CancelMakeUp, () =>
     reply<S2CAvatarCancelMakeUpResp>('S2CAvatarCancelMakeUpResp', 1, { AddMoney: '300' }),
   );
+  // the lists come again before the refund shows
+  r.server.respond(C.AvatarList, () => reply('S2CAvatarListResp'));
   r.show(p);
   r.tap(rowOf(r, T.Sell).btn);
   assert.equal(r.boxes[0]?.text, 'avatar_vip_makeup_change_tip7');

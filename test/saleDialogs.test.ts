@@ -264,11 +264,22 @@ test('value dialog, auto-bid: the diamonds, then 29 or 152, or the trainer marke
 
   const r = await opsRig();
   r.game.mgr.mgr_currency.InitFromMessage(100_000, 10);
+  // the trainer market's two calls, noted; its requests have their own tests
+  const trainers = r.game.mgr.mgr_trainer_market;
+  const calls: string[] = [];
+  trainers.SendAutoBid = (id, ceiling, done) => {
+    calls.push(`SendAutoBid ${id} ${ceiling}`);
+    done?.();
+  };
+  trainers.MarkPlayer = (id, on) => {
+    calls.push(`MarkPlayer ${id} ${on}`);
+    return true;
+  };
   const a = autoBid(r, { trainer: true });
   press(r, 3, 0, 0, 0);
   a.scene.Confirm();
   r.frames();
-  assert.deepEqual(r.game.mgr.mgr_trainer_market.calls, ['SendAutoBid 5001 3000', 'MarkPlayer 5001 false']);
+  assert.deepEqual(calls, ['SendAutoBid 5001 3000', 'MarkPlayer 5001 false']);
   assert.deepEqual(a.changes, [3000], 'closed confirmed: the callback gets the value');
 
   // without transfers row 1 nothing is set up and nothing is sent

@@ -18,7 +18,7 @@ import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 import { MgrTrainer } from '../src/qv/data/MgrTrainer';
-import { MgrTrainerMarket } from '../src/qv/data/MgrTrainerMarket';
+import type { TrainerListing, TrainerMarketPort } from '../src/qv/data/MgrTrainer';
 import { sellInfo } from '../standin/marketServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../standin/trainerServer';
 import { makeRig, reply, type Rig } from './netRig';
@@ -32,6 +32,20 @@ afterEach(async () => {
   rigs = [];
 });
 
+/** The trainer market as the trainer model sees it, noting every call. */
+function recordingMarket() {
+  const calls: string[] = [];
+  const listings = new Map<string, TrainerListing>();
+  const port: TrainerMarketPort = {
+    MarkPlayer: (id, on) => void calls.push(`MarkPlayer ${id} ${on}`),
+    GetSellPlayer: (id) => listings.get(id),
+    AddTblBided: (t) => void calls.push(`AddTblBided ${t.playerId}`),
+    HandleBidPlayer: (r) => void calls.push(`HandleBidPlayer ${r.IsSuccess}`),
+    HandleAutoBidPlayer: (r) => void calls.push(`HandleAutoBidPlayer ${r.IsSuccess}`),
+  };
+  return Object.assign(port, { calls, listings });
+}
+
 async function road(trainers: StandinTrainers = { trainers: [] }) {
   installPlayerRecordHost({ role_id: OWN });
   const net = await makeRig();
@@ -39,7 +53,7 @@ async function road(trainers: StandinTrainers = { trainers: [] }) {
   for (const [command, responder] of trainerResponders(() => trainers))
     net.server.respond(command, responder);
   const log: string[] = [];
-  const market = new MgrTrainerMarket();
+  const market = recordingMarket();
   const wallet = { gold: 900, diamond: 40 };
   const mgr = new MgrTrainer({
     net: net.net,

@@ -273,7 +273,7 @@ export class CGameMgr {
     this.mgr_activity_bet = new MgrActivityBet();
     this.mgr_guide = new MgrGuide(w.guide);
     this.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(this));
-    this.mgr_trainer_market = new MgrTrainerMarket();
+    this.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(this));
     this.mgr_prompt = new MgrPrompt(w.promptTimer);
     this.promptFunc = new PromptFunc(w.promptFunc(this));
     this.bind_account = new MgrBindAccount(w.bindAccount);
@@ -285,7 +285,7 @@ export class CGameMgr {
     this.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     this.mgr_notice = new MgrNotice(w.notice(this));
     this.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
-    this.mgr_holiday_change_part = new MgrHolidayChangePart();
+    this.mgr_holiday_change_part = new MgrHolidayChangePart(w.holiday);
     this.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     this.mgr_vip = new MgrVip(w.vip(this));
     this.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
@@ -311,8 +311,7 @@ export class CGameMgr {
     this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this), w.cancelFlow(this));
     this.mgr_simulate_challenge = new MgrSimulateChallenge();
     this.mgr_technology = new MgrTechnology(w.technology(this));
-    this.mgr_avatar_appearance = new MgrAvatarAppearance();
-    this.mgr_avatar_appearance.net = w.sender;
+    this.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(this));
     this.mgr_mall = new MgrMall();
     this.arena = new MgrArena(w.arena(this));
   }

@@ -66,6 +66,10 @@ import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { MentorContext } from './data/MgrMentor';
 import type { FinanceContext } from './data/MgrFinance';
+import type { HolidayContext } from './data/MgrHolidayChangePart';
+import type { AvatarAppearanceContext } from './data/MgrAvatarAppearance';
+import { CPlayerData } from './data/CPlayerData';
+import { EMailTabType, ENewsType } from './data/MailKinds';
 import type { MatchRecordContext } from './data/ScheduleRecords';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalContext } from './data/MgrMedalIllustrations';
@@ -79,6 +83,7 @@ import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
+import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
@@ -214,6 +219,63 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
+
+  avatarAppearance(mgr: CGameMgr): AvatarAppearanceContext {
+    const host = this.host;
+    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
+      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
+    return {
+      net: this.sender,
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      Text: (key, ...args) => TR(key, ...args),
+      Toast: (text) => host.Toast(text),
+      SetGold: (value) => mgr.mgr_currency.UpdateCurrency(value, null, null),
+      SetDiamond: (value) => mgr.mgr_currency.UpdateCurrency(null, value, null),
+      roleId: () => mgr.mgr_role_info.role_id,
+      vipTypes: () => rows(host.zdb.avatar_vip_type) as never,
+      vipContents: () => rows(host.zdb.avatar_vip_content) as never,
+      roster: {
+        FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+        ReplacePlayer: (detail) => {
+          const player = new CPlayerData();
+          player.HandlePlayerDetail(detail);
+          mgr.mgr_roster.AddNewPlayer(player);
+        },
+      },
+      PlayerOfDetail: (detail) => {
+        const player = new CPlayerData();
+        player.HandlePlayerDetail(detail);
+        return player;
+      },
+      CacheDetails: (reply) => mgr.mgr_team_player_team_info.UpdateFromMessage(reply),
+      SystemMails: () =>
+        mgr.mgr_mail_box.GetMailsByTabType(
+          EMailTabType.SystemMails,
+          true,
+          mgr.mgr_notice.GetMailNoticeList(),
+        ),
+      SetPromptOver: (id) => mgr.mgr_mail_box.SetPromptOver(id),
+      applyAppearanceSubType: ENewsType.ApplyAppearance,
+      seasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
+      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
+      vipLevel: () => mgr.mgr_vip.GetVipLevel(),
+    };
+  }
+
+  get holiday(): HolidayContext {
+    const host = this.host;
+    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
+      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
+    return {
+      holidays: () => rows(host.zdb.avatar_change),
+      parts: () => rows(host.zdb.avatar_change_part),
+      GetServerTime: () => host.GetServerTime(),
+      // the device's zone, as the player's own calendar shows the holiday
+      ZoneMinutes: (time) => -new Date(time * 1000).getTimezoneOffset(),
+      log: (text) => console.error(text),
+    };
+  }
 
   get agreement(): AgreementDeps {
     const host = this.host;
@@ -1969,6 +2031,21 @@ export class ModelWiring {
       OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
       Text: TR,
     };
+  }
+
+  /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
+  trainerMarket(mgr: CGameMgr): TrainerMarketContext {
+    const host = this.host;
+    const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
+    return Object.defineProperties(ctx, {
+      trainer: { get: () => mgr.mgr_trainer },
+      TrainerTypeKey: { value: (type: number) => host.zdb.trainer_type.GetData(type)?.Key ?? undefined },
+      TrainerLevelKey: { value: (level: number) => host.zdb.trainer.GetData(level)?.Key ?? undefined },
+      MessageBoxOkCancel: {
+        value: (title: string, text: string, ok: () => void) =>
+          Application.MessageBoxOkCancel(title, text, null, null, ok),
+      },
+    });
   }
 
   rookieCamp(mgr: CGameMgr): CampContext {

@@ -6515,7 +6515,75 @@ export namespace ui {
       }
     }
     export class market_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap02',
+        kind: 'Dialog',
+        members: {
+          lst_player: 'List',
+          lb_player_count: 'Label',
+          lb_no_player_tips: 'Label',
+          hbox_title_filter: 'Box',
+          lb_title_filter: 'Label',
+          img_title_filter: 'Image',
+          img_title_filter_bg: 'Image',
+          view_title_time: 'ui.view.roster_player_list_title_itemUI',
+          view_title_offer: 'ui.view.roster_player_list_title_itemUI',
+          btn_my_bid: 'Button',
+          btn_my_sign: 'Button',
+          btn_my_player: 'Button',
+          box_top: 'Box',
+          btn_top: 'Button',
+          box_filter_close: 'Box',
+          view_title_lv: 'ui.view.roster_player_list_title_itemUI',
+          btn_tips: 'Image',
+          box_filter: 'Box',
+          view_filter: 'Box',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
+        lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
+        view_filter__lst_filter_pos: ['view_filter', 'lst_filter_pos'],
+        view_filter__lst_filter_pos__render__box_item: [
+          'view_filter',
+          'lst_filter_pos',
+          'render',
+          'box_item',
+        ],
+        view_filter__lst_filter_pos__render__box_item__lb: [
+          'view_filter',
+          'lst_filter_pos',
+          'render',
+          'box_item',
+          'lb',
+        ],
+      } as const;
+      declare lst_player: List;
+      declare lb_player_count: Label;
+      declare lb_no_player_tips: Label;
+      declare hbox_title_filter: Box;
+      declare lb_title_filter: Label;
+      declare img_title_filter: Image;
+      declare img_title_filter_bg: Image;
+      declare view_title_time: ui.view.roster_player_list_title_itemUI;
+      declare view_title_offer: ui.view.roster_player_list_title_itemUI;
+      declare btn_my_bid: Button;
+      declare btn_my_sign: Button;
+      declare btn_my_player: Button;
+      declare box_top: Box;
+      declare btn_top: Button;
+      declare box_filter_close: Box;
+      declare view_title_lv: ui.view.roster_player_list_title_itemUI;
+      declare btn_tips: Image;
+      declare box_filter: Box;
+      declare view_filter: Box;
       constructor() {
         super();
         buildView(this, market_tap02UI.info);

@@ -69,6 +69,7 @@ import { clubResponders, defaultClubs, type StandinClubs, type StandinListing } 
 import { defaultHistory, historyResponders } from '../historyServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
 import { fillFinancial, financeResponders, LedgerKind, type StandinFinance } from '../financeServer';
+import { portraitResponders, portraitSet, type StandinPortraits } from '../portraitServer';
 import { businessResponders, type StandinBusiness } from '../businessServer';
 import {
   loginCycleTraining,
@@ -83,6 +84,11 @@ import { defaultMentor, MENTOR_TEACHER, mentorResponders } from '../mentorServer
 import { shopResponders, type StandinVip } from '../shopServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../trainerServer';
 import { coachResponders, type StandinCoach } from '../coachServer';
+import {
+  trainerMarketResponders,
+  type StandinTrainerMarket,
+  type TrainerSaleSpec,
+} from '../trainerMarketServer';
 import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
@@ -644,6 +650,36 @@ export function defaultTrainers(): StandinTrainers {
   };
 }
 
+/** The trainers on sale at log-in: five of three types from other clubs, the first ending soonest. */
+export const DEFAULT_MARKET_TRAINERS: readonly Omit<TrainerSaleSpec, 'finish'>[] = [
+  { id: '4402951', team: '4402', name: 'Dale Harmon', zhName: '戴尔·哈蒙', type: 1, level: 2, price: 1200 },
+  { id: '4403952', team: '4403', name: 'Ivan Rusk', zhName: '伊万·拉斯克', type: 1, level: 3, price: 2600 },
+  { id: '4404953', team: '4404', name: 'Noel Carver', zhName: '诺埃尔·卡弗', type: 4, level: 1, price: 800 },
+  { id: '4405954', team: '4405', name: 'Sid Morrow', zhName: '锡德·莫罗', type: 4, level: 4, price: 4100 },
+  {
+    id: '4406955',
+    team: '4406',
+    name: 'Abe Lindqvist',
+    zhName: '阿贝·林德奎斯特',
+    type: 6,
+    level: 3,
+    price: 3000,
+  },
+];
+
+/** The trainer market of a log-in: the sales end 20 minutes apart from 20 minutes on; levels 1 and 2 ended earlier. */
+export function defaultTrainerMarket(now: number, wallet: { gold: number }): StandinTrainerMarket {
+  return {
+    sales: DEFAULT_MARKET_TRAINERS.map((t, i) => ({ ...t, finish: now + 1200 * (i + 1) })),
+    ownClub: DEFAULT_CLUB.roleId,
+    wallet,
+    lastFinish: new Map([
+      [1, now - 2 * DAY],
+      [2, now + 5 * DAY],
+    ]),
+  };
+}
+
 /**
  * The default club's training: the first three squad players in video analysis, one cycle report of
  * two days ago, two daily reports, and each daily training adding 1.20 points to the project's skill.
@@ -725,6 +761,40 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 }
 
 // Finances -----------------------------------------------------------------------------------------
+
+/**
+ * The default club's portraits: the first squad player holds a face set of three pictures that
+ * expires in two hours and one free face generation; faces cost 500 gold and 50 diamonds to wear.
+ */
+export function defaultPortraits(
+  now: () => number,
+  wallet: { gold: number; diamond: number },
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinPortraits {
+  const first = squadId(1);
+  const s: StandinPortraits = {
+    now,
+    squad,
+    gold: () => wallet.gold,
+    setGold: (v) => void (wallet.gold = v),
+    diamond: () => wallet.diamond,
+    setDiamond: (v) => void (wallet.diamond = v),
+    sets: [],
+    records: new Map([[first, { worn: [], headFree: 1, makeUpFree: 0 }]]),
+    prices: { face: 500, faceWear: 50, makeUp: 800, makeUpWear: 60, switchLook: 30 },
+    lifetime: 2 * 3600,
+    makeUpSeconds: 600,
+    nextId: 1,
+  };
+  s.sets.push(
+    portraitSet(
+      { now: () => at, lifetime: 2 * 3600 },
+      { id: s.nextId++, playerId: first, type: 1, count: 3 },
+    ),
+  );
+  return s;
+}
 
 /**
  * The default club's business offer: two idle activities and one running an hour more with three
@@ -1380,8 +1450,26 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   for (const [command, responder] of simulationResponders(() => simulationCopies))
     respond(command, responder);
   // trainers: nothing changes them while running
-  const trainers = defaultTrainers();
+  // trainers: the own ones and those on sale; nothing changes them while running
+  const trainers: StandinTrainers = {
+    trainers: [
+      ...defaultTrainers().trainers,
+      ...DEFAULT_MARKET_TRAINERS.map(({ id, team, name, zhName, type, level }) => ({
+        id,
+        team,
+        name,
+        zhName,
+        type,
+        level,
+        retireTime: type === 1 ? '1690000000' : undefined,
+      })),
+    ],
+  };
   for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
+  // the trainer market starts again with each log-in and bids with the profile's gold
+  let trainerMarket = defaultTrainerMarket(loggedInAt, gold);
+  for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
+    respond(command, responder);
   // player details (26) of the squad, the opponents and the listed players, as they stand now
   for (const [command, responder] of [
     [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
@@ -1560,6 +1648,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     loggedInAt,
   );
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
+  // portraits start again with each log-in, over the live squad and the notices' wallet
+  let portraits = defaultPortraits(now, wallet, () => squad.players, loggedInAt);
+  for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);
   // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
   const settings = defaultSettings(DEFAULT_CLUB);
   for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
@@ -1656,6 +1747,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);
+    trainerMarket = defaultTrainerMarket(loggedInAt, gold);
     chapters = defaultChapters(loggedInAt);
     pvp = pvpOf();
     chapters.wallet = wallet;
@@ -1682,6 +1774,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);
+    portraits = defaultPortraits(now, wallet, () => squad.players, loggedInAt);
     business = defaultBusiness(
       now,
       () => profile,

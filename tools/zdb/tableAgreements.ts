@@ -2,6 +2,12 @@
  * Rules that span tables, checked on the parsed sources before anything ships. Each check gets the
  * rows of every table by name and throws an error naming the row that breaks it.
  */
+import {
+  HolidayTableFaults,
+  type HolidayPartRow,
+  type HolidayRow,
+} from '../../src/qv/data/MgrHolidayChangePart';
+
 type Row = Record<string, unknown>;
 export type TableRows = ReadonlyMap<string, readonly Row[]>;
 
@@ -69,5 +75,17 @@ export function checkTechnologyTables(tables: TableRows): void {
       throw new Error(`${where('technology_map', i, map[i]!)}: technology ${id} has no technology rows`);
 }
 
+/** The holiday portrait parts: every part row's holiday exists, and no holiday changes a part twice. */
+export function checkHolidayTables(tables: TableRows): void {
+  const faults = HolidayTableFaults(
+    (tables.get('avatar_change') ?? []) as unknown as HolidayRow[],
+    (tables.get('avatar_change_part') ?? []) as unknown as HolidayPartRow[],
+  );
+  if (faults.length) throw new Error(faults[0]!);
+}
+
 /** Every cross-table check of the build. */
-export const TABLE_AGREEMENTS: readonly ((tables: TableRows) => void)[] = [checkTechnologyTables];
+export const TABLE_AGREEMENTS: readonly ((tables: TableRows) => void)[] = [
+  checkTechnologyTables,
+  checkHolidayTables,
+];

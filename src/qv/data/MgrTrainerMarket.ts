@@ -1,53 +1,332 @@
-import type { S2CAutoBidTrainerResp, S2CBidTrainerResp } from '../../proto/msgprotoclass_qv';
-import { CFeatureModel } from './CFeatureModel';
-import type { CTrainer, TrainerListing, TrainerMarketPort } from './MgrTrainer';
+import {
+  C2SGetTrainerLastFinishTime,
+  C2SOpenTrainerMarket,
+  C2SRefreshMarketTrainerList,
+  C2SStopAutoBid,
+  ObjN64,
+  S2CGetTrainerLastFinishTimeResp,
+  S2COpenTrainerMarketResp,
+  S2CRefreshMarketTrainerListResp,
+  S2CStopAutoBidResp,
+  type PlayerSellInfo,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { ETrainerMarketFilterType, ETrainerMarketSortType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { CMarketPlayerInfo } from './CMarketPlayerInfo';
+import type { MarketComparator, MarketPredicate } from './CMarketSortFilter';
+import type { CPlayerData } from './CPlayerData';
+import { MgrMarket, type MarketContext } from './MgrMarket';
+import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
+
+/** Seconds of an auction left above which the first bid is asked about. */
+export const PARAM_TRAINER_WARN_TIME = 655;
+/** Seconds past its end after which a listing counts as timed out. */
+const TIME_OUT_GRACE = -5;
+const MAX_BID_PRICE = 2147483647;
+const REFRESH_CHUNK = 300;
+
+const F = ETrainerMarketFilterType;
+const S = ETrainerMarketSortType;
+/** The trainer-type flags, by trainer type 1 to 6. */
+const TYPE_FLAGS: readonly [flag: number, type: number][] = [
+  [F.OutsideScoring, 1],
+  [F.InsideScoring, 2],
+  [F.OutsideDefense, 3],
+  [F.InsideDefense, 4],
+  [F.Playmaking, 5],
+  [F.Rebounding, 6],
+];
+const STATE_FLAGS = [F.Marked, F.NotMarked, F.Bid, F.NotBid, F.TimeOut, F.NotTimeOut] as const;
+
+const rising =
+  (key: (r: CMarketPlayerInfo) => number): MarketComparator =>
+  (a, b) =>
+    key(a) - key(b);
+const falling =
+  (key: (r: CMarketPlayerInfo) => number): MarketComparator =>
+  (a, b) =>
+    key(b) - key(a);
+
+const SORTS: readonly (readonly [number, MarketComparator])[] = [
+  [S.TrainLevelUp, rising((r) => r.trainer_level)],
+  [S.TrainLevelDown, falling((r) => r.trainer_level)],
+  [S.PriceUp, rising((r) => r.price)],
+  [S.PriceDown, falling((r) => r.price)],
+  [S.TimeUp, rising((r) => r.finishTime)],
+  [S.TimeDown, falling((r) => r.finishTime)],
+];
+
+/** What the trainer market reads besides the player market's world. */
+export interface TrainerMarketContext extends MarketContext {
+  /** The trainer model: the own trainers, its records and the bid requests. */
+  readonly trainer: {
+    TryGetTrainer(id: string): CTrainer | undefined;
+    GetTrainerByTypeInSelfTeam(type: number): CTrainer | undefined;
+    SendBidTrainer(id: string, price: number, done?: () => void): void;
+    SendAutoBidTrainer(id: string, moneyLimit: number, done?: () => void): void;
+    SendModifyAutoBidTrainer(id: string, moneyLimit: number, done?: () => void): void;
+  };
+  /** The `Key` of a `trainer_type` row, or undefined. */
+  TrainerTypeKey(type: number): string | undefined;
+  /** The `Key` of a `trainer` row, or undefined. */
+  TrainerLevelKey(level: number): string | undefined;
+  MessageBoxOkCancel(title: string, text: string, ok: () => void): void;
+}
+
+function trainerList(ids: readonly string[]): C2SRefreshMarketTrainerList {
+  const req = new C2SRefreshMarketTrainerList();
+  for (const id of ids) req.PlayerList.addObjN64(Object.assign(new ObjN64(), { Value: id }));
+  return req;
+}
 
 /**
- * The trainer market. Until its screens and listings land it answers the trainer model's calls:
- * it keeps no listings unless one is put in `listings`, and notes every call in `calls`.
+ * The trainer market (market type 2): the player market's listings, refreshes, marks and results
+ * with trainer sorts and filters, its own fetch and refresh commands, bids through the trainer model,
+ * no bid records, and the trainer checks before a bid and the last finish time of each level.
  */
-export class MgrTrainerMarket extends CFeatureModel implements TrainerMarketPort {
-  /** Its part of the log-in reply, kept until the feature that reads it lands. */
-  login_part: unknown[] = [];
-  /** Listings by trainer id. */
-  readonly listings = new Map<string, TrainerListing>();
-  /** The trainer model's calls, in order, as short lines. */
-  readonly calls: string[] = [];
+export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
+  override readonly _mark_key: string = '_trainer_mark_key';
+  override readonly _bided_key: string = '_trainer_bided_key';
+  /** Trainer level → the last finish time the server reported. */
+  readonly _map_last_finish_time = new Map<number, number>();
 
-  /** Nothing to prepare until the feature lands. */
-  InitLocalStorage(): void {}
-
-  MarkPlayer(id: string, on: boolean): void {
-    this.calls.push(`MarkPlayer ${id} ${on}`);
+  constructor(protected readonly tctx: TrainerMarketContext) {
+    super(2, tctx);
   }
 
-  GetSellPlayer(id: string): TrainerListing | undefined {
-    return this.listings.get(id);
+  // Sorting and filtering
+
+  protected override _InitSortFun(): void {
+    for (const [type, cmp] of SORTS) this._map_sort_funcs.set(type, cmp);
   }
 
-  /** The trainer market keeps no table of bids. */
-  AddTblBided(trainer: CTrainer): void {
-    this.calls.push(`AddTblBided ${trainer.playerId}`);
+  protected override _InitFilterFun(): void {
+    const left = (r: CMarketPlayerInfo) => r.finishTime - this.filter_ctx.GetServerTime();
+    const singles: [number, MarketPredicate][] = [
+      ...TYPE_FLAGS.map(([flag, type]): [number, MarketPredicate] => [flag, (r) => r.trainer_type === type]),
+      [F.Marked, (r) => this.CheckIsMark(r.playerId)],
+      [F.NotMarked, (r) => !this.CheckIsMark(r.playerId)],
+      [F.Bid, (r) => r.GetIsBid()],
+      [F.NotBid, (r) => !r.GetIsBid()],
+      [F.TimeOut, (r) => left(r) < TIME_OUT_GRACE],
+      [F.NotTimeOut, (r) => left(r) > TIME_OUT_GRACE],
+    ];
+    for (const [flag, pred] of singles) this._map_filter_funcs.set(flag, pred);
   }
 
-  HandleBidPlayer(reply: S2CBidTrainerResp): void {
-    this.calls.push(`HandleBidPlayer ${reply.IsSuccess}`);
+  override _GetFilterFunc(mask?: number): MarketPredicate | undefined {
+    if (!mask) return undefined;
+    const known = this._map_filter_funcs.get(mask);
+    if (known) return known;
+    const types =
+      (mask & F.AllPos) === F.AllPos
+        ? []
+        : TYPE_FLAGS.filter(([flag]) => mask & flag).map(([flag]) => this._map_filter_funcs.get(flag)!);
+    const states = STATE_FLAGS.filter((flag) => mask & flag).map((flag) => this._map_filter_funcs.get(flag)!);
+    const pred: MarketPredicate = (r) => types.every((p) => p(r)) && states.every((p) => p(r));
+    this._map_filter_funcs.set(mask, pred);
+    return pred;
   }
 
-  HandleAutoBidPlayer(reply: S2CAutoBidTrainerResp): void {
-    this.calls.push(`HandleAutoBidPlayer ${reply.IsSuccess}`);
+  // Storage: the marks only; the bid records stay empty
+
+  override InitLocalStorage(): void {
+    super.InitLocalStorage();
+    this._map_player_bided.clear();
   }
 
-  /** Whether the next auto-bid request succeeds; the trainer market's own request comes with it. */
-  auto_bid_ok = true;
+  /** The trainer market keeps no bid records. */
+  override AddTblBided(_player: CPlayerData): void {}
 
-  SendAutoBid(id: string, ceiling: number, done?: () => void): void {
-    this.calls.push(`SendAutoBid ${id} ${ceiling}`);
-    if (this.auto_bid_ok) done?.();
+  /** Saves the empty bid-record table. */
+  override _RefreshTblBided(): void {
+    this._map_player_bided.clear();
+    super._RefreshTblBided();
   }
 
-  SendModifyAutoBidPlayer(id: string, ceiling: number, done?: () => void): void {
-    this.calls.push(`SendModifyAutoBidPlayer ${id} ${ceiling}`);
-    if (this.auto_bid_ok) done?.();
+  // Listings
+
+  /** Fetches the whole listing without a mask; trainers the reply leaves out drop out. No event. */
+  SendSynOpenMarketInfo(done?: () => void): void {
+    const req = Object.assign(new C2SOpenTrainerMarket(), { TeamId: this.tctx.role_id });
+    this.tctx.net.SendHttpExNoMask(
+      EnumCommandId.OpenTrainerMarket,
+      req,
+      S2COpenTrainerMarketResp,
+      (reply) => {
+        const table = new Map<string, CMarketPlayerInfo>();
+        for (const entry of reply.MyMarketListArray) {
+          const id = entry.PlayerId;
+          const info = this._map_player_infos.get(id) ?? new CMarketPlayerInfo();
+          info.UpdateFromMyMarketList(entry, entry.IsBid === 1, entry.IsAutoBid === 1);
+          table.set(id, info);
+        }
+        this._map_player_infos = table;
+        done?.();
+      },
+    );
+  }
+
+  protected override _SendFullListing(): void {
+    this.SendSynOpenMarketInfo();
+  }
+
+  override SendGetSingleMarketPlayerInfo(
+    playerId: string,
+    _unused?: unknown,
+    done?: () => void,
+    noMask = false,
+  ): void {
+    const net = this.tctx.net;
+    net[noMask ? 'SendHttpExNoMask' : 'SendHttpEx'](
+      EnumCommandId.RefreshMarketTrainerList,
+      trainerList([playerId]),
+      S2CRefreshMarketTrainerListResp,
+      (reply) => {
+        this._HandleSynPlayerMarketInfo(reply);
+        this._SendRefreshMarket();
+        done?.();
+      },
+    );
+  }
+
+  override _SendSynPlayerMarketInfo(
+    listings: readonly CMarketPlayerInfo[],
+    done: () => void,
+    failed: () => void,
+  ): void {
+    const ids = listings.map((r) => r.playerId);
+    const step = (from: number) => {
+      const chunk = ids.slice(from, from + REFRESH_CHUNK);
+      if (chunk.length === 0) return done();
+      this.tctx.net.SendHttpExNoMask(
+        EnumCommandId.RefreshMarketTrainerList,
+        trainerList(chunk),
+        S2CRefreshMarketTrainerListResp,
+        (reply) => {
+          this._HandleSynPlayerMarketInfo(reply);
+          step(from + REFRESH_CHUNK);
+        },
+        (_code, reply, command) => {
+          this.tctx.net.DefaultErrorFun(command, reply);
+          failed();
+        },
+      );
+    };
+    step(0);
+  }
+
+  protected override _SendRefreshMarket(): void {
+    this.tctx.bus.Send(EGameEvent.MarketRefreshTrainer);
+  }
+
+  // Bids go through the trainer model
+
+  override SendPlayerBid(playerId: string, price: number | string, done?: () => void): void {
+    const value = typeof price === 'number' ? price : Number(price);
+    if (typeof price === 'string' && price.trim() === '') return this.tctx.Toast('已到出价上限');
+    if (!Number.isFinite(value) || value > MAX_BID_PRICE) return this.tctx.Toast('已到出价上限');
+    this.tctx.trainer.SendBidTrainer(playerId, value, done);
+  }
+
+  override SendAutoBid(playerId: string, ceiling: number, done?: () => void): void {
+    this.tctx.trainer.SendAutoBidTrainer(playerId, ceiling, done);
+  }
+
+  override SendModifyAutoBidPlayer(playerId: string, ceiling: number, done?: () => void): void {
+    this.tctx.trainer.SendModifyAutoBidTrainer(playerId, ceiling, done);
+  }
+
+  override SendStopAutoBid(playerId: string, done?: () => void): void {
+    const req = Object.assign(new C2SStopAutoBid(), { PlayerId: playerId });
+    this.tctx.net.SendHttpEx(EnumCommandId.StopAutoBidTrainer, req, S2CStopAutoBidResp, (reply) => {
+      this.tctx.currency.UpdateCurrency(reply.Money);
+      this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
+      done?.();
+    });
+  }
+
+  /** The trainer record and the listing of the record's trainer take it. */
+  override _UpdatePlayerSellInfo(sale: PlayerSellInfo): void {
+    const id = sale.PlayerId;
+    this.tctx.trainer.TryGetTrainer(id)?.UpdateSellInfo(sale);
+    this._map_player_infos.get(id)?.UpdateSellInfo(sale);
+  }
+
+  // The checks before a trainer bid
+
+  /** Auctions the own club is about to win: bid on, not timed out, led or auto-bid, still running. */
+  GetTrainersOnTheHorizon(): CMarketPlayerInfo[] {
+    const now = this.tctx.GetServerTime();
+    const own = this.tctx.role_id;
+    return this.ListSellPlayers(S.TimeUp, F.Bid | F.NotTimeOut).filter(
+      (r) => (r.isAutoBid || r.bidTeamId === own) && r.finishTime > now,
+    );
+  }
+
+  /** The refusal text when the club has a better trainer of the type or is about to get one; else "". */
+  CheckBidMarketTrainerLevel(type: number, level: number): string {
+    const own = this.tctx.trainer.GetTrainerByTypeInSelfTeam(type);
+    const better = own !== undefined && (own.GetTrainerLevel() ?? 0) > level;
+    if (better || this.GetTrainersOnTheHorizon().some((r) => r.trainer_type === type))
+      return this.tctx.Text('trainer_tip');
+    return '';
+  }
+
+  /** Asks before a trainer of a type the club already has; `next` at once otherwise. */
+  CheckBidMarketTrainerSameType(type: number, next: () => void): void {
+    const own = this.tctx.trainer.GetTrainerByTypeInSelfTeam(type);
+    if (!own) return next();
+    const t = this.tctx;
+    const level = t.Text('trainer_level') + String(own.GetTrainerLevel() ?? '');
+    t.MessageBoxOkCancel('', t.Text('trainer_already_have_one', level, this.GetTrainerTypeName(type)), next);
+  }
+
+  /** Whether the caller may bid at once; an early first bid asks first and runs `confirm` on yes. */
+  CheckTrainerBidTime(id: string, confirm: () => void): boolean {
+    const listing = this.GetSellPlayer(id);
+    if (!listing) return false;
+    if (listing.isBid) return true;
+    if (listing.GetSellLeftTime() > this.tctx.GetParamVal(PARAM_TRAINER_WARN_TIME)) {
+      this.tctx.MessageBoxOkCancel('', this.tctx.Text('trainer_timetip'), confirm);
+      return false;
+    }
+    return true;
+  }
+
+  /** A refused trainer bid: its text in a one-button box. */
+  RefuseBid(text: string): void {
+    this.tctx.MessageBoxOk('', text);
+  }
+
+  // Last finish times by level
+
+  SendGetTrainerLastFinishTime(): void {
+    this.tctx.net.SendHttpEx(
+      EnumCommandId.GetTrainerLastFinishTime,
+      new C2SGetTrainerLastFinishTime(),
+      S2CGetTrainerLastFinishTimeResp,
+      (reply) => {
+        for (const e of reply.TrainerFinishTimeArray) this._map_last_finish_time.set(e.Level, Number(e.Time));
+        this.tctx.bus.Send(EGameEvent.UpdateTrainerLastFinishTime);
+      },
+    );
+  }
+
+  GetFinishTime(level: number): number | undefined {
+    return this._map_last_finish_time.get(level);
+  }
+
+  // Names
+
+  GetTrainerTypeName(type: number): string {
+    const key = this.tctx.TrainerTypeKey(type);
+    return key ? this.tctx.Text(key) : '';
+  }
+
+  GetTrainerLeagueLvName(level: number): string {
+    const key = this.tctx.TrainerLevelKey(level);
+    return key ? this.tctx.Text(key) : '';
   }
 }

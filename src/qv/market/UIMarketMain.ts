@@ -13,6 +13,7 @@ import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
 import { UIMarketAuctionScene } from './UIMarketAuctionScene';
 import { UIMarketRookieCampScene } from './UIMarketRookieCampScene';
+import { UIMarketTrainerScene } from './UIMarketTrainerScene';
 
 export const MARKET_MAIN_NAME = 'UIMarketMain';
 export const LAYOUT_MARKET = 'scene/market.scene';
@@ -42,6 +43,7 @@ export type MarketWindowGame = Pick<
   | 'is_enable_recharge'
   | 'Toast'
   | 'CheckRechargeDiamond'
+  | 'zdb'
 >;
 
 /** Per tab: label, title, help and the notice sent when it is shown. */
@@ -252,6 +254,8 @@ export class UIMarketMain extends UIController {
     this.tabs.push(this.auction);
     TABS.forEach((t, i) => {
       if (i === EMarketTab.Auction) return;
+      if (i === EMarketTab.Trainer)
+        return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTrainerScene));
       if (i === EMarketTab.Campus) {
         this.camp = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketRookieCampScene);
         this.tabs.push(this.camp);

@@ -1,0 +1,156 @@
+// The trainer tab scene: connects the trainer list logic and the season's trainer tip to the
+// market window.
+import type { UIController } from '../../game/UIController';
+import { TR } from '../../game/manager/TextLookup';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import type { BGame } from '../BGame';
+import { ETrainingTab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { marketCellContext } from './MarketCellGame';
+import {
+  CMarketTrainerListHelper,
+  InitTrainerTips,
+  TrainerTipLines,
+  type TrainerLayout,
+  type TrainerListHost,
+  type TrainerTip,
+} from './MarketTrainerList';
+import type { MarketOpenPayload } from './UIMarketMain';
+
+export type TrainerTabGame = Pick<
+  BGame,
+  'mgr' | 'message' | 'timer' | 'GetServerTime' | 'Toast' | 'tools' | 'zdb'
+>;
+
+const TIP = { x: 16, y: 720, min_w: 546, max_w: 546, align: 'left', valign: 'middle', leading: 16 };
+
+/** The trainer tab's host over the running game; every member reads it on use. */
+export function trainerTabHost(game: TrainerTabGame): TrainerListHost {
+  return {
+    get market() {
+      return game.mgr.mgr_trainer_market;
+    },
+    get bus() {
+      return game.message;
+    },
+    Toast: (text) => game.Toast(text),
+    GetServerTime: () => game.GetServerTime(),
+    get timer() {
+      return game.timer;
+    },
+    OpenMyTrainers: () => game.mgr.mgr_training.OpenTrainingUI(ETrainingTab.Trainer),
+  };
+}
+
+/** Every row of `trainer_daily`, in file order. */
+function dailyRows(game: TrainerTabGame): { Level: number; [day: string]: number }[] {
+  const table = game.zdb.trainer_daily;
+  const rows: { Level: number; [day: string]: number }[] = [];
+  for (let i = 0; i < table.rowCount; i++) {
+    const row = table.GetRowData(i);
+    if (row) rows.push(row as unknown as { Level: number; [day: string]: number });
+  }
+  return rows;
+}
+
+export class UIMarketTrainerScene extends UIScene {
+  helper: CMarketTrainerListHelper | null = null;
+  tips: TrainerTip[] = [];
+  tip_text = '';
+  private asked_finish_times = false;
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+
+  get v(): ui.scene.market_tap02UI {
+    return this.layoutAs(ui.scene.market_tap02UI);
+  }
+
+  private get game(): TrainerTabGame {
+    return (this.owner as unknown as { game: TrainerTabGame }).game;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const game = this.game;
+    const helper = new CMarketTrainerListHelper(marketCellContext(game as BGame), trainerTabHost(game), () =>
+      this.IsShown(),
+    );
+    helper.InitFromUI(v as unknown as TrainerLayout);
+    this.helper = helper;
+    this.tips = InitTrainerTips(dailyRows(game));
+    this.On(EGameEvent.MarketRefreshTrainer, () => this.helper?.Refresh());
+    this.On(EGameEvent.UpdateTrainerLastFinishTime, () => this.RefreshTips());
+    UIScene.EasySetNormalClick(v.btn_tips, this, () =>
+      this.host.message.Send(EGameEvent.CommonTipsOpen, { ...TIP, text: this.tip_text }),
+    );
+  }
+
+  private IsShown(): boolean {
+    return !!this.ui?.visible;
+  }
+
+  protected override OnOpen(payload?: MarketOpenPayload): void {
+    const helper = this.helper!;
+    const market = this.game.mgr.mgr_trainer_market;
+    if (!this._open_from_stack && typeof payload?.trainer_market?.filter_type === 'number') {
+      helper.SetPosFilter(payload.trainer_market.filter_type);
+      // the payload's type applies once
+      delete payload.trainer_market.filter_type;
+    }
+    if (!this.asked_finish_times) {
+      this.asked_finish_times = true;
+      market.SendGetTrainerLastFinishTime();
+    }
+    const fromStack = this._open_from_stack;
+    market.SendSynOpenMarketInfo(() => this.RefreshList(fromStack));
+    (this.owner as unknown as { OnTabOpened(scene: UIScene): void } | null)?.OnTabOpened(this);
+  }
+
+  protected override OnOpened(): void {
+    this.helper?.StartMarketTimer();
+  }
+
+  protected override OnClose(): void {
+    this.helper?.StopMarketTimer();
+  }
+
+  private RefreshList(fromStack: boolean): void {
+    if (!this.ui || !this.helper) return;
+    if (!fromStack) {
+      this.helper.OnOpen(false);
+      this.RefreshTips();
+    }
+    this.helper.Refresh();
+  }
+
+  RefreshTips(): void {
+    const game = this.game;
+    const market = game.mgr.mgr_trainer_market;
+    const lines = TrainerTipLines(
+      this.tips,
+      game.mgr.mgr_role_info.curSessionStartTime,
+      game.GetServerTime(),
+      (level) => market.GetFinishTime(level),
+      (t) => game.tools.ConvertTimeDescDate(t),
+      (key) => TR(key),
+    );
+    this.tip_text = TR('trainer_explain_day', lines);
+  }
+
+  Show(on: boolean): void {
+    if (this.ui) this.ui.visible = on;
+  }
+
+  RefreshUI(): void {
+    this.helper?.Refresh();
+  }
+
+  Clear(): void {
+    this.helper?.Clear();
+  }
+}

@@ -1,0 +1,55 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { RecordedRequest } from './gameServer';
+import { defaultPortraits } from './scenario/default';
+import { protoPlayer } from './scenario/squad';
+import { NO_SUCH_SET, NOT_ENOUGH, portraitResponders } from './portraitServer';
+
+const asked = (message: Record<string, unknown>) => ({ message }) as unknown as RecordedRequest;
+
+test('the portrait stand-in: the default face set, a free then a paid generation, wearing one picture', () => {
+  let now = 5000;
+  const wallet = { gold: 600, diamond: 60 };
+  const squad = [protoPlayer({ id: '440101' }), protoPlayer({ id: '440102' })];
+  const s = defaultPortraits(
+    () => now,
+    wallet,
+    () => squad,
+  );
+  const respond = new Map(portraitResponders(() => s));
+  const call = (cmd: number, m: Record<string, unknown>) => respond.get(cmd)!(asked(m)) as any;
+
+  const all = call(245, { PlayerId: '0' });
+  assert.deepEqual(
+    all.AvatarArray.map((a: any) => [a.PlayerId, a.AvatarIconArray.length, a.OutTime]),
+    [['440101', 3, 5000 + 7200]],
+  );
+  assert.deepEqual(
+    all.PlayerAvatarArray.map((r: any) => [r.PlayerId, r.HeadFree]),
+    [['440101', 1]],
+  );
+  assert.equal(call(245, { PlayerId: '440102' }).AvatarArray.length, 0);
+
+  const free = call(242, { PlayerId: '440101' });
+  assert.deepEqual([free.State.Code, free.Money, wallet.gold], [1, '600', 600]);
+  const paid = call(242, { PlayerId: '440101' });
+  assert.deepEqual([paid.State.Code, wallet.gold], [1, 100]);
+  assert.equal(call(242, { PlayerId: '440101' }).State.Code, NOT_ENOUGH);
+  assert.equal(call(245, { PlayerId: '440101' }).AvatarArray.length, 1, 'a new face set replaces the old');
+
+  const set = paid.Avatar;
+  const picture = set.AvatarIconArray[1].Icon;
+  assert.equal(call(243, { PlayerId: '440101', AvatarId: set.Id, Icon: 'other' }).State.Code, NO_SUCH_SET);
+  const wear = call(243, { PlayerId: '440101', AvatarId: set.Id, Icon: picture });
+  assert.deepEqual([wear.State.Code, wear.Diamond, squad[0]!.Avatar], [1, 10, picture]);
+  assert.deepEqual(
+    call(245, { PlayerId: '440101' }).PlayerAvatarArray[0].AvatarIconArray.map((i: any) => i.Icon),
+    [picture],
+  );
+  now = 5000 + 7200;
+  assert.equal(
+    call(243, { PlayerId: '440101', AvatarId: set.Id, Icon: picture }).State.Code,
+    NO_SUCH_SET,
+    'expired',
+  );
+});
