@@ -23,6 +23,7 @@ import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from './scenario/default';
 import { STANDIN_DOCUMENTS } from './agreementDocs';
 import { createStaticHandler } from './static';
+import { PORTRAIT_BASES, servePortrait } from './portraitPictures';
 
 /** Where each stand-in answers on the shared origin. */
 export const SERVICE_PATHS = {
@@ -30,6 +31,7 @@ export const SERVICE_PATHS = {
   account: '/svc/account',
   centre: '/svc/centre',
   match: '/svc/match',
+  portrait: '/svc/portrait',
 } as const;
 
 /** The stand-in of the web site with the agreement documents; the page is told its address. */
@@ -96,6 +98,8 @@ export function liveConfig(shipped: Record<string, unknown>, origin: string): Re
     TestServer: { ...part('TestServer'), Url: origin + SERVICE_PATHS.game, Urls: '' },
     MatchUrl: origin + SERVICE_PATHS.match,
     MatchUrls: '',
+    avatar_url: origin + SERVICE_PATHS.portrait + PORTRAIT_BASES.avatar_url,
+    avatar_url_paid: origin + SERVICE_PATHS.portrait + PORTRAIT_BASES.avatar_url_paid,
   };
 }
 
@@ -197,6 +201,8 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
       const rest = below(prefix, path);
       if (rest !== null) return service.handle(req, res, rest + url.slice(path.length));
     }
+    const portrait = below(SERVICE_PATHS.portrait, path);
+    if (portrait !== null) return servePortrait(req, res, portrait);
     const reading = req.method === 'GET' || req.method === 'HEAD';
     if (path === '/' + shipped.tagged && reading) return sendJson(req, res, configBody);
     if (path === '/' + deployment.name && reading) return sendJson(req, res, settingsBody);

@@ -22,33 +22,33 @@ test('the portrait stand-in: the default face set, a free then a paid generation
   const all = call(245, { PlayerId: '0' });
   assert.deepEqual(
     all.AvatarArray.map((a: any) => [a.PlayerId, a.AvatarIconArray.length, a.OutTime]),
-    [['440101', 3, 5000 + 7200]],
+    [['440102', 3, 5000 + 7200]],
   );
   assert.deepEqual(
     all.PlayerAvatarArray.map((r: any) => [r.PlayerId, r.HeadFree]),
-    [['440101', 1]],
+    [['440102', 1]],
   );
-  assert.equal(call(245, { PlayerId: '440102' }).AvatarArray.length, 0);
+  assert.equal(call(245, { PlayerId: '440101' }).AvatarArray.length, 0);
 
-  const free = call(242, { PlayerId: '440101' });
+  const free = call(242, { PlayerId: '440102' });
   assert.deepEqual([free.State.Code, free.Money, wallet.gold], [1, '600', 600]);
-  const paid = call(242, { PlayerId: '440101' });
+  const paid = call(242, { PlayerId: '440102' });
   assert.deepEqual([paid.State.Code, wallet.gold], [1, 100]);
-  assert.equal(call(242, { PlayerId: '440101' }).State.Code, NOT_ENOUGH);
-  assert.equal(call(245, { PlayerId: '440101' }).AvatarArray.length, 1, 'a new face set replaces the old');
+  assert.equal(call(242, { PlayerId: '440102' }).State.Code, NOT_ENOUGH);
+  assert.equal(call(245, { PlayerId: '440102' }).AvatarArray.length, 1, 'a new face set replaces the old');
 
   const set = paid.Avatar;
   const picture = set.AvatarIconArray[1].Icon;
-  assert.equal(call(243, { PlayerId: '440101', AvatarId: set.Id, Icon: 'other' }).State.Code, NO_SUCH_SET);
-  const wear = call(243, { PlayerId: '440101', AvatarId: set.Id, Icon: picture });
-  assert.deepEqual([wear.State.Code, wear.Diamond, squad[0]!.Avatar], [1, 10, picture]);
+  assert.equal(call(243, { PlayerId: '440102', AvatarId: set.Id, Icon: 'other' }).State.Code, NO_SUCH_SET);
+  const wear = call(243, { PlayerId: '440102', AvatarId: set.Id, Icon: picture });
+  assert.deepEqual([wear.State.Code, wear.Diamond, squad[1]!.Avatar], [1, 10, picture]);
   assert.deepEqual(
-    call(245, { PlayerId: '440101' }).PlayerAvatarArray[0].AvatarIconArray.map((i: any) => i.Icon),
+    call(245, { PlayerId: '440102' }).PlayerAvatarArray[0].AvatarIconArray.map((i: any) => i.Icon),
     [picture],
   );
   now = 5000 + 7200;
   assert.equal(
-    call(243, { PlayerId: '440101', AvatarId: set.Id, Icon: picture }).State.Code,
+    call(243, { PlayerId: '440102', AvatarId: set.Id, Icon: picture }).State.Code,
     NO_SUCH_SET,
     'expired',
   );

@@ -1,9 +1,11 @@
-// The league schedule tab in the built page against the dev services: from the hub through the
-// competition centre into the league window; the tab opens at the current round and lists the
-// post-season series with their running scores in brackets.
+// The league schedule tab and the national cup in the built page against the dev services: from the
+// hub through the competition centre into the league window, whose schedule tab opens at the current
+// round and lists the post-season series with their running scores in brackets; then back to the
+// centre and into the national cup's bracket and the own club's quarter group.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { buildClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
 
@@ -11,10 +13,21 @@ const built = buildClient(true);
 after(async () => (await built).remove());
 
 const TAB = 'gamecenter_league_tap02/plst_main/';
+const KNOCK = 'gamecenter_nationalcup_tap02/';
+const GROUP = 'gamecenter_nationalcup_tap02_group/';
+
+/** The colour a picture draws at its centre. */
+async function centreColour(page: Page, path: string): Promise<number[]> {
+  return page.locator(`[data-path="${path}"] canvas`).evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data;
+    return [d[0]!, d[1]!, d[2]!];
+  });
+}
 
 test(
-  'hub → centre → league → schedule: round 3 at the top, the semi-finals with bracketed series',
-  { timeout: 150000 },
+  'hub → centre → league → schedule: round 3 at the top, the semi-finals with bracketed series; ' +
+    'back → national cup → knock-out → group 3, tinted, with its three fixtures',
+  { timeout: 180000 },
   async (t) => {
     const client = await built;
     const { services, page, errors } = await openHub(t, client.root);
@@ -43,6 +56,37 @@ test(
       );
     assert.deepEqual(await series(row + 1), ['(0)', '(1)']);
     assert.deepEqual(await series(row + 2), ['(0)', '(1)']);
+
+    // back in the centre, the national cup: the default club played in quarter group 3 alone
+    await tap(page, page.locator('[data-path="gamecenter_league/view_title/btn_close"]'));
+    await tap(page, page.locator('[data-path$="gamecenter/lst_event/item2"]').last());
+    await tap(page, page.locator('[data-path$="gamecenter_nationalcup/tab_fun/item1"]').last());
+    await textOnceShown(page, KNOCK + 'box_3/lb_name', '3');
+    const [plain, own] = await Promise.all([1, 3].map((k) => centreColour(page, `${KNOCK}box_${k}/img_bg`)));
+    // the tint (178, 217, 255) takes red off the near-white face and leaves blue
+    assert.ok(
+      own[0]! < plain[0]! - 40 && own[2]! >= plain[2]! - 5,
+      `group 3 tinted: ${own} against ${plain}`,
+    );
+    await page.screenshot({ path: '.tmp/national-cup-knock.png' });
+    await tap(page, page.locator(`[data-path$="${KNOCK}box_3"]`).last());
+    // its quarter-final and the two first-round fixtures, one of them the default club's away defeat
+    await textOnceShown(page, GROUP + 'box_qut/lb_home_name', 'Northside Comets');
+    const names = async (box: string) =>
+      Promise.all(
+        ['lb_away_name', 'lb_home_name'].map((n) =>
+          page.locator(`[data-path="${GROUP}${box}/${n}"]`).textContent(),
+        ),
+      );
+    assert.deepEqual(
+      [await names('box_qut'), await names('box_1'), await names('box_2')],
+      [
+        ['Summit Bears', 'Northside Comets'],
+        ['Pinecrest Lynx', 'Summit Bears'],
+        ['Harbour Hawks', 'Northside Comets'],
+      ],
+    );
+    await page.screenshot({ path: '.tmp/national-cup-group.png' });
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

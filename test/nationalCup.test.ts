@@ -16,7 +16,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrLeagueRank } from '../src/qv/data/MgrLeagueRank';
 import type { GameRequestSender } from '../src/qv/data/ModelPorts';
 import type { NationalCupGame } from '../src/qv/match_event/NationalCupGame';
-import { OWN_GROUP_TINT } from '../src/qv/match_event/UIEventNationalCupKnock';
+import { FINAL_CARD, OWN_GROUP_TINT } from '../src/qv/match_event/UIEventNationalCupKnock';
 import { UIEventNationalCupKonckGroup } from '../src/qv/match_event/UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from '../src/qv/match_event/UIEventNationalCupMain';
 import {
@@ -298,6 +298,8 @@ test('knock-out: the own club in group 3 tints button 3 alone; the final in whit
       ['#FED957', 1, false],
     ],
   );
+  // on the final's dark card, not the light one the cell painter gives other clubs' fixtures
+  assert.equal((f.getChildByName('img_bg') as Image).skin, FINAL_CARD);
   // group 3: its quarter-final (clubs 5 and 7) and the two first-round fixtures that fed it
   x.click(k.box_3);
   assert.equal(x.group.IsOpen(), true);

@@ -301,7 +301,9 @@ export class DomRenderer implements Renderer {
     const st = s.el.style;
     const t = node.texture;
     const r = node.sourceRect;
-    const grid = node.grid;
+    // a tinted picture is drawn on a canvas too: CSS has no multiply for a background
+    const grid =
+      node.grid ?? (tintOf(node.filters) ? ([0, 0, 0, 0] as [number, number, number, number]) : null);
     const clear = () => {
       set(st, 'background-image', 'none');
       set(st, 'border-image-source', 'none');
@@ -351,7 +353,8 @@ export class DomRenderer implements Renderer {
     c.style.display = 'block';
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
-    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(',')].join('|');
+    const tint = tintOf(node.filters)?.css ?? '';
+    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
     if (s.pictureKey === key && c.width === w && c.height === h) return;
     s.pictureKey = key;
     c.width = w;
@@ -367,15 +370,31 @@ export class DomRenderer implements Renderer {
     const srcY = [0, top, r.height - bottom, r.height];
     const dst = [0, left * kx, w - right * kx, w];
     const dstY = [0, top * ky, h - bottom * ky, h];
-    for (let i = 0; i < 3; i++)
-      for (let j = 0; j < 3; j++) {
-        const sw = src[i + 1]! - src[i]!;
-        const sh = srcY[j + 1]! - srcY[j]!;
-        const dw = dst[i + 1]! - dst[i]!;
-        const dh = dstY[j + 1]! - dstY[j]!;
-        if (sw > 0 && sh > 0 && dw > 0 && dh > 0)
-          ctx.drawImage(source, r.x + src[i]!, r.y + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
-      }
+    const draw = () => {
+      for (let i = 0; i < 3; i++)
+        for (let j = 0; j < 3; j++) {
+          const sw = src[i + 1]! - src[i]!;
+          const sh = srcY[j + 1]! - srcY[j]!;
+          const dw = dst[i + 1]! - dst[i]!;
+          const dh = dstY[j + 1]! - dstY[j]!;
+          if (sw > 0 && sh > 0 && dw > 0 && dh > 0)
+            ctx.drawImage(source, r.x + src[i]!, r.y + srcY[j]!, sw, sh, dst[i]!, dstY[j]!, dw, dh);
+        }
+    };
+    draw();
+    if (!tint) return;
+    // multiply the colours, then cut back to the picture's own alpha in one piece: each of nine
+    // pieces drawn with destination-in would clear what lies outside it
+    const shape = document.createElement('canvas');
+    shape.width = w;
+    shape.height = h;
+    shape.getContext('2d')?.drawImage(c, 0, 0);
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = tint;
+    ctx.fillRect(0, 0, w, h);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(shape, 0, 0);
+    ctx.globalCompositeOperation = 'source-over';
   }
 
   private spritePicture(node: Sprite, s: Shown): void {
@@ -411,12 +430,17 @@ export class DomRenderer implements Renderer {
     ctx.clearRect(0, 0, w, h);
     draw();
     if (!tint) return;
-    // multiply the colours, then cut back to the picture's own alpha
+    // multiply the colours, then cut back to the picture's own alpha in one piece: each of nine
+    // pieces drawn with destination-in would clear what lies outside it
+    const shape = document.createElement('canvas');
+    shape.width = w;
+    shape.height = h;
+    shape.getContext('2d')?.drawImage(c, 0, 0);
     ctx.globalCompositeOperation = 'multiply';
     ctx.fillStyle = tint;
     ctx.fillRect(0, 0, w, h);
     ctx.globalCompositeOperation = 'destination-in';
-    draw();
+    ctx.drawImage(shape, 0, 0);
     ctx.globalCompositeOperation = 'source-over';
   }
 

@@ -532,7 +532,34 @@ export namespace ui {
       }
     }
     export class apply_avatar_messageboxUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/apply_avatar_messagebox', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/apply_avatar_messagebox',
+        kind: 'Dialog',
+        members: {
+          img_dim: 'Image',
+          lb_title: 'Label',
+          lb_tip1: 'URichLabel',
+          lb_tip2: 'Label',
+          lb_ori: 'Label',
+          lb_new: 'Label',
+          box_old_head: 'Box',
+          box_new_head: 'Box',
+          btn_ok: 'Button',
+          btn_cancel: 'Button',
+          box_main: 'Box',
+        },
+      };
+      declare img_dim: Image;
+      declare lb_title: Label;
+      declare lb_tip1: URichLabel;
+      declare lb_tip2: Label;
+      declare lb_ori: Label;
+      declare lb_new: Label;
+      declare box_old_head: Box;
+      declare box_new_head: Box;
+      declare btn_ok: Button;
+      declare btn_cancel: Button;
+      declare box_main: Box;
       constructor() {
         super();
         buildView(this, apply_avatar_messageboxUI.info);
@@ -5530,14 +5557,111 @@ export namespace ui {
       }
     }
     export class gen_new_avatarUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gen_new_avatar', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gen_new_avatar',
+        kind: 'Dialog',
+        members: {
+          list_before: 'List',
+          lb_before_gen_tip: 'Label',
+          btn_xuzhi: 'Button',
+          gened_box: 'Box',
+          lb_gened_tip: 'Label',
+          list: 'List',
+          box_xuzhi_tip: 'Box',
+          box_xuzhi: 'Box',
+          img_xuzhi: 'Image',
+          lb_xuzhi_tip: 'Label',
+          purchase_box: 'Box',
+          btn_purchase: 'Button',
+          lb_purchase_cost: 'URichLabel',
+          box_discount_purchase: 'Box',
+          lb_discount_purchase: 'Label',
+          lb_discount_desc_purchase: 'Label',
+          btn_apply: 'Button',
+          lb_apply_cost: 'URichLabel',
+          box_discount_apply: 'Box',
+          lb_discount_apply: 'Label',
+          lb_discount_desc_apply: 'Label',
+          gening_box: 'Box',
+          pb_gening: 'ProgressBar',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        list_before__render__img_bg: ['list_before', 'render', 'img_bg'],
+        list_before__render__lb_text: ['list_before', 'render', 'lb_text'],
+        list__render__img_select: ['list', 'render', 'img_select'],
+        list__render__img_select_n: ['list', 'render', 'img_select_n'],
+        list__render__box_head: ['list', 'render', 'box_head'],
+        list__render__box_head__spt_head1: ['list', 'render', 'box_head', 'spt_head1'],
+        list__render__box_head__spt_head2: ['list', 'render', 'box_head', 'spt_head2'],
+        list__render__box_head__spt_head3: ['list', 'render', 'box_head', 'spt_head3'],
+        list__render__box_head__spt_head4: ['list', 'render', 'box_head', 'spt_head4'],
+        list__render__box_head__spt_head5: ['list', 'render', 'box_head', 'spt_head5'],
+        list__render__box_head__spt_head6: ['list', 'render', 'box_head', 'spt_head6'],
+        list__render__box_head__spt_head7: ['list', 'render', 'box_head', 'spt_head7'],
+      } as const;
+      declare list_before: List;
+      declare lb_before_gen_tip: Label;
+      declare btn_xuzhi: Button;
+      declare gened_box: Box;
+      declare lb_gened_tip: Label;
+      declare list: List;
+      declare box_xuzhi_tip: Box;
+      declare box_xuzhi: Box;
+      declare img_xuzhi: Image;
+      declare lb_xuzhi_tip: Label;
+      declare purchase_box: Box;
+      declare btn_purchase: Button;
+      declare lb_purchase_cost: URichLabel;
+      declare box_discount_purchase: Box;
+      declare lb_discount_purchase: Label;
+      declare lb_discount_desc_purchase: Label;
+      declare btn_apply: Button;
+      declare lb_apply_cost: URichLabel;
+      declare box_discount_apply: Box;
+      declare lb_discount_apply: Label;
+      declare lb_discount_desc_apply: Label;
+      declare gening_box: Box;
+      declare pb_gening: ProgressBar;
       constructor() {
         super();
         buildView(this, gen_new_avatarUI.info);
       }
     }
     export class gen_new_avatar_appearance_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gen_new_avatar_appearance_bg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gen_new_avatar_appearance_bg',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Button',
+          box_old_head: 'Box',
+          lb_old_player_name: 'Label',
+          tab_show: 'UTab',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item0__spt_corner: ['tab_show', 'item0', 'spt_corner'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item1__spt_corner: ['tab_show', 'item1', 'spt_corner'],
+        box_old_head__spt_head1: ['box_old_head', 'spt_head1'],
+        box_old_head__spt_head2: ['box_old_head', 'spt_head2'],
+        box_old_head__spt_head3: ['box_old_head', 'spt_head3'],
+        box_old_head__spt_head4: ['box_old_head', 'spt_head4'],
+        box_old_head__spt_head5: ['box_old_head', 'spt_head5'],
+        box_old_head__spt_head6: ['box_old_head', 'spt_head6'],
+        box_old_head__spt_head7: ['box_old_head', 'spt_head7'],
+      } as const;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Button;
+      declare box_old_head: Box;
+      declare lb_old_player_name: Label;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, gen_new_avatar_appearance_bgUI.info);

@@ -15,10 +15,12 @@ import {
   DEFAULT_CUP_ROUND,
   DEFAULT_NOW,
   defaultLoginReply,
+  defaultNationalCupOf,
   defaultRoster,
   devTechnologyTree,
 } from './default';
 import { fixturesOf } from './fixtures';
+import { DEFAULT_NATIONAL_CUP_ID, DEFAULT_NATIONAL_CUP_PLACE } from './defaultNationalCup';
 
 test('the default log-in reply travels whole and fills the club profile', () => {
   const buffer = new NetClientMessageBuffer();
@@ -39,11 +41,25 @@ test('the default club has a week of league fixtures (two played, one lost, the 
   const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
   const reply = defaultLoginReply();
   rig.mgr.InitFromMsg(reply);
-  assert.equal(rig.mgr.GetSelfMatch().length, 9);
+  const week = rig.mgr
+    .GetSelfMatch()
+    .filter((m) => m.type === EMatchType.LEAGUE || m.type === EMatchType.CUP);
+  assert.equal(week.length, 9);
   // the cup is before its last 32, so the centre keeps its window shut
   assert.equal(rig.mgr.GetCurrentRoundByMatchType(EMatchType.CUP), DEFAULT_CUP_ROUND - 1);
   assert.ok(DEFAULT_CUP_ROUND < 5);
-  const played = rig.mgr.GetMyFinishMatch();
+  // two league fixtures played, and the national cup's two group rounds and first knock-out round
+  const T = EMatchType;
+  assert.deepEqual(
+    rig.mgr
+      .GetMyFinishMatch()
+      .map((m) => m.type)
+      .sort(),
+    [T.LEAGUE, T.LEAGUE, T.COUNTRY_CUP_GROUP, T.COUNTRY_CUP_GROUP, T.COUNTRY_CUP_KNOCKOUT].sort(),
+  );
+  // the hub's last result is still the league fixture of the day before
+  assert.equal(rig.mgr.GetLastMatch()?.type, T.LEAGUE);
+  const played = rig.mgr.GetMyFinishMatch().filter((m) => m.type === T.LEAGUE);
   assert.deepEqual(
     played.map((m) => m.is_home_win === m.home_is_self),
     [true, false],
@@ -61,6 +77,26 @@ test('the default club has a week of league fixtures (two played, one lost, the 
       .map((m) => m.MatchId),
     [rig.mgr.GetTimeLimitNextMatch()!.match_id],
   );
+});
+
+test('the default national cup: a full bracket with the default club in quarter group 3 only, 18th of 20', () => {
+  const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
+  rig.mgr.InitFromMsg(defaultLoginReply());
+  const cup = rig.mgr.NationalCupInfo;
+  assert.equal(cup.Id, DEFAULT_NATIONAL_CUP_ID);
+  assert.ok(cup.FinalMatchGroup, 'the bracket is complete');
+  assert.deepEqual(
+    [1, 2, 3, 4].map((k) => cup.GetQuaterGroupData(k)?.is_self),
+    [false, false, true, false],
+  );
+  const group3 = cup.GetQuaterGroupData(3)!;
+  // the quarter-final is still to come, so no group shows the live mark
+  assert.equal(group3.now.is_finish, false);
+  assert.ok([1, 2, 3, 4].every((k) => !cup.GetQuaterGroupData(k)!.in_match));
+  assert.ok(rig.mgr.CheckHaveTypeMatch(EMatchType.COUNTRY_CUP_GROUP));
+  const standings = defaultNationalCupOf().standings;
+  assert.equal(standings.length, 20);
+  assert.equal(standings.find((c) => c.id === DEFAULT_CLUB.roleId)?.rank, DEFAULT_NATIONAL_CUP_PLACE);
 });
 
 test('the default club has fourteen players and a valid line-up of twelve', () => {

@@ -32,6 +32,7 @@ import { defaultPlayerDetails, squadSummaries } from './players';
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { fixturesOf, matchInfo, type ClubSpec } from './fixtures';
 import { leagueSeason } from './leagueSeason';
+import { DEFAULT_NATIONAL_CUP_ID, defaultNationalCup } from './defaultNationalCup';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
@@ -118,6 +119,9 @@ export const DEFAULT_CLUB = {
 export const DEFAULT_YOUTH_CLUB = { roleId: '4409', name: 'Harbour Hawks Youth', logo: 10, gold: 30000 };
 
 /** The default club as other clubs' records show it. */
+/** The default club's country. */
+const DEFAULT_COUNTRY = 22;
+
 const DEFAULT_OWN_CLUB = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 };
 
 /** The default club's league: the hub shows its fixtures. */
@@ -360,6 +364,11 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
   });
+}
+
+/** The default club's national cup, seen from the default country. */
+export function defaultNationalCupOf(now = DEFAULT_NOW) {
+  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY);
 }
 
 const STANDIN_SURNAMES = [
@@ -763,8 +772,9 @@ function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: num
 // Finances -----------------------------------------------------------------------------------------
 
 /**
- * The default club's portraits: the first squad player holds a face set of three pictures that
- * expires in two hours and one free face generation; faces cost 500 gold and 50 diamonds to wear.
+ * The default club's portraits: the player of the roster's first starting card holds a face set
+ * of three pictures that expires in two hours and one free face generation; faces cost 500 gold
+ * and 50 diamonds to wear.
  */
 export function defaultPortraits(
   now: () => number,
@@ -772,7 +782,7 @@ export function defaultPortraits(
   squad: () => readonly ProtoPlayer[],
   at = now(),
 ): StandinPortraits {
-  const first = squadId(1);
+  const first = squadId(2);
   const s: StandinPortraits = {
     now,
     squad,
@@ -974,8 +984,18 @@ export function defaultLoginReply(
     IsActiveCodeOpen: 1,
     SI: 'standin-si',
   });
-  r.MatchInfoArray = [...defaultFixtures(now), ...defaultLeagueSeason(now)];
-  Object.assign(r.CupInfo, { IsInCup: 1, IsInNationalCup: 0, NationalCupType: 1, NationalCupId: '3101' });
+  r.MatchInfoArray = [
+    ...defaultFixtures(now),
+    ...defaultLeagueSeason(now),
+    ...defaultNationalCupOf(now).fixtures,
+  ];
+  // out of the national cup after its first knock-out round: the friendly days stay
+  Object.assign(r.CupInfo, {
+    IsInCup: 1,
+    IsInNationalCup: 0,
+    NationalCupType: 1,
+    NationalCupId: DEFAULT_NATIONAL_CUP_ID,
+  });
   r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
   // the welcome training guide is behind the club: the daily projects show
   // and the mentor guide too: the entry chain offers the teacher instead
@@ -1489,7 +1509,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     });
   let matches = defaultMatches(
     // the league's other played fixtures open their box scores too
-    [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
+    [
+      ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+      ...defaultLeagueSeason(loggedInAt),
+      ...defaultNationalCupOf(loggedInAt).fixtures,
+    ],
     now,
     boxScoreNames,
   );
@@ -1523,6 +1547,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     [defaultYouthSquad(), DEFAULT_YOUTH_CLUB.name],
   ] as const)
     for (const p of squadSummaries(players, name, loggedInAt)) league.players.set(p.id, p);
+  league.nationalCups.set(DEFAULT_NATIONAL_CUP_ID, defaultNationalCupOf(loggedInAt).standings);
   for (const [command, responder] of leagueResponders(() => league)) respond(command, responder);
   // leaderboards: the default club on the world and nation boards, and five unions
   const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
@@ -1571,6 +1596,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         [
           { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
           ...boards.clubs,
+          ...defaultNationalCupOf(at).otherClubs,
           ...league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
             .map((c, i) => ({
@@ -1762,7 +1788,11 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(
       // the league's other played fixtures open their box scores too
-      [...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId), ...defaultLeagueSeason(loggedInAt)],
+      [
+        ...fixturesOf(defaultFixtures(loggedInAt), DEFAULT_CLUB.roleId),
+        ...defaultLeagueSeason(loggedInAt),
+        ...defaultNationalCupOf(loggedInAt).fixtures,
+      ],
       now,
       boxScoreNames,
     );
@@ -1800,7 +1830,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   respond(
     4,
     refreshMatchInfoResponder((clubId) =>
-      clubs.has(clubId) ? fixturesOf(defaultFixtures(loggedInAt), clubId) : null,
+      clubs.has(clubId)
+        ? fixturesOf([...defaultFixtures(loggedInAt), ...defaultNationalCupOf(loggedInAt).fixtures], clubId)
+        : null,
     ),
   );
   return book;

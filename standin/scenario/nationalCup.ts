@@ -19,6 +19,8 @@ export interface NationalCupShape {
   /** Group rounds played; all but the last by default. */
   groupPlayed?: number;
   firstId?: number;
+  /** When a knock-out round begins; a day apart after the group stage by default. */
+  knockStart?: (round: number) => number;
 }
 
 /**
@@ -57,7 +59,7 @@ export function nationalCup(s: NationalCupShape): MatchInfo[] {
           id: String(id++),
           type: KNOCKOUT,
           round,
-          start: knockStart + (round - 1) * DAY,
+          start: s.knockStart?.(round) ?? knockStart + (round - 1) * DAY,
           home,
           away: field[i + 1]!,
           score: round >= (s.openFrom ?? 5) ? undefined : [95 - round, 88 - i],

@@ -88,6 +88,11 @@ export class MgrVip implements GameModel<S2CGetVipResp> {
     return this.GetCurInfo()?.Level ?? 0;
   }
 
+  /** The total experience of a level; 0 for a level not in the table. */
+  GetVipTotal(level: number): number {
+    return this.rows().find((r) => r.Level === level)?.Vipexptotal ?? 0;
+  }
+
   /** Experience still missing to reach the level; 0 for a level not in the table. */
   GetExpByLevel(level: number): number {
     const row = this.rows().find((r) => r.Level === level);

@@ -1,3 +1,4 @@
+import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
@@ -15,6 +16,8 @@ export const FINAL_OWN_NAME = EColor.Blue2;
 export const FINAL_OTHER_NAME = '#FFFFFF';
 export const FINAL_SCORE = '#FED957';
 export const GROUPS = [1, 2, 3, 4] as const;
+/** The final's dark card, on which its white names and gold scores read. */
+export const FINAL_CARD = 'ui2/schedules/bg_nationcup_final.png';
 
 const label = (box: Node, name: string): Label | null => box.getChildByName(name) as Label | null;
 
@@ -48,6 +51,8 @@ export class UIEventNationalCupKnockScene extends UIScene {
     const final = cup.FinalMatchGroup;
     const cell = CMatchCellHelper.Instance;
     cell.UpdateInfoFromCommomMatch(v.box_final, final?.now ?? null, true);
+    const card = v.box_final.getChildByName('img_bg') as Image | null;
+    if (card) card.skin = FINAL_CARD;
     cell.UpdateInfoFromCommomMatch(v.box_sime1, final?.prev_away ?? null);
     cell.UpdateInfoFromCommomMatch(v.box_sime2, final?.prev_home ?? null);
     for (const k of GROUPS) {

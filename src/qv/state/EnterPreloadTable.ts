@@ -156,6 +156,9 @@ import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
+import { avatarScreensGameOf } from '../avatar_appearance/AvatarScreensGame';
+import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
@@ -286,9 +289,9 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
-  ['UIAvatarAppearance', null],
+  ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
   ['UIAppearanceHistory', null],
-  ['UIApplyAvatar', null],
+  ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
   ['UIMall', null],
   ['UIChoosePayway', null],
   ['UIMallSupporter', null],

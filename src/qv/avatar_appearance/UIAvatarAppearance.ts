@@ -1,0 +1,148 @@
+// The portrait window: the player's current head and name over the face and the make-up tab.
+import { Events } from '../../engine/events';
+import type { Node } from '../../engine/node';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EGameEvent } from '../BGameEvent';
+import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
+import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB, type AvatarOwner } from './avatarOwner';
+
+export { FACE_TAB, MAKEUP_TAB };
+import { UIAppearanceScene } from './UIAppearance';
+import { UIAvatarScene } from './UIAvatar';
+
+export const AVATAR_APPEARANCE_NAME = 'UIAvatarAppearance';
+export const LAYOUT_AVATAR_BG = 'scene/gen_new_avatar_appearance_bg.scene';
+export const LAYOUT_AVATAR_FACE = 'scene/gen_new_avatar.scene';
+export const LAYOUT_AVATAR_MAKEUP = 'scene/gen_new_appearance.scene';
+
+const TAB_LABELS = ['avatar_vip_face', 'avatar_vip_makeup'];
+
+/** Title, head, name and the tab bar with its red dots. */
+export class UIAvatarAppearanceScene extends AvatarSceneBase {
+  player: PortraitPlayer | null = null;
+  private setting = false;
+
+  get v(): ui.scene.gen_new_avatar_appearance_bgUI {
+    return this.layoutAs(ui.scene.gen_new_avatar_appearance_bgUI);
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    this.is_show_effect = false;
+    UIScene.EasySetNormalClick(v.img_close, this, () => this.send(EGameEvent.AvatarAppearanceClose));
+    v.tab_show.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.send(EGameEvent.AvatarAppearanceTapChange, index);
+    });
+  }
+
+  protected override OnOpen(player?: unknown): void {
+    this.Select((this.owner as unknown as AvatarOwner).cur_tab);
+    if (!isPlayer(player)) return;
+    this.player = this.rosterOr(player);
+    const shown = this.player;
+    // back from the stack the lists may have changed under other screens: read them again first
+    if (this._open_from_stack) this.port.model.AvatarList(shown.playerId, () => this.Draw());
+    else this.Draw();
+  }
+
+  Draw(): void {
+    if (!this.ui || !this.player) return;
+    const v = this.v;
+    v.lb_title.text = TR('avatar_vip_title');
+    TAB_LABELS.forEach((key, i) => {
+      const item = v.tab_show.items[i];
+      if (item) item.label = TR(key);
+    });
+    this.DrawHead();
+    this.DrawRedDots();
+  }
+
+  private DrawHead(): void {
+    const v = this.v;
+    const p = this.player!;
+    this.port.DrawHead(p, v.box_old_head, p.playerAvatar);
+    v.lb_old_player_name.text = TR(p.playerName);
+  }
+
+  /** After a wear: the roster's new record, its head and name. */
+  RefreshHead(): void {
+    if (!this.ui || !this.player) return;
+    this.player = this.rosterOr(this.player);
+    this.DrawHead();
+  }
+
+  DrawRedDots(): void {
+    if (!this.ui || !this.player) return;
+    const model = this.port.model;
+    const id = this.player.playerId;
+    const dots = [model.check_has_avatar_prompt(id), model.check_has_appearance_prompt(id)];
+    dots.forEach((on, i) => {
+      const corner = this.v.tab_show.items[i]?.getChildByName('spt_corner') as Node | null;
+      if (corner) corner.visible = on;
+    });
+  }
+
+  /** The tab the bar shows; -1 before the layout is in. */
+  get shown_tab(): number {
+    return this.ui ? this.v.tab_show.selectedIndex : -1;
+  }
+
+  Select(tab: number): void {
+    if (!this.ui) return;
+    this.setting = true;
+    try {
+      this.v.tab_show.selectedIndex = tab;
+    } finally {
+      this.setting = false;
+    }
+  }
+}
+
+/**
+ * On the screen stack; `AvatarAppearanceOpen` (player) opens it once the VIP model is fetched. The
+ * tab shown last is kept, so the window opens again on it.
+ */
+export class UIAvatarAppearance extends UIController {
+  readonly name = AVATAR_APPEARANCE_NAME;
+  bg!: UIAvatarAppearanceScene;
+  face!: UIAvatarScene;
+  makeup!: UIAppearanceScene;
+  cur_tab = FACE_TAB;
+
+  constructor(readonly game: AvatarScreensGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.bg = this.AddScene(LAYOUT_AVATAR_BG, UIAvatarAppearanceScene);
+    this.face = this.AddScene(LAYOUT_AVATAR_FACE, UIAvatarScene);
+    this.makeup = this.AddScene(LAYOUT_AVATAR_MAKEUP, UIAppearanceScene);
+    this.OnWaitOpen(EGameEvent.AvatarAppearanceOpen, this, (_arg, open) => this.game.FetchVip(open));
+    this.On(EGameEvent.AvatarAppearanceClose, () => this.Close(), true);
+    this.On(EGameEvent.AvatarAppearanceTapChange, (tab: unknown) => this.TabChange(Number(tab)));
+    this.On(EGameEvent.AvatarAppearancePromptRefresh, () => this.bg.DrawRedDots());
+    this.On(EGameEvent.AvatarAppearanceAvatarRefresh, () => this.bg.RefreshHead());
+  }
+
+  protected override OnOpenSceneBefore(): void {
+    this.ShowTab(this.cur_tab);
+  }
+
+  private ShowTab(tab: number): void {
+    this.face.Show(tab === FACE_TAB);
+    this.makeup.Show(tab === MAKEUP_TAB);
+    this.bg.Select(tab);
+  }
+
+  TabChange(tab: number): void {
+    if (tab !== FACE_TAB && tab !== MAKEUP_TAB) return;
+    this.cur_tab = tab;
+    this.ShowTab(tab);
+    if (tab === MAKEUP_TAB) this.makeup.update_btn_color();
+    else if (this.face.is_initialized) this.face.update_btn_color_state();
+  }
+}

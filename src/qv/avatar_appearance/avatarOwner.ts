@@ -1,0 +1,40 @@
+import { UIScene } from '../../game/UIScene';
+import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
+
+export const FACE_TAB = 0;
+export const MAKEUP_TAB = 1;
+
+/** What a scene of the portrait window reads of the window. */
+export interface AvatarOwner {
+  readonly game: AvatarScreensGame;
+  /** The tab the window shows: 0 faces, 1 make-up. */
+  readonly cur_tab: number;
+}
+
+/** A scene of a portrait screen. */
+export class AvatarSceneBase extends UIScene {
+  protected get port(): AvatarScreensGame {
+    return (this.owner as unknown as AvatarOwner).game;
+  }
+  protected send(id: number, ...values: unknown[]): void {
+    this.host.message.Send(id, ...values);
+  }
+  /** The roster's record of the player when the roster holds it, else the record given. */
+  protected rosterOr(player: PortraitPlayer): PortraitPlayer {
+    return this.port.FindPlayer(player.playerId) ?? player;
+  }
+}
+
+/** A tab scene of the portrait window: shown only while its tab is. */
+export class AvatarTabScene extends AvatarSceneBase {
+  protected tabIndex = 0;
+  protected override OnOpen(..._args: unknown[]): void {
+    this.Show((this.owner as unknown as AvatarOwner).cur_tab === this.tabIndex);
+  }
+  Show(on: boolean): void {
+    if (this.ui) this.ui.visible = on;
+  }
+}
+
+export const isPlayer = (v: unknown): v is PortraitPlayer =>
+  typeof v === 'object' && v !== null && typeof (v as PortraitPlayer).playerId === 'string';

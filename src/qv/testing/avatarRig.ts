@@ -1,0 +1,274 @@
+// The portrait window and the apply box on the headless engine with their shipped layouts, over a
+// real portrait model whose requests are recorded and answered by hand.
+import type { Node } from '../../engine/node';
+import type { Box } from '../../engine/ui/sprite';
+import { MemoryLoader } from '../../engine/testing/memoryLoader';
+import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
+import { nativeLayouts } from '../../game/testing/nativeLayouts';
+import { UITestGame } from '../../game/testing/uiTestGame';
+import { registerViewClasses } from '../../ui/viewClasses';
+import { collectLayouts } from '../../../tools/layouts/skeleton';
+import { readManifest } from '../../../tools/layouts/manifest';
+import { catalogue, type Avatar, type PlayerAvatar, type S2CMessage } from '../../proto/msgprotoclass_qv';
+import { EGameEvent } from '../BGameEvent';
+import { MgrAvatarAppearance, type AvatarAppearanceContext } from '../data/MgrAvatarAppearance';
+import type { AvatarScreensGame, PortraitPlayer } from '../avatar_appearance/AvatarScreensGame';
+import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
+import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+
+export const NOW = 1_800_000_000;
+
+/** A generated set of the player's. */
+export function faceSet(
+  o: Partial<Omit<Avatar, 'AvatarIconArray'>> & { icons?: string[]; playerId?: string },
+): Avatar {
+  const a = catalogue.create<Avatar>('Avatar');
+  Object.assign(a, {
+    Id: '7',
+    Type: 1,
+    PlayerId: o.playerId ?? '1001',
+    OutTime: NOW + 7200,
+    Status: 0,
+    Check: 1,
+    ...o,
+  });
+  a.AvatarIconArray = (o.icons ?? ['gen_1001_7_1', 'gen_1001_7_2', 'gen_1001_7_3']).map((Icon) =>
+    Object.assign(catalogue.create<any>('AvatarIcon'), { Icon }),
+  );
+  return a;
+}
+
+/** A make-up set waiting in the queue. */
+export function waitingMakeUp(playerId = '1001'): Avatar {
+  return faceSet({ Id: '9', Type: 2, Status: 1, playerId, icons: [] });
+}
+
+export function record(playerId: string, headFree = 0, makeUpFree = 0): PlayerAvatar {
+  const r = catalogue.create<PlayerAvatar>('PlayerAvatar');
+  Object.assign(r, { PlayerId: playerId, HeadFree: headFree, MakeUpFree: makeUpFree });
+  r.AvatarIconArray = [];
+  return r;
+}
+
+export function portraitPlayer(id = '1001', avatar = ''): PortraitPlayer {
+  return {
+    playerId: id,
+    playerName: 'P' + id,
+    playerFace: [1, 11, 10001, 60001, 40001, 30001, 50001, 20001, 0],
+    playerAvatar: avatar,
+    playerInSell: 0,
+    playerRace: 1,
+    IsFame: () => false,
+  } as PortraitPlayer;
+}
+
+const layouts = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
+// texts show as their key followed by their arguments
+const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
+
+export interface Sent {
+  cmd: number;
+  data: any;
+  ok: (r: unknown) => void;
+  fail: (code: number, r: unknown, cmd: number) => void;
+  done?: boolean;
+}
+
+export interface AvatarRigOptions {
+  gold?: number;
+  diamond?: number;
+  vip?: number;
+  /** The season's finish time. */
+  finish?: number;
+  params?: Record<number, number>;
+  /** The VIP fetch waits for `vipArrives()`. */
+  holdVip?: boolean;
+}
+
+export function avatarRig(o: AvatarRigOptions = {}) {
+  const game = new UITestGame(new MemoryLoader(layouts), { windowWidth: 375, windowHeight: 812 });
+  game.engine.stage.scaleMode = 'fixedwidth';
+  game.engine.stage.setWindowSize(375, 812);
+  registerViewClasses(game.engine.registry);
+  game.message.DefineMessageEnum(EGameEvent);
+  BindTextLookup(texts);
+  const state = {
+    now: NOW,
+    gold: o.gold ?? 10_000,
+    diamond: o.diamond ?? 1_000,
+    vip: o.vip ?? 5,
+    finish: o.finish ?? NOW + 20 * 86400,
+    roster: new Map<string, PortraitPlayer>(),
+  };
+  const params: Record<number, number> = {
+    1218: 40,
+    1219: 3,
+    1221: 4,
+    1222: 500,
+    1223: 50,
+    1224: 800,
+    1225: 60,
+    1226: 30,
+    1247: 20,
+    ...o.params,
+  };
+  const log: string[] = [];
+  const sent: Sent[] = [];
+  const ctx: AvatarAppearanceContext = {
+    net: {
+      SendHttpEx: (cmd, data, _c, ok, fail) =>
+        void sent.push({ cmd, data, ok: ok as never, fail: fail as never }),
+      DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
+    },
+    GetServerTime: () => state.now,
+    GetParamVal: (id) => params[id] ?? 0,
+    Text: (key, ...args) => [key, ...args].join(' '),
+    Toast: (text) => void log.push('toast ' + text),
+    SetGold: (v) => void (state.gold = Number(v)),
+    SetDiamond: (v) => void (state.diamond = Number(v)),
+    roleId: () => '4401',
+    vipTypes: () => [],
+    vipContents: () => [],
+    roster: {
+      FindPlayerData: (id) => state.roster.get(id),
+      ReplacePlayer: (detail) => {
+        const p = detail.ProtoPlayer;
+        const id = String(p.PlayerId);
+        const before = state.roster.get(id) ?? portraitPlayer(id);
+        state.roster.set(id, { ...before, playerAvatar: p.Avatar, IsFame: () => false } as PortraitPlayer);
+        log.push('roster ' + id + ' ' + p.Avatar);
+      },
+    },
+    PlayerOfDetail: (d) => d,
+    CacheDetails: () => {},
+    SystemMails: () => [],
+    SetPromptOver: () => {},
+    applyAppearanceSubType: 21_021,
+    seasonFinishTime: () => state.finish,
+    GetDayStartTime0: (t) => t - ((t + 28800) % 86400),
+    vipLevel: () => state.vip,
+  };
+  const model = new MgrAvatarAppearance(ctx);
+  const boxes: { text: string; ok: string; cancel?: string; run?: () => void }[] = [];
+  let vipWaiting: (() => void) | null = null;
+  const heads = new Map<string, string>();
+  const port: AvatarScreensGame = {
+    model,
+    get gold() {
+      return state.gold;
+    },
+    get diamond() {
+      return state.diamond;
+    },
+    vipLevel: () => state.vip,
+    GetVipTotal: (level) => level * 1000,
+    GetExpByLevel: (level) => level * 1000 - 1200,
+    FetchVip: (done) => {
+      log.push('vip fetch');
+      if (o.holdVip) vipWaiting = done;
+      else done();
+    },
+    GetParamVal: (id) => params[id] ?? 0,
+    GetServerTime: () => state.now,
+    FormatNumber: (n) => 'F' + n,
+    ConverIntervalDesc: (s) => s + 's',
+    FindPlayer: (id) => state.roster.get(id),
+    DrawHead: (player, box: Box, picture) => {
+      heads.set(box.name, picture);
+      log.push(`head ${box.name} ${player.playerId} ${picture}`);
+    },
+    Toast: (text) => void log.push('toast ' + text),
+    MessageBoxOk: (text, ok, run) => void boxes.push({ text, ok, run }),
+    MessageBoxOkCancel: (text, ok, cancel, run) => void boxes.push({ text, ok, cancel, run }),
+    CheckRechargeGold: (cost) => state.gold >= cost || (log.push('lack gold ' + cost), false),
+    CheckRechargeDiamond: (cost) => state.diamond >= cost || (log.push('lack diamonds ' + cost), false),
+    OpenGoldMall: () => void log.push('mall gold'),
+    Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
+    ClearTimer: (caller, fn) => game.timer.Clear(caller, fn),
+    NextFrame: (caller, fn) => game.timer.FrameOnce(1, caller, fn),
+  };
+  const window = game.ui.AddUI(new UIAvatarAppearance(port));
+  const apply = game.ui.AddUI(new UIApplyAvatar(port));
+  for (const c of [window, apply]) c.Preload();
+  game.frames(2);
+  const events: string[] = [];
+  game.recordEvents(
+    {
+      PromptRefresh: EGameEvent.AvatarAppearancePromptRefresh,
+      AvatarRefresh: EGameEvent.AvatarAppearanceAvatarRefresh,
+      ApplyOpen: EGameEvent.AvatarApplyOpen,
+      ApplyClose: EGameEvent.AvatarApplyClose,
+    },
+    events,
+  );
+
+  /** Gives the player's lists, as a reply to 245 for the player would. */
+  const hold = (playerId: string, sets: Avatar[], records: PlayerAvatar[] = [record(playerId)]) => {
+    model.avatar_map.set(playerId, sets);
+    model.avatar_history_map.set(playerId, records);
+  };
+  const pending = (cmd: number) => sent.find((s) => s.cmd === cmd && !s.done);
+  /** Answers the oldest open request of a command with a reply of the class and fields given. */
+  const answer = (cmd: number, cls: string, fields: Record<string, unknown> = {}) => {
+    const s = pending(cmd);
+    if (!s) throw new Error('no open request ' + cmd + ' in ' + sent.map((x) => x.cmd).join(','));
+    s.done = true;
+    const reply = Object.assign(catalogue.create<S2CMessage>(cls), fields);
+    s.ok(reply);
+    game.frames(1);
+  };
+  const refuse = (cmd: number, code: number) => {
+    const s = pending(cmd)!;
+    s.done = true;
+    s.fail(code, null, cmd);
+    game.frames(1);
+  };
+  /** Answers 245 with the lists the model holds for the player, changed by `change`. */
+  const lists = (playerId: string, sets?: Avatar[], records?: PlayerAvatar[]) =>
+    answer(245, 'S2CAvatarListResp', {
+      AvatarArray: sets ?? model.avatar_map.get(playerId) ?? [],
+      PlayerAvatarArray: records ?? model.avatar_history_map.get(playerId) ?? [],
+    });
+  const click = (n: Node) => {
+    game.engine.input.clickNode(n);
+    game.frames(1);
+  };
+  const open = (player: PortraitPlayer) => {
+    game.message.Send(EGameEvent.AvatarAppearanceOpen, player);
+    game.frames(3);
+    return window;
+  };
+  const advance = (ms: number) => {
+    state.now += ms / 1000;
+    game.engine.driver.advance(ms);
+  };
+  const close = () => {
+    game.close();
+    UnbindTextLookup(texts);
+  };
+  return {
+    game,
+    state,
+    log,
+    sent,
+    model,
+    port,
+    boxes,
+    heads,
+    events,
+    window,
+    apply,
+    hold,
+    answer,
+    refuse,
+    lists,
+    click,
+    open,
+    advance,
+    vipArrives: () => {
+      vipWaiting?.();
+      game.frames(3);
+    },
+    close,
+  };
+}

@@ -1,0 +1,104 @@
+// Draws the portrait screens' pictures: the face tab's intro cards, the purchase and apply button
+// skins, the discount badge, the note button and bubble, the picture frames, the head frame, the
+// title bar, the arrow of the apply box and the generation bar.
+// Run: node --import tsx tools/art/portraitArt.ts
+import { button, hex, inRound, mix, write, type Shade } from './shapes';
+
+/** An intro card: a dark face with a round badge on the left in the card's accent colour. */
+function introCard(w: number, h: number, accent: string): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 20)) return null;
+    if (!inRound(x, y, 3, 3, w - 3, h - 3, 17)) return hex(accent);
+    const d = Math.hypot(x - 60, y - h / 2);
+    if (d < 34) return d > 28 ? hex('#FFFFFF') : mix(hex(accent), hex('#FFFFFF'), 0.15);
+    return mix(hex('#1E3B5C'), hex('#142B45'), y / h);
+  };
+}
+
+/** The discount badge: a red ribbon with a notched right end. */
+function badge(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 14)) return null;
+    if (!inRound(x, y, 2, 2, w - 2, h - 2, 12)) return hex('#8E1A14');
+    return mix(hex('#F0503C'), hex('#C42A1E'), y / h);
+  };
+}
+
+/** The note button: a round "i". */
+function noteButton(size: number): Shade {
+  return (x, y) => {
+    const c = size / 2;
+    const d = Math.hypot(x - c, y - c);
+    if (d > c) return null;
+    if (d > c - 4) return hex('#F2B233');
+    const stem = Math.abs(x - c) < 4 && y > c - 6 && y < c + 16;
+    const dot = Math.hypot(x - c, y - (c - 14)) < 4.5;
+    return stem || dot ? hex('#F2B233') : hex('#1B3A5C');
+  };
+}
+
+/** The note bubble: a light card with a small pointer at the top right. */
+function bubble(w: number, h: number): Shade {
+  return (x, y) => {
+    const pointer = y < 16 && Math.abs(x - (w - 50)) < 16 - y;
+    if (!pointer && !inRound(x, y, 0, 14, w, h, 16)) return null;
+    if (!pointer && !inRound(x, y, 2, 16, w - 2, h - 2, 14)) return hex('#9FB3CF');
+    return hex('#F4F7FA');
+  };
+}
+
+/** A picture frame: gold for the chosen picture, a quiet blue for the others. */
+function frame(w: number, h: number, rim: string, width: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 18)) return null;
+    if (!inRound(x, y, width, width, w - width, h - width, 18 - width)) return hex(rim);
+    return mix(hex('#24466B'), hex('#183350'), y / h);
+  };
+}
+
+/** The round frame behind a head. */
+function headFrame(size: number): Shade {
+  return (x, y) => {
+    const c = size / 2;
+    const d = Math.hypot(x - c, y - c);
+    if (d > c) return null;
+    if (d > c - 6) return hex('#F2B233');
+    return mix(hex('#2B5580'), hex('#16304D'), y / size);
+  };
+}
+
+/** The title bar: a deep band with a gold line below. */
+function titleBar(w: number, h: number): Shade {
+  return (_x, y) => (y > h - 4 ? hex('#F2B233') : mix(hex('#1A3A60'), hex('#102742'), y / h));
+}
+
+/** An arrow pointing right. */
+function arrow(size: number): Shade {
+  return (x, y) => {
+    const c = size / 2;
+    const shaft = x > 6 && x < c + 4 && Math.abs(y - c) < 6;
+    const tip = x >= c - 2 && x < size - 4 && Math.abs(y - c) < (size - 4 - x) * 0.9;
+    return shaft || tip ? hex('#F2B233') : null;
+  };
+}
+
+/** The generation bar's track. */
+function track(w: number, h: number): Shade {
+  return (x, y) => (inRound(x, y, 0, 0, w, h, h / 2) ? hex('#0F2236') : null);
+}
+
+write('adorn/bg_2.png', 660, 110, introCard(660, 110, '#3C8DDB'));
+write('adorn/bg_3.png', 660, 110, introCard(660, 110, '#3FAF6A'));
+write('adorn/bg_4.png', 660, 110, introCard(660, 110, '#E08A2E'));
+write('basic/btn_green_296x76.png', 296, 76, button(296, 76, '#3FAF6A', '#23794A'));
+write('basic/btn_grey_296x76.png', 296, 76, button(296, 76, '#8A94A3', '#5F6877'));
+write('basic/btn_greyblue_254x96.png', 254, 96, button(254, 96, '#3A78C2', '#24538C'));
+write('appearance/bg_discount.png', 116, 60, badge(116, 60));
+write('appearance/btn_xuzhi.png', 60, 60, noteButton(60));
+write('appearance/bg_bubble.png', 660, 200, bubble(660, 200));
+write('appearance/img_select.png', 220, 240, frame(220, 240, '#F2B233', 6));
+write('appearance/img_select_n.png', 220, 240, frame(220, 240, '#4A6F96', 3));
+write('appearance/bg_head.png', 220, 220, headFrame(220));
+write('appearance/bg_title.png', 750, 112, titleBar(750, 112));
+write('appearance/icon_arrow.png', 56, 56, arrow(56));
+write('appearance/progress.png', 600, 20, track(600, 20));
