@@ -1,12 +1,14 @@
 /**
  * The game server's trainer market: the listing (119), the sale information of asked trainers
  * (120), bids (121) and the last finish time of each trainer level (167), over the plain state that
- * the scenario or the test holds at the time.
+ * the scenario or the test holds at the time; and the sale of each trainer on sale in his details (123).
  */
 import type {
+  BidHistory,
   C2SBidTrainer,
   C2SRefreshMarketTrainerList,
   S2CBidTrainerResp,
+  S2CGetTrainerDetailResp,
   S2CGetTrainerLastFinishTimeResp,
   S2COpenTrainerMarketResp,
   S2CRefreshMarketTrainerListResp,
@@ -31,14 +33,20 @@ export interface TrainerSaleSpec {
   finish: number;
   /** The club of the top bid, "0" for none. */
   bidTeam?: string;
+  /** The name of the top bidder's club. */
+  bidName?: string;
   /** Raised with every change, so the client takes the newer record. */
   version?: number;
+  /** The auction is over: refreshes report the sale closed and the listing leaves it out. */
+  closed?: boolean;
 }
 
 export interface StandinTrainerMarket {
   sales: TrainerSaleSpec[];
   /** The own club, whose bids the listing marks. */
   ownClub: string;
+  /** The own club's name in the bid history. */
+  ownName?: string;
   /** The own club's gold, which a winning bid holds. */
   wallet: { gold: number };
   /** Trainer level → the last finish time of this season. */
@@ -47,9 +55,21 @@ export interface StandinTrainerMarket {
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 
-function saleInfo(s: TrainerSaleSpec) {
-  const bids = s.bidTeam && s.bidTeam !== '0' ? [{ team: s.bidTeam, price: s.price }] : [];
-  return sellInfo({ id: s.id, price: s.price, finish: s.finish, bids, version: s.version ?? 1 });
+/** The sale record of a trainer as the server reports it now. */
+export function trainerSaleInfo(s: TrainerSaleSpec, own: string) {
+  const top = s.bidTeam && s.bidTeam !== '0' ? [{ team: s.bidTeam, price: s.price }] : [];
+  const m = sellInfo({
+    id: s.id,
+    price: s.price,
+    finish: s.finish,
+    bids: top,
+    version: s.version ?? 1,
+    closed: s.closed,
+    selfBid: s.bidTeam === own,
+  });
+  const first = m.BidHistoryArray[0] as BidHistory | undefined;
+  if (first) first.TeamName = s.bidName ?? '';
+  return m;
 }
 
 function listingOf(s: TrainerSaleSpec, own: string) {
@@ -74,7 +94,7 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
       () => {
         const s = state();
         const r = successReply<S2COpenTrainerMarketResp>('S2COpenTrainerMarketResp');
-        r.MyMarketListArray = s.sales.map((t) => listingOf(t, s.ownClub));
+        r.MyMarketListArray = s.sales.filter((t) => !t.closed).map((t) => listingOf(t, s.ownClub));
         return r;
       },
     ],
@@ -85,9 +105,10 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
           String(o.Value),
         );
         const r = successReply<S2CRefreshMarketTrainerListResp>('S2CRefreshMarketTrainerListResp');
-        r.PlayerSellInfoArray = state()
-          .sales.filter((t) => ids.includes(t.id))
-          .map(saleInfo);
+        const s = state();
+        r.PlayerSellInfoArray = s.sales
+          .filter((t) => ids.includes(t.id))
+          .map((t) => trainerSaleInfo(t, s.ownClub));
         return r;
       },
     ],
@@ -97,14 +118,18 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
         const s = state();
         const q = asked<C2SBidTrainer>(request);
         const sale = s.sales.find((t) => t.id === String(q.TrainerId));
-        if (!sale || q.Price <= sale.price || q.Price > s.wallet.gold) return null;
+        if (!sale || sale.closed || q.Price <= sale.price || q.Price > s.wallet.gold) return null;
+        // gold held in an earlier own top bid comes back first
+        if (sale.bidTeam === s.ownClub) s.wallet.gold += sale.price;
+        s.wallet.gold -= q.Price;
         sale.price = q.Price;
         sale.bidTeam = s.ownClub;
+        sale.bidName = s.ownName ?? 'Own club';
         sale.version = (sale.version ?? 1) + 1;
         const r = successReply<S2CBidTrainerResp>('S2CBidTrainerResp');
         r.IsSuccess = 1;
         r.Money = String(s.wallet.gold);
-        r.PlayerSellInfo = saleInfo(sale);
+        r.PlayerSellInfo = trainerSaleInfo(sale, s.ownClub);
         return r;
       },
     ],
@@ -122,4 +147,20 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
       },
     ],
   ];
+}
+
+/** Wraps a trainer-detail responder (123): a trainer on sale carries his sale record. */
+export function withTrainerSales(details: GameResponder, state: () => StandinTrainerMarket): GameResponder {
+  return (request) => {
+    const r = details(request) as S2CGetTrainerDetailResp | null;
+    if (!r) return r;
+    const s = state();
+    for (const d of r.PlayerDetailArray) {
+      const sale = s.sales.find((t) => t.id === d.ProtoPlayer.PlayerId);
+      if (!sale) continue;
+      d.PlayerSellInfo = trainerSaleInfo(sale, s.ownClub);
+      d.ProtoPlayer.IsInSell = sale.closed ? 0 : 1;
+    }
+    return r;
+  };
 }

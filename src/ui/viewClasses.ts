@@ -6714,14 +6714,119 @@ export namespace ui {
       }
     }
     export class market_tap02_bidlistUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap02_bidlist', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap02_bidlist',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          box_info: 'Box',
+          rlb_remain: 'URichLabel',
+          rlb_gold: 'URichLabel',
+          lst_player: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_auction_hammer: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_auction_hammer',
+        ],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
+        lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
+        lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
+        lst_player__render__box_item__box_transfer__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__box_transfer__rlb_teamname: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'rlb_teamname',
+        ],
+        lst_player__render__box_item__box_transfer__lb_price: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'lb_price',
+        ],
+        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
+        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
+        lst_player__render__box_item__box_bid__lb_num: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_bid',
+          'lb_num',
+        ],
+        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare box_info: Box;
+      declare rlb_remain: URichLabel;
+      declare rlb_gold: URichLabel;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap02_bidlistUI.info);
       }
     }
     export class market_tap02_trainerUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap02_trainer', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap02_trainer',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_help: 'Button',
+          btn_close: 'Button',
+          img_card: 'Image',
+          box_head: 'Box',
+          lb_name: 'Label',
+          lb_type: 'Label',
+          lb_level: 'Label',
+          lb_effect: 'Label',
+          rlb_remain_time: 'URichLabel',
+          btn_career: 'Button',
+          view_bid_panel: 'ui.view.player_bid_panelUI',
+        },
+      };
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_help: Button;
+      declare btn_close: Button;
+      declare img_card: Image;
+      declare box_head: Box;
+      declare lb_name: Label;
+      declare lb_type: Label;
+      declare lb_level: Label;
+      declare lb_effect: Label;
+      declare rlb_remain_time: URichLabel;
+      declare btn_career: Button;
+      declare view_bid_panel: ui.view.player_bid_panelUI;
       constructor() {
         super();
         buildView(this, market_tap02_trainerUI.info);

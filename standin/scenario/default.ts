@@ -87,6 +87,7 @@ import { trainerListReply, trainerResponders, type StandinTrainers } from '../tr
 import { coachResponders, type StandinCoach } from '../coachServer';
 import {
   trainerMarketResponders,
+  withTrainerSales,
   type StandinTrainerMarket,
   type TrainerSaleSpec,
 } from '../trainerMarketServer';
@@ -681,6 +682,7 @@ export function defaultTrainerMarket(now: number, wallet: { gold: number }): Sta
   return {
     sales: DEFAULT_MARKET_TRAINERS.map((t, i) => ({ ...t, finish: now + 1200 * (i + 1) })),
     ownClub: DEFAULT_CLUB.roleId,
+    ownName: DEFAULT_CLUB.name,
     wallet,
     lastFinish: new Map([
       [1, now - 2 * DAY],
@@ -1485,9 +1487,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       })),
     ],
   };
-  for (const [command, responder] of trainerResponders(() => trainers)) respond(command, responder);
-  // the trainer market starts again with each log-in and bids with the profile's gold
+  // the trainer market starts again with each log-in and bids with the profile's gold; a trainer
+  // on sale carries his sale in his details
   let trainerMarket = defaultTrainerMarket(loggedInAt, gold);
+  for (const [command, responder] of trainerResponders(() => trainers))
+    respond(
+      command,
+      withTrainerSales(responder, () => trainerMarket),
+    );
   for (const [command, responder] of trainerMarketResponders(() => trainerMarket))
     respond(command, responder);
   // player details (26) of the squad, the opponents and the listed players, as they stand now

@@ -300,11 +300,13 @@ export class MgrTrainer extends CFeatureModel {
   HandleGetSingleSellInfo(reply: S2CRefreshMarketTrainerListResp): void {
     if (reply.PlayerSellInfoArray.length !== 1) return;
     const sale = reply.PlayerSellInfoArray[0]!;
-    const trainer = this.GetOrCreateTrainer(sale.PlayerId);
+    // a closed sale names its trainer in OriginalId only
+    const id = sale.PlayerId === '0' ? sale.OriginalId : sale.PlayerId;
+    const trainer = this.GetOrCreateTrainer(id);
     trainer.UpdateSellInfo(sale);
     const info = trainer.sell_info!;
-    if (info.is_bid || info.auto_bid_info?.is_auto_bid) this.ctx.market.MarkPlayer(sale.PlayerId, false);
-    const listing = this.ctx.market.GetSellPlayer(sale.PlayerId);
+    if (info.is_bid || info.auto_bid_info?.is_auto_bid) this.ctx.market.MarkPlayer(id, false);
+    const listing = this.ctx.market.GetSellPlayer(id);
     const top = info.top_bid;
     if (listing && top) listing.bidTeamId = top.team_id;
   }

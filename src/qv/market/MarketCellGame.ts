@@ -1,6 +1,9 @@
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
 import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
+import type { Sprite } from '../../engine/ui/sprite';
+import { RefreshLogo } from '../look/logoDraw';
+import type { BidListRowContext } from './MarketBidListCells';
 import type { MarketCellContext } from './MarketCellContext';
 
 /** The market cells' and panels' context over the running game; every member reads it on use. */
@@ -43,4 +46,13 @@ export function marketCellContext(game: BGame): MarketCellContext {
       return game.timer;
     },
   };
+}
+
+/** The bid list rows' context over the running game: the cells' context with the buyer's logo. */
+export function bidListRowContext(game: BGame): BidListRowContext {
+  const cells = marketCellContext(game);
+  return Object.defineProperties(
+    { DrawTeamLogo: (target, icon) => RefreshLogo(icon, target as Sprite) } as Partial<BidListRowContext>,
+    Object.getOwnPropertyDescriptors(cells),
+  ) as BidListRowContext;
 }

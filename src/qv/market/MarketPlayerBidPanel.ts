@@ -26,9 +26,14 @@ export class CMarketPlayerBidHelper extends CMarketBaseBidHelper {
   private target: CContractBidPlayer | null = null;
   protected readonly mgr_market: PlayerBidMarket;
 
-  constructor(ctx: MarketBidContext, view: import('../../engine/node').Node) {
+  /** `market` is the model the panel bids in: the player market unless a variant gives another. */
+  constructor(
+    ctx: MarketBidContext,
+    view: import('../../engine/node').Node,
+    market: PlayerBidMarket = ctx.market,
+  ) {
     super(ctx, view);
-    this.mgr_market = ctx.market;
+    this.mgr_market = market;
   }
 
   SetupPlayer(target: CContractBidPlayer | null): void {

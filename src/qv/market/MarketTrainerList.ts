@@ -58,10 +58,12 @@ const SLOW_SYNC_LEFT = 30;
 /** A trainer row: the base row, the type and level names and the badge of the trainer market. */
 export class CMarketTrainerPlayerHelper extends CMarketBasePlayerHelper {
   readonly sign = new CMarketPlayerSignHelper();
+  /** The bid list's rows go without the badge. */
+  protected readonly withBadge: boolean = true;
 
   constructor(
     ctx: MarketCellContext,
-    private readonly market: () => MgrTrainerMarket,
+    protected readonly market: () => MgrTrainerMarket,
   ) {
     super(ctx);
   }
@@ -75,7 +77,7 @@ export class CMarketTrainerPlayerHelper extends CMarketBasePlayerHelper {
     const lv = findNamed(container, 'lb_lv') as Label | null;
     if (pos) pos.text = market.GetTrainerTypeName(r.trainer_type);
     if (lv) lv.text = market.GetTrainerLeagueLvName(r.trainer_level);
-    this.sign.UpdatetPlayerSignCellFromData(container, r, market);
+    if (this.withBadge) this.sign.UpdatetPlayerSignCellFromData(container, r, market);
   }
 
   /** A trainer whose time is up is gone; any other opens the trainer bid window. */
