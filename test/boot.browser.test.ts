@@ -117,8 +117,8 @@ test('a new player opens the page and reaches Main of the default club', { timeo
 
   // the arena refreshes its standing on its own 1-second loop, the default club, a supporter,
   // looks at the next fixture's line-up at entry, and the hub's finance red dot waits for the
-  // business activities (104): all apart from this road
-  const apart = new Set([271, 124, 104]);
+  // business activities (104), and Enter asks for the draft's pool (158): all apart from this road
+  const apart = new Set([271, 124, 104, 158]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
   await until(page, () => commands().length >= 4, 5000);
   assert.deepEqual(

@@ -30,11 +30,12 @@ test('the heart beat (command 100) is sent only after Main is entered', { timeou
   t.after(() => boot.close());
   // the arena refreshes its standing on its own 1-second loop, the default club, a supporter,
   // looks at the next fixture's line-up at entry (the test below), and the hub's finance red dot
-  // waits for the business activities: all apart from this road
+  // waits for the business activities, and Enter asks for the draft's pool: all apart from this road
   const apart = new Set<number>([
     EnumCommandId.LeaderboardOpen,
     EnumCommandId.GetMatchRoster,
     EnumCommandId.GetBusinessActivitiesInfo,
+    EnumCommandId.OpenDraft,
   ]);
   const commands = () => services.game.requests.map((r) => r.envelopeCommand).filter((c) => !apart.has(c));
 
@@ -125,13 +126,14 @@ test(
       [
         EnumCommandId.C2S_USER_LOGIN,
         EnumCommandId.AvatarList,
+        EnumCommandId.OpenDraft,
         EnumCommandId.GetMatchRoster,
         EnumCommandId.SetRoster,
       ],
     );
     const next = boot.game.mgr.mgr_schedule.GetTimeLimitNextMatch()!;
-    assert.equal((game[2]!.message as unknown as C2SGetMatchRoster).MatchId, next.match_id);
-    const saved = game[3]!.message as unknown as C2SSetRoster;
+    assert.equal((game[3]!.message as unknown as C2SGetMatchRoster).MatchId, next.match_id);
+    const saved = game[4]!.message as unknown as C2SSetRoster;
     assert.equal(saved.NextMatchId, next.match_id);
     assert.equal(saved.ProtoRoster.TacOff, 3);
     const roster = boot.game.mgr.mgr_roster;

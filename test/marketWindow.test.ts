@@ -9,13 +9,13 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { CampOddsTip, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
 import { C, marketRig } from './marketWindowRig';
 
-test('opening fetches 193, the plans (192, not waited for), 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
+test('opening fetches 193, the draft (158), the plans (192, not waited for), 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
   const r = await marketRig();
   await r.open(EMarketTab.Auction);
   assert.deepEqual(
     r.server.requests.map((q) => q.pathCommand),
     // then the trainer tab asks for the levels' last finish times and its listing
-    [C.Market, C.Plans, C.Vip, C.Roster, 167, 119],
+    [C.Market, C.Draft, C.Plans, C.Vip, C.Roster, 167, 119],
   );
   assert.deepEqual([r.market.IsOpen(), r.shown(), r.named('AuctionListOpened').length], [true, 0, 1]);
 
@@ -32,7 +32,7 @@ test('opening fetches 193, the plans (192, not waited for), 168 and 11 in order;
   const locked = await marketRig({ locked: [EGameUnlock.Market] });
   await locked.open(EMarketTab.Auction);
   assert.deepEqual([locked.market.IsOpen(), locked.gates], [false, ['locked Market']]);
-  assert.equal(locked.server.requests.length, 4, 'fetched all the same');
+  assert.equal(locked.server.requests.length, 5, 'fetched all the same');
 });
 
 test('tab gates: a locked draft or campus falls back to the current tab with its title and help', async () => {

@@ -14,10 +14,21 @@ import {
 } from '../standin/marketServer';
 import { filterPlanResponders, type StandinFilterPlans } from '../standin/filterPlanServer';
 import { trainerMarketResponders, type StandinTrainerMarket } from '../standin/trainerMarketServer';
+import { draftResponders } from '../standin/draftServer';
+import { defaultDraft } from '../standin/scenario/default';
 import { reply } from './netRig';
 import { NOW, OTHER, opsRig } from './playerOpsRig';
 
-export const C = { Plans: 192, Market: 193, Refresh: 31, Results: 178, Vip: 168, Roster: 11, Guide: 109 };
+export const C = {
+  Plans: 192,
+  Market: 193,
+  Draft: 158,
+  Refresh: 31,
+  Results: 178,
+  Vip: 168,
+  Roster: 11,
+  Guide: 109,
+};
 
 export interface MarketRigOptions {
   locked?: number[];
@@ -56,6 +67,9 @@ export async function marketRig(o: MarketRigOptions = {}) {
     r.server.respond(command, responder);
   const plans: StandinFilterPlans = { byClub: new Map() };
   for (const [command, responder] of filterPlanResponders(() => plans)) r.server.respond(command, responder);
+  // the draft's pool comes with every opening
+  const draft = defaultDraft(game.mgr.mgr_role_info.role_id, () => r.now);
+  for (const [command, responder] of draftResponders(() => draft)) r.server.respond(command, responder);
   r.server.respond(C.Vip, () => reply('S2CGetVipResp', o.vipFails ? 9 : 1));
   r.server.respond(C.Roster, () => reply('S2CGetRosterResp'));
   const gates: string[] = [];

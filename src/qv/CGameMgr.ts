@@ -265,7 +265,7 @@ export class CGameMgr {
     this.mgr_finance = new MgrFinance(w.finance(this));
     this.mgr_market = new MgrMarket(1, w.market(this));
     this.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(this));
-    this.mgr_draft = new MgrDraft();
+    this.mgr_draft = new MgrDraft(w.draft(this));
     this.mgr_player_tip = new MgrPlayerTip(w.playerTip(this));
     const baseWords = new BaseWordTree(w.wordTables);
     this.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);

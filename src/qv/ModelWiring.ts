@@ -47,6 +47,8 @@ import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
 import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
+import type { DraftContext } from './data/MgrDraft';
+import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { CampContext } from './data/MgrMarketRookieCamp';
@@ -2030,6 +2032,36 @@ export class ModelWiring {
         Application.MessageBoxOk(title, text, undefined, undefined, { blank_close: !!blankClose }),
       OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
       Text: TR,
+    };
+  }
+
+  draft(mgr: CGameMgr): DraftContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get is_cn_strict() {
+        return host.is_cn_strict;
+      },
+      get youth() {
+        return mgr.mgr_youth;
+      },
+      get wallet() {
+        return mgr.mgr_currency;
+      },
+      get season() {
+        return mgr.mgr_role_info;
+      },
+      get zdb() {
+        return host.zdb;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
+      ConverTimeStr: (seconds) => ConverTimeStr(seconds),
     };
   }
 

@@ -98,6 +98,7 @@ import { defaultArena } from './arena';
 import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { videoMatchResult } from '../matchServer';
+import { draftResponders, type RookieSpec, type StandinDraft } from '../draftServer';
 
 /** The raffle card's material id (parameter 1267) and how many the club holds at first. */
 export const RAFFLE_CARD = 90001;
@@ -365,6 +366,41 @@ export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
     final: [null, null, null],
     without: DEFAULT_CLUB.roleId,
   });
+}
+
+/** The draft's eight rookies, one position after another; the third and the sixth are scouted. */
+export const DEFAULT_ROOKIES: readonly RookieSpec[] = [
+  ['9501', 'Milo Grant', 1, 188],
+  ['9502', 'Eli Brooks', 2, 194],
+  ['9503', 'Theo Ward', 3, 201],
+  ['9504', 'Jude Hale', 4, 206],
+  ['9505', 'Owen Pike', 5, 212],
+  ['9506', 'Noah Reed', 1, 185],
+  ['9507', 'Luca Park', 2, 196],
+  ['9508', 'Finn Cole', 3, 203],
+].map(([id, name, position, height], i) => ({
+  id: id as string,
+  name: name as string,
+  position: position as number,
+  height: height as number,
+  age: 18 + (i % 3),
+  bmi: 2250 + i * 10,
+  overall: 5200 + i * 150,
+  country: 22,
+}));
+
+/** The default club's draft: the pool of eight with two scouted, no candidates yet, no result. */
+export function defaultDraft(teamId: string, now: () => number): StandinDraft {
+  return {
+    teamId,
+    rookies: DEFAULT_ROOKIES.map((r) => ({ ...r })),
+    scouted: ['9503', '9506'],
+    lockList: [],
+    lastProbeTime: 0,
+    lastProbeCount: 0,
+    results: [],
+    now,
+  };
 }
 
 /** The default club's national cup, seen from the default country. */
@@ -1443,6 +1479,9 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // the draft's pool starts again with each log-in
+  let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
+  for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
   // saved filter plans: kept per club for as long as the services run
   const filterPlans = { byClub: new Map<string, string>() };
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);
@@ -1786,6 +1825,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);
+    draft = defaultDraft(DEFAULT_CLUB.roleId, now);
     history = historyOf(loggedInAt);
     camp = campOf();
     trades = defaultTrades(

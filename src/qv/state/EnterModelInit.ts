@@ -94,6 +94,8 @@ export const LOGIN_MODEL_STEPS: readonly Step[] = [
   ['mall', (m, r) => m.mgr_mall.init(r)],
   ['invitations', (m, r) => m.mgr_invite_role.InitFromMessage(r)],
   ['arena', (m, r) => m.arena.InitFromLogin(r)],
+  // once every model has its part
+  ['draft pool', (m) => m.mgr_draft.SendGetDraft()],
 ];
 
 /** Runs the steps in one go, so no frame sees half-filled models. */

@@ -1,0 +1,155 @@
+// The draft commands of the stand-in game server over a plain state: the pool (158), a scouting
+// (51), the candidate list (52, confirmed in the order sent) and the result (53).
+import {
+  catalogue,
+  type C2SLockRookies,
+  type C2SProbeRookie,
+  type DraftResult,
+  type ObjN32,
+  type ObjN64,
+  type ProbeResult,
+  type Rookie,
+  type S2CLockRookiesResp,
+  type S2COpenDraftResp,
+  type S2COpenDraftResultResp,
+  type S2CProbeRookieResp,
+} from '../src/proto/msgprotoclass_qv';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import type { GameResponder, RecordedRequest } from './gameServer';
+import { successReply } from './replies';
+
+/** One rookie of the pool; the fields past the height are known once scouted. */
+export interface RookieSpec {
+  id: string;
+  name: string;
+  zhName?: string;
+  /** 1 to 5, PG to C. */
+  position: number;
+  height: number;
+  age: number;
+  /** In hundredths. */
+  bmi: number;
+  /** In hundredths. */
+  overall: number;
+  country: number;
+}
+
+export interface StandinDraft {
+  teamId: string;
+  rookies: RookieSpec[];
+  /** Ids scouted, in the order of scouting. */
+  scouted: string[];
+  /** The confirmed candidate ids. */
+  lockList: string[];
+  lastProbeTime: number;
+  lastProbeCount: number;
+  /** The drafted rookies in draft order, each with its club. */
+  results: { rookie: string; teamId: string; teamName: string }[];
+  now(): number;
+}
+
+const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
+
+const n32 = (Value: number) => Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value });
+const n64 = (Value: string) => Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value });
+
+export function rookieRecord(s: RookieSpec): Rookie {
+  return Object.assign(catalogue.create<Rookie>('Rookie'), {
+    Id: s.id,
+    Name: s.name,
+    ZhName: s.zhName ?? s.name,
+    Position: s.position,
+    Height: s.height,
+  });
+}
+
+export function probeResult(s: RookieSpec): ProbeResult {
+  const r = Object.assign(catalogue.create<ProbeResult>('ProbeResult'), {
+    Id: s.id,
+    Name: s.name,
+    ZhName: s.zhName ?? s.name,
+    Position: s.position,
+    Height: s.height,
+    Age: s.age,
+    BMI: s.bmi,
+    Overrall: s.overall,
+    Country: s.country,
+    Avatar: '',
+  });
+  r.Face.ObjN32Array = [1, 1, 1, 1, 1].map(n32);
+  return r;
+}
+
+function draftInfoReply(s: StandinDraft): S2COpenDraftResp {
+  const r = successReply<S2COpenDraftResp>('S2COpenDraftResp');
+  const info = r.DraftInfo;
+  info.RookieArray = s.rookies.map(rookieRecord);
+  info.ProbeResultArray = s.scouted.flatMap((id) => {
+    const spec = s.rookies.find((x) => x.id === id);
+    return spec ? [probeResult(spec)] : [];
+  });
+  info.LockList.ObjN64Array = s.lockList.map(n64);
+  info.LastProbeTime = s.lastProbeTime;
+  info.LastProbeCount = s.lastProbeCount;
+  return r;
+}
+
+export function draftResponders(state: () => StandinDraft): [number, GameResponder][] {
+  const own = (s: StandinDraft, teamId: unknown) => String(teamId) === s.teamId;
+  return [
+    [
+      EnumCommandId.OpenDraft,
+      (request) => {
+        const s = state();
+        return own(s, asked<{ TeamId: string }>(request).TeamId) ? draftInfoReply(s) : null;
+      },
+    ],
+    [
+      EnumCommandId.ProbeRookie,
+      (request) => {
+        const s = state();
+        const id = String(asked<C2SProbeRookie>(request).Id);
+        const spec = s.rookies.find((x) => x.id === id);
+        if (!spec || s.scouted.includes(id)) return null;
+        s.scouted.push(id);
+        s.lastProbeTime = s.now();
+        s.lastProbeCount += 1;
+        const r = successReply<S2CProbeRookieResp>('S2CProbeRookieResp');
+        r.ProbeResult = probeResult(spec);
+        r.LastProbeTime = s.lastProbeTime;
+        r.LastProbeCount = s.lastProbeCount;
+        return r;
+      },
+    ],
+    [
+      EnumCommandId.LockRookies,
+      (request) => {
+        const s = state();
+        const q = asked<C2SLockRookies>(request);
+        if (!own(s, q.TeamId)) return null;
+        const ids = q.LockList.ObjN64Array.map((o) => String(o.Value));
+        if (ids.some((id) => !s.rookies.some((x) => x.id === id))) return null;
+        s.lockList = ids;
+        const r = successReply<S2CLockRookiesResp>('S2CLockRookiesResp');
+        r.LockList.ObjN64Array = ids.map(n64);
+        return r;
+      },
+    ],
+    [
+      EnumCommandId.OpenDraftResult,
+      (request) => {
+        const s = state();
+        if (!own(s, asked<{ TeamId: string }>(request).TeamId)) return null;
+        const r = successReply<S2COpenDraftResultResp>('S2COpenDraftResultResp');
+        r.DraftResultArray = s.results.flatMap((x) => {
+          const spec = s.rookies.find((rookie) => rookie.id === x.rookie);
+          if (!spec) return [];
+          const d = catalogue.create<DraftResult>('DraftResult');
+          Object.assign(d, { TeamId: x.teamId, TeamName: x.teamName, ProbeResult: probeResult(spec) });
+          return [d];
+        });
+        return r;
+      },
+    ],
+  ];
+}
