@@ -5550,7 +5550,122 @@ export namespace ui {
       }
     }
     export class gen_new_appearanceUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gen_new_appearance', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gen_new_appearance',
+        kind: 'Dialog',
+        members: {
+          lb_tip1: 'Label',
+          btn_xuzhi: 'Button',
+          btn_history: 'Button',
+          spt_corner: 'Image',
+          list_left: 'List',
+          box_hair: 'Box',
+          box_hair_l: 'Box',
+          lb_name_l: 'Label',
+          box_line_l: 'Image',
+          box_hair_r: 'Box',
+          lb_name_r: 'Label',
+          box_line_r: 'Image',
+          list_box_hair: 'List',
+          list: 'List',
+          list_hair: 'List',
+          box_explain: 'Box',
+          explain_panel: 'Image',
+          lb_xuzhi_tip: 'Label',
+          box_shadow: 'Image',
+          bg_box: 'Image',
+          box_select: 'Box',
+          lb_select_tip: 'Label',
+          box_clear_all: 'Button',
+          list_select: 'List',
+          lb_select_count: 'Label',
+          img_dir: 'Image',
+          btn_purchase: 'Button',
+          lb_purchase: 'URichLabel',
+          box_discount_appearance: 'Box',
+          lb_discount: 'Label',
+          lb_discount_desc: 'Label',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_content: ['box_content'],
+        box_content__list_left__render__icon: ['box_content', 'list_left', 'render', 'icon'],
+        box_content__list_left__render__lb_text: ['box_content', 'list_left', 'render', 'lb_text'],
+        box_content__list_left__render__icon_one: ['box_content', 'list_left', 'render', 'icon_one'],
+        box_content__box_hair__list_box_hair__render__btn_item: [
+          'box_content',
+          'box_hair',
+          'list_box_hair',
+          'render',
+          'btn_item',
+        ],
+        box_content__list__render__img_select: ['box_content', 'list', 'render', 'img_select'],
+        box_content__list__render__icon: ['box_content', 'list', 'render', 'icon'],
+        box_content__list__render__lb_name: ['box_content', 'list', 'render', 'lb_name'],
+        box_content__list_hair__render__img_select: ['box_content', 'list_hair', 'render', 'img_select'],
+        box_content__list_hair__render__icon: ['box_content', 'list_hair', 'render', 'icon'],
+        box_content__list_hair__render__lb_name: ['box_content', 'list_hair', 'render', 'lb_name'],
+        box_content__box_select__list_select__render__icon: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'icon',
+        ],
+        box_content__box_select__list_select__render__lb_tip: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'lb_tip',
+        ],
+        box_content__box_select__list_select__render__img_delete: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'img_delete',
+        ],
+        box_content__box_select__list_select__render__btn_skip: [
+          'box_content',
+          'box_select',
+          'list_select',
+          'render',
+          'btn_skip',
+        ],
+      } as const;
+      declare lb_tip1: Label;
+      declare btn_xuzhi: Button;
+      declare btn_history: Button;
+      declare spt_corner: Image;
+      declare list_left: List;
+      declare box_hair: Box;
+      declare box_hair_l: Box;
+      declare lb_name_l: Label;
+      declare box_line_l: Image;
+      declare box_hair_r: Box;
+      declare lb_name_r: Label;
+      declare box_line_r: Image;
+      declare list_box_hair: List;
+      declare list: List;
+      declare list_hair: List;
+      declare box_explain: Box;
+      declare explain_panel: Image;
+      declare lb_xuzhi_tip: Label;
+      declare box_shadow: Image;
+      declare bg_box: Image;
+      declare box_select: Box;
+      declare lb_select_tip: Label;
+      declare box_clear_all: Button;
+      declare list_select: List;
+      declare lb_select_count: Label;
+      declare img_dir: Image;
+      declare btn_purchase: Button;
+      declare lb_purchase: URichLabel;
+      declare box_discount_appearance: Box;
+      declare lb_discount: Label;
+      declare lb_discount_desc: Label;
       constructor() {
         super();
         buildView(this, gen_new_appearanceUI.info);

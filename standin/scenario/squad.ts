@@ -70,6 +70,8 @@ export interface PlayerSpec {
   /** Server time at which an injury heals. */
   injureTime?: number;
   age?: number;
+  /** 1 to 3; the portrait items a player is offered follow it. */
+  race?: number;
 }
 
 /** Where the five medal slots live in the attribute list. */
@@ -105,6 +107,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     BMI: 2350,
     Salary: p.salary ?? 0,
     InjureTime: p.injureTime ?? 0,
+    Race: p.race ?? 0,
   });
   m.ObjN32Array = attrs.map((a) => value('ObjN32', a));
   for (const v of p.face ?? []) m.Face.addObjN32(value('ObjN32', v));
@@ -251,7 +254,7 @@ export const DEFAULT_INJURED_INDEX = 13;
 
 /**
  * The default club's fourteen players: ids prefix + 1 to 14, ratings falling from 72 to 59, each
- * with a portrait and a salary; the last is injured when `now` is given.
+ * with a portrait, a race and a salary; the last is injured when `now` is given.
  */
 export function defaultSquad(teamId: string, prefix: string, now = 0, teamName = ''): ProtoPlayer[] {
   return DEFAULT_NAMES.map((name, i) =>
@@ -268,6 +271,7 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       face: defaultFace(i),
       abilities: true,
       salary: 420000 - 20000 * i,
+      race: (i % 3) + 1,
       ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
       ...(DEFAULT_YOUNG_AGES.has(i) ? { age: DEFAULT_YOUNG_AGES.get(i) } : {}),
     }),

@@ -102,3 +102,96 @@ write('appearance/bg_head.png', 220, 220, headFrame(220));
 write('appearance/bg_title.png', 750, 112, titleBar(750, 112));
 write('appearance/icon_arrow.png', 56, 56, arrow(56));
 write('appearance/progress.png', 600, 20, track(600, 20));
+
+// The make-up tab.
+
+/** A type icon: a simple mark of the type on a clear ground, blue when highlighted. */
+function typeIcon(size: number, kind: 'hair' | 'colour' | 'beard' | 'jersey', colour: string): Shade {
+  const c = size / 2;
+  return (x, y) => {
+    const u = (x - c) / c;
+    const v = (y - c) / c;
+    const head = u * u + (v - 0.15) * (v - 0.15) < 0.42;
+    switch (kind) {
+      case 'hair':
+        return head && v < -0.05 ? hex(colour) : head ? hex(colour, 70) : null;
+      case 'colour':
+        return Math.hypot(u, v) < 0.8 && Math.hypot(u + 0.25, v - 0.25) > 0.2 ? hex(colour) : null;
+      case 'beard':
+        return head && v > 0.3 ? hex(colour) : head ? hex(colour, 70) : null;
+      case 'jersey': {
+        const body = Math.abs(u) < 0.5 && v > -0.6 && v < 0.8;
+        const sleeves = Math.abs(u) < 0.85 && v > -0.6 && v < -0.15;
+        const neck = Math.hypot(u, v + 0.6) < 0.25;
+        return (body || sleeves) && !neck ? hex(colour) : null;
+      }
+    }
+  };
+}
+
+/** A beard or jersey item's picture: a head with the item, gold-ringed when chosen. */
+function itemPicture(size: number, item: 'beard' | 'jersey', shade: string, chosen: boolean): Shade {
+  const c = size / 2;
+  return (x, y) => {
+    const u = (x - c) / c;
+    const v = (y - c) / c;
+    const r = Math.hypot(u, v);
+    if (r > 1) return null;
+    if (chosen && r > 0.92) return hex('#F2B233');
+    if (item === 'jersey') {
+      const body = Math.abs(u) < 0.55 && v > -0.4 && v < 0.75;
+      const sleeves = Math.abs(u) < 0.85 && v > -0.4 && v < 0.05;
+      const neck = Math.hypot(u, v + 0.4) < 0.22;
+      if ((body || sleeves) && !neck) return hex(shade);
+      return hex('#E8EDF2');
+    }
+    const face = (u / 0.55) ** 2 + ((v + 0.05) / 0.7) ** 2 < 1;
+    if (face && v > 0.2) return hex(shade);
+    if (face) return hex('#E0B48C');
+    return hex('#E8EDF2');
+  };
+}
+
+for (const [key, kind] of [
+  ['faxing', 'hair'],
+  ['fase', 'colour'],
+  ['huxu', 'beard'],
+  ['qiuyi', 'jersey'],
+] as const) {
+  write(`basic/icon_${key}_blue.png`, 60, 60, typeIcon(60, kind, '#3068B5'));
+  write(`basic/icon_${key}_black.png`, 60, 60, typeIcon(60, kind, '#333333'));
+}
+write('basic/btn_grey_228x96.png', 228, 96, button(228, 96, '#8A94A3', '#5F6877'));
+write('basic/btn_greyblue_228x96.png', 228, 96, button(228, 96, '#3A78C2', '#24538C'));
+write('basic/btn_blue_212x72.png', 212, 72, button(212, 72, '#3068B5', '#1F4B87'));
+write('basic/btn_blue1_212x72.png', 212, 72, button(212, 72, '#DCE8F7', '#3068B5'));
+write('basic/btn_black_212x72.png', 212, 72, button(212, 72, '#F1F3F6', '#B9C1CC'));
+write('appearance/bg_type.png', 160, 150, (x, y) =>
+  inRound(x, y, 0, 0, 160, 150, 18)
+    ? inRound(x, y, 2, 2, 158, 148, 16)
+      ? hex('#F4F7FA')
+      : hex('#B9C1CC')
+    : null,
+);
+write('appearance/img_line.png', 130, 6, (x, y) => (inRound(x, y, 0, 0, 130, 6, 3) ? hex('#3068B5') : null));
+write('appearance/bg_bottom.png', 750, 160, (_x, y) =>
+  y < 3 ? hex('#F2B233') : mix(hex('#14304F'), hex('#0D1B2E'), y / 160),
+);
+write('appearance/icon_delete.png', 44, 44, (x, y) => {
+  const d = Math.hypot(x - 22, y - 22);
+  if (d > 22) return null;
+  const cross = Math.abs(x - y) < 3.5 || Math.abs(x + y - 44) < 3.5;
+  return cross && d < 13 ? hex('#FFFFFF') : hex('#C42A1E');
+});
+write('appearance/icon_dir.png', 30, 30, (x, y) =>
+  y > 8 && y < 24 && Math.abs(x - 15) < (y - 8) * 0.95 ? hex('#FFFFFF') : null,
+);
+for (const [name, item, shade] of [
+  ['beard_1', 'beard', '#3A2A1E'],
+  ['beard_2', 'beard', '#7A5230'],
+  ['jersey_1', 'jersey', '#2F6FB8'],
+  ['jersey_2', 'jersey', '#C43A3A'],
+] as const) {
+  write(`appearance/${name}.png`, 140, 140, itemPicture(140, item, shade, false));
+  write(`appearance/${name}_on.png`, 140, 140, itemPicture(140, item, shade, true));
+}

@@ -335,10 +335,14 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   // ---- rules the screens apply before a request ----
 
-  /** Generation is closed from the start of the game day on which the season finishes. */
+  /** The start of the game day on which the season finishes. */
+  ClosingTime(): number {
+    return this.ctx.GetDayStartTime0(this.ctx.seasonFinishTime());
+  }
+
+  /** Generation is closed from the closing time on. */
   IsGenerationClosed(): boolean {
-    const c = this.ctx;
-    return c.GetServerTime() >= c.GetDayStartTime0(c.seasonFinishTime());
+    return this.ctx.GetServerTime() >= this.ClosingTime();
   }
 
   /** A generation that is not free needs the VIP level of parameter 1219. */

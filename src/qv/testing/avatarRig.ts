@@ -11,7 +11,12 @@ import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { readManifest } from '../../../tools/layouts/manifest';
 import { catalogue, type Avatar, type PlayerAvatar, type S2CMessage } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
-import { MgrAvatarAppearance, type AvatarAppearanceContext } from '../data/MgrAvatarAppearance';
+import {
+  MgrAvatarAppearance,
+  type AvatarAppearanceContext,
+  type AvatarVipContentRow,
+  type AvatarVipTypeRow,
+} from '../data/MgrAvatarAppearance';
 import type { AvatarScreensGame, PortraitPlayer } from '../avatar_appearance/AvatarScreensGame';
 import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
@@ -83,7 +88,46 @@ export interface AvatarRigOptions {
   params?: Record<number, number>;
   /** The VIP fetch waits for `vipArrives()`. */
   holdVip?: boolean;
+  types?: AvatarVipTypeRow[];
+  contents?: AvatarVipContentRow[];
 }
+
+export const TYPES: AvatarVipTypeRow[] = [
+  { Id: 101, Type_name: 'n101', Type_key: 'k101', Type_level1: 0, Type_level2: 0 },
+  { Id: 102, Type_name: 'n102', Type_key: 'k102', Type_level1: 1, Type_level2: 101 },
+  { Id: 103, Type_name: 'n103', Type_key: 'k103', Type_level1: 0, Type_level2: 0 },
+  { Id: 104, Type_name: 'n104', Type_key: 'k104', Type_level1: 0, Type_level2: 0 },
+];
+
+export function content(
+  Id: number,
+  Content_type: number,
+  o: Partial<AvatarVipContentRow> = {},
+): AvatarVipContentRow {
+  return {
+    Id,
+    Content_name: '',
+    Content_key: 'c' + Id,
+    Content_type,
+    Content_country: '123',
+    Picture: 'p' + Id,
+    Picture1: 'p' + Id + '_on',
+    Haircolor: '0',
+    Display: 0,
+    ...o,
+  };
+}
+
+/** Three hairstyles (with colours, with none, with an unreadable list), two colours, beards, jerseys. */
+export const CONTENTS: AvatarVipContentRow[] = [
+  content(1001, 101, { Haircolor: '2001,2002' }),
+  content(1002, 101, { Haircolor: '0' }),
+  content(1003, 101, { Haircolor: 'red' }),
+  content(2001, 102),
+  content(2002, 102),
+  ...Array.from({ length: 12 }, (_, i) => content(3001 + i, 103)),
+  ...Array.from({ length: 12 }, (_, i) => content(4001 + i, 104)),
+];
 
 export function avatarRig(o: AvatarRigOptions = {}) {
   const game = new UITestGame(new MemoryLoader(layouts), { windowWidth: 375, windowHeight: 812 });
@@ -127,8 +171,8 @@ export function avatarRig(o: AvatarRigOptions = {}) {
     SetGold: (v) => void (state.gold = Number(v)),
     SetDiamond: (v) => void (state.diamond = Number(v)),
     roleId: () => '4401',
-    vipTypes: () => [],
-    vipContents: () => [],
+    vipTypes: () => o.types ?? TYPES,
+    vipContents: () => o.contents ?? CONTENTS,
     roster: {
       FindPlayerData: (id) => state.roster.get(id),
       ReplacePlayer: (detail) => {
@@ -149,6 +193,9 @@ export function avatarRig(o: AvatarRigOptions = {}) {
     vipLevel: () => state.vip,
   };
   const model = new MgrAvatarAppearance(ctx);
+  // the tables into the model; the start-up's list request is not the screens'
+  model.init_data({ AvatarDiscountArray: [] });
+  sent.length = 0;
   const boxes: { text: string; ok: string; cancel?: string; run?: () => void }[] = [];
   let vipWaiting: (() => void) | null = null;
   const heads = new Map<string, string>();
