@@ -2,10 +2,15 @@
  * The game server's unions: the list offered to a club without a union (127), a union's detail
  * (128), applications and their answers (129, 130), leaving, expelling, appointing, handing over and
  * dissolving (131, 132, 140, 183, 184), invitations (137, 138, 159), the search by name (133) and a
- * union's history (185). Each reads the plain state held at the time.
+ * union's history (185), founding a union and changing the own one (126, 139). Each reads the plain
+ * state held at the time.
  */
 import {
   catalogue,
+  type C2SCreateUnion,
+  type C2SModifyUnion,
+  type S2CCreateUnionResp,
+  type S2CModifyUnionResp,
   type C2SAcceptUnionInvitation,
   type C2SBanFromUnion,
   type C2SDissolveUnion,
@@ -122,8 +127,15 @@ export interface StandinUnions {
   canInvite?: CanInviteSpec[];
   /** Clubs invited per union. */
   invited?: Map<string, Set<string>>;
+  /** The diamonds founding and changing pay from, with the two prices. */
+  wallet?: { diamond: number };
+  costs?: { found: number; change: number };
   now(): number;
 }
+
+/** Founding with the club already in a union, and a price the wallet does not cover. */
+export const CREATE_IN_UNION = 12606;
+export const NO_DIAMONDS_TO_FOUND = 12601;
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 
@@ -470,8 +482,85 @@ export function unionHistoryResponder(state: () => StandinUnions): GameResponder
   };
 }
 
+/** Takes the price from the wallet; false when it does not cover it. */
+function pay(s: StandinUnions, cost: number): boolean {
+  if (!s.wallet || cost <= 0) return true;
+  if (s.wallet.diamond < cost) return false;
+  s.wallet.diamond -= cost;
+  return true;
+}
+
+type UnionFields = Pick<
+  C2SCreateUnion,
+  'Name' | 'ShortName' | 'Logo' | 'LimitType' | 'LimitParam' | 'WebChat' | 'QQ' | 'Announcement'
+>;
+
+function applyFields(u: StandinUnionSpec, q: UnionFields): void {
+  Object.assign(u, {
+    name: q.Name,
+    shortName: q.ShortName,
+    logo: q.Logo,
+    limitType: q.LimitType,
+    limitParam: q.LimitParam,
+    webChat: q.WebChat,
+    qq: q.QQ,
+    announcement: q.Announcement,
+  });
+}
+
+/** Command 126: a new union with the own club as its leader, for the founding price. */
+export function unionCreateResponder(state: () => StandinUnions): GameResponder {
+  return (request) => {
+    const s = state();
+    if (ownUnion(s)) return failure<S2CCreateUnionResp>('S2CCreateUnionResp', CREATE_IN_UNION);
+    if (!pay(s, s.costs?.found ?? 0))
+      return failure<S2CCreateUnionResp>('S2CCreateUnionResp', NO_DIAMONDS_TO_FOUND);
+    const id = String(Math.max(7700, ...s.unions.map((u) => Number(u.id))) + 1);
+    const u: StandinUnionSpec = {
+      id,
+      name: '',
+      shortName: '',
+      logo: 0,
+      limitType: 1,
+      limitParam: 1,
+      webChat: '',
+      qq: '',
+      announcement: '',
+      rank: s.unions.length + 1,
+      members: [{ ...s.own, position: 1, joinTime: s.now(), lastLogin: s.now() }],
+      approvesAtOnce: false,
+    };
+    applyFields(u, asked<C2SCreateUnion>(request));
+    s.unions.push(u);
+    s.applied.clear();
+    const reply = unionReply<S2CCreateUnionResp>('S2CCreateUnionResp', u);
+    reply.Diamond = s.wallet?.diamond ?? 0;
+    return reply;
+  };
+}
+
+/** Command 139: the own union's new values; a new name, short name or logo pays the change price. */
+export function unionModifyResponder(state: () => StandinUnions): GameResponder {
+  return (request) => {
+    const s = state();
+    const q = asked<C2SModifyUnion>(request);
+    const own = ownMember(s, q.UnionId);
+    if (!own) return failure<S2CModifyUnionResp>('S2CModifyUnionResp', 12801);
+    const u = own.u;
+    const paid = q.Name !== u.name || q.ShortName !== u.shortName || q.Logo !== u.logo;
+    if (paid && !pay(s, s.costs?.change ?? 0))
+      return failure<S2CModifyUnionResp>('S2CModifyUnionResp', NO_DIAMONDS_TO_FOUND);
+    applyFields(u, q);
+    const reply = unionReply<S2CModifyUnionResp>('S2CModifyUnionResp', u);
+    reply.Diamond = s.wallet?.diamond ?? 0;
+    return reply;
+  };
+}
+
 export function unionResponders(state: () => StandinUnions): [number, GameResponder][] {
   return [
+    [126, unionCreateResponder(state)],
+    [139, unionModifyResponder(state)],
     [127, unionListResponder(state)],
     [128, unionDetailResponder(state)],
     [129, unionApplyResponder(state)],

@@ -4061,9 +4061,18 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', tab_show: 'UTab' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item1: ['tab_show', 'item1'],
+        tab_show__item2: ['tab_show', 'item2'],
+        tab_show__item3: ['tab_show', 'item3'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare tab_show: UTab;
       constructor() {
         super();
         buildView(this, gamecenter_unioncupUI.info);
@@ -4082,14 +4091,54 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncup_tap01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap01',
+        kind: 'Dialog',
+        members: {
+          lb_num_head: 'Label',
+          box_title: 'Box',
+          lb_score: 'Label',
+          lb_win: 'Label',
+          lb_lose: 'Label',
+          lb_odds: 'Label',
+          pan_rank: 'Panel',
+          vbox_rank: 'VBox',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_title__img_bg: ['box_title', 'img_bg'],
+        box_title__lb_title: ['box_title', 'lb_title'],
+        box_title__img_arrow: ['box_title', 'img_arrow'],
+      } as const;
+      declare lb_num_head: Label;
+      declare box_title: Box;
+      declare lb_score: Label;
+      declare lb_win: Label;
+      declare lb_lose: Label;
+      declare lb_odds: Label;
+      declare pan_rank: Panel;
+      declare vbox_rank: VBox;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap01UI.info);
       }
     }
     export class gamecenter_unioncup_tap02UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap02', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap02',
+        kind: 'Dialog',
+        members: { plst_main: 'UListPanel', btn_top: 'Button', btn_up: 'Button', btn_donw: 'Button' },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_main__render__lb_round: ['plst_main', 'render', 'lb_round'],
+        plst_main__render__lb_round1: ['plst_main', 'render', 'lb_round1'],
+      } as const;
+      declare plst_main: UListPanel;
+      declare btn_top: Button;
+      declare btn_up: Button;
+      declare btn_donw: Button;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap02UI.info);
@@ -11076,7 +11125,84 @@ export namespace ui {
       }
     }
     export class union_setupUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/union_setup', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/union_setup',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          img_card: 'Image',
+          box_logo: 'Box',
+          spr_logo: 'Sprite',
+          lb_logo_tip: 'Label',
+          lb_name_title: 'Label',
+          txt_name: 'TextInput',
+          img_name_error: 'Image',
+          lb_short_title: 'Label',
+          txt_short: 'TextInput',
+          img_short_error: 'Image',
+          lb_wechat_title: 'Label',
+          txt_wechat: 'TextInput',
+          lb_qq_title: 'Label',
+          txt_qq: 'TextInput',
+          lb_require: 'Label',
+          box_limit1: 'Box',
+          box_limit2: 'Box',
+          box_limit3: 'Box',
+          lb_level_title: 'Label',
+          btn_minus: 'Button',
+          lb_level: 'Label',
+          btn_plus: 'Button',
+          lb_announcement: 'Label',
+          rlb_count: 'URichLabel',
+          txt_announcement: 'TextInput',
+          img_announcement_error: 'Image',
+          btn_confirm: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_logo__img_logo_bg: ['box_logo', 'img_logo_bg'],
+        btn_confirm__rlb_cost: ['btn_confirm', 'rlb_cost'],
+        box_limit1__img_bg: ['box_limit1', 'img_bg'],
+        box_limit1__img_mark: ['box_limit1', 'img_mark'],
+        box_limit1__lb_name: ['box_limit1', 'lb_name'],
+        box_limit2__img_bg: ['box_limit2', 'img_bg'],
+        box_limit2__img_mark: ['box_limit2', 'img_mark'],
+        box_limit2__lb_name: ['box_limit2', 'lb_name'],
+        box_limit3__img_bg: ['box_limit3', 'img_bg'],
+        box_limit3__img_mark: ['box_limit3', 'img_mark'],
+        box_limit3__lb_name: ['box_limit3', 'lb_name'],
+      } as const;
+      declare img_bg: Image;
+      declare basic_title: ui.view.basic_page_titleUI;
+      declare img_card: Image;
+      declare box_logo: Box;
+      declare spr_logo: Sprite;
+      declare lb_logo_tip: Label;
+      declare lb_name_title: Label;
+      declare txt_name: TextInput;
+      declare img_name_error: Image;
+      declare lb_short_title: Label;
+      declare txt_short: TextInput;
+      declare img_short_error: Image;
+      declare lb_wechat_title: Label;
+      declare txt_wechat: TextInput;
+      declare lb_qq_title: Label;
+      declare txt_qq: TextInput;
+      declare lb_require: Label;
+      declare box_limit1: Box;
+      declare box_limit2: Box;
+      declare box_limit3: Box;
+      declare lb_level_title: Label;
+      declare btn_minus: Button;
+      declare lb_level: Label;
+      declare btn_plus: Button;
+      declare lb_announcement: Label;
+      declare rlb_count: URichLabel;
+      declare txt_announcement: TextInput;
+      declare img_announcement_error: Image;
+      declare btn_confirm: Button;
       constructor() {
         super();
         buildView(this, union_setupUI.info);
@@ -13085,6 +13211,21 @@ export namespace ui {
     }
     export class unioncup_rank_itemUI extends View {
       static readonly info: ViewClassInfo = { path: 'view/unioncup_rank_item', kind: 'View' };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        img_back: ['img_back'],
+        img_up: ['img_up'],
+        img_balance: ['img_balance'],
+        img_down: ['img_down'],
+        lb_num: ['lb_num'],
+        box_icon: ['box_icon'],
+        box_icon__spt_icon: ['box_icon', 'spt_icon'],
+        lb_name: ['lb_name'],
+        lb_score: ['lb_score'],
+        lb_win: ['lb_win'],
+        lb_lose: ['lb_lose'],
+        lb_odds: ['lb_odds'],
+      } as const;
       constructor() {
         super();
         buildView(this, unioncup_rank_itemUI.info);

@@ -102,6 +102,16 @@ import { draftResponders, type RookieSpec, type StandinDraft } from '../draftSer
 
 /** The raffle card's material id (parameter 1267) and how many the club holds at first. */
 export const RAFFLE_CARD = 90001;
+/** A value of the dev parameter table. */
+function devParameter(id: number): number {
+  const rows = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/parameter.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Value: number }[];
+  const row = rows.find((r) => r.Id === id);
+  if (!row) throw new Error('no dev parameter ' + id);
+  return row.Value;
+}
+
 /** The most players the squad holds. */
 export const DEFAULT_SQUAD_MAX = 15;
 export const DEFAULT_RAFFLE_CARDS = 4;
@@ -1599,11 +1609,23 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   const boards = scenarioRank({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, country: 22 });
   for (const [command, responder] of rankResponders(() => boards)) respond(command, responder);
   // unions: the club starts each log-in in no union, with twelve unions to choose from
+  const diamonds = {
+    get diamond() {
+      return wallet.diamond;
+    },
+    set diamond(value: number) {
+      wallet.diamond = value;
+    },
+  };
+  // founding and changing a union pay the dev parameters' prices from the one wallet
   const unionsOf = (at: number) =>
-    defaultUnions(
-      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
-      now,
-      at,
+    Object.assign(
+      defaultUnions(
+        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
+        now,
+        at,
+      ),
+      { wallet: diamonds, costs: { found: devParameter(198), change: devParameter(199) } },
     );
   let unions = unionsOf(loggedInAt);
   for (const [command, responder] of unionResponders(() => unions)) respond(command, responder);

@@ -1,3 +1,5 @@
+import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
+import { unionFormGameOf } from '../union/UnionFormGame';
 import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
 import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
@@ -88,6 +90,8 @@ import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
+import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
@@ -381,7 +385,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', makeUnionCanInviteList],
-  ['UICreateUnionOrModify', null],
+  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
   ['UIChangeMemberAppoint', makeChangeMemberAppoint],
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
@@ -405,7 +409,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UINotice', () => new UINotice()],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  ['UIUnionCupMain', null],
+  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
+  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', null],
   ['UIUnionCupHistoryReward', null],

@@ -1,0 +1,194 @@
+import { Events } from '../../engine/events';
+import { TR } from '../../game/manager/TextLookup';
+import { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { ui } from '../../ui/viewClasses';
+import { EHelpIndex, EUnionCupTab } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import { CUnionCupParam } from '../data/MgrUnionCup';
+import { UIUnionCupRankScene } from './UIUnionCupRank';
+import { UIUnionCupScheduleScene } from './UIUnionCupSchedule';
+import type { UnionCupGame } from './UnionCupGame';
+
+export const UNION_CUP_NAME = 'UIEventUnionCupMain';
+export const LAYOUT_UNION_CUP = 'scene/gamecenter_unioncup.scene';
+export const LAYOUT_UNION_CUP_RANK = 'scene/gamecenter_unioncup_tap01.scene';
+export const LAYOUT_UNION_CUP_SCHEDULE = 'scene/gamecenter_unioncup_tap02.scene';
+export const LAYOUT_UNION_CUP_MATCH = 'scene/gamecenter_unioncup_tap03.scene';
+export const LAYOUT_UNION_CUP_AWARDS = 'scene/gamecenter_unioncup_tap04.scene';
+export const GOLD_TITLE = '[ffb601]';
+export const TAB_MATCH = 2;
+export const TAB_AWARDS = 3;
+const TAB_KEYS = ['union_cup_rank_title', 'union_cup_schedule', 'union_cup_match', 'player_rank_title'];
+
+/** The frame: title, help and close, and the four-tab bar. */
+export class UIUnionCupMainScene extends UIScene {
+  param: CUnionCupParam | null = null;
+  /** The tab the bar stands on. */
+  selected: number = EUnionCupTab.Rank;
+  private setting = false;
+
+  protected get v(): ui.scene.gamecenter_unioncupUI {
+    return this.layoutAs(ui.scene.gamecenter_unioncupUI);
+  }
+  private get window(): UIUnionCupMain {
+    return this.owner as UIUnionCupMain;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    const title = v.basic_title;
+    title.box_res_bar.visible = false;
+    UIScene.EasySetNormalClick(title.btn_close, this, () =>
+      this.host.message.Send(EGameEvent.UnionCupMainClose),
+    );
+    UIScene.EasySetNormalClick(title.btn_help, this, () =>
+      this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchUnionCup),
+    );
+    v.tab_show.on(Events.CHANGE, this, (index: number) => {
+      if (!this.setting && index >= 0) this.OnTab(index);
+    });
+    this.window.game.SetTabClickSound(v.tab_show);
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const game = this.window.game;
+    v.basic_title.rlb_title.text = '[b]' + (game.club.is_gold_league ? GOLD_TITLE : '') + TR('union_cup');
+    TAB_KEYS.forEach((key, i) => {
+      const item = v.tab_show.items[i];
+      if (item) item.label = TR(key);
+    });
+    if (!this.window.fromStack) this.Select(EUnionCupTab.Rank);
+  }
+
+  /** Moves the bar without the change it would announce. */
+  Select(index: number): void {
+    this.selected = index;
+    if (!this.ui) return;
+    this.setting = true;
+    try {
+      this.v.tab_show.selectedIndex = index;
+    } finally {
+      this.setting = false;
+    }
+  }
+
+  OnTab(index: number): void {
+    const game = this.window.game;
+    if (index === TAB_AWARDS && game.awards.GetBaseDataLength() <= 0) {
+      game.MessageBoxOk('', TR('union_cup_tip'));
+      this.Select(this.selected);
+      return;
+    }
+    if (index === TAB_MATCH && this.selected !== TAB_MATCH && this.param) this.param._query_match_id = '0';
+    this.selected = index;
+    this.host.message.Send(EGameEvent.UnionCupMainSelectTab, index);
+  }
+
+  Forget(): void {
+    this.selected = EUnionCupTab.Rank;
+    this.param = null;
+  }
+}
+
+/** The member-match tab; its member matches and the chooser come with their own screens. */
+export class UIUnionCupMatchScene extends UIScene {
+  param: CUnionCupParam | null = null;
+
+  UpdateParam(param: CUnionCupParam): void {
+    this.param = param;
+  }
+  RefreshUI(): void {}
+  Clear(): void {}
+}
+
+/** The player-awards tab draws nothing until the award screens come. */
+export class UIUnionCupPlayerRankScene extends UIScene {}
+
+/** The last scene tells the window that every tab is open. */
+class UIUnionCupAwardsTab extends UIUnionCupPlayerRankScene {
+  protected override OnOpen(): void {
+    (this.owner as UIUnionCupMain).AfterScenesOpen();
+  }
+}
+
+/** The union cup window: standings, schedule, member matches and player awards of the own group. */
+export class UIUnionCupMain extends UIController {
+  readonly name = UNION_CUP_NAME;
+  frame!: UIUnionCupMainScene;
+  rank!: UIUnionCupRankScene;
+  schedule!: UIUnionCupScheduleScene;
+  match!: UIUnionCupMatchScene;
+  awards!: UIUnionCupPlayerRankScene;
+  param = new CUnionCupParam();
+  fromStack = false;
+  /** The tab on show. */
+  shown: number = EUnionCupTab.Rank;
+
+  constructor(readonly game: UnionCupGame) {
+    super();
+  }
+
+  Initialize(): void {
+    this.frame = this.AddScene(LAYOUT_UNION_CUP, UIUnionCupMainScene);
+    this.rank = this.AddScene(LAYOUT_UNION_CUP_RANK, UIUnionCupRankScene);
+    this.schedule = this.AddScene(LAYOUT_UNION_CUP_SCHEDULE, UIUnionCupScheduleScene);
+    this.match = this.AddScene(LAYOUT_UNION_CUP_MATCH, UIUnionCupMatchScene);
+    this.awards = this.AddScene(LAYOUT_UNION_CUP_AWARDS, UIUnionCupAwardsTab);
+    // the argument is not used: the window always starts at the standings
+    this.On(EGameEvent.UnionCupMainOpen, () => this.Open(), true);
+    this.On(EGameEvent.UnionCupMainClose, () => this.OnCloseEvent());
+    this.On(EGameEvent.UnionCupMainSelectTab, (index: number) => this.OnSelectTab(index));
+    this.On(EGameEvent.UnionCupMainSelectTab1, (battleId: string) => this.OnSelectBattle(battleId));
+    this.On(EGameEvent.UnionCupMatchSelectClose, () => this.match.RefreshUI());
+  }
+
+  override Open(...args: unknown[]): void {
+    this.fromStack = false;
+    this.param = new CUnionCupParam();
+    super.Open(...args);
+  }
+
+  override OpenFromStack(...args: unknown[]): void {
+    this.fromStack = true;
+    super.OpenFromStack(...args);
+  }
+
+  /** Every scene is open: with an own union the parameter goes to the tabs and the tab shows. */
+  AfterScenesOpen(): void {
+    if (this.game.union.self_union_id === '0') return;
+    this.frame.param = this.param;
+    this.match.UpdateParam(this.param);
+    this.Show(this.fromStack ? this.shown : this.param._select_tab);
+  }
+
+  private OnSelectTab(index: number): void {
+    this.param._select_tab = index;
+    if (index === TAB_MATCH) this.match.RefreshUI();
+    this.Show(index);
+  }
+
+  private OnSelectBattle(battleId: string): void {
+    this.param._query_match_id = battleId;
+    this.frame.Select(TAB_MATCH);
+    this.host.message.Send(EGameEvent.UnionCupMainSelectTab, TAB_MATCH);
+  }
+
+  private Show(tab: number): void {
+    this.shown = tab;
+    [this.rank, this.schedule, this.match, this.awards].forEach((scene, i) => {
+      if (scene.ui) scene.ui.visible = i === tab;
+    });
+  }
+
+  private OnCloseEvent(): void {
+    this.frame.Forget();
+    this.rank.Clear();
+    this.schedule.Clear();
+    this.match.Clear();
+    this.shown = EUnionCupTab.Rank;
+    this.Close();
+  }
+}

@@ -1,0 +1,55 @@
+import type { Sprite } from '../../engine/ui/sprite';
+import { Application } from '../../game/Application';
+import type { BGame } from '../BGame';
+import type { MgrUnionCup } from '../data/MgrUnionCup';
+import { RefreshUnionLogo } from '../look/logoDraw';
+
+/** What the union cup window reads of the game; every member is read at use. */
+export interface UnionCupGame {
+  readonly cup: Pick<
+    MgrUnionCup,
+    'SendGetUnionCupSchedule' | 'GetRankList' | 'GetUnionCupScheduleList' | 'GetCurRound'
+  >;
+  /** The player awards: the statistics awards of the last reply, 0 before any. */
+  readonly awards: { GetBaseDataLength(): number };
+  readonly union: { readonly self_union_id: string };
+  readonly club: { readonly is_gold_league: boolean; readonly curSessionStartTime: number };
+  /** A logo the codec refuses leaves the sprite empty, with a log line. */
+  DrawUnionLogo(value: number, target: Sprite): void;
+  /** The date part of the shared time formatting. */
+  DateText(seconds: number): string;
+  SetTabClickSound(tab: { items: readonly unknown[] }): void;
+  MessageBoxOk(title: string, text: string): void;
+}
+
+export function unionCupGameOf(game: BGame): UnionCupGame {
+  const mgr = () => game.mgr;
+  return {
+    get cup() {
+      return mgr().mgr_union_cup;
+    },
+    get awards() {
+      return mgr().mgr_union_cup_player_rank;
+    },
+    get union() {
+      return mgr().mgr_union;
+    },
+    get club() {
+      return mgr().mgr_role_info;
+    },
+    DrawUnionLogo: (value, target) => DrawUnionLogoOrNothing(value, target, (line) => console.error(line)),
+    DateText: (seconds) => game.tools.ConvertTimeDescDate(seconds),
+    SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
+    MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
+  };
+}
+
+/** Draws a union logo; one the codec refuses leaves the sprite empty and is logged. */
+export function DrawUnionLogoOrNothing(value: number, target: Sprite, log: (line: string) => void): void {
+  try {
+    RefreshUnionLogo(value, target);
+  } catch (error) {
+    target.removeChildren();
+    log(`union cup: logo ${value} undrawable (${String(error)})`);
+  }
+}

@@ -1,0 +1,61 @@
+// The union cup window in the built page against the dev services: the club joins the union that
+// takes it in at once, then the competition centre's union cup row opens the window on the group's
+// standings, and the schedule tab lists the battle days.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, until } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const RANK = 'gamecenter_unioncup_tap01/pan_rank/vbox_rank/';
+const SCHEDULE = 'gamecenter_unioncup_tap02/plst_main/';
+
+test(
+  'hub → union → join → centre → union cup: the standings with the own union marked → the schedule by day',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
+
+    await tap(page, at(page, 'gamescene_main2/box_switch'));
+    await tap(
+      page,
+      page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last(),
+    );
+    await tap(page, at(page, 'union_list/box_list/item0'));
+    const join = at(page, 'union_tap01/box_join/btn_join');
+    await tap(page, join);
+    await join.waitFor({ state: 'hidden', timeout: 20000 });
+    await tap(page, at(page, 'union_new/basic_title/btn_close'));
+
+    await tap(page, at(page, 'gamescene_main2/box_match'));
+    await tap(page, page.locator('[data-path^="gamecenter/lst_event/item"]', { hasText: '联盟杯' }).last());
+    await textOnceShown(page, RANK + 'item1/lb_name', 'Harbour Alliance');
+    assert.ok(await until(page, () => asked(180).length >= 2), 'the standings and the schedule each ask');
+    const names = await page.locator(`[data-path^="${RANK}"][data-path$="/lb_name"]`).allTextContents();
+    assert.deepEqual(names, ['Northern Lights', 'Harbour Alliance', 'Riverside Guild', 'Valley Union']);
+    // the own union's row in its colour
+    const colours = await at(page, RANK + 'item1/lb_name').evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).color),
+    );
+    assert.ok(colours.includes('rgb(48, 104, 181)'), 'own union colour: ' + colours.join());
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-standings.png' });
+
+    await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
+    await textOnceShown(page, SCHEDULE + 'item0/lb_round', '第3轮');
+    await textOnceShown(page, SCHEDULE + 'item3/lb_round', '第4轮');
+    assert.equal(await at(page, SCHEDULE + 'item1/box_home/lb_home_name').textContent(), 'Harbour Alliance');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-schedule.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
