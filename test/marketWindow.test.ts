@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { Events } from '../src/engine/events';
 import { EGameUnlock, EMarketTab } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CampOddsTip, type UIMarketTabScene } from '../src/qv/market/UIMarketMain';
+import { CampOddsTip } from '../src/qv/market/UIMarketMain';
 import { C, marketRig } from './marketWindowRig';
 
 test('opening fetches 193, the draft (158), the plans (192, not waited for), 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
@@ -95,7 +95,7 @@ function spy(scene: object, names: readonly string[]): { calls: string[] } {
 
 test('closing from the draft tab, the next opening, refresh routing, the loop and the filter plan', async () => {
   const r = await marketRig({ draftLearned: true });
-  const [, , , draft] = r.market.tabs as UIMarketTabScene[];
+  const draft = spy(r.market.tabs[EMarketTab.Draft]!, ['RefreshUI', 'RefreshTimeLabel']);
   const auction = spy(r.market.auction, ['RefreshUI', 'Clear', 'SelectFilter']);
   const trainer = spy(r.market.tabs[EMarketTab.Trainer]!, ['RefreshUI', 'Clear']);
   const camp = spy(r.market.camp, ['RefreshUI', 'RefreshTime']);
@@ -104,8 +104,9 @@ test('closing from the draft tab, the next opening, refresh routing, the loop an
   r.frames();
   assert.ok(camp!.calls.filter((c) => c === 'RefreshTime').length >= 2, 'the loop drives the camp');
   assert.ok(draft!.calls.includes('RefreshTimeLabel'));
-  // the camp draws itself when it opens; only the window's routing counts from here
+  // the camp and the draft draw themselves when they open; only the window's routing counts from here
   camp.calls.length = 0;
+  draft.calls.length = 0;
   r.game.message.Send(EGameEvent.MarketRefresh);
   assert.deepEqual(
     [auction, trainer, camp, draft].map((t) => t!.calls.filter((c) => c === 'RefreshUI').length),

@@ -7179,7 +7179,58 @@ export namespace ui {
       }
     }
     export class market_tap04UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap04', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap04',
+        kind: 'Dialog',
+        members: {
+          view_title_pos: 'ui.view.roster_player_list_title_itemUI',
+          view_title_height: 'ui.view.roster_player_list_title_itemUI',
+          view_title_bmi: 'ui.view.roster_player_list_title_itemUI',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_scout: 'ui.view.roster_player_list_title_itemUI',
+          lst_player: 'UListPanel',
+          lb_content: 'Label',
+          rlb_time: 'URichLabel',
+          btn_list: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__btn_select: ['lst_player', 'render', 'box_item', 'btn_select'],
+        lst_player__render__box_item__img_pos1: ['lst_player', 'render', 'box_item', 'img_pos1'],
+        lst_player__render__box_item__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__img_pos2: ['lst_player', 'render', 'box_item', 'img_pos2'],
+        lst_player__render__box_item__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__img_row_bg: ['lst_player', 'render', 'box_item', 'img_row_bg'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lb_bmi: ['lst_player', 'render', 'box_item', 'lb_bmi'],
+        lst_player__render__box_item__lb_height: ['lst_player', 'render', 'box_item', 'lb_height'],
+        lst_player__render__box_item__lb_unknown: ['lst_player', 'render', 'box_item', 'lb_unknown'],
+      } as const;
+      declare view_title_pos: ui.view.roster_player_list_title_itemUI;
+      declare view_title_height: ui.view.roster_player_list_title_itemUI;
+      declare view_title_bmi: ui.view.roster_player_list_title_itemUI;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_scout: ui.view.roster_player_list_title_itemUI;
+      declare lst_player: UListPanel;
+      declare lb_content: Label;
+      declare rlb_time: URichLabel;
+      declare btn_list: Button;
       constructor() {
         super();
         buildView(this, market_tap04UI.info);

@@ -626,6 +626,8 @@ export const DEFAULT_TECHNOLOGY = {
     [101, 1],
     [301, 1],
     [302, 1],
+    // the draft
+    [310, 1],
   ] as [number, number][],
   materials: [
     [11, 40],

@@ -185,18 +185,21 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
     });
   }
 
-  SendLockDraftRookie(record: CMarketPlayerInfo): void {
+  /** `done` once the server has confirmed the list. */
+  SendLockDraftRookie(record: CMarketPlayerInfo, done?: () => void): void {
     this.RebuildPool();
     record.lock = true;
     this._arr_lock.push(record);
-    this.SendSynDraftRookieLockList(() =>
-      this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.LockDraftRookie),
-    );
+    this.SendSynDraftRookieLockList(() => {
+      this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.LockDraftRookie);
+      done?.();
+    });
   }
 
-  SendUnlockDraftRookie(record: CMarketPlayerInfo): void {
+  /** `done` once the server has confirmed the list. */
+  SendUnlockDraftRookie(record: CMarketPlayerInfo, done?: () => void): void {
     record.lock = false;
-    this.SendSynDraftRookieLockList();
+    this.SendSynDraftRookieLockList(done);
   }
 
   /** Uploads the marked candidates in list order; the server's order of the reply wins. */

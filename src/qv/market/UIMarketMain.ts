@@ -12,6 +12,7 @@ import { EGameEvent } from '../BGameEvent';
 import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
 import { UIMarketAuctionScene } from './UIMarketAuctionScene';
+import { UIMarketDraftListScene } from './UIMarketDraftListScene';
 import { UIMarketRookieCampScene } from './UIMarketRookieCampScene';
 import { UIMarketTrainerScene } from './UIMarketTrainerScene';
 
@@ -43,6 +44,7 @@ export type MarketWindowGame = Pick<
   | 'is_enable_recharge'
   | 'Toast'
   | 'CheckRechargeDiamond'
+  | 'CheckRechargeGold'
   | 'zdb'
 >;
 
@@ -256,6 +258,8 @@ export class UIMarketMain extends UIController {
       if (i === EMarketTab.Auction) return;
       if (i === EMarketTab.Trainer)
         return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTrainerScene));
+      if (i === EMarketTab.Draft)
+        return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketDraftListScene));
       if (i === EMarketTab.Campus) {
         this.camp = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketRookieCampScene);
         this.tabs.push(this.camp);

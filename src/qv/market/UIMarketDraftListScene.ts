@@ -1,0 +1,226 @@
+// The market window's draft tab: the rookies not on the candidate list, scouted ones first, sorted by
+// a header; scouting behind the price box and the wallet checks, adding to the candidate list, the
+// countdown to the close of scouting and the candidate list button.
+import type { Node } from '../../engine/node';
+import type { Box } from '../../engine/ui/sprite';
+import type { Button } from '../../engine/ui/button';
+import type { Label } from '../../engine/ui/label';
+import type { List } from '../../engine/ui/list';
+import { Application } from '../../game/Application';
+import { TR } from '../../game/manager/TextLookup';
+import type { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+import { Handler } from '../../engine/handler';
+import { ui } from '../../ui/viewClasses';
+import { ETransferMarketSortType } from '../BGameEnum';
+import { EGameEvent } from '../BGameEvent';
+import type { NamedNode } from '../BGameTools';
+import { ConverTimeStr } from '../common/BCommon';
+import { ConvertUnit } from '../../utils/utils';
+import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import type { MarketWindowGame } from './UIMarketMain';
+
+const S = ETransferMarketSortType;
+/** The scouting count restarts a day after the last scouting. */
+const SCOUT_DAY = 86400;
+const GOLD = 1;
+export const COUNTDOWN_COLOUR = '4F83D4';
+
+export enum EDraftRow {
+  Unscouted = 0,
+  Scouted = 1,
+}
+
+/** The sortable headers: the type of the first tap and of the next; stars start falling. */
+export const DRAFT_SORT_HEADS: readonly (readonly [keyof ui.scene.market_tap04UI, string, number, number])[] =
+  [
+    ['view_title_height', 'common_player_height', S.HeightUp, S.HeightDown],
+    ['view_title_bmi', 'common_player_BMI', S.BMIUp, S.BMIDown],
+    ['view_title_age', 'common_player_age', S.AgeUp, S.AgeDown],
+    ['view_title_star', 'common_player_quality', S.PotentialDown, S.PotentialUp],
+  ];
+const RISING: ReadonlySet<number> = new Set([S.HeightUp, S.BMIUp, S.AgeUp, S.PotentialUp]);
+
+/** The next sort type after a tap on a header. */
+export function NextDraftSort(current: number, first: number, second: number): number {
+  return current === first ? second : first;
+}
+
+const part = <T extends Node>(cell: Node, path: string): T | null => {
+  let n: Node | null = cell;
+  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
+  return n as T | null;
+};
+
+export class UIMarketDraftListScene extends UIScene {
+  /** The sort in force; kept for as long as the game runs. */
+  sort_type: number = S.Scouted;
+  listed: CMarketPlayerInfo[] = [];
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+
+  get v(): ui.scene.market_tap04UI {
+    return this.layoutAs(ui.scene.market_tap04UI);
+  }
+  get game(): MarketWindowGame {
+    return (this.owner as unknown as { game: MarketWindowGame }).game;
+  }
+  private get draft() {
+    return this.game.mgr.mgr_draft;
+  }
+
+  protected override OnInitialize(): void {
+    const v = this.v;
+    v.name = this.name;
+    v.lst_player.renderHandler = new Handler(this, this.DrawRow);
+    for (const [view, , first, second] of DRAFT_SORT_HEADS)
+      UIScene.EasySetNormalClick(v[view] as Node, this, () => {
+        this.sort_type = NextDraftSort(this.sort_type, first, second);
+        this.RefreshUI();
+      });
+    UIScene.EasySetNormalClick(v.btn_list, this, () => this.OnListButton());
+  }
+
+  protected override OnOpen(): void {
+    const v = this.v;
+    const heads: [keyof ui.scene.market_tap04UI, string][] = [
+      ['view_title_pos', 'Draft_xuanxiu_3'],
+      ['view_title_scout', 'Draft_condition'],
+      ...DRAFT_SORT_HEADS.map(([view, text]) => [view, text] as [keyof ui.scene.market_tap04UI, string]),
+    ];
+    for (const [view, text] of heads) {
+      const label = (v[view] as ui.view.roster_player_list_title_itemUI).lb_text;
+      label.text = TR(text);
+    }
+    v.btn_list.label = TR('Draft_target_list_button');
+    v.lb_content.text = TR('Draft_no_report');
+    this.RefreshUI();
+    (this.owner as unknown as { OnTabOpened(s: UIScene): void }).OnTabOpened(this);
+  }
+
+  Show(on: boolean): void {
+    if (!this.ui) return;
+    this.ui.visible = on;
+    if (on) this.RefreshUI();
+  }
+
+  Clear(): void {}
+
+  /** The headers, the rows not on the candidate list, the empty text, the list button and the times. */
+  RefreshUI(): void {
+    if (!this.ui) return;
+    const v = this.v;
+    const game = this.game;
+    this.DrawHeads();
+    const pool = this.draft.ListDraftPlayers(this.sort_type);
+    this.listed = pool.filter((r) => !r.lock);
+    const list = v.lst_player;
+    list.Clear();
+    for (const r of this.listed) list.addItem(r, r.scouted ? EDraftRow.Scouted : EDraftRow.Unscouted);
+    v.lb_content.visible = pool.length === 0;
+    const candidates = this.draft.ListDraftLockedPlayers().length > 0;
+    game.tools.UpdateBtnValid2(v.btn_list, candidates, 'greyblue', true);
+    this.RefreshTimeLabel();
+  }
+
+  private DrawHeads(): void {
+    const v = this.v;
+    const tools = this.game.tools;
+    for (const [view, , first, second] of DRAFT_SORT_HEADS) {
+      const active = this.sort_type === first || this.sort_type === second;
+      tools.RefreshSortHead(v[view] as unknown as NamedNode, active, RISING.has(this.sort_type));
+    }
+    for (const view of ['view_title_pos', 'view_title_scout'] as const)
+      tools.RefreshSortHead(v[view] as unknown as NamedNode, false, true, false);
+  }
+
+  /** Each second: the countdown to the close of scouting, and the wait for cheaper scouting. */
+  RefreshTimeLabel(): void {
+    if (!this.ui) return;
+    const v = this.v;
+    const game = this.game;
+    const cd = this.draft.GetPickPlayerCountdown();
+    v.rlb_time.text =
+      cd.countdown > 0
+        ? TR('Draft_day') + '[' + COUNTDOWN_COLOUR + ']' + cd.str_time + '[-]'
+        : TR('Draft_day_overdue');
+    const label = v.view_title_scout.lb_text;
+    const cost = game.tools.GetNextScoutCost();
+    const info = this.draft.GetRookieInfo();
+    const left = info ? info.LastScoutTime + SCOUT_DAY - game.GetServerTime() : 0;
+    label.text =
+      cost && cost.costCurrencyType !== GOLD && left > 0
+        ? TR('Draft_condition') + ' ' + ConverTimeStr(left)
+        : TR('Draft_condition');
+  }
+
+  private DrawRow(cell: Node, index: number): void {
+    const record = this.v.lst_player.GetItemData(index) as CMarketPlayerInfo | undefined;
+    if (!record) return;
+    const tools = this.game.tools;
+    tools.DrawPlayerAdvantageByPos(
+      record.pos1,
+      record.pos2,
+      part<Label>(cell, 'box_item/img_pos1/lb_pos1'),
+      part<Label>(cell, 'box_item/img_pos2/lb_pos2'),
+    );
+    const text = (path: string, value: string) => {
+      const label = part<Label>(cell, 'box_item/' + path);
+      if (label) label.text = value;
+    };
+    text('lb_height', String(record.playerHeight));
+    text('lb_age', record.scouted ? String(Math.floor(record.playerAge)) : '?');
+    text(
+      'lb_bmi',
+      record.scouted ? this.game.mgr.mgr_medal_illustrations.ShowBmi(record.playerBmi * 100) : '?',
+    );
+    const select = part<Button>(cell, 'box_item/btn_select');
+    if (select) {
+      select.label = TR(record.scouted ? 'Draft_lock' : 'Draft_condition');
+      UIScene.EasySetNormalClick(select, this, record.scouted ? this.OnAdd : this.OnScout, [record]);
+    }
+    if (!record.scouted) return;
+    const stars = part<List>(cell, 'box_item/lst_star');
+    if (stars) tools.DrawPlayerStarByValue(record.overall, record.potential, stars);
+    const head = part<Box>(cell, 'box_item/box_head');
+    if (head) RefreshPlayerAvatar(record.playerFace, head, false, record.playerAvatar);
+    const player = part(cell, 'box_item/btn_player');
+    if (player) UIScene.EasySetNormalClick(player, this, this.OpenDetail, [record.playerId]);
+  }
+
+  /** The price box; on confirmation the wallet check, then the scouting and the detail window. */
+  private OnScout(record: CMarketPlayerInfo): void {
+    const game = this.game;
+    const cost = game.tools.GetNextScoutCost();
+    if (!cost) return;
+    const gold = cost.costCurrencyType === GOLD;
+    const amount = cost.costCurrencyNum;
+    const text = TR(gold ? 'Draft_confirmation_gold' : 'Draft_confirmation_diamond', ConvertUnit(amount));
+    Application.MessageBoxOkCancel('', text, null, null, () => {
+      const enough = gold
+        ? game.CheckRechargeGold(amount, TR('Gold_Notenough_title'), true)
+        : game.CheckRechargeDiamond(amount, TR('Diamond_Notenough_title'), true);
+      if (!enough) return;
+      this.draft.SendScoutDraftPlayer(record, () => this.OpenDetail(record.playerId));
+    });
+  }
+
+  /** The toast tells of the addition once the server has confirmed it. */
+  private OnAdd(record: CMarketPlayerInfo): void {
+    this.draft.SendLockDraftRookie(record, () => this.game.Toast(TR('Draft_xuanxiu_1')));
+  }
+
+  private OpenDetail(id: string): void {
+    this.host.message.Send(EGameEvent.MarketDraftPlayerOpen, id, true);
+  }
+
+  private OnListButton(): void {
+    if (this.draft.ListDraftLockedPlayers().length > 0)
+      this.host.message.Send(EGameEvent.MarketDraftLockListOpen);
+    else this.game.Toast(TR('Draft_xuanxiu_6'));
+  }
+}
