@@ -1,12 +1,15 @@
 /**
  * The game server's contact book and chat: friends (80, 82), the black list (83, 84), the club
  * records (163), the messages addressed to the own club (85, handed over once), sending (81), the
- * club search (188) and player cards (187, 189). Every answer reads and changes the plain state held
+ * club search (188), the mutual friends with their star ranges (186) and player cards (187, 189). Every answer reads and changes the plain state held
  * at the time.
  */
 import {
   catalogue,
   type C2SAddToBlackList,
+  type ObjN64,
+  type S2CGetBothFirendResp,
+  type TeamStar,
   type C2SGetPlayerShareDetail,
   type C2SPlayerShare,
   type C2SRefreshContactInfo,
@@ -59,6 +62,10 @@ export interface StandinContacts {
   inbox: StandinChatMessage[];
   /** Messages the own club sent, as stored. */
   sent: StandinChatMessage[];
+  /** The friends who also count the own club a friend, in answer order. */
+  mutual: string[];
+  /** Star ranges by club; a club here need not be a friend. */
+  stars: { id: string; min: number; max: number }[];
   shares: { teams: string[]; text: string }[];
   /** Whether a shared player is in a market transaction, by "club/player". */
   transactions: Map<string, number>;
@@ -185,6 +192,17 @@ export function contactResponders(state: () => StandinContacts): [number, GameRe
     reply.Message = wireMessageOf(s, stored);
     return reply;
   };
+  const both: GameResponder = () => {
+    const s = state();
+    const reply = ok<S2CGetBothFirendResp>('S2CGetBothFirendResp');
+    for (const Value of s.mutual)
+      reply.TeamList.addObjN64(Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value }));
+    for (const { id, min, max } of s.stars)
+      reply.addTeamStar(
+        Object.assign(catalogue.create<TeamStar>('TeamStar'), { TeamId: id, MinStar: min, MaxStar: max }),
+      );
+    return reply;
+  };
   const share: GameResponder = (request) => {
     const s = state();
     const { TeamList, ShareStr } = asked<C2SPlayerShare>(request);
@@ -223,6 +241,7 @@ export function contactResponders(state: () => StandinContacts): [number, GameRe
     [84, unblock],
     [85, fetch],
     [163, records],
+    [186, both],
     [187, share],
     [188, search],
     [189, cardDetail],
@@ -233,8 +252,9 @@ export function contactResponders(state: () => StandinContacts): [number, GameRe
 export const DEFAULT_FRIEND_MESSAGE = '[ff0000]red[-] [l=teamlink|1]go[/l]';
 
 /**
- * Three friends (the second with a remark), one black-listed club, a few clubs to find, and two
- * messages waiting at log-in: an unread one from a friend and one from a stranger.
+ * Three friends (the second with a remark), the first of them mutual and admitting every listed
+ * player, one black-listed club, a few clubs to find, and two messages waiting at log-in: an unread
+ * one from a friend and one from a stranger.
  */
 export function defaultContacts(own: ContactClubSpec, now: () => number): StandinContacts {
   const at = now();
@@ -267,6 +287,11 @@ export function defaultContacts(own: ContactClubSpec, now: () => number): Standi
       { from: '4427', to: own.id, content: 'Good luck this season!', at: at - 300 },
     ],
     sent: [],
+    mutual: ['4422'],
+    stars: [
+      { id: '4422', min: 1, max: 5 },
+      { id: '4424', min: 1, max: 2 },
+    ],
     shares: [],
     transactions: new Map(),
     now,

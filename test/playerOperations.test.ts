@@ -159,6 +159,8 @@ test('match lock: five rows grey before kick-off, live again by the one-second r
   r.params[1107] = 40;
   // the edit window is 600 + 5 s
   nextMatch(r, { match_id: '9', start_time: NOW + 604, match_stage: EMatchState.Prepare });
+  // the other team of the pair has a young enough player
+  r.game.mgr.mgr_team_player_swap.IsMainPlayers24 = () => true;
   r.show(p);
   const texts = r.rows().map((row) => [T[row.kind], row.live, row.desc]);
   assert.deepEqual(texts, [
@@ -238,6 +240,7 @@ test('honour check: run before six hours into the finish day with the kind word,
       next();
     };
     r.server.respond(C.LeagueRank, () => reply('S2CGetLeagueOverviewResp'));
+    r.game.mgr.mgr_team_player_swap.IsMainPlayers24 = () => true;
     r.show(p);
     r.tap(rowOf(r, c.tap).btn);
     await r.until(() => words.length === 1, c.what);

@@ -21,7 +21,8 @@ import { UITeamPlayersSetPrice } from '../src/qv/team_players/UITeamPlayersSetPr
 import type { ZdbTableName } from '../src/zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../src/zdb/ZdbRowTypes';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
-import { protoPlayer } from '../standin/scenario/squad';
+import { protoPlayer, protoRoster } from '../standin/scenario/squad';
+import { swapResponders, type SwapTeam } from '../standin/swapServer';
 import { bindKeyTexts } from '../src/qv/testing/marketCellRig';
 import { tableOf } from './support/fakeTables';
 import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
@@ -133,6 +134,23 @@ export async function opsRig() {
   table('league', [{ Id: 10001, EditEndTime: 600 }]);
   table('departure_player', [{ Id: 1, SpareMin: 0, SpareMax: 100, GetHonor: 40 }]);
   table('departure_player_age', [{ Id: 24, GetHonorPercent: 50 }]);
+
+  // the other team of a youth pair: one young player and no match ahead, until a test says otherwise
+  const noRoster = () => protoRoster({ all: [], start: [], bench: [], second: [], minutes: [] });
+  const pair: { own: SwapTeam; other: SwapTeam } = {
+    own: { players: [], roster: noRoster(), nextMatch: { players: [], start: 0 } },
+    other: {
+      players: [protoPlayer({ id: '9001', team: '900', age: 18 })],
+      roster: noRoster(),
+      nextMatch: { players: [], start: 0 },
+    },
+  };
+  for (const [command, responder] of swapResponders(() => ({
+    own: () => pair.own,
+    other: () => pair.other,
+    now: () => now,
+  })))
+    server.respond(command, responder);
 
   const squad = new Map<string, CPlayerData>();
   game.mgr.mgr_roster.FindPlayerData = (id: string) => squad.get(id);

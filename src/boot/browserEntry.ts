@@ -45,6 +45,8 @@ export interface BootTrace {
   trainDaily?: (players: number, project?: number) => void;
   /** Opens the training reports tab on its own, until the training window hosts it. */
   openTrainingReports?: () => void;
+  /** Opens a finished 100-game simulation's result as its mail's button will. */
+  openSimulateResult?: (matchId: string) => void;
   /** Opens the league window at a tab as the competition centre's league card will. */
   openLeague?: (tab?: number) => void;
   /** Game events by name whose sending the page appends to `seen`, in order. */
@@ -98,6 +100,7 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
     game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, '0', false);
   trace.openBoxScore = (matchId) => game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, '0', true);
   trace.openLeague = (tab) => game.mgr.mgr_schedule.OpenMatchEventLeague(tab);
+  trace.openSimulateResult = (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId);
   trace.send = (event, ...values) => {
     const id = bus.GetMessageID(event);
     if (id === undefined) throw new Error('no game event ' + event);

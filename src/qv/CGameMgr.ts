@@ -229,7 +229,7 @@ export class CGameMgr {
     this.mgr_pvp = new MgrPvp(w.pvp(this));
     this.mgr_player_training = new MgrPlayerTraining(w.playerTraining(this));
     this.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(this));
-    this.mgr_team_player_swap = new MgrTeamPlayerSwap();
+    this.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(this));
     this.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(this));
     this.mgr_schedule = new MgrSchedule(w.schedule(this));
     this.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(this));
@@ -306,10 +306,17 @@ export class CGameMgr {
       log: (line) => console.error(line),
     });
     this.mgr_gold_league = new MgrGoldLeague();
-    this.mgr_player_share = new MgrPlayerShare();
+    this.mgr_player_share = new MgrPlayerShare({
+      net: w.sender,
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      ceilingRows: function* () {
+        const table = host.zdb.transfers_group;
+        for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
+      },
+    });
     this.mgr_mentor = new MgrMentor(w.mentor(this));
     this.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(this), w.cancelFlow(this));
-    this.mgr_simulate_challenge = new MgrSimulateChallenge();
+    this.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(this));
     this.mgr_technology = new MgrTechnology(w.technology(this));
     this.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(this));
     this.mgr_mall = new MgrMall();

@@ -40,6 +40,7 @@ import { CBase64Tool } from '../utils/CBase64Tool';
 import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { PvpContext } from './data/MgrPvp';
+import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
@@ -85,6 +86,7 @@ import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
+import type { SwapContext } from './data/MgrTeamPlayerSwap';
 import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
@@ -1525,6 +1527,48 @@ export class ModelWiring {
     };
   }
 
+  /** The exchange between the two teams of the pair. */
+  teamPlayerSwap(mgr: CGameMgr): SwapContext {
+    const host = this.host;
+    return {
+      net: {
+        SendHttpEx: (cmd, data, respClass, success, fail, callback) =>
+          host.net.SendHttpEx(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
+      },
+      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => host.waitting_mask.CloseMask(id),
+      bus: this.bus,
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      GetMatchEditEndTime: () => host.tools.GetMatchEditEndTime(),
+      get is_youth() {
+        return mgr.mgr_youth.is_youth;
+      },
+      get role_id() {
+        return mgr.mgr_role_info.role_id;
+      },
+      get relation_role_id() {
+        return mgr.mgr_youth.relation_role_id;
+      },
+      Toast: (text) => host.Toast(text),
+      Text: (key) => TR(key),
+      get simulation() {
+        return mgr.mgr_simulation_training;
+      },
+      roster: {
+        SendSynRoster: (done) => mgr.mgr_roster.SendSynRoster(() => done()),
+        SendCopyRosterFromMatch: (id, done) => mgr.mgr_roster.SendCopyRosterFromMatch(id, done),
+      },
+      training: {
+        UpdateUsuallyTraining: () => mgr.mgr_training.UpdateUsuallyTraining(),
+        SendTrainingInfo: () => mgr.mgr_training.SendTrainingInfo(),
+      },
+      GetTimeLimitNextMatch: () => mgr.mgr_schedule.GetTimeLimitNextMatch(),
+      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
+    };
+  }
+
   /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
   youth(mgr: CGameMgr): YouthContext {
     const host = this.host;
@@ -1883,6 +1927,21 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+      Text: TR,
+    };
+  }
+
+  simulateChallenge(mgr: CGameMgr): SimulateChallengeContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      get pvp() {
+        return mgr.mgr_pvp;
+      },
+      CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
+      OpenResult: (result) => host.message.Send(EGameEvent.SimulateMatchResultOpen, result),
+      UpdateDiamond: (diamond) => mgr.mgr_currency.UpdateCurrency(null, diamond),
+      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       Text: TR,
     };
   }

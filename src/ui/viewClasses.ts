@@ -1533,7 +1533,64 @@ export namespace ui {
       }
     }
     export class basketballer_tap04_exchangeUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/basketballer_tap04_exchange', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/basketballer_tap04_exchange',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          rlb_tip1: 'URichLabel',
+          rlb_tip2: 'URichLabel',
+          view_title_age: 'ui.view.roster_player_list_title_itemUI',
+          view_title_star: 'ui.view.roster_player_list_title_itemUI',
+          view_title_wage: 'ui.view.roster_player_list_title_itemUI',
+          lb_head_exchange: 'Label',
+          lst_player: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__lst_star__render__img_default: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_default',
+        ],
+        lst_player__render__box_item__lst_star__render__img_star: [
+          'lst_player',
+          'render',
+          'box_item',
+          'lst_star',
+          'render',
+          'img_star',
+        ],
+        lst_player__render__box_item__lb_salary: ['lst_player', 'render', 'box_item', 'lb_salary'],
+        lst_player__render__box_item__btn_exchange: ['lst_player', 'render', 'box_item', 'btn_exchange'],
+        lst_player__render__box_item__btn_grey: ['lst_player', 'render', 'box_item', 'btn_grey'],
+        lst_player__render__box_item__lb_state: ['lst_player', 'render', 'box_item', 'lb_state'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare rlb_tip1: URichLabel;
+      declare rlb_tip2: URichLabel;
+      declare view_title_age: ui.view.roster_player_list_title_itemUI;
+      declare view_title_star: ui.view.roster_player_list_title_itemUI;
+      declare view_title_wage: ui.view.roster_player_list_title_itemUI;
+      declare lb_head_exchange: Label;
+      declare lst_player: List;
       constructor() {
         super();
         buildView(this, basketballer_tap04_exchangeUI.info);
@@ -9238,21 +9295,127 @@ export namespace ui {
       }
     }
     export class simulate_match_result_bgUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/simulate_match_result_bg', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/simulate_match_result_bg',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Image',
+          img_frame: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          tab_fun: 'UTab',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        tab_fun__item0: ['tab_fun', 'item0'],
+        tab_fun__item1: ['tab_fun', 'item1'],
+        tab_fun__item2: ['tab_fun', 'item2'],
+      } as const;
+      declare box_bg: Image;
+      declare img_frame: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare tab_fun: UTab;
       constructor() {
         super();
         buildView(this, simulate_match_result_bgUI.info);
       }
     }
     export class simulate_match_result_tab0UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/simulate_match_result_tab0', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/simulate_match_result_tab0',
+        kind: 'Dialog',
+        members: {
+          spt_logo_l: 'Sprite',
+          spt_logo_r: 'Sprite',
+          lb_name_l: 'Label',
+          lb_name_r: 'Label',
+          lb_time: 'Label',
+          lb_atk_l: 'Label',
+          lb_tac_title1: 'Label',
+          lb_atk_r: 'Label',
+          lb_def_l: 'Label',
+          lb_tac_title2: 'Label',
+          lb_def_r: 'Label',
+          box_intensity: 'Box',
+          lb_int_l: 'Label',
+          lb_tac_title3: 'Label',
+          lb_int_r: 'Label',
+          rlb_def_desc: 'URichLabel',
+          lst_details: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_details__render__img_stripe: ['lst_details', 'render', 'img_stripe'],
+        lst_details__render__lb_l: ['lst_details', 'render', 'lb_l'],
+        lst_details__render__img_bar_l: ['lst_details', 'render', 'img_bar_l'],
+        lst_details__render__lb_title: ['lst_details', 'render', 'lb_title'],
+        lst_details__render__img_bar_r: ['lst_details', 'render', 'img_bar_r'],
+        lst_details__render__lb_r: ['lst_details', 'render', 'lb_r'],
+      } as const;
+      declare spt_logo_l: Sprite;
+      declare spt_logo_r: Sprite;
+      declare lb_name_l: Label;
+      declare lb_name_r: Label;
+      declare lb_time: Label;
+      declare lb_atk_l: Label;
+      declare lb_tac_title1: Label;
+      declare lb_atk_r: Label;
+      declare lb_def_l: Label;
+      declare lb_tac_title2: Label;
+      declare lb_def_r: Label;
+      declare box_intensity: Box;
+      declare lb_int_l: Label;
+      declare lb_tac_title3: Label;
+      declare lb_int_r: Label;
+      declare rlb_def_desc: URichLabel;
+      declare lst_details: List;
       constructor() {
         super();
         buildView(this, simulate_match_result_tab0UI.info);
       }
     }
     export class simulate_match_result_teamUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/simulate_match_result_team', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/simulate_match_result_team',
+        kind: 'Dialog',
+        members: {
+          lb_time: 'Label',
+          spt_logo: 'Sprite',
+          lb_team_name: 'Label',
+          img_copy: 'Image',
+          lb_tips: 'Label',
+          img_card: 'Image',
+          pan_rows: 'Panel',
+          img_head: 'Image',
+          box_names: 'Box',
+          box_total_name: 'Box',
+          total_name_bg: 'Sprite',
+          lb_total: 'Label',
+          pan_val: 'Panel',
+          box_table: 'Box',
+          img_left: 'Image',
+          img_right: 'Image',
+        },
+      };
+      declare lb_time: Label;
+      declare spt_logo: Sprite;
+      declare lb_team_name: Label;
+      declare img_copy: Image;
+      declare lb_tips: Label;
+      declare img_card: Image;
+      declare pan_rows: Panel;
+      declare img_head: Image;
+      declare box_names: Box;
+      declare box_total_name: Box;
+      declare total_name_bg: Sprite;
+      declare lb_total: Label;
+      declare pan_val: Panel;
+      declare box_table: Box;
+      declare img_left: Image;
+      declare img_right: Image;
       constructor() {
         super();
         buildView(this, simulate_match_result_teamUI.info);
@@ -9698,7 +9861,51 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/teamoverview_simulate_challenge_pop',
         kind: 'Dialog',
+        members: {
+          bg_box: 'Sprite',
+          box_main: 'Box',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Image',
+          lb_tip: 'Label',
+          one_time_radio: 'CheckBox',
+          lb_one_radio: 'Label',
+          one_hundred_time_radio: 'CheckBox',
+          lb_more_radio: 'Label',
+          box_recharge_tip: 'HBox',
+          lb_recharge_tip1: 'Label',
+          lb_recharge_tip2: 'Label',
+          lb_one: 'Label',
+          lb_two: 'Label',
+          img_cost_bg: 'Image',
+          box_cost: 'HBox',
+          icon_coin_or_diamond: 'Image',
+          lb_cost: 'Label',
+          cancel_btn: 'Button',
+          confirm_btn: 'Button',
+        },
       };
+      declare bg_box: Sprite;
+      declare box_main: Box;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare btn_close: Image;
+      declare lb_tip: Label;
+      declare one_time_radio: CheckBox;
+      declare lb_one_radio: Label;
+      declare one_hundred_time_radio: CheckBox;
+      declare lb_more_radio: Label;
+      declare box_recharge_tip: HBox;
+      declare lb_recharge_tip1: Label;
+      declare lb_recharge_tip2: Label;
+      declare lb_one: Label;
+      declare lb_two: Label;
+      declare img_cost_bg: Image;
+      declare box_cost: HBox;
+      declare icon_coin_or_diamond: Image;
+      declare lb_cost: Label;
+      declare cancel_btn: Button;
+      declare confirm_btn: Button;
       constructor() {
         super();
         buildView(this, teamoverview_simulate_challenge_popUI.info);

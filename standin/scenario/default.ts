@@ -34,10 +34,17 @@ import { fixturesOf, matchInfo, type ClubSpec } from './fixtures';
 import { leagueSeason } from './leagueSeason';
 import { DEFAULT_NATIONAL_CUP_ID, defaultNationalCup } from './defaultNationalCup';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
+import {
+  simulateResponders,
+  simulatedResult,
+  type SimulatedSide,
+  type StandinSimulation,
+} from '../simulateServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
 import { marketResponders } from '../marketServer';
 import { filterPlanResponders } from '../filterPlanServer';
+import { swapResponders } from '../swapServer';
 import { defaultMarket, defaultTrades } from './market';
 import { tradeResponders } from '../marketTrades';
 import { campResponders, squadCamp } from '../campServer';
@@ -283,6 +290,55 @@ export const DEFAULT_OPPONENTS = [
 
 /** The opponent of the default club's next fixture: a human club whose window compares in full. */
 export const NEXT_RIVAL = DEFAULT_OPPONENTS[2]!;
+
+/** Seconds from now to the next 100-game simulation. */
+export const SIMULATION_DELAY = 3 * 3600;
+/** The diamonds one 100-game order costs (parameter 1180 of the dev tables). */
+export const DEFAULT_SIMULATION_PRICE = 100;
+/** The finished simulation the stand-in keeps: the own club away at the next rival. */
+export const DEFAULT_SIMULATION_MATCH_ID = '7600000000000000101';
+/** The own player hurt in that simulation. */
+export const DEFAULT_SIMULATION_INJURED_INDEX = 2;
+
+/** 100 games of the own club (away) at the next rival: twelve players a side, five periods. */
+export function defaultSimulationResult(now: number, squad: StandinSquad) {
+  const side = (
+    id: string,
+    name: string,
+    logo: number,
+    players: readonly { PlayerId: string; Name: string; ZhName: string; Number: number }[],
+    wins: number,
+    seed: number,
+  ): SimulatedSide => ({
+    id,
+    name,
+    logo,
+    jersey: 0,
+    wins,
+    seed,
+    // a club with fewer players is filled up to twelve
+    players: Array.from({ length: 12 }, (_, i) => {
+      const p = players[i];
+      const surname = STANDIN_SURNAMES[i % STANDIN_SURNAMES.length]!;
+      return {
+        id: p?.PlayerId ?? id + '9' + String(i).padStart(2, '0'),
+        name: p?.Name || surname,
+        zhName: p?.ZhName || surname,
+        number: p?.Number ?? 20 + i,
+        role: (i % 5) + 1,
+      };
+    }),
+  });
+  const rival = squad.clubs.get(NEXT_RIVAL.id)?.players ?? [];
+  return simulatedResult({
+    matchId: DEFAULT_SIMULATION_MATCH_ID,
+    beginTime: now - 3600,
+    away: side(DEFAULT_CLUB.roleId, DEFAULT_CLUB.name, 3, squad.players, 58, 3),
+    home: side(NEXT_RIVAL.id, NEXT_RIVAL.name, NEXT_RIVAL.logo, rival, 42, 8),
+    periods: 5,
+    injured: squad.players[DEFAULT_SIMULATION_INJURED_INDEX]!.PlayerId,
+  });
+}
 
 /** The cup's round the default club plays next: before the last 32, so the cup window stays shut. */
 export const DEFAULT_CUP_ROUND = 3;
@@ -1491,6 +1547,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  // the exchange between the pair's teams: the logged-in squad and the other team's, again at each log-in
+  const otherTeamOf = () =>
+    youthLoggedIn ? defaultSquadState(loggedInAt) : defaultYouthSquadState(loggedInAt);
+  let otherTeam = otherTeamOf();
+  const swapTeam = (s: StandinSquad) => ({
+    players: s.players,
+    roster: s.roster,
+    fixtureRosters: s.matchRosters.values(),
+    nextMatch: { players: [], start: 0 },
+  });
+  for (const [command, responder] of swapResponders(() => ({
+    own: () => swapTeam(squad),
+    other: () => swapTeam(otherTeam),
+    now,
+  })))
+    respond(command, responder);
   // the draft's pool starts again with each log-in
   let draft = defaultDraft(DEFAULT_CLUB.roleId, now);
   for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
@@ -1592,6 +1664,19 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   ))
     respond(command, responder);
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
+  // the 100-game simulation: the next one three hours ahead, 100 diamonds an order, one result kept
+  const simulationOf = (): StandinSimulation => ({
+    time: now() + SIMULATION_DELAY,
+    timeAfterOrder: () => now() + SIMULATION_DELAY,
+    price: DEFAULT_SIMULATION_PRICE,
+    diamond: () => wallet.diamond,
+    setDiamond: (v) => void (wallet.diamond = v),
+    clubs: new Set(DEFAULT_OPPONENTS.map((o) => o.id)),
+    orders: [],
+    results: new Map([[DEFAULT_SIMULATION_MATCH_ID, defaultSimulationResult(loggedInAt, squad)]]),
+  });
+  let simulation = simulationOf();
+  for (const [command, responder] of simulateResponders(() => simulation)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
   const league = defaultLeague({
     id: DEFAULT_CLUB.roleId,
@@ -1840,12 +1925,14 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     loggedInAt = now();
     youthLoggedIn = request.message.IsYoungTraining === 1;
     squad = youthLoggedIn ? defaultYouthSquadState(loggedInAt) : defaultSquadState(loggedInAt);
+    otherTeam = otherTeamOf();
     youth = defaultYouthState(() => youthLoggedIn, loggedInAt);
     training = defaultTraining(loggedInAt, () => squad);
     coach = defaultCoach(loggedInAt, () => squad, gold);
     trainerMarket = defaultTrainerMarket(loggedInAt, gold);
     chapters = defaultChapters(loggedInAt);
     pvp = pvpOf();
+    simulation = simulationOf();
     chapters.wallet = wallet;
     technology = defaultTechnologyState(chapters);
     market = defaultMarket(loggedInAt);

@@ -20,14 +20,19 @@ export interface QuotedTeamContext {
 
 /** Clubs with players on the transfer list, as last asked (command 190). */
 export class MgrQuotedTeam extends CFeatureModel {
-  private quoted = new Set<string>();
+  private _team_id_dic = new Map<string, true>();
 
   constructor(private readonly ctx: QuotedTeamContext) {
     super();
   }
 
+  /** True for a club of the last answer, otherwise nothing. */
+  GetStatus(teamId: string): true | undefined {
+    return this._team_id_dic.get(teamId);
+  }
+
   IsQuoted(teamId: string): boolean {
-    return this.quoted.has(teamId);
+    return this.GetStatus(teamId) === true;
   }
 
   /** Asks which of the clubs are marked; the answer replaces the set, then `done`. */
@@ -35,25 +40,30 @@ export class MgrQuotedTeam extends CFeatureModel {
     const request = new C2SGetQuotedTeam();
     for (const id of ids) request.TeamList.addObjN64(NewObjN64(id));
     this.ctx.net.SendHttpEx(EnumCommandId.QuotedTeam, request, S2CGetQuotedTeamResp, (reply) => {
-      this.quoted = new Set(
-        reply.TeamList.ObjN64Array.map((v) => v.Value).filter((id) => !this.ctx.CheckMarketBlacklist(id)),
-      );
+      const table = new Map<string, true>();
+      for (const { Value } of reply.TeamList.ObjN64Array)
+        if (!this.ctx.CheckMarketBlacklist(Value)) table.set(Value, true);
+      this._team_id_dic = table;
       done?.();
     });
   }
 
-  /** The mark beside a club name: made once, 10 right of the text, shown while the club is marked. */
   RefreshQuoted(label: Label, teamId: string): void {
-    let mark = label.getChildByName(QUOTED_MARK) as Image | null;
-    if (!mark) {
-      mark = new Image();
-      mark.name = QUOTED_MARK;
-      mark.skin = QUOTED_PICTURE;
-      mark.size(MARK_SIZE, MARK_SIZE);
-      label.addChild(mark);
-    }
-    mark.x = label.measureText(label.text) + MARK_GAP;
-    mark.y = (label.height - MARK_SIZE) / 2;
-    mark.visible = this.IsQuoted(teamId);
+    RefreshQuoted(label, teamId, this);
   }
+}
+
+/** The mark beside a club name: made once, 10 right of the rendered text, shown while the club is marked. */
+export function RefreshQuoted(label: Label, teamId: string, table: Pick<MgrQuotedTeam, 'GetStatus'>): void {
+  let mark = label.getChildByName(QUOTED_MARK) as Image | null;
+  if (!mark) {
+    mark = new Image();
+    mark.name = QUOTED_MARK;
+    mark.skin = QUOTED_PICTURE;
+    mark.size(MARK_SIZE, MARK_SIZE);
+    label.addChild(mark);
+  }
+  mark.x = label.textWidth + MARK_GAP;
+  mark.y = (label.height - MARK_SIZE) / 2;
+  mark.visible = table.GetStatus(teamId) === true;
 }

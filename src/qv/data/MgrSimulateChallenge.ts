@@ -1,4 +1,99 @@
+import {
+  C2SGetSimulateChallengeTime,
+  C2SGetSimulateMatchBoxScore,
+  S2CGetSimulateMatchBoxScoreResp,
+  C2SSimulateChallenge,
+  ProtoRoster,
+  S2CGetSimulateChallengeTimeResp,
+  type VideoMatchResult,
+  S2CSimulateChallengeResp,
+} from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
+import type { EPvpAdvantage } from './MgrPvp';
+import type { GameRequestSender, TextLookup } from './ModelPorts';
+import type { CRosterDataEdit } from './RosterRecords';
 
-/** The 100-game challenge simulation. */
-export class MgrSimulateChallenge extends CFeatureModel {}
+/** What the simulation reads of the rest of the game; each member is read when it is used. */
+export interface SimulateChallengeContext {
+  readonly net: GameRequestSender;
+  /** The club challenge: its own line-up, its advantage rule and its predicted defences. */
+  readonly pvp: {
+    _GetMyPVPChallengeRoster(teamId: string, done: (roster: ProtoRoster) => void): void;
+    GetAdvantageType(teamId: string): EPvpAdvantage;
+    GetTeamRosterInfo(teamId: string): { readonly team_info: CRosterDataEdit | null } | undefined;
+  };
+  CheckProtoRosterValid(roster: ProtoRoster): boolean;
+  /** Opens the result screen with the summed result. */
+  OpenResult(result: VideoMatchResult): void;
+  /** The wallet takes the diamond balance of the reply. */
+  UpdateDiamond(diamond: number): void;
+  MessageBoxOk(title: string, text: string): void;
+  Text: TextLookup;
+}
+
+/**
+ * The 100-game challenge simulation: the time from which the server takes the next order and the
+ * order itself; the summed result comes later by mail.
+ */
+export class MgrSimulateChallenge extends CFeatureModel {
+  /** Server seconds; 0 when no simulation can be ordered now; none before the first reply. */
+  simulate_challenge_time: number | undefined = undefined;
+
+  constructor(private readonly ctx: SimulateChallengeContext) {
+    super();
+  }
+
+  GetSimulateChallengeTime(done?: () => void): void {
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetSimulateChallengeTime,
+      new C2SGetSimulateChallengeTime(),
+      S2CGetSimulateChallengeTimeResp,
+      (reply) => {
+        this.simulate_challenge_time = reply.Time;
+        done?.();
+      },
+    );
+  }
+
+  /** Orders 100 games against the club with the own line-up of a challenge against it. */
+  SendSimulateChallenge(teamId: string, done?: () => void): void {
+    const ctx = this.ctx;
+    ctx.pvp._GetMyPVPChallengeRoster(teamId, (own) => {
+      if (!ctx.CheckProtoRosterValid(own)) {
+        ctx.MessageBoxOk('', ctx.Text('challenge_roster_invalid_tip'));
+        return;
+      }
+      const req = new C2SSimulateChallenge();
+      req.Id = teamId;
+      req.addProtoRoster(own);
+      const prediction = ctx.pvp.GetTeamRosterInfo(teamId)?.team_info;
+      if (prediction) {
+        const written = new ProtoRoster();
+        prediction.FillMsg(written);
+        req.addProtoRoster(written);
+      }
+      req.AdvatageType = ctx.pvp.GetAdvantageType(teamId);
+      ctx.net.SendHttpEx(EnumCommandId.SimulateChallenge, req, S2CSimulateChallengeResp, (reply) => {
+        ctx.UpdateDiamond(reply.Diamond);
+        this.simulate_challenge_time = reply.Time;
+        done?.();
+      });
+    });
+  }
+
+  /** Asks a finished simulation's summed result and opens the result screen with it. */
+  OpenSimulateResult(matchId: string): void {
+    const req = new C2SGetSimulateMatchBoxScore();
+    req.MatchId = matchId;
+    this.ctx.net.SendHttpEx(
+      EnumCommandId.GetSimulateMatchBoxScore,
+      req,
+      S2CGetSimulateMatchBoxScoreResp,
+      (reply) => {
+        const result = reply.VideoMatchResultArray[0];
+        if (result) this.ctx.OpenResult(result);
+      },
+    );
+  }
+}

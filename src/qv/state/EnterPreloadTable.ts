@@ -154,7 +154,10 @@ import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
+import { simulatePopGameOf, UISimulateChallengePop } from '../role/UISimulateChallengePop';
+import { simulateResultGameOf, UISimulateMatchResult } from '../role/UISimulateMatchResult';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
 import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
@@ -318,7 +321,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
   ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-  ['UITeamPlayerExchange', null],
+  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   [
@@ -424,7 +427,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
   ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
-  ['UISimulateMatchResult', null],
+  ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
   [
     'UIReview',
     (game) =>
@@ -441,7 +444,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
         MessageBoxOk: (text) => Application.MessageBoxOk('', text),
       }),
   ],
-  ['UISimulateChallengePop', null],
+  ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
   ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
   ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
   ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],

@@ -191,10 +191,12 @@ test('opening: the tab bar by tab type; a youth team refreshes the exchange data
 
   const r = playerWindowRig();
   Object.defineProperty(r.game.mgr.mgr_youth, 'is_exists_role', { get: () => true });
+  let refreshes = 0;
+  r.game.mgr.mgr_team_player_swap.RefreshData = () => void refreshes++;
   r.open({ arr_player_data: [playerRecord('9', { team: OTHER_CLUB_ID })] });
-  assert.equal(r.game.mgr.mgr_team_player_swap.refresh_requests, 0, 'no own player listed');
+  assert.equal(refreshes, 0, 'no own player listed');
   r.open({ arr_player_data: [playerRecord('9', { team: OTHER_CLUB_ID }), playerRecord('1')] });
-  assert.equal(r.game.mgr.mgr_team_player_swap.refresh_requests, 1);
+  assert.equal(refreshes, 1);
   r.close();
 });
 
