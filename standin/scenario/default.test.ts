@@ -9,7 +9,7 @@ import { FakeRequestSender } from '../../test/support/FakeRequestSender';
 import { readFileSync } from 'node:fs';
 import { makeTechnologyRig } from '../../src/qv/testing/technologyRig';
 import { zdbTable } from '../../test/support/zdbTable';
-import { EMatchState, EMatchType } from '../../src/qv/BGameEnum';
+import { EMatchType } from '../../src/qv/BGameEnum';
 import {
   DEFAULT_CLUB,
   DEFAULT_CUP_ROUND,
@@ -37,16 +37,16 @@ test('the default log-in reply travels whole and fills the club profile', () => 
   );
 });
 
-test('the default club has a week of league fixtures (two played, one lost, the next one tomorrow), a cup game under way and a cup fixture', () => {
+test('the default club has a week of league fixtures (two played, one lost, the next one tomorrow) and a cup fixture', () => {
   const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
   const reply = defaultLoginReply();
   rig.mgr.InitFromMsg(reply);
   const week = rig.mgr
     .GetSelfMatch()
     .filter((m) => m.type === EMatchType.LEAGUE || m.type === EMatchType.CUP);
-  assert.equal(week.length, 9);
+  assert.equal(week.length, 8);
   // the cup is before its last 32, so the centre keeps its window shut
-  assert.equal(rig.mgr.GetCurrentRoundByMatchType(EMatchType.CUP), DEFAULT_CUP_ROUND - 1);
+  assert.equal(rig.mgr.GetCurrentRoundByMatchType(EMatchType.CUP), DEFAULT_CUP_ROUND);
   assert.ok(DEFAULT_CUP_ROUND < 5);
   // two league fixtures played, and the national cup's two group rounds and first knock-out round
   const T = EMatchType;
@@ -64,12 +64,9 @@ test('the default club has a week of league fixtures (two played, one lost, the 
     played.map((m) => m.is_home_win === m.home_is_self),
     [true, false],
   );
-  const running = rig.mgr.GetNextMatch()!;
-  assert.deepEqual([running.type, running.match_stage], [EMatchType.CUP, EMatchState.Matching]);
-  assert.equal(rig.mgr.GetTimeLimitNextMatch()?.start_time, DEFAULT_NOW + 86400);
+  assert.equal(rig.mgr.GetNextMatch()?.start_time, DEFAULT_NOW + 86400);
   assert.equal(rig.mgr.CheckCupMatch(), true);
   const opponent = rig.mgr.GetTimeLimitNextMatch()!.away_team!.team_id;
-  assert.equal(running.away_team!.team_id, opponent);
   assert.deepEqual(
     // the league's other fixtures come along: the own club meets this opponent once in the league
     fixturesOf(fixturesOf(reply.MatchInfoArray, DEFAULT_CLUB.roleId), opponent)

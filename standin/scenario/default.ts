@@ -345,8 +345,7 @@ export const DEFAULT_CUP_ROUND = 3;
 
 /**
  * A week of league fixtures around `now`: two played (with replays; the away one lost), the next one
- * tomorrow, home and away in turn; then the cup: the round before under way since a quarter of an
- * hour against the next league opponent, and the club's next cup fixture, a round before the last 32.
+ * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
@@ -357,14 +356,6 @@ export function defaultFixtures(now = DEFAULT_NOW) {
     start: now + 2.5 * DAY,
     home: own,
     away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
-  });
-  const running = matchInfo({
-    id: '92000',
-    type: 2,
-    round: DEFAULT_CUP_ROUND - 1,
-    start: now - 900,
-    home: own,
-    away: { ...NEXT_RIVAL, rank: 3, wins: 1, losses: 1 },
   });
   const scores: (readonly [number, number])[] = [
     [98, 91],
@@ -384,7 +375,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
       // the played ones replay the stand-in's fixture file
       watch: true,
     });
-  }).concat(running, cup);
+  }).concat(cup);
 }
 
 /** The league's two clubs that the default club does not meet in its week of fixtures. */
