@@ -3338,9 +3338,34 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/friendschedules',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_match: 'UListPanel' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_match: ['lst_match', 'render', 'box_match'],
+        lst_match__render__box_match__img_match: ['lst_match', 'render', 'box_match', 'img_match'],
+        lst_match__render__box_match__img_result: ['lst_match', 'render', 'box_match', 'img_result'],
+        lst_match__render__box_match__img_result__lb_result: [
+          'lst_match',
+          'render',
+          'box_match',
+          'img_result',
+          'lb_result',
+        ],
+        lst_match__render__box_match__lb_score: ['lst_match', 'render', 'box_match', 'lb_score'],
+        lst_match__render__btn_live: ['lst_match', 'render', 'btn_live'],
+        lst_match__render__img_bg: ['lst_match', 'render', 'img_bg'],
+        lst_match__render__img_team: ['lst_match', 'render', 'img_team'],
+        lst_match__render__img_type: ['lst_match', 'render', 'img_type'],
+        lst_match__render__lb_name: ['lst_match', 'render', 'lb_name'],
+        lst_match__render__lb_vs: ['lst_match', 'render', 'lb_vs'],
+        lst_match__render__rlb_time: ['lst_match', 'render', 'rlb_time'],
+        lst_match__render__spt_corner: ['lst_match', 'render', 'spt_corner'],
+        lst_match__render__spt_icon: ['lst_match', 'render', 'spt_icon'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_match: UListPanel;
       constructor() {
         super();
         buildView(this, friendschedulesUI.info);
@@ -8146,9 +8171,52 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/myschedules',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_cur_sea: 'Label',
+          tab_show: 'UTab',
+          lst_match: 'UListPanel',
+          box_guide1: 'Box',
+          lb_no_match: 'Label',
+          challenge_button: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_match: ['lst_match', 'render', 'box_match'],
+        lst_match__render__box_match__img_match: ['lst_match', 'render', 'box_match', 'img_match'],
+        lst_match__render__box_match__img_result: ['lst_match', 'render', 'box_match', 'img_result'],
+        lst_match__render__box_match__img_result__lb_result: [
+          'lst_match',
+          'render',
+          'box_match',
+          'img_result',
+          'lb_result',
+        ],
+        lst_match__render__box_match__lb_score: ['lst_match', 'render', 'box_match', 'lb_score'],
+        lst_match__render__btn_live: ['lst_match', 'render', 'btn_live'],
+        lst_match__render__btn_pre_set: ['lst_match', 'render', 'btn_pre_set'],
+        lst_match__render__btn_pre_set__lb_set: ['lst_match', 'render', 'btn_pre_set', 'lb_set'],
+        lst_match__render__img_bg: ['lst_match', 'render', 'img_bg'],
+        lst_match__render__img_team: ['lst_match', 'render', 'img_team'],
+        lst_match__render__img_type: ['lst_match', 'render', 'img_type'],
+        lst_match__render__lb_name: ['lst_match', 'render', 'lb_name'],
+        lst_match__render__lb_vs: ['lst_match', 'render', 'lb_vs'],
+        lst_match__render__rlb_time: ['lst_match', 'render', 'rlb_time'],
+        lst_match__render__spt_corner: ['lst_match', 'render', 'spt_corner'],
+        lst_match__render__spt_icon: ['lst_match', 'render', 'spt_icon'],
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item1: ['tab_show', 'item1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_cur_sea: Label;
+      declare tab_show: UTab;
+      declare lst_match: UListPanel;
+      declare box_guide1: Box;
+      declare lb_no_match: Label;
+      declare challenge_button: Button;
       constructor() {
         super();
         buildView(this, myschedulesUI.info);

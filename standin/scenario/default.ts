@@ -344,8 +344,8 @@ export function defaultSimulationResult(now: number, squad: StandinSquad) {
 export const DEFAULT_CUP_ROUND = 3;
 
 /**
- * A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and
- * away in turn; then the club's next cup fixture, a round before the last 32.
+ * A week of league fixtures around `now`: two played (with replays; the away one lost), the next one
+ * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
@@ -359,7 +359,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
   const scores: (readonly [number, number])[] = [
     [98, 91],
-    [84, 88],
+    [88, 84],
   ];
   return DEFAULT_OPPONENTS.map((o, i) => {
     const other = { ...o, rank: i + 1, wins: 1, losses: 1 };

@@ -87,6 +87,9 @@ import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { UIMySchedule } from '../schedule/UIMySchedule';
+import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
+import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
@@ -268,8 +271,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
   ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
   ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
-  ['UIMySchedule', null],
-  ['UIFriendSchedule', null],
+  ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
+  ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
