@@ -14,6 +14,8 @@ after(async () => (await built).remove());
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const RANK = 'gamecenter_unioncup_tap01/pan_rank/vbox_rank/';
 const SCHEDULE = 'gamecenter_unioncup_tap02/plst_main/';
+const MATCH = 'gamecenter_unioncup_tap03/plst_main/vbox_main/';
+const CHOOSER = 'gamecenter_unioncup_tap03_01/pan_list/';
 
 test(
   'hub → union → join → centre → union cup: the standings with the own union marked → the schedule by day',
@@ -39,7 +41,14 @@ test(
     await textOnceShown(page, RANK + 'item1/lb_name', 'Harbour Alliance');
     assert.ok(await until(page, () => asked(180).length >= 2), 'the standings and the schedule each ask');
     const names = await page.locator(`[data-path^="${RANK}"][data-path$="/lb_name"]`).allTextContents();
-    assert.deepEqual(names, ['Northern Lights', 'Harbour Alliance', 'Riverside Guild', 'Valley Union']);
+    assert.deepEqual(names, [
+      'Northern Lights',
+      'Harbour Alliance',
+      'Eastport Union',
+      'Riverside Guild',
+      'Canyon Five',
+      'Valley Union',
+    ]);
     // the own union's row in its colour
     const colours = await at(page, RANK + 'item1/lb_name').evaluate((el) =>
       [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).color),
@@ -50,11 +59,36 @@ test(
     await page.screenshot({ path: '.tmp/union-cup-standings.png' });
 
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
-    await textOnceShown(page, SCHEDULE + 'item0/lb_round', '第3轮');
-    await textOnceShown(page, SCHEDULE + 'item3/lb_round', '第4轮');
+    await textOnceShown(page, SCHEDULE + 'item0/lb_round', '第1轮');
+    await textOnceShown(page, SCHEDULE + 'item4/lb_round', '第2轮');
     assert.equal(await at(page, SCHEDULE + 'item1/box_home/lb_home_name').textContent(), 'Harbour Alliance');
     await page.waitForTimeout(300);
     await page.screenshot({ path: '.tmp/union-cup-schedule.png' });
+
+    // day 1's own union match in the member-match tab
+    await page.waitForTimeout(700);
+    await tap(page, at(page, 'gamecenter_unioncup_tap02/btn_top'));
+    await tap(page, at(page, SCHEDULE + 'item1/box_match'));
+    await textOnceShown(page, MATCH + 'item0/lb_score', '-');
+    assert.equal(asked(181).at(-1)!.message.MatchId, '88001');
+    // the tab bar asks for the current union match: the own union is away and places its members
+    await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
+    await tap(page, at(page, 'gamecenter_unioncup/tab_show/item2'));
+    await tap(page, at(page, MATCH + 'item3/box_away1/btn_set'));
+    const first = at(page, CHOOSER + 'item0/box_away/lb_name');
+    const chosen = await textOnceShown(page, CHOOSER + 'item0/box_away/lb_name');
+    await tap(page, at(page, CHOOSER + 'item0/box_bar'));
+    await at(page, CHOOSER + 'item0/spt_check').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-chooser.png' });
+    await tap(page, at(page, 'gamecenter_unioncup_tap03_01/btn_ok'));
+    assert.ok(await until(page, () => asked(182).length === 1), '182 recorded');
+    const save = asked(182)[0]!.message as unknown as { MatchId: string; TeamId: string };
+    assert.equal(save.MatchId, '880044');
+    await first.waitFor({ state: 'hidden', timeout: 10000 });
+    await textOnceShown(page, MATCH + 'item3/box_away/lb_name', chosen);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-members.png' });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -147,7 +147,7 @@ test('records: sent ranks win over the standings, moves up and down, a union out
   assert.deepEqual([withRanks!.home_name, withRanks!.home_logo], ['Harbour Alliance', 3]);
   assert.deepEqual([stranger!.home_name, stranger!.home_logo, stranger!.home_rank], ['', 0, 0]);
 
-  // 7701 went from 4th to 2nd, 7704 stayed 3rd, 7703 went from 2nd to 4th
+  // 7701 went from 4th to 2nd, 7704 stayed 4th, 7703 went from 5th to 6th
   const move = (id: string) => x.cup.GetUnionCupRankById(id)!.up_down;
   assert.deepEqual([move('7701'), move('7704'), move('7703')], [1, 2, 3]);
   assert.deepEqual(
@@ -157,6 +157,8 @@ test('records: sent ranks win over the standings, moves up and down, a union out
       ['7702', false],
       ['7703', false],
       ['7704', false],
+      ['7705', false],
+      ['7706', false],
     ],
   );
   assert.equal(x.cup.GetUnionCupRankById('7799'), undefined);
@@ -168,10 +170,10 @@ test('each request replaces its lists before done; a failure shows the default b
   x.cup.SendGetUnionCupSchedule(() => log.push('schedule ' + x.cup.GetUnionCupScheduleList().length));
   x.cup.SendGetUnionCupMatch('0', () => log.push('match ' + x.cup.GetMatchList().length));
   await x.settle();
-  assert.deepEqual(log, ['schedule 4', 'match 3']);
+  assert.deepEqual(log, ['schedule 15', 'match 5']);
   assert.equal(x.sent<{ UnionId: string }>(EnumCommandId.UnionCupSchedule)[0]!.UnionId, DEFAULT_UNION_ID);
   assert.equal(x.cup.GetMatchTime(), x.net.game.GetServerTime());
-  const [first, , open] = x.cup.GetMatchList();
+  const [first, , , open] = x.cup.GetMatchList();
   assert.deepEqual(
     [first!.match_id, first!.home.id, first!.away.id, open!.away.id],
     ['880041', '4404', '4401', '0'],

@@ -21,13 +21,23 @@ import {
   OWN_UNION_COLOR,
 } from '../src/qv/match_event/UIUnionCupRank';
 import { LOSER_NAME_COLOR, WINNER_NAME_COLOR } from '../src/qv/match_event/UIUnionCupSchedule';
+import { SIDE_COLOR, WINNER_COLOR } from '../src/qv/match_event/UIUnionCupMatch';
+import {
+  ESelectRow,
+  OK_SKIN_CHOSEN,
+  OK_SKIN_NONE,
+  UIUnionCupMatchSelect,
+  type SelectRow,
+} from '../src/qv/match_event/UIUnionCupMatchSelect';
+import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
+import type { UnionMember } from '../src/qv/data/UnionRecords';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup } from '../standin/scenario/unionCup';
 import { unionCupResponders, type PairingSpec } from '../standin/unionCupServer';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { readManifest } from '../tools/layouts/manifest';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 
 const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
@@ -35,6 +45,15 @@ const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':'
 const DAY = 86400;
 const TIME1 = 36000;
 const S = 1_700_000_000;
+
+/** The own union's members as the union model lists them. */
+const MEMBERS = [
+  ['4401', 'Harbour Hawks'],
+  ['4402', 'Northside Comets'],
+  ['4403', 'Valley Rangers'],
+  ['4407', 'S1-Harbour Pilots'],
+  ['4408', 'Dockside Rovers'],
+].map(([teamId, playerName]) => ({ teamId, playerName, logo: 3 }) as UnionMember);
 
 const closers: (() => void | Promise<void>)[] = [];
 afterEach(async () => {
@@ -55,8 +74,23 @@ function fiveDays(): PairingSpec[] {
   return out;
 }
 
+/** Two days of the default group: day 3 played, day 4 open. */
+const TWO_DAYS: PairingSpec[] = [
+  { battleId: '88003', day: 3, home: '7701', away: '7703', homeWins: 2, awayWins: 1, win: 1 },
+  { battleId: '88003', day: 3, home: '7702', away: '7704', homeWins: 3, awayWins: 0, win: 1 },
+  { battleId: '88004', day: 4, home: '7702', away: '7701' },
+  { battleId: '88004', day: 4, home: '7703', away: '7704' },
+];
+
 async function window(
-  o: { round?: number; awards?: number; pairings?: PairingSpec[]; oneUnion?: boolean } = {},
+  o: {
+    round?: number;
+    at?: number;
+    awards?: number;
+    pairings?: PairingSpec[];
+    oneUnion?: boolean;
+    official?: boolean;
+  } = {},
 ) {
   installPlayerRecordHost();
   const net: Rig = await makeRig();
@@ -77,7 +111,7 @@ async function window(
   });
   cup.Init();
   // round R is current from the first battle time of day R - 1
-  net.game.SetServerTime(S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);
+  net.game.SetServerTime(o.at ?? S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);
   const game = new UITestGame(new MemoryLoader(LAYOUTS));
   registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
@@ -90,18 +124,30 @@ async function window(
   const port: UnionCupGame = {
     cup,
     awards: { GetBaseDataLength: () => o.awards ?? 0 },
-    union: { self_union_id: DEFAULT_UNION_ID },
+    union: {
+      self_union_id: DEFAULT_UNION_ID,
+      self_union_member: { BattleSet: () => o.official ?? true } as UnionMember,
+      GetNoSelectMemberList: (ids) => MEMBERS.filter((m) => !ids.includes(m.teamId)),
+    },
     club: { is_gold_league: false, curSessionStartTime: S },
     DrawUnionLogo: () => {},
     DateText: (t) => 'date ' + t,
+    TimeText: (t) => 'time ' + t,
+    ServerTime: () => net.game.GetServerTime(),
+    DrawClubLogo: () => {},
+    OpenTeamDetails: (id) => void log.push('club ' + id),
+    OpenMatchBoxScore: (id, side, watch) => void log.push(`box score ${id} ${side} ${watch}`),
+    PlayLive: (id) => void log.push('live ' + id),
     SetTabClickSound: () => {},
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
   };
   const ctrl = game.ui.AddUI(new UIUnionCupMain(port));
   ctrl.Preload();
+  const select = game.ui.AddUI(new UIUnionCupMatchSelect(port));
+  select.Preload();
   game.frames(2);
   const events: string[] = [];
-  for (const name of ['UnionDetailOpen', 'UnionCupMainSelectTab'] as const)
+  for (const name of ['UnionDetailOpen', 'UnionCupMainSelectTab', 'UnionCupMatchSelectOpen'] as const)
     game.message.On(EGameEvent[name], null, (...v: unknown[]) => events.push(`${name} ${v.join()}`));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {
@@ -120,10 +166,29 @@ async function window(
   const rows = () => rank().vbox_rank.children.filter((c) => c.getChildByName('lb_name')) as Node[];
   const text = (n: Node, name: string) => (n.getChildByName(name) as Label).text;
   const sent180 = () => net.server.requests.filter((q) => q.pathCommand === 180).length;
-  return { net, state, game, ctrl, log, events, open, settle, rank, schedule, rows, text, sent180 };
+  const sent = <T>(command: number) =>
+    net.server.requests.filter((q) => q.pathCommand === command).map((q) => q.message as unknown as T);
+  const chooser = () => select;
+  return {
+    net,
+    state,
+    game,
+    ctrl,
+    log,
+    events,
+    open,
+    settle,
+    rank,
+    schedule,
+    rows,
+    text,
+    sent180,
+    sent,
+    chooser,
+  };
 }
 
-test('standings: four unions by place, the own union in its colour and row; the head sorts both ways', async () => {
+test('standings: six unions by place, the own union in its colour and row; the head sorts both ways', async () => {
   const w = await window();
   await w.open();
   assert.equal(w.sent180(), 2, 'the standings and the schedule each ask');
@@ -132,8 +197,10 @@ test('standings: four unions by place, the own union in its colour and row; the 
     [
       ['1', 'Northern Lights'],
       ['2', 'Harbour Alliance'],
-      ['3', 'Riverside Guild'],
-      ['4', 'Valley Union'],
+      ['3', 'Eastport Union'],
+      ['4', 'Riverside Guild'],
+      ['5', 'Canyon Five'],
+      ['6', 'Valley Union'],
     ],
   );
   const [first, own] = w.rows();
@@ -153,16 +220,16 @@ test('standings: four unions by place, the own union in its colour and row; the 
   w.game.engine.input.clickNode(w.rank().box_title);
   assert.deepEqual(
     w.rows().map((r) => w.text(r, 'lb_num')),
-    ['4', '3', '2', '1'],
+    ['6', '5', '4', '3', '2', '1'],
   );
   assert.equal(arrow.rotation, 0);
   w.game.engine.input.clickNode(w.rank().box_title);
   assert.deepEqual(
     w.rows().map((r) => w.text(r, 'lb_num')),
-    ['1', '2', '3', '4'],
+    ['1', '2', '3', '4', '5', '6'],
   );
   assert.equal(arrow.rotation, 180);
-  w.game.engine.input.clickNode(w.rows()[2]!);
+  w.game.engine.input.clickNode(w.rows()[3]!);
   assert.deepEqual(w.events.slice(-1), ['UnionDetailOpen 7704']);
   // closing puts the sort back
   w.game.engine.input.clickNode(w.rank().box_title);
@@ -180,7 +247,7 @@ test('standings of one union: not sorted, place 1', async () => {
 });
 
 test('schedule: a title per day with the date; versus picture, winner colours, own union, a union without a row', async () => {
-  const w = await window();
+  const w = await window({ pairings: TWO_DAYS.map((p) => ({ ...p })) });
   // a union without a standings row
   w.state.pairings.push({ battleId: '88004', day: 4, home: '7799', away: '7703' });
   await w.open();
@@ -225,7 +292,7 @@ test('schedule: a title per day with the date; versus picture, winner colours, o
 });
 
 test('schedule: a later day is not drawn yet; the current one opens in the member-match tab', async () => {
-  const w = await window({ round: 3 });
+  const w = await window({ round: 3, pairings: TWO_DAYS.map((p) => ({ ...p })) });
   await w.open();
   const entries = w.state.pairings;
   assert.deepEqual(
@@ -288,4 +355,201 @@ test('frame: the awards tab waits for award data; the member-match tab from anot
   await w.open();
   assert.equal(w.sent180(), 4);
   assert.equal(w.ctrl.shown, 0, 'a fresh open starts at the standings');
+});
+
+/** The member-match tab showing a union match ("0": the current one), with its rows. */
+async function matchTab(
+  o: Parameters<typeof window>[0],
+  battleId = '0',
+  edit?: (w: Awaited<ReturnType<typeof window>>) => void,
+) {
+  const w = await window(o);
+  edit?.(w);
+  await w.open();
+  w.game.message.Send(EGameEvent.UnionCupMainSelectTab1, battleId);
+  await w.settle();
+  const tab = w.ctrl.match.ui as ui.scene.gamecenter_unioncup_tap03UI;
+  const rows = tab.vbox_main.children.filter((c) => c.name.startsWith('item')) as Node[];
+  const at = <T extends Node>(n: Node, path: string) => {
+    let c: Node | null = n;
+    for (const p of path.split('/')) c = c?.getChildByName(p) ?? null;
+    return c as T;
+  };
+  const label = (n: Node, path: string) => at<Label>(n, path);
+  return { ...w, tab, rows, at, label };
+}
+
+test('member matches: outside the line-up window empty places read "空位", no assign button, no click', async () => {
+  const m = await matchTab({ round: 3 });
+  assert.equal(m.ctrl.shown, 2);
+  assert.deepEqual(m.net.server.requests.filter((q) => q.pathCommand === 181).length, 1);
+  assert.equal(m.tab.box_head.visible, true);
+  assert.equal(m.tab.lb_info.visible, false);
+  assert.equal(m.label(m.tab.box_round, 'lb_round').text, 'schedule_all_roundtitle:4');
+  assert.equal(m.label(m.tab.box_round, 'lb_round1').text, 'date ' + (S + 4 * DAY));
+  assert.equal(m.at(m.tab.box_head, 'image_vs').visible, true);
+  assert.equal(m.at(m.tab.box_head, 'lb_vs').visible, false);
+  assert.equal(m.rows.length, 5);
+  const empty = m.rows[3]!;
+  assert.equal(m.at(empty, 'box_away').visible, true);
+  assert.equal(m.label(empty, 'box_away/lb_name').text, '空位');
+  assert.equal(m.at(empty, 'box_away1').visible, false);
+  assert.equal(m.label(empty, 'lb_score').text, 'time ' + (S + 3 * DAY + 73800 + 3 * 1800));
+  m.game.engine.input.clickNode(m.at(empty, 'box_away'));
+  assert.deepEqual([m.log, m.events.filter((e) => e.startsWith('UnionCupMatchSelectOpen'))], [[], []]);
+  // a filled away place opens that club
+  m.game.engine.input.clickNode(m.at(m.rows[0]!, 'box_away'));
+  m.game.engine.input.clickNode(m.at(m.rows[0]!, 'box_home'));
+  assert.deepEqual(m.log, ['club 4401', 'club 4404']);
+});
+
+test('member matches inside the line-up window: the assign button only for an official of the away union', async (t) => {
+  const ownHome = (w: { state: { pairings: PairingSpec[] } }) => {
+    const p = w.state.pairings.find((q) => q.battleId === '88004' && q.away === DEFAULT_UNION_ID)!;
+    [p.home, p.away] = [p.away, p.home];
+  };
+  for (const [name, official, home, button] of [
+    ['official of the away union', true, false, true],
+    ['away member without the right', false, false, false],
+    ['official of the home union', true, true, false],
+  ] as const)
+    await t.test(name, async () => {
+      const m = await matchTab({ round: 4, official }, '0', home ? ownHome : undefined);
+      for (const row of [m.rows[3]!, m.rows[4]!]) {
+        assert.equal(m.at(row, 'box_away').visible, false);
+        assert.equal(m.at(row, 'box_away1').visible, true);
+        assert.equal(m.at(row, 'box_away1/btn_set').visible, button);
+        assert.equal(m.at(row, 'box_away1/lb_name').visible, !button);
+      }
+      if (button) {
+        assert.equal(m.label(m.rows[3]!, 'box_away1/btn_set/lb_set').text, 'union_cup_alignment');
+        m.game.engine.input.clickNode(m.at(m.rows[3]!, 'box_away1/btn_set'));
+        assert.deepEqual(m.events.slice(-1), ['UnionCupMatchSelectOpen 880044']);
+      } else assert.equal(m.label(m.rows[3]!, 'box_away1/lb_name').text, 'union_cup_waiting_alignment');
+      assert.equal(m.at(m.rows[0]!, 'box_away1').visible, false);
+    });
+});
+
+test('member matches played: scores and winners, 0-0 without a click, 80-80 to the home side, the box score', async () => {
+  const m = await matchTab({ round: 4 }, '88003', (w) => {
+    const list = w.state.fixtures.get('88003')!;
+    Object.assign(list[1]!.home!, { score: 0 });
+    Object.assign(list[1]!.away!, { score: 0 });
+    Object.assign(list[2]!.home!, { score: 80 });
+    Object.assign(list[2]!.away!, { score: 80 });
+    list[4]!.away = undefined;
+  });
+  assert.equal(m.label(m.tab.box_head, 'lb_vs').text, '3-2');
+  assert.equal(m.at(m.tab.box_head, 'image_vs').visible, false);
+  const [won, nil, even, , alone] = m.rows;
+  const look = (row: Node, side: string) => {
+    const name = m.label(row, `box_${side}/lb_name`);
+    return [name.bold, name.color, m.label(row, `box_${side}/lb_score`).text];
+  };
+  assert.deepEqual([m.label(won!, 'lb_score').text, m.at(won!, 'box_match').visible], ['-', true]);
+  assert.deepEqual(look(won!, 'home'), [true, WINNER_COLOR, '88']);
+  assert.deepEqual(look(won!, 'away'), [false, SIDE_COLOR, '80']);
+  assert.deepEqual([m.label(nil!, 'lb_score').text, m.at(nil!, 'box_match').visible], ['', false]);
+  assert.deepEqual([look(nil!, 'home')[2], look(nil!, 'away')[2]], ['', '']);
+  assert.deepEqual(look(even!, 'home'), [true, WINNER_COLOR, '80']);
+  assert.deepEqual(look(even!, 'away'), [false, SIDE_COLOR, '80']);
+  // a filled place beats an empty one
+  assert.equal(look(alone!, 'home')[0], true);
+  m.game.engine.input.clickNode(m.at(won!, 'box_match'));
+  assert.deepEqual(m.log, ['box score 880031 0 true']);
+});
+
+test('member matches: a union match outside the schedule shows only the info line, the list still drawn', async (t) => {
+  for (const [round, key] of [
+    [0, 'union_cup_not_start'],
+    [3, 'union_cup_end'],
+  ] as const)
+    await t.test(key, async () => {
+      const m = await matchTab({ round }, '99', (w) =>
+        w.state.fixtures.set('99', w.state.fixtures.get('88003')!),
+      );
+      assert.deepEqual(
+        [m.tab.lb_info.visible, m.tab.box_head.visible, m.tab.box_round.visible],
+        [true, false, false],
+      );
+      assert.equal(m.tab.lb_info.text, key);
+      assert.equal(m.rows.length, 5);
+    });
+});
+
+test('member matches running: the live button only with both places filled', async () => {
+  const m = await matchTab({ at: S + 3 * DAY + 73800 + 3 * 1800 + 60 });
+  const [first, , , empty] = m.rows;
+  assert.deepEqual([m.at(first!, 'btn_live').visible, m.label(first!, 'lb_score').visible], [true, false]);
+  assert.deepEqual([m.at(empty!, 'btn_live').visible, m.label(empty!, 'lb_score').text], [false, '']);
+  m.game.engine.input.clickNode(m.at(first!, 'btn_live'));
+  assert.deepEqual(m.log, ['live 880041']);
+});
+
+test('chooser: free members first, then the placed ones with time and home opponent; OK sends the choice or nothing', async () => {
+  const m = await matchTab({ round: 4 });
+  m.game.message.Send(EGameEvent.UnionCupMatchSelectOpen, '880044');
+  await m.settle();
+  const chooser = m.chooser();
+  const v = chooser.scene.ui as ui.scene.gamecenter_unioncup_tap03_01UI;
+  const list = v.pan_list;
+  const rows = () => Array.from({ length: list.GetItemCount() }, (_, i) => list.GetItemData(i) as SelectRow);
+  assert.deepEqual(
+    rows().map((r) => (r.kind === ESelectRow.Free ? 'free ' + r.member.teamId : 'placed ' + r.match.away.id)),
+    ['free 4407', 'free 4408', 'placed 4401', 'placed 4402', 'placed 4403'],
+  );
+  assert.deepEqual(
+    [v.btn_ok.skin, v.btn_ok.label, v.lb_title.text],
+    [OK_SKIN_NONE, 'select_team_alignmen', 'union_cup_match_select_team'],
+  );
+  m.game.engine.driver.advance(100);
+  const cells = list.shownCells as Node[];
+  assert.equal(m.label(cells[0]!, 'box_away/lb_name').text, 'Harbour Pilots', 'the zone prefix dropped');
+  assert.equal(m.label(cells[3]!, 'lb_time').text, 'time ' + (S + 3 * DAY + 73800 + 1800));
+  assert.equal(m.label(cells[3]!, 'box_home/lb_name').text, 'Summit Bears');
+  // OK before a choice sends nothing
+  m.game.engine.input.clickNode(v.btn_ok);
+  await m.settle();
+  assert.equal(m.sent(182).length, 0);
+  // a placed member for the new place
+  m.game.engine.input.clickNode(m.at(cells[3]!, 'box_bar'));
+  m.game.engine.driver.advance(20);
+  assert.equal(v.btn_ok.skin, OK_SKIN_CHOSEN);
+  assert.deepEqual(
+    (list.shownCells as Node[]).slice(0, 5).map((c) => m.at(c, 'spt_check').visible),
+    [false, false, false, true, false],
+  );
+  const loads = m.sent(181).length;
+  m.game.engine.input.clickNode(v.btn_ok);
+  await m.settle();
+  assert.deepEqual(
+    m.sent<{ MatchId: string; TeamId: string }>(182).map((q) => [q.MatchId, q.TeamId]),
+    [['880044', '4402']],
+  );
+  assert.equal(chooser._is_open, false, 'closed after the save');
+  assert.equal(m.sent(181).length, loads + 1, 'the tab reloads');
+  const tab = m.ctrl.match.ui as ui.scene.gamecenter_unioncup_tap03UI;
+  const placed = tab.vbox_main.getChildByName('item3')!;
+  assert.equal(m.label(placed, 'box_away/lb_name').text, 'Northside Comets');
+});
+
+test('chooser: a refused save shows the default box and keeps the chooser and its choice', async () => {
+  const m = await matchTab({ round: 4 });
+  m.game.message.Send(EGameEvent.UnionCupMatchSelectOpen, '880045');
+  await m.settle();
+  const chooser = m.chooser();
+  chooser.scene.Select('4407');
+  const loads = m.sent(181).length;
+  m.net.server.script({ command: 182, reply: reply<S2CMessage>('S2CUnionCupMatchSaveResp', 7) });
+  m.game.engine.input.clickNode((chooser.scene.ui as ui.scene.gamecenter_unioncup_tap03_01UI).btn_ok);
+  await m.settle();
+  assert.equal(m.sent(182).length, 1);
+  assert.deepEqual(
+    m.net.ui.boxes.map((b) => b.kind),
+    ['message'],
+  );
+  assert.deepEqual([chooser._is_open, chooser.scene.selected, m.sent(181).length], [true, '4407', loads]);
+  // the area around the pop-up closes it
+  m.game.engine.input.click(375, 100);
+  assert.equal(chooser._is_open, false);
 });

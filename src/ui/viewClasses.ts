@@ -4202,14 +4202,67 @@ export namespace ui {
       }
     }
     export class gamecenter_unioncup_tap03UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap03', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap03',
+        kind: 'Dialog',
+        members: {
+          box_head: 'Box',
+          box_round: 'Box',
+          lb_info: 'Label',
+          plst_main: 'Panel',
+          vbox_main: 'VBox',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_head__spt_away_icon: ['box_head', 'spt_away_icon'],
+        box_head__lb_away_name: ['box_head', 'lb_away_name'],
+        box_head__lb_vs: ['box_head', 'lb_vs'],
+        box_head__image_vs: ['box_head', 'image_vs'],
+        box_head__spt_home_icon: ['box_head', 'spt_home_icon'],
+        box_head__lb_home_name: ['box_head', 'lb_home_name'],
+        box_round__lb_round: ['box_round', 'lb_round'],
+        box_round__lb_round1: ['box_round', 'lb_round1'],
+      } as const;
+      declare box_head: Box;
+      declare box_round: Box;
+      declare lb_info: Label;
+      declare plst_main: Panel;
+      declare vbox_main: VBox;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap03UI.info);
       }
     }
     export class gamecenter_unioncup_tap03_01UI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/gamecenter_unioncup_tap03_01', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/gamecenter_unioncup_tap03_01',
+        kind: 'Dialog',
+        members: {
+          box_close: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          pan_list: 'UListPanel',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        pan_list__render__box_bar: ['pan_list', 'render', 'box_bar'],
+        pan_list__render__box_away: ['pan_list', 'render', 'box_away'],
+        pan_list__render__box_away__spt_icon: ['pan_list', 'render', 'box_away', 'spt_icon'],
+        pan_list__render__box_away__lb_name: ['pan_list', 'render', 'box_away', 'lb_name'],
+        pan_list__render__spt_check: ['pan_list', 'render', 'spt_check'],
+      } as const;
+      declare box_close: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare pan_list: UListPanel;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap03_01UI.info);
@@ -13541,6 +13594,25 @@ export namespace ui {
     }
     export class unioncup_vs_itemUI extends View {
       static readonly info: ViewClassInfo = { path: 'view/unioncup_vs_item', kind: 'View' };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_away: ['box_away'],
+        box_away__spt_icon: ['box_away', 'spt_icon'],
+        box_away__lb_name: ['box_away', 'lb_name'],
+        box_away__lb_score: ['box_away', 'lb_score'],
+        box_home: ['box_home'],
+        box_home__spt_icon: ['box_home', 'spt_icon'],
+        box_home__lb_name: ['box_home', 'lb_name'],
+        box_home__lb_score: ['box_home', 'lb_score'],
+        img_bg: ['img_bg'],
+        box_match: ['box_match'],
+        lb_score: ['lb_score'],
+        btn_live: ['btn_live'],
+        box_away1: ['box_away1'],
+        box_away1__btn_set: ['box_away1', 'btn_set'],
+        box_away1__btn_set__lb_set: ['box_away1', 'btn_set', 'lb_set'],
+        box_away1__lb_name: ['box_away1', 'lb_name'],
+      } as const;
       constructor() {
         super();
         buildView(this, unioncup_vs_itemUI.info);

@@ -1625,11 +1625,6 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     [26, playerDetailResponder(() => defaultPlayerDetails(squad, market, loggedInAt))],
   ] as const)
     respond(command, responder);
-  // union cup: the group and its awards start again with each log-in
-  const unionCupOf = (at: number) =>
-    defaultUnionCup({ id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 }, at - 3 * 86400, now);
-  let unionCup = unionCupOf(loggedInAt);
-  for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // match files and box scores: every played fixture of the default club replays the fixture file
   const boxScoreNames = (clubId: string) =>
     (clubId === squad.teamId ? squad.players : (squad.clubs.get(clubId)?.players ?? [])).map((p) => {
@@ -1705,7 +1700,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     },
   };
   // founding and changing a union pay the dev parameters' prices from the one wallet
-  const unionsOf = (at: number) =>
+  const unionsOfBase = (at: number) =>
     Object.assign(
       defaultUnions(
         { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
@@ -1714,8 +1709,25 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       ),
       { wallet: diamonds, costs: { found: devParameter(198), change: devParameter(199) } },
     );
+  // the first union takes the club in as a vice leader, an official who places the cup's members
+  const unionsOf = (at: number) => {
+    const u = unionsOfBase(at);
+    u.unions[0]!.joinPosition = 2;
+    return u;
+  };
   let unions = unionsOf(loggedInAt);
   for (const [command, responder] of unionResponders(() => unions)) respond(command, responder);
+  // union cup: the group and its awards start again with each log-in; the first union's members are
+  // the ones its officials may place
+  const unionCupOf = (at: number) =>
+    defaultUnionCup(
+      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+      at - 3 * 86400,
+      now,
+      unions.unions[0]!.members.map((m) => ({ id: m.id, name: m.name, logo: m.logo, level: m.leagueLevel })),
+    );
+  let unionCup = unionCupOf(loggedInAt);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
   // friendlies: the proposals, invitations and contacts start again with each log-in
   let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
   for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
@@ -1943,7 +1955,6 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       youthLoggedIn ? { ...DEFAULT_YOUTH_CLUB, diamond: DEFAULT_CLUB.diamond } : DEFAULT_CLUB,
       () => squad.players,
     );
-    unionCup = unionCupOf(loggedInAt);
     matches = defaultMatches(
       // the league's other played fixtures open their box scores too
       [
@@ -1959,6 +1970,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     invites = defaultInvites(loggedInAt);
     mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
     unions = unionsOf(loggedInAt);
+    unionCup = unionCupOf(loggedInAt);
     overviews = clubsOf(loggedInAt);
     profile = withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
     finance = defaultFinance(now, () => profile, loggedInAt);

@@ -1,10 +1,17 @@
 /**
- * The default club's union cup: its union and three others in one group, two battle days (the
- * third, played, and the fourth, today), the own union's pairing of today with three member
- * fixtures, and the season's awards of every kind but the defensive rebounds.
+ * The default club's union cup: its union and five others in one group over five days (three
+ * played, the fourth today, the fifth to come), five member matches in each of the own union's
+ * union matches, and the season's awards of every kind but the defensive rebounds.
  */
 import { EUnionBattleRewardId } from '../../src/qv/BGameEnum';
-import type { AwardEntrySpec, MemberClubSpec, StandinUnionCup, UnionSpec } from '../unionCupServer';
+import type {
+  AwardEntrySpec,
+  MemberClubSpec,
+  MemberFixtureSpec,
+  PairingSpec,
+  StandinUnionCup,
+  UnionSpec,
+} from '../unionCupServer';
 
 const DAY = 86400;
 /** Member fixtures start at 20:30 of their battle day, after the line-up window. */
@@ -16,8 +23,10 @@ export const DEFAULT_UNION_GROUP = 31;
 export const DEFAULT_UNIONS: UnionSpec[] = [
   { id: '7701', name: 'Harbour Alliance', logo: 3, rank: 1, lastRank: 3, win: 2, fail: 1, score: 6 },
   { id: '7702', name: 'Northern Lights', logo: 5, rank: 0, lastRank: 0, win: 3, fail: 0, score: 9 },
-  { id: '7703', name: 'Valley Union', logo: 7, rank: 3, lastRank: 1, win: 0, fail: 3, score: 0 },
-  { id: '7704', name: 'Riverside Guild', logo: 2, rank: 2, lastRank: 2, win: 1, fail: 2, score: 3 },
+  { id: '7703', name: 'Valley Union', logo: 7, rank: 5, lastRank: 4, win: 0, fail: 3, score: 0 },
+  { id: '7704', name: 'Riverside Guild', logo: 2, rank: 3, lastRank: 3, win: 1, fail: 2, score: 3 },
+  { id: '7705', name: 'Eastport Union', logo: 6, rank: 2, lastRank: 1, win: 2, fail: 1, score: 6 },
+  { id: '7706', name: 'Canyon Five', logo: 8, rank: 4, lastRank: 5, win: 1, fail: 2, score: 3 },
 ];
 
 export interface OwnClub {
@@ -26,20 +35,88 @@ export interface OwnClub {
   logo: number;
 }
 
-/** The member clubs of the two unions of today's own pairing: own side first. */
-function memberClubs(own: OwnClub): { ours: MemberClubSpec[]; theirs: MemberClubSpec[] } {
-  return {
-    ours: [
-      { id: own.id, name: own.name, logo: own.logo, level: 1 },
-      { id: '4402', name: 'Northside Comets', logo: 5, level: 1 },
-      { id: '4403', name: 'Valley Rangers', logo: 7, level: 2 },
-    ],
-    theirs: [
-      { id: '4404', name: 'Riverside Owls', logo: 2, level: 1 },
-      { id: '4405', name: 'Summit Bears', logo: 8, level: 1 },
-      { id: '4406', name: 'Coastline Sharks', logo: 4, level: 2 },
-    ],
-  };
+/** The own union's members besides the own club, when the caller does not bring its own. */
+const OUR_MEMBERS: MemberClubSpec[] = [
+  { id: '4402', name: 'Northside Comets', logo: 5, level: 1 },
+  { id: '4403', name: 'Valley Rangers', logo: 7, level: 2 },
+  { id: '4407', name: 'Harbour Pilots', logo: 1, level: 2 },
+  { id: '4408', name: 'Dockside Rovers', logo: 9, level: 3 },
+];
+
+/** Today's opponents, the home union's clubs. */
+const THEIR_MEMBERS: MemberClubSpec[] = [
+  { id: '4404', name: 'Riverside Owls', logo: 2, level: 1 },
+  { id: '4405', name: 'Summit Bears', logo: 8, level: 1 },
+  { id: '4406', name: 'Coastline Sharks', logo: 4, level: 2 },
+  { id: '4409', name: 'Lakeside Wolves', logo: 6, level: 2 },
+  { id: '4410', name: 'Prairie Foxes', logo: 3, level: 3 },
+];
+
+const NICKNAMES = ['Hawks', 'Owls', 'Bears', 'Wolves', 'Foxes'];
+
+/**
+ * Five days of three union matches (every union meets every other once). The own union won days 1
+ * and 3 and lost day 2; day 4 is today, away at Northern Lights; day 5 is still to come.
+ */
+const PAIRINGS: PairingSpec[] = [
+  { battleId: '88001', day: 1, home: '7701', away: '7706', homeWins: 3, awayWins: 2, win: 1 },
+  { battleId: '88001', day: 1, home: '7702', away: '7705', homeWins: 4, awayWins: 1, win: 1 },
+  { battleId: '88001', day: 1, home: '7703', away: '7704', homeWins: 2, awayWins: 3, win: 2 },
+  { battleId: '88002', day: 2, home: '7705', away: '7701', homeWins: 3, awayWins: 2, win: 1 },
+  { battleId: '88002', day: 2, home: '7706', away: '7704', homeWins: 3, awayWins: 2, win: 1 },
+  { battleId: '88002', day: 2, home: '7702', away: '7703', homeWins: 5, awayWins: 0, win: 1 },
+  { battleId: '88003', day: 3, home: '7701', away: '7703', homeWins: 3, awayWins: 2, win: 1 },
+  { battleId: '88003', day: 3, home: '7702', away: '7704', homeWins: 4, awayWins: 1, win: 1 },
+  { battleId: '88003', day: 3, home: '7705', away: '7706', homeWins: 3, awayWins: 2, win: 1 },
+  { battleId: '88004', day: 4, home: '7702', away: '7701' },
+  { battleId: '88004', day: 4, home: '7703', away: '7706' },
+  { battleId: '88004', day: 4, home: '7704', away: '7705' },
+  { battleId: '88005', day: 5, home: '7701', away: '7704' },
+  { battleId: '88005', day: 5, home: '7705', away: '7703' },
+  { battleId: '88005', day: 5, home: '7706', away: '7702' },
+];
+
+/** The five member matches of each of the own union's union matches. */
+function memberMatches(
+  ours: readonly MemberClubSpec[],
+  seasonStart: number,
+): Map<string, MemberFixtureSpec[]> {
+  const out = new Map<string, MemberFixtureSpec[]>();
+  for (const p of PAIRINGS) {
+    const ownHome = p.home === DEFAULT_UNION_ID;
+    if (!ownHome && p.away !== DEFAULT_UNION_ID) continue;
+    const other = DEFAULT_UNIONS.find((u) => u.id === (ownHome ? p.away : p.home))!;
+    const theirs =
+      p.day === 4
+        ? THEIR_MEMBERS
+        : NICKNAMES.map((nick, k) => ({
+            id: `45${p.day}${k}`,
+            name: `${other.name.split(' ')[0]} ${nick}`,
+            logo: ((p.day + k) % 9) + 1,
+            level: 1 + (k % 3),
+          }));
+    const day = seasonStart + (p.day - 1) * DAY;
+    out.set(
+      p.battleId,
+      [0, 1, 2, 3, 4].map((i): MemberFixtureSpec => {
+        const start = day + FIXTURE_TIME + i * 1800;
+        const id = p.battleId + String(i + 1);
+        if (!p.win) {
+          // today the own union plays away and has placed three clubs; day 5 is not placed yet
+          const placed = p.day === 4 && i < 3 ? ours[i] : undefined;
+          return ownHome
+            ? { id, start, home: ours[i], away: placed }
+            : { id, start, home: theirs[i], away: placed };
+        }
+        const homeWon = i < (p.homeWins ?? 0);
+        const score = (won: boolean) => (won ? 88 + i : 80 + i);
+        const home = { ...(ownHome ? ours[i]! : theirs[i]!), score: score(homeWon) };
+        const away = { ...(ownHome ? theirs[i]! : ours[i]!), score: score(!homeWon) };
+        return { id, start, finished: true, home, away };
+      }),
+    );
+  }
+  return out;
 }
 
 /** A face of nine parts as the stand-in's players wear them. */
@@ -92,33 +169,25 @@ function awardLists(own: OwnClub): Map<number, AwardEntrySpec[]> {
   return lists;
 }
 
-/** The union cup of the season that starts at `seasonStart`; today is its fourth day. */
-export function defaultUnionCup(own: OwnClub, seasonStart: number, now: () => number): StandinUnionCup {
-  const { ours, theirs } = memberClubs(own);
-  const today = seasonStart + 3 * DAY;
+/**
+ * The union cup of the season that starts at `seasonStart`; today is its fourth day. `members` are
+ * the own union's clubs besides the own club, the ones the own union may place.
+ */
+export function defaultUnionCup(
+  own: OwnClub,
+  seasonStart: number,
+  now: () => number,
+  members: readonly MemberClubSpec[] = OUR_MEMBERS,
+): StandinUnionCup {
+  const ours: MemberClubSpec[] = [{ id: own.id, name: own.name, logo: own.logo, level: 1 }, ...members];
+  while (ours.length < 5) ours.push(OUR_MEMBERS[ours.length - 1]!);
   return {
     groupId: DEFAULT_UNION_GROUP,
     seasonIndex: 12,
     unions: DEFAULT_UNIONS.map((u) => ({ ...u })),
-    pairings: [
-      { battleId: '88003', day: 3, home: '7701', away: '7703', homeWins: 2, awayWins: 1, win: 1 },
-      { battleId: '88003', day: 3, home: '7702', away: '7704', homeWins: 3, awayWins: 0, win: 1 },
-      { battleId: '88004', day: 4, home: '7702', away: '7701' },
-      { battleId: '88004', day: 4, home: '7703', away: '7704' },
-    ],
+    pairings: PAIRINGS.map((p) => ({ ...p })),
     currentBattleId: '88004',
-    fixtures: new Map([
-      [
-        '88004',
-        [0, 1, 2].map((i) => ({
-          id: String(880041 + i),
-          start: today + FIXTURE_TIME + i * 1800,
-          home: theirs[i],
-          // the own union plays away and places its clubs; the last slot is still open
-          away: i < 2 ? ours[i] : undefined,
-        })),
-      ],
-    ]),
+    fixtures: memberMatches(ours, seasonStart),
     ownSide: 'away',
     members: new Map(ours.map((c) => [c.id, c])),
     now,

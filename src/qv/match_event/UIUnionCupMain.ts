@@ -6,6 +6,7 @@ import { ui } from '../../ui/viewClasses';
 import { EHelpIndex, EUnionCupTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CUnionCupParam } from '../data/MgrUnionCup';
+import { UIUnionCupMatchScene } from './UIUnionCupMatch';
 import { UIUnionCupRankScene } from './UIUnionCupRank';
 import { UIUnionCupScheduleScene } from './UIUnionCupSchedule';
 import type { UnionCupGame } from './UnionCupGame';
@@ -91,17 +92,6 @@ export class UIUnionCupMainScene extends UIScene {
     this.selected = EUnionCupTab.Rank;
     this.param = null;
   }
-}
-
-/** The member-match tab; its member matches and the chooser come with their own screens. */
-export class UIUnionCupMatchScene extends UIScene {
-  param: CUnionCupParam | null = null;
-
-  UpdateParam(param: CUnionCupParam): void {
-    this.param = param;
-  }
-  RefreshUI(): void {}
-  Clear(): void {}
 }
 
 /** The player-awards tab draws nothing until the award screens come. */

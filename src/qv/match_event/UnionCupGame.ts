@@ -1,23 +1,41 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
+import type { MgrUnion } from '../data/MgrUnion';
 import type { MgrUnionCup } from '../data/MgrUnionCup';
-import { RefreshUnionLogo } from '../look/logoDraw';
+import { RefreshLogo, RefreshUnionLogo } from '../look/logoDraw';
 
 /** What the union cup window reads of the game; every member is read at use. */
 export interface UnionCupGame {
   readonly cup: Pick<
     MgrUnionCup,
-    'SendGetUnionCupSchedule' | 'GetRankList' | 'GetUnionCupScheduleList' | 'GetCurRound'
+    | 'SendGetUnionCupSchedule'
+    | 'GetRankList'
+    | 'GetUnionCupScheduleList'
+    | 'GetCurRound'
+    | 'SendGetUnionCupMatch'
+    | 'GetMatchList'
+    | 'GetCurSchedule'
+    | 'GetSetStatus'
+    | 'SendsaveUnionCupMatch'
   >;
   /** The player awards: the statistics awards of the last reply, 0 before any. */
   readonly awards: { GetBaseDataLength(): number };
-  readonly union: { readonly self_union_id: string };
+  readonly union: Pick<MgrUnion, 'self_union_id' | 'self_union_member' | 'GetNoSelectMemberList'>;
   readonly club: { readonly is_gold_league: boolean; readonly curSessionStartTime: number };
   /** A logo the codec refuses leaves the sprite empty, with a log line. */
   DrawUnionLogo(value: number, target: Sprite): void;
   /** The date part of the shared time formatting. */
   DateText(seconds: number): string;
+  /** The time-of-day part of the shared time formatting. */
+  TimeText(seconds: number): string;
+  ServerTime(): number;
+  /** A club logo the codec refuses leaves the sprite empty, with a log line. */
+  DrawClubLogo(value: number, target: Sprite): void;
+  OpenTeamDetails(teamId: string): void;
+  OpenMatchBoxScore(matchId: string, perspective: string, watch: boolean): void;
+  /** Plays a running member match live from now. */
+  PlayLive(matchId: string): void;
   SetTabClickSound(tab: { items: readonly unknown[] }): void;
   MessageBoxOk(title: string, text: string): void;
 }
@@ -39,6 +57,14 @@ export function unionCupGameOf(game: BGame): UnionCupGame {
     },
     DrawUnionLogo: (value, target) => DrawUnionLogoOrNothing(value, target, (line) => console.error(line)),
     DateText: (seconds) => game.tools.ConvertTimeDescDate(seconds),
+    TimeText: (seconds) => game.tools.ConvertTimeDescTime(seconds),
+    ServerTime: () => game.GetServerTime(),
+    DrawClubLogo: (value, target) => DrawLogoOrNothing(value, target, (line) => console.error(line)),
+    OpenTeamDetails: (teamId) => mgr().mgr_team_info.OpenTeamDetails(teamId),
+    OpenMatchBoxScore: (matchId, perspective, watch) =>
+      mgr().mgr_get_box_score.OpenMatchBoxScore(matchId, perspective, watch),
+    PlayLive: (matchId) =>
+      mgr().mgr_start_battle.PlayMatch(false, false, matchId, false, true, undefined, false),
     SetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),
     MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
   };
@@ -51,5 +77,15 @@ export function DrawUnionLogoOrNothing(value: number, target: Sprite, log: (line
   } catch (error) {
     target.removeChildren();
     log(`union cup: logo ${value} undrawable (${String(error)})`);
+  }
+}
+
+/** Draws a club logo; one the codec refuses leaves the sprite empty and is logged. */
+export function DrawLogoOrNothing(value: number, target: Sprite, log: (line: string) => void): void {
+  try {
+    RefreshLogo(value, target);
+  } catch (error) {
+    target.removeChildren();
+    log(`union cup: club logo ${value} undrawable (${String(error)})`);
   }
 }

@@ -91,6 +91,7 @@ import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
@@ -418,7 +419,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
-  ['UIUnionCupMatchSelect', null],
+  ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
   ['UIUnionCupHistoryReward', null],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
