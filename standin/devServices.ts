@@ -20,7 +20,11 @@ import {
 import { StandinAccountService } from './accountService';
 import { StandinGameServer } from './gameServer';
 import { serveMatchFixtures, StandinMatchFileServer } from './matchFileServer';
-import { installDefaultScenario, type DefaultScenarioTargets } from './scenario/default';
+import {
+  installDefaultScenario,
+  type DefaultScenarioTargets,
+  type ScenarioControls,
+} from './scenario/default';
 import { STANDIN_DOCUMENTS } from './agreementDocs';
 import { createStaticHandler } from './static';
 import { PORTRAIT_BASES, servePortrait } from './portraitPictures';
@@ -77,6 +81,8 @@ export interface DevServices {
   account: StandinAccountService;
   centre: StandinAccountService;
   match: StandinMatchFileServer;
+  /** What the scenario lets a test do while it runs. */
+  controls: ScenarioControls;
   close(): Promise<void>;
 }
 
@@ -239,7 +245,9 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
   account.url = origin + SERVICE_PATHS.account;
   centre.url = origin + SERVICE_PATHS.centre;
   match.url = origin + SERVICE_PATHS.match;
+  const controls: ScenarioControls = {};
   (options.scenario ?? installDefaultScenario)({
+    controls,
     game,
     account,
     centre,
@@ -256,6 +264,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     account,
     centre,
     match,
+    controls,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

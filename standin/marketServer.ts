@@ -148,7 +148,49 @@ export interface StandinMarket {
   reportInterval: number;
   /** What became of finished auctions, by player id, for 178. */
   results: Map<string, TransferPlayerResult>;
+  /** Auctions ended early whose end the next refresh (31) reports; later ones report them closed. */
+  ending?: Set<string>;
   now(): number;
+}
+
+/**
+ * Ends a running auction now and sells the player to `buyer` at the current price: the next refresh
+ * of him reports the end time, every later one the sale closed (`PlayerId` "0"), and 178 names the
+ * buyer. False for a player not on sale.
+ */
+export function endSale(
+  s: StandinMarket,
+  id: string,
+  buyer: { id: string; name: string; logo?: number },
+  at: number,
+): boolean {
+  const info = s.sellInfos.get(id);
+  if (!info || info.PlayerId === '0') return false;
+  info.FinishTime = at;
+  info.Version += 1;
+  (s.ending ??= new Set()).add(id);
+  const listing = s.listings.find((l) => l.PlayerId === id);
+  s.results.set(
+    id,
+    transferResult({
+      id,
+      name: listing?.ZhName || listing?.Name || id,
+      result: 0,
+      time: at,
+      buyer,
+      price: info.CurrentPrice,
+      seller: listing?.TeamId,
+    }),
+  );
+  return true;
+}
+
+/** The sale after its end was reported: closed, the player named in `OriginalId`, off the listing. */
+function closeEnded(s: StandinMarket, id: string, info: PlayerSellInfo): void {
+  s.ending?.delete(id);
+  Object.assign(info, { PlayerId: '0', OriginalId: id, IsInSell: 0, Version: info.Version + 1 });
+  const i = s.listings.findIndex((l) => l.PlayerId === id);
+  if (i >= 0) s.listings.splice(i, 1);
 }
 
 /** One finished auction's result as a scenario describes it. */
@@ -202,7 +244,10 @@ export function openMarketByFilterResponder(state: () => StandinMarket): GameRes
   };
 }
 
-/** Command 31: the sell infos of the asked players that the market knows, with the own bids among them. */
+/**
+ * Command 31: the sell infos of the asked players that the market knows, with the own bids among
+ * them; an auction ended early is reported ended once, then closed.
+ */
 export function refreshMarketPlayerListResponder(state: () => StandinMarket): GameResponder {
   return (request) => {
     const s = state();
@@ -211,6 +256,7 @@ export function refreshMarketPlayerListResponder(state: () => StandinMarket): Ga
     for (const id of ids) {
       const info = s.sellInfos.get(id);
       if (info) r.PlayerSellInfoArray.push(copyMessage('PlayerSellInfo', info));
+      if (info && s.ending?.has(id)) closeEnded(s, id, info);
       if (s.bids.includes(id)) r.PlayerBidList.ObjN64Array.push(n64(id));
       const limit = s.autoBids.get(id);
       if (limit !== undefined) r.PlayerAutoBidList.AutoBidInfoArray.push(autoBidInfo(id, limit));

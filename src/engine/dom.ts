@@ -382,19 +382,7 @@ export class DomRenderer implements Renderer {
         }
     };
     draw();
-    if (!tint) return;
-    // multiply the colours, then cut back to the picture's own alpha in one piece: each of nine
-    // pieces drawn with destination-in would clear what lies outside it
-    const shape = document.createElement('canvas');
-    shape.width = w;
-    shape.height = h;
-    shape.getContext('2d')?.drawImage(c, 0, 0);
-    ctx.globalCompositeOperation = 'multiply';
-    ctx.fillStyle = tint;
-    ctx.fillRect(0, 0, w, h);
-    ctx.globalCompositeOperation = 'destination-in';
-    ctx.drawImage(shape, 0, 0);
-    ctx.globalCompositeOperation = 'source-over';
+    if (tint) multiplyTint(c, ctx, tint);
   }
 
   private spritePicture(node: Sprite, s: Shown): void {
@@ -423,25 +411,10 @@ export class DomRenderer implements Renderer {
     c.height = h;
     const ctx = c.getContext('2d');
     if (!ctx) return;
-    const draw = () => {
-      if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
-      else ctx.drawImage(source, 0, 0, w, h);
-    };
     ctx.clearRect(0, 0, w, h);
-    draw();
-    if (!tint) return;
-    // multiply the colours, then cut back to the picture's own alpha in one piece: each of nine
-    // pieces drawn with destination-in would clear what lies outside it
-    const shape = document.createElement('canvas');
-    shape.width = w;
-    shape.height = h;
-    shape.getContext('2d')?.drawImage(c, 0, 0);
-    ctx.globalCompositeOperation = 'multiply';
-    ctx.fillStyle = tint;
-    ctx.fillRect(0, 0, w, h);
-    ctx.globalCompositeOperation = 'destination-in';
-    ctx.drawImage(shape, 0, 0);
-    ctx.globalCompositeOperation = 'source-over';
+    if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
+    else ctx.drawImage(source, 0, 0, w, h);
+    if (tint) multiplyTint(c, ctx, tint);
   }
 
   private label(node: Label, s: Shown): void {
@@ -637,4 +610,21 @@ function tracePath(ctx: CanvasRenderingContext2D, x: number, y: number, steps: r
     else if (step[0] === 'arcTo') ctx.arcTo(x + step[1], y + step[2], x + step[3], y + step[4], step[5]);
     else ctx.closePath();
   }
+}
+
+/**
+ * Multiplies a drawn canvas by a colour, then cuts it back to the picture's own alpha in one piece
+ * (each of a nine-slice's pieces drawn with destination-in would clear what lies outside it).
+ */
+function multiplyTint(c: HTMLCanvasElement, ctx: CanvasRenderingContext2D, tint: string): void {
+  const shape = document.createElement('canvas');
+  shape.width = c.width;
+  shape.height = c.height;
+  shape.getContext('2d')?.drawImage(c, 0, 0);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = tint;
+  ctx.fillRect(0, 0, c.width, c.height);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(shape, 0, 0);
+  ctx.globalCompositeOperation = 'source-over';
 }

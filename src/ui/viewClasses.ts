@@ -3338,9 +3338,34 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/friendschedules',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { img_bg: 'Image', basic_title: 'ui.view.basic_page_titleUI', lst_match: 'UListPanel' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_match: ['lst_match', 'render', 'box_match'],
+        lst_match__render__box_match__img_match: ['lst_match', 'render', 'box_match', 'img_match'],
+        lst_match__render__box_match__img_result: ['lst_match', 'render', 'box_match', 'img_result'],
+        lst_match__render__box_match__img_result__lb_result: [
+          'lst_match',
+          'render',
+          'box_match',
+          'img_result',
+          'lb_result',
+        ],
+        lst_match__render__box_match__lb_score: ['lst_match', 'render', 'box_match', 'lb_score'],
+        lst_match__render__btn_live: ['lst_match', 'render', 'btn_live'],
+        lst_match__render__img_bg: ['lst_match', 'render', 'img_bg'],
+        lst_match__render__img_team: ['lst_match', 'render', 'img_team'],
+        lst_match__render__img_type: ['lst_match', 'render', 'img_type'],
+        lst_match__render__lb_name: ['lst_match', 'render', 'lb_name'],
+        lst_match__render__lb_vs: ['lst_match', 'render', 'lb_vs'],
+        lst_match__render__rlb_time: ['lst_match', 'render', 'rlb_time'],
+        lst_match__render__spt_corner: ['lst_match', 'render', 'spt_corner'],
+        lst_match__render__spt_icon: ['lst_match', 'render', 'spt_icon'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lst_match: UListPanel;
       constructor() {
         super();
         buildView(this, friendschedulesUI.info);
@@ -6808,14 +6833,61 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/market_tap01_bidlist',
         kind: 'Dialog',
-        members: { lst_player: 'List' },
+        members: {
+          box_bg: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lst_player: 'List',
+          box_info: 'Box',
+          rlb_remain: 'URichLabel',
+          rlb_gold: 'URichLabel',
+        },
       };
       /** Named nodes by path from the root. */
       static readonly paths = {
         lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_auction_hammer: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_auction_hammer',
+        ],
         lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
         lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
         lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
+        lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
+        lst_player__render__box_item__box_transfer__spt_icon: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'spt_icon',
+        ],
+        lst_player__render__box_item__box_transfer__rlb_teamname: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'rlb_teamname',
+        ],
+        lst_player__render__box_item__box_transfer__lb_price: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_transfer',
+          'lb_price',
+        ],
+        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
+        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
+        lst_player__render__box_item__box_bid__lb_num: [
+          'lst_player',
+          'render',
+          'box_item',
+          'box_bid',
+          'lb_num',
+        ],
+        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
         lst_player__render__box_item__lst_medal: ['lst_player', 'render', 'box_item', 'lst_medal'],
         lst_player__render__box_item__lst_medal__render__spt_frame: [
           'lst_player',
@@ -6854,16 +6926,6 @@ export namespace ui {
         lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
         lst_player__render__box_item__img_sign: ['lst_player', 'render', 'box_item', 'img_sign'],
         lst_player__render__box_item__lb_sign: ['lst_player', 'render', 'box_item', 'lb_sign'],
-        lst_player__render__box_item__btn: ['lst_player', 'render', 'box_item', 'btn'],
-        lst_player__render__box_item__box_bid: ['lst_player', 'render', 'box_item', 'box_bid'],
-        lst_player__render__box_item__box_bid__lb_num: [
-          'lst_player',
-          'render',
-          'box_item',
-          'box_bid',
-          'lb_num',
-        ],
-        lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
         lst_player__render__box_item__lst_star__render__img_default: [
           'lst_player',
           'render',
@@ -6880,8 +6942,16 @@ export namespace ui {
           'render',
           'img_star',
         ],
+        lst_player__render__box_item__btn_report: ['lst_player', 'render', 'box_item', 'btn_report'],
       } as const;
+      declare box_bg: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
       declare lst_player: List;
+      declare box_info: Box;
+      declare rlb_remain: URichLabel;
+      declare rlb_gold: URichLabel;
       constructor() {
         super();
         buildView(this, market_tap01_bidlistUI.info);
@@ -6968,14 +7038,13 @@ export namespace ui {
         kind: 'Dialog',
         members: {
           box_bg: 'Sprite',
-          box_main: 'Box',
           img_bg: 'Image',
           lb_title: 'Label',
           img_close: 'Image',
+          lst_player: 'List',
           box_info: 'Box',
           rlb_remain: 'URichLabel',
           rlb_gold: 'URichLabel',
-          lst_player: 'List',
         },
       };
       /** Named nodes by path from the root. */
@@ -6988,8 +7057,6 @@ export namespace ui {
           'img_auction_hammer',
         ],
         lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
-        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
-        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
         lst_player__render__box_item__lb_gold: ['lst_player', 'render', 'box_item', 'lb_gold'],
         lst_player__render__box_item__lb_time: ['lst_player', 'render', 'box_item', 'lb_time'],
         lst_player__render__box_item__box_transfer: ['lst_player', 'render', 'box_item', 'box_transfer'],
@@ -7024,16 +7091,17 @@ export namespace ui {
           'lb_num',
         ],
         lst_player__render__box_item__spt_gold: ['lst_player', 'render', 'box_item', 'spt_gold'],
+        lst_player__render__box_item__lb_pos: ['lst_player', 'render', 'box_item', 'lb_pos'],
+        lst_player__render__box_item__lb_lv: ['lst_player', 'render', 'box_item', 'lb_lv'],
       } as const;
       declare box_bg: Sprite;
-      declare box_main: Box;
       declare img_bg: Image;
       declare lb_title: Label;
       declare img_close: Image;
+      declare lst_player: List;
       declare box_info: Box;
       declare rlb_remain: URichLabel;
       declare rlb_gold: URichLabel;
-      declare lst_player: List;
       constructor() {
         super();
         buildView(this, market_tap02_bidlistUI.info);
@@ -8156,9 +8224,52 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/myschedules',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          lb_cur_sea: 'Label',
+          tab_show: 'UTab',
+          lst_match: 'UListPanel',
+          box_guide1: 'Box',
+          lb_no_match: 'Label',
+          challenge_button: 'Button',
+        },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_match: ['lst_match', 'render', 'box_match'],
+        lst_match__render__box_match__img_match: ['lst_match', 'render', 'box_match', 'img_match'],
+        lst_match__render__box_match__img_result: ['lst_match', 'render', 'box_match', 'img_result'],
+        lst_match__render__box_match__img_result__lb_result: [
+          'lst_match',
+          'render',
+          'box_match',
+          'img_result',
+          'lb_result',
+        ],
+        lst_match__render__box_match__lb_score: ['lst_match', 'render', 'box_match', 'lb_score'],
+        lst_match__render__btn_live: ['lst_match', 'render', 'btn_live'],
+        lst_match__render__btn_pre_set: ['lst_match', 'render', 'btn_pre_set'],
+        lst_match__render__btn_pre_set__lb_set: ['lst_match', 'render', 'btn_pre_set', 'lb_set'],
+        lst_match__render__img_bg: ['lst_match', 'render', 'img_bg'],
+        lst_match__render__img_team: ['lst_match', 'render', 'img_team'],
+        lst_match__render__img_type: ['lst_match', 'render', 'img_type'],
+        lst_match__render__lb_name: ['lst_match', 'render', 'lb_name'],
+        lst_match__render__lb_vs: ['lst_match', 'render', 'lb_vs'],
+        lst_match__render__rlb_time: ['lst_match', 'render', 'rlb_time'],
+        lst_match__render__spt_corner: ['lst_match', 'render', 'spt_corner'],
+        lst_match__render__spt_icon: ['lst_match', 'render', 'spt_icon'],
+        tab_show__item0: ['tab_show', 'item0'],
+        tab_show__item1: ['tab_show', 'item1'],
+      } as const;
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare lb_cur_sea: Label;
+      declare tab_show: UTab;
+      declare lst_match: UListPanel;
+      declare box_guide1: Box;
+      declare lb_no_match: Label;
+      declare challenge_button: Button;
       constructor() {
         super();
         buildView(this, myschedulesUI.info);

@@ -37,7 +37,7 @@ test('the default log-in reply travels whole and fills the club profile', () => 
   );
 });
 
-test('the default club has a week of league fixtures (two played, the next one tomorrow) and a cup fixture', () => {
+test('the default club has a week of league fixtures (two played, one lost, the next one tomorrow) and a cup fixture', () => {
   const rig = makeScheduleRig({ ownId: DEFAULT_CLUB.roleId, now: () => DEFAULT_NOW });
   const reply = defaultLoginReply();
   rig.mgr.InitFromMsg(reply);
@@ -59,13 +59,20 @@ test('the default club has a week of league fixtures (two played, the next one t
   );
   // the hub's last result is still the league fixture of the day before
   assert.equal(rig.mgr.GetLastMatch()?.type, T.LEAGUE);
+  const played = rig.mgr.GetMyFinishMatch().filter((m) => m.type === T.LEAGUE);
+  assert.deepEqual(
+    played.map((m) => m.is_home_win === m.home_is_self),
+    [true, false],
+  );
   assert.equal(rig.mgr.GetNextMatch()?.start_time, DEFAULT_NOW + 86400);
   assert.equal(rig.mgr.CheckCupMatch(), true);
-  const opponent = rig.mgr.GetNextMatch()!.away_team!.team_id;
+  const opponent = rig.mgr.GetTimeLimitNextMatch()!.away_team!.team_id;
   assert.deepEqual(
-    // the league's other fixtures come along: the own club meets this opponent once
-    fixturesOf(fixturesOf(reply.MatchInfoArray, DEFAULT_CLUB.roleId), opponent).map((m) => m.MatchId),
-    [rig.mgr.GetNextMatch()!.match_id],
+    // the league's other fixtures come along: the own club meets this opponent once in the league
+    fixturesOf(fixturesOf(reply.MatchInfoArray, DEFAULT_CLUB.roleId), opponent)
+      .filter((m) => m.Type === EMatchType.LEAGUE)
+      .map((m) => m.MatchId),
+    [rig.mgr.GetTimeLimitNextMatch()!.match_id],
   );
 });
 

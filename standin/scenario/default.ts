@@ -42,7 +42,7 @@ import {
 } from '../simulateServer';
 import { gameDayStart } from '../replies';
 import { squadResponders, type OtherClub, type StandinSquad } from '../rosterServer';
-import { marketResponders } from '../marketServer';
+import { endSale, marketResponders } from '../marketServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { swapResponders } from '../swapServer';
 import { defaultMarket, defaultTrades } from './market';
@@ -344,8 +344,8 @@ export function defaultSimulationResult(now: number, squad: StandinSquad) {
 export const DEFAULT_CUP_ROUND = 3;
 
 /**
- * A week of league fixtures around `now`: two played (with replays), the next one tomorrow, home and
- * away in turn; then the club's next cup fixture, a round before the last 32.
+ * A week of league fixtures around `now`: two played (with replays; the away one lost), the next one
+ * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
  */
 export function defaultFixtures(now = DEFAULT_NOW) {
   const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
@@ -359,7 +359,7 @@ export function defaultFixtures(now = DEFAULT_NOW) {
   });
   const scores: (readonly [number, number])[] = [
     [98, 91],
-    [84, 88],
+    [88, 84],
   ];
   return DEFAULT_OPPONENTS.map((o, i) => {
     const other = { ...o, rank: i + 1, wins: 1, losses: 1 };
@@ -1402,7 +1402,15 @@ export function defaultGameSteps(): ScenarioStep[] {
   ];
 }
 
+/** What a test may do to the running default scenario. */
+export interface ScenarioControls {
+  /** Ends a listed player's auction now and sells him to the buyer (see `endSale`). */
+  endSale?(playerId: string, buyer: { id: string; name: string; logo?: number }): boolean;
+}
+
 export interface DefaultScenarioTargets {
+  /** Filled with the scenario's controls. */
+  controls?: ScenarioControls;
   game: StandinGameServer;
   account: StandinAccountService;
   centre: StandinAccountService;
@@ -1538,6 +1546,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let market = defaultMarket(loggedInAt);
   for (const [command, responder] of marketResponders(() => ({ ...market, clubs: championClubs(), now })))
     respond(command, responder);
+  if (t.controls) t.controls.endSale = (id, buyer) => endSale(market, id, buyer, now());
   // the exchange between the pair's teams: the logged-in squad and the other team's, again at each log-in
   const otherTeamOf = () =>
     youthLoggedIn ? defaultSquadState(loggedInAt) : defaultYouthSquadState(loggedInAt);

@@ -423,18 +423,28 @@ export class MgrAvatarAppearance extends CFeatureModel {
     });
   }
 
+  /** A look put on: the diamonds left, the player's record, the discount spent, then the list again. */
+  private applied(
+    diamond: number,
+    playerId: string,
+    discount: EDiscountType | null,
+    done?: () => void,
+  ): void {
+    this.ctx.SetDiamond(diamond);
+    this.update_player_data(playerId);
+    if (discount !== null) this.update_discount_as_used(discount);
+    this.AvatarList(playerId, done);
+  }
+
   AvatarSelectHead(playerId: string, avatarId: string, icon: string, done?: () => void): void {
     const request = Object.assign(new C2SAvatarSelectHead(), {
       PlayerId: playerId,
       AvatarId: avatarId,
       Icon: icon,
     });
-    this.Send(EnumCommandId.AvatarSelectHead, request, S2CAvatarSelectHeadResp, SELECT_HEAD_ERRORS, (r) => {
-      this.ctx.SetDiamond(r.Diamond);
-      this.update_player_data(playerId);
-      this.update_discount_as_used(EDiscountType.ApplyAvatar);
-      this.AvatarList(playerId, done);
-    });
+    this.Send(EnumCommandId.AvatarSelectHead, request, S2CAvatarSelectHeadResp, SELECT_HEAD_ERRORS, (r) =>
+      this.applied(r.Diamond, playerId, EDiscountType.ApplyAvatar, done),
+    );
   }
 
   AvatarSelectMakeUp(avatarId: string, playerId: string, icon: string, done?: () => void): void {
@@ -443,21 +453,16 @@ export class MgrAvatarAppearance extends CFeatureModel {
       AvatarId: avatarId,
       Icon: icon,
     });
-    this.Send(EnumCommandId.AvatarSelectMakeUp, request, S2CAvatarSelectHeadResp, MAKEUP_ERRORS, (r) => {
-      this.ctx.SetDiamond(r.Diamond);
-      this.update_player_data(playerId);
-      this.update_discount_as_used(EDiscountType.ApplyAppearance);
-      this.AvatarList(playerId, done);
-    });
+    this.Send(EnumCommandId.AvatarSelectMakeUp, request, S2CAvatarSelectHeadResp, MAKEUP_ERRORS, (r) =>
+      this.applied(r.Diamond, playerId, EDiscountType.ApplyAppearance, done),
+    );
   }
 
   AvatarSwitchMakeUp(playerId: string, icon: string, done?: () => void): void {
     const request = Object.assign(new C2SAvatarSwitchMakeUp(), { PlayerId: playerId, Icon: icon });
-    this.Send(EnumCommandId.AvatarSwitchMakeUp, request, S2CAvatarSelectHeadResp, NO_ERRORS, (r) => {
-      this.ctx.SetDiamond(r.Diamond);
-      this.update_player_data(playerId);
-      this.AvatarList(playerId, done);
-    });
+    this.Send(EnumCommandId.AvatarSwitchMakeUp, request, S2CAvatarSelectHeadResp, NO_ERRORS, (r) =>
+      this.applied(r.Diamond, playerId, null, done),
+    );
   }
 
   AvatarDelMakeUp(playerId: string, avatarId: string, icon: string, done?: () => void): void {

@@ -69,6 +69,7 @@ export enum EQuest {
   ChallengePve = 1039,
   PveRosterSet = 1040,
   QuickChallengePve = 1041,
+  OpenMySchedule = 1042,
   SetMatchRoster = 1043,
   OpenSellPlayerTab0 = 1044,
   MarkPlayer = 1045,

@@ -5,6 +5,7 @@ import type { BGame } from '../BGame';
 import type { Sprite } from '../../engine/ui/sprite';
 import { RefreshLogo } from '../look/logoDraw';
 import type { MarketBidContext } from './MarketBidContext';
+import type { PlayerBidListContext } from './MarketBidListCells';
 import { marketCellContext } from './MarketCellGame';
 
 /** The bid panels' context over the running game; every member reads it on use. */
@@ -63,4 +64,12 @@ export function marketBidContext(game: BGame): MarketBidContext {
       timer: { get: () => game.timer, enumerable: true },
     },
   ) as MarketBidContext;
+}
+
+/** The player bid list rows' context over the running game: the panels' context with the squad. */
+export function playerBidListContext(game: BGame): PlayerBidListContext {
+  return Object.defineProperties({} as Partial<PlayerBidListContext>, {
+    ...Object.getOwnPropertyDescriptors(marketBidContext(game)),
+    roster: { get: () => game.mgr.mgr_roster, enumerable: true },
+  }) as PlayerBidListContext;
 }

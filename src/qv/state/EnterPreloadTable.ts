@@ -88,6 +88,9 @@ import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { UIMySchedule } from '../schedule/UIMySchedule';
+import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
+import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
 import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
@@ -139,6 +142,9 @@ import { UITransferHistory } from '../team_history/UITransferHistory';
 import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
 import { UIMarketMain } from '../market/UIMarketMain';
 import { trainerBidContext } from '../market/MarketTrainerBidGame';
+import { playerBidListContext } from '../market/MarketBidGame';
+import { bidListRowContext } from '../market/MarketCellGame';
+import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -267,8 +273,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
   ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
   ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
-  ['UIMySchedule', null],
-  ['UIFriendSchedule', null],
+  ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
+  ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
@@ -315,7 +321,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
   ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
   ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-  ['UIMarketBidList', null],
+  ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
@@ -393,7 +399,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-  ['UIMarketBidTrainerList', null],
+  ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
   ['UISwitchUser', () => new UISwitchUser()],
   [
     'UIUnlockProAni',

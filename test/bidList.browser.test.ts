@@ -1,0 +1,77 @@
+// The built page in headless Chromium against the dev services: a bid from the auction tab, then the
+// club's bids list the player with the own club on top; once the stand-in ends the sale and names a
+// buyer, the row shows the buyer, the price and the report button.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startDevServices } from '../standin/devServices';
+import { DEFAULT_LISTINGS } from '../standin/scenario/market';
+import { launchChromium } from './support/browser';
+import { buildClient } from './support/bootRoad';
+import { enterHub, tap, textOnceShown, until } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
+const ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
+const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
+const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
+const LIST_ROW = 'market_tap01_bidlist/lst_player/item0/box_item';
+const BUYER = { id: '4477', name: 'Lakeside Owls', logo: 5 };
+
+test(
+  'auction tab → bid → my bids: the row with the own club on top; the sale ends → buyer, price, report',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const services = await startDevServices({ root: client.root, port: 0 });
+    t.after(() => services.close());
+    const browser = await launchChromium();
+    t.after(() => browser.close());
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
+    await enterHub(page, services.url);
+    await tap(page, at(page, 'gamescene_main2/btn_market'));
+
+    // the first listing by time: his window, then a bid with the questions confirmed
+    const first = [...DEFAULT_LISTINGS].sort((a, b) => a.minutes - b.minutes)[0]!;
+    await textOnceShown(page, ROW(0) + '/lb_name', first.zhName);
+    await tap(page, at(page, ROW(0)));
+    const bidButton = at(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid');
+    await bidButton.waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page, bidButton);
+    for (let i = 0; i < 4 && asked(28).length === 0; i++) {
+      const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
+      const shown = await ok
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) await tap(page, ok).catch(() => {});
+    }
+    assert.ok(await until(page, () => asked(28).length === 1, 10000), 'the bid');
+    const price = Number((asked(28)[0]!.message as unknown as { Price: number }).Price);
+    await tap(page, at(page, 'basketballer_bg1/basic_title/btn_close'));
+
+    // my bids: the player at the bid price, the bid button grey while the club leads
+    await tap(page, at(page, 'market_tap01/btn_my_bid'));
+    assert.equal(await textOnceShown(page, LIST_ROW + '/lb_name', first.zhName), first.zhName);
+    assert.equal(await textOnceShown(page, LIST_ROW + '/lb_gold'), String(price));
+    const skin = await at(page, LIST_ROW + '/btn').evaluate((n) => n.outerHTML);
+    assert.match(skin, /btn_grey_128x64/, 'the own club on top');
+
+    // the stand-in ends the sale: within the slow refresh the buyer, the price and the report
+    assert.equal(services.controls.endSale!(first.id, BUYER), true);
+    await page.waitForFunction(
+      (p) => document.querySelector(`[data-path$="${p}"]`)?.textContent === 'Lakeside Owls',
+      LIST_ROW + '/box_transfer/rlb_teamname',
+      { timeout: 45000 },
+    );
+    assert.ok(asked(178).length >= 1, 'the result asked');
+    assert.equal(await textOnceShown(page, LIST_ROW + '/box_transfer/lb_price'), String(price));
+    await at(page, LIST_ROW + '/btn_report').waitFor({ state: 'visible', timeout: 5000 });
+    assert.deepEqual(errors, []);
+  },
+);
