@@ -85,8 +85,8 @@ function draftInfoReply(s: StandinDraft): S2COpenDraftResp {
   const info = r.DraftInfo;
   info.RookieArray = s.rookies.map(rookieRecord);
   info.ProbeResultArray = s.scouted.flatMap((id) => {
-    const spec = s.rookies.find((x) => x.id === id);
-    return spec ? [probeResult(spec)] : [];
+    const rookie = s.rookies.find((x) => x.id === id);
+    return rookie ? [probeResult(rookie)] : [];
   });
   info.LockList.ObjN64Array = s.lockList.map(n64);
   info.LastProbeTime = s.lastProbeTime;
@@ -109,13 +109,13 @@ export function draftResponders(state: () => StandinDraft): [number, GameRespond
       (request) => {
         const s = state();
         const id = String(asked<C2SProbeRookie>(request).Id);
-        const spec = s.rookies.find((x) => x.id === id);
-        if (!spec || s.scouted.includes(id)) return null;
+        const rookie = s.rookies.find((x) => x.id === id);
+        if (!rookie || s.scouted.includes(id)) return null;
         s.scouted.push(id);
         s.lastProbeTime = s.now();
         s.lastProbeCount += 1;
         const r = successReply<S2CProbeRookieResp>('S2CProbeRookieResp');
-        r.ProbeResult = probeResult(spec);
+        r.ProbeResult = probeResult(rookie);
         r.LastProbeTime = s.lastProbeTime;
         r.LastProbeCount = s.lastProbeCount;
         return r;
@@ -142,10 +142,10 @@ export function draftResponders(state: () => StandinDraft): [number, GameRespond
         if (!own(s, asked<{ TeamId: string }>(request).TeamId)) return null;
         const r = successReply<S2COpenDraftResultResp>('S2COpenDraftResultResp');
         r.DraftResultArray = s.results.flatMap((x) => {
-          const spec = s.rookies.find((rookie) => rookie.id === x.rookie);
-          if (!spec) return [];
+          const rookie = s.rookies.find((entry) => entry.id === x.rookie);
+          if (!rookie) return [];
           const d = catalogue.create<DraftResult>('DraftResult');
-          Object.assign(d, { TeamId: x.teamId, TeamName: x.teamName, ProbeResult: probeResult(spec) });
+          Object.assign(d, { TeamId: x.teamId, TeamName: x.teamName, ProbeResult: probeResult(rookie) });
           return [d];
         });
         return r;

@@ -78,9 +78,9 @@ export async function bidListRig() {
   r.frames();
 
   /** Listings and their sale records on the server, fetched into the market. */
-  const listed = async (...specs: (ListingSpec & { sale?: Partial<SellSpec> })[]) => {
-    r.list(...specs);
-    for (const s of specs)
+  const listed = async (...listings: (ListingSpec & { sale?: Partial<SellSpec> })[]) => {
+    r.list(...listings);
+    for (const s of listings)
       r.state.sellInfos.set(
         s.id,
         sellInfo({ id: s.id, price: s.price ?? 1000, finish: s.finish, ...s.sale }),

@@ -64,7 +64,7 @@ test('opening asks afresh; a gone or ended trainer gets the box; the details nam
 
 test('career: a former player opens the player window as a trainer; any other has none', async () => {
   const r = await bidRig([sale('81', 1, 2, 600), sale('83', 4, 1, 600)]);
-  r.specs.find((s) => s.id === '81')!.retireTime = '1690000000';
+  r.onSale.find((s) => s.id === '81')!.retireTime = '1690000000';
   await r.open('81');
   const before = r.count(DETAIL);
   r.click(r.v().btn_career);

@@ -65,14 +65,14 @@ export async function bidRig(sales: TrainerSaleSpec[], extra: TrainerSpec[] = []
   ]);
   r.trainers.sales = sales;
   r.trainers.ownName = 'Own Club';
-  const specs: TrainerSpec[] = [
+  const onSale: TrainerSpec[] = [
     ...sales.map(({ id, team, name, type, level }) => ({ id, team, name, zhName: name, type, level })),
     ...extra,
   ];
   r.server.respond(
     DETAIL,
     withTrainerSales(
-      getTrainerDetailResponder(() => ({ trainers: specs })),
+      getTrainerDetailResponder(() => ({ trainers: onSale })),
       () => r.trainers,
     ),
   );
@@ -118,5 +118,5 @@ export async function bidRig(sales: TrainerSaleSpec[], extra: TrainerSpec[] = []
   };
   const count = (command: number) => r.asked(command).length;
   const refresh = trainerMarketResponders(() => r.trainers).find(([c]) => c === REFRESH)![1];
-  return { ...r, win, v, part, open, count, beats, specs, tick, run, refresh, rereads, now: () => now };
+  return { ...r, win, v, part, open, count, beats, onSale, tick, run, refresh, rereads, now: () => now };
 }
