@@ -538,21 +538,34 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     const step = (from: number) => {
       const chunk = ids.slice(from, from + REFRESH_CHUNK);
       if (chunk.length === 0) return done();
-      this.ctx.net.SendHttpExNoMask(
-        EnumCommandId.RefreshMarketPlayerList,
-        playerList(chunk),
-        S2CRefreshMarketPlayerListResp,
+      this._SendSyncChunk(
+        chunk,
         (reply) => {
           this._HandleSynPlayerMarketInfo(reply);
           step(from + REFRESH_CHUNK);
         },
-        (_code, reply, command) => {
-          this.ctx.net.DefaultErrorFun(command, reply);
-          failed();
-        },
+        failed,
       );
     };
     step(0);
+  }
+
+  /** One chunk of the re-read; a refusal is reported, then `failed`. The trainer market asks its own command. */
+  protected _SendSyncChunk(
+    ids: string[],
+    next: (reply: { PlayerSellInfoArray: PlayerSellInfo[] }) => void,
+    failed: () => void,
+  ): void {
+    this.ctx.net.SendHttpExNoMask(
+      EnumCommandId.RefreshMarketPlayerList,
+      playerList(ids),
+      S2CRefreshMarketPlayerListResp,
+      next,
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        failed();
+      },
+    );
   }
 
   /** The sale states of players shared in chat, each asked once; the model keeps nothing of them. */

@@ -24,7 +24,6 @@ export const PARAM_TRAINER_WARN_TIME = 655;
 /** Seconds past its end after which a listing counts as timed out. */
 const TIME_OUT_GRACE = -5;
 const MAX_BID_PRICE = 2147483647;
-const REFRESH_CHUNK = 300;
 
 const F = ETrainerMarketFilterType;
 const S = ETrainerMarketSortType;
@@ -191,30 +190,21 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
     );
   }
 
-  override _SendSynPlayerMarketInfo(
-    listings: readonly CMarketPlayerInfo[],
-    done: () => void,
+  protected override _SendSyncChunk(
+    ids: string[],
+    next: (reply: { PlayerSellInfoArray: PlayerSellInfo[] }) => void,
     failed: () => void,
   ): void {
-    const ids = listings.map((r) => r.playerId);
-    const step = (from: number) => {
-      const chunk = ids.slice(from, from + REFRESH_CHUNK);
-      if (chunk.length === 0) return done();
-      this.tctx.net.SendHttpExNoMask(
-        EnumCommandId.RefreshMarketTrainerList,
-        trainerList(chunk),
-        S2CRefreshMarketTrainerListResp,
-        (reply) => {
-          this._HandleSynPlayerMarketInfo(reply);
-          step(from + REFRESH_CHUNK);
-        },
-        (_code, reply, command) => {
-          this.tctx.net.DefaultErrorFun(command, reply);
-          failed();
-        },
-      );
-    };
-    step(0);
+    this.tctx.net.SendHttpExNoMask(
+      EnumCommandId.RefreshMarketTrainerList,
+      trainerList(ids),
+      S2CRefreshMarketTrainerListResp,
+      next,
+      (_code, reply, command) => {
+        this.tctx.net.DefaultErrorFun(command, reply);
+        failed();
+      },
+    );
   }
 
   protected override _SendRefreshMarket(): void {
