@@ -4139,9 +4139,23 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup_history_reward',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          pan_items: 'Panel',
+          vbox_items: 'VBox',
+          view_item0: 'ui.view.unioncup_reward_item0UI',
+          view_fenxiang: 'ui.view.awards_shareUI',
+          img_start_game: 'Image',
+          lb_start_game: 'Label',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_items: Panel;
+      declare vbox_items: VBox;
+      declare view_item0: ui.view.unioncup_reward_item0UI;
+      declare view_fenxiang: ui.view.awards_shareUI;
+      declare img_start_game: Image;
+      declare lb_start_game: Label;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_history_rewardUI.info);
@@ -4272,9 +4286,16 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup_tap04',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', plst_match: 'UListPanel' },
       };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        plst_match__render__view_mvp_card: ['plst_match', 'render', 'view_mvp_card'],
+        plst_match__render__view_best_line_card: ['plst_match', 'render', 'view_best_line_card'],
+        plst_match__render__view_score_card: ['plst_match', 'render', 'view_score_card'],
+      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare plst_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap04UI.info);
@@ -11829,7 +11850,25 @@ export namespace ui {
       }
     }
     export class awards_shareUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/awards_share', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/awards_share',
+        kind: 'View',
+        members: {
+          lb_fenxiang: 'Label',
+          box_fenxiang_anniu: 'Box',
+          btn_fenxiang: 'Button',
+          lst_fenxiang: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fenxiang__render__btn: ['lst_fenxiang', 'render', 'btn'],
+        lst_fenxiang__render__lb_text: ['lst_fenxiang', 'render', 'lb_text'],
+      } as const;
+      declare lb_fenxiang: Label;
+      declare box_fenxiang_anniu: Box;
+      declare btn_fenxiang: Button;
+      declare lst_fenxiang: List;
       constructor() {
         super();
         buildView(this, awards_shareUI.info);
@@ -13612,7 +13651,14 @@ export namespace ui {
       }
     }
     export class unioncup_reward_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/unioncup_reward_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/unioncup_reward_item0',
+        kind: 'View',
+        members: { lb_title: 'Label', spt_logo: 'Sprite', rlb_name: 'URichLabel' },
+      };
+      declare lb_title: Label;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
       constructor() {
         super();
         buildView(this, unioncup_reward_item0UI.info);
