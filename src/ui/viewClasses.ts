@@ -4288,12 +4288,6 @@ export namespace ui {
         kind: 'Dialog',
         members: { basic_title: 'ui.view.basic_page_titleUI', plst_match: 'UListPanel' },
       };
-      /** Named nodes by path from the root. */
-      static readonly paths = {
-        plst_match__render__view_mvp_card: ['plst_match', 'render', 'view_mvp_card'],
-        plst_match__render__view_best_line_card: ['plst_match', 'render', 'view_best_line_card'],
-        plst_match__render__view_score_card: ['plst_match', 'render', 'view_score_card'],
-      } as const;
       declare basic_title: ui.view.basic_page_titleUI;
       declare plst_match: UListPanel;
       constructor() {

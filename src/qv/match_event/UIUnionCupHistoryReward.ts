@@ -181,7 +181,7 @@ export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene
   private DrawChampion(data: CUnionCupPlayerRankData): void {
     const item = this.v.view_item0;
     const champion = data.champion_union;
-    item.lb_title.text = TR('union_cup_champion');
+    item.lb_title.text = TR('news_league_seasonawards_title1');
     item.spt_logo.visible = !!champion;
     if (champion) this.game.DrawUnionLogo(champion.UnionLogo, item.spt_logo);
     item.rlb_name.text = champion ? EscapeRichText(champion.UnionName) : '';
