@@ -12,7 +12,7 @@ import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
 import { buildClient, openGamePage } from './support/bootRoad';
 import { within } from './support/browser';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { enterHub, tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -63,12 +63,8 @@ test(
     })();
   `);
     const commands = (id: number) => services.game.requests.filter((r) => r.envelopeCommand === id);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
+    await enterHub(page, services.url);
     const economy = at(page, 'gamescene_main2/box_economy');
-    await economy.waitFor({ state: 'visible', timeout: 60000 });
-    await takeEntryNotice(page);
     await tap(page, economy);
     await at(page, 'finances/tab_fun/item2').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'finances/tab_fun/item2'));
