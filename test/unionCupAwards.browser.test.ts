@@ -92,7 +92,7 @@ test(
     assert.equal(sent.length, 1);
     const request = sent[0]!.message as unknown as { GroupId: number; SeasonIndex: number };
     assert.deepEqual([request.GroupId, request.SeasonIndex], [31, 12]);
-    await textOnceShown(page, PAST + 'img_start_game/lb_start_game', '游戏试玩');
+    await textOnceShown(page, PAST + 'img_start_game/lb_start_game', '试玩游戏');
     assert.equal(await at(page, PAST + 'basic_title/btn_close').isVisible(), false);
     assert.equal(await at(page, PAST + 'view_fenxiang').isVisible(), false);
     await page.waitForTimeout(300);

@@ -2,7 +2,8 @@
 // order, the champion union, the share panel for a host and guest mode for a shared link.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../src/engine/node';
+import { findNamed, type Node } from '../src/engine/node';
+import type { List } from '../src/engine/ui/list';
 import type { Label } from '../src/engine/ui/label';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
@@ -11,12 +12,12 @@ import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CUnionCupPlayerRankData } from '../src/qv/data/MgrUnionCupPlayerRank';
+import { AWARD_SHARE_ENTRIES } from '../src/qv/match_event/AwardShare';
 import {
   UIUnionCupHistoryReward,
   type UnionCupHistoryHostData,
   type UnionCupRewardGame,
 } from '../src/qv/match_event/UIUnionCupHistoryReward';
-import { UnionCupShareLink } from '../src/qv/match_event/UnionCupShareLink';
 import { registerViewClasses, ui } from '../src/ui/viewClasses';
 import { defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { awardsReply } from '../standin/unionCupServer';
@@ -59,13 +60,13 @@ function screen(o: { canShare?: boolean; invite?: string } = {}) {
   );
   const log: string[] = [];
   const port: UnionCupRewardGame = {
-    ShareLink: (g, s) => UnionCupShareLink(o.invite ?? 'HAWK44', g, s),
     share: {
+      invite_code: o.invite ?? 'HAWK44',
       SupportWechat_ShareMiniGame: () => o.canShare ?? true,
       Wechat_ShareMiniGame: (title, query, copy) => void log.push(`share ${title} ${query} ${copy}`),
       TipsDownloadApp: (text) => void log.push('app ' + text),
-      StartGame: () => void log.push('start game'),
     },
+    StartGame: () => void log.push('start game'),
     DrawUnionLogo: (value) => void log.push('logo ' + value),
     EasyOpenUnionById: (id) => void log.push('union ' + id),
   };
@@ -190,7 +191,7 @@ test('past rewards: the steals card opens no ranking, its portrait the player wi
   assert.deepEqual(s.log, ['logo 5', 'union 7702', 'union 7702']);
 });
 
-test('past rewards for a host: the group in the title, the close box and its event, the share panel', () => {
+test('past rewards for a host: the group in the title, the close box, the share panel and its one target', () => {
   const s = screen();
   s.open(awards(), HOST);
   const v = s.v();
@@ -199,9 +200,35 @@ test('past rewards for a host: the group in the title, the close box and its eve
   assert.equal(v.basic_title.box_res_bar.visible, false);
   assert.equal(s.at(v.basic_title, 'box_close').visible, true);
   assert.equal(v.img_start_game.visible, false);
-  assert.equal(v.view_fenxiang.visible, true);
+  const panel = v.view_fenxiang;
+  assert.equal(panel.visible, true);
+  assert.equal(s.at<Label>(panel, 'lb_fenxiang').text, 'notice_guanjun_4');
+  const targets = s.at<List>(panel, 'lst_fenxiang');
+  assert.equal(targets.visible, false);
+  s.tap(s.at(panel, 'box_fenxiang_anniu/btn_fenxiang'));
+  assert.equal(targets.visible, true);
+  assert.equal(s.at(panel, 'box_fenxiang_anniu').visible, false);
+  s.game.frames(1);
+  const cell = findNamed(targets, 'item0')!;
+  assert.equal(s.at<Label>(cell, 'lb_text').text, 'notice_guanjun_8');
+  assert.equal((s.at(cell, 'btn') as unknown as { skin: string }).skin, AWARD_SHARE_ENTRIES[0]!.picture);
+  s.game.engine.input.clickNode(s.at(cell, 'btn'));
+  assert.deepEqual(s.log.slice(1), [
+    'share notice_guanjun_14 ri=HAWK44&type=ucr&gid=31&sid=12 ' +
+      'zqshare_ri=HAWK44&zqshare_type=ucr&zqshare_gid=31&zqshare_sid=12',
+  ]);
   s.game.engine.input.clickNode(v.basic_title.btn_close);
   assert.deepEqual(s.closed, ['close']);
+});
+
+test('past rewards on a host that cannot share: the share button offers the app', () => {
+  const s = screen({ canShare: false });
+  s.open(awards(), HOST);
+  const panel = s.v().view_fenxiang;
+  assert.equal(s.at<List>(panel, 'lst_fenxiang').array.length, 0, 'no target is offered');
+  s.tap(s.at(panel, 'box_fenxiang_anniu/btn_fenxiang'));
+  assert.deepEqual(s.log.slice(1), ['app notice_guanjun_17']);
+  assert.equal(s.at(panel, 'lst_fenxiang').visible, false);
 });
 
 test('past rewards: an invite code or an id the landing page would refuse offers no share', () => {

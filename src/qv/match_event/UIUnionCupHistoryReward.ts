@@ -1,8 +1,4 @@
-import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
-import type { Button } from '../../engine/ui/button';
-import type { Label } from '../../engine/ui/label';
-import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
@@ -11,11 +7,16 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import { CUnionCupPlayerRankData, CUnionCupPlayerRankRenderScene } from '../data/MgrUnionCupPlayerRank';
+import {
+  CAwardSharePanel,
+  UNION_CUP_REWARD_SHARE_TITLE,
+  UnionCupRewardShareLink,
+  type AwardShareGame,
+} from './AwardShare';
 import { AwardRows, EUnionCupAwardRow } from './UIUnionCupPlayerRankScene';
 
 export const HISTORY_REWARD_NAME = 'UIUnionCupHistoryReward';
 export const LAYOUT_HISTORY_REWARD = 'scene/gamecenter_unioncup_history_reward.scene';
-export const SHARE_PICTURE = 'ui2/schedules/btn_weix.png';
 export const START_GAME_KEY = '游戏试玩';
 
 /** The group and season a host looks at; a visitor from a shared link has none. */
@@ -29,37 +30,15 @@ export interface UnionCupHistoryRewardParam {
   host_data?: UnionCupHistoryHostData;
 }
 
-/** A shared link's query and the copy form of it. */
-export interface UnionCupShareLink {
-  query: string;
-  copy: string;
-}
-
 /** What the past-rewards screen reads of the game; every member is read at use. */
 export interface UnionCupRewardGame {
-  /** The link to these awards, or null when one of its parts would not make a link the page accepts. */
-  ShareLink(groupId: number, seasonIndex: number): UnionCupShareLink | null;
-  readonly share: {
-    SupportWechat_ShareMiniGame(): boolean;
-    Wechat_ShareMiniGame(title: string, query: string, copyText: string): void;
-    TipsDownloadApp(text: string): void;
-    StartGame(): void;
-  };
+  readonly share: AwardShareGame;
+  /** The try-the-game picture: a fresh start of the mini game. */
+  StartGame(): void;
   /** A logo the codec refuses leaves the sprite empty, with a log line. */
   DrawUnionLogo(value: number, target: Sprite): void;
   EasyOpenUnionById(unionId: string): void;
 }
-
-/** One way to share, offered while its condition holds. */
-interface ShareTarget {
-  name: string;
-  picture: string;
-  offered(game: UnionCupRewardGame): boolean;
-}
-
-const SHARE_TARGETS: readonly ShareTarget[] = [
-  { name: 'notice_guanjun_8', picture: SHARE_PICTURE, offered: (g) => g.share.SupportWechat_ShareMiniGame() },
-];
 
 const CARD_VIEWS: Record<EUnionCupAwardRow, new () => Node> = {
   [EUnionCupAwardRow.Mvp]: ui.view.player_rank_mvp_cardUI,
@@ -81,18 +60,12 @@ function isParam(value: unknown): value is UnionCupHistoryRewardParam {
   );
 }
 
-const part = <T extends Node>(node: Node, path: string): T | null => {
-  let n: Node | null = node;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  return n as T | null;
-};
-
 /** The awards of one past union-cup season: the champion union, the award cards and the share panel. */
 export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene {
   param: UnionCupHistoryRewardParam | null = null;
   /** The card views of the last opening, in card order. */
   card_views: Node[] = [];
-  private link: UnionCupShareLink | null = null;
+  private share: CAwardSharePanel | null = null;
 
   protected get is_guest(): boolean {
     return !this.param?.host_data;
@@ -107,9 +80,6 @@ export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene
   private get game(): UnionCupRewardGame {
     return (this.owner as UIUnionCupHistoryReward).game;
   }
-  private get sharePanel(): Node {
-    return this.v.view_fenxiang;
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -118,11 +88,8 @@ export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene
     title.btn_help.visible = false;
     title.box_res_bar.visible = false;
     UIScene.EasySetNormalClick(title.btn_close, this, this.OnClose_);
-    const button = part<Button>(this.sharePanel, 'box_fenxiang_anniu/btn_fenxiang');
-    if (button) UIScene.EasySetNormalClick(button, this, this.OnShare);
-    const list = part<List>(this.sharePanel, 'lst_fenxiang');
-    if (list) list.renderHandler = new Handler(this, this.RenderTarget);
-    UIScene.EasySetNormalClick(v.img_start_game, this, () => this.game.share.StartGame());
+    this.share = new CAwardSharePanel(v.view_fenxiang, this.game.share, UNION_CUP_REWARD_SHARE_TITLE);
+    UIScene.EasySetNormalClick(v.img_start_game, this, () => this.game.StartGame());
     const item = v.view_item0;
     for (const control of [item.spt_logo, item.rlb_name])
       UIScene.EasySetNormalClick(control, this, this.OnChampion);
@@ -145,20 +112,12 @@ export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene
     const closeBox = title.getChildByName('box_close');
     if (closeBox) closeBox.visible = !!host;
     title.btn_close.visible = !!host;
-    this.link = host ? this.game.ShareLink(host.group_id, host.season_index) : null;
-    const panel = this.sharePanel;
-    panel.visible = this.link !== null;
+    const link = host
+      ? UnionCupRewardShareLink(this.game.share.invite_code, host.group_id, host.season_index)
+      : null;
+    this.share?.Setup(!!host, link);
     v.img_start_game.visible = !host;
     v.lb_start_game.text = TR(START_GAME_KEY);
-    const label = part<Label>(panel, 'lb_fenxiang');
-    if (label) label.text = TR('notice_guanjun_4');
-    const list = part<List>(panel, 'lst_fenxiang');
-    if (list) {
-      list.array = SHARE_TARGETS.filter((t) => t.offered(this.game));
-      list.visible = false;
-    }
-    const buttons = part<Node>(panel, 'box_fenxiang_anniu');
-    if (buttons) buttons.visible = true;
   }
 
   /** Cards of the previous opening go; the champion and this opening's cards are drawn. */
@@ -194,38 +153,6 @@ export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene
 
   private OnClose_(): void {
     if (!this.is_guest) this.host.message.Send(EGameEvent.UnionCupHistoryRewardClose);
-  }
-
-  private OnShare(): void {
-    const panel = this.sharePanel;
-    if (!this.game.share.SupportWechat_ShareMiniGame()) {
-      this.game.share.TipsDownloadApp(TR('notice_guanjun_17'));
-      return;
-    }
-    const buttons = part<Node>(panel, 'box_fenxiang_anniu');
-    if (buttons) buttons.visible = false;
-    const list = part<List>(panel, 'lst_fenxiang');
-    if (list) list.visible = true;
-  }
-
-  private RenderTarget(cell: Node, index: number): void {
-    const list = part<List>(this.sharePanel, 'lst_fenxiang');
-    const target = list?.getItem(index) as ShareTarget | undefined;
-    if (!target) return;
-    const button = part<Button>(cell, 'btn');
-    if (button) {
-      button.skin = target.picture;
-      UIScene.EasyUnsetClick(button, this, this.OnTarget);
-      UIScene.EasySetNormalClick(button, this, this.OnTarget);
-    }
-    const label = part<Label>(cell, 'lb_text');
-    if (label) label.text = TR(target.name);
-  }
-
-  private OnTarget(): void {
-    const link = this.link;
-    if (this.is_guest || !link) return;
-    this.game.share.Wechat_ShareMiniGame(TR('notice_guanjun_14'), link.query, link.copy);
   }
 }
 

@@ -2,17 +2,14 @@ import type { BGame } from '../BGame';
 import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
 import type { UnionCupRewardScreens } from '../landing_page/BGameStateLandingPage_UnionCupReward';
 import { UIUnionCupHistoryReward, type UnionCupRewardGame } from './UIUnionCupHistoryReward';
-import { UnionCupShareLink } from './UnionCupShareLink';
+import { awardShareGameOf } from './AwardShare';
 import { DrawUnionLogoOrNothing } from './UnionCupGame';
 
 export function unionCupRewardGameOf(game: BGame): UnionCupRewardGame {
   const mgr = () => game.mgr;
   return {
-    ShareLink: (groupId, seasonIndex) =>
-      UnionCupShareLink(mgr().mgr_role_info.invite_code, groupId, seasonIndex),
-    get share() {
-      return game.tools;
-    },
+    share: awardShareGameOf(game),
+    StartGame: () => game.tools.StartGame(),
     DrawUnionLogo: (value, target) => DrawUnionLogoOrNothing(value, target, (line) => console.error(line)),
     EasyOpenUnionById: (unionId) => mgr().mgr_union.EasyOpenUnionById(unionId),
   };
