@@ -146,6 +146,7 @@ import { playerBidListContext } from '../market/MarketBidGame';
 import { bidListRowContext } from '../market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
+import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -316,7 +317,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
   ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
-  ['UIMarketDraftPlayerInfo', null],
+  ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
   ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
