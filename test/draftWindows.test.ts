@@ -1,6 +1,6 @@
 // The draft's rookie detail and result windows on the game object against the stand-in game server
-// over loopback HTTP: the mask name and the add button from the tab, the real name after the draft,
-// the empty medal slots.
+// over loopback HTTP: the mask name and the add button from the tab, the real name from the result,
+// the empty medal slots, and the result's medal rows with the drafting clubs.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
@@ -11,6 +11,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { CMedalBasicItem } from '../src/qv/data/MgrMedalIllustrations';
 import type { UIMarketDraftListScene } from '../src/qv/market/UIMarketDraftListScene';
 import { ADD_ROW_HEIGHT, UIMarketDraftPlayerInfo } from '../src/qv/market/UIMarketDraftPlayerInfo';
+import { EDraftResultRow, UIMarketDraftResult } from '../src/qv/market/UIMarketDraftResult';
 import { marketRig } from './marketWindowRig';
 
 const FRIEND = '300';
@@ -34,7 +35,9 @@ async function windows(slot?: number) {
   friends.CheckIsFriend = (id: string) => id === FRIEND;
   friends.GetFriendNickname = (id: string) => (id === FRIEND ? 'My pal' : '');
   const detail = r.game.ui.AddUI(new UIMarketDraftPlayerInfo(r.game));
+  const result = r.game.ui.AddUI(new UIMarketDraftResult(r.game));
   detail.Preload();
+  result.Preload();
   r.frames();
   await r.open(EMarketTab.Draft);
   const tab = r.market.tabs[EMarketTab.Draft] as UIMarketDraftListScene;
@@ -45,11 +48,12 @@ async function windows(slot?: number) {
     return n as T;
   };
   const tabCells = () => tab.v.lst_player.shownCells.filter((c) => c.visible);
+  const rows = () => result.scene.v.lst_player.shownCells.filter((c) => c.visible);
   const send = (id: number, ...values: unknown[]) => {
     r.game.message.Send(id, ...values);
     r.frames(3);
   };
-  return { ...r, detail, tab, d, part, tabCells, send };
+  return { ...r, detail, result, tab, d, part, tabCells, rows, send };
 }
 
 test('detail from the tab: the mask name, the figures, the add button; adding closes it and the toast waits for 52', async () => {
@@ -110,4 +114,62 @@ test('detail: five empty medal slots in the order 5, 1, 2, 3, 4, each open only 
       `slot ${slot}`,
     );
   }
+});
+
+test('result: two ids give two medal rows, a friend by his nickname; a row opens the detail with the real name', async () => {
+  const t = await windows();
+  t.game.mgr.mgr_draft.SendSynOpenDraftReport();
+  await t.askedTimes(53, 1);
+  assert.ok(t.result.IsOpen());
+  const list = t.result.scene.v.lst_player;
+  assert.deepEqual(
+    [0, 1].map((i) => list.GetItemTemplateId(i)),
+    [EDraftResultRow.Top, EDraftResultRow.Top],
+  );
+  assert.equal(list.GetItemCount(), 2, 'no plain rows');
+  assert.equal(t.result.scene.v.rlb_title.text, 'Draft_rank_page_title');
+  const [first, second] = t.rows();
+  assert.equal(t.part<Label>(first!, 'lb_team').text, 'My pal');
+  assert.equal(
+    t.part<Label>(second!, 'lb_team').text,
+    'Lake [b]Kings[/b]',
+    'a plain label shows the name as it is',
+  );
+  assert.equal(t.part<Label>(first!, 'lb_name').text, 'Theo Ward');
+  assert.equal(t.part<Label>(second!, 'lb_rank').text, '2');
+  assert.equal(t.part<Image>(first!, 'img_badge').skin, 'ui2/basic/icon_first1.png');
+  assert.equal(t.part<Image>(second!, 'img_row_bg').skin, 'ui2/basic/bg_liebiao_2.png');
+
+  t.click(first!.getChildByName('box_item')!);
+  assert.deepEqual(t.named('MarketDraftPlayerOpen').at(-1)?.values, ['9503', false]);
+  assert.ok(t.detail.IsOpen());
+  assert.equal(t.d().lb_name.text, 'Theo Ward');
+  assert.equal(t.d().btn_add.visible, false);
+  t.click(t.d().img_close);
+  assert.ok(t.result.IsOpen(), 'the result window comes back from the stack');
+  assert.equal(list.GetItemCount(), 2, 'with its rows');
+
+  t.click(t.result.scene.v.img_close);
+  assert.equal(t.result.IsOpen(), false);
+  assert.equal(list.GetItemCount(), 0);
+});
+
+test('result: four ids give three medal rows and a plain one; an id in neither map leaves its row empty', async () => {
+  const t = await windows();
+  t.game.mgr.mgr_draft.SendSynOpenDraftReport();
+  await t.askedTimes(53, 1);
+  t.send(EGameEvent.UIMarketDraftResultOpen, ['9503', '7777', '9501', '9502']);
+  const list = t.result.scene.v.lst_player;
+  assert.deepEqual(
+    [0, 1, 2, 3].map((i) => list.GetItemTemplateId(i)),
+    [EDraftResultRow.Top, EDraftResultRow.Top, EDraftResultRow.Top, EDraftResultRow.Plain],
+  );
+  const rows = t.rows();
+  assert.deepEqual(
+    rows.map((c) => t.part<Label>(c, 'lb_rank').text),
+    ['1', '', '3', '4'],
+  );
+  assert.equal(t.part<Label>(rows[1]!, 'lb_name').text, '');
+  // a pool rookie nobody drafted still shows by his name
+  assert.equal(t.part<Label>(rows[3]!, 'lb_name').text, 'Eli Brooks');
 });

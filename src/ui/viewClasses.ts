@@ -6447,7 +6447,39 @@ export namespace ui {
       }
     }
     export class mailbox_draftUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mailbox_draft', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mailbox_draft',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          lb_col_rank: 'Label',
+          lb_col_player: 'Label',
+          lb_col_team: 'Label',
+          lst_player: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_row_bg: ['lst_player', 'render', 'box_item', 'img_row_bg'],
+        lst_player__render__box_item__img_badge: ['lst_player', 'render', 'box_item', 'img_badge'],
+        lst_player__render__box_item__lb_rank: ['lst_player', 'render', 'box_item', 'lb_rank'],
+        lst_player__render__box_item__box_head: ['lst_player', 'render', 'box_item', 'box_head'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__lb_team: ['lst_player', 'render', 'box_item', 'lb_team'],
+      } as const;
+      declare box_bg: Sprite;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare lb_col_rank: Label;
+      declare lb_col_player: Label;
+      declare lb_col_team: Label;
+      declare lst_player: UListPanel;
       constructor() {
         super();
         buildView(this, mailbox_draftUI.info);

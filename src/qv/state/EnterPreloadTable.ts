@@ -147,6 +147,7 @@ import { bidListRowContext } from '../market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
 import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
+import { UIMarketDraftResult } from '../market/UIMarketDraftResult';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -390,7 +391,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  ['UIMarketDraftResult', null],
+  // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
+  ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
