@@ -12052,7 +12052,25 @@ export namespace ui {
       }
     }
     export class awards_shareUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/awards_share', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/awards_share',
+        kind: 'View',
+        members: {
+          lb_fenxiang: 'Label',
+          box_fenxiang_anniu: 'Box',
+          btn_fenxiang: 'Button',
+          lst_fenxiang: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fenxiang__render__btn: ['lst_fenxiang', 'render', 'btn'],
+        lst_fenxiang__render__lb_text: ['lst_fenxiang', 'render', 'lb_text'],
+      } as const;
+      declare lb_fenxiang: Label;
+      declare box_fenxiang_anniu: Box;
+      declare btn_fenxiang: Button;
+      declare lst_fenxiang: List;
       constructor() {
         super();
         buildView(this, awards_shareUI.info);
