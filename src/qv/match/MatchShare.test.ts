@@ -89,7 +89,7 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
   assert.deepEqual(p.trail, ['report 77']);
 
   // a shell bridge without Share: nothing is shared, nothing reported
-  const bare = channels({ plus: recordingBridge({}), zq: true, shell: recordingBridge({ share: () => {} }) });
+  const bare = channels({ plus: recordingBridge({ other: () => {} }), zq: true, shell: recordingBridge({ share: () => {} }) });
   assert.equal(shareMatch(bare.c, bare.a, 'T', parts, '77'), false);
   assert.deepEqual(bare.trail, []);
 
@@ -98,7 +98,7 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
   shareMatch(z.c, z.a, 'T', ['ri=AB12', 'b=77'], '77');
   assert.deepEqual(shell.calls, [['share', ['T', '', '?ri=AB12&b=77', 0]]]);
 
-  const mini = new MemoryMiniGameHost();
+  const mini = new MemoryMiniGameHost({ platform: 'android', model: '', screenWidth: 375, screenHeight: 812, system: '' });
   const m = channels({ mini, html5: true });
   shareMatch(m.c, m.a, 'T', parts, '77');
   assert.equal(mini.captures.length, 1);
@@ -113,7 +113,7 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
   assert.deepEqual(m.trail, ['report 77']);
 
   assert.equal(canShare(channels({}).c), false);
-  assert.equal(canShare(channels({ zq: true, shell: recordingBridge({}) }).c), false);
+  assert.equal(canShare(channels({ zq: true, shell: recordingBridge({ other: () => {} }) }).c), false);
   assert.equal(canShare(channels({ zq: true, shell }).c), true);
   assert.equal(canShare(channels({ plus }).c), true);
   assert.equal(canShare(channels({ html5: true }).c), true);

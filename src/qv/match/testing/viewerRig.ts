@@ -29,6 +29,8 @@ export interface ViewerRig {
     link: { match_id: string; time?: { start: number; end: number } | null } | null;
     skipPve: boolean;
     report: StageRecord | null;
+    /** The wipe draws; replace with a seeded source. */
+    random: () => number;
   };
   /** Calls of the port and game events, in order. */
   calls: string[];
@@ -166,6 +168,18 @@ export function viewerRig(
     },
     CloseMask: (id) => record('unmask ' + id),
     CanShare: () => true,
+    share: {
+      miniGame: () => undefined,
+      isHtml5Channel: () => true,
+      html5Plus: () => undefined,
+      isZqHtml5: () => false,
+      ownShell: () => undefined,
+    },
+    SendShareMatch: (id) => record('SendShareMatch ' + id),
+    inviteCode: () => 'AB12',
+    ownName: () => '[b]Hoopers[/b]',
+    Random: () => port.random(),
+    random: Math.random,
     StartGame: () => record('StartGame'),
     bullets: (() => {
       let last = '';
