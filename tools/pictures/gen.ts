@@ -981,7 +981,12 @@ function matchViewerFiles(): [string, Uint8Array, number, number][] {
       fill(rect(-1, -1, 1, 1), [36, 84, 170, 245]),
     ),
   );
-  add('ui2/live/vs_mark.png', 160, 120, layers(fill(star(5, 0.9, 0.45), GOLD), fill(circle(0.98), [27, 42, 74, 255])));
+  add(
+    'ui2/live/vs_mark.png',
+    160,
+    120,
+    layers(fill(star(5, 0.9, 0.45), GOLD), fill(circle(0.98), [27, 42, 74, 255])),
+  );
   add('ui2/live/row_bg.png', 750, 56, fill(rect(-1, -1, 1, 1), [220, 228, 240, 255]));
   add(
     'ui2/live/btn_bottom.png',

@@ -60,7 +60,10 @@ test('wipes: 200 seeded draws never give the same kind twice in a row, and every
   }
   assert.equal(seen.size, WIPE_KINDS.length);
   // a source at its top edge still picks a kind
-  assert.equal(pickWipe('uds', () => 0.9999999), 'lrs');
+  assert.equal(
+    pickWipe('uds', () => 0.9999999),
+    'lrs',
+  );
 });
 
 test('wipe plans: the new picture comes from its side, the splits mask half of b1', () => {
@@ -70,7 +73,11 @@ test('wipe plans: the new picture comes from its side, the splits mask half of b
   assert.deepEqual(wipePlan('d2u', w, h).a1.from, { x: 0, y: h });
   assert.deepEqual(wipePlan('u2d', w, h).a2, { x: 0, y: h });
   const lrs = wipePlan('lrs', w, h);
-  assert.deepEqual(lrs.b, { b2: { x: -w, y: 0 }, from: { x: w, y: 0 }, mask: { x: -w, y: 0, width: 3 * w, height: h / 2 } });
+  assert.deepEqual(lrs.b, {
+    b2: { x: -w, y: 0 },
+    from: { x: w, y: 0 },
+    mask: { x: -w, y: 0, width: 3 * w, height: h / 2 },
+  });
   const uds = wipePlan('uds', w, h);
   assert.deepEqual(uds.a1.from, { x: 0, y: -h });
   assert.deepEqual(uds.b?.mask, { x: 0, y: -h, width: w / 2, height: 3 * h });

@@ -46,11 +46,18 @@ test('titles: a live title of both plain names; an empty clip title from the clu
   assert.equal(clipShareTitle('  Dunk  ', 'Hoopers', plain, illegal), 'Dunk');
   assert.equal(clipShareTitle('[ff0000]red', 'Hoopers', plain, illegal), null);
   assert.equal(clipShareTitle('a badword', 'Hoopers', plain, illegal), null);
-  assert.deepEqual(shareQueryParts('AB12', '77', { start: 100, end: 110 }), ['ri=AB12', 'b=77', 'ts=100', 'te=110']);
+  assert.deepEqual(shareQueryParts('AB12', '77', { start: 100, end: 110 }), [
+    'ri=AB12',
+    'b=77',
+    'ts=100',
+    'te=110',
+  ]);
   assert.deepEqual(shareQueryParts('AB12', '77', null), ['ri=AB12', 'b=77']);
 });
 
-function channels(o: Partial<{ mini: MemoryMiniGameHost; html5: boolean; plus: object; zq: boolean; shell: object }>) {
+function channels(
+  o: Partial<{ mini: MemoryMiniGameHost; html5: boolean; plus: object; zq: boolean; shell: object }>,
+) {
   const c: ShareChannels = {
     miniGame: () => o.mini,
     isHtml5Channel: () => o.html5 ?? false,
@@ -89,7 +96,11 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
   assert.deepEqual(p.trail, ['report 77']);
 
   // a shell bridge without Share: nothing is shared, nothing reported
-  const bare = channels({ plus: recordingBridge({ other: () => {} }), zq: true, shell: recordingBridge({ share: () => {} }) });
+  const bare = channels({
+    plus: recordingBridge({ other: () => {} }),
+    zq: true,
+    shell: recordingBridge({ share: () => {} }),
+  });
   assert.equal(shareMatch(bare.c, bare.a, 'T', parts, '77'), false);
   assert.deepEqual(bare.trail, []);
 
@@ -98,7 +109,13 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
   shareMatch(z.c, z.a, 'T', ['ri=AB12', 'b=77'], '77');
   assert.deepEqual(shell.calls, [['share', ['T', '', '?ri=AB12&b=77', 0]]]);
 
-  const mini = new MemoryMiniGameHost({ platform: 'android', model: '', screenWidth: 375, screenHeight: 812, system: '' });
+  const mini = new MemoryMiniGameHost({
+    platform: 'android',
+    model: '',
+    screenWidth: 375,
+    screenHeight: 812,
+    system: '',
+  });
   const m = channels({ mini, html5: true });
   shareMatch(m.c, m.a, 'T', parts, '77');
   assert.equal(mini.captures.length, 1);
@@ -120,10 +137,7 @@ test('channels: clipboard with prefixes on HTML5, the bridges get "?" + query, t
 });
 
 test('time editor: two digits, digits only, and the clamps on leaving a field', () => {
-  assert.deepEqual(
-    Object.values(fieldsOf(65, 130)).map(twoDigits),
-    ['01', '05', '02', '10'],
-  );
+  assert.deepEqual(Object.values(fieldsOf(65, 130)).map(twoDigits), ['01', '05', '02', '10']);
   assert.equal(twoDigits(-1), '-1');
   assert.equal(twoDigits(48), '48');
   assert.equal(digitsOnly('1a2'), '12');

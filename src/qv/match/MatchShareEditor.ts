@@ -110,7 +110,13 @@ export class MatchShareEditor {
     if (!match) return;
     if (live) {
       const title = liveShareTitle((t) => this.h.PlainText(t), match.awayName, match.homeName);
-      shareMatch(this.h.channels, this.h.actions, title, shareQueryParts(this.h.inviteCode, match.matchId, null), match.matchId);
+      shareMatch(
+        this.h.channels,
+        this.h.actions,
+        title,
+        shareQueryParts(this.h.inviteCode, match.matchId, null),
+        match.matchId,
+      );
       return;
     }
     const t = this.h.playSecond();
@@ -161,7 +167,13 @@ export class MatchShareEditor {
     this.editing = false;
     h.showControls();
     const clip = { start: this.clip.startSecond, end: this.clip.endSecond };
-    shareMatch(h.channels, h.actions, title, shareQueryParts(h.inviteCode, match.matchId, clip), match.matchId);
+    shareMatch(
+      h.channels,
+      h.actions,
+      title,
+      shareQueryParts(h.inviteCode, match.matchId, clip),
+      match.matchId,
+    );
   }
 
   private SetHandlesActive(on: boolean): void {

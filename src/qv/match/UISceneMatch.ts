@@ -202,7 +202,7 @@ export class UISceneMatch extends UIScene {
       get textures() {
         return engineContext.textures;
       },
-      now: () => this.game.LocalNow(),
+      now: () => this.host.engine.tween.clock.now(),
       random: () => this.game.Random(),
     });
   }

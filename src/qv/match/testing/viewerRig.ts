@@ -38,7 +38,7 @@ export interface ViewerRig {
   scene(): UISceneMatch;
   viewer: UIMatch;
   /** Sends `MatchPlay` as the replay start does. */
-  play(isPve?: boolean, isLive?: boolean, shared?: boolean): void;
+  play(isPve?: boolean, isLive?: boolean, shared?: boolean, highlightTeam?: string): void;
   /** Runs the game clock on by `ms`. */
   run(ms: number): void;
 }
@@ -212,9 +212,9 @@ export function viewerRig(
     events: (name) => sent.filter(([n]) => n === name).map(([, v]) => v),
     scene: () => viewer.scene,
     viewer,
-    play(isPve = false, isLive = false, shared = false) {
+    play(isPve = false, isLive = false, shared = false, highlightTeam = '0') {
       // the replay's own start: the verification pass, the section of the start frame, MatchPlay
-      rr.replay._Play(o.startFrame ?? 0, isPve, isLive, '0', shared);
+      rr.replay._Play(o.startFrame ?? 0, isPve, isLive, highlightTeam, shared);
       game.frames(1);
     },
     run(ms) {
