@@ -963,7 +963,7 @@ function matchViewerFiles(): [string, Uint8Array, number, number][] {
   // the share clip: its handles, the band between them, the editor's panel; the VS picture
   add('ui2/live/clip_handle.png', 24, 52, fill(roundRect(24, 52, 8), GOLD));
   add('ui2/live/clip_band.png', 64, 20, fill(rect(-1, -1, 1, 1), [240, 184, 40, 120]));
-  add('ui2/live/clip_panel.png', 750, 200, fill(roundRect(750, 200, 18), [27, 42, 74, 240]));
+  add('ui2/live/clip_panel.png', 750, 200, fill(roundRect(750, 200, 18), [27, 42, 74, 255]));
   add(
     'ui2/live/vs_bg.png',
     750,

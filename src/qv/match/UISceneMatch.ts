@@ -340,6 +340,9 @@ export class UISceneMatch extends UIScene {
     v.elb_edit_title.text = '';
     this.SetVisibility();
     if (this._highlights_mode) this.Seek(0);
+    // the reel's slider shows before the intro lets the tick run
+    this.lastSecond = -1;
+    this.UpdateSlider();
   }
 
   protected override OnOpened(): void {
