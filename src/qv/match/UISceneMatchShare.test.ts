@@ -4,6 +4,7 @@ import { engineContext } from '../../engine/context';
 import { Events } from '../../engine/events';
 import type { HeadlessEngine } from '../../engine/Engine';
 import type { DrawnSource } from '../../engine/textures';
+import type { Graphics } from '../../engine/ui/graphics';
 import { recordingBridge } from '../../host/recordingBridge';
 import { EGameEvent } from '../BGameEvent';
 import type { WipeKind } from './MatchHighlights';
@@ -262,16 +263,26 @@ test('a long reel: never the same wipe twice in a row, the pictures stay few', (
   r.run(3000);
   const kinds: WipeKind[] = [];
   let most = 0;
+  let splits = 0;
   let guard = 0;
   while (!s.v.box_fg.visible && guard++ < 20_000) {
     const before = s.reel.step;
     r.run(TICK);
     // a wipe ends: the kind it used
     if (before === 'pause' && s.reel.step === 'playing') kinds.push(s.reel.lastWipe!);
+    // a split shows b1 masked to its half while it runs
+    const k = s.reel.lastWipe;
+    if (s.reel.step === 'pause' && (k === 'lrs' || k === 'uds') && s.v.spt_b1.visible) {
+      const cmd = (s.v.spt_b1.mask as Graphics).commands[0] as { kind: string; width: number };
+      assert.equal(cmd.kind, 'rect');
+      assert.equal(cmd.width, k === 'lrs' ? 3 * 750 : 375);
+      splits++;
+    }
     most = Math.max(most, engineContext.textures.drawnCount, s.reel.textureCount);
   }
   assert.equal(s.v.box_fg.visible, true);
   assert.equal(kinds.length, 29, 'one wipe between each two stretches');
   for (let i = 1; i < kinds.length; i++) assert.notEqual(kinds[i], kinds[i - 1]);
   assert.ok(most <= 3, 'pictures alive at most: ' + most);
+  assert.ok(splits > 0, 'a split wipe ran');
 });
