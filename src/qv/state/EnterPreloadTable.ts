@@ -147,6 +147,8 @@ import { playerBidListContext } from '../market/MarketBidGame';
 import { bidListRowContext } from '../market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
+import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
+import { UIMarketDraftResult } from '../market/UIMarketDraftResult';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -317,7 +319,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
   ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
-  ['UIMarketDraftPlayerInfo', null],
+  ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
   ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
@@ -390,7 +392,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  ['UIMarketDraftResult', null],
+  // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
+  ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
   ['UIMatchBulletReport', null],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
