@@ -4041,9 +4041,25 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_league_tap04_awards',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          pan_item: 'Panel',
+          vbox_items: 'VBox',
+          view_0: 'ui.view.league_awards_item0UI',
+          view_fenxiang: 'ui.view.awards_shareUI',
+          img_start_game: 'Image',
+          lb_start_game: 'Label',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_item: Panel;
+      declare vbox_items: VBox;
+      declare view_0: ui.view.league_awards_item0UI;
+      declare view_fenxiang: ui.view.awards_shareUI;
+      declare img_start_game: Image;
+      declare lb_start_game: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap04_awardsUI.info);
@@ -12561,7 +12577,26 @@ export namespace ui {
       }
     }
     export class league_awards_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/league_awards_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/league_awards_item0',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          spt_logo: 'Sprite',
+          rlb_name: 'URichLabel',
+          lb_cup: 'Label',
+          lst_match: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_item: ['lst_match', 'render', 'box_item'],
+      } as const;
+      declare lb_title: Label;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
+      declare lb_cup: Label;
+      declare lst_match: List;
       constructor() {
         super();
         buildView(this, league_awards_item0UI.info);
