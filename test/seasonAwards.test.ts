@@ -40,7 +40,7 @@ import {
   type LeagueRewardRow,
 } from '../src/qv/match_event/UIEventLeagueReward';
 import { registerViewClasses, ui } from '../src/ui/viewClasses';
-import { seasonRecord, type LeaguePlayerSpec, type SeasonSpec } from '../standin/leagueServer';
+import { seasonRecord, type LeaguePlayerSpec } from '../standin/leagueServer';
 import { videoMatchResult } from '../standin/matchServer';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { readManifest } from '../tools/layouts/manifest';
@@ -139,7 +139,7 @@ function season(
     o.award ??
     ((k: K, i: number) => winner(String(100 + k), i % 2 === 0 ? OWN.id : RIVAL.id, { ranks: [1, 2, 3] }));
   const own = { ...OWN, rank: 1, ...CLUB_STATS };
-  const spec: SeasonSpec = {
+  return seasonRecord({
     seasonIndex: 12,
     seasonId: '12',
     champion: { id: OWN.id, name: OWN.name, logo: OWN.logo, leagueLevel: 3 },
@@ -149,8 +149,7 @@ function season(
       { home: RIVAL, away: own, homeScore: 101, awayScore: 97 },
       { home: own, away: RIVAL, homeScore: 88, awayScore: 80, box: stored('9003', 0) },
     ],
-  };
-  return seasonRecord(spec);
+  });
 }
 
 interface RigOptions {
