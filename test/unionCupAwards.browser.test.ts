@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
 import { buildClient, openGamePage, openHub } from './support/bootRoad';
 import { agree, tap, textOnceShown, until } from './support/consentPage';
 
@@ -24,19 +25,7 @@ test(
     const { services, page, errors } = await openHub(t, client.root);
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
 
-    await tap(page, at(page, 'gamescene_main2/box_switch'));
-    await tap(
-      page,
-      page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last(),
-    );
-    await tap(page, at(page, 'union_list/box_list/item0'));
-    const join = at(page, 'union_tap01/box_join/btn_join');
-    await tap(page, join);
-    await join.waitFor({ state: 'hidden', timeout: 20000 });
-    await tap(page, at(page, 'union_new/basic_title/btn_close'));
-
-    await tap(page, at(page, 'gamescene_main2/box_match'));
-    await tap(page, page.locator('[data-path^="gamecenter/lst_event/item"]', { hasText: '联盟杯' }).last());
+    await joinFirstUnionThenOpenUnionCup(page);
     assert.ok(await until(page, () => asked(179).length === 1), 'the window asks for the awards once');
     const request = asked(179)[0]!.message as unknown as { GroupId: number; SeasonIndex: number };
     assert.deepEqual([request.GroupId, request.SeasonIndex], [31, 12]);

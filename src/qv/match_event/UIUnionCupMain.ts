@@ -11,6 +11,7 @@ import { UIUnionCupPlayerRankScene } from './UIUnionCupPlayerRankScene';
 import { UIUnionCupRankScene } from './UIUnionCupRank';
 import { UIUnionCupScheduleScene } from './UIUnionCupSchedule';
 import type { UnionCupGame } from './UnionCupGame';
+import { SetUpUnionCupTitle } from './UnionCupTitle';
 
 export const UNION_CUP_NAME = 'UIEventUnionCupMain';
 export const LAYOUT_UNION_CUP = 'scene/gamecenter_unioncup.scene';
@@ -40,14 +41,7 @@ export class UIUnionCupMainScene extends UIScene {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const title = v.basic_title;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.UnionCupMainClose),
-    );
-    UIScene.EasySetNormalClick(title.btn_help, this, () =>
-      this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchUnionCup),
-    );
+    SetUpUnionCupTitle(this, v.basic_title);
     v.tab_show.on(Events.CHANGE, this, (index: number) => {
       if (!this.setting && index >= 0) this.OnTab(index);
     });

@@ -11,6 +11,7 @@ import {
   type CUnionCupPlayerRankItem,
 } from '../data/MgrUnionCupPlayerRank';
 import type { UnionCupGame } from './UnionCupGame';
+import { SetUpUnionCupTitle } from './UnionCupTitle';
 
 /** The kinds of award rows; each kind is drawn from its own template of the list. */
 export enum EUnionCupAwardRow {
@@ -76,14 +77,7 @@ export class UIUnionCupPlayerRankScene extends CUnionCupPlayerRankRenderScene {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const title = v.basic_title;
-    title.box_res_bar.visible = false;
-    UIScene.EasySetNormalClick(title.btn_close, this, () =>
-      this.host.message.Send(EGameEvent.UnionCupMainClose),
-    );
-    UIScene.EasySetNormalClick(title.btn_help, this, () =>
-      this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchUnionCup),
-    );
+    SetUpUnionCupTitle(this, v.basic_title);
     v.plst_match.renderHandler = new Handler(this, this.RenderRow);
   }
 
