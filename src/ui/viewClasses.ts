@@ -3675,7 +3675,12 @@ export namespace ui {
       }
     }
     export class game_match_bulletUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match_bullet', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match_bullet',
+        kind: 'Dialog',
+        members: { box_bullet: 'Box' },
+      };
+      declare box_bullet: Box;
       constructor() {
         super();
         buildView(this, game_match_bulletUI.info);

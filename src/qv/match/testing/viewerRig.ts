@@ -14,6 +14,7 @@ import { devTable, layoutFiles, pictureSizes } from './courtRig';
 import { decodedMatch, loadInto, replayRig, type ReplayRig } from './replayRig';
 import { UIMatch, UIMatchBG } from '../UIMatch';
 import type { MatchViewerGame, StageRecord, UISceneMatch } from '../UISceneMatch';
+import type { ViewerBullets } from '../UIMatchBulletScene';
 
 const eventNames = new Map(Object.entries(EGameEvent).map(([name, id]) => [id, name]));
 
@@ -48,6 +49,8 @@ export function viewerRig(
     startFrame?: number;
     /** Record every game event (on by default); off, nothing listens that the viewer would not have. */
     recordEvents?: boolean;
+    /** The comment model; a recorder of sends when not given. */
+    bullets?: ViewerBullets;
   } = {},
 ): ViewerRig {
   SetLookHost(lookHost());
@@ -167,7 +170,8 @@ export function viewerRig(
     CloseMask: (id) => record('unmask ' + id),
     CanShare: () => true,
     StartGame: () => record('StartGame'),
-    bullets: (() => {
+    OwnTeamId: () => 'own',
+    bullets: o.bullets ?? (() => {
       let last = '';
       let at = 0;
       return {
@@ -181,6 +185,11 @@ export function viewerRig(
           record('barrage ' + text);
           done(true);
         },
+        GetMatchId: () => '',
+        GetIsNeedReceive: () => false,
+        SendGetMatchBulletScreen: () => record('bullet poll'),
+        Update: () => {},
+        FreeBullet: () => {},
       };
     })(),
   };
