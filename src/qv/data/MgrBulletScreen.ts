@@ -119,7 +119,8 @@ export class MgrBulletScreen extends CFeatureModel {
       !s.CheckInitJSONData(BULLET_STORE_DOMAIN, BLACK_LIST_KEY)
     )
       return;
-    for (const v of storedTexts(s.GetSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_LIST_KEY))) this.black_list.add(v);
+    for (const v of storedTexts(s.GetSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_LIST_KEY)))
+      this.black_list.add(v);
     for (const v of storedTexts(s.GetSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_WORDS_KEY)))
       this.black_words.add(v);
     this.SaveBlackLists();

@@ -171,27 +171,29 @@ export function viewerRig(
     CanShare: () => true,
     StartGame: () => record('StartGame'),
     OwnTeamId: () => 'own',
-    bullets: o.bullets ?? (() => {
-      let last = '';
-      let at = 0;
-      return {
-        SetCurrentMatch: (id: string) => record('bullets ' + id),
-        IsShield: (s: boolean) => record('shield ' + s),
-        GetLastSendContant: () => last,
-        GetLastSendTime: () => at,
-        SendBarrage: (text: string, done: (ok: boolean) => void) => {
-          last = text;
-          at = port.now;
-          record('barrage ' + text);
-          done(true);
-        },
-        GetMatchId: () => '',
-        GetIsNeedReceive: () => false,
-        SendGetMatchBulletScreen: () => record('bullet poll'),
-        Update: () => {},
-        FreeBullet: () => {},
-      };
-    })(),
+    bullets:
+      o.bullets ??
+      (() => {
+        let last = '';
+        let at = 0;
+        return {
+          SetCurrentMatch: (id: string) => record('bullets ' + id),
+          IsShield: (s: boolean) => record('shield ' + s),
+          GetLastSendContant: () => last,
+          GetLastSendTime: () => at,
+          SendBarrage: (text: string, done: (ok: boolean) => void) => {
+            last = text;
+            at = port.now;
+            record('barrage ' + text);
+            done(true);
+          },
+          GetMatchId: () => '',
+          GetIsNeedReceive: () => false,
+          SendGetMatchBulletScreen: () => record('bullet poll'),
+          Update: () => {},
+          FreeBullet: () => {},
+        };
+      })(),
   };
   const viewer = new UIMatch(port);
   game.ui.AddUI(viewer);
