@@ -31,7 +31,7 @@ function bulletRig(o: { receive?: number } = {}) {
     net,
     bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
     store,
-    club: { role_id: 'own', roleName: 'Own', country: 1, logo: 0 },
+    club: { role_id: '4242', roleName: 'Own', country: 1, logo: 0 },
     GetServerTime: () => clock.now,
     GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
   });
@@ -42,6 +42,7 @@ function bulletRig(o: { receive?: number } = {}) {
     bullets: model,
   });
   bus = r.game.message;
+  r.port.OwnTeamId = () => '4242';
   clock.now = r.port.now;
   // the model and the viewer read the same server time
   Object.defineProperty(r.port, 'now', { get: () => clock.now, set: (v: number) => (clock.now = v) });
@@ -148,7 +149,7 @@ test('a tap on another club’s moving comment opens the dialog with it; the own
   t.r.game.message.On(EGameEvent.MatchBulletReportOpen, null, (b: unknown) => opened.push(b));
   t.r.play(false, true);
   t.r.run(5000);
-  t.answerPoll(1, 'own');
+  t.answerPoll(1, '4242');
   t.r.run(5000);
   t.answerPoll(1, '4409');
   t.r.run(TICK);
@@ -168,4 +169,20 @@ test('the shared-match state has no overlay', () => {
   game.message.DefineMessageEnum(EGameEvent as unknown as Record<string, number>);
   game.ui.AddUI(shared);
   assert.equal(shared.bullet, null);
+});
+
+test('with parameter 943 off nothing is polled, while the own comments still show', () => {
+  const t = bulletRig({ receive: 0 });
+  t.r.play(false, true);
+  t.model.SendBarrage('mine', () => {});
+  t.net.succeed<any>((reply) => {
+    reply.Barrage.Id = '9';
+    reply.Barrage.Content = 'mine';
+    reply.Barrage.Sender.TeamId = '4242';
+  });
+  t.r.run(10_000);
+  assert.equal(t.net.sent.length, 0, 'no poll');
+  const lane = t.overlay().lanesState.lanes[0]!;
+  assert.equal(lane.bullet?.content, 'mine');
+  assert.equal(lane.label.text, 'mine');
 });

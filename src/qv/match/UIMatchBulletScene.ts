@@ -44,6 +44,8 @@ class BulletLane {
   bullet: CBullet | null = null;
   /** How far the label has moved from the right edge. */
   d = 0;
+  /** The label's width, measured once per comment. */
+  width = 0;
   constructor(readonly label: Label) {}
 }
 
@@ -134,6 +136,7 @@ export class UIMatchBulletScene extends UIScene {
     label.text = bullet.content;
     label.x = BULLET_START_X;
     label.visible = true;
+    lane.width = label.width;
     this.used++;
   }
 
@@ -176,7 +179,7 @@ export class UIMatchBulletScene extends UIScene {
       const label = lane.label;
       label.x = BULLET_START_X - lane.d;
       lane.d += step;
-      if (label.x + label.width < 0) {
+      if (label.x + lane.width < 0) {
         label.visible = false;
         lane.bullet = null;
         this.game.bullets.FreeBullet(b);
