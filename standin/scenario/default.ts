@@ -106,6 +106,7 @@ import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID, type StandinMatchFileServer } fro
 import { bulletResponders } from '../bulletServer';
 import {
   LIVE_FRIENDLY_AWAY,
+  LIVE_FRIENDLY_CLUBS,
   LIVE_FRIENDLY_FILE,
   LIVE_FRIENDLY_HOME,
   LIVE_FRIENDLY_ID,
@@ -1790,6 +1791,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         [
           { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
           ...boards.clubs,
+          ...LIVE_FRIENDLY_CLUBS,
           ...defaultNationalCupOf(at).otherClubs,
           ...league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))

@@ -7,6 +7,7 @@ import { generateMatch } from '../../tools/match/generateMatch';
 import { writeMatchFile } from '../../tools/match/matchWriter';
 import { seededBullets, type StandinBullets } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
+import type { BoardClubSpec } from '../rankServer';
 import { matchInfo } from './fixtures';
 
 export const LIVE_FRIENDLY_ID = '92500';
@@ -15,6 +16,20 @@ export const LIVE_FRIENDLY_RUNNING = 900;
 const FRIENDLY = 4;
 export const LIVE_FRIENDLY_HOME = { id: '4422', name: 'Hillcrest Giants', logo: 6, league: 2 };
 export const LIVE_FRIENDLY_AWAY = { id: '4426', name: 'Lakeside Herons', logo: 9, league: 2 };
+
+/** The two friends as their club windows and schedules know them. */
+export const LIVE_FRIENDLY_CLUBS: readonly BoardClubSpec[] = [
+  {
+    ...LIVE_FRIENDLY_HOME,
+    leagueLevel: 2,
+    country: 1,
+    power: 812000,
+    worldRank: 52,
+    worldScore: 2400,
+    gold: true,
+  },
+  { ...LIVE_FRIENDLY_AWAY, leagueLevel: 2, country: 3, power: 701000, worldRank: 61, worldScore: 2100 },
+];
 
 export function liveFriendly(loggedInAt: number): MatchInfo {
   return matchInfo({

@@ -152,6 +152,9 @@ export class UIMatchBulletScene extends UIScene {
     label.name = 'MatchBulletItem' + n;
     label.color = '#FFFFFF';
     label.fontSize = 24;
+    // a dark edge keeps the white text readable on the light floor
+    label.stroke = 3;
+    label.strokeColor = '#1E2B47';
     label.height = BULLET_LANE_HEIGHT;
     label.valign = 'middle';
     label.y = BULLET_LANE_HEIGHT * n;
