@@ -32,6 +32,8 @@ export interface RookieSpec {
   /** In hundredths. */
   overall: number;
   country: number;
+  /** The portrait values; five ones (no portrait) when not given. */
+  face?: number[];
 }
 
 export interface StandinDraft {
@@ -76,7 +78,7 @@ export function probeResult(s: RookieSpec): ProbeResult {
     Country: s.country,
     Avatar: '',
   });
-  r.Face.ObjN32Array = [1, 1, 1, 1, 1].map(n32);
+  r.Face.ObjN32Array = (s.face ?? [1, 1, 1, 1, 1]).map(n32);
   return r;
 }
 

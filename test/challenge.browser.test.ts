@@ -5,8 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildClient, openGamePage, openHub } from './support/bootRoad';
-import { enterHub, tap, textOnceShown } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -142,21 +142,8 @@ test(
       string,
       string
     >;
-    const { services, page, errors } = await openGamePage(t, client.root);
     // the page runs on a clock of its own, pumped once a frame until the viewer opens
-    // (a script text: the test's compiler would wrap named functions in helpers the page lacks)
-    await page.addInitScript(`
-    window.zq_manual_clock = { start: 1700000000000 };
-    let last = performance.now();
-    (function pump() {
-      const hook = window.zq_manual_clock;
-      const now = performance.now();
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
-      last = now;
-      requestAnimationFrame(pump);
-    })();
-  `);
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const asked = (command: number) =>
       services.game.requests.filter((r) => r.envelopeCommand === command).length;

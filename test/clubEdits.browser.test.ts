@@ -5,8 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap, until } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -36,12 +36,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
-    await at(page, TOP_NAME).waitFor({ state: 'visible', timeout: 60000 });
-    await takeEntryNotice(page);
+    const { services, page, errors } = await openHub(t, client.root);
     await tap(page, at(page, TOP_NAME));
     await at(page, OVERVIEW + 'btn_change_name').waitFor({ state: 'visible', timeout: 20000 });
 

@@ -7,8 +7,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { ManualClockHook } from '../src/boot/browserEntry';
 import { NEXT_RIVAL } from '../standin/scenario/default';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -42,19 +42,7 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.addInitScript(`
-    window.zq_manual_clock = { start: 1700000000000 };
-    let last = performance.now();
-    (function pump() {
-      const hook = window.zq_manual_clock;
-      const now = performance.now();
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
-      last = now;
-      requestAnimationFrame(pump);
-    })();
-  `);
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
     const commands = (id: number) => services.game.requests.filter((r) => r.envelopeCommand === id);
     const opponent = page.locator(`[data-path$="box_next_match_head_l"]`).last();
     const name = (

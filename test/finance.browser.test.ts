@@ -5,8 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -19,13 +19,8 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
+    const { services, page, errors } = await openHub(t, client.root);
     const economy = at(page, 'gamescene_main2/box_economy');
-    await economy.waitFor({ state: 'visible', timeout: 60000 });
-    await takeEntryNotice(page);
     const before = services.game.requests.length;
     await tap(page, economy);
 

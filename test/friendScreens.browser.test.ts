@@ -6,8 +6,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SSendMessage } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -17,10 +17,9 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
+    const { services, page, errors } = await openHub(t, client.root);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const commands = () => services.game.requests.map((r) => r.pathCommand);
-    await enterHub(page, services.url);
     const fetchesBefore = commands().filter((c) => c === 85).length;
 
     await tap(page, at('gamescene_main1/box_top/box_friend'));

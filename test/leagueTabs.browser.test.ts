@@ -7,8 +7,8 @@ import { mkdirSync } from 'node:fs';
 import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { ELeagueEventTab } from '../src/qv/BGameEnum';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap, until } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -20,11 +20,7 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.addInitScript(
-      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
-    );
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, { traced: true });
     await page.evaluate(
       (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
       ELeagueEventTab.LeagueData,

@@ -4,10 +4,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startDevServices } from '../standin/devServices';
-import { launchChromium } from './support/browser';
-import { buildClient } from './support/bootRoad';
-import { enterHub, tap, textOnceShown, until } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -24,16 +22,9 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { services, page, errors } = await openHub(t, client.root);
     const saves = () =>
       services.game.requests.filter((r) => r.pathCommand === 192 && r.message.OptType === 1);
-    await enterHub(page, services.url);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
 
     // no plan yet: the plan button opens the plans window with only the add row

@@ -129,6 +129,7 @@ export async function marketRig(o: MarketRigOptions = {}) {
   return {
     ...r,
     state,
+    draft,
     plans,
     trainers,
     market,

@@ -4,9 +4,9 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { buildClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -23,13 +23,8 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
+    const { services, page, errors } = await openHub(t, client.root);
     const economy = at(page, 'gamescene_main2/box_economy');
-    await economy.waitFor({ state: 'visible', timeout: 60000 });
-    await takeEntryNotice(page);
     await tap(page, economy);
     await at(page, 'finances/tab_fun/item2').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'finances/tab_fun/item2'));

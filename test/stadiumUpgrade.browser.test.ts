@@ -10,9 +10,9 @@ import { systemClock, type Clock } from '../src/engine/clock';
 import type { ManualClockHook } from '../src/boot/browserEntry';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { buildClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
-import { agree, startAsGuest, takeEntryNotice, tap } from './support/consentPage';
+import { tap } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -49,26 +49,13 @@ test(
   async (t) => {
     const client = await built;
     const serverClock = new HeldClock();
-    const { services, page, errors } = await openGamePage(t, client.root, undefined, { clock: serverClock });
     // the page pumps its own clock once a frame until the test holds it
-    await page.addInitScript(`
-    window.zq_manual_clock = { start: 1700000000000 };
-    let last = performance.now();
-    (function pump() {
-      const hook = window.zq_manual_clock;
-      const now = performance.now();
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
-      last = now;
-      requestAnimationFrame(pump);
-    })();
-  `);
+    const { services, page, errors } = await openHub(t, client.root, {
+      clock: serverClock,
+      pumpedClock: true,
+    });
     const commands = (id: number) => services.game.requests.filter((r) => r.envelopeCommand === id);
-    await page.goto(services.url);
-    await agree(page);
-    await startAsGuest(page);
     const economy = at(page, 'gamescene_main2/box_economy');
-    await economy.waitFor({ state: 'visible', timeout: 60000 });
-    await takeEntryNotice(page);
     await tap(page, economy);
     await at(page, 'finances/tab_fun/item2').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'finances/tab_fun/item2'));

@@ -4,11 +4,9 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startDevServices } from '../standin/devServices';
 import { DEFAULT_CLUB, DEFAULT_MARKET_TRAINERS } from '../standin/scenario/default';
-import { launchChromium } from './support/browser';
-import { buildClient } from './support/bootRoad';
-import { enterHub, tap, textOnceShown, until } from './support/consentPage';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -22,15 +20,8 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => services.close());
-    const browser = await launchChromium();
-    t.after(() => browser.close());
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { services, page, errors } = await openHub(t, client.root);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
-    await enterHub(page, services.url);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
     await at(page, 'market/tab_show/item1').waitFor({ state: 'visible', timeout: 30000 });
     await tap(page, at(page, 'market/tab_show/item1'));

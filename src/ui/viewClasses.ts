@@ -7420,7 +7420,73 @@ export namespace ui {
       }
     }
     export class market_tap04_listUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap04_list', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap04_list',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          img_bg: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          lb_tip: 'Label',
+          lb_col_player: 'Label',
+          lb_col_pos: 'Label',
+          lb_col_height: 'Label',
+          lb_col_bmi: 'Label',
+          lb_col_age: 'Label',
+          lb_col_star: 'Label',
+          lb_col_op: 'Label',
+          lst_player: 'UListPanel',
+          btn_up: 'Button',
+          btn_down: 'Button',
+          img_drag: 'Image',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_row_bg: ['lst_player', 'render', 'box_item', 'img_row_bg'],
+        lst_player__render__box_item__lb_place: ['lst_player', 'render', 'box_item', 'lb_place'],
+        lst_player__render__box_item__box_head: ['lst_player', 'render', 'box_item', 'box_head'],
+        lst_player__render__box_item__img_pos1: ['lst_player', 'render', 'box_item', 'img_pos1'],
+        lst_player__render__box_item__img_pos1__lb_pos1: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos1',
+          'lb_pos1',
+        ],
+        lst_player__render__box_item__img_pos2: ['lst_player', 'render', 'box_item', 'img_pos2'],
+        lst_player__render__box_item__img_pos2__lb_pos2: [
+          'lst_player',
+          'render',
+          'box_item',
+          'img_pos2',
+          'lb_pos2',
+        ],
+        lst_player__render__box_item__lb_height: ['lst_player', 'render', 'box_item', 'lb_height'],
+        lst_player__render__box_item__lb_bmi: ['lst_player', 'render', 'box_item', 'lb_bmi'],
+        lst_player__render__box_item__lb_age: ['lst_player', 'render', 'box_item', 'lb_age'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__btn_player: ['lst_player', 'render', 'box_item', 'btn_player'],
+        lst_player__render__box_item__btn_remove: ['lst_player', 'render', 'box_item', 'btn_remove'],
+      } as const;
+      declare box_bg: Sprite;
+      declare img_bg: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare lb_tip: Label;
+      declare lb_col_player: Label;
+      declare lb_col_pos: Label;
+      declare lb_col_height: Label;
+      declare lb_col_bmi: Label;
+      declare lb_col_age: Label;
+      declare lb_col_star: Label;
+      declare lb_col_op: Label;
+      declare lst_player: UListPanel;
+      declare btn_up: Button;
+      declare btn_down: Button;
+      declare img_drag: Image;
       constructor() {
         super();
         buildView(this, market_tap04_listUI.info);
@@ -11883,7 +11949,25 @@ export namespace ui {
       }
     }
     export class awards_shareUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/awards_share', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/awards_share',
+        kind: 'View',
+        members: {
+          lb_fenxiang: 'Label',
+          box_fenxiang_anniu: 'Box',
+          btn_fenxiang: 'Button',
+          lst_fenxiang: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_fenxiang__render__btn: ['lst_fenxiang', 'render', 'btn'],
+        lst_fenxiang__render__lb_text: ['lst_fenxiang', 'render', 'lb_text'],
+      } as const;
+      declare lb_fenxiang: Label;
+      declare box_fenxiang_anniu: Box;
+      declare btn_fenxiang: Button;
+      declare lst_fenxiang: List;
       constructor() {
         super();
         buildView(this, awards_shareUI.info);

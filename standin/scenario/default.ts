@@ -55,7 +55,7 @@ import {
   playoffChapters,
   type StandinChapters,
 } from '../chapterServer';
-import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { defaultFace, defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 import { medalResponders, type StandinMedals } from '../medalServer';
 import { unionCupResponders } from '../unionCupServer';
@@ -455,6 +455,7 @@ export const DEFAULT_ROOKIES: readonly RookieSpec[] = [
   bmi: 2250 + i * 10,
   overall: 5200 + i * 150,
   country: 22,
+  face: defaultFace(i + 3),
 }));
 
 /** The default club's draft: the pool of eight with two scouted, no candidates yet, no result. */

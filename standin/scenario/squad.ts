@@ -245,7 +245,7 @@ export function defaultMedals(i: number): number[] {
 }
 
 /** A portrait: skin, hair, clothes and the face parts of the avatar tables, varied by player. */
-function defaultFace(i: number): number[] {
+export function defaultFace(i: number): number[] {
   return [1 + (i % 4), 11 + (i % 4), 10001 + (i % 2), 60001, 40001, 30001, 50001, 20001 + ((i >> 1) % 2), 0];
 }
 

@@ -243,16 +243,38 @@ export async function openGamePage(
 }
 
 /**
+ * The page runs on a clock of its own, pumped once a frame until the test holds it (a script text: the
+ * test's compiler would wrap named functions in helpers the page lacks).
+ */
+export const PUMPED_PAGE_CLOCK = `
+    window.zq_manual_clock = { start: 1700000000000 };
+    let last = performance.now();
+    (function pump() {
+      const hook = window.zq_manual_clock;
+      const now = performance.now();
+      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
+      last = now;
+      requestAnimationFrame(pump);
+    })();
+  `;
+
+/**
  * `openGamePage`, then the player's road to a free hub; `traced` sets up the page's boot trace first
- * (its `send` lets a test raise game events).
+ * (its `send` lets a test raise game events), `pumpedClock` the page's own clock, `clock` the services'.
  */
 export async function openHub(
   t: TestContext,
   root: string,
-  options: { viewport?: { width: number; height: number }; traced?: boolean } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    traced?: boolean;
+    pumpedClock?: boolean;
+    clock?: Clock;
+  } = {},
 ): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
-  const opened = await openGamePage(t, root, options.viewport);
+  const opened = await openGamePage(t, root, options.viewport, { clock: options.clock });
   if (options.traced) await opened.page.addInitScript('window.zq_boot_trace = { events: [] };');
+  if (options.pumpedClock) await opened.page.addInitScript(PUMPED_PAGE_CLOCK);
   await enterHub(opened.page, opened.services.url);
   return opened;
 }

@@ -1,11 +1,10 @@
 // The auction tab scene: connects the auction list logic to the market window.
-import type { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
 import { CMarketAuctionHelper, type AuctionHost, type AuctionLayout } from './MarketAuctionHelper';
 import { marketCellContext } from './MarketCellGame';
+import { MarketListTabScene } from './MarketListTabScene';
 
 export type AuctionGame = Pick<
   BGame,
@@ -39,27 +38,12 @@ export function auctionHost(game: AuctionGame): AuctionHost {
   };
 }
 
-/** The window that hosts the tab: told when a tab scene has opened. */
-export interface MarketTabOwner {
-  OnTabOpened(scene: UIScene): void;
-}
-
-export class UIMarketAuctionScene extends UIScene {
-  helper: CMarketAuctionHelper | null = null;
+export class UIMarketAuctionScene extends MarketListTabScene<AuctionGame, CMarketAuctionHelper> {
   /** A plan picked before the layout was ready; applied once it is. */
   private pending_plan: string | null = null;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
-
   get v(): ui.scene.market_tap01UI {
     return this.layoutAs(ui.scene.market_tap01UI);
-  }
-
-  private get game(): AuctionGame {
-    return (this.owner as unknown as { game: AuctionGame }).game;
   }
 
   protected override OnInitialize(): void {
@@ -76,28 +60,16 @@ export class UIMarketAuctionScene extends UIScene {
     this.pending_plan = null;
   }
 
-  private IsShown(): boolean {
-    return !!this.ui?.visible;
-  }
-
   protected override OnOpen(): void {
     const helper = this.helper!;
     helper.OnOpen(this._open_from_stack);
     helper.setupCacheAsType('bitmap');
-    (this.owner as unknown as MarketTabOwner | null)?.OnTabOpened(this);
-  }
-
-  protected override OnOpened(): void {
-    this.helper?.StartMarketTimer();
+    this.TellOwnerOpened();
   }
 
   protected override OnClose(): void {
-    this.helper?.StopMarketTimer();
+    super.OnClose();
     this.helper?.setupCacheAsType('none');
-  }
-
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
   }
 
   RefreshUI(): void {
@@ -108,10 +80,6 @@ export class UIMarketAuctionScene extends UIScene {
 
   RefreshPlayerList(): void {
     this.helper?.Refresh();
-  }
-
-  Clear(): void {
-    this.helper?.Clear();
   }
 
   SelectFilter(id: string): void {

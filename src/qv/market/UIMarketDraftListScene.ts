@@ -2,10 +2,7 @@
 // a header; scouting behind the price box and the wallet checks, adding to the candidate list, the
 // countdown to the close of scouting and the candidate list button.
 import type { Node } from '../../engine/node';
-import type { Box } from '../../engine/ui/sprite';
 import type { Button } from '../../engine/ui/button';
-import type { Label } from '../../engine/ui/label';
-import type { List } from '../../engine/ui/list';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
@@ -18,7 +15,7 @@ import type { NamedNode } from '../BGameTools';
 import { ConverTimeStr } from '../common/BCommon';
 import { ConvertUnit } from '../../utils/utils';
 import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
-import { RefreshPlayerAvatar } from '../look/avatar';
+import { DraftPart, DrawDraftColumns } from './DraftRowCells';
 import type { MarketWindowGame } from './UIMarketMain';
 
 const S = ETransferMarketSortType;
@@ -46,12 +43,6 @@ const RISING: ReadonlySet<number> = new Set([S.HeightUp, S.BMIUp, S.AgeUp, S.Pot
 export function NextDraftSort(current: number, first: number, second: number): number {
   return current === first ? second : first;
 }
-
-const part = <T extends Node>(cell: Node, path: string): T | null => {
-  let n: Node | null = cell;
-  for (const p of path.split('/')) n = n?.getChildByName(p) ?? null;
-  return n as T | null;
-};
 
 export class UIMarketDraftListScene extends UIScene {
   /** The sort in force; kept for as long as the game runs. */
@@ -161,34 +152,14 @@ export class UIMarketDraftListScene extends UIScene {
   private DrawRow(cell: Node, index: number): void {
     const record = this.v.lst_player.GetItemData(index) as CMarketPlayerInfo | undefined;
     if (!record) return;
-    const tools = this.game.tools;
-    tools.DrawPlayerAdvantageByPos(
-      record.pos1,
-      record.pos2,
-      part<Label>(cell, 'box_item/img_pos1/lb_pos1'),
-      part<Label>(cell, 'box_item/img_pos2/lb_pos2'),
-    );
-    const text = (path: string, value: string) => {
-      const label = part<Label>(cell, 'box_item/' + path);
-      if (label) label.text = value;
-    };
-    text('lb_height', String(record.playerHeight));
-    text('lb_age', record.scouted ? String(Math.floor(record.playerAge)) : '?');
-    text(
-      'lb_bmi',
-      record.scouted ? this.game.mgr.mgr_medal_illustrations.ShowBmi(record.playerBmi * 100) : '?',
-    );
-    const select = part<Button>(cell, 'box_item/btn_select');
+    DrawDraftColumns(this.game, cell, record);
+    const select = DraftPart<Button>(cell, 'box_item/btn_select');
     if (select) {
       select.label = TR(record.scouted ? 'Draft_lock' : 'Draft_condition');
       UIScene.EasySetNormalClick(select, this, record.scouted ? this.OnAdd : this.OnScout, [record]);
     }
     if (!record.scouted) return;
-    const stars = part<List>(cell, 'box_item/lst_star');
-    if (stars) tools.DrawPlayerStarByValue(record.overall, record.potential, stars);
-    const head = part<Box>(cell, 'box_item/box_head');
-    if (head) RefreshPlayerAvatar(record.playerFace, head, false, record.playerAvatar);
-    const player = part(cell, 'box_item/btn_player');
+    const player = DraftPart(cell, 'box_item/btn_player');
     if (player) UIScene.EasySetNormalClick(player, this, this.OpenDetail, [record.playerId]);
   }
 

@@ -1,6 +1,5 @@
 // The trainer tab scene: connects the trainer list logic and the season's trainer tip to the
 // market window.
-import type { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -8,6 +7,7 @@ import type { BGame } from '../BGame';
 import { ETrainingTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { marketCellContext } from './MarketCellGame';
+import { MarketListTabScene } from './MarketListTabScene';
 import {
   CMarketTrainerListHelper,
   InitTrainerTips,
@@ -54,23 +54,13 @@ function dailyRows(game: TrainerTabGame): { Level: number; [day: string]: number
   return rows;
 }
 
-export class UIMarketTrainerScene extends UIScene {
-  helper: CMarketTrainerListHelper | null = null;
+export class UIMarketTrainerScene extends MarketListTabScene<TrainerTabGame, CMarketTrainerListHelper> {
   tips: TrainerTip[] = [];
   tip_text = '';
   private asked_finish_times = false;
 
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
-
   get v(): ui.scene.market_tap02UI {
     return this.layoutAs(ui.scene.market_tap02UI);
-  }
-
-  private get game(): TrainerTabGame {
-    return (this.owner as unknown as { game: TrainerTabGame }).game;
   }
 
   protected override OnInitialize(): void {
@@ -90,10 +80,6 @@ export class UIMarketTrainerScene extends UIScene {
     );
   }
 
-  private IsShown(): boolean {
-    return !!this.ui?.visible;
-  }
-
   protected override OnOpen(payload?: MarketOpenPayload): void {
     const helper = this.helper!;
     const market = this.game.mgr.mgr_trainer_market;
@@ -108,15 +94,7 @@ export class UIMarketTrainerScene extends UIScene {
     }
     const fromStack = this._open_from_stack;
     market.SendSynOpenMarketInfo(() => this.RefreshList(fromStack));
-    (this.owner as unknown as { OnTabOpened(scene: UIScene): void } | null)?.OnTabOpened(this);
-  }
-
-  protected override OnOpened(): void {
-    this.helper?.StartMarketTimer();
-  }
-
-  protected override OnClose(): void {
-    this.helper?.StopMarketTimer();
+    this.TellOwnerOpened();
   }
 
   private RefreshList(fromStack: boolean): void {
@@ -142,15 +120,7 @@ export class UIMarketTrainerScene extends UIScene {
     this.tip_text = TR('trainer_explain_day', lines);
   }
 
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
-  }
-
   RefreshUI(): void {
     this.helper?.Refresh();
-  }
-
-  Clear(): void {
-    this.helper?.Clear();
   }
 }

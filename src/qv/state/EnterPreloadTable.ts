@@ -147,6 +147,7 @@ import { trainerBidContext } from '../market/MarketTrainerBidGame';
 import { playerBidListContext } from '../market/MarketBidGame';
 import { bidListRowContext } from '../market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
+import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -318,7 +319,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
   ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
   ['UIMarketDraftPlayerInfo', null],
-  ['UIMarketDraftLockList', null],
+  ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
   ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],

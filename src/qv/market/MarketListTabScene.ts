@@ -1,0 +1,54 @@
+// What the market window's list tabs share: no opening effect, the game read through the window,
+// the list's countdown running while the tab is open, and the window told once the tab has opened.
+import type { UIController } from '../../game/UIController';
+import { UIScene } from '../../game/UIScene';
+
+/** The window that hosts the tab: told when a tab scene has opened. */
+export interface MarketTabOwner {
+  OnTabOpened(scene: UIScene): void;
+}
+
+/** The part of a tab's list logic the tab drives itself. */
+export interface MarketListTabHelper {
+  StartMarketTimer(): void;
+  StopMarketTimer(): void;
+  Clear(): void;
+}
+
+export abstract class MarketListTabScene<G, H extends MarketListTabHelper> extends UIScene {
+  helper: H | null = null;
+
+  constructor(file: string, name: string, owner: UIController | null) {
+    super(file, name, owner);
+    this.is_show_effect = false;
+  }
+
+  protected get game(): G {
+    return (this.owner as unknown as { game: G }).game;
+  }
+
+  /** The list refreshes only what a player can see. */
+  protected IsShown(): boolean {
+    return !!this.ui?.visible;
+  }
+
+  protected TellOwnerOpened(): void {
+    (this.owner as unknown as MarketTabOwner | null)?.OnTabOpened(this);
+  }
+
+  protected override OnOpened(): void {
+    this.helper?.StartMarketTimer();
+  }
+
+  protected override OnClose(): void {
+    this.helper?.StopMarketTimer();
+  }
+
+  Show(on: boolean): void {
+    if (this.ui) this.ui.visible = on;
+  }
+
+  Clear(): void {
+    this.helper?.Clear();
+  }
+}

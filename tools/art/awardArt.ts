@@ -1,0 +1,43 @@
+// Draws the award screens' own pictures: the share target's button (the share mark on green) and
+// the dark row of the champion's road, on which club names and scores are light.
+// Run: node --import tsx tools/art/awardArt.ts
+import { hex, inRound, mix, write, type Shade } from './shapes';
+
+/** A rounded green tile with the share mark: three linked dots. */
+function shareTile(s: number): Shade {
+  const dots: [number, number][] = [
+    [0.66, 0.3],
+    [0.34, 0.5],
+    [0.66, 0.7],
+  ];
+  const nearSegment = (x: number, y: number, a: [number, number], b: [number, number], r: number) => {
+    const [ax, ay] = [a[0] * s, a[1] * s];
+    const [bx, by] = [b[0] * s, b[1] * s];
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+    );
+    return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) < r;
+  };
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, s, s, s * 0.22)) return null;
+    const c = mix(hex('#3CCB5A'), hex('#1E9A3C'), y / s);
+    const onDot = dots.some(([dx, dy]) => Math.hypot(x - dx * s, y - dy * s) < s * 0.1);
+    const onLink =
+      nearSegment(x, y, dots[0]!, dots[1]!, s * 0.035) || nearSegment(x, y, dots[1]!, dots[2]!, s * 0.035);
+    return onDot || onLink ? hex('#FFFFFF') : c;
+  };
+}
+
+/** The road row: deep blue with a gold edge at the foot. */
+function finalsRow(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, 18)) return null;
+    if (y > h - 5) return hex('#E0B047');
+    const c = mix(hex('#24406A'), hex('#132642'), y / h);
+    return (x + y * 0.5) % 120 < 50 ? mix(c, hex('#FFFFFF'), 0.04) : c;
+  };
+}
+
+write('schedules/btn_weix.png', 80, 80, shareTile(80));
+write('schedules/bg_liebiao_finals.png', 710, 142, finalsRow(710, 142));
