@@ -3,35 +3,20 @@
 // moves; the screenshot is kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
-import { shippedLayouts } from '../src/qv/testing/screenRig';
-
-function pictures(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) pictures(p, out);
-    else if (e.name.endsWith('.png')) out.push(relative('assets', p).split('\\').join('/'));
-  }
-  return out;
-}
+import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 
 function files(): Record<string, PageFile> {
-  const layouts = shippedLayouts('view/player_bid_panel.scene');
-  const lang = (path: string) => JSON.parse(readFileSync(path, 'utf8')).CN as Record<string, string>;
-  const texts = {
-    ...lang('assets/lang/client_ui_strings3.json'),
-    ...lang('assets/nativeDir/lang/client_ui_strings2.json'),
-  };
-  const shown = [...pictures('assets/ui2/basic'), ...pictures('assets/ui2/logo')];
-  const out: Record<string, PageFile> = {
-    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
-    '/pictures.json': ['application/json', () => JSON.stringify(shown)],
-    '/texts.json': ['application/json', () => JSON.stringify(texts)],
-  };
-  for (const p of shown) out['/assets/' + p] = ['image/png', () => readFileSync(join('assets', p))];
-  return out;
+  return shippedPageFiles({
+    layouts: ['view/player_bid_panel.scene'],
+    pictures: ['ui2/basic', 'ui2/logo'],
+    texts: shippedTexts(
+      'CN',
+      'assets/lang/client_ui_strings3.json',
+      'assets/nativeDir/lang/client_ui_strings2.json',
+    ),
+  });
 }
 
 test(

@@ -1,40 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
-import { shippedLayouts } from '../src/qv/testing/screenRig';
-
-const ASSETS = 'assets';
-
-function pictureFiles(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) pictureFiles(p, out);
-    else if (e.name.endsWith('.png')) out.push(relative(ASSETS, p).split('\\').join('/'));
-  }
-  return out;
-}
+import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 
 /** The dialogs' page with its layouts and every shipped picture. */
 export function dialogFiles(): Record<string, PageFile> {
-  const layouts = shippedLayouts(
-    'scene/toast.scene',
-    'scene/messagebox_bulletin.scene',
-    'scene/messagebox_notice.scene',
-    'scene/challenge_tips4_tips.scene',
-    'scene/messagebox_auto.scene',
-    'scene/get_res.scene',
-    'scene/messagebox_swithuser.scene',
-  );
-  const pictures = [...pictureFiles(join(ASSETS, 'ui2')), ...pictureFiles(join(ASSETS, 'nativeDir'))];
-  const files: Record<string, PageFile> = {
-    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
-    '/pictures.json': ['application/json', () => JSON.stringify(pictures)],
-  };
-  for (const p of pictures) files['/assets/' + p] = ['image/png', () => readFileSync(join(ASSETS, p))];
-  return files;
+  return shippedPageFiles({
+    layouts: [
+      'scene/toast.scene',
+      'scene/messagebox_bulletin.scene',
+      'scene/messagebox_notice.scene',
+      'scene/challenge_tips4_tips.scene',
+      'scene/messagebox_auto.scene',
+      'scene/get_res.scene',
+      'scene/messagebox_swithuser.scene',
+    ],
+    pictures: ['ui2', 'nativeDir'],
+  });
 }
 
 test(
@@ -63,10 +46,11 @@ test(
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/dialogs.page.ts', dialogFiles());
     await page.setViewportSize({ width: 750, height: 1624 });
-    const texts = {
-      ...JSON.parse(readFileSync('assets/lang/client_ui_strings3.json', 'utf8')).EN,
-      ...JSON.parse(readFileSync('assets/nativeDir/lang/client_ui_strings2.json', 'utf8')).EN,
-    };
+    const texts = shippedTexts(
+      'EN',
+      'assets/lang/client_ui_strings3.json',
+      'assets/nativeDir/lang/client_ui_strings2.json',
+    );
     await page.evaluate((t) => {
       const w = window as any;
       w.useTexts(t);

@@ -1,6 +1,7 @@
 // The draft tab in the built page against the dev services: hub → market → draft tab, the two
-// scouted rookies on top; scouting the first unscouted one asks the price, sends 51 and his row
-// joins the scouted; adding a scouted rookie sends 52 and his row leaves the tab.
+// scouted rookies on top; scouting the first unscouted one asks the price, sends 51 and opens his
+// detail, masked, with his age and stars; adding him there sends 52, and the candidate list shows
+// him in place 1.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -10,47 +11,56 @@ import { tap, until } from './support/consentPage';
 const built = buildClient(true);
 after(async () => (await built).remove());
 
-test('hub → market → draft tab → scout → the price box → 51 → add → 52', { timeout: 180000 }, async (t) => {
-  const client = await built;
-  const { services, page, errors } = await openHub(t, client.root);
-  const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
-  const row = (i: number, part: string) => at(`market_tap04/lst_player/item${i}/box_item/${part}`);
-  const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
+test(
+  'hub → market → draft tab → scout → the price box → 51 → detail → add → 52 → candidate list',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+    const row = (i: number, part: string) => at(`market_tap04/lst_player/item${i}/box_item/${part}`);
+    const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
+    const text = async (path: string) => (await at(path).textContent())?.trim();
 
-  await tap(page, at('gamescene_main2/btn_market'));
-  await tap(page, at('market/tab_show/item3'));
-  await row(2, 'btn_select').waitFor({ state: 'visible', timeout: 20000 });
-  // the two scouted rookies first, the third row unscouted
-  assert.notEqual((await row(0, 'lb_age').textContent())?.trim(), '?');
-  assert.equal((await row(2, 'lb_age').textContent())?.trim(), '?');
-  mkdirSync('.tmp', { recursive: true });
-  await page.screenshot({ path: '.tmp/draft-tab.png' });
+    await tap(page, at('gamescene_main2/btn_market'));
+    await tap(page, at('market/tab_show/item3'));
+    await row(2, 'btn_select').waitFor({ state: 'visible', timeout: 20000 });
+    // the two scouted rookies first, the third row unscouted
+    assert.notEqual((await row(0, 'lb_age').textContent())?.trim(), '?');
+    assert.equal((await row(2, 'lb_age').textContent())?.trim(), '?');
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/draft-tab.png' });
 
-  await tap(page, row(2, 'btn_select'));
-  // the price box: 1000 gold for the first scouting of the day
-  await page.getByText(/1000/).last().waitFor({ state: 'visible', timeout: 10000 });
-  await tap(page, page.getByText('确定', { exact: true }).last());
-  assert.ok(await until(page, () => asked(51).length === 1), 'the scouting');
-  // three scouted rows now
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-path="market_tap04/lst_player/item2/box_item/lb_age"]')?.textContent !==
-      '?',
-    null,
-    { timeout: 10000 },
-  );
+    await tap(page, row(2, 'btn_select'));
+    // the price box: 1000 gold for the first scouting of the day
+    await page.getByText(/1000/).last().waitFor({ state: 'visible', timeout: 10000 });
+    await tap(page, page.getByText('确定', { exact: true }).last());
+    assert.ok(await until(page, () => asked(51).length === 1), 'the scouting');
+    const scouted = String((asked(51)[0]!.message as unknown as { Id: string }).Id);
 
-  await tap(page, row(0, 'btn_select'));
-  assert.ok(await until(page, () => asked(52).length === 1), 'the candidate upload');
-  const sent = asked(52)[0]!.message as unknown as { LockList: { ObjN64Array: { Value: string }[] } };
-  assert.equal(sent.LockList.ObjN64Array.length, 1);
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-path^="market_tap04/lst_player/item"][data-path$="/btn_select"]')
-        .length === 7,
-    null,
-    { timeout: 10000 },
-  );
-  assert.deepEqual(errors, []);
-  assert.deepEqual(services.game.errors, []);
-});
+    // his detail: the mask name (the first rookie of the pool), his age and stars, the add button
+    const detail = 'market_tap04_rookie/box_panel/';
+    await at(`${detail}btn_add`).waitFor({ state: 'visible', timeout: 10000 });
+    assert.match((await text(`${detail}lb_name`)) ?? '', /^(PLAYER|选手)1$/);
+    assert.match((await text(`${detail}box_age/lb_age`)) ?? '', /^\d+$/);
+    assert.ok((await page.locator(`[data-path^="${detail}lst_star/"]`).count()) > 0, 'his stars');
+    await tap(page, at(`${detail}btn_add`));
+    assert.ok(await until(page, () => asked(52).length === 1), 'the candidate upload');
+    const sent = asked(52)[0]!.message as unknown as { LockList: { ObjN64Array: { Value: string }[] } };
+    assert.deepEqual(
+      sent.LockList.ObjN64Array.map((o) => String(o.Value)),
+      [scouted],
+    );
+
+    await tap(page, at('market_tap04/btn_list'));
+    const first = 'market_tap04_list/lst_player/item0/box_item/';
+    await at(`${first}lb_place`).waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await text(`${first}lb_place`), '1');
+    assert.equal(
+      await page.locator('[data-path^="market_tap04_list/lst_player/item"][data-path$="/lb_place"]').count(),
+      1,
+    );
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);

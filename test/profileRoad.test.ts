@@ -15,6 +15,7 @@ import { SupporterSettingsType } from '../src/qv/BGameEnum';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CancelCountryChange } from '../src/qv/role/countryCancel';
 import { makeRig, type Rig } from './netRig';
+import { SETTLED_CLUB } from './roleInfoRig';
 import type { S2CPlayerNumOfTeamResp } from '../src/proto/msgprotoclass_qv';
 import { successReply } from '../standin/replies';
 
@@ -62,17 +63,7 @@ async function road() {
   const serials: string[] = [];
   const cards: string[] = [];
   const role = new MgrRoleInfo({
-    isYouth: () => false,
-    guideEnabled: () => false,
-    isGuideFinished: () => true,
-    GetParamVal: () => 0,
-    unlockRow: () => undefined,
-    mission: () => undefined,
-    stage: () => ({ opponentName: '', finished: true }),
-    Text: (k) => k,
-    TipsChangeMainTeam: () => {},
-    OpenChapter: () => {},
-    OpenLastChallengeBattle: () => {},
+    ...SETTLED_CLUB,
     TryUpdateInfo: () => void cards.push('card'),
     profile: {
       net: net.net,

@@ -1,36 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { openAppPage, type PageFile } from './support/browser';
-import { shippedLayouts } from '../src/qv/testing/screenRig';
+import { shippedPageFiles } from './support/shippedPage';
 
-const ASSETS = 'assets';
 /** Set to a folder to keep the screens' pictures there. */
 const SHOTS = process.env.SCREEN_SHOTS;
 
-function pictureFiles(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) pictureFiles(p, out);
-    else if (e.name.endsWith('.png')) out.push(relative(ASSETS, p).split('\\').join('/'));
-  }
-  return out;
-}
-
 function pageFiles(): Record<string, PageFile> {
-  const layouts = shippedLayouts(
-    'scene/toast.scene',
-    'scene/alipay_authentization.scene',
-    'scene/messagebox_id.scene',
-  );
-  const pictures = [...pictureFiles(join(ASSETS, 'ui2')), ...pictureFiles(join(ASSETS, 'nativeDir'))];
-  const files: Record<string, PageFile> = {
-    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
-    '/pictures.json': ['application/json', () => JSON.stringify(pictures)],
-  };
-  for (const p of pictures) files['/assets/' + p] = ['image/png', () => readFileSync(join(ASSETS, p))];
-  return files;
+  return shippedPageFiles({
+    layouts: ['scene/toast.scene', 'scene/alipay_authentization.scene', 'scene/messagebox_id.scene'],
+    pictures: ['ui2', 'nativeDir'],
+  });
 }
 
 test(

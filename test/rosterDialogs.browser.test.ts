@@ -2,48 +2,33 @@
 // pictures, texts and tactic tables; the screenshots are kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openAppPage, type PageFile } from './support/browser';
-import { shippedLayouts } from '../src/qv/testing/screenRig';
-
-function pictures(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) pictures(p, out);
-    else if (e.name.endsWith('.png')) out.push(relative('assets', p).split('\\').join('/'));
-  }
-  return out;
-}
+import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 
 function files(): Record<string, PageFile> {
-  const layouts = shippedLayouts(
-    'scene/gameteam_tactic_set.scene',
-    'scene/gameteam_pickroll.scene',
-    'scene/gameteam_tips01.scene',
-    'view/roster_player_list_title_item.scene',
-  );
-  const lang = (path: string) => JSON.parse(readFileSync(path, 'utf8')).CN as Record<string, string>;
-  const texts = {
-    ...lang('assets/lang/client_ui_strings3.json'),
-    ...lang('assets/nativeDir/lang/client_ui_strings2.json'),
-  };
   const table = (name: string) => JSON.parse(readFileSync(`assets/zdb/${name}.json`, 'utf8'));
   const tables = {
     tactic: table('tactic'),
     tactic_defensive: table('tactic_defensive'),
     pickroll_set: table('pickroll_set'),
   };
-  const shown = [...pictures('assets/ui2'), ...pictures('assets/nativeDir')];
-  const out: Record<string, PageFile> = {
-    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
-    '/pictures.json': ['application/json', () => JSON.stringify(shown)],
-    '/texts.json': ['application/json', () => JSON.stringify(texts)],
-    '/tables.json': ['application/json', () => JSON.stringify(tables)],
-  };
-  for (const p of shown) out['/assets/' + p] = ['image/png', () => readFileSync(join('assets', p))];
-  return out;
+  return shippedPageFiles({
+    layouts: [
+      'scene/gameteam_tactic_set.scene',
+      'scene/gameteam_pickroll.scene',
+      'scene/gameteam_tips01.scene',
+      'view/roster_player_list_title_item.scene',
+    ],
+    pictures: ['ui2', 'nativeDir'],
+    texts: shippedTexts(
+      'CN',
+      'assets/lang/client_ui_strings3.json',
+      'assets/nativeDir/lang/client_ui_strings2.json',
+    ),
+    json: { tables },
+  });
 }
 
 async function shot(page: Page, name: string): Promise<void> {

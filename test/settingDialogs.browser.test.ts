@@ -1,48 +1,30 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openAppPage, type PageFile } from './support/browser';
-import { shippedLayouts } from '../src/qv/testing/screenRig';
+import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 
-const ASSETS = 'assets';
 /** Set to a folder to keep the dialogs' pictures there. */
 const SHOTS = process.env.SCREEN_SHOTS;
 
-function pictureFiles(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) pictureFiles(p, out);
-    else if (e.name.endsWith('.png')) out.push(relative(ASSETS, p).split('\\').join('/'));
-  }
-  return out;
-}
-
 function pageFiles(): Record<string, PageFile> {
-  const layouts = shippedLayouts(
-    'scene/toast.scene',
-    'scene/gamesetting_entercode.scene',
-    'scene/gamesetting_msg.scene',
-    'scene/gamesetting_cancel.scene',
-    'scene/help_main.scene',
-  );
-  const texts = {
-    ...JSON.parse(readFileSync('assets/lang/client_ui_strings3.json', 'utf8')).CN,
-    ...JSON.parse(readFileSync('assets/lang/help_strings.json', 'utf8')).CN,
-  };
   const help = {
     chapters: JSON.parse(readFileSync('assets/zdb/help_index.json', 'utf8')),
     sections: JSON.parse(readFileSync('assets/zdb/help_note.json', 'utf8')),
   };
-  const pictures = [...pictureFiles(join(ASSETS, 'ui2')), ...pictureFiles(join(ASSETS, 'nativeDir'))];
-  const files: Record<string, PageFile> = {
-    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
-    '/pictures.json': ['application/json', () => JSON.stringify(pictures)],
-    '/texts.json': ['application/json', () => JSON.stringify(texts)],
-    '/help.json': ['application/json', () => JSON.stringify(help)],
-  };
-  for (const p of pictures) files['/assets/' + p] = ['image/png', () => readFileSync(join(ASSETS, p))];
-  return files;
+  return shippedPageFiles({
+    layouts: [
+      'scene/toast.scene',
+      'scene/gamesetting_entercode.scene',
+      'scene/gamesetting_msg.scene',
+      'scene/gamesetting_cancel.scene',
+      'scene/help_main.scene',
+    ],
+    pictures: ['ui2', 'nativeDir'],
+    texts: shippedTexts('CN', 'assets/lang/client_ui_strings3.json', 'assets/lang/help_strings.json'),
+    json: { help },
+  });
 }
 
 test('the settings dialogs take real typing in the page', { timeout: 60000 }, async (t) => {

@@ -2,36 +2,20 @@
 // pictures and texts; the screenshots are kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
-import { shippedLayouts } from '../src/qv/testing/screenRig';
-
-const ASSETS = 'assets';
-
-function pictureFiles(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) pictureFiles(p, out);
-    else if (e.name.endsWith('.png')) out.push(relative(ASSETS, p).split('\\').join('/'));
-  }
-  return out;
-}
+import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 
 function files(): Record<string, PageFile> {
-  const layouts = shippedLayouts('scene/gamesetting.scene', 'scene/messagebox_review1.scene');
-  const texts = {
-    ...JSON.parse(readFileSync('assets/nativeDir/lang/client_ui_strings2.json', 'utf8')).EN,
-    ...JSON.parse(readFileSync('assets/lang/client_ui_strings3.json', 'utf8')).EN,
-  };
-  const pictures = [...pictureFiles(join(ASSETS, 'ui2')), ...pictureFiles(join(ASSETS, 'nativeDir'))];
-  const out: Record<string, PageFile> = {
-    '/layouts.json': ['application/json', () => JSON.stringify(layouts)],
-    '/pictures.json': ['application/json', () => JSON.stringify(pictures)],
-    '/texts.json': ['application/json', () => JSON.stringify(texts)],
-  };
-  for (const p of pictures) out['/assets/' + p] = ['image/png', () => readFileSync(join(ASSETS, p))];
-  return out;
+  return shippedPageFiles({
+    layouts: ['scene/gamesetting.scene', 'scene/messagebox_review1.scene'],
+    pictures: ['ui2', 'nativeDir'],
+    texts: shippedTexts(
+      'EN',
+      'assets/nativeDir/lang/client_ui_strings2.json',
+      'assets/lang/client_ui_strings3.json',
+    ),
+  });
 }
 
 const SHOTS: [name: string, open: string, close: string][] = [

@@ -21,6 +21,7 @@ import { MgrMailSettings } from '../src/qv/data/MgrMailSetting';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
 import { defaultSettings, settingsResponders } from '../standin/settingsServer';
 import { makeRig, reply, request, type Rig } from './netRig';
+import { SETTLED_CLUB } from './roleInfoRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -52,17 +53,7 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
   };
   const awards: unknown[] = [];
   const info = new MgrRoleInfo({
-    isYouth: () => false,
-    guideEnabled: () => false,
-    isGuideFinished: () => true,
-    GetParamVal: () => 0,
-    unlockRow: () => undefined,
-    mission: () => undefined,
-    stage: () => ({ opponentName: '', finished: true }),
-    Text: (k) => k,
-    TipsChangeMainTeam: () => {},
-    OpenChapter: () => {},
-    OpenLastChallengeBattle: () => {},
+    ...SETTLED_CLUB,
     reward: {
       net: r.net.net,
       bus: r.bus,
@@ -93,17 +84,7 @@ test('gift code: sent exactly as typed; success shows the gains, a failure repor
 test('gift code: a code longer than the wire allows is refused with its mask closed, and the next goes out', async () => {
   const r = await road();
   const info = new MgrRoleInfo({
-    isYouth: () => false,
-    guideEnabled: () => false,
-    isGuideFinished: () => true,
-    GetParamVal: () => 0,
-    unlockRow: () => undefined,
-    mission: () => undefined,
-    stage: () => ({ opponentName: '', finished: true }),
-    Text: (k) => k,
-    TipsChangeMainTeam: () => {},
-    OpenChapter: () => {},
-    OpenLastChallengeBattle: () => {},
+    ...SETTLED_CLUB,
     reward: {
       net: r.net.net,
       bus: r.bus,

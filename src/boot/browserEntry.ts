@@ -23,6 +23,8 @@ import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
 import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
+import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
+import { landingGameOf } from '../qv/landing_page/landingGameOf';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
@@ -178,6 +180,8 @@ export function bootInBrowser(libraries: Libraries): void {
           : {},
       });
     },
+    // a shared link opens its landing page instead of the log-in
+    checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
     application: {
       Initialize: (game) => {
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });

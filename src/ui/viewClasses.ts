@@ -4008,9 +4008,25 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_league_tap04_awards',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          pan_item: 'Panel',
+          vbox_items: 'VBox',
+          view_0: 'ui.view.league_awards_item0UI',
+          view_fenxiang: 'ui.view.awards_shareUI',
+          img_start_game: 'Image',
+          lb_start_game: 'Label',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_item: Panel;
+      declare vbox_items: VBox;
+      declare view_0: ui.view.league_awards_item0UI;
+      declare view_fenxiang: ui.view.awards_shareUI;
+      declare img_start_game: Image;
+      declare lb_start_game: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap04_awardsUI.info);
@@ -6477,7 +6493,39 @@ export namespace ui {
       }
     }
     export class mailbox_draftUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/mailbox_draft', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/mailbox_draft',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          img_bg: 'Image',
+          rlb_title: 'URichLabel',
+          img_close: 'Image',
+          lb_col_rank: 'Label',
+          lb_col_player: 'Label',
+          lb_col_team: 'Label',
+          lst_player: 'UListPanel',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_player__render__box_item: ['lst_player', 'render', 'box_item'],
+        lst_player__render__box_item__img_row_bg: ['lst_player', 'render', 'box_item', 'img_row_bg'],
+        lst_player__render__box_item__img_badge: ['lst_player', 'render', 'box_item', 'img_badge'],
+        lst_player__render__box_item__lb_rank: ['lst_player', 'render', 'box_item', 'lb_rank'],
+        lst_player__render__box_item__box_head: ['lst_player', 'render', 'box_item', 'box_head'],
+        lst_player__render__box_item__lb_name: ['lst_player', 'render', 'box_item', 'lb_name'],
+        lst_player__render__box_item__lst_star: ['lst_player', 'render', 'box_item', 'lst_star'],
+        lst_player__render__box_item__lb_team: ['lst_player', 'render', 'box_item', 'lb_team'],
+      } as const;
+      declare box_bg: Sprite;
+      declare img_bg: Image;
+      declare rlb_title: URichLabel;
+      declare img_close: Image;
+      declare lb_col_rank: Label;
+      declare lb_col_player: Label;
+      declare lb_col_team: Label;
+      declare lst_player: UListPanel;
       constructor() {
         super();
         buildView(this, mailbox_draftUI.info);
@@ -7493,7 +7541,132 @@ export namespace ui {
       }
     }
     export class market_tap04_rookieUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/market_tap04_rookie', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/market_tap04_rookie',
+        kind: 'Dialog',
+        members: {
+          box_bg: 'Sprite',
+          box_panel: 'Box',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          img_close: 'Image',
+          img_face_bg: 'Image',
+          box_face: 'Box',
+          lb_name: 'Label',
+          lb_team: 'Label',
+          lb_salary: 'Label',
+          lb_overall: 'Label',
+          lst_star: 'List',
+          img_pos1: 'Image',
+          img_pos2: 'Image',
+          box_age: 'Box',
+          lb_age_title: 'Label',
+          lb_age: 'Label',
+          box_height: 'Box',
+          lb_height_title: 'Label',
+          lb_height: 'Label',
+          box_bmi: 'Box',
+          lb_bmi_title: 'Label',
+          lb_bmi: 'Label',
+          box_scout: 'Box',
+          box_medal: 'Box',
+          box_bubble: 'Box',
+          lb_base_pow: 'Label',
+          btn_help: 'Button',
+          lst_ring: 'List',
+          box_pow_2: 'Box',
+          box_pow_3: 'Box',
+          box_pow_4: 'Box',
+          btn_add: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        box_face__spt_head1: ['box_face', 'spt_head1'],
+        box_face__spt_head2: ['box_face', 'spt_head2'],
+        box_face__spt_head3: ['box_face', 'spt_head3'],
+        box_face__spt_head4: ['box_face', 'spt_head4'],
+        box_face__spt_head5: ['box_face', 'spt_head5'],
+        box_face__spt_head6: ['box_face', 'spt_head6'],
+        box_face__spt_head7: ['box_face', 'spt_head7'],
+        lst_star__render__img_default: ['lst_star', 'render', 'img_default'],
+        lst_star__render__img_star: ['lst_star', 'render', 'img_star'],
+        img_pos1__lb_pos1: ['img_pos1', 'lb_pos1'],
+        img_pos2__lb_pos2: ['img_pos2', 'lb_pos2'],
+        box_scout__lb_scout: ['box_scout', 'lb_scout'],
+        box_bubble__lb_bubble: ['box_bubble', 'lb_bubble'],
+        lst_ring__render__spt_loop_bg: ['lst_ring', 'render', 'spt_loop_bg'],
+        lst_ring__render__spt_loop: ['lst_ring', 'render', 'spt_loop'],
+        lst_ring__render__lb_pow_num: ['lst_ring', 'render', 'lb_pow_num'],
+        lst_ring__render__lb_pow_name: ['lst_ring', 'render', 'lb_pow_name'],
+        box_medal__img_medal_frame0: ['box_medal', 'img_medal_frame0'],
+        box_medal__img_medal_icon0: ['box_medal', 'img_medal_icon0'],
+        box_medal__img_medal_frame1: ['box_medal', 'img_medal_frame1'],
+        box_medal__img_medal_icon1: ['box_medal', 'img_medal_icon1'],
+        box_medal__img_medal_frame2: ['box_medal', 'img_medal_frame2'],
+        box_medal__img_medal_icon2: ['box_medal', 'img_medal_icon2'],
+        box_medal__img_medal_frame3: ['box_medal', 'img_medal_frame3'],
+        box_medal__img_medal_icon3: ['box_medal', 'img_medal_icon3'],
+        box_medal__img_medal_frame4: ['box_medal', 'img_medal_frame4'],
+        box_medal__img_medal_icon4: ['box_medal', 'img_medal_icon4'],
+        box_pow_2__lb_pow1_name: ['box_pow_2', 'lb_pow1_name'],
+        box_pow_2__lb_pow1_num: ['box_pow_2', 'lb_pow1_num'],
+        box_pow_2__pgb_pow_bg1: ['box_pow_2', 'pgb_pow_bg1'],
+        box_pow_2__pgb_pow1: ['box_pow_2', 'pgb_pow1'],
+        box_pow_2__lb_pow2_name: ['box_pow_2', 'lb_pow2_name'],
+        box_pow_2__lb_pow2_num: ['box_pow_2', 'lb_pow2_num'],
+        box_pow_2__pgb_pow_bg2: ['box_pow_2', 'pgb_pow_bg2'],
+        box_pow_2__pgb_pow2: ['box_pow_2', 'pgb_pow2'],
+        box_pow_3__lb_pow1_name: ['box_pow_3', 'lb_pow1_name'],
+        box_pow_3__lb_pow1_num: ['box_pow_3', 'lb_pow1_num'],
+        box_pow_3__pgb_pow_bg1: ['box_pow_3', 'pgb_pow_bg1'],
+        box_pow_3__pgb_pow1: ['box_pow_3', 'pgb_pow1'],
+        box_pow_3__lb_pow2_name: ['box_pow_3', 'lb_pow2_name'],
+        box_pow_3__lb_pow2_num: ['box_pow_3', 'lb_pow2_num'],
+        box_pow_3__pgb_pow_bg2: ['box_pow_3', 'pgb_pow_bg2'],
+        box_pow_3__pgb_pow2: ['box_pow_3', 'pgb_pow2'],
+        box_pow_4__lb_pow1_name: ['box_pow_4', 'lb_pow1_name'],
+        box_pow_4__lb_pow1_num: ['box_pow_4', 'lb_pow1_num'],
+        box_pow_4__pgb_pow_bg1: ['box_pow_4', 'pgb_pow_bg1'],
+        box_pow_4__pgb_pow1: ['box_pow_4', 'pgb_pow1'],
+        box_pow_4__lb_pow2_name: ['box_pow_4', 'lb_pow2_name'],
+        box_pow_4__lb_pow2_num: ['box_pow_4', 'lb_pow2_num'],
+        box_pow_4__pgb_pow_bg2: ['box_pow_4', 'pgb_pow_bg2'],
+        box_pow_4__pgb_pow2: ['box_pow_4', 'pgb_pow2'],
+      } as const;
+      declare box_bg: Sprite;
+      declare box_panel: Box;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare img_close: Image;
+      declare img_face_bg: Image;
+      declare box_face: Box;
+      declare lb_name: Label;
+      declare lb_team: Label;
+      declare lb_salary: Label;
+      declare lb_overall: Label;
+      declare lst_star: List;
+      declare img_pos1: Image;
+      declare img_pos2: Image;
+      declare box_age: Box;
+      declare lb_age_title: Label;
+      declare lb_age: Label;
+      declare box_height: Box;
+      declare lb_height_title: Label;
+      declare lb_height: Label;
+      declare box_bmi: Box;
+      declare lb_bmi_title: Label;
+      declare lb_bmi: Label;
+      declare box_scout: Box;
+      declare box_medal: Box;
+      declare box_bubble: Box;
+      declare lb_base_pow: Label;
+      declare btn_help: Button;
+      declare lst_ring: List;
+      declare box_pow_2: Box;
+      declare box_pow_3: Box;
+      declare box_pow_4: Box;
+      declare btn_add: Button;
       constructor() {
         super();
         buildView(this, market_tap04_rookieUI.info);
@@ -12368,7 +12541,26 @@ export namespace ui {
       }
     }
     export class league_awards_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/league_awards_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/league_awards_item0',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          spt_logo: 'Sprite',
+          rlb_name: 'URichLabel',
+          lb_cup: 'Label',
+          lst_match: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_item: ['lst_match', 'render', 'box_item'],
+      } as const;
+      declare lb_title: Label;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
+      declare lb_cup: Label;
+      declare lst_match: List;
       constructor() {
         super();
         buildView(this, league_awards_item0UI.info);

@@ -96,6 +96,7 @@ import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
+import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
 import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
 import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
@@ -148,6 +149,8 @@ import { playerBidListContext } from '../market/MarketBidGame';
 import { bidListRowContext } from '../market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
 import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
+import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
+import { UIMarketDraftResult } from '../market/UIMarketDraftResult';
 import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
@@ -282,7 +285,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
-  ['UIEventLeagueReward', null],
+  ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
@@ -318,7 +321,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMarketMain', (game) => new UIMarketMain(game)],
   ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
   ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
-  ['UIMarketDraftPlayerInfo', null],
+  ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
   ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
@@ -391,7 +394,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  ['UIMarketDraftResult', null],
+  // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
+  ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
   ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
