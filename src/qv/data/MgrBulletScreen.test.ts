@@ -214,3 +214,25 @@ test('records come back through the free list and are reused for the next commen
   assert.equal(r.shown[1], used, 'the same record');
   assert.deepEqual([used.id, used.content, used.fired], ['2', 'b', true]);
 });
+
+test('an empty stored word blocks nothing; a reply for a match left meanwhile changes nothing', () => {
+  const r = rig();
+  r.mgr.Init();
+  r.store.SaveSeasonKeyJSON('default', 'black_Vocabulary', { '': '' });
+  r.store.SaveSeasonKeyJSON('default', 'black_list', {});
+  r.mgr.Init();
+  r.mgr.SetCurrentMatch('555');
+  poll(r, [barrage('1', 'hello')]);
+  r.mgr.Update();
+  assert.deepEqual(
+    r.shown.map((b) => b.id),
+    ['1'],
+  );
+  r.mgr.SendGetMatchBulletScreen();
+  r.mgr.SendBarrage('late', () => {});
+  r.mgr.SetCurrentMatch('556');
+  r.net.succeed<S2CGetAllBarrageResp>((reply) => reply.addBarrage(barrage('2', 'old match')));
+  r.net.succeed<any>((reply) => (reply.Barrage = barrage('3', 'late', CLUB, '1000')));
+  r.mgr.Update();
+  assert.deepEqual([r.mgr.queue.size, r.shown.length, r.mgr.GetLastSendContant()], [0, 1, '']);
+});
