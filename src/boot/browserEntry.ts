@@ -37,7 +37,8 @@ export interface BootTrace {
   events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
   send?: (event: string, ...values: unknown[]) => void;
   /** Starts a club match's replay as a fixture's replay button would (is challenge, short, id, ...). */
-  playMatch?: (matchId: string, isLive?: boolean) => void;
+  /** Plays a match in full, or the highlights of the given club ("0": the own club). */
+  playMatch?: (matchId: string, isLive?: boolean, highlightTeam?: string) => void;
   /** Opens a club match's result window as the hub's last-result button does. */
   openBoxScore?: (matchId: string) => void;
   /**
@@ -98,8 +99,8 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
       if (id !== undefined) bus.On(id, null, () => void seen.push(String(name)));
     }
   }
-  trace.playMatch = (matchId, isLive = false) =>
-    game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, '0', false);
+  trace.playMatch = (matchId, isLive = false, highlightTeam) =>
+    game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, highlightTeam, false);
   trace.openBoxScore = (matchId) => game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, '0', true);
   trace.openLeague = (tab) => game.mgr.mgr_schedule.OpenMatchEventLeague(tab);
   trace.openSimulateResult = (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId);

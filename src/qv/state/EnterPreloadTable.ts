@@ -117,6 +117,7 @@ import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDe
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
+import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
@@ -291,7 +292,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  ['UIMatchShareTimeAdj', null],
+  ['UIMatchShareTimeAdj', () => new UIMatchShareTimeAdj()],
   [
     'UIFinance',
     (game) =>
