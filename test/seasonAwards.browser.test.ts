@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_REWARD_SEASON_ID } from '../standin/scenario/league';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, textOnceShown, until } from './support/consentPage';
+import { buildClient, openGamePage, openHub } from './support/bootRoad';
+import { agree, tap, textOnceShown, until } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -54,6 +54,34 @@ test(
     assert.ok(await until(page, () => at(page, AWARDS + 'img_start_game').isVisible()));
     mkdirSync('.tmp', { recursive: true });
     await page.screenshot({ path: '.tmp/season-awards-guest.png' });
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'hub → league → history → a past season: the awards with the close box and no share view; the champion opens its club',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { page, errors } = await openHub(t, client.root);
+    await tap(page, page.locator('[data-path$="gamescene_main2/box_match"]').last());
+    await tap(page, page.locator('[data-path$="gamecenter/lst_event/item0"]').last());
+    await tap(page, at(page, 'gamecenter_league/tab_show/item3'));
+    await tap(page, at(page, 'gamecenter_league_tap04/btn_league'));
+    await tap(page, page.getByText('本联赛', { exact: true }).last());
+    await tap(page, at(page, 'gamecenter_league_tap04/btn_project'));
+    await tap(page, page.getByText('历届荣誉', { exact: true }).last());
+    await tap(page, at(page, 'gamecenter_league_tap04/plst_player/item0/box_cell/spt_info'));
+    const title = await textOnceShown(page, AWARDS + 'basic_title/box_title/box_name/rlb_title', '11');
+    assert.ok(title.includes('11'), title);
+    await at(page, AWARDS + 'basic_title/btn_close').waitFor({ state: 'visible' });
+    assert.equal(await at(page, AWARDS + 'view_fenxiang').isVisible(), false);
+    assert.equal(await at(page, AWARDS + 'img_start_game').isVisible(), false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/season-awards-history.png' });
+    await tap(page, at(page, AWARDS + 'pan_item/vbox_items/view_0/spt_logo'));
+    // season 11's champion: the club window on its overview
+    await textOnceShown(page, 'teamoverview_tap01/box_content/pan_info/lb_nickname', 'Valley Rangers');
     assert.deepEqual(errors, []);
   },
 );

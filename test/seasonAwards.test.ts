@@ -565,3 +565,28 @@ test('the cards wait for the club names; a second opening shows each card once',
   // the champion, six full-width cards and three rows of leaders
   assert.equal(box.numChildren, 1 + 6 + 3);
 });
+
+test('an award without a winner shows an empty place, never the layout’s sample player', () => {
+  const r = rig(season({ kinds: ALL_KINDS.filter((k) => k !== K.TopBlocks && k !== K.BestRosterC) }), {
+    share: {},
+  });
+  const blocks = r.cards().at(-1) as ui.view.player_rank_score_cardUI;
+  assert.deepEqual(
+    [
+      blocks.lb_title.text,
+      blocks.lb_type.text,
+      blocks.lb_name.text,
+      blocks.lb_teamname.text,
+      blocks.lb_value.text,
+    ],
+    ['news_league_seasonawards_title10', 'common_statistics_block', '', '', ''],
+  );
+  assert.equal(blocks.box_first_head.visible, false);
+  const centre = (r.cards()[3] as ui.view.player_rank_best_line_cardUI).view_player4;
+  assert.deepEqual([centre.lb_pos.text, centre.lb_name.text, centre.lb_teamname.text], ['pos5', '', '']);
+  assert.equal(centre.box_first_head.visible, false);
+  // nobody to open
+  r.tap(blocks);
+  r.tap(centre);
+  assert.deepEqual(r.log.players, []);
+});

@@ -4248,9 +4248,23 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup_history_reward',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          pan_items: 'Panel',
+          vbox_items: 'VBox',
+          view_item0: 'ui.view.unioncup_reward_item0UI',
+          view_fenxiang: 'ui.view.awards_shareUI',
+          img_start_game: 'Image',
+          lb_start_game: 'Label',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_items: Panel;
+      declare vbox_items: VBox;
+      declare view_item0: ui.view.unioncup_reward_item0UI;
+      declare view_fenxiang: ui.view.awards_shareUI;
+      declare img_start_game: Image;
+      declare lb_start_game: Label;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_history_rewardUI.info);
@@ -4381,9 +4395,10 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup_tap04',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', plst_match: 'UListPanel' },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare plst_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap04UI.info);
@@ -14032,7 +14047,14 @@ export namespace ui {
       }
     }
     export class unioncup_reward_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/unioncup_reward_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/unioncup_reward_item0',
+        kind: 'View',
+        members: { lb_title: 'Label', spt_logo: 'Sprite', rlb_name: 'URichLabel' },
+      };
+      declare lb_title: Label;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
       constructor() {
         super();
         buildView(this, unioncup_reward_item0UI.info);

@@ -59,7 +59,7 @@ import { defaultFace, defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 import { medalResponders, type StandinMedals } from '../medalServer';
 import { unionCupResponders } from '../unionCupServer';
-import { defaultUnionCup } from './unionCup';
+import { DEFAULT_SCENARIO_AWARDS, defaultUnionCup, withAwards } from './unionCup';
 import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
@@ -1747,11 +1747,19 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // union cup: the group and its awards start again with each log-in; the first union's members are
   // the ones its officials may place
   const unionCupOf = (at: number) =>
-    defaultUnionCup(
-      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
-      at - 3 * 86400,
-      now,
-      unions.unions[0]!.members.map((m) => ({ id: m.id, name: m.name, logo: m.logo, level: m.leagueLevel })),
+    withAwards(
+      defaultUnionCup(
+        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+        at - 3 * 86400,
+        now,
+        unions.unions[0]!.members.map((m) => ({
+          id: m.id,
+          name: m.name,
+          logo: m.logo,
+          level: m.leagueLevel,
+        })),
+      ),
+      DEFAULT_SCENARIO_AWARDS,
     );
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);

@@ -94,6 +94,8 @@ import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
 import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
+import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
+import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
@@ -429,7 +431,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-  ['UIUnionCupHistoryReward', null],
+  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', makePlayerShare],
