@@ -3717,14 +3717,44 @@ export namespace ui {
       }
     }
     export class game_match_bulletUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match_bullet', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match_bullet',
+        kind: 'Dialog',
+        members: { box_bullet: 'Box' },
+      };
+      declare box_bullet: Box;
       constructor() {
         super();
         buildView(this, game_match_bulletUI.info);
       }
     }
     export class game_match_messageUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match_message', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match_message',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_panel: 'Image',
+          lb_name: 'Label',
+          lb_content: 'Label',
+          lb_tip: 'Label',
+          inp_word: 'TextInput',
+          btn_copy: 'Button',
+          btn_report: 'Button',
+          btn_black: 'Button',
+          btn_word: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare img_panel: Image;
+      declare lb_name: Label;
+      declare lb_content: Label;
+      declare lb_tip: Label;
+      declare inp_word: TextInput;
+      declare btn_copy: Button;
+      declare btn_report: Button;
+      declare btn_black: Button;
+      declare btn_word: Button;
       constructor() {
         super();
         buildView(this, game_match_messageUI.info);
@@ -7753,7 +7783,31 @@ export namespace ui {
       }
     }
     export class match_skill_detailsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/match_skill_details', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/match_skill_details',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lst_skill: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_skill__render__spt_frame: ['lst_skill', 'render', 'spt_frame'],
+        lst_skill__render__spt_icon: ['lst_skill', 'render', 'spt_icon'],
+        lst_skill__render__lb_name: ['lst_skill', 'render', 'lb_name'],
+        lst_skill__render__lb_desc: ['lst_skill', 'render', 'lb_desc'],
+      } as const;
+      declare img_bg: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lst_skill: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, match_skill_detailsUI.info);

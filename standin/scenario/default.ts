@@ -102,7 +102,18 @@ import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
 import { defaultArena } from './arena';
-import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
+import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID, type StandinMatchFileServer } from '../matchFileServer';
+import { bulletResponders } from '../bulletServer';
+import {
+  LIVE_FRIENDLY_AWAY,
+  LIVE_FRIENDLY_CLUBS,
+  LIVE_FRIENDLY_FILE,
+  LIVE_FRIENDLY_HOME,
+  LIVE_FRIENDLY_ID,
+  liveFriendly,
+  liveFriendlyBullets,
+  liveFriendlyFile,
+} from './liveFriendly';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { videoMatchResult } from '../matchServer';
 import { draftResponders, type RookieSpec, type StandinDraft } from '../draftServer';
@@ -1420,6 +1431,8 @@ export interface DefaultScenarioTargets {
   /** Server time of the replies. */
   clock: Clock;
   md5Hex(text: string): string;
+  /** The match-file server, which then also serves the live friendly's recording. */
+  match?: StandinMatchFileServer;
 }
 
 /** The guest's account for binding, and the club cards of the default club and its opponents. */
@@ -1659,7 +1672,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     () => matches,
   ))
     respond(command, responder);
+  // the friends' friendly under way: its recording, started a quarter of an hour before the log-in
+  const addLiveFriendly = (at: number) => {
+    const friendly = liveFriendly(at);
+    matches.videos.set(LIVE_FRIENDLY_ID, {
+      path: FIXTURE_MATCH_PATH,
+      version: DEFAULT_MATCH_FILE_VERSION,
+      startTime: friendly.StartTimeStamp,
+      matchId: LIVE_FRIENDLY_ID,
+    });
+    t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
+  };
+  addLiveFriendly(loggedInAt);
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
+  // its bullet comments start again with each log-in
+  let bullets = liveFriendlyBullets(loggedInAt, now);
+  for (const [command, responder] of bulletResponders(() => bullets)) respond(command, responder);
   // the 100-game simulation: the next one three hours ahead, 100 diamonds an order, one result kept
   const simulationOf = (): StandinSimulation => ({
     time: now() + SIMULATION_DELAY,
@@ -1770,6 +1798,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         [
           { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
           ...boards.clubs,
+          ...LIVE_FRIENDLY_CLUBS,
           ...defaultNationalCupOf(at).otherClubs,
           ...league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
@@ -1972,6 +2001,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       now,
       boxScoreNames,
     );
+    addLiveFriendly(loggedInAt);
+    bullets = liveFriendlyBullets(loggedInAt, now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(loggedInAt);
@@ -2006,11 +2037,13 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   );
   respond(
     4,
-    refreshMatchInfoResponder((clubId) =>
-      clubs.has(clubId)
+    refreshMatchInfoResponder((clubId) => {
+      if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
+        return [liveFriendly(loggedInAt)];
+      return clubs.has(clubId)
         ? fixturesOf([...defaultFixtures(loggedInAt), ...defaultNationalCupOf(loggedInAt).fixtures], clubId)
-        : null,
-    ),
+        : null;
+    }),
   );
   return book;
 }

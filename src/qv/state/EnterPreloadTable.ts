@@ -114,6 +114,8 @@ import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeO
 import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
 import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
+import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
@@ -262,7 +264,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
   ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
-  ['UIMatchSkillDetails', null],
+  ['UIMatchSkillDetails', (game) => new UIMatchSkillDetails(skillDetailsGameOf(game))],
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
@@ -397,7 +399,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGetLeagueReward', null],
   // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
   ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-  ['UIMatchBulletReport', null],
+  ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', makeUnionCanInviteList],
