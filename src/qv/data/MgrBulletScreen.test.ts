@@ -153,19 +153,22 @@ test('blocked senders and words: dropped as fired, never shown later; a stored "
   );
 });
 
-test('Init: missing keys are made empty (the word list first), existing ones read and written back; a season expires them', () => {
+test('Init: missing keys are made empty, stored ones read and written back; a season expires them', () => {
   const kv = new MemoryKeyValueStorage();
   const r = rig({ storage: kv });
   r.mgr.Init();
   assert.deepEqual(r.store.GetSeasonKeyJSON('default', 'black_Vocabulary'), {});
-  assert.equal(r.store.GetSeasonKeyJSON('default', 'black_list'), undefined, 'the sender list waits');
-  // only the word list: the sender list is created, nothing read
+  assert.deepEqual(r.store.GetSeasonKeyJSON('default', 'black_list'), {});
+  // only the word list stored: the sender list is created and the words are read, so blocking a
+  // sender afterwards keeps them
   const kv2 = new MemoryKeyValueStorage();
   const onlyWords = rig({ storage: kv2 });
   onlyWords.store.SaveSeasonKeyJSON('default', 'black_Vocabulary', { w: 'w' });
   onlyWords.mgr.Init();
-  assert.deepEqual([...onlyWords.mgr.black_words], []);
+  assert.deepEqual([...onlyWords.mgr.black_words], ['w']);
   assert.deepEqual(onlyWords.store.GetSeasonKeyJSON('default', 'black_list'), {});
+  onlyWords.mgr.AddBlackList('4407');
+  assert.deepEqual(onlyWords.store.GetSeasonKeyJSON('default', 'black_Vocabulary'), { w: 'w' });
   // both there: read, with non-text values left out
   r.store.SaveSeasonKeyJSON('default', 'black_list', { 4405: '4405', bad: 12, __proto__x: '4406' });
   r.store.SaveSeasonKeyJSON('default', 'black_Vocabulary', { foo: 'foo' });

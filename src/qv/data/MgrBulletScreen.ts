@@ -113,12 +113,11 @@ export class MgrBulletScreen extends CFeatureModel {
     const s = this.ctx.store;
     this.black_list.clear();
     this.black_words.clear();
-    // the word list first; the sender list only when the word list was there
-    if (
-      !s.CheckInitJSONData(BULLET_STORE_DOMAIN, BLACK_WORDS_KEY) ||
-      !s.CheckInitJSONData(BULLET_STORE_DOMAIN, BLACK_LIST_KEY)
-    )
-      return;
+    // Both missing keys are made at once and whatever is stored is read: skipping the read when only
+    // one key was missing would let the next save write the other list back empty.
+    const hadWords = s.CheckInitJSONData(BULLET_STORE_DOMAIN, BLACK_WORDS_KEY);
+    const hadSenders = s.CheckInitJSONData(BULLET_STORE_DOMAIN, BLACK_LIST_KEY);
+    if (!hadWords && !hadSenders) return;
     for (const v of storedTexts(s.GetSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_LIST_KEY)))
       this.black_list.add(v);
     for (const v of storedTexts(s.GetSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_WORDS_KEY)))
