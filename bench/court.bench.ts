@@ -1,6 +1,7 @@
 // The match court over a generated full match: draw calls and milliseconds per tick on the headless
 // back end (court drawing with the ball animation, and the recorded draw list), heap allocated per
-// tick by markers and ball; then in headless Chromium the canvas time per tick of the same court.
+// tick by markers and ball; then in headless Chromium the canvas time per tick of the same court and
+// the time to take the court area into a picture, as each highlight wipe does twice.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
@@ -122,6 +123,10 @@ async function inChromium(): Promise<void> {
     console.log(`Chromium canvas time per tick (goal < 2 ms)  ${r.paintMs.toFixed(3).padStart(8)} ms`);
     console.log(`Chromium court drawing per tick              ${r.tickMs.toFixed(3).padStart(8)} ms`);
     console.log(`Chromium draw calls per tick                 ${r.drawCalls.toFixed(1).padStart(8)}`);
+    await page.evaluate(() => (window as any).snapshot(5));
+    const s = (await page.evaluate(() => (window as any).snapshot(60))) as { ms: number; draws: number };
+    console.log(`Chromium highlight wipe snapshot, court area ${s.ms.toFixed(3).padStart(8)} ms`);
+    console.log(`draws per snapshot                           ${s.draws.toFixed(1).padStart(8)}`);
   } finally {
     for (const fn of cleanups.reverse()) await fn();
   }

@@ -1,8 +1,10 @@
 /**
  * The game server's league answers for one league: the overview with standings, award lists and
  * the all-league history (10), other history choices (88), player summaries (13), one season's
- * awards (39) and the national-cup group (89). Each reads the plain state held at the time.
+ * awards (39, and 312 for a shared link) and the national-cup group (89). Each reads the plain state
+ * held at the time.
  */
+import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
   catalogue,
   type C2SGetLeagueOverview,
@@ -25,6 +27,7 @@ import {
   type S2CGetPlayerSummaryResp,
   type S2CSeasonRewardResp,
   type SeasonReward,
+  type VideoMatchResult,
   type TeamRank,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder, RecordedRequest } from './gameServer';
@@ -72,7 +75,14 @@ export interface SeasonSpec {
   seasonId: string;
   champion: { id: string; name: string; logo: number; leagueLevel: number };
   awards: readonly (readonly [number, LeaguePlayerSpec])[];
-  road: readonly { home: LeagueClubSpec; away: LeagueClubSpec; homeScore: number; awayScore: number }[];
+  road: readonly {
+    home: LeagueClubSpec;
+    away: LeagueClubSpec;
+    homeScore: number;
+    awayScore: number;
+    /** The box score the server keeps of the fixture; without one the record's is empty. */
+    box?: VideoMatchResult;
+  }[];
 }
 
 export interface StandinLeague {
@@ -85,6 +95,8 @@ export interface StandinLeague {
   players: Map<string, LeaguePlayerSpec>;
   /** National cups by id. */
   nationalCups: Map<string, LeagueClubSpec[]>;
+  /** Seasons the awards requests (39, 312) find besides the history's, such as a mail's. */
+  rewardSeasons?: readonly SeasonSpec[];
 }
 
 const make = <T>(name: string, fields: object): T => Object.assign(catalogue.create<any>(name), fields) as T;
@@ -145,23 +157,33 @@ export function seasonRecord(s: SeasonSpec): SeasonReward {
     a.Type = type;
     a.Avatar = p.avatar ?? '';
     for (const v of p.face ?? []) a.Face.addObjN32(make('ObjN32', { Value: v }));
+    // the winner's place in each of the card's statistics
+    for (const [, rank] of p.other ?? []) a.addObjN32(make('ObjN32', { Value: rank }));
     r.addPlayerSummaryData(a);
   }
-  for (const m of s.road)
-    r.addChampionMatch(
-      make<ChampionMatch>('ChampionMatch', {
-        HomeId: m.home.id,
-        AwayId: m.away.id,
-        HomeName: m.home.name,
-        AwayName: m.away.name,
-        HomeLogo: m.home.logo,
-        AwayLogo: m.away.logo,
-        HomeRank: m.home.rank,
-        AwayRank: m.away.rank,
-        HomeScore: m.homeScore,
-        AwayScore: m.awayScore,
-      }),
-    );
+  for (const m of s.road) {
+    const match = make<ChampionMatch>('ChampionMatch', {
+      HomeId: m.home.id,
+      AwayId: m.away.id,
+      HomeName: m.home.name,
+      AwayName: m.away.name,
+      HomeLogo: m.home.logo,
+      AwayLogo: m.away.logo,
+      HomeRank: m.home.rank,
+      AwayRank: m.away.rank,
+      HomeScore: m.homeScore,
+      AwayScore: m.awayScore,
+    });
+    if (m.box) {
+      const kept = match.S2CGetBoxScoreResp;
+      kept.MatchId = m.box.MatchId;
+      kept.HomeBoxScoreAllInfo = m.box.HomeBoxScoreAllInfo;
+      kept.AwayBoxScoreAllInfo = m.box.AwayBoxScoreAllInfo;
+      const gate = m.box.TicketsSaleReportArray[0];
+      if (gate) kept.TicketsSaleReport = gate;
+    }
+    r.addChampionMatch(match);
+  }
   return r;
 }
 
@@ -239,12 +261,21 @@ export function playerSummaryResponder(state: () => StandinLeague): GameResponde
 /** The reply code of a season without awards. */
 export const NO_SEASON_REWARD = 902;
 
-/** Command 39: a past season of the all-league history by its id. */
+/** A season the awards requests know by its id: a reward season first, then the all-league history's. */
+function findSeason(s: StandinLeague, seasonId: string): SeasonSpec | undefined {
+  return (
+    s.rewardSeasons?.find((x) => x.seasonId === seasonId) ??
+    s.history.get('1/0')?.seasons.find((x) => x.seasonId === seasonId)
+  );
+}
+
+/**
+ * Commands 39 and 312 (the same question from a shared link, asked without a log-in): one season's
+ * awards by its id, or 902 for a season the server does not know.
+ */
 export function seasonRewardResponder(state: () => StandinLeague): GameResponder {
   return (request) => {
-    const season = state()
-      .history.get('1/0')
-      ?.seasons.find((x) => x.seasonId === asked<C2SSeasonReward>(request).SeasonId);
+    const season = findSeason(state(), asked<C2SSeasonReward>(request).SeasonId);
     const reply = ok<S2CSeasonRewardResp>('S2CSeasonRewardResp');
     if (season) reply.SeasonReward = seasonRecord(season);
     else reply.State.Code = NO_SEASON_REWARD;
@@ -270,6 +301,7 @@ export function leagueResponders(state: () => StandinLeague): [number, GameRespo
     [10, leagueOverviewResponder(state)],
     [13, playerSummaryResponder(state)],
     [39, seasonRewardResponder(state)],
+    [EnumCommandId.ShareGetSeasonReward, seasonRewardResponder(state)],
     [88, leagueHistoryResponder(state)],
     [89, nationalCupRankResponder(state)],
   ];

@@ -23,6 +23,8 @@ import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
 import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
+import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
+import { landingGameOf } from '../qv/landing_page/landingGameOf';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
@@ -35,7 +37,8 @@ export interface BootTrace {
   events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
   send?: (event: string, ...values: unknown[]) => void;
   /** Starts a club match's replay as a fixture's replay button would (is challenge, short, id, ...). */
-  playMatch?: (matchId: string, isLive?: boolean) => void;
+  /** Plays a match in full, or the highlights of the given club ("0": the own club). */
+  playMatch?: (matchId: string, isLive?: boolean, highlightTeam?: string) => void;
   /** Opens a club match's result window as the hub's last-result button does. */
   openBoxScore?: (matchId: string) => void;
   /**
@@ -96,8 +99,8 @@ function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () =>
       if (id !== undefined) bus.On(id, null, () => void seen.push(String(name)));
     }
   }
-  trace.playMatch = (matchId, isLive = false) =>
-    game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, '0', false);
+  trace.playMatch = (matchId, isLive = false, highlightTeam) =>
+    game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, highlightTeam, false);
   trace.openBoxScore = (matchId) => game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, '0', true);
   trace.openLeague = (tab) => game.mgr.mgr_schedule.OpenMatchEventLeague(tab);
   trace.openSimulateResult = (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId);
@@ -178,6 +181,8 @@ export function bootInBrowser(libraries: Libraries): void {
           : {},
       });
     },
+    // a shared link opens its landing page instead of the log-in
+    checkLaunchLink: (game) => CheckWeiXinMiniGameLaunchOptions(landingGameOf(game)),
     application: {
       Initialize: (game) => {
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });

@@ -75,6 +75,8 @@ export class Engine {
     this.views = new ViewLoader(this.registry, this.loader, this.textures);
     this.tween = new Tweener(this.frameLoop);
     this.renderer = o.renderer;
+    if (this.renderer.paintPicture)
+      this.textures.painter = (draws, w, h) => this.renderer.paintPicture!(draws, w, h);
     this.services = { http: o.http, storage: o.storage, audio: o.audio };
     this.activate();
     this.renderer.attach(this.stage);

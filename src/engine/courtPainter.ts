@@ -49,6 +49,16 @@ export class CourtPainter {
     ctx.globalAlpha = 1;
   }
 
+  /** Paints a list without layers onto a canvas of width × height. */
+  paintDraws(canvas: HTMLCanvasElement, list: readonly CourtDraw[], width: number, height: number): void {
+    canvas.width = Math.max(1, Math.ceil(width));
+    canvas.height = Math.max(1, Math.ceil(height));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    for (const d of list) if (d.op !== 'layer') this.draw(ctx, d);
+    ctx.globalAlpha = 1;
+  }
+
   /** Whether a layer still waits for pictures, so the court is painted again. */
   get waiting(): boolean {
     for (const l of this.layers.values()) if (l.partial) return true;

@@ -5,7 +5,7 @@ import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import type { FontSpec, TextMeasurer } from './text';
 import { CourtPainter } from './courtPainter';
-import { CourtSurface } from './ui/courtSurface';
+import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
 import { Image } from './ui/image';
 import { Label } from './ui/label';
@@ -172,6 +172,15 @@ export class DomRenderer implements Renderer {
     listen(window, 'resize', fit);
     stage.pixelRatio = window.devicePixelRatio || 1;
     fit();
+  }
+
+  private snapshots: CourtPainter | null = null;
+
+  /** Draws onto a new canvas of their own: snapshots of a part of the screen. */
+  paintPicture(draws: readonly CourtDraw[], width: number, height: number): HTMLCanvasElement {
+    const canvas = document.createElement('canvas');
+    (this.snapshots ??= new CourtPainter()).paintDraws(canvas, draws, width, height);
+    return canvas;
   }
 
   detach(): void {

@@ -36,6 +36,7 @@ export const Ease = {
   cubicInOut: inOut(cubic),
   expoIn: expo,
   expoOut: out(expo),
+  expoInOut: inOut(expo),
   backIn: back,
   backOut: out(back),
   backInOut: inOut(back),

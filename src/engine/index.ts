@@ -18,7 +18,7 @@ export {
   type ParagraphBreaker,
   type TextMeasurer,
 } from './text';
-export { TextureStore, type Texture } from './textures';
+export { TextureStore, type DrawnSource, type Texture } from './textures';
 export { engineContext } from './context';
 export { Ease, easeByName, type EaseFn } from './ease';
 export { Tween, Tweener, type TweenOptions } from './tween';
@@ -58,4 +58,4 @@ export { Dialog, Scene, View } from './ui/view';
 export { EffectAnimation, FrameAnimation } from './ui/animation';
 export { TimelineAnimation, type TimelineData, type TimelineKey, type TimelineTrack } from './ui/timeline';
 export { Graphics, type DrawCommand } from './ui/graphics';
-export { CourtSurface, type CourtDraw, type PieClip } from './ui/courtSurface';
+export { CourtSurface, drawListOf, type CourtDraw, type PieClip } from './ui/courtSurface';

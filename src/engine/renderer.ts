@@ -1,5 +1,6 @@
 import type { Stage } from './stage';
 import type { TextMeasurer } from './text';
+import type { CourtDraw } from './ui/courtSurface';
 
 /** A back end: shows the stage's tree and feeds input back to it. The tree knows nothing of it. */
 export interface Renderer {
@@ -8,4 +9,6 @@ export interface Renderer {
   /** Called once a frame, after timers and deferred calls. */
   render(stage: Stage): void;
   detach(): void;
+  /** Paints draws into a new picture of width × height; a back end that draws nothing leaves it out. */
+  paintPicture?(draws: readonly CourtDraw[], width: number, height: number): unknown;
 }

@@ -11,8 +11,17 @@ export interface Texture {
   url: string;
   /** For a picture inside an atlas: its rectangle on the page picture and that page's size. */
   frame?: { x: number; y: number; pageWidth: number; pageHeight: number };
-  /** Images that show it now; a texture nothing shows may give its pixels back. */
+  /** Images and sprites that show it now; a texture nothing shows may give its pixels back. */
   refs?: number;
+  /** A drawn texture given back by `destroy`: it shows nothing any more. */
+  destroyed?: boolean;
+}
+
+/** What a back end without pixels keeps of a drawn texture: the draws it was made of. */
+export interface DrawnSource {
+  width: number;
+  height: number;
+  draws: readonly unknown[];
 }
 
 function urlOf(res: unknown): string {
@@ -61,6 +70,38 @@ export class TextureStore {
   recover: ((texture: Texture, done: () => void) => void) | null = null;
 
   constructor(private loader: ResourceLoader | null) {}
+
+  /** Turns draws into pixels: set by a back end that has them; without it the draws are kept. */
+  painter: ((draws: readonly never[], width: number, height: number) => unknown) | null = null;
+  private drawn = new Set<Texture>();
+  private drawnSerial = 0;
+
+  /** A new texture of width × height made of draws (see `drawListOf`); it lives until `destroy`. */
+  draw(draws: readonly unknown[], width: number, height: number): Texture {
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const source = this.painter
+      ? this.painter(draws as readonly never[], w, h)
+      : ({ width: w, height: h, draws } satisfies DrawnSource);
+    const t: Texture = { path: 'drawn:' + ++this.drawnSerial, width: w, height: h, source, url: '', refs: 0 };
+    this.drawn.add(t);
+    return t;
+  }
+
+  /** Gives a drawn texture's pixels back; what still shows it shows nothing from now on. */
+  destroy(t: Texture): void {
+    if (!this.drawn.delete(t)) return;
+    const canvas = t.source as { width?: number; height?: number } | null;
+    // a canvas keeps its memory until its size is zero
+    if (canvas && typeof canvas === 'object' && 'getContext' in canvas) canvas.width = canvas.height = 0;
+    t.source = null;
+    t.destroyed = true;
+  }
+
+  /** Drawn textures not destroyed yet. */
+  get drawnCount(): number {
+    return this.drawn.size;
+  }
 
   peek(path: string): Texture | null | undefined {
     return this.cache.get(path);

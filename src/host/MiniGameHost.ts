@@ -48,6 +48,24 @@ export interface MiniGameShare {
   imageUrl: string;
 }
 
+/** A rectangle of the host's canvas, in canvas pixels, written out at the given size. */
+export interface MiniGameCanvasArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  destWidth: number;
+  destHeight: number;
+}
+
+/** The host's game canvas: its size in canvas pixels and its capture to a temporary file. */
+export interface MiniGameCanvas {
+  readonly width: number;
+  readonly height: number;
+  /** Writes the area to a temporary picture file and gives its path; throws on failure. */
+  toTempFilePathSync(area: MiniGameCanvasArea): string;
+}
+
 /** The settings of a host video, in page pixels. */
 export interface MiniGameVideoOptions {
   src: string;
@@ -91,6 +109,8 @@ export interface MiniGameHost {
   setClipboardData?(call: MiniGameCall & { data: string }): void;
   saveImageToPhotosAlbum?(call: MiniGameCall & { filePath: string }): void;
   shareAppMessage?(share: MiniGameShare): void;
+  /** The canvas the game draws on. */
+  readonly canvas?: MiniGameCanvas;
   createVideo?(options: MiniGameVideoOptions): MiniGameVideo;
   getUpdateManager?(): MiniGameUpdateManager;
   /** The host asks the game to show its own consent box; the game answers through `resolve`. */
@@ -189,6 +209,17 @@ export class MemoryMiniGameHost implements MiniGameHost {
   callsSucceed = true;
   albumSaves: string[] = [];
   shares: MiniGameShare[] = [];
+  /** Canvas captures in order, each with the path it gave. */
+  captures: (MiniGameCanvasArea & { path: string })[] = [];
+  readonly canvas: MiniGameCanvas = {
+    width: 750,
+    height: 1624,
+    toTempFilePathSync: (area) => {
+      const path = 'wxfile://tmp/capture-' + (this.captures.length + 1) + '.png';
+      this.captures.push({ ...area, path });
+      return path;
+    },
+  };
   videos: MemoryMiniGameVideo[] = [];
   readonly updateManager = new MemoryMiniGameUpdateManager();
   privacyListeners: MiniGamePrivacyListener[] = [];

@@ -3518,6 +3518,27 @@ export namespace ui {
           btn_goto_start: 'Button',
           box_bottom: 'Box',
           box_slider_edit: 'Box',
+          hslider_edit_time: 'HSlider',
+          pan_edit_point: 'Box',
+          box_clip: 'Box',
+          img_clip: 'Image',
+          box_clip_l: 'Box',
+          box_clip_r: 'Box',
+          lb_edit_time_l: 'Label',
+          lb_edit_time_r: 'Label',
+          box_edit_time: 'Box',
+          btn_edit_time_cancel: 'Button',
+          btn_edit_time_preview: 'Button',
+          btn_edit_time_ok: 'Button',
+          box_edit_title: 'Box',
+          elb_edit_title: 'TextInput',
+          btn_reedit: 'Button',
+          btn_edit_title_ok: 'Button',
+          box_transition: 'Box',
+          spt_a1: 'Sprite',
+          spt_a2: 'Sprite',
+          spt_b1: 'Sprite',
+          spt_b2: 'Sprite',
           box_fg: 'Box',
           box_game_over: 'Box',
           view_vs: 'ui.view.game_match_vsUI',
@@ -3665,6 +3686,27 @@ export namespace ui {
       declare btn_goto_start: Button;
       declare box_bottom: Box;
       declare box_slider_edit: Box;
+      declare hslider_edit_time: HSlider;
+      declare pan_edit_point: Box;
+      declare box_clip: Box;
+      declare img_clip: Image;
+      declare box_clip_l: Box;
+      declare box_clip_r: Box;
+      declare lb_edit_time_l: Label;
+      declare lb_edit_time_r: Label;
+      declare box_edit_time: Box;
+      declare btn_edit_time_cancel: Button;
+      declare btn_edit_time_preview: Button;
+      declare btn_edit_time_ok: Button;
+      declare box_edit_title: Box;
+      declare elb_edit_title: TextInput;
+      declare btn_reedit: Button;
+      declare btn_edit_title_ok: Button;
+      declare box_transition: Box;
+      declare spt_a1: Sprite;
+      declare spt_a2: Sprite;
+      declare spt_b1: Sprite;
+      declare spt_b2: Sprite;
       declare box_fg: Box;
       declare box_game_over: Box;
       declare view_vs: ui.view.game_match_vsUI;
@@ -3689,7 +3731,28 @@ export namespace ui {
       }
     }
     export class game_match_shareTimeAdjUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match_shareTimeAdj', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match_shareTimeAdj',
+        kind: 'Dialog',
+        members: {
+          box_panel: 'Box',
+          btn_close: 'Button',
+          inp_sm: 'TextInput',
+          inp_ss: 'TextInput',
+          inp_em: 'TextInput',
+          inp_es: 'TextInput',
+          btn_cancel: 'Button',
+          btn_ok: 'Button',
+        },
+      };
+      declare box_panel: Box;
+      declare btn_close: Button;
+      declare inp_sm: TextInput;
+      declare inp_ss: TextInput;
+      declare inp_em: TextInput;
+      declare inp_es: TextInput;
+      declare btn_cancel: Button;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, game_match_shareTimeAdjUI.info);
@@ -3978,9 +4041,25 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_league_tap04_awards',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          img_bg: 'Image',
+          basic_title: 'ui.view.basic_page_titleUI',
+          pan_item: 'Panel',
+          vbox_items: 'VBox',
+          view_0: 'ui.view.league_awards_item0UI',
+          view_fenxiang: 'ui.view.awards_shareUI',
+          img_start_game: 'Image',
+          lb_start_game: 'Label',
+        },
       };
+      declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_item: Panel;
+      declare vbox_items: VBox;
+      declare view_0: ui.view.league_awards_item0UI;
+      declare view_fenxiang: ui.view.awards_shareUI;
+      declare img_start_game: Image;
+      declare lb_start_game: Label;
       constructor() {
         super();
         buildView(this, gamecenter_league_tap04_awardsUI.info);
@@ -12359,7 +12438,34 @@ export namespace ui {
       }
     }
     export class game_match_vsUI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/game_match_vs', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/game_match_vs',
+        kind: 'View',
+        members: {
+          img_vs_bg: 'Image',
+          spt_head_l: 'Sprite',
+          spt_head_big_l: 'Sprite',
+          spt_head_r: 'Sprite',
+          spt_head_big_r: 'Sprite',
+          rlb_name_l: 'URichLabel',
+          rlb_name_r: 'URichLabel',
+          lb_score_l: 'Label',
+          lb_score_ls: 'Label',
+          lb_score_r: 'Label',
+          lb_score_rs: 'Label',
+        },
+      };
+      declare img_vs_bg: Image;
+      declare spt_head_l: Sprite;
+      declare spt_head_big_l: Sprite;
+      declare spt_head_r: Sprite;
+      declare spt_head_big_r: Sprite;
+      declare rlb_name_l: URichLabel;
+      declare rlb_name_r: URichLabel;
+      declare lb_score_l: Label;
+      declare lb_score_ls: Label;
+      declare lb_score_r: Label;
+      declare lb_score_rs: Label;
       declare ani1: TimelineAnimation;
       constructor() {
         super();
@@ -12471,7 +12577,26 @@ export namespace ui {
       }
     }
     export class league_awards_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/league_awards_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/league_awards_item0',
+        kind: 'View',
+        members: {
+          lb_title: 'Label',
+          spt_logo: 'Sprite',
+          rlb_name: 'URichLabel',
+          lb_cup: 'Label',
+          lst_match: 'List',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_match__render__box_item: ['lst_match', 'render', 'box_item'],
+      } as const;
+      declare lb_title: Label;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
+      declare lb_cup: Label;
+      declare lst_match: List;
       constructor() {
         super();
         buildView(this, league_awards_item0UI.info);

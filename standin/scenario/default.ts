@@ -1688,12 +1688,10 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   let simulation = simulationOf();
   for (const [command, responder] of simulateResponders(() => simulation)) respond(command, responder);
   // league: standings, awards, history and the national cup (nothing in it changes while running)
-  const league = defaultLeague({
-    id: DEFAULT_CLUB.roleId,
-    name: DEFAULT_CLUB.name,
-    logo: 3,
-    leagueId: DEFAULT_LEAGUE_ID,
-  });
+  const league = defaultLeague(
+    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueId: DEFAULT_LEAGUE_ID },
+    boxScoreNames,
+  );
   // the summaries of both teams' squads (13) come from the same table
   for (const [players, name] of [
     [defaultSquadState(loggedInAt).players, DEFAULT_CLUB.name],

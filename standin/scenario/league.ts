@@ -1,8 +1,12 @@
 /**
  * The default club's league: ten clubs three weeks into the season, award lists of every kind,
- * the all-league history with two past seasons, the own league's history and one national-cup group.
+ * the all-league history with two past seasons, the own league's history, one national-cup group and
+ * the last season's awards that a league-award mail names (the own club's title road, no defensive
+ * best player).
  */
-import { EPlayerSummaryDataType as K } from '../../src/qv/BGameEnum';
+import { EMatchType, EPlayerSummaryDataType as K } from '../../src/qv/BGameEnum';
+import { matchInfo } from './fixtures';
+import { defaultMatches, type BoxScoreName } from './matches';
 import type {
   HistorySpec,
   LeagueClubSpec,
@@ -153,7 +157,99 @@ function season(index: number, table: LeagueClubSpec[], awardees: LeaguePlayerSp
   };
 }
 
-export function defaultLeague(own: LeagueOwnClub): StandinLeague {
+/** The season of the league-award mail: its id (as sent in requests) and index. */
+export const DEFAULT_REWARD_SEASON_ID = '12';
+export const DEFAULT_REWARD_SEASON_INDEX = 12;
+const ROAD_START = 1_700_000_000;
+
+/**
+ * The season the mail names: the own club champion after best-of-three quarter and semi-finals and
+ * a final it won 2-1, every fixture with its kept box score; every award but the defensive player.
+ */
+function rewardSeason(
+  table: LeagueClubSpec[],
+  pool: LeaguePlayerSpec[],
+  ownId: string,
+  names: (clubId: string) => readonly BoxScoreName[],
+): SeasonSpec {
+  const champion = table.find((c) => c.id === ownId)!;
+  const rounds: [LeagueClubSpec, [number, number][]][] = [
+    [
+      table[5]!,
+      [
+        [104, 92],
+        [97, 101],
+      ],
+    ],
+    [
+      table[1]!,
+      [
+        [99, 90],
+        [95, 88],
+      ],
+    ],
+    [
+      table[0]!,
+      [
+        [108, 111],
+        [102, 96],
+        [112, 100],
+      ],
+    ],
+  ];
+  const road: SeasonSpec['road'][number][] = [];
+  let n = 0;
+  for (const [round, [rival, games]] of rounds.entries())
+    for (const [g, [own, other]] of games.entries()) {
+      const homeIsOwn = g % 2 === 0;
+      const home = homeIsOwn ? champion : rival;
+      const away = homeIsOwn ? rival : champion;
+      const [homeScore, awayScore] = homeIsOwn ? [own, other] : [other, own];
+      const id = String(9_120_000 + ++n);
+      const fixture = matchInfo({
+        id,
+        type: EMatchType.PLAY_OFFS,
+        round: round + 1,
+        start: ROAD_START + n * 86400,
+        home,
+        away,
+        score: [homeScore, awayScore],
+      });
+      const box = defaultMatches([fixture], () => ROAD_START, names).boxScores.get(id)?.club?.[0];
+      road.push({ home, away, homeScore, awayScore, box });
+    }
+  const ownPlayers = pool.filter((p) => p.teamId === ownId);
+  const kinds = AWARD_KINDS.filter((k) => k !== K.DefBestPlayer);
+  return {
+    seasonIndex: DEFAULT_REWARD_SEASON_INDEX,
+    seasonId: DEFAULT_REWARD_SEASON_ID,
+    champion: { id: champion.id, name: champion.name, logo: champion.logo, leagueLevel: 0 },
+    awards: kinds.map((k, i) => {
+      const p =
+        k === K.FinalMVP || k === K.RegularMVP
+          ? ownPlayers[i % ownPlayers.length]!
+          : pool[(i * 3 + 1) % pool.length]!;
+      // the winner's places in the card's three statistics
+      return [
+        k,
+        {
+          ...p,
+          other: [
+            ['0', 1 + (i % 3)],
+            ['0', 2 + (i % 5)],
+            ['0', 3 + (i % 4)],
+          ],
+        },
+      ] as const;
+    }),
+    road,
+  };
+}
+
+export function defaultLeague(
+  own: LeagueOwnClub,
+  boxScoreNames: (clubId: string) => readonly BoxScoreName[] = () => [],
+): StandinLeague {
   const table = clubs(own);
   const pool = table.flatMap((c, i) => [player(i, c), player(i + 3, c)]);
   const awards = new Map<number, LeaguePlayerSpec[]>();
@@ -206,5 +302,6 @@ export function defaultLeague(own: LeagueOwnClub): StandinLeague {
     ]),
     players: new Map(pool.map((p) => [p.id, p])),
     nationalCups: new Map([['9901', table.slice(0, 4).map((c, i) => ({ ...c, rank: i + 1 }))]]),
+    rewardSeasons: [rewardSeason(table, pool, own.id, boxScoreNames)],
   };
 }

@@ -41,3 +41,22 @@ function finalsRow(w: number, h: number): Shade {
 
 write('schedules/btn_weix.png', 80, 80, shareTile(80));
 write('schedules/bg_liebiao_finals.png', 710, 142, finalsRow(710, 142));
+
+/** The try-the-game button of a shared page: orange, a play mark on the left. */
+function startGame(w: number, h: number): Shade {
+  return (x, y) => {
+    if (!inRound(x, y, 0, 0, w, h, h / 2)) return null;
+    if (!inRound(x, y, 4, 4, w - 4, h - 4, h / 2 - 4)) return hex('#FFE3A3');
+    const c = mix(hex('#FFA62B'), hex('#E8661A'), y / h);
+    const cx = h * 0.62;
+    const cy = h / 2;
+    const r = h * 0.3;
+    if (Math.hypot(x - cx, y - cy) < r) {
+      const inPlay = x > cx - r * 0.35 && Math.abs(y - cy) < (x - (cx - r * 0.35)) * -0.58 + r * 0.55;
+      return inPlay ? hex('#E8661A') : hex('#FFFFFF');
+    }
+    return c;
+  };
+}
+
+write('award/btn_start_game.png', 480, 112, startGame(480, 112));

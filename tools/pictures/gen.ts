@@ -960,6 +960,33 @@ function matchViewerFiles(): [string, Uint8Array, number, number][] {
     layers(fill(scaled(chevron, 0.6)), fill(roundRect(70, 64, 14), BLUE)),
   );
   add('ui2/live/cd_fill.png', 56, 56, fill(circle(0.8), [242, 169, 59, 200]));
+  // the share clip: its handles, the band between them, the editor's panel; the VS picture
+  add('ui2/live/clip_handle.png', 24, 52, fill(roundRect(24, 52, 8), GOLD));
+  add('ui2/live/clip_band.png', 64, 20, fill(rect(-1, -1, 1, 1), [240, 184, 40, 120]));
+  add('ui2/live/clip_panel.png', 750, 200, fill(roundRect(750, 200, 18), [27, 42, 74, 255]));
+  add(
+    'ui2/live/vs_bg.png',
+    750,
+    600,
+    layers(
+      fill(
+        polygon([
+          [-1, -1],
+          [0.12, -1],
+          [-0.12, 1],
+          [-1, 1],
+        ]),
+        [176, 52, 60, 245],
+      ),
+      fill(rect(-1, -1, 1, 1), [36, 84, 170, 245]),
+    ),
+  );
+  add(
+    'ui2/live/vs_mark.png',
+    160,
+    120,
+    layers(fill(star(5, 0.9, 0.45), GOLD), fill(circle(0.98), [27, 42, 74, 255])),
+  );
   add('ui2/live/row_bg.png', 750, 56, fill(rect(-1, -1, 1, 1), [220, 228, 240, 255]));
   add(
     'ui2/live/btn_bottom.png',

@@ -132,6 +132,20 @@ export class CourtSurface extends Sprite {
   }
 }
 
+/**
+ * The draws of a node's children inside a rectangle of the node's own space, relative to that
+ * rectangle's corner; draws wholly outside it are left out.
+ */
+export function drawListOf(
+  node: Node,
+  rect: { x: number; y: number; width: number; height: number },
+): CourtDraw[] {
+  const all: CourtDraw[] = [];
+  const root: Frame = { x: -rect.x, y: -rect.y, sx: 1, sy: 1, alpha: 1 };
+  for (const c of node.children) walk(c, root, all, new Set());
+  return all.filter((d) => d.x < rect.width && d.y < rect.height && d.x + d.width > 0 && d.y + d.height > 0);
+}
+
 function walk(
   node: Node,
   parent: Frame,

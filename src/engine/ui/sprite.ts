@@ -48,14 +48,29 @@ export class Sprite extends Node {
     return this;
   }
 
+  override destroy(): void {
+    if (!this.destroyed) this.setPicture(null);
+    super.destroy();
+  }
+
   /** Asks a cached sprite to draw itself again. */
   repaint(): void {
     this.paintVersion++;
   }
 
+  /** Shows a texture made in code (a drawn one) as the sprite's picture; null removes it. */
+  showTexture(t: Texture | null): void {
+    this._picturePath = '';
+    this.setPicture(t);
+  }
+
   private setPicture(t: Texture | null): void {
     const before = [this.width, this.height];
+    const old = this.picture;
+    if (old === t) return;
+    if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
     this.picture = t;
+    if (t) t.refs = (t.refs ?? 0) + 1;
     if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
   }
 

@@ -12,6 +12,14 @@ export class MgrSeasonMission extends CFeatureModel {
     return undefined;
   }
 
+  /** Matches shared since entry, kept until the missions that count them land. */
+  shared_matches: string[] = [];
+
+  /** Reports a shared match for the season missions. */
+  SendShareMatch(matchId: string): void {
+    this.shared_matches.push(matchId);
+  }
+
   /** Its part of the log-in reply, kept until the feature that reads it lands. */
   login_part: unknown[] = [];
 

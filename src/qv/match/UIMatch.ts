@@ -8,6 +8,8 @@ import { EGameEvent } from '../BGameEvent';
 import type { LiveTextEntry } from './MatchReplayTypes';
 import { gameCourtContext } from './MatchCourtGame';
 import { LAYOUT_MATCH, SPEED_KEY, UISceneMatch, type MatchViewerGame } from './UISceneMatch';
+import { canShare, type ShareChannels } from './MatchShareChannels';
+import { EChannel } from '../../game/GameEnum';
 
 export const MATCH_NAME = 'UIMatch';
 export const MATCH_BG_NAME = 'UIMatchBG';
@@ -44,6 +46,9 @@ export class UIMatch extends UIController {
     this.On(EGameEvent.MatchClearEvent, () => this.IsOpen() && this.scene.ClearEvents(), true);
     this.On(EGameEvent.MatchRefreshMadel, () => this.scene.court.MatchRefreshMadel());
     this.On(EGameEvent.MatchClearShowMadel, () => this.scene.court.MatchClearShowMadel());
+    this.On(EGameEvent.MatchEventTimeConfirm, (start: number, end: number, force: boolean) =>
+      this.scene.MatchEventTimeConfirm(start, end, force),
+    );
     this.On(
       EGameEvent.MatchLiveBulletCOPY,
       (text: string) => (this.scene.v.textInput_talk.text = String(text)),
@@ -67,6 +72,13 @@ export class UIMatchBG extends UIController {
 /** The viewer's reads of the running game object. */
 export function matchViewerGameOf(game: BGame): MatchViewerGame {
   const m = game.mgr;
+  const share: ShareChannels = {
+    miniGame: () => GameChannel.host.adapters.miniGame,
+    isHtml5Channel: () => game.net.channel === EChannel.Html5,
+    html5Plus: () => GameChannel.Html5PlusBridge(),
+    isZqHtml5: () => GameChannel.IsZqHtml5(),
+    ownShell: () => GameChannel.ZqBridge(),
+  };
   return {
     get replay() {
       return m.mgr_match_replay;
@@ -111,7 +123,12 @@ export function matchViewerGameOf(game: BGame): MatchViewerGame {
       Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok),
     OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
     CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    CanShare: () => GameChannel.IsZqHtml5() || GameChannel.IsWeiXinMiniGame(),
+    CanShare: () => canShare(share),
+    share,
+    SendShareMatch: (id) => m.mgr_season_mission.SendShareMatch(id),
+    inviteCode: () => m.mgr_role_info.invite_code,
+    ownName: () => m.mgr_role_info.roleName,
+    Random: () => game.Random(),
     StartGame: () => game.tools.StartGame(),
     get bullets() {
       return m.mgr_bullet_screen;

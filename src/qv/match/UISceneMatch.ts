@@ -15,6 +15,10 @@ import { MatchBoard, rageOf, type BoardMembers, type PlayByPlayRow } from './Mat
 import { MatchCourt, type CourtMembers, type MatchCourtContext } from './MatchCourt';
 import type { MatchReplay } from './MatchReplay';
 import { FRAMES_PER_SECOND, type LiveTextEntry } from './MatchReplayTypes';
+import { engineContext } from '../../engine/context';
+import { HIGHLIGHTS_TITLE_KEY, MatchHighlightReel, type ReelMembers } from './MatchHighlightReel';
+import type { ShareChannels } from './MatchShareChannels';
+import { MatchShareEditor, type ShareEditorMembers } from './MatchShareEditor';
 
 export const LAYOUT_MATCH = 'scene/game_match.scene';
 export const PLAY_BUTTON = 'ui2/basic/btn_bofang.png';
@@ -103,6 +107,15 @@ export interface MatchViewerGame {
   OpenMask(tag: string): number;
   CloseMask(id: number): void;
   CanShare(): boolean;
+  /** The hosts a share can go to. */
+  readonly share: ShareChannels;
+  /** Reports a shared match for the season missions. */
+  SendShareMatch(matchId: string): void;
+  /** The own club's invite code and name. */
+  inviteCode(): string;
+  ownName(): string;
+  /** Uniform in [0, 1). */
+  Random(): number;
   StartGame(): void;
   readonly bullets: {
     SetCurrentMatch(matchId: string): void;
@@ -137,6 +150,13 @@ export class UISceneMatch extends UIScene {
   /** The bullet switch: on when the scene is made, kept from match to match. */
   bulletOn = true;
   private stageEvents: (() => void) | null = null;
+  share!: MatchShareEditor;
+  reel!: MatchHighlightReel;
+
+  /** `_is_edit_preview`: the share clip is being edited. */
+  get _is_edit_preview(): boolean {
+    return this.share.editing;
+  }
 
   get v(): ui.scene.game_matchUI {
     return this.layoutAs(ui.scene.game_matchUI);
@@ -173,6 +193,77 @@ export class UISceneMatch extends UIScene {
     click(v.btn_off, () => this.SwitchBullet());
     v.hslider_time.on(Events.CHANGE, this, this.OnSliderChange);
     v.btn_bar.on(Events.MOUSE_DOWN, this, this.OnKnobDown);
+    this.InitShare();
+    this.reel = new MatchHighlightReel({
+      main: v,
+      m: v as unknown as ReelMembers,
+      timer: this.host.timer,
+      tween: this.host.engine.tween,
+      get textures() {
+        return engineContext.textures;
+      },
+      now: () => this.host.engine.tween.clock.now(),
+      random: () => this.game.Random(),
+    });
+  }
+
+  private InitShare(): void {
+    const v = this.v;
+    const game = () => this.game;
+    const stage = this.host.engine.stage;
+    const scene = this;
+    this.share = new MatchShareEditor(
+      v as unknown as ShareEditorMembers,
+      {
+        stage,
+        get channels() {
+          return game().share;
+        },
+        actions: {
+          screenshotTop: () => {
+            const p = v.img_spt_bg.localToGlobal({ x: 0, y: 20 });
+            return { pageY: stage.stageToPage(p).y, pixelRatio: stage.pixelRatio };
+          },
+          CopyStrToClipboard: (text, done) => game().CopyStrToClipboard(text, done),
+          MessageBoxOk: (title, text) => game().MessageBoxOk(title, text),
+          SendShareMatch: (id) => game().SendShareMatch(id),
+          log: (line) => console.log(line),
+        },
+        range: () => this.ModeCount(),
+        playSecond: () => this.PlaySecond(),
+        totalSeconds: () => Math.ceil(this.ModeCount() / FRAMES_PER_SECOND),
+        seek: (mode) => this.Seek(mode),
+        pause: () => this.SetPause(0),
+        showControls: () => this.SetVisibility(),
+        openTimeEditor: (total, start, end) =>
+          this.host.message.Send(EGameEvent.MatchEventTimeDisOpen, total, start, end),
+        Toast: (text) => game().Toast(text),
+        PlainText: (text) => game().PlainText(text),
+        IsContainIllegalRich: (text) => game().IsContainIllegalRich(text),
+        get inviteCode() {
+          return game().inviteCode();
+        },
+        get ownName() {
+          return game().ownName();
+        },
+      },
+      () => {
+        const r = scene.replay;
+        return r ? { matchId: r.matchId, homeName: r.homeName, awayName: r.awayName } : null;
+      },
+    );
+    const click = (node: Node, fn: () => void) => UIScene.EasySetNormalClick(node, this, fn);
+    click(v.btn_share, () => this.share.PressShare(this._is_live));
+    click(v.btn_edit_time_cancel, () => this.share.Cancel());
+    click(v.btn_edit_time_preview, () => this.share.Preview());
+    click(v.btn_edit_time_ok, () => this.share.ConfirmTime());
+    click(v.btn_reedit, () => this.share.Reedit());
+    click(v.btn_edit_title_ok, () => this.share.ConfirmTitle());
+  }
+
+  /** The time editor's answer: both ends of the clip. */
+  MatchEventTimeConfirm(start: number, end: number, force: boolean): void {
+    this.share.SetSeconds(Number(start), Number(end), !!force);
   }
 
   // opening
@@ -206,8 +297,20 @@ export class UISceneMatch extends UIScene {
     this.replay = g.replay;
     this._pause_pos = null;
     const shared = g.sharedLink() !== null;
-    v.view_vs.visible = false;
-    v.pan_point.visible = true;
+    this.share.EndDrag();
+    this.share.editing = false;
+    this.reel.Stop();
+    const list = this.replay.arr_highlights;
+    if (list && list.length > 0) {
+      if (isLive || this._is_pve_skip || isSharedView || shared)
+        throw new Error('highlights with a live match, a stage flow or a shared link');
+      this._highlights_mode = true;
+      this.reel.Enter(list, this.replay.GetMatchHead());
+      v.view_title.rlb_title.text = g.Text(HIGHLIGHTS_TITLE_KEY);
+    }
+    v.view_vs.visible = this._highlights_mode;
+    v.pan_point.visible = !this._highlights_mode;
+    v.pan_edit_point.visible = !this._highlights_mode;
     v.btn_data.visible = !shared;
     v.box_view_battle.visible = shared;
     this.SetVisibility();
@@ -233,10 +336,22 @@ export class UISceneMatch extends UIScene {
     v.lb_pve_skip.text = g.IsGuideStarted(EGuideIndex.WelcomeChallenge1) ? '' : g.Text('challenge_zb_2');
     v.btn_pve_skip.visible = true;
     v.btn_pve_skip2.visible = false;
+    this.share.Reset();
+    v.elb_edit_title.text = '';
+    this.SetVisibility();
+    if (this._highlights_mode) this.Seek(0);
+    // the reel's slider shows before the intro lets the tick run
+    this.lastSecond = -1;
+    this.UpdateSlider();
+  }
+
+  protected override OnOpened(): void {
+    if (this._highlights_mode) this.reel.PlayIntro();
   }
 
   protected override OnClose(): void {
     this.ResetState();
+    this.reel.Stop();
     this.stageEvents?.();
     this.stageEvents = null;
     this.game.audios.Release();
@@ -254,13 +369,15 @@ export class UISceneMatch extends UIScene {
     v.box_slider.visible = !stageFlow && !live && !link;
     v.box_talk.visible = live && !stageFlow && !link && !shared;
     v.box_pve.visible = stageFlow;
-    v.btn_share.visible = this.game.CanShare() && !shared && !stageFlow && !this._highlights_mode;
-    v.box_slider_edit.visible = false;
+    v.btn_share.visible =
+      this.game.CanShare() && !shared && !this._is_edit_preview && !stageFlow && !this._highlights_mode;
+    this.share.ShowRows();
   }
 
   /** Timers cleared, drags let go, drawn values forgotten, no pause. */
   ResetState(): void {
     this.EndKnobDrag();
+    this.share?.EndDrag();
     this.host.timer.ClearAll(this);
     this.board?.Reset();
     this.lastSecond = -1;
@@ -290,6 +407,12 @@ export class UISceneMatch extends UIScene {
   // the tick
 
   _PlayFarm(): void {
+    const highlights = this._highlights_mode;
+    if (highlights) {
+      // the intro and the wipes run on their own
+      if (this.reel.step !== 'playing') return;
+      this.v.view_vs.visible = false;
+    }
     const replay = this.replay;
     if (!replay) {
       this.CloseMatch(false);
@@ -297,8 +420,13 @@ export class UISceneMatch extends UIScene {
     }
     if (replay.IsLoading() || replay.isSliding) return;
     const paused = this._pause_pos !== null;
-    if (paused && replay.GetFrameIndex() >= this._pause_pos!) return;
-    const n = paused ? 1 : this._play_speed;
+    const preview = paused && this._is_edit_preview;
+    if (paused && replay.GetFrameIndex() >= this._pause_pos! && !preview) return;
+    const n = highlights
+      ? this.reel.Advance(replay.GetFrameIndex(), this._play_speed, paused)
+      : paused
+        ? 1
+        : this._play_speed;
     let snap;
     try {
       snap = replay.GetFrame(n, (e) => this.host.message.Send(EGameEvent.MatchAddEvent, e));
@@ -325,10 +453,37 @@ export class UISceneMatch extends UIScene {
     if (this.host.message.HasListener(EGameEvent.RefreshMatchData))
       this.host.message.Send(EGameEvent.RefreshMatchData, replay.CreatMatchResult(snap), replay);
     const link = this.game.sharedLink();
-    const ended = !!link?.time && replay.GetPlayTime() >= link.time.end;
+    const ended =
+      (!!link?.time && replay.GetPlayTime() >= link.time.end) ||
+      (highlights && this.ModeIndex() >= this.ModeCount());
     this.UpdateSlider();
+    // the clip preview loops: back to the clip's start once its end is reached
+    if (preview && this.ModeIndex() >= this.share.clip.endFrame) this.Seek(this.share.clip.startFrame);
     if (this._is_pve_skip) this.UpdateSkip();
-    if (ended || (replay.IsGameOver() && this._pause_pos === null)) this.CloseMatch(true);
+    if (ended || (replay.IsGameOver() && this._pause_pos === null && !this._is_edit_preview))
+      this.CloseMatch(true);
+  }
+
+  // the two frame scales: the replay's own, and the reel's in highlights mode
+
+  /** The mode frame index now. */
+  ModeIndex(): number {
+    const frame = this.replay?.GetFrameIndex() ?? 0;
+    return this._highlights_mode ? this.reel.ModeIndex(frame) : frame;
+  }
+  ModeCount(): number {
+    if (this._highlights_mode) return this.reel.count;
+    return this.replay?.GetFrameCount() ?? 0;
+  }
+  ToFull(mode: number): number {
+    return this._highlights_mode ? this.reel.FullIndex(mode) : mode;
+  }
+  ToMode(full: number): number {
+    return this._highlights_mode ? this.reel.ModeIndex(full) : full;
+  }
+  /** The play second on the mode scale. */
+  PlaySecond(): number {
+    return Math.floor(Math.min(this.ModeIndex(), this.ModeCount()) / FRAMES_PER_SECOND);
   }
 
   private Morale(replay: MatchReplay) {
@@ -361,7 +516,7 @@ export class UISceneMatch extends UIScene {
   SetPause(lead: number | null): void {
     const replay = this.replay;
     if (lead === null || !replay) this._pause_pos = null;
-    else this._pause_pos = Math.max(0, Math.min(replay.GetFrameIndex() + lead, replay.GetFrameCount()));
+    else this._pause_pos = this.ToFull(Math.max(0, Math.min(this.ModeIndex() + lead, this.ModeCount())));
     this.ShowPlayButton();
   }
 
@@ -376,32 +531,35 @@ export class UISceneMatch extends UIScene {
   Seek(modeIndex: number): void {
     const replay = this.replay;
     if (!replay) return;
-    const count = replay.GetFrameCount();
+    const count = this.ModeCount();
     const start = replay.GetMatchHead()?.StartFrame ?? 0;
     const index = Math.max(0, Math.min(Math.round(modeIndex), count));
-    if (index === count) replay.SetFrameIndex(Math.max(0, count - 1));
-    else replay.SetFrameIndex(Math.max(index, start));
+    const full = this.ToFull(index);
+    if (index === count) replay.SetFrameIndex(Math.max(0, full - 1));
+    else replay.SetFrameIndex(Math.max(full, start));
     if (this._pause_pos !== null) this.SetPause(1);
   }
 
   private SeekToRow(row: PlayByPlayRow): void {
     if (this._is_live || !this.replay) return;
-    this.Seek(Math.max(0, Math.min(FRAMES_PER_SECOND * (row.ts - 1), this.replay.GetFrameCount())));
+    const full = Math.max(0, Math.min(FRAMES_PER_SECOND * (row.ts - 1), this.replay.GetFrameCount()));
+    this.Seek(this.ToMode(full));
   }
 
   private UpdateSlider(): void {
     const replay = this.replay;
     if (!replay || this.sliding) return;
-    const second = replay.GetPlayTime();
+    const second = this.PlaySecond();
     if (second === this.lastSecond) return;
     this.lastSecond = second;
     const v = this.v;
-    v.lb_slider_time.text = SecToTime(second) + '/' + SecToTime(replay.GetTotalTime());
+    const count = this.ModeCount();
+    v.lb_slider_time.text = SecToTime(second) + '/' + SecToTime(Math.ceil(count / FRAMES_PER_SECOND));
     this.settingSlider = true;
     try {
       v.hslider_time.min = 0;
-      v.hslider_time.max = replay.GetFrameCount();
-      v.hslider_time.value = Math.min(replay.GetFrameIndex(), replay.GetFrameCount());
+      v.hslider_time.max = count;
+      v.hslider_time.value = Math.min(this.ModeIndex(), count);
     } finally {
       this.settingSlider = false;
     }
@@ -460,20 +618,25 @@ export class UISceneMatch extends UIScene {
     stage.off(Events.MOUSE_OUT, this, this.OnKnobUp);
   }
 
-  /** One mark per period end but the last, on `pan_point`. */
+  /** One mark per period end but the last, on the time slider's and the clip slider's mark rows. */
   MatchSliderMarks(): void {
-    const pan = this.v.pan_point;
-    pan.removeChildren();
-    const head = this.replay?.GetMatchHead();
-    if (!head || head.FrameCount <= 0) return;
-    const width = this.v.hslider_time.width;
-    head.QuarterFrame.slice(0, -1).forEach((end, i) => {
-      const mark = new Image('ui2/live/pause_dot.png');
-      mark.name = 'mark' + i;
-      mark.size(4, 12);
-      mark.pos((end / head.FrameCount) * width - 8 + 0.6 * (i + 1), 0);
-      pan.addChild(mark);
-    });
+    const v = this.v;
+    for (const [pan, slider] of [
+      [v.pan_point, v.hslider_time],
+      [v.pan_edit_point, v.hslider_edit_time],
+    ] as const) {
+      pan.removeChildren();
+      const head = this.replay?.GetMatchHead();
+      if (!head || head.FrameCount <= 0) continue;
+      const width = slider.width;
+      head.QuarterFrame.slice(0, -1).forEach((end, i) => {
+        const mark = new Image('ui2/live/pause_dot.png');
+        mark.name = 'mark' + i;
+        mark.size(4, 12);
+        mark.pos((end / head.FrameCount) * width - 8 + 0.6 * (i + 1), 0);
+        pan.addChild(mark);
+      });
+    }
   }
 
   NextSpeed(): void {
@@ -519,7 +682,7 @@ export class UISceneMatch extends UIScene {
 
   private PressSkip(): void {
     const s = this.SkipStatus();
-    if (s.status === 'goto3fen') this.Seek(s.target);
+    if (s.status === 'goto3fen') this.Seek(this.ToMode(s.target));
     else if (s.status === 'not_supporter') {
       const g = this.game;
       if (g.is_enable_recharge)

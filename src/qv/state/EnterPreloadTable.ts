@@ -96,6 +96,7 @@ import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
+import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
 import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
 import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
@@ -114,6 +115,7 @@ import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
+import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
 import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
 import { trainingWindowGameOf } from '../training/TrainingWindowGame';
 import { UITraining } from '../training/UITraining';
@@ -282,13 +284,13 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
-  ['UIEventLeagueReward', null],
+  ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  ['UIMatchShareTimeAdj', null],
+  ['UIMatchShareTimeAdj', () => new UIMatchShareTimeAdj()],
   [
     'UIFinance',
     (game) =>

@@ -15,6 +15,8 @@ import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { BGameStateViewBattleOnly, type MatchViewerPort } from './BGameStateViewBattleOnly';
 import { landingGameOf } from '../landing_page/landingGameOf';
+import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLandingPage_LeagueReward';
+import { leagueRewardScreensOf } from '../match_event/UIEventLeagueReward';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { matchViewerFiles } from '../match/MatchViewerFiles';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
@@ -203,11 +205,12 @@ function viewerPort(game: BGame): MatchViewerPort {
   };
 }
 
-/** Adds Launch, Login, Enter, Main and the view-one-match state to the game's state machine. */
+/** Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's state machine. */
 export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameStateHooks = {}): void {
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
   game.state.Add(new BGameStateEnter(enterPort(game, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
+  game.state.Add(new BGameStateLandingPage_LeagueReward(landingGameOf(game), leagueRewardScreensOf(game)));
 }

@@ -29,6 +29,8 @@ export interface ViewerRig {
     link: { match_id: string; time?: { start: number; end: number } | null } | null;
     skipPve: boolean;
     report: StageRecord | null;
+    /** The wipe draws; replace with a seeded source. */
+    random: () => number;
   };
   /** Calls of the port and game events, in order. */
   calls: string[];
@@ -36,7 +38,7 @@ export interface ViewerRig {
   scene(): UISceneMatch;
   viewer: UIMatch;
   /** Sends `MatchPlay` as the replay start does. */
-  play(isPve?: boolean, isLive?: boolean, shared?: boolean): void;
+  play(isPve?: boolean, isLive?: boolean, shared?: boolean, highlightTeam?: string): void;
   /** Runs the game clock on by `ms`. */
   run(ms: number): void;
 }
@@ -166,6 +168,18 @@ export function viewerRig(
     },
     CloseMask: (id) => record('unmask ' + id),
     CanShare: () => true,
+    share: {
+      miniGame: () => undefined,
+      isHtml5Channel: () => true,
+      html5Plus: () => undefined,
+      isZqHtml5: () => false,
+      ownShell: () => undefined,
+    },
+    SendShareMatch: (id) => record('SendShareMatch ' + id),
+    inviteCode: () => 'AB12',
+    ownName: () => '[b]Hoopers[/b]',
+    Random: () => port.random(),
+    random: Math.random,
     StartGame: () => record('StartGame'),
     bullets: (() => {
       let last = '';
@@ -198,9 +212,9 @@ export function viewerRig(
     events: (name) => sent.filter(([n]) => n === name).map(([, v]) => v),
     scene: () => viewer.scene,
     viewer,
-    play(isPve = false, isLive = false, shared = false) {
+    play(isPve = false, isLive = false, shared = false, highlightTeam = '0') {
       // the replay's own start: the verification pass, the section of the start frame, MatchPlay
-      rr.replay._Play(o.startFrame ?? 0, isPve, isLive, '0', shared);
+      rr.replay._Play(o.startFrame ?? 0, isPve, isLive, highlightTeam, shared);
       game.frames(1);
     },
     run(ms) {
