@@ -70,7 +70,9 @@ export function rookieRecord(s: RookieSpec): Rookie {
  * abilities, then the overall potential), then the athletics group with its parts and the main
  * abilities' potentials.
  */
-export const SCOUTED_SLOTS = [42, 43, 45, 46, 47, 49, 85, 53, 1, 2, 19, 30, 17, 66, 67, 68, 69, 70, 71] as const;
+export const SCOUTED_SLOTS = [
+  42, 43, 45, 46, 47, 49, 85, 53, 1, 2, 19, 30, 17, 66, 67, 68, 69, 70, 71,
+] as const;
 const MAIN_SLOTS = SCOUTED_SLOTS.slice(0, 6);
 const ATHLETICS = [53, 1, 2, 19, 30, 17];
 const MAIN_POTENTIAL = new Map(MAIN_SLOTS.map((slot, i) => [slot, 66 + i]));

@@ -529,7 +529,14 @@ test('guessing, supporter and arena rows', async (t) => {
 
 test('draft rows: titles and texts; the first two open the draft tab, the report asks the youth team to switch', async (t) => {
   const cases: [string, number, boolean, [string, string], string[], string[]][] = [
-    ['draft began', ENewsType.Draft_Begin, false, ['news_draft_begin_title', 'news_draft_begin'], ['market tab 3'], []],
+    [
+      'draft began',
+      ENewsType.Draft_Begin,
+      false,
+      ['news_draft_begin_title', 'news_draft_begin'],
+      ['market tab 3'],
+      [],
+    ],
     [
       'scouting over',
       ENewsType.Draft_Scout_Fin,
@@ -538,7 +545,14 @@ test('draft rows: titles and texts; the first two open the draft tab, the report
       ['market tab 3'],
       [],
     ],
-    ['report ready', ENewsType.Draft_Report_Ready, false, ['news_draft_result_title', 'news_draft_result'], ['draft report'], []],
+    [
+      'report ready',
+      ENewsType.Draft_Report_Ready,
+      false,
+      ['news_draft_result_title', 'news_draft_result'],
+      ['draft report'],
+      [],
+    ],
     [
       'report ready, youth team active',
       ENewsType.Draft_Report_Ready,

@@ -21,8 +21,16 @@ export class CMailDraftItem extends CMailBaseItem {
     this.p.btn_fun.label = this.g.Text('news_draft_check');
     this._SetGray(false);
     const market = () => this.g.OpenMarket(EMarketTab.Draft);
-    this._RegFun(ENewsType.Draft_Begin, () => this.Show('news_draft_begin_title', 'news_draft_begin'), market);
-    this._RegFun(ENewsType.Draft_Scout_Fin, () => this.Show('news_draft_scouting_title', 'news_draft_scouting'), market);
+    this._RegFun(
+      ENewsType.Draft_Begin,
+      () => this.Show('news_draft_begin_title', 'news_draft_begin'),
+      market,
+    );
+    this._RegFun(
+      ENewsType.Draft_Scout_Fin,
+      () => this.Show('news_draft_scouting_title', 'news_draft_scouting'),
+      market,
+    );
     this._RegFun(
       ENewsType.Draft_Report_Ready,
       () => this.Show('news_draft_result_title', 'news_draft_result'),
