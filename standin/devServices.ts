@@ -254,6 +254,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     gameServerUrl: game.url,
     clock: options.clock ?? systemClock,
     md5Hex,
+    match,
   });
   return {
     url: startPageUrl(origin, settings),

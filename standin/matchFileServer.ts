@@ -31,11 +31,18 @@ export class StandinMatchFileServer extends ScriptedServer {
   readonly requests: string[] = [];
   private scenario = new Scenario<MatchFileStep, string, Uint8Array>((s) => s.path);
   private files = new Map<string, Uint8Array>();
+  private made = new Map<string, () => Uint8Array>();
 
   /** Serves `bytes` for every request of the path that no step is waiting for. */
   serve(path: string, bytes: Uint8Array): void {
     this.files.set(path, bytes);
     this.scenario.respond(path, bytes);
+  }
+
+  /** Serves the bytes `make` gives, made at the path's first request (large files cost nothing until asked). */
+  serveMade(path: string, make: () => Uint8Array): void {
+    this.files.delete(path);
+    this.made.set(path, make);
   }
 
   add(steps: MatchFileStep[]): void {
@@ -49,6 +56,11 @@ export class StandinMatchFileServer extends ScriptedServer {
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const key = path.split(/[?#]/)[0]!.replace(/^\/+/, '');
     this.requests.push(key);
+    const make = this.made.get(key);
+    if (make) {
+      this.made.delete(key);
+      this.serve(key, make());
+    }
     if (req.method !== 'GET')
       return this.fail(res, 'match files are fetched with GET, got ' + req.method, 405);
     const next = this.scenario.next(key, 'match file ' + key);

@@ -1,6 +1,7 @@
 /**
  * The game server's union-cup answers for one group: standings and pairings (180), the member
- * fixtures of a battle (181), placing a member club (182) and the player awards (179). Each reads
+ * fixtures of a battle (181), placing a member club (182) and the player awards (179, and 313 for a
+ * shared link). Each reads
  * and writes the plain state that the scenario or the test holds at the time.
  */
 import {
@@ -245,9 +246,15 @@ export function unionBattlePlayerRankResponder(state: () => StandinUnionCup): Ga
   };
 }
 
+/** Command 313: the same awards for a visitor who follows a shared link, without a log-in. */
+export function shareUnionCupPlayerRankResponder(state: () => StandinUnionCup): GameResponder {
+  return unionBattlePlayerRankResponder(state);
+}
+
 export function unionCupResponders(state: () => StandinUnionCup): [number, GameResponder][] {
   return [
     [179, unionBattlePlayerRankResponder(state)],
+    [313, shareUnionCupPlayerRankResponder(state)],
     [180, unionCupScheduleResponder(state)],
     [181, unionCupMatchResponder(state)],
     [182, unionCupSaveMatchResponder(state)],

@@ -51,6 +51,7 @@ import {
 import { GetUnionLogoIdByParam } from '../src/qv/look/logoCodec';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
+import { DEFAULT_UNION_GROUP } from './scenario/unionCup';
 
 export interface UnionMemberSpec {
   id: string;
@@ -703,7 +704,8 @@ export function defaultUnions(own: StandinUnions['own'], now: () => number, at: 
       members,
       approvesAtOnce: i === 0,
       applicants,
-      ...(i === 0 ? { history: defaultHistory(members), cupGroupId: '88000' } : {}),
+      // the first union plays in the union cup stand-in's group, so the two agree on its id
+      ...(i === 0 ? { history: defaultHistory(members), cupGroupId: String(DEFAULT_UNION_GROUP) } : {}),
     };
   });
   return { own, unions, applied: new Set(), canInvite: defaultCanInvite(), now };

@@ -12,7 +12,11 @@ import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrUnionCup } from '../src/qv/data/MgrUnionCup';
+import { MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
 import { UIUnionCupMain } from '../src/qv/match_event/UIUnionCupMain';
+import { EUnionCupAwardRow, type UnionCupAwardRow } from '../src/qv/match_event/UIUnionCupPlayerRankScene';
+import { EPlayerRankTitleType, type PlayerRankRow } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
+import { EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
 import {
   ODDS_COLOR,
   OTHER_ROW_BG,
@@ -33,12 +37,13 @@ import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
 import type { UnionMember } from '../src/qv/data/UnionRecords';
 import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { DEFAULT_UNION_ID, defaultUnionCup } from '../standin/scenario/unionCup';
-import { unionCupResponders, type PairingSpec } from '../standin/unionCupServer';
+import { DEFAULT_UNION_ID, defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
+import { unionCupResponders, type AwardEntrySpec, type PairingSpec } from '../standin/unionCupServer';
 import { collectLayouts } from '../tools/layouts/skeleton';
 import { readManifest } from '../tools/layouts/manifest';
 import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { installAwardCardHost } from './support/awardCardHost';
 
 const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };
@@ -86,19 +91,23 @@ async function window(
   o: {
     round?: number;
     at?: number;
-    awards?: number;
+    /** The award lists the stand-in answers, instead of the group's own. */
+    awards?: Map<number, AwardEntrySpec[]>;
     pairings?: PairingSpec[];
     oneUnion?: boolean;
     official?: boolean;
   } = {},
 ) {
   installPlayerRecordHost();
+  const cards = installAwardCardHost('4401');
+  closers.push(() => cards.restore());
   const net: Rig = await makeRig();
   closers.push(() => net.close());
   const state = defaultUnionCup({ id: '4401', name: 'Harbour Hawks', logo: 3 }, S, () =>
     net.game.GetServerTime(),
   );
   if (o.pairings) state.pairings = o.pairings;
+  if (o.awards) state.awards = o.awards;
   if (o.oneUnion) state.unions = state.unions.filter((u) => u.id === DEFAULT_UNION_ID);
   for (const [command, responder] of unionCupResponders(() => state)) net.server.respond(command, responder);
   const params: Record<number, number> = { 1117: TIME1, 1118: 72000 };
@@ -123,13 +132,14 @@ async function window(
   const log: string[] = [];
   const port: UnionCupGame = {
     cup,
-    awards: { GetBaseDataLength: () => o.awards ?? 0 },
+    awards: new MgrUnionCupPlayerRank({ net: net.net }),
     union: {
       self_union_id: DEFAULT_UNION_ID,
+      GetUnionCupGroupId: () => String(state.groupId),
       self_union_member: { BattleSet: () => o.official ?? true } as UnionMember,
       GetNoSelectMemberList: (ids) => MEMBERS.filter((m) => !ids.includes(m.teamId)),
     },
-    club: { is_gold_league: false, curSessionStartTime: S },
+    club: { is_gold_league: false, curSessionStartTime: S, season_index: state.seasonIndex },
     DrawUnionLogo: () => {},
     DateText: (t) => 'date ' + t,
     TimeText: (t) => 'time ' + t,
@@ -174,6 +184,7 @@ async function window(
     state,
     game,
     ctrl,
+    cards,
     log,
     events,
     open,
@@ -337,7 +348,7 @@ test('schedule: round 3 scrolls to row 12 half a second after the first fill; R 
 });
 
 test('frame: the awards tab waits for award data; the member-match tab from another tab asks for union match "0"', async () => {
-  const w = await window({ awards: 0 });
+  const w = await window({ awards: new Map() });
   await w.open();
   const frame = w.ctrl.frame;
   frame.OnTab(3);
@@ -552,4 +563,123 @@ test('chooser: a refused save shows the default box and keeps the chooser and it
   // the area around the pop-up closes it
   m.game.engine.input.click(375, 100);
   assert.equal(chooser._is_open, false);
+});
+
+/** The awards tab after an opening: its rows as [kind, award or line] and the cells drawn. */
+async function awardsTab(o: Parameters<typeof window>[0] = {}) {
+  const w = await window(o);
+  await w.open();
+  w.game.frames(2);
+  const tab = w.ctrl.awards.ui as ui.scene.gamecenter_unioncup_tap04UI;
+  const list = tab.plst_match;
+  const rows = () =>
+    Array.from({ length: list.GetItemCount() }, (_, i) => {
+      const row = list.GetItemData(i) as UnionCupAwardRow;
+      assert.equal(list.GetItemTemplateId(i), row.kind - 1, 'each kind has its template');
+      return row.kind === EUnionCupAwardRow.Line
+        ? `line ${row.defence ? 'def' : 'best'}`
+        : `${row.kind} ${row.item.type}`;
+    });
+  return { ...w, tab, list, rows };
+}
+
+/** The group's own award lists of these types only. */
+const awardsOf = (types: readonly Award[]) =>
+  withAwards(
+    defaultUnionCup({ id: '4401', name: 'Harbour Hawks', logo: 3 }, S, () => 0),
+    types,
+  ).awards;
+const LINES = [Award.BestPG, Award.BestSG, Award.BestSF, Award.BestPF, Award.BestC];
+const DEF_LINES = [Award.DefBestPG, Award.DefBestSG, Award.DefBestSF, Award.DefBestPF, Award.DefBestC];
+
+test('awards tab: 179 for the own group and season; the cards as rows of kinds 1 to 3 in card order', async () => {
+  const t = await awardsTab();
+  assert.deepEqual(
+    t.sent<{ GroupId: number; SeasonIndex: number }>(179).map((q) => [q.GroupId, q.SeasonIndex]),
+    [[t.state.groupId, t.state.seasonIndex]],
+  );
+  assert.deepEqual(t.rows(), [
+    `1 ${Award.MVP}`,
+    `1 ${Award.Best6}`,
+    'line best',
+    `1 ${Award.DefBestPlayer}`,
+    'line def',
+    `3 ${Award.ScoringChampion}`,
+    `3 ${Award.AssistKing}`,
+    `3 ${Award.ReboundingKing}`,
+    `3 ${Award.StealsKing}`,
+    `3 ${Award.BlockKing}`,
+  ]);
+  t.ctrl.frame.OnTab(3);
+  assert.equal(t.ctrl.shown, 3, 'five leaders let the player in');
+  t.game.frames(2);
+  const cells = t.list.shownCells;
+  const card = (i: number, name: string) => cells[i]!.getChildByName(name) as Node;
+  const mvp = card(0, 'view_mvp_card');
+  assert.equal((mvp.getChildByName('lb_title') as Label).text, 'award 1');
+  const winner = t.state.awards.get(Award.MVP)![0]!;
+  assert.equal((mvp.getChildByName('lb_name') as Label).text, winner.name);
+  // the defensive five's title is fixed
+  assert.equal((card(4, 'view_best_line_card').getChildByName('lb_title') as Label).text, '最佳防守阵容');
+});
+
+test('awards tab: the steals card opens the full steals ranking, its portrait the player window', async () => {
+  const t = await awardsTab();
+  t.ctrl.frame.OnTab(3);
+  t.list.ScrollToValue(t.list.maxScroll);
+  t.game.frames(2);
+  const steals = t.list.shownCells[8]!.getChildByName('view_score_card') as Node;
+  t.game.engine.input.clickNode(steals.getChildByName('lb_value') as Node);
+  const opened = t.cards.sent.filter(([id]) => id === EGameEvent.MatchEventLeaguePlayerRankMoreOpen);
+  assert.equal(opened.length, 1);
+  const [, rankRows, kind] = opened[0] as [number, PlayerRankRow[], EPlayerRankTitleType];
+  assert.equal(kind, EPlayerRankTitleType.STL);
+  assert.deepEqual(
+    rankRows.map((r) => r.player_id),
+    t.state.awards.get(Award.StealsKing)!.map((e) => e.id),
+  );
+  t.game.engine.input.clickNode(steals.getChildByName('box_first_head') as Node);
+  const thief = t.state.awards.get(Award.StealsKing)![0]!;
+  assert.deepEqual(t.cards.opened, [thief.teamId + '/' + thief.id]);
+  assert.equal(t.cards.sent.length, 1, 'the portrait opens no ranking');
+});
+
+test('awards tab: only the awards with winners become cards; without leaders the tab stays closed', async () => {
+  const cases: [string, Award[], string[], number][] = [
+    ['the MVP and the points champion', [Award.MVP, Award.ScoringChampion], ['1 1', '3 3'], 1],
+    [
+      'no defensive small forward: no defensive five, the defensive player stays',
+      [
+        Award.MVP,
+        ...LINES,
+        Award.DefBestPlayer,
+        ...DEF_LINES.filter((a) => a !== Award.DefBestSF),
+        Award.StealsKing,
+      ],
+      ['1 1', 'line best', '1 13', '3 6'],
+      1,
+    ],
+    [
+      'the MVP, the sixth man and both fives without a leader',
+      [Award.MVP, Award.Best6, ...LINES, ...DEF_LINES],
+      ['1 1', '1 2', 'line best', 'line def'],
+      0,
+    ],
+  ];
+  for (const [what, types, rows, leaders] of cases) {
+    const t = await awardsTab({ awards: awardsOf(types) });
+    assert.deepEqual(t.rows(), rows, what);
+    t.ctrl.frame.OnTab(3);
+    assert.equal(t.ctrl.shown, leaders ? 3 : 0, what);
+    assert.deepEqual(t.log, leaders ? [] : ['box union_cup_tip'], what);
+    for (const c of closers.splice(0).reverse()) await c();
+  }
+});
+
+test('awards tab: a return from the stack draws the rows again without asking', async () => {
+  const t = await awardsTab();
+  t.ctrl.OpenFromStack();
+  await t.settle();
+  assert.equal(t.sent(179).length, 1);
+  assert.equal(t.rows().length, 10);
 });

@@ -199,7 +199,7 @@ export class CGameMgr {
     this.mgr_trainer = new MgrTrainer(w.trainer(this));
     this.mgr_training = new MgrTraining(w.training(this));
     this.mgr_coach = new MgrCoach(w.coach(this));
-    this.mgr_bullet_screen = new MgrBulletScreen(() => host.GetServerTime());
+    this.mgr_bullet_screen = new MgrBulletScreen(w.bulletScreen(this));
     this.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     this.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(this));
     this.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(this));

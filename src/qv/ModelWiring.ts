@@ -115,6 +115,7 @@ import type { GuideBus } from './data/MgrGuide';
 import type { MailAward, MailBoxContext } from './mail/MailContext';
 import { PURCHASE_POPUPS } from './mail/purchase_popups';
 import { EChannel } from '../game/GameEnum';
+import type { BulletScreenContext } from './data/MgrBulletScreen';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
@@ -1928,6 +1929,22 @@ export class ModelWiring {
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
       Text: TR,
+    };
+  }
+
+  bulletScreen(mgr: CGameMgr): BulletScreenContext {
+    const host = this.host;
+    return {
+      net: this.sender,
+      bus: this.bus,
+      get store() {
+        return mgr.mgr_version_data;
+      },
+      get club() {
+        return mgr.mgr_role_info;
+      },
+      GetServerTime: () => host.GetServerTime(),
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
     };
   }
 

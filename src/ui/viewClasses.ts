@@ -3717,14 +3717,44 @@ export namespace ui {
       }
     }
     export class game_match_bulletUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match_bullet', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match_bullet',
+        kind: 'Dialog',
+        members: { box_bullet: 'Box' },
+      };
+      declare box_bullet: Box;
       constructor() {
         super();
         buildView(this, game_match_bulletUI.info);
       }
     }
     export class game_match_messageUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/game_match_message', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/game_match_message',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_panel: 'Image',
+          lb_name: 'Label',
+          lb_content: 'Label',
+          lb_tip: 'Label',
+          inp_word: 'TextInput',
+          btn_copy: 'Button',
+          btn_report: 'Button',
+          btn_black: 'Button',
+          btn_word: 'Button',
+        },
+      };
+      declare img_bg: Image;
+      declare img_panel: Image;
+      declare lb_name: Label;
+      declare lb_content: Label;
+      declare lb_tip: Label;
+      declare inp_word: TextInput;
+      declare btn_copy: Button;
+      declare btn_report: Button;
+      declare btn_black: Button;
+      declare btn_word: Button;
       constructor() {
         super();
         buildView(this, game_match_messageUI.info);
@@ -4218,9 +4248,23 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup_history_reward',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: {
+          basic_title: 'ui.view.basic_page_titleUI',
+          pan_items: 'Panel',
+          vbox_items: 'VBox',
+          view_item0: 'ui.view.unioncup_reward_item0UI',
+          view_fenxiang: 'ui.view.awards_shareUI',
+          img_start_game: 'Image',
+          lb_start_game: 'Label',
+        },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare pan_items: Panel;
+      declare vbox_items: VBox;
+      declare view_item0: ui.view.unioncup_reward_item0UI;
+      declare view_fenxiang: ui.view.awards_shareUI;
+      declare img_start_game: Image;
+      declare lb_start_game: Label;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_history_rewardUI.info);
@@ -4351,9 +4395,10 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'scene/gamecenter_unioncup_tap04',
         kind: 'Dialog',
-        members: { basic_title: 'ui.view.basic_page_titleUI' },
+        members: { basic_title: 'ui.view.basic_page_titleUI', plst_match: 'UListPanel' },
       };
       declare basic_title: ui.view.basic_page_titleUI;
+      declare plst_match: UListPanel;
       constructor() {
         super();
         buildView(this, gamecenter_unioncup_tap04UI.info);
@@ -7738,7 +7783,31 @@ export namespace ui {
       }
     }
     export class match_skill_detailsUI extends Dialog {
-      static readonly info: ViewClassInfo = { path: 'scene/match_skill_details', kind: 'Dialog' };
+      static readonly info: ViewClassInfo = {
+        path: 'scene/match_skill_details',
+        kind: 'Dialog',
+        members: {
+          img_bg: 'Image',
+          img_panel: 'Image',
+          lb_title: 'Label',
+          btn_close: 'Button',
+          lst_skill: 'List',
+          btn_ok: 'Button',
+        },
+      };
+      /** Named nodes by path from the root. */
+      static readonly paths = {
+        lst_skill__render__spt_frame: ['lst_skill', 'render', 'spt_frame'],
+        lst_skill__render__spt_icon: ['lst_skill', 'render', 'spt_icon'],
+        lst_skill__render__lb_name: ['lst_skill', 'render', 'lb_name'],
+        lst_skill__render__lb_desc: ['lst_skill', 'render', 'lb_desc'],
+      } as const;
+      declare img_bg: Image;
+      declare img_panel: Image;
+      declare lb_title: Label;
+      declare btn_close: Button;
+      declare lst_skill: List;
+      declare btn_ok: Button;
       constructor() {
         super();
         buildView(this, match_skill_detailsUI.info);
@@ -13978,7 +14047,14 @@ export namespace ui {
       }
     }
     export class unioncup_reward_item0UI extends View {
-      static readonly info: ViewClassInfo = { path: 'view/unioncup_reward_item0', kind: 'View' };
+      static readonly info: ViewClassInfo = {
+        path: 'view/unioncup_reward_item0',
+        kind: 'View',
+        members: { lb_title: 'Label', spt_logo: 'Sprite', rlb_name: 'URichLabel' },
+      };
+      declare lb_title: Label;
+      declare spt_logo: Sprite;
+      declare rlb_name: URichLabel;
       constructor() {
         super();
         buildView(this, unioncup_reward_item0UI.info);

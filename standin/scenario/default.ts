@@ -59,7 +59,7 @@ import { defaultFace, defaultSquad, protoPlayer, protoRoster } from './squad';
 import { technologyResponders, type StandinNode, type StandinTechnology } from '../technologyServer';
 import { medalResponders, type StandinMedals } from '../medalServer';
 import { unionCupResponders } from '../unionCupServer';
-import { defaultUnionCup } from './unionCup';
+import { DEFAULT_SCENARIO_AWARDS, defaultUnionCup, withAwards } from './unionCup';
 import { matchResponders } from '../matchServer';
 import { leagueResponders } from '../leagueServer';
 import { defaultLeague } from './league';
@@ -102,7 +102,18 @@ import { simulationResponders } from '../simulationServer';
 import { arenaInfo, arenaResponders, type StandinArena } from '../arenaServer';
 import { exchangeResponders, type StandinExchange, type StandinExchangeTier } from '../exchangeServer';
 import { defaultArena } from './arena';
-import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID } from '../matchFileServer';
+import { FIXTURE_MATCH_PATH, FIXTURE_MATCH_ID, type StandinMatchFileServer } from '../matchFileServer';
+import { bulletResponders } from '../bulletServer';
+import {
+  LIVE_FRIENDLY_AWAY,
+  LIVE_FRIENDLY_CLUBS,
+  LIVE_FRIENDLY_FILE,
+  LIVE_FRIENDLY_HOME,
+  LIVE_FRIENDLY_ID,
+  liveFriendly,
+  liveFriendlyBullets,
+  liveFriendlyFile,
+} from './liveFriendly';
 import { DEFAULT_MATCH_FILE_VERSION } from './matches';
 import { videoMatchResult } from '../matchServer';
 import { draftResponders, type RookieSpec, type StandinDraft } from '../draftServer';
@@ -1434,6 +1445,8 @@ export interface DefaultScenarioTargets {
   /** Server time of the replies. */
   clock: Clock;
   md5Hex(text: string): string;
+  /** The match-file server, which then also serves the live friendly's recording. */
+  match?: StandinMatchFileServer;
 }
 
 /** The guest's account for binding, and the club cards of the default club and its opponents. */
@@ -1673,7 +1686,22 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
     () => matches,
   ))
     respond(command, responder);
+  // the friends' friendly under way: its recording, started a quarter of an hour before the log-in
+  const addLiveFriendly = (at: number) => {
+    const friendly = liveFriendly(at);
+    matches.videos.set(LIVE_FRIENDLY_ID, {
+      path: FIXTURE_MATCH_PATH,
+      version: DEFAULT_MATCH_FILE_VERSION,
+      startTime: friendly.StartTimeStamp,
+      matchId: LIVE_FRIENDLY_ID,
+    });
+    t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
+  };
+  addLiveFriendly(loggedInAt);
   for (const [command, responder] of matchResponders(() => matches)) respond(command, responder);
+  // its bullet comments start again with each log-in
+  let bullets = liveFriendlyBullets(loggedInAt, now);
+  for (const [command, responder] of bulletResponders(() => bullets)) respond(command, responder);
   // the 100-game simulation: the next one three hours ahead, 100 diamonds an order, one result kept
   const simulationOf = (): StandinSimulation => ({
     time: now() + SIMULATION_DELAY,
@@ -1733,11 +1761,19 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   // union cup: the group and its awards start again with each log-in; the first union's members are
   // the ones its officials may place
   const unionCupOf = (at: number) =>
-    defaultUnionCup(
-      { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
-      at - 3 * 86400,
-      now,
-      unions.unions[0]!.members.map((m) => ({ id: m.id, name: m.name, logo: m.logo, level: m.leagueLevel })),
+    withAwards(
+      defaultUnionCup(
+        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+        at - 3 * 86400,
+        now,
+        unions.unions[0]!.members.map((m) => ({
+          id: m.id,
+          name: m.name,
+          logo: m.logo,
+          level: m.leagueLevel,
+        })),
+      ),
+      DEFAULT_SCENARIO_AWARDS,
     );
   let unionCup = unionCupOf(loggedInAt);
   for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
@@ -1776,6 +1812,7 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
         [
           { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
           ...boards.clubs,
+          ...LIVE_FRIENDLY_CLUBS,
           ...defaultNationalCupOf(at).otherClubs,
           ...league.clubs
             .filter((c) => c.id !== DEFAULT_CLUB.roleId && !boards.clubs.some((b) => b.id === c.id))
@@ -1978,6 +2015,8 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
       now,
       boxScoreNames,
     );
+    addLiveFriendly(loggedInAt);
+    bullets = liveFriendlyBullets(loggedInAt, now);
     friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
     contacts = defaultContacts(CONTACT_OWN, now);
     invites = defaultInvites(loggedInAt);
@@ -2012,11 +2051,13 @@ export function installDefaultScenario(t: DefaultScenarioTargets): OwnAccountBoo
   );
   respond(
     4,
-    refreshMatchInfoResponder((clubId) =>
-      clubs.has(clubId)
+    refreshMatchInfoResponder((clubId) => {
+      if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
+        return [liveFriendly(loggedInAt)];
+      return clubs.has(clubId)
         ? fixturesOf([...defaultFixtures(loggedInAt), ...defaultNationalCupOf(loggedInAt).fixtures], clubId)
-        : null,
-    ),
+        : null;
+    }),
   );
   return book;
 }

@@ -169,6 +169,35 @@ function awardLists(own: OwnClub): Map<number, AwardEntrySpec[]> {
   return lists;
 }
 
+/** The awards the default scenario's group has this season: no defensive player, three leaders. */
+export const DEFAULT_SCENARIO_AWARDS: readonly EUnionBattleRewardId[] = [
+  EUnionBattleRewardId.MVP,
+  EUnionBattleRewardId.Best6,
+  EUnionBattleRewardId.BestPG,
+  EUnionBattleRewardId.BestSG,
+  EUnionBattleRewardId.BestSF,
+  EUnionBattleRewardId.BestPF,
+  EUnionBattleRewardId.BestC,
+  EUnionBattleRewardId.DefBestPG,
+  EUnionBattleRewardId.DefBestSG,
+  EUnionBattleRewardId.DefBestSF,
+  EUnionBattleRewardId.DefBestPF,
+  EUnionBattleRewardId.DefBestC,
+  EUnionBattleRewardId.ScoringChampion,
+  EUnionBattleRewardId.ReboundingKing,
+  EUnionBattleRewardId.StealsKing,
+];
+
+/** Only the given awards of a union cup, in their order. */
+export function withAwards(cup: StandinUnionCup, types: readonly EUnionBattleRewardId[]): StandinUnionCup {
+  const awards = new Map<number, AwardEntrySpec[]>();
+  for (const type of types) {
+    const list = cup.awards.get(type);
+    if (list) awards.set(type, list);
+  }
+  return { ...cup, awards };
+}
+
 /**
  * The union cup of the season that starts at `seasonStart`; today is its fourth day. `members` are
  * the own union's clubs besides the own club, the ones the own union may place.

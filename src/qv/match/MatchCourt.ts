@@ -100,6 +100,8 @@ export interface AuraMedalItem {
   id: number;
   kind: number;
   home: boolean;
+  /** The list it belongs to: a tap on it shows the whole row. */
+  row: readonly AuraMedalItem[];
 }
 
 export const HOME_RECORDING_KIT = BuildSupporterValue({
@@ -343,8 +345,12 @@ export class MatchCourt {
   /** One item per aura kind and side, each holding the best medal of that kind its side has on the field. */
   RefreshAuraLists(field: readonly number[], players: readonly (CurPlayer | null)[]): void {
     const kinds = this.ctx.GetAuraSkillList();
-    const home = kinds.map((kind) => ({ id: -kind, kind, home: true }));
-    const away = kinds.map((kind) => ({ id: -kind, kind, home: false }));
+    const home: AuraMedalItem[] = [];
+    const away: AuraMedalItem[] = [];
+    for (const kind of kinds) {
+      home.push({ id: -kind, kind, home: true, row: home });
+      away.push({ id: -kind, kind, home: false, row: away });
+    }
     const auras = this.head?.AuraMedalList ?? [];
     for (const index of field) {
       const medal = auras[index - 1] ?? 0;

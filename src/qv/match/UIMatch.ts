@@ -6,8 +6,10 @@ import type { BGame } from '../BGame';
 import { GameChannel } from '../../game/GameChannel';
 import { EGameEvent } from '../BGameEvent';
 import type { LiveTextEntry } from './MatchReplayTypes';
+import type { CBullet } from '../data/MgrBulletScreen';
 import { gameCourtContext } from './MatchCourtGame';
 import { LAYOUT_MATCH, SPEED_KEY, UISceneMatch, type MatchViewerGame } from './UISceneMatch';
+import { LAYOUT_MATCH_BULLET, UIMatchBulletScene } from './UIMatchBulletScene';
 import { canShare, type ShareChannels } from './MatchShareChannels';
 import { EChannel } from '../../game/GameEnum';
 
@@ -19,6 +21,8 @@ const SPEED_DOMAIN = 'default';
 export class UIMatch extends UIController {
   readonly name = MATCH_NAME;
   scene!: UISceneMatch;
+  /** The bullet comments over the court; none in the shared-match state. */
+  bullet: UIMatchBulletScene | null = null;
 
   constructor(readonly game: MatchViewerGame) {
     super();
@@ -53,6 +57,16 @@ export class UIMatch extends UIController {
       EGameEvent.MatchLiveBulletCOPY,
       (text: string) => (this.scene.v.textInput_talk.text = String(text)),
     );
+    if (!this.game.sharedLink()) this.AddBulletOverlay();
+  }
+
+  private AddBulletOverlay(): void {
+    const bullet = (this.bullet = this.AddScene(LAYOUT_MATCH_BULLET, UIMatchBulletScene));
+    bullet.is_show_effect = false;
+    this.On(EGameEvent.MatchBulletAdd, (b: CBullet) => bullet.ShotBullet(b));
+    this.On(EGameEvent.MatchBulletLess, () => bullet.ShotLess());
+    this.On(EGameEvent.MatchLiveBulletClear, () => bullet.Clear());
+    this.On(EGameEvent.MatchLiveBulletOnOff, (shown: boolean) => bullet.SetOpen(shown));
   }
 }
 
@@ -133,5 +147,6 @@ export function matchViewerGameOf(game: BGame): MatchViewerGame {
     get bullets() {
       return m.mgr_bullet_screen;
     },
+    OwnTeamId: () => m.mgr_role_info.role_id,
   };
 }

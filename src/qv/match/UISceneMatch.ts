@@ -14,6 +14,7 @@ import { EQuest } from '../data/MgrTask';
 import { MatchBoard, rageOf, type BoardMembers, type PlayByPlayRow } from './MatchBoard';
 import { MatchCourt, type CourtMembers, type MatchCourtContext } from './MatchCourt';
 import type { MatchReplay } from './MatchReplay';
+import type { ViewerBullets } from './UIMatchBulletScene';
 import { FRAMES_PER_SECOND, type LiveTextEntry } from './MatchReplayTypes';
 import { engineContext } from '../../engine/context';
 import { HIGHLIGHTS_TITLE_KEY, MatchHighlightReel, type ReelMembers } from './MatchHighlightReel';
@@ -117,13 +118,9 @@ export interface MatchViewerGame {
   /** Uniform in [0, 1). */
   Random(): number;
   StartGame(): void;
-  readonly bullets: {
-    SetCurrentMatch(matchId: string): void;
-    IsShield(shield: boolean): void;
-    GetLastSendContant(): string;
-    GetLastSendTime(): number;
-    SendBarrage(text: string, done: (ok: boolean) => void): void;
-  };
+  readonly bullets: ViewerBullets;
+  /** The own club's id. */
+  OwnTeamId(): string;
 }
 
 /** The player of a decoded match: court, board, play-by-play, pause, seek, speeds and the close flows. */

@@ -7,6 +7,7 @@ import { EHelpIndex, EUnionCupTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CUnionCupParam } from '../data/MgrUnionCup';
 import { UIUnionCupMatchScene } from './UIUnionCupMatch';
+import { UIUnionCupPlayerRankScene } from './UIUnionCupPlayerRankScene';
 import { UIUnionCupRankScene } from './UIUnionCupRank';
 import { UIUnionCupScheduleScene } from './UIUnionCupSchedule';
 import type { UnionCupGame } from './UnionCupGame';
@@ -94,12 +95,10 @@ export class UIUnionCupMainScene extends UIScene {
   }
 }
 
-/** The player-awards tab draws nothing until the award screens come. */
-export class UIUnionCupPlayerRankScene extends UIScene {}
-
 /** The last scene tells the window that every tab is open. */
 class UIUnionCupAwardsTab extends UIUnionCupPlayerRankScene {
   protected override OnOpen(): void {
+    super.OnOpen();
     (this.owner as UIUnionCupMain).AfterScenesOpen();
   }
 }

@@ -3,6 +3,7 @@ import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
 import type { MgrUnion } from '../data/MgrUnion';
 import type { MgrUnionCup } from '../data/MgrUnionCup';
+import type { MgrUnionCupPlayerRank } from '../data/MgrUnionCupPlayerRank';
 import { RefreshLogo, RefreshUnionLogo } from '../look/logoDraw';
 
 /** What the union cup window reads of the game; every member is read at use. */
@@ -19,10 +20,17 @@ export interface UnionCupGame {
     | 'GetSetStatus'
     | 'SendsaveUnionCupMatch'
   >;
-  /** The player awards: the statistics awards of the last reply, 0 before any. */
-  readonly awards: { GetBaseDataLength(): number };
-  readonly union: Pick<MgrUnion, 'self_union_id' | 'self_union_member' | 'GetNoSelectMemberList'>;
-  readonly club: { readonly is_gold_league: boolean; readonly curSessionStartTime: number };
+  /** The player awards; `GetBaseDataLength` counts the statistics awards of the last reply, 0 before any. */
+  readonly awards: Pick<MgrUnionCupPlayerRank, 'GetBaseDataLength' | 'SendGetUnionBattlePlayerRank'>;
+  readonly union: Pick<
+    MgrUnion,
+    'self_union_id' | 'self_union_member' | 'GetNoSelectMemberList' | 'GetUnionCupGroupId'
+  >;
+  readonly club: {
+    readonly is_gold_league: boolean;
+    readonly curSessionStartTime: number;
+    readonly season_index: number;
+  };
   /** A logo the codec refuses leaves the sprite empty, with a log line. */
   DrawUnionLogo(value: number, target: Sprite): void;
   /** The date part of the shared time formatting. */

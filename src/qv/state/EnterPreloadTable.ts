@@ -94,6 +94,8 @@ import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
 import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
 import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
 import { unionCupGameOf } from '../match_event/UnionCupGame';
+import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
+import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
@@ -112,6 +114,8 @@ import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeO
 import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
 import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
+import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
@@ -260,7 +264,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
   ['UIMatchBG', () => new UIMatchBG()],
   ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
-  ['UIMatchSkillDetails', null],
+  ['UIMatchSkillDetails', (game) => new UIMatchSkillDetails(skillDetailsGameOf(game))],
   ['UIRosterMain', (game) => new UIRosterMain(game)],
   ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
@@ -395,7 +399,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGetLeagueReward', null],
   // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
   ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-  ['UIMatchBulletReport', null],
+  ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', makeUnionCanInviteList],
@@ -427,7 +431,7 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
   ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-  ['UIUnionCupHistoryReward', null],
+  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIPlayerShare', makePlayerShare],

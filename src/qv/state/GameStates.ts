@@ -15,6 +15,8 @@ import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
 import { BGameStateMain } from './BGameStateMain';
 import { BGameStateViewBattleOnly, type MatchViewerPort } from './BGameStateViewBattleOnly';
 import { landingGameOf } from '../landing_page/landingGameOf';
+import { BGameStateLandingPage_UnionCupReward } from '../landing_page/BGameStateLandingPage_UnionCupReward';
+import { unionCupRewardScreens } from '../match_event/UnionCupRewardGame';
 import { BGameStateLandingPage_LeagueReward } from '../landing_page/BGameStateLandingPage_LeagueReward';
 import { leagueRewardScreensOf } from '../match_event/UIEventLeagueReward';
 import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
@@ -212,5 +214,6 @@ export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameSt
   game.state.Add(new BGameStateEnter(enterPort(game, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
+  game.state.Add(new BGameStateLandingPage_UnionCupReward(landingGameOf(game), unionCupRewardScreens(game)));
   game.state.Add(new BGameStateLandingPage_LeagueReward(landingGameOf(game), leagueRewardScreensOf(game)));
 }

@@ -14,6 +14,7 @@ import { devTable, layoutFiles, pictureSizes } from './courtRig';
 import { decodedMatch, loadInto, replayRig, type ReplayRig } from './replayRig';
 import { UIMatch, UIMatchBG } from '../UIMatch';
 import type { MatchViewerGame, StageRecord, UISceneMatch } from '../UISceneMatch';
+import type { ViewerBullets } from '../UIMatchBulletScene';
 
 const eventNames = new Map(Object.entries(EGameEvent).map(([name, id]) => [id, name]));
 
@@ -50,6 +51,8 @@ export function viewerRig(
     startFrame?: number;
     /** Record every game event (on by default); off, nothing listens that the viewer would not have. */
     recordEvents?: boolean;
+    /** The comment model; a recorder of sends when not given. */
+    bullets?: ViewerBullets;
   } = {},
 ): ViewerRig {
   SetLookHost(lookHost());
@@ -181,22 +184,30 @@ export function viewerRig(
     Random: () => port.random(),
     random: Math.random,
     StartGame: () => record('StartGame'),
-    bullets: (() => {
-      let last = '';
-      let at = 0;
-      return {
-        SetCurrentMatch: (id: string) => record('bullets ' + id),
-        IsShield: (s: boolean) => record('shield ' + s),
-        GetLastSendContant: () => last,
-        GetLastSendTime: () => at,
-        SendBarrage: (text: string, done: (ok: boolean) => void) => {
-          last = text;
-          at = port.now;
-          record('barrage ' + text);
-          done(true);
-        },
-      };
-    })(),
+    OwnTeamId: () => 'own',
+    bullets:
+      o.bullets ??
+      (() => {
+        let last = '';
+        let at = 0;
+        return {
+          SetCurrentMatch: (id: string) => record('bullets ' + id),
+          IsShield: (s: boolean) => record('shield ' + s),
+          GetLastSendContant: () => last,
+          GetLastSendTime: () => at,
+          SendBarrage: (text: string, done: (ok: boolean) => void) => {
+            last = text;
+            at = port.now;
+            record('barrage ' + text);
+            done(true);
+          },
+          GetMatchId: () => '',
+          GetIsNeedReceive: () => false,
+          SendGetMatchBulletScreen: () => record('bullet poll'),
+          Update: () => {},
+          FreeBullet: () => {},
+        };
+      })(),
   };
   const viewer = new UIMatch(port);
   game.ui.AddUI(viewer);

@@ -1,0 +1,78 @@
+// The bullet-comment overlay's tick on the headless engine: sixteen moving labels with 500 comments
+// waiting behind them; µs and heap per tick, labels made, comments that left the screen.
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+import { systemClock } from '../src/engine/clock';
+import { MemoryKeyValueStorage } from '../src/engine/storage';
+import { StorageNormal } from '../src/game/StorageNormal';
+import { Barrage, type S2CGetAllBarrageResp } from '../src/proto/msgprotoclass_qv';
+import { MgrBulletScreen } from '../src/qv/data/MgrBulletScreen';
+import { MgrVersionData } from '../src/qv/data/MgrVersionData';
+import { viewerRig } from '../src/qv/match/testing/viewerRig';
+import { customMatch } from '../src/qv/match/testing/replayRig';
+import { FakeRequestSender } from '../test/support/FakeRequestSender';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+/** Fewer ticks than the 500 need to pass, so sixteen labels move throughout. */
+const TICKS = 5_000;
+const WAITING = 500;
+
+const net = new FakeRequestSender();
+const clock = { now: 0 };
+const store = new MgrVersionData({
+  storage: new StorageNormal(new MemoryKeyValueStorage()),
+  serverTime: () => clock.now,
+});
+store.InitVersionData('42', '1');
+let bus: { Send(id: number, ...v: unknown[]): void } | null = null;
+const model = new MgrBulletScreen({
+  net,
+  bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
+  store,
+  club: { role_id: '42', roleName: 'Own', country: 1, logo: 0 },
+  GetServerTime: () => clock.now,
+  GetParamVal: (id) => (id === 943 ? 1 : 0),
+});
+const rig = viewerRig({
+  script: customMatch({ frameDiv: 600, periodFrames: 1800 }),
+  startFrame: 3000,
+  params: { 945: 80 },
+  bullets: model,
+  recordEvents: false,
+});
+bus = rig.game.message;
+clock.now = rig.port.now;
+// the model and the overlay read one server time
+Object.defineProperty(rig.port, 'now', { get: () => clock.now, set: (v: number) => (clock.now = v) });
+rig.play(false, true);
+rig.run(5000);
+net.succeed<S2CGetAllBarrageResp>((reply) => {
+  for (let i = 0; i < 16 + WAITING; i++) {
+    const b = new Barrage();
+    b.Id = String(i + 1);
+    b.Content = 'comment number ' + (i + 1);
+    b.Sender.TeamId = String(4400 + (i % 9));
+    reply.addBarrage(b);
+  }
+});
+const overlay = rig.viewer.bullet!;
+overlay.Tick();
+clock.now += 10;
+const before = overlay.lanesState;
+console.log(`labels in use ${before.used}, waiting ${before.waiting}`);
+
+const waitingAt = before.waiting;
+gc();
+const heap = process.memoryUsage().heapUsed;
+const start = systemClock.now();
+for (let i = 0; i < TICKS; i++) overlay.Tick();
+const ms = systemClock.now() - start;
+const grown = process.memoryUsage().heapUsed - heap;
+const after = overlay.lanesState;
+const left = waitingAt - after.waiting;
+console.log(
+  `overlay tick: ${((ms * 1000) / TICKS).toFixed(2)} µs a tick (${TICKS} ticks), heap ${(grown / TICKS).toFixed(1)} B a tick, ` +
+    `labels made ${after.lanes.length}, comments started from the waiting list ${left}, records free ${model.free.length}`,
+);
+rig.game.Destroy();

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { Events } from '../../engine/events';
+import { MemoryKeyValueStorage } from '../../engine/storage';
+import { StorageNormal } from '../../game/StorageNormal';
+import { Barrage, type S2CGetAllBarrageResp } from '../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../proto/msgCommandId';
+import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
+import { EGameEvent } from '../BGameEvent';
+import { MgrBulletScreen } from '../data/MgrBulletScreen';
+import { MgrVersionData } from '../data/MgrVersionData';
+import { customMatch } from './testing/replayRig';
+import { viewerRig } from './testing/viewerRig';
+import { UIMatch } from './UIMatch';
+import { UITestGame } from '../../game/testing/uiTestGame';
+import { MemoryLoader } from '../../engine/testing/memoryLoader';
+
+const TICK = 1000 / 30;
+const SPEED = 80;
+
+function bulletRig(o: { receive?: number } = {}) {
+  const net = new FakeRequestSender();
+  const clock = { now: 0 };
+  const store = new MgrVersionData({
+    storage: new StorageNormal(new MemoryKeyValueStorage()),
+    serverTime: () => clock.now,
+  });
+  store.InitVersionData('42', '1');
+  let bus: { Send(id: number, ...v: unknown[]): void } | null = null;
+  const model = new MgrBulletScreen({
+    net,
+    bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
+    store,
+    club: { role_id: '4242', roleName: 'Own', country: 1, logo: 0 },
+    GetServerTime: () => clock.now,
+    GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
+  });
+  const r = viewerRig({
+    script: customMatch({ frameDiv: 600, periodFrames: 1800 }),
+    startFrame: 3000,
+    params: { 945: SPEED },
+    bullets: model,
+  });
+  bus = r.game.message;
+  r.port.OwnTeamId = () => '4242';
+  clock.now = r.port.now;
+  // the model and the viewer read the same server time
+  Object.defineProperty(r.port, 'now', { get: () => clock.now, set: (v: number) => (clock.now = v) });
+  const overlay = () => r.viewer.bullet!;
+  let id = 0;
+  const answerPoll = (count: number, team = '4401') =>
+    net.succeed<S2CGetAllBarrageResp>((reply) => {
+      for (let i = 0; i < count; i++) {
+        const b = new Barrage();
+        b.Id = String(++id);
+        b.Content = 'comment ' + id;
+        b.Sender.TeamId = team;
+        reply.addBarrage(b);
+      }
+    });
+  return { r, net, clock, model, overlay, answerPoll };
+}
+
+test('the poll runs every 5 s only while a live match shows, receiving is on and 943 is 1', () => {
+  const polls = (receive: number, live: boolean, shield = false) => {
+    const t = bulletRig({ receive });
+    t.model.IsShield(shield);
+    t.r.play(false, live);
+    t.r.run(15_000 + 1);
+    return t.net.sent.filter((s) => s.cmd === EnumCommandId.GetAllBarrage).length;
+  };
+  assert.equal(polls(1, true), 3);
+  assert.equal(polls(0, true), 0);
+  assert.equal(polls(1, false), 0);
+  assert.equal(polls(1, true, true), 0);
+  const t = bulletRig();
+  t.r.play(false, true);
+  t.r.game.message.Send(EGameEvent.MatchClose);
+  t.r.run(10_000);
+  assert.equal(t.net.sent.length, 0, 'closing stops the timers');
+});
+
+test('lanes: label n at y 35n from x 750, moving 0.05 × 945 a tick after its shot time; a 17th waits for a leaver', () => {
+  const t = bulletRig();
+  t.r.play(false, true);
+  t.r.run(5000);
+  t.answerPoll(17);
+  const o = t.overlay();
+  t.r.run(TICK);
+  assert.deepEqual([o.lanesState.used, o.lanesState.waiting], [16, 1]);
+  const lanes = o.lanesState.lanes;
+  assert.deepEqual(
+    lanes.map((l) => l.label.y),
+    Array.from({ length: 16 }, (_, n) => 35 * n),
+  );
+  assert.ok(lanes.every((l) => l.label.x === 750 && l.label.visible));
+  const first = lanes[0]!.label;
+  assert.equal(first.color, '#FFFFFF');
+  assert.equal(first.fontSize, 24);
+  // nothing moves before its shot time has passed
+  t.r.run(TICK * 5);
+  assert.equal(first.x, 750);
+  t.clock.now += 1;
+  t.r.run(TICK);
+  assert.equal(first.x, 750, 'first moving tick: x = 750 - 0');
+  t.r.run(TICK);
+  assert.equal(first.x, 750 - 0.05 * SPEED);
+  assert.equal(lanes[15]!.label.x, 750, 'a later shot time still waits');
+  // run until the first label has crossed the left edge
+  const less: unknown[] = [];
+  t.r.game.message.On(EGameEvent.MatchBulletLess, null, () => less.push(1));
+  const width = first.width;
+  const ticks = Math.ceil((750 + width) / (0.05 * SPEED)) + 2;
+  t.clock.now += 10;
+  for (let i = 0; i < ticks && less.length === 0; i++) t.r.run(TICK);
+  assert.ok(less.length >= 1, 'MatchBulletLess sent');
+  assert.equal(o.lanesState.waiting, 0, 'the waiting one took the first freed lane');
+  assert.equal(o.lanesState.used, 16 - less.length + 1);
+  assert.equal(lanes.length, 16, 'no seventeenth label');
+  assert.equal(lanes[0]!.bullet!.content, 'comment 17');
+  assert.equal(lanes[0]!.label.x, 750);
+  assert.equal(t.model.free.length, less.length, 'the leavers records recycled');
+  // Clear frees every label
+  o.Clear();
+  assert.deepEqual([o.lanesState.used, o.lanesState.waiting], [0, 0]);
+  assert.ok(lanes.every((l) => !l.label.visible && l.bullet === null));
+  assert.ok(t.model.free.length >= 16, 'records recycled');
+});
+
+test('the switch: off clears the comments and hides the overlay; on shows it again', () => {
+  const t = bulletRig();
+  t.r.play(false, true);
+  t.r.run(5000);
+  t.answerPoll(3);
+  t.r.run(TICK);
+  const o = t.overlay();
+  assert.equal(o.lanesState.used, 3);
+  const v = t.r.scene().v;
+  v.btn_on.event(Events.CLICK);
+  assert.equal(o.lanesState.used, 0);
+  assert.equal(o.v.visible, false);
+  v.btn_off.event(Events.CLICK);
+  assert.equal(o.v.visible, true);
+});
+
+test('a tap on another club’s moving comment opens the dialog with it; the own comments do not', () => {
+  const t = bulletRig();
+  const opened: unknown[] = [];
+  t.r.game.message.On(EGameEvent.MatchBulletReportOpen, null, (b: unknown) => opened.push(b));
+  t.r.play(false, true);
+  t.r.run(5000);
+  t.answerPoll(1, '4242');
+  t.r.run(5000);
+  t.answerPoll(1, '4409');
+  t.r.run(TICK);
+  const [own, other] = t.overlay().lanesState.lanes;
+  own!.label.event(Events.CLICK);
+  assert.equal(opened.length, 0);
+  other!.label.event(Events.CLICK);
+  assert.equal(opened.length, 1);
+  assert.equal((opened[0] as { team_id: string }).team_id, '4409');
+});
+
+test('the shared-match state has no overlay', () => {
+  const r = viewerRig({ recordEvents: false });
+  assert.ok(r.viewer.bullet, 'outside it the overlay is there');
+  const shared = new UIMatch({ ...r.port, sharedLink: () => ({ match_id: '5' }) });
+  const game = new UITestGame(new MemoryLoader({}));
+  game.message.DefineMessageEnum(EGameEvent as unknown as Record<string, number>);
+  game.ui.AddUI(shared);
+  assert.equal(shared.bullet, null);
+});
+
+test('with parameter 943 off nothing is polled, while the own comments still show', () => {
+  const t = bulletRig({ receive: 0 });
+  t.r.play(false, true);
+  t.model.SendBarrage('mine', () => {});
+  t.net.succeed<any>((reply) => {
+    reply.Barrage.Id = '9';
+    reply.Barrage.Content = 'mine';
+    reply.Barrage.Sender.TeamId = '4242';
+  });
+  t.r.run(10_000);
+  assert.equal(t.net.sent.length, 0, 'no poll');
+  const lane = t.overlay().lanesState.lanes[0]!;
+  assert.equal(lane.bullet?.content, 'mine');
+  assert.equal(lane.label.text, 'mine');
+});

@@ -1,0 +1,103 @@
+// The union cup's player awards in the built page against the dev services: the club joins a
+// union, the centre opens the union cup, the awards tab lists the cards of 179 and the steals card
+// opens the full ranking. And a shared past-rewards link opens the awards in guest mode.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { buildClient, openGamePage, openHub } from './support/bootRoad';
+import { agree, tap, textOnceShown, until } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+const AWARDS = 'gamecenter_unioncup_tap04/plst_match/';
+const MORE = 'gamecenter_league_tap03_more';
+const PAST = 'gamecenter_unioncup_history_reward/';
+
+test(
+  'hub → union → centre → union cup → awards tab: the cards of 179 → the steals card → the full ranking',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
+
+    await tap(page, at(page, 'gamescene_main2/box_switch'));
+    await tap(
+      page,
+      page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last(),
+    );
+    await tap(page, at(page, 'union_list/box_list/item0'));
+    const join = at(page, 'union_tap01/box_join/btn_join');
+    await tap(page, join);
+    await join.waitFor({ state: 'hidden', timeout: 20000 });
+    await tap(page, at(page, 'union_new/basic_title/btn_close'));
+
+    await tap(page, at(page, 'gamescene_main2/box_match'));
+    await tap(page, page.locator('[data-path^="gamecenter/lst_event/item"]', { hasText: '联盟杯' }).last());
+    assert.ok(await until(page, () => asked(179).length === 1), 'the window asks for the awards once');
+    const request = asked(179)[0]!.message as unknown as { GroupId: number; SeasonIndex: number };
+    assert.deepEqual([request.GroupId, request.SeasonIndex], [31, 12]);
+
+    await tap(page, at(page, 'gamecenter_unioncup/tab_show/item3'));
+    await textOnceShown(page, AWARDS + 'item0/view_mvp_card/lb_title', '联盟杯MVP');
+    await textOnceShown(page, AWARDS + 'item1/view_mvp_card/lb_title', '最佳第六人');
+    await textOnceShown(page, AWARDS + 'item3/view_best_line_card/lb_title', '最佳防守阵容');
+    mkdirSync('.tmp', { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-awards.png' });
+
+    // the leaders lie below: the player scrolls down to the steals card
+    const list = at(page, 'gamecenter_unioncup_tap04/plst_match');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const steals = at(page, AWARDS + 'item6/view_score_card');
+    const inView = async () => {
+      const card = await steals.boundingBox();
+      return !!card && card.y + card.height <= box.y + box.height;
+    };
+    for (let i = 0; i < 80 && !(await inView()); i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    assert.ok(await inView(), 'the steals card scrolled into the list');
+    await textOnceShown(page, AWARDS + 'item6/view_score_card/lb_title', '抢断王');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-awards-leaders.png' });
+    await tap(page, at(page, AWARDS + 'item6/view_score_card/lb_value'));
+    // the steals leader of the stand-in's group heads the full ranking
+    await textOnceShown(page, MORE + '/plst_name/item0/box_cell/lb_name', '马库斯·黑尔');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-awards-steals.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
+
+test(
+  'a shared past-rewards link: 313, then the awards in guest mode with the start-game picture',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    const link = new URL(services.url);
+    for (const [key, value] of Object.entries({ ri: 'HAWK44', type: 'ucr', gid: '31', sid: '12' }))
+      link.searchParams.set('zqshare_' + key, value);
+    await page.goto(link.toString());
+    await agree(page);
+    await textOnceShown(page, PAST + 'pan_items/vbox_items/view_item0/rlb_name', 'Northern Lights');
+    const sent = services.game.requests.filter((r) => r.envelopeCommand === 313);
+    assert.equal(sent.length, 1);
+    const request = sent[0]!.message as unknown as { GroupId: number; SeasonIndex: number };
+    assert.deepEqual([request.GroupId, request.SeasonIndex], [31, 12]);
+    await textOnceShown(page, PAST + 'img_start_game/lb_start_game', '试玩游戏');
+    assert.equal(await at(page, PAST + 'basic_title/btn_close').isVisible(), false);
+    assert.equal(await at(page, PAST + 'view_fenxiang').isVisible(), false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '.tmp/union-cup-past-rewards-guest.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
