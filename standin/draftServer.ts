@@ -65,6 +65,46 @@ export function rookieRecord(s: RookieSpec): Rookie {
   });
 }
 
+/**
+ * The slots a scouting names, in list order: first the scouting table's rows by id (the six main
+ * abilities, then the overall potential), then the athletics group with its parts and the main
+ * abilities' potentials.
+ */
+export const SCOUTED_SLOTS = [
+  42, 43, 45, 46, 47, 49, 85, 53, 1, 2, 19, 30, 17, 66, 67, 68, 69, 70, 71,
+] as const;
+const MAIN_SLOTS = SCOUTED_SLOTS.slice(0, 6);
+const ATHLETICS = [53, 1, 2, 19, 30, 17];
+const MAIN_POTENTIAL = new Map(MAIN_SLOTS.map((slot, i) => [slot, 66 + i]));
+const OVERALL_POTENTIAL = 85;
+
+/** Points off the overall of each main ability (inside, outside, playmaking, inside and outside
+ * defence, rebounding), by position: guards shoot and pass, big men score inside and rebound. */
+const POSITION_LEAN: Record<number, readonly number[]> = {
+  1: [-8, 4, 10, -10, 6, -8],
+  2: [-4, 10, 2, -8, 4, -6],
+  3: [2, 4, 0, -2, 2, -2],
+  4: [8, -6, -8, 8, -4, 8],
+  5: [10, -10, -12, 10, -8, 12],
+};
+
+/**
+ * A scouted rookie's abilities in hundredths, by slot: the main ones lean by position around his
+ * overall, the athletics near it, each potential some points above; small steady spreads by id.
+ */
+export function rookieAbilities(s: RookieSpec): Map<number, number> {
+  const seed = Number(s.id.replace(/\D/g, '').slice(-4)) || 0;
+  const spread = (k: number) => (((seed * 7 + k * 13) % 7) - 3) * 100;
+  const lean = POSITION_LEAN[s.position] ?? POSITION_LEAN[3]!;
+  const at = new Map<number, number>();
+  MAIN_SLOTS.forEach((slot, i) => at.set(slot, Math.max(1000, s.overall + lean[i]! * 100 + spread(i))));
+  ATHLETICS.forEach((slot, i) => at.set(slot, Math.max(1000, s.overall + spread(10 + i))));
+  for (const [slot, potential] of MAIN_POTENTIAL)
+    at.set(potential, at.get(slot)! + 800 + ((seed + potential) % 5) * 300);
+  at.set(OVERALL_POTENTIAL, s.overall + 1000 + (seed % 4) * 400);
+  return at;
+}
+
 export function probeResult(s: RookieSpec): ProbeResult {
   const r = Object.assign(catalogue.create<ProbeResult>('ProbeResult'), {
     Id: s.id,
@@ -79,6 +119,9 @@ export function probeResult(s: RookieSpec): ProbeResult {
     Avatar: '',
   });
   r.Face.ObjN32Array = (s.face ?? [1, 1, 1, 1, 1]).map(n32);
+  const abilities = rookieAbilities(s);
+  r.AttributeList.ObjN32Array = SCOUTED_SLOTS.map(n32);
+  r.ValueList.ObjN32Array = SCOUTED_SLOTS.map((slot) => n32(abilities.get(slot)!));
   return r;
 }
 

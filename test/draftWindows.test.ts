@@ -1,6 +1,7 @@
 // The draft's rookie detail and result windows on the game object against the stand-in game server
 // over loopback HTTP: the mask name and the add button from the tab, the real name from the result,
 // the empty medal slots, and the result's medal rows with the drafting clubs.
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
@@ -12,6 +13,9 @@ import { CMedalBasicItem } from '../src/qv/data/MgrMedalIllustrations';
 import type { UIMarketDraftListScene } from '../src/qv/market/UIMarketDraftListScene';
 import { ADD_ROW_HEIGHT, UIMarketDraftPlayerInfo } from '../src/qv/market/UIMarketDraftPlayerInfo';
 import { EDraftResultRow, UIMarketDraftResult } from '../src/qv/market/UIMarketDraftResult';
+import type { AttributeEntry } from '../src/qv/team_players/AttributeTree';
+import { rookieAbilities } from '../standin/draftServer';
+import { DEFAULT_ROOKIES } from '../standin/scenario/default';
 import { marketRig } from './marketWindowRig';
 
 const FRIEND = '300';
@@ -25,6 +29,10 @@ async function windows(slot?: number) {
     [1, 2, 3, 4, 5].map((Id) => ({ Id, UnlockTechnology: 900 + Id })),
   );
   const tech = slot === undefined ? undefined : CMedalBasicItem.GetTechId(slot);
+  // the ability rows and the scouting's list order as shipped; the rows open from league level 1 on
+  for (const name of ['attribute_display', 'scout_attribute'] as const)
+    r.table(name, JSON.parse(readFileSync(`assets/zdb/${name}.json`, 'utf8')) as never[]);
+  r.game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel = () => 2;
   r.game.mgr.mgr_technology.CheckFunIsUnlock = (id: number) =>
     id === 310 || slot === undefined || id === tech;
   r.draft.results = [
@@ -92,6 +100,31 @@ test('detail from the tab: the mask name, the figures, the add button; adding cl
   // an id the draft does not know leaves the fields as they were
   t.send(EGameEvent.MarketDraftPlayerOpen, '9999', true);
   assert.equal(t.d().lb_name.text, '选手3');
+});
+
+test('detail: a scouted rookie shows his scouted abilities against their potentials, his overall potential on the record', async () => {
+  const t = await windows();
+  t.send(EGameEvent.MarketDraftPlayerOpen, '9503', true);
+  const scouted = rookieAbilities(DEFAULT_ROOKIES.find((r) => r.id === '9503')!);
+  const points = (slot: number) => Math.floor(scouted.get(slot)! / 100);
+  assert.equal(t.d().lb_base_pow.text, 'common_ability_overall_athletics: ' + points(53));
+  assert.deepEqual(
+    (t.d().lst_ring.array as AttributeEntry[]).map((e) => e.ability_value),
+    [1, 2, 19, 30, 17].map(points),
+  );
+  // lines: outside, inside, playmaking and rebounding; each side its ability and potential
+  const rows = { '2': [43, 67, 47, 70], '3': [42, 66, 46, 69], '4': [45, 68, 49, 71] };
+  for (const [line, [left, leftPot, right, rightPot]] of Object.entries(rows)) {
+    const box = t.d()[`box_pow_${line as '2' | '3' | '4'}`];
+    const num = (side: number) => (box.getChildByName('lb_pow' + side + '_num') as Label).text;
+    assert.deepEqual(
+      [num(1), num(2)],
+      [points(left!) + '/' + points(leftPot!), points(right!) + '/' + points(rightPot!)],
+      'line ' + line,
+    );
+  }
+  assert.ok(points(42) > 0 && points(66) > points(42), 'real numbers, the potential above');
+  assert.equal(t.game.mgr.mgr_draft.GetDraftRookiePlayer('9503')!.potential, points(85));
 });
 
 test('detail: five empty medal slots in the order 5, 1, 2, 3, 4, each open only once its node is learned', async () => {

@@ -156,6 +156,12 @@ test('new-mail handlers by kind', async (t) => {
     ['portrait', [mail(1, ENewsType.ApplyAppearance, { n64: ['91'] })], () => {}, ['portraits 91']],
     ['gold from the operator', [mail(1, ENewsType.GMCommand_AddGold)], () => {}, ['heart beat']],
     ['draft report', [mail(1, ENewsType.Draft_Report_Ready)], () => {}, ['roster fetch']],
+    [
+      'draft report in the log-in reply, read, the club not known yet',
+      [mail(1, ENewsType.Draft_Report_Ready, { read: true })],
+      (r) => (r.ctx.roleId = () => ''),
+      [],
+    ],
   ];
   for (const [what, mails, setup, expected] of cases) {
     const r = await mailRig(t);

@@ -31,7 +31,7 @@ const T = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.j
 async function mailWindow(
   t: { after(fn: () => unknown): void },
   mails: StandinMail[],
-  o: { inUnion?: boolean; notices?: CNotice[] } = {},
+  o: { inUnion?: boolean; notices?: CNotice[]; youth?: boolean } = {},
 ) {
   const r = await mailRig(t);
   r.state.mails.push(...mails);
@@ -102,6 +102,9 @@ async function mailWindow(
     GetServerTime: () => r.flags.serverTime,
     ConverTimeStr: (seconds) => seconds + 's',
     OpenBulletin: (title, content) => void boxes.push('bulletin ' + title + ' / ' + content),
+    OpenMarket: (tab) => void opened.push('market tab ' + tab),
+    TipsChangeMainTeam: (text) => !!o.youth && (boxes.push(text), true),
+    SendSynOpenDraftReport: () => void opened.push('draft report'),
   };
   const screen = s.add(new UIMailMain(game));
   s.listen('MailItemClick');
@@ -522,4 +525,54 @@ test('guessing, supporter and arena rows', async (t) => {
   );
   row.btn_fun.event('click', { stopPropagation() {} });
   assert.deepEqual(renew.opened, ['supporter']);
+});
+
+test('draft rows: titles and texts; the first two open the draft tab, the report asks the youth team to switch', async (t) => {
+  const cases: [string, number, boolean, [string, string], string[], string[]][] = [
+    [
+      'draft began',
+      ENewsType.Draft_Begin,
+      false,
+      ['news_draft_begin_title', 'news_draft_begin'],
+      ['market tab 3'],
+      [],
+    ],
+    [
+      'scouting over',
+      ENewsType.Draft_Scout_Fin,
+      false,
+      ['news_draft_scouting_title', 'news_draft_scouting'],
+      ['market tab 3'],
+      [],
+    ],
+    [
+      'report ready',
+      ENewsType.Draft_Report_Ready,
+      false,
+      ['news_draft_result_title', 'news_draft_result'],
+      ['draft report'],
+      [],
+    ],
+    [
+      'report ready, youth team active',
+      ENewsType.Draft_Report_Ready,
+      true,
+      ['news_draft_result_title', 'news_draft_result'],
+      [],
+      ['youth_training_need_switch_home_team_0'],
+    ],
+  ];
+  for (const [what, sub, youth, [title, text], opened, boxes] of cases) {
+    const w = await mailWindow(t, [mail(1, sub)], { youth });
+    w.open(2);
+    const r = w.row(0);
+    assert.ok(r, what + ': listed on the system tab');
+    assert.deepEqual(
+      [r.rlb_name.text, r.rlb_text.text, r.btn_fun.visible && r.btn_fun.label, r.btn_fun.mouseEnabled],
+      [title, text, 'news_draft_check', true],
+      what,
+    );
+    r.btn_fun.event('click', { stopPropagation() {} });
+    assert.deepEqual([w.opened, w.boxes], [opened, boxes], what);
+  }
 });

@@ -458,7 +458,8 @@ export const DEFAULT_ROOKIES: readonly RookieSpec[] = [
   face: defaultFace(i + 3),
 }));
 
-/** The default club's draft: the pool of eight with two scouted, no candidates yet, no result. */
+/** The default club's draft: the pool of eight with two scouted, no candidates yet; the last draft's
+ * report names four picks, the own club's second. */
 export function defaultDraft(teamId: string, now: () => number): StandinDraft {
   return {
     teamId,
@@ -467,7 +468,12 @@ export function defaultDraft(teamId: string, now: () => number): StandinDraft {
     lockList: [],
     lastProbeTime: 0,
     lastProbeCount: 0,
-    results: [],
+    results: [
+      { rookie: '9505', teamId: '4402', teamName: 'Northside Comets' },
+      { rookie: '9503', teamId: teamId, teamName: DEFAULT_CLUB.name },
+      { rookie: '9508', teamId: '4405', teamName: 'Summit Bears' },
+      { rookie: '9501', teamId: '4403', teamName: 'Valley Rangers' },
+    ],
     now,
   };
 }
@@ -1256,11 +1262,12 @@ const NEWS = {
   GMCommand_AddCurrency: 13001,
   GMCommand_AddDiamond: 13002,
   Bet_Rank_Reward: 16002,
+  Draft_Report_Ready: 11003,
 } as const;
 
 /**
  * The default club's log-in mails: a claimable platform pack, a won cup final, an announcement,
- * operator mails and a prediction-ranking prize.
+ * operator mails, a prediction-ranking prize and the last draft's report.
  * They come read: the stand-in's log-in reply repeats its list in the reply's header, and header
  * mails that are new and unread would be reported read and handled before Enter.
  */
@@ -1325,6 +1332,13 @@ export function defaultMails(now = DEFAULT_NOW): StandinMail[] {
       canExecute: true,
       // the prize ranking, place 1500, 20 diamonds
       n32: [1, 1500, 20],
+    },
+    {
+      id: '880007',
+      type: 11,
+      subType: NEWS.Draft_Report_Ready,
+      time: now - 2 * 3600,
+      read: true,
     },
   ];
 }

@@ -14,6 +14,7 @@ import { CMailAnnouncementItem, type AnnouncementGame } from './CMailAnnouncemen
 import { CMailPlayerReturnItem } from './CMailPlayerReturnItem';
 import { CMailNotice, type NoticeRowGame } from './CMailNotice';
 import { CMailBetItem, type BetRowGame } from './CMailBetItem';
+import { CMailDraftItem, type DraftMailGame } from './CMailDraftItem';
 
 export { EMailTabType } from '../data/MailKinds';
 
@@ -30,7 +31,7 @@ const EMPTY_TEXTS = ['news_league_none', 'news_transfer_none', 'news_system_none
 
 /** What the window reads of the game beyond the renderers' needs. */
 export interface MailWindowGame
-  extends BonusPackGame, GMCommandGame, AnnouncementGame, NoticeRowGame, BetRowGame {
+  extends BonusPackGame, GMCommandGame, AnnouncementGame, NoticeRowGame, BetRowGame, DraftMailGame {
   inUnion(): boolean;
   noticeMails(): CMail[];
   LeagueName(leagueId: number): string;
@@ -50,6 +51,7 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
     [EMailType.PlayerReturn, new CMailPlayerReturnItem(g)],
     [EMailType.Notice, new CMailNotice(g)],
     [EMailType.Bet, new CMailBetItem(g)],
+    [EMailType.Draft, new CMailDraftItem(g)],
   ]);
 }
 

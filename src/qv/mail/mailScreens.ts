@@ -56,6 +56,9 @@ export function makeMailMain(game: BGame): UIMailMain {
     RankGroupNameKey: (id) => game.zdb.rank_group.GetData(id)?.Name,
     BonusGroupText: (id) => CBonusGroup.NewBonusGroupByBonusId(id)?.GetStrAward(),
     OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
+    OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
+    TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(text),
+    SendSynOpenDraftReport: () => game.mgr_draftmarket.SendSynOpenDraftReport(),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),

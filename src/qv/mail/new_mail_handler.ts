@@ -112,7 +112,12 @@ export function make_new_mail_handler(): Map<number, NewMailHandler> {
     ],
     [
       EMailType.Draft,
-      (mail, c) => mail.mail_sub_type === ENewsType.Draft_Report_Ready && c.roster.SendSynGetRoster(),
+      // the log-in reply's own mails come before the club is known: a fetch then would name no club,
+      // and that reply brings the roster itself
+      (mail, c) =>
+        mail.mail_sub_type === ENewsType.Draft_Report_Ready &&
+        c.roleId() !== '' &&
+        c.roster.SendSynGetRoster(),
     ],
     [
       EMailType.Union,

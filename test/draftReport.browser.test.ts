@@ -1,0 +1,56 @@
+// The draft report from the mail box in the built page against the dev services: hub → mail → the
+// system tab → the report mail's button → 53 → the result window with the four picks in draft order.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, until } from './support/consentPage';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+test(
+  'hub → mail → system tab → the draft report → 53 → the result window',
+  { timeout: 150000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root);
+    const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+    const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
+
+    await tap(page, at('gamescene_main1/box_top/box_news'));
+    await tap(page, at('mailbox/tab_fun/item2'));
+    const title = page
+      .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/box_title/rlb_name"]')
+      .filter({ hasText: /选秀报告|Draft report/ });
+    await title.waitFor({ state: 'visible', timeout: 20000 });
+    const row = (await title.getAttribute('data-path'))!.replace('/box_title/rlb_name', '');
+    const button = at(`${row}/img_bg2/btn_fun`);
+    assert.match((await button.innerText()).trim(), /^(查看|View)$/);
+    assert.equal(asked(53).length, 0);
+    await tap(page, button);
+    assert.ok(await until(page, () => asked(53).length === 1), 'the report asked for');
+
+    const cell = (i: number, part: string) => at(`mailbox_draft/lst_player/item${i}/box_item/${part}`);
+    await cell(0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
+    const rows = [];
+    for (let i = 0; i < 4; i++)
+      rows.push(
+        await Promise.all(
+          ['lb_rank', 'lb_name', 'lb_team'].map(async (p) =>
+            ((await cell(i, p).textContent()) ?? '').replace(/\s+/g, ' ').trim(),
+          ),
+        ),
+      );
+    assert.deepEqual(rows, [
+      ['1', 'Owen Pike', 'Northside Comets'],
+      ['2', 'Theo Ward', 'Harbour Hawks'],
+      ['3', 'Finn Cole', 'Summit Bears'],
+      ['4', 'Milo Grant', 'Valley Rangers'],
+    ]);
+    mkdirSync('.tmp', { recursive: true });
+    await page.screenshot({ path: '.tmp/draft-report.png' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
