@@ -3,14 +3,8 @@
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { systemClock } from '../src/engine/clock';
-import { MemoryKeyValueStorage } from '../src/engine/storage';
-import { StorageNormal } from '../src/game/StorageNormal';
 import { Barrage, type S2CGetAllBarrageResp } from '../src/proto/msgprotoclass_qv';
-import { MgrBulletScreen } from '../src/qv/data/MgrBulletScreen';
-import { MgrVersionData } from '../src/qv/data/MgrVersionData';
-import { viewerRig } from '../src/qv/match/testing/viewerRig';
-import { customMatch } from '../src/qv/match/testing/replayRig';
-import { FakeRequestSender } from '../test/support/FakeRequestSender';
+import { bulletViewerRig } from '../test/support/bulletViewerRig';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -18,33 +12,7 @@ const gc = runInNewContext('gc') as () => void;
 const TICKS = 5_000;
 const WAITING = 500;
 
-const net = new FakeRequestSender();
-const clock = { now: 0 };
-const store = new MgrVersionData({
-  storage: new StorageNormal(new MemoryKeyValueStorage()),
-  serverTime: () => clock.now,
-});
-store.InitVersionData('42', '1');
-let bus: { Send(id: number, ...v: unknown[]): void } | null = null;
-const model = new MgrBulletScreen({
-  net,
-  bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
-  store,
-  club: { role_id: '42', roleName: 'Own', country: 1, logo: 0 },
-  GetServerTime: () => clock.now,
-  GetParamVal: (id) => (id === 943 ? 1 : 0),
-});
-const rig = viewerRig({
-  script: customMatch({ frameDiv: 600, periodFrames: 1800 }),
-  startFrame: 3000,
-  params: { 945: 80 },
-  bullets: model,
-  recordEvents: false,
-});
-bus = rig.game.message;
-clock.now = rig.port.now;
-// the model and the overlay read one server time
-Object.defineProperty(rig.port, 'now', { get: () => clock.now, set: (v: number) => (clock.now = v) });
+const { r: rig, net, clock, model } = bulletViewerRig({ roleId: '42', speed: 80, recordEvents: false });
 rig.play(false, true);
 rig.run(5000);
 net.succeed<S2CGetAllBarrageResp>((reply) => {

@@ -40,6 +40,7 @@ import {
   type LeagueRewardRow,
 } from '../src/qv/match_event/UIEventLeagueReward';
 import { registerViewClasses, ui } from '../src/ui/viewClasses';
+import { AWARD_KINDS } from '../standin/scenario/league';
 import { seasonRecord, type LeaguePlayerSpec } from '../standin/leagueServer';
 import { videoMatchResult } from '../standin/matchServer';
 import { collectLayouts } from '../tools/layouts/skeleton';
@@ -94,27 +95,7 @@ function winner(
   };
 }
 
-const ALL_KINDS: readonly K[] = [
-  K.RegularMVP,
-  K.FinalMVP,
-  K.SixthMan,
-  K.TopScorer,
-  K.TopAssists,
-  K.TopRebounder,
-  K.TopSteals,
-  K.TopBlocks,
-  K.BestRosterPG,
-  K.BestRosterSG,
-  K.BestRosterSF,
-  K.BestRosterPF,
-  K.BestRosterC,
-  K.DefBestPlayer,
-  K.DefBestRosterPG,
-  K.DefBestRosterSG,
-  K.DefBestRosterSF,
-  K.DefBestRosterPF,
-  K.DefBestRosterC,
-];
+const ALL_KINDS = AWARD_KINDS;
 
 /** A stored box score whose home side scored `homeTotal`. */
 function stored(matchId: string, homeTotal: number): VideoMatchResult {

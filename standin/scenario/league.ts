@@ -113,7 +113,8 @@ function player(n: number, club: LeagueClubSpec): LeaguePlayerSpec {
   };
 }
 
-const AWARD_KINDS: readonly K[] = [
+/** Every league award kind, in the order the stand-in's seasons hand them out. */
+export const AWARD_KINDS: readonly K[] = [
   K.RegularMVP,
   K.FinalMVP,
   K.SixthMan,

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Events } from '../../engine/events';
-import { MemoryKeyValueStorage } from '../../engine/storage';
-import { StorageNormal } from '../../game/StorageNormal';
 import { Barrage, type S2CGetAllBarrageResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { EGameEvent } from '../BGameEvent';
-import { MgrBulletScreen } from '../data/MgrBulletScreen';
-import { MgrVersionData } from '../data/MgrVersionData';
-import { customMatch } from './testing/replayRig';
+import { bulletViewerRig } from '../../../test/support/bulletViewerRig';
 import { viewerRig } from './testing/viewerRig';
 import { UIMatch } from './UIMatch';
 import { UITestGame } from '../../game/testing/uiTestGame';
@@ -19,33 +14,8 @@ const TICK = 1000 / 30;
 const SPEED = 80;
 
 function bulletRig(o: { receive?: number } = {}) {
-  const net = new FakeRequestSender();
-  const clock = { now: 0 };
-  const store = new MgrVersionData({
-    storage: new StorageNormal(new MemoryKeyValueStorage()),
-    serverTime: () => clock.now,
-  });
-  store.InitVersionData('42', '1');
-  let bus: { Send(id: number, ...v: unknown[]): void } | null = null;
-  const model = new MgrBulletScreen({
-    net,
-    bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
-    store,
-    club: { role_id: '4242', roleName: 'Own', country: 1, logo: 0 },
-    GetServerTime: () => clock.now,
-    GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
-  });
-  const r = viewerRig({
-    script: customMatch({ frameDiv: 600, periodFrames: 1800 }),
-    startFrame: 3000,
-    params: { 945: SPEED },
-    bullets: model,
-  });
-  bus = r.game.message;
+  const { r, net, clock, model } = bulletViewerRig({ roleId: '4242', speed: SPEED, ...o });
   r.port.OwnTeamId = () => '4242';
-  clock.now = r.port.now;
-  // the model and the viewer read the same server time
-  Object.defineProperty(r.port, 'now', { get: () => clock.now, set: (v: number) => (clock.now = v) });
   const overlay = () => r.viewer.bullet!;
   let id = 0;
   const answerPoll = (count: number, team = '4401') =>
