@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { tap, until as waitUntil } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -20,9 +20,7 @@ test(
     const client = await built;
     const { services, page, errors } = await openHub(t, client.root);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command).length;
-    const until = async (what: () => boolean) => {
-      for (let i = 0; i < 200 && !what(); i++) await page.waitForTimeout(100);
-    };
+    const until = (what: () => boolean) => waitUntil(page, what, 20000);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
     await tap(page, at(page, 'tab_show/item2'));
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
+import { tap, textOnceShown, until as waitUntil } from './support/consentPage';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
@@ -22,10 +22,8 @@ test(
     const client = await built;
     const { services, page, errors } = await openHub(t, client.root);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
-    const until = async (cond: () => boolean, what: string) => {
-      for (let i = 0; i < 200 && !cond(); i++) await page.waitForTimeout(100);
-      assert.ok(cond(), what);
-    };
+    const until = async (cond: () => boolean, what: string) =>
+      assert.ok(await waitUntil(page, cond, 20000), what);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
     await at(page, ROW(DEFAULT_LISTINGS.length - 1) + '/lb_name').waitFor({ timeout: 30000 });
     const name = await textOnceShown(page, ROW(0) + '/lb_name');
