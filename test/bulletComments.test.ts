@@ -16,15 +16,13 @@ import {
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrBulletScreen, type CBullet } from '../src/qv/data/MgrBulletScreen';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
-import { StandinAccountService } from '../standin/accountService';
-import { DEFAULT_CLUB, installDefaultScenario } from '../standin/scenario/default';
+import { DEFAULT_CLUB } from '../standin/scenario/default';
 import {
   LIVE_FRIENDLY_HOME,
   LIVE_FRIENDLY_ID,
   LIVE_FRIENDLY_RUNNING,
 } from '../standin/scenario/liveFriendly';
-import { netLibraries } from './support/netGame';
-import { makeRig, type Rig } from './netRig';
+import { makeDefaultScenarioRig, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -33,18 +31,8 @@ afterEach(async () => {
 });
 
 async function world() {
-  const rig = await makeRig();
+  const rig = await makeDefaultScenarioRig();
   rigs.push(rig);
-  const md5Hex = (await netLibraries()).md5Hex;
-  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex, keys: {} });
-  installDefaultScenario({
-    game: rig.server,
-    account: account(),
-    centre: account(),
-    gameServerUrl: rig.server.url,
-    clock: rig.clock,
-    md5Hex,
-  });
   const now = () => Math.floor(rig.clock.now() / 1000);
   const store = new MgrVersionData({
     storage: new StorageNormal(new MemoryKeyValueStorage()),

@@ -23,13 +23,11 @@ import { MgrPvp, type PvpContext, type PvpFixture, type PvpSaveRecord } from '..
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import type { CStageMatchRecord } from '../src/qv/data/StageMatchRoad';
-import { StandinAccountService } from '../standin/accountService';
-import { DEFAULT_CLUB, DEFAULT_OPPONENTS, installDefaultScenario } from '../standin/scenario/default';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS } from '../standin/scenario/default';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
-import { netLibraries } from './support/netGame';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { devZdbTable } from './support/zdbTable';
-import { makeRig, reply, type Rig } from './netRig';
+import { makeDefaultScenarioRig, reply, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -70,20 +68,10 @@ interface World {
 async function world(
   o: { general?: StorageNormal; store?: MgrVersionData; cached?: boolean } = {},
 ): Promise<World> {
-  const rig = await makeRig();
+  const rig = await makeDefaultScenarioRig();
   rigs.push(rig);
   // the other club's players are read into records
   installPlayerRecordHost({ GetServerTime: () => Math.floor(rig.clock.now() / 1000) });
-  const md5Hex = (await netLibraries()).md5Hex;
-  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex, keys: {} });
-  installDefaultScenario({
-    game: rig.server,
-    account: account(),
-    centre: account(),
-    gameServerUrl: rig.server.url,
-    clock: rig.clock,
-    md5Hex,
-  });
   const now = () => Math.floor(rig.clock.now() / 1000);
   const log: string[] = [];
   const general = o.general ?? new StorageNormal(new MemoryKeyValueStorage());

@@ -3,7 +3,9 @@
 import { NodeHttpTransport } from '../src/engine/httpNode';
 import type { NetEnvironment } from '../src/qv/BNetManager';
 import { catalogue, type S2CMessage, type WireMessage } from '../src/proto/msgprotoclass_qv';
+import { StandinAccountService } from '../standin/accountService';
 import { startGameServer, type StandinGameServer } from '../standin/gameServer';
+import { installDefaultScenario } from '../standin/scenario/default';
 import {
   manualNetGame,
   netLibraries,
@@ -83,4 +85,20 @@ export function reply<T extends S2CMessage>(name: string, code = 1, fields: Part
 
 export function request<T extends WireMessage>(name: string, fields: Record<string, unknown> = {}): T {
   return Object.assign(catalogue.create<T>(name), fields);
+}
+
+/** A rig whose stand-in game server plays the default scenario on the rig's clock. */
+export async function makeDefaultScenarioRig(options: RigOptions = {}): Promise<Rig> {
+  const rig = await makeRig(options);
+  const md5Hex = (await netLibraries()).md5Hex;
+  const account = () => new StandinAccountService({ kind: 'sdk', md5Hex, keys: {} });
+  installDefaultScenario({
+    game: rig.server,
+    account: account(),
+    centre: account(),
+    gameServerUrl: rig.server.url,
+    clock: rig.clock,
+    md5Hex,
+  });
+  return rig;
 }
