@@ -9,6 +9,7 @@ import { browserHostEnvironment } from '../host/browserHost';
 import { startGame } from '../Main';
 import { netLibrariesFromPublished } from '../net/NetLibraries';
 import { BGame, g_game } from '../qv/BGame';
+import { GAME_ROOT } from '../qv/GameRoot';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/BGameEvent';
 import { gameNetSetup } from '../qv/BGameNetSetup';
@@ -161,6 +162,7 @@ export function bootInBrowser(libraries: Libraries): void {
       const { engine, loader, transport } = made!;
       const md5 = libraries.md5 as (text: string) => string;
       return new BGame({
+        root: GAME_ROOT,
         engine,
         remoteResourceBase: () => loader.baseUrl,
         settings: settings.game,

@@ -11,6 +11,7 @@ import { MemoryOwnShellBridge } from '../host/OwnShellBridge';
 import { tableOf } from '../../test/support/fakeTables';
 import { ETC_STORAGE_FILE, SDK_STORAGE_FILE, ACCOUNT_LIST_STORAGE_FILE } from '../storage/StorageProxies';
 import { BACK_KEY_TOAST, BGame, REVIEW_NEXT_TS_KEY, g_game } from './BGame';
+import { GAME_ROOT } from './GameRoot';
 import { BGameChannel } from './BGameChannel';
 import { EGameEvent } from './BGameEvent';
 import { REVIEW_NEVER } from './BGameSwitches';
@@ -76,7 +77,7 @@ class LoggedGame extends BGame {
 
 test('the 18 managers start in registration order and stop in reverse; reset listeners run last-added first', () => {
   const r = rig();
-  const game = new LoggedGame({ engine: r.engine, storedSettings: undefined });
+  const game = new LoggedGame({ engine: r.engine, root: GAME_ROOT, storedSettings: undefined });
   game.Initialize();
   assert.deepEqual(
     game.made.map((m) => MANAGER_ORDER.find((k) => game[k] === m)),

@@ -88,8 +88,9 @@ import type {
   UnionCupRewardLink,
   ViewBattleLink,
 } from './landing_page/CLandingPageWeixinMiniGame';
-import { AddGameStates, type GameStateHooks } from './state/GameStates';
-import { gameLaunchServices } from './state/GameLaunchServices';
+import type { GameStateHooks } from './state/GameStateHooks';
+import type { FeatureModule } from './FeatureModule';
+import type { GameServices } from './GameServices';
 import type { LaunchServices } from './state/LaunchGame';
 import { ZParameterIndex } from '../parameter_def';
 import { GetPreAttribute } from './team_players/AttributeTree';
@@ -161,8 +162,19 @@ export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
   subscriptionTemplate2: '',
 };
 
+/**
+ * What only the roots above the game object know: the features, in order, and the states, whose
+ * screens come from the features.
+ */
+export interface GameRoot {
+  readonly features: readonly FeatureModule[];
+  /** Adds the game's states to its state machine, at every initialisation. */
+  AddStates(game: BGame, options: BGameOptions): void;
+}
+
 export interface BGameOptions {
   engine: BGameEngine;
+  root: GameRoot;
   /** Uniform in [0, 1): the draws of the match sounds; `Math.random` when not given. */
   random?: () => number;
   /** The app files of a native app shell in place of the shell's own (`CZqAppFile`); unused elsewhere. */
@@ -241,7 +253,7 @@ function storageHostOf(o: BGameOptions): StorageHost {
  * constructor makes survives every restart; each `Initialize` makes new models and managers.
  */
 export interface BGame extends ForwardedModels {}
-export class BGame extends Game {
+export class BGame extends Game implements GameServices {
   readonly engine: BGameEngine;
   private readonly options: BGameOptions;
   readonly settings: BGameSettings;
@@ -353,7 +365,7 @@ export class BGame extends Game {
         Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
       log: (line) => console.warn(line),
     };
-    this._mgr = new CGameMgr(this);
+    this._mgr = new CGameMgr(this.options.root.features, this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
       isCnStrict: () => this.is_cn_strict,
@@ -363,8 +375,7 @@ export class BGame extends Game {
       languageCode: (id) => this.zdb.setting_language.GetData(id)?.Language,
     });
     this.RegisterManagers();
-    const o = this.options;
-    AddGameStates(this, gameLaunchServices(this, o.remoteResourceBase ?? (() => ''), o.launch), o.stateHooks);
+    this.options.root.AddStates(this, this.options);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',

@@ -26,7 +26,95 @@ import { GetCanScoutRookie } from './BGameRuleFunctions';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
-import type { CGameMgr } from './CGameMgr';
+import type { FeatureModule } from './FeatureModule';
+import type { GameServices, ModelHolder } from './GameServices';
+import { MgrActivity } from './data/MgrActivity';
+import { MgrActivityBet } from './data/MgrActivityBet';
+import { MgrAgreement } from './data/MgrAgreement';
+import { MgrArena } from './data/MgrArena';
+import { MgrAvatarAppearance } from './data/MgrAvatarAppearance';
+import { MgrBindAccount } from './data/MgrBindAccount';
+import { MgrBulletScreen } from './data/MgrBulletScreen';
+import { MgrCancelAccount } from './data/MgrCancelAccount';
+import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
+import { MgrChapter } from './data/MgrChapter';
+import { MgrCoach } from './data/MgrCoach';
+import { MgrCountry } from './data/MgrCountry';
+import { MgrCurrency } from './data/MgrCurrency';
+import { BaseWordTree, MgrDFAPattern } from './data/MgrDFAPattern';
+import { MgrDraft } from './data/MgrDraft';
+import { MgrEmailLogin } from './data/MgrEmailLogin';
+import { MgrEnterGamePop } from './data/MgrEnterGamePop';
+import { MgrFinance } from './data/MgrFinance';
+import { MgrFriend } from './data/MgrFriend';
+import { MgrFriendMatch } from './data/MgrFriendMatch';
+import { MgrFriendVersionData } from './data/MgrFriendVersionData';
+import { MgrGetBoxScore } from './data/MgrGetBoxScore';
+import { MgrGoldLeague } from './data/MgrGoldLeague';
+import { MgrGuide } from './data/MgrGuide';
+import { MgrHelp } from './data/MgrHelp';
+import { MgrHolidayChangePart } from './data/MgrHolidayChangePart';
+import { MgrInviteRole } from './data/MgrInviteRole';
+import { MgrJerseyLogo } from './data/MgrJerseyLogo';
+import { MgrLeagueRank } from './data/MgrLeagueRank';
+import { MgrLocalChallenge } from './data/MgrLocalChallenge';
+import { MgrMailBox } from './data/MgrMailBox';
+import { MgrMailSettings } from './data/MgrMailSetting';
+import { MgrMall } from './data/MgrMall';
+import { MgrMarket } from './data/MgrMarket';
+import { MgrMarketFilter } from './data/MgrMarketFilter';
+import { MgrMarketRookieCamp } from './data/MgrMarketRookieCamp';
+import { MgrMaterialList } from './data/MgrMaterialList';
+import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
+import { MgrMentor } from './data/MgrMentor';
+import { MgrNewPlayerGift } from './data/MgrNewPlayerGift';
+import { MgrNewTeamGiftBag } from './data/MgrNewTeamGiftBag';
+import { MgrNotice } from './data/MgrNotice';
+import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
+import { MgrPlayerShare } from './data/MgrPlayerShare';
+import { MgrPlayerSummary } from './data/MgrPlayerSummary';
+import { MgrPlayerTip } from './data/MgrPlayerTip';
+import { MgrPlayerTraining } from './data/MgrPlayerTraining';
+import { MgrPvp } from './data/MgrPvp';
+import { MgrQuotedTeam } from './data/MgrQuotedTeam';
+import { MgrRank } from './data/MgrRank';
+import { MgrRecharge } from './data/MgrRecharge';
+import { MgrRoleAuth } from './data/MgrRoleAuth';
+import { CRealNameSystem } from './realname/CRealNameSystem';
+import { MgrRoleInfo } from './data/MgrRoleInfo';
+import { MgrRoster } from './data/MgrRoster';
+import { MgrPlayerRosters } from './data/MgrRosters';
+import { BindMatchRecords, MgrSchedule } from './data/MgrSchedule';
+import { MgrSeasonEarlyGiftBag } from './data/MgrSeasonEarlyGiftBag';
+import { MgrSeasonMission } from './data/MgrSeasonMission';
+import { MgrSeasonPlayerGift } from './data/MgrSeasonPlayerGift';
+import { MgrSimulateChallenge } from './data/MgrSimulateChallenge';
+import { MgrSimulationTraining } from './data/MgrSimulationTraining';
+import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
+import { MgrStartBattle } from './data/MgrStartBattle';
+import { MgrStartGame } from './data/MgrStartGame';
+import { MgrSupporter } from './data/MgrSupporter';
+import { MgrTask } from './data/MgrTask';
+import { MgrTeamBaseInfo } from './data/MgrTeamBaseInfo';
+import { MgrTeamHistory } from './data/MgrTeamHistory';
+import { MgrTeamInfo } from './data/MgrTeamInfo';
+import { MgrTeamLogo } from './data/MgrTeamLogo';
+import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
+import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
+import { MgrTechnology } from './data/MgrTechnology';
+import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
+import { MgrTrainer } from './data/MgrTrainer';
+import { MgrTrainerMarket } from './data/MgrTrainerMarket';
+import { MgrTraining } from './data/MgrTraining';
+import { MgrUnion } from './data/MgrUnion';
+import { MgrUnionCup } from './data/MgrUnionCup';
+import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
+import { MgrUnionHistory } from './data/MgrUnionHistory';
+import { MgrVersionData } from './data/MgrVersionData';
+import { MgrVip } from './data/MgrVip';
+import { MgrYouth } from './data/MgrYouth';
+import { MgrPrompt } from './prompt/prompt';
+import { PromptFunc } from './prompt/promptFunc';
 import { EColorType } from '../utils/utils';
 import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
 import type { PlayerTipContext } from './data/MgrPlayerTip';
@@ -122,88 +210,17 @@ export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 /** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
 export const CHAPTER_POLL_LIMIT = 40;
 
-/** What the models' ports read of the game object; every member is read when a model uses it. */
-export interface ModelHost {
-  readonly net: BNetManager;
-  readonly message: EventManager;
-  readonly timer: GameTimer;
-  readonly zdb: BZdbManager;
-  readonly mgr: CGameMgr;
-  readonly tools: BGameTools;
-  readonly is_cn_strict: boolean;
-  /** The update check closed the gift-code entry. */
-  readonly disable_active_code: boolean;
+/** What the pending models' ports read of the game object besides the core port. */
+export interface ModelHost extends GameServices {
   /** Most timed refreshes of one overdue own fixture. */
   readonly scheduleOverdueRefreshes: number;
-  readonly storage_proxy: StorageBackend;
-  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
-  readonly engine: { readonly loader: ResourceLoader };
-  /** The server-time schedule of checks; the training refresh runs on it. */
-  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
   /** The web site of the agreement documents. */
   readonly agreementSiteUrl: string;
   /** The payment platform's ids and addresses of the quick verification. */
   readonly alipayAuth: AlipayAuthSettings;
-  /** The challenge storage proxy. */
-  readonly challenge_storage_proxy: StorageBackend;
-  /** Where the training simulator keeps its records in key-value storage. */
-  readonly simu_train_storage_proxy: StorageBackend;
-  /** The account-service storage proxy. */
-  readonly sdk_storage_proxy: StorageBackend;
-  /** The store of the accounts used on this device. */
-  readonly account_list_storage_proxy: StorageBackend;
-  readonly state: { Get(id: number): unknown };
-  GetLocalTime(): number;
-  /** The game's clock, in milliseconds. */
-  readonly clock: { now(): number };
-  /** Reports a log-out to the analytics service. */
-  OnLogout(): void;
-  readonly ui_stack: { HasUi(name: string): boolean };
-  /** False when purchases are off on this host. */
-  readonly is_enable_recharge: boolean;
-  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
-  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
-  /** The host's app files, where it has them. */
-  readonly appFiles: AppFiles | null;
-  GetServerTime(): number;
-  /** A short message that replaces the one shown. */
-  Toast(text: string): void;
-  /** Opens the lack-of-resources box of a reward kind with a text. */
-  OpenLackResources(kind: EBonusType, text: string): void;
-  MessageBoxOk(title: string, text: string, okLabel?: string): void;
-  /** The queued reward pop-up. */
-  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
-  /** Two buttons; a label left out reads as the box's own. */
-  MessageBoxOkCancel(
-    title: string,
-    text: string,
-    okLabel: string,
-    cancelLabel: string | undefined,
-    ok: () => void,
-    cancel?: () => void,
-  ): void;
-  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
-  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
-  readonly ui: { FindUI(name: string): { IsOpen(): boolean } | null };
   readonly match_audios: MatchAudios;
-  readonly match_camera: MatchCameraManager;
-  /** Uniform in [0, 1): the game's random source. */
-  Random(): number;
-  /** The short message tips over the stage. */
-  readonly message_tip: { AddText(text: string): void };
-  /** The screens listed in the UI array. */
-  readonly ui_array: { HasUi(name: string): boolean };
-  /** Offers the rating prompt where the build and the club allow it. */
-  TipsReview(): void;
   /** The shared-link data when the game was opened from a shared match link. */
   readonly view_battle: ViewBattleLink | null;
-  readonly is_enable_guest: boolean;
-  readonly is_douyin_fix: boolean;
-  readonly is_wxmini_fix: boolean;
-  readonly language: { CurrentLanguage(): string };
-  GetAwardRichText(award: NoticeAward): string[];
-  /** The guide tools' one-frame delay under its mask. */
-  readonly guide: { Delay(fn: () => void): void };
 }
 
 /**
@@ -225,7 +242,7 @@ export class ModelWiring {
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
 
-  avatarAppearance(mgr: CGameMgr): AvatarAppearanceContext {
+  avatarAppearance(mgr: ModelHolder): AvatarAppearanceContext {
     const host = this.host;
     const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
       Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
@@ -387,7 +404,7 @@ export class ModelWiring {
     };
   }
 
-  schedule(mgr: CGameMgr): ScheduleContext {
+  schedule(mgr: ModelHolder): ScheduleContext {
     const host = this.host;
     return {
       net: {
@@ -430,7 +447,7 @@ export class ModelWiring {
     };
   }
 
-  unionCup(mgr: CGameMgr): UnionCupContext {
+  unionCup(mgr: ModelHolder): UnionCupContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -445,7 +462,7 @@ export class ModelWiring {
     };
   }
 
-  leagueRank(mgr: CGameMgr): LeagueRankContext {
+  leagueRank(mgr: ModelHolder): LeagueRankContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -476,7 +493,7 @@ export class ModelWiring {
     };
   }
 
-  teamHistory(mgr: CGameMgr): TeamHistoryContext {
+  teamHistory(mgr: ModelHolder): TeamHistoryContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -495,7 +512,7 @@ export class ModelWiring {
     };
   }
 
-  rank(mgr: CGameMgr): RankContext {
+  rank(mgr: ModelHolder): RankContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -512,7 +529,7 @@ export class ModelWiring {
     };
   }
 
-  friendMatch(mgr: CGameMgr): FriendMatchContext {
+  friendMatch(mgr: ModelHolder): FriendMatchContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -540,7 +557,7 @@ export class ModelWiring {
     };
   }
 
-  friend(mgr: CGameMgr): FriendContext {
+  friend(mgr: ModelHolder): FriendContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -597,7 +614,7 @@ export class ModelWiring {
     };
   }
 
-  mentor(mgr: CGameMgr): MentorContext {
+  mentor(mgr: ModelHolder): MentorContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -632,7 +649,7 @@ export class ModelWiring {
     return { net: this.sender };
   }
 
-  roster(mgr: CGameMgr): RosterContext {
+  roster(mgr: ModelHolder): RosterContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -676,7 +693,7 @@ export class ModelWiring {
   }
 
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
-  rosterEditors(mgr: CGameMgr): RosterEditorContext {
+  rosterEditors(mgr: ModelHolder): RosterEditorContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -715,7 +732,7 @@ export class ModelWiring {
     };
   }
 
-  technology(mgr: CGameMgr): TechnologyContext {
+  technology(mgr: ModelHolder): TechnologyContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -762,7 +779,7 @@ export class ModelWiring {
     };
   }
 
-  trainer(mgr: CGameMgr): TrainerContext {
+  trainer(mgr: ModelHolder): TrainerContext {
     const host = this.host;
     return {
       net: {
@@ -788,7 +805,7 @@ export class ModelWiring {
   }
 
   /** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
-  private simulationStoreDeps(mgr: CGameMgr) {
+  private simulationStoreDeps(mgr: ModelHolder) {
     const host = this.host;
     const files = CStorageRoleFileWithApp.is_support_file;
     return {
@@ -804,7 +821,7 @@ export class ModelWiring {
     };
   }
 
-  simulation(mgr: CGameMgr): SimulationContext {
+  simulation(mgr: ModelHolder): SimulationContext {
     return {
       ...this.simulationStoreDeps(mgr),
       get roster() {
@@ -816,7 +833,7 @@ export class ModelWiring {
     };
   }
 
-  tempSimulation(mgr: CGameMgr): TempSimulationContext {
+  tempSimulation(mgr: ModelHolder): TempSimulationContext {
     return {
       ...this.simulationStoreDeps(mgr),
       net: this.sender,
@@ -824,7 +841,7 @@ export class ModelWiring {
     };
   }
 
-  coach(mgr: CGameMgr): CoachContext {
+  coach(mgr: ModelHolder): CoachContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -864,7 +881,7 @@ export class ModelWiring {
     };
   }
 
-  training(mgr: CGameMgr): TrainingContext {
+  training(mgr: ModelHolder): TrainingContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -902,7 +919,7 @@ export class ModelWiring {
     };
   }
 
-  playerTraining(mgr: CGameMgr): PlayerTrainingContext {
+  playerTraining(mgr: ModelHolder): PlayerTrainingContext {
     return {
       get role_id() {
         return mgr.mgr_role_info.role_id;
@@ -914,7 +931,7 @@ export class ModelWiring {
   }
 
   /** The own role and what its store of newly opened daily projects reads. */
-  unlockProjects(mgr: CGameMgr): () => { roleId: string; deps: UnlockProjectsDeps } {
+  unlockProjects(mgr: ModelHolder): () => { roleId: string; deps: UnlockProjectsDeps } {
     const host = this.host;
     return () => ({
       roleId: mgr.mgr_role_info.role_id,
@@ -946,7 +963,7 @@ export class ModelWiring {
     };
   }
 
-  physicalExchange(mgr: CGameMgr): PhysicalExchangeDeps {
+  physicalExchange(mgr: ModelHolder): PhysicalExchangeDeps {
     const host = this.host;
     return {
       net: this.sender,
@@ -966,7 +983,7 @@ export class ModelWiring {
     };
   }
 
-  skillMoneyExchange(mgr: CGameMgr): SkillMoneyExchangeDeps {
+  skillMoneyExchange(mgr: ModelHolder): SkillMoneyExchangeDeps {
     return {
       bus: this.bus,
       roleId: this.roleId,
@@ -990,7 +1007,7 @@ export class ModelWiring {
     return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
   }
 
-  emailLogin(mgr: CGameMgr): EmailLoginContext {
+  emailLogin(mgr: ModelHolder): EmailLoginContext {
     const host = this.host;
     return {
       ownClient: () => this.ownClient(),
@@ -1024,7 +1041,7 @@ export class ModelWiring {
   }
 
   /** The mail model's neighbours; those not built yet answer through their placeholders. */
-  mailBox(mgr: CGameMgr): MailBoxContext {
+  mailBox(mgr: ModelHolder): MailBoxContext {
     const host = this.host;
     const award = (bonusId: number): MailAward | null => {
       const list = GetBonusList(bonusId);
@@ -1155,7 +1172,7 @@ export class ModelWiring {
     };
   }
 
-  notice(mgr: CGameMgr): NoticeContext {
+  notice(mgr: ModelHolder): NoticeContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1181,7 +1198,7 @@ export class ModelWiring {
     };
   }
 
-  enterGamePop(mgr: CGameMgr): EnterGamePopContext {
+  enterGamePop(mgr: ModelHolder): EnterGamePopContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1272,7 +1289,7 @@ export class ModelWiring {
     };
   }
 
-  roleAuth(mgr: CGameMgr): RoleAuthContext {
+  roleAuth(mgr: ModelHolder): RoleAuthContext {
     const host = this.host;
     return {
       GetServerTime: () => host.GetServerTime(),
@@ -1306,7 +1323,7 @@ export class ModelWiring {
     };
   }
 
-  finance(mgr: CGameMgr): FinanceContext {
+  finance(mgr: ModelHolder): FinanceContext {
     const host = this.host;
     const hex = (c: { r: number; g: number; b: number }) =>
       '#' +
@@ -1371,7 +1388,7 @@ export class ModelWiring {
     };
   }
 
-  businessActivity(mgr: CGameMgr): BusinessActivityContext {
+  businessActivity(mgr: ModelHolder): BusinessActivityContext {
     const host = this.host;
     const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
       Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
@@ -1431,7 +1448,7 @@ export class ModelWiring {
     };
   }
 
-  playerTip(mgr: CGameMgr): PlayerTipContext {
+  playerTip(mgr: ModelHolder): PlayerTipContext {
     const host = this.host;
     return {
       roleId: () => this.roleId(),
@@ -1444,7 +1461,7 @@ export class ModelWiring {
     };
   }
 
-  cancelAccount(mgr: CGameMgr): CancelAccountContext {
+  cancelAccount(mgr: ModelHolder): CancelAccountContext {
     const host = this.host;
     return {
       get storage() {
@@ -1463,7 +1480,7 @@ export class ModelWiring {
   }
 
   /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
-  roleInfo(mgr: CGameMgr): RoleInfoDeps {
+  roleInfo(mgr: ModelHolder): RoleInfoDeps {
     const host = this.host;
     return {
       isYouth: () => mgr.mgr_youth.is_youth,
@@ -1513,7 +1530,7 @@ export class ModelWiring {
     return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
   }
 
-  cancelFlow(mgr: CGameMgr): CancelFlowContext {
+  cancelFlow(mgr: ModelHolder): CancelFlowContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1529,7 +1546,7 @@ export class ModelWiring {
   }
 
   /** The exchange between the two teams of the pair. */
-  teamPlayerSwap(mgr: CGameMgr): SwapContext {
+  teamPlayerSwap(mgr: ModelHolder): SwapContext {
     const host = this.host;
     return {
       net: {
@@ -1571,7 +1588,7 @@ export class ModelWiring {
   }
 
   /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
-  youth(mgr: CGameMgr): YouthContext {
+  youth(mgr: ModelHolder): YouthContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1647,7 +1664,7 @@ export class ModelWiring {
     GetServerTime: () => this.host.GetServerTime(),
   };
 
-  promptFunc(mgr: CGameMgr): PromptFuncDeps {
+  promptFunc(mgr: ModelHolder): PromptFuncDeps {
     const host = this.host;
     return {
       models: mgr,
@@ -1665,7 +1682,7 @@ export class ModelWiring {
     };
   }
 
-  union(mgr: CGameMgr): UnionContext {
+  union(mgr: ModelHolder): UnionContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1707,7 +1724,7 @@ export class ModelWiring {
     };
   }
 
-  unionHistory(mgr: CGameMgr): UnionHistoryContext {
+  unionHistory(mgr: ModelHolder): UnionHistoryContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1726,7 +1743,7 @@ export class ModelWiring {
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
 
   /** The medal slots open with their technology nodes. */
-  medals(mgr: CGameMgr): MedalContext {
+  medals(mgr: ModelHolder): MedalContext {
     const host = this.host;
     return {
       tables: {
@@ -1781,7 +1798,7 @@ export class ModelWiring {
       exAttrs,
     );
 
-  localChallenge(mgr: CGameMgr): LocalChallengeContext {
+  localChallenge(mgr: ModelHolder): LocalChallengeContext {
     const host = this.host;
     const folder = new CStorageRoleFileWithApp(CHALLENGE_FOLDER);
     return {
@@ -1825,7 +1842,7 @@ export class ModelWiring {
     };
   }
 
-  chapter(mgr: CGameMgr): ChapterContext {
+  chapter(mgr: ModelHolder): ChapterContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1896,7 +1913,7 @@ export class ModelWiring {
     };
   }
 
-  pvp(mgr: CGameMgr): PvpContext {
+  pvp(mgr: ModelHolder): PvpContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1932,7 +1949,7 @@ export class ModelWiring {
     };
   }
 
-  bulletScreen(mgr: CGameMgr): BulletScreenContext {
+  bulletScreen(mgr: ModelHolder): BulletScreenContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1948,7 +1965,7 @@ export class ModelWiring {
     };
   }
 
-  simulateChallenge(mgr: CGameMgr): SimulateChallengeContext {
+  simulateChallenge(mgr: ModelHolder): SimulateChallengeContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1963,7 +1980,7 @@ export class ModelWiring {
     };
   }
 
-  arena(mgr: CGameMgr): ArenaContext {
+  arena(mgr: ModelHolder): ArenaContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2008,7 +2025,7 @@ export class ModelWiring {
     };
   }
 
-  playerSummary(mgr: CGameMgr): PlayerSummaryContext {
+  playerSummary(mgr: ModelHolder): PlayerSummaryContext {
     return {
       net: this.sender,
       get roster() {
@@ -2017,7 +2034,7 @@ export class ModelWiring {
     };
   }
 
-  playerInfo(mgr: CGameMgr): PlayerInfoContext {
+  playerInfo(mgr: ModelHolder): PlayerInfoContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2043,7 +2060,7 @@ export class ModelWiring {
     };
   }
 
-  market(mgr: CGameMgr): MarketContext {
+  market(mgr: ModelHolder): MarketContext {
     const host = this.host;
     return {
       net: {
@@ -2111,7 +2128,7 @@ export class ModelWiring {
     };
   }
 
-  draft(mgr: CGameMgr): DraftContext {
+  draft(mgr: ModelHolder): DraftContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2142,7 +2159,7 @@ export class ModelWiring {
   }
 
   /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
-  trainerMarket(mgr: CGameMgr): TrainerMarketContext {
+  trainerMarket(mgr: ModelHolder): TrainerMarketContext {
     const host = this.host;
     const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
     return Object.defineProperties(ctx, {
@@ -2156,7 +2173,7 @@ export class ModelWiring {
     });
   }
 
-  rookieCamp(mgr: CGameMgr): CampContext {
+  rookieCamp(mgr: ModelHolder): CampContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2208,7 +2225,7 @@ export class ModelWiring {
     };
   }
 
-  vip(mgr: CGameMgr): VipContext {
+  vip(mgr: ModelHolder): VipContext {
     const host = this.host;
     const bus = this.bus;
     return {
@@ -2256,7 +2273,7 @@ export class ModelWiring {
     };
   }
 
-  matchReplay(mgr: CGameMgr): MatchReplayContext {
+  matchReplay(mgr: ModelHolder): MatchReplayContext {
     const host = this.host;
     return {
       Send: (id, ...values) => host.message.Send(id, ...values),
@@ -2306,7 +2323,7 @@ export class ModelWiring {
     };
   }
 
-  startBattle(mgr: CGameMgr): StartBattleContext {
+  startBattle(mgr: ModelHolder): StartBattleContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2351,3 +2368,242 @@ export class ModelWiring {
     };
   }
 }
+
+declare module './GameServices' {
+  interface ModelHolder {
+    readonly mgr_role_info: MgrRoleInfo;
+    readonly mgr_mail_box: MgrMailBox;
+    readonly mgr_mail_setting: MgrMailSettings;
+    readonly mgr_country: MgrCountry;
+    readonly mgr_team_info: MgrTeamInfo;
+    readonly mgr_trainer: MgrTrainer;
+    readonly mgr_training: MgrTraining;
+    readonly mgr_coach: MgrCoach;
+    readonly mgr_bullet_screen: MgrBulletScreen;
+    readonly mgr_currency: MgrCurrency;
+    readonly mgr_skill_money_exchange: MgrSkillMoneyExchange;
+    readonly mgr_physical_exchange: MgrPhysicalExchange;
+    readonly mgr_supporter: MgrSupporter;
+    readonly mgr_activity: MgrActivity;
+    readonly mgr_new_team_gift_bag: MgrNewTeamGiftBag;
+    readonly mgr_season_early_gift_bag: MgrSeasonEarlyGiftBag;
+    readonly mgr_new_player_gift: MgrNewPlayerGift;
+    readonly mgr_season_player_gift: MgrSeasonPlayerGift;
+    readonly mgr_start_game: MgrStartGame;
+    readonly mgr_chapter: MgrChapter;
+    readonly mgr_material_list: MgrMaterialList;
+    readonly mgr_roster: MgrRoster;
+    readonly mgr_player_summary: MgrPlayerSummary;
+    readonly mgr_rank: MgrRank;
+    readonly mgr_start_battle: MgrStartBattle;
+    readonly mgr_recharge: MgrRecharge;
+    readonly mgr_pvp: MgrPvp;
+    readonly mgr_player_training: MgrPlayerTraining;
+    readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
+    readonly mgr_team_player_swap: MgrTeamPlayerSwap;
+    readonly mgr_medal_illustrations: MgrMedalIllustrations;
+    readonly mgr_schedule: MgrSchedule;
+    readonly mgr_local_challenge: MgrLocalChallenge;
+    readonly mgr_get_box_score: MgrGetBoxScore;
+    readonly mgr_league_rank: MgrLeagueRank;
+    readonly mgr_friend_match: MgrFriendMatch;
+    readonly mgr_friend: MgrFriend;
+    readonly mgr_version_data: MgrVersionData;
+    readonly mgr_friend_version_data: MgrFriendVersionData;
+    readonly mgr_task: MgrTask;
+    readonly mgr_season_mission: MgrSeasonMission;
+    readonly mgr_team_logo: MgrTeamLogo;
+    readonly mgr_jersey_logo: MgrJerseyLogo;
+    readonly mgr_union: MgrUnion;
+    readonly mgr_team_history: MgrTeamHistory;
+    readonly mgr_match_replay: MatchReplay;
+    readonly mgr_finance: MgrFinance;
+    readonly mgr_market: MgrMarket;
+    readonly mgr_rookie_camp: MgrMarketRookieCamp;
+    readonly mgr_draft: MgrDraft;
+    readonly mgr_player_tip: MgrPlayerTip;
+    readonly mgr_dfa_pattern_chat: MgrDFAPattern;
+    readonly mgr_dfa_pattern_name: MgrDFAPattern;
+    readonly mgr_activity_bet: MgrActivityBet;
+    readonly mgr_guide: MgrGuide;
+    readonly mgr_player_rosters: MgrPlayerRosters;
+    readonly mgr_trainer_market: MgrTrainerMarket;
+    readonly mgr_prompt: MgrPrompt;
+    readonly promptFunc: PromptFunc;
+    readonly bind_account: MgrBindAccount;
+    readonly bind_facebook: MgrBindAccount;
+    readonly mgr_role_auth: MgrRoleAuth;
+    readonly mgr_email_login: MgrEmailLogin;
+    readonly mgr_agreement: MgrAgreement;
+    readonly mgr_challenge_opponent: MgrChallengeOpponent;
+    readonly mgr_notice: MgrNotice;
+    readonly mgr_help: MgrHelp;
+    readonly mgr_holiday_change_part: MgrHolidayChangePart;
+    readonly mgr_invite_role: MgrInviteRole;
+    readonly mgr_vip: MgrVip;
+    readonly mgr_team_base: MgrTeamBaseInfo;
+    readonly mgr_youth: MgrYouth;
+    readonly mgr_enter_game_pop: MgrEnterGamePop;
+    readonly mgr_simulation_training: MgrSimulationTraining;
+    readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
+    readonly mgr_union_cup: MgrUnionCup;
+    readonly mgr_union_history: MgrUnionHistory;
+    readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
+    readonly mgr_quoted_team: MgrQuotedTeam;
+    readonly mgr_markket_filter: MgrMarketFilter;
+    readonly mgr_gold_league: MgrGoldLeague;
+    readonly mgr_player_share: MgrPlayerShare;
+    readonly mgr_mentor: MgrMentor;
+    readonly mgr_cancel_account: MgrCancelAccount;
+    readonly mgr_simulate_challenge: MgrSimulateChallenge;
+    readonly mgr_technology: MgrTechnology;
+    readonly mgr_avatar_appearance: MgrAvatarAppearance;
+    readonly mgr_mall: MgrMall;
+    readonly arena: MgrArena;
+  }
+}
+
+type Made = { -readonly [K in keyof ModelHolder]?: ModelHolder[K] };
+
+/** The models whose features have no wiring of their own yet, in the holder's order. */
+export const PENDING_MODELS: FeatureModule = {
+  name: 'pending models',
+  models(core, game) {
+    const host = game as ModelHost;
+    const mgr = core.models;
+    const w = new ModelWiring(host);
+    const made: Made = {};
+    BindMatchRecords(w.matchRecords);
+    made.mgr_role_info = new MgrRoleInfo(w.roleInfo(mgr), () => host.disable_active_code);
+    made.mgr_mail_box = new MgrMailBox(w.mailBox(mgr));
+    made.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
+    made.mgr_country = new MgrCountry(w.country);
+    made.mgr_team_info = new MgrTeamInfo(w.teamInfo);
+    made.mgr_trainer = new MgrTrainer(w.trainer(mgr));
+    made.mgr_training = new MgrTraining(w.training(mgr));
+    made.mgr_coach = new MgrCoach(w.coach(mgr));
+    made.mgr_bullet_screen = new MgrBulletScreen(w.bulletScreen(mgr));
+    made.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
+    made.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(mgr));
+    made.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(mgr));
+    made.mgr_supporter = new MgrSupporter({
+      net: w.sender,
+      bus: w.bus,
+      Players: () => mgr.mgr_roster.GetAllPlayerList(),
+      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+      CachedPlayer: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
+    });
+    made.mgr_activity = new MgrActivity();
+    made.mgr_new_team_gift_bag = new MgrNewTeamGiftBag();
+    made.mgr_season_early_gift_bag = new MgrSeasonEarlyGiftBag();
+    made.mgr_new_player_gift = new MgrNewPlayerGift();
+    made.mgr_season_player_gift = new MgrSeasonPlayerGift();
+    made.mgr_start_game = new MgrStartGame();
+    made.mgr_chapter = new MgrChapter(w.chapter(mgr));
+    made.mgr_material_list = new MgrMaterialList(w.materialList);
+    made.mgr_roster = new MgrRoster(w.roster(mgr));
+    made.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(mgr));
+    made.mgr_rank = new MgrRank(w.rank(mgr));
+    made.mgr_start_battle = new MgrStartBattle(w.startBattle(mgr));
+    made.mgr_recharge = new MgrRecharge({
+      CheckRecharge: (product, callback) => mgr.mgr_role_auth.CheckRecharge(product, callback),
+      MessageBoxOk: (text) => host.MessageBoxOk('', text),
+    });
+    made.mgr_pvp = new MgrPvp(w.pvp(mgr));
+    made.mgr_player_training = new MgrPlayerTraining(w.playerTraining(mgr));
+    made.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(mgr));
+    made.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(mgr));
+    made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
+    made.mgr_schedule = new MgrSchedule(w.schedule(mgr));
+    made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
+    made.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
+    made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
+    made.mgr_friend_match = new MgrFriendMatch(w.friendMatch(mgr));
+    made.mgr_friend = new MgrFriend(w.friend(mgr));
+    made.mgr_version_data = new MgrVersionData(w.versionData);
+    made.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
+      mgr.mgr_youth.MainRoleId(id),
+    );
+    made.mgr_task = new MgrTask();
+    made.mgr_season_mission = new MgrSeasonMission();
+    made.mgr_team_logo = new MgrTeamLogo({
+      markRows: () => {
+        const t = host.zdb.logoNew;
+        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
+      },
+      frameRows: () => {
+        const t = host.zdb.logoFrame;
+        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
+      },
+      isRechargeEnabled: () => host.is_enable_recharge,
+      IsSupporter: () => mgr.mgr_supporter.IsSupporter(host.GetServerTime()),
+    });
+    made.mgr_jersey_logo = new MgrJerseyLogo({
+      IsSupporter: () => mgr.mgr_supporter.IsSupporter(host.GetServerTime()),
+    });
+    made.mgr_union = new MgrUnion(w.union(mgr));
+    made.mgr_team_history = new MgrTeamHistory(w.teamHistory(mgr));
+    made.mgr_match_replay = new MatchReplay(w.matchReplay(mgr));
+    MatchReplay.Use(() => mgr.mgr_match_replay);
+    made.mgr_finance = new MgrFinance(w.finance(mgr));
+    made.mgr_market = new MgrMarket(1, w.market(mgr));
+    made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));
+    made.mgr_draft = new MgrDraft(w.draft(mgr));
+    made.mgr_player_tip = new MgrPlayerTip(w.playerTip(mgr));
+    const baseWords = new BaseWordTree(w.wordTables);
+    made.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);
+    made.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);
+    made.mgr_activity_bet = new MgrActivityBet();
+    made.mgr_guide = new MgrGuide(w.guide);
+    made.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(mgr));
+    made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
+    made.mgr_prompt = new MgrPrompt(w.promptTimer);
+    made.promptFunc = new PromptFunc(w.promptFunc(mgr));
+    made.bind_account = new MgrBindAccount(w.bindAccount);
+    made.bind_facebook = new MgrBindAccount(w.bindAccount);
+    made.mgr_role_auth = new MgrRoleAuth(w.roleAuth(mgr));
+    CRealNameSystem.Use(() => mgr.mgr_role_auth.realNameContext);
+    made.mgr_email_login = new MgrEmailLogin(w.emailLogin(mgr));
+    made.mgr_agreement = new MgrAgreement(w.agreement);
+    made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
+    made.mgr_notice = new MgrNotice(w.notice(mgr));
+    made.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
+    made.mgr_holiday_change_part = new MgrHolidayChangePart(w.holiday);
+    made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
+    made.mgr_vip = new MgrVip(w.vip(mgr));
+    made.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
+    made.mgr_youth = new MgrYouth(w.youth(mgr));
+    made.mgr_enter_game_pop = new MgrEnterGamePop(w.enterGamePop(mgr));
+    made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
+    made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
+    made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
+    made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
+    made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
+    made.mgr_quoted_team = new MgrQuotedTeam({
+      net: w.sender,
+      CheckMarketBlacklist: (id) => mgr.mgr_market.CheckMarketBlacklist(id),
+    });
+    made.mgr_markket_filter = new MgrMarketFilter({
+      net: w.sender,
+      GetServerTime: () => host.GetServerTime(),
+      log: (line) => console.error(line),
+    });
+    made.mgr_gold_league = new MgrGoldLeague();
+    made.mgr_player_share = new MgrPlayerShare({
+      net: w.sender,
+      GetParamVal: (id) => host.zdb.GetParamVal(id),
+      ceilingRows: function* () {
+        const table = host.zdb.transfers_group;
+        for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
+      },
+    });
+    made.mgr_mentor = new MgrMentor(w.mentor(mgr));
+    made.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(mgr), w.cancelFlow(mgr));
+    made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
+    made.mgr_technology = new MgrTechnology(w.technology(mgr));
+    made.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(mgr));
+    made.mgr_mall = new MgrMall();
+    made.arena = new MgrArena(w.arena(mgr));
+    return made;
+  },
+};

@@ -1,0 +1,125 @@
+import type { ResourceLoader } from '../engine/resource';
+import type { StorageBackend } from '../game/StorageBackend';
+import type { EventManager } from '../game/manager/EventManager';
+import type { GameTimer } from '../game/manager/GameTimer';
+import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
+import type { ScheduleManager } from '../game/manager/ScheduleManager';
+import type { AppFiles } from '../host/AppFiles';
+import type { EBonusType } from './BGameEnum';
+import type { BGameTools } from './BGameTools';
+import type { BNetManager } from './BNetManager';
+import type { BZdbManager } from './BZdbManager';
+import type { GameEventSink, GameRequestSender, TextLookup } from './data/ModelPorts';
+
+/**
+ * The feature models of one initialisation, `g_game.mgr`. Empty here: each feature's wiring adds
+ * its own models to it (`declare module`), so this port names no model module.
+ */
+export interface ModelHolder {}
+
+/** An award as the reward texts read it. */
+export interface AwardRecord {
+  gold?: number;
+  diamond?: number;
+  skill_money?: number;
+  special_training?: number;
+  physical_strength?: number;
+  arr_exp_medals?: { tid: number; num: number }[];
+}
+
+/** The two-button box; a label left out reads as the box's own. */
+export type MessageBoxOkCancel = (
+  title: string,
+  text: string,
+  okLabel: string,
+  cancelLabel: string | undefined,
+  ok: () => void,
+  cancel?: () => void,
+) => void;
+
+/**
+ * The game as features see it: its managers, the model holder and the few operations every
+ * feature uses. The game object implements it; features take it, or a port of their own made
+ * from it, in place of the game object.
+ */
+export interface GameServices {
+  readonly net: BNetManager;
+  readonly message: EventManager;
+  readonly timer: GameTimer;
+  readonly zdb: BZdbManager;
+  readonly mgr: ModelHolder;
+  readonly tools: BGameTools;
+  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
+  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+  readonly message_tip: { AddText(text: string): void };
+  readonly ui: { FindUI(name: string): { IsOpen(): boolean } | null };
+  readonly ui_stack: { HasUi(name: string): boolean };
+  readonly ui_array: { HasUi(name: string): boolean };
+  readonly language: { CurrentLanguage(): string };
+  readonly state: { Get(id: number): unknown };
+  readonly match_camera: MatchCameraManager;
+  readonly guide: { Delay(fn: () => void): void };
+  readonly engine: { readonly loader: ResourceLoader };
+  /** The game's clock, in milliseconds. */
+  readonly clock: { now(): number };
+
+  readonly storage_proxy: StorageBackend;
+  readonly sdk_storage_proxy: StorageBackend;
+  readonly challenge_storage_proxy: StorageBackend;
+  readonly simu_train_storage_proxy: StorageBackend;
+  readonly account_list_storage_proxy: StorageBackend;
+  /** The host's app files, where it has them. */
+  readonly appFiles: AppFiles | null;
+
+  readonly is_cn_strict: boolean;
+  /** False when purchases are off on this host. */
+  readonly is_enable_recharge: boolean;
+  readonly is_enable_guest: boolean;
+  readonly is_douyin_fix: boolean;
+  readonly is_wxmini_fix: boolean;
+  /** The update check closed the gift-code entry. */
+  readonly disable_active_code: boolean;
+
+  GetServerTime(): number;
+  GetLocalTime(): number;
+  GetParamVal(id: number): number;
+  /** Uniform in [0, 1): the game's random source. */
+  Random(): number;
+  /** A short message that replaces the one shown. */
+  Toast(text: string): void;
+  MessageBoxOk(title: string, text: string, okLabel?: string): void;
+  MessageBoxOkCancel: MessageBoxOkCancel;
+  /** The queued reward pop-up. */
+  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
+  GetAwardRichText(award: AwardRecord): string[];
+  /** Opens the lack-of-resources box of a reward kind with a text. */
+  OpenLackResources(kind: EBonusType, text: string, callback?: () => void): void;
+  /** Whether the wallet covers a cost; the lack box opens with the text when asked and short. */
+  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
+  CheckRechargeDiamond(cost: number, text: string, show: boolean, callback?: () => void): boolean;
+  CheckRechargeSkillMoney(cost: number, text: string, show: boolean): boolean;
+  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
+  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
+  /** Offers the rating prompt where the build and the club allow it. */
+  TipsReview(): void;
+  /** Reports a log-out to the analytics service. */
+  OnLogout(): void;
+}
+
+/**
+ * What every model's context starts from: the request road, the bus, the clocks, parameters,
+ * texts, the common boxes and the model holder. A model's own context extends it with what only
+ * that model reads; other models are reached through `models`, read at use.
+ */
+export interface CoreContext {
+  readonly net: GameRequestSender;
+  readonly bus: GameEventSink;
+  readonly models: ModelHolder;
+  GetServerTime(): number;
+  GetParamVal(id: number): number;
+  readonly Text: TextLookup;
+  Toast(text: string): void;
+  MessageBoxOk(title: string, text: string): void;
+  MessageBoxOkCancel: MessageBoxOkCancel;
+  log(line: string): void;
+}

@@ -1,0 +1,9 @@
+import type { FeatureModule } from './FeatureModule';
+import { PENDING_MODELS } from './ModelWiring';
+import { PENDING_SCREENS } from './state/PendingScreens';
+
+/**
+ * The game's features in order: the holder makes their models in this order and the Enter state
+ * registers their screens in it, the hub's last.
+ */
+export const GAME_FEATURES: readonly FeatureModule[] = [PENDING_MODELS, PENDING_SCREENS];

@@ -1,0 +1,479 @@
+import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
+import { unionFormGameOf } from '../union/UnionFormGame';
+import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
+import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
+import { UIChangeLogo } from '../change_logo/UIChangeLogo';
+import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
+import type { UIController } from '../../game/UIController';
+import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
+import type { BGame } from '../BGame';
+import type { FeatureModule } from '../FeatureModule';
+import { UICommonTips } from '../common/UICommonTips';
+import { makePlayerShare } from '../player_share/UIPlayerShare';
+import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
+import { UINotice } from '../common/UINotice';
+import { UIPlayerGet } from '../common/UIPlayerGet';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import { UISkillMoneyTip } from '../common/UISkillMoneyTip';
+import { EGameEvent } from '../BGameEvent';
+import { UIPlayerInjureRecoverTip } from '../common/UIPlayerInjureRecoverTip';
+import { Application } from '../../game/Application';
+import { UIUnlockProAni } from '../common/UIUnlockProAni';
+import { UIUnlockFunction } from '../ui/UIUnlockFunction';
+import { UILackOfResources } from '../common/UILackOfResources';
+import { rankWindowGameOf } from '../rank/RankWindowGame';
+import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
+import { UIArena } from '../arena/UIArena';
+import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
+import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
+import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
+import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
+import { UIArenaRoster } from '../arena/UIArenaRoster';
+import { UIRank } from '../rank/UIRank';
+import { UIUnionList } from '../union/UIUnionList';
+import { UIChapter } from '../challenge/UIChapter';
+import { UIChallenge } from '../challenge/UIChallenge';
+import { TR } from '../../game/manager/TextLookup';
+import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
+import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
+import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
+import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
+import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
+import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
+import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
+import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
+import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
+import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
+import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
+import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
+import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
+import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
+import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
+import { UIUnionSearch } from '../union/UIUnionSearch';
+import { unionWindowGameOf } from '../union/UnionWindowGame';
+import { UISettingPassword } from '../login/UILoginRegister';
+import { UISettingBindEmail } from '../setting/UISettingBindEmail';
+import { makeMailMain } from '../mail/mailScreens';
+import { UISettingChangePassword } from '../setting/UISettingChangePassword';
+import { roleWindowGameOf } from '../role/RoleWindowGame';
+import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
+import { UIChangeCountry } from '../role/UIChangeCountry';
+import { UIUpdateWechat } from '../role/UIUpdateWechat';
+import { UIRename } from '../role/UIRoleRename';
+import { UIUpdateNickName } from '../role/UIUpdateNickName';
+import { UIRole } from '../role/UIRole';
+import { financeWindowGameOf } from '../finance/FinanceWindowGame';
+import { UIFinance } from '../finance/UIFinance';
+import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
+import { businessScreensGameOf } from '../finance/BusinessScreensGame';
+import { CommercialTab } from '../finance/UIFinanceCommercial';
+import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail';
+import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
+import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
+import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
+import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
+import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
+import { UISwitchUser } from '../common/UISwitchUser';
+import { friendMatchGameOf, UIFriendMatch } from '../friend_match/UIFriendMatch';
+import { makeFriendWindow } from '../friend/UIFriend';
+import { mentorGameOf } from '../friend/MentorGame';
+import { UIMessageboxMentorReveiceContact } from '../friend/UIMessageboxMentorReveiceContact';
+import { UIMessageboxMentorNewStu } from '../friend/UIMessageboxMentorNewStu';
+import { UIMessageboxMentorUpdateContact } from '../friend/UIMessageboxMentorUpdateContact';
+import { UIMessageboxMentorNew } from '../friend/UIMessageboxMentor_new';
+import { UIMessageboxMentor } from '../friend/UIMessageboxMentor';
+import { makeFriendChat } from '../friend/UIFriendChat';
+import { makeFriendAdd } from '../friend/UIFriendAdd';
+import { makeFriendBlackList } from '../friend/UIFriendBlackList';
+import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
+import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
+import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
+import { UIMySchedule } from '../schedule/UIMySchedule';
+import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
+import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
+import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
+import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
+import { unionCupGameOf } from '../match_event/UnionCupGame';
+import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
+import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
+import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
+import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
+import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
+import { medalScreensGameOf } from '../team_players/MedalScreensGame';
+import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
+import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
+import {
+  UITeamPlayerExpBaseMedalCost,
+  UITeamPlayerExpMedalCost,
+} from '../team_players/UITeamPlayerExpMedalCost';
+import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
+import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
+import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
+import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
+import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
+import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
+import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
+import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
+import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
+import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
+import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
+import { UIChallengeResult } from '../match/UIChallengeResult';
+import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
+import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
+import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
+import { trainingWindowGameOf } from '../training/TrainingWindowGame';
+import { UITraining } from '../training/UITraining';
+import { UITrainingPlan } from '../training/UITrainingPlan';
+import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
+import { UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
+import { UITrainingGetPoint } from '../training/UITrainingGetPoint';
+import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
+import { UISimulationTraining } from '../team_players/UISimulationTraining';
+import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
+import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
+import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
+import { UIRosterMain } from '../roster/UIRosterMain';
+import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
+import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
+import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
+import { UITeamPlayers } from '../team_players/UITeamPlayers';
+import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
+import { nationalCupGameOf } from '../match_event/NationalCupGame';
+import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
+import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
+import { UIHallDelete } from '../team_history/UIHallDelete';
+import { UIHallOfFameCanditate } from '../team_history/UIHallOfFameCanditate';
+import { UIteamHistory } from '../team_history/UIteamHistory';
+import { UITransferHistory } from '../team_history/UITransferHistory';
+import { UITeamSeasonChamCon } from '../team_history/UITeamSeasonChampionship';
+import { UIMarketMain } from '../market/UIMarketMain';
+import { trainerBidContext } from '../market/MarketTrainerBidGame';
+import { playerBidListContext } from '../market/MarketBidGame';
+import { bidListRowContext } from '../market/MarketCellGame';
+import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
+import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
+import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
+import { UIMarketDraftResult } from '../market/UIMarketDraftResult';
+import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
+import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
+import { marketBidContext } from '../market/MarketBidGame';
+import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
+import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
+import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
+import { filterPlansGameOf } from '../market/FilterPlansGame';
+import { UIMarketFilter } from '../market/UIMarketFilter';
+import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
+import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
+import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
+import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
+import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
+import { simulatePopGameOf, UISimulateChallengePop } from '../role/UISimulateChallengePop';
+import { simulateResultGameOf, UISimulateMatchResult } from '../role/UISimulateMatchResult';
+import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
+import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
+import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
+import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
+import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
+import { UIMain } from '../ui/UIMain';
+import { avatarScreensGameOf } from '../avatar_appearance/AvatarScreensGame';
+import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
+import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
+import { UIReview, UIReviewTapTap } from '../review/UIReview';
+import {
+  makeActivationCode,
+  makeHelpMain,
+  makeSettingCancel,
+  makeSettingDebug,
+  makeSettingDebugInput,
+  makeSettingMain,
+  makeSettingMsg,
+} from '../setting/settingScreens';
+
+/** Makes one screen over the whole game object; the features' own wiring makes them over the core port. */
+type GameScreenFactory = ((game: BGame) => UIController) | null;
+
+const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
+  ['UISettingMain', makeSettingMain],
+  ['UISettingPassword', (game) => new UISettingPassword(game)],
+  ['UISettingCancel', makeSettingCancel],
+  ['UISettingActivationCode', makeActivationCode],
+  ['UISettingDebugInput', makeSettingDebugInput],
+  ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
+  ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
+  ['UISettingDebug', makeSettingDebug],
+  ['UISettingMsg', makeSettingMsg],
+  ['UIMailMain', makeMailMain],
+  [
+    'UISkillMoneyTip',
+    (game) =>
+      new UISkillMoneyTip({
+        skillMoney: () => game.mgr.mgr_currency.skill_money,
+        FormatNumber: (n) => game.tools.FormatNumber(n),
+        OpenChapter: () => game.mgr.mgr_chapter.OpenChapter(),
+        OpenTaskUi: (tab) => game.message.Send(EGameEvent.TaskOpen, tab),
+        TipsChangeMainTeam: (text) => game.mgr.mgr_youth.TipsChangeMainTeam(text),
+        CheckUnionIsUnlock: () => game.mgr.mgr_union.CheckUnionIsUnlock(true),
+        selfUnionId: () => game.mgr.mgr_union.self_union_id,
+        EasyOpenUnionById: (id) => game.mgr.mgr_union.EasyOpenUnionById(id),
+        Send: (event, ...values) => game.message.Send(event, ...values),
+      }),
+  ],
+  ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
+  ['UILackOfResources', () => new UILackOfResources()],
+  ['UICommonTips', () => new UICommonTips()],
+  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
+  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
+  ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
+  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
+  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
+  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
+  ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
+  ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
+  ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
+  ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
+  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
+  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
+  ['UIActivityMain', null],
+  ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
+  ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
+  ['UIArenaRoster', (game) => new UIArenaRoster(game)],
+  ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
+  ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
+  ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
+  ['UIActivityWeekLogin', null],
+  ['UIArrayKeeper', null],
+  ['UIAchievement', null],
+  ['UIAchievementDetail', null],
+  ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
+  ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
+  ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
+  ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
+  ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
+  ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
+  ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
+  ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
+  ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
+  ['UIMatchBG', () => new UIMatchBG()],
+  ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
+  ['UIMatchSkillDetails', (game) => new UIMatchSkillDetails(skillDetailsGameOf(game))],
+  ['UIRosterMain', (game) => new UIRosterMain(game)],
+  ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
+  ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
+  ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
+  ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
+  ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
+  ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
+  ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
+  ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+  ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
+  ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
+  ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
+  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
+  ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
+  ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
+  ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
+  ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
+  ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
+  ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
+  ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
+  ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
+  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
+  ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
+  ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
+  ['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))],
+  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
+  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
+  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
+  ['UIMatchShareTimeAdj', () => new UIMatchShareTimeAdj()],
+  [
+    'UIFinance',
+    (game) =>
+      new UIFinance(financeWindowGameOf(game), {
+        business: CommercialTab(businessScreensGameOf(game)),
+        stadium: UIFinanceStadiumScene,
+      }),
+  ],
+  ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
+  ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
+  ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
+  ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
+  ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
+  ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
+  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
+  ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
+  ['UITask', null],
+  ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
+  ['UIAppearanceHistory', null],
+  ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
+  ['UIMall', null],
+  ['UIChoosePayway', null],
+  ['UIMallSupporter', null],
+  ['UIMallGrouthFunc', null],
+  ['UIMallGiftPopNoviceGift', null],
+  ['UIMallGiftPopNewGift', null],
+  ['UIMarketMain', (game) => new UIMarketMain(game)],
+  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
+  ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
+  ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
+  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
+  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
+  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
+  ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
+  ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
+  ['UITaskSaiJiPurchaseGrade', null],
+  ['UITaskActiveLuxury', null],
+  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
+  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
+  ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
+  ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
+  [
+    'UIPlayerGet',
+    (game) =>
+      new UIPlayerGet({
+        drawStars: (overall, potential, list) => game.tools.DrawPlayerStarByValue(overall, potential, list),
+        drawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
+        drawPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
+        ClosePlayerTip: () => game.mgr.mgr_player_tip.ClosePlayerTip(),
+      }),
+  ],
+  ['UIRename', (game) => new UIRename(renameGameOf(game))],
+  ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
+  ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
+  ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
+  ['UIActivityBet', null],
+  ['UIActivityBetChipIn', null],
+  [
+    'UIPlayerInjureRecoverTip',
+    (game) =>
+      new UIPlayerInjureRecoverTip({
+        FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+        GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
+        costs: () => {
+          const table = game.zdb.injury_recover;
+          return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)?.Diamond ?? 0);
+        },
+        firstFree: () => game.mgr.mgr_role_info.first_injured,
+        useFirstFree: () => void (game.mgr.mgr_role_info.first_injured = false),
+        MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+          Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+        Toast: (text) => game.Toast(text),
+        SendInjuryFastRecover: (id, days, done) => game.mgr.mgr_roster.SendInjuryFastRecover(id, days, done),
+        RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
+        log: (line) => console.error(line),
+      }),
+  ],
+  ['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))],
+  ['UIActivityBetCompare', null],
+  ['UIActivityBetRank', null],
+  ['UIActivityBetRankAward', null],
+  [
+    'UIChangeJerseyLogo',
+    (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
+  ],
+  ['UIFriend', makeFriendWindow],
+  ['UIFriendAdd', makeFriendAdd],
+  ['UIFriendBlackList', makeFriendBlackList],
+  ['UIFriendChat', makeFriendChat],
+  ['UIGuideTalk', null],
+  ['UIGuideTalk2', null],
+  ['UIGuideHole', null],
+  ['UIGuideTalkYesNo', null],
+  ['UIGuideTalk2Btn', null],
+  ['UIGuideMask', null],
+  ['UIGuideFocus', null],
+  ['UIGuideHand', null],
+  ['UIGuideRename', null],
+  ['UIGetLeagueReward', null],
+  // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
+  ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
+  ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
+  // registered under its shipped name
+  ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
+  ['UIUnionCanInviteList', makeUnionCanInviteList],
+  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
+  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
+  ['UIUnionApplicantList', makeUnionApplicantList],
+  ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
+  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
+  ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
+  ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
+  ['UISwitchUser', () => new UISwitchUser()],
+  [
+    'UIUnlockProAni',
+    (game) =>
+      new UIUnlockProAni({
+        guideRunning: () => !!game.mgr.mgr_guide.guideExecute,
+        project: (id) => game.zdb.training_subject.GetData(id) ?? undefined,
+        clearNewProjects: () => game.mgr.mgr_training.usUnlockPro?.Clear(),
+      }),
+  ],
+  ['UIMessageboxAuto', () => new UIMessageboxAuto()],
+  ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
+  ['UIHelpMain', makeHelpMain],
+  // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
+  ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
+  ['UINotice', () => new UINotice()],
+  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
+  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
+  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
+  ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
+  ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
+  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
+  ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
+  ['UIUnionInviteTips', makeUnionInviteTips],
+  ['UIPlayerShare', makePlayerShare],
+  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
+  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
+  ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
+  ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
+  ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
+  ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
+  ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
+  ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
+  [
+    'UIReview',
+    (game) =>
+      new UIReview({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
+  [
+    'UIReviewTapTap',
+    (game) =>
+      new UIReviewTapTap({
+        ToReview: (button, stars) => game.ToReview(button, stars),
+        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      }),
+  ],
+  ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
+  ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
+  ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
+  ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
+  ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
+  ['UIUnlockFunction', () => new UIUnlockFunction()],
+  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
+  ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
+  ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
+  // the hub, last
+  ['UIMain', (game) => new UIMain(game)],
+];
+
+/**
+ * The screens whose features have no wiring of their own yet, in the Enter state's order, the hub
+ * last. An entry still null is not built.
+ */
+export const PENDING_SCREENS: FeatureModule = {
+  name: 'pending screens',
+  screens: ENTRIES.map(([name, make]) => [name, make && ((game) => make(game as BGame))]),
+};
