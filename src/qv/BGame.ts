@@ -21,8 +21,7 @@ import { EQuest } from './data/MgrTask';
 import { EChannel } from '../game/GameEnum';
 import { g_game_setting, type GameSetting } from '../game/GameSetting';
 import { CWechatMiniGameAuthorize } from './common/CWechatMiniGameAuthorize';
-import { UISwitchUserScene } from './common/UISwitchUser';
-import { LackOfResourcesBox } from './common/UILackOfResources';
+import { LackOfResourcesBox } from './common/LackOfResourcesBox';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { EventManager } from '../game/manager/EventManager';
 import { GameTimer } from '../game/manager/GameTimer';
@@ -334,6 +333,7 @@ export class BGame extends Game implements GameServices {
     this.InstallUtilsHost();
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
+    for (const feature of options.root.features) feature.hosts?.(this);
     MatchDataInfo.Use(matchFileGameHost(this, options.engine.loader, this.settings.matchFileLimits));
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
@@ -354,10 +354,6 @@ export class BGame extends Game implements GameServices {
       CanBuySkillMoney: () => this.mgr.mgr_skill_money_exchange.CanBuySkillMoney(),
       OpenBuySkillMoney: () => this.mgr.mgr_skill_money_exchange.OpenBuySkillMoney(),
     });
-    UISwitchUserScene.format = {
-      league: (level) => this.tools.GetLeagueName(level),
-      number: (value) => this.tools.FormatNumber(value),
-    };
     CWechatMiniGameAuthorize.ui = {
       host: () => GameChannel.host.adapters.miniGame,
       Toast: (text) => this.Toast(text),
@@ -366,6 +362,7 @@ export class BGame extends Game implements GameServices {
       log: (line) => console.warn(line),
     };
     this._mgr = new CGameMgr(this.options.root.features, this);
+    for (const feature of this.options.root.features) feature.install?.(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
       isCnStrict: () => this.is_cn_strict,

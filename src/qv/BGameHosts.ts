@@ -28,7 +28,6 @@ import { GetPreAttribute } from './team_players/AttributeTree';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 import { SetPromptHost } from './prompt/promptHost';
-import { CRosterSaveHelper, UIRosterConfig, type RosterConfigHost } from './roster/UIRosterConfig';
 
 /** The account callbacks that the game answers; the boot gives the rest of the account services. */
 export type GameAccountCallbacks = Pick<
@@ -79,34 +78,10 @@ export class GameHosts {
       FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
       GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
     });
-    UIRosterConfig.Bind(this.rosterConfigHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     SetPromptHost(this.game);
     this.installShellServices();
-  }
-
-  /** The roster screen's configuration: the fixture list, and the save helper's boxes and store. */
-  private rosterConfigHost(): RosterConfigHost {
-    const game = this.game;
-    const helper = new CRosterSaveHelper({
-      get role_id() {
-        return game.mgr.mgr_role_info.role_id;
-      },
-      GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
-      SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
-      Toast: (text) => game.Toast(text),
-      MessageBoxOk: (title, text, label, ok, blank) =>
-        Application.MessageBoxOk(title, text, label, ok, { blank_close: !!blank }),
-      MessageBoxOkStatus: (title, text, ticked, label, status, done) =>
-        Application.MessageBoxOkStatus(title, text, ticked, label, status, done),
-      IsGuideStarted: (id) => game.mgr.mgr_guide.IsStarted(id),
-    });
-    return {
-      helper,
-      FindMatchById: (id) => game.mgr.mgr_schedule.FindMatchById(id),
-      GetTrainingTime: () => game.mgr.mgr_schedule.GetTrainingTime(),
-    };
   }
 
   /**

@@ -14,7 +14,7 @@ import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import { TR, TRArray } from '../game/manager/TextLookup';
 import { ERechargeType } from './data/MgrRecharge';
-import { LackOfResourcesBox } from './common/UILackOfResources';
+import { LackOfResourcesBox } from './common/LackOfResourcesBox';
 import type { AppFiles } from '../host/AppFiles';
 import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';

@@ -1,6 +1,6 @@
 import type { StyledButton } from '../BGamePageTools';
 import type { BGame } from '../BGame';
-import { LackOfResourcesBox } from '../common/UILackOfResources';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import type { MgrTechnology } from '../data/MgrTechnology';
 import { ERechargeType } from '../data/MgrRecharge';
 
