@@ -7,6 +7,7 @@ class Screen extends UIController {
   constructor(readonly name: string) {
     super();
   }
+  Initialize(): void {}
 }
 
 const feature = (name: string, ...screens: string[]): FeatureModule => ({

@@ -109,12 +109,13 @@ export interface GameServices {
 /**
  * What every model's context starts from: the request road, the bus, the clocks, parameters,
  * texts, the common boxes and the model holder. A model's own context extends it with what only
- * that model reads; other models are reached through `models`, read at use.
+ * that model reads, and names in `Models` the other models it reads, as narrowly as it uses them;
+ * they are read at use, so a model may read one made after it.
  */
-export interface CoreContext {
+export interface CoreContext<Models = ModelHolder> {
   readonly net: GameRequestSender;
   readonly bus: GameEventSink;
-  readonly models: ModelHolder;
+  readonly models: Models;
   GetServerTime(): number;
   GetParamVal(id: number): number;
   readonly Text: TextLookup;

@@ -77,7 +77,6 @@ import { MgrPlayerTip } from './data/MgrPlayerTip';
 import { MgrPlayerTraining } from './data/MgrPlayerTraining';
 import { MgrPvp } from './data/MgrPvp';
 import { MgrQuotedTeam } from './data/MgrQuotedTeam';
-import { MgrRank } from './data/MgrRank';
 import { MgrRecharge } from './data/MgrRecharge';
 import { MgrRoleAuth } from './data/MgrRoleAuth';
 import { CRealNameSystem } from './realname/CRealNameSystem';
@@ -148,7 +147,6 @@ import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
-import type { RankContext } from './data/MgrRank';
 import type { TeamHistoryContext } from './data/MgrTeamHistory';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
@@ -509,23 +507,6 @@ export class ModelWiring {
         host.tools.GetPlayerDisplayName(name, zhName, playerId),
       AchievementIcon: (type) => host.zdb.achievement.GetData(type)?.Icon,
       ShowServerFault: (command) => host.MessageBoxOk('', TR('Team_history_server_fault', command)),
-    };
-  }
-
-  rank(mgr: ModelHolder): RankContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get teamBase() {
-        return mgr.mgr_team_base;
-      },
-      get union() {
-        return mgr.mgr_union;
-      },
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      UnionRequireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
-      Text: TR,
     };
   }
 
@@ -2394,7 +2375,6 @@ declare module './GameServices' {
     readonly mgr_material_list: MgrMaterialList;
     readonly mgr_roster: MgrRoster;
     readonly mgr_player_summary: MgrPlayerSummary;
-    readonly mgr_rank: MgrRank;
     readonly mgr_start_battle: MgrStartBattle;
     readonly mgr_recharge: MgrRecharge;
     readonly mgr_pvp: MgrPvp;
@@ -2503,7 +2483,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_material_list = new MgrMaterialList(w.materialList);
     made.mgr_roster = new MgrRoster(w.roster(mgr));
     made.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(mgr));
-    made.mgr_rank = new MgrRank(w.rank(mgr));
     made.mgr_start_battle = new MgrStartBattle(w.startBattle(mgr));
     made.mgr_recharge = new MgrRecharge({
       CheckRecharge: (product, callback) => mgr.mgr_role_auth.CheckRecharge(product, callback),

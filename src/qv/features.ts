@@ -1,6 +1,7 @@
 import type { FeatureModule } from './FeatureModule';
 import { COMMON_FEATURE } from './common/wiring';
 import { PENDING_MODELS } from './ModelWiring';
+import { RANK_FEATURE } from './rank/wiring';
 import { ROSTER_FEATURE } from './roster/wiring';
 import { PENDING_SCREENS } from './state/PendingScreens';
 
@@ -12,5 +13,6 @@ export const GAME_FEATURES: readonly FeatureModule[] = [
   PENDING_MODELS,
   COMMON_FEATURE,
   ROSTER_FEATURE,
+  RANK_FEATURE,
   PENDING_SCREENS,
 ];

@@ -21,7 +21,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
 import { UIArena } from '../arena/UIArena';
 import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
@@ -29,7 +28,6 @@ import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
 import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
 import { UIArenaRoster } from '../arena/UIArenaRoster';
-import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
@@ -418,7 +416,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
       }),
   ],
   ['UIMessageboxAuto', () => new UIMessageboxAuto()],
-  ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
   ['UIHelpMain', makeHelpMain],
   // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
