@@ -57,7 +57,7 @@ export function CoreContextOf(game: GameServices, models: ModelHolder): CoreCont
     GetParamVal: (id) => game.zdb.GetParamVal(id),
     Text: TR,
     Toast: (text) => game.Toast(text),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+    MessageBoxOk: (title, text, okLabel) => game.MessageBoxOk(title, text, okLabel),
     MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
       game.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
     log: (line) => console.error(line),

@@ -120,7 +120,7 @@ export interface CoreContext<Models = ModelHolder> {
   GetParamVal(id: number): number;
   readonly Text: TextLookup;
   Toast(text: string): void;
-  MessageBoxOk(title: string, text: string): void;
+  MessageBoxOk(title: string, text: string, okLabel?: string): void;
   MessageBoxOkCancel: MessageBoxOkCancel;
   log(line: string): void;
 }

@@ -100,7 +100,6 @@ import { MgrTeamInfo } from './data/MgrTeamInfo';
 import { MgrTeamLogo } from './data/MgrTeamLogo';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
-import { MgrTechnology } from './data/MgrTechnology';
 import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
 import { MgrTrainer } from './data/MgrTrainer';
 import { MgrTrainerMarket } from './data/MgrTrainerMarket';
@@ -169,7 +168,6 @@ import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
-import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
@@ -710,53 +708,6 @@ export class ModelWiring {
       Text: TR,
       warn: (text) => console.warn(text),
       error: (text) => console.error(text),
-    };
-  }
-
-  technology(mgr: ModelHolder): TechnologyContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      tables: {
-        get technology() {
-          return host.zdb.technology;
-        },
-        get technology_map() {
-          return host.zdb.technology_map;
-        },
-        get challenge_bonus() {
-          return host.zdb.challenge_bonus;
-        },
-        get league_list() {
-          return host.zdb.league_list;
-        },
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get materials() {
-        return mgr.mgr_material_list;
-      },
-      get chapter() {
-        return mgr.mgr_chapter;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      unlockProjects: () => mgr.mgr_training.usUnlockPro,
-      GetBonusList,
-      IsFeatureUnlocked: (feature) => host.tools.CheckIsUnLock(feature, false),
-      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
-      MessageBoxOk: (title, text, okLabel) => host.MessageBoxOk(title, text, okLabel),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-      Toast: (text) => host.Toast(text),
-      Text: TR,
-      log: (text) => console.error(text),
     };
   }
 
@@ -2436,7 +2387,6 @@ declare module './GameServices' {
     readonly mgr_mentor: MgrMentor;
     readonly mgr_cancel_account: MgrCancelAccount;
     readonly mgr_simulate_challenge: MgrSimulateChallenge;
-    readonly mgr_technology: MgrTechnology;
     readonly mgr_avatar_appearance: MgrAvatarAppearance;
     readonly mgr_mall: MgrMall;
     readonly arena: MgrArena;
@@ -2579,7 +2529,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_mentor = new MgrMentor(w.mentor(mgr));
     made.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(mgr), w.cancelFlow(mgr));
     made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
-    made.mgr_technology = new MgrTechnology(w.technology(mgr));
     made.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(mgr));
     made.mgr_mall = new MgrMall();
     made.arena = new MgrArena(w.arena(mgr));

@@ -3,6 +3,7 @@ import { COMMON_FEATURE } from './common/wiring';
 import { PENDING_MODELS } from './ModelWiring';
 import { RANK_FEATURE } from './rank/wiring';
 import { ROSTER_FEATURE } from './roster/wiring';
+import { TECHNOLOGY_FEATURE } from './technology_tree/wiring';
 import { PENDING_SCREENS } from './state/PendingScreens';
 
 /**
@@ -14,5 +15,6 @@ export const GAME_FEATURES: readonly FeatureModule[] = [
   COMMON_FEATURE,
   ROSTER_FEATURE,
   RANK_FEATURE,
+  TECHNOLOGY_FEATURE,
   PENDING_SCREENS,
 ];

@@ -107,11 +107,6 @@ import {
 } from '../team_players/UITeamPlayerExpMedalCost';
 import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
 import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
-import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
-import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
-import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
-import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
-import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
 import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
@@ -454,10 +449,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
       }),
   ],
   ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
-  ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
-  ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
-  ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
-  ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
   ['UIUnlockFunction', () => new UIUnlockFunction()],
   ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
   ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
