@@ -4,12 +4,15 @@ import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { ScheduleManager } from '../game/manager/ScheduleManager';
+import type { SoundManager } from '../game/manager/SoundManager';
 import type { AppFiles } from '../host/AppFiles';
 import type { EBonusType } from './BGameEnum';
+import type { RichTextFindings } from './BGameRichText';
 import type { BGameTools } from './BGameTools';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
-import type { GameEventSink, GameRequestSender, TextLookup } from './data/ModelPorts';
+import type { GameEventSink, GameModel, GameRequestSender, TextLookup } from './data/ModelPorts';
+import type { BSetting } from './setting/BSetting';
 
 /**
  * The feature models of one initialisation, `g_game.mgr`. Empty here: each feature's wiring adds
@@ -58,6 +61,9 @@ export interface GameServices {
   readonly language: { CurrentLanguage(): string };
   readonly state: { Get(id: number): unknown };
   readonly match_camera: MatchCameraManager;
+  readonly sound: SoundManager;
+  /** The player's settings facade of this initialisation. */
+  readonly setting: BSetting;
   readonly guide: { Delay(fn: () => void): void };
   readonly engine: { readonly loader: ResourceLoader };
   /** The game's clock, in milliseconds. */
@@ -104,6 +110,20 @@ export interface GameServices {
   TipsReview(): void;
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
+  /** Fetches the models' data one after another under one mask, then calls back. */
+  RequestGameData(
+    models: GameModel | readonly (GameModel | null | undefined)[] | null,
+    callback?: () => void,
+  ): void;
+  /** Opens the waiting mask for some frames, then closes it and calls back. */
+  MaskDelayFrame(frames: number, callback: () => void, tag?: string): void;
+  ParseRichText(text: string): RichTextFindings;
+  /** Whether a name or chat text holds a banned word, markup or emoji. */
+  IsContainIllegalRich(text: unknown, chat?: boolean): boolean;
+  OpenWebView(url: string): void;
+  /** A long-running job that must learn when the game is reset. */
+  AddGameResert(listener: { OnGameResert(): void } | null | undefined): void;
+  RemoveGameResert(listener: { OnGameResert(): void }): void;
 }
 
 /**

@@ -1,0 +1,4 @@
+import type { FeatureModule } from '../FeatureModule';
+
+/** The help texts. */
+export const HELP_FEATURE: FeatureModule = { name: 'help' };
