@@ -4,7 +4,7 @@ import { Events } from '../../engine/events';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameUnlock, EHelpIndex, EMarketTab } from '../BGameEnum';
@@ -90,15 +90,12 @@ export function CampOddsTip(head: string, stars: string, percents: string): stri
 }
 
 /** The title bar and the tab strip. */
-export class UIMarketMainScene extends UIScene {
+export class UIMarketMainScene extends UISceneOf(ui.scene.marketUI)<UIMarketMain> {
   private setting = false;
   private prompts: { camp: PromptCompus; draft: PromptDraft } | null = null;
 
-  get v(): ui.scene.marketUI {
-    return this.layoutAs(ui.scene.marketUI);
-  }
   private get window(): UIMarketMain {
-    return this.owner as UIMarketMain;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

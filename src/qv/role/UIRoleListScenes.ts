@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf, withView } from '../../game/UIScene';
 import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
 import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
@@ -27,7 +27,7 @@ import type { RoleOwner } from './UIRoleScene';
 const ROLE_COLUMNS = 19;
 
 /** A roster tab of the club window: the squad table of the club it was handed, in its away kit. */
-export class UIRolePlayerListScene extends UIPlayerListBaseScene {
+export class UIRolePlayerListScene extends withView(UIPlayerListBaseScene, ui.scene.teamoverview_tap03UI) {
   override _arr_item = ARR_ROLE_ITEM;
 
   constructor(file: string, name: string, owner: UIController | null) {
@@ -39,9 +39,6 @@ export class UIRolePlayerListScene extends UIPlayerListBaseScene {
   }
   protected get game(): PlayerListGame {
     return this.role.game.tables;
-  }
-  get v(): ui.scene.teamoverview_tap03UI {
-    return this.layoutAs(ui.scene.teamoverview_tap03UI);
   }
   protected get view(): PlayerListView {
     return this.v;
@@ -93,7 +90,7 @@ export class CRoleInSellPlayerHelper extends CMarketCampusPlayerHelper {
 const HEAD_VIEWS = ['view_title_age', 'view_title_star', 'view_title_offer', 'view_title_time'] as const;
 
 /** Another club's players on the transfer market: sorted heads, redrawn twice a second, re-synced every 10 s. */
-export class UIRoleInSellPlayerScene extends UIScene {
+export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap05UI)<RoleOwner> {
   private cells: CRoleInSellPlayerHelper | null = null;
   private shown: CMarketPlayerInfo[] = [];
   readonly list: CInSellPlayerList<CTeamOverviewParam>;
@@ -110,10 +107,7 @@ export class UIRoleInSellPlayerScene extends UIScene {
     });
   }
   private get role(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
-  }
-  get v(): ui.scene.teamoverview_tap05UI {
-    return this.layoutAs(ui.scene.teamoverview_tap05UI);
+    return this.owner;
   }
   /** The records in the order last drawn. */
   get shownRecords(): readonly CMarketPlayerInfo[] {

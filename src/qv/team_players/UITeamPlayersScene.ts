@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EPlayerAttr, EPlayerSrcType, EPlayerUiTabIndex, EPlayersTip, ESportsmanType } from '../BGameEnum';
@@ -50,7 +50,7 @@ export function LockEndAge(player: CPlayerData): number {
   return Math.ceil(player.GetValueById(EPlayerAttr.Spare29, player.playerAttr) / 100);
 }
 
-export class UITeamPlayersScene extends UITeamPlayersPageScene {
+export class UITeamPlayersScene extends withView(UITeamPlayersPageScene, ui.scene.basketballer_bgUI) {
   /** The one-page ability view shows potential in any mode. */
   force_potential = false;
   /** The record kind of the opening, or none (the one-page view). */
@@ -58,9 +58,6 @@ export class UITeamPlayersScene extends UITeamPlayersPageScene {
   private building = false;
   private layoutTabs: { x: number; width: number }[] = [];
 
-  get v(): ui.scene.basketballer_bgUI {
-    return this.layoutAs(ui.scene.basketballer_bgUI);
-  }
   private get screen(): HeaderOwner {
     return this.owner as unknown as HeaderOwner;
   }

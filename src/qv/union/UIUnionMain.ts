@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UnionMainParam } from '../data/MgrUnion';
@@ -44,14 +44,11 @@ export function unionMainGameOf(game: BGame): UnionMainGame {
 }
 
 /** The frame: title, close button and the three tabs. */
-class UIUnionFrameScene extends UIUnionScene {
+class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
   private setting = false;
   /** Set while the window is opened anew over itself: its closing effect is skipped. */
   reopening = false;
 
-  private get v(): ui.scene.union_newUI {
-    return this.layoutAs(ui.scene.union_newUI);
-  }
   get selected(): number {
     return this.v.tab_fun.selectedIndex;
   }
