@@ -39,7 +39,7 @@ export class UIAvatarAppearanceScene extends withView(
   }
 
   protected override OnOpen(player?: unknown): void {
-    this.Select((this.owner as unknown as AvatarOwner).cur_tab);
+    this.Select(this.owner.cur_tab);
     if (!isPlayer(player)) return;
     this.player = this.rosterOr(player);
     const shown = this.player;

@@ -128,7 +128,7 @@ export function playoffOpponentGameOf(game: BGame): PlayoffOpponentGame {
 
 /** The line-up a playoff stage's opponent club fields, in the shared six-column table. */
 export class UIChallengePlayoffOpponentScene extends withView(
-  UIPlayerListBaseScene,
+  UIPlayerListBaseScene<UIChallengePlayoffOpponent>,
   ui.scene.challenge_opponentUI,
 ) {
   constructor(file: string, name: string, owner: UIControllerType | null) {
@@ -138,10 +138,7 @@ export class UIChallengePlayoffOpponentScene extends withView(
   }
 
   protected get game(): PlayoffOpponentGame {
-    return (this.owner as UIChallengePlayoffOpponent).game;
-  }
-  protected get view() {
-    return this.v;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -58,7 +58,7 @@ export class UIFriendInviteScene extends withView(UIFriendWindowScene, ui.scene.
     part<Label>(v.box_inviter, 'lb_inviter_title').text = TR('invite_role_title2');
     part<Label>(v.box_list, 'lb_list_title').text = TR('invite_role_title1');
     part<Label>(v.box_list, 'lb_reward').text = TR('invite_role_reward', 0);
-    this.window.AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   /** The tab became visible: it fetches the list. */

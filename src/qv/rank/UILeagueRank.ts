@@ -40,7 +40,7 @@ export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03
   }
 
   protected override OnOpen(): void {
-    this.rankOwner.AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   /** Forgets the list; the window closed. */
@@ -67,7 +67,7 @@ export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03
     v.lb_desc.visible = rows.length === 0;
     list.height = mine ? this.list_height - MINE_ROOM : this.list_height;
     this.host.timer.FrameOnce(2, this, () => this.ui && list.RefreshData());
-    if (this.rankOwner.from_stack && this.saved_scroll !== null) {
+    if (this.owner.from_stack && this.saved_scroll !== null) {
       const at = this.saved_scroll;
       this.saved_scroll = null;
       this.host.timer.FrameOnce(1, this, () => {

@@ -108,7 +108,7 @@ export abstract class UIClubRankScene extends withView(UIRankScene, ui.scene.ran
         if (turn !== this.drawing || !this.ui) return;
         list.RefreshData();
         if (showMine) this.DrawMine(mine!);
-        if (this.rankOwner.from_stack && this.saved_scroll !== null) {
+        if (this.owner.from_stack && this.saved_scroll !== null) {
           const at = this.saved_scroll;
           this.saved_scroll = null;
           this.RestoreScroll(at);

@@ -27,21 +27,18 @@ import type { RoleOwner } from './UIRoleScene';
 const ROLE_COLUMNS = 19;
 
 /** A roster tab of the club window: the squad table of the club it was handed, in its away kit. */
-export class UIRolePlayerListScene extends withView(UIPlayerListBaseScene, ui.scene.teamoverview_tap03UI) {
+export class UIRolePlayerListScene extends withView(
+  UIPlayerListBaseScene<RoleOwner>,
+  ui.scene.teamoverview_tap03UI,
+) {
   override _arr_item = ARR_ROLE_ITEM;
 
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
   }
-  private get role(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
-  }
   protected get game(): PlayerListGame {
-    return this.role.game.tables;
-  }
-  protected get view(): PlayerListView {
-    return this.v;
+    return this.owner.game.tables;
   }
   protected override OnInitialize(): void {
     this.v.name = this.name;
@@ -99,8 +96,8 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
     super(file, name, owner);
     this.is_show_effect = false;
     this.list = new CInSellPlayerList<CTeamOverviewParam>({
-      now: () => this.role.game.GetServerTime(),
-      param: () => this.role.param,
+      now: () => this.owner.game.GetServerTime(),
+      param: () => this.owner.param,
       mapOf: (p) => p.map_insell_player,
       send: (p, done) => p.SendGetInsellPlayer(false, done),
       redraw: () => this.Draw(),
@@ -128,7 +125,7 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
   }
 
   private Cells(): CRoleInSellPlayerHelper {
-    this.cells ??= new CRoleInSellPlayerHelper(this.role.game.MarketCells() as MarketCellContext);
+    this.cells ??= new CRoleInSellPlayerHelper(this.owner.game.MarketCells() as MarketCellContext);
     return this.cells;
   }
 
@@ -143,8 +140,8 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
     this.DrawHeads();
     this.Tick();
     // the last scene: every scene is open, so the kept tab can be shown
-    const p = this.role.param;
-    if (p) this.role.TabChange(p.cur_tab_index);
+    const p = this.owner.param;
+    if (p) this.owner.TabChange(p.cur_tab_index);
   }
 
   protected override OnClose(): void {
@@ -164,7 +161,7 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
 
   private DrawHeads(): void {
     const v = this.v;
-    const tools = this.role.game.tables.tools;
+    const tools = this.owner.game.tables.tools;
     HEAD_VIEWS.forEach((name, i) => {
       const head = v[name];
       head.lb_text.text = TR(INSELL_HEADS[i]!.key);

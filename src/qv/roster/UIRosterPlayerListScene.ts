@@ -59,9 +59,6 @@ export class UIRosterPlayerListScene extends withView(UIPlayerListBaseScene, ui.
   protected get game(): PlayerListGame {
     return (this.owner as unknown as { game: PlayerListGame }).game;
   }
-  protected get view() {
-    return this.v;
-  }
   protected override OnInitialize(): void {
     this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<BGame, 'mgr'>);
     super.OnInitialize();

@@ -68,7 +68,7 @@ export class UITeamHistoryDataScene extends withView(
   }
 
   protected override OnOpen(): void {
-    if (!this.window.from_stack) this.expanded = 0;
+    if (!this.owner.from_stack) this.expanded = 0;
     this.Draw();
   }
 

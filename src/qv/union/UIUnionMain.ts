@@ -61,7 +61,7 @@ class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
     UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.UnionDetailClose));
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (this.setting || index < 0) return;
-      const p = this.unionOwner.param;
+      const p = this.owner.param;
       if (p) p._select_index = index;
       this.send(EGameEvent.UnionSelectTab, index);
     });
@@ -90,7 +90,7 @@ class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
 
   /** Moves the bar without the switch it would announce. */
   Select(index: number): void {
-    const p = this.unionOwner.param;
+    const p = this.owner.param;
     if (p) p._select_index = index;
     this.setting = true;
     try {

@@ -43,10 +43,10 @@ export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_ta
     return this.game.union;
   }
   private get manage(): boolean {
-    return this.unionOwner.param?.manage_status ?? false;
+    return this.owner.param?.manage_status ?? false;
   }
   private set manage(on: boolean) {
-    const p = this.unionOwner.param;
+    const p = this.owner.param;
     if (p) p.manage_status = on;
   }
   /** The club's own record in the viewed union. */
@@ -86,7 +86,7 @@ export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_ta
     this.host.timer.FrameOnce(1, this, () => {
       if (this.ui?.visible) this.send(EGameEvent.UnionApplicantListMoveTop);
     });
-    this.unionOwner.AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   override Refresh(): void {
