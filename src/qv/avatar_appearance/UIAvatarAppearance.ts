@@ -7,7 +7,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
-import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB, type AvatarOwner } from './avatarOwner';
+import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB } from './avatarOwner';
 
 export { FACE_TAB, MAKEUP_TAB };
 import { UIAppearanceScene } from './UIAppearance';

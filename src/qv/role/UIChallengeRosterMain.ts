@@ -85,8 +85,6 @@ export function SaveChallengeRoster(
   return UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, messages, done);
 }
 
-type Frame = ui.scene.gameteam_bg3UI;
-
 /** The frame: title bar, two tabs, the challenge's opponent box, the quick set and the closing save. */
 export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
   protected get game(): RosterScreenGame {

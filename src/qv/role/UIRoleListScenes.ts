@@ -16,7 +16,6 @@ import {
   UIPlayerListBaseScene,
   type ExValCells,
   type PlayerListGame,
-  type PlayerListView,
   ColumnHeads,
   ColumnValues,
   ExtraCells,

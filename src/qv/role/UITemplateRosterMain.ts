@@ -46,8 +46,6 @@ interface TemplateOwner {
   param: TemplateRosterParam | null;
 }
 
-type Frame = ui.scene.gameteam_bg4UI;
-
 /** The frame: title bar, the template's name with its rename, two tabs and the closing question. */
 export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
   protected get game(): RosterScreenGame {

@@ -46,8 +46,6 @@ export type RosterScreenGame = Pick<
   | 'is_cn_strict'
 >;
 
-type Frame = ui.scene.gameteam_bgUI;
-
 /** The roster screen's frame: data fetch, title bar, next-fixture notice, tabs, quick set and closing. */
 export class UIRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bgUI)<UIRosterMain> {
   /** The open arguments of the fetch in progress or last done. */

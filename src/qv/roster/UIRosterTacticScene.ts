@@ -60,8 +60,6 @@ const TIP_MIN_W = 455;
 const TIP_MAX_W = 514;
 const KEY_ROW_SPACE = 6;
 
-type View = ui.scene.gameteam_tap02UI;
-
 /** One key-defence list of a group: its rows and its add icon. */
 interface KeyDefList {
   lst: List;
