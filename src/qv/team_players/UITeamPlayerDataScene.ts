@@ -85,7 +85,10 @@ function seasonRow(name: string): Box {
   return row;
 }
 
-export class UITeamPlayerDataScene extends withView(UITeamPlayersTabScene, ui.scene.basketballer_tap03bUI) {
+export class UITeamPlayerDataScene extends withView(
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame }>,
+  ui.scene.basketballer_tap03bUI,
+) {
   readonly tab = EPlayerUiTabIndex.Data;
   page = EPlayerDataBtnType.Data;
   selector!: CPlayerHistoryDataBtn;
@@ -96,7 +99,7 @@ export class UITeamPlayerDataScene extends withView(UITeamPlayersTabScene, ui.sc
   private allowAdvanced = false;
 
   get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

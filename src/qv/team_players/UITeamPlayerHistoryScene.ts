@@ -67,14 +67,17 @@ export class CPlayerHistoryViewBtn {
   }
 }
 
-export class UITeamPlayerHistoryScene extends withView(UITeamPlayersTabScene, ui.scene.basketballer_tap03UI) {
+export class UITeamPlayerHistoryScene extends withView(
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame }>,
+  ui.scene.basketballer_tap03UI,
+) {
   readonly tab = EPlayerUiTabIndex.History;
   view = EPlayerHistoryBtnType.Career;
   readonly selector = new CPlayerHistoryViewBtn(this);
   private sportsman = ESportsmanType.Player;
 
   get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

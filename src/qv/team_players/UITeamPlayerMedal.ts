@@ -78,12 +78,15 @@ export function playerMedalGameOf(game: Pick<BGame, 'mgr'>): PlayerMedalGame {
 type Card = ui.view.medal_itemUI;
 
 /** The medal tab of the player window: the five slots of one page's player and what each offers. */
-export class UITeamPlayersMedalScene extends withView(UITeamPlayersTabScene, ui.scene.basketballer_tap02UI) {
+export class UITeamPlayersMedalScene extends withView(
+  UITeamPlayersTabScene<PlayerMedalOwner>,
+  ui.scene.basketballer_tap02UI,
+) {
   readonly tab = EPlayerUiTabIndex.Medal;
   player: CPlayerData | undefined;
 
   private get game(): PlayerMedalGame {
-    return (this.owner as unknown as PlayerMedalOwner).medalGame;
+    return this.owner.medalGame;
   }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

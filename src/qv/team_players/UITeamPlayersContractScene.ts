@@ -78,7 +78,7 @@ function localDate(seconds: number): string {
 }
 
 export class UITeamPlayersContractScene extends withView(
-  UITeamPlayersTabScene,
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame; readonly bid_context?: MarketBidContext | null }>,
   ui.scene.basketballer_tap04UI,
 ) {
   readonly tab = EPlayerUiTabIndex.Contract;
@@ -97,10 +97,10 @@ export class UITeamPlayersContractScene extends withView(
   };
 
   get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
   private get bidContext(): MarketBidContext | null {
-    return (this.owner as unknown as { bid_context?: MarketBidContext | null }).bid_context ?? null;
+    return this.owner.bid_context ?? null;
   }
 
   protected override OnInitialize(): void {
