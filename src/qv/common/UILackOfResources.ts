@@ -1,16 +1,9 @@
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
-import {
-  LOGO_DIAMOND,
-  LOGO_ENERGY,
-  LOGO_GOLD,
-  LOGO_HONOR,
-  readRequest,
-  type LackBoxRequest,
-} from './LackOfResourcesBox';
+import { LOGO_DIAMOND, LOGO_ENERGY, LOGO_GOLD, LOGO_HONOR, readRequest } from './LackOfResourcesBox';
 import { UIDialogScreen } from './UIDialogScreen';
 
 export const LAYOUT_NOGOLD = 'scene/nogold_tips.scene';
@@ -23,13 +16,9 @@ const LOGO_PLACES = new Map<string, [scale: number, x: number, y: number]>([
   [LOGO_ENERGY, [1.2, 117, -32]],
 ]);
 
-export class UILackOfResourcesScene extends UIScene {
+export class UILackOfResourcesScene extends UISceneOf(ui.scene.nogold_tipsUI) {
   private fun: (() => void) | null = null;
   private logoPlace: [number, number, number] | null = null;
-
-  private get v(): ui.scene.nogold_tipsUI {
-    return this.layoutAs(ui.scene.nogold_tipsUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
