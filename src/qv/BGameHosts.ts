@@ -6,7 +6,9 @@ import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
 import { chooseAvatarFileStore } from './BAvatarFileStores';
-import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame';
+import type { BGame } from './BGame';
+import type { GameAccountCallbacks } from './GameOptions';
+import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
 import { Taptap_Configure } from './Taptap/Taptap';
@@ -15,7 +17,6 @@ import { RichImageName } from './BGameRichText';
 import { CMedalBasicItem } from './data/MgrMedalIllustrations';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
 import type { BNetManager } from './BNetManager';
-import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
@@ -28,23 +29,6 @@ import { GetPreAttribute } from './team_players/AttributeTree';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 import { SetPromptHost } from './prompt/promptHost';
-
-/** The account callbacks that the game answers; the boot gives the rest of the account services. */
-export type GameAccountCallbacks = Pick<
-  NetAccountsEnvironment,
-  | 'StartIdAuth'
-  | 'GetYouthFlag'
-  | 'setYouth'
-  | 'isCnStrict'
-  | 'countryChinaId'
-  | 'serverString'
-  | 'onLoginStep'
-  | 'updateAccountStatus'
->;
-
-/** The account services as the boot hands them over; what it gives of the game's callbacks wins. */
-export type BootAccounts = Omit<NetAccountsEnvironment, keyof GameAccountCallbacks> &
-  Partial<GameAccountCallbacks>;
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
 

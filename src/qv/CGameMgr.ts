@@ -104,3 +104,15 @@ export const FORWARDED_MODELS = {
 export type ForwardedModels = {
   readonly [K in keyof typeof FORWARDED_MODELS]: ModelHolder[(typeof FORWARDED_MODELS)[K]];
 };
+
+/** Puts the forwards on the game object's prototype; each reads the current holder, so a restart's new models show through at once. */
+export function InstallModelForwards(target: { readonly mgr: ModelHolder }): void {
+  for (const [name, member] of Object.entries(FORWARDED_MODELS))
+    Object.defineProperty(target, name, {
+      get(this: { readonly mgr: ModelHolder }) {
+        return this.mgr[member];
+      },
+      enumerable: false,
+      configurable: false,
+    });
+}

@@ -1,5 +1,10 @@
-import type { ResourceLoader } from '../engine/resource';
-import type { StorageBackend } from '../game/StorageBackend';
+import type { BLanguageManager } from '../BLanguageManager';
+import type { MessageTipManager } from '../game/manager/MessageTipManager';
+import type { UIManager } from '../game/manager/UIManager';
+import type { UIArray, UIStack } from '../game/manager/UIStack';
+import type { CStorageProxy } from '../storage/CStorageProxy';
+import type { BWaitingMaskManager } from './BWaittingMaskManager';
+import type { BGameStateManager } from './state/BGameStateManager';
 import type { EventManager } from '../game/manager/EventManager';
 import type { GameTimer } from '../game/manager/GameTimer';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
@@ -8,9 +13,14 @@ import type { SoundManager } from '../game/manager/SoundManager';
 import type { AppFiles } from '../host/AppFiles';
 import type { EBonusType } from './BGameEnum';
 import type { RichTextFindings } from './BGameRichText';
+import type { BGameEngine } from './BGameEngine';
+import type { BGameSettings } from './BGameSettings';
 import type { BGameTools } from './BGameTools';
+import type { GuideTools } from './guide/GuideTools';
+import type { MatchAudios } from './match/MatchAudios';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
+import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
 import type { GameEventSink, GameModel, GameRequestSender, TextLookup } from './data/ModelPorts';
 import type { BSetting } from './setting/BSetting';
 
@@ -53,27 +63,30 @@ export interface GameServices {
   readonly mgr: ModelHolder;
   readonly tools: BGameTools;
   readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
-  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
-  readonly message_tip: { AddText(text: string): void };
-  readonly ui: { FindUI(name: string): { IsOpen(): boolean } | null };
-  readonly ui_stack: { HasUi(name: string): boolean };
-  readonly ui_array: { HasUi(name: string): boolean };
-  readonly language: { CurrentLanguage(): string };
-  readonly state: { Get(id: number): unknown };
+  readonly waitting_mask: BWaitingMaskManager;
+  readonly message_tip: MessageTipManager;
+  readonly ui: UIManager;
+  readonly ui_stack: UIStack;
+  readonly ui_array: UIArray;
+  readonly language: BLanguageManager;
+  readonly state: BGameStateManager;
   readonly match_camera: MatchCameraManager;
   readonly sound: SoundManager;
+  readonly match_audios: MatchAudios;
   /** The player's settings facade of this initialisation. */
   readonly setting: BSetting;
-  readonly guide: { Delay(fn: () => void): void };
-  readonly engine: { readonly loader: ResourceLoader };
+  readonly guide: GuideTools;
+  readonly engine: BGameEngine;
+  /** The deployment's addresses and bounds. */
+  readonly settings: BGameSettings;
   /** The game's clock, in milliseconds. */
   readonly clock: { now(): number };
 
-  readonly storage_proxy: StorageBackend;
-  readonly sdk_storage_proxy: StorageBackend;
-  readonly challenge_storage_proxy: StorageBackend;
-  readonly simu_train_storage_proxy: StorageBackend;
-  readonly account_list_storage_proxy: StorageBackend;
+  readonly storage_proxy: CStorageProxy;
+  readonly sdk_storage_proxy: CStorageProxy;
+  readonly challenge_storage_proxy: CStorageProxy;
+  readonly simu_train_storage_proxy: CStorageProxy;
+  readonly account_list_storage_proxy: CStorageProxy;
   /** The host's app files, where it has them. */
   readonly appFiles: AppFiles | null;
 
@@ -85,6 +98,8 @@ export interface GameServices {
   readonly is_wxmini_fix: boolean;
   /** The update check closed the gift-code entry. */
   readonly disable_active_code: boolean;
+  /** The shared-link data when the game was opened from a shared match link. */
+  readonly view_battle: ViewBattleLink | null;
 
   GetServerTime(): number;
   GetLocalTime(): number;
@@ -108,6 +123,17 @@ export interface GameServices {
   CheckBuyAp(cost: number, text: string, show: boolean): boolean;
   /** Offers the rating prompt where the build and the club allow it. */
   TipsReview(): void;
+  /** The help book is offered. */
+  IsEnableZqHelp(): boolean;
+  /** The community site is offered; opening it counts the mission. */
+  IsEnableForum(): boolean;
+  OpenForum(): void;
+  /** Logs in to a game server; the reply goes on to the Enter state. */
+  EnterGame(serverId: number | string): void;
+  /** The game's own log lines. */
+  readonly arr_logs: string[];
+  /** The rating prompt's answer: 0 rate (with 1 to 5 stars), 1 later, 2 never. */
+  ToReview(choice: number, stars: number): void;
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
   /** Fetches the models' data one after another under one mask, then calls back. */

@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { ERechargeType } from '../data/MgrRecharge';
 
@@ -48,6 +49,30 @@ export class LackOfResourcesBox {
 
   private static open(request: LackBoxRequest): void {
     LackOfResourcesBox.need().Send(EGameEvent.LackOfResourcesOpen, request);
+  }
+
+  /** The box of a reward kind. */
+  static OpenKind(kind: EBonusType, text: string, callback?: () => void): void {
+    if (kind === EBonusType.Gold) LackOfResourcesBox.OpenGold(text);
+    else if (kind === EBonusType.Diamond) LackOfResourcesBox.OpenDiamond(text, callback);
+    else if (kind === EBonusType.SkillMoney) LackOfResourcesBox.OpenSkillMoney(text);
+    else if (kind === EBonusType.Physical) LackOfResourcesBox.OpenAP(text);
+    else throw new Error('OpenLackResources: no box for reward kind ' + kind);
+  }
+
+  /** Whether what the club has covers a cost; else, when asked, the kind's box opens. */
+  static Check(
+    cost: number,
+    have: number,
+    kind: EBonusType,
+    text: string,
+    show: boolean,
+    callback?: () => void,
+  ): boolean {
+    if (cost < 0) return false;
+    if (have >= cost) return true;
+    if (show) LackOfResourcesBox.OpenKind(kind, text, callback);
+    return false;
   }
 
   static OpenGold(text?: unknown): void {

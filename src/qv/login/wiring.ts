@@ -1,4 +1,8 @@
 import type { FeatureModule } from '../FeatureModule';
+import { UISettingPassword } from './UILoginRegister';
 
 /** The own-account log-in and the agreements. */
-export const LOGIN_FEATURE: FeatureModule = { name: 'login' };
+export const LOGIN_FEATURE: FeatureModule = {
+  name: 'login',
+  screens: [['UISettingPassword', (game) => new UISettingPassword(game)]],
+};

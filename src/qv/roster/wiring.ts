@@ -1,5 +1,10 @@
 import { Application } from '../../game/Application';
 import type { FeatureModule } from '../FeatureModule';
+import { UIRosterMain } from './UIRosterMain';
+import { UIRosterPickRoll } from './UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from './UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from './UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from './UIRosterTacticSet';
 import { CRosterSaveHelper, UIRosterConfig } from './UIRosterConfig';
 
 /** The roster: the roster screen's configuration, with the fixture list and the save helper. */
@@ -25,4 +30,11 @@ export const ROSTER_FEATURE: FeatureModule = {
       GetTrainingTime: () => game.mgr.mgr_schedule.GetTrainingTime(),
     });
   },
+  screens: [
+    ['UIRosterMain', (game) => new UIRosterMain(game)],
+    ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
+    ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+    ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
+    ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
+  ],
 };
