@@ -1,17 +1,31 @@
 import { MatchByteReader, MatchFileError } from './MatchByteReader';
-import { readCourtPosition, readRage, unpackPairing, unpackTime } from './MatchHeadReader';
+import {
+  DEFAULT_MATCH_FILE_LIMITS,
+  readCourtPosition,
+  readRage,
+  unpackPairing,
+  unpackTime,
+  type MatchFileLimits,
+} from './MatchHeadReader';
 import { BALL_ON_THE_PLAYER, type Frame, type FrameEvent, type FramePlayerInfo } from './MatchFileTypes';
 
 const EVENT_ID = /^[0-9]{1,9}$/;
 
-function readEvent(r: MatchByteReader): FrameEvent {
+/** The limits the frame reader keeps. */
+export type FrameLimits = Pick<MatchFileLimits, 'maxEventsPerFrame' | 'maxIdsPerEvent' | 'maxParamsPerEvent'>;
+
+function readEvent(r: MatchByteReader, limits: FrameLimits): FrameEvent {
   const type = r.i16('event type');
-  const paramList = r.run(() => r.id64('event parameter'), 'event parameter count');
-  const idList = r.run(() => {
-    const text = r.id64('event id');
-    if (!EVENT_ID.test(text)) throw new MatchFileError(text + ' : event id error...');
-    return Number(text);
-  }, 'event id count');
+  const paramList = r.run(() => r.id64('event parameter'), 'event parameters', limits.maxParamsPerEvent);
+  const idList = r.run(
+    () => {
+      const text = r.id64('event id');
+      if (!EVENT_ID.test(text)) throw new MatchFileError(text + ' : event id error...');
+      return Number(text);
+    },
+    'event ids',
+    limits.maxIdsPerEvent,
+  );
   return { type, paramList, idList };
 }
 
@@ -38,7 +52,7 @@ function clampStamina(value: number): number {
   return value < 0 ? 0 : value > 100 ? 100 : value;
 }
 
-function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Frame {
+function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean, limits: FrameLimits): Frame {
   const w1 = r.u16('state word 1');
   const w2 = r.u16('state word 2');
   const f: Frame = {
@@ -100,8 +114,9 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
     for (let i = 0; i < f.playerLength; i++) f.framePlayers.push(readCourtPosition(r));
   }
   if (f.eventLength) {
+    r.atMost(f.eventLength, limits.maxEventsPerFrame, `events of frame ${frameIdx}`);
     f.frameEvents = [];
-    for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r));
+    for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r, limits));
   }
   if (f.shortPlayerLength) f.frameShortPlayer = [];
   for (let i = 0; i < f.shortPlayerLength; i++) {
@@ -146,17 +161,19 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
 
 /**
  * Reads `count` frame records from the start of one section's buffer, numbered from
- * `firstIndex`. Raises `MatchFileError` when the buffer runs out or an event id is not 1 to 9
- * digits; bytes after the last frame asked for are not looked at.
+ * `firstIndex`. Raises `MatchFileError` when the buffer runs out, an event id is not 1 to 9
+ * digits or a frame holds more events, ids or parameters than the limits; bytes after the last
+ * frame asked for are not looked at.
  */
 export function readFrames(
   section: Uint8Array,
   count: number,
   firstIndex: number,
   oldLayout: boolean,
+  limits: FrameLimits = DEFAULT_MATCH_FILE_LIMITS,
 ): Frame[] {
   const r = new MatchByteReader(section);
   const frames: Frame[] = [];
-  for (let i = 0; i < count; i++) frames.push(readFrame(r, firstIndex + i, oldLayout));
+  for (let i = 0; i < count; i++) frames.push(readFrame(r, firstIndex + i, oldLayout, limits));
   return frames;
 }

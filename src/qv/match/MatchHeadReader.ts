@@ -20,17 +20,40 @@ export interface MatchNameRules {
   ParseMailPlayerName(text: string): { name: string; zh_name: string };
 }
 
+/** What one match file may hold; each bound keeps the cost of opening and seeking a small multiple of a real match. */
 export interface MatchFileLimits {
   /** Frames a match may have: 2 hours of game play at 30 frames a second. */
   maxFrameCount: number;
-  /** Bytes a compressed body may decode to. */
+  /** Frames one section may hold: a seek decodes the whole section of its frame. */
+  maxSectionFrames: number;
+  /** Bytes of a downloaded file before it is unwrapped. */
+  maxFileBytes: number;
+  /** Bytes a compressed body may decode to: a full match is about 3 MB. */
   maxBodyBytes: number;
+  /** Period ends: the four periods and the overtimes of the longest match. */
+  maxPeriods: number;
+  /** Events of one frame. */
+  maxEventsPerFrame: number;
+  /** Ids of one event; each one acts on the replay. */
+  maxIdsPerEvent: number;
+  /** Parameters of one event; each one is kept as a text. */
+  maxParamsPerEvent: number;
 }
 
 export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
   maxFrameCount: 216_000,
-  maxBodyBytes: 64 * 1024 * 1024,
+  maxSectionFrames: 9_000,
+  maxFileBytes: 16 * 1024 * 1024,
+  maxBodyBytes: 16 * 1024 * 1024,
+  // 86,400 frames of regular time, then 9,000 per overtime: 15 overtimes fill 216,000
+  maxPeriods: 20,
+  maxEventsPerFrame: 16,
+  maxIdsPerEvent: 8,
+  maxParamsPerEvent: 8,
 };
+
+/** Starters and on-court players of one team. */
+export const TEAM_ON_COURT = 5;
 
 export interface MatchHeadOptions {
   /** The shipped tutorial's layout: keyframes without morale buffs, statistics changes in u8. */
@@ -91,7 +114,7 @@ function readPlayerDataInfo(r: MatchByteReader, names: MatchNameRules): PlayerDa
     TacDef: r.u8('defence tactic'),
     TacPow: r.u8('tactic power'),
     AllPlayer: r.list(() => r.id64('squad player')),
-    StartPlayer: r.list(() => r.id64('starter')),
+    StartPlayer: r.list(() => r.id64('starter'), 'starters', TEAM_ON_COURT),
     TeamScoreInfo: readScoreInfo(r, names),
     Player: r.list(() => readScoreInfo(r, names)),
     Scores: r.list(() => r.i16('period score')),
@@ -145,10 +168,10 @@ function readKeyframe(r: MatchByteReader, o: MatchHeadOptions): DivFrameListInfo
     ExBall: readBallTask(r),
     HomeTeamScoreInfo: readScoreInfo(r, o.names),
     HomePlayer: r.list(() => readScoreInfo(r, o.names)),
-    HomeFramePlayerList: r.list(() => readCourtPosition(r)),
+    HomeFramePlayerList: r.list(() => readCourtPosition(r), 'home players on court', TEAM_ON_COURT),
     AwayTeamScoreInfo: readScoreInfo(r, o.names),
     AwayPlayer: r.list(() => readScoreInfo(r, o.names)),
-    AwayFramePlayerList: r.list(() => readCourtPosition(r)),
+    AwayFramePlayerList: r.list(() => readCourtPosition(r), 'away players on court', TEAM_ON_COURT),
     frameTime: unpackTime(r.u16('clocks')),
     frameBall: readBall(r),
   };
@@ -156,6 +179,17 @@ function readKeyframe(r: MatchByteReader, o: MatchHeadOptions): DivFrameListInfo
 
 function fail(text: string): never {
   throw new MatchFileError(text);
+}
+
+/** Period ends in rising order, a repeated one kept once. */
+function readPeriodEnds(r: MatchByteReader, maxPeriods: number): number[] {
+  const ends: number[] = [];
+  for (const end of r.list(() => r.i32('period end'), 'period ends', maxPeriods)) {
+    const last = ends[ends.length - 1];
+    if (last !== undefined && end < last) fail(`period end ${end} falls below the one before (${last})`);
+    if (end !== last) ends.push(end);
+  }
+  return ends;
 }
 
 /**
@@ -181,6 +215,8 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
   const AwayScore = readPlayerDataInfo(r, names);
   const FrameDiv = r.i32('frames per section');
   if (FrameDiv <= 0) fail(`frames per section must be above 0, got ${FrameDiv}`);
+  if (FrameDiv > limits.maxSectionFrames)
+    fail(`frames per section ${FrameDiv} above the ${limits.maxSectionFrames} a section may hold`);
   if (StartFrame % FrameDiv !== 0)
     fail(`start frame ${StartFrame} is not a multiple of the section length ${FrameDiv}`);
   const FrameCount = r.i32('frame count');
@@ -189,7 +225,7 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
   if (FrameCount < StartFrame) fail(`frame count ${FrameCount} below the start frame ${StartFrame}`);
   const PlayerList = r.list(() => r.id64('player id'));
   const AuraMedalList = r.list(() => r.i16('aura medal'));
-  const QuarterFrame = r.list(() => r.i32('period end'));
+  const QuarterFrame = readPeriodEnds(r, limits.maxPeriods);
   const PlayerInjureds = r.list(() => ({ index: r.i8('injured player'), frame: r.i32('injury frame') - 1 }));
   const HighLights = r.list(() => ({
     startFrame: r.i32('highlight start'),
@@ -227,7 +263,7 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
     SectionList.push({ start: InitFramePos, size: size - InitFramePos });
   }
   const lastFrames = FrameCount - (SectionList.length - 1) * FrameDiv;
-  if (lastFrames < 0)
+  if (lastFrames < 0 || lastFrames > limits.maxSectionFrames)
     fail(`${SectionList.length} sections of ${FrameDiv} frames cannot hold ${FrameCount} frames`);
 
   return {
