@@ -28,14 +28,15 @@ function longMatch(
 
 const zstdFile = (script: MatchScript) => writeMatchFile(script, { wrap: 'zstd', compress }).file;
 
-/** A frame of `count` events, each of `ids` ids and `params` parameters. */
-function eventFrame(count: number, ids: number, params: number): Map<number, FrameParts> {
+/** Frames 5 on (`frames` of them) of `count` events, each of `ids` ids and `params` parameters. */
+function eventFrame(count: number, ids: number, params: number, frames = 1): Map<number, FrameParts> {
   const event: FrameEvent = {
     type: 1,
     idList: Array.from({ length: ids }, () => 20003),
     paramList: Array.from({ length: params }, () => '1'),
   };
-  return new Map([[5, { frameEvents: Array.from({ length: count }, () => event) }]]);
+  const parts = { frameEvents: Array.from({ length: count }, () => event) };
+  return new Map(Array.from({ length: frames }, (_, i) => [5 + i, parts]));
 }
 
 interface Opened {
@@ -108,6 +109,45 @@ test('files that declare more than a match holds are refused, each with its own 
       'frames of a section',
       zstdFile(customMatch({ frameDiv: 30_000, periodFrames: 7500 })),
       /frames per section 30000 above the 9000/,
+    ],
+    [
+      'sections of a 16 MB body of the most events',
+      zstdFile(longMatch(eventFrame(16, 8, 8, 7_400))),
+      /section 0 of \d+ bytes above the 1048576/,
+    ],
+    [
+      'more events than a match holds',
+      zstdFile(customMatch({ frameDiv: 300, periodFrames: 7500 }, eventFrame(16, 1, 0, 7_400))),
+      /more than the 20000 events/,
+    ],
+    [
+      'a squad',
+      zstdFile(longMatch(undefined, (h) => (h.AwayScore.AllPlayer = new Array(many).fill('1')))),
+      /squad: 32767 above the 30/,
+    ],
+    [
+      'statistics of a player',
+      (() => {
+        const script = longMatch();
+        script.keyframes[0]!.HomePlayer[0]!.ScoreArray = new Array(many).fill(1);
+        return zstdFile(script);
+      })(),
+      /statistics: 32767 above the 64/,
+    ],
+    [
+      'highlights',
+      zstdFile(
+        longMatch(
+          undefined,
+          (h) => (h.HighLights = new Array(many).fill({ startFrame: 0, endFrame: 30, team: 1 })),
+        ),
+      ),
+      /highlights: 32767 above the 500/,
+    ],
+    [
+      'keyframes',
+      zstdFile(customMatch({ frameDiv: 10, periodFrames: 7500 })),
+      /keyframes: 2999 above the 2400/,
     ],
     [
       'a body above the cap',

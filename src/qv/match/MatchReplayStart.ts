@@ -242,7 +242,12 @@ export function verify(r: MatchReplay, highlightTeamId: string): boolean {
   const match = r._match!;
   const head = match.head;
   const old = r._oldLayout();
-  const sink = (e: (typeof r.arr_events)[number]) => r.arr_events.push(e);
+  const maxEvents = match.limits.maxEvents;
+  const sink = (e: (typeof r.arr_events)[number]) => {
+    if (r.arr_events.length >= maxEvents)
+      throw new MatchDataError(`more than the ${maxEvents} events a match may hold`);
+    r.arr_events.push(e);
+  };
   r.frameIndex = 0;
   let rec: SectionRecord = {
     home: 0,
