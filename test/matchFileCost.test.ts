@@ -118,7 +118,18 @@ test('files that declare more than a match holds are refused, each with its own 
     [
       'more events than a match holds',
       zstdFile(customMatch({ frameDiv: 300, periodFrames: 7500 }, eventFrame(16, 1, 0, 7_400))),
-      /more than the 20000 events/,
+      /events: more than the 20000 a match file may hold/,
+    ],
+    [
+      'statistics changes of a match',
+      (() => {
+        const entry = { index: 1, changes: Array.from({ length: 255 }, () => ({ slot: 2, value: 0 })) };
+        const frames = new Map(
+          Array.from({ length: 50 }, (_, f) => [f, { framePlayerInfo: new Array(255).fill(entry) }]),
+        );
+        return zstdFile(customMatch({ frameDiv: 5, periodFrames: 30 }, frames));
+      })(),
+      /statistics changes: more than the 100000 a match file may hold/,
     ],
     [
       'a squad',

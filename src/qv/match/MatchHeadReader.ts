@@ -50,6 +50,8 @@ export interface MatchFileLimits {
   maxParamsPerEvent: number;
   /** Events of the whole match: each one is a line of the play-by-play kept for the copy. */
   maxEvents: number;
+  /** Statistics and advanced-counter changes of the whole match. */
+  maxStatChanges: number;
 }
 
 export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
@@ -70,6 +72,8 @@ export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
   maxParamsPerEvent: 8,
   // a full match has about 1,300
   maxEvents: 20_000,
+  // a full match has about 1,600
+  maxStatChanges: 100_000,
 };
 
 /** Starters and on-court players of one team. */

@@ -12,7 +12,7 @@ import {
   type MatchHeadInfo,
   type PlayerDataInfo,
 } from './MatchFileTypes';
-import { readFrames } from './MatchFrameReader';
+import { FrameBudget, readFrames } from './MatchFrameReader';
 import { sectionFrameCount, TEAM_ON_COURT } from './MatchHeadReader';
 import { CallBall } from './BallAnimation';
 import { addLiveText, applyEventId } from './MatchReplayEvents';
@@ -629,7 +629,7 @@ export class MatchReplay extends CFeatureModel {
       const n = sectionFrameCount(head, t);
       const first = t * this.frameDiv;
       const s = Math.min(n, Math.max(0, this.frameIndex - first));
-      const frames = readFrames(buffer, n, first, this._oldLayout(), match.limits);
+      const frames = readFrames(buffer, n, first, this._oldLayout(), new FrameBudget(match.limits));
       for (let k = 0; k < s; k++) this._GetFrame(frames[k]!, null);
       this.frameList = frames.slice(s);
     }

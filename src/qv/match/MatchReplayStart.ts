@@ -14,7 +14,7 @@ import type {
   PlayerInfo,
   ScoreInfo,
 } from './MatchFileTypes';
-import { readFrames } from './MatchFrameReader';
+import { FrameBudget, readFrames } from './MatchFrameReader';
 import type { MatchReplay } from './MatchReplay';
 import { FRAMES_PER_SECOND, MatchDataError, type BoundaryBall } from './MatchReplayTypes';
 
@@ -242,12 +242,8 @@ export function verify(r: MatchReplay, highlightTeamId: string): boolean {
   const match = r._match!;
   const head = match.head;
   const old = r._oldLayout();
-  const maxEvents = match.limits.maxEvents;
-  const sink = (e: (typeof r.arr_events)[number]) => {
-    if (r.arr_events.length >= maxEvents)
-      throw new MatchDataError(`more than the ${maxEvents} events a match may hold`);
-    r.arr_events.push(e);
-  };
+  const sink = (e: (typeof r.arr_events)[number]) => r.arr_events.push(e);
+  const budget = new FrameBudget(match.limits);
   r.frameIndex = 0;
   let rec: SectionRecord = {
     home: 0,
@@ -260,7 +256,7 @@ export function verify(r: MatchReplay, highlightTeamId: string): boolean {
   };
   for (let k = 0; k < r.sectionCount; k++) {
     const n = k === r.sectionCount - 1 ? r.frameCount - r.frameIndex : r.frameDiv;
-    const frames = readFrames(match.dataArray[k]!, n, r.frameIndex, old, match.limits);
+    const frames = readFrames(match.dataArray[k]!, n, r.frameIndex, old, budget);
     for (const f of frames) {
       r._GetFrame(f, sink);
       r.lastFrameIndex = r.frameIndex;
