@@ -38,6 +38,7 @@ import { CBonusGroup, type MessageBoxAwardParam } from '../common/CBonusGroup';
 import { CFeatureModel } from './CFeatureModel';
 import type { CMgrTemplateRoster } from './MgrRosters';
 import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */
 export enum EArenaStage {
@@ -200,6 +201,8 @@ type Failed = (code: number) => void;
  * across restarts, polled in the background and replayed when it has finished.
  */
 export class MgrArena extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   ranks: CArenaTeam[] = [];
   logs: CArenaLog[] = [];
   mine: CArenaTeam | null = null;
@@ -525,7 +528,8 @@ export class MgrArena extends CFeatureModel {
   Sweep(done?: Done<S2CLeaderboardSweepResp>): void {
     const req = new C2SLeaderboardSweep();
     req.Count = 1;
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.LeaderboardSweep,
       req,
       S2CLeaderboardSweepResp,
@@ -543,7 +547,8 @@ export class MgrArena extends CFeatureModel {
   GetDailyReward(ids: readonly number[], done?: Done<S2CLeaderboardRewardResp>, failed?: Failed): void {
     const req = new C2SLeaderboardReward();
     for (const id of ids) req.DayRewardArray.push(Object.assign(new DayReward(), { Value: id }));
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.LeaderboardReward,
       req,
       S2CLeaderboardRewardResp,
@@ -562,7 +567,8 @@ export class MgrArena extends CFeatureModel {
   BuyDailyChance(count: number, done?: Done<S2CLeaderboardBuyChallengeResp>, failed?: Failed): void {
     const req = new C2SLeaderboardBuyChallenge();
     req.Count = count;
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.LeaderboardBuyChallenge,
       req,
       S2CLeaderboardBuyChallengeResp,
