@@ -595,7 +595,8 @@ export class MgrArena extends CFeatureModel {
   // Arena line-up
 
   /** The server's arena template as an editor, or null when it has none. */
-  GetArenaRoster(done: Done<CMgrTemplateRoster | null>): void {
+  /** The arena template from the server; a failure shows the default error box, then calls `failed`. */
+  GetArenaRoster(done: Done<CMgrTemplateRoster | null>, failed?: () => void): void {
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetRosterTemplate,
       new C2SGetRosterTemplate(),
@@ -603,6 +604,10 @@ export class MgrArena extends CFeatureModel {
       (reply) => {
         const template = reply.RosterTemplateArray.find((t) => t.Id === ARENA_TEMPLATE_ID);
         done(template ? this.ctx.CreateTemplateRoster(template, ARENA_TEMPLATE_NAME) : null);
+      },
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        failed?.();
       },
     );
   }
@@ -623,7 +628,10 @@ export class MgrArena extends CFeatureModel {
     });
   }
 
-  /** The arena line-up editor, made on first need from the server's template or the club's line-up. */
+  /**
+   * The arena line-up editor, made on first need from the server's template or the club's line-up.
+   * A failed fetch answers none of the asks and lets the next ask fetch again.
+   */
   GetArenaRosterOrCreate(done: Done<CMgrTemplateRoster>): void {
     if (this.arena_roster) return done(this.arena_roster);
     // a second ask while the first waits for the server shares its answer
@@ -633,17 +641,20 @@ export class MgrArena extends CFeatureModel {
     }
     const waiters: Done<CMgrTemplateRoster>[] = [done];
     this.roster_waiters = waiters;
-    this.GetArenaRoster((found) => {
-      let editor = found;
-      if (!editor) {
-        const roster = this.ctx.roster.GetNewProtoRoster();
-        this.SetArenaRoster(roster);
-        editor = this.ctx.CreateTemplateRoster(this.arenaTemplate(roster), ARENA_TEMPLATE_NAME);
-      }
-      this.arena_roster = editor;
-      this.roster_waiters = null;
-      for (const w of waiters) w(editor);
-    });
+    this.GetArenaRoster(
+      (found) => {
+        let editor = found;
+        if (!editor) {
+          const roster = this.ctx.roster.GetNewProtoRoster();
+          this.SetArenaRoster(roster);
+          editor = this.ctx.CreateTemplateRoster(this.arenaTemplate(roster), ARENA_TEMPLATE_NAME);
+        }
+        this.arena_roster = editor;
+        this.roster_waiters = null;
+        for (const w of waiters) w(editor);
+      },
+      () => (this.roster_waiters = null),
+    );
   }
 
   // Result polling and replay
