@@ -1,4 +1,3 @@
-import { NetClientMessageBuffer } from '../../net/NetClient';
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
 import type { MessageClass } from '../../proto/wire/runtime';
 import type { GameRequestSender, ReplyFailure } from './ModelPorts';
@@ -57,11 +56,7 @@ export class SendOnce {
   }
 }
 
-/** The command and the request's fields as written, before the road fills its header. */
+/** The command and the request's field values, before the road fills its header. */
 function identityOf(cmd: number, data: C2SMessage): string {
-  const buffer = new NetClientMessageBuffer();
-  data.Write(buffer);
-  let text = cmd + ':';
-  for (const byte of buffer.toBytes()) text += byte.toString(16).padStart(2, '0');
-  return text;
+  return cmd + ':' + JSON.stringify(data);
 }
