@@ -32,10 +32,12 @@ import { launchChromium, within } from './browser';
 import { enterHub } from './consentPage';
 import { startDevServices, type DevServices } from '../../standin/devServices';
 
-/** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
+/** Builds the client (the assets, and with `bundle` the page too, test doors kept) into a fresh folder. */
 export async function buildClient(bundle: boolean): Promise<{ root: string; remove(): Promise<void> }> {
   const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
-  const shipped = bundle ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') : {};
+  const shipped = bundle
+    ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
+    : {};
   await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
