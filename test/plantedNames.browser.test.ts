@@ -1,0 +1,47 @@
+// Names as a hostile player would type them: every name of every game reply carries a colour tag and
+// a picture. The hub, the own schedule, the league standings and a club window show them as typed.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { BootTrace } from '../src/boot/testDoors';
+import { buildClient, openHub } from './support/bootRoad';
+import { tap, until } from './support/consentPage';
+import { installPlantedNamesScenario, keptMarkup, textsWithMark } from './support/plantedNames';
+
+const built = buildClient(true);
+after(async () => (await built).remove());
+
+type TracedWindow = Window & { zq_boot_trace: BootTrace };
+
+/** The texts of the screen that show a planted name, once there are some; none may have lost its markup. */
+async function namesAsTyped(page: Page, screen: string): Promise<void> {
+  let texts: string[] = [];
+  const read = async () => (texts = (await page.evaluate(textsWithMark(screen + '/'))) as string[]);
+  await until(page, async () => (await read()).length > 0, 20000);
+  assert.ok(texts.length > 0, screen + ' shows names');
+  assert.deepEqual(
+    texts.filter((text) => !keptMarkup(text)),
+    [],
+    screen,
+  );
+}
+
+test(
+  'names with markup show as typed on the hub, the schedule, the standings and the club window',
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    const { page, errors } = await openHub(t, client.root, {
+      traced: true,
+      scenario: installPlantedNamesScenario,
+    });
+    await namesAsTyped(page, 'gamescene_main1');
+    await tap(page, page.locator('[data-path="gamescene_main2/box_schedule"]'));
+    await namesAsTyped(page, 'myschedules');
+    await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(0));
+    await namesAsTyped(page, 'gamecenter_league_tap01');
+    await tap(page, page.locator('[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item1/lb_name"]'));
+    await namesAsTyped(page, 'teamoverview_tap01');
+    assert.deepEqual(errors, []);
+  },
+);
