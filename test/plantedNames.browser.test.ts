@@ -1,9 +1,13 @@
 // Names as a hostile player would type them: every name of every game reply carries a colour tag and
-// a picture. The hub, the own schedule, the league standings and a club window show them as typed.
+// a picture. The hub, the own schedule, the league standings and honours, a club window and a result
+// window show them as typed.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { BootTrace } from '../src/boot/testDoors';
+import { ELeagueEventTab } from '../src/qv/BGameEnum';
+import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
+import { fixturesOf } from '../standin/scenario/fixtures';
 import { buildClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import { installPlantedNamesScenario, keptMarkup, textsWithMark } from './support/plantedNames';
@@ -27,7 +31,7 @@ async function namesAsTyped(page: Page, screen: string): Promise<void> {
 }
 
 test(
-  'names with markup show as typed on the hub, the schedule, the standings and the club window',
+  'names with markup show as typed on the hub, the schedule, the standings, the club window, the honours and a result',
   { timeout: 240000 },
   async (t) => {
     const client = await built;
@@ -42,6 +46,14 @@ test(
     await namesAsTyped(page, 'gamecenter_league_tap01');
     await tap(page, page.locator('[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item1/lb_name"]'));
     await namesAsTyped(page, 'teamoverview_tap01');
+    await page.evaluate(
+      (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
+      ELeagueEventTab.LeagueData,
+    );
+    await namesAsTyped(page, 'gamecenter_league_tap03');
+    const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
+    await page.evaluate((id) => (window as unknown as TracedWindow).zq_boot_trace.openBoxScore!(id), played.MatchId);
+    await namesAsTyped(page, 'challenge_tips');
     assert.deepEqual(errors, []);
   },
 );

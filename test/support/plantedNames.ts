@@ -1,12 +1,12 @@
 // The default scenario as a hostile player would shape it: every name of every game reply carries
-// rich-text markup (a colour and a picture), so a screen that feeds a name to a rich label unescaped
+// rich-text markup (a colour tag and a picture), so a screen that feeds a name to a rich label unescaped
 // shows it swallowed.
 import type { WireMessage } from '../../src/proto/msgprotoclass_qv';
 import type { GameResponder } from '../../standin/gameServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from '../../standin/scenario/default';
 
-/** What every name ends with; `SWALLOWED` is what a rich label that parsed it would leave. */
-export const PLANTED = '[#ff00ff]\u27e6x\u27e7#pui2/x.pngp#';
+/** What every name starts with (narrow labels cut the end): a colour tag, the mark, a picture. */
+export const PLANTED = '[ff00ff]\u27e6x\u27e7#pa.pngp#';
 export const SHOWN_MARK = '\u27e6x\u27e7';
 const NAME_FIELD = /Name$/;
 
@@ -21,7 +21,7 @@ function plant(value: unknown, seen: WeakSet<object>): void {
   for (const key of Object.keys(record)) {
     const v = record[key];
     if (typeof v === 'string') {
-      if (NAME_FIELD.test(key) && v !== '' && !v.endsWith(PLANTED)) record[key] = v + PLANTED;
+      if (NAME_FIELD.test(key) && v !== '' && !v.startsWith(PLANTED)) record[key] = PLANTED + v;
     } else plant(v, seen);
   }
 }
@@ -56,6 +56,17 @@ export function textsWithMark(prefix: string): string {
   })()`;
 }
 
-/** Whether a shown text kept the markup of the name: a rich label that parsed it drops the tag and the picture. */
-export const keptMarkup = (text: string): boolean =>
-  text.includes('#ff00ff]' + SHOWN_MARK) && text.includes('pui2/x.pngp');
+const TAG = 'ff00ff]' + SHOWN_MARK;
+const PICTURE_FORMS = ['#pa.pngp#', '\uff03pa.pngp#'];
+
+/**
+ * Whether a shown text kept the markup of the name: a rich label that parsed it drops the colour tag
+ * and puts a picture in place of the picture's text. A label that cuts its text ends it with "…".
+ */
+export function keptMarkup(text: string): boolean {
+  const at = text.indexOf(TAG);
+  if (at < 0) return false;
+  const rest = text.slice(at + TAG.length);
+  const cut = rest.endsWith('\u2026') ? rest.slice(0, -1) : null;
+  return PICTURE_FORMS.some((f) => rest.startsWith(f) || (cut !== null && f.startsWith(cut)));
+}
