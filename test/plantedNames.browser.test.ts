@@ -10,24 +10,18 @@ import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import { buildClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
-import { installPlantedNamesScenario, keptMarkup, textsWithMark } from './support/plantedNames';
+import { installPlantedNamesScenario, runsInPlantedColour, textsWithMark } from './support/plantedNames';
 
 const built = buildClient(true);
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
-/** The texts of the screen that show a planted name, once there are some; none may have lost its markup. */
+/** Once the screen shows planted names, none of its rich labels draws one in the planted colour. */
 async function namesAsTyped(page: Page, screen: string): Promise<void> {
-  let texts: string[] = [];
-  const read = async () => (texts = (await page.evaluate(textsWithMark(screen + '/'))) as string[]);
-  await until(page, async () => (await read()).length > 0, 20000);
-  assert.ok(texts.length > 0, screen + ' shows names');
-  assert.deepEqual(
-    texts.filter((text) => !keptMarkup(text)),
-    [],
-    screen,
-  );
+  const shown = async () => ((await page.evaluate(textsWithMark(screen))) as string[]).length > 0;
+  assert.ok(await until(page, shown, 20000), screen + ' shows names');
+  assert.deepEqual(await page.evaluate(runsInPlantedColour(screen)), [], screen);
 }
 
 test(
@@ -39,21 +33,28 @@ test(
       traced: true,
       scenario: installPlantedNamesScenario,
     });
-    await namesAsTyped(page, 'gamescene_main1');
+    // a rich label that took a name's picture for its own asks for it
+    const pictures: string[] = [];
+    page.on('request', (r) => void (/\/a\.png(\?|$)/.test(r.url()) && pictures.push(r.url())));
+    await namesAsTyped(page, 'gamescene_main1/');
     await tap(page, page.locator('[data-path="gamescene_main2/box_schedule"]'));
-    await namesAsTyped(page, 'myschedules');
+    await namesAsTyped(page, 'myschedules/');
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(0));
-    await namesAsTyped(page, 'gamecenter_league_tap01');
+    await namesAsTyped(page, 'gamecenter_league_tap01/');
     await tap(page, page.locator('[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item1/lb_name"]'));
-    await namesAsTyped(page, 'teamoverview_tap01');
+    await namesAsTyped(page, 'teamoverview_tap01/');
     await page.evaluate(
       (tab) => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(tab),
       ELeagueEventTab.LeagueData,
     );
-    await namesAsTyped(page, 'gamecenter_league_tap03');
+    await namesAsTyped(page, 'gamecenter_league_tap03/');
     const played = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).find((m) => m.IsFinish)!;
-    await page.evaluate((id) => (window as unknown as TracedWindow).zq_boot_trace.openBoxScore!(id), played.MatchId);
+    await page.evaluate(
+      (id) => (window as unknown as TracedWindow).zq_boot_trace.openBoxScore!(id),
+      played.MatchId,
+    );
     await namesAsTyped(page, 'challenge_tips');
+    assert.deepEqual(pictures, []);
     assert.deepEqual(errors, []);
   },
 );

@@ -5,7 +5,7 @@ import type { WireMessage } from '../../src/proto/msgprotoclass_qv';
 import type { GameResponder } from '../../standin/gameServer';
 import { installDefaultScenario, type DefaultScenarioTargets } from '../../standin/scenario/default';
 
-/** What every name starts with (narrow labels cut the end): a colour tag, the mark, a picture. */
+/** What every name starts with (narrow labels cut the end): a colour tag, the mark, a picture (a.png). */
 export const PLANTED = '[ff00ff]\u27e6x\u27e7#pa.pngp#';
 export const SHOWN_MARK = '\u27e6x\u27e7';
 const NAME_FIELD = /Name$/;
@@ -56,17 +56,12 @@ export function textsWithMark(prefix: string): string {
   })()`;
 }
 
-const TAG = 'ff00ff]' + SHOWN_MARK;
-const PICTURE_FORMS = ['#pa.pngp#', '\uff03pa.pngp#'];
-
 /**
- * Whether a shown text kept the markup of the name: a rich label that parsed it drops the colour tag
- * and puts a picture in place of the picture's text. A label that cuts its text ends it with "…".
+ * A page expression: "path: text" of every run drawn in the planted colour: a rich label that took a
+ * name's markup for its own.
  */
-export function keptMarkup(text: string): boolean {
-  const at = text.indexOf(TAG);
-  if (at < 0) return false;
-  const rest = text.slice(at + TAG.length);
-  const cut = rest.endsWith('\u2026') ? rest.slice(0, -1) : null;
-  return PICTURE_FORMS.some((f) => rest.startsWith(f) || (cut !== null && f.startsWith(cut)));
+export function runsInPlantedColour(prefix: string): string {
+  return `[...document.querySelectorAll('[data-path^=${JSON.stringify(prefix)}] div')]
+    .filter((e) => e.style.color === 'rgb(255, 0, 255)' && e.textContent.includes(${JSON.stringify(SHOWN_MARK)}))
+    .map((e) => e.closest('[data-path]').getAttribute('data-path') + ': ' + e.textContent)`;
 }
