@@ -160,7 +160,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
     if (cost === undefined) throw new Error('InjuryFastRecover: no injury_recover row for ' + days + ' days');
     const text = TR(
       'training_shangbingqiuyuan',
-      player.playerName,
+      EscapeRichText(player.playerName),
       TR('Injury_name' + player.playerInjure),
       TR('common_get_diamond', cost),
     );
