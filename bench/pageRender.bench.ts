@@ -3,7 +3,7 @@
 // elements with an empty frame loop (the floor), then the match viewer's frames a second at
 // speeds 1 and 4 opened from that hub.
 import type { BrowserContext, Page } from 'playwright-core';
-import type { BootTrace } from '../src/boot/browserEntry';
+import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import { startDevServices } from '../standin/devServices';
