@@ -24,6 +24,7 @@ import {
   type Side,
 } from './ChallengeResultRules';
 import { UIChallengeResultTeamScene } from './MatchResultTeamScene';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const CHALLENGE_RESULT_NAME = 'UIChallengeResult';
 export const LAYOUT_RESULT_BG = 'scene/challenge_tips_bg.scene';
@@ -76,7 +77,7 @@ abstract class ResultScene extends UIScene {
 export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.challenge_tips_bgUI) {
   /** Set by a finished replay; read and cleared at every open. */
   need_tips_review = false;
-  private setting = false;
+  private readonly tabs = new QuietTabs();
   private scoreY = 0;
   private tabsY = 0;
 
@@ -92,9 +93,7 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
     };
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.send(EGameEvent.ChallengeResultTabFunSelect, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.ChallengeResultTabFunSelect, index));
     v.lst_score.renderHandler = new Handler(this, this.RenderPeriod);
     v.lst_score.on(Events.SCROLL, this, this.RefreshScoreArrows);
   }
@@ -160,12 +159,7 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
   /** Shows the tab as chosen, moving the period table up for the team tabs. */
   Select(tab: EResultTab): void {
     const v = this.v;
-    this.setting = true;
-    try {
-      v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(v.tab_fun, tab);
     const summary = tab === EResultTab.Summary;
     v.box_score.y = summary ? this.scoreY : SCORE_TOP_Y;
     v.tab_fun.y = summary ? this.tabsY : TABS_TOP_Y;

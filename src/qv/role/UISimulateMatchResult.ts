@@ -39,6 +39,7 @@ import {
   type CompareRow,
   type StatViewer,
 } from './SimulateResultRules';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const SIMULATE_RESULT_NAME = 'UISimulateMatchResult';
 export const LAYOUT_SIMULATE_BG = 'scene/simulate_match_result_bg.scene';
@@ -137,7 +138,7 @@ export class UISimulateMatchResultBgScene extends withView(
   SimulateScene,
   ui.scene.simulate_match_result_bgUI,
 ) {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -149,9 +150,9 @@ export class UISimulateMatchResultBgScene extends withView(
     };
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.SimulateMatchResultTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) =>
+      this.host.message.Send(EGameEvent.SimulateMatchResultTabChange, index),
+    );
   }
 
   protected override OnOpen(result?: VideoMatchResult): void {
@@ -166,12 +167,7 @@ export class UISimulateMatchResultBgScene extends withView(
   }
 
   Select(tab: ESimulateTab): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
   }
 }
 
