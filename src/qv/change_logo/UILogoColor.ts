@@ -2,7 +2,6 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
-import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';

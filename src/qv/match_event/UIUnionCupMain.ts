@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EHelpIndex, EUnionCupTab } from '../BGameEnum';
+import { EUnionCupTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CUnionCupParam } from '../data/MgrUnionCup';
 import { UIUnionCupMatchScene } from './UIUnionCupMatch';
