@@ -9,7 +9,7 @@ import { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -119,12 +119,9 @@ const sideOf = (r: VideoMatchResult, home: boolean): BoxScoreAllInfo =>
   home ? r.HomeBoxScoreAllInfo : r.AwayBoxScoreAllInfo;
 const member = <T>(view: object, name: string) => (view as Record<string, T>)[name]!;
 
-abstract class SimulateScene extends UIScene {
-  protected get screen(): UISimulateMatchResult {
-    return this.owner as UISimulateMatchResult;
-  }
+abstract class SimulateScene extends OwnedUIScene<UISimulateMatchResult> {
   protected get game(): SimulateResultGame {
-    return this.screen.game;
+    return this.owner.game;
   }
   /** A club's display name as plain text. */
   protected clubName(side: BoxScoreAllInfo): string {
@@ -145,7 +142,7 @@ export class UISimulateMatchResultBgScene extends withView(
     v.name = this.name;
     const close = () => {
       this.Select(ESimulateTab.Compare);
-      this.screen.selected = ESimulateTab.Compare;
+      this.owner.selected = ESimulateTab.Compare;
       this.host.message.Send(EGameEvent.SimulateMatchResultClose);
     };
     UIScene.EasySetNormalClick(v.btn_close, this, close);
@@ -296,12 +293,12 @@ export class UISimulateMatchResultTeamScene extends withView(
     this.cells = this.players.map((p) => statCells(p, teamId, viewer));
     this.totals = totalCells(side, viewer);
     // the away tab, laid out first, measures both clubs for the shared widths
-    if (!this.is_home) this.screen.widths = this.MeasureBoth(result, viewer);
+    if (!this.is_home) this.owner.widths = this.MeasureBoth(result, viewer);
     this.Build(result);
     v.pan_val.scrollValue = 0;
     this.RefreshArrows();
     // the home tab opens last: then only the chosen tab shows
-    if (this.is_home) this.screen.SelectTab(this.screen.selected);
+    if (this.is_home) this.owner.SelectTab(this.owner.selected);
   }
 
   private viewer(): StatViewer {
@@ -339,7 +336,7 @@ export class UISimulateMatchResultTeamScene extends withView(
 
   private Build(result: VideoMatchResult): void {
     const v = this.v;
-    const widths = this.screen.widths;
+    const widths = this.owner.widths;
     const full = widths.reduce((a, b) => a + b, 0);
     const table = v.box_table;
     const names = v.box_names;
@@ -476,7 +473,7 @@ export class UISimulateMatchResultTeamScene extends withView(
   private OnScroll(): void {
     this.RefreshArrows();
     if (this.following) return;
-    this.screen.OnTableScroll(this, this.v.pan_val.scrollValue);
+    this.owner.OnTableScroll(this, this.v.pan_val.scrollValue);
   }
 
   /** Takes the other club tab's sideways scroll. */
