@@ -30,12 +30,14 @@ import type { UILoading } from '../../src/qv/loading/UILoading';
 import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
 import { launchChromium, within } from './browser';
 import { enterHub } from './consentPage';
-import { startDevServices, type DevServices } from '../../standin/devServices';
+import { startDevServices, type DevScenario, type DevServices } from '../../standin/devServices';
 
-/** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
+/** Builds the client (the assets, and with `bundle` the page too, test doors kept) into a fresh folder. */
 export async function buildClient(bundle: boolean): Promise<{ root: string; remove(): Promise<void> }> {
   const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
-  const shipped = bundle ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') : {};
+  const shipped = bundle
+    ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
+    : {};
   await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
@@ -227,9 +229,9 @@ export async function openGamePage(
   t: TestContext,
   root: string,
   viewport: { width: number; height: number } = { width: 375, height: 812 },
-  o: { clock?: Clock } = {},
+  o: { clock?: Clock; scenario?: DevScenario } = {},
 ): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
-  const services = await startDevServices({ root, port: 0, clock: o.clock });
+  const services = await startDevServices({ root, port: 0, clock: o.clock, scenario: o.scenario });
   t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));
@@ -270,9 +272,13 @@ export async function openHub(
     traced?: boolean;
     pumpedClock?: boolean;
     clock?: Clock;
+    scenario?: DevScenario;
   } = {},
 ): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
-  const opened = await openGamePage(t, root, options.viewport, { clock: options.clock });
+  const opened = await openGamePage(t, root, options.viewport, {
+    clock: options.clock,
+    scenario: options.scenario,
+  });
   if (options.traced) await opened.page.addInitScript('window.zq_boot_trace = { events: [] };');
   if (options.pumpedClock) await opened.page.addInitScript(PUMPED_PAGE_CLOCK);
   await enterHub(opened.page, opened.services.url);
