@@ -1,6 +1,7 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { Application } from '../game/Application';
+import type { Node } from '../engine/node';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { EChannel } from '../game/GameEnum';
 import type { Manager } from '../game/manager/GameManager';
@@ -485,4 +486,24 @@ test('the game object is what the update tasks and the shell callbacks take', ()
   const asHotUpdateGame: HotUpdateGame = r.game;
   const asHtml5PlusGame: Html5PlusEnv['game'] = r.game;
   assert.ok(asHotUpdateGame && asHtml5PlusGame);
+});
+
+test('the two-button box of the game runs the choice the player makes, cancel included', () => {
+  const r = rig({ application: true });
+  const game = r.game;
+  const chosen: string[] = [];
+  for (const button of ['btn_ok', 'btn_cancel'] as const) {
+    game.MessageBoxOkCancel(
+      '',
+      'Use the saved line-up?',
+      'League',
+      'Saved',
+      () => chosen.push('ok'),
+      () => chosen.push('cancel'),
+    );
+    const box = Application._messagebox_ok_cancel!;
+    const view = box.shown[box.shown.length - 1] as unknown as { members: Record<string, Node> };
+    r.engine.input.clickNode(view.members[button]!);
+  }
+  assert.deepEqual(chosen, ['ok', 'cancel']);
 });

@@ -1,8 +1,7 @@
 import type { Clock } from '../engine/clock';
-import { type AlipayAuthSettings } from './data/MgrRoleAuth';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
-import { Game } from '../game/Game';
+import { GameSwitches } from './BGameSwitchBase';
 import { GameChannel } from '../game/GameChannel';
 import { EChannel } from '../game/GameEnum';
 import { g_game_setting } from '../game/GameSetting';
@@ -37,13 +36,7 @@ import { EBonusType, EGameState, ESound } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { CADPA_TEXT, CADPA_TITLE } from './BGameAgeNotice';
 import { BGameChannel } from './BGameChannel';
-import {
-  ApplyCheckVer,
-  BACK_KEY_QUIT_MS,
-  IsCnStrict,
-  IsEnableRecharge,
-  type CheckVerFlags,
-} from './BGameSwitches';
+import { BACK_KEY_QUIT_MS } from './BGameSwitches';
 import {
   ConfigureNet,
   LanguageHostOf,
@@ -102,7 +95,7 @@ export let g_game: BGame;
  * constructor makes survives every restart; each `Initialize` makes new models and managers.
  */
 export interface BGame extends ForwardedModels {}
-export class BGame extends Game implements GameServices {
+export class BGame extends GameSwitches implements GameServices {
   readonly engine: BGameEngine;
   private readonly options: BGameOptions;
   readonly settings: BGameSettings;
@@ -126,16 +119,7 @@ export class BGame extends Game implements GameServices {
   view_battle: ViewBattleLink | null = null;
   landing_page_league_reward: LeagueRewardLink | null = null;
   landing_page_union_cup_reward: UnionCupRewardLink | null = null;
-  is_enable_guest = false;
-  is_debug_rating = false;
-  private flags: CheckVerFlags & { is_wxmini_fix: boolean; is_wxmini_fix_r: boolean } = {
-    is_wxmini_fix: false,
-    is_wxmini_fix_r: false,
-    is_douyin_fix: false,
-    disable_recharge_msg: '',
-    disable_active_code: false,
-    is_enable_guest: false,
-  };
+
   /** Clock time of the last back-key press; null before the first. */
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
@@ -308,70 +292,6 @@ export class BGame extends Game implements GameServices {
     return LanguageHostOf(this);
   }
 
-  // Switches
-
-  get is_cn_strict(): boolean {
-    return IsCnStrict({
-      channel: BGameChannel.GetChannel(),
-      isOfficialApk: BGameChannel.IsZqOfficialApk(),
-      isMiniGame: GameChannel.IsWeiXinMiniGame(),
-      versionCode: BGameChannel.GetAppPackageVersionCode(),
-    });
-  }
-
-  get is_enable_recharge(): boolean {
-    return IsEnableRecharge({
-      isMiniGame: GameChannel.IsWeiXinMiniGame(),
-      isIOS: DeviceInfo.IsIOSNow(),
-      wxminiFix: this.flags.is_wxmini_fix,
-      wxminiFixR: this.flags.is_wxmini_fix_r,
-    });
-  }
-
-  get is_wxmini_fix(): boolean {
-    return this.flags.is_wxmini_fix;
-  }
-  get is_wxmini_fix_r(): boolean {
-    return this.flags.is_wxmini_fix_r;
-  }
-  get is_douyin_fix(): boolean {
-    return this.flags.is_douyin_fix;
-  }
-  get disable_recharge_msg(): string {
-    return this.flags.disable_recharge_msg;
-  }
-  get disable_active_code(): boolean {
-    return this.flags.disable_active_code;
-  }
-  get scheduleOverdueRefreshes(): number {
-    return this.settings.scheduleOverdueRefreshes;
-  }
-  get alipayAuth(): AlipayAuthSettings {
-    return this.settings.alipayAuth;
-  }
-
-  get agreementSiteUrl(): string {
-    return this.settings.agreementSiteUrl;
-  }
-
-  /** The review flags of the mini game's version file. */
-  UpdateWeixinMiniParam(fix: boolean, fixR: boolean): void {
-    this.flags.is_wxmini_fix = fix;
-    this.flags.is_wxmini_fix_r = fixR;
-  }
-
-  /** The update-check file for this build: `key` is the channel, "_" and the app version code. */
-  UpdateCheckVer(key: string, table: Record<string, unknown>): void {
-    const next = ApplyCheckVer(
-      { ...this.flags, is_enable_guest: this.is_enable_guest },
-      BGameChannel.GetChannel(),
-      key,
-      table,
-    );
-    this.flags = { ...this.flags, ...next };
-    this.is_enable_guest = next.is_enable_guest;
-  }
-
   /** The payment test address, on the plain HTML5 channel only. */
   get test_pay_url(): string {
     return BGameChannel.GetChannel() === EChannel.Html5 ? (this.net.zqconfig?.test_pay_url ?? '') : '';
@@ -479,30 +399,32 @@ export class BGame extends Game implements GameServices {
   }
 
   CheckBuyAp(cost: number, text: string, show: boolean): boolean {
-    return LackOfResourcesBox.Check(cost, this.mgr.mgr_chapter.GetCurAp(), EBonusType.Physical, text, show);
+    return this.CheckHave(cost, this.mgr.mgr_chapter.GetCurAp(), EBonusType.Physical, text, show);
   }
   CheckRechargeGold(cost: number, text: string, show: boolean): boolean {
-    return LackOfResourcesBox.Check(cost, this.mgr.mgr_currency.gold, EBonusType.Gold, text, show);
+    return this.CheckHave(cost, this.mgr.mgr_currency.gold, EBonusType.Gold, text, show);
   }
   CheckRechargeSkillMoney(cost: number, text: string, show: boolean): boolean {
-    return LackOfResourcesBox.Check(
-      cost,
-      this.mgr.mgr_currency.skill_money,
-      EBonusType.SkillMoney,
-      text,
-      show,
-    );
+    return this.CheckHave(cost, this.mgr.mgr_currency.skill_money, EBonusType.SkillMoney, text, show);
   }
   CheckRechargeDiamond(cost: number, text: string, show: boolean, callback?: Callback): boolean {
-    if (cost === 0) return true;
-    return LackOfResourcesBox.Check(
-      cost,
-      this.mgr.mgr_currency.diamond,
-      EBonusType.Diamond,
-      text,
-      show,
-      callback,
+    return (
+      cost === 0 ||
+      this.CheckHave(cost, this.mgr.mgr_currency.diamond, EBonusType.Diamond, text, show, callback)
     );
+  }
+  /** Whether what the club has covers a cost; else, when asked, the kind's lack box opens. */
+  private CheckHave(
+    cost: number,
+    have: number,
+    kind: EBonusType,
+    text: string,
+    show: boolean,
+    callback?: Callback,
+  ) {
+    if (cost < 0 || have >= cost) return cost >= 0;
+    if (show) this.OpenLackResources(kind, text, callback);
+    return false;
   }
 
   // Store review
@@ -559,8 +481,9 @@ export class BGame extends Game implements GameServices {
     okLabel: string,
     cancelLabel: string | undefined,
     ok: () => void,
+    cancel?: () => void,
   ): void {
-    Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok);
+    Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel);
   }
 
   // Wiring

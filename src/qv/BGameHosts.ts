@@ -21,14 +21,12 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
-import { SetRosterRulesHost } from './data/RosterRules';
 import { colourText } from './data/CPlayerData';
 import { SetTrainingRuleHost, type TrainingRuleHost } from './data/TrainingRuleHost';
 import { MAP_POS_FONT } from './BGameNameTools';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
-import { SetPromptHost } from './prompt/promptHost';
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
 
@@ -58,13 +56,8 @@ export class GameHosts {
     SetMarketRecordHost(this.marketRecordHost());
     SetTrainingRuleHost(this.trainingRuleHost());
     CMedalBasicItem.Use(() => this.game.mgr.mgr_medal_illustrations);
-    SetRosterRulesHost({
-      FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
-      GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
-    });
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
-    SetPromptHost(this.game);
     this.installShellServices();
   }
 

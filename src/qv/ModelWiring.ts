@@ -1,103 +1,47 @@
-import type { ResourceLoader } from '../engine/resource';
-import { Handler } from '../engine/handler';
 import { Application } from '../game/Application';
-import { DeviceInfo } from '../game/DeviceInfo';
-import { GameChannel } from '../game/GameChannel';
-import type { StorageBackend } from '../game/StorageBackend';
-import { ZqHtml5 } from '../game/ZqHtml5';
-import { BGameChannel } from './BGameChannel';
-import type { AgreementDeps } from './data/MgrAgreement';
-import { ELoginSdkType } from '../game/GameEnum';
-import type { NetClientZQ } from '../net/NetClientZQ';
-import { BHongmengHuawei } from './BHongmengHuawei';
-import type { EventManager } from '../game/manager/EventManager';
-import type { GameTimer } from '../game/manager/GameTimer';
-import { TR, TRArray } from '../game/manager/TextLookup';
+import { TR } from '../game/manager/TextLookup';
 import { ERechargeType } from './data/MgrRecharge';
 import { LackOfResourcesBox } from './common/LackOfResourcesBox';
-import type { AppFiles } from '../host/AppFiles';
-import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
+import { EBonusType, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { CBonusGroup } from './common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
-import { EMallTap } from './data/MgrMall';
-import { GetCanScoutRookie } from './BGameRuleFunctions';
-import type { BGameTools } from './BGameTools';
-import type { BNetManager } from './BNetManager';
-import type { BZdbManager } from './BZdbManager';
 import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
-import { MgrActivity } from './data/MgrActivity';
-import { MgrActivityBet } from './data/MgrActivityBet';
-import { MgrAgreement } from './data/MgrAgreement';
 import { MgrArena } from './data/MgrArena';
 import { MgrAvatarAppearance } from './data/MgrAvatarAppearance';
-import { MgrBindAccount } from './data/MgrBindAccount';
-import { MgrBulletScreen } from './data/MgrBulletScreen';
-import { MgrCancelAccount } from './data/MgrCancelAccount';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
-import { MgrCountry } from './data/MgrCountry';
-import { MgrCurrency } from './data/MgrCurrency';
-import { BaseWordTree, MgrDFAPattern } from './data/MgrDFAPattern';
 import { MgrDraft } from './data/MgrDraft';
-import { MgrEmailLogin } from './data/MgrEmailLogin';
-import { MgrEnterGamePop } from './data/MgrEnterGamePop';
 import { MgrFinance } from './data/MgrFinance';
 import { MgrFriend } from './data/MgrFriend';
 import { MgrFriendMatch } from './data/MgrFriendMatch';
 import { MgrFriendVersionData } from './data/MgrFriendVersionData';
-import { MgrGetBoxScore } from './data/MgrGetBoxScore';
 import { MgrGoldLeague } from './data/MgrGoldLeague';
-import { MgrGuide } from './data/MgrGuide';
-import { MgrHelp } from './data/MgrHelp';
 import { MgrHolidayChangePart } from './data/MgrHolidayChangePart';
 import { MgrInviteRole } from './data/MgrInviteRole';
-import { MgrJerseyLogo } from './data/MgrJerseyLogo';
 import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
 import { MgrMailBox } from './data/MgrMailBox';
 import { MgrMailSettings } from './data/MgrMailSetting';
-import { MgrMall } from './data/MgrMall';
 import { MgrMarket } from './data/MgrMarket';
 import { MgrMarketFilter } from './data/MgrMarketFilter';
 import { MgrMarketRookieCamp } from './data/MgrMarketRookieCamp';
 import { MgrMaterialList } from './data/MgrMaterialList';
 import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
 import { MgrMentor } from './data/MgrMentor';
-import { MgrNewPlayerGift } from './data/MgrNewPlayerGift';
-import { MgrNewTeamGiftBag } from './data/MgrNewTeamGiftBag';
-import { MgrNotice } from './data/MgrNotice';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
-import { MgrPlayerShare } from './data/MgrPlayerShare';
 import { MgrPlayerSummary } from './data/MgrPlayerSummary';
-import { MgrPlayerTip } from './data/MgrPlayerTip';
 import { MgrPlayerTraining } from './data/MgrPlayerTraining';
 import { MgrPvp } from './data/MgrPvp';
 import { MgrQuotedTeam } from './data/MgrQuotedTeam';
-import { MgrRecharge } from './data/MgrRecharge';
-import { MgrRoleAuth } from './data/MgrRoleAuth';
-import { CRealNameSystem } from './realname/CRealNameSystem';
-import { MgrRoleInfo } from './data/MgrRoleInfo';
-import { MgrRoster } from './data/MgrRoster';
-import { MgrPlayerRosters } from './data/MgrRosters';
-import { BindMatchRecords, MgrSchedule } from './data/MgrSchedule';
-import { MgrSeasonEarlyGiftBag } from './data/MgrSeasonEarlyGiftBag';
-import { MgrSeasonMission } from './data/MgrSeasonMission';
-import { MgrSeasonPlayerGift } from './data/MgrSeasonPlayerGift';
 import { MgrSimulateChallenge } from './data/MgrSimulateChallenge';
 import { MgrSimulationTraining } from './data/MgrSimulationTraining';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
-import { MgrStartBattle } from './data/MgrStartBattle';
-import { MgrStartGame } from './data/MgrStartGame';
-import { MgrSupporter } from './data/MgrSupporter';
-import { MgrTask } from './data/MgrTask';
-import { MgrTeamBaseInfo } from './data/MgrTeamBaseInfo';
 import { MgrTeamHistory } from './data/MgrTeamHistory';
 import { MgrTeamInfo } from './data/MgrTeamInfo';
-import { MgrTeamLogo } from './data/MgrTeamLogo';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
 import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
@@ -108,22 +52,10 @@ import { MgrUnion } from './data/MgrUnion';
 import { MgrUnionCup } from './data/MgrUnionCup';
 import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
 import { MgrUnionHistory } from './data/MgrUnionHistory';
-import { MgrVersionData } from './data/MgrVersionData';
-import { MgrVip } from './data/MgrVip';
 import { MgrYouth } from './data/MgrYouth';
-import { MgrPrompt } from './prompt/prompt';
-import { PromptFunc } from './prompt/promptFunc';
 import { EColorType } from '../utils/utils';
-import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
-import type { PlayerTipContext } from './data/MgrPlayerTip';
 import type { MailSettingsContext } from './data/MgrMailSetting';
-import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
-import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
-import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
-import { BSolarEngine } from './BSolarEngine';
-import { CBase64Tool } from '../utils/CBase64Tool';
-import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { PvpContext } from './data/MgrPvp';
 import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
@@ -132,17 +64,13 @@ import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
-import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { DraftContext } from './data/MgrDraft';
 import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { CampContext } from './data/MgrMarketRookieCamp';
-import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
-import type { RoleInfoDeps } from './data/MgrRoleInfo';
-import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
@@ -158,15 +86,10 @@ import type { HolidayContext } from './data/MgrHolidayChangePart';
 import type { AvatarAppearanceContext } from './data/MgrAvatarAppearance';
 import { CPlayerData } from './data/CPlayerData';
 import { EMailTabType, ENewsType } from './data/MailKinds';
-import type { MatchRecordContext } from './data/ScheduleRecords';
-import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
-import type { RosterContext } from './data/MgrRoster';
-import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
-import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
@@ -178,53 +101,25 @@ import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
 import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
 import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
-import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
 import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
-import type { PromptTimerDeps } from './prompt/prompt';
-import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
-import type { MatchAudios } from './match/MatchAudios';
-import type { MatchReplayContext } from './match/MatchReplayContext';
-import { MatchReplay } from './match/MatchReplay';
-import type { StartBattleContext } from './data/MgrStartBattle';
-import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
-import type { PromptFuncDeps } from './prompt/promptFunc';
-import { UIRosterConfig } from './roster/UIRosterConfig';
-import type { NoticeAward, NoticeContext } from './data/MgrNotice';
-import { NeedsBindReminder, type EnterGamePopContext } from './data/MgrEnterGamePop';
-import type { GuideBus } from './data/MgrGuide';
 import type { MailAward, MailBoxContext } from './mail/MailContext';
 import { PURCHASE_POPUPS } from './mail/purchase_popups';
-import { EChannel } from '../game/GameEnum';
-import type { BulletScreenContext } from './data/MgrBulletScreen';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
 /** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
 export const CHAPTER_POLL_LIMIT = 40;
 
-/** What the pending models' ports read of the game object besides the core port. */
-export interface ModelHost extends GameServices {
-  /** Most timed refreshes of one overdue own fixture. */
-  readonly scheduleOverdueRefreshes: number;
-  /** The web site of the agreement documents. */
-  readonly agreementSiteUrl: string;
-  /** The payment platform's ids and addresses of the quick verification. */
-  readonly alipayAuth: AlipayAuthSettings;
-  readonly match_audios: MatchAudios;
-  /** The shared-link data when the game was opened from a shared match link. */
-  readonly view_battle: ViewBattleLink | null;
-}
-
 /**
  * The ports through which the models reach the game. Each forwards on use, so a model made before
  * the managers of its initialisation always talks to the current ones.
  */
 export class ModelWiring {
-  constructor(private readonly host: ModelHost) {}
+  constructor(private readonly host: GameServices) {}
 
   readonly bus: GameEventSink = { Send: (id, ...values) => this.host.message.Send(id, ...values) };
 
@@ -295,59 +190,6 @@ export class ModelWiring {
     };
   }
 
-  get agreement(): AgreementDeps {
-    const host = this.host;
-    return {
-      host: {
-        GetChannel: () => BGameChannel.GetChannel(),
-        IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
-        IsNativeHtml5Plus: () => GameChannel.IsNativeHtml5Plus(),
-        IsZqHtml5: () => GameChannel.IsZqHtml5(),
-        IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
-        GetAppStr: (key) => BGameChannel.GetAppStr(key),
-        Html5PlusRuntime: () => GameChannel.Html5Plus()?.runtime,
-        MiniGame: () => GameChannel.host.adapters.miniGame,
-        OwnShell: () => GameChannel.ZqBridge(),
-        RegCallback: (callback) => ZqHtml5.regCallback(callback),
-        UnregCallback: (name) => ZqHtml5.unregCallback(name),
-        InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
-        SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
-      },
-      bus: this.bus,
-      storage: {
-        GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
-        SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
-      },
-      mask: {
-        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-        CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      },
-      loadJson: (url, done) =>
-        host.engine.loader.load(
-          url,
-          'json',
-          Handler.create(null, (data: unknown, ok: boolean) => done(data, ok === true)),
-        ),
-      siteUrl: () => host.agreementSiteUrl.replace(/\/+$/, ''),
-      timer: {
-        Once: (ms, caller, fn) => host.timer.Once(ms, caller, fn),
-        Clear: (caller, fn) => host.timer.Clear(caller, fn),
-      },
-    };
-  }
-
-  get country(): CountryContext {
-    const host = this.host;
-    return {
-      get zdb() {
-        return host.zdb;
-      },
-      get is_cn_strict() {
-        return host.is_cn_strict;
-      },
-    };
-  }
-
   get teamInfo(): TeamInfoContext {
     const host = this.host;
     return {
@@ -374,72 +216,6 @@ export class ModelWiring {
       },
       bus: this.bus,
       UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
-    };
-  }
-
-  /** What every fixture record reads: the own club, the clock, names, the supporter and the next fixture. */
-  get matchRecords(): MatchRecordContext {
-    const host = this.host;
-    return {
-      get role() {
-        return host.mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      LeagueName: (level) => {
-        const row = host.zdb.league_list.GetData(level);
-        return row ? TR(row.Name) : undefined;
-      },
-      GetMatchIconByMatchType: (kind) => host.tools.GetMatchIconByMatchType(kind),
-      IsSupporter: (time) => host.mgr.mgr_supporter.IsSupporter(time),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      NextMatchId: () => host.mgr.mgr_schedule.GetNextMatch()?.match_id,
-      get teamNames() {
-        return host.mgr.mgr_team_base;
-      },
-    };
-  }
-
-  schedule(mgr: ModelHolder): ScheduleContext {
-    const host = this.host;
-    return {
-      net: {
-        ...this.sender,
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-      },
-      bus: this.bus,
-      timer: {
-        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetMatchEditEndTime: () => host.tools.GetMatchEditEndTime(),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      get friendMatch() {
-        return mgr.mgr_friend_match;
-      },
-      get union() {
-        return mgr.mgr_union;
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      get teamInfo() {
-        return mgr.mgr_team_info;
-      },
-      get teamNames() {
-        return mgr.mgr_team_base;
-      },
-      Toast: (text) => host.Toast(text),
-      log: (text) => console.error(text),
-      get overdueRefreshLimit() {
-        return host.scheduleOverdueRefreshes;
-      },
     };
   }
 
@@ -628,88 +404,7 @@ export class ModelWiring {
     return { net: this.sender };
   }
 
-  roster(mgr: ModelHolder): RosterContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get schedule() {
-        return mgr.mgr_schedule;
-      },
-      tables: {
-        HasTactic: (id) => host.zdb.tactic.HasId(id),
-        HasPickRoll: (id) => host.zdb.pickroll_set.HasId(id),
-        TransferPlayerLimit: () => host.zdb.transfers.GetData(1)?.PlayerLimit ?? 0,
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      get tasks() {
-        return mgr.mgr_task;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      get playerWindow() {
-        return mgr.mgr_team_player_team_info;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
-      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
-      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
-      Text: TR,
-      log: (text) => console.error(text),
-    };
-  }
-
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
-  rosterEditors(mgr: ModelHolder): RosterEditorContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get schedule() {
-        return mgr.mgr_schedule;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      get tasks() {
-        return mgr.mgr_task;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get challengeStorage() {
-        return host.challenge_storage_proxy;
-      },
-      get chapter() {
-        return mgr.mgr_chapter;
-      },
-      get versionData() {
-        return mgr.mgr_version_data;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-      warn: (text) => console.warn(text),
-      error: (text) => console.error(text),
-    };
-  }
 
   trainer(mgr: ModelHolder): TrainerContext {
     const host = this.host;
@@ -876,13 +571,6 @@ export class ModelWiring {
     });
   }
 
-  get teamBaseInfo(): TeamBaseInfoContext {
-    return {
-      net: this.sender,
-      GetDisplayTeamName: (name, clubId) => this.host.tools.GetDisplayTeamName(name, clubId),
-    };
-  }
-
   get materialList(): MaterialListDeps {
     const host = this.host;
     return {
@@ -934,43 +622,6 @@ export class ModelWiring {
   }
 
   /** The login client when it is the own account service's. */
-  private ownClient(): (OwnAccountClient & NetClientZQ) | null {
-    const client = this.host.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
-    return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
-  }
-
-  emailLogin(mgr: ModelHolder): EmailLoginContext {
-    const host = this.host;
-    return {
-      ownClient: () => this.ownClient(),
-      isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
-      get accountList() {
-        return host.account_list_storage_proxy;
-      },
-      get credentials() {
-        return host.net.credentials;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetLocalTime: () => host.GetLocalTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Text: TR,
-      Send: (event, ...values) => host.message.Send(EGameEvent[event], ...values),
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Toast: (text) => host.Toast(text),
-      OnLogout: () => host.OnLogout(),
-      StartLogin: (handler) => {
-        const login = host.state.Get(EGameState.Login) as BGameStateLogin | undefined;
-        if (!login) throw new Error('StartLogin without the Login state');
-        login.StartLogin(handler);
-      },
-      Once: (ms, fn) => host.timer.Once(ms, this, fn),
-      Restart: () => Application.Restart(),
-    };
-  }
 
   /** The mail model's neighbours; those not built yet answer through their placeholders. */
   mailBox(mgr: ModelHolder): MailBoxContext {
@@ -1104,156 +755,7 @@ export class ModelWiring {
     };
   }
 
-  notice(mgr: ModelHolder): NoticeContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      Text: TR,
-      CurrentLanguage: () => host.language.CurrentLanguage(),
-      GetServerTime: () => host.GetServerTime(),
-      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
-      reviewFix: () => host.is_douyin_fix || host.is_wxmini_fix,
-      hidesContests: () => GameChannel.IsWeiXinMiniGame() || host.net.channel === EChannel.Douyin_gamecenter,
-      GetAwardRichText: (award) => host.GetAwardRichText(award),
-      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-      MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      On: (event, caller, fn, args) => host.message.On(event, caller, fn, args),
-      Off: (event, caller, fn) => host.message.Off(event, caller, fn),
-      FrameOnce: (frames, fn) => host.timer.FrameOnce(frames, {}, fn),
-      UpdateCurrency: (gold, diamond, skillMoney) =>
-        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      UpdatePhysicalFromMessage: (info) => mgr.mgr_chapter.UpdatePhysicalFromMessage(info as never),
-    };
-  }
-
-  enterGamePop(mgr: ModelHolder): EnterGamePopContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      Text: TR,
-      track: (type, status) => BSolarEngine.inst.SolarEngine_commonTrack(type, status),
-      needsBindReminder: () => {
-        const client = this.ownClient();
-        return NeedsBindReminder({
-          ownAccount: !!client,
-          guest: host.is_enable_guest,
-          huaweiId: BHongmengHuawei.isHmHuaweiChannel,
-          bound: !!client?.bind_email,
-        });
-      },
-      MessageBoxOk: (title, text, okLabel, ok) =>
-        Application.MessageBoxOk(title, text, okLabel, ok, { close_btn: false, blank_close: false }),
-      MessageBox3Btn: (title, text, [a, b, c], [fa, fb, fc]) =>
-        Application.MessageBox3Btn(title, text, a, b, c, fa, fb, fc),
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      On: (event, caller, fn) => host.message.On(event, caller, fn),
-      Off: (event, caller, fn) => host.message.Off(event, caller, fn),
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      Once: (ms, fn) => host.timer.Once(ms, {}, fn),
-      GuideDelay: (fn) => host.guide.Delay(fn),
-      get notice() {
-        return mgr.mgr_notice;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get guide() {
-        return mgr.mgr_guide;
-      },
-      get mentor() {
-        return mgr.mgr_mentor;
-      },
-      BonusAmount: (row) => Number(host.zdb.bonus_list.GetData(row)?.Number1 ?? 0) || 0,
-      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
-      MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
-    };
-  }
-
-  get guide(): GuideBus {
-    const host = this.host;
-    return {
-      On: (event, caller, fn) => host.message.On(event, caller, fn),
-      Send: (event) => host.message.Send(event),
-      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
-    };
-  }
-
   /** The binding of one outside provider; the bind-user manager is the network manager's. */
-  get bindAccount(): BindAccountModelHost {
-    const host = this.host;
-    return {
-      bindMgr: () => {
-        const mgr = host.net.bind_mgr;
-        if (!mgr) throw new Error('binding before the network manager set up its clients');
-        return mgr;
-      },
-      roleId: () => this.roleId(),
-      zquid: () => host.net.zquid,
-      ownClient: () => this.ownClient(),
-      Text: TR,
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      MessageBoxOkCancel: (title, text, ok, cancel) =>
-        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok, cancel),
-      MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
-        Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok, cancel),
-      SwitchUserOpen: (card, ptype, ok, cancel) =>
-        host.message.Send(EGameEvent.SwitchUserOpen, card, ptype, ok, cancel),
-      SwitchUserClose: () => host.message.Send(EGameEvent.SwitchUserClose),
-      OnLogout: () => host.OnLogout(),
-      Once: (ms, fn) => host.timer.Once(ms, this, fn),
-      Restart: () => Application.Restart(),
-      MessageTip: (text) => Application.MessageTip(text),
-      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
-      SendConnectState: () => host.message.Send(EGameEvent.UPDATE_3RD_CONNECT_STATE),
-    };
-  }
-
-  roleAuth(mgr: ModelHolder): RoleAuthContext {
-    const host = this.host;
-    return {
-      GetServerTime: () => host.GetServerTime(),
-      UnderageDay: (id) => host.zdb.underage_login.GetData(id) ?? undefined,
-      TRArray,
-      MessageBoxSystemOk: (text, onOk) => Application.MessageBoxSystemOk('', text, undefined, onOk),
-      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
-      isCnStrict: () => host.is_cn_strict,
-      IsIosApp: () => BGameChannel.IsIosApp(),
-      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
-      isIdAuth: () => host.net.is_id_auth,
-      idAge: () => host.net.id_age,
-      idPi: () => host.net.id_pi,
-      loginClient: () => this.ownClient() as RoleAuthLoginClient | null,
-      QueryMonthRecharge: (pi, done) => host.net.pay_mgr.QueryMonthRecharge(pi, done),
-      timer: {
-        Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
-        Clear: (caller, fn) => host.timer.Clear(caller, fn),
-      },
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      MessageBoxOk: (text) => host.MessageBoxOk('', text),
-      track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
-      html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
-      ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
-      RegCallback: (callback) => ZqHtml5.regCallback(callback),
-      IsIOS: () => DeviceInfo.instance.IsIOS(),
-      now: () => host.clock.now(),
-      random: Math.random,
-      base64: (text) => CBase64Tool.encodeStr(text),
-      settings: () => host.alipayAuth,
-    };
-  }
 
   finance(mgr: ModelHolder): FinanceContext {
     const host = this.host;
@@ -1380,101 +882,11 @@ export class ModelWiring {
     };
   }
 
-  playerTip(mgr: ModelHolder): PlayerTipContext {
-    const host = this.host;
-    return {
-      roleId: () => this.roleId(),
-      inArray: (name) => host.ui_array.HasUi(name),
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-      AddNewPlayer: (player) => mgr.mgr_roster.AddNewPlayer(player),
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-      TipsReview: () => host.TipsReview(),
-    };
-  }
-
-  cancelAccount(mgr: ModelHolder): CancelAccountContext {
-    const host = this.host;
-    return {
-      get storage() {
-        return host.storage_proxy;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      get accounts() {
-        return mgr.mgr_email_login;
-      },
-      ownClient: () => this.ownClient(),
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      log: (text) => console.error(text),
-    };
-  }
-
   /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
-  roleInfo(mgr: ModelHolder): RoleInfoDeps {
-    const host = this.host;
-    return {
-      isYouth: () => mgr.mgr_youth.is_youth,
-      guideEnabled: () => mgr.mgr_guide.isEnabled,
-      isGuideFinished: (id) => mgr.mgr_guide.IsGuideFinish(id),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      unlockRow: (id) => host.zdb.unlockfunction.GetData(id),
-      mission: (id) => mgr.mgr_task.GetMission(id),
-      stage: (id) => mgr.mgr_chapter.GetStageUnlockInfo(id),
-      Text: TR,
-      TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(TR(text)),
-      OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
-      OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
-      TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
-      OnInvite: () => mgr.mgr_mentor.OnInvite(),
-      profile: {
-        net: this.sender,
-        bus: this.bus,
-        get teamInfo() {
-          return mgr.mgr_team_info;
-        },
-        get tasks() {
-          return mgr.mgr_task;
-        },
-        get wallet() {
-          return mgr.mgr_currency;
-        },
-      },
-      reward: {
-        net: this.sender,
-        bus: this.bus,
-        get wallet() {
-          return mgr.mgr_currency;
-        },
-        get supporter() {
-          return mgr.mgr_supporter;
-        },
-        GetServerTime: () => host.GetServerTime(),
-        MessageBoxAward: (award, isGold, onClosed) =>
-          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
-      },
-    };
-  }
 
   get mailSettings(): MailSettingsContext {
     const host = this.host;
     return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
-  }
-
-  cancelFlow(mgr: ModelHolder): CancelFlowContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      isYouth: () => mgr.mgr_youth.is_youth,
-      hasJoinedUnion: () => mgr.mgr_union.has_joined_union,
-      hasPlayerInMarket: () => mgr.mgr_roster.HasPlayerInMarket(),
-      MessageBoxOk: (text) => host.MessageBoxOk('', text),
-      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
-      GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
-      cancelClient: () => this.ownClient(),
-    };
   }
 
   /** The exchange between the two teams of the pair. */
@@ -1591,28 +1003,6 @@ export class ModelWiring {
   });
 
   /** The red dots' timer table runs on the game timer and the server clock. */
-  readonly promptTimer: PromptTimerDeps = {
-    timer: { Loop: (ms, caller, handler) => this.host.timer.Loop(ms, caller, handler) },
-    GetServerTime: () => this.host.GetServerTime(),
-  };
-
-  promptFunc(mgr: ModelHolder): PromptFuncDeps {
-    const host = this.host;
-    return {
-      models: mgr,
-      get storage() {
-        return host.storage_proxy;
-      },
-      get tools() {
-        return host.tools;
-      },
-      get training_subject() {
-        return host.zdb.training_subject;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetCanScoutRookie,
-    };
-  }
 
   union(mgr: ModelHolder): UnionContext {
     const host = this.host;
@@ -1881,22 +1271,6 @@ export class ModelWiring {
     };
   }
 
-  bulletScreen(mgr: ModelHolder): BulletScreenContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get store() {
-        return mgr.mgr_version_data;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-    };
-  }
-
   simulateChallenge(mgr: ModelHolder): SimulateChallengeContext {
     const host = this.host;
     return {
@@ -2157,31 +1531,6 @@ export class ModelWiring {
     };
   }
 
-  vip(mgr: ModelHolder): VipContext {
-    const host = this.host;
-    const bus = this.bus;
-    return {
-      net: this.sender,
-      get vip() {
-        return host.zdb.vip;
-      },
-      get camp() {
-        return mgr.mgr_rookie_camp;
-      },
-      offers: {
-        get is_enable_recharge() {
-          return host.is_enable_recharge;
-        },
-        // the new club's pack has no sale model yet, so the gold mall answers level 1
-        OpenNewTeamGift: () => false,
-        OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
-        OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
-        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-        Text: TR,
-      },
-    };
-  }
-
   get challengeOpponent(): ChallengeOpponentContext {
     const host = this.host;
     return {
@@ -2192,189 +1541,42 @@ export class ModelWiring {
       NextFrame: (call) => host.timer.FrameOnce(1, {}, call),
     };
   }
-
-  get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
-    const host = this.host;
-    return {
-      get filter_keys_name() {
-        return host.zdb.filter_keys_name;
-      },
-      get filter_keys_name_ex() {
-        return host.zdb.filter_keys_name_ex;
-      },
-    };
-  }
-
-  matchReplay(mgr: ModelHolder): MatchReplayContext {
-    const host = this.host;
-    return {
-      Send: (id, ...values) => host.message.Send(id, ...values),
-      get live_text() {
-        return host.zdb.live_text;
-      },
-      get injury() {
-        return host.zdb.injury;
-      },
-      get morale_buff() {
-        return host.zdb.morale_buff;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      get is_cn_strict() {
-        return host.is_cn_strict;
-      },
-      GetPlayerDisplayName: (name, zhName, id) => host.tools.GetPlayerDisplayName(name, zhName, id),
-      Text: (key, args = []) => TRArray(key, args),
-      log: (line) => console.log(line),
-      ClearMapSoundChannel: () => host.match_audios.ClearMapSoundChannel(),
-      IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
-      CloseWaittingMask: () => mgr.mgr_start_battle.CloseWaittingMask(),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Toast: (text) => host.Toast(text),
-      get view_battle() {
-        return host.view_battle;
-      },
-      ballAnimation: {
-        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
-        get sounds() {
-          return host.match_audios;
-        },
-        random: () => host.Random(),
-        get realBasket() {
-          return host.match_camera.realBasket;
-        },
-      },
-    };
-  }
-
-  private get mask(): StartBattleContext['mask'] {
-    const host = this.host;
-    return {
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-    };
-  }
-
-  startBattle(mgr: ModelHolder): StartBattleContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      mask: this.mask,
-      timer: {
-        Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler),
-        Clear: (caller, handler) => host.timer.Clear(caller, handler),
-      },
-      replay: {
-        Clear: () => mgr.mgr_match_replay.Clear(),
-        Init: () => mgr.mgr_match_replay.Init(),
-        Load: (...args) => MatchReplay.Load(...args),
-        LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
-      },
-      get chapter() {
-        return mgr.mgr_chapter;
-      },
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get view_battle() {
-        return host.view_battle;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      MessageTip: (text) => host.message_tip.AddText(text),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-    };
-  }
-
-  get boxScore(): GetBoxScoreContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      mask: this.mask,
-      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
-      get view_battle() {
-        return host.view_battle;
-      },
-    };
-  }
 }
 
 declare module './GameServices' {
   interface ModelHolder {
-    readonly mgr_role_info: MgrRoleInfo;
     readonly mgr_mail_box: MgrMailBox;
     readonly mgr_mail_setting: MgrMailSettings;
-    readonly mgr_country: MgrCountry;
     readonly mgr_team_info: MgrTeamInfo;
     readonly mgr_trainer: MgrTrainer;
     readonly mgr_training: MgrTraining;
     readonly mgr_coach: MgrCoach;
-    readonly mgr_bullet_screen: MgrBulletScreen;
-    readonly mgr_currency: MgrCurrency;
     readonly mgr_skill_money_exchange: MgrSkillMoneyExchange;
     readonly mgr_physical_exchange: MgrPhysicalExchange;
-    readonly mgr_supporter: MgrSupporter;
-    readonly mgr_activity: MgrActivity;
-    readonly mgr_new_team_gift_bag: MgrNewTeamGiftBag;
-    readonly mgr_season_early_gift_bag: MgrSeasonEarlyGiftBag;
-    readonly mgr_new_player_gift: MgrNewPlayerGift;
-    readonly mgr_season_player_gift: MgrSeasonPlayerGift;
-    readonly mgr_start_game: MgrStartGame;
     readonly mgr_chapter: MgrChapter;
     readonly mgr_material_list: MgrMaterialList;
-    readonly mgr_roster: MgrRoster;
     readonly mgr_player_summary: MgrPlayerSummary;
-    readonly mgr_start_battle: MgrStartBattle;
-    readonly mgr_recharge: MgrRecharge;
     readonly mgr_pvp: MgrPvp;
     readonly mgr_player_training: MgrPlayerTraining;
     readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
     readonly mgr_team_player_swap: MgrTeamPlayerSwap;
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
-    readonly mgr_schedule: MgrSchedule;
     readonly mgr_local_challenge: MgrLocalChallenge;
-    readonly mgr_get_box_score: MgrGetBoxScore;
     readonly mgr_league_rank: MgrLeagueRank;
     readonly mgr_friend_match: MgrFriendMatch;
     readonly mgr_friend: MgrFriend;
-    readonly mgr_version_data: MgrVersionData;
     readonly mgr_friend_version_data: MgrFriendVersionData;
-    readonly mgr_task: MgrTask;
-    readonly mgr_season_mission: MgrSeasonMission;
-    readonly mgr_team_logo: MgrTeamLogo;
-    readonly mgr_jersey_logo: MgrJerseyLogo;
     readonly mgr_union: MgrUnion;
     readonly mgr_team_history: MgrTeamHistory;
-    readonly mgr_match_replay: MatchReplay;
     readonly mgr_finance: MgrFinance;
     readonly mgr_market: MgrMarket;
     readonly mgr_rookie_camp: MgrMarketRookieCamp;
     readonly mgr_draft: MgrDraft;
-    readonly mgr_player_tip: MgrPlayerTip;
-    readonly mgr_dfa_pattern_chat: MgrDFAPattern;
-    readonly mgr_dfa_pattern_name: MgrDFAPattern;
-    readonly mgr_activity_bet: MgrActivityBet;
-    readonly mgr_guide: MgrGuide;
-    readonly mgr_player_rosters: MgrPlayerRosters;
     readonly mgr_trainer_market: MgrTrainerMarket;
-    readonly mgr_prompt: MgrPrompt;
-    readonly promptFunc: PromptFunc;
-    readonly bind_account: MgrBindAccount;
-    readonly bind_facebook: MgrBindAccount;
-    readonly mgr_role_auth: MgrRoleAuth;
-    readonly mgr_email_login: MgrEmailLogin;
-    readonly mgr_agreement: MgrAgreement;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
-    readonly mgr_notice: MgrNotice;
-    readonly mgr_help: MgrHelp;
     readonly mgr_holiday_change_part: MgrHolidayChangePart;
     readonly mgr_invite_role: MgrInviteRole;
-    readonly mgr_vip: MgrVip;
-    readonly mgr_team_base: MgrTeamBaseInfo;
     readonly mgr_youth: MgrYouth;
-    readonly mgr_enter_game_pop: MgrEnterGamePop;
     readonly mgr_simulation_training: MgrSimulationTraining;
     readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
     readonly mgr_union_cup: MgrUnionCup;
@@ -2383,12 +1585,9 @@ declare module './GameServices' {
     readonly mgr_quoted_team: MgrQuotedTeam;
     readonly mgr_markket_filter: MgrMarketFilter;
     readonly mgr_gold_league: MgrGoldLeague;
-    readonly mgr_player_share: MgrPlayerShare;
     readonly mgr_mentor: MgrMentor;
-    readonly mgr_cancel_account: MgrCancelAccount;
     readonly mgr_simulate_challenge: MgrSimulateChallenge;
     readonly mgr_avatar_appearance: MgrAvatarAppearance;
-    readonly mgr_mall: MgrMall;
     readonly arena: MgrArena;
   }
 }
@@ -2399,110 +1598,44 @@ type Made = { -readonly [K in keyof ModelHolder]?: ModelHolder[K] };
 export const PENDING_MODELS: FeatureModule = {
   name: 'pending models',
   models(core, game) {
-    const host = game as ModelHost;
+    const host = game;
     const mgr = core.models;
     const w = new ModelWiring(host);
     const made: Made = {};
-    BindMatchRecords(w.matchRecords);
-    made.mgr_role_info = new MgrRoleInfo(w.roleInfo(mgr), () => host.disable_active_code);
     made.mgr_mail_box = new MgrMailBox(w.mailBox(mgr));
     made.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
-    made.mgr_country = new MgrCountry(w.country);
     made.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     made.mgr_trainer = new MgrTrainer(w.trainer(mgr));
     made.mgr_training = new MgrTraining(w.training(mgr));
     made.mgr_coach = new MgrCoach(w.coach(mgr));
-    made.mgr_bullet_screen = new MgrBulletScreen(w.bulletScreen(mgr));
-    made.mgr_currency = new MgrCurrency(w.bus, w.heartJump);
     made.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(mgr));
     made.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(mgr));
-    made.mgr_supporter = new MgrSupporter({
-      net: w.sender,
-      bus: w.bus,
-      Players: () => mgr.mgr_roster.GetAllPlayerList(),
-      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-      CachedPlayer: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
-    });
-    made.mgr_activity = new MgrActivity();
-    made.mgr_new_team_gift_bag = new MgrNewTeamGiftBag();
-    made.mgr_season_early_gift_bag = new MgrSeasonEarlyGiftBag();
-    made.mgr_new_player_gift = new MgrNewPlayerGift();
-    made.mgr_season_player_gift = new MgrSeasonPlayerGift();
-    made.mgr_start_game = new MgrStartGame();
     made.mgr_chapter = new MgrChapter(w.chapter(mgr));
     made.mgr_material_list = new MgrMaterialList(w.materialList);
-    made.mgr_roster = new MgrRoster(w.roster(mgr));
     made.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(mgr));
-    made.mgr_start_battle = new MgrStartBattle(w.startBattle(mgr));
-    made.mgr_recharge = new MgrRecharge({
-      CheckRecharge: (product, callback) => mgr.mgr_role_auth.CheckRecharge(product, callback),
-      MessageBoxOk: (text) => host.MessageBoxOk('', text),
-    });
     made.mgr_pvp = new MgrPvp(w.pvp(mgr));
     made.mgr_player_training = new MgrPlayerTraining(w.playerTraining(mgr));
     made.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(mgr));
     made.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(mgr));
     made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
-    made.mgr_schedule = new MgrSchedule(w.schedule(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
-    made.mgr_get_box_score = new MgrGetBoxScore(w.boxScore);
     made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
     made.mgr_friend_match = new MgrFriendMatch(w.friendMatch(mgr));
     made.mgr_friend = new MgrFriend(w.friend(mgr));
-    made.mgr_version_data = new MgrVersionData(w.versionData);
     made.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
       mgr.mgr_youth.MainRoleId(id),
     );
-    made.mgr_task = new MgrTask();
-    made.mgr_season_mission = new MgrSeasonMission();
-    made.mgr_team_logo = new MgrTeamLogo({
-      markRows: () => {
-        const t = host.zdb.logoNew;
-        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
-      },
-      frameRows: () => {
-        const t = host.zdb.logoFrame;
-        return Array.from({ length: t.rowCount }, (_, i) => t.GetRowData(i)!);
-      },
-      isRechargeEnabled: () => host.is_enable_recharge,
-      IsSupporter: () => mgr.mgr_supporter.IsSupporter(host.GetServerTime()),
-    });
-    made.mgr_jersey_logo = new MgrJerseyLogo({
-      IsSupporter: () => mgr.mgr_supporter.IsSupporter(host.GetServerTime()),
-    });
     made.mgr_union = new MgrUnion(w.union(mgr));
     made.mgr_team_history = new MgrTeamHistory(w.teamHistory(mgr));
-    made.mgr_match_replay = new MatchReplay(w.matchReplay(mgr));
-    MatchReplay.Use(() => mgr.mgr_match_replay);
     made.mgr_finance = new MgrFinance(w.finance(mgr));
     made.mgr_market = new MgrMarket(1, w.market(mgr));
     made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));
     made.mgr_draft = new MgrDraft(w.draft(mgr));
-    made.mgr_player_tip = new MgrPlayerTip(w.playerTip(mgr));
-    const baseWords = new BaseWordTree(w.wordTables);
-    made.mgr_dfa_pattern_chat = new MgrDFAPattern(w.wordTables, baseWords);
-    made.mgr_dfa_pattern_name = new MgrDFAPattern(w.wordTables, baseWords);
-    made.mgr_activity_bet = new MgrActivityBet();
-    made.mgr_guide = new MgrGuide(w.guide);
-    made.mgr_player_rosters = new MgrPlayerRosters(w.rosterEditors(mgr));
     made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
-    made.mgr_prompt = new MgrPrompt(w.promptTimer);
-    made.promptFunc = new PromptFunc(w.promptFunc(mgr));
-    made.bind_account = new MgrBindAccount(w.bindAccount);
-    made.bind_facebook = new MgrBindAccount(w.bindAccount);
-    made.mgr_role_auth = new MgrRoleAuth(w.roleAuth(mgr));
-    CRealNameSystem.Use(() => mgr.mgr_role_auth.realNameContext);
-    made.mgr_email_login = new MgrEmailLogin(w.emailLogin(mgr));
-    made.mgr_agreement = new MgrAgreement(w.agreement);
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    made.mgr_notice = new MgrNotice(w.notice(mgr));
-    made.mgr_help = new MgrHelp((id) => host.zdb.GetParamVal(id));
     made.mgr_holiday_change_part = new MgrHolidayChangePart(w.holiday);
     made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
-    made.mgr_vip = new MgrVip(w.vip(mgr));
-    made.mgr_team_base = new MgrTeamBaseInfo(w.teamBaseInfo);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
-    made.mgr_enter_game_pop = new MgrEnterGamePop(w.enterGamePop(mgr));
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
     made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
     made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
@@ -2518,19 +1651,9 @@ export const PENDING_MODELS: FeatureModule = {
       log: (line) => console.error(line),
     });
     made.mgr_gold_league = new MgrGoldLeague();
-    made.mgr_player_share = new MgrPlayerShare({
-      net: w.sender,
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      ceilingRows: function* () {
-        const table = host.zdb.transfers_group;
-        for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
-      },
-    });
     made.mgr_mentor = new MgrMentor(w.mentor(mgr));
-    made.mgr_cancel_account = new MgrCancelAccount(w.cancelAccount(mgr), w.cancelFlow(mgr));
     made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
     made.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(mgr));
-    made.mgr_mall = new MgrMall();
     made.arena = new MgrArena(w.arena(mgr));
     return made;
   },

@@ -60,21 +60,6 @@ export class LackOfResourcesBox {
     else throw new Error('OpenLackResources: no box for reward kind ' + kind);
   }
 
-  /** Whether what the club has covers a cost; else, when asked, the kind's box opens. */
-  static Check(
-    cost: number,
-    have: number,
-    kind: EBonusType,
-    text: string,
-    show: boolean,
-    callback?: () => void,
-  ): boolean {
-    if (cost < 0) return false;
-    if (have >= cost) return true;
-    if (show) LackOfResourcesBox.OpenKind(kind, text, callback);
-    return false;
-  }
-
   static OpenGold(text?: unknown): void {
     const h = LackOfResourcesBox.need();
     const title = TR('title_not_enough_money');

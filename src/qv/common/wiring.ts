@@ -1,6 +1,13 @@
 import { Application } from '../../game/Application';
 import { GameChannel } from '../../game/GameChannel';
 import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { EChannel } from '../../game/GameEnum';
+import { MgrNotice } from '../data/MgrNotice';
+import { MgrPlayerTip } from '../data/MgrPlayerTip';
+import type { NoticeContext } from '../data/MgrNotice';
+import type { PlayerTipContext } from '../data/MgrPlayerTip';
+import { TR } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../BGameEvent';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import { UICommonTips } from './UICommonTips';
@@ -16,9 +23,56 @@ import { CWechatMiniGameAuthorize } from './CWechatMiniGameAuthorize';
 import { LackOfResourcesBox } from './LackOfResourcesBox';
 import { UISwitchUserScene } from './UISwitchUser';
 
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_notice: MgrNotice;
+    readonly mgr_player_tip: MgrPlayerTip;
+  }
+}
+
+function noticeContext(core: CoreContext, game: GameServices): NoticeContext {
+  return {
+    net: core.net,
+    Text: TR,
+    CurrentLanguage: () => game.language.CurrentLanguage(),
+    GetServerTime: () => game.GetServerTime(),
+    activeCodeEnabled: () => core.models.mgr_role_info.is_active_code_enable,
+    reviewFix: () => game.is_douyin_fix || game.is_wxmini_fix,
+    hidesContests: () => GameChannel.IsWeiXinMiniGame() || game.net.channel === EChannel.Douyin_gamecenter,
+    GetAwardRichText: (award) => game.GetAwardRichText(award),
+    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+    MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    On: (event, caller, fn, args) => game.message.On(event, caller, fn, args),
+    Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+    FrameOnce: (frames, fn) => game.timer.FrameOnce(frames, {}, fn),
+    UpdateCurrency: (gold, diamond, skillMoney) =>
+      core.models.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+    get supporter() {
+      return core.models.mgr_supporter;
+    },
+    UpdatePhysicalFromMessage: (info) => core.models.mgr_chapter.UpdatePhysicalFromMessage(info as never),
+  };
+}
+function playerTipContext(core: CoreContext, game: GameServices): PlayerTipContext {
+  return {
+    roleId: () => core.models.mgr_role_info.role_id,
+    inArray: (name) => game.ui_array.HasUi(name),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
+    AddNewPlayer: (player) => core.models.mgr_roster.AddNewPlayer(player),
+    RefreshAllRosters: () => core.models.mgr_player_rosters.RefreshAllRosters(),
+    TipsReview: () => game.TipsReview(),
+  };
+}
+
 /** The shared dialogs: the lack-of-resources box, the mini game's authorisation, the account switch. */
 export const COMMON_FEATURE: FeatureModule = {
   name: 'common',
+  models: (core, game) => ({
+    mgr_notice: new MgrNotice(noticeContext(core, game)),
+    mgr_player_tip: new MgrPlayerTip(playerTipContext(core, game)),
+  }),
   install(game) {
     LackOfResourcesBox.Use({
       Send: (event, ...values) => game.message.Send(event, ...values),
