@@ -10,7 +10,6 @@ import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
 import { MgrArena } from './data/MgrArena';
-import { MgrAvatarAppearance } from './data/MgrAvatarAppearance';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
@@ -20,7 +19,6 @@ import { MgrFriend } from './data/MgrFriend';
 import { MgrFriendMatch } from './data/MgrFriendMatch';
 import { MgrFriendVersionData } from './data/MgrFriendVersionData';
 import { MgrGoldLeague } from './data/MgrGoldLeague';
-import { MgrHolidayChangePart } from './data/MgrHolidayChangePart';
 import { MgrInviteRole } from './data/MgrInviteRole';
 import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
@@ -82,10 +80,6 @@ import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { MentorContext } from './data/MgrMentor';
 import type { FinanceContext } from './data/MgrFinance';
-import type { HolidayContext } from './data/MgrHolidayChangePart';
-import type { AvatarAppearanceContext } from './data/MgrAvatarAppearance';
-import { CPlayerData } from './data/CPlayerData';
-import { EMailTabType, ENewsType } from './data/MailKinds';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -132,63 +126,6 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
-
-  avatarAppearance(mgr: ModelHolder): AvatarAppearanceContext {
-    const host = this.host;
-    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-    return {
-      net: this.sender,
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Text: (key, ...args) => TR(key, ...args),
-      Toast: (text) => host.Toast(text),
-      SetGold: (value) => mgr.mgr_currency.UpdateCurrency(value, null, null),
-      SetDiamond: (value) => mgr.mgr_currency.UpdateCurrency(null, value, null),
-      roleId: () => mgr.mgr_role_info.role_id,
-      vipTypes: () => rows(host.zdb.avatar_vip_type) as never,
-      vipContents: () => rows(host.zdb.avatar_vip_content) as never,
-      roster: {
-        FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-        ReplacePlayer: (detail) => {
-          const player = new CPlayerData();
-          player.HandlePlayerDetail(detail);
-          mgr.mgr_roster.AddNewPlayer(player);
-        },
-      },
-      PlayerOfDetail: (detail) => {
-        const player = new CPlayerData();
-        player.HandlePlayerDetail(detail);
-        return player;
-      },
-      CacheDetails: (reply) => mgr.mgr_team_player_team_info.UpdateFromMessage(reply),
-      SystemMails: () =>
-        mgr.mgr_mail_box.GetMailsByTabType(
-          EMailTabType.SystemMails,
-          true,
-          mgr.mgr_notice.GetMailNoticeList(),
-        ),
-      SetPromptOver: (id) => mgr.mgr_mail_box.SetPromptOver(id),
-      applyAppearanceSubType: ENewsType.ApplyAppearance,
-      seasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      vipLevel: () => mgr.mgr_vip.GetVipLevel(),
-    };
-  }
-
-  get holiday(): HolidayContext {
-    const host = this.host;
-    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-    return {
-      holidays: () => rows(host.zdb.avatar_change),
-      parts: () => rows(host.zdb.avatar_change_part),
-      GetServerTime: () => host.GetServerTime(),
-      // the device's zone, as the player's own calendar shows the holiday
-      ZoneMinutes: (time) => -new Date(time * 1000).getTimezoneOffset(),
-      log: (text) => console.error(text),
-    };
-  }
 
   get teamInfo(): TeamInfoContext {
     const host = this.host;
@@ -1574,7 +1511,6 @@ declare module './GameServices' {
     readonly mgr_draft: MgrDraft;
     readonly mgr_trainer_market: MgrTrainerMarket;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
-    readonly mgr_holiday_change_part: MgrHolidayChangePart;
     readonly mgr_invite_role: MgrInviteRole;
     readonly mgr_youth: MgrYouth;
     readonly mgr_simulation_training: MgrSimulationTraining;
@@ -1587,7 +1523,6 @@ declare module './GameServices' {
     readonly mgr_gold_league: MgrGoldLeague;
     readonly mgr_mentor: MgrMentor;
     readonly mgr_simulate_challenge: MgrSimulateChallenge;
-    readonly mgr_avatar_appearance: MgrAvatarAppearance;
     readonly arena: MgrArena;
   }
 }
@@ -1633,7 +1568,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_draft = new MgrDraft(w.draft(mgr));
     made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    made.mgr_holiday_change_part = new MgrHolidayChangePart(w.holiday);
     made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
@@ -1653,7 +1587,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_gold_league = new MgrGoldLeague();
     made.mgr_mentor = new MgrMentor(w.mentor(mgr));
     made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
-    made.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(mgr));
     made.arena = new MgrArena(w.arena(mgr));
     return made;
   },

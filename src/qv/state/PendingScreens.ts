@@ -173,9 +173,6 @@ import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
-import { avatarScreensGameOf } from '../avatar_appearance/AvatarScreensGame';
-import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
-import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
@@ -263,9 +260,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
   ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
-  ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
   ['UIAppearanceHistory', null],
-  ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
   ['UIMall', null],
   ['UIChoosePayway', null],
   ['UIMallSupporter', null],
