@@ -9,7 +9,6 @@ import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBus
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
-import { MgrArena } from './data/MgrArena';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
@@ -60,7 +59,6 @@ import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
-import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
 import type { MarketContext } from './data/MgrMarket';
 import type { DraftContext } from './data/MgrDraft';
@@ -1223,51 +1221,6 @@ export class ModelWiring {
     };
   }
 
-  arena(mgr: ModelHolder): ArenaContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: {
-        Send: (id, ...values) => host.message.Send(id, ...values),
-        On: (id, caller, fn) => host.message.On(id, caller, fn),
-        Off: (id, caller, fn) => host.message.Off(id, caller, fn),
-      },
-      timer: {
-        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
-        Clear: (caller, handler) => host.timer.Clear(caller, handler),
-      },
-      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
-      get storage() {
-        return host.storage_proxy;
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      CreateTemplateRoster: (template, name) => mgr.mgr_player_rosters.CreateTemplateRoster(template, name),
-      get startBattle() {
-        return mgr.mgr_start_battle;
-      },
-      isViewerOpen: () => host.ui_array.HasUi(MATCH_NAME),
-      Toast: (text) => host.Toast(text),
-      MessageBoxAward: (award, isGold) => host.MessageBoxAward(award, isGold),
-      resultPollLimit: ARENA_RESULT_POLL_LIMIT,
-      Text: TR,
-      log: (text) => console.error(text),
-    };
-  }
-
   playerSummary(mgr: ModelHolder): PlayerSummaryContext {
     return {
       net: this.sender,
@@ -1523,7 +1476,6 @@ declare module './GameServices' {
     readonly mgr_gold_league: MgrGoldLeague;
     readonly mgr_mentor: MgrMentor;
     readonly mgr_simulate_challenge: MgrSimulateChallenge;
-    readonly arena: MgrArena;
   }
 }
 
@@ -1587,7 +1539,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_gold_league = new MgrGoldLeague();
     made.mgr_mentor = new MgrMentor(w.mentor(mgr));
     made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
-    made.arena = new MgrArena(w.arena(mgr));
     return made;
   },
 };

@@ -21,13 +21,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
-import { UIArena } from '../arena/UIArena';
-import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
-import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
-import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
-import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
-import { UIArenaRoster } from '../arena/UIArenaRoster';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
@@ -203,12 +196,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
   ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
-  ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
-  ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
-  ['UIArenaRoster', (game) => new UIArenaRoster(game)],
-  ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
-  ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
-  ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
