@@ -34,11 +34,9 @@ import { MgrPlayerSummary } from './data/MgrPlayerSummary';
 import { MgrPlayerTraining } from './data/MgrPlayerTraining';
 import { MgrPvp } from './data/MgrPvp';
 import { MgrQuotedTeam } from './data/MgrQuotedTeam';
-import { MgrSimulateChallenge } from './data/MgrSimulateChallenge';
 import { MgrSimulationTraining } from './data/MgrSimulationTraining';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
 import { MgrTeamHistory } from './data/MgrTeamHistory';
-import { MgrTeamInfo } from './data/MgrTeamInfo';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
 import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
@@ -55,7 +53,6 @@ import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { ChapterContext } from './data/MgrChapter';
 import type { PvpContext } from './data/MgrPvp';
-import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
@@ -82,7 +79,6 @@ import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
-import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
@@ -124,35 +120,6 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
-
-  get teamInfo(): TeamInfoContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      get zdb() {
-        return host.zdb;
-      },
-      get role_id() {
-        return host.mgr.mgr_role_info.role_id;
-      },
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      FormatNationRank: (club) => host.mgr.mgr_country.FormatNationRank(club),
-      FormatWorldRank: (club) => host.mgr.mgr_country.FormatWorldRank(club),
-      InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
-      log: (text) => console.error(text),
-      quiet: {
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
-      },
-      mask: {
-        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-        CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      },
-      bus: this.bus,
-      UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
-    };
-  }
 
   unionCup(mgr: ModelHolder): UnionCupContext {
     const host = this.host;
@@ -1206,21 +1173,6 @@ export class ModelWiring {
     };
   }
 
-  simulateChallenge(mgr: ModelHolder): SimulateChallengeContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      get pvp() {
-        return mgr.mgr_pvp;
-      },
-      CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
-      OpenResult: (result) => host.message.Send(EGameEvent.SimulateMatchResultOpen, result),
-      UpdateDiamond: (diamond) => mgr.mgr_currency.UpdateCurrency(null, diamond),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-    };
-  }
-
   playerSummary(mgr: ModelHolder): PlayerSummaryContext {
     return {
       net: this.sender,
@@ -1437,7 +1389,6 @@ declare module './GameServices' {
   interface ModelHolder {
     readonly mgr_mail_box: MgrMailBox;
     readonly mgr_mail_setting: MgrMailSettings;
-    readonly mgr_team_info: MgrTeamInfo;
     readonly mgr_trainer: MgrTrainer;
     readonly mgr_training: MgrTraining;
     readonly mgr_coach: MgrCoach;
@@ -1475,7 +1426,6 @@ declare module './GameServices' {
     readonly mgr_markket_filter: MgrMarketFilter;
     readonly mgr_gold_league: MgrGoldLeague;
     readonly mgr_mentor: MgrMentor;
-    readonly mgr_simulate_challenge: MgrSimulateChallenge;
   }
 }
 
@@ -1491,7 +1441,6 @@ export const PENDING_MODELS: FeatureModule = {
     const made: Made = {};
     made.mgr_mail_box = new MgrMailBox(w.mailBox(mgr));
     made.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
-    made.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     made.mgr_trainer = new MgrTrainer(w.trainer(mgr));
     made.mgr_training = new MgrTraining(w.training(mgr));
     made.mgr_coach = new MgrCoach(w.coach(mgr));
@@ -1538,7 +1487,6 @@ export const PENDING_MODELS: FeatureModule = {
     });
     made.mgr_gold_league = new MgrGoldLeague();
     made.mgr_mentor = new MgrMentor(w.mentor(mgr));
-    made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
     return made;
   },
 };

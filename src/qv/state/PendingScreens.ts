@@ -46,13 +46,6 @@ import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
-import { roleWindowGameOf } from '../role/RoleWindowGame';
-import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
-import { UIChangeCountry } from '../role/UIChangeCountry';
-import { UIUpdateWechat } from '../role/UIUpdateWechat';
-import { UIRename } from '../role/UIRoleRename';
-import { UIUpdateNickName } from '../role/UIUpdateNickName';
-import { UIRole } from '../role/UIRole';
 import { financeWindowGameOf } from '../finance/FinanceWindowGame';
 import { UIFinance } from '../finance/UIFinance';
 import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
@@ -120,9 +113,6 @@ import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
 import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
-import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
-import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
-import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { hallDeleteGameOf, teamHistoryGameOf } from '../team_history/TeamHistoryGame';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
@@ -155,8 +145,6 @@ import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
-import { simulatePopGameOf, UISimulateChallengePop } from '../role/UISimulateChallengePop';
-import { simulateResultGameOf, UISimulateMatchResult } from '../role/UISimulateMatchResult';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
 import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
@@ -216,10 +204,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
   ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
   ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
-  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
-  ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
-  ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
-  ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
@@ -271,9 +255,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
-  ['UIRename', (game) => new UIRename(renameGameOf(game))],
-  ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
-  ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
   ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
@@ -306,8 +287,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
   ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
-  // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
-  ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
@@ -323,8 +302,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
   ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
-  ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
-  ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
   ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
 ];
 
