@@ -9,7 +9,7 @@ import { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -24,6 +24,7 @@ import {
 import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
 import { tacticsCells } from '../match/ChallengeResultRules';
+import { AddClubPages, ShowResultPage } from '../match/resultPages';
 import type { MatchSide } from '../BGameMatchPresentTools';
 import {
   COLUMN_PADDING,
@@ -39,6 +40,7 @@ import {
   type CompareRow,
   type StatViewer,
 } from './SimulateResultRules';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const SIMULATE_RESULT_NAME = 'UISimulateMatchResult';
 export const LAYOUT_SIMULATE_BG = 'scene/simulate_match_result_bg.scene';
@@ -118,12 +120,9 @@ const sideOf = (r: VideoMatchResult, home: boolean): BoxScoreAllInfo =>
   home ? r.HomeBoxScoreAllInfo : r.AwayBoxScoreAllInfo;
 const member = <T>(view: object, name: string) => (view as Record<string, T>)[name]!;
 
-abstract class SimulateScene extends UIScene {
-  protected get screen(): UISimulateMatchResult {
-    return this.owner as UISimulateMatchResult;
-  }
+abstract class SimulateScene extends OwnedUIScene<UISimulateMatchResult> {
   protected get game(): SimulateResultGame {
-    return this.screen.game;
+    return this.owner.game;
   }
   /** A club's display name as plain text. */
   protected clubName(side: BoxScoreAllInfo): string {
@@ -137,21 +136,21 @@ export class UISimulateMatchResultBgScene extends withView(
   SimulateScene,
   ui.scene.simulate_match_result_bgUI,
 ) {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     const close = () => {
       this.Select(ESimulateTab.Compare);
-      this.screen.selected = ESimulateTab.Compare;
+      this.owner.selected = ESimulateTab.Compare;
       this.host.message.Send(EGameEvent.SimulateMatchResultClose);
     };
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.SimulateMatchResultTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) =>
+      this.host.message.Send(EGameEvent.SimulateMatchResultTabChange, index),
+    );
   }
 
   protected override OnOpen(result?: VideoMatchResult): void {
@@ -166,12 +165,7 @@ export class UISimulateMatchResultBgScene extends withView(
   }
 
   Select(tab: ESimulateTab): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
   }
 }
 
@@ -300,12 +294,12 @@ export class UISimulateMatchResultTeamScene extends withView(
     this.cells = this.players.map((p) => statCells(p, teamId, viewer));
     this.totals = totalCells(side, viewer);
     // the away tab, laid out first, measures both clubs for the shared widths
-    if (!this.is_home) this.screen.widths = this.MeasureBoth(result, viewer);
+    if (!this.is_home) this.owner.widths = this.MeasureBoth(result, viewer);
     this.Build(result);
     v.pan_val.scrollValue = 0;
     this.RefreshArrows();
     // the home tab opens last: then only the chosen tab shows
-    if (this.is_home) this.screen.SelectTab(this.screen.selected);
+    if (this.is_home) this.owner.SelectTab(this.owner.selected);
   }
 
   private viewer(): StatViewer {
@@ -343,7 +337,7 @@ export class UISimulateMatchResultTeamScene extends withView(
 
   private Build(result: VideoMatchResult): void {
     const v = this.v;
-    const widths = this.screen.widths;
+    const widths = this.owner.widths;
     const full = widths.reduce((a, b) => a + b, 0);
     const table = v.box_table;
     const names = v.box_names;
@@ -480,7 +474,7 @@ export class UISimulateMatchResultTeamScene extends withView(
   private OnScroll(): void {
     this.RefreshArrows();
     if (this.following) return;
-    this.screen.OnTableScroll(this, this.v.pan_val.scrollValue);
+    this.owner.OnTableScroll(this, this.v.pan_val.scrollValue);
   }
 
   /** Takes the other club tab's sideways scroll. */
@@ -520,18 +514,12 @@ export class UISimulateMatchResult extends UIController {
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_SIMULATE_BG, UISimulateMatchResultBgScene);
     this.compare = this.AddScene(LAYOUT_SIMULATE_TAB0, UISimulateMatchResultTab0Scene);
-    this.away = this.AddScene(
+    [this.away, this.home] = AddClubPages(
+      this,
       LAYOUT_SIMULATE_TEAM,
       UISimulateMatchResultTeamScene,
-      'simulate_match_result_away',
+      'simulate_match_result',
     );
-    this.home = this.AddScene(
-      LAYOUT_SIMULATE_TEAM,
-      UISimulateMatchResultTeamScene,
-      'simulate_match_result_home',
-    );
-    this.away.is_home = false;
-    this.home.is_home = true;
     this.On(EGameEvent.SimulateMatchResultOpen, (result: VideoMatchResult) => this.Open(result), true);
     this.On(EGameEvent.SimulateMatchResultClose, () => this.Close());
     this.On(EGameEvent.SimulateMatchResultTabChange, (tab: ESimulateTab) => this.SelectTab(tab));
@@ -540,9 +528,7 @@ export class UISimulateMatchResult extends UIController {
   SelectTab(tab: ESimulateTab): void {
     this.selected = tab;
     if (this.bg.ui) this.bg.Select(tab);
-    if (this.compare.ui) this.compare.ui.visible = tab === ESimulateTab.Compare;
-    if (this.away.ui) this.away.ui.visible = tab === ESimulateTab.Away;
-    if (this.home.ui) this.home.ui.visible = tab === ESimulateTab.Home;
+    ShowResultPage(tab, [this.compare, this.away, this.home]);
   }
 
   /** The two club tabs scroll sideways together, each following the other. */
