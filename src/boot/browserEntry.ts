@@ -6,7 +6,7 @@ import { browserHostEnvironment } from '../host/browserHost';
 import { startGame } from '../Main';
 import { netLibrariesFromPublished } from '../net/NetLibraries';
 import { BGame, g_game } from '../qv/BGame';
-import { GAME_ROOT } from '../qv/GameRoot';
+import { GAME_ROOT } from '../qv/app/GameRoot';
 import { gameNetSetup } from '../qv/BGameNetSetup';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';

@@ -13,7 +13,7 @@ import { tableOf } from '../../test/support/fakeTables';
 import { ETC_STORAGE_FILE, SDK_STORAGE_FILE, ACCOUNT_LIST_STORAGE_FILE } from '../storage/StorageProxies';
 import { BACK_KEY_TOAST, BGame, g_game } from './BGame';
 import { REVIEW_NEXT_TS_KEY } from './BGameReview';
-import { GAME_ROOT } from './GameRoot';
+import { GAME_ROOT } from './app/GameRoot';
 import { BGameChannel } from './BGameChannel';
 import { EGameEvent } from './BGameEvent';
 import { REVIEW_NEVER } from './BGameSwitches';

@@ -8,7 +8,7 @@ import { CBase64Tool } from '../../utils/CBase64Tool';
 import { DeviceInfo } from '../../game/DeviceInfo';
 import { GameChannel } from '../../game/GameChannel';
 import { MgrRoleAuth } from '../data/MgrRoleAuth';
-import { OwnAccountClientOf } from '../login/ownAccountClient';
+import { OwnAccountClientOf } from '../OwnAccountClient';
 import type { RoleAuthContext, RoleAuthLoginClient } from '../data/MgrRoleAuth';
 import { TRArray } from '../../game/manager/TextLookup';
 import { ZqHtml5 } from '../../game/ZqHtml5';

@@ -4,7 +4,7 @@ import { Application } from '../../game/Application';
 import type { BindAccountModelHost } from '../data/MgrBindAccount';
 import { EGameEvent } from '../BGameEvent';
 import { MgrBindAccount } from '../data/MgrBindAccount';
-import { OwnAccountClientOf } from '../login/ownAccountClient';
+import { OwnAccountClientOf } from '../OwnAccountClient';
 import { TR } from '../../game/manager/TextLookup';
 
 declare module '../GameServices' {

@@ -13,7 +13,7 @@ import { GameChannel } from '../../game/GameChannel';
 import { Handler } from '../../engine/handler';
 import { MgrAgreement } from '../data/MgrAgreement';
 import { MgrEmailLogin } from '../data/MgrEmailLogin';
-import { OwnAccountClientOf } from './ownAccountClient';
+import { OwnAccountClientOf } from '../OwnAccountClient';
 import { TR } from '../../game/manager/TextLookup';
 import { ZqHtml5 } from '../../game/ZqHtml5';
 import { UISettingPassword } from './UILoginRegister';

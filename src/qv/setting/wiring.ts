@@ -2,7 +2,7 @@ import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import type { CancelAccountContext, CancelFlowContext } from '../data/MgrCancelAccount';
 import { MgrCancelAccount } from '../data/MgrCancelAccount';
-import { OwnAccountClientOf } from '../login/ownAccountClient';
+import { OwnAccountClientOf } from '../OwnAccountClient';
 import { UISettingBindEmail } from './UISettingBindEmail';
 import { UISettingChangePassword } from './UISettingChangePassword';
 import {

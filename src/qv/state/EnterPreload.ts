@@ -2,7 +2,6 @@ import type { UIController } from '../../game/UIController';
 import type { PreloadScreen } from './BGameStateEnter';
 import type { ScreenEntry } from '../FeatureModule';
 import type { GameServices } from '../GameServices';
-import { ENTER_PRELOAD } from './EnterPreloadTable';
 
 const HUB = 'UIMain';
 
@@ -17,7 +16,7 @@ interface ScreenRegistry {
  */
 export function EnterPreloadScreens(
   ui: ScreenRegistry,
-  table: readonly ScreenEntry[] = ENTER_PRELOAD,
+  table: readonly ScreenEntry[],
   game: GameServices | null = null,
 ): PreloadScreen[] {
   const out: PreloadScreen[] = [];

@@ -11,7 +11,7 @@ import { createTestHost, type TestHostOptions } from '../../host/HostEnvironment
 import { FIRST_LANGUAGE_FILE } from '../../BLanguageManager';
 import { CZqAppFile } from '../../storage/CZqAppFile';
 import { BGame, type BGameOptions } from '../BGame';
-import { GAME_ROOT } from '../GameRoot';
+import { GAME_ROOT } from '../app/GameRoot';
 import { BGameChannel } from '../BGameChannel';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';

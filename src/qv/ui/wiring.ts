@@ -5,7 +5,7 @@ import { BHongmengHuawei } from '../BHongmengHuawei';
 import { BSolarEngine } from '../BSolarEngine';
 import type { EnterGamePopContext } from '../data/MgrEnterGamePop';
 import { MgrEnterGamePop, NeedsBindReminder } from '../data/MgrEnterGamePop';
-import { OwnAccountClientOf } from '../login/ownAccountClient';
+import { OwnAccountClientOf } from '../OwnAccountClient';
 import { TR } from '../../game/manager/TextLookup';
 import { UIMain } from './UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';

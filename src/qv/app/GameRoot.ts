@@ -1,8 +1,8 @@
-import type { GameRoot } from './BGame';
-import { ScreenTable } from './FeatureModule';
+import type { GameRoot } from '../BGame';
+import { ScreenTable } from '../FeatureModule';
 import { GAME_FEATURES } from './features';
-import { gameLaunchServices } from './state/GameLaunchServices';
-import { AddGameStates } from './state/GameStates';
+import { gameLaunchServices } from '../state/GameLaunchServices';
+import { AddGameStates } from '../state/GameStates';
 
 const SCREENS = ScreenTable(GAME_FEATURES);
 
