@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SPlayerCoach } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../standin/scenario/default';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(

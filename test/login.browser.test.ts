@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT } from '../standin/scenario/default';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { builtClient, openGamePage } from './support/bootRoad';
 import { agree, START_BUTTON, tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const REG = 'login_register/box_main/';

@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_REWARD_SEASON_ID } from '../standin/scenario/league';
-import { buildClient, openGamePage, openHub } from './support/bootRoad';
+import { builtClient, openGamePage, openHub } from './support/bootRoad';
 import { agree, tap, textOnceShown, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const AWARDS = 'gamecenter_league_tap04_awards/';

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, DEFAULT_CODE } from '../standin/scenario/default';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { builtClient, openGamePage } from './support/bootRoad';
 import { agree, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const REG = 'login_register/box_main/';

@@ -10,11 +10,11 @@ import { systemClock, type Clock } from '../src/engine/clock';
 import type { ManualClockHook } from '../src/boot/browserEntry';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
 import { tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type Hooks = { zq_manual_clock: ManualClockHook & { hold?: boolean } };

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
-import { buildClient, openGamePage, openHub } from './support/bootRoad';
+import { builtClient, openGamePage, openHub } from './support/bootRoad';
 import { agree, tap, textOnceShown, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);

@@ -6,10 +6,10 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SCreateUnion } from '../src/proto/msgprotoclass_qv';
 import { GetUnionLogoParamById } from '../src/qv/look/logoCodec';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);

@@ -8,10 +8,10 @@ import type { Page } from 'playwright-core';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { defaultUnions, unionResponders } from '../standin/unionServer';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
@@ -29,19 +29,18 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
     const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 };
     const unions = defaultUnions(own, () => Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000));
     const first = unions.unions[0]!;
     first.joinPosition = 1;
-    for (const [command, responder] of unionResponders(() => unions))
-      services.game.respond(command, responder);
+    const { services, page, errors } = await openHub(t, client.root, {
+      traced: true,
+      prepare: ({ services }) => {
+        for (const [command, responder] of unionResponders(() => unions))
+          services.game.respond(command, responder);
+      },
+    });
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
-
-    await page.addInitScript(
-      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
-    );
-    await enterHub(page, services.url);
 
     // join the first union through the list: it takes the club in as its leader
     await unionButton(page);
