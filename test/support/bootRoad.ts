@@ -8,7 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { Clock } from '../../src/engine/clock';
 import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/devServices';
 import { launchChromium, within } from './browser';
-import { enterHub, type TeacherAnswer } from './consentPage';
+import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
+import { HUB_SCHEDULE, startAsGuest, takeEntryNotice, type TeacherAnswer } from './consentPage';
 import { watchPageFaults } from './pageFaults';
 
 export interface BuiltClient {
@@ -114,13 +115,25 @@ export interface HubOptions extends PageOptions {
   prepare?: (opened: GamePage) => unknown;
 }
 
-/** `openGamePage`, then the player's road to a free hub. */
+/** A device that agreed to the privacy policy before: the page starts without the consent box. */
+const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
+
+/**
+ * `openGamePage`, then the player's road to a free hub: the guest start, the entry notice and the
+ * teacher offer, on a device that agreed to the privacy policy before (the consent box has tests of
+ * its own).
+ */
 export async function openHub(t: TestContext, root: string, options: HubOptions = {}): Promise<GamePage> {
   const opened = await openGamePage(t, root, options);
   await options.prepare?.(opened);
-  if (options.traced) await opened.page.addInitScript('window.zq_boot_trace = { events: [] };');
-  if (options.pumpedClock) await opened.page.addInitScript(PUMPED_PAGE_CLOCK);
-  await enterHub(opened.page, opened.services.url, options.teacher);
+  const { page, services } = opened;
+  await page.addInitScript(STORED_CONSENT);
+  if (options.traced) await page.addInitScript('window.zq_boot_trace = { events: [] };');
+  if (options.pumpedClock) await page.addInitScript(PUMPED_PAGE_CLOCK);
+  await page.goto(services.url);
+  await startAsGuest(page);
+  await takeEntryNotice(page, options.teacher);
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
   return opened;
 }
 

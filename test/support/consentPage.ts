@@ -101,15 +101,11 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
-  await reward.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(600);
-  // the pop-up closes on a tap anywhere
-  const spot = (await reward.boundingBox())!;
-  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  // the pop-up closes on a tap anywhere, once it has popped up
+  await tap(page, reward, 20000);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
-  // the entry chain's last steps hold their masks for about half a second
-  await page.waitForTimeout(1000);
+  // the entry chain's last steps hold their masks for about half a second: the tap waits them out
   await answerTeacherOffer(page, teacher);
 }
 
@@ -131,15 +127,6 @@ export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Pro
 
 /** The hub's next-fixture line: up once the hub is. */
 export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]';
-
-/** The player's road from the page's address to a free hub: consent, guest start, the entry notice and the teacher offer. */
-export async function enterHub(page: Page, url: string, teacher: TeacherAnswer = 'later'): Promise<void> {
-  await page.goto(url);
-  await agree(page);
-  await startAsGuest(page);
-  await takeEntryNotice(page, teacher);
-  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-}
 
 /** The text of the element whose path ends in `path`, once it is not empty and holds `wanted`. */
 export async function textOnceShown(page: Page, path: string, wanted = ''): Promise<string> {

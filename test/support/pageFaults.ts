@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 const LANG_DIR = 'assets/lang';
 /** A key as code names it: an ASCII name with an underscore, a digit or an inner capital. */
@@ -32,8 +32,11 @@ export function languageKeys(): string[] {
   return keys;
 }
 
-/** Reports every text node the page writes that is one of `keys` (a script text, see PUMPED_PAGE_CLOCK). */
-const KEY_WATCH = (keys: string[]) => `
+/**
+ * Reports, from inside the page, every text node it writes that is one of `keys` and every picture
+ * answered with an error status (a script text, see PUMPED_PAGE_CLOCK).
+ */
+const WATCH = (keys: string[]) => `
   (() => {
     const keys = new Set(${JSON.stringify(keys)});
     const seen = new Set();
@@ -43,7 +46,8 @@ const KEY_WATCH = (keys: string[]) => `
       if (!keys.has(text) || seen.has(text)) return;
       seen.add(text);
       const at = node.parentElement && node.parentElement.closest('[data-path]');
-      window.zq_key_shown(text, at ? at.getAttribute('data-path') : '');
+      const where = at ? at.getAttribute('data-path') : 'the page';
+      window.zq_page_fault('language key ' + text + ' shown as text at ' + where);
     };
     const walk = (node) => {
       check(node);
@@ -55,25 +59,20 @@ const KEY_WATCH = (keys: string[]) => `
         else r.addedNodes.forEach(walk);
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
+    const picture = ${PICTURE.toString()};
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.responseStatus >= 400 && (e.initiatorType === 'img' || picture.test(e.name)))
+          window.zq_page_fault('picture ' + new URL(e.name).pathname + ' answered ' + e.responseStatus);
+    }).observe({ type: 'resource', buffered: true });
   })();
 `;
-
-const pictureFault = (r: Response): string | null =>
-  r.status() >= 400 && (r.request().resourceType() === 'image' || PICTURE.test(r.url()))
-    ? `picture ${new URL(r.url()).pathname} answered ${r.status()}`
-    : null;
 
 /** Watches `page` from its first load; the test fails at its end when anything was found. */
 export async function watchPageFaults(t: Pick<TestContext, 'after'>, page: Page): Promise<string[]> {
   const faults: string[] = [];
-  page.on('response', (r) => {
-    const fault = pictureFault(r);
-    if (fault) faults.push(fault);
-  });
-  await page.exposeFunction('zq_key_shown', (key: string, path: string) =>
-    faults.push(`language key ${key} shown as text at ${path || 'the page'}`),
-  );
-  await page.addInitScript(KEY_WATCH(languageKeys()));
+  await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
+  await page.addInitScript(WATCH(languageKeys()));
   t.after(() => {
     if (faults.length) throw new Error('the page showed faults:\n' + faults.join('\n'));
   });
