@@ -39,7 +39,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     await tap(page, at(page, 'box_card/btn_appearance'));
 

@@ -84,10 +84,8 @@ test(
       ]),
       [['501', 1]],
     );
-    await page.waitForTimeout(600);
-    // the pop-up closes on a tap anywhere
-    const spot = (await reward.boundingBox())!;
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // the pop-up closes on a tap anywhere, once it has popped up
+    await tap(page, reward);
     await page.waitForFunction(
       () =>
         (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen.includes(

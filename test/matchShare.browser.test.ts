@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { builtClient, openHub, grantClipboard } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
+import { tap, textOnceShown, until, settledShot } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -47,8 +47,7 @@ test(
     await textOnceShown(page, MATCH + 'view_title/box_title/box_name/rlb_title', '比赛集锦');
     assert.equal(await at(page, MATCH + 'view_vs').isVisible(), true);
     assert.equal(await at(page, MATCH + 'btn_share').isVisible(), false);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.tmp/match-highlights-vs.png' });
+    await settledShot(page, '.tmp/match-highlights-vs.png');
     assert.ok(await until(page, async () => !(await at(page, MATCH + 'view_vs').isVisible()), 20000));
     assert.deepEqual(errors, []);
   },

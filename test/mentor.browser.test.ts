@@ -56,9 +56,8 @@ test(
       claims.map((c) => [c.Id, c.StudentId]),
       [[1, '0']],
     );
-    await page.waitForTimeout(600);
-    const spot = (await reward.boundingBox())!;
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // the pop-up closes on a tap anywhere, once it has popped up
+    await tap(page, reward);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
 
     const next = at('box_list/task2/lb_progress');

@@ -37,7 +37,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     const before = (await textOnceShown(page, SHIRT + '/lb_shirt_num')).trim();
     assert.notEqual(before, '23');

@@ -38,7 +38,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player2"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     await tap(page, at(page, POW + 'chk_simulation'));
     const scoring = at(page, POW + 'box_sim/box_pow_sim3/box_main1');

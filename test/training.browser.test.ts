@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/browserEntry';
 import { builtClient, openHub } from './support/bootRoad';
+import { settledShot } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -62,8 +63,7 @@ test(
       .allTextContents();
     assert.equal(names.length, 2);
     for (const name of names) assert.ok(name.length > 0);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '.tmp/training-result.png' });
+    await settledShot(page, '.tmp/training-result.png');
 
     const before = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
     // above the title: the background
@@ -89,8 +89,7 @@ test(
         .allTextContents(),
       names,
     );
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/training-reports.png' });
+    await settledShot(page, '.tmp/training-reports.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -1,4 +1,6 @@
 // The consent box of the loading screen in the built page, as a player uses it.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
@@ -139,4 +141,20 @@ export async function textOnceShown(page: Page, path: string, wanted = ''): Prom
     { timeout: 20000 },
   );
   return String(await handle.jsonValue());
+}
+
+/**
+ * A screenshot for a look, written to `path` once two in a row are alike (the screen's effects have
+ * ended), or after a few of a screen that keeps moving.
+ */
+export async function settledShot(page: Page, path: string): Promise<void> {
+  let last = await page.screenshot();
+  for (let i = 0; i < 6; i++) {
+    const next = await page.screenshot();
+    const still = next.equals(last);
+    last = next;
+    if (still) break;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, last);
 }
