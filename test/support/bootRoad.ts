@@ -7,7 +7,7 @@ import type { TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { Clock } from '../../src/engine/clock';
 import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/devServices';
-import { launchChromium, within } from './browser';
+import { chromiumPath, launchChromium, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { HUB_SCHEDULE, startAsGuest, takeEntryNotice, type TeacherAnswer } from './consentPage';
 import { watchPageFaults } from './pageFaults';
@@ -41,8 +41,18 @@ export const SHARED_CLIENT_ROOT = 'TEST_CLIENT_ROOT';
  */
 export function builtClient(): Promise<BuiltClient> {
   const shared = process.env[SHARED_CLIENT_ROOT];
-  if (!shared) return buildClient(true);
-  return Promise.resolve({ root: shared, remove: async () => {} });
+  if (shared) return Promise.resolve({ root: shared, remove: async () => {} });
+  // without a browser there is nothing to serve: every test fails at once with the reason
+  let client: Promise<BuiltClient>;
+  try {
+    chromiumPath();
+    client = buildClient(true);
+  } catch (e) {
+    client = Promise.reject(e as Error);
+  }
+  // awaited by the tests, not at once
+  client.catch(() => {});
+  return client;
 }
 
 /** A copy of `client` that a test may change. */
