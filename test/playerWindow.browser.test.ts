@@ -36,7 +36,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
 
     const details = () => services.game.requests.filter((r) => r.pathCommand === 26);
     await tap(page, card);
