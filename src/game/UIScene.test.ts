@@ -5,7 +5,8 @@ import { List } from '../engine/ui/list';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from './testing/uiTestGame';
 import { UIController } from './UIController';
-import { EUISceneState, UIScene } from './UIScene';
+import { Dialog, View } from '../engine/ui/view';
+import { EUISceneState, UIScene, UISceneOf, withView } from './UIScene';
 
 const PING = 100;
 const GUIDE = { GuideUIOpened: EGameBaseEvent.GuideUIOpened, GuideUIClosed: EGameBaseEvent.GuideUIClosed };
@@ -74,6 +75,69 @@ function preloaded<C extends UIController>(game: UITestGame, ui: C): C {
   game.frames(1);
   return ui;
 }
+
+/** A screen of one typed scene over `scene/one.scene`, with a member the scene reads through its owner. */
+function typedScreen(view: typeof View | typeof Dialog) {
+  class TypedScene extends UISceneOf(view)<TypedScreen> {
+    protected override OnOpen(): void {
+      log.push(`${this.owner.label} ${this.v.width}`);
+    }
+  }
+  class TypedScreen extends UIController {
+    readonly name = 'UITyped';
+    readonly label = 'typed';
+    scene!: TypedScene;
+    Initialize(): void {
+      this.scene = this.AddScene('scene/one.scene', TypedScene);
+    }
+  }
+  return new TypedScreen();
+}
+
+test('a typed scene reads its owner and its layout as the view class it names', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/one.scene');
+  const ui = preloaded(game, typedScreen(View));
+  ui.Open();
+  assert.ok(log.includes('typed 750'));
+  assert.equal(ui.scene.v, ui.scene.ui);
+  game.close();
+});
+
+test('a typed scene whose layout is built as another view class throws at its first read', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/one.scene');
+  const ui = preloaded(game, typedScreen(Dialog));
+  assert.throws(() => ui.Open(), /scene\/one\.scene: layout is not loaded as Dialog/);
+  game.close();
+});
+
+test('withView adds the typed layout to a shared scene base and keeps the base', () => {
+  class Shared extends UIScene {
+    shared(): string {
+      return 'shared ' + this.name;
+    }
+  }
+  class OnShared extends withView(Shared, View) {
+    protected override OnOpen(): void {
+      log.push(`${this.shared()} ${this.v.height}`);
+    }
+  }
+  const { game, loader } = rig();
+  loader.immediate.add('scene/one.scene');
+  const ui = preloaded(
+    game,
+    new (class extends UIController {
+      readonly name = 'UIShared';
+      Initialize(): void {
+        this.AddScene('scene/one.scene', OnShared);
+      }
+    })(),
+  );
+  ui.Open();
+  assert.ok(log.includes('shared one 1500'));
+  game.close();
+});
 
 test('hooks run in order at the first open, after the open animations come OnOpened and GuideUIOpened', () => {
   const { game, loader } = rig();

@@ -656,6 +656,40 @@ export class UIScene extends UISceneInput {
   }
 }
 
+/** A layout's generated view class (`ui.scene.marketUI`). */
+export type ViewClass<V extends View> = abstract new () => V;
+
+/** A scene class to build on, of whatever constructor its controller calls. */
+export type UISceneBase = abstract new (...args: any[]) => UIScene;
+
+/** A scene that reads the screen adding it as `Owner`: the screen's class, or the part of it the scene uses. */
+export abstract class OwnedUIScene<Owner> extends UIScene {
+  declare owner: UIController & Owner;
+}
+
+/**
+ * The base of a scene over one layout: `this.v` is the loaded layout as `view`, and `this.owner`
+ * the screen that adds it as `Owner` (the type argument of the class it returns).
+ */
+export function UISceneOf<V extends View>(view: ViewClass<V>) {
+  abstract class ViewScene<Owner = UIController> extends OwnedUIScene<Owner> {
+    get v(): V {
+      return this.layoutAs(view);
+    }
+  }
+  return ViewScene;
+}
+
+/** `base` with `this.v` as the loaded layout of `view`: for the scenes of a screen that share a base. */
+export function withView<B extends UISceneBase, V extends View>(base: B, view: ViewClass<V>) {
+  abstract class ViewScene extends base {
+    get v(): V {
+      return this.layoutAs(view);
+    }
+  }
+  return ViewScene;
+}
+
 /** A page-pixel space at the top or bottom in whole stage units, never negative. */
 function inset(pageSpace: number): number {
   return Math.max(0, Math.round(UIScene.PageToGameGlobal(0, pageSpace).y));

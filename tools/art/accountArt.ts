@@ -3,6 +3,7 @@
 // Run: node --import tsx tools/art/accountArt.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { assetsOut } from '../assetsOut';
 import { encodePng } from '../png';
 import { supersample, type Rgba } from '../supersample';
 
@@ -76,7 +77,7 @@ function handBadge(size: number, face: string): Shade {
   };
 }
 
-const root = join(dirname(new URL(import.meta.url).pathname), '../../assets');
+const root = assetsOut();
 function write(name: string, w: number, h: number, shade: Shade): void {
   const full = join(root, name);
   mkdirSync(dirname(full), { recursive: true });

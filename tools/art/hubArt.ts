@@ -3,6 +3,7 @@
 // Run: node --import tsx tools/art/hubArt.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { assetsOut } from '../assetsOut';
 import { encodePng } from '../png';
 import { supersample, type Rgba } from '../supersample';
 
@@ -292,7 +293,7 @@ function bar(w: number, h: number): Shade {
   return (x, y) => (y < 3 ? hex('#3C6A9A') : mix(top, bottom, y / h));
 }
 
-const root = join(dirname(new URL(import.meta.url).pathname), '../../assets/ui2/basic');
+const root = join(assetsOut(), 'ui2/basic');
 function write(name: string, w: number, h: number, shade: Shade): void {
   const full = join(root, name);
   mkdirSync(dirname(full), { recursive: true });

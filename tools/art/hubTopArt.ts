@@ -3,12 +3,13 @@
 // Run: node --import tsx tools/art/hubTopArt.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { assetsOut } from '../assetsOut';
 import { encodePng } from '../png';
 import { supersample, type Rgba } from '../supersample';
 
 type Shade = (x: number, y: number) => Rgba | null;
 
-const root = join(import.meta.dirname, '../../assets');
+const root = assetsOut();
 
 const hex = (c: string, a = 255): Rgba => {
   const n = parseInt(c.slice(1), 16);

@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { assetsOut } from '../assetsOut';
 
 type Rgba = [number, number, number, number];
 type Shade = (x: number, y: number) => Rgba | null;
@@ -151,7 +152,7 @@ function redDot(): Shade {
   return (x, y) => ((x - 11) ** 2 + (y - 11) ** 2 <= 100 ? hex('#E5372C') : null);
 }
 
-const root = join(dirname(new URL(import.meta.url).pathname), '../../assets');
+const root = assetsOut();
 function write(path: string, data: Buffer | string): void {
   const full = join(root, path);
   mkdirSync(dirname(full), { recursive: true });

@@ -1,10 +1,11 @@
 // Shapes the screen picture tools share: rounded buttons, two-frame tabs, cards and backdrops.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { assetsOut } from '../assetsOut';
 import { encodePng } from '../png';
 import { supersample, type Rgba } from '../supersample';
 
-const UI2 = join(import.meta.dirname, '../../assets/ui2');
+const UI2 = join(assetsOut(), 'ui2');
 
 export type Shade = (x: number, y: number) => Rgba | null;
 

@@ -1,7 +1,8 @@
 // Writes the authored look pictures (logo marks and frames, jerseys, courts, face parts, player state
-// icons, trophies) under assets/ui2: node --import tsx tools/pictures/gen.ts [--out assets]
+// icons, trophies) under assets/ui2: node --import tsx tools/pictures/gen.ts [--out DIR]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { ASSETS, assetsOut } from '../assetsOut';
 import { encodePng } from '../png';
 import { supersample, type Rgba } from '../supersample';
 
@@ -428,14 +429,14 @@ const cup = union(
 const cupShine = rect(-0.38, -0.68, -0.24, -0.2);
 
 /** The trophy picture names of the dev reward rows. */
-function trophyNames(root: string): string[] {
-  const rows = JSON.parse(readFileSync(join(root, 'zdb/player_reward.json'), 'utf8')) as {
+function trophyNames(): string[] {
+  const rows = JSON.parse(readFileSync(join(ASSETS, 'zdb/player_reward.json'), 'utf8')) as {
     Jiangbei: string;
   }[];
   return [...new Set(rows.map((r) => r.Jiangbei))];
 }
 
-function stateFiles(root: string): [string, Uint8Array, number, number][] {
+function stateFiles(): [string, Uint8Array, number, number][] {
   const out: [string, Uint8Array, number, number][] = [];
   const add = (path: string, paint: Paint, w = ICON_SIZE, h = ICON_SIZE) =>
     out.push([path, render(w, h, paint), w, h]);
@@ -445,7 +446,7 @@ function stateFiles(root: string): [string, Uint8Array, number, number][] {
   FORMS.forEach(([colour, turn], i) =>
     add(`ui2/basic/icon_sta0${i + 1}.png`, layers(fill(turned(arrow, turn)), disc(colour))),
   );
-  trophyNames(root).forEach((name, i) => {
+  trophyNames().forEach((name, i) => {
     const colour = TROPHY_COLOURS[i % TROPHY_COLOURS.length]!;
     const shade: Rgba = [colour[0] * 0.7, colour[1] * 0.7, colour[2] * 0.7, 255];
     add(
@@ -1321,14 +1322,13 @@ function reviewFiles(): [string, Uint8Array, number, number][] {
 }
 
 function main(argv: string[]): void {
-  const at = argv.indexOf('--out');
-  const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
+  const root = assetsOut(argv);
   const files = [
     ...logoFiles(),
     ...jerseyFiles(),
     ...courtFiles(),
     ...faceFiles(),
-    ...stateFiles(root),
+    ...stateFiles(),
     ...dialogFiles(),
     ...awardFiles(),
     ...platformIconFiles(),

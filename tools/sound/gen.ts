@@ -1,9 +1,10 @@
 // Writes the authored sound effects under assets/sound, each as ".mp3" and ".wav" (the sound manager
 // asks for ".wav" on the HTML5+ runtime outside iOS, ".mp3" elsewhere):
-// node --import tsx tools/sound/gen.ts [--out assets]
+// node --import tsx tools/sound/gen.ts [--out DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { assetsOut } from '../assetsOut';
 import { encodeWav, toPcm16 } from './wav';
 
 export { encodeWav, toPcm16 };
@@ -87,8 +88,7 @@ export const SOUNDS: Record<string, { notes: Note[]; seconds: number }> = {
 };
 
 function main(argv: string[]): void {
-  const at = argv.indexOf('--out');
-  const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
+  const root = assetsOut(argv);
   for (const [name, { notes, seconds }] of Object.entries(SOUNDS)) {
     const pcm = toPcm16(synth(notes, seconds));
     const base = join(root, name);

@@ -1,9 +1,10 @@
 // Writes the hub's background music "bgm/ff_kkk.mp3": eight bars of a calm chord loop (bass and
 // bell arpeggios) that ends where it starts, so it loops without a seam.
-// Run: node --import tsx tools/sound/hubMusic.ts [--out assets]
+// Run: node --import tsx tools/sound/hubMusic.ts [--out DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { HUB_MUSIC } from '../../src/qv/state/hubMusic';
+import { assetsOut } from '../assetsOut';
 import { encodeMp3, synth, toPcm16, type Note } from './gen';
 
 const BEAT = 0.5;
@@ -32,10 +33,7 @@ export function hubMusicNotes(): { notes: Note[]; seconds: number } {
   return { notes, seconds: bars.length * BAR };
 }
 
-const argv = process.argv.slice(2);
-const at = argv.indexOf('--out');
-const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
-const target = join(root, HUB_MUSIC);
+const target = join(assetsOut(), HUB_MUSIC);
 const { notes, seconds } = hubMusicNotes();
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, encodeMp3(toPcm16(synth(notes, seconds))));

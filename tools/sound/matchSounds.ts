@@ -1,9 +1,10 @@
 // Writes the match sounds under assets/: every effect of the match sets and single files as
 // "sound/<name>.wav" (thumps, swishes, clangs, whistles, buzzers, crowd noise) and the crowd-noise
-// music "bgm/a_noise.mp3" (silent): node --import tsx tools/sound/matchSounds.ts [--out assets]
+// music "bgm/a_noise.mp3" (silent): node --import tsx tools/sound/matchSounds.ts [--out DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/match/MatchAudios';
+import { assetsOut } from '../assetsOut';
 import { encodeSilentMp3, encodeWav, seeded, toPcm16, type Samples } from './wav';
 
 export const MATCH_SOUND_RATE = 11025;
@@ -253,8 +254,7 @@ export function matchSounds(): Map<string, Uint8Array> {
 }
 
 function main(argv: string[]): void {
-  const at = argv.indexOf('--out');
-  const root = at >= 0 && argv[at + 1] ? argv[at + 1]! : 'assets';
+  const root = assetsOut(argv);
   const files = matchSounds();
   for (const [path, bytes] of files) {
     const target = join(root, path);

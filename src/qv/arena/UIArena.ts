@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EArenaStage, type CArenaLog, type CArenaTeam } from '../data/MgrArena';
@@ -90,12 +90,8 @@ class UIArenaScene extends UIScene {
 }
 
 /** The frame: title bar with help, the ladder group, the chances with the buy button, the tabs. */
-export class UIArenaFrameScene extends UIArenaScene {
+export class UIArenaFrameScene extends withView(UIArenaScene, ui.scene.arenaUI) {
   private setting = false;
-
-  protected get v(): ui.scene.arenaUI {
-    return this.layoutAs(ui.scene.arenaUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -151,11 +147,7 @@ export class UIArenaFrameScene extends UIArenaScene {
 }
 
 /** The standing tab: stage countdown, podium, standing with the own row, chests and the challenge button. */
-export class UIArenaRanksScene extends UIArenaScene {
-  protected get v(): ui.scene.arena_ranksUI {
-    return this.layoutAs(ui.scene.arena_ranksUI);
-  }
-
+export class UIArenaRanksScene extends withView(UIArenaScene, ui.scene.arena_ranksUI) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -319,11 +311,7 @@ export class UIArenaRanksScene extends UIArenaScene {
 }
 
 /** The records tab: the own club's arena matches, oldest first. */
-export class UIArenaRecordsScene extends UIArenaScene {
-  protected get v(): ui.scene.arena_recordsUI {
-    return this.layoutAs(ui.scene.arena_recordsUI);
-  }
-
+export class UIArenaRecordsScene extends withView(UIArenaScene, ui.scene.arena_recordsUI) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

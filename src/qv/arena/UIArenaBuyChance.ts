@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -51,14 +51,11 @@ export function BuyRange(game: ArenaBuyGame): { min: number; max: number; enable
   return most > 0 ? { min: 1, max: most, enabled: true } : { min: 0, max: 1, enabled: false };
 }
 
-export class UIArenaBuyChanceScene extends UIScene {
+export class UIArenaBuyChanceScene extends UISceneOf(ui.scene.arena_buy_chanceUI)<UIArenaBuyChance> {
   count = 0;
 
-  get v(): ui.scene.arena_buy_chanceUI {
-    return this.layoutAs(ui.scene.arena_buy_chanceUI);
-  }
   private get game(): ArenaBuyGame {
-    return (this.owner as unknown as UIArenaBuyChance).game;
+    return this.owner.game;
   }
   private get perDay(): number {
     return this.game.GetParamVal(ZParameterIndex.ArenaBuyChancePerDay);

@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
@@ -87,15 +87,12 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The picker's one scene: two rows of clubs, each with its challenge, sweep or under-way button. */
-export class UIArenaChallengeScene extends UIScene {
+export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_targetsUI)<UIArenaChallenge> {
   private lowerRowY = 0;
   private upperRowY = 0;
 
-  protected get v(): ui.scene.arena_challenge_targetsUI {
-    return this.layoutAs(ui.scene.arena_challenge_targetsUI);
-  }
   private get picker(): UIArenaChallenge {
-    return this.owner as unknown as UIArenaChallenge;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

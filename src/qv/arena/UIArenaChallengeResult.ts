@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ui } from '../../ui/viewClasses';
@@ -149,11 +149,8 @@ abstract class UIArenaResultScene extends UIScene {
   }
 }
 
-export class UIArenaResultWinScene extends UIArenaResultScene {
+export class UIArenaResultWinScene extends withView(UIArenaResultScene, ui.scene.arena_challenge_resultUI) {
   protected readonly forWin = true;
-  get v(): ui.scene.arena_challenge_resultUI {
-    return this.layoutAs(ui.scene.arena_challenge_resultUI);
-  }
   protected get parts() {
     return this.v;
   }
@@ -170,11 +167,11 @@ export class UIArenaResultWinScene extends UIArenaResultScene {
   }
 }
 
-export class UIArenaResultLossScene extends UIArenaResultScene {
+export class UIArenaResultLossScene extends withView(
+  UIArenaResultScene,
+  ui.scene.arena_challenge_result_failUI,
+) {
   protected readonly forWin = false;
-  get v(): ui.scene.arena_challenge_result_failUI {
-    return this.layoutAs(ui.scene.arena_challenge_result_failUI);
-  }
   protected get parts() {
     return this.v;
   }

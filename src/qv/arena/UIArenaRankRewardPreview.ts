@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
@@ -28,11 +28,7 @@ interface PreviewParam {
   rewards: PreviewReward[];
 }
 
-export class UIArenaRankRewardPreviewScene extends UIScene {
-  get v(): ui.scene.arena_rank_reward_previewUI {
-    return this.layoutAs(ui.scene.arena_rank_reward_previewUI);
-  }
-
+export class UIArenaRankRewardPreviewScene extends UISceneOf(ui.scene.arena_rank_reward_previewUI) {
   protected override OnInitialize(): void {
     this.v.name = this.name;
     UIScene.EasySetNormalClick(this.v.spt_mask, this, () =>

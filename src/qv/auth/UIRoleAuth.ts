@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -39,13 +39,9 @@ export function FitLabelBox(box: Node, label: Node): void {
 
 type Result = (result: RoleAuthResult | null) => void;
 
-export class UIRoleAuthScene extends UIScene {
+export class UIRoleAuthScene extends UISceneOf(ui.scene.messagebox_idUI) {
   game: RealNameScreenGame | null = null;
   private callback: Result | null = null;
-
-  private get v(): ui.scene.messagebox_idUI {
-    return this.layoutAs(ui.scene.messagebox_idUI);
-  }
 
   private get g(): RealNameScreenGame {
     if (!this.game) throw new Error('UIRoleAuth: not wired to the game');

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { catalogue, type AvatarMakeUpParam } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
@@ -55,7 +55,7 @@ const part = <T extends Node>(cell: Node, name: string): T => {
   return node as T;
 };
 
-export class UIAppearanceScene extends AvatarTabScene {
+export class UIAppearanceScene extends withView(AvatarTabScene, ui.scene.gen_new_appearanceUI) {
   player: PortraitPlayer | null = null;
   readonly choices = new MakeUpChoices((id) => this.port.model.appearance_id_map.get(id));
   shown_type = HAIR;
@@ -71,10 +71,6 @@ export class UIAppearanceScene extends AvatarTabScene {
   constructor(...a: ConstructorParameters<typeof UIScene>) {
     super(...a);
     this.tabIndex = MAKEUP_TAB;
-  }
-
-  get v(): ui.scene.gen_new_appearanceUI {
-    return this.layoutAs(ui.scene.gen_new_appearanceUI);
   }
 
   private get model() {

@@ -1,7 +1,7 @@
 // The apply box: the old and the new head side by side, and the wearing of the new look.
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { ECostAvatarType, PARAM } from '../data/MgrAvatarAppearance';
@@ -11,17 +11,13 @@ import { AvatarSceneBase, isPlayer } from './avatarOwner';
 export const APPLY_AVATAR_NAME = 'UIApplyAvatar';
 export const LAYOUT_APPLY_AVATAR = 'scene/apply_avatar_messagebox.scene';
 
-export class UIApplyAvatarScene extends AvatarSceneBase {
+export class UIApplyAvatarScene extends withView(AvatarSceneBase, ui.scene.apply_avatar_messageboxUI) {
   player: PortraitPlayer | null = null;
   icon = '';
   /** The generated set the look comes from; null for a look worn before. */
   set_id: string | null = null;
   makeup = false;
   private done: (() => void) | null = null;
-
-  get v(): ui.scene.apply_avatar_messageboxUI {
-    return this.layoutAs(ui.scene.apply_avatar_messageboxUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

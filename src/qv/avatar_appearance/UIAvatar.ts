@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { Avatar } from '../../proto/msgprotoclass_qv';
@@ -34,7 +34,7 @@ const part = <T extends Node>(cell: Node, name: string): T => {
   return node as T;
 };
 
-export class UIAvatarScene extends AvatarTabScene {
+export class UIAvatarScene extends withView(AvatarTabScene, ui.scene.gen_new_avatarUI) {
   player: PortraitPlayer | null = null;
   /** The face set shown, while it counts. */
   set: Avatar | undefined;
@@ -45,10 +45,6 @@ export class UIAvatarScene extends AvatarTabScene {
   constructor(...a: ConstructorParameters<typeof UIScene>) {
     super(...a);
     this.tabIndex = FACE_TAB;
-  }
-
-  get v(): ui.scene.gen_new_avatarUI {
-    return this.layoutAs(ui.scene.gen_new_avatarUI);
   }
 
   private get icons(): string[] {

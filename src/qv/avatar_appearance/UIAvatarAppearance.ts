@@ -3,11 +3,11 @@ import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
-import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB, type AvatarOwner } from './avatarOwner';
+import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB } from './avatarOwner';
 
 export { FACE_TAB, MAKEUP_TAB };
 import { UIAppearanceScene } from './UIAppearance';
@@ -21,13 +21,12 @@ export const LAYOUT_AVATAR_MAKEUP = 'scene/gen_new_appearance.scene';
 const TAB_LABELS = ['avatar_vip_face', 'avatar_vip_makeup'];
 
 /** Title, head, name and the tab bar with its red dots. */
-export class UIAvatarAppearanceScene extends AvatarSceneBase {
+export class UIAvatarAppearanceScene extends withView(
+  AvatarSceneBase,
+  ui.scene.gen_new_avatar_appearance_bgUI,
+) {
   player: PortraitPlayer | null = null;
   private setting = false;
-
-  get v(): ui.scene.gen_new_avatar_appearance_bgUI {
-    return this.layoutAs(ui.scene.gen_new_avatar_appearance_bgUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -40,7 +39,7 @@ export class UIAvatarAppearanceScene extends AvatarSceneBase {
   }
 
   protected override OnOpen(player?: unknown): void {
-    this.Select((this.owner as unknown as AvatarOwner).cur_tab);
+    this.Select(this.owner.cur_tab);
     if (!isPlayer(player)) return;
     this.player = this.rosterOr(player);
     const shown = this.player;

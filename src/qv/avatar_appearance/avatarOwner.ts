@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene } from '../../game/UIScene';
 import type { AvatarScreensGame, PortraitPlayer } from './AvatarScreensGame';
 
 export const FACE_TAB = 0;
@@ -12,9 +12,9 @@ export interface AvatarOwner {
 }
 
 /** A scene of a portrait screen. */
-export class AvatarSceneBase extends UIScene {
+export class AvatarSceneBase extends OwnedUIScene<AvatarOwner> {
   protected get port(): AvatarScreensGame {
-    return (this.owner as unknown as AvatarOwner).game;
+    return this.owner.game;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
@@ -29,7 +29,7 @@ export class AvatarSceneBase extends UIScene {
 export class AvatarTabScene extends AvatarSceneBase {
   protected tabIndex = 0;
   protected override OnOpen(..._args: unknown[]): void {
-    this.Show((this.owner as unknown as AvatarOwner).cur_tab === this.tabIndex);
+    this.Show(this.owner.cur_tab === this.tabIndex);
   }
   Show(on: boolean): void {
     if (this.ui) this.ui.visible = on;

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { BGame } from '../BGame';
@@ -60,12 +60,9 @@ const part = <T extends Node>(root: Node, name: string): T => {
 };
 
 /** The 28 materials of the stages with the amounts owned. */
-export class UIChallengeItemScene extends UIScene {
-  get v(): ui.scene.medal_bagUI {
-    return this.layoutAs(ui.scene.medal_bagUI);
-  }
+export class UIChallengeItemScene extends UISceneOf(ui.scene.medal_bagUI)<UIChallengeItem> {
   private get game(): ItemBagGame {
-    return (this.owner as UIChallengeItem).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { BGame } from '../BGame';
@@ -75,17 +75,14 @@ const part = <T extends Node>(root: Node, name: string): T => {
 };
 
 /** The players a normal stage's enemy fields: names beside their age, position and stars. */
-export class UIChallengeOpponentScene extends UIScene {
+export class UIChallengeOpponentScene extends UISceneOf(ui.scene.challenge_tips6UI)<UIChallengeOpponent> {
   rows: { id: string; row: PlayerRow | undefined }[] = [];
   names: string[] = [];
   /** Answers of an earlier opening are not taken. */
   private opening = 0;
 
-  get v(): ui.scene.challenge_tips6UI {
-    return this.layoutAs(ui.scene.challenge_tips6UI);
-  }
   private get game(): OpponentGame {
-    return (this.owner as UIChallengeOpponent).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController as UIControllerType } from '../../game/UIController';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
@@ -127,7 +127,10 @@ export function playoffOpponentGameOf(game: BGame): PlayoffOpponentGame {
 }
 
 /** The line-up a playoff stage's opponent club fields, in the shared six-column table. */
-export class UIChallengePlayoffOpponentScene extends UIPlayerListBaseScene {
+export class UIChallengePlayoffOpponentScene extends withView(
+  UIPlayerListBaseScene<UIChallengePlayoffOpponent>,
+  ui.scene.challenge_opponentUI,
+) {
   constructor(file: string, name: string, owner: UIControllerType | null) {
     super(file, name, owner);
     this._arr_item = ARR_ROLE_ITEM_S;
@@ -135,13 +138,7 @@ export class UIChallengePlayoffOpponentScene extends UIPlayerListBaseScene {
   }
 
   protected get game(): PlayoffOpponentGame {
-    return (this.owner as UIChallengePlayoffOpponent).game;
-  }
-  get v(): ui.scene.challenge_opponentUI {
-    return this.layoutAs(ui.scene.challenge_opponentUI);
-  }
-  protected get view() {
-    return this.v;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

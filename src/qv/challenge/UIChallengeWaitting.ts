@@ -1,5 +1,5 @@
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 
@@ -12,19 +12,15 @@ export const WAITING_STEP = 0.0332;
 const clamp = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0));
 
 /** The waiting dialog while the server computes a playoff stage or a club challenge. */
-export class UIChallengeWaittingScene extends UIScene {
+export class UIChallengeWaittingScene extends UISceneOf(ui.scene.challenge_tips5UI)<UIChallengeWaitting> {
   private readonly tick = (): void => this.SetProgress(this.v.pgb_loading.value + WAITING_STEP);
-
-  get v(): ui.scene.challenge_tips5UI {
-    return this.layoutAs(ui.scene.challenge_tips5UI);
-  }
 
   protected override OnInitialize(): void {
     this.v.name = this.name;
   }
 
   protected override OnOpen(): void {
-    this.v.lb_title.text = (this.owner as UIChallengeWaitting).Text('challenge_waiting_title');
+    this.v.lb_title.text = this.owner.Text('challenge_waiting_title');
     this.v.pgb_loading.value = 0;
     this.host.timer.Loop(TICK_MS, this, this.tick);
   }

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
@@ -206,18 +206,15 @@ export function SetPicture(image: Image, path: string): void {
 }
 
 /** The chapter map: every chapter then the playoff chapter, the completion, the bars. */
-export class UIChapterScene extends UIScene {
+export class UIChapterScene extends UISceneOf(ui.scene.challengeUI)<UIChapter> {
   /** Every chapter's id in table order, then the playoff chapter; built once. */
   readonly chapter_ids: number[] = [];
   res_bar!: CChallengeResBar;
   restore!: CRestoreTimeBox;
   task_bar!: CChallengeTaskBar;
 
-  get v(): ui.scene.challengeUI {
-    return this.layoutAs(ui.scene.challengeUI);
-  }
   private get game(): ChallengeScreensGame {
-    return (this.owner as UIChapter).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

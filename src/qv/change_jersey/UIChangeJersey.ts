@@ -6,7 +6,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CJerseyLogoInfo } from '../data/MgrJerseyLogo';
@@ -58,12 +58,10 @@ export function SameJersey(a: CSupporterParam, b: CSupporterParam): boolean {
 }
 
 /** The background: title, previews, the tab bar and the save button. */
-export class UIChangeJerseyLogoScene extends UIScene {
+export class UIChangeJerseyLogoScene extends UISceneOf(
+  ui.scene.teamoverview_tap01_jerseyUI,
+)<UIChangeJerseyLogo> {
   private setting = false;
-
-  get v(): ui.scene.teamoverview_tap01_jerseyUI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_jerseyUI);
-  }
 
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
@@ -74,7 +72,7 @@ export class UIChangeJerseyLogoScene extends UIScene {
     this.ui!.name = this.name;
     this.is_show_effect = false;
     const v = this.v;
-    const editor = this.owner as UIChangeJerseyLogo;
+    const editor = this.owner;
     UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.ChangeJerseyLogoClose));
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.send(EGameEvent.ChangeJerseyLogoComfir));
     v.tab_change.on(Events.CHANGE, this, (tab: number) => {
@@ -98,11 +96,9 @@ export class UIChangeJerseyLogoScene extends UIScene {
     } finally {
       this.setting = false;
     }
-    this.DrawPreviews(
-      BuildSupporterValue(ReadJersey((this.owner as UIChangeJerseyLogo).game.profile.jersey)),
-    );
+    this.DrawPreviews(BuildSupporterValue(ReadJersey(this.owner.game.profile.jersey)));
     this.send(EGameEvent.ChangeJerseyLogoTabChange, v.tab_change.selectedIndex);
-    (this.owner as UIChangeJerseyLogo).TabSceneOpened();
+    this.owner.TabSceneOpened();
   }
 
   override OnUISceneResize(): void {

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import { Events } from '../../engine/events';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { CentreOnStage, TAB_MAIN_Y } from './jerseyStage';
 import { ui } from '../../ui/viewClasses';
 import { drawRoundrect } from '../BGameDrawing';
@@ -40,7 +40,9 @@ export function SecondaryBlocked(c: JerseyColours, side: EJerseySide, id: number
   return id === (side === EJerseySide.Home ? c.home_pcolor : c.away_pcolor);
 }
 
-export class UIJerseyColorScene extends UIScene {
+export class UIJerseyColorScene extends UISceneOf(ui.scene.teamoverview_tap01_jersey_2UI)<{
+  TabSceneOpened(): void;
+}> {
   colours: JerseyColours = { ...DEFAULT_JERSEY };
   side = EJerseySide.Home;
   /** The colours the editor opened on. */
@@ -48,10 +50,6 @@ export class UIJerseyColorScene extends UIScene {
   primaryColour: (id: number) => Rgb | null = () => null;
   secondaryColour: (id: number) => Rgb | null = () => null;
   private setting = false;
-
-  get v(): ui.scene.teamoverview_tap01_jersey_2UI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_jersey_2UI);
-  }
 
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
@@ -90,7 +88,7 @@ export class UIJerseyColorScene extends UIScene {
     v.lst_home.array = ids;
     v.lst_away.array = [...ids];
     this.Redraw();
-    (this.owner as unknown as { TabSceneOpened(): void }).TabSceneOpened();
+    this.owner.TabSceneOpened();
   }
 
   override OnUISceneResize(): void {

@@ -2,7 +2,7 @@
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { CentreOnStage, TAB_MAIN_Y } from './jerseyStage';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
@@ -22,15 +22,13 @@ export const PLAIN_TINTS: readonly [Rgb, Rgb, string] = [
   '#666666',
 ];
 
-export class UIJerseyLogoFramecene extends UIScene {
+export class UIJerseyLogoFramecene extends UISceneOf(ui.scene.teamoverview_tap01_jersey_1UI)<{
+  TabSceneOpened(): void;
+}> {
   logos: () => CJerseyLogoInfo[] = () => [];
   /** The jersey the editor opened on; its home pattern is the first choice. */
   startPattern: () => number = () => 1;
   pattern = 1;
-
-  get v(): ui.scene.teamoverview_tap01_jersey_1UI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_jersey_1UI);
-  }
 
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
@@ -48,7 +46,7 @@ export class UIJerseyLogoFramecene extends UIScene {
   protected override OnOpen(): void {
     this.pattern = this.startPattern();
     this.v.lst_jersey_logo.array = this.logos();
-    (this.owner as unknown as { TabSceneOpened(): void }).TabSceneOpened();
+    this.owner.TabSceneOpened();
   }
 
   override OnUISceneResize(): void {

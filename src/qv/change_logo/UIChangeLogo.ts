@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { ELogoType } from '../data/MgrTeamLogo';
@@ -37,12 +37,9 @@ const FIELDS = [
 ] as const;
 
 /** The frame scene: title, preview, tab bar, the price and the confirm button. */
-export class UIChangeLogoScene extends UIScene {
+export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_logoUI)<UIChangeLogo> {
   protected get editor(): UIChangeLogo {
-    return this.owner as unknown as UIChangeLogo;
-  }
-  get v(): ui.scene.teamoverview_tap01_logoUI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_logoUI);
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

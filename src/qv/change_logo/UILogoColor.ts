@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EUnionLogoItemType } from '../BGameEnum';
 import { ColourText } from './LogoEditorGame';
@@ -47,7 +47,7 @@ function swatch(g: Graphics, x: number, y: number, fill: string): void {
 }
 
 /** The colour tab: a primary and a secondary list for the mark or for the frame. */
-export class UILogoColorScene extends UIScene {
+export class UILogoColorScene extends UISceneOf(ui.scene.teamoverview_tap01_logo_3UI)<LogoEditorOwner> {
   protected tab = EGraphyBorderColor.Graphy;
   protected colours: [number | null, number | null, number | null, number | null] = [null, null, null, null];
 
@@ -83,10 +83,7 @@ export class UILogoColorScene extends UIScene {
   }
 
   protected get editor(): LogoEditorOwner {
-    return this.owner as unknown as LogoEditorOwner;
-  }
-  get v(): ui.scene.teamoverview_tap01_logo_3UI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_logo_3UI);
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

@@ -3,9 +3,10 @@ import type { List } from '../../engine/ui/list';
 import { ui } from '../../ui/viewClasses';
 import { ELogoType, type LogoEntry } from '../data/MgrTeamLogo';
 import { FRAME_TINTS, UILogoPartScene, type LogoPartKind } from './UILogoHead';
+import { withView } from '../../game/UIScene';
 
 /** The frame tab: the catalogue's frames. */
-export class UILogoFramecene extends UILogoPartScene {
+export class UILogoFramecene extends withView(UILogoPartScene, ui.scene.teamoverview_tap01_logo_2UI) {
   protected readonly part: LogoPartKind = {
     type: ELogoType.Frame,
     layers: ['sp_back1', 'sp_back2', 'sp_back3'],
@@ -18,9 +19,6 @@ export class UILogoFramecene extends UILogoPartScene {
   }
   set_cur_logo_frame_id(id: number | null): void {
     this.chosen = id;
-  }
-  get v(): ui.scene.teamoverview_tap01_logo_2UI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_logo_2UI);
   }
   get list(): List {
     return this.v.lst_frame_logo;

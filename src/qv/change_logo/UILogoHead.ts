@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ELogoType, type LogoEntry } from '../data/MgrTeamLogo';
 import type { CLogoParam } from '../look/logoCodec';
@@ -141,7 +141,7 @@ export abstract class UILogoPartScene extends UIScene {
 }
 
 /** The mark tab: the catalogue's marks. */
-export class UILogoHeadScene extends UILogoPartScene {
+export class UILogoHeadScene extends withView(UILogoPartScene, ui.scene.teamoverview_tap01_logo_1UI) {
   protected readonly part: LogoPartKind = {
     type: ELogoType.Head,
     layers: ['sp_fore1', 'sp_fore2', 'sp_fore3'],
@@ -154,9 +154,6 @@ export class UILogoHeadScene extends UILogoPartScene {
   }
   set_cur_logo_head_id(id: number | null): void {
     this.chosen = id;
-  }
-  get v(): ui.scene.teamoverview_tap01_logo_1UI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_logo_1UI);
   }
   get list(): List {
     return this.v.lst_head_logo;

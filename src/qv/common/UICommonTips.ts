@@ -1,5 +1,5 @@
 import { Events } from '../../engine/events';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
@@ -32,11 +32,7 @@ type VAlign = (typeof VALIGNS)[number];
 
 const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
-export class UICommonTipsScene extends UIScene {
-  private get v(): ui.scene.challenge_tips4_tipsUI {
-    return this.layoutAs(ui.scene.challenge_tips4_tipsUI);
-  }
-
+export class UICommonTipsScene extends UISceneOf(ui.scene.challenge_tips4_tipsUI) {
   protected override OnInitialize(): void {
     this.is_show_effect = false;
     // the root covers the screen: a tap on the tip or beside it closes

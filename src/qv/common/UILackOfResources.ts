@@ -1,6 +1,6 @@
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ERechargeType } from '../data/MgrRecharge';
 import { EGameEvent } from '../BGameEvent';
@@ -152,13 +152,9 @@ function readRequest(value: unknown): LackBoxRequest {
   };
 }
 
-export class UILackOfResourcesScene extends UIScene {
+export class UILackOfResourcesScene extends UISceneOf(ui.scene.nogold_tipsUI) {
   private fun: (() => void) | null = null;
   private logoPlace: [number, number, number] | null = null;
-
-  private get v(): ui.scene.nogold_tipsUI {
-    return this.layoutAs(ui.scene.nogold_tipsUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { EStageOrder } from '../../game/EStageOrder';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -16,11 +16,7 @@ const TEMPLATE_BUTTON = 1;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export class UIMessageboxAutoScene extends UIScene {
-  private get v(): ui.scene.messagebox_autoUI {
-    return this.layoutAs(ui.scene.messagebox_autoUI);
-  }
-
+export class UIMessageboxAutoScene extends UISceneOf(ui.scene.messagebox_autoUI) {
   protected override OnInitialize(): void {
     this.stage_order = EStageOrder.SystemMessageBox - 1;
     UIScene.EasySetNormalClick(this.v.box_bg, this, this.SendClose);

@@ -1,7 +1,7 @@
 import { EStageOrder } from '../../game/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
 import { KEY_CONFIRM } from '../../game/MessageBox';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
@@ -13,11 +13,7 @@ export const BULLETIN_GAP_WITHOUT_OK = 40;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export class UIMessageboxBulletinScene extends UIScene {
-  private get v(): ui.scene.messagebox_bulletinUI {
-    return this.layoutAs(ui.scene.messagebox_bulletinUI);
-  }
-
+export class UIMessageboxBulletinScene extends UISceneOf(ui.scene.messagebox_bulletinUI) {
   protected override OnInitialize(): void {
     this.stage_order = EStageOrder.SystemMessageBox - 1;
     const close = () => this.host.message.Send(EGameEvent.MessageboxBulletinClose);

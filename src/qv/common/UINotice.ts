@@ -1,7 +1,7 @@
 import { EStageOrder } from '../../game/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
 import { KEY_CONFIRM } from '../../game/MessageBox';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
@@ -21,12 +21,8 @@ export interface NoticeRequest {
 
 const text = (v: unknown, fallback = '') => (typeof v === 'string' ? v : fallback);
 
-export class UINoticeScene extends UIScene {
+export class UINoticeScene extends UISceneOf(ui.scene.messagebox_noticeUI) {
   private request: NoticeRequest = {};
-
-  private get v(): ui.scene.messagebox_noticeUI {
-    return this.layoutAs(ui.scene.messagebox_noticeUI);
-  }
 
   protected override OnInitialize(): void {
     this.stage_order = EStageOrder.MessageBox - 1;

@@ -8,7 +8,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { EStageOrder } from '../../game/EStageOrder';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { TR } from '../../game/manager/TextLookup';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -66,16 +66,12 @@ export interface PlayerGetPorts {
   ClosePlayerTip(): void;
 }
 
-export class UIPlayerGetScene extends UIScene {
+export class UIPlayerGetScene extends UISceneOf(ui.scene.market_getplayerUI) {
   ports: PlayerGetPorts | null = null;
   private accepting = false;
   private record: PlayerTipRecord | null = null;
   private fillCell: Node | null = null;
   private fillT = 0;
-
-  private get v(): ui.scene.market_getplayerUI {
-    return this.layoutAs(ui.scene.market_getplayerUI);
-  }
 
   protected override OnInitialize(): void {
     this.stage_order = EStageOrder.MessageBox - 1;

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from './UIDialogScreen';
@@ -32,15 +32,11 @@ export interface InjuryRecoverPorts {
   log(line: string): void;
 }
 
-export class UIPlayerInjureRecoverTipScene extends UIScene {
+export class UIPlayerInjureRecoverTipScene extends UISceneOf(ui.scene.messagebox_injuryUI) {
   ports: InjuryRecoverPorts | null = null;
   private player: InjuredPlayer | null = null;
   private days = 1;
   private max = 1;
-
-  private get v(): ui.scene.messagebox_injuryUI {
-    return this.layoutAs(ui.scene.messagebox_injuryUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { EStageOrder } from '../../game/EStageOrder';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnitEx } from '../../utils/utils';
 import { EBonusType } from '../BGameEnum';
@@ -118,17 +118,13 @@ const THEME: readonly [node: keyof ui.scene.get_resUI, gold: string, normal: str
 ];
 const THEME_FOLDER = 'ui2/gongxihuode/';
 
-export class UIResGetScene extends UIScene {
+export class UIResGetScene extends UISceneOf(ui.scene.get_resUI) {
   /** Where the entries come from; the controller sets it. */
   queue: ResGetEntry[] = [];
   strict: (() => boolean | undefined) | null = null;
   private accepting = false;
   private ok_func: (() => void) | null = null;
   private items: CGetResItem[] = [];
-
-  private get v(): ui.scene.get_resUI {
-    return this.layoutAs(ui.scene.get_resUI);
-  }
 
   protected override OnInitialize(): void {
     this.stage_order = EStageOrder.MessageBox - 1;

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
@@ -46,12 +46,8 @@ const ROWS: readonly TipRow[] = [
   },
 ];
 
-export class UISkillMoneyTipScene extends UIScene {
+export class UISkillMoneyTipScene extends UISceneOf(ui.scene.skillmoney_tipsUI) {
   ports: SkillMoneyTipPorts | null = null;
-
-  private get v(): ui.scene.skillmoney_tipsUI {
-    return this.layoutAs(ui.scene.skillmoney_tipsUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,6 @@
 import { E3rdPlatformType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { S2CGetTeamBasicInfoResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -28,14 +28,10 @@ export interface SwitchUserFormat {
 
 const fn = (v: unknown): (() => void) | null => (typeof v === 'function' ? (v as () => void) : null);
 
-export class UISwitchUserScene extends UIScene {
+export class UISwitchUserScene extends UISceneOf(ui.scene.messagebox_swithuserUI) {
   static format: SwitchUserFormat | null = null;
   private onOk: (() => void) | null = null;
   private onCancel: (() => void) | null = null;
-
-  private get v(): ui.scene.messagebox_swithuserUI {
-    return this.layoutAs(ui.scene.messagebox_swithuserUI);
-  }
 
   protected override OnInitialize(): void {
     this.v.zOrder = SWITCH_USER_ORDER;

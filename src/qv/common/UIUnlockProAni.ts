@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 
@@ -35,13 +35,9 @@ export interface UnlockProPorts {
   clearNewProjects(): void;
 }
 
-export class UIUnlockProAniScene extends UIScene {
+export class UIUnlockProAniScene extends UISceneOf(ui.scene.unlock_pro_aniUI) {
   ports: UnlockProPorts | null = null;
   private projects: (UnlockProject | undefined)[] = [];
-
-  private get v(): ui.scene.unlock_pro_aniUI {
-    return this.layoutAs(ui.scene.unlock_pro_aniUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
@@ -73,17 +73,13 @@ export function OnListTap(list: List, fn: (row: number) => void): void {
   });
 }
 
-export class UIChangeStadiumStyleScene extends UIScene {
+export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03_stadiumcustomizeUI) {
   game!: LookEditorGame;
   pattern = 4;
   primary = 4;
   secondary = 10;
   private colours: number[] = [];
   private setting = false;
-
-  get v(): ui.scene.finances_tap03_stadiumcustomizeUI {
-    return this.layoutAs(ui.scene.finances_tap03_stadiumcustomizeUI);
-  }
 
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

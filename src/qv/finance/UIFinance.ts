@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, type UISceneClass } from '../../game/UIScene';
+import { UIScene, type UISceneClass, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, FinancialTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -24,12 +24,8 @@ const isTab = (v: unknown): v is FinancialTab =>
   v === FinancialTab.Overview || v === FinancialTab.BusinessActivity || v === FinancialTab.Stadium;
 
 /** The frame: title bar with the balances and the tab bar with the two red dots. */
-export class UIFinanceBgScene extends UIFinanceScene {
+export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.financesUI) {
   private setting = false;
-
-  protected get v(): ui.scene.financesUI {
-    return this.layoutAs(ui.scene.financesUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Button } from '../../engine/ui/button';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -37,13 +37,10 @@ export function ListSizes(height: number) {
 }
 
 /** The business tab; the port is given by the class the window is handed. */
-export abstract class UIFinanceCommercialScene extends UIFinanceScene {
+export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, ui.scene.finances_tap02UI) {
   protected abstract get port(): BusinessScreensGame;
   private ticking = false;
 
-  get v(): ui.scene.finances_tap02UI {
-    return this.layoutAs(ui.scene.finances_tap02UI);
-  }
   private get model() {
     return this.port.business;
   }

@@ -4,7 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -31,18 +31,17 @@ export const LEVEL_TIP = { x: 113, y: 610, leading: 10, max_w: 611 };
 export type Slot = CPlayerData | null;
 
 /** The activity with its slots; what the picker and the confirmation are given. */
-export class UIFinanceCommercialDetailScene extends UIScene {
+export class UIFinanceCommercialDetailScene extends UISceneOf(
+  ui.scene.finances_tap02_detailUI,
+)<UIFinanceCommericalDetail> {
   item: BusinessActivityItem | null = null;
   row: CommercialMissionRow | undefined;
   slots: Slot[] = [];
   /** The condition as the mark shows it. */
   met = false;
 
-  get v(): ui.scene.finances_tap02_detailUI {
-    return this.layoutAs(ui.scene.finances_tap02_detailUI);
-  }
   private get port(): BusinessScreensGame {
-    return (this.owner as UIFinanceCommericalDetail).game;
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

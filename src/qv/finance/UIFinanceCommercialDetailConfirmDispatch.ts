@@ -2,7 +2,7 @@
 import { Events } from '../../engine/events';
 import { MIN_CONTENT_HEIGHT } from '../../game/MessageBox';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 
@@ -11,12 +11,11 @@ export const LAYOUT_CONFIRM = 'nativeDir/messagebox_ok_cancel.scene';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export class UIFinanceCommercialDetailConfirmDispatchScene extends UIScene {
+export class UIFinanceCommercialDetailConfirmDispatchScene extends UISceneOf(
+  ui.nativeDir.messagebox_ok_cancelUI,
+) {
   private action: (() => void) | null = null;
 
-  get v(): ui.nativeDir.messagebox_ok_cancelUI {
-    return this.layoutAs(ui.nativeDir.messagebox_ok_cancelUI);
-  }
   private close(): void {
     this.host.message.Send(EGameEvent.TeamFinanceSelectBusinessActivityDispatchConfirmeClose);
   }

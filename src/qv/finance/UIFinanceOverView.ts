@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import { ui } from '../../ui/viewClasses';
 import { EColorType } from '../../utils/utils';
@@ -91,13 +91,9 @@ export function ExpenseBoxHeight(
 }
 
 /** The overview tab: income and expenses by kind for today and the season, net income and balance. */
-export class UIFinanceOverViewScene extends UIFinanceScene {
+export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.finances_tap01UI) {
   earn!: LedgerBox;
   expend!: LedgerBox;
-
-  get v(): ui.scene.finances_tap01UI {
-    return this.layoutAs(ui.scene.finances_tap01UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -4,7 +4,7 @@ import { Image } from '../../engine/ui/image';
 import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -81,15 +81,12 @@ export class CompletionPoller {
   }
 }
 
-export class UIFinanceStadiumScene extends UIFinanceScene {
+export class UIFinanceStadiumScene extends withView(UIFinanceScene, ui.scene.finances_tap03UI) {
   /** The level an upgrade was sent from; 0 when there is nothing to announce. */
   start_level = 0;
   private poller!: CompletionPoller;
   private ticking = false;
 
-  get v(): ui.scene.finances_tap03UI {
-    return this.layoutAs(ui.scene.finances_tap03UI);
-  }
   private get stadium() {
     return this.game.finance.stadium;
   }

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 
@@ -29,11 +29,7 @@ function showLevel(one: Box, two: Box, level: number, stem: string): void {
   skins.forEach((skin, i) => void ((box!.getChildAt(i + 1) as Image).skin = skin));
 }
 
-export class UIFinanceStadiumLevelUpedScene extends UIScene {
-  get v(): ui.scene.stadium_level_upedUI {
-    return this.layoutAs(ui.scene.stadium_level_upedUI);
-  }
-
+export class UIFinanceStadiumLevelUpedScene extends UISceneOf(ui.scene.stadium_level_upedUI) {
   protected override OnInitialize(): void {
     // named roots give the nodes their addressable paths
     this.ui!.name = this.name;

@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESortFieldCommercial, EsortRuleCommercial } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -30,7 +30,9 @@ const part = <T extends Node>(cell: Node, path: string): T => {
   return node as T;
 };
 
-export class UISelectBusinessActivityScene extends UIScene {
+export class UISelectBusinessActivityScene extends UISceneOf(
+  ui.scene.finances_tap02_selectplayerUI,
+)<UISelectBusinessActivity> {
   item: BusinessActivityItem | null = null;
   row: CommercialMissionRow | undefined;
   field = ESortFieldCommercial.Ability;
@@ -40,11 +42,8 @@ export class UISelectBusinessActivityScene extends UIScene {
   shown: CPlayerData[] = [];
   private ticking = false;
 
-  get v(): ui.scene.finances_tap02_selectplayerUI {
-    return this.layoutAs(ui.scene.finances_tap02_selectplayerUI);
-  }
   private get port(): BusinessScreensGame {
-    return (this.owner as UISelectBusinessActivity).game;
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -1,4 +1,5 @@
-import { UIScene } from '../../game/UIScene';
+import type { UIScene } from '../../game/UIScene';
+import { WindowScene } from '../common/WindowScene';
 import type { FinanceWindowGame } from './FinanceWindowGame';
 
 /** What a scene reads of the finance window that owns it. */
@@ -9,21 +10,9 @@ export interface FinanceOwner {
 }
 
 /** A scene of the finance window. */
-export class UIFinanceScene extends UIScene {
-  protected get financeOwner(): FinanceOwner {
-    return this.owner as unknown as FinanceOwner;
-  }
-  protected get game(): FinanceWindowGame {
-    return this.financeOwner.game;
-  }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
+export class UIFinanceScene extends WindowScene<FinanceOwner> {
   protected override OnOpen(..._args: unknown[]): void {
-    this.financeOwner.SceneOpened(this);
-  }
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
+    this.owner.SceneOpened(this);
   }
   /** Redraws from the models; `TeamFinanceRefresh` calls it on every tab. */
   Refresh(): void {}

@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { WindowScene } from '../common/WindowScene';
 import type { FriendWindowGame } from './FriendWindowGame';
 
 /** What a scene reads of the friend window that owns it. */
@@ -9,17 +9,4 @@ export interface FriendWindowOwner {
 }
 
 /** A scene of the friend window. */
-export class UIFriendWindowScene extends UIScene {
-  protected get window(): FriendWindowOwner {
-    return this.owner as unknown as FriendWindowOwner;
-  }
-  protected get game(): FriendWindowGame {
-    return this.window.game;
-  }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
-  }
-}
+export class UIFriendWindowScene extends WindowScene<FriendWindowOwner> {}

@@ -1,5 +1,5 @@
 import { EStageOrder } from '../../game/EStageOrder';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene, UIScene } from '../../game/UIScene';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { MentorGame } from './MentorGame';
 
@@ -18,9 +18,9 @@ export abstract class UIMentorStackBox extends UIMentorBox {
 }
 
 /** The scene of a mentor box. */
-export abstract class UIMentorBoxScene extends UIScene {
+export abstract class UIMentorBoxScene extends OwnedUIScene<UIMentorBox> {
   protected get game(): MentorGame {
-    return (this.owner as unknown as UIMentorBox).game;
+    return this.owner.game;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { PromptFriendContact } from '../prompt/promptFriendContact';
@@ -22,12 +22,9 @@ export const LAYOUT_FRIEND_INVITE = 'scene/friend_tap02.scene';
 export const LAYOUT_FRIEND_MENTOR = 'scene/friend_tap03.scene';
 
 /** Title, close button and the tab bar with the three red dots. */
-export class UIFriendFrameScene extends UIFriendWindowScene {
+export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.friendUI) {
   private setting = false;
 
-  get v(): ui.scene.friendUI {
-    return this.layoutAs(ui.scene.friendUI);
-  }
   get selected(): number {
     return this.v.tab_fun.selectedIndex;
   }

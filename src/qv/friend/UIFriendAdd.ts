@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -23,15 +23,12 @@ const CD_REDRAW_MS = 1000;
 const GREY = 0.5;
 
 /** The club search: results in pages of 10 with their add buttons. */
-export class UIFriendAddScene extends UIScene {
+export class UIFriendAddScene extends UISceneOf(ui.scene.friend_addUI)<UIFriendAdd> {
   private page = 1;
   private last_text = '';
 
-  get v(): ui.scene.friend_addUI {
-    return this.layoutAs(ui.scene.friend_addUI);
-  }
   protected get game(): FriendWindowGame {
-    return (this.owner as UIFriendAdd).game;
+    return this.owner.game;
   }
   get current(): number {
     return this.page;

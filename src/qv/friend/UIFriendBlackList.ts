@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { BGame } from '../BGame';
@@ -16,12 +16,9 @@ export const FRIEND_BLACK_LIST_NAME = 'UIFriendBlackList';
 export const LAYOUT_FRIEND_BLACK_LIST = 'scene/friend_blacklist.scene';
 
 /** The black list: its count and one row per club with the button that takes it off. */
-export class UIFriendBlackListScene extends UIScene {
-  get v(): ui.scene.friend_blacklistUI {
-    return this.layoutAs(ui.scene.friend_blacklistUI);
-  }
+export class UIFriendBlackListScene extends UISceneOf(ui.scene.friend_blacklistUI)<UIFriendBlackList> {
   protected get game(): FriendWindowGame {
-    return (this.owner as UIFriendBlackList).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { BGame } from '../BGame';
@@ -52,7 +52,7 @@ export interface FriendChatGame extends FriendWindowGame {
 }
 
 /** One conversation: its lines, cards, the input and the contact bar of a teacher or student. */
-export class UIFriendChatScene extends UIScene {
+export class UIFriendChatScene extends UISceneOf(ui.scene.friend_chatUI)<UIFriendChat> {
   private box: CContactMsgBox | null = null;
   private count = 0;
   private first_build = true;
@@ -60,11 +60,8 @@ export class UIFriendChatScene extends UIScene {
   private panel_height = 0;
   private press: { y: number; label: Label; text: string } | null = null;
 
-  get v(): ui.scene.friend_chatUI {
-    return this.layoutAs(ui.scene.friend_chatUI);
-  }
   protected get game(): FriendChatGame {
-    return (this.owner as UIFriendChat).game;
+    return this.owner.game;
   }
   get conversation(): CContactMsgBox | null {
     return this.box;

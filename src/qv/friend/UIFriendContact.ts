@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox } from '../data/FriendContacts';
@@ -30,14 +30,11 @@ const LIST_BOTTOM_GAP = 20;
 const CD_REDRAW_MS = 1000;
 
 /** The contacts tab: friends and recent contacts, the club search and the black list. */
-export class UIFriendContactScene extends UIFriendWindowScene {
+export class UIFriendContactScene extends withView(UIFriendWindowScene, ui.scene.friend_tap01UI) {
   /** The open section, kept while the window is open. */
   private open_section = EContactSection.Friends;
   private rows: CContactMsgBox[] = [];
 
-  get v(): ui.scene.friend_tap01UI {
-    return this.layoutAs(ui.scene.friend_tap01UI);
-  }
   get section(): EContactSection {
     return this.open_section;
   }

@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -22,12 +22,9 @@ const ROW_GAP = 12;
 const NEW_MARK = ' #pUI/main/IconNewp#';
 
 /** The invitation tab: the own code, the own inviter and the clubs invited with the code. */
-export class UIFriendInviteScene extends UIFriendWindowScene {
+export class UIFriendInviteScene extends withView(UIFriendWindowScene, ui.scene.friend_tap02UI) {
   private shown = false;
 
-  get v(): ui.scene.friend_tap02UI {
-    return this.layoutAs(ui.scene.friend_tap02UI);
-  }
   get pan(): Panel {
     return part<Panel>(this.v.box_list, 'pan_invite');
   }
@@ -61,7 +58,7 @@ export class UIFriendInviteScene extends UIFriendWindowScene {
     part<Label>(v.box_inviter, 'lb_inviter_title').text = TR('invite_role_title2');
     part<Label>(v.box_list, 'lb_list_title').text = TR('invite_role_title1');
     part<Label>(v.box_list, 'lb_reward').text = TR('invite_role_reward', 0);
-    this.window.AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   /** The tab became visible: it fetches the list. */

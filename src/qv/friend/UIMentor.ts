@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -36,16 +36,13 @@ export function HoursLeft(now: number, since: number): number {
 }
 
 /** The mentor tab: the own teacher and tasks, the students by status, the offers and applications. */
-export class UIMentorScene extends UIFriendWindowScene {
+export class UIMentorScene extends withView(UIFriendWindowScene, ui.scene.friend_tap03UI) {
   /** The team id of the student whose tasks show; '' for none. */
   selected = '';
   /** `ChangeTab` was called since the window was built. */
   private shown = false;
   private code = '';
 
-  get v(): ui.scene.friend_tap03UI {
-    return this.layoutAs(ui.scene.friend_tap03UI);
-  }
   protected get school(): MentorGame {
     return this.game.school;
   }

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { PARAM_QQ_LONGEST, PARAM_WECHAT_LONGEST } from '../data/MgrUnion';
@@ -19,12 +19,8 @@ export interface MentorContactRequest {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The contact ids of a teacher application; the model closes it after the reply. */
-export class UIMessageboxMentorScene extends UIMentorBoxScene {
+export class UIMessageboxMentorScene extends withView(UIMentorBoxScene, ui.scene.messagebox_mentorUI) {
   private request: MentorContactRequest | null = null;
-
-  get v(): ui.scene.messagebox_mentorUI {
-    return this.layoutAs(ui.scene.messagebox_mentorUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -44,12 +44,11 @@ export function ListHeight(rows: number): number {
 }
 
 /** The students just assigned, each with its chat; the button passes on the contact mails. */
-export class UIMessageboxMentorNewStuScene extends UIMentorBoxScene {
+export class UIMessageboxMentorNewStuScene extends withView(
+  UIMentorBoxScene,
+  ui.scene.messagebox_mentor_new_stuUI,
+) {
   rows: NewStudentRow[] = [];
-
-  get v(): ui.scene.messagebox_mentor_new_stuUI {
-    return this.layoutAs(ui.scene.messagebox_mentor_new_stuUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -11,12 +11,11 @@ export const LAYOUT_MENTOR_REVEICE_CONTACT = 'scene/messagebox_mentor_reveice_co
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A student's contact ids from its mail; closing marks the mail read. */
-export class UIMessageboxMentorReveiceContactScene extends UIMentorBoxScene {
+export class UIMessageboxMentorReveiceContactScene extends withView(
+  UIMentorBoxScene,
+  ui.scene.messagebox_mentor_reveice_contactUI,
+) {
   private mail_id = '';
-
-  get v(): ui.scene.messagebox_mentor_reveice_contactUI {
-    return this.layoutAs(ui.scene.messagebox_mentor_reveice_contactUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { Radio } from '../../engine/ui/button';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -12,11 +12,10 @@ export const LAYOUT_MENTOR_UPDATE_CONTACT = 'scene/messagebox_mentor_update_cont
 export const CHOICE_MENTORS_ONLY = 0;
 
 /** The own contact ids for the teacher, or "not now". */
-export class UIMessageboxMentorUpdateContactScene extends UIMentorBoxScene {
-  get v(): ui.scene.messagebox_mentor_update_contactUI {
-    return this.layoutAs(ui.scene.messagebox_mentor_update_contactUI);
-  }
-
+export class UIMessageboxMentorUpdateContactScene extends withView(
+  UIMentorBoxScene,
+  ui.scene.messagebox_mentor_update_contactUI,
+) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

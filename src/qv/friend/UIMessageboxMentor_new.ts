@@ -2,7 +2,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -26,11 +26,7 @@ export function FillIdRow(box: Box, id: string, copy: (id: string) => void): num
 }
 
 /** The teacher just assigned: its row, the chat and its contact ids to copy. */
-export class UIMessageboxMentorNewScene extends UIMentorBoxScene {
-  get v(): ui.scene.messagebox_mentor_newUI {
-    return this.layoutAs(ui.scene.messagebox_mentor_newUI);
-  }
-
+export class UIMessageboxMentorNewScene extends withView(UIMentorBoxScene, ui.scene.messagebox_mentor_newUI) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import { Button } from '../../engine/ui/button';
 import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -76,7 +76,7 @@ export interface HelpMainGame {
   Defer(caller: unknown, fn: () => void): void;
 }
 
-export class UIHelpMainScene extends UIScene {
+export class UIHelpMainScene extends UISceneOf(ui.scene.help_mainUI) {
   game: HelpMainGame | null = null;
   chapters: HelpChapterRow[] = [];
   readonly sections = new Map<number, HelpSectionRow[]>();
@@ -84,10 +84,6 @@ export class UIHelpMainScene extends UIScene {
   cur_section = -1;
   private jumpSection = 0;
   private readonly measurer = new Label();
-
-  private get v(): ui.scene.help_mainUI {
-    return this.layoutAs(ui.scene.help_mainUI);
-  }
 
   private get g(): HelpMainGame {
     if (!this.game) throw new Error('UIHelpMain: not wired to the game');

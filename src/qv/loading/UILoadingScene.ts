@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
@@ -16,7 +16,7 @@ const TITLE_TOP = 189;
  * changes every few seconds and the notices. Step, progress and bar visibility are kept while
  * the layout is not open yet and applied when it opens.
  */
-export class UILoadingScene extends UIScene {
+export class UILoadingScene extends UISceneOf(ui.scene.gamestartUI) {
   env: LoadingEnv | null = null;
   private step_text = '';
   private progress = 0;
@@ -26,10 +26,6 @@ export class UILoadingScene extends UIScene {
   constructor(...args: ConstructorParameters<typeof UIScene>) {
     super(...args);
     this._ui_need_fix = false;
-  }
-
-  private get v(): ui.scene.gamestartUI {
-    return this.layoutAs(ui.scene.gamestartUI);
   }
 
   protected override OnInitialize(): void {

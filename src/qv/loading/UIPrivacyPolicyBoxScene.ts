@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { LoadingEnv } from './LoadingEnv';
 
@@ -22,14 +22,10 @@ const FRAME_EXTRA = 171;
 type Action = (() => void) | null;
 
 /** The consent box carried by the loading screen; it keeps its callbacks until one is used. */
-export class UIPrivacyPolicyBoxScene extends UIScene {
+export class UIPrivacyPolicyBoxScene extends UISceneOf(ui.nativeDir.privacy_policy_boxUI) {
   env: LoadingEnv | null = null;
   private agree: Action = null;
   private refuse: Action = null;
-
-  private get v(): ui.nativeDir.privacy_policy_boxUI {
-    return this.layoutAs(ui.nativeDir.privacy_policy_boxUI);
-  }
 
   protected override OnInitialize(): void {
     this.visible = false;

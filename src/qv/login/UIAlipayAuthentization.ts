@@ -1,5 +1,5 @@
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { FitLabelBox, type RealNameScreenGame } from '../auth/UIRoleAuth';
@@ -17,13 +17,9 @@ export interface AlipayChoiceGame extends RealNameScreenGame {
 
 type Result = (verified: boolean) => void;
 
-export class UIAlipayAuthentizationScene extends UIScene {
+export class UIAlipayAuthentizationScene extends UISceneOf(ui.scene.alipay_authentizationUI) {
   game: AlipayChoiceGame | null = null;
   private callback: Result | null = null;
-
-  private get v(): ui.scene.alipay_authentizationUI {
-    return this.layoutAs(ui.scene.alipay_authentizationUI);
-  }
 
   private get g(): AlipayChoiceGame {
     if (!this.game) throw new Error('UIAlipayAuthentization: not wired to the game');

@@ -6,7 +6,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { EVerifyCodeType } from '../../net/NetClientZQ';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -58,7 +58,7 @@ function findDeep(root: Node, name: string): Node | null {
 
 type LoginHandler = (result?: LoginDialogResult) => void;
 
-class UILoginInputScene extends UIScene {
+class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> {
   form!: AccountForm;
   _callback: LoginHandler | null = null;
   _is_vcode = false;
@@ -66,11 +66,8 @@ class UILoginInputScene extends UIScene {
   private accountWidth = 0;
   private clearX = 0;
 
-  get v(): ui.scene.login_inputUI {
-    return this.layoutAs(ui.scene.login_inputUI);
-  }
   private get game(): LoginScreensGame {
-    return (this.owner as UILoginInput).game;
+    return this.owner.game;
   }
   private get accounts() {
     return this.game.mgr.mgr_email_login;
@@ -385,12 +382,8 @@ export class UILoginInput extends UIController {
   }
 }
 
-class UIMsgboxDeleteAccountScene extends UIScene {
+class UIMsgboxDeleteAccountScene extends UISceneOf(ui.scene.messagebox_delete_accountUI) {
   private handler: ((yes: boolean) => void) | null = null;
-
-  get v(): ui.scene.messagebox_delete_accountUI {
-    return this.layoutAs(ui.scene.messagebox_delete_accountUI);
-  }
 
   protected override OnInitialize(): void {
     this.v.name = this.name;

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { NetClientLoginDouyinGame } from '../../net/NetClientLoginDouyinGame';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -44,15 +44,12 @@ function loginState(game: LoginScreensGame): BGameStateLogin {
   return state;
 }
 
-class UILoginMainScene extends UIScene {
+class UILoginMainScene extends UISceneOf(ui.scene.login_chooseUI)<UILoginMain> {
   private layoutBottom = 0;
   private loadHeight = 0;
 
-  get v(): ui.scene.login_chooseUI {
-    return this.layoutAs(ui.scene.login_chooseUI);
-  }
   private get c(): UILoginMain {
-    return this.owner as UILoginMain;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {
@@ -177,14 +174,11 @@ const child = <T extends Node>(cell: Node, name: string): T => {
   return n as T;
 };
 
-class UILoginEmailScene extends UIScene {
+class UILoginEmailScene extends UISceneOf(ui.scene.login_email_listUI)<UILoginEmail> {
   private accounts: AccountRecord[] = [];
 
-  get v(): ui.scene.login_email_listUI {
-    return this.layoutAs(ui.scene.login_email_listUI);
-  }
   private get c(): UILoginEmail {
-    return this.owner as UILoginEmail;
+    return this.owner;
   }
   private get game(): LoginScreensGame {
     return this.c.game;

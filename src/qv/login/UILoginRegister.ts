@@ -1,7 +1,7 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
@@ -315,14 +315,10 @@ abstract class UILoginFormScene extends UIScene {
   }
 }
 
-class UILoginRegisterScene extends UILoginFormScene {
+class UILoginRegisterScene extends withView(UILoginFormScene, ui.scene.login_registerUI) {
   protected readonly variant = FORM_VARIANTS.register;
   /** Outside the strict mainland mode the agreement is hidden and counts as ticked. */
   private agreeVisible = false;
-
-  protected get v(): ui.scene.login_registerUI {
-    return this.layoutAs(ui.scene.login_registerUI);
-  }
 
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -352,11 +348,8 @@ class UILoginRegisterScene extends UILoginFormScene {
   }
 }
 
-class UILoginForgotScene extends UILoginFormScene {
+class UILoginForgotScene extends withView(UILoginFormScene, ui.scene.login_forgot_pwUI) {
   protected readonly variant: FormVariant = FORM_VARIANTS.forgot;
-  protected get v(): ui.scene.login_forgot_pwUI {
-    return this.layoutAs(ui.scene.login_forgot_pwUI);
-  }
   protected get agreed(): boolean {
     return true;
   }

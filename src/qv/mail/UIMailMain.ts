@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EMailTabType, EMailType, ENewsType, type CMail } from '../data/MailKinds';
@@ -55,7 +55,7 @@ function makeRenderers(g: MailWindowGame): Map<number, CMailBaseItem> {
   ]);
 }
 
-export class UIMailMainScene extends UIScene {
+export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
   game!: MailWindowGame;
   private renderers = new Map<number, CMailBaseItem>();
   private empty!: CMailBaseItem;
@@ -67,10 +67,6 @@ export class UIMailMainScene extends UIScene {
   readonly pool: ui.scene.mail_itemUI[] = [];
   private selecting = false;
   private tabPrompts: { Update(): void } | null = null;
-
-  get v(): ui.scene.mailboxUI {
-    return this.layoutAs(ui.scene.mailboxUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -3,7 +3,7 @@ import { Events } from '../../engine/events';
 import { Box } from '../../engine/ui/sprite';
 import { Label } from '../../engine/ui/label';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import {
@@ -40,15 +40,11 @@ function isWebLink(url: string): boolean {
 }
 
 /** The pop-up with the title, the close button, the scrolling document and the backdrop. */
-export class UIMarkdownScene extends UIScene {
+export class UIMarkdownScene extends UISceneOf(ui.nativeDir.markdown_viewUI) {
   env: MarkdownEnv | null = null;
   /** The rendered document; replaced by every render. */
   private doc: Box | null = null;
   private readonly measure = engineMarkdownMeasure();
-
-  get v(): ui.nativeDir.markdown_viewUI {
-    return this.layoutAs(ui.nativeDir.markdown_viewUI);
-  }
 
   protected override OnInitialize(): void {
     const close = () => this.host.message.Send(EGameEvent.MarkdownClose);

@@ -6,7 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { Handler } from '../../engine/handler';
 import { ui } from '../../ui/viewClasses';
 import { ETransferMarketSortType } from '../BGameEnum';
@@ -44,7 +44,9 @@ export function NextDraftSort(current: number, first: number, second: number): n
   return current === first ? second : first;
 }
 
-export class UIMarketDraftListScene extends UIScene {
+export class UIMarketDraftListScene extends UISceneOf(ui.scene.market_tap04UI)<
+  { game: MarketWindowGame } & { OnTabOpened(s: UIScene): void }
+> {
   /** The sort in force; kept for as long as the game runs. */
   sort_type: number = S.Scouted;
   listed: CMarketPlayerInfo[] = [];
@@ -54,11 +56,8 @@ export class UIMarketDraftListScene extends UIScene {
     this.is_show_effect = false;
   }
 
-  get v(): ui.scene.market_tap04UI {
-    return this.layoutAs(ui.scene.market_tap04UI);
-  }
   get game(): MarketWindowGame {
-    return (this.owner as unknown as { game: MarketWindowGame }).game;
+    return this.owner.game;
   }
   private get draft() {
     return this.game.mgr.mgr_draft;
@@ -90,7 +89,7 @@ export class UIMarketDraftListScene extends UIScene {
     v.btn_list.label = TR('Draft_target_list_button');
     v.lb_content.text = TR('Draft_no_report');
     this.RefreshUI();
-    (this.owner as unknown as { OnTabOpened(s: UIScene): void }).OnTabOpened(this);
+    this.owner.OnTabOpened(this);
   }
 
   Show(on: boolean): void {

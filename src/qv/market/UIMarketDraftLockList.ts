@@ -9,7 +9,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -41,7 +41,9 @@ interface RowHit {
   y: number;
 }
 
-export class UIMarketDraftLockListScene extends UIScene {
+export class UIMarketDraftLockListScene extends UISceneOf(
+  ui.scene.market_tap04_listUI,
+)<UIMarketDraftLockList> {
   /** Place (from 1) of the row being dragged; 0 while no drag runs. */
   drag_place = 0;
   /** A press waits for its hold. */
@@ -60,11 +62,8 @@ export class UIMarketDraftLockListScene extends UIScene {
     this.is_show_effect = false;
   }
 
-  get v(): ui.scene.market_tap04_listUI {
-    return this.layoutAs(ui.scene.market_tap04_listUI);
-  }
   private get game(): DraftLockListGame {
-    return (this.owner as UIMarketDraftLockList).game;
+    return this.owner.game;
   }
   private get draft() {
     return this.game.mgr.mgr_draft;

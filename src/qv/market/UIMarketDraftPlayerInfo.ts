@@ -6,7 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -23,17 +23,16 @@ export const LAYOUT_DRAFT_PLAYER = 'scene/market_tap04_rookie.scene';
 export const ADD_ROW_HEIGHT = 120;
 const LINES = ['2', '3', '4'] as const;
 
-export class UIMarketDraftPlayerInfoScene extends UITeamPlayersPowTotalScene {
+export class UIMarketDraftPlayerInfoScene extends withView(
+  UITeamPlayersPowTotalScene,
+  ui.scene.market_tap04_rookieUI,
+) {
   readonly tab = EPlayerUiTabIndex.Pow;
   /** The rookie shown; kept when an opening names none the draft knows. */
   rookie: CMarketPlayerInfo | null = null;
   /** Before the draft the rookie goes by his mask name. */
   masked = true;
   private full_height = 0;
-
-  get v(): ui.scene.market_tap04_rookieUI {
-    return this.layoutAs(ui.scene.market_tap04_rookieUI);
-  }
 
   protected override OnInitialize(): void {
     super.OnInitialize();

@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -31,7 +31,7 @@ export const TOP_PICKS: readonly (readonly [badge: string, background: string])[
 
 export type DraftResultGame = Pick<BGame, 'message' | 'mgr' | 'tools'>;
 
-export class UIMarketDraftResultScene extends UIScene {
+export class UIMarketDraftResultScene extends UISceneOf(ui.scene.mailbox_draftUI)<UIMarketDraftResult> {
   /** The drafted rookies' ids in pick order. */
   ids: string[] = [];
 
@@ -40,11 +40,8 @@ export class UIMarketDraftResultScene extends UIScene {
     this.is_show_effect = false;
   }
 
-  get v(): ui.scene.mailbox_draftUI {
-    return this.layoutAs(ui.scene.mailbox_draftUI);
-  }
   private get game(): DraftResultGame {
-    return (this.owner as UIMarketDraftResult).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { UISceneInput } from '../../game/UISceneInput';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -94,16 +94,13 @@ const PLAN_COLOUR = '#333333';
 type Tap = { stopPropagation(): void } | undefined;
 
 /** The plans window's list: the saved plans, then the add row while there is room for another. */
-export class UIMarketFilterScene extends UIScene {
+export class UIMarketFilterScene extends UISceneOf(ui.scene.market_filterUI)<UIMarketFilter> {
   rows: CMarketFilterInfo[] = [];
   /** The add row: a plan without id and name. */
   private readonly addRow = new CMarketFilterInfo();
 
-  get v(): ui.scene.market_filterUI {
-    return this.layoutAs(ui.scene.market_filterUI);
-  }
   private get window(): UIMarketFilter {
-    return this.owner as UIMarketFilter;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

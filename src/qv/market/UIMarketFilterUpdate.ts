@@ -1,7 +1,7 @@
 // The plan editor: a name and the player filter panel, stored as a new plan or over an existing one.
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { GetStrCharLength } from '../BGameRuleFunctions';
@@ -30,7 +30,9 @@ export function CheckFilterName(name: string, width: number, rules: FilterNameRu
   return null;
 }
 
-export class UIMarketFilterUpdateScene extends UIScene {
+export class UIMarketFilterUpdateScene extends UISceneOf(
+  ui.scene.market_filter_updateUI,
+)<UIMarketFilterUpdate> {
   panel: CMarketPlayerFilterHelper | null = null;
   /** The plan being edited; empty for a new plan. */
   cur_id = '';
@@ -38,11 +40,8 @@ export class UIMarketFilterUpdateScene extends UIScene {
   first_open = true;
   name_width = DEFAULT_NAME_WIDTH;
 
-  get v(): ui.scene.market_filter_updateUI {
-    return this.layoutAs(ui.scene.market_filter_updateUI);
-  }
   private get game(): FilterPlansGame {
-    return (this.owner as UIMarketFilterUpdate).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

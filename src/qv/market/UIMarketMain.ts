@@ -1,10 +1,9 @@
 // The market window: the title bar, the strip of four tabs with their gates, red dots and help, the
 // one-second loop of the camp's and the draft's countdowns, and the routing of refresh events.
 import { Events } from '../../engine/events';
-import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameUnlock, EHelpIndex, EMarketTab } from '../BGameEnum';
@@ -25,8 +24,6 @@ export const LAYOUT_MARKET_TABS = [
   'scene/market_tap04.scene',
 ] as const;
 const LOOP_MS = 1000;
-/** The bottom of the title bar and the tab strip. */
-const TAB_TOP = 196;
 const TECH_DRAFT = 310;
 const CAMP_TIP = { x: 80, y: 180, min_w: 530, max_w: 530, leading: 10, align: 'center' };
 /** The list texts break lines at a backslash followed by n. */
@@ -90,15 +87,12 @@ export function CampOddsTip(head: string, stars: string, percents: string): stri
 }
 
 /** The title bar and the tab strip. */
-export class UIMarketMainScene extends UIScene {
+export class UIMarketMainScene extends UISceneOf(ui.scene.marketUI)<UIMarketMain> {
   private setting = false;
   private prompts: { camp: PromptCompus; draft: PromptDraft } | null = null;
 
-  get v(): ui.scene.marketUI {
-    return this.layoutAs(ui.scene.marketUI);
-  }
   private get window(): UIMarketMain {
-    return this.owner as UIMarketMain;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {
@@ -184,58 +178,6 @@ export interface MarketTabScene extends UIScene {
   RefreshTimeLabel?(): void;
 }
 
-/** A tab scene as the window drives it, for the tabs that are not built yet. */
-export class UIMarketTabScene extends UIScene {
-  /** Calls the window made, for the tabs that are not built yet. */
-  readonly calls: string[] = [];
-  title = '';
-
-  constructor(file: string, name: string, owner: UIController | null) {
-    super(file, name, owner);
-    this.is_show_effect = false;
-  }
-
-  protected override OnInitialize(): void {
-    if (!this.ui) return;
-    this.ui.name = this.name;
-    this.ui.mouseThrough = true;
-  }
-
-  /** The stand-in's page lies below the title bar and the strip, which stay reachable. */
-  override OnUISceneResize(): void {
-    super.OnUISceneResize();
-    const view = this.ui;
-    if (!view) return;
-    view.y += TAB_TOP;
-    view.height -= TAB_TOP;
-  }
-
-  protected override OnOpen(): void {
-    const label = this.ui?.getChildByName('lb_pending') as Label | null;
-    if (label) label.text = TR(this.title) + ' · ' + TR('player_details_tab_pending');
-    (this.owner as UIMarketMain).OnTabOpened(this);
-  }
-
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
-  }
-  RefreshUI(): void {
-    this.calls.push('RefreshUI');
-  }
-  Clear(): void {
-    this.calls.push('Clear');
-  }
-  RefreshTime(): void {
-    this.calls.push('RefreshTime');
-  }
-  RefreshTimeLabel(): void {
-    this.calls.push('RefreshTimeLabel');
-  }
-  SelectFilter(id: string): void {
-    this.calls.push('SelectFilter ' + id);
-  }
-}
-
 export class UIMarketMain extends UIController {
   readonly name = MARKET_MAIN_NAME;
   frame!: UIMarketMainScene;
@@ -253,22 +195,10 @@ export class UIMarketMain extends UIController {
     this.frame = this.AddScene(LAYOUT_MARKET, UIMarketMainScene);
     this.frame.is_show_effect = false;
     this.auction = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Auction], UIMarketAuctionScene);
-    this.tabs.push(this.auction);
-    TABS.forEach((t, i) => {
-      if (i === EMarketTab.Auction) return;
-      if (i === EMarketTab.Trainer)
-        return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTrainerScene));
-      if (i === EMarketTab.Draft)
-        return void this.tabs.push(this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketDraftListScene));
-      if (i === EMarketTab.Campus) {
-        this.camp = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketRookieCampScene);
-        this.tabs.push(this.camp);
-        return;
-      }
-      const scene = this.AddScene(LAYOUT_MARKET_TABS[i]!, UIMarketTabScene);
-      scene.title = t.title;
-      this.tabs.push(scene);
-    });
+    const trainer = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Trainer], UIMarketTrainerScene);
+    this.camp = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Campus], UIMarketRookieCampScene);
+    const draft = this.AddScene(LAYOUT_MARKET_TABS[EMarketTab.Draft], UIMarketDraftListScene);
+    this.tabs = [this.auction, trainer, this.camp, draft];
     const mgr = this.game.mgr;
     this.OnWaitOpen(EGameEvent.MarketOpen, this, (_arg, open) =>
       this.game.RequestGameData(

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EMarketTab } from '../BGameEnum';
@@ -31,15 +31,11 @@ function FitBody(v: { box_main: Node; img_bg: Node; box_text: Node }, buttons: N
   v.img_bg.height = v.box_main.height;
 }
 
-export class UIMarketRookieCampChooseScene extends UIScene {
+export class UIMarketRookieCampChooseScene extends UISceneOf(ui.scene.messagebox_choose_campusUI) {
   game: CampChooseGame | null = null;
   /** The campus id picked in the list; 0 when there is no campus. */
   picked = 0;
   campuses: CMarketTrainingCampus[] = [];
-
-  get v(): ui.scene.messagebox_choose_campusUI {
-    return this.layoutAs(ui.scene.messagebox_choose_campusUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -95,13 +91,11 @@ export class UIMarketRookieCampChooseScene extends UIScene {
   }
 }
 
-export class UIMarketRookieCampChooseConfirmScene extends UIScene {
+export class UIMarketRookieCampChooseConfirmScene extends UISceneOf(
+  ui.scene.messagebox_choose_campus_confirmUI,
+) {
   game: CampChooseGame | null = null;
   campus: CMarketTrainingCampus | null = null;
-
-  get v(): ui.scene.messagebox_choose_campus_confirmUI {
-    return this.layoutAs(ui.scene.messagebox_choose_campus_confirmUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

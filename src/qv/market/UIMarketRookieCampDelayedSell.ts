@@ -1,7 +1,7 @@
 // The delayed-sale dialog of the camp: a daily window and an interval, picked on wheels; it only
 // hands the choice back to its caller, who sends the sale.
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -34,7 +34,9 @@ export interface DelayedSellArgs {
   callback: (appointment: SellAppointment) => void;
 }
 
-export class UIMarketRookieCampDelayedSellScene extends UIScene {
+export class UIMarketRookieCampDelayedSellScene extends UISceneOf(
+  ui.scene.basketballer_tap04_delayed_sellUI,
+) {
   game: DelayedSellGame | null = null;
   players: { readonly finishTime: number }[] = [];
   callback: ((appointment: SellAppointment) => void) | null = null;
@@ -49,10 +51,6 @@ export class UIMarketRookieCampDelayedSellScene extends UIScene {
     end_m: DelayedSellWheel;
   };
   stepWheel!: DelayedSellWheel;
-
-  get v(): ui.scene.basketballer_tap04_delayed_sellUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_delayed_sellUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -2,7 +2,7 @@
 // squad player; both ask for a four-digit confirmation code drawn anew at each opening.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { Node } from '../../engine/node';
 import type { TextInput } from '../../engine/ui/textInput';
 import type { Label } from '../../engine/ui/label';
@@ -86,13 +86,10 @@ abstract class CampFireScene extends UIScene {
   protected abstract OnConfirm(): void;
 }
 
-export class UIMarketRookieCampFireScene extends CampFireScene {
+export class UIMarketRookieCampFireScene extends withView(CampFireScene, ui.scene.basketballer_tap04_fireUI) {
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampFireClose;
   players: FireRecord[] = [];
 
-  get v(): ui.scene.basketballer_tap04_fireUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_fireUI);
-  }
   protected get parts() {
     return this.v;
   }
@@ -121,15 +118,15 @@ export class UIMarketRookieCampFireScene extends CampFireScene {
   }
 }
 
-export class UIMarketRookieCampOneFireScene extends CampFireScene {
+export class UIMarketRookieCampOneFireScene extends withView(
+  CampFireScene,
+  ui.scene.basketballer_tap04_delegateUI,
+) {
   protected readonly closeEvent = EGameEvent.UIMarketRookieCampOneFireClose;
   record: FireRecord | null = null;
   is_squad = false;
   private fullHeight = 0;
 
-  get v(): ui.scene.basketballer_tap04_delegateUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_delegateUI);
-  }
   protected get parts() {
     return this.v;
   }

@@ -2,7 +2,7 @@
 // first; a tap anywhere closes it.
 import type { Box } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EPlayerAttr } from '../BGameEnum';
@@ -34,13 +34,9 @@ export function SortDrawn(players: CPlayerData[]): CPlayerData[] {
   );
 }
 
-export class UIMarketRookieCampGetPlayerScene extends UIScene {
+export class UIMarketRookieCampGetPlayerScene extends UISceneOf(ui.scene.market_rookiecamp_get_playerUI) {
   game: CampGetPlayerGame | null = null;
   players: CPlayerData[] = [];
-
-  get v(): ui.scene.market_rookiecamp_get_playerUI {
-    return this.layoutAs(ui.scene.market_rookiecamp_get_playerUI);
-  }
 
   /** The ten cards in order. */
   get cards(): ui.view.player_cardUI[] {

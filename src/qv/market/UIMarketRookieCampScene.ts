@@ -11,7 +11,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
@@ -128,7 +128,9 @@ const BASE_MASK = F.Mine | F.NotSell | F.NotTimeOut;
 type Cell = Node;
 const part = <T>(cell: Cell, name: string) => findNamed(cell, name) as T | null;
 
-export class UIMarketRookieCampScene extends UIScene {
+export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
+  { game: CampTabGame } & { OnTabOpened(s: UIScene): void }
+> {
   rookie_camp: RookieCampState = NewRookieCampState();
   /** The filter in force. */
   filter: CampFilter = { arr_type: [], arr_value: [], pos: 0 };
@@ -146,12 +148,8 @@ export class UIMarketRookieCampScene extends UIScene {
     this.is_show_effect = false;
   }
 
-  get v(): ui.scene.market_tap03UI {
-    return this.layoutAs(ui.scene.market_tap03UI);
-  }
-
   get game(): CampTabGame {
-    return (this.owner as unknown as { game: CampTabGame }).game;
+    return this.owner.game;
   }
 
   private get camp() {
@@ -227,7 +225,7 @@ export class UIMarketRookieCampScene extends UIScene {
     this.heads?.Reset(this.rookie_camp.sort);
     this.cache_rows = true;
     this.RefreshUI();
-    (this.owner as unknown as { OnTabOpened(s: UIScene): void }).OnTabOpened(this);
+    this.owner.OnTabOpened(this);
   }
 
   protected override OnClose(): void {

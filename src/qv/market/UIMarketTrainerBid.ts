@@ -3,7 +3,7 @@
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { ESportsmanType } from '../BGameEnum';
@@ -21,16 +21,13 @@ export type TrainerBidGame = Pick<BGame, 'mgr' | 'message' | 'zdb' | 'timer'>;
 
 const GONE = 'news_league_transfer_trainer_tip';
 
-export class UIMarketTrainerBidScene extends UIScene {
+export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_trainerUI)<UIMarketTrainerBid> {
   panel: CMarketTrainerBidHelper | null = null;
   trainer_id = '';
   trainer: CTrainer | undefined;
 
-  get v(): ui.scene.market_tap02_trainerUI {
-    return this.layoutAs(ui.scene.market_tap02_trainerUI);
-  }
   private get window(): UIMarketTrainerBid {
-    return this.owner as UIMarketTrainerBid;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -73,16 +73,12 @@ abstract class ResultScene extends UIScene {
 }
 
 /** Header of the window: names, totals, time, the period table and the tab bar. */
-export class UIChallengeResultBgScene extends ResultScene {
+export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.challenge_tips_bgUI) {
   /** Set by a finished replay; read and cleared at every open. */
   need_tips_review = false;
   private setting = false;
   private scoreY = 0;
   private tabsY = 0;
-
-  private get v(): ui.scene.challenge_tips_bgUI {
-    return this.layoutAs(ui.scene.challenge_tips_bgUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -177,15 +173,11 @@ export class UIChallengeResultBgScene extends ResultScene {
 }
 
 /** The summary tab: tactics, points by kind, the stadium and the replay choice. */
-export class UIChallengeResultSummaryScene extends ResultScene {
+export class UIChallengeResultSummaryScene extends withView(ResultScene, ui.scene.challenge_tips4UI) {
   private rows: PointRow[] = [];
   private payload: ResultPayload | null = null;
   /** The text of the ticket tip, empty without one. */
   ticket_tip = '';
-
-  private get v(): ui.scene.challenge_tips4UI {
-    return this.layoutAs(ui.scene.challenge_tips4UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,6 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -39,14 +39,11 @@ function copyOf(b: CBullet): CBullet {
 }
 
 /** One comment's actions: copy, report, block the sender, block a word. */
-export class UIMatchBulletReportScene extends UIScene {
+export class UIMatchBulletReportScene extends UISceneOf(ui.scene.game_match_messageUI)<UIMatchBulletReport> {
   bullet: CBullet | null = null;
 
-  get v(): ui.scene.game_match_messageUI {
-    return this.layoutAs(ui.scene.game_match_messageUI);
-  }
   private get game(): BulletReportGame {
-    return (this.owner as UIMatchBulletReport).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

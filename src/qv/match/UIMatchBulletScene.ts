@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { Label } from '../../engine/ui/label';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CBullet } from '../data/MgrBulletScreen';
@@ -50,18 +50,15 @@ class BulletLane {
 }
 
 /** The bullet comments over the court: up to sixteen lanes of moving labels, the rest waiting. */
-export class UIMatchBulletScene extends UIScene {
+export class UIMatchBulletScene extends UISceneOf(ui.scene.game_match_bulletUI)<{ game: BulletOverlayGame }> {
   private lanes: BulletLane[] = [];
   private used = 0;
   private waiting: CBullet[] = [];
   private speed = 0;
   private live = false;
 
-  get v(): ui.scene.game_match_bulletUI {
-    return this.layoutAs(ui.scene.game_match_bulletUI);
-  }
   get game(): BulletOverlayGame {
-    return (this.owner as unknown as { game: BulletOverlayGame }).game;
+    return this.owner.game;
   }
 
   /** Labels in use, waiting comments and lanes made: for tests and the benchmark. */

@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -27,15 +27,12 @@ export interface MatchDataGame extends BoxScoreTabGame {
 }
 
 /** Dark background, close image, title and the two-tab bar of the overlay. */
-export class UIMatchDataBgScene extends UIScene {
+export class UIMatchDataBgScene extends UISceneOf(ui.scene.match_data_bgUI)<UIMatchDataOpen> {
   result: VideoMatchResult | null = null;
   private setting = false;
 
-  private get v(): ui.scene.match_data_bgUI {
-    return this.layoutAs(ui.scene.match_data_bgUI);
-  }
   private get game(): MatchDataGame {
-    return (this.owner as UIMatchDataOpen).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

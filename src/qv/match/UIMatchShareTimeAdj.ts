@@ -1,7 +1,7 @@
 /** The clip time editor: start and end of the share clip as minutes and seconds. */
 import { Events } from '../../engine/events';
 import type { TextInput } from '../../engine/ui/textInput';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
@@ -26,13 +26,9 @@ const FIELDS: readonly (readonly [TimeField, 'inp_sm' | 'inp_ss' | 'inp_em' | 'i
   ['es', 'inp_es'],
 ];
 
-export class UIMatchShareTimeAdjScene extends UIScene {
+export class UIMatchShareTimeAdjScene extends UISceneOf(ui.scene.game_match_shareTimeAdjUI) {
   /** The match's length in whole seconds. */
   total = 0;
-
-  get v(): ui.scene.game_match_shareTimeAdjUI {
-    return this.layoutAs(ui.scene.game_match_shareTimeAdjUI);
-  }
 
   private input(field: TimeField): TextInput {
     return this.v[FIELDS.find(([f]) => f === field)![1]];

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -68,14 +68,11 @@ export function SkillDetailLines(ids: readonly number[], g: SkillDetailsGame): S
 }
 
 /** The aura medals of one team's row with their effects. */
-export class UISceneMatchSkillDetails extends UIScene {
+export class UISceneMatchSkillDetails extends UISceneOf(ui.scene.match_skill_detailsUI)<UIMatchSkillDetails> {
   lines: SkillDetailLine[] = [];
 
-  get v(): ui.scene.match_skill_detailsUI {
-    return this.layoutAs(ui.scene.match_skill_detailsUI);
-  }
   private get game(): SkillDetailsGame {
-    return (this.owner as UIMatchSkillDetails).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
@@ -48,15 +48,12 @@ interface HeaderCell {
 }
 
 /** The cup's fixtures from the last 32 on, a header before each round's first fixture. */
-export class UIMatchEventCupScene extends UIScene {
+export class UIMatchEventCupScene extends UISceneOf(ui.scene.gamecenter_cupUI)<UIMatchEventCupMain> {
   private count = 0;
   private scroll_pending = false;
 
-  protected get v(): ui.scene.gamecenter_cupUI {
-    return this.layoutAs(ui.scene.gamecenter_cupUI);
-  }
   private get game(): CupWindowGame {
-    return (this.owner as UIMatchEventCupMain).game;
+    return this.owner.game;
   }
 
   get cellCount(): number {

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex, ELeagueEventTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -31,14 +31,11 @@ const TAB_MISSIONS = new Map<number, EQuest>([
 ]);
 
 /** The frame: the league's name, close and help buttons and the four-tab bar. */
-export class UIEventLeagueFrameScene extends UIScene {
+export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagueUI)<UIEventLeagueMain> {
   private setting = false;
 
-  protected get v(): ui.scene.gamecenter_leagueUI {
-    return this.layoutAs(ui.scene.gamecenter_leagueUI);
-  }
   private get window(): UIEventLeagueMain {
-    return this.owner as UIEventLeagueMain;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import type { BGame } from '../BGame';
@@ -116,18 +116,17 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The full ranking of one statistic: names on the left, the scrolled per-game line on the right. */
-export class UIEventLeaguePlayerRankMoreScene extends UIScene {
+export class UIEventLeaguePlayerRankMoreScene extends UISceneOf(
+  ui.scene.gamecenter_league_tap03_moreUI,
+)<UIEventLeaguePlayerRankMore> {
   private empty = true;
   private rows: readonly PlayerRankRow[] = [];
   private column: EPlayerRankTitleType = EPlayerRankTitleType.Empty;
   private mark = { x: 0, width: 0 };
   private syncing = false;
 
-  protected get v(): ui.scene.gamecenter_league_tap03_moreUI {
-    return this.layoutAs(ui.scene.gamecenter_league_tap03_moreUI);
-  }
   private get game(): RankMoreGame {
-    return (this.owner as UIEventLeaguePlayerRankMore).game;
+    return this.owner.game;
   }
 
   get isEmpty(): boolean {

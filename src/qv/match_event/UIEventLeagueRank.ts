@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EColorType, GetColorRGBStr } from '../../utils/utils';
 import { EBoxScoreType } from '../BGameEnum';
@@ -178,7 +178,7 @@ export interface LeagueTabOwner {
 }
 
 /** The standings tab: sortable columns, ten rows in two halves, the play-off countdown. */
-export class UIEventLeagueRankScene extends UIScene {
+export class UIEventLeagueRankScene extends UISceneOf(ui.scene.gamecenter_league_tap01UI)<LeagueTabOwner> {
   /** Index into `LEAGUE_SORT_COLUMNS`. */
   private sort_column = 0;
   private descending = true;
@@ -188,11 +188,8 @@ export class UIEventLeagueRankScene extends UIScene {
   /** A redraw outrun by a newer one does not draw. */
   private drawing = 0;
 
-  protected get v(): ui.scene.gamecenter_league_tap01UI {
-    return this.layoutAs(ui.scene.gamecenter_league_tap01UI);
-  }
   protected get game(): LeagueWindowGame {
-    return (this.owner as unknown as LeagueTabOwner).game;
+    return this.owner.game;
   }
 
   get sortColumn(): number {

@@ -7,7 +7,7 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import { HBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -213,7 +213,9 @@ const child = <T extends Node>(parent: Node, name: string): T => {
 };
 
 /** The season awards of one league: the champion with its road, the MVPs, best fives and leaders. */
-export class UIEventLeagueRewardScene extends UIScene {
+export class UIEventLeagueRewardScene extends UISceneOf(
+  ui.scene.gamecenter_league_tap04_awardsUI,
+)<UIEventLeagueReward> {
   private record: CLeagueHistorySessionReward | null = null;
   private road: CBoxChampionMatch[] = [];
   /** The card views added after the champion, in order; the statistic cards sit in rows of two. */
@@ -222,11 +224,8 @@ export class UIEventLeagueRewardScene extends UIScene {
   private share: CAwardSharePanel | null = null;
   private cells: CChampionMatchCellHelper | null = null;
 
-  protected get v(): ui.scene.gamecenter_league_tap04_awardsUI {
-    return this.layoutAs(ui.scene.gamecenter_league_tap04_awardsUI);
-  }
   get game(): LeagueRewardGame {
-    return (this.owner as UIEventLeagueReward).game;
+    return this.owner.game;
   }
   /** Opened from a shared link: nothing reacts, nothing closes. */
   get is_guest(): boolean {

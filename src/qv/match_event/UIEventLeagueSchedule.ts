@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -428,7 +428,9 @@ export class CRoundTitleCellHelper {
 }
 
 /** The own league's season round by round, then the post-season series and the final. */
-export class UIEventLeagueScheduleScene extends UIScene {
+export class UIEventLeagueScheduleScene extends UISceneOf(ui.scene.gamecenter_league_tap02UI)<{
+  game: LeagueScheduleGame;
+}> {
   /** The first build after the window opened scrolls to the current round. */
   first_open = true;
   cacheMode: 'bitmap' | 'none' = 'none';
@@ -438,11 +440,8 @@ export class UIEventLeagueScheduleScene extends UIScene {
     this.host.message.Send(EGameEvent.CommonTipsOpen, tip),
   );
 
-  protected get v(): ui.scene.gamecenter_league_tap02UI {
-    return this.layoutAs(ui.scene.gamecenter_league_tap02UI);
-  }
   private get game(): LeagueScheduleGame {
-    return (this.owner as unknown as { game: LeagueScheduleGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

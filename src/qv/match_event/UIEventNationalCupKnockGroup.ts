@@ -1,7 +1,7 @@
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CNationalCupGroup } from '../data/NationalCupBracket';
@@ -12,14 +12,13 @@ export const NATIONAL_CUP_GROUP_NAME = 'UIEventNationalCupKonckGroup';
 export const LAYOUT_NATIONAL_CUP_GROUP = 'scene/gamecenter_nationalcup_tap02_group.scene';
 
 /** One quarter of the bracket: its quarter-final and the two first-round fixtures that fed it. */
-export class UIEventNationalCupKnockGroupScene extends UIScene {
+export class UIEventNationalCupKnockGroupScene extends UISceneOf(
+  ui.scene.gamecenter_nationalcup_tap02_groupUI,
+)<UIEventNationalCupKonckGroup> {
   group: CNationalCupGroup | null = null;
 
-  protected get v(): ui.scene.gamecenter_nationalcup_tap02_groupUI {
-    return this.layoutAs(ui.scene.gamecenter_nationalcup_tap02_groupUI);
-  }
   private get game(): NationalCupGame {
-    return (this.owner as UIEventNationalCupKonckGroup).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

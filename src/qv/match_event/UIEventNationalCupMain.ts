@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ENationalCupType, ENationalMatchTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -21,14 +21,13 @@ const TAB_KEYS = ['Nationalcup_Button1', 'Nationalcup_Button2', 'Nationalcup_But
 const TABS = [ENationalMatchTab.Schedule, ENationalMatchTab.Knock, ENationalMatchTab.Rank];
 
 /** The frame: title, tab bar, the nation line and the standings' tip line. */
-export class UIEventNationalCupFrameScene extends UIScene {
+export class UIEventNationalCupFrameScene extends UISceneOf(
+  ui.scene.gamecenter_nationalcupUI,
+)<UIEventNationalCupMain> {
   private setting = false;
 
-  protected get v(): ui.scene.gamecenter_nationalcupUI {
-    return this.layoutAs(ui.scene.gamecenter_nationalcupUI);
-  }
   private get window(): UIEventNationalCupMain {
-    return this.owner as UIEventNationalCupMain;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../BGameEnum';
 import type { CMatch } from '../data/ScheduleRecords';
@@ -32,12 +32,11 @@ export function CupScheduleRows(fixtures: readonly CMatch[]): CupScheduleRow[] {
 }
 
 /** The national cup's group stage, round by round. */
-export class UIEventNationalCupScheduleScene extends UIScene {
-  protected get v(): ui.scene.gamecenter_nationalcup_tap01UI {
-    return this.layoutAs(ui.scene.gamecenter_nationalcup_tap01UI);
-  }
+export class UIEventNationalCupScheduleScene extends UISceneOf(ui.scene.gamecenter_nationalcup_tap01UI)<{
+  game: NationalCupGame;
+}> {
   private get game(): NationalCupGame {
-    return (this.owner as unknown as { game: NationalCupGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import {
@@ -61,14 +61,11 @@ export interface MatchEventCenterGame {
 }
 
 /** The door to the league, the cup, the national cup and the union cup. */
-export class UIMatchEventCenterScene extends UIScene {
+export class UIMatchEventCenterScene extends UISceneOf(ui.scene.gamecenterUI)<UIMatchEventCenter> {
   private entries: CScheduleCenter[] = [];
 
-  protected get v(): ui.scene.gamecenterUI {
-    return this.layoutAs(ui.scene.gamecenterUI);
-  }
   private get game(): MatchEventCenterGame {
-    return (this.owner as UIMatchEventCenter).game;
+    return this.owner.game;
   }
 
   private row(i: number): Node {

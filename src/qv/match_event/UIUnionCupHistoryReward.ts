@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -61,7 +61,10 @@ function isParam(value: unknown): value is UnionCupHistoryRewardParam {
 }
 
 /** The awards of one past union-cup season: the champion union, the award cards and the share panel. */
-export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene {
+export class UIUnionCupHistoryRewardScene extends withView(
+  CUnionCupPlayerRankRenderScene,
+  ui.scene.gamecenter_unioncup_history_rewardUI,
+) {
   param: UnionCupHistoryRewardParam | null = null;
   /** The card views of the last opening, in card order. */
   card_views: Node[] = [];
@@ -74,9 +77,6 @@ export class UIUnionCupHistoryRewardScene extends CUnionCupPlayerRankRenderScene
     return true;
   }
 
-  protected get v(): ui.scene.gamecenter_unioncup_history_rewardUI {
-    return this.layoutAs(ui.scene.gamecenter_unioncup_history_rewardUI);
-  }
   private get game(): UnionCupRewardGame {
     return (this.owner as UIUnionCupHistoryReward).game;
   }

@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex, EUnionCupTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -25,17 +25,14 @@ export const TAB_AWARDS = 3;
 const TAB_KEYS = ['union_cup_rank_title', 'union_cup_schedule', 'union_cup_match', 'player_rank_title'];
 
 /** The frame: title, help and close, and the four-tab bar. */
-export class UIUnionCupMainScene extends UIScene {
+export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupUI)<UIUnionCupMain> {
   param: CUnionCupParam | null = null;
   /** The tab the bar stands on. */
   selected: number = EUnionCupTab.Rank;
   private setting = false;
 
-  protected get v(): ui.scene.gamecenter_unioncupUI {
-    return this.layoutAs(ui.scene.gamecenter_unioncupUI);
-  }
   private get window(): UIUnionCupMain {
-    return this.owner as UIUnionCupMain;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -54,7 +54,10 @@ const CARD_OF_ROW: Record<EUnionCupAwardRow, string> = {
 const GROUP_ID = /^[0-9]+$/;
 
 /** Tab 3 of the union cup window: the player awards of the own union's group this season. */
-export class UIUnionCupPlayerRankScene extends CUnionCupPlayerRankRenderScene {
+export class UIUnionCupPlayerRankScene extends withView(
+  CUnionCupPlayerRankRenderScene,
+  ui.scene.gamecenter_unioncup_tap04UI,
+) {
   /** The last award data, kept for drawing the rows again. */
   data: CUnionCupPlayerRankData | null = null;
   /** Replies of an earlier opening do not fill this one. */
@@ -67,9 +70,6 @@ export class UIUnionCupPlayerRankScene extends CUnionCupPlayerRankRenderScene {
     return false;
   }
 
-  protected get v(): ui.scene.gamecenter_unioncup_tap04UI {
-    return this.layoutAs(ui.scene.gamecenter_unioncup_tap04UI);
-  }
   protected get game(): UnionCupGame {
     return (this.owner as unknown as { game: UnionCupGame }).game;
   }

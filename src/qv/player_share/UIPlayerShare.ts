@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import type { BGame } from '../BGame';
@@ -102,17 +102,14 @@ export function ShareReceivers(
   );
 }
 
-export class UIPlayerShareScene extends UIScene {
+export class UIPlayerShareScene extends UISceneOf(ui.scene.player_shareUI)<UIPlayerShare> {
   /** The group whose list is shown under its title. */
   shown_group = EShareGroup.Friend;
   readonly chosen = new Set<string>();
   record: ShareRecord | null = null;
 
-  get v(): ui.scene.player_shareUI {
-    return this.layoutAs(ui.scene.player_shareUI);
-  }
   private get game(): PlayerShareGame {
-    return (this.owner as UIPlayerShare).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { LeagueRankInfo } from '../data/MgrRank';
 import { OTHER_COLOR, OTHER_ROW_PICTURE, SELF_COLOR, SELF_ROW_PICTURE, UIRankScene } from './rankOwner';
@@ -21,14 +21,10 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The union ranking down to its depth, the own union pinned below whatever its rank. */
-export class UILeagueRankScene extends UIRankScene {
+export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03UI) {
   private depth = 0;
   private saved_scroll: number | null = null;
   private list_height = 0;
-
-  protected get v(): ui.scene.rank_tap03UI {
-    return this.layoutAs(ui.scene.rank_tap03UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -44,7 +40,7 @@ export class UILeagueRankScene extends UIRankScene {
   }
 
   protected override OnOpen(): void {
-    this.rankOwner.AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   /** Forgets the list; the window closed. */
@@ -71,7 +67,7 @@ export class UILeagueRankScene extends UIRankScene {
     v.lb_desc.visible = rows.length === 0;
     list.height = mine ? this.list_height - MINE_ROOM : this.list_height;
     this.host.timer.FrameOnce(2, this, () => this.ui && list.RefreshData());
-    if (this.rankOwner.from_stack && this.saved_scroll !== null) {
+    if (this.owner.from_stack && this.saved_scroll !== null) {
       const at = this.saved_scroll;
       this.saved_scroll = null;
       this.host.timer.FrameOnce(1, this, () => {

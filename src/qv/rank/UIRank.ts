@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CRankParam, ERankRefresh, ERankType } from '../data/MgrRank';
@@ -22,12 +22,8 @@ export const LAYOUT_RANK_TIP = 'scene/rank_tip.scene';
 export const LAYOUT_RANK_UNIONS = 'scene/rank_tap03.scene';
 
 /** The frame: title bar and the three tabs. */
-export class UIRankFrameScene extends UIRankScene {
+export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
   private setting = false;
-
-  protected get v(): ui.scene.rankUI {
-    return this.layoutAs(ui.scene.rankUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

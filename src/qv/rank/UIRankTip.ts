@@ -2,7 +2,7 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIRankScene } from './rankOwner';
@@ -11,13 +11,9 @@ import { UIRankScene } from './rankOwner';
  * The type chooser of a club tab (`sign` 0 the world tab, 1 the nation tab): hidden at the start,
  * shown and hidden only by its open event, with one button per ordering.
  */
-export class UIRankTipScene extends UIRankScene {
+export class UIRankTipScene extends withView(UIRankScene, ui.scene.rank_tipUI) {
   sign = 0;
   private orderings: number[] = [];
-
-  protected get v(): ui.scene.rank_tipUI {
-    return this.layoutAs(ui.scene.rank_tipUI);
-  }
 
   protected override OnInitialize(): void {
     this.v.lst_tab.renderHandler = new Handler(this, this.RenderCell);

@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { RoleRankInfo } from '../data/MgrRank';
@@ -27,17 +27,13 @@ const part = <T extends Node>(cell: Node, path: string): T => {
  * The world and the nation tabs: one layout, two orderings (points, average quality), the list of
  * clubs and the own club's row pinned below it.
  */
-export abstract class UIClubRankScene extends UIRankScene {
+export abstract class UIClubRankScene extends withView(UIRankScene, ui.scene.rank_tap01UI) {
   protected abstract readonly world: boolean;
   /** Scroll position saved when a club's window opens from the list. */
   private saved_scroll: number | null = null;
   private list_height = 0;
   /** Redraws outrun by a newer one do not show the list. */
   private drawing = 0;
-
-  protected get v(): ui.scene.rank_tap01UI {
-    return this.layoutAs(ui.scene.rank_tap01UI);
-  }
 
   protected get ordering(): number {
     const p = this.param;
@@ -112,7 +108,7 @@ export abstract class UIClubRankScene extends UIRankScene {
         if (turn !== this.drawing || !this.ui) return;
         list.RefreshData();
         if (showMine) this.DrawMine(mine!);
-        if (this.rankOwner.from_stack && this.saved_scroll !== null) {
+        if (this.owner.from_stack && this.saved_scroll !== null) {
           const at = this.saved_scroll;
           this.saved_scroll = null;
           this.RestoreScroll(at);

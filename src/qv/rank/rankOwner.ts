@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { WindowScene } from '../common/WindowScene';
 import type { CRankParam } from '../data/MgrRank';
 import type { RankWindowGame } from './RankWindowGame';
 
@@ -13,21 +13,9 @@ export interface RankOwner {
 }
 
 /** A scene of the ranking window. */
-export class UIRankScene extends UIScene {
-  protected get rankOwner(): RankOwner {
-    return this.owner as unknown as RankOwner;
-  }
+export class UIRankScene extends WindowScene<RankOwner> {
   protected get param(): CRankParam | null {
-    return this.rankOwner.param;
-  }
-  protected get game(): RankWindowGame {
-    return this.rankOwner.game;
-  }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
+    return this.owner.param;
   }
 }
 

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -85,18 +85,10 @@ export function SaveChallengeRoster(
   return UIRosterConfig.helper.OnSaveMyRosterEx(editor, false, messages, done);
 }
 
-type Frame = ui.scene.gameteam_bg3UI;
-
 /** The frame: title bar, two tabs, the challenge's opponent box, the quick set and the closing save. */
-export class UIChallengeRosterMainSence extends UIScene {
-  protected get screen(): UIChallengeRosterMain {
-    return this.owner as UIChallengeRosterMain;
-  }
+export class UIChallengeRosterMainSence extends UISceneOf(ui.scene.gameteam_bg3UI)<UIChallengeRosterMain> {
   protected get game(): RosterScreenGame {
-    return this.screen.game;
-  }
-  get v(): Frame {
-    return this.layoutAs(ui.scene.gameteam_bg3UI);
+    return this.owner.game;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
@@ -104,7 +96,7 @@ export class UIChallengeRosterMainSence extends UIScene {
 
   protected override OnInitialize(): void {
     const v = this.v;
-    InitLineUpFrame(this, this.game, v, this.OnClickClose, this.screen.tabEvent);
+    InitLineUpFrame(this, this.game, v, this.OnClickClose, this.owner.tabEvent);
     UIScene.EasySetNormalClick(v.btn_quick, this, this.OnClickQuick);
   }
 
@@ -124,7 +116,7 @@ export class UIChallengeRosterMainSence extends UIScene {
   /** The challenge's opponent on neutral ground at normal intensity. */
   RefreshOpponent(): void {
     const v = this.v;
-    const config = this.screen.config;
+    const config = this.owner.config;
     v.spt_rank.visible = v.lb_time.visible = v.btn_info.visible = false;
     v.img_match_type.visible = true;
     v.img_match_type.skin = this.game.tools.GetMatchIconByMatchType(EMatchType.CHALLENGE);
@@ -141,7 +133,7 @@ export class UIChallengeRosterMainSence extends UIScene {
   OnClickQuick(): void {
     const game = this.game;
     const finished = game.mgr.mgr_schedule.GetMyFinishMatch();
-    const editor = this.screen.config.mgr_roster;
+    const editor = this.owner.config.mgr_roster;
     game.mgr.mgr_roster.SendGetRosterTemplate(editor?.GetNewProtoRoster(), () =>
       this.send(EGameEvent.TeamRosterQuickSetChangeState, true, finished.slice(-_FAST_ROSTER_NUM)),
     );
@@ -150,9 +142,9 @@ export class UIChallengeRosterMainSence extends UIScene {
   /** Back to the line-up tab, the save started, the screen closed at once. */
   protected OnClickClose(): void {
     this.v.tab_fun.selectedIndex = 0;
-    const outcome = this.screen.SaveRoster();
+    const outcome = this.owner.SaveRoster();
     if (outcome?.is_equal) UIRosterConfig.helper.ShowSaveTips(null, null, outcome.tips_param);
-    this.send(this.screen.closeEvent);
+    this.send(this.owner.closeEvent);
   }
 }
 

@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CTeamOverviewParam, EUIRoleTabType, type RoleTabInfo } from '../data/CTeamOverviewParam';
@@ -71,11 +71,7 @@ export function RoleTabsOf(
 }
 
 /** The frame: title bar and the tab bar of another club's window. */
-export class UIRoleBgScene extends UIRoleScene {
-  protected get v(): ui.scene.teamoverviewUI {
-    return this.layoutAs(ui.scene.teamoverviewUI);
-  }
-
+export class UIRoleBgScene extends withView(UIRoleScene, ui.scene.teamoverviewUI) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

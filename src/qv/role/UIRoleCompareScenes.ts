@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';
@@ -56,11 +56,7 @@ function sidesOf(p: CTeamOverviewParam | null): [CTeam | undefined, CTeam | unde
 }
 
 /** The header with both clubs, the sub-tab selector and the two ways into the challenge. */
-export class UIRoleCompareScene extends UIRoleScene {
-  private get v(): ui.scene.teamoverview_tap02UI {
-    return this.layoutAs(ui.scene.teamoverview_tap02UI);
-  }
-
+export class UIRoleCompareScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02UI) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -163,11 +159,7 @@ export class UIRoleCompareScene extends UIRoleScene {
 }
 
 /** Both clubs' overview: country, form, power, salaries, stadium and honours. */
-export class UIRoleCompareOverviewScene extends UIRoleScene {
-  private get v(): ui.scene.teamoverview_tap02_1UI {
-    return this.layoutAs(ui.scene.teamoverview_tap02_1UI);
-  }
-
+export class UIRoleCompareOverviewScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_1UI) {
   protected override OnInitialize(): void {
     this.v.name = this.name;
   }
@@ -241,12 +233,8 @@ export class UIRoleCompareOverviewScene extends UIRoleScene {
 }
 
 /** The two clubs' radars on one scale and the advice drawn from them. */
-export class UIRoleComparePowScene extends UIRoleScene {
+export class UIRoleComparePowScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_2UI) {
   private radar: Graphics | null = null;
-
-  private get v(): ui.scene.teamoverview_tap02_2UI {
-    return this.layoutAs(ui.scene.teamoverview_tap02_2UI);
-  }
 
   /** The drawing on the radar area, for checks. */
   get radarDrawing(): Graphics | null {
@@ -352,10 +340,7 @@ function DrawRadarFrame(
 }
 
 /** The per-game statistics of both clubs. */
-export class UIRoleCompareDataScene extends UIRoleScene {
-  private get v(): ui.scene.teamoverview_tap02_3UI {
-    return this.layoutAs(ui.scene.teamoverview_tap02_3UI);
-  }
+export class UIRoleCompareDataScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_3UI) {
   protected override OnInitialize(): void {
     this.v.name = this.name;
   }
@@ -375,11 +360,8 @@ export class UIRoleCompareDataScene extends UIRoleScene {
 }
 
 /** The drop-down of the other two sub-tabs. */
-export class UIRoleCompareTipScene extends UIRoleScene {
+export class UIRoleCompareTipScene extends withView(UIRoleScene, ui.scene.teamoverview_tap02_tipUI) {
   private tabs: readonly number[] = [];
-  private get v(): ui.scene.teamoverview_tap02_tipUI {
-    return this.layoutAs(ui.scene.teamoverview_tap02_tipUI);
-  }
   protected override OnInitialize(): void {
     this.v.name = this.name;
     const list = this.v.lst_tab;

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf, withView } from '../../game/UIScene';
 import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
 import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
@@ -16,7 +16,6 @@ import {
   UIPlayerListBaseScene,
   type ExValCells,
   type PlayerListGame,
-  type PlayerListView,
   ColumnHeads,
   ColumnValues,
   ExtraCells,
@@ -27,24 +26,18 @@ import type { RoleOwner } from './UIRoleScene';
 const ROLE_COLUMNS = 19;
 
 /** A roster tab of the club window: the squad table of the club it was handed, in its away kit. */
-export class UIRolePlayerListScene extends UIPlayerListBaseScene {
+export class UIRolePlayerListScene extends withView(
+  UIPlayerListBaseScene<RoleOwner>,
+  ui.scene.teamoverview_tap03UI,
+) {
   override _arr_item = ARR_ROLE_ITEM;
 
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
   }
-  private get role(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
-  }
   protected get game(): PlayerListGame {
-    return this.role.game.tables;
-  }
-  get v(): ui.scene.teamoverview_tap03UI {
-    return this.layoutAs(ui.scene.teamoverview_tap03UI);
-  }
-  protected get view(): PlayerListView {
-    return this.v;
+    return this.owner.game.tables;
   }
   protected override OnInitialize(): void {
     this.v.name = this.name;
@@ -93,7 +86,7 @@ export class CRoleInSellPlayerHelper extends CMarketCampusPlayerHelper {
 const HEAD_VIEWS = ['view_title_age', 'view_title_star', 'view_title_offer', 'view_title_time'] as const;
 
 /** Another club's players on the transfer market: sorted heads, redrawn twice a second, re-synced every 10 s. */
-export class UIRoleInSellPlayerScene extends UIScene {
+export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap05UI)<RoleOwner> {
   private cells: CRoleInSellPlayerHelper | null = null;
   private shown: CMarketPlayerInfo[] = [];
   readonly list: CInSellPlayerList<CTeamOverviewParam>;
@@ -102,18 +95,15 @@ export class UIRoleInSellPlayerScene extends UIScene {
     super(file, name, owner);
     this.is_show_effect = false;
     this.list = new CInSellPlayerList<CTeamOverviewParam>({
-      now: () => this.role.game.GetServerTime(),
-      param: () => this.role.param,
+      now: () => this.owner.game.GetServerTime(),
+      param: () => this.owner.param,
       mapOf: (p) => p.map_insell_player,
       send: (p, done) => p.SendGetInsellPlayer(false, done),
       redraw: () => this.Draw(),
     });
   }
   private get role(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
-  }
-  get v(): ui.scene.teamoverview_tap05UI {
-    return this.layoutAs(ui.scene.teamoverview_tap05UI);
+    return this.owner;
   }
   /** The records in the order last drawn. */
   get shownRecords(): readonly CMarketPlayerInfo[] {
@@ -134,7 +124,7 @@ export class UIRoleInSellPlayerScene extends UIScene {
   }
 
   private Cells(): CRoleInSellPlayerHelper {
-    this.cells ??= new CRoleInSellPlayerHelper(this.role.game.MarketCells() as MarketCellContext);
+    this.cells ??= new CRoleInSellPlayerHelper(this.owner.game.MarketCells() as MarketCellContext);
     return this.cells;
   }
 
@@ -149,8 +139,8 @@ export class UIRoleInSellPlayerScene extends UIScene {
     this.DrawHeads();
     this.Tick();
     // the last scene: every scene is open, so the kept tab can be shown
-    const p = this.role.param;
-    if (p) this.role.TabChange(p.cur_tab_index);
+    const p = this.owner.param;
+    if (p) this.owner.TabChange(p.cur_tab_index);
   }
 
   protected override OnClose(): void {
@@ -170,7 +160,7 @@ export class UIRoleInSellPlayerScene extends UIScene {
 
   private DrawHeads(): void {
     const v = this.v;
-    const tools = this.role.game.tables.tools;
+    const tools = this.owner.game.tables.tools;
     HEAD_VIEWS.forEach((name, i) => {
       const head = v[name];
       head.lb_text.text = TR(INSELL_HEADS[i]!.key);

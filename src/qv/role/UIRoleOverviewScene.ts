@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -42,15 +42,11 @@ const link = (text: string, on: boolean) =>
     : `[color=${PLAIN}]${EscapeRichText(text)}[/color]`;
 
 /** The overview tab of the club window: any club's card, details, country and contacts. */
-export class UIRoleOverviewScene extends UIRoleScene {
+export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamoverview_tap01UI) {
   /** Room the information panel leaves at the bottom; the window sets it by club kind. */
   bottomMargin = 224;
   private team_id = '';
   private is_self = false;
-
-  protected get v(): ui.scene.teamoverview_tap01UI {
-    return this.layoutAs(ui.scene.teamoverview_tap01UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

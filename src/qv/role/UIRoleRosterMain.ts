@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { Sprite } from '../../engine/ui/sprite';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -38,15 +38,12 @@ function prediction(owner: RoleOwner): CPVPRoster | undefined {
 }
 
 /** The other club's name and logo, two tabs; closing stores the prediction. */
-export class UIRoleRosterMainBgScene extends UIScene {
+export class UIRoleRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg2UI)<UIRoleRosterMain> {
   protected get screen(): UIRoleRosterMain {
-    return this.owner as UIRoleRosterMain;
+    return this.owner;
   }
   protected get game(): RosterScreenGame {
     return this.screen.game;
-  }
-  get v(): ui.scene.gameteam_bg2UI {
-    return this.layoutAs(ui.scene.gameteam_bg2UI);
   }
 
   protected override OnInitialize(): void {

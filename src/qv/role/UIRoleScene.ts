@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene } from '../../game/UIScene';
 import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
 import type { RoleWindowGame } from './RoleWindowGame';
 
@@ -10,15 +10,12 @@ export interface RoleOwner {
 }
 
 /** A scene of the club window: it reads the window's param and game. */
-export class UIRoleScene extends UIScene {
-  protected get role(): RoleOwner {
-    return this.owner as unknown as RoleOwner;
-  }
+export class UIRoleScene extends OwnedUIScene<RoleOwner> {
   protected get param(): CTeamOverviewParam | null {
-    return this.role.param;
+    return this.owner.param;
   }
   protected get game(): RoleWindowGame {
-    return this.role.game;
+    return this.owner.game;
   }
   /** Redraws from the param; the tabs of later issues fill it in. */
   Refresh(): void {}

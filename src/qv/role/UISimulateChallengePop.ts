@@ -5,7 +5,7 @@ import { Events } from '../../engine/events';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { BGame } from '../BGame';
@@ -121,18 +121,17 @@ export function simulatePopGameOf(game: BGame): SimulatePopGame {
   };
 }
 
-export class UISimulateChallengePopScene extends UIScene {
+export class UISimulateChallengePopScene extends UISceneOf(
+  ui.scene.teamoverview_simulate_challenge_popUI,
+)<UISimulateChallengePop> {
   /** True: one game; false: 100 games. */
   is_one = true;
   param: SimulateTarget | null = null;
   /** Set while the radios are set by code, so their change events are not the player's. */
   private setting = false;
 
-  get v(): ui.scene.teamoverview_simulate_challenge_popUI {
-    return this.layoutAs(ui.scene.teamoverview_simulate_challenge_popUI);
-  }
   get game(): SimulatePopGame {
-    return (this.owner as UISimulateChallengePop).game;
+    return this.owner.game;
   }
   private get teamId(): string {
     return this.param?.target_show_team_data?.GetTeamId() ?? '0';

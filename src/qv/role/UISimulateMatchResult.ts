@@ -9,7 +9,7 @@ import { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -133,12 +133,11 @@ abstract class SimulateScene extends UIScene {
 }
 
 /** The frame: title, close button and the three tabs. */
-export class UISimulateMatchResultBgScene extends SimulateScene {
+export class UISimulateMatchResultBgScene extends withView(
+  SimulateScene,
+  ui.scene.simulate_match_result_bgUI,
+) {
   private setting = false;
-
-  get v(): ui.scene.simulate_match_result_bgUI {
-    return this.layoutAs(ui.scene.simulate_match_result_bgUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -177,12 +176,11 @@ export class UISimulateMatchResultBgScene extends SimulateScene {
 }
 
 /** The comparison: names, logos, time, tactics, intensity and the ten rows with their bars. */
-export class UISimulateMatchResultTab0Scene extends SimulateScene {
+export class UISimulateMatchResultTab0Scene extends withView(
+  SimulateScene,
+  ui.scene.simulate_match_result_tab0UI,
+) {
   rows: CompareRow[] = [];
-
-  get v(): ui.scene.simulate_match_result_tab0UI {
-    return this.layoutAs(ui.scene.simulate_match_result_tab0UI);
-  }
 
   protected override OnInitialize(): void {
     this.v.name = this.name;
@@ -265,7 +263,10 @@ export class UISimulateMatchResultTab0Scene extends SimulateScene {
 }
 
 /** One club's table: a fixed name column beside the 21 scrolling columns and the total row. */
-export class UISimulateMatchResultTeamScene extends SimulateScene {
+export class UISimulateMatchResultTeamScene extends withView(
+  SimulateScene,
+  ui.scene.simulate_match_result_teamUI,
+) {
   is_home = false;
   players: BoxScorePlayer[] = [];
   /** The texts as shown: one list per player, then the total row. */
@@ -273,10 +274,6 @@ export class UISimulateMatchResultTeamScene extends SimulateScene {
   totals: string[] = [];
   private side: BoxScoreAllInfo | null = null;
   private following = false;
-
-  get v(): ui.scene.simulate_match_result_teamUI {
-    return this.layoutAs(ui.scene.simulate_match_result_teamUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EPosType, type EDefensiveInstensity } from '../BGameEnum';
@@ -46,18 +46,10 @@ interface TemplateOwner {
   param: TemplateRosterParam | null;
 }
 
-type Frame = ui.scene.gameteam_bg4UI;
-
 /** The frame: title bar, the template's name with its rename, two tabs and the closing question. */
-export class UITemplateRosterMainBgScene extends UIScene {
-  protected get screen(): UITemplateRosterMain {
-    return this.owner as UITemplateRosterMain;
-  }
+export class UITemplateRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bg4UI)<UITemplateRosterMain> {
   protected get game(): RosterScreenGame {
-    return this.screen.game;
-  }
-  get v(): Frame {
-    return this.layoutAs(ui.scene.gameteam_bg4UI);
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
@@ -72,7 +64,7 @@ export class UITemplateRosterMainBgScene extends UIScene {
 
   protected override OnOpen(): void {
     const v = this.v;
-    const param = this.screen.param;
+    const param = this.owner.param;
     const roster = this.game.mgr.mgr_roster;
     if (param && this._open_from_stack && roster.had_diao_huan) {
       // a player exchange touched the templates: take the server's fresh copy under the name being edited
@@ -98,7 +90,7 @@ export class UITemplateRosterMainBgScene extends UIScene {
 
   /** A new name uploads the template with its line-up; the same name and line-up only warn. */
   Rename(name: string): void {
-    const editor = this.screen.param?.mgr_roster;
+    const editor = this.owner.param?.mgr_roster;
     if (!editor) return;
     editor.template_name = name;
     this.v.lb_roster_name.text = name;
@@ -108,7 +100,7 @@ export class UITemplateRosterMainBgScene extends UIScene {
 
   /** A changed line-up asks first; cancelling drops the edits. */
   private OnClickClose(): void {
-    const editor = this.screen.param?.mgr_roster;
+    const editor = this.owner.param?.mgr_roster;
     const close = () => {
       this.v.tab_fun.selectedIndex = 0;
       this.send(EGameEvent.TemplateRosterMainClose);
@@ -126,7 +118,7 @@ export class UITemplateRosterMainBgScene extends UIScene {
 
   /** Uploads even when only the line-up of an earlier rename differs; closes at once. */
   Save(): void {
-    const editor = this.screen.param?.mgr_roster;
+    const editor = this.owner.param?.mgr_roster;
     if (!editor) return;
     const last = editor.last_template_name;
     editor.SetLastTemplateName(editor.template_name + FORCE_UPLOAD_SUFFIX);

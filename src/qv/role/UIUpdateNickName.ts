@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { EGameEvent } from '../BGameEvent';
@@ -23,17 +23,14 @@ export interface NickNameDialogGame {
 }
 
 /** The remark for a friend's club, or a line-up template's name. */
-export class UIUpdateNickNameScene extends UIScene {
+export class UIUpdateNickNameScene extends UISceneOf(ui.scene.teamoverview_tap01_renameUI)<UIUpdateNickName> {
   private mode = EUpdateMark.FriendName;
   private team_id = '';
   private callback: ((name: string) => void) | null = null;
   private unit = 0;
 
-  protected get v(): ui.scene.teamoverview_tap01_renameUI {
-    return this.layoutAs(ui.scene.teamoverview_tap01_renameUI);
-  }
   protected get game(): NickNameDialogGame {
-    return (this.owner as UIUpdateNickName).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -7,7 +7,7 @@ import type { List } from '../../engine/ui/list';
 import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene, UIScene } from '../../game/UIScene';
 import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
 import type { BGame } from '../BGame';
 import { RefreshSkillMedal } from '../BGameMedalRules';
@@ -89,7 +89,7 @@ export interface PlayerListView {
  * A sortable squad table: a fixed name column and a scrolling block of value columns, its rows
  * from an accessor and its columns from a column set.
  */
-export abstract class UIPlayerListBaseScene extends UIScene {
+export abstract class UIPlayerListBaseScene<Owner = unknown> extends OwnedUIScene<Owner> {
   _arr_item: readonly IScoreItemInfo[] = ARR_ITEM;
   _accessor: IPlayerListAccessor | null = null;
   _arr_player_data: PlayerListEntry[] = [];
@@ -99,7 +99,7 @@ export abstract class UIPlayerListBaseScene extends UIScene {
   private order: number[] = [];
 
   protected abstract get game(): PlayerListGame;
-  protected abstract get view(): PlayerListView;
+  abstract get v(): PlayerListView;
   abstract _GetTitleArr(): Node[];
   abstract _GetValArr(row: Node): (Label | null)[];
   abstract _GetExValArr(row: Node): ExValCells;
@@ -109,7 +109,7 @@ export abstract class UIPlayerListBaseScene extends UIScene {
   }
 
   protected override OnInitialize(): void {
-    const v = this.view;
+    const v = this.v;
     v.lst_name.array = [];
     v.lst_val.array = [];
     v.lst_val.mouseEnabled = false;
@@ -148,7 +148,7 @@ export abstract class UIPlayerListBaseScene extends UIScene {
   RefreshAllUi(): void {
     if (!this.ui || !this._accessor) return;
     const a = this._accessor;
-    const v = this.view;
+    const v = this.v;
     const rows = a.GetShowPlayerList();
     this._arr_player_data = rows;
     const n = rows.length;
@@ -177,7 +177,7 @@ export abstract class UIPlayerListBaseScene extends UIScene {
   }
 
   private RefreshArrows(): void {
-    const v = this.view;
+    const v = this.v;
     const pan = v.pan_val;
     if (v.img_l) v.img_l.visible = pan.scrollValue > 0;
     if (v.img_r) v.img_r.visible = pan.scrollValue < pan.maxScroll;

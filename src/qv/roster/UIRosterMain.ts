@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { GameChannel } from '../../game/GameChannel';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -46,10 +46,8 @@ export type RosterScreenGame = Pick<
   | 'is_cn_strict'
 >;
 
-type Frame = ui.scene.gameteam_bgUI;
-
 /** The roster screen's frame: data fetch, title bar, next-fixture notice, tabs, quick set and closing. */
-export class UIRosterMainBgScene extends UIScene {
+export class UIRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bgUI)<UIRosterMain> {
   /** The open arguments of the fetch in progress or last done. */
   private args: { type: ERosterType; id: unknown; tab: ERosterTab } = {
     type: ERosterType.SelfRoster,
@@ -61,14 +59,8 @@ export class UIRosterMainBgScene extends UIScene {
   _limit = 0;
   _tip = '';
 
-  private get screen(): UIRosterMain {
-    return this.owner as UIRosterMain;
-  }
   private get game(): RosterScreenGame {
-    return this.screen.game;
-  }
-  get v(): Frame {
-    return this.layoutAs(ui.scene.gameteam_bgUI);
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
@@ -225,7 +217,7 @@ export class UIRosterMainBgScene extends UIScene {
     this.v.lb_time.text = remaining <= 0 ? '' : game.tools.ConverIntervalDesc(remaining);
     if (remaining < this._limit && this._limit_armed) {
       this._limit_armed = false;
-      const tab = this.screen.current_tab;
+      const tab = this.owner.current_tab;
       UIRosterConfig.OnSaveMyRoster(
         match,
         (_messages, tips) => {

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
@@ -23,14 +23,10 @@ interface PickRollRow {
 }
 
 /** The open pick-and-roll options as a radio list; reports the option chosen last. */
-export class UIRosterPickRollScene extends RosterDialogScene {
+export class UIRosterPickRollScene extends withView(RosterDialogScene, ui.scene.gameteam_pickrollUI) {
   /** The option chosen in the dialog; the current one at opening. */
   _pickroll = 0;
   private rows: PickRollRow[] = [];
-
-  get v(): ui.scene.gameteam_pickrollUI {
-    return this.layoutAs(ui.scene.gameteam_pickrollUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

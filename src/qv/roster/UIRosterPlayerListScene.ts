@@ -15,6 +15,7 @@ import {
   ExtraCells,
 } from './UIPlayerListBaseScene';
 import { UIRosterConfig } from './UIRosterConfig';
+import { withView } from '../../game/UIScene';
 
 /** The own team for the table: the line-up being edited, else the roster model's. */
 export class CRosterTeamPlayerListAccessor implements IPlayerListAccessor {
@@ -50,19 +51,13 @@ export class CRosterTeamPlayerListAccessor implements IPlayerListAccessor {
 const COLUMNS = 27;
 
 /** The roster screen's squad table: all 27 columns over the own team. */
-export class UIRosterPlayerListScene extends UIPlayerListBaseScene {
+export class UIRosterPlayerListScene extends withView(UIPlayerListBaseScene, ui.scene.gameteam_tap04UI) {
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
   }
   protected get game(): PlayerListGame {
     return (this.owner as unknown as { game: PlayerListGame }).game;
-  }
-  get v(): ui.scene.gameteam_tap04UI {
-    return this.layoutAs(ui.scene.gameteam_tap04UI);
-  }
-  protected get view() {
-    return this.v;
   }
   protected override OnInitialize(): void {
     this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<BGame, 'mgr'>);

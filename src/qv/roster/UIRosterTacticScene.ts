@@ -8,7 +8,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box, VBox } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { SetSpriteColor } from '../../utils/common_func';
 import { EDefenceType, EDefensiveInstensity, EPosType, ETechId } from '../BGameEnum';
@@ -59,8 +59,6 @@ const TIP_GAP = 10;
 const TIP_MIN_W = 455;
 const TIP_MAX_W = 514;
 const KEY_ROW_SPACE = 6;
-
-type View = ui.scene.gameteam_tap02UI;
 
 /** One key-defence list of a group: its rows and its add icon. */
 interface KeyDefList {
@@ -141,7 +139,9 @@ function shownRows(
  * fatigue, foul and substitution options and the matchups with key defence. It edits the record in
  * memory; the hosting screen saves it. Derived tabs say where the record comes from.
  */
-export abstract class UIRosterTacticScene extends UIScene {
+export abstract class UIRosterTacticScene extends UISceneOf(ui.scene.gameteam_tap02UI)<{
+  game: RosterScreenGame;
+}> {
   _roster: CRosterDataEdit | null = null;
   _team_id = '0';
   _next_match: CMatch | null = null;
@@ -155,10 +155,7 @@ export abstract class UIRosterTacticScene extends UIScene {
   private keyRows = new Map<List, KeyDefRow[]>();
 
   protected get game(): RosterScreenGame {
-    return (this.owner as unknown as { game: RosterScreenGame }).game;
-  }
-  get v(): View {
-    return this.layoutAs(ui.scene.gameteam_tap02UI);
+    return this.owner.game;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);

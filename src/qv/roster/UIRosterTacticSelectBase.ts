@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../BGameEnum';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -38,13 +38,12 @@ export interface PickerRowParts {
 }
 
 /** The texts, buttons and row drawing the attacker and defender pickers share. */
-export abstract class UIRosterTacticSelectBaseScene<P extends PickerCommon> extends RosterDialogScene {
+export abstract class UIRosterTacticSelectBaseScene<P extends PickerCommon> extends withView(
+  RosterDialogScene,
+  ui.scene.gameteam_tips01UI,
+) {
   /** The parameter of the current opening; edited in place. */
   protected param: P | null = null;
-
-  get v(): ui.scene.gameteam_tips01UI {
-    return this.layoutAs(ui.scene.gameteam_tips01UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

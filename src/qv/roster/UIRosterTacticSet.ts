@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
@@ -35,16 +35,12 @@ export const DefencePicture = (position: number) => `ui2/teammanager/button_def_
  * tactic's id is its row position + 1. A current id naming no row leaves nothing selected, and
  * confirming then reports a cancel.
  */
-export class UIRosterTacticSetScene extends RosterDialogScene {
+export class UIRosterTacticSetScene extends withView(RosterDialogScene, ui.scene.gameteam_tactic_setUI) {
   _type: ETacType = ETacType.Off;
   /** Row position selected; null while none is. */
   _current_selection: number | null = null;
   private rows: TacticRow[] = [];
   private contentHeight = { off: 0, def: 0 };
-
-  get v(): ui.scene.gameteam_tactic_setUI {
-    return this.layoutAs(ui.scene.gameteam_tactic_setUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,11 +1,11 @@
 import type { Node } from '../../engine/node';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene } from '../../game/UIScene';
 import type { RosterDialogGame } from './RosterTacticTypes';
 
 /** A scene of the line-up dialogs: reaches the game object its controller was made with. */
-export abstract class RosterDialogScene extends UIScene {
+export abstract class RosterDialogScene extends OwnedUIScene<{ readonly game: RosterDialogGame }> {
   protected get game(): RosterDialogGame {
-    return (this.owner as unknown as { game: RosterDialogGame }).game;
+    return this.owner.game;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);

@@ -2,7 +2,7 @@ import { engineContext } from '../../engine/context';
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EMatchState } from '../BGameEnum';
@@ -42,7 +42,7 @@ export function FriendStartRow(list: readonly CMatch[]): number {
 }
 
 /** Another club's fixtures, told from that club's side; they refresh while some should have ended. */
-export class UIFriendScheduleScene extends UIScene {
+export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)<UIFriendSchedule> {
   painter: CScheduleItemInitHelper | null = null;
   /** Server time of the last refresh check; undefined while a refresh is in flight. */
   check_time: number | undefined = undefined;
@@ -50,11 +50,8 @@ export class UIFriendScheduleScene extends UIScene {
   private entries: CMatch[] = [];
   private owner_id = '';
 
-  protected get v(): ui.scene.friendschedulesUI {
-    return this.layoutAs(ui.scene.friendschedulesUI);
-  }
   get game(): ScheduleScreensGame {
-    return (this.owner as UIFriendSchedule).game;
+    return this.owner.game;
   }
   get list(): ScheduleList {
     return this.v.lst_match;

@@ -4,7 +4,7 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CMatch } from '../data/ScheduleRecords';
@@ -61,7 +61,7 @@ export function ScrollToRow(list: ScheduleList, row: number): void {
 }
 
 /** The own schedule: the season's fixtures with the made-up entries, and the local challenge history. */
-export class UIMyScheduleScene extends UIScene {
+export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySchedule> {
   tab: EMyScheduleTab = EMyScheduleTab.Normal;
   /** The fixtures tab's scroll value, kept between openings. */
   scroll_value: number | undefined = undefined;
@@ -69,11 +69,8 @@ export class UIMyScheduleScene extends UIScene {
   private entries: CMatch[] = [];
   private setting = false;
 
-  protected get v(): ui.scene.myschedulesUI {
-    return this.layoutAs(ui.scene.myschedulesUI);
-  }
   get game(): ScheduleScreensGame {
-    return (this.owner as UIMySchedule).game;
+    return this.owner.game;
   }
   get list(): ScheduleList {
     return this.v.lst_match;

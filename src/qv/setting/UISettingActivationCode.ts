@@ -1,6 +1,6 @@
 import { Events } from '../../engine/events';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -24,13 +24,9 @@ export interface ActivationCodeGame {
   log(line: string): void;
 }
 
-export class UISettingActivationCodeScene extends UIScene {
+export class UISettingActivationCodeScene extends UISceneOf(ui.scene.gamesetting_entercodeUI) {
   game: ActivationCodeGame | null = null;
   _is_battle = false;
-
-  private get v(): ui.scene.gamesetting_entercodeUI {
-    return this.layoutAs(ui.scene.gamesetting_entercodeUI);
-  }
 
   private get g(): ActivationCodeGame {
     if (!this.game) throw new Error('UISettingActivationCode: not wired to the game');

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
@@ -62,17 +62,13 @@ export function CancelTimeText(seconds: number): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 }
 
-export class UISettingCancelScene extends UIScene {
+export class UISettingCancelScene extends UISceneOf(ui.scene.gamesetting_cancelUI) {
   game: SettingCancelGame | null = null;
   curUI: SettingCancel = SettingCancel.Cancel_Agreement;
   /** The identity pair kept while the player steps back from the final confirmation. */
   identify_info = { name: '', no: '' };
   /** The pair that passed the server's check. */
   private checked = { name: '', no: '' };
-
-  private get v(): ui.scene.gamesetting_cancelUI {
-    return this.layoutAs(ui.scene.gamesetting_cancelUI);
-  }
 
   private get g(): SettingCancelGame {
     if (!this.game) throw new Error('UISettingCancel: not wired to the game');

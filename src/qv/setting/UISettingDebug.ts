@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -99,14 +99,11 @@ export function VersionedValue(game: DebugGame, text: string): { copy: string } 
 }
 
 /** The hidden debug list: the log, the environment, stored values and a few host checks. */
-export class UISettingDebugScene extends UIScene {
+export class UISettingDebugScene extends UISceneOf(ui.scene.gamesetting_debugUI)<UISettingDebug> {
   items: DebugItem[] = [];
 
-  get v(): ui.scene.gamesetting_debugUI {
-    return this.layoutAs(ui.scene.gamesetting_debugUI);
-  }
   protected get game(): DebugGame {
-    return (this.owner as UISettingDebug).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {
@@ -240,12 +237,8 @@ export class UISettingDebug extends UIController {
 }
 
 /** The debug screen's one-line input: OK hands the text on and leaves the dialog open. */
-export class UISettingDebugInputScene extends UIScene {
+export class UISettingDebugInputScene extends UISceneOf(ui.scene.gamesetting_entercodeUI) {
   private callback: ((text: string) => void) | null = null;
-
-  get v(): ui.scene.gamesetting_entercodeUI {
-    return this.layoutAs(ui.scene.gamesetting_entercodeUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

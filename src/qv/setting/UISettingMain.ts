@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { EChannel, ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
@@ -102,15 +102,12 @@ type Item = 'btn_help' | 'btn_code' | 'btn_msg' | 'btn_pw' | 'btn_account' | 'bt
 const GRID: readonly Item[] = ['btn_help', 'btn_code', 'btn_msg', 'btn_pw', 'btn_account', 'btn_logout'];
 const GRID_COLUMNS = 3;
 
-export class UISettingMainScene extends UIScene {
+export class UISettingMainScene extends UISceneOf(ui.scene.gamesettingUI) {
   ports: SettingMainPorts | null = null;
   /** Taps on the title since opening; null once the debug entry is unlocked (kept by the controller). */
   titleTaps: { count: number | null } = { count: 0 };
   private gridPlaces: [number, number][] = [];
 
-  private get v(): ui.scene.gamesettingUI {
-    return this.layoutAs(ui.scene.gamesettingUI);
-  }
   private get p(): SettingMainPorts {
     return this.ports!;
   }

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { CheckBox } from '../../engine/ui/button';
 import type { TextInput } from '../../engine/ui/textInput';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -37,14 +37,10 @@ interface Row {
   field: TextInput;
 }
 
-export class UISettingMsgScene extends UIScene {
+export class UISettingMsgScene extends UISceneOf(ui.scene.gamesetting_msgUI) {
   game: SettingMsgGame | null = null;
   /** The two amounts last accepted, row 1 first. */
   readonly values: [number, number] = [0, 0];
-
-  private get v(): ui.scene.gamesetting_msgUI {
-    return this.layoutAs(ui.scene.gamesetting_msgUI);
-  }
 
   private get g(): SettingMsgGame {
     if (!this.game) throw new Error('UISettingMsg: not wired to the game');

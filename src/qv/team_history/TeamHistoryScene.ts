@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { WindowScene } from '../common/WindowScene';
 import type { CTeam } from '../data/CTeam';
 import type { CTeamHistory } from '../data/MgrTeamHistory';
 import type { TeamHistoryGame } from './TeamHistoryGame';
@@ -12,22 +12,9 @@ export interface TeamHistoryOwner {
 }
 
 /** A scene of the history window: it reads the window's history and game. */
-export class UITeamHistoryScene extends UIScene {
-  protected get window(): TeamHistoryOwner {
-    return this.owner as unknown as TeamHistoryOwner;
-  }
+export class UITeamHistoryScene extends WindowScene<TeamHistoryOwner> {
   protected get history(): CTeamHistory | null {
-    return this.window.history;
-  }
-  protected get game(): TeamHistoryGame {
-    return this.window.game;
-  }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-  /** Shows or hides the tab. */
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
+    return this.owner.history;
   }
 }
 

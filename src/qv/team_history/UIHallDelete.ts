@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { GetRandomNumber } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -27,16 +27,13 @@ export function RemovedNames(list: readonly Fame[]): string {
     .join('、');
 }
 
-export class UIHallDeleteScene extends UIScene {
+export class UIHallDeleteScene extends UISceneOf(ui.scene.hall_deleteUI)<UIHallDelete> {
   code = '';
   private action: (() => void) | null = null;
   private noted = 0;
 
-  protected get v(): ui.scene.hall_deleteUI {
-    return this.layoutAs(ui.scene.hall_deleteUI);
-  }
   private get game(): HallDeleteGame {
-    return (this.owner as UIHallDelete).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EFamePlayerType } from '../BGameEnum';
@@ -99,15 +99,14 @@ const part = <T extends Node>(cell: Node, name: string): T => {
   return n as T;
 };
 
-export class UIHallOfFameCanditateScene extends UIScene {
+export class UIHallOfFameCanditateScene extends UISceneOf(
+  ui.scene.teamoverview_history_tap03_candidateUI,
+)<UIHallOfFameCanditate> {
   history: CTeamHistory | null = null;
   filter = EFameFilter.None;
 
-  protected get v(): ui.scene.teamoverview_history_tap03_candidateUI {
-    return this.layoutAs(ui.scene.teamoverview_history_tap03_candidateUI);
-  }
   private get game(): TeamHistoryGame {
-    return (this.owner as UIHallOfFameCanditate).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {
@@ -122,7 +121,7 @@ export class UIHallOfFameCanditateScene extends UIScene {
   }
 
   protected override OnOpen(history?: unknown, filter?: unknown): void {
-    const owner = this.owner as UIHallOfFameCanditate;
+    const owner = this.owner;
     if (owner.from_stack) {
       const kept = this.history;
       kept?.SendGetTeamHistoryInfo(kept.current_team_id, () => {

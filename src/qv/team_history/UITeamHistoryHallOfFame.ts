@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Box, Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -65,7 +65,10 @@ const part = <T extends Node>(cell: Node, name: string): T => {
 };
 
 /** The hall-of-fame tab: the members, the portrait filter, manage mode with moves and removals. */
-export class UITeamHistoryHallOfFameScene extends UITeamHistoryScene {
+export class UITeamHistoryHallOfFameScene extends withView(
+  UITeamHistoryScene,
+  ui.scene.teamoverview_history_tap03UI,
+) {
   manage = false;
   /** The members as the list shows them. */
   working: Fame[] = [];
@@ -76,10 +79,6 @@ export class UITeamHistoryHallOfFameScene extends UITeamHistoryScene {
   /** Where the card was pressed, from its top-left corner. */
   private grip = { x: 0, y: 0 };
   private scrollWay = 0;
-
-  protected get v(): ui.scene.teamoverview_history_tap03UI {
-    return this.layoutAs(ui.scene.teamoverview_history_tap03UI);
-  }
 
   private get own(): boolean {
     return !!this.history && this.history.current_team_id === this.game.role_id;

@@ -5,7 +5,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { CTeamTransferHistory, type Cup } from '../data/MgrTeamHistory';
@@ -46,11 +46,10 @@ export const UICup = {
 };
 
 /** The overview tab: trophies, win rates, best records and the biggest transfers. */
-export class UITeamHistoryOverviewScene extends UITeamHistoryScene {
-  protected get v(): ui.scene.teamoverview_history_tap01UI {
-    return this.layoutAs(ui.scene.teamoverview_history_tap01UI);
-  }
-
+export class UITeamHistoryOverviewScene extends withView(
+  UITeamHistoryScene,
+  ui.scene.teamoverview_history_tap01UI,
+) {
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { PlayerBase } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -26,7 +26,9 @@ enum ECard {
 const part = <T extends Node>(node: Node, name: string): T | null => node.getChildByName(name) as T | null;
 
 /** The line-up that won a trophy's play-offs: starters and substitutes. */
-export class UITeamSeasonChamConScene extends UIScene {
+export class UITeamSeasonChamConScene extends UISceneOf(
+  ui.scene.team_season_championshipUI,
+)<UITeamSeasonChamCon> {
   history: CTeamHistory | null = null;
   /** The club's hall members, then its candidates. */
   hall: Fame[] = [];
@@ -35,11 +37,8 @@ export class UITeamSeasonChamConScene extends UIScene {
   /** Replies of an earlier opening do not fill this one. */
   private turn = 0;
 
-  protected get v(): ui.scene.team_season_championshipUI {
-    return this.layoutAs(ui.scene.team_season_championshipUI);
-  }
   private get game(): TeamHistoryGame {
-    return (this.owner as UITeamSeasonChamCon).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

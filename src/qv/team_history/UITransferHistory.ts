@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ETeamHistoryTransferType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -60,17 +60,16 @@ const part = <T extends Node>(cell: Node, name: string): T => {
   return n as T;
 };
 
-export class UITransferHistoryScene extends UIScene {
+export class UITransferHistoryScene extends UISceneOf(
+  ui.scene.teamoverview_history_transferUI,
+)<UITransferHistory> {
   log: CTeamTransferHistory | null = null;
   /** The season shown open; null when all are closed. */
   open: number | null = null;
   readonly returns: ReturnPoint[] = [];
 
-  protected get v(): ui.scene.teamoverview_history_transferUI {
-    return this.layoutAs(ui.scene.teamoverview_history_transferUI);
-  }
   private get game(): TeamHistoryGame {
-    return (this.owner as UITransferHistory).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {
@@ -87,7 +86,7 @@ export class UITransferHistoryScene extends UIScene {
   }
 
   protected override OnOpen(log?: unknown): void {
-    const owner = this.owner as UITransferHistory;
+    const owner = this.owner;
     if (log instanceof CTeamTransferHistory) this.log = log;
     this.open = null;
     if (!owner.from_stack) this.returns.length = 0;

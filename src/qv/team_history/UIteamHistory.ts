@@ -1,7 +1,7 @@
 import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { TeamHistoryTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -32,12 +32,8 @@ const TAB_LABELS = [
 ];
 
 /** The frame: title bar, tab bar and the top picture of the overview. */
-export class UITeamHistoryBgScene extends UITeamHistoryScene {
+export class UITeamHistoryBgScene extends withView(UITeamHistoryScene, ui.scene.teamoverview_historyUI) {
   private setting = false;
-
-  protected get v(): ui.scene.teamoverview_historyUI {
-    return this.layoutAs(ui.scene.teamoverview_historyUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
 import { SINGLE_GAME_SLOT, type RecordPlayer, type RecordSlot } from '../data/MgrTeamHistory';
@@ -54,13 +54,12 @@ const titleOf = (type: number) => {
 };
 
 /** The records tab: the club's leader boards and its single-game records. */
-export class UITeamHistoryDataScene extends UITeamHistoryScene {
+export class UITeamHistoryDataScene extends withView(
+  UITeamHistoryScene,
+  ui.scene.teamoverview_history_tap02UI,
+) {
   /** The leader board shown whole; 0 when all are folded. */
   expanded = 0;
-
-  protected get v(): ui.scene.teamoverview_history_tap02UI {
-    return this.layoutAs(ui.scene.teamoverview_history_tap02UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -69,7 +68,7 @@ export class UITeamHistoryDataScene extends UITeamHistoryScene {
   }
 
   protected override OnOpen(): void {
-    if (!this.window.from_stack) this.expanded = 0;
+    if (!this.owner.from_stack) this.expanded = 0;
     this.Draw();
   }
 

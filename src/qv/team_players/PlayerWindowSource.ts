@@ -7,7 +7,7 @@
 import type { Box } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
 import type { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene } from '../../game/UIScene';
 import type { EPlayerUiTabIndex } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { SimulationRecord } from '../data/SimulationRecord';
@@ -46,7 +46,7 @@ export interface PlayerWindowSource {
 }
 
 /** A scene of one of the window's three pages. */
-export class UITeamPlayersPageScene extends UIScene {
+export class UITeamPlayersPageScene<Owner = unknown> extends OwnedUIScene<Owner> {
   /** The page: 0 previous, 1 shown, 2 next. */
   index = 1;
   source: PlayerWindowSource | null = null;
@@ -76,7 +76,7 @@ export class UITeamPlayersPageScene extends UIScene {
 }
 
 /** A tab scene: `tab` is its tab; it shows only on page 1 while that tab is current. */
-export abstract class UITeamPlayersTabScene extends UITeamPlayersPageScene {
+export abstract class UITeamPlayersTabScene<Owner = unknown> extends UITeamPlayersPageScene<Owner> {
   abstract readonly tab: EPlayerUiTabIndex;
 
   /** Whether this tab is the one shown. */

@@ -2,7 +2,7 @@
 // costs; yes hands back to the operations tab, which checks the gold and sends the request.
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { BGame } from '../BGame';
@@ -39,16 +39,15 @@ export function coachConfirmGameOf(game: BGame): CoachConfirmGame {
   };
 }
 
-export class UICoachMsgboxYesNoScene extends UIScene {
+export class UICoachMsgboxYesNoScene extends UISceneOf(
+  ui.scene.coach_messagebox_yes_noUI,
+)<UICoachMsgboxYesNo> {
   yes: (() => void) | null = null;
   private baseHeight = 0;
   private contentHeight = 0;
 
-  get v(): ui.scene.coach_messagebox_yes_noUI {
-    return this.layoutAs(ui.scene.coach_messagebox_yes_noUI);
-  }
   private get game(): CoachConfirmGame {
-    return (this.owner as UICoachMsgboxYesNo).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

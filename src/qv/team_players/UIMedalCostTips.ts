@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -88,15 +88,12 @@ export function EstimateOneClick(
 }
 
 /** The one-click upgrade: what the holdings buy, confirmed before the server decides. */
-export class UIMedalCostTipsScene extends UIScene {
+export class UIMedalCostTipsScene extends UISceneOf(ui.scene.medal_tips02_01UI)<UIMedalCostTips> {
   request: MedalCostTipsRequest | null = null;
   estimate: OneClickEstimate | null = null;
 
-  protected get v(): ui.scene.medal_tips02_01UI {
-    return this.layoutAs(ui.scene.medal_tips02_01UI);
-  }
   private get game(): MedalScreensGame {
-    return (this.owner as UIMedalCostTips).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ECurrencyType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -29,16 +29,15 @@ export function missingEntries(price: readonly CostEntry[]): CostEntry[] {
 }
 
 /** What the club lacks of a price, one to three kinds, each leading to where it is got. */
-export class UIResourceNotEnoughScene extends UIScene {
+export class UIResourceNotEnoughScene extends UISceneOf(
+  ui.scene.messagebox_skillresourcesUI,
+)<UIResourceNotEnough> {
   price: CostEntry[] = [];
   private boxHeight = 0;
   private listHeight = 0;
 
-  protected get v(): ui.scene.messagebox_skillresourcesUI {
-    return this.layoutAs(ui.scene.messagebox_skillresourcesUI);
-  }
   private get game(): MedalScreensGame {
-    return (this.owner as UIResourceNotEnough).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -46,16 +46,15 @@ export function auctionReportGameOf(game: BGame): AuctionReportGame {
   };
 }
 
-export class UITeamPlayerAuctionReportScene extends UIScene {
+export class UITeamPlayerAuctionReportScene extends UISceneOf(
+  ui.scene.basketballer_tap04_bidlist_transactionUI,
+)<UITeamPlayerAuctionReport> {
   player_id = '';
   has_bid = false;
   result_time = 0;
 
-  get v(): ui.scene.basketballer_tap04_bidlist_transactionUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_bidlist_transactionUI);
-  }
   private get game(): AuctionReportGame {
-    return (this.owner as UITeamPlayerAuctionReport).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -3,7 +3,7 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -39,16 +39,15 @@ export function changeNumberGameOf(game: BGame): ChangeNumberGame {
   };
 }
 
-export class UITeamPlayerChangeNumScene extends UIScene {
+export class UITeamPlayerChangeNumScene extends UISceneOf(
+  ui.scene.basketballer_tap04_change_numberUI,
+)<UITeamPlayerChangeNum> {
   player: NumberedPlayer | null = null;
   /** The typed value; 0 at every opening. */
   value = 0;
 
-  get v(): ui.scene.basketballer_tap04_change_numberUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_change_numberUI);
-  }
   private get game(): ChangeNumberGame {
-    return (this.owner as UITeamPlayerChangeNum).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

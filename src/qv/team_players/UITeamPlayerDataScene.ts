@@ -6,7 +6,7 @@ import { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EHelpIndex, ELeagueEventTab, EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -85,7 +85,10 @@ function seasonRow(name: string): Box {
   return row;
 }
 
-export class UITeamPlayerDataScene extends UITeamPlayersTabScene {
+export class UITeamPlayerDataScene extends withView(
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame }>,
+  ui.scene.basketballer_tap03bUI,
+) {
   readonly tab = EPlayerUiTabIndex.Data;
   page = EPlayerDataBtnType.Data;
   selector!: CPlayerHistoryDataBtn;
@@ -95,11 +98,8 @@ export class UITeamPlayerDataScene extends UITeamPlayersTabScene {
   private career!: Box;
   private allowAdvanced = false;
 
-  get v(): ui.scene.basketballer_tap03bUI {
-    return this.layoutAs(ui.scene.basketballer_tap03bUI);
-  }
   get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

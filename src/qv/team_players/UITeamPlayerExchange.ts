@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -62,7 +62,9 @@ export function exchangeGameOf(game: BGame): ExchangeGame {
   };
 }
 
-export class UITeamPlayerExchangeScene extends UIScene {
+export class UITeamPlayerExchangeScene extends UISceneOf(
+  ui.scene.basketballer_tap04_exchangeUI,
+)<UITeamPlayerExchange> {
   /** The own player to exchange. */
   player_id = '';
   rows: CPlayerData[] = [];
@@ -70,11 +72,8 @@ export class UITeamPlayerExchangeScene extends UIScene {
   /** The direction flag; kept from one opening to the next. */
   ascending = true;
 
-  get v(): ui.scene.basketballer_tap04_exchangeUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_exchangeUI);
-  }
   private get game(): ExchangeGame {
-    return (this.owner as UITeamPlayerExchange).game;
+    return this.owner.game;
   }
   private get heads(): [S, Node][] {
     const v = this.v;

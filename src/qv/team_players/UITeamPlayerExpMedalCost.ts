@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMedalsAscriptionType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -53,14 +53,11 @@ interface Shown {
 }
 
 /** One level up of a slot's medal: the level now, the next one, its price and the buttons. */
-export abstract class MedalCostScene extends UIScene {
+export abstract class MedalCostScene extends UISceneOf(ui.scene.medal_tips02UI) {
   shown: Shown | null = null;
   price: CostEntry[] = [];
   protected abstract readonly closeEvent: EGameEvent;
 
-  protected get v(): ui.scene.medal_tips02UI {
-    return this.layoutAs(ui.scene.medal_tips02UI);
-  }
   protected get game(): MedalScreensGame {
     return (this.owner as UIController & { game: MedalScreensGame }).game;
   }

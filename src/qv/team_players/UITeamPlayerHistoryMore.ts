@@ -6,7 +6,7 @@ import { Panel } from '../../engine/ui/panel';
 import { Box, VBox } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -61,7 +61,7 @@ export function SeasonTitle(season: CPlayerStatInSeason, strict: boolean): strin
   return title;
 }
 
-export class UITeamPlayerHistoryMoreScene extends UIScene {
+export class UITeamPlayerHistoryMoreScene extends UISceneOf(ui.scene.basketballer_tap03_1_moreUI) {
   game!: TeamPlayersGame;
   selector!: CPlayerHistoryDataBtn;
   allowAdvanced = false;
@@ -72,10 +72,6 @@ export class UITeamPlayerHistoryMoreScene extends UIScene {
   private changed: ((page: EPlayerDataBtnType) => void) | null = null;
   private pressX: number | null = null;
   readonly cells: Box[] = [];
-
-  get v(): ui.scene.basketballer_tap03_1_moreUI {
-    return this.layoutAs(ui.scene.basketballer_tap03_1_moreUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -6,7 +6,7 @@ import { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { URichLabel } from '../../ui_ext/URichLabel';
 import { EPlayerBornType, EPlayerDetailsMomentType, EPlayerUiTabIndex, ESportsmanType } from '../BGameEnum';
@@ -67,17 +67,17 @@ export class CPlayerHistoryViewBtn {
   }
 }
 
-export class UITeamPlayerHistoryScene extends UITeamPlayersTabScene {
+export class UITeamPlayerHistoryScene extends withView(
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame }>,
+  ui.scene.basketballer_tap03UI,
+) {
   readonly tab = EPlayerUiTabIndex.History;
   view = EPlayerHistoryBtnType.Career;
   readonly selector = new CPlayerHistoryViewBtn(this);
   private sportsman = ESportsmanType.Player;
 
-  get v(): ui.scene.basketballer_tap03UI {
-    return this.layoutAs(ui.scene.basketballer_tap03UI);
-  }
   get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import type { BGame } from '../BGame';
@@ -78,15 +78,15 @@ export function playerMedalGameOf(game: Pick<BGame, 'mgr'>): PlayerMedalGame {
 type Card = ui.view.medal_itemUI;
 
 /** The medal tab of the player window: the five slots of one page's player and what each offers. */
-export class UITeamPlayersMedalScene extends UITeamPlayersTabScene {
+export class UITeamPlayersMedalScene extends withView(
+  UITeamPlayersTabScene<PlayerMedalOwner>,
+  ui.scene.basketballer_tap02UI,
+) {
   readonly tab = EPlayerUiTabIndex.Medal;
   player: CPlayerData | undefined;
 
-  private get v(): ui.scene.basketballer_tap02UI {
-    return this.layoutAs(ui.scene.basketballer_tap02UI);
-  }
   private get game(): PlayerMedalGame {
-    return (this.owner as unknown as PlayerMedalOwner).medalGame;
+    return this.owner.medalGame;
   }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

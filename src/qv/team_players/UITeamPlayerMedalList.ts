@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { DIVIDER_NAME } from '../../ui_ext/UTab';
@@ -84,14 +84,13 @@ export function medalEntries(
 }
 
 /** The frame: the page title and the four ascription tabs. */
-export class UITeamPlayerMedalListFrameScene extends UIScene {
+export class UITeamPlayerMedalListFrameScene extends UISceneOf(
+  ui.scene.medal_list_bgUI,
+)<UITeamPlayerMedalList> {
   private setting = false;
 
-  protected get v(): ui.scene.medal_list_bgUI {
-    return this.layoutAs(ui.scene.medal_list_bgUI);
-  }
   private get game(): MedalScreensGame {
-    return (this.owner as UITeamPlayerMedalList).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {
@@ -151,17 +150,16 @@ export class UITeamPlayerMedalListFrameScene extends UIScene {
 }
 
 /** The list of one ascription's medals. */
-export class UITeamPlayerMedalListScene extends UIScene {
+export class UITeamPlayerMedalListScene extends UISceneOf(
+  ui.scene.medal_list_bg_01UI,
+)<UITeamPlayerMedalList> {
   request: MedalListRequest | null = null;
   entries: MedalListEntry[] = [];
   /** Kept across openings; taken when a medal's details open from the list. */
   static saved_scroll = 0;
 
-  protected get v(): ui.scene.medal_list_bg_01UI {
-    return this.layoutAs(ui.scene.medal_list_bg_01UI);
-  }
   private get game(): MedalScreensGame {
-    return (this.owner as UITeamPlayerMedalList).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -2,7 +2,7 @@
 // attribute filter (only handed back), typed on a keypad.
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ESellPriceOpenType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -39,7 +39,7 @@ export interface CSellPriceParam {
   attr?: { min?: number; max?: number; is_max?: boolean; is_recruit?: boolean };
 }
 
-export class UITeamPlayerSellPriceScene extends UIScene {
+export class UITeamPlayerSellPriceScene extends UISceneOf(ui.scene.basketballer_tap04_sellpriceUI) {
   game: SaleDialogGame | null = null;
   param: CSellPriceParam | null = null;
   min = 0;
@@ -49,9 +49,6 @@ export class UITeamPlayerSellPriceScene extends UIScene {
   /** Set when AutoBid mode could be set up (the `transfers` row exists). */
   private auto_ready = false;
 
-  get v(): ui.scene.basketballer_tap04_sellpriceUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_sellpriceUI);
-  }
   private row(box: 'box_price' | 'box_gold' | 'hbox_bygold', name: string): Label {
     return this.v[box].getChildByName(name) as Label;
   }

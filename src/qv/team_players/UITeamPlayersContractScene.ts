@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EMatchState, EPlayerUiTabIndex } from '../BGameEnum';
@@ -77,7 +77,10 @@ function localDate(seconds: number): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
 }
 
-export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
+export class UITeamPlayersContractScene extends withView(
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame; readonly bid_context?: MarketBidContext | null }>,
+  ui.scene.basketballer_tap04UI,
+) {
   readonly tab = EPlayerUiTabIndex.Contract;
   player: CPlayerData | undefined;
   bid_panel: CMarketPlayerBidHelper | null = null;
@@ -93,14 +96,11 @@ export class UITeamPlayersContractScene extends UITeamPlayersTabScene {
     [EPlayerOperateType.CoachConvert]: () => this._OnCoachConvert(),
   };
 
-  get v(): ui.scene.basketballer_tap04UI {
-    return this.layoutAs(ui.scene.basketballer_tap04UI);
-  }
   get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
   private get bidContext(): MarketBidContext | null {
-    return (this.owner as unknown as { bid_context?: MarketBidContext | null }).bid_context ?? null;
+    return this.owner.bid_context ?? null;
   }
 
   protected override OnInitialize(): void {

@@ -7,7 +7,7 @@ import type { Node } from '../../engine/node';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EHelpIndex, EPlayerUiTabIndex, ETrainerType } from '../BGameEnum';
@@ -41,16 +41,16 @@ const LINES = ['2', '3', '4'] as const;
 
 type LineView = ui.view.player_pow_lineUI | ui.view.player_pow_line_mUI;
 
-export class UITeamPlayersPowScene extends UITeamPlayersPowTotalScene {
+export class UITeamPlayersPowScene extends withView(
+  UITeamPlayersPowTotalScene,
+  ui.scene.basketballer_tap01UI,
+) {
   readonly tab = EPlayerUiTabIndex.Pow;
   /** The simulation switch is offered. */
   enable_simulation = true;
   show_bonus = false;
   private last: { shown: AttributeTree; real: AttributeTree } | null = null;
 
-  get v(): ui.scene.basketballer_tap01UI {
-    return this.layoutAs(ui.scene.basketballer_tap01UI);
-  }
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
   }

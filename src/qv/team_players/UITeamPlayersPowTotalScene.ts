@@ -96,7 +96,9 @@ export function RingAngles(value: number): [number, number] {
   return [270 - Math.floor(360 * f), 270];
 }
 
-export abstract class UITeamPlayersPowTotalScene extends UITeamPlayersTabScene {
+export abstract class UITeamPlayersPowTotalScene extends UITeamPlayersTabScene<{
+  readonly game: TeamPlayersGame;
+}> {
   /** The tree of an attribute list and its bonus list, read from the tables given. */
   static GetPreAttribute(
     t: AbilityTables,
@@ -107,7 +109,7 @@ export abstract class UITeamPlayersPowTotalScene extends UITeamPlayersTabScene {
   }
 
   protected get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
 
   protected tables(): AbilityTables {

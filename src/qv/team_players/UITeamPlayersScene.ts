@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EPlayerAttr, EPlayerSrcType, EPlayerUiTabIndex, EPlayersTip, ESportsmanType } from '../BGameEnum';
@@ -50,7 +50,10 @@ export function LockEndAge(player: CPlayerData): number {
   return Math.ceil(player.GetValueById(EPlayerAttr.Spare29, player.playerAttr) / 100);
 }
 
-export class UITeamPlayersScene extends UITeamPlayersPageScene {
+export class UITeamPlayersScene extends withView(
+  UITeamPlayersPageScene<HeaderOwner>,
+  ui.scene.basketballer_bgUI,
+) {
   /** The one-page ability view shows potential in any mode. */
   force_potential = false;
   /** The record kind of the opening, or none (the one-page view). */
@@ -58,14 +61,8 @@ export class UITeamPlayersScene extends UITeamPlayersPageScene {
   private building = false;
   private layoutTabs: { x: number; width: number }[] = [];
 
-  get v(): ui.scene.basketballer_bgUI {
-    return this.layoutAs(ui.scene.basketballer_bgUI);
-  }
-  private get screen(): HeaderOwner {
-    return this.owner as unknown as HeaderOwner;
-  }
   private get game(): TeamPlayersGame {
-    return this.screen.game;
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.game.message.Send(id, ...values);
@@ -88,10 +85,10 @@ export class UITeamPlayersScene extends UITeamPlayersPageScene {
     title.box_res_bar.visible = false;
     UIScene.EasySetNormalClick(title.btn_close, this, this.OnClose_);
     for (const n of [v.btn_age_tip, v.box_lock, v.img_lock])
-      UIScene.EasySetNormalClick(n, this, () => this.screen.tip.ShowIndex(EPlayersTip.Age));
-    UIScene.EasySetNormalClick(v.lb_salary, this, () => this.screen.tip.ShowIndex(EPlayersTip.Salary));
+      UIScene.EasySetNormalClick(n, this, () => this.owner.tip.ShowIndex(EPlayersTip.Age));
+    UIScene.EasySetNormalClick(v.lb_salary, this, () => this.owner.tip.ShowIndex(EPlayersTip.Salary));
     UIScene.EasySetNormalClick(v.box_state, this, () => {
-      this.screen.tip.ShowIndex(EPlayersTip.State);
+      this.owner.tip.ShowIndex(EPlayersTip.State);
       this.send(EGameEvent.ClientTaskFinish, EQuest.OpenPlayerState);
     });
     UIScene.EasySetNormalClick(v.box_shirt, this, this.OnShirt);
@@ -123,7 +120,7 @@ export class UITeamPlayersScene extends UITeamPlayersPageScene {
     this.RefreshUI();
     this.source?.FixBox(this.v);
     this.On(EGameEvent.TeamPlayerInjuryHeal, () => {
-      this.screen.tip.visible = false;
+      this.owner.tip.visible = false;
       this.RefreshUI();
     });
     this.host.engine.stage.on(Events.KEY_DOWN, this, this.OnKey);
@@ -155,7 +152,7 @@ export class UITeamPlayersScene extends UITeamPlayersPageScene {
     v.box_card.visible = !!entry;
     if (!entry) return;
     const p = this.shown()!;
-    if (this.index === 1) this.screen.tip.SetPlayerData(p);
+    if (this.index === 1) this.owner.tip.SetPlayerData(p);
     const game = this.game;
     const src = this.source;
     const sim = src?.CalcSimulationShow(p) ? src.TryGetSimulationData(p) : undefined;

@@ -2,7 +2,7 @@
 // tax by how long the club has held the player, and the listing on confirm.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -46,15 +46,11 @@ export function SellPriceCeiling(recovery: number, gold: number, rate: number): 
   return Math.max(recovery, Math.min(PRICE_CEILING, Math.ceil(gold / (rate / 100))));
 }
 
-export class UITeamPlayersSellTipsScene extends UIScene {
+export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_tap04_sellUI) {
   game: SaleDialogGame | null = null;
   player: CPlayerData | null = null;
   /** The supporter's own starting price; none at every opening. */
   price: number | undefined;
-
-  get v(): ui.scene.basketballer_tap04_sellUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_sellUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -1,6 +1,6 @@
 // The amount input: a keypad dialog whose caller gives the texts, the maximum and the check.
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -12,15 +12,11 @@ export const LAYOUT_SET_PRICE = 'scene/basketballer_tap04_set_price.scene';
 /** Longer texts are refused: the amount would pass what a price can hold. */
 const MAX_DIGITS = 10;
 
-export class UITeamPlayersSetPriceScene extends UIScene {
+export class UITeamPlayersSetPriceScene extends UISceneOf(ui.scene.basketballer_tap04_set_priceUI) {
   game: SaleDialogGame | null = null;
   param: CSetPriceParam | null = null;
   /** The entered amount; none until a key is pressed, unless the caller starts with one. */
   amount: number | undefined;
-
-  get v(): ui.scene.basketballer_tap04_set_priceUI {
-    return this.layoutAs(ui.scene.basketballer_tap04_set_priceUI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

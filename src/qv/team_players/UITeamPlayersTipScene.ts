@@ -3,7 +3,7 @@
 import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EPlayersTip, ESportsmanType } from '../BGameEnum';
@@ -19,16 +19,15 @@ const REDRAW_MS = 1000;
 const STATE_PADDING = 40;
 const LOCK_LINE_BELOW = { retire: 35, plain: 12 };
 
-export class UITeamPlayersTipScene extends UIScene {
+export class UITeamPlayersTipScene extends UISceneOf(ui.scene.basketballer_bg_tipUI)<{
+  game: TeamPlayersGame;
+}> {
   player: CPlayerData | undefined;
   kind = EPlayersTip.Salary;
   sportsman_type = ESportsmanType.Player;
 
-  get v(): ui.scene.basketballer_bg_tipUI {
-    return this.layoutAs(ui.scene.basketballer_bg_tipUI);
-  }
   private get game(): TeamPlayersGame {
-    return (this.owner as unknown as { game: TeamPlayersGame }).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { bindDialogClose } from './dialogClose';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -35,14 +35,11 @@ export function nodeOfOpen(arg: unknown): SkillData | null {
 }
 
 /** One node: its effect in the current league, the next level and its cost, the upgrade and unlock buttons. */
-export class TechnologyDetailScene extends UIScene {
+export class TechnologyDetailScene extends UISceneOf(ui.scene.technology_detailUI)<UITechnologyDetail> {
   node: SkillData | null = null;
 
-  protected get v(): ui.scene.technology_detailUI {
-    return this.layoutAs(ui.scene.technology_detailUI);
-  }
   private get game(): TechnologyScreensGame {
-    return (this.owner as UITechnologyDetail).game;
+    return this.owner.game;
   }
   private readonly send = (id: EGameEvent, ...values: unknown[]): void =>
     this.host.message.Send(id, ...values);

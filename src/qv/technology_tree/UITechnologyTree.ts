@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/label';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock, EHelpIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -31,17 +31,14 @@ export function readStoredTab(raw: string | undefined): number | null {
 }
 
 /** The tree: four chapter tabs over the bands of the selected chapter. */
-export class UITechnologyTreeScene extends UIScene {
+export class UITechnologyTreeScene extends UISceneOf(ui.scene.technology_treeUI)<UITechnologyTree> {
   /** The selected tab position. */
   selected = 0;
   /** Node id to its cell in the shown tree. */
   readonly cells = new Map<number, Node>();
 
-  protected get v(): ui.scene.technology_treeUI {
-    return this.layoutAs(ui.scene.technology_treeUI);
-  }
   private get game(): TechnologyScreensGame {
-    return (this.owner as UITechnologyTree).game;
+    return this.owner.game;
   }
   private send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

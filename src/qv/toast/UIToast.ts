@@ -1,5 +1,5 @@
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { EStageOrder } from '../../game/EStageOrder';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -12,14 +12,10 @@ export const TOAST_MAX_TEXT_WIDTH = 666;
 export const TOAST_SHOW_MS = 2000;
 
 /** The toast's one scene: a frame sized to its text in the middle of the screen, never taking input. */
-export class UIToastScene extends UIScene {
+export class UIToastScene extends UISceneOf(ui.scene.toastUI) {
   private ready = false;
   /** The latest text that came before the scene existed. */
   private pending: string | null = null;
-
-  private get v(): ui.scene.toastUI {
-    return this.layoutAs(ui.scene.toastUI);
-  }
 
   protected override OnInitialize(): void {
     this.is_show_effect = false;

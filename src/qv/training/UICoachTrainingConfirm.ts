@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { TrainingWindowGame } from './TrainingWindowGame';
@@ -11,12 +11,9 @@ export const LAYOUT_COACH_CONFIRM = 'scene/coach_training_confirm.scene';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The coach training's confirmation: who gets how many points, and what they add. */
-export class UICoachTrainingConfirmScene extends UIScene {
+export class UICoachTrainingConfirmScene extends UISceneOf(ui.scene.coach_training_confirmUI) {
   private confirm: (() => void) | null = null;
 
-  private get v(): ui.scene.coach_training_confirmUI {
-    return this.layoutAs(ui.scene.coach_training_confirmUI);
-  }
   private close(): void {
     this.host.message.Send(EGameEvent.CoachTrainingConfirmClose);
   }

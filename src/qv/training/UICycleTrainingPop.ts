@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -11,15 +11,14 @@ export const CYCLE_POP_NAME = 'UICycleTrainingPop';
 export const LAYOUT_CYCLE_POP = 'scene/playertraining_tap02_pop.scene';
 
 /** The automatic settings: heal injured seated players, fill up missing minutes. */
-export class UICycleTrainingPopScene extends UIScene {
+export class UICycleTrainingPopScene extends UISceneOf(ui.scene.playertraining_tap02_popUI)<{
+  game: TrainingWindowGame;
+}> {
   heal = false;
   fill = false;
 
-  private get v(): ui.scene.playertraining_tap02_popUI {
-    return this.layoutAs(ui.scene.playertraining_tap02_popUI);
-  }
   private get game(): TrainingWindowGame {
-    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+    return this.owner.game;
   }
   private close(): void {
     this.host.message.Send(EGameEvent.PlayerCycleTrainingPopClose);

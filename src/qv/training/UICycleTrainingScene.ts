@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../BGameEvent';
@@ -41,13 +41,12 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The video-analysis tab: the seats with their minutes and projects, the supporter's box. */
-export class UICycleTrainingScene extends UIScene {
+export class UICycleTrainingScene extends UISceneOf(ui.scene.playertraining_tap02UI)<{
+  game: TrainingWindowGame;
+}> {
   _p_len = 0;
   readonly _support_index = SUPPORT_INDEX;
 
-  private get v(): ui.scene.playertraining_tap02UI {
-    return this.layoutAs(ui.scene.playertraining_tap02UI);
-  }
   get _pan_player() {
     return this.v.pan_player;
   }
@@ -56,7 +55,7 @@ export class UICycleTrainingScene extends UIScene {
     return part<T>(this.v, path);
   }
   private get game(): TrainingWindowGame {
-    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
@@ -13,14 +13,13 @@ export const INJURY_OUT = 'ui2/basic/icon_injury1.png';
 const PRICE_PARAM = 911;
 
 /** The minutes and injury tip of a seated player, beside his bar. */
-export class UIPlayerInjureTipScene extends UIScene {
+export class UIPlayerInjureTipScene extends UISceneOf(ui.scene.basketballer_injure_tipUI)<{
+  game: TrainingWindowGame;
+}> {
   player_id = '';
 
-  private get v(): ui.scene.basketballer_injure_tipUI {
-    return this.layoutAs(ui.scene.basketballer_injure_tipUI);
-  }
   private get game(): TrainingWindowGame {
-    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+    return this.owner.game;
   }
   private close(): void {
     this.host.message.Send(EGameEvent.PlayerInjureTipClose);

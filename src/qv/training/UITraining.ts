@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EGameUnlock, EHelpIndex, ETrainingTab } from '../BGameEnum';
@@ -57,15 +57,12 @@ const TASK_BAR_MODE: Partial<Record<ETrainingTab, TaskBarMode>> = {
 };
 
 /** The frame: title bar, the five tabs with their red dots, the mission bar. */
-export class UITrainingFrameScene extends UIScene {
+export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<UITraining> {
   task_bar: CChallengeTaskBar | null = null;
   private setting = false;
 
-  get v(): ui.scene.playertrainingUI {
-    return this.layoutAs(ui.scene.playertrainingUI);
-  }
   private get window(): UITraining {
-    return this.owner as UITraining;
+    return this.owner;
   }
 
   protected override OnInitialize(): void {

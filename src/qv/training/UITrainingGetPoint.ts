@@ -1,7 +1,7 @@
 import { EStageOrder } from '../../game/EStageOrder';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { parseRichText } from '../../ui_ext/RichMarkup';
 import { EGameEvent } from '../BGameEvent';
@@ -14,12 +14,11 @@ export const GET_POINT_NAME = 'UITrainingGetPointScene';
 export const LAYOUT_GET_POINT = 'scene/playertraining_get_point.scene';
 
 /** How coach points are got: squad players old enough to convert, or players bought on the market. */
-export class UITrainingGetPointSceneView extends UIScene {
-  private get v(): ui.scene.playertraining_get_pointUI {
-    return this.layoutAs(ui.scene.playertraining_get_pointUI);
-  }
+export class UITrainingGetPointSceneView extends UISceneOf(
+  ui.scene.playertraining_get_pointUI,
+)<UITrainingGetPoint> {
   private get game(): TrainingWindowGame {
-    return (this.owner as UITrainingGetPoint).game;
+    return this.owner.game;
   }
   private close(): void {
     this.host.message.Send(EGameEvent.TrainingGetPointClose);

@@ -5,7 +5,7 @@ import { Graphics, type PathStep } from '../../engine/ui/graphics';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -54,7 +54,9 @@ const toSteps = (points: readonly (readonly [number, number])[]): PathStep[] =>
   points.map(([x, y], i) => [i === 0 ? 'moveTo' : 'lineTo', x, y] as const);
 
 /** Plays a training run: the project frame fills while one line per player flies into the stack. */
-export class UITrainingInProgressScene extends UIScene {
+export class UITrainingInProgressScene extends UISceneOf(
+  ui.scene.training_in_progressUI,
+)<UITrainingInProgress> {
   _arr_info: ProgressGroup[] = [];
   _info_idx = 0;
   private _line_idx = 0;
@@ -73,11 +75,8 @@ export class UITrainingInProgressScene extends UIScene {
   private _done_uncovered = false;
   private _report_sent = false;
 
-  private get v(): ui.scene.training_in_progressUI {
-    return this.layoutAs(ui.scene.training_in_progressUI);
-  }
   private get game(): TrainingInProgressGame {
-    return (this.owner as UITrainingInProgress).game;
+    return this.owner.game;
   }
   private now(): number {
     return this.host.engine.tween.clock.now();

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Graphics } from '../../engine/ui/graphics';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../BGameEvent';
@@ -60,7 +60,9 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** The project chooser: the kind's projects with current value, cap and gain, and the player's radar. */
-export class UITrainingPlanScene extends UIScene {
+export class UITrainingPlanScene extends UISceneOf(ui.scene.playertraining_selectprojectUI)<{
+  game: TrainingWindowGame;
+}> {
   _player_id = '';
   _training_type = ETrainingType.Usually;
   _training_player: TrainingRow | undefined;
@@ -73,11 +75,8 @@ export class UITrainingPlanScene extends UIScene {
   /** The axis additions by axis index. */
   private axisAdds: string[][] = [];
 
-  private get v(): ui.scene.playertraining_selectprojectUI {
-    return this.layoutAs(ui.scene.playertraining_selectprojectUI);
-  }
   private get game(): TrainingWindowGame {
-    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -50,16 +50,15 @@ function allEntries(report: CTrainingReport): CTrainingReportPlayer[] {
 }
 
 /** The reports tab: the recent reports, newest first, each opening in place on what it gave. */
-export class UITrainingReportScene extends UIScene {
+export class UITrainingReportScene extends UISceneOf(ui.scene.playertraining_tap03UI)<{
+  game: TrainingReportGame;
+}> {
   select_index: number | null = null;
   end_index = 0;
   is_open = false;
 
-  private get v(): ui.scene.playertraining_tap03UI {
-    return this.layoutAs(ui.scene.playertraining_tap03UI);
-  }
   private get game(): TrainingReportGame {
-    return (this.owner as unknown as { game: TrainingReportGame }).game;
+    return this.owner.game;
   }
   get _pan_report() {
     return this.v.pan_report;

@@ -6,7 +6,7 @@ import type { List } from '../../engine/ui/list';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -105,16 +105,13 @@ export function FillTrainingCard(
 }
 
 /** The result pop-up: the players who rose a star and one card per trained player. */
-export class UITrainingResultScene extends UIScene {
+export class UITrainingResultScene extends UISceneOf(ui.scene.playertraining_resultUI)<UITrainingResult> {
   private _entries: CTrainingReportPlayer[] = [];
   private _stars: string[] = [];
   private _box_down_y = 0;
 
-  private get v(): ui.scene.playertraining_resultUI {
-    return this.layoutAs(ui.scene.playertraining_resultUI);
-  }
   private get game(): TrainingResultGame {
-    return (this.owner as UITrainingResult).game;
+    return this.owner.game;
   }
 
   get entries(): readonly CTrainingReportPlayer[] {

@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../BGameEvent';
@@ -42,15 +42,14 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 const share = (cap: number, scale: number) => (scale > 0 ? Math.min(1, Math.max(0, cap / scale)) : 0);
 
 /** The six trainer slots: the club's cap against the cap each trainer brings. */
-export class UITrainingTrainerScene extends UIScene {
+export class UITrainingTrainerScene extends UISceneOf(ui.scene.playertraining_tap04UI)<{
+  game: TrainingWindowGame;
+}> {
   /** The market window was on the stack at the last redraw. */
   market_on_stack = false;
 
-  private get v(): ui.scene.playertraining_tap04UI {
-    return this.layoutAs(ui.scene.playertraining_tap04UI);
-  }
   private get game(): TrainingWindowGame {
-    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+    return this.owner.game;
   }
 
   /** A slot box by trainer type. */
@@ -121,14 +120,13 @@ export class UITrainingTrainerScene extends UIScene {
 }
 
 /** Over the window: one trainer's type, level, effect, price, contract and career. */
-export class UITrainingTrainerTipScene extends UIScene {
+export class UITrainingTrainerTipScene extends UISceneOf(ui.scene.playertraining_tap04_trainerUI)<
+  { game: TrainingWindowGame } & { AfterScenesOpen(): void }
+> {
   trainer_id = '0';
 
-  private get v(): ui.scene.playertraining_tap04_trainerUI {
-    return this.layoutAs(ui.scene.playertraining_tap04_trainerUI);
-  }
   private get game(): TrainingWindowGame {
-    return (this.owner as unknown as { game: TrainingWindowGame }).game;
+    return this.owner.game;
   }
   private trainer(): CTrainer | undefined {
     return this.game.trainers.TryGetTrainer(this.trainer_id);
@@ -143,7 +141,7 @@ export class UITrainingTrainerTipScene extends UIScene {
 
   protected override OnOpen(): void {
     this.visible = false;
-    (this.owner as unknown as { AfterScenesOpen(): void }).AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   protected override OnClose(): void {

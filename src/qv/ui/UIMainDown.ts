@@ -4,7 +4,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -82,7 +82,9 @@ const WIDE_TASK = { skin: PIC + 'pic_renwu2.png', x: 7, width: 736, height: 144,
  * box with its idle hint, and the red dots on all of them. The hub shows lock states; each feature
  * enforces its own lock when asked to open.
  */
-export class UIGameDown extends UIScene {
+export class UIGameDown extends UISceneOf(ui.scene.gamescene_main2UI)<
+  { game: HubGame } & { hub: HubOpeners }
+> {
   private prompts: Record<string, Prompt> | null = null;
   private bottom: BottomButton[] = [];
   /** The reminded task of the last refresh. */
@@ -93,13 +95,10 @@ export class UIGameDown extends UIScene {
   private descLayout: { x: number; width: number } | null = null;
 
   protected get game(): HubGame {
-    return (this.owner as unknown as { game: HubGame }).game;
+    return this.owner.game;
   }
   protected get hub(): HubOpeners {
-    return (this.owner as unknown as { hub: HubOpeners }).hub;
-  }
-  get v(): View {
-    return this.layoutAs(ui.scene.gamescene_main2UI);
+    return this.owner.hub;
   }
 
   /** Made with the hub; the prompts live as long as the game object. */

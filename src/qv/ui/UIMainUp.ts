@@ -7,7 +7,7 @@ import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { SetSpriteColor } from '../../utils/common_func';
@@ -96,7 +96,7 @@ interface MovingItem {
  * card area with the next fixture, the wait for one, or the club's missing league, and the last
  * result. Its first open starts the game's entry work.
  */
-export class UIGameUp extends UIScene {
+export class UIGameUp extends UISceneOf(ui.scene.gamescene_main1UI)<{ game: HubGame }> {
   _is_running_match = false;
   _is_ui_opened = false;
   private prompts: { mail: PromptMail; friend: PromptFriend } | null = null;
@@ -110,10 +110,7 @@ export class UIGameUp extends UIScene {
   private rechargeOn = false;
 
   protected get game(): HubGame {
-    return (this.owner as unknown as { game: HubGame }).game;
-  }
-  get v(): View {
-    return this.layoutAs(ui.scene.gamescene_main1UI);
+    return this.owner.game;
   }
   private get m() {
     return this.game.mgr;

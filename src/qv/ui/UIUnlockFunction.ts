@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameUnlock } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -17,11 +17,7 @@ export const UNLOCK_FUNCTION_PICTURES: ReadonlyMap<number, string> = new Map([
   [EGameUnlock.MySchedule, 'ui2/xinshouyindao/richeng.png'],
 ]);
 
-export class UIUnlockFunctionScene extends UIScene {
-  private get v(): ui.scene.unlock_funUI {
-    return this.layoutAs(ui.scene.unlock_funUI);
-  }
-
+export class UIUnlockFunctionScene extends UISceneOf(ui.scene.unlock_funUI) {
   protected override OnInitialize(): void {
     const v = this.v;
     // the pictures let taps through: anywhere on the splash is the backdrop

@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EColorType, GetColorRGBStr, Median } from '../../utils/utils';
@@ -37,17 +37,14 @@ const VALID_STYLE = 'greyblue';
 const LIMIT_TYPES = [1, 2, 3] as const;
 
 /** The union form: founds a union or changes the own one; checks every field before a request. */
-export class UICreateUnionOrModifyScene extends UIScene {
+export class UICreateUnionOrModifyScene extends UISceneOf(ui.scene.union_setupUI)<UICreateUnionOrModify> {
   create = true;
   values: UnionFormValues = CreateStartValues();
   /** The last announcement text within the limit. */
   accepted = '';
 
-  protected get v(): ui.scene.union_setupUI {
-    return this.layoutAs(ui.scene.union_setupUI);
-  }
   protected get form(): UICreateUnionOrModify {
-    return this.owner as UICreateUnionOrModify;
+    return this.owner;
   }
   protected get game(): UnionFormGame {
     return this.form.game;

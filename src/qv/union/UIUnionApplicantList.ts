@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -18,12 +18,9 @@ export const APPLICANT_LIST_NAME = 'UIUnionApplicantList';
 export const LAYOUT_UNION_APPLICANTS = 'scene/union_appliance.scene';
 
 /** The own union's applicants, each approved or turned away. */
-export class UIUnionApplicantListScene extends UIScene {
-  get v(): ui.scene.union_applianceUI {
-    return this.layoutAs(ui.scene.union_applianceUI);
-  }
+export class UIUnionApplicantListScene extends UISceneOf(ui.scene.union_applianceUI)<UIUnionApplicantList> {
   private get game(): UnionWindowGame {
-    return (this.owner as UIUnionApplicantList).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { BGame } from '../BGame';
@@ -70,16 +70,13 @@ function DrawStars(box: Node, count: number): void {
 }
 
 /** The clubs the server offers for invitation, sortable by league, strength, market and liveness. */
-export class UIUnionCanInviteListScene extends UIScene {
+export class UIUnionCanInviteListScene extends UISceneOf(ui.scene.union_can_inviteUI)<UIUnionCanInviteList> {
   /** Kept from one opening to the next. */
   sortKey: InviteSortKey = 'Liveness';
   ascending = false;
 
-  get v(): ui.scene.union_can_inviteUI {
-    return this.layoutAs(ui.scene.union_can_inviteUI);
-  }
   private get game(): UnionWindowGame {
-    return (this.owner as UIUnionCanInviteList).game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {

@@ -1,6 +1,6 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -11,14 +11,11 @@ export const INVITE_TIPS_NAME = 'UIUnionInviteTips';
 export const LAYOUT_UNION_INVITE_TIPS = 'scene/union_invite_tips.scene';
 
 /** The invitation of a union mail: look at the union, or join it. */
-export class UIUnionInviteTipsScene extends UIScene {
+export class UIUnionInviteTipsScene extends UISceneOf(ui.scene.union_invite_tipsUI)<UIUnionInviteTips> {
   union_id = '';
 
-  get v(): ui.scene.union_invite_tipsUI {
-    return this.layoutAs(ui.scene.union_invite_tipsUI);
-  }
   private get game(): UnionWindowGame {
-    return (this.owner as UIUnionInviteTips).game;
+    return this.owner.game;
   }
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { ERankType } from '../data/MgrRank';
@@ -39,12 +39,9 @@ export function LimitAdmits(u: Union, leagueLevel: number): boolean {
 }
 
 /** The detail tab: the union's card with its info rows, the join button and the modify button. */
-export class UIUnionDetailNewScene extends UIUnionScene {
+export class UIUnionDetailNewScene extends withView(UIUnionScene, ui.scene.union_tap01UI) {
   private rowHeights = new Map<RowName, number>();
 
-  private get v(): ui.scene.union_tap01UI {
-    return this.layoutAs(ui.scene.union_tap01UI);
-  }
   private row(name: RowName): Node {
     return child(this.v.box_rows, name);
   }

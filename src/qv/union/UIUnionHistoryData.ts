@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { URichLabel } from '../../ui_ext/URichLabel';
 import {
@@ -50,13 +50,10 @@ export const UIUnionCup = {
 };
 
 /** The history tab: trophies, the record and the leaders of the viewed union. */
-export class UIUnionHistoryScene extends UIUnionScene {
+export class UIUnionHistoryScene extends withView(UIUnionScene, ui.scene.union_tap03UI) {
   /** The expanded card's display type, 0 for none. */
   expanded = 0;
 
-  get v(): ui.scene.union_tap03UI {
-    return this.layoutAs(ui.scene.union_tap03UI);
-  }
   get cups(): List {
     return child<List>(this.v.box_trophy, 'lst_cup');
   }

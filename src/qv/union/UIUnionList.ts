@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene, UIScene } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -57,17 +57,18 @@ interface UnionListOwner {
 type ListLayout = ui.scene.union_listUI | ui.scene.union_searchUI;
 
 /** The union list: a page of unions, the search with its cool-down, the board and founding. */
-export class UIUnionListScene extends UIScene {
+export class UIUnionListScene extends OwnedUIScene<UnionListOwner> {
   protected readonly pages = new UnionPages(this.pageSize);
 
   protected get pageSize(): number {
     return 11;
   }
-  protected get v(): ListLayout {
+  /** The list's layout here; the search window's layout in the search scene. */
+  get v(): ListLayout {
     return this.layoutAs(ui.scene.union_listUI);
   }
   protected get game(): UnionWindowGame {
-    return (this.owner as unknown as UnionListOwner).game;
+    return this.owner.game;
   }
   get page(): UnionPages {
     return this.pages;

@@ -2,7 +2,7 @@ import { Events } from '../../engine/events';
 import type { Image } from '../../engine/ui/image';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UnionMainParam } from '../data/MgrUnion';
@@ -44,14 +44,11 @@ export function unionMainGameOf(game: BGame): UnionMainGame {
 }
 
 /** The frame: title, close button and the three tabs. */
-class UIUnionFrameScene extends UIUnionScene {
+class UIUnionFrameScene extends withView(UIUnionScene, ui.scene.union_newUI) {
   private setting = false;
   /** Set while the window is opened anew over itself: its closing effect is skipped. */
   reopening = false;
 
-  private get v(): ui.scene.union_newUI {
-    return this.layoutAs(ui.scene.union_newUI);
-  }
   get selected(): number {
     return this.v.tab_fun.selectedIndex;
   }
@@ -64,7 +61,7 @@ class UIUnionFrameScene extends UIUnionScene {
     UIScene.EasySetNormalClick(v.basic_title.btn_close, this, () => this.send(EGameEvent.UnionDetailClose));
     v.tab_fun.on(Events.CHANGE, this, (index: number) => {
       if (this.setting || index < 0) return;
-      const p = this.unionOwner.param;
+      const p = this.owner.param;
       if (p) p._select_index = index;
       this.send(EGameEvent.UnionSelectTab, index);
     });
@@ -93,7 +90,7 @@ class UIUnionFrameScene extends UIUnionScene {
 
   /** Moves the bar without the switch it would announce. */
   Select(index: number): void {
-    const p = this.unionOwner.param;
+    const p = this.owner.param;
     if (p) p._select_index = index;
     this.setting = true;
     try {

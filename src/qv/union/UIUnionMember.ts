@@ -1,5 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
@@ -32,13 +32,10 @@ export const ROW_SKIN_GREY = 'ui2/union/bg_member_row_grey.png';
 const named = (name: string) => EscapeRichText(name) + '[-]';
 
 /** The member tab: the viewed union's members with every operation the own position allows. */
-export class UIUnionMemberScene extends UIUnionScene {
+export class UIUnionMemberScene extends withView(UIUnionScene, ui.scene.union_tap02UI) {
   private recallDays = 0;
   private greyDays = 0;
 
-  get v(): ui.scene.union_tap02UI {
-    return this.layoutAs(ui.scene.union_tap02UI);
-  }
   get rows(): ui.view.union_tap02_itemUI[] {
     return PanelItems(this.v.pan_list, ui.view.union_tap02_itemUI);
   }
@@ -46,10 +43,10 @@ export class UIUnionMemberScene extends UIUnionScene {
     return this.game.union;
   }
   private get manage(): boolean {
-    return this.unionOwner.param?.manage_status ?? false;
+    return this.owner.param?.manage_status ?? false;
   }
   private set manage(on: boolean) {
-    const p = this.unionOwner.param;
+    const p = this.owner.param;
     if (p) p.manage_status = on;
   }
   /** The club's own record in the viewed union. */
@@ -89,7 +86,7 @@ export class UIUnionMemberScene extends UIUnionScene {
     this.host.timer.FrameOnce(1, this, () => {
       if (this.ui?.visible) this.send(EGameEvent.UnionApplicantListMoveTop);
     });
-    this.unionOwner.AfterScenesOpen();
+    this.owner.AfterScenesOpen();
   }
 
   override Refresh(): void {

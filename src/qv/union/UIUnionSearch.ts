@@ -1,7 +1,7 @@
 import type { TextInput } from '../../engine/ui/textInput';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { Union } from '../data/MgrUnion';
@@ -17,12 +17,9 @@ const BAR_BOTTOM = 40;
 const BAR_BOTTOM_WITH_HINT = 65;
 
 /** The search window: the found unions in pages of 10, with its own search button. */
-export class UIUnionSearchScene extends UIUnionListScene {
+export class UIUnionSearchScene extends withView(UIUnionListScene, ui.scene.union_searchUI) {
   protected override get pageSize(): number {
     return 10;
-  }
-  protected override get v(): ui.scene.union_searchUI {
-    return this.layoutAs(ui.scene.union_searchUI);
   }
 
   protected override OnInitialize(): void {

@@ -1,4 +1,4 @@
-import { UIScene } from '../../game/UIScene';
+import { WindowScene } from '../common/WindowScene';
 import type { UnionMainParam } from '../data/MgrUnion';
 import type { UnionWindowGame } from './UnionWindowGame';
 
@@ -14,19 +14,7 @@ export interface UnionWindowOwner {
 }
 
 /** A scene of the union window. */
-export class UIUnionScene extends UIScene {
-  protected get unionOwner(): UnionWindowOwner {
-    return this.owner as unknown as UnionWindowOwner;
-  }
-  protected get game(): UnionWindowGame {
-    return this.unionOwner.game;
-  }
-  protected send(id: number, ...values: unknown[]): void {
-    this.host.message.Send(id, ...values);
-  }
-  Show(on: boolean): void {
-    if (this.ui) this.ui.visible = on;
-  }
+export class UIUnionScene extends WindowScene<UnionWindowOwner> {
   /** Redraws from the model; a tab without content has nothing to draw. */
   Refresh(): void {}
 }

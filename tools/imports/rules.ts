@@ -1,0 +1,93 @@
+// The import rules of the module layout, each judged on one import between two files.
+import { circles, isTest, type Edge, type Graph } from './graph';
+
+export interface Violation {
+  rule: string;
+  edge: Edge;
+}
+
+/** A violation's line in the baseline: the rule and the two files, nothing that moves with edits. */
+export function violationKey(v: Violation): string {
+  return `${v.rule} ${v.edge.from} -> ${v.edge.to}`;
+}
+
+const GEN = 'src/proto/gen/';
+
+// The generated catalogue files in dependency order: a file imports only from earlier stages, or from
+// its own stage without a circle. The barrel `index.ts` re-exports them all.
+const GEN_STAGES: Record<string, number> = {
+  'names.ts': 0, // records
+  'headers.ts': 1,
+  'requests-session.ts': 2,
+  'requests.ts': 2,
+  'replies-1.ts': 3,
+  'replies-2.ts': 3,
+  'server.ts': 3,
+};
+
+function genStage(file: string): number | undefined {
+  if (!file.startsWith(GEN)) return undefined;
+  const name = file.slice(GEN.length);
+  return name === 'index.ts' ? Infinity : GEN_STAGES[name];
+}
+
+interface EdgeRule {
+  rule: string;
+  says: string;
+  breaks(from: string, to: string): boolean;
+}
+
+const EDGE_RULES: EdgeRule[] = [
+  {
+    rule: 'layer',
+    says: 'engine/, game/, net/ and host/ never import qv/',
+    breaks: (from, to) => /^src\/(engine|game|net|host)\//.test(from) && to.startsWith('src/qv/'),
+  },
+  {
+    rule: 'model',
+    says: 'qv/data/ never imports a screen folder or state/',
+    // Every folder of qv/ but the models' own and the test rigs' is a feature's (screens, state/).
+    breaks: (from, to) => from.startsWith('src/qv/data/') && /^src\/qv\/(?!data\/|testing\/)[^/]+\//.test(to),
+  },
+  {
+    rule: 'catalogue-order',
+    says:
+      'a generated catalogue file imports only from earlier stages (records, headers, requests, replies), ' +
+      'and each has its stage in tools/imports/rules.ts',
+    breaks: (from, to) => {
+      if (!from.startsWith(GEN) || !to.startsWith(GEN)) return false;
+      const a = genStage(from);
+      const b = genStage(to);
+      return a === undefined || b === undefined || b > a;
+    },
+  },
+];
+
+const CIRCLE: Pick<EdgeRule, 'rule' | 'says'> = {
+  rule: 'circle',
+  says: 'no import circle (the two files reach each other)',
+};
+
+/** Every violation in the graph, sorted by its baseline key. */
+export function violations(graph: Graph): Violation[] {
+  const found: Violation[] = [];
+  const partOf = new Map<string, number>();
+  circles(graph).forEach((files, n) => files.forEach((f) => partOf.set(f, n)));
+  for (const [from, edges] of graph) {
+    for (const edge of edges) {
+      if (!isTest(from))
+        for (const r of EDGE_RULES) if (r.breaks(from, edge.to)) found.push({ rule: r.rule, edge });
+      if (partOf.has(from) && partOf.get(from) === partOf.get(edge.to))
+        found.push({ rule: CIRCLE.rule, edge });
+    }
+  }
+  // Code-unit order, so that the baseline reads the same as `LC_ALL=C sort`.
+  return found
+    .map((v) => ({ v, key: violationKey(v) }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(({ v }) => v);
+}
+
+export function ruleText(rule: string): string {
+  return [CIRCLE, ...EDGE_RULES].find((r) => r.rule === rule)!.says;
+}
