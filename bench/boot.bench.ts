@@ -3,7 +3,7 @@
 // top bar) and on the Node road: wall time per phase, the page's bytes and
 // requests before Main, and the frames each Launch task takes beside the fewest its steps allow
 // (one status step a frame, five frames between language files).
-import type { BootTrace } from '../src/boot/browserEntry';
+import type { BootTrace } from '../src/boot/testDoors';
 import { EGameState } from '../src/qv/BGameEnum';
 import { startDevServices } from '../standin/devServices';
 import { launchChromium } from '../test/support/browser';

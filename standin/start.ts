@@ -1,5 +1,5 @@
-// `npm start`: builds the client, then serves it with the stand-in services on 127.0.0.1 (port from
-// PORT, default 8080).
+// `npm start`: builds the client in its test build (the page keeps its test doors for the browser
+// tests and tools), then serves it with the stand-in services on 127.0.0.1 (port from PORT, default 8080).
 import { buildAll } from '../tools/build';
 import { DEFAULT_DEV_PORT, startDevServices } from './devServices';
 
@@ -8,7 +8,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error('PORT must be a port number, not ' + process.env.PORT);
   process.exit(1);
 }
-const root = await buildAll();
+const root = await buildAll(process.cwd(), { testDoors: true });
 const services = await startDevServices({ root, port });
 console.log('Open ' + services.url);
 let stopping = false;

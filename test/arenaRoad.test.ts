@@ -12,6 +12,7 @@ import {
   type ChallengeLog,
   type LeaderboardInfo,
   type RosterTemplate,
+  type S2CGetRosterTemplateResp,
   type S2CLeaderboardOpenResp,
   type S2CUserLoginResp,
 } from '../src/proto/msgprotoclass_qv';
@@ -33,7 +34,7 @@ import { arenaCodeReply, arenaInfo, arenaResponders, type StandinArena } from '.
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { protoPlayer, standardRoster } from '../standin/scenario/squad';
-import { makeRig, type Rig } from './netRig';
+import { makeRig, reply, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -639,6 +640,23 @@ test('the arena line-up: made from the club line-up when the server has none, ke
     assert.equal(editor.GetNewProtoRoster().TacOff, tacOff, name);
     assert.equal(editor.IsRosterIsCHange(), true, name + ': its line-up counts as saved');
   }
+});
+
+test('the arena line-up: a refused fetch shows its box, answers no ask and lets the next ask fetch again', async () => {
+  const x = await road();
+  x.net.server.script({
+    command: EnumCommandId.GetRosterTemplate,
+    reply: reply<S2CGetRosterTemplateResp>('S2CGetRosterTemplateResp', 7),
+  });
+  const got: CMgrTemplateRoster[] = [];
+  x.a.mgr.GetArenaRosterOrCreate((e) => got.push(e));
+  x.a.mgr.GetArenaRosterOrCreate((e) => got.push(e));
+  await x.settle();
+  assert.deepEqual([got.length, x.boxes().length], [0, 1]);
+  x.a.mgr.GetArenaRosterOrCreate((e) => got.push(e));
+  await x.settle();
+  assert.equal(got.length, 1, 'the next ask fetched and was answered');
+  assert.equal(count(x, EnumCommandId.GetRosterTemplate), 2);
 });
 
 test('a sweep, a chest claim and a purchase take their replies', async () => {

@@ -10,7 +10,7 @@ import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
 import { within } from './support/browser';
-import type { BootTrace } from '../src/boot/browserEntry';
+import type { BootTrace } from '../src/boot/testDoors';
 import { builtClient, openGamePage, ownCopy } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';

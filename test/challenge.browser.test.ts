@@ -5,6 +5,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { reply } from './netRig';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, settledShot } from './support/consentPage';
 
@@ -126,6 +128,41 @@ test(
 
 type ClockHook = { advance?(ms: number): void; hold?: boolean };
 
+/** The viewer's court, while the viewer is open. */
+const court = () =>
+  [...document.querySelectorAll('canvas')].find((c) => c.width === 750 && c.height === 600) ?? null;
+
+/** Starts a stage from its detail and plays its replay at speed 4, on the page's clock, until the viewer closes. */
+async function playStage(page: Page, start: Locator): Promise<void> {
+  await tap(page, start);
+  await page.waitForFunction(court, null, { timeout: 60000 });
+  // from here the test drives the clock, at speed 4
+  await page.evaluate(
+    () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = true),
+  );
+  const advance = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 500) {
+      await page.evaluate(
+        (step) => (window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.advance!(step),
+        Math.min(500, left),
+      );
+      await page.waitForTimeout(20);
+    }
+  };
+  const speed = page.locator('[data-path$="btn_pve_speedX"]').first();
+  // a tap is taken on the next frame
+  for (let i = 0; i < 2; i++) {
+    await speed.click();
+    await advance(100);
+  }
+  assert.equal(await page.locator('[data-path$="lb_pve_speedX2"]').first().textContent(), 'x4');
+  for (let i = 0; i < 60 && (await page.evaluate(court)) !== null; i++) await advance(2000);
+  assert.equal(await page.evaluate(court), null, 'the viewer has closed');
+  await page.evaluate(
+    () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = false),
+  );
+}
+
 test(
   'hub → stage 1002 → its detail → a won match replayed at speed 4 → the result tip → three stars on the list',
   { timeout: 240000 },
@@ -161,38 +198,10 @@ test(
     ]);
     await settledShot(page, '.tmp/challenge-detail.png');
 
-    await tap(page, detail('btn_challenge'));
-    const court = () =>
-      [...document.querySelectorAll('canvas')].find((c) => c.width === 750 && c.height === 600) ?? null;
-    await page.waitForFunction(court, null, { timeout: 60000 });
+    await playStage(page, detail('btn_challenge'));
     assert.equal(asked(307), 1, 'the stage starts');
     assert.ok(asked(305) >= 2, 'the box score is asked again after "not ready"');
     assert.equal(asked(301), 1, 'the replay asks for its file');
-    // from here the test drives the clock, at speed 4
-    await page.evaluate(
-      () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = true),
-    );
-    const advance = async (ms: number) => {
-      for (let left = ms; left > 0; left -= 500) {
-        await page.evaluate(
-          (step) => (window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.advance!(step),
-          Math.min(500, left),
-        );
-        await page.waitForTimeout(20);
-      }
-    };
-    const speed = page.locator('[data-path$="btn_pve_speedX"]').first();
-    // a tap is taken on the next frame
-    for (let i = 0; i < 2; i++) {
-      await speed.click();
-      await advance(100);
-    }
-    assert.equal(await page.locator('[data-path$="lb_pve_speedX2"]').first().textContent(), 'x4');
-    for (let i = 0; i < 60 && (await page.evaluate(court)) !== null; i++) await advance(2000);
-    assert.equal(await page.evaluate(court), null, 'the viewer has closed');
-    await page.evaluate(
-      () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = false),
-    );
     const title = await textOnceShown(page, 'challenge_tips2/rlb_title', '山谷猎鹰');
     assert.match(title, /第2关/);
     assert.equal(asked(65), 1, 'the won stage is reported');
@@ -227,6 +236,32 @@ test(
       true,
       true,
     ]);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
+  },
+);
+
+test(
+  'a refused stage report shows the error box over the stage detail, which then starts again',
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
+    const at = (path: string) => page.locator(`[data-path="${path}"]`);
+    const asked = (command: number) =>
+      services.game.requests.filter((r) => r.envelopeCommand === command).length;
+    services.game.respond(65, () => reply('S2CFinishChapterBattleResp', 7));
+    await tap(page, at('gamescene_main2/btn_challenge'));
+    await tap(page, at('challenge/lst_chapter/item0/lb_name'));
+    await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
+    const detail = (p: string) => at('challenge_tips1/' + p);
+    await playStage(page, detail('btn_challenge'));
+    assert.equal(asked(65), 1, 'the won stage is reported');
+    await page.getByText('error_code_7(65)').waitFor({ timeout: 20000 });
+    await tap(page, page.locator('[data-path$="btn_ok"]').last());
+    await tap(page, detail('btn_challenge'));
+    await page.waitForFunction(court, null, { timeout: 60000 });
+    assert.equal(asked(307), 2, 'the stage starts again');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -265,4 +265,5 @@ test('a won stage is reported with its box scores; the answer names all stars an
   x.c.mgr.SendFinishChapterBattle(stage, result, (r) => (record = r));
   await x.settle();
   assert.equal(record, null);
+  assert.deepEqual(x.errorBoxes(), ['Refused']);
 });

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { ManualClockHook } from '../src/boot/browserEntry';
+import type { ManualClockHook } from '../src/boot/testDoors';
 import { NEXT_RIVAL } from '../standin/scenario/default';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';

@@ -4,7 +4,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGameState } from '../src/qv/BGameEnum';
-import type { BootTrace } from '../src/boot/browserEntry';
+import type { BootTrace } from '../src/boot/testDoors';
 import type { MatchFileReply } from '../standin/matchFileServer';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';

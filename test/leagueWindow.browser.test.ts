@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SGetTeamOverview } from '../src/proto/msgprotoclass_qv';
-import type { BootTrace } from '../src/boot/browserEntry';
+import type { BootTrace } from '../src/boot/testDoors';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 

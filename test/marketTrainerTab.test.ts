@@ -3,13 +3,16 @@
 // buttons, a row whose time is up, the type from the opening payload and the season's trainer tip.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Events } from '../src/engine/events';
 import type { Label } from '../src/engine/ui/label';
+import { EnumCommandId } from '../src/proto/msgCommandId';
 import { EMarketTab, ETrainerMarketFilterType as F } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { InitTrainerTips, TrainerTipLines } from '../src/qv/market/MarketTrainerList';
 import type { UIMarketTrainerScene } from '../src/qv/market/UIMarketTrainerScene';
 import type { TrainerSaleSpec } from '../standin/trainerMarketServer';
 import { marketRig } from './marketWindowRig';
+import { reply } from './netRig';
 import { NOW, OWN } from './playerOpsRig';
 
 const DAY = 86400;
@@ -123,6 +126,28 @@ test('the opening type applies once; back from the stack the later choice stays'
   await r.settle();
   r.frames(3);
   assert.deepEqual(r.rows(), ['73']);
+  await r.close();
+});
+
+test('the last finish times: asked at the first opening only; a refused ask is asked again at the next', async () => {
+  const r = await trainerRig();
+  const asks = () =>
+    r.server.requests.filter((q) => q.pathCommand === EnumCommandId.GetTrainerLastFinishTime).length;
+  r.server.script({
+    command: EnumCommandId.GetTrainerLastFinishTime,
+    reply: reply('S2CGetTrainerLastFinishTimeResp', 7),
+  });
+  const reopen = async () => {
+    r.market.frame.v.view_title.btn_close.event(Events.CLICK, { stopPropagation() {} });
+    r.frames();
+    await r.openTrainers();
+  };
+  await r.openTrainers();
+  assert.equal(asks(), 1);
+  await reopen();
+  assert.equal(asks(), 2, 'asked again after the refusal');
+  await reopen();
+  assert.equal(asks(), 2, 'answered: not asked again');
   await r.close();
 });
 

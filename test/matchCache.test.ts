@@ -8,7 +8,13 @@ import { after, beforeEach, test } from 'node:test';
 import { Handler } from '../src/engine/handler';
 import { FileTransport, NodeHttpTransport } from '../src/engine/httpNode';
 import { EngineLoader } from '../src/engine/loader';
-import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo } from '../src/qv/match/MatchDataInfo';
+import {
+  GUIDE_MATCH_FILE,
+  GUIDE_MATCH_KEY,
+  MatchDataInfo,
+  type MatchFileHost,
+  type MatchLoadFailure,
+} from '../src/qv/match/MatchDataInfo';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH, StandinMatchFileServer } from '../standin/matchFileServer';
 import {
@@ -63,7 +69,8 @@ await base.until(() => mapLoaded, 'version map');
 
 let now = 0;
 const logs: string[] = [];
-MatchDataInfo.Use({
+let unwrapped = 0;
+const host: MatchFileHost = {
   GetServerTime: () => now,
   SendHttpGetBin: (url, done) => base.net.SendHttpGetBin(url, done),
   MatchUrlBase: () => server.url + '/',
@@ -71,8 +78,9 @@ MatchDataInfo.Use({
   later: (ms, fn) => base.loop.timer.once(ms, {}, fn),
   names: plainMatchNames,
   log: (line) => logs.push(line),
-  zstd: () => libs.zstd!,
-});
+  zstd: () => (unwrapped++, libs.zstd!),
+};
+MatchDataInfo.Use(host);
 
 after(async () => {
   base.game.Destroy();
@@ -84,6 +92,7 @@ beforeEach(() => {
   MatchDataInfo.mapMatch.clear();
   logs.length = 0;
   now = 0;
+  delete host.limits;
 });
 
 const path = (id: string, short = false) => `${FIXTURE_MATCH_PATH}/${id}${short ? '-short' : ''}.bin`;
@@ -184,6 +193,39 @@ test('a 0-byte reply calls onEmpty once after 1000 ms, or onLoaded with nothing'
   server.add([{ path: path('101'), reply: { kind: 'status', status: 404 } }]);
   assert.equal(await load('101'), null, 'an HTTP error gives no data');
   assert.deepEqual(keys(), []);
+});
+
+test('an HTTP error is a failed download: onLoaded at once with the reason, never the empty-file retry', async () => {
+  for (const status of [404, 500]) {
+    logs.length = 0;
+    server.add([{ path: path('101'), reply: { kind: 'status', status } }]);
+    const calls: [string, MatchLoadFailure | undefined][] = [];
+    MatchDataInfo.Load(
+      FIXTURE_MATCH_PATH,
+      '101',
+      false,
+      (m, failure) => calls.push([m ? 'loaded' : 'none', failure]),
+      () => calls.push(['empty', undefined]),
+    );
+    await base.until(() => calls.length > 0, 'the answer to ' + status);
+    await base.advance(3000);
+    assert.deepEqual(calls, [['none', 'download']], String(status));
+    assert.deepEqual(logs, ['load match failded:101', '  HTTP ' + status]);
+  }
+  assert.deepEqual(keys(), []);
+});
+
+test('a file above the download cap is refused before it is unwrapped', async () => {
+  host.limits = { maxFileBytes: small.length - 1 };
+  const before = unwrapped;
+  assert.equal(await load('101'), null);
+  assert.equal(unwrapped, before, 'the codec is never asked');
+  assert.deepEqual(logs, [
+    'err match head data',
+    `  101: a file of ${small.length} bytes, above the ${small.length - 1} allowed`,
+  ]);
+  host.limits = { maxFileBytes: small.length };
+  assert.ok(await load('101'), 'a file of the cap itself opens');
 });
 
 test('two loads of one key both download; the later reply replaces the entry', async () => {

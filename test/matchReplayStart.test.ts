@@ -297,7 +297,12 @@ test('failures: no file, no tutorial file, damaged data and unknown players end 
   const none = replayRig();
   useMatchCache();
   MatchReplay.Load(PATH, '555', false, false, true, '0', false);
-  assert.deepEqual(none.trail, ['mask:close', box, 'event:ChallengeFinishRefreshAllUi']);
+  // a download that fails says so, not that the recording is damaged
+  assert.deepEqual(none.trail, [
+    'mask:close',
+    'box:match_download_failed',
+    'event:ChallengeFinishRefreshAllUi',
+  ]);
 
   const noGuide = replayRig();
   useMatchCache();

@@ -272,6 +272,23 @@ test('30102 answers and empty downloads share the ten attempts; an empty downloa
   assert.equal(x.events('MatchPlay').length, 0);
 });
 
+test('a match file answered 404 or 500 ends the start with the download box, without a retry', async () => {
+  for (const status of [404, 500]) {
+    const x = await road();
+    x.files.add([{ path: `${PATH}/${FILE_ID}.bin`, reply: { kind: 'status', status } }]);
+    x.start.PlayMatch(false, false, '5001', false, false, undefined, true);
+    await x.net.until(() => x.replay.trail.includes('box:match_download_failed'), 'the box');
+    await x.settle();
+    await x.net.advance(5000);
+    assert.equal(x.requests(EnumCommandId.H5GetBattlePath).length, 1, `${status}: asked once`);
+    assert.equal(x.files.requests.length, 1, `${status}: downloaded once`);
+    assert.deepEqual(x.tips, [], `${status}: no time-out tip`);
+    assert.deepEqual(x.net.ui.openMasks, [], `${status}: every mask closed`);
+    assert.equal(x.events('ChallengeFinishRefreshAllUi').length, 1, String(status));
+    assert.equal(x.events('MatchPlay').length, 0, String(status));
+  }
+});
+
 test('the version gate and any other error end the start without a download', async () => {
   for (const kind of ['version', 'error'] as const) {
     const x = await road();

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { EGameState } from '../src/qv/BGameEnum';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
-import type { BootTrace, ManualClockHook } from '../src/boot/browserEntry';
+import type { BootTrace, ManualClockHook } from '../src/boot/testDoors';
 import { builtClient, openHub } from './support/bootRoad';
 
 const built = builtClient();

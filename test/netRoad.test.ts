@@ -122,6 +122,36 @@ test('signature, header filling, log-in without role id, session or SI, and the 
   assert.equal(youth.fail![2], 10011);
 });
 
+test('a 64-bit field is signed as the number it goes out as; one that is no number is refused, naming class and field', async (t) => {
+  const rig = await withRig(t);
+  const Challenge = EnumCommandId.LeaderboardChallenge;
+  const challenge = (teamId: string) =>
+    request<C2SMessage>('C2SLeaderboardChallenge', { Rank: 3, TeamId: teamId });
+  const md5 = (s: string) => createHash('md5').update(s).digest('hex');
+  const cases = [
+    ['', '0'],
+    ['007', '7'],
+    ['-0', '0'],
+  ] as const;
+  for (const [sent, written] of cases) {
+    rig.server.script({ command: Challenge, reply: reply('S2CMessage') });
+    const seen = await roundTrip(rig, Challenge, challenge(sent));
+    assert.ok(seen.success, `TeamId "${sent}" accepted`);
+  }
+  assert.deepEqual(rig.server.errors, []);
+  assert.deepEqual(
+    rig.server.requests.map((r) => [r.message.TeamId, r.message.Sign]),
+    cases.map(([, written]) => [written, md5(`274Rank=3TeamId=${written}` + SALT)]),
+  );
+  for (const bad of ['12a', ' 1', '1e3']) {
+    assert.throws(() => rig.net.SendHttpEx(Challenge, challenge(bad), null), {
+      message: `Write C2SLeaderboardChallenge.TeamId type N64 error:${bad}`,
+    });
+  }
+  assert.equal(rig.server.arrived, cases.length);
+  assert.deepEqual(rig.ui.openMasks, []);
+});
+
 test('one request in flight, first in first out, each holding its mask until its callbacks end', async (t) => {
   const rig = await withRig(t);
   const gates: (() => void)[] = [];
@@ -459,7 +489,7 @@ test('a request that fails its type check is refused to its sender with no mask;
   );
   assert.throws(
     () => rig.net.SendHttpEx(GetRoster, roster(5 as unknown as string), null),
-    /^Error: Write TeamId type Str error:5$/,
+    /^Error: Write C2SGetRoster.TeamId type Str error:5$/,
   );
   assert.deepEqual(rig.ui.openMasks, []);
   const done: string[] = [];
@@ -478,7 +508,7 @@ test('a request that fails its type check is refused to its sender with no mask;
     ['1', '3'],
   );
   assert.equal(rig.ui.boxes.length, 1);
-  assert.match(rig.ui.boxes[0]!.text, /Write TeamId type Str error:12/);
+  assert.match(rig.ui.boxes[0]!.text, /Write C2SGetRoster.TeamId type Str error:12/);
   assert.deepEqual(rig.ui.openMasks, []);
 });
 

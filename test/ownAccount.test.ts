@@ -2,6 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { StorageNormal } from '../src/game/StorageNormal';
+import { SDK_TIMEOUT } from '../src/net/NetClientCommon';
 import type { NetClientZQ } from '../src/net/NetClientZQ';
 import { BGameTimeTools } from '../src/qv/BGameTimeTools';
 import { CHECK_MASK_TAG, LAST_LOGOFF_CHECK_KEY, MgrCancelAccount } from '../src/qv/data/MgrCancelAccount';
@@ -252,6 +253,37 @@ test('the daily status check asks each waiting account once a game day', async (
     w.rig.sdk.calls.slice(3).map((c) => c.data.name),
     ['still@x.com', 'broken@x.com'],
   );
+});
+
+test('an unanswered status check ends at the service time-out: mask closed, callbacks run, next day asks again', async (t) => {
+  const w = await world(t, []);
+  w.rig.sdk.script({ path: '/checkname.aspx', hang: true });
+  w.emails.AddAccount('still@x.com', '');
+  w.emails.UpdateStatus('still@x.com', 1);
+  let answered = 0;
+  w.cancel.CheckAccountStatus(() => answered++);
+  await w.rig.until(() => w.rig.sdk.calls.length === 1, 'the check arrives');
+  w.cancel.CheckAccountStatus(() => answered++);
+  assert.equal(answered, 0);
+  await w.rig.advance(SDK_TIMEOUT);
+  await w.rig.until(() => answered === 2, 'the time-out');
+  assert.deepEqual(
+    w.masks.map((m) => [m.tag, m.open]),
+    [[CHECK_MASK_TAG, false]],
+  );
+  assert.deepEqual(
+    w.emails.GetAccountList().map((r) => [r.a, r.s]),
+    [['still@x.com', 1]],
+    'the status stays',
+  );
+  w.rig.sdk.respond(
+    '/checkname.aspx',
+    checkNameResponder(() => true),
+  );
+  w.serverTime += 86400;
+  w.cancel.CheckAccountStatus(() => answered++);
+  await w.rig.until(() => answered === 3, 'the next check');
+  assert.equal(w.rig.sdk.calls.length, 2);
 });
 
 test('with no waiting account the check sends nothing and stores the mark', async (t) => {

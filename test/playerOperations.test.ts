@@ -331,7 +331,8 @@ test('sell path: the waiting portrait first, then the system recovery, the trade
 
   // trade age, sell age, then the tips
   const y = await opsRig();
-  const young = record('1003');
+  // its name shows as typed
+  const young = record('1003', { name: 'Player [b]1003' });
   y.squad.set('1003', young);
   let untradeable = true;
   Object.defineProperty(young, 'untradeable', { get: () => untradeable });
@@ -341,7 +342,7 @@ test('sell path: the waiting portrait first, then the system recovery, the trade
   untradeable = false;
   y.game.tools.CheckSellAge = () => false;
   y.tap(rowOf(y, T.Sell).btn);
-  assert.equal(y.boxes[1]?.text, 'Sell_player_age_at_end_of_season_content(Player 1003)');
+  assert.equal(y.boxes[1]?.text, 'Sell_player_age_at_end_of_season_content(Player \uff3bb]1003)');
   y.game.tools.CheckSellAge = () => true;
   y.tap(rowOf(y, T.Sell).btn);
   assert.deepEqual(

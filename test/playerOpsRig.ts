@@ -60,6 +60,8 @@ export interface PlayerOptions {
   lastShift?: number;
   /** Potential and overall in hundredths; 5000 is a three-star level above the recovery band. */
   level?: number;
+  /** The shown name, "Player " and the id by default. */
+  name?: string;
 }
 
 let rigs: { close(): Promise<void> }[] = [];
@@ -72,7 +74,7 @@ export function record(id: string, o: PlayerOptions = {}): CPlayerData {
   const proto = protoPlayer({
     id,
     team: OWN,
-    zhName: 'Player ' + id,
+    zhName: o.name ?? 'Player ' + id,
     overall: o.level ?? 6000,
     potential: o.level ?? 6000,
     ...o,

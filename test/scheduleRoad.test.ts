@@ -144,6 +144,24 @@ test('a refresh in flight holds the next; a failure frees it, retries 5 s later 
   assert.equal(errorBoxes(r).length, 2, 'a new run of failures shows its box again');
 });
 
+test('an unanswered timer refresh ends in the reconnect box with no mask; the road waits for the restart', async () => {
+  const r = await road({ start: T0 - OVERDUE });
+  r.net.server.script({ command: EnumCommandId.RefreshMatchInfo, hang: true });
+  await r.net.advance(6000);
+  await r.net.until(() => r.net.server.arrived === 1, 'the timer refresh');
+  await r.net.advance(30_000);
+  await r.net.until(() => r.net.ui.boxes.length === 1, 'the reconnect box');
+  assert.deepEqual(
+    r.net.ui.boxes.map((b) => [b.kind, b.text]),
+    [['system', 'Reconnect tips']],
+  );
+  assert.deepEqual([r.net.ui.openMasks, errorBoxes(r)], [[], []]);
+  await r.net.advance(60_000);
+  assert.equal(r.net.server.arrived, 1, 'nothing more goes out before the restart');
+  r.net.ui.boxes[0]!.press!();
+  assert.equal(r.net.restarts, 1);
+});
+
 test('an overdue fixture is refreshed by the timer a bounded number of times', async () => {
   const r = await road({ start: T0 - OVERDUE, overdueRefreshLimit: 3 });
   await r.seconds(60);

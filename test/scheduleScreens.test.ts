@@ -587,7 +587,7 @@ test('another club: its side, its title, the scroll above the running fixture an
   assert.ok(!s.names().includes('CommonTipsOpen'), 'no badge tips here');
 });
 
-test('another club: one quiet refresh for an overdue fixture, none more until its reply; a failure stops the checks', async () => {
+test('another club: one quiet refresh for an overdue fixture, none more until its answer; a refused one is retried', async () => {
   const { s, state, settle, requests, seconds, them } = await otherClub();
   const before = requests();
   s.openOther(them.id, 'Club 7');
@@ -608,21 +608,28 @@ test('another club: one quiet refresh for an overdue fixture, none more until it
   assert.equal(s.look(s.otherCells()[6]!).score, '86-88');
   assert.equal(requests(), before + 2, 'the finished fixture leaves nothing overdue after the second');
 
-  // a failing refresh: the checks stop until the screen opens again
+  // a refused refresh frees the check: the next one comes a gap later, one box for a run of failures
   const f = await otherClub();
+  const boxes = () => f.net.ui.boxes.filter((b) => b.kind === 'message').length;
+  const gap = async () => {
+    f.seconds(5);
+    await f.settle();
+  };
   f.state.failing = true;
   f.s.openOther(f.them.id, 'Club 7');
   const start = f.requests();
-  f.seconds(5);
-  await f.settle();
-  f.seconds(20);
-  await f.settle();
-  assert.equal(f.requests(), start + 1);
-  f.s.game.message.Send(EGameEvent.FriendScheduleClose);
-  f.s.openOther(f.them.id, 'Club 7');
-  f.seconds(5);
-  await f.settle();
-  assert.equal(f.requests(), start + 2);
+  await gap();
+  assert.deepEqual([f.requests() - start, boxes()], [1, 1]);
+  assert.notEqual(f.s.other.scene.check_time, undefined, 'nothing left in flight');
+  await gap();
+  await gap();
+  assert.deepEqual([f.requests() - start, boxes()], [3, 1], 'retried each gap, the box shown once');
+  f.state.failing = false;
+  await gap();
+  f.state.failing = true;
+  await gap();
+  assert.deepEqual([f.requests() - start, boxes()], [5, 2], 'a new run of failures shows its box again');
+  assert.deepEqual(f.net.ui.openMasks, []);
 });
 
 test('another club: a reply for a club no longer shown is ignored', async () => {

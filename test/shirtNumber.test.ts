@@ -13,7 +13,8 @@ import { NOW, opsRig, record } from './playerOpsRig';
 
 async function numberRig() {
   const r = await opsRig();
-  const players = [record('1'), record('2')];
+  // the other wearer's name is shown as typed
+  const players = [record('1'), record('2', { name: 'Player [b]2' })];
   players[0]!.SetNumber(7);
   players[1]!.SetNumber(11);
   for (const p of players) r.squad.set(p.playerId, p);
@@ -73,7 +74,7 @@ test("confirm: the current number closes, another player's is refused, a non-sup
   scene.Confirm();
   assert.deepEqual(
     [r.boxes.at(-1)?.text, r.dialog.IsOpen(), r.asked(90).length],
-    ['error_code_9003(11,Player 2)', true, 0],
+    ['error_code_9003(11,Player \uff3bb]2)', true, 0],
   );
 
   r.game.mgr.mgr_supporter.end_time = NOW - 1;

@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { systemClock, type Clock } from '../src/engine/clock';
-import type { ManualClockHook } from '../src/boot/browserEntry';
+import type { ManualClockHook } from '../src/boot/testDoors';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
 import { builtClient, openHub } from './support/bootRoad';

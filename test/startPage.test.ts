@@ -7,6 +7,18 @@ import { ZSTD_WASM, bundleClient, contentTag, taggedName } from '../tools/build'
 import { startStaticServer } from '../standin/static';
 import { launchChromium } from './support/browser';
 
+/** What the test doors leave in a bundle: the window hooks and what the boot trace offers. */
+const TEST_DOORS = [
+  'zq_boot_trace',
+  'zq_manual_clock',
+  'openSimulateResult',
+  'trainDaily',
+  'openTrainingReports',
+  'openBoxScore',
+  'playMatch',
+  'openLeague',
+];
+
 test('the built start page boots: libraries pass, both maps load after a retry, the application takes over', async (t) => {
   const root = await mkdtemp(join(tmpdir(), 'start-page-'));
   t.after(() => rm(root, { recursive: true, force: true }));
@@ -24,6 +36,11 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
   }
   const main = await readFile(join(root, 'main.js'), 'utf8');
   assert.ok(!main.includes('Chen, Yi-Cyuan'), 'the game bundle carries no MD5 library of its own');
+  assert.deepEqual(
+    TEST_DOORS.filter((name) => main.includes(name)),
+    [],
+    'the shipped page has no test doors',
+  );
   const writeMaps = async () => {
     await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
     await writeFile(
@@ -95,6 +112,17 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
     assert.ok(r.same, 'round trip of ' + r.size + ' bytes');
   }
   assert.deepEqual(errors, []);
+});
+
+test('the test build keeps every test door', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
+  t.after(() => rm(root, { recursive: true, force: true }));
+  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true });
+  const main = await readFile(join(root, 'main.js'), 'utf8');
+  assert.deepEqual(
+    TEST_DOORS.filter((name) => !main.includes(name)),
+    [],
+  );
 });
 
 test('a page whose zstd module is missing or broken refuses to start and names the codec', async (t) => {

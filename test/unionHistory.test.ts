@@ -228,9 +228,15 @@ test('the single-game card is filled only with exactly five bests', async (t) =>
 
 test('names from the reply are escaped, friends by nickname; a failed 185 keeps the last reply', async () => {
   const careers = [{ type: GAMES, top: [leader(1, 30, 'Red [ff0000]Club'), leader(2, 20)] }];
-  const s = await historyTab({ ...none, wins: 3, losses: 1, careers }, { friends: { '5002': 'My [b]pal' } });
+  const singles = [PTS, REB, AST, STL, BLK].map((type, k) => ({ type, ...leader(k, 40 - k, `C${k}[b]#p`) }));
+  const s = await historyTab(
+    { ...none, wins: 3, losses: 1, careers, singles },
+    { friends: { '5002': 'My [b]pal' } },
+  );
   const names = s.history.match_top_record_list[0]!.match_top_list.map((e) => e.player_name);
   assert.deepEqual(names, ['Red ［ff0000]Club[-]-Player 1', 'My ［b]pal[-]-Player 2']);
+  const single = s.cell(s.kinds().indexOf('single'));
+  assert.equal(s.text(single, 'rlb_best0'), 'Team_history_stats_highest_score C0［b]＃p[-]-Player 0');
   s.x.fail(185, 'S2CUnionHistoryResp', 18501);
   await s.send('UnionDetailOpen', s.u.id);
   assert.ok(s.x.log.includes('box 18501'));

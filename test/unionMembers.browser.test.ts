@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { BootTrace } from '../src/boot/browserEntry';
+import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { defaultUnions, unionResponders } from '../standin/unionServer';
 import { builtClient, openHub } from './support/bootRoad';

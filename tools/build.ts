@@ -204,6 +204,15 @@ const zstdRuntime: Plugin = {
   },
 };
 
+/** What kind of page a bundle is. */
+export interface BundleOptions {
+  /** The test build: the page keeps the hooks a test leaves on the window (`src/boot/testDoors.ts`). */
+  testDoors: boolean;
+}
+
+/** The shipped page: no test doors. */
+export const SHIPPED_BUNDLE: BundleOptions = { testDoors: false };
+
 /**
  * Bundles the start script (libraries) and the game (`entry`), both minified with their source
  * maps beside them, ships the zstd module as its own tagged file and writes the start page.
@@ -213,6 +222,7 @@ export async function bundleClient(
   outDir: string,
   entry: string,
   startEntry: string,
+  options: BundleOptions = SHIPPED_BUNDLE,
 ): Promise<Record<string, string>> {
   await mkdir(outDir, { recursive: true });
   const wasm = await readFile(join(zstdPackageDir(), 'zstd.wasm'));
@@ -228,7 +238,14 @@ export async function bundleClient(
     sourcemap: 'external',
     logLevel: 'warning',
   } as const;
-  await build({ ...common, entryPoints: [entry], format: 'esm', outfile: join(outDir, 'main.js') });
+  await build({
+    ...common,
+    entryPoints: [entry],
+    format: 'esm',
+    outfile: join(outDir, 'main.js'),
+    // false drops the test doors with every branch they guard
+    define: { ZQ_TEST_DOORS: String(options.testDoors) },
+  });
   await build({
     ...common,
     entryPoints: [startEntry],
@@ -245,14 +262,18 @@ export async function bundleClient(
   return { [ZSTD_WASM]: wasmFile };
 }
 
-/** The whole build of the repository at `root` into its dist/. */
-export async function buildAll(root = process.cwd()): Promise<string> {
+/** The whole build of the repository at `root` into its dist/: the shipped page unless told otherwise. */
+export async function buildAll(
+  root = process.cwd(),
+  bundle: BundleOptions = SHIPPED_BUNDLE,
+): Promise<string> {
   const outDir = join(root, 'dist');
   await rm(outDir, { recursive: true, force: true });
   const shipped = await bundleClient(
     outDir,
     join(root, 'src', 'Main.ts'),
     join(root, 'src', 'boot', 'startScript.ts'),
+    bundle,
   );
   await buildAssets({ assetsDir: join(root, 'assets'), outDir, preSteps, exclude: isSourceOnly, shipped });
   return outDir;

@@ -1,22 +1,12 @@
-import { ManualClock } from '../engine/clock';
-import { ManualFrameDriver } from '../engine/frameLoop';
 import { BrowserWebFrame } from '../host/browserWebFrame';
 import { BrowserPageShare } from '../host/browserPageShare';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
-import type { EventManager } from '../game/manager/EventManager';
 import { browserHostEnvironment } from '../host/browserHost';
 import { startGame } from '../Main';
 import { netLibrariesFromPublished } from '../net/NetLibraries';
 import { BGame, g_game } from '../qv/BGame';
-import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
-import { EGameEvent } from '../qv/BGameEvent';
 import { gameNetSetup } from '../qv/BGameNetSetup';
-import {
-  TRAINING_REPORT_TAB_NAME,
-  trainingReportGameOf,
-  UITrainingReportTab,
-} from '../qv/training/UITrainingReportScene';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
@@ -25,129 +15,19 @@ import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine
 import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
+import { manualClockOf, recordInto, traceOf } from './testDoors';
 
 /**
- * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
- * the page then appends every state it enters, every loading-progress value and, while Launch
- * runs, the position of each Launch task as it becomes current, in order, each with the time and
- * the game's frame count. The page gives the trace `send`, which sends a game event by its name, so
- * the opener can reach screens whose entries are not built yet.
+ * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
+ * one, where the bundler then drops the test doors with every branch they guard.
  */
-export interface BootTrace {
-  events: { kind: 'state' | 'leave' | 'progress' | 'task'; value: number; at: number; frame: number }[];
-  send?: (event: string, ...values: unknown[]) => void;
-  /** Starts a club match's replay as a fixture's replay button would (is challenge, short, id, ...). */
-  /** Plays a match in full, or the highlights of the given club ("0": the own club). */
-  playMatch?: (matchId: string, isLive?: boolean, highlightTeam?: string) => void;
-  /** Opens a club match's result window as the hub's last-result button does. */
-  openBoxScore?: (matchId: string) => void;
-  /**
-   * Runs a daily training of the first `players` of the daily list and opens the in-progress
-   * screen with its report, as the daily tab does; a player without a daily project trains `project`.
-   */
-  trainDaily?: (players: number, project?: number) => void;
-  /** Opens the training reports tab on its own, until the training window hosts it. */
-  openTrainingReports?: () => void;
-  /** Opens a finished 100-game simulation's result as its mail's button will. */
-  openSimulateResult?: (matchId: string) => void;
-  /** Opens the league window at a tab as the competition centre's league card will. */
-  openLeague?: (tab?: number) => void;
-  /** Game events by name whose sending the page appends to `seen`, in order. */
-  watch?: string[];
-  seen?: string[];
-}
-
-/**
- * What a page opener may leave on `window.zq_manual_clock`: the page then runs on a hand-driven
- * clock and frame driver from that time on, and gives the hook `advance(ms)`, which moves the clock
- * on and runs every frame that falls due.
- */
-export interface ManualClockHook {
-  /** The clock's first reading, milliseconds. */
-  start?: number;
-  advance?: (ms: number) => void;
-}
-
-function manualClockOf(w: Window): { clock: ManualClock; driver: ManualFrameDriver } | null {
-  const hook = (w as unknown as { zq_manual_clock?: unknown }).zq_manual_clock;
-  if (typeof hook !== 'object' || hook === null) return null;
-  const h = hook as ManualClockHook;
-  const clock = new ManualClock(typeof h.start === 'number' && Number.isFinite(h.start) ? h.start : 0);
-  const driver = new ManualFrameDriver(clock);
-  h.advance = (ms) => driver.advance(ms);
-  return { clock, driver };
-}
-
-function traceOf(w: Window): BootTrace | null {
-  const trace = (w as unknown as { zq_boot_trace?: unknown }).zq_boot_trace;
-  return typeof trace === 'object' && trace !== null && Array.isArray((trace as BootTrace).events)
-    ? (trace as BootTrace)
-    : null;
-}
-
-function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () => number): void {
-  const add = (kind: 'state' | 'leave' | 'progress' | 'task') => (value: unknown) =>
-    void trace.events.push({ kind, value: Number(value), at: now(), frame: game.frame });
-  // before every other listener, so what they send in answer comes after the state
-  bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
-  bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
-  bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
-  if (Array.isArray(trace.watch)) {
-    const seen: string[] = (trace.seen = []);
-    for (const name of trace.watch) {
-      const id = bus.GetMessageID(String(name));
-      if (id !== undefined) bus.On(id, null, () => void seen.push(String(name)));
-    }
-  }
-  trace.playMatch = (matchId, isLive = false, highlightTeam) =>
-    game.mgr.mgr_start_battle.PlayMatch(false, false, matchId, false, isLive, highlightTeam, false);
-  trace.openBoxScore = (matchId) => game.mgr.mgr_get_box_score.OpenMatchBoxScore(matchId, '0', true);
-  trace.openLeague = (tab) => game.mgr.mgr_schedule.OpenMatchEventLeague(tab);
-  trace.openSimulateResult = (matchId) => game.mgr.mgr_simulate_challenge.OpenSimulateResult(matchId);
-  trace.send = (event, ...values) => {
-    const id = bus.GetMessageID(event);
-    if (id === undefined) throw new Error('no game event ' + event);
-    bus.Send(id, ...values);
-  };
-  trace.trainDaily = (players, project = 1) => {
-    const rows = game.mgr.mgr_training
-      .GetUsuallyList()
-      .slice(0, players)
-      .map((row) =>
-        row.lastDailyTrainingType > 0
-          ? row
-          : (Object.create(row, { lastDailyTrainingType: { value: project } }) as typeof row),
-      );
-    game.mgr.mgr_training.SendDailyTraining(rows, (report) =>
-      bus.Send(EGameEvent.TrainingInProgressOpen, report),
-    );
-  };
-  trace.openTrainingReports = () => {
-    const tab =
-      game.ui.FindUI(TRAINING_REPORT_TAB_NAME) ??
-      game.ui.AddUI(new UITrainingReportTab(trainingReportGameOf(game)));
-    tab.Open();
-  };
-  // Launch runs one status step of a task per frame: look once a frame which task is current
-  const task = add('task');
-  let last = -1;
-  const watch = () => {
-    const state = game.state.Current();
-    if (!(state instanceof BGameStateLaunch)) {
-      if (last >= 0) game.engineTimer.clear(trace, watch);
-      return;
-    }
-    const index = state.task_mgr.current_index;
-    if (index !== last) task((last = index));
-  };
-  game.engineTimer.frameLoop(1, trace, watch);
-}
+declare const ZQ_TEST_DOORS: boolean;
 
 /** Boots the plain-browser page with what the start script published. */
 export function bootInBrowser(libraries: Libraries): void {
   let made: BrowserGameEngine | null = null;
-  const trace = traceOf(window);
-  const time = manualClockOf(window);
+  const trace = ZQ_TEST_DOORS ? traceOf(window) : null;
+  const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
   startGame({
     libraries,
     host: browserHostEnvironment(),
@@ -176,9 +56,10 @@ export function bootInBrowser(libraries: Libraries): void {
             accountSettings: settings.accounts,
             channels: settings.channels,
           }),
-        stateHooks: trace
-          ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
-          : {},
+        stateHooks:
+          ZQ_TEST_DOORS && trace
+            ? { eventsDefined: (bus) => recordInto(trace, bus, g_game, () => engine.clock.now()) }
+            : {},
       });
     },
     // a shared link opens its landing page instead of the log-in

@@ -3,7 +3,7 @@ import { cssFilterOf, tintOf } from './filters';
 import type { Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
-import type { FontSpec, TextMeasurer } from './text';
+import { TextWidthCache, type FontSpec, type TextMeasurer } from './text';
 import { CourtPainter } from './courtPainter';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
@@ -38,11 +38,18 @@ export function cssFont(f: FontSpec): string {
 /** Measures with the page's own text engine, so lines break where the page draws them. */
 export class CanvasTextMeasurer implements TextMeasurer {
   private ctx: CanvasRenderingContext2D | null = null;
+  private ctxFont = '';
+  private readonly widths = new TextWidthCache();
+  private readonly measureNow = (font: string, text: string): number => {
+    const ctx = this.ctx!;
+    if (this.ctxFont !== font) ctx.font = this.ctxFont = font;
+    return ctx.measureText(text).width;
+  };
+
   measure(text: string, font: FontSpec): number {
     this.ctx ??= document.createElement('canvas').getContext('2d');
     if (!this.ctx) return [...text].length * font.fontSize * 0.5;
-    this.ctx.font = cssFont(font);
-    return this.ctx.measureText(text).width;
+    return this.widths.width(cssFont(font), text, this.measureNow);
   }
 }
 

@@ -57,6 +57,14 @@ async function site(
   return { loader, requests, clock, timer, load, call, write };
 }
 
+async function until(ready: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!ready()) {
+    if (Date.now() > end) throw new Error('gave up waiting after ' + ms + ' ms');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
 test('a logical path loads from its tagged file, fetched once even when asked twice at once', async (t) => {
   const s = await site(t, {
     'version.json': JSON.stringify({ 'scene/market.scene': TAGGED_SCENE }),
@@ -91,11 +99,11 @@ test('missing and malformed files fail with an error that names the file', async
 
 test('the version map is retried every second until it loads', async (t) => {
   const s = await site(t, {}, { bustVersionCache: true });
-  t.mock.method(console, 'warn', () => {});
+  const warn = t.mock.method(console, 'warn', () => {});
   let result: unknown[] | undefined;
   s.loader.loadVersionMap(Handler.create(null, (...r: unknown[]) => (result = r)));
-  while (s.requests.length < 1) await new Promise((r) => setTimeout(r, 5));
-  await new Promise((r) => setTimeout(r, 20));
+  // The retry is armed when the failure is handled, not when the request leaves: wait for that.
+  await until(() => warn.mock.callCount() >= 1);
   s.clock.advance(999);
   s.timer.update();
   await new Promise((r) => setTimeout(r, 20));
@@ -103,7 +111,7 @@ test('the version map is retried every second until it loads', async (t) => {
   await s.write('version.json', '{"a.txt":"a-0000000000.txt"}');
   s.clock.advance(1);
   s.timer.update();
-  while (!result) await new Promise((r) => setTimeout(r, 5));
+  await until(() => result !== undefined);
   assert.deepEqual(result, [true]);
   assert.deepEqual(s.requests, ['/version.json?1700000000000', '/version.json?1700000001000']);
   assert.equal(s.loader.resolve('a.txt'), 'a-0000000000.txt');

@@ -10,6 +10,27 @@ export interface TextMeasurer {
   measure(text: string, font: FontSpec): number;
 }
 
+/**
+ * Widths already measured, per font and text: a page measures the same captions every time a list
+ * fills or a label wraps. A font's table starts over once it holds `limit` texts.
+ */
+export class TextWidthCache {
+  private readonly byFont = new Map<string, Map<string, number>>();
+  constructor(private readonly limit = 20_000) {}
+
+  width(font: string, text: string, measure: (font: string, text: string) => number): number {
+    let widths = this.byFont.get(font);
+    if (!widths) this.byFont.set(font, (widths = new Map()));
+    let w = widths.get(text);
+    if (w === undefined) {
+      if (widths.size >= this.limit) widths.clear();
+      w = measure(font, text);
+      widths.set(text, w);
+    }
+    return w;
+  }
+}
+
 function isWide(cp: number): boolean {
   return (
     (cp >= 0x1100 && cp <= 0x115f) ||

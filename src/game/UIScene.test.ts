@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Node } from '../engine/node';
 import { List } from '../engine/ui/list';
+import { Box } from '../engine/ui/sprite';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
 import { HeldLoader, layout, UITestGame } from './testing/uiTestGame';
 import { UIController } from './UIController';
@@ -262,7 +263,7 @@ test('fitting: top space 88 on a 1624 stage with a 1500 layout gives y 88, heigh
   }
 });
 
-test('FindItem falls back from a member that is not a node to the child and ends with nothing at a missing step', () => {
+test('FindItem falls back from a member that is not a node to the child, names no other property and ends with nothing at a missing step', () => {
   const files = {
     'scene/gameteam_bg3.scene': layout([
       {
@@ -300,6 +301,15 @@ test('FindItem falls back from a member that is not a node to the child and ends
   assert.equal(game.ui.FindItem(ui, 'gameteam_bg3/box/nothing/item1'), null);
   assert.equal(game.ui.FindItem(ui, 'gameteam_bg3'), null);
   assert.equal(game.ui.FindItemEx(ui, 'gameteam_bg3/tab_fun', 'item0')?.name, 'item0');
+  // a step names only declared members and named nodes, never another property of a node
+  view.own_field = new Box();
+  assert.ok(view.parent instanceof Node);
+  for (const step of ['parent', 'own_field', '__proto__', 'constructor']) {
+    for (const path of [`gameteam_bg3/${step}`, `gameteam_bg3/box/${step}`, `gameteam_bg3/tab_fun/${step}`])
+      assert.equal(game.ui.FindItem(ui, path), null, path);
+    assert.equal(game.ui.FindItemEx(ui, `gameteam_bg3/${step}`, ''), null, step);
+    assert.equal(game.ui.FindItemEx(ui, 'gameteam_bg3/tab_fun', step), null, step);
+  }
   game.close();
 });
 

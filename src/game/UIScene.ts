@@ -5,7 +5,7 @@ import { Node } from '../engine/node';
 import { List } from '../engine/ui/list';
 import { Box, Sprite } from '../engine/ui/sprite';
 import { SetSpriteColor } from '../utils/common_func';
-import { Dialog, type View } from '../engine/ui/view';
+import { Dialog, View } from '../engine/ui/view';
 import type { Point } from '../engine/geom';
 import { findAnimationComponent } from '../ui_ext/UAnimation';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
@@ -700,9 +700,9 @@ function tintTree(node: Node, r: number, g: number, b: number): void {
   for (const c of node.children) tintTree(c, r, g, b);
 }
 
-function memberOf(view: Node, name: string): Node | null {
-  const value = (view as unknown as Record<string, unknown>)[name];
-  return value instanceof Node ? value : null;
+/** A member the layout declared: a guide path names no other property ("parent", a scene's own field). */
+function memberOf(node: Node, name: string): Node | null {
+  return node instanceof View ? node.member(name) : null;
 }
 
 /** Inside a list, a cell by tag or name; elsewhere a member node, else a child of that name. */

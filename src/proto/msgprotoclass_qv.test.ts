@@ -96,7 +96,7 @@ test('type errors: raised before any byte is written, with the field kind and va
     b.writeInt8(1);
     const m = new C2SDefault();
     m.Command = 2147483648;
-    assert.throws(() => m.Write(b), { message: 'Write Command type N32 error:2147483648' });
+    assert.throws(() => m.Write(b), { message: 'Write C2SDefault.Command type N32 error:2147483648' });
     assert.equal(hex(b), '01');
     m.Command = 2147483647;
     assert.equal(m.Write(b), true);
@@ -105,10 +105,12 @@ test('type errors: raised before any byte is written, with the field kind and va
 
     const c = new C2SLeaderboardChallenge();
     (c as unknown as { TeamId: unknown }).TeamId = 5;
-    assert.throws(() => c.Write(b), { message: 'Write TeamId type N64 error:5' });
+    assert.throws(() => c.Write(b), { message: 'Write C2SLeaderboardChallenge.TeamId type N64 error:5' });
     for (const bad of ['9223372036854775808', '1e3', 'abc']) {
       c.TeamId = bad;
-      assert.throws(() => c.Write(b), { message: `Write TeamId type N64 error:${bad}` });
+      assert.throws(() => c.Write(b), {
+        message: `Write C2SLeaderboardChallenge.TeamId type N64 error:${bad}`,
+      });
     }
     c.TeamId = '';
     assert.doesNotThrow(() => c.Write(b));
@@ -117,7 +119,7 @@ test('type errors: raised before any byte is written, with the field kind and va
     const e = new ObjN64();
     (e as unknown as { Value: unknown }).Value = 5;
     h.addObjN64(e);
-    assert.throws(() => h.Write(b), { message: 'Write Value type N64 error:5' });
+    assert.throws(() => h.Write(b), { message: 'Write ObjN64.Value type N64 error:5' });
   });
 });
 
@@ -126,7 +128,7 @@ test('a text over 65,535 UTF-8 bytes is a type error', () => {
     const m = cat.create<WireMessage & { PI: string }>('C2SHeartBeat');
     m.PI = 'é'.repeat(32768);
     const b = new NetClientMessageBuffer();
-    assert.throws(() => m.Write(b), /^Error: Write PI type Str error:/);
+    assert.throws(() => m.Write(b), /^Error: Write C2SHeartBeat.PI type Str error:/);
     assert.equal(b.length, 0);
     m.PI = 'é'.repeat(32767);
     assert.doesNotThrow(() => m.Write(b));
@@ -144,7 +146,7 @@ test('a copy of the element class fails the list check, a subclass passes, repli
     const set = cat.create<WireMessage & { ProtoRoster: unknown }>('C2SSetRoster');
     set.ProtoRoster = roster;
     assert.throws(() => set.Write(new NetClientMessageBuffer()), {
-      message: 'Write PaintAttacker type STRUCT error:[object ArrayN64]',
+      message: 'Write ProtoRoster.PaintAttacker type STRUCT error:[object ArrayN64]',
     });
     const own = new Catalogue([
       ...defsModules,
@@ -159,12 +161,12 @@ test('a copy of the element class fails the list check, a subclass passes, repli
     assert.doesNotThrow(() => req.Write(new NetClientMessageBuffer()));
     req.ElemArray.push(own.create('ElemCopy'));
     assert.throws(() => req.Write(new NetClientMessageBuffer()), {
-      message: 'Write ElemArray type ARRAY error:Array(2)',
+      message: 'Write Req.ElemArray type ARRAY error:Array(2)',
     });
     const list = new (cat.classOf('C2SHallOfFameSort'))() as unknown as { ObjN64Array: unknown[] };
     list.ObjN64Array.push(cat.create('ObjN64'), cat.create('ObjN32'));
     assert.throws(() => (list as unknown as WireMessage).Write(new NetClientMessageBuffer()), {
-      message: 'Write ObjN64Array type ARRAY error:Array(2)',
+      message: 'Write C2SHallOfFameSort.ObjN64Array type ARRAY error:Array(2)',
     });
     assert.ok(!(new Guide() instanceof ArrayN32) && !(new ArrayN32() instanceof Guide));
 

@@ -176,4 +176,22 @@ test('defensive intensity sentence', () => {
   ];
   for (const [h, a, want] of cases)
     assert.equal(tools.GetFatigueStrategyCompareKey(side(h, 'Home'), side(a, 'Away')), want);
+  // a club name is another player's text: its markup shows as it was typed
+  assert.equal(
+    tools.GetFatigueStrategyCompareKey(side(3, 'Red[ff0000]#pui2/x.pngp#'), side(2, 'Away')),
+    'Defensive_intensity_1(Red\uff3bff0000]\uff03pui2/x.pngp\uff03[-])',
+  );
+});
+
+test('the tip of a next match without its opponent yet shows both club names as typed', () => {
+  const base = toolsContext({ boxes: [], sent: [], tips: [], opened: [] });
+  const pending = { next_match: { away_team: { name: '[b]Away#p' }, home_team: { name: 'Home[00ff00]' } } };
+  const tools = new BGameTools({
+    ...base,
+    schedule: { ...base.schedule, GetNextUnknownMatch: () => pending as never },
+  });
+  assert.equal(
+    tools.GetNextMatchTip(null),
+    '等待下一场比赛对手\\n\uff3bb]Away\uff03p[-]  对阵  Home\uff3b00ff00][-]',
+  );
 });

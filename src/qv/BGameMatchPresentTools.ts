@@ -1,4 +1,5 @@
 import { TR } from '../game/manager/TextLookup';
+import { EscapeRichText } from '../ui_ext/EscapeRichText';
 import { EBoxScoreType, EMatchType } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { BGamePlayerRuleTools, type PlayerRuleToolsContext } from './BGamePlayerRuleTools';
@@ -213,9 +214,9 @@ export class BGameMatchPresentTools extends BGamePlayerRuleTools {
     if (pending)
       return (
         '等待下一场比赛对手\\n' +
-        (pending.next_match.away_team?.name ?? '') +
+        EscapeRichText(pending.next_match.away_team?.name ?? '') +
         '[-]  对阵  ' +
-        (pending.next_match.home_team?.name ?? '') +
+        EscapeRichText(pending.next_match.home_team?.name ?? '') +
         '[-]'
       );
     const S = ctx.role.curSessionStartTime;
@@ -239,7 +240,7 @@ export class BGameMatchPresentTools extends BGamePlayerRuleTools {
     const d = home.ProtoRoster.MoraleLevel - away.ProtoRoster.MoraleLevel;
     if (d === 0) return TR('Defensive_intensity_even');
     const club = (d > 0 ? home : away).BoxScoreTeam.BoxScorePlayer;
-    const name = this.GetDisplayTeamName(club.Name, club.RoleID) + '[-]';
+    const name = EscapeRichText(this.GetDisplayTeamName(club.Name, club.RoleID)) + '[-]';
     const diff = Math.abs(d);
     if (diff === 1) return TR('Defensive_intensity_1', name);
     if (diff === 2) return TR('Defensive_intensity_2', name);

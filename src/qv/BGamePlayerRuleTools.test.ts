@@ -163,12 +163,13 @@ test('scouting price over a rolling 24 hours, capped at the last priced count', 
   }
 });
 
-test('fast heal: an injury of under two days costs the first row', () => {
+test('fast heal: an injury of under two days costs the first row; the name shows as typed', () => {
   const { tools, state, boxes } = rig();
   state.now = DAY0 + 100;
-  const p = playerOf({ playerInjure: 2, injureTime: DAY0 + DAY });
+  const p = playerOf({ playerInjure: 2, injureTime: DAY0 + DAY, playerName: 'Joe[b]' });
   tools.InjuryFastRecover(p);
-  assert.equal(boxes[0]![2], 'training_shangbingqiuyuan(Joe,Injury_name2,common_get_diamond(10))');
+  // the name shows as typed
+  assert.equal(boxes[0]![2], 'training_shangbingqiuyuan(Joe\uff3bb],Injury_name2,common_get_diamond(10))');
 });
 
 test('gift-pack warning only when no trainer reaches the advised cap', () => {

@@ -1,4 +1,5 @@
 import { TR } from '../game/manager/TextLookup';
+import { EscapeRichText } from '../ui_ext/EscapeRichText';
 import { EPlayerAttr, ETrainerType } from './BGameEnum';
 import { BGameErrorTools, type ErrorToolsContext } from './BGameErrorTools';
 import { DNumberOfSecondsPerDay, type ToolTable } from './BGameTimeTools';
@@ -159,7 +160,7 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
     if (cost === undefined) throw new Error('InjuryFastRecover: no injury_recover row for ' + days + ' days');
     const text = TR(
       'training_shangbingqiuyuan',
-      player.playerName,
+      EscapeRichText(player.playerName),
       TR('Injury_name' + player.playerInjure),
       TR('common_get_diamond', cost),
     );
@@ -174,7 +175,10 @@ export class BGamePlayerRuleTools extends BGameErrorTools {
         const fresh = ctx.roster.FindPlayerData(player.playerId) ?? player;
         if (fresh.playerInjure !== 0) {
           const d = this.GetRecoverDay(fresh.injureTime);
-          ctx.boxes.MessageBoxOk('', TR('Injury_recover_finish1', fresh.playerName, d, d + 1));
+          ctx.boxes.MessageBoxOk(
+            '',
+            TR('Injury_recover_finish1', EscapeRichText(fresh.playerName), d, d + 1),
+          );
         } else {
           ctx.MessageTip(TR('Injury_recover_finish2', fresh.playerName));
           ctx.RefreshAllRosters();

@@ -493,8 +493,8 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
 
   /**
    * A binary GET outside the game queue, through the game's HTTP client, under a waiting mask:
-   * calls back with (data, null), or (null, error) on failure or when no data came. After a
-   * reset it neither sends nor calls back.
+   * calls back with (data, null), an answer of 0 bytes included, or (null, error) when the
+   * request failed. After a reset it neither sends nor calls back.
    */
   SendHttpGetBin(url: string, callback: (data: ArrayBuffer | null, error: unknown) => void): void {
     if (this._game_resert) return;
@@ -509,7 +509,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       if (this._game_resert) return;
       env.ui.closeMask(mask);
       const data = request.IsError() ? null : request.Data();
-      if (data instanceof ArrayBuffer && data.byteLength > 0) callback(data, null);
+      if (data instanceof ArrayBuffer) callback(data, null);
       else
         callback(
           null,

@@ -17,15 +17,17 @@ export interface BuiltClient {
   remove(): Promise<void>;
 }
 
-/** Builds the client (the assets, and with `bundle` the page too) into `root`. */
+/** Builds the client (the assets, and with `bundle` the page too, test doors kept) into `root`. */
 export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
   // loaded here: a file served from the shared build never needs the build tools
   const { buildAssets, bundleClient, isSourceOnly, preSteps } = await import('../../tools/build');
-  const shipped = bundle ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') : {};
+  const shipped = bundle
+    ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
+    : {};
   await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
 }
 
-/** Builds the client (the assets, and with `bundle` the page too) into a fresh folder. */
+/** `buildClientInto` a fresh folder. */
 export async function buildClient(bundle: boolean): Promise<BuiltClient> {
   const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
   await buildClientInto(root, bundle);

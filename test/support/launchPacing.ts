@@ -1,5 +1,5 @@
 import { GAME_LANGUAGE_FILES } from '../../src/BLanguageManager';
-import type { BootTrace } from '../../src/boot/browserEntry';
+import type { BootTrace } from '../../src/boot/testDoors';
 import { EGameState } from '../../src/qv/BGameEnum';
 
 type TraceEvent = BootTrace['events'][number];

@@ -184,33 +184,50 @@ test('tricky request shapes write the bytes of their layout and sign their own f
 
 test('a copy of the list record refuses the other copies and the model', () => {
   const overview = make('C2SGetTeamOverview', { TeamList: make('ArrayN64') });
-  assert.throws(() => checked(() => hexOf(overview)), /^Error: Write TeamList type STRUCT error:/);
+  assert.throws(
+    () => checked(() => hexOf(overview)),
+    /^Error: Write C2SGetTeamOverview.TeamList type STRUCT error:/,
+  );
   const summary = make('C2SGetPlayerSummary', { PlayerList: make('TeamList') });
-  assert.throws(() => checked(() => hexOf(summary)), /^Error: Write PlayerList type STRUCT error:/);
+  assert.throws(
+    () => checked(() => hexOf(summary)),
+    /^Error: Write C2SGetPlayerSummary.PlayerList type STRUCT error:/,
+  );
   // and an ArrayN64-shaped record is refused in place of the copy it models, element checks included
   const bad = make('C2SRefreshContactInfo', {
     TeamList: make('TeamList', { ObjN64Array: [make('ObjN64', { Value: 5 })] }),
   });
-  assert.throws(() => checked(() => hexOf(bad)), /^Error: Write Value type N64 error:5$/);
+  assert.throws(() => checked(() => hexOf(bad)), /^Error: Write ObjN64.Value type N64 error:5$/);
 });
 
 test('mission id elements are checked as whole requests of their own class', () => {
   const big = make('C2SGetMissionBonus', {
     MissionIds1Array: [make('MissionIds1', { Command: 2147483648 })],
   });
-  assert.throws(() => checked(() => hexOf(big)), /^Error: Write Command type N32 error:2147483648$/);
+  assert.throws(
+    () => checked(() => hexOf(big)),
+    /^Error: Write MissionIds1.Command type N32 error:2147483648$/,
+  );
   for (const wrong of ['MissionIds', 'MissionIds2', 'C2SSignSponsorship']) {
     const msg = make('C2SGetMissionBonus', { MissionIds1Array: [make(wrong)] });
-    assert.throws(() => checked(() => hexOf(msg)), /^Error: Write MissionIds1Array type ARRAY error:/, wrong);
+    assert.throws(
+      () => checked(() => hexOf(msg)),
+      /^Error: Write C2SGetMissionBonus.MissionIds1Array type ARRAY error:/,
+      wrong,
+    );
   }
 });
 
 test('N8 and N32 fields refuse values outside their width', () => {
   for (const [name, fields, error] of [
-    ['C2SH5GetMatchBoxScore', { Type: 128 }, 'Write Type type N8 error:128'],
-    ['C2SUnionApprove', { Approve: -129 }, 'Write Approve type N8 error:-129'],
-    ['C2SPlayerSkillSelect', { SkillId: 2147483648 }, 'Write SkillId type N32 error:2147483648'],
-    ['C2SChangeIcon', { IconId: -2147483649 }, 'Write IconId type N32 error:-2147483649'],
+    ['C2SH5GetMatchBoxScore', { Type: 128 }, 'Write C2SH5GetMatchBoxScore.Type type N8 error:128'],
+    ['C2SUnionApprove', { Approve: -129 }, 'Write C2SUnionApprove.Approve type N8 error:-129'],
+    [
+      'C2SPlayerSkillSelect',
+      { SkillId: 2147483648 },
+      'Write C2SPlayerSkillSelect.SkillId type N32 error:2147483648',
+    ],
+    ['C2SChangeIcon', { IconId: -2147483649 }, 'Write C2SChangeIcon.IconId type N32 error:-2147483649'],
   ] as const) {
     const msg = make(name, fields);
     assert.throws(() => checked(() => hexOf(msg)), new RegExp(`^Error: ${error}$`), name);
@@ -297,7 +314,13 @@ test('second names are the same class, copies are not', () => {
   assert.equal(cat.classOf('HomeBoxScoreAllInfo'), cat.classOf('AwayBoxScoreAllInfo'));
   // the two add-point lists are copies of one list record, so each refuses the other
   battle.HomeAddPointType = cat.create('AwayAddPointType');
-  assert.throws(() => checked(() => hexOf(battle), cat), /^Error: Write HomeAddPointType type STRUCT error:/);
+  assert.throws(
+    () => checked(() => hexOf(battle), cat),
+    /^Error: Write C2SFinishChapterBattle.HomeAddPointType type STRUCT error:/,
+  );
   battle.HomeAddPointType = cat.create('ArrayN32');
-  assert.throws(() => checked(() => hexOf(battle), cat), /^Error: Write HomeAddPointType type STRUCT error:/);
+  assert.throws(
+    () => checked(() => hexOf(battle), cat),
+    /^Error: Write C2SFinishChapterBattle.HomeAddPointType type STRUCT error:/,
+  );
 });

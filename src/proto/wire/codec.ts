@@ -85,8 +85,9 @@ export function valueText(v: unknown): string {
   return String(v);
 }
 
-export function typeError(f: Field, v: unknown): Error {
-  return new Error(`Write ${f.name} type ${f.kindName} error:${valueText(v)}`);
+/** A sender fault: a field of class `owner` holds a value its kind cannot carry. */
+export function typeError(f: Field, v: unknown, owner: string): Error {
+  return new Error(`Write ${owner}.${f.name} type ${f.kindName} error:${valueText(v)}`);
 }
 
 export function notList(name: string, v: unknown): Error {
@@ -127,7 +128,7 @@ export function isWireText(v: unknown): boolean {
   return typeof v === 'string' && (v.length * 3 <= MAX_TEXT_BYTES || utf8Length(v) <= MAX_TEXT_BYTES);
 }
 
-export function checkFields(obj: Obj, fields: Field[]): void {
+export function checkFields(obj: Obj, fields: Field[], owner: string): void {
   for (const f of fields) {
     const v = obj[f.name];
     let ok: boolean;
@@ -150,7 +151,7 @@ export function checkFields(obj: Obj, fields: Field[]): void {
       default:
         ok = CheckArray(v, f.cls!);
     }
-    if (!ok) throw typeError(f, v);
+    if (!ok) throw typeError(f, v, owner);
   }
 }
 
@@ -240,12 +241,30 @@ export function readFields(obj: Obj, fields: Field[], buf: NetClientMessageBuffe
   return true;
 }
 
-export function signFields(obj: Obj, fields: Field[]): string {
+/** A number field's value as the writer puts it on the wire (whole, cut toward zero). */
+export function wholeSignText(v: unknown): string {
+  return String((v as number) | 0);
+}
+
+/**
+ * A 64-bit field's value as the writer puts it on the wire, so the signature covers what the server
+ * reads: "" goes out as 0 and "007" as 7. A text that is not a 64-bit integer is a sender fault.
+ */
+export function int64SignText(f: Field, v: unknown, owner: string): string {
+  const n = typeof v === 'string' ? parseInt64Text(v) : undefined;
+  if (n === undefined) throw typeError(f, v, owner);
+  return String(n);
+}
+
+export function signFields(obj: Obj, fields: Field[], owner: string): string {
   let s = '';
   for (const f of fields) {
+    const v = obj[f.name];
     if (f.code === ARRAY) s += f.ref + '=';
     else if (f.code === STRUCT) s += f.name + '=';
-    else s += f.name + '=' + String(obj[f.name]);
+    else if (f.code === N64) s += f.name + '=' + int64SignText(f, v, owner);
+    else if (f.code === STR) s += f.name + '=' + String(v);
+    else s += f.name + '=' + wholeSignText(v);
   }
   return s;
 }
@@ -277,7 +296,7 @@ export function tableCodec(layout: Layout): Pick<Layout, 'init' | 'read' | 'writ
     init: (obj) => initFields(obj, layout.own),
     read: (obj, buf, r) => readFields(obj, layout.all, buf, r),
     write: (obj, buf) => writeFields(obj, layout.all, buf),
-    check: (obj) => checkFields(obj, layout.all),
-    sign: (obj) => signFields(obj, layout.own),
+    check: (obj) => checkFields(obj, layout.all, layout.name),
+    sign: (obj) => signFields(obj, layout.own, layout.name),
   };
 }

@@ -63,6 +63,17 @@ test('both codecs write, sign and read every class alike, truncated reads includ
   }
 });
 
+test('both codecs sign each number as it is written: "" as 0, "007" as 7, 2.9 as 2', () => {
+  for (const cat of [built, table]) {
+    const m = Object.assign(cat.create('C2SLeaderboardChallenge'), { Rank: 2.9, TeamId: '' });
+    assert.equal(m.sign(), 'Rank=2TeamId=0');
+    Object.assign(m, { Rank: -1, TeamId: '007' });
+    assert.equal(m.sign(), 'Rank=-1TeamId=7');
+    Object.assign(m, { TeamId: '-9223372036854775808' });
+    assert.equal(m.sign(), 'Rank=-1TeamId=-9223372036854775808');
+  }
+});
+
 test('both codecs refuse the same wrong own values with the same errors and leave the same bytes', () => {
   const wrong: Record<string, unknown[]> = {
     N8: [128, '1'],
@@ -80,7 +91,7 @@ test('both codecs refuse the same wrong own values with the same errors and leav
     obj[field] = bad;
     const msg = obj as unknown as WireMessage;
     const C = cat.classOf(name);
-    const out = [outcome(() => msg.checkType())];
+    const out = [outcome(() => msg.checkType()), outcome(() => msg.sign())];
     for (const checked of [false, true]) {
       C.CheckMessageType = checked;
       const buf = new NetClientMessageBuffer();

@@ -18,11 +18,13 @@ import {
   isInt64Text,
   isInt8,
   isWireText,
+  int64SignText,
   layoutOf,
   notList,
   notMessage,
   takeElements,
   typeError,
+  wholeSignText,
   type Ctor,
   type Field,
   type Layout,
@@ -96,13 +98,15 @@ export function compileLayouts(layouts: Layout[]): void {
     isInt32,
     isInt64Text,
     isWireText,
+    int64SignText,
+    wholeSignText,
   };
   const factory = new Function(
     'K',
     'F',
     'H',
     `"use strict";
-const { layoutOf, typeError, notList, notMessage, takeElements, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText } = H;
+const { layoutOf, typeError, notList, notMessage, takeElements, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText, int64SignText, wholeSignText } = H;
 function readAny(o, k, C, b, r) {
   let m = o[k];
   let l = layoutOf(m);
@@ -253,19 +257,25 @@ function checkSource(l: Layout, li: number, classRef: (f: Field) => number): str
       f.code in CHECK_VALUE
         ? `${CHECK_VALUE[f.code]}(v)`
         : `${f.code === STRUCT ? 'CheckStruct' : 'CheckArray'}(v, K${classRef(f)})`;
-    out.push(`  if (!${test}) throw typeError(F[${li}][${i}], v);`);
+    out.push(`  if (!${test}) throw typeError(F[${li}][${i}], v, ${JSON.stringify(l.name)});`);
   });
   out.push('}');
   return out;
 }
 
 function signSource(l: Layout, li: number): string[] {
+  const value = (f: Field): string => {
+    const v = `o${key(f.name)}`;
+    if (f.code === N64)
+      return `int64SignText(F[${li}][${l.all.indexOf(f)}], ${v}, ${JSON.stringify(l.name)})`;
+    return f.code === STR ? `String(${v})` : `wholeSignText(${v})`;
+  };
   const parts = l.own.map((f) =>
     f.code === ARRAY
       ? JSON.stringify(f.ref + '=')
       : f.code === STRUCT
         ? JSON.stringify(f.name + '=')
-        : `${JSON.stringify(f.name + '=')} + String(o${key(f.name)})`,
+        : `${JSON.stringify(f.name + '=')} + ${value(f)}`,
   );
   return [`function s${li}(o) {`, `  return ${parts.length ? parts.join(' + ') : '""'};`, '}'];
 }

@@ -166,6 +166,8 @@ test('items: the chosen one shows its highlighted picture; the summary drawer op
 test('the order lists colour, hairstyle, beard and jersey in this order, then empties the choices', () => {
   const t = tab();
   const v = t.v;
+  // the boxes show the player's name as typed
+  Object.defineProperty(t.player, 'playerName', { value: 'P[b]1001' });
   t.click(t.hairButton(0));
   t.click(v.box_hair_r);
   t.click(t.hairButton(1));
@@ -181,7 +183,7 @@ test('the order lists colour, hairstyle, beard and jersey in this order, then em
   t.answer(241, 'S2CAvatarMakeUpNextTimeResp', { NextTime: NOW + 600 });
   assert.equal(
     t.boxes[0]!.text,
-    'avatar_vip_makeup_change_tip1 F640 P1001\navatar_vip_makeup_change_tip2 600s\navatar_vip_makeup_change_tip3',
+    'avatar_vip_makeup_change_tip1 F640 P\uff3bb]1001\navatar_vip_makeup_change_tip2 600s\navatar_vip_makeup_change_tip3',
   );
   t.boxes[0]!.run!();
   const order = t.sent.at(-1)!;
@@ -200,7 +202,7 @@ test('the order lists colour, hairstyle, beard and jersey in this order, then em
   t.lists(P, [made]);
   assert.equal(
     t.boxes[1]!.text,
-    'avatar_vip_makeup_change_tip4 P1001\navatar_vip_makeup_change_tip2 900s\navatar_vip_makeup_change_tip5',
+    'avatar_vip_makeup_change_tip4 P\uff3bb]1001\navatar_vip_makeup_change_tip2 900s\navatar_vip_makeup_change_tip5',
   );
   assert.equal(t.scene.choices.count, 3, 'the choices stay until the box is read');
   t.boxes[1]!.run!();

@@ -6,6 +6,7 @@ import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { catalogue, type AvatarMakeUpParam } from '../../proto/msgprotoclass_qv';
@@ -424,7 +425,7 @@ export class UIAppearanceScene extends withView(AvatarTabScene, ui.scene.gen_new
     if (ready >= this.closingTime) return p.MessageBoxOk(TR('avatar_vip_face_fail_tip1'), TR('我知道了'));
     const shown = price === 0 ? '0' : p.FormatNumber(price);
     const text = [
-      TR('avatar_vip_makeup_change_tip1', shown, TR(player.playerName)),
+      TR('avatar_vip_makeup_change_tip1', shown, EscapeRichText(TR(player.playerName))),
       TR('avatar_vip_makeup_change_tip2', p.ConverIntervalDesc(ready - p.GetServerTime())),
       TR('avatar_vip_makeup_change_tip3'),
     ].join('\n');
@@ -439,7 +440,7 @@ export class UIAppearanceScene extends withView(AvatarTabScene, ui.scene.gen_new
       .map((i) => Object.assign(catalogue.create<AvatarMakeUpParam>('AvatarMakeUpParam'), i));
     this.model.AvatarRandomMakeUp(player.playerId, items, (finish) => {
       const text = [
-        TR('avatar_vip_makeup_change_tip4', TR(player.playerName)),
+        TR('avatar_vip_makeup_change_tip4', EscapeRichText(TR(player.playerName))),
         TR('avatar_vip_makeup_change_tip2', p.ConverIntervalDesc(finish - p.GetServerTime())),
         TR('avatar_vip_makeup_change_tip5'),
       ].join('\n');

@@ -6,6 +6,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -242,7 +243,7 @@ export class UIAvatarScene extends withView(AvatarTabScene, ui.scene.gen_new_ava
       if (model.has_gening_appearance_by_player_id(id) !== undefined)
         return this.AskCancelMakeUp('avatar_vip_face_change_tip7');
       const shown = price === 0 ? '0' : p.FormatNumber(price);
-      let text = TR('avatar_vip_face_change_tip1', shown, TR(this.player!.playerName));
+      let text = TR('avatar_vip_face_change_tip1', shown, EscapeRichText(TR(this.player!.playerName)));
       if (model.has_avatar_by_player_id(id)) text += '\n\n' + TR('avatar_vip_face_change_tip3');
       p.MessageBoxOkCancel(text, TR('确定'), TR('取消'), () =>
         model.AvatarRandomHead(id, () => {

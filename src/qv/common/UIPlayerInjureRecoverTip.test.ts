@@ -17,7 +17,7 @@ const texts: TextLookup = { TextArray: (key, args) => [key, ...args].join('|') }
 function rig(o: { days: number; free?: boolean; costs?: number[] }) {
   const r = screenGame([LAYOUT_INJURY]);
   const squad = new Map<string, InjuredPlayer>([
-    ['p1', { playerId: 'p1', playerName: 'Ray', playerInjure: 2, injureTime: o.days }],
+    ['p1', { playerId: 'p1', playerName: 'Ray[b]', playerInjure: 2, injureTime: o.days }],
   ]);
   const state = {
     free: o.free ?? false,
@@ -114,7 +114,7 @@ test('a free first recovery shows its text and asks at a cost of 0; OK closes th
   assert.deepEqual(r.state.log, ['PlayerInjureRecoverClose', 'recover p1 3', 'PlayerInjureTipClose']);
   r.heal(2, 4);
   assert.equal(r.state.free, false, 'the free recovery is used');
-  assert.equal(r.state.log.at(-1), 'box Injury_recover_finish1|Ray|3|4');
+  assert.equal(r.state.log.at(-1), 'box Injury_recover_finish1|Ray\uff3bb]|3|4');
   r.done();
 });
 
@@ -126,7 +126,7 @@ test('a recovery that heals toasts, refreshes the line-ups and sends TeamRosterR
   r.state.questions[0]!.ok();
   r.heal(0, 0);
   assert.deepEqual(r.state.log.slice(-3), [
-    'toast Injury_recover_finish2|Ray',
+    'toast Injury_recover_finish2|Ray[b]',
     'refresh',
     'TeamRosterRecovery',
   ]);

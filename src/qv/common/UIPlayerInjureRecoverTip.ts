@@ -1,4 +1,5 @@
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -126,7 +127,7 @@ export class UIPlayerInjureRecoverTipScene extends UISceneOf(ui.scene.messagebox
     if (!fresh) return;
     if (fresh.playerInjure !== 0) {
       const d = p.GetRecoverDay(fresh.injureTime);
-      p.MessageBoxOk(TR('Injury_recover_finish1', fresh.playerName, d, d + 1));
+      p.MessageBoxOk(TR('Injury_recover_finish1', EscapeRichText(fresh.playerName), d, d + 1));
       return;
     }
     p.Toast(TR('Injury_recover_finish2', fresh.playerName));

@@ -38,6 +38,7 @@ import { CBonusGroup, type MessageBoxAwardParam } from '../common/CBonusGroup';
 import { CFeatureModel } from './CFeatureModel';
 import type { CMgrTemplateRoster } from './MgrRosters';
 import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */
 export enum EArenaStage {
@@ -200,6 +201,8 @@ type Failed = (code: number) => void;
  * across restarts, polled in the background and replayed when it has finished.
  */
 export class MgrArena extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   ranks: CArenaTeam[] = [];
   logs: CArenaLog[] = [];
   mine: CArenaTeam | null = null;
@@ -525,7 +528,8 @@ export class MgrArena extends CFeatureModel {
   Sweep(done?: Done<S2CLeaderboardSweepResp>): void {
     const req = new C2SLeaderboardSweep();
     req.Count = 1;
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.LeaderboardSweep,
       req,
       S2CLeaderboardSweepResp,
@@ -543,7 +547,8 @@ export class MgrArena extends CFeatureModel {
   GetDailyReward(ids: readonly number[], done?: Done<S2CLeaderboardRewardResp>, failed?: Failed): void {
     const req = new C2SLeaderboardReward();
     for (const id of ids) req.DayRewardArray.push(Object.assign(new DayReward(), { Value: id }));
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.LeaderboardReward,
       req,
       S2CLeaderboardRewardResp,
@@ -562,7 +567,8 @@ export class MgrArena extends CFeatureModel {
   BuyDailyChance(count: number, done?: Done<S2CLeaderboardBuyChallengeResp>, failed?: Failed): void {
     const req = new C2SLeaderboardBuyChallenge();
     req.Count = count;
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.LeaderboardBuyChallenge,
       req,
       S2CLeaderboardBuyChallengeResp,
@@ -589,7 +595,8 @@ export class MgrArena extends CFeatureModel {
   // Arena line-up
 
   /** The server's arena template as an editor, or null when it has none. */
-  GetArenaRoster(done: Done<CMgrTemplateRoster | null>): void {
+  /** The arena template from the server; a failure shows the default error box, then calls `failed`. */
+  GetArenaRoster(done: Done<CMgrTemplateRoster | null>, failed?: () => void): void {
     this.ctx.net.SendHttpEx(
       EnumCommandId.GetRosterTemplate,
       new C2SGetRosterTemplate(),
@@ -597,6 +604,10 @@ export class MgrArena extends CFeatureModel {
       (reply) => {
         const template = reply.RosterTemplateArray.find((t) => t.Id === ARENA_TEMPLATE_ID);
         done(template ? this.ctx.CreateTemplateRoster(template, ARENA_TEMPLATE_NAME) : null);
+      },
+      (_code, reply, command) => {
+        this.ctx.net.DefaultErrorFun(command, reply);
+        failed?.();
       },
     );
   }
@@ -617,7 +628,10 @@ export class MgrArena extends CFeatureModel {
     });
   }
 
-  /** The arena line-up editor, made on first need from the server's template or the club's line-up. */
+  /**
+   * The arena line-up editor, made on first need from the server's template or the club's line-up.
+   * A failed fetch answers none of the asks and lets the next ask fetch again.
+   */
   GetArenaRosterOrCreate(done: Done<CMgrTemplateRoster>): void {
     if (this.arena_roster) return done(this.arena_roster);
     // a second ask while the first waits for the server shares its answer
@@ -627,17 +641,20 @@ export class MgrArena extends CFeatureModel {
     }
     const waiters: Done<CMgrTemplateRoster>[] = [done];
     this.roster_waiters = waiters;
-    this.GetArenaRoster((found) => {
-      let editor = found;
-      if (!editor) {
-        const roster = this.ctx.roster.GetNewProtoRoster();
-        this.SetArenaRoster(roster);
-        editor = this.ctx.CreateTemplateRoster(this.arenaTemplate(roster), ARENA_TEMPLATE_NAME);
-      }
-      this.arena_roster = editor;
-      this.roster_waiters = null;
-      for (const w of waiters) w(editor);
-    });
+    this.GetArenaRoster(
+      (found) => {
+        let editor = found;
+        if (!editor) {
+          const roster = this.ctx.roster.GetNewProtoRoster();
+          this.SetArenaRoster(roster);
+          editor = this.ctx.CreateTemplateRoster(this.arenaTemplate(roster), ARENA_TEMPLATE_NAME);
+        }
+        this.arena_roster = editor;
+        this.roster_waiters = null;
+        for (const w of waiters) w(editor);
+      },
+      () => (this.roster_waiters = null),
+    );
   }
 
   // Result polling and replay

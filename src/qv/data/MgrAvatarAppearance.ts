@@ -38,6 +38,7 @@ import type { MessageClass } from '../../proto/wire/runtime';
 import { CAppearance } from './CAppearance';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameRequestSender } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 export { CAppearance };
 
@@ -172,6 +173,8 @@ const n64 = (v: string) => Object.assign(catalogue.create<ObjN64>('ObjN64'), { V
 
 /** The portraits of the club's players. */
 export class MgrAvatarAppearance extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   appearnace_type_arr: AvatarVipTypeRow[] = [];
   avatar_id_map = new Map<number, AvatarVipTypeRow>();
   appearance_map = new Map<number, AvatarVipContentRow[]>();
@@ -362,18 +365,23 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   // ---- requests ----
 
+  /** A request with its codes' toasts; a spending one goes out once while unanswered. */
   private Send<R extends S2CMessage>(
     cmd: EnumCommandId,
     request: C2SMessage,
     reply: MessageClass<R>,
     errors: ReadonlyMap<number, string>,
     done: (r: R) => void,
+    spending = false,
   ): void {
-    this.ctx.net.SendHttpEx(cmd, request, reply, done, (code, failed, command) => {
+    const net = this.ctx.net;
+    const fail = (code: number, failed: R, command: number) => {
       const key = errors.get(code);
       if (key !== undefined) this.ctx.Toast(this.ctx.Text(key));
-      else this.ctx.net.DefaultErrorFun(command, failed);
-    });
+      else net.DefaultErrorFun(command, failed);
+    };
+    if (spending) this.spends.Send(net, cmd, request, reply, done, fail);
+    else net.SendHttpEx(cmd, request, reply, done, fail);
   }
 
   /** The sets and records of a player ("0": all players, appended). */
@@ -399,12 +407,19 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   AvatarRandomHead(playerId: string, done?: () => void): void {
     const request = Object.assign(new C2SAvatarRandomHead(), { PlayerId: playerId });
-    this.Send(EnumCommandId.AvatarRandomHead, request, S2CAvatarRandomHeadResp, FACE_ERRORS, (r) => {
-      this.push(this.avatar_map, playerId, r.Avatar);
-      this.ctx.SetGold(r.Money);
-      this.update_discount_as_used(EDiscountType.ChangeAvatar);
-      this.AvatarList(playerId, done);
-    });
+    this.Send(
+      EnumCommandId.AvatarRandomHead,
+      request,
+      S2CAvatarRandomHeadResp,
+      FACE_ERRORS,
+      (r) => {
+        this.push(this.avatar_map, playerId, r.Avatar);
+        this.ctx.SetGold(r.Money);
+        this.update_discount_as_used(EDiscountType.ChangeAvatar);
+        this.AvatarList(playerId, done);
+      },
+      true,
+    );
   }
 
   AvatarRandomMakeUp(
@@ -414,13 +429,20 @@ export class MgrAvatarAppearance extends CFeatureModel {
   ): void {
     const request = Object.assign(new C2SAvatarRandomMakeUp(), { PlayerId: playerId });
     request.AvatarMakeUpParamArray = [...items];
-    this.Send(EnumCommandId.AvatarRandomMakeUp, request, S2CAvatarRandomHeadResp, FACE_ERRORS, (r) => {
-      this.push(this.avatar_map, playerId, r.Avatar);
-      this.ctx.SetGold(r.Money);
-      this.update_discount_as_used(EDiscountType.ChangeAppearance);
-      const finish = r.Avatar.FinishTime;
-      this.AvatarList(playerId, () => done?.(finish));
-    });
+    this.Send(
+      EnumCommandId.AvatarRandomMakeUp,
+      request,
+      S2CAvatarRandomHeadResp,
+      FACE_ERRORS,
+      (r) => {
+        this.push(this.avatar_map, playerId, r.Avatar);
+        this.ctx.SetGold(r.Money);
+        this.update_discount_as_used(EDiscountType.ChangeAppearance);
+        const finish = r.Avatar.FinishTime;
+        this.AvatarList(playerId, () => done?.(finish));
+      },
+      true,
+    );
   }
 
   /** A look put on: the diamonds left, the player's record, the discount spent, then the list again. */

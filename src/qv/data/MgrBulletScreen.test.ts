@@ -6,30 +6,35 @@ import { Barrage, type C2SSendBarrage, type S2CGetAllBarrageResp } from '../../p
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { EGameEvent } from '../BGameEvent';
-import { MgrBulletScreen, type CBullet } from './MgrBulletScreen';
+import { MgrBulletScreen, type BulletLimits, type CBullet } from './MgrBulletScreen';
 import { MgrVersionData } from './MgrVersionData';
 
 const CLUB = '1000000042';
 
-function rig(o: { receive?: number; storage?: MemoryKeyValueStorage; season?: string } = {}) {
+function rig(
+  o: { receive?: number; storage?: MemoryKeyValueStorage; season?: string; limits?: BulletLimits } = {},
+) {
   const net = new FakeRequestSender();
   const clock = { now: 1000 };
   const kv = o.storage ?? new MemoryKeyValueStorage();
   const store = new MgrVersionData({ storage: new StorageNormal(kv), serverTime: () => clock.now });
   store.InitVersionData(CLUB, o.season ?? '7');
   const shown: CBullet[] = [];
-  const mgr = new MgrBulletScreen({
-    net,
-    bus: {
-      Send: (id, b) => {
-        if (id === EGameEvent.MatchBulletAdd) shown.push(b as CBullet);
+  const mgr = new MgrBulletScreen(
+    {
+      net,
+      bus: {
+        Send: (id, b) => {
+          if (id === EGameEvent.MatchBulletAdd) shown.push(b as CBullet);
+        },
       },
+      store,
+      club: { role_id: CLUB, roleName: 'Own Club', country: 22, logo: 77 },
+      GetServerTime: () => clock.now,
+      GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
     },
-    store,
-    club: { role_id: CLUB, roleName: 'Own Club', country: 22, logo: 77 },
-    GetServerTime: () => clock.now,
-    GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
-  });
+    o.limits,
+  );
   return { mgr, net, clock, store, shown, kv };
 }
 
@@ -216,6 +221,27 @@ test('records come back through the free list and are reused for the next commen
   r.mgr.Update();
   assert.equal(r.shown[1], used, 'the same record');
   assert.deepEqual([used.id, used.content, used.fired], ['2', 'b', true]);
+});
+
+test('the pool keeps at most its limit of records; a record freed twice is kept once', () => {
+  const r = rig({ limits: { maxWaiting: 5, maxPooled: 3 } });
+  r.mgr.SetCurrentMatch('555');
+  poll(
+    r,
+    Array.from({ length: 6 }, (_, i) => barrage(String(i + 1), 'c' + i)),
+  );
+  r.mgr.Update();
+  for (const b of r.shown) r.mgr.FreeBullet(b);
+  r.mgr.FreeBullet(r.shown[0]!);
+  assert.deepEqual(r.mgr.free, r.shown.slice(0, 3));
+  // a record taken from the pool may come back to it
+  r.net.sent.length = 0;
+  poll(r, [barrage('7', 'again')]);
+  r.mgr.Update();
+  const reused = r.shown[6]!;
+  assert.equal(reused, r.shown[2]);
+  r.mgr.FreeBullet(reused);
+  assert.equal(r.mgr.free.length, 3);
 });
 
 test('an empty stored word blocks nothing; a reply for a match left meanwhile changes nothing', () => {

@@ -22,6 +22,16 @@ export const BROKEN_WORD = '[';
 /** A poll's comments are spread over this many seconds. */
 const POLL_SPREAD_SECONDS = 5;
 
+/** What the comments of one match may keep. */
+export interface BulletLimits {
+  /** Comments waiting for a free lane of the overlay; the oldest go first. */
+  maxWaiting: number;
+  /** Records kept for reuse. */
+  maxPooled: number;
+}
+
+export const DEFAULT_BULLET_LIMITS: BulletLimits = { maxWaiting: 100, maxPooled: 32 };
+
 /** One comment: what the wire brought, when its label may move, whether it was handed on. */
 export class CBullet {
   id = '';
@@ -35,6 +45,8 @@ export class CBullet {
   /** Server seconds, may hold a fraction. */
   shot_time = 0;
   fired = false;
+  /** Lies in the pool of free records. */
+  pooled = false;
 
   InitFromMsg(msg: Barrage, shotTime: number): this {
     this.id = msg.Id;
@@ -101,10 +113,13 @@ export class MgrBulletScreen extends CFeatureModel {
   private last_send_time = 0;
   readonly black_list = new Set<string>();
   readonly black_words = new Set<string>();
-  /** Records whose labels left the screen, for reuse. */
+  /** Records whose labels left the screen, for reuse; at most `limits.maxPooled`. */
   readonly free: CBullet[] = [];
 
-  constructor(private readonly ctx: BulletScreenContext) {
+  constructor(
+    private readonly ctx: BulletScreenContext,
+    readonly limits: Readonly<BulletLimits> = DEFAULT_BULLET_LIMITS,
+  ) {
     super();
   }
 
@@ -244,9 +259,11 @@ export class MgrBulletScreen extends CFeatureModel {
     this.SaveBlackLists();
   }
 
-  /** A record back from the overlay, for the next comment. */
+  /** A record back from the overlay, for the next comment; a full pool lets it go. */
   FreeBullet(b: CBullet): void {
-    if (!this.free.includes(b)) this.free.push(b);
+    if (b.pooled || this.free.length >= this.limits.maxPooled) return;
+    b.pooled = true;
+    this.free.push(b);
   }
 
   private IsBlocked(b: CBullet): boolean {
@@ -265,7 +282,9 @@ export class MgrBulletScreen extends CFeatureModel {
   /** A record for a wire comment, or null when it is queued or fired already. */
   private Take(msg: Barrage, shotTime: number): CBullet | null {
     if (this.queue.has(msg.Id) || this.fired.has(msg.Id)) return null;
-    return (this.free.pop() ?? new CBullet()).InitFromMsg(msg, shotTime);
+    const b = this.free.pop() ?? new CBullet();
+    b.pooled = false;
+    return b.InitFromMsg(msg, shotTime);
   }
 
   private SaveBlackLists(): void {

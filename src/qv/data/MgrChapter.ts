@@ -44,6 +44,7 @@ import {
   type CStageMatchRecord,
 } from './StageMatchRoad';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 export { StarCount } from './MgrPlayoffChapter';
 
@@ -357,6 +358,8 @@ const DEFENCE_KEYS: Record<number, string> = {
  * playoff chapter.
  */
 export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   static readonly playoff_group_id = PLAYOFF_GROUP_ID;
   readonly playoff_group_id = PLAYOFF_GROUP_ID;
   readonly playoff_mgr: MgrPlayoffChapter;
@@ -772,7 +775,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     }
     const req = new C2SGetChapterBonus();
     req.GroupId = chapterId;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetChapterBonus, req, S2CGetChapterBonusResp, (reply) => {
+    this.spends.Send(this.ctx.net, EnumCommandId.GetChapterBonus, req, S2CGetChapterBonusResp, (reply) => {
       const chapter = this.chapters.get(chapterId);
       if (chapter) chapter.bonus = null;
       this.ctx.bus.Send(EGameEvent.ChallengeGetBonusPlayerFinish);
@@ -1147,7 +1150,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     const req = new C2SChapterSweep();
     req.ChapterId = stageId;
     req.SweepNum = count;
-    ctx.net.SendHttpEx(EnumCommandId.ChapterSweep, req, S2CChapterSweepResp, (reply) => {
+    this.spends.Send(ctx.net, EnumCommandId.ChapterSweep, req, S2CChapterSweepResp, (reply) => {
       this.takeBalances(reply);
       ctx.bus.Send(EGameEvent.ChallengeFinish, reply.ChapterId);
       this.CloseTips();

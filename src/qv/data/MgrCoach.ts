@@ -25,6 +25,7 @@ import {
 import { CTrainingPlayer, type TrainingPlayerRecord, type TrainingProjectRow } from './TrainingRules';
 import { CTrainingReport } from './TrainingReports';
 import { OnceIsMax, SimulationCoach } from './TrainingSimulator';
+import { SendOnce } from './SendOnce';
 
 export const PARAM_DAYS_PER_YEAR = 746;
 export const PARAM_CONVERT_GOLD = 1271;
@@ -107,6 +108,8 @@ export class CAgeClock {
 }
 
 export class MgrCoach extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   _coach_num = 0;
 
   constructor(private readonly ctx: CoachContext) {
@@ -223,7 +226,7 @@ export class MgrCoach extends CFeatureModel {
 
   sendCoachConvert(playerId: string, done?: () => void): void {
     const req = Object.assign(new C2SCoachConvert(), { PlayerId: playerId });
-    this.ctx.net.SendHttpEx(EnumCommandId.CoachConvert, req, S2CCoachConvertResp, (reply) => {
+    this.spends.Send(this.ctx.net, EnumCommandId.CoachConvert, req, S2CCoachConvertResp, (reply) => {
       this.setCoachNum(reply.CoachNum);
       this.ctx.roster.UpdateFromMessage(reply.S2CGetRosterResp, false);
       this.ctx.UpdateCurrency(reply.Money);

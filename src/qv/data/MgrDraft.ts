@@ -21,6 +21,7 @@ import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import { CMarketSortFilter, type SortFilterContext } from './CMarketSortFilter';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
 import { EQuest } from './MgrTask';
+import { SendOnce } from './SendOnce';
 
 /** The league row whose day end starts every draft day. */
 const LEAGUE_ROW = 10001;
@@ -60,6 +61,8 @@ export interface DraftContext extends SortFilterContext {
  * the scouting record and the last draft result; scouting, the candidate uploads and the result fetch.
  */
 export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraftResp> {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   /** Nothing is left to scout: the log-in's flag until the first pool arrives. */
   is_finish = false;
   /** Every rookie of the draft, the rookie list's first, in insertion order. */
@@ -163,7 +166,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
   SendScoutDraftPlayer(record: CMarketPlayerInfo, done?: () => void): void {
     const request = new C2SProbeRookie();
     request.Id = record.playerId;
-    this.ctx.net.SendHttpEx(EnumCommandId.ProbeRookie, request, S2CProbeRookieResp, (reply) => {
+    this.spends.Send(this.ctx.net, EnumCommandId.ProbeRookie, request, S2CProbeRookieResp, (reply) => {
       const info = this.info;
       if (info) {
         info.addProbeResult(reply.ProbeResult);

@@ -4,6 +4,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { EGuideIndex } from './GuideData';
 import type { GameRequestSender, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 export const BIND_REMINDER_TEXT = '检测到您尚未绑定邮箱/手机号，账号存在遗失风险，请尽快完成绑定。';
 export const BIND_REMINDER_BUTTON = '前往绑定';
@@ -72,6 +73,8 @@ export interface EnterGamePopContext {
 
 /** The pop-ups at game entry, one step after another; each step calls its continuation once. */
 export class MgrEnterGamePop extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   readonly _arr_this_func: readonly Step[];
   private started = false;
 
@@ -157,7 +160,8 @@ export class MgrEnterGamePop extends CFeatureModel {
     const amount = c.BonusAmount(AUTH_ID_BONUS_ROW);
     const text = c.Text('auth_id_authentication_bonus_get', c.Text('common_get_diamond', amount));
     c.MessageBoxOk('', text, c.Text('activity_zhichizhe_1'), () =>
-      c.net.SendHttpEx(
+      this.spends.Send(
+        c.net,
         EnumCommandId.GetBonusPI,
         new C2SDefault(),
         S2CDiamondExchangeResp,

@@ -20,6 +20,7 @@ import { make_open_match_award_mail_fun, openMatchAwardKey } from '../mail/open_
 import { CFeatureModel } from './CFeatureModel';
 import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from './MailKinds';
 import type { GameDataRequest } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 export * from './MailKinds';
 export type { MailBoxContext } from '../mail/MailContext';
@@ -117,6 +118,7 @@ export class MgrMailBox extends CFeatureModel {
   private readonly mails = new Map<string, CMail>();
   readonly read_mail: CReadMail;
   private readonly rules: MailRules;
+  private readonly claims = new SendOnce();
 
   constructor(private readonly ctx: MailBoxContext) {
     super();
@@ -317,13 +319,17 @@ export class MgrMailBox extends CFeatureModel {
 
   // Claims
 
-  /** `failed` runs after the default error of a refused claim (the row redraws from the model). */
+  /**
+   * `failed` runs after the default error of a refused claim (the row redraws from the model). A second
+   * claim of the mail before the answer sends nothing.
+   */
   ExecuteMail(mail: CMail | undefined | null, failed?: () => void): void {
     if (!mail) return;
     const request = new C2SGetMailBonus();
     request.TeamId = this.ctx.roleId();
     request.MailId = mail.mail_id;
-    this.ctx.net.SendHttpEx(
+    this.claims.Send(
+      this.ctx.net,
       EnumCommandId.GetMailBonus,
       request,
       S2CGetMailBonusResp,

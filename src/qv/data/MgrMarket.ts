@@ -62,6 +62,7 @@ import type {
   SendRequest,
   TextLookup,
 } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 /** The own squad as the sales touch it. */
 export interface MarketRoster {
@@ -221,6 +222,8 @@ function playerList(ids: readonly string[]): C2SRefreshMarketPlayerList {
  * and the throttled background refreshes.
  */
 export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMarketResp> {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   /** The listings in view: the real market's, or the guide market's while the market guide runs. */
   _map_player_infos = new Map<string, CMarketPlayerInfo>();
   /** The real market's listings that arrived while the guide market was in view. */
@@ -660,7 +663,8 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     if (typeof price === 'string' && price.trim() === '') return this.ctx.Toast('已到出价上限');
     if (!Number.isFinite(value) || value > MAX_BID_PRICE) return this.ctx.Toast('已到出价上限');
     const req = Object.assign(new C2SBidPlayer(), { PlayerId: playerId, Price: value });
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.BidPlayer,
       req,
       S2CBidPlayerResp,
@@ -727,7 +731,8 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       MoneyLimit: ceiling,
       BidTimesLimit: 0,
     });
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       command,
       req,
       S2CAutoBidPlayerResp,

@@ -27,6 +27,7 @@ import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import type { CPlayerData } from './CPlayerData';
 import type { S2CMessage } from '../../proto/gen/headers';
 import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 const PARAM_COST1 = 1209;
 const PARAM_COST10 = 1210;
@@ -161,6 +162,8 @@ const ids = (list: readonly string[]) => list.map((id) => Object.assign(new ObjN
 
 /** The rookie camp: draws, the lucky counter, the campus rotation and the camp players' fates. */
 export class MgrMarketRookieCamp extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   readonly lv1 = 30;
   readonly lv2 = 60;
   readonly lv3 = 100;
@@ -364,7 +367,8 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   }
 
   SendSignPlayer(playerId: string, done?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.RookieSignOrFire,
       this.SignRequest([playerId], true),
       S2CRookieSignOrFireResp,
@@ -379,7 +383,8 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   }
 
   SendDissolvePlayer(playerId: string, done?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.RookieSignOrFire,
       this.SignRequest([playerId], false),
       S2CRookieSignOrFireResp,
@@ -389,7 +394,8 @@ export class MgrMarketRookieCamp extends CFeatureModel {
 
   SendDissolvePlayers(playerIds: readonly string[], done?: (reply: S2CRookieSignOrFireResp) => void): void {
     const ctx = this.ctx;
-    ctx.net.SendHttpEx(
+    this.spends.Send(
+      ctx.net,
       EnumCommandId.RookieSignOrFire,
       this.SignRequest(playerIds, false),
       S2CRookieSignOrFireResp,
@@ -403,7 +409,8 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   }
 
   _SendSignPlayerToYouth(playerId: string, done?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.RookieSignToYouth,
       this.SignRequest([playerId], true),
       S2CRookieSignOrFireResp,

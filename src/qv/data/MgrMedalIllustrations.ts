@@ -17,6 +17,7 @@ import type { ToolTable } from '../BGameTimeTools';
 import { CFeatureModel } from './CFeatureModel';
 import type { CPlayerData } from './CPlayerData';
 import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 type HonorskillRow = ZdbRowRecord<'honorskill'>;
 
@@ -368,6 +369,8 @@ export interface BmiBlock {
 
 /** The medal catalogue, the slots' status and the slot request. */
 export class MgrMedalIllustrations extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   private readonly catalogue = new Map<number, CMedal>();
   tableZdbHonorSkill: HonorskillRow[] = [];
   private learnedSet = new Set<number>();
@@ -541,7 +544,8 @@ export class MgrMedalIllustrations extends CFeatureModel {
     req.Slot = slot;
     req.SkillId = skillId;
     const ctx = this.ctx;
-    ctx.net.SendHttpEx(
+    this.spends.Send(
+      ctx.net,
       EnumCommandId.SkillUpgradeOrForget,
       req,
       S2CPlayerSkillSelectResp,

@@ -27,6 +27,7 @@ import {
   type TeacherMissionRow,
 } from './MentorRecords';
 import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 export { CMentorTask, CStudent, CTeacher, EStudentStatus } from './MentorRecords';
 
@@ -86,6 +87,8 @@ const BONUS_DIAMOND = 2;
 
 /** The mentor school of the own club: teacher, own student record, students, tasks and new marks. */
 export class MgrMentor extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   is_master = false;
   teacher_code = '';
   my_teacher: CTeacher | null = null;
@@ -361,11 +364,17 @@ export class MgrMentor extends CFeatureModel {
   SendBindTeacher(code: string, callback?: (hasBonus: boolean) => void): void {
     const request = new C2SBindingTeacher();
     request.TeacherCode = code;
-    this.ctx.net.SendHttpEx(EnumCommandId.GetBindTeacherBonus, request, S2CBindingTeacherResp, (reply) => {
-      const bonus = reply.HasBonus === 1;
-      if (bonus) this.ctx.SupporterUpdateEndTime(Number(reply.SuppoterEndTime));
-      callback?.(bonus);
-    });
+    this.spends.Send(
+      this.ctx.net,
+      EnumCommandId.GetBindTeacherBonus,
+      request,
+      S2CBindingTeacherResp,
+      (reply) => {
+        const bonus = reply.HasBonus === 1;
+        if (bonus) this.ctx.SupporterUpdateEndTime(Number(reply.SuppoterEndTime));
+        callback?.(bonus);
+      },
+    );
   }
 
   SendChangeEnrollStatus(current: number, callback?: () => void): void {

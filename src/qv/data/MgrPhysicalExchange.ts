@@ -7,6 +7,7 @@ import type { PhysicalInfo } from '../../proto/gen/replies-1';
 import type { MgrCurrency } from './MgrCurrency';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
+import { SendOnce } from './SendOnce';
 
 /** Reply codes of a stamina purchase with their own prompt. */
 export const PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD = 10101;
@@ -38,6 +39,8 @@ export interface PhysicalExchangeDeps {
 
 /** Buying stamina with gold, in the daily tiers of `stamina_coin`. */
 export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeResp> {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   today_buy_times = 0;
 
   constructor(private deps: PhysicalExchangeDeps) {}
@@ -94,7 +97,8 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
   SendPhysicalExchange(): void {
     const req = new C2SPhysicalExchange();
     req.TeamId = this.deps.roleId();
-    this.deps.net.SendHttpEx(
+    this.spends.Send(
+      this.deps.net,
       EnumCommandId.PhysicalExchange,
       req,
       S2CPhysicalExchangeResp,

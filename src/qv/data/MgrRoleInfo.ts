@@ -23,6 +23,7 @@ import { CFeatureModel } from './CFeatureModel';
 import { EClientTaskSerial, EQuest } from './MgrTask';
 import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from '../look/jersey';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 /** Unlock conditions of the `unlockfunction` table that the rule checks. */
 export const UNLOCK_BY_MISSION = 3;
@@ -114,6 +115,8 @@ export interface GiftRewardDeps {
 
 /** The own club's profile, filled from the log-in reply, with the feature-unlock rule. */
 export class MgrRoleInfo extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   role_id = '';
   roleName = '';
   logo = 0;
@@ -222,7 +225,7 @@ export class MgrRoleInfo extends CFeatureModel {
   private SendCountryRequest(command: number, request: C2SMessage, done?: () => void): void {
     const p = this.deps?.profile;
     if (!p) throw new Error('MgrRoleInfo: country requests without the profile road');
-    p.net.SendHttpEx(command, request, S2CChangeCountryResp, (reply) => {
+    this.spends.Send(p.net, command, request, S2CChangeCountryResp, (reply) => {
       this.UpdateCountry(reply.Country, reply.NextCountry);
       p.wallet.UpdateCurrency(null, reply.Diamond);
       done?.();
@@ -272,7 +275,8 @@ export class MgrRoleInfo extends CFeatureModel {
     const request = new C2SReName();
     request.Name = name;
     request.InviteCode = inviteCode;
-    p.net.SendHttpEx(
+    this.spends.Send(
+      p.net,
       EnumCommandId.Rename,
       request,
       S2CReNameResp,
@@ -370,7 +374,8 @@ export class MgrRoleInfo extends CFeatureModel {
       console.error('SendGetReward: a code of ' + code.length + ' characters does not fit the request');
       return false;
     }
-    r.net.SendHttpEx(
+    this.spends.Send(
+      r.net,
       EnumCommandId.GetReward,
       request,
       S2CGetRewardResp,

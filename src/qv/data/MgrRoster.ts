@@ -41,6 +41,7 @@ import {
   type RosterFixture,
 } from './RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewContext } from './TeamSeasonOverview';
+import { SendOnce } from './SendOnce';
 
 export * from './CPlayerData';
 export * from './PlayerSubRecords';
@@ -112,6 +113,8 @@ export interface ShowPlayerEntry {
 
 /** The club's squad and line-up, with the fixture line-ups it has looked at. */
 export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGetRosterResp> {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   static readonly MAX_ATTR_CALC_PLAYER_NUM = MAX_ATTR_CALC_PLAYER_NUM;
   static readonly GetPlayerArrOverall = GetPlayerArrOverall;
   static readonly GetUnderPlayerIdArr = GetUnderPlayerIdArr;
@@ -584,7 +587,8 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     const req = new C2SRecovery();
     req.PlayerId = player_id;
     req.Days = days;
-    ctx.net.SendHttpEx(
+    this.spends.Send(
+      ctx.net,
       EnumCommandId.Recovery,
       req,
       S2CRecoveryResp,

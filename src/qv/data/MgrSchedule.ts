@@ -204,13 +204,15 @@ export class MgrSchedule {
   /**
    * Fetches a club's fixtures (the own club's when no id is given), all of them or those named. The
    * own club's reply runs the own-fixture update; another club's goes to its cache. The callback
-   * gets the club id asked for; a failure shows the default error box and calls nothing.
+   * gets the club id asked for; a failure goes to `failed` with the step that shows its default
+   * error box, or shows that box when there is no `failed`.
    */
   QueryTeamScheduleByTeamId(
     callback?: (clubId: string) => void,
     teamId?: string,
     matchIds: MatchIdList = [],
     noMask = false,
+    failed?: (showError: () => void) => void,
   ): void {
     const clubId = teamId ?? this.ctx.club.role_id;
     const send = noMask ? this.ctx.net.SendHttpExNoMask : this.ctx.net.SendHttpEx;
@@ -223,7 +225,11 @@ export class MgrSchedule {
         else this.StoreTeamMatches(clubId, reply.MatchInfoArray);
         callback?.(clubId);
       },
-      (_code, reply, command) => this.ctx.net.DefaultErrorFun(command, reply),
+      (_code, reply, command) => {
+        const showError = () => this.ctx.net.DefaultErrorFun(command, reply);
+        if (failed) failed(showError);
+        else showError();
+      },
     );
   }
 

@@ -13,6 +13,7 @@ import { CFeatureModel } from './CFeatureModel';
 import type { EPvpAdvantage } from './MgrPvp';
 import type { GameRequestSender, TextLookup } from './ModelPorts';
 import type { CRosterDataEdit } from './RosterRecords';
+import { SendOnce } from './SendOnce';
 
 /** What the simulation reads of the rest of the game; each member is read when it is used. */
 export interface SimulateChallengeContext {
@@ -37,6 +38,8 @@ export interface SimulateChallengeContext {
  * order itself; the summed result comes later by mail.
  */
 export class MgrSimulateChallenge extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   /** Server seconds; 0 when no simulation can be ordered now; none before the first reply. */
   simulate_challenge_time: number | undefined = undefined;
 
@@ -74,7 +77,7 @@ export class MgrSimulateChallenge extends CFeatureModel {
         req.addProtoRoster(written);
       }
       req.AdvatageType = ctx.pvp.GetAdvantageType(teamId);
-      ctx.net.SendHttpEx(EnumCommandId.SimulateChallenge, req, S2CSimulateChallengeResp, (reply) => {
+      this.spends.Send(ctx.net, EnumCommandId.SimulateChallenge, req, S2CSimulateChallengeResp, (reply) => {
         ctx.UpdateDiamond(reply.Diamond);
         this.simulate_challenge_time = reply.Time;
         done?.();

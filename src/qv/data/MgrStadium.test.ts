@@ -233,3 +233,18 @@ test('rename and court style are closed to the youth team', () => {
     [EGameEvent.TeamFinanceChangeStadiumStyleOpen],
   ]);
 });
+
+test('upgrade and speed-up: a second tap before the answer sends nothing; after it the next goes', () => {
+  const r = financeRig();
+  const s = r.stadium;
+  s.UpdateStadiumBaseInfo(arena({ Level: 2 }));
+  for (const send of [() => s.SendStadiumLevelUp(), () => s.SendStadiumLevelUpAtOnce()]) {
+    r.sent.length = 0;
+    send();
+    send();
+    assert.equal(r.sent.length, 1, 'one send for two taps');
+    r.sent[0]!.fail!(7, reply('S2CDefault', {}), r.sent[0]!.cmd);
+    send();
+    assert.equal(r.sent.length, 2, 'after the refusal');
+  }
+});

@@ -21,6 +21,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameDataRequest, GameEventSink, GameRequestSender } from './ModelPorts';
 import { EQuest } from './MgrTask';
+import { SendOnce } from './SendOnce';
 
 /** Roster places added to every stadium level. */
 export const PARAM_ROSTER_EXTRA = 660;
@@ -172,6 +173,8 @@ export class TicketsSaleReport {
 
 /** The club's stadium: level, upgrade, name, ticket reports, and what the tables derive from them. */
 export class MgrStadium extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   name = '';
   level = 0;
   is_upgrading = false;
@@ -370,7 +373,8 @@ export class MgrStadium extends CFeatureModel {
   }
 
   SendStadiumLevelUp(done?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.ArenaUpgrade,
       this.teamRequest(new C2SArenaUpgrade()),
       S2CArenaUpgradeResp,
@@ -393,7 +397,8 @@ export class MgrStadium extends CFeatureModel {
   }
 
   SendStadiumLevelUpAtOnce(done?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.StadiumLevelUpAtOnce,
       this.teamRequest(new C2SArenaUpgradeSpeedUp()),
       S2CArenaUpgradeSpeedUpResp,

@@ -22,6 +22,7 @@ import {
   type TechnologyMapRow,
   type TechnologyRow,
 } from './TechnologyRecords';
+import { SendOnce } from './SendOnce';
 
 export {
   CostItem,
@@ -111,6 +112,8 @@ export interface TechnologyContext {
 
 /** The technology tree: four chapters of rows of nodes, raised level by level on the server. */
 export class MgrTechnology extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   /** Technology id to level, as the server last reported it. */
   readonly skill_grade_map = new Map<number, number>();
   /** Chapter id to its rows of nodes. */
@@ -357,7 +360,8 @@ export class MgrTechnology extends CFeatureModel {
     req.UnlockTechnologyId = unlockId;
     const store = this.ctx.unlockProjects();
     const before = new Set(store?.get_unlock_sbs().map((row) => row.Id) ?? []);
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.UpgradeSkillTree,
       req,
       S2CSkillTreeUpResp,
@@ -396,7 +400,7 @@ export class MgrTechnology extends CFeatureModel {
   send_material_trans(materialId: number, done?: () => void): void {
     const req = new C2SReclaimItem();
     req.Id = materialId;
-    this.ctx.net.SendHttpEx(EnumCommandId.MaterialRecycle, req, S2CReclaimItemResp, (reply) => {
+    this.spends.Send(this.ctx.net, EnumCommandId.MaterialRecycle, req, S2CReclaimItemResp, (reply) => {
       this.ctx.materials.InitFromMessage(reply.HaveMaterialList);
       this.ctx.chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
       this.ctx.Toast(this.ctx.Text('sucai_huishou_5'));

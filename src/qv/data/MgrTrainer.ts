@@ -34,6 +34,7 @@ import type {
   CPlayerTotalData,
   CPlayerTransfer,
 } from './PlayerSubRecords';
+import { SendOnce } from './SendOnce';
 
 /** The error whose text a refused bid shows. */
 export const CODE_BID_REFUSED_TEXT = 2805;
@@ -179,6 +180,8 @@ const TRAINER_TYPES = new Set<number>(
 
 /** Every trainer record the client has seen: the own club's and the trainer market's. */
 export class MgrTrainer extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   readonly _map_trainers = new Map<string, CTrainer>();
 
   constructor(private readonly ctx: TrainerContext) {
@@ -315,7 +318,8 @@ export class MgrTrainer extends CFeatureModel {
     const request = new C2SBidTrainer();
     request.TrainerId = id;
     request.Price = price;
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.BidTrainer,
       request,
       S2CBidTrainerResp,
@@ -351,7 +355,7 @@ export class MgrTrainer extends CFeatureModel {
     request.TrainerId = id;
     request.BidTimesLimit = 0;
     request.MoneyLimit = moneyLimit;
-    this.ctx.net.SendHttpEx(command, request, S2CAutoBidTrainerResp, (reply) => {
+    this.spends.Send(this.ctx.net, command, request, S2CAutoBidTrainerResp, (reply) => {
       this.TakeBidReply(reply, () => this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond));
       this.ctx.market.HandleAutoBidPlayer(reply);
       this.ctx.bus.Send(EGameEvent.MarketRefreshTrainer);

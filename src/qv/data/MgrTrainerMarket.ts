@@ -292,14 +292,20 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   // Last finish times by level
 
-  SendGetTrainerLastFinishTime(): void {
-    this.tctx.net.SendHttpEx(
+  /** A failure shows the default error box, then calls `failed`. */
+  SendGetTrainerLastFinishTime(failed?: () => void): void {
+    const net = this.tctx.net;
+    net.SendHttpEx(
       EnumCommandId.GetTrainerLastFinishTime,
       new C2SGetTrainerLastFinishTime(),
       S2CGetTrainerLastFinishTimeResp,
       (reply) => {
         for (const e of reply.TrainerFinishTimeArray) this._map_last_finish_time.set(e.Level, Number(e.Time));
         this.tctx.bus.Send(EGameEvent.UpdateTrainerLastFinishTime);
+      },
+      (_code, reply, command) => {
+        net.DefaultErrorFun(command, reply);
+        failed?.();
       },
     );
   }

@@ -35,6 +35,7 @@ import { CTrainingReport, type CTrainingReportPlayer } from './TrainingReports';
 import * as rules from './TrainingRules';
 import { CTrainingPlayer } from './TrainingRules';
 import { CUsuallyUnlockProjects, type UnlockProjectsDeps } from './UsuallyUnlockProjects';
+import { SendOnce } from './SendOnce';
 
 export {
   _GetAgeFactor,
@@ -160,6 +161,8 @@ const isCycleReport = (r: CTrainingReport) =>
 
 /** The club's training: the daily list, the cycle seats, the reports and every training request. */
 export class MgrTraining extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   _arr_usually_player: CTrainingSquadPlayer[] = [];
   _arr_training_players: CTrainingSquadPlayer[] = [];
   _arr_daily_training_report: CTrainingReport[] = [];
@@ -425,7 +428,7 @@ export class MgrTraining extends CFeatureModel {
   SendBuyTrainingTime(playerId: string): void {
     const request = new C2SBuyTrainingTime();
     request.PlayerId = playerId;
-    this.c.net.SendHttpEx(EnumCommandId.BuyTrainingTime, request, S2CBuyTrainingTimeResp, (reply) => {
+    this.spends.Send(this.c.net, EnumCommandId.BuyTrainingTime, request, S2CBuyTrainingTimeResp, (reply) => {
       this.c.currency.UpdateCurrency(undefined, reply.Diamond);
       const time = reply.PlayerTrainingTime;
       const seat = this.FindPlayerInTblTraining(time.Id);

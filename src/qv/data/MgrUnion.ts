@@ -53,6 +53,7 @@ import {
 export * from './UnionRecords';
 
 import { ELogoType } from './MgrTeamLogo';
+import { SendOnce } from './SendOnce';
 
 export { ELogoType };
 
@@ -198,6 +199,8 @@ const isDecimal = (v: unknown): v is string => typeof v === 'string' && /^[0-9]+
  * invitations from this device, the logo catalogue and the contact-id patterns; every union request.
  */
 export class MgrUnion extends CFeatureModel implements UnionRecordHost {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   private self = new Union(this);
   private joined = false;
   private viewed = new Union(this);
@@ -434,6 +437,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
 
   // --- shared reply handling
 
+  /** A request, then `done` after its success; a spending one goes out once while unanswered. */
   private send<R extends S2CMessage>(
     command: number,
     request: Parameters<GameRequestSender['SendHttpEx']>[1],
@@ -441,18 +445,16 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
     success: (reply: R) => void,
     done?: () => void,
     fail?: ReplyFailure<R>,
+    spending = false,
   ): void {
     const net = this.ctx.net;
-    net.SendHttpEx(
-      command,
-      request,
-      reply,
-      (r) => {
-        success(r);
-        done?.();
-      },
-      fail ?? ((_code, r, cmd) => net.DefaultErrorFun(cmd, r)),
-    );
+    const answered = (r: R) => {
+      success(r);
+      done?.();
+    };
+    const failed: ReplyFailure<R> = fail ?? ((_code, r, cmd) => net.DefaultErrorFun(cmd, r));
+    if (spending) this.spends.Send(net, command, request, reply, answered, failed);
+    else net.SendHttpEx(command, request, reply, answered, failed);
   }
 
   private event(id: EGameEvent, ...values: unknown[]): void {
@@ -601,6 +603,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
         [EUnionError.CreateInUnion]: () => this.event(EGameEvent.UnionCreatClose),
         [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
       }),
+      true,
     );
   }
 

@@ -18,6 +18,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CSetPriceParam } from '../team_players/SetPriceParam';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import { SendOnce } from './SendOnce';
 
 /** The device's per-account youth-team flags, as the game object keeps them. */
 export interface YouthFlagStore {
@@ -115,6 +116,8 @@ export interface TransferMoneyPlan {
  * player shifts, money between the two treasuries and the youth-team notices at game entry.
  */
 export class MgrYouth extends CFeatureModel {
+  /** Spending requests waiting for their answer: a second identical send is refused. */
+  private readonly spends = new SendOnce();
   /** Written only by the game log-in. */
   is_youth = false;
   private _exists = false;
@@ -319,14 +322,15 @@ export class MgrYouth extends CFeatureModel {
       TransferMoney: String(amount),
       Type: toRelated ? ETransferMoneyType.Send : ETransferMoneyType.Request,
     });
-    this.ctx.net.SendHttpEx(EnumCommandId.TransferMoney, req, S2CTransferMoneyResp, (reply) => {
+    this.spends.Send(this.ctx.net, EnumCommandId.TransferMoney, req, S2CTransferMoneyResp, (reply) => {
       this.ctx.currency.UpdateCurrency(Number(reply.Money));
       done?.();
     });
   }
 
   SendRepayTheArrears(done?: () => void, failed?: () => void): void {
-    this.ctx.net.SendHttpEx(
+    this.spends.Send(
+      this.ctx.net,
       EnumCommandId.RepayTheArrears,
       new C2SDefault(),
       S2CDefault,

@@ -57,6 +57,7 @@ function dailyRows(game: TrainerTabGame): { Level: number; [day: string]: number
 export class UIMarketTrainerScene extends MarketListTabScene<TrainerTabGame, CMarketTrainerListHelper> {
   tips: TrainerTip[] = [];
   tip_text = '';
+  /** Asked once while the scene lives; a failed ask is asked again at the next opening. */
   private asked_finish_times = false;
 
   get v(): ui.scene.market_tap02UI {
@@ -90,7 +91,7 @@ export class UIMarketTrainerScene extends MarketListTabScene<TrainerTabGame, CMa
     }
     if (!this.asked_finish_times) {
       this.asked_finish_times = true;
-      market.SendGetTrainerLastFinishTime();
+      market.SendGetTrainerLastFinishTime(() => (this.asked_finish_times = false));
     }
     const fromStack = this._open_from_stack;
     market.SendSynOpenMarketInfo(() => this.RefreshList(fromStack));

@@ -61,18 +61,26 @@ export class MatchByteReader {
 
   /**
    * An i16-counted list. Items are read one by one, so what it builds is bounded by the bytes
-   * each item consumes, not by the count.
+   * each item consumes, not by the count; a list that may hold at most `max` items is refused
+   * before its first item when it declares more.
    */
-  list<T>(read: () => T): T[] {
-    const count = this.i16('list count');
-    const out: T[] = [];
-    for (let i = 0; i < count; i++) out.push(read());
-    return out;
+  list<T>(read: () => T, what = 'list', max = Infinity): T[] {
+    return this.items(this.i16(what + ' count'), read, what, max);
   }
 
   /** A u8-counted run of items. */
-  run<T>(read: () => T, what = 'count'): T[] {
-    const count = this.u8(what);
+  run<T>(read: () => T, what = 'count', max = Infinity): T[] {
+    return this.items(this.u8(what), read, what, max);
+  }
+
+  /** Refuses a count above `max`. */
+  atMost(count: number, max: number, what: string): number {
+    if (count > max) throw new MatchFileError(`${what}: ${count} above the ${max} a match file may hold`);
+    return count;
+  }
+
+  private items<T>(count: number, read: () => T, what: string, max: number): T[] {
+    this.atMost(count, max, what);
     const out: T[] = [];
     for (let i = 0; i < count; i++) out.push(read());
     return out;

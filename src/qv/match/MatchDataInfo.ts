@@ -2,6 +2,7 @@ import type { ResourceLoader } from '../../engine/resource';
 import { Handler } from '../../engine/handler';
 import type { ZstdCodec } from '../../net/NetLibraries';
 import { matchFileUrl } from '../../proto/readers/matchFile';
+import { MatchFileError } from './MatchByteReader';
 import { unwrapMatchFile } from './MatchFileContainer';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import {
@@ -15,7 +16,7 @@ import {
 /** What the match-file cache needs of the game. */
 export interface MatchFileHost {
   GetServerTime(): number;
-  /** Binary GET: (data, null) or (null, error). */
+  /** Binary GET: (data, null), possibly of 0 bytes, or (null, error) when the download failed. */
   SendHttpGetBin(url: string, done: (data: ArrayBuffer | null, error: unknown) => void): void;
   /** The configured base address of match files. */
   MatchUrlBase(): string;
@@ -29,7 +30,9 @@ export interface MatchFileHost {
   zstd?: () => ZstdCodec;
 }
 
-export type MatchLoaded = (match: MatchDataInfo | null) => void;
+/** Why a load brought no match: the download failed, or the file did not decode. */
+export type MatchLoadFailure = 'download' | 'data';
+export type MatchLoaded = (match: MatchDataInfo | null, failure?: MatchLoadFailure) => void;
 
 /** The shipped tutorial match and its cache key. */
 export const GUIDE_MATCH_FILE = 'match/7213232059133266076.bin';
@@ -51,6 +54,8 @@ export class MatchDataInfo {
     readonly dataArray: Uint8Array[],
     /** Frame records of the old layout (statistics changes one byte each). */
     readonly oldLayout = false,
+    /** The bounds its frames are read with. */
+    readonly limits: MatchFileLimits = DEFAULT_MATCH_FILE_LIMITS,
   ) {}
 
   /** Gives the cache its game services. */
@@ -85,13 +90,19 @@ export class MatchDataInfo {
     } catch (e) {
       host.log('load match failded:' + key);
       host.log('  ' + (e as Error).message);
-      onLoaded(null);
+      onLoaded(null, 'data');
       return;
     }
-    host.SendHttpGetBin(url, (data) => {
-      if (!data || data.byteLength === 0) {
+    host.SendHttpGetBin(url, (data, error) => {
+      if (!data) {
+        host.log('load match failded:' + key);
+        host.log('  ' + String(error));
+        onLoaded(null, 'download');
+        return;
+      }
+      if (data.byteLength === 0) {
         if (onEmpty) host.later(EMPTY_RETRY_MS, onEmpty);
-        else onLoaded(null);
+        else onLoaded(null, 'download');
         return;
       }
       MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data);
@@ -122,22 +133,26 @@ export class MatchDataInfo {
     const host = MatchDataInfo.need();
     if (!data || data.byteLength === 0) {
       host.log('load match failded:' + key);
-      onLoaded(null);
+      onLoaded(null, 'download');
       return;
     }
     let entry: MatchDataInfo;
     try {
       const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+      if (data.byteLength > limits.maxFileBytes)
+        throw new MatchFileError(
+          `a file of ${data.byteLength} bytes, above the ${limits.maxFileBytes} allowed`,
+        );
       const body = MatchDataInfo._Decompress(
         data instanceof Uint8Array ? data : new Uint8Array(data),
         limits.maxBodyBytes,
       );
       const head = readMatchHead(body, { oldLayout, names: host.names, limits });
-      entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head), oldLayout);
+      entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head), oldLayout, limits);
     } catch (e) {
       host.log('err match head data');
       host.log('  ' + key + ': ' + (e instanceof Error ? e.message : String(e)));
-      onLoaded(null);
+      onLoaded(null, 'data');
       return;
     }
     const map = MatchDataInfo.mapMatch;

@@ -1,27 +1,71 @@
 import { MatchByteReader, MatchFileError } from './MatchByteReader';
-import { readCourtPosition, readRage, unpackPairing, unpackTime } from './MatchHeadReader';
+import {
+  DEFAULT_MATCH_FILE_LIMITS,
+  readCourtPosition,
+  readRage,
+  unpackPairing,
+  unpackTime,
+  type MatchFileLimits,
+} from './MatchHeadReader';
 import { BALL_ON_THE_PLAYER, type Frame, type FrameEvent, type FramePlayerInfo } from './MatchFileTypes';
 
 const EVENT_ID = /^[0-9]{1,9}$/;
 
-function readEvent(r: MatchByteReader): FrameEvent {
+/** The limits the frame reader keeps. */
+export type FrameLimits = Pick<
+  MatchFileLimits,
+  'maxEventsPerFrame' | 'maxIdsPerEvent' | 'maxParamsPerEvent' | 'maxEvents' | 'maxStatChanges'
+>;
+
+/**
+ * What the frames of one match may still hold: the events and the statistics changes cost the
+ * most to apply. One budget spans every read of a pass over the whole file.
+ */
+export class FrameBudget {
+  private events: number;
+  private changes: number;
+
+  constructor(readonly limits: FrameLimits = DEFAULT_MATCH_FILE_LIMITS) {
+    this.events = limits.maxEvents;
+    this.changes = limits.maxStatChanges;
+  }
+
+  takeEvents(n: number): void {
+    if ((this.events -= n) < 0)
+      throw new MatchFileError(`events: more than the ${this.limits.maxEvents} a match file may hold`);
+  }
+
+  takeChanges(n: number): void {
+    if ((this.changes -= n) < 0)
+      throw new MatchFileError(
+        `statistics changes: more than the ${this.limits.maxStatChanges} a match file may hold`,
+      );
+  }
+}
+
+function readEvent(r: MatchByteReader, limits: FrameLimits): FrameEvent {
   const type = r.i16('event type');
-  const paramList = r.run(() => r.id64('event parameter'), 'event parameter count');
-  const idList = r.run(() => {
-    const text = r.id64('event id');
-    if (!EVENT_ID.test(text)) throw new MatchFileError(text + ' : event id error...');
-    return Number(text);
-  }, 'event id count');
+  const paramList = r.run(() => r.id64('event parameter'), 'event parameters', limits.maxParamsPerEvent);
+  const idList = r.run(
+    () => {
+      const text = r.id64('event id');
+      if (!EVENT_ID.test(text)) throw new MatchFileError(text + ' : event id error...');
+      return Number(text);
+    },
+    'event ids',
+    limits.maxIdsPerEvent,
+  );
   return { type, paramList, idList };
 }
 
-function readChanges(r: MatchByteReader, oldLayout: boolean): FramePlayerInfo[] {
+function readChanges(r: MatchByteReader, oldLayout: boolean, budget: FrameBudget): FramePlayerInfo[] {
   return r.run(() => {
     const index = r.u8('changed player');
-    const changes = r.run(
-      () => ({ slot: r.u8('changed slot'), value: oldLayout ? r.u8('change') : r.i16('change') }),
-      'change count',
-    );
+    const count = r.u8('change count');
+    budget.takeChanges(count);
+    const changes: FramePlayerInfo['changes'] = [];
+    for (let i = 0; i < count; i++)
+      changes.push({ slot: r.u8('changed slot'), value: oldLayout ? r.u8('change') : r.i16('change') });
     return { index, changes };
   }, 'changed player count');
 }
@@ -38,7 +82,8 @@ function clampStamina(value: number): number {
   return value < 0 ? 0 : value > 100 ? 100 : value;
 }
 
-function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Frame {
+function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean, budget: FrameBudget): Frame {
+  const limits = budget.limits;
   const w1 = r.u16('state word 1');
   const w2 = r.u16('state word 2');
   const f: Frame = {
@@ -100,8 +145,10 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
     for (let i = 0; i < f.playerLength; i++) f.framePlayers.push(readCourtPosition(r));
   }
   if (f.eventLength) {
+    r.atMost(f.eventLength, limits.maxEventsPerFrame, `events of frame ${frameIdx}`);
+    budget.takeEvents(f.eventLength);
     f.frameEvents = [];
-    for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r));
+    for (let i = 0; i < f.eventLength; i++) f.frameEvents.push(readEvent(r, limits));
   }
   if (f.shortPlayerLength) f.frameShortPlayer = [];
   for (let i = 0; i < f.shortPlayerLength; i++) {
@@ -112,7 +159,7 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
       y: ((word >> 11) & 0x1f) - 16,
     });
   }
-  if (f.box_score_change_state) f.framePlayerInfo = readChanges(r, oldLayout);
+  if (f.box_score_change_state) f.framePlayerInfo = readChanges(r, oldLayout, budget);
   if (f.extra_ball_info) {
     const word = r.i16('ball task');
     f.speed_level = word & 0xf;
@@ -129,7 +176,7 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
       const index = r.u8('medal player');
       return { frameIdx, index, list: r.run(() => r.i16('medal'), 'medal count') };
     }, 'medal entry count');
-  if (f.high_order_box_score_change) f.arr_high_order_box_score = readChanges(r, oldLayout);
+  if (f.high_order_box_score_change) f.arr_high_order_box_score = readChanges(r, oldLayout, budget);
   if (f.foul_change) {
     const b = r.u8('fouls');
     f.frame_foul = {
@@ -146,17 +193,20 @@ function readFrame(r: MatchByteReader, frameIdx: number, oldLayout: boolean): Fr
 
 /**
  * Reads `count` frame records from the start of one section's buffer, numbered from
- * `firstIndex`. Raises `MatchFileError` when the buffer runs out or an event id is not 1 to 9
- * digits; bytes after the last frame asked for are not looked at.
+ * `firstIndex`. Raises `MatchFileError` when the buffer runs out, an event id is not 1 to 9
+ * digits, a frame holds more events, ids or parameters than the limits, or the frames more
+ * events or statistics changes than the budget has left (a fresh one for this read alone when
+ * none is given); bytes after the last frame asked for are not looked at.
  */
 export function readFrames(
   section: Uint8Array,
   count: number,
   firstIndex: number,
   oldLayout: boolean,
+  budget: FrameBudget = new FrameBudget(),
 ): Frame[] {
   const r = new MatchByteReader(section);
   const frames: Frame[] = [];
-  for (let i = 0; i < count; i++) frames.push(readFrame(r, firstIndex + i, oldLayout));
+  for (let i = 0; i < count; i++) frames.push(readFrame(r, firstIndex + i, oldLayout, budget));
   return frames;
 }

@@ -20,17 +20,64 @@ export interface MatchNameRules {
   ParseMailPlayerName(text: string): { name: string; zh_name: string };
 }
 
+/** What one match file may hold; each bound keeps the cost of opening and seeking a small multiple of a real match. */
 export interface MatchFileLimits {
   /** Frames a match may have: 2 hours of game play at 30 frames a second. */
   maxFrameCount: number;
-  /** Bytes a compressed body may decode to. */
+  /** Frames one section may hold: a seek decodes the whole section of its frame. */
+  maxSectionFrames: number;
+  /** Bytes of one section, for the same reason. */
+  maxSectionBytes: number;
+  /** Keyframes, each a snapshot of both squads. */
+  maxKeyframes: number;
+  /** Bytes of a downloaded file before it is unwrapped. */
+  maxFileBytes: number;
+  /** Bytes a compressed body may decode to: a full match is about 3 MB. */
   maxBodyBytes: number;
+  /** Period ends: the four periods and the overtimes of the longest match. */
+  maxPeriods: number;
+  /** Players of one team's squad, and so of each list of its players. */
+  maxSquad: number;
+  /** Slots of a statistics list. */
+  maxStatSlots: number;
+  /** Highlight stretches. */
+  maxHighlights: number;
+  /** Events of one frame. */
+  maxEventsPerFrame: number;
+  /** Ids of one event; each one acts on the replay. */
+  maxIdsPerEvent: number;
+  /** Parameters of one event; each one is kept as a text. */
+  maxParamsPerEvent: number;
+  /** Events of the whole match: each one is a line of the play-by-play kept for the copy. */
+  maxEvents: number;
+  /** Statistics and advanced-counter changes of the whole match. */
+  maxStatChanges: number;
 }
 
 export const DEFAULT_MATCH_FILE_LIMITS: MatchFileLimits = {
   maxFrameCount: 216_000,
-  maxBodyBytes: 64 * 1024 * 1024,
+  maxSectionFrames: 9_000,
+  // a full match has about 100 sections of 30 KB
+  maxSectionBytes: 1024 * 1024,
+  maxKeyframes: 2_400,
+  maxFileBytes: 16 * 1024 * 1024,
+  maxBodyBytes: 16 * 1024 * 1024,
+  // 86,400 frames of regular time, then 9,000 per overtime: 15 overtimes fill 216,000
+  maxPeriods: 20,
+  maxSquad: 30,
+  maxStatSlots: 64,
+  maxHighlights: 500,
+  maxEventsPerFrame: 16,
+  maxIdsPerEvent: 8,
+  maxParamsPerEvent: 8,
+  // a full match has about 1,300
+  maxEvents: 20_000,
+  // a full match has about 1,600
+  maxStatChanges: 100_000,
 };
+
+/** Starters and on-court players of one team. */
+export const TEAM_ON_COURT = 5;
 
 export interface MatchHeadOptions {
   /** The shipped tutorial's layout: keyframes without morale buffs, statistics changes in u8. */
@@ -62,7 +109,7 @@ export function readRage(r: MatchByteReader): FrameRage {
 
 export const NO_RAGE: Readonly<FrameRage> = { is_in_buff_time: false, cur_rage: 0, start_time: 0 };
 
-function readScoreInfo(r: MatchByteReader, names: MatchNameRules): ScoreInfo {
+function readScoreInfo(r: MatchByteReader, names: MatchNameRules, limits: MatchFileLimits): ScoreInfo {
   const PlayerId = r.id64('player id');
   const Number = r.i16('shirt number');
   const split = names.ParseMailPlayerName(r.text('player name'));
@@ -71,8 +118,8 @@ function readScoreInfo(r: MatchByteReader, names: MatchNameRules): ScoreInfo {
     Number,
     Name: split.name,
     ZhName: split.zh_name,
-    ScoreArray: r.list(() => r.i16('statistic')),
-    arr_high_order_score: r.list(() => r.i16('advanced counter')),
+    ScoreArray: r.list(() => r.i16('statistic'), 'statistics', limits.maxStatSlots),
+    arr_high_order_score: r.list(() => r.i16('advanced counter'), 'advanced counters', limits.maxStatSlots),
   };
 }
 
@@ -85,17 +132,21 @@ function readPlayerInfo(r: MatchByteReader, names: MatchNameRules): PlayerInfo {
   return { IsAI, RawTeamName, Head, Id, Jersey, Name: names.GetDisplayTeamName(RawTeamName, Id) };
 }
 
-function readPlayerDataInfo(r: MatchByteReader, names: MatchNameRules): PlayerDataInfo {
+function readPlayerDataInfo(
+  r: MatchByteReader,
+  names: MatchNameRules,
+  limits: MatchFileLimits,
+): PlayerDataInfo {
   return {
     TacOff: r.u8('attack tactic'),
     TacDef: r.u8('defence tactic'),
     TacPow: r.u8('tactic power'),
-    AllPlayer: r.list(() => r.id64('squad player')),
-    StartPlayer: r.list(() => r.id64('starter')),
-    TeamScoreInfo: readScoreInfo(r, names),
-    Player: r.list(() => readScoreInfo(r, names)),
-    Scores: r.list(() => r.i16('period score')),
-    PointType: r.list(() => r.i16('point type')),
+    AllPlayer: r.list(() => r.id64('squad player'), 'squad', limits.maxSquad),
+    StartPlayer: r.list(() => r.id64('starter'), 'starters', TEAM_ON_COURT),
+    TeamScoreInfo: readScoreInfo(r, names, limits),
+    Player: r.list(() => readScoreInfo(r, names, limits), 'player statistics', limits.maxSquad),
+    Scores: r.list(() => r.i16('period score'), 'period scores', limits.maxPeriods),
+    PointType: r.list(() => r.i16('point type'), 'point types', limits.maxStatSlots),
   };
 }
 
@@ -119,7 +170,9 @@ function readBall(r: MatchByteReader): FrameBall {
   return { index: r.i8('ball holder'), x: r.i16('ball x'), y: r.i16('ball y'), team: r.i8('ball team') };
 }
 
-function readKeyframe(r: MatchByteReader, o: MatchHeadOptions): DivFrameListInfo {
+function readKeyframe(r: MatchByteReader, o: MatchHeadOptions, limits: MatchFileLimits): DivFrameListInfo {
+  const team = () => readScoreInfo(r, o.names, limits);
+  const players = (what: string) => r.list(team, what, limits.maxSquad);
   const Pos = r.i32('keyframe offset');
   const pauses = r.u8('time-outs');
   const fouls = r.u8('fouls');
@@ -143,12 +196,12 @@ function readKeyframe(r: MatchByteReader, o: MatchHeadOptions): DivFrameListInfo
     HomeDefRole,
     Stamina,
     ExBall: readBallTask(r),
-    HomeTeamScoreInfo: readScoreInfo(r, o.names),
-    HomePlayer: r.list(() => readScoreInfo(r, o.names)),
-    HomeFramePlayerList: r.list(() => readCourtPosition(r)),
-    AwayTeamScoreInfo: readScoreInfo(r, o.names),
-    AwayPlayer: r.list(() => readScoreInfo(r, o.names)),
-    AwayFramePlayerList: r.list(() => readCourtPosition(r)),
+    HomeTeamScoreInfo: team(),
+    HomePlayer: players('home player statistics'),
+    HomeFramePlayerList: r.list(() => readCourtPosition(r), 'home players on court', TEAM_ON_COURT),
+    AwayTeamScoreInfo: team(),
+    AwayPlayer: players('away player statistics'),
+    AwayFramePlayerList: r.list(() => readCourtPosition(r), 'away players on court', TEAM_ON_COURT),
     frameTime: unpackTime(r.u16('clocks')),
     frameBall: readBall(r),
   };
@@ -156,6 +209,17 @@ function readKeyframe(r: MatchByteReader, o: MatchHeadOptions): DivFrameListInfo
 
 function fail(text: string): never {
   throw new MatchFileError(text);
+}
+
+/** Period ends in rising order, a repeated one kept once. */
+function readPeriodEnds(r: MatchByteReader, maxPeriods: number): number[] {
+  const ends: number[] = [];
+  for (const end of r.list(() => r.i32('period end'), 'period ends', maxPeriods)) {
+    const last = ends[ends.length - 1];
+    if (last !== undefined && end < last) fail(`period end ${end} falls below the one before (${last})`);
+    if (end !== last) ends.push(end);
+  }
+  return ends;
 }
 
 /**
@@ -177,26 +241,38 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
   const IsSupporter = r.u8('supporter') === 1;
   const StartFrame = r.u32('start frame');
   const LastMatchFrame = r.u32('last stretch frame');
-  const HomeScore = readPlayerDataInfo(r, names);
-  const AwayScore = readPlayerDataInfo(r, names);
+  const HomeScore = readPlayerDataInfo(r, names, limits);
+  const AwayScore = readPlayerDataInfo(r, names, limits);
   const FrameDiv = r.i32('frames per section');
   if (FrameDiv <= 0) fail(`frames per section must be above 0, got ${FrameDiv}`);
+  if (FrameDiv > limits.maxSectionFrames)
+    fail(`frames per section ${FrameDiv} above the ${limits.maxSectionFrames} a section may hold`);
   if (StartFrame % FrameDiv !== 0)
     fail(`start frame ${StartFrame} is not a multiple of the section length ${FrameDiv}`);
   const FrameCount = r.i32('frame count');
   if (FrameCount < 0 || FrameCount > limits.maxFrameCount)
     fail(`frame count ${FrameCount} outside 0..${limits.maxFrameCount}`);
   if (FrameCount < StartFrame) fail(`frame count ${FrameCount} below the start frame ${StartFrame}`);
-  const PlayerList = r.list(() => r.id64('player id'));
-  const AuraMedalList = r.list(() => r.i16('aura medal'));
-  const QuarterFrame = r.list(() => r.i32('period end'));
-  const PlayerInjureds = r.list(() => ({ index: r.i8('injured player'), frame: r.i32('injury frame') - 1 }));
-  const HighLights = r.list(() => ({
-    startFrame: r.i32('highlight start'),
-    endFrame: r.i32('highlight end'),
-    team: r.i8('highlight team'),
-  }));
-  const FrameListInfo = r.list(() => readKeyframe(r, options));
+  // both squads and the placeholder at index 0
+  const players = 2 * limits.maxSquad + 1;
+  const PlayerList = r.list(() => r.id64('player id'), 'player list', players);
+  const AuraMedalList = r.list(() => r.i16('aura medal'), 'aura medals', players);
+  const QuarterFrame = readPeriodEnds(r, limits.maxPeriods);
+  const PlayerInjureds = r.list(
+    () => ({ index: r.i8('injured player'), frame: r.i32('injury frame') - 1 }),
+    'injuries',
+    players,
+  );
+  const HighLights = r.list(
+    () => ({
+      startFrame: r.i32('highlight start'),
+      endFrame: r.i32('highlight end'),
+      team: r.i8('highlight team'),
+    }),
+    'highlights',
+    limits.maxHighlights,
+  );
+  const FrameListInfo = r.list(() => readKeyframe(r, options, limits), 'keyframes', limits.maxKeyframes);
   const InitFramePos = r.i32('first frame offset');
   const TotalSize = r.i32('total size');
 
@@ -227,8 +303,13 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
     SectionList.push({ start: InitFramePos, size: size - InitFramePos });
   }
   const lastFrames = FrameCount - (SectionList.length - 1) * FrameDiv;
-  if (lastFrames < 0)
+  // the short form's one section runs to the end: the body and the frame count bound it
+  if (lastFrames < 0 || (unit === 0 && lastFrames > limits.maxSectionFrames))
     fail(`${SectionList.length} sections of ${FrameDiv} frames cannot hold ${FrameCount} frames`);
+  if (unit === 0)
+    for (const [k, s] of SectionList.entries())
+      if (s.size > limits.maxSectionBytes)
+        fail(`section ${k} of ${s.size} bytes above the ${limits.maxSectionBytes} a section may hold`);
 
   return {
     MatchId,

@@ -12,8 +12,8 @@ import {
   type MatchHeadInfo,
   type PlayerDataInfo,
 } from './MatchFileTypes';
-import { readFrames } from './MatchFrameReader';
-import { sectionFrameCount } from './MatchHeadReader';
+import { FrameBudget, readFrames } from './MatchFrameReader';
+import { sectionFrameCount, TEAM_ON_COURT } from './MatchHeadReader';
 import { CallBall } from './BallAnimation';
 import { addLiveText, applyEventId } from './MatchReplayEvents';
 import type { MatchReplayContext } from './MatchReplayContext';
@@ -52,6 +52,18 @@ const fillerId = (team: TeamNumber, n: number) => String(1_000_000 * team + 100_
 const DEFAULT_PAIRING = [0, 1, 2, 3, 4];
 const fullStamina = () => new Array<number>(10).fill(100);
 const zeroQuarters = (): QuarterPoints[] => [0, 1, 2, 3].map(() => ({ home: 0, away: 0 }));
+
+/** The period of a frame: how many of the rising period ends lie at or before it. */
+function periodOf(ends: readonly number[], frame: number): number {
+  let lo = 0;
+  let hi = ends.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (ends[mid]! <= frame) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
 
 /** A fixed-length copy of a statistics list from the file. */
 function slots(list: readonly number[], length: number): number[] {
@@ -92,6 +104,8 @@ export class MatchReplay extends CFeatureModel {
   frameDiv = 0;
   sectionCount = 0;
   quarterFrame: number[] = [];
+  /** The period ends, for the per-frame check. */
+  private quarterEnds = new Set<number>();
   homeName = '';
   awayName = '';
   homeNameRaw = '';
@@ -229,6 +243,7 @@ export class MatchReplay extends CFeatureModel {
     this.playerMap = new Map();
     this.playerList = [];
     this.quarterFrame = [];
+    this.quarterEnds = new Set();
     this.finalQuarterData = [];
     this.lastFrameIndex = -1;
     this.gameOver = false;
@@ -259,6 +274,7 @@ export class MatchReplay extends CFeatureModel {
     this.frameDiv = head.FrameDiv;
     this.frameCount = head.FrameCount;
     this.quarterFrame = [...head.QuarterFrame];
+    this.quarterEnds = new Set(head.QuarterFrame);
 
     this.playerList = [null];
     this.playerMap = new Map();
@@ -296,11 +312,11 @@ export class MatchReplay extends CFeatureModel {
     for (const [team, part] of parts) {
       for (const id of part.StartPlayer) {
         const index = this._GetPlayerIndex(id);
-        if (index) this.feildPlayer.push(index);
+        if (index) this._PutOnCourt(index);
       }
-      for (let n = 1, missing = 5 - part.StartPlayer.length; n <= missing; n++) {
+      for (let n = 1, missing = TEAM_ON_COURT - part.StartPlayer.length; n <= missing; n++) {
         const index = this.playerMap.get(fillerId(team, n));
-        if (index !== undefined) this.feildPlayer.push(index);
+        if (index !== undefined) this._PutOnCourt(index);
       }
     }
     this.finalQuarterData = head.HomeScore.Scores.map((home, k) => ({
@@ -415,12 +431,14 @@ export class MatchReplay extends CFeatureModel {
 
   // Frame application
 
+  /** Adds a player to the on-court list once: a file naming one twice still puts ten on court. */
+  _PutOnCourt(index: number): void {
+    if (!this.feildPlayer.includes(index)) this.feildPlayer.push(index);
+  }
+
   _GetFrame(f: Frame, onLiveText?: LiveTextSink): void {
     const ball = this.ball;
-    const ends = this.quarterFrame;
-    let q = 0;
-    while (q < ends.length && f.frameIdx >= ends[q]!) q++;
-    this.cur_quarter = q;
+    this.cur_quarter = periodOf(this.quarterFrame, f.frameIdx);
     if (f.staminaChangeState && f.staminaChange.length === 10) this._stamina = [...f.staminaChange];
     ball.shotIn = false;
     ball.animHandler.vector = { x: 0, y: 0 };
@@ -506,7 +524,7 @@ export class MatchReplay extends CFeatureModel {
         p.xdata[c.slot]! += c.value;
       }
     }
-    if (ends.includes(f.frameIdx)) this.ctx.Send(EGameEvent.MatchClearShowMadel);
+    if (this.quarterEnds.has(f.frameIdx)) this.ctx.Send(EGameEvent.MatchClearShowMadel);
     this._SetEvent(f.frameIdx, f.frameEvents, onLiveText);
     this.pauseState = f.pauseState;
     ball.animHandler.stopDribble = f.pauseState;
@@ -600,7 +618,7 @@ export class MatchReplay extends CFeatureModel {
     this._stamina = key ? slots(key.Stamina, 10) : fullStamina();
     if (key) {
       const base = t * this.frameDiv;
-      this.cur_quarter = this.quarterFrame.filter((end) => end <= base).length;
+      this.cur_quarter = periodOf(this.quarterFrame, base);
       this._ReadDivHead(key, this._arr_div_hot_data[t - 1] ?? null);
     } else this._initHead();
     this.foul = key
@@ -611,7 +629,7 @@ export class MatchReplay extends CFeatureModel {
       const n = sectionFrameCount(head, t);
       const first = t * this.frameDiv;
       const s = Math.min(n, Math.max(0, this.frameIndex - first));
-      const frames = readFrames(buffer, n, first, this._oldLayout());
+      const frames = readFrames(buffer, n, first, this._oldLayout(), new FrameBudget(match.limits));
       for (let k = 0; k < s; k++) this._GetFrame(frames[k]!, null);
       this.frameList = frames.slice(s);
     }
@@ -675,7 +693,7 @@ export class MatchReplay extends CFeatureModel {
     }
     for (const fp of onCourt) {
       const p = this._PlayerAt(fp.index, 'keyframe court position');
-      this.feildPlayer.push(fp.index);
+      this._PutOnCourt(fp.index);
       p.x = fp.x;
       p.y = fp.y;
     }

@@ -6,7 +6,7 @@
 import type { BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
-import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo } from './MatchDataInfo';
+import { GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, MatchDataInfo, type MatchLoadFailure } from './MatchDataInfo';
 import type {
   DivFrameListInfo,
   MatchHeadInfo,
@@ -14,16 +14,17 @@ import type {
   PlayerInfo,
   ScoreInfo,
 } from './MatchFileTypes';
-import { readFrames } from './MatchFrameReader';
+import { FrameBudget, readFrames } from './MatchFrameReader';
 import type { MatchReplay } from './MatchReplay';
 import { FRAMES_PER_SECOND, MatchDataError, type BoundaryBall } from './MatchReplayTypes';
 
 const NO_FILE_TEXT = 'match_game_record_mismatch';
+const DOWNLOAD_FAILED_TEXT = 'match_download_failed';
 const NO_HIGHLIGHTS_TEXT = 'video_4';
 
-function failWithoutFile(r: MatchReplay): void {
+function failWithoutFile(r: MatchReplay, failure?: MatchLoadFailure): void {
   r.ctx.CloseWaittingMask();
-  r.ctx.MessageBoxOk('', r.ctx.Text(NO_FILE_TEXT));
+  r.ctx.MessageBoxOk('', r.ctx.Text(failure === 'download' ? DOWNLOAD_FAILED_TEXT : NO_FILE_TEXT));
   r.ctx.Send(EGameEvent.ChallengeFinishRefreshAllUi);
 }
 
@@ -44,8 +45,8 @@ export function Load(
     path,
     matchId,
     isShort,
-    (match) => {
-      if (!match) return failWithoutFile(r);
+    (match, failure) => {
+      if (!match) return failWithoutFile(r, failure);
       r._OnLoadDataCompleted(isPve, isLive, highlightTeamId, isSharedView, null, match, matchId);
     },
     onEmpty,
@@ -242,6 +243,7 @@ export function verify(r: MatchReplay, highlightTeamId: string): boolean {
   const head = match.head;
   const old = r._oldLayout();
   const sink = (e: (typeof r.arr_events)[number]) => r.arr_events.push(e);
+  const budget = new FrameBudget(match.limits);
   r.frameIndex = 0;
   let rec: SectionRecord = {
     home: 0,
@@ -254,7 +256,7 @@ export function verify(r: MatchReplay, highlightTeamId: string): boolean {
   };
   for (let k = 0; k < r.sectionCount; k++) {
     const n = k === r.sectionCount - 1 ? r.frameCount - r.frameIndex : r.frameDiv;
-    const frames = readFrames(match.dataArray[k]!, n, r.frameIndex, old);
+    const frames = readFrames(match.dataArray[k]!, n, r.frameIndex, old, budget);
     for (const f of frames) {
       r._GetFrame(f, sink);
       r.lastFrameIndex = r.frameIndex;

@@ -97,6 +97,31 @@ test('lanes: label n at y 35n from x 750, moving 0.05 × 945 a tick after its sh
   assert.ok(t.model.free.length >= 16, 'records recycled');
 });
 
+test('60,000 comments of one reply: the newest wait, the pool stays small and clearing is quick', () => {
+  const t = bulletRig();
+  t.r.play(false, true);
+  t.r.run(5000);
+  t.answerPoll(60_000);
+  t.r.run(TICK);
+  const o = t.overlay();
+  const { maxWaiting, maxPooled } = t.model.limits;
+  assert.deepEqual([o.lanesState.used, o.lanesState.waiting], [16, maxWaiting]);
+  assert.equal(t.model.free.length, maxPooled, 'the dropped records fill the pool and no more');
+  // the first lane to free itself takes the oldest comment still waiting
+  const lanes = o.lanesState.lanes;
+  t.clock.now += 10;
+  const ticks = Math.ceil((750 + lanes[0]!.width) / (0.05 * SPEED)) + 2;
+  for (let i = 0; i < ticks && lanes[0]!.bullet!.content === 'comment 1'; i++) t.r.run(TICK);
+  assert.equal(lanes[0]!.bullet!.content, 'comment ' + (60_000 - maxWaiting + 1));
+  // generous against a busy machine: freeing through a scan of the pool took 1.25 s
+  const started = performance.now();
+  o.Clear();
+  const ms = performance.now() - started;
+  assert.ok(ms < 150, `cleared in ${ms.toFixed(1)} ms`);
+  assert.deepEqual([o.lanesState.used, o.lanesState.waiting], [0, 0]);
+  assert.equal(t.model.free.length, maxPooled);
+});
+
 test('the switch: off clears the comments and hides the overlay; on shows it again', () => {
   const t = bulletRig();
   t.r.play(false, true);

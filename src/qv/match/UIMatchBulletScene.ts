@@ -3,7 +3,7 @@ import { Label } from '../../engine/ui/label';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
-import type { CBullet } from '../data/MgrBulletScreen';
+import type { BulletLimits, CBullet } from '../data/MgrBulletScreen';
 
 export const LAYOUT_MATCH_BULLET = 'scene/game_match_bullet.scene';
 /** The scroll speed: a moving label covers 1.5 times this many units a second. */
@@ -27,6 +27,7 @@ export interface ViewerBullets {
   SendGetMatchBulletScreen(): void;
   Update(): void;
   FreeBullet(bullet: CBullet): void;
+  readonly limits: Readonly<BulletLimits>;
 }
 
 /** What the overlay reads of the game; every member is read at use. */
@@ -49,7 +50,10 @@ class BulletLane {
   constructor(readonly label: Label) {}
 }
 
-/** The bullet comments over the court: up to sixteen lanes of moving labels, the rest waiting. */
+/**
+ * The bullet comments over the court: up to sixteen lanes of moving labels, the rest waiting, at
+ * most as many as the comment model's limits allow: the newest comments matter most.
+ */
 export class UIMatchBulletScene extends UISceneOf(ui.scene.game_match_bulletUI)<{ game: BulletOverlayGame }> {
   private lanes: BulletLane[] = [];
   private used = 0;
@@ -113,17 +117,11 @@ export class UIMatchBulletScene extends UISceneOf(ui.scene.game_match_bulletUI)<
   }
 
   ShotBullet(bullet: CBullet): void {
-    if (this.used >= BULLET_LANES) {
-      this.waiting.push(bullet);
-      return;
-    }
+    if (this.used >= BULLET_LANES) return this.Wait(bullet);
     let lane = this.lanes.find((l) => l.bullet === null);
     if (!lane) {
-      if (this.lanes.length >= BULLET_LANES) {
-        // every lane carries a comment whose leaving is not yet counted
-        this.waiting.push(bullet);
-        return;
-      }
+      // every lane carries a comment whose leaving is not yet counted
+      if (this.lanes.length >= BULLET_LANES) return this.Wait(bullet);
       lane = this.NewLane();
     }
     lane.bullet = bullet;
@@ -135,6 +133,13 @@ export class UIMatchBulletScene extends UISceneOf(ui.scene.game_match_bulletUI)<
     label.visible = true;
     lane.width = label.width;
     this.used++;
+  }
+
+  /** Queues a comment for a free lane; past the limit the oldest waiting one is dropped. */
+  private Wait(bullet: CBullet): void {
+    this.waiting.push(bullet);
+    if (this.waiting.length > this.game.bullets.limits.maxWaiting)
+      this.game.bullets.FreeBullet(this.waiting.shift()!);
   }
 
   ShotLess(): void {

@@ -2,6 +2,7 @@
 // issues): the tabs by club kind, the overview's buttons, the open events and the rank links.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import type { Button } from '../../engine/ui/button';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
@@ -385,6 +386,22 @@ test('the own club: both contact rows with "-", 70 apart; a friend: nickname hea
   assert.equal(v.rlb_name.text.includes('[color=#f00]'), false, 'markup is escaped');
   assert.ok(v.rlb_name.text.includes('pal'));
   assert.equal(v.lb_nickname.text, 'Real [color=#f00]name[/color]');
+});
+
+test('removing a friend and inviting to the union ask with the club name as typed', (t) => {
+  const r = rig({ clubs: [{ id: OWN }, { id: '500', name: 'Red [ff0000]Club' }], friends: { '500': '' } });
+  const texts: TextLookup = { TextArray: (key, args) => `${key}(${args.join(',')})` };
+  BindTextLookup(texts);
+  t.after(() => UnbindTextLookup(texts));
+  Object.assign(r.port.union, { has_joined_union: true, HasInvitePermission: () => true });
+  r.open('500');
+  const v = r.ov();
+  r.click(v.btn_friend);
+  r.click(v.btn_union);
+  assert.deepEqual(
+    r.boxes.map((b) => b.text),
+    ['friend_delete_tips(Red \uff3bff0000]Club)', 'union_invite_confirm(Red \uff3bff0000]Club[-])'],
+  );
 });
 
 test('every open sends ReanmeMoveToTop first and SimulateChallengeMoveToTop last; missions 1001 and 25', () => {

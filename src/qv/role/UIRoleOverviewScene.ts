@@ -299,11 +299,16 @@ export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamover
     const id = chat.GetTeamId();
     const redraw = () => this.team && this.DrawButtons(this.team);
     if (game.friends.CheckIsFriend(id)) {
-      game.MessageBoxOkCancel('', TR('friend_delete_tips', chat.name), undefined, undefined, () =>
-        game.friends.SendDeleteFriend(id, () => {
-          game.Toast(TR('error_code_zhanken10'));
-          redraw();
-        }),
+      game.MessageBoxOkCancel(
+        '',
+        TR('friend_delete_tips', EscapeRichText(chat.name)),
+        undefined,
+        undefined,
+        () =>
+          game.friends.SendDeleteFriend(id, () => {
+            game.Toast(TR('error_code_zhanken10'));
+            redraw();
+          }),
       );
       return;
     }
@@ -317,11 +322,16 @@ export class UIRoleOverviewScene extends withView(UIRoleScene, ui.scene.teamover
     const t = this.team;
     if (!t || !this.CanInviteToUnion(t) || this.game.union.GetInvitetionStatus(t.GetTeamId())) return;
     const game = this.game;
-    game.MessageBoxOkCancel('', TR('union_invite_confirm', t.name), undefined, undefined, () =>
-      game.union.SendUnionInvitation(t.GetTeamId(), () => {
-        game.Toast(TR('union_invite_send_success', t.name));
-        this.v.btn_union.skin = GREY_UNION_SKIN;
-      }),
+    game.MessageBoxOkCancel(
+      '',
+      TR('union_invite_confirm', EscapeRichText(t.name) + '[-]'),
+      undefined,
+      undefined,
+      () =>
+        game.union.SendUnionInvitation(t.GetTeamId(), () => {
+          game.Toast(TR('union_invite_send_success', t.name));
+          this.v.btn_union.skin = GREY_UNION_SKIN;
+        }),
     );
   }
 

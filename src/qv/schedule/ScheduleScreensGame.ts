@@ -26,8 +26,15 @@ export interface ScheduleScreensGame {
     IsRegularGame(m: CMatch): boolean;
     /** The own fixtures again under the waiting mask; `done` only on success. */
     SendRefreshSelfMatch(done: () => void): void;
-    /** Another club's fixtures without the mask; `done` with the club asked for, only on success. */
-    QueryTeamScheduleNoMask(teamId: string, done: (clubId: string) => void): void;
+    /**
+     * Another club's fixtures without the mask; `done` with the club asked for, only on success, and
+     * `failed` with the step that shows the failure's error box.
+     */
+    QueryTeamScheduleNoMask(
+      teamId: string,
+      done: (clubId: string) => void,
+      failed: (showError: () => void) => void,
+    ): void;
   };
   readonly friends: { CheckIsFriend(teamId: string): boolean; GetFriendNickname(teamId: string): string };
   GetLocalStorageChallenge(): CLocalChallengeMatch[];
@@ -77,7 +84,8 @@ export function scheduleScreensGameOf(game: BGame): ScheduleScreensGame {
       FindTeamScheduleMatchByTeamId: (id) => mgr().mgr_schedule.FindTeamScheduleMatchByTeamId(id),
       IsRegularGame: (m) => mgr().mgr_schedule.IsRegularGame(m),
       SendRefreshSelfMatch: (done) => mgr().mgr_schedule.SendRefreshSelfMatch(done),
-      QueryTeamScheduleNoMask: (id, done) => mgr().mgr_schedule.QueryTeamScheduleByTeamId(done, id, [], true),
+      QueryTeamScheduleNoMask: (id, done, failed) =>
+        mgr().mgr_schedule.QueryTeamScheduleByTeamId(done, id, [], true, failed),
     },
     get friends() {
       return mgr().mgr_friend;

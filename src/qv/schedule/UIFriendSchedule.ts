@@ -46,6 +46,8 @@ export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)
   painter: CScheduleItemInitHelper | null = null;
   /** Server time of the last refresh check; undefined while a refresh is in flight. */
   check_time: number | undefined = undefined;
+  /** A failing run of refreshes shows its error box once. */
+  private refresh_failing = false;
   scroll_value: number | undefined = undefined;
   private entries: CMatch[] = [];
   private owner_id = '';
@@ -87,6 +89,7 @@ export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)
     for (const m of this.entries) list.addItem(m);
     engineContext.timer?.callLater(this, this.ScrollOnOpen, [this._open_from_stack]);
     this.check_time = this.game.GetServerTime();
+    this.refresh_failing = false;
     this.host.timer.Loop(REPAINT_MS, this, this.Tick);
   }
 
@@ -116,13 +119,25 @@ export class UIFriendScheduleScene extends UISceneOf(ui.scene.friendschedulesUI)
       (m) => schedule.IsRegularGame(m) && !m.is_finish && now >= m.start_time + DOneMatchMinTime,
     );
     if (!overdue) return;
-    // no further check until the reply; a failed one leaves the checks off until the next opening
+    // no further check until the answer; after a failure the next check comes a gap later
     this.check_time = undefined;
-    schedule.QueryTeamScheduleNoMask(this.owner_id, (clubId) => {
-      if (clubId !== this.owner_id || !this.owner?.IsOpen()) return;
-      this.check_time = this.game.GetServerTime();
-      this.Repaint();
-    });
+    const asked = this.owner_id;
+    const shown = () => asked === this.owner_id && !!this.owner?.IsOpen();
+    schedule.QueryTeamScheduleNoMask(
+      asked,
+      () => {
+        if (!shown()) return;
+        this.check_time = this.game.GetServerTime();
+        this.refresh_failing = false;
+        this.Repaint();
+      },
+      (showError) => {
+        if (!shown()) return;
+        this.check_time = this.game.GetServerTime();
+        if (!this.refresh_failing) showError();
+        this.refresh_failing = true;
+      },
+    );
   }
 
   private RenderRow(cell: Node, index: number): void {

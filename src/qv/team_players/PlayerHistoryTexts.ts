@@ -126,5 +126,5 @@ export function OutlookText(
   if (p.IsFame()) return TR('Player_history_hall_of_fame', RetireDate(p.playerRetireTime));
   if (trainer) return TR('common_retired');
   const key = outlookKey(p.playerAge);
-  return key === undefined ? DATA_ERROR : TR(key, p.playerName);
+  return key === undefined ? DATA_ERROR : TR(key, EscapeRichText(p.playerName));
 }

@@ -2,6 +2,7 @@
 // squad player wears.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
@@ -101,7 +102,7 @@ export class UITeamPlayerChangeNumScene extends UISceneOf(
     if (number === player.playerNumber) return bus.Send(EGameEvent.TeamPlayerChangeNumClose);
     const wearer = game.GetSameNumberPlayer(number);
     if (wearer && wearer.playerId !== player.playerId)
-      return game.MessageBoxOk(TR('error_code_9003', number, wearer.playerName));
+      return game.MessageBoxOk(TR('error_code_9003', number, EscapeRichText(wearer.playerName)));
     game.SendChangeNumber(number, player.playerId, () => bus.Send(EGameEvent.TeamPlayerChangeNumClose));
   }
 }

@@ -208,6 +208,26 @@ test('honours: one trophy with its count in the overview, a cell per win in the 
   r2.close();
 });
 
+test("the career paragraphs show the player's name as typed", () => {
+  const r = historyRig();
+  const p = playerRecord('5', { name: 'Ana[b]' });
+  const history = (p as unknown as { player_msg: { PlayerHistory: { PlayerBornInfo: unknown } } }).player_msg
+    .PlayerHistory;
+  history.PlayerBornInfo = make('PlayerBornInfo', {
+    Type: EPlayerBornType.TrainingCampFire,
+    SeasonIndex: 9,
+    TeamName: 'Hawks',
+  });
+  p.History!.InitFromMsg(history as never);
+  r.open({ arr_player_data: [p], tab_index: EPlayerUiTabIndex.History });
+  const career = texts(r.page(1).history.v.vbox_career, 'rlb_text');
+  assert.ok(
+    career.includes('Ana\uff3bb]在第9赛季进入训练营，但没能与球队签约，成为自由球员'),
+    career.join(' | '),
+  );
+  r.close();
+});
+
 test('moments and the selector: the views besides the current one, the transfer with club and price', () => {
   const r = historyRig();
   const opened: string[] = [];

@@ -8,6 +8,7 @@ import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { URichLabel } from '../../ui_ext/URichLabel';
 import { EPlayerBornType, EPlayerDetailsMomentType, EPlayerUiTabIndex, ESportsmanType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
@@ -163,7 +164,8 @@ export class UITeamPlayerHistoryScene extends withView(
     const list = this.v.vbox_career;
     list.removeChildren();
     if (!h) return;
-    const name = p.playerName;
+    // the paragraphs are rich text: the name shows as typed
+    const name = EscapeRichText(p.playerName);
     const tools = this.game.tools;
     const outlook = (age: number) => this.game.zdb.player_history_outlook.GetData(age)?.key;
     const blocks: [string, string | null][] = [

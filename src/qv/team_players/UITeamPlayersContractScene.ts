@@ -5,6 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -440,7 +441,7 @@ export class UITeamPlayersContractScene extends withView(
     if (!g.tools.CheckSellAge(p))
       return Application.MessageBoxOk(
         '',
-        TR('Sell_player_age_at_end_of_season_content', p.playerName),
+        TR('Sell_player_age_at_end_of_season_content', EscapeRichText(p.playerName)),
         undefined,
         undefined,
         aside,

@@ -7,6 +7,7 @@ import type { Node } from '../../engine/node';
 import type { ProgressBar } from '../../engine/ui/progress';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
@@ -247,7 +248,7 @@ export class UITeamPlayersPowScene extends withView(
       src.SetSimulationShow(false);
       this.RefreshUI();
     } else if (rec.playerAge >= simulator.age_limit)
-      Application.MessageBoxOk('', TR('SimulationTraining_age_limit', rec.playerName));
+      Application.MessageBoxOk('', TR('SimulationTraining_age_limit', EscapeRichText(rec.playerName)));
     else if (rec.teamId === game.mgr.mgr_role_info.role_id) on();
     else if (rec.playerInSell !== 0)
       game.mgr.mgr_temp_simulation_training.SendGetRemoteSimulationTraining(rec.playerId, on);

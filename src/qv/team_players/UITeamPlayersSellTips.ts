@@ -2,6 +2,7 @@
 // tax by how long the club has held the player, and the listing on confirm.
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
+import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
@@ -169,7 +170,7 @@ export class UITeamPlayersSellTipsScene extends UISceneOf(ui.scene.basketballer_
     if (!g.tools.CheckSellAge(player)) {
       Application.MessageBoxOk(
         '',
-        TR('Sell_player_age_at_end_of_season_content', player.playerName),
+        TR('Sell_player_age_at_end_of_season_content', EscapeRichText(player.playerName)),
         undefined,
         undefined,
         { blank_close: true },

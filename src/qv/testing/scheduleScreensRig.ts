@@ -46,9 +46,9 @@ export function scheduleScreensPort(
         log.push('refresh own');
         done();
       },
-      QueryTeamScheduleNoMask: (id, done) => {
+      QueryTeamScheduleNoMask: (id, done, failed) => {
         log.push('refresh ' + id);
-        rig.mgr.QueryTeamScheduleByTeamId(done, id, [], true);
+        rig.mgr.QueryTeamScheduleByTeamId(done, id, [], true, failed);
       },
     },
     friends: {

@@ -14,6 +14,7 @@ import { devTable, layoutFiles, pictureSizes } from './courtRig';
 import { decodedMatch, loadInto, replayRig, type ReplayRig } from './replayRig';
 import { UIMatch, UIMatchBG } from '../UIMatch';
 import type { MatchViewerGame, StageRecord, UISceneMatch } from '../UISceneMatch';
+import { DEFAULT_BULLET_LIMITS } from '../../data/MgrBulletScreen';
 import type { ViewerBullets } from '../UIMatchBulletScene';
 
 const eventNames = new Map(Object.entries(EGameEvent).map(([name, id]) => [id, name]));
@@ -206,6 +207,7 @@ export function viewerRig(
           SendGetMatchBulletScreen: () => record('bullet poll'),
           Update: () => {},
           FreeBullet: () => {},
+          limits: DEFAULT_BULLET_LIMITS,
         };
       })(),
   };

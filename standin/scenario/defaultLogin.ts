@@ -1,0 +1,176 @@
+// The default club's log-in reply and heart beat, and the game server's scripted steps.
+import { type S2CHeartBeatResp, type S2CUserLoginResp, catalogue } from '../../src/proto/msgprotoclass_qv';
+import { EGuideIndex } from '../../src/qv/data/GuideData';
+import { arenaInfo } from '../arenaServer';
+import { chapterFinishInfo, physicalInfo, playoffChapters } from '../chapterServer';
+import { type StandinContacts, defaultContacts, loginContacts } from '../contactServer';
+import { fillFinancial } from '../financeServer';
+import type { ScenarioStep } from '../gameServer';
+import { defaultProfile } from '../profileServer';
+import { trainerListReply } from '../trainerServer';
+import { loginCycleTraining, trainingReport } from '../trainingServer';
+import { DEFAULT_NATIONAL_CUP_ID } from './defaultNationalCup';
+import { defaultSquad } from './squad';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_LEAGUE_ID,
+  DEFAULT_NOW,
+  DEFAULT_OWN_CLUB,
+  DEFAULT_RAFFLE_CARDS,
+  DEFAULT_SQUAD_MAX,
+  DEFAULT_YOUTH_CLUB,
+  RAFFLE_CARD,
+} from './defaultClub';
+import { DEFAULT_WEEK_INCOME, defaultArenaState, defaultFinance, summariesOf } from './defaultMoney';
+import { DEFAULT_TECHNOLOGY, defaultChapters } from './defaultProgress';
+import { defaultFixtures, defaultLeagueSeason, defaultNationalCupOf } from './defaultSeason';
+import { DEFAULT_COACH_POINTS, defaultTrainers, defaultTraining } from './defaultStaff';
+import { SQUAD_PREFIX, defaultRoster } from './defaultTeam';
+
+/** A one-value record of the catalogue. */
+function value(name: string, v: number) {
+  return Object.assign(catalogue.create<any>(name), { Value: v });
+}
+
+/** The contact book's club for the default club. */
+export const CONTACT_OWN = { ...DEFAULT_OWN_CLUB, country: 22, leagueLevel: 1 };
+
+/** Friends, black list and the waiting messages of a log-in; the messages are handed over. */
+export function fillLoginContacts(r: S2CUserLoginResp, contacts: StandinContacts): void {
+  const part = loginContacts(contacts);
+  r.ContactList.ContactArray = part.friends;
+  r.BlackList.ContactArray = part.black;
+  r.MessageArray = part.messages;
+}
+
+/** A complete log-in reply of the default club. */
+export function defaultLoginReply(
+  now = DEFAULT_NOW,
+  chapters = defaultChapters(now),
+  arena = defaultArenaState(() => now),
+): S2CUserLoginResp {
+  const c = DEFAULT_CLUB;
+  const r = catalogue.create<S2CUserLoginResp>('S2CUserLoginResp');
+  r.State.Code = 1;
+  r.Session = 'standin-session';
+  r.HeartJump = 60;
+  Object.assign(r.PlayerInfo, { RoleId: c.roleId, Name: c.name, Logo: 3, LeagueLevel: 2, Jersey: 0 });
+  r.NowTimeStamp = now;
+  r.Currency.Money = String(c.gold);
+  r.Currency.Diamond = c.diamond;
+  fillFinancial(
+    defaultFinance(
+      () => now,
+      () => defaultProfile({ ...c, country: 22 }),
+    ),
+    r.Financial,
+  );
+  r.SkillMoney = c.skillMoney;
+  Object.assign(r, {
+    RenameCount: 1,
+    LeagueId: DEFAULT_LEAGUE_ID,
+    LeagueLevel: 2,
+    SeasonId: '12',
+    SeasonIndex: 12,
+    CurSeasonStartTime: now - 3 * 86400,
+    CurSeasonFinishTime: now + 18 * 86400,
+    CloseServerTime: now + 17 * 86400,
+    CreateTime: now - 2 * 86400,
+    MyInviteCode: 'HAWK44',
+    Country: 22,
+    NextCountry: 22,
+    IsActiveCodeOpen: 1,
+    SI: 'standin-si',
+  });
+  r.MatchInfoArray = [
+    ...defaultFixtures(now),
+    ...defaultLeagueSeason(now),
+    ...defaultNationalCupOf(now).fixtures,
+  ];
+  // out of the national cup after its first knock-out round: the friendly days stay
+  Object.assign(r.CupInfo, {
+    IsInCup: 1,
+    IsInNationalCup: 0,
+    NationalCupType: 1,
+    NationalCupId: DEFAULT_NATIONAL_CUP_ID,
+  });
+  r.CupInfo.ObjN32Array = [value('ObjN32', 22)] as never;
+  // the welcome training guide is behind the club: the daily projects show
+  // and the mentor guide too: the entry chain offers the teacher instead
+  r.Guide.ObjN32Array = [
+    value('ObjN32', (1 << EGuideIndex.WelcomeTraining) | (1 << EGuideIndex.WelcomeMentor)),
+  ] as never;
+  r.CanApplyTeacher = 1;
+  r.S2CGetRosterResp.State.Code = 1;
+  r.S2CGetRosterResp.ProtoPlayerArray = defaultSquad(c.roleId, SQUAD_PREFIX, now, c.name);
+  r.S2CGetRosterResp.ProtoRoster = defaultRoster();
+  r.ObjN8Array = [value('ObjN8', 0), value('ObjN8', 0)] as never;
+  r.HistoryMaxLeagueLevel = 1;
+  r.CoachNum = DEFAULT_COACH_POINTS;
+  // the levels the history tab offers
+  r.MaxLeagueLevel = 5;
+  r.SkillTreeArray = DEFAULT_TECHNOLOGY.levels.map(([TechnologyId, Level]) =>
+    Object.assign(catalogue.create<any>('SkillTree'), { TechnologyId, Level }),
+  );
+  r.HaveMaterialList.MaterialArray = [
+    ...DEFAULT_TECHNOLOGY.materials,
+    [RAFFLE_CARD, DEFAULT_RAFFLE_CARDS],
+  ].map(([Tid, Num]) => Object.assign(catalogue.create<any>('Material'), { Tid, Num }));
+  // no campus chosen yet and the free draw still to come
+  r.CampusId = 0;
+  r.CampusFreeRaffle = 0;
+  // the seven days' average income, the transfer-mail settings, the season's dismissals and the
+  // squad size whose double is the dismissals allowed
+  r.ObjN32Array = [
+    value('ObjN32', DEFAULT_WEEK_INCOME),
+    value('ObjN32', -1),
+    value('ObjN32', -1),
+    value('ObjN32', 0),
+    value('ObjN32', DEFAULT_SQUAD_MAX),
+  ] as never;
+  fillLoginContacts(
+    r,
+    defaultContacts(CONTACT_OWN, () => now),
+  );
+  // a club joined with the own code since the list was last viewed
+  r.IsNewInvite = 1;
+  // chapters
+  r.ChapterFinishInfo = chapterFinishInfo(chapters);
+  r.PhysicalInfo = physicalInfo(chapters);
+  r.PlayoffChapterArray = playoffChapters(chapters);
+  r.S2CGetTrainerDetailResp = trainerListReply(defaultTrainers().trainers);
+  const training = defaultTraining(now);
+  loginCycleTraining(training, r.CycleTraining);
+  r.S2CGetDailyTrainingResp.State.Code = 1;
+  r.S2CGetDailyTrainingResp.TrainingReportArray = training.dailyReports.map(trainingReport);
+  const y = DEFAULT_YOUTH_CLUB;
+  Object.assign(r.RelationTeam, { Exists: 1, RoleId: y.roleId, Logo: y.logo, Name: y.name });
+  r.PlayerSummaryArray = summariesOf(r.S2CGetRosterResp.ProtoPlayerArray, c.name, now);
+  arenaInfo(arena, r.LeaderboardInfo);
+  return r;
+}
+export const DEFAULT_VIP_EXP = 350;
+
+export function defaultHeartBeat(
+  now = DEFAULT_NOW,
+  gold = DEFAULT_CLUB.gold,
+  diamond = DEFAULT_CLUB.diamond,
+): S2CHeartBeatResp {
+  const c = DEFAULT_CLUB;
+  const r = catalogue.create<S2CHeartBeatResp>('S2CHeartBeatResp');
+  r.State.Code = 1;
+  return Object.assign(r, {
+    NowTimeStamp: now,
+    Money: String(gold),
+    Diamond: diamond,
+    SkillMoney: String(c.skillMoney),
+  });
+}
+
+/** The game server's answers: the log-in, then the first heart beat after Main. */
+export function defaultGameSteps(): ScenarioStep[] {
+  return [
+    { command: 1, reply: defaultLoginReply() },
+    { command: 100, reply: defaultHeartBeat() },
+  ];
+}

@@ -1,0 +1,185 @@
+// The default club's money: player summaries, portraits, the business offer, the ledger and the
+// arena's ladder.
+import { readFileSync } from 'node:fs';
+import { type PlayerSummary, type ProtoPlayer, catalogue } from '../../src/proto/msgprotoclass_qv';
+import type { StandinArena } from '../arenaServer';
+import type { StandinBusiness } from '../businessServer';
+import { LedgerKind, type StandinFinance } from '../financeServer';
+import { fillSummary } from '../leagueServer';
+import { type StandinPortraits, portraitSet } from '../portraitServer';
+import type { StandinProfile } from '../profileServer';
+import { defaultArena } from './arena';
+import { squadSummaries } from './players';
+import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS, DEFAULT_OWN_CLUB } from './defaultClub';
+import { squadId } from './defaultTeam';
+
+export function summariesOf(players: readonly ProtoPlayer[], teamName: string, now: number): PlayerSummary[] {
+  return squadSummaries(players, teamName, now).map((p) =>
+    fillSummary(catalogue.create<PlayerSummary>('PlayerSummary'), p),
+  );
+}
+
+// Finances -----------------------------------------------------------------------------------------
+
+/**
+ * The default club's portraits: the player of the roster's first starting card holds a face set
+ * of three pictures that expires in two hours and one free face generation; faces cost 500 gold
+ * and 50 diamonds to wear.
+ */
+export function defaultPortraits(
+  now: () => number,
+  wallet: { gold: number; diamond: number },
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinPortraits {
+  const first = squadId(2);
+  const s: StandinPortraits = {
+    now,
+    squad,
+    gold: () => wallet.gold,
+    setGold: (v) => void (wallet.gold = v),
+    diamond: () => wallet.diamond,
+    setDiamond: (v) => void (wallet.diamond = v),
+    sets: [],
+    records: new Map([[first, { worn: [], headFree: 1, makeUpFree: 0 }]]),
+    prices: { face: 500, faceWear: 50, makeUp: 800, makeUpWear: 60, switchLook: 30 },
+    lifetime: 2 * 3600,
+    makeUpSeconds: 600,
+    nextId: 1,
+  };
+  s.sets.push(
+    portraitSet(
+      { now: () => at, lifetime: 2 * 3600 },
+      { id: s.nextId++, playerId: first, type: 1, count: 3 },
+    ),
+  );
+  return s;
+}
+
+/**
+ * The default club's business offer: two idle activities and one running an hour more with three
+ * of the squad on it; a dispatch pays 1,250 gold; a refresh offers the next activities in turn.
+ */
+export function defaultBusiness(
+  now: () => number,
+  profile: () => StandinProfile,
+  squad: () => readonly ProtoPlayer[],
+  at = now(),
+): StandinBusiness {
+  const missions = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/commercial_mission.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Time: number }[];
+  const running = at + 3600;
+  return {
+    now,
+    squad,
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    activities: [
+      { id: 2, end: 0 },
+      { id: 1, end: running },
+      { id: 3, end: 0 },
+    ],
+    sent: [11, 12, 13].map((n) => ({ playerId: squadId(n), end: running })),
+    level: 1,
+    finished: 0,
+    refreshes: 0,
+    refreshesAllowed: 3,
+    duration: (id) => missions.find((m) => m.Id === id)?.Time ?? 3600,
+    reward: DEFAULT_BUSINESS_REWARD,
+    offers: [5, 6],
+  };
+}
+
+/** Gold the default club's dispatches pay. */
+export const DEFAULT_BUSINESS_REWARD = 1250;
+
+/** The default club's average income of the last seven days. */
+export const DEFAULT_WEEK_INCOME = 18000;
+
+/**
+ * The default club's finances: a level-2 stadium, a payroll over the luxury-tax line, gold entries
+ * of several kinds today and earlier in the season (one kind in diamonds only), and the ticket
+ * reports of the home fixture played and of an earlier match the schedule no longer holds.
+ */
+export function defaultFinance(now: () => number, profile: () => StandinProfile, at = now()): StandinFinance {
+  const DAY_S = 86400;
+  const gold = (kind: number, amount: number, daysAgo = 0) => ({
+    kind,
+    money: 1,
+    amount,
+    time: at - daysAgo * DAY_S,
+  });
+  const home = DEFAULT_OPPONENTS[0]!;
+  return {
+    gold: () => profile().gold,
+    setGold: (g) => void (profile().gold = g),
+    diamond: () => profile().diamond,
+    setDiamond: (d) => void (profile().diamond = d),
+    stadiumName: () => profile().stadium,
+    stadiumRenames: () => profile().stadiumRenames,
+    level: 2,
+    upgradingUntil: 0,
+    entries: [
+      gold(LedgerKind.TicketSell, 12000),
+      gold(LedgerKind.TicketSell, 11000, 2),
+      gold(LedgerKind.TicketSell, 9500, 3),
+      gold(LedgerKind.Sponsorship, 15000, 3),
+      gold(LedgerKind.TouramentBonus, 20000, 1),
+      gold(LedgerKind.BusinessActivities, 3000),
+      gold(LedgerKind.MissionBonus, 5000, 1),
+      { kind: LedgerKind.AchivementBonus, money: 2, amount: 50, time: at - DAY_S },
+      gold(LedgerKind.PlayerSalary, 7000),
+      gold(LedgerKind.PlayerSalary, 7000, 1),
+      gold(LedgerKind.PlayerSalary, 7000, 2),
+      gold(LedgerKind.LuxuryTax, 2000, 1),
+      gold(LedgerKind.BidFee, 1500, 2),
+      gold(LedgerKind.ArenaBuild, 20000, 3),
+    ],
+    leagueAvgSalary: 40000,
+    teamSalary: 50000,
+    levelAvgSalary: 36000,
+    seats: (level) => 2000 * level,
+    rosterSize: (level) => 13 + level,
+    // as the dev arena table: level 3 is open to the default club's league and gold
+    upgradeCost: (level) => 100000 * (level - 1),
+    // the dev server finishes every upgrade a minute after it starts
+    upgradeSeconds: () => 60,
+    speedUpHour: 10,
+    reports: [
+      {
+        matchId: '90990',
+        rivalId: '4410',
+        rivalName: 'Granite City Titans',
+        time: at - 5 * DAY_S,
+        held: 4000,
+        sold: 4000,
+        money: 80000,
+      },
+      {
+        matchId: '91001',
+        rivalId: home.id,
+        rivalName: home.name,
+        time: at - 2 * DAY_S,
+        held: 4000,
+        sold: 3600,
+        money: 72000,
+      },
+    ],
+    courtStyle: 0,
+    now,
+  };
+}
+
+/** The default club's arena at `now`, paying into the given wallet. */
+export function defaultArenaState(
+  now: () => number = () => DEFAULT_NOW,
+  wallet: StandinArena['wallet'] = {
+    money: DEFAULT_CLUB.gold,
+    diamond: DEFAULT_CLUB.diamond,
+    skillMoney: DEFAULT_CLUB.skillMoney,
+  },
+  at = now(),
+): StandinArena {
+  return defaultArena(DEFAULT_OWN_CLUB, DEFAULT_OPPONENTS, now, wallet, at);
+}

@@ -1,0 +1,144 @@
+// The default club's progress: the strength exchange, the chapters, the technology tree and medals.
+import { readFileSync } from 'node:fs';
+import type { StandinChapters } from '../chapterServer';
+import type { StandinExchange, StandinExchangeTier } from '../exchangeServer';
+import type { StandinMedals } from '../medalServer';
+import type { StandinSquad } from '../rosterServer';
+import type { StandinNode, StandinTechnology } from '../technologyServer';
+import { DEFAULT_MATCH_FILE_VERSION } from './matches';
+import { protoPlayer, protoRoster } from './squad';
+import { DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
+import { DEFAULT_PLAYOFF_OPPONENTS } from './defaultTeam';
+
+/** Today's physical-strength exchange: nothing bought yet, the tiers of the dev table. */
+export function defaultExchange(supporter: () => boolean): StandinExchange {
+  const tiers = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/stamina_coin.json', import.meta.url), 'utf8'),
+  ) as StandinExchangeTier[];
+  return { todayBuyTimes: 0, tiers, supporter };
+}
+
+/** The AP of one start of each stage, from the dev tables. */
+function stageCosts(): NonNullable<StandinChapters['cost']> {
+  const read = (name: string) =>
+    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >[];
+  return {
+    stage: new Map(read('challenge_bonus').map((r) => [r.ID!, r.Para6!])),
+    playoff: new Map(read('challenge_bonus_2').map((r) => [r.Id!, r.Tili!])),
+  };
+}
+
+/**
+ * The default club's chapters: stage 1001 with three stars and 1002 with one, 40 physical strength
+ * restored 100 s before `now`, no bonus player yet, and the playoff ladder still to be opened.
+ */
+export function defaultChapters(now = DEFAULT_NOW): StandinChapters {
+  return {
+    teamId: DEFAULT_CLUB.roleId,
+    stars: new Map([
+      [1001, 7],
+      [1002, 1],
+    ]),
+    physical: 40,
+    lastRestore: now - 100,
+    hasChapterBonus: false,
+    bonus: new Map(),
+    bonusPlace: 1,
+    cost: stageCosts(),
+    reward: { gold: 2000, skillMoney: 20 },
+    matchFileVersion: DEFAULT_MATCH_FILE_VERSION,
+    playoff: DEFAULT_PLAYOFF_OPPONENTS.map((o) => {
+      const ids = Array.from({ length: 8 }, (_, n) => String(o.id * 1000 + 500 + n));
+      return {
+        ...o,
+        star: 0,
+        jersey: 0,
+        players: ids.map((id, n) =>
+          protoPlayer({ id, team: '0', overall: 6400 + 300 * o.id - 120 * n, inSell: n === 7 ? 1 : 0 }),
+        ),
+        roster: protoRoster({
+          all: ids.slice(0, 7),
+          start: ids.slice(0, 5),
+          bench: [ids[5]!, ids[6]!, '0', '0', '0'],
+          second: ['0', '0', '0', '0', '0'],
+          tacOff: o.id,
+          tacDef: o.id,
+        }),
+      };
+    }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+
+/** The dev catalogue's tree, as the stand-in places its nodes. */
+export function devTechnologyTree(): StandinNode[] {
+  const read = (name: string) =>
+    JSON.parse(readFileSync(new URL(`../../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >[];
+  const max = new Map<number, number>();
+  for (const row of read('technology')) max.set(row.TechnologyID!, row.Level!);
+  return read('technology_map')
+    .map((row) => ({
+      id: row.TechnologyID!,
+      chapter: row.Chapter!,
+      step: row.Step!,
+      max: max.get(row.TechnologyID!) ?? 0,
+    }))
+    .sort((a, b) => a.chapter - b.chapter || a.step - b.step);
+}
+
+/**
+ * The default club's technology: the first row of chapter 1 and the matchup and attacker nodes
+ * learned, some of both materials and of the first experience medals.
+ */
+export const DEFAULT_TECHNOLOGY = {
+  levels: [
+    [101, 1],
+    [301, 1],
+    [302, 1],
+    // the draft
+    [310, 1],
+  ] as [number, number][],
+  materials: [
+    [11, 40],
+    [12, 20],
+    [1, 60],
+    [802, 15],
+    [806, 8],
+  ] as [number, number][],
+};
+
+/** Recycling turns materials into the physical strength the chapters keep. */
+export function defaultTechnologyState(chapters: { physical: number }): StandinTechnology {
+  const c = DEFAULT_CLUB;
+  return {
+    nodes: devTechnologyTree(),
+    levels: new Map(DEFAULT_TECHNOLOGY.levels),
+    materials: new Map(DEFAULT_TECHNOLOGY.materials),
+    wallet: { money: c.gold, diamond: c.diamond, skillMoney: c.skillMoney },
+    cost: { materials: [[11, 5]], money: 1000 },
+    get physical() {
+      return chapters.physical;
+    },
+    set physical(value) {
+      chapters.physical = value;
+    },
+    physicalPerMaterial: 1,
+  };
+}
+
+/** A medal change costs 1000 gold, 100 skill money and five experience medals of kind 1. */
+export function defaultMedalState(squad: StandinSquad, treasury: StandinTechnology): StandinMedals {
+  return {
+    players: () => squad.players,
+    wallet: treasury.wallet,
+    materials: treasury.materials,
+    price: { money: 1000, skillMoney: 100, materials: [[1, 5]] },
+  };
+}

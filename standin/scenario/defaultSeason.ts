@@ -1,0 +1,201 @@
+// The default club's season: the 100-game simulation, the fixtures, the league's other matches,
+// the draft's rookies and the national cup.
+import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
+import type { RookieSpec, StandinDraft } from '../draftServer';
+import type { StandinSquad } from '../rosterServer';
+import { type SimulatedSide, simulatedResult } from '../simulateServer';
+import { defaultNationalCup } from './defaultNationalCup';
+import { type ClubSpec, matchInfo } from './fixtures';
+import { leagueSeason } from './leagueSeason';
+import { defaultFace } from './squad';
+import {
+  DAY,
+  DEFAULT_CLUB,
+  DEFAULT_COUNTRY,
+  DEFAULT_NOW,
+  DEFAULT_OPPONENTS,
+  DEFAULT_OWN_CLUB,
+  NEXT_RIVAL,
+  STANDIN_SURNAMES,
+} from './defaultClub';
+
+/** Seconds from now to the next 100-game simulation. */
+export const SIMULATION_DELAY = 3 * 3600;
+/** The diamonds one 100-game order costs (parameter 1180 of the dev tables). */
+export const DEFAULT_SIMULATION_PRICE = 100;
+/** The finished simulation the stand-in keeps: the own club away at the next rival. */
+export const DEFAULT_SIMULATION_MATCH_ID = '7600000000000000101';
+/** The own player hurt in that simulation. */
+export const DEFAULT_SIMULATION_INJURED_INDEX = 2;
+
+/** 100 games of the own club (away) at the next rival: twelve players a side, five periods. */
+export function defaultSimulationResult(now: number, squad: StandinSquad) {
+  const side = (
+    id: string,
+    name: string,
+    logo: number,
+    players: readonly { PlayerId: string; Name: string; ZhName: string; Number: number }[],
+    wins: number,
+    seed: number,
+  ): SimulatedSide => ({
+    id,
+    name,
+    logo,
+    jersey: 0,
+    wins,
+    seed,
+    // a club with fewer players is filled up to twelve
+    players: Array.from({ length: 12 }, (_, i) => {
+      const p = players[i];
+      const surname = STANDIN_SURNAMES[i % STANDIN_SURNAMES.length]!;
+      return {
+        id: p?.PlayerId ?? id + '9' + String(i).padStart(2, '0'),
+        name: p?.Name || surname,
+        zhName: p?.ZhName || surname,
+        number: p?.Number ?? 20 + i,
+        role: (i % 5) + 1,
+      };
+    }),
+  });
+  const rival = squad.clubs.get(NEXT_RIVAL.id)?.players ?? [];
+  return simulatedResult({
+    matchId: DEFAULT_SIMULATION_MATCH_ID,
+    beginTime: now - 3600,
+    away: side(DEFAULT_CLUB.roleId, DEFAULT_CLUB.name, 3, squad.players, 58, 3),
+    home: side(NEXT_RIVAL.id, NEXT_RIVAL.name, NEXT_RIVAL.logo, rival, 42, 8),
+    periods: 5,
+    injured: squad.players[DEFAULT_SIMULATION_INJURED_INDEX]!.PlayerId,
+  });
+}
+
+/** The cup's round the default club plays next: before the last 32, so the cup window stays shut. */
+export const DEFAULT_CUP_ROUND = 3;
+
+/**
+ * A week of league fixtures around `now`: two played (with replays; the away one lost), the next one
+ * tomorrow, home and away in turn; then the club's next cup fixture, a round before the last 32.
+ */
+export function defaultFixtures(now = DEFAULT_NOW) {
+  const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, rank: 3, wins: 1, losses: 1 };
+  const cup = matchInfo({
+    id: '92001',
+    type: 2,
+    round: DEFAULT_CUP_ROUND,
+    start: now + 2.5 * DAY,
+    home: own,
+    away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
+  });
+  const scores: (readonly [number, number])[] = [
+    [98, 91],
+    [88, 84],
+  ];
+  return DEFAULT_OPPONENTS.map((o, i) => {
+    const other = { ...o, rank: i + 1, wins: 1, losses: 1 };
+    const home = i % 2 === 0;
+    return matchInfo({
+      id: String(91001 + i),
+      type: 1,
+      round: i + 1,
+      start: now + (i < 2 ? i - 2 : i - 1) * DAY,
+      home: home ? own : other,
+      away: home ? other : own,
+      score: scores[i],
+      // the played ones replay the stand-in's fixture file
+      watch: true,
+    });
+  }).concat(cup);
+}
+
+/** The league's two clubs that the default club does not meet in its week of fixtures. */
+const OTHER_LEAGUE_CLUBS = [
+  { id: '4409', name: 'Granite Wolves', logo: 1 },
+  { id: '4410', name: 'Meadow Stags', logo: 10 },
+];
+
+/**
+ * The rest of the own league's season: the other clubs' fixtures of all 18 rounds (the first two
+ * played, on the days of the default club's own rounds) and a post-season under way between other
+ * clubs: one semi-final won 2-0, one at 1-1 with its third game to come, two relegation series.
+ */
+export function defaultLeagueSeason(now = DEFAULT_NOW): MatchInfo[] {
+  // the standings' places: the default club third, the others by their ids
+  const rank = (id: string) =>
+    id === DEFAULT_CLUB.roleId ? 3 : id === '4402' ? 1 : id === '4403' ? 2 : Number(id.slice(-2));
+  const [o1, ...rest] = DEFAULT_OPPONENTS;
+  // round r pairs the first club with the last, then the second, third and so on: in this order the
+  // default club meets its own opponents of rounds 1 to 7, whose fixtures it holds itself
+  const clubs = [
+    { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+    ...rest,
+    ...OTHER_LEAGUE_CLUBS,
+    o1!,
+  ].map((c): ClubSpec => ({ ...c, league: 2, rank: rank(c.id) }));
+  const byId = (id: string) => clubs.find((c) => c.id === id)!;
+  const pair = (home: string, away: string): [ClubSpec, ClubSpec] => [byId(home), byId(away)];
+  return leagueSeason({
+    clubs,
+    start: now - 2 * DAY,
+    // the default club's rounds: two days before, the day before, then one a day from tomorrow
+    roundStart: (round) => now + (round <= 2 ? round - 3 : round - 2) * DAY,
+    played: 2,
+    semis: [
+      ['H', 'H', null],
+      ['H', 'A', null],
+    ],
+    semiClubs: [pair('4402', '4405'), pair('4403', '4404')],
+    relegation: [
+      ['A', null, null],
+      ['H', 'A', null],
+    ],
+    relegationClubs: [pair('4407', '4410'), pair('4408', '4409')],
+    final: [null, null, null],
+    without: DEFAULT_CLUB.roleId,
+  });
+}
+
+/** The draft's eight rookies, one position after another; the third and the sixth are scouted. */
+export const DEFAULT_ROOKIES: readonly RookieSpec[] = [
+  ['9501', 'Milo Grant', 1, 188],
+  ['9502', 'Eli Brooks', 2, 194],
+  ['9503', 'Theo Ward', 3, 201],
+  ['9504', 'Jude Hale', 4, 206],
+  ['9505', 'Owen Pike', 5, 212],
+  ['9506', 'Noah Reed', 1, 185],
+  ['9507', 'Luca Park', 2, 196],
+  ['9508', 'Finn Cole', 3, 203],
+].map(([id, name, position, height], i) => ({
+  id: id as string,
+  name: name as string,
+  position: position as number,
+  height: height as number,
+  age: 18 + (i % 3),
+  bmi: 2250 + i * 10,
+  overall: 5200 + i * 150,
+  country: 22,
+  face: defaultFace(i + 3),
+}));
+
+/** The default club's draft: the pool of eight with two scouted, no candidates yet; the last draft's
+ * report names four picks, the own club's second. */
+export function defaultDraft(teamId: string, now: () => number): StandinDraft {
+  return {
+    teamId,
+    rookies: DEFAULT_ROOKIES.map((r) => ({ ...r })),
+    scouted: ['9503', '9506'],
+    lockList: [],
+    lastProbeTime: 0,
+    lastProbeCount: 0,
+    results: [
+      { rookie: '9505', teamId: '4402', teamName: 'Northside Comets' },
+      { rookie: '9503', teamId: teamId, teamName: DEFAULT_CLUB.name },
+      { rookie: '9508', teamId: '4405', teamName: 'Summit Bears' },
+      { rookie: '9501', teamId: '4403', teamName: 'Valley Rangers' },
+    ],
+    now,
+  };
+}
+
+/** The default club's national cup, seen from the default country. */
+export function defaultNationalCupOf(now = DEFAULT_NOW) {
+  return defaultNationalCup(DEFAULT_OWN_CLUB, now, DEFAULT_COUNTRY);
+}

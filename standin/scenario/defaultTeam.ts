@@ -1,0 +1,109 @@
+// The default club's squad, line-ups and roster templates.
+import { type ProtoPlayer, type RosterTemplate, catalogue } from '../../src/proto/msgprotoclass_qv';
+import type { OtherClub, StandinSquad } from '../rosterServer';
+import { defaultSquad, protoPlayer, protoRoster } from './squad';
+import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS } from './defaultClub';
+import { defaultFixtures } from './defaultSeason';
+
+/** The default club's squad ids begin with the club id. */
+export const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
+export const squadId = (n: number) => SQUAD_PREFIX + n;
+
+/**
+ * The default club's line-up: twelve of its fourteen in the match squad, the five best starting,
+ * the next five behind them, two second substitutes.
+ */
+export function defaultRoster() {
+  return protoRoster({
+    all: Array.from({ length: 12 }, (_, i) => squadId(i + 1)),
+    start: [1, 2, 3, 4, 5].map(squadId),
+    bench: [6, 7, 8, 9, 10].map(squadId),
+    second: [squadId(11), squadId(12), '0', '0', '0'],
+    minutes: [32, 30, 30, 28, 26],
+    paint: [squadId(5), '0'],
+    perimeter: [squadId(1), squadId(2)],
+    curMorale: 80,
+    keyDefence: [
+      { key: zeros(12), mine: padded([1, 2, 3].map(squadId)) },
+      { key: zeros(12), mine: padded([4, 5].map(squadId)) },
+    ],
+  });
+}
+
+const zeros = (n: number) => new Array<string>(n).fill('0');
+/** A key-defence list of twelve places. */
+const padded = (ids: string[]) => [...ids, ...zeros(12 - ids.length)];
+
+/** The squad the stand-in answers for, with the default fixtures' line-ups and the opponents' players. */
+export function defaultSquadState(now = DEFAULT_NOW): StandinSquad {
+  const clubs = new Map(
+    DEFAULT_OPPONENTS.map((o, i): [string, OtherClub] => {
+      // the first opponent has played a league match with twelve of its players; the listed one sat out
+      const players = Array.from({ length: i === 0 ? 13 : 8 }, (_, n) =>
+        protoPlayer({
+          id: o.id + '0' + (n + 1),
+          team: o.id,
+          overall: 6800 - 150 * n + 50 * i,
+          inSell: n === 7 ? 1 : 0,
+        }),
+      );
+      const played = players.filter((p) => p.IsInSell !== 1).map((p) => p.PlayerId);
+      const lastLeague =
+        i === 0
+          ? protoRoster({
+              all: played,
+              start: played.slice(0, 5),
+              bench: played.slice(5, 10),
+              second: [...played.slice(10, 12), '0', '0', '0'],
+            })
+          : undefined;
+      return [o.id, { isAI: false, players, lastLeague }];
+    }),
+  );
+  return {
+    teamId: DEFAULT_CLUB.roleId,
+    players: withDailyTraining(defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, now, DEFAULT_CLUB.name), now),
+    roster: defaultRoster(),
+    matchRosters: new Map(defaultFixtures(now).map((m) => [m.MatchId, defaultRoster()])),
+    diamond: DEFAULT_CLUB.diamond,
+    healCost: 10,
+    clubs,
+    templates: defaultTemplates(),
+  };
+}
+
+/** Points each player holds at log-in, in squad order; the seventh has none. */
+const DAILY_POINTS = [3, 2, 4, 1, 2, 3, 0, 2, 3, 1];
+/** The squad player who has no daily project yet. */
+export const DEFAULT_NO_PROJECT_INDEX = 8;
+
+/** Daily training: every player on a project but one, with 0 to 4 training points counted from now. */
+function withDailyTraining(players: ProtoPlayer[], now: number): ProtoPlayer[] {
+  players.forEach((p, i) => {
+    p.LastDailyTrainingType = i === DEFAULT_NO_PROJECT_INDEX ? 0 : (i % 11) + 1;
+    p.DailyTrainingPhysical = DAILY_POINTS[i % DAILY_POINTS.length]!;
+    p.LastDailyTrainingRestoreTime = now;
+  });
+  return players;
+}
+
+// Roster templates: the club keeps one named line-up on the server, its usual one with a faster
+// attack; the quick set offers the other two places.
+
+/** The default club's templates (commands 259 and 260). */
+export function defaultTemplates(): RosterTemplate[] {
+  const fast = defaultRoster();
+  fast.TacOff = 2;
+  const t = catalogue.create<RosterTemplate>('RosterTemplate');
+  Object.assign(t, { Id: 1, Name: 'Fast break', ProtoRoster: fast });
+  return [t];
+}
+
+// Chapters -----------------------------------------------------------------------------------------
+
+/** The playoff opponents of the dev catalogue's three playoff stages. */
+export const DEFAULT_PLAYOFF_OPPONENTS = [
+  { id: 1, name: 'Granite City Titans', logo: 11, power: 612000 },
+  { id: 2, name: 'Bayfront Mariners', logo: 12, power: 655000 },
+  { id: 3, name: 'Redrock Outlaws', logo: 13, power: 701000 },
+];

@@ -1,0 +1,51 @@
+// The account service and the platform centre: registration, the own accounts, the server list, and
+// outside sign-in ids bound to the guest, whose club cards are the default club's and its opponents'.
+import { ok, type ServiceReply } from '../accountService';
+import {
+  bindingPlatformResponders,
+  miniSessionResponder,
+  teamBasicInfoResponder,
+  weixinAuthCodeReply,
+} from '../bindingServer';
+import type { OwnAccountBook } from '../ownAccounts';
+import {
+  DEFAULT_GUEST,
+  defaultAccountBook,
+  defaultBinding,
+  locationReply,
+  platformLoginReply,
+  registeredReply,
+  serverListReply,
+} from './defaultAccounts';
+import { DEFAULT_CLUB } from './defaultClub';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installAccounts({ t }: ScenarioRun): OwnAccountBook {
+  const guestPassword = t.md5Hex(DEFAULT_GUEST.password);
+  // a wrong name, password or code is refused as the service refuses it
+  const book = defaultAccountBook(t.md5Hex);
+  t.account.respond('/register.aspx', registeredReply);
+  for (const [path, responder] of book.responders()) t.account.respond(path, responder);
+  t.centre
+    .respond('/getloginuid.aspx', (call) =>
+      call.data.userid === String(DEFAULT_CLUB.sdkUserId) ? platformLoginReply() : null,
+    )
+    .respond('/gameapi.aspx', (call): ServiceReply | null => {
+      if (call.data.function === 39) return serverListReply(t.gameServerUrl);
+      if (call.data.function === 42) return locationReply();
+      if (call.data.function === 43) return weixinAuthCodeReply(() => binding, call);
+      return null;
+    })
+    .respond('/get_param.aspx', () => ok({ param_array: [] }));
+  const binding = defaultBinding(guestPassword);
+  for (const [path, responder] of bindingPlatformResponders(() => binding)) t.centre.respond(path, responder);
+  t.account.respond(
+    '/gameapi',
+    miniSessionResponder(() => binding),
+  );
+  t.game.respond(
+    41,
+    teamBasicInfoResponder(() => binding),
+  );
+  return book;
+}

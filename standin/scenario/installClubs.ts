@@ -1,0 +1,91 @@
+// Club windows: the overviews and listed players of the default club and every club the scenario
+// shows, and the own club's history with its hall and log.
+import { clubResponders, defaultClubs } from '../clubServer';
+import { defaultHistory, historyResponders } from '../historyServer';
+import { MENTOR_TEACHER } from '../mentorServer';
+import {
+  DEFAULT_CLUB,
+  DEFAULT_LEAGUE_ID,
+  DEFAULT_OWN_CLUB,
+  DEFAULT_YOUTH_CLUB,
+  withNextRival,
+} from './defaultClub';
+import { defaultNationalCupOf } from './defaultSeason';
+import { SQUAD_PREFIX } from './defaultTeam';
+import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
+import { defaultSquad } from './squad';
+import type { LiveStates, ScenarioRun } from './scenarioRun';
+
+/** The rival the own club's history names: the first other club of the leaderboards. */
+const historyRival = (live: LiveStates) => live.boards.clubs.find((c) => c.id !== DEFAULT_CLUB.roleId)!;
+
+/** The play-off champions' current clubs (93): the hall's legends have left the game. */
+export function championClubs(live: LiveStates): Map<string, string> {
+  const clubs = new Map(live.market.clubs);
+  for (const line of live.history.champions.values())
+    for (const p of line) clubs.set(p.id, p.id.startsWith('88') ? '0' : historyRival(live).id);
+  return clubs;
+}
+
+export function installClubs(run: ScenarioRun): void {
+  const { live, respond } = run;
+  // the default club, a club with a youth team, a computer-run club
+  const clubsOf = (at: number) =>
+    withNextRival(
+      defaultClubs(
+        {
+          ...DEFAULT_OWN_CLUB,
+          country: 22,
+          players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
+          youth: {
+            id: DEFAULT_YOUTH_CLUB.roleId,
+            name: DEFAULT_YOUTH_CLUB.name,
+            logo: DEFAULT_YOUTH_CLUB.logo,
+          },
+        },
+        at,
+        // the clubs of the leaderboards and of the own league have windows too
+        [
+          { ...MENTOR_TEACHER, power: 702000, worldRank: 31, worldScore: 3900 },
+          ...live.boards.clubs,
+          ...LIVE_FRIENDLY_CLUBS,
+          ...defaultNationalCupOf(at).otherClubs,
+          ...live.league.clubs
+            .filter((c) => c.id !== DEFAULT_CLUB.roleId && !live.boards.clubs.some((b) => b.id === c.id))
+            .map((c, i) => ({
+              id: c.id,
+              name: c.name,
+              logo: c.logo,
+              leagueLevel: 1,
+              country: 22,
+              power: 640000 - i * 12000,
+              worldRank: 40 + i,
+              worldScore: 3200 - i * 60,
+            })),
+        ],
+      ),
+      at,
+    );
+  let overviews = clubsOf(run.loggedInAt);
+  for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
+  // the own club's history; the hall and the log start again with each log-in
+  const historyOf = (at: number) =>
+    defaultHistory(
+      {
+        id: DEFAULT_CLUB.roleId,
+        name: DEFAULT_CLUB.name,
+        leagueId: DEFAULT_LEAGUE_ID,
+        season: 12,
+        now: at,
+        // two squad players outside the match squad qualify for the hall
+        eligible: live.squad.players.slice(12, 14).map((p): [string, string] => [p.PlayerId, p.Name]),
+      },
+      historyRival(live),
+    );
+  live.history = historyOf(run.loggedInAt);
+  for (const [command, responder] of historyResponders(() => live.history)) respond(command, responder);
+  run.onLogin(() => {
+    live.history = historyOf(run.loggedInAt);
+    overviews = clubsOf(run.loggedInAt);
+  });
+}

@@ -1,0 +1,54 @@
+// The log-in (1), which starts the log-in's states again, the heart beat (100) and the fixtures' refresh (4).
+import { refreshMatchInfoResponder } from '../gameServer';
+import { wireMail } from '../mailServer';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, DEFAULT_YOUTH_CLUB } from './defaultClub';
+import { defaultHeartBeat, defaultLoginReply, fillLoginContacts } from './defaultLogin';
+import { defaultFixtures, defaultNationalCupOf } from './defaultSeason';
+import { defaultYouthLoginReply } from './defaultYouth';
+import { fixturesOf } from './fixtures';
+import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installLogin(run: ScenarioRun): void {
+  const { live, now, respond, wallet } = run;
+  run.t.game.respond(1, (request) => {
+    if (request.message.UserId !== DEFAULT_CLUB.zquid) return null;
+    run.logIn(request.message.IsYoungTraining === 1);
+    if (run.youthLoggedIn) {
+      const youthLogin = defaultYouthLoginReply(run.loggedInAt, live.chapters);
+      fillLoginContacts(youthLogin, live.contacts);
+      return youthLogin;
+    }
+    const login = defaultLoginReply(run.loggedInAt, live.chapters, live.arena);
+    fillLoginContacts(login, live.contacts);
+    login.Currency.Diamond = wallet.diamond;
+    login.MailArray = live.mails.mails.map(wireMail);
+    return login;
+  });
+  respond(100, () =>
+    defaultHeartBeat(
+      now(),
+      run.youthLoggedIn ? live.youth.youth.money : live.youth.main.money,
+      wallet.diamond,
+    ),
+  );
+  // fixtures stay where the last log-in put them
+  const clubs = new Set([
+    DEFAULT_CLUB.roleId,
+    DEFAULT_YOUTH_CLUB.roleId,
+    ...DEFAULT_OPPONENTS.map((o) => o.id),
+  ]);
+  respond(
+    4,
+    refreshMatchInfoResponder((clubId) => {
+      if (clubId === LIVE_FRIENDLY_HOME.id || clubId === LIVE_FRIENDLY_AWAY.id)
+        return [liveFriendly(run.loggedInAt)];
+      return clubs.has(clubId)
+        ? fixturesOf(
+            [...defaultFixtures(run.loggedInAt), ...defaultNationalCupOf(run.loggedInAt).fixtures],
+            clubId,
+          )
+        : null;
+    }),
+  );
+}

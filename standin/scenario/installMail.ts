@@ -1,0 +1,26 @@
+// Notices and mails: what the club has acknowledged or claimed stays so for the run; rewards reach the
+// wallet, and supporter days extend the training's membership.
+import { mailResponders, type StandinMailState } from '../mailServer';
+import { defaultNotices, noticeResponders } from '../noticeServer';
+import { DEFAULT_MAIL_CREDITS, DEFAULT_MAIL_REFUSALS, defaultMails } from './defaultMail';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installMail(run: ScenarioRun): void {
+  const { live, now, respond, wallet, membership } = run;
+  const supporterEnd = Object.getOwnPropertyDescriptor(membership, 'supporterEnd')!;
+  const notices = defaultNotices(now(), wallet);
+  Object.defineProperty(notices, 'supporterEnd', supporterEnd);
+  const mails: StandinMailState = {
+    mails: defaultMails(now()),
+    wallet,
+    supporterEnd: 0,
+    credits: DEFAULT_MAIL_CREDITS,
+    refusals: new Map(DEFAULT_MAIL_REFUSALS),
+    readReports: [],
+    now,
+  };
+  Object.defineProperty(mails, 'supporterEnd', supporterEnd);
+  live.mails = mails;
+  for (const [command, responder] of mailResponders(() => mails)) respond(command, responder);
+  for (const [command, responder] of noticeResponders(() => notices, now)) respond(command, responder);
+}

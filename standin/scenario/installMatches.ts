@@ -1,0 +1,109 @@
+// Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
+// with its bullet comments, and the 100-game simulation.
+import { bulletResponders } from '../bulletServer';
+import { FIXTURE_MATCH_PATH } from '../matchFileServer';
+import { matchResponders } from '../matchServer';
+import { pvpResponders, type StandinPvp } from '../pvpServer';
+import { gameDayStart } from '../replies';
+import { simulateResponders, type StandinSimulation } from '../simulateServer';
+import { DEFAULT_CLUB, DEFAULT_OPPONENTS, STANDIN_SURNAMES } from './defaultClub';
+import {
+  DEFAULT_SIMULATION_MATCH_ID,
+  DEFAULT_SIMULATION_PRICE,
+  SIMULATION_DELAY,
+  defaultFixtures,
+  defaultLeagueSeason,
+  defaultNationalCupOf,
+  defaultSimulationResult,
+} from './defaultSeason';
+import { fixturesOf } from './fixtures';
+import {
+  LIVE_FRIENDLY_FILE,
+  LIVE_FRIENDLY_ID,
+  liveFriendly,
+  liveFriendlyBullets,
+  liveFriendlyFile,
+} from './liveFriendly';
+import { DEFAULT_MATCH_FILE_VERSION, defaultMatches } from './matches';
+import type { LiveStates, ScenarioRun } from './scenarioRun';
+
+/** The names a box score shows for a club's players, as they stand now. */
+export function boxScoreNames(live: LiveStates) {
+  return (clubId: string) =>
+    (clubId === live.squad.teamId ? live.squad.players : (live.squad.clubs.get(clubId)?.players ?? [])).map(
+      (p) => {
+        // the opponents' made-up players have no names of their own
+        const name = p.Name || STANDIN_SURNAMES[Number(p.PlayerId.slice(-1)) % STANDIN_SURNAMES.length]!;
+        return { id: p.PlayerId, name, zhName: p.ZhName || name, number: p.Number };
+      },
+    );
+}
+
+export function installMatches(run: ScenarioRun): void {
+  const { live, now, respond } = run;
+  // every played fixture of the default club replays the fixture file; the league's other played
+  // fixtures open their box scores too
+  const matchesOf = (at: number) =>
+    defaultMatches(
+      [
+        ...fixturesOf(defaultFixtures(at), DEFAULT_CLUB.roleId),
+        ...defaultLeagueSeason(at),
+        ...defaultNationalCupOf(at).fixtures,
+      ],
+      now,
+      boxScoreNames(live),
+    );
+  // the friends' friendly under way: its recording, started a quarter of an hour before the log-in
+  const addLiveFriendly = (at: number) => {
+    const friendly = liveFriendly(at);
+    live.matches.videos.set(LIVE_FRIENDLY_ID, {
+      path: FIXTURE_MATCH_PATH,
+      version: DEFAULT_MATCH_FILE_VERSION,
+      startTime: friendly.StartTimeStamp,
+      matchId: LIVE_FRIENDLY_ID,
+    });
+    run.t.match?.serveMade(LIVE_FRIENDLY_FILE, () => liveFriendlyFile(friendly.StartTimeStamp));
+  };
+  live.matches = matchesOf(run.loggedInAt);
+  // club challenges: the opponents may be challenged; the day's count starts again with each log-in
+  const pvpOf = (): StandinPvp => ({
+    teamId: DEFAULT_CLUB.roleId,
+    ownName: () => live.profile.name,
+    clubs: new Map(DEFAULT_OPPONENTS.map((o) => [o.id, o.name])),
+    pveNum: 0,
+    pveTime: 0,
+    dayStart: () => gameDayStart(now()),
+    challenges: [],
+  });
+  let pvp = pvpOf();
+  for (const [command, responder] of pvpResponders(
+    () => pvp,
+    () => live.matches,
+  ))
+    respond(command, responder);
+  addLiveFriendly(run.loggedInAt);
+  for (const [command, responder] of matchResponders(() => live.matches)) respond(command, responder);
+  // its bullet comments start again with each log-in
+  let bullets = liveFriendlyBullets(run.loggedInAt, now);
+  for (const [command, responder] of bulletResponders(() => bullets)) respond(command, responder);
+  // the 100-game simulation: the next one three hours ahead, 100 diamonds an order, one result kept
+  const simulationOf = (): StandinSimulation => ({
+    time: now() + SIMULATION_DELAY,
+    timeAfterOrder: () => now() + SIMULATION_DELAY,
+    price: DEFAULT_SIMULATION_PRICE,
+    diamond: () => run.wallet.diamond,
+    setDiamond: (v) => void (run.wallet.diamond = v),
+    clubs: new Set(DEFAULT_OPPONENTS.map((o) => o.id)),
+    orders: [],
+    results: new Map([[DEFAULT_SIMULATION_MATCH_ID, defaultSimulationResult(run.loggedInAt, live.squad)]]),
+  });
+  let simulation = simulationOf();
+  for (const [command, responder] of simulateResponders(() => simulation)) respond(command, responder);
+  run.onLogin(() => {
+    pvp = pvpOf();
+    simulation = simulationOf();
+    live.matches = matchesOf(run.loggedInAt);
+    addLiveFriendly(run.loggedInAt);
+    bullets = liveFriendlyBullets(run.loggedInAt, now);
+  });
+}

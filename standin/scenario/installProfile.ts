@@ -1,0 +1,48 @@
+// The club's profile and money: renames and remarks, the ledger and the stadium, the business offer,
+// portraits, the settings dialogs and the mentor school, all paying from the one wallet.
+import { businessResponders } from '../businessServer';
+import { financeResponders } from '../financeServer';
+import { defaultMentor, mentorResponders } from '../mentorServer';
+import { portraitResponders } from '../portraitServer';
+import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
+import { defaultSettings, settingsResponders } from '../settingsServer';
+import { DEFAULT_CLUB } from './defaultClub';
+import { defaultBusiness, defaultFinance, defaultPortraits } from './defaultMoney';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installProfile(run: ScenarioRun): void {
+  const { live, now, respond, wallet } = run;
+  const players = () => live.squad.players;
+  // renames, the stadium and the ledger pay from the one wallet the heart beat reports
+  const withWallet = (p: StandinProfile): StandinProfile =>
+    Object.defineProperties(p, {
+      gold: { get: () => wallet.gold, set: (v: number) => void (wallet.gold = v) },
+      diamond: { get: () => wallet.diamond, set: (v: number) => void (wallet.diamond = v) },
+    });
+  // the next club rename is free, so is the first stadium rename
+  const profileOf = () => withWallet(defaultProfile({ ...DEFAULT_CLUB, country: 22 }));
+  live.profile = profileOf();
+  for (const [command, responder] of profileResponders(() => live.profile)) respond(command, responder);
+  // the ledger, the stadium and its reports, the business offer and the portraits start again with
+  // each log-in, over the live squad
+  const profile = () => live.profile;
+  let finance = defaultFinance(now, profile, run.loggedInAt);
+  for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
+  let business = defaultBusiness(now, profile, players, run.loggedInAt);
+  for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
+  let portraits = defaultPortraits(now, wallet, players, run.loggedInAt);
+  for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);
+  // settings dialogs: one gift code, the filters, the cancellation and the help book's powers
+  const settings = defaultSettings(DEFAULT_CLUB);
+  for (const [command, responder] of settingsResponders(() => settings, now)) respond(command, responder);
+  // the mentor school: a teacher is offered at each log-in; accepting one brings a claimable task
+  let mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+  for (const [command, responder] of mentorResponders(() => mentor)) respond(command, responder);
+  run.onLogin(() => {
+    mentor = defaultMentor(DEFAULT_CLUB.roleId, now, wallet);
+    live.profile = profileOf();
+    finance = defaultFinance(now, profile, run.loggedInAt);
+    portraits = defaultPortraits(now, wallet, players, run.loggedInAt);
+    business = defaultBusiness(now, profile, players, run.loggedInAt);
+  });
+}

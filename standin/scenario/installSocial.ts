@@ -1,0 +1,32 @@
+// Friendlies, the contact book and chat, the clubs invited with the club's code, and the VIP level.
+import { contactResponders, defaultContacts } from '../contactServer';
+import { defaultFriendly, friendlyResponders } from '../friendlyServer';
+import { defaultInvites, inviteResponders } from '../inviteServer';
+import { shopResponders, type StandinVip } from '../shopServer';
+import { DEFAULT_OWN_CLUB } from './defaultClub';
+import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installSocial(run: ScenarioRun): void {
+  const { live, now, respond } = run;
+  // the proposals, invitations, contacts and invited clubs start again with each log-in
+  let friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+  for (const [command, responder] of friendlyResponders(() => friendly)) respond(command, responder);
+  // the contact book's club records answer 163 (after the friendlies' answer)
+  live.contacts = defaultContacts(CONTACT_OWN, now);
+  for (const [command, responder] of contactResponders(() => live.contacts)) respond(command, responder);
+  let invites = defaultInvites(run.loggedInAt);
+  for (const [command, responder] of inviteResponders(() => invites)) respond(command, responder);
+  // VIP level 1 (two more marks); nothing in it changes while running
+  const vip: StandinVip = {
+    exp: DEFAULT_VIP_EXP,
+    campusMinPotentialTimes: 0,
+    resetCampusTenTimesCountTimes: 0,
+  };
+  for (const [command, responder] of shopResponders(() => vip)) respond(command, responder);
+  run.onLogin(() => {
+    friendly = defaultFriendly(DEFAULT_OWN_CLUB, now);
+    live.contacts = defaultContacts(CONTACT_OWN, now);
+    invites = defaultInvites(run.loggedInAt);
+  });
+}

@@ -1,0 +1,57 @@
+// Unions and the union cup: the club starts each log-in in no union, with twelve to choose from; the
+// cup's group and awards start again with each log-in.
+import { unionCupResponders } from '../unionCupServer';
+import { defaultUnions, unionResponders } from '../unionServer';
+import { DEFAULT_CLUB, devParameter } from './defaultClub';
+import { DEFAULT_SCENARIO_AWARDS, defaultUnionCup, withAwards } from './unionCup';
+import type { ScenarioRun } from './scenarioRun';
+
+export function installUnions(run: ScenarioRun): void {
+  const { live, now, respond } = run;
+  const diamonds = {
+    get diamond() {
+      return run.wallet.diamond;
+    },
+    set diamond(value: number) {
+      run.wallet.diamond = value;
+    },
+  };
+  // founding and changing a union pay the dev parameters' prices from the one wallet; the first union
+  // takes the club in as a vice leader, an official who places the cup's members
+  const unionsOf = (at: number) => {
+    const u = Object.assign(
+      defaultUnions(
+        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 },
+        now,
+        at,
+      ),
+      { wallet: diamonds, costs: { found: devParameter(198), change: devParameter(199) } },
+    );
+    u.unions[0]!.joinPosition = 2;
+    return u;
+  };
+  live.unions = unionsOf(run.loggedInAt);
+  for (const [command, responder] of unionResponders(() => live.unions)) respond(command, responder);
+  // the first union's members are the ones its officials may place
+  const unionCupOf = (at: number) =>
+    withAwards(
+      defaultUnionCup(
+        { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3 },
+        at - 3 * 86400,
+        now,
+        live.unions.unions[0]!.members.map((m) => ({
+          id: m.id,
+          name: m.name,
+          logo: m.logo,
+          level: m.leagueLevel,
+        })),
+      ),
+      DEFAULT_SCENARIO_AWARDS,
+    );
+  let unionCup = unionCupOf(run.loggedInAt);
+  for (const [command, responder] of unionCupResponders(() => unionCup)) respond(command, responder);
+  run.onLogin(() => {
+    live.unions = unionsOf(run.loggedInAt);
+    unionCup = unionCupOf(run.loggedInAt);
+  });
+}

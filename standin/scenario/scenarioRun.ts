@@ -1,0 +1,134 @@
+// What the default scenario's features share while the services run: the targets, the log-in's time,
+// the live states that more than one feature reads, the one wallet, and the resets of each log-in.
+import type { Clock } from '../../src/engine/clock';
+import type { StandinAccountService } from '../accountService';
+import type { StandinArena } from '../arenaServer';
+import type { StandinChapters } from '../chapterServer';
+import type { StandinContacts } from '../contactServer';
+import { YOUTH_OFFSET, type GameResponder, type StandinGameServer } from '../gameServer';
+import type { StandinHistory } from '../historyServer';
+import type { StandinLeague } from '../leagueServer';
+import type { StandinMailState } from '../mailServer';
+import type { StandinMarket } from '../marketServer';
+import type { StandinMatchFileServer } from '../matchFileServer';
+import type { StandinMatches } from '../matchServer';
+import type { StandinProfile } from '../profileServer';
+import type { StandinRank } from '../rankServer';
+import type { StandinSquad } from '../rosterServer';
+import type { StandinTechnology } from '../technologyServer';
+import type { StandinTraining } from '../trainingServer';
+import type { StandinUnions } from '../unionServer';
+import type { StandinYouth } from '../youthServer';
+import { DEFAULT_CLUB } from './defaultClub';
+
+/** What a test may do to the running default scenario. */
+export interface ScenarioControls {
+  /** Ends a listed player's auction now and sells him to the buyer (see `endSale`). */
+  endSale?(playerId: string, buyer: { id: string; name: string; logo?: number }): boolean;
+}
+
+export interface DefaultScenarioTargets {
+  /** Filled with the scenario's controls. */
+  controls?: ScenarioControls;
+  game: StandinGameServer;
+  account: StandinAccountService;
+  centre: StandinAccountService;
+  /** The game server's address as the centre's server list gives it. */
+  gameServerUrl: string;
+  /** Server time of the replies. */
+  clock: Clock;
+  md5Hex(text: string): string;
+  /** The match-file server, which then also serves the live friendly's recording. */
+  match?: StandinMatchFileServer;
+}
+
+/** The states one feature keeps and others read; each is set by its feature when installed. */
+export interface LiveStates {
+  squad: StandinSquad;
+  youth: StandinYouth;
+  training: StandinTraining;
+  chapters: StandinChapters;
+  technology: StandinTechnology;
+  market: StandinMarket;
+  matches: StandinMatches;
+  league: StandinLeague;
+  boards: StandinRank;
+  unions: StandinUnions;
+  contacts: StandinContacts;
+  history: StandinHistory;
+  profile: StandinProfile;
+  mails: StandinMailState;
+  arena: StandinArena;
+}
+
+export interface ScenarioRun {
+  t: DefaultScenarioTargets;
+  /** Server time in seconds. */
+  now(): number;
+  /** Answers a command for both teams: the youth team's requests come with the offset. */
+  respond(command: number, responder: GameResponder): void;
+  /** When the club last logged in: fixtures stay where that log-in put them. */
+  loggedInAt: number;
+  youthLoggedIn: boolean;
+  live: LiveStates;
+  /** The club's gold: the logged-in profile's money. */
+  gold: { gold: number };
+  /** The one wallet the heart beat reports. */
+  wallet: { gold: number; diamond: number; skillMoney: number };
+  /** The supporter membership: notice and mail claims read and extend the training's. */
+  membership: { supporterEnd: number };
+  /** Adds what a log-in starts again; the resets run in the order the features were installed. */
+  onLogin(reset: () => void): void;
+  /** Starts the log-in's states again, for a log-in at the current time. */
+  logIn(youth: boolean): void;
+}
+
+export function scenarioRun(t: DefaultScenarioTargets): ScenarioRun {
+  const resets: (() => void)[] = [];
+  const now = () => Math.floor(t.clock.now() / 1000);
+  const run: ScenarioRun = {
+    t,
+    now,
+    respond(command, responder) {
+      t.game.respond(command, responder);
+      t.game.respond(command + YOUTH_OFFSET, responder);
+    },
+    loggedInAt: now(),
+    youthLoggedIn: false,
+    // filled by the features as they are installed, before any request is answered
+    live: {} as LiveStates,
+    gold: {
+      get gold() {
+        return run.live.youth.main.money;
+      },
+      set gold(value: number) {
+        run.live.youth.main.money = value;
+      },
+    },
+    wallet: {
+      get gold() {
+        return run.live.youth.main.money;
+      },
+      set gold(value: number) {
+        run.live.youth.main.money = value;
+      },
+      diamond: DEFAULT_CLUB.diamond,
+      skillMoney: DEFAULT_CLUB.skillMoney,
+    },
+    membership: {
+      get supporterEnd() {
+        return run.live.training.supporterEnd;
+      },
+      set supporterEnd(end: number) {
+        run.live.training.supporterEnd = end;
+      },
+    },
+    onLogin: (reset) => void resets.push(reset),
+    logIn(youth) {
+      run.loggedInAt = now();
+      run.youthLoggedIn = youth;
+      for (const reset of resets) reset();
+    },
+  };
+  return run;
+}
