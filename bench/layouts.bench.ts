@@ -1,9 +1,11 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
-// boxes, then the hub's two halves), beside JSON.parse of the same files as the floor.
+// boxes, then the hub's two halves), beside JSON.parse of the same files and, as the floor,
+// JSON.parse with one object made per element.
 import { systemClock } from '../src/engine/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
+import type { LayoutNode } from '../src/engine/layout';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layouts/manifest';
@@ -44,24 +46,51 @@ function parseAll(paths: string[]): number {
   return systemClock.now() - t0;
 }
 
+/** An element as the least a build could make of it: its properties on one object, with its children. */
+class Element {
+  readonly children: Element[] = [];
+  constructor(readonly type: string) {}
+}
+function make(n: LayoutNode): Element {
+  const e = Object.assign(new Element(n.type), n.props);
+  for (const c of n.child ?? []) e.children.push(make(c));
+  return e;
+}
+let elements = 0;
+function parseAndMakeAll(paths: string[]): number {
+  const t0 = systemClock.now();
+  let made = 0;
+  const count = (e: Element): number => e.children.reduce((k, c) => k + count(c), 1);
+  for (const p of paths) made += count(make(JSON.parse(files[p]!) as LayoutNode));
+  const ms = systemClock.now() - t0;
+  elements = made;
+  return ms;
+}
+
 for (const [what, paths] of [
   ['all layouts', all],
   ['Enter preload', enter],
 ] as const) {
   const build: number[] = [];
   const parse: number[] = [];
+  const floor: number[] = [];
   for (let round = 0; round < 12; round++) {
     const b = buildAll(paths);
     const p = parseAll(paths);
+    const f = parseAndMakeAll(paths);
     if (round >= 2) {
       build.push(b);
       parse.push(p);
+      floor.push(f);
     }
   }
   const b = median(build);
   const p = median(parse);
+  const f = median(floor);
+  const perLayout = (ms: number) => `${((ms / paths.length) * 1000).toFixed(0)} µs a layout`;
   console.log(
-    `${what} (${paths.length}): build ${b.toFixed(1)} ms, ${((b / paths.length) * 1000).toFixed(0)} µs a layout; ` +
-      `JSON.parse ${p.toFixed(2)} ms, ${((p / paths.length) * 1000).toFixed(0)} µs a layout`,
+    `${what} (${paths.length} layouts, ${elements} elements): build ${b.toFixed(1)} ms, ${perLayout(b)}; ` +
+      `JSON.parse ${p.toFixed(2)} ms, ${perLayout(p)}; JSON.parse and one object an element ` +
+      `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 8x)`,
   );
 }

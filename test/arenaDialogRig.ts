@@ -1,23 +1,19 @@
 // The arena's dialogs on the headless engine with their shipped layouts, over the real arena model
 // talking to the stand-in game server on loopback HTTP (default scenario's arena, a 14-man squad).
 import type { Node } from '../src/engine/node';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import type { UIController } from '../src/game/UIController';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { makeArenaRig, type ArenaRig } from '../src/qv/testing/arenaRig';
 import { makeRosterRig, OWN_ID, type RosterRig } from '../src/qv/testing/rosterRig';
-import { registerViewClasses } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { arenaInfo, arenaResponders, type StandinArena } from '../standin/arenaServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { protoPlayer, standardRoster } from '../standin/scenario/squad';
 import { devZdbTable } from './support/zdbTable';
 import { makeRig, type Rig } from './netRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 export const NOW = 1_700_000_000;
 
@@ -79,11 +75,7 @@ export async function arenaDialogRig(o: ArenaDialogOptions = {}): Promise<ArenaD
   login.CurSeasonStartTime = NOW - 3 * 86400;
   arenaInfo(state, login.LeaderboardInfo);
   a.mgr.InitFromLogin(login);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   // one bus in the running game: the arena's events cross both ways here
   for (const name of EGameEventNames.filter((n) => n.startsWith('Arena'))) {
     let crossing = false;

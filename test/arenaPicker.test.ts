@@ -5,23 +5,18 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { SplitRows, UIArenaChallenge, type ArenaPickerGame } from '../src/qv/arena/UIArenaChallenge';
 import { CArenaTeam } from '../src/qv/data/MgrArena';
 import { makeArenaRig } from '../src/qv/testing/arenaRig';
 import { makeRosterRig, OWN_ID } from '../src/qv/testing/rosterRig';
-import { registerViewClasses } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { arenaCodeReply, arenaInfo, arenaResponders, type StandinArena } from '../standin/arenaServer';
 import { squadResponders, type StandinSquad } from '../standin/rosterServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { protoPlayer, standardRoster } from '../standin/scenario/squad';
 import { makeRig, type Rig } from './netRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const NOW = 1_700_000_000;
 
@@ -62,11 +57,7 @@ async function picker(setUp?: (s: StandinArena) => void) {
   login.CurSeasonStartTime = NOW - 3 * 86400;
   arenaInfo(state, login.LeaderboardInfo);
   a.mgr.InitFromLogin(login);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   // the model's events reach the screen's bus
   for (const name of ['ArenaChallengeClose', 'ArenaChallengeCanceled'] as const)

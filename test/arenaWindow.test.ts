@@ -6,21 +6,17 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import type { ArenaWindowGame } from '../src/qv/arena/ArenaWindowGame';
 import { CHEST_CLAIMED, CHEST_LOCKED, CHEST_READY, ProgressFraction, UIArena } from '../src/qv/arena/UIArena';
 import { makeArenaRig } from '../src/qv/testing/arenaRig';
 import { makeRosterRig } from '../src/qv/testing/rosterRig';
 import { catalogue, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
 import { arenaInfo, arenaResponders } from '../standin/arenaServer';
 import { defaultArenaState } from '../standin/scenario/default';
 import { makeRig, type Rig } from './netRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const NOW = 1_700_000_000;
 const DAY = 86400;
@@ -55,11 +51,7 @@ async function window(o: WindowOptions = {}) {
   login.CurSeasonStartTime = NOW - (o.seasonAgo ?? 3 * DAY);
   arenaInfo(state, login.LeaderboardInfo);
   a.mgr.InitFromLogin(login);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const log: string[] = [];
   const chests = o.chests ?? [1, 3, 5];

@@ -1,21 +1,17 @@
 // The cup fixtures window on the headless engine with its shipped layout, over fixture records.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { TR } from '../src/game/manager/TextLookup';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CMatch } from '../src/qv/data/ScheduleRecords';
 import { UIMatchEventCupMain, type CupWindowGame } from '../src/qv/match_event/UIEventCupMain';
 import { club, fx, makeScheduleRig } from '../src/qv/testing/scheduleRig';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
+import type { ui } from '../src/ui/viewClasses';
 import { matchCellGame } from './support/matchCellGame';
-import { readManifest } from '../tools/layouts/manifest';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 // the records read the own club and the clock through the schedule rig's binding
 makeScheduleRig();
@@ -35,11 +31,7 @@ function cup(round: number, n: number, score?: [number, number]): CMatch {
 }
 
 function window(fixtures: CMatch[], neutralFrom = 7) {
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const names = { fail: false, asked: [] as number[] };
   const port: CupWindowGame = {

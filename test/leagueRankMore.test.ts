@@ -1,11 +1,8 @@
 // The full player ranking window on the headless engine with its shipped layout.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { TR } from '../src/game/manager/TextLookup';
 import { EBoxScoreType as B } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -14,9 +11,8 @@ import {
   UIEventLeaguePlayerRankMore,
   type PlayerRankRow,
 } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const OWN = '4401';
 let closers: (() => void)[] = [];
@@ -43,11 +39,7 @@ function row(
 }
 
 function window() {
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const opened: string[] = [];
   const screen = game.ui.AddUI(

@@ -3,13 +3,10 @@
 // real schedule model.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import type { Sprite } from '../src/engine/ui/sprite';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { UIController } from '../src/game/UIController';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -25,11 +22,10 @@ import {
   type LeagueScheduleGame,
 } from '../src/qv/match_event/UIEventLeagueSchedule';
 import { club, loginPart, makeScheduleRig, OWN, SEASON_START } from '../src/qv/testing/scheduleRig';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
 import { leagueSeason, type SeasonShape } from '../standin/scenario/leagueSeason';
 import { matchCellGame } from './support/matchCellGame';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const CLUBS = [club('own'), ...Array.from({ length: 9 }, (_, i) => club(i + 1))];
 const DAY = 86400;
@@ -183,11 +179,7 @@ test('build: fixtures starting below 0 are skipped; the begun post-season rows a
 
 /** The tab in a window of its own over the model. */
 function tab(rig: ReturnType<typeof season>) {
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   const lookup: TextLookup = { TextArray: (k, a) => (a.length ? `${k}:${a.join('|')}` : k) };
   BindTextLookup(lookup);
   closers.push(() => {

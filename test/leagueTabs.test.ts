@@ -5,9 +5,6 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import {
   BindTextLookup,
   FormatText,
@@ -30,14 +27,13 @@ import type { LeagueWindowGame } from '../src/qv/match_event/LeagueWindowGame';
 import { UIEventLeagueMain } from '../src/qv/match_event/UIEventLeagueMain';
 import { EPlayerRankTitleType } from '../src/qv/match_event/UIEventLeaguePlayerRankMore';
 import { TOP_FOUR_OWN } from '../src/qv/match_event/UIEventLeagueHonorList';
-import { registerViewClasses, ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { ui } from '../src/ui/viewClasses';
 import { leagueResponders, type HistorySpec } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule, type LeagueTabsOptions } from './support/leagueTabsPort';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const LEAGUE_ID = '0';
@@ -73,11 +69,7 @@ async function window(o: Options = {}) {
   const state = defaultLeague(OWN);
   o.edit?.(state);
   for (const [c, r] of leagueResponders(() => state)) net.server.respond(c, r);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const held: (() => void)[] = [];
   const known: Record<string, string> = {};

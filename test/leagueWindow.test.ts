@@ -2,10 +2,7 @@
 // to the stand-in game server over loopback HTTP, both on manual clocks.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Image } from '../src/engine/ui/image';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { TR } from '../src/game/manager/TextLookup';
 import { EBoxScoreType, EGameUnlock, ELeagueEventTab, EHelpIndex } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
@@ -18,14 +15,13 @@ import {
   InstallLeagueRowGame,
   OWN_CLUB_COLOR,
 } from '../src/qv/match_event/UIEventLeagueRank';
-import { registerViewClasses, ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import { ui } from '../src/ui/viewClasses';
 import { leagueResponders } from '../standin/leagueServer';
 import { defaultLeague } from '../standin/scenario/league';
 import { makeRig, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { leagueTabsPort, noLeagueSchedule } from './support/leagueTabsPort';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const SEASON_START = 5_000_000;
@@ -53,11 +49,7 @@ async function window(o: Options = {}) {
   rigs.push(net);
   const state = defaultLeague(OWN);
   for (const [c, r] of leagueResponders(() => state)) net.server.respond(c, r);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const teamBase = {
     SendGetTeamBaseInfo: (_ids: readonly string[], done?: () => void) => done?.(),

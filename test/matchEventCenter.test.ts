@@ -4,9 +4,6 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameUnlock, EMatchType, ENationalMatchTab, EUnionCupTab } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import type { PromptMarker } from '../src/qv/prompt/prompt';
@@ -16,9 +13,8 @@ import {
   type MatchEventCenterGame,
 } from '../src/qv/match_event/UIMatchEventCenter';
 import { club, fx, loginPart, makeScheduleRig } from '../src/qv/testing/scheduleRig';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 let closers: (() => void)[] = [];
 afterEach(() => {
@@ -59,11 +55,7 @@ function centre(o: Options = {}) {
       }),
     );
   rig.mgr.InitFromMsg(loginPart(fixtures));
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const log = { toasts: [] as string[], boxes: [] as string[], unlock: [] as number[], fetched: 0 };
   const markers: (PromptMarker | null)[] = [];

@@ -2,13 +2,10 @@
 // a real schedule model and a real standings model answered by the stand-in's league responders.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import type { C2SMessage } from '../src/proto/gen/headers';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { EMatchType, ENationalCupType, ENationalMatchTab } from '../src/qv/BGameEnum';
@@ -28,15 +25,14 @@ import {
   OWN,
   SEASON_START,
 } from '../src/qv/testing/scheduleRig';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
 import type { RecordedRequest } from '../standin/gameServer';
 import { leagueResponders, type LeagueClubSpec } from '../standin/leagueServer';
 import { nationalCup } from '../standin/scenario/nationalCup';
 import type { ClubSpec } from '../standin/scenario/fixtures';
 import { matchCellGame } from './support/matchCellGame';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const DAY = 86400;
 const CUP_ID = '3101';
@@ -76,11 +72,7 @@ function window(o: Options = {}) {
   });
   rig.mgr.InitFromMsg(loginPart(fixtures, cup));
 
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   const lookup: TextLookup = { TextArray: (k, a) => (a.length ? `${k}:${a.join('|')}` : k) };
   BindTextLookup(lookup);
   closers.push(() => {

@@ -4,9 +4,6 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import {
   DiscountText,
@@ -15,14 +12,12 @@ import {
 } from '../src/qv/challenge/UIPhysicalExchange';
 import { MgrCurrency } from '../src/qv/data/MgrCurrency';
 import { MgrPhysicalExchange } from '../src/qv/data/MgrPhysicalExchange';
-import { registerViewClasses } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import type { StandinChapters } from '../standin/chapterServer';
 import { exchangeResponders, type StandinExchange } from '../standin/exchangeServer';
 import { defaultExchange } from '../standin/scenario/default';
 import { devZdbTable, zdbTable } from './support/zdbTable';
 import { makeRig, type Rig } from './netRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 let closers: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
@@ -55,11 +50,7 @@ async function dialog(o: Options = {}) {
     () => chapters as unknown as StandinChapters,
   ))
     net.server.respond(c, res);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const log: string[] = [];
   const physical: number[] = [];

@@ -6,8 +6,6 @@ import { Events } from '../src/engine/events';
 import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import { Application } from '../src/game/Application';
-import { readManifest } from '../tools/layouts/manifest';
-import { collectLayouts } from '../tools/layouts/skeleton';
 import { EPlayerUiTabIndex } from '../src/qv/BGameEnum';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
@@ -26,6 +24,7 @@ import { swapResponders, type SwapTeam } from '../standin/swapServer';
 import { bindKeyTexts } from '../src/qv/testing/marketCellRig';
 import { tableOf } from './support/fakeTables';
 import { RecordingUi, SALT, loopbackNet, netLibraries, untilFrames } from './support/netGame';
+import { manifestLayouts } from '../src/qv/testing/screenRig';
 
 export const OWN = '100';
 export const OTHER = '200';
@@ -91,10 +90,8 @@ export async function opsRig() {
   const libraries = await netLibraries();
   const server: StandinGameServer = await startGameServer({ salt: SALT, libraries });
   const ui = new RecordingUi();
-  const files: Record<string, unknown> = {};
-  for (const [path, text] of collectLayouts(readManifest()).files) files[path] = text;
   const bg: BGameRig = makeBGameRig({
-    files,
+    files: manifestLayouts(),
     game: {
       net: (game) => loopbackNet(game, libraries, ui),
     },

@@ -2,22 +2,18 @@
 // talking to the stand-in game server over loopback HTTP, both on manual clocks.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import type { C2SGetTeamRank } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
 import { MgrQuotedTeam } from '../src/qv/data/MgrQuotedTeam';
 import type { RankWindowGame } from '../src/qv/rank/RankWindowGame';
 import { UIRank } from '../src/qv/rank/UIRank';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
 import { rankResponders, scenarioRank } from '../standin/rankServer';
 import { makeRig, type Rig } from './netRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, country: 22 };
 const DEPTH = 20;
@@ -35,11 +31,7 @@ async function window(o: { unionDepth?: number; selfUnion?: string } = {}) {
   rigs.push(net);
   const state = scenarioRank(OWN);
   for (const [c, r] of rankResponders(() => state)) net.server.respond(c, r);
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const bus = { Send: (id: number, ...v: unknown[]) => game.message.Send(id, ...v) };
   const rank = new MgrRank({

@@ -8,19 +8,16 @@ import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import {
   BindTextLookup,
   FormatText,
   UnbindTextLookup,
   type TextLookup,
 } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameUnlock, EMatchType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CLocalChallenge, CLocalChallengeMatch } from '../src/qv/data/MgrLocalChallenge';
-import { COtherMatch, type CMatch } from '../src/qv/data/ScheduleRecords';
+import { COtherMatch } from '../src/qv/data/ScheduleRecords';
 import type { MatchInfo, S2CRefreshMatchInfoResp } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { LOSS_PICTURE, WIN_PICTURE } from '../src/qv/schedule/ScheduleItemPainter';
@@ -28,11 +25,10 @@ import { scheduleScreensPort, type SchedulePortOptions } from '../src/qv/testing
 import { EMyScheduleTab, UIMySchedule } from '../src/qv/schedule/UIMySchedule';
 import { FriendStartRow, UIFriendSchedule } from '../src/qv/schedule/UIFriendSchedule';
 import { club, DAY, fx, loginPart, makeScheduleRig, OWN_ID } from '../src/qv/testing/scheduleRig';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
+import type { ui } from '../src/ui/viewClasses';
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { makeRig, reply, type Rig } from './netRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const CN: Record<string, string> = JSON.parse(
   readFileSync(new URL('../assets/lang/client_ui_strings3.json', import.meta.url), 'utf8'),
@@ -54,11 +50,7 @@ function screens(fixtures: MatchInfo[], o: Options = {}) {
   closers.push(() => UnbindTextLookup(texts));
   const rig = makeScheduleRig(o.net ? { net: o.net.net, now: () => rig.world.now } : {});
   rig.mgr.InitFromMsg(loginPart(fixtures));
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const log: string[] = [];
   const sent: [string, unknown[]][] = [];

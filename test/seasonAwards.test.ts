@@ -6,15 +6,12 @@ import { readFileSync } from 'node:fs';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import {
   BindTextLookup,
   FormatText,
   UnbindTextLookup,
   type TextLookup,
 } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { createTestHost } from '../src/host/HostEnvironment';
 import { MemoryPageShare } from '../src/host/PageShare';
 import type { VideoMatchResult } from '../src/proto/msgprotoclass_qv';
@@ -39,14 +36,13 @@ import {
   type LeagueRewardGame,
   type LeagueRewardRow,
 } from '../src/qv/match_event/UIEventLeagueReward';
-import { registerViewClasses, ui } from '../src/ui/viewClasses';
+import { ui } from '../src/ui/viewClasses';
 import { AWARD_KINDS } from '../standin/scenario/league';
 import { seasonRecord, type LeaguePlayerSpec } from '../standin/leagueServer';
 import { videoMatchResult } from '../standin/matchServer';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { matchCellGame } from './support/matchCellGame';
+import { screenGame } from '../src/qv/testing/screenRig';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };
 const CLUB_STATS = { win: 0, lost: 0, odds: 0, games: 0, totals: [] };
@@ -174,11 +170,7 @@ function rig(reward: SeasonReward, o: RigOptions = {}) {
   });
   const record = new CLeagueHistorySessionReward(reward);
   if ('share' in o) record.share_param = o.share;
-  const game = new UITestGame(
-    new MemoryLoader({ ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) }),
-  );
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   BGameChannel.useHost(createTestHost());
   const page = new MemoryPageShare();

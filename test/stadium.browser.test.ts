@@ -45,8 +45,10 @@ test(
     const question = page.getByText(/是否将球场升级到3级/).first();
     await question.waitFor({ state: 'visible', timeout: 20000 });
     assert.match(await question.innerText(), /3级/);
+    // the hub under the screen is hidden, and its gold ("1.20万") would match too
     await page
       .getByText(/200000|20万|3小时|10800|耗时/)
+      .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 10000 });
     await within(10000, 'the question screenshot', page.screenshot({ path: '.tmp/stadium-upgrade.png' }));

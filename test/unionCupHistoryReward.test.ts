@@ -5,10 +5,7 @@ import assert from 'node:assert/strict';
 import { findNamed, type Node } from '../src/engine/node';
 import type { List } from '../src/engine/ui/list';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CUnionCupPlayerRankData } from '../src/qv/data/MgrUnionCupPlayerRank';
@@ -18,15 +15,13 @@ import {
   type UnionCupHistoryHostData,
   type UnionCupRewardGame,
 } from '../src/qv/match_event/UIUnionCupHistoryReward';
-import { registerViewClasses, ui } from '../src/ui/viewClasses';
+import { ui } from '../src/ui/viewClasses';
 import { defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { awardsReply } from '../standin/unionCupServer';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { installAwardCardHost } from './support/awardCardHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { screenGame } from '../src/qv/testing/screenRig';
 
-const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };
 const OWN = '4401';
 const LINES = [Award.BestPG, Award.BestSG, Award.BestSF, Award.BestPF, Award.BestC];
@@ -49,9 +44,7 @@ function awards(types?: readonly Award[]): CUnionCupPlayerRankData {
 function screen(o: { canShare?: boolean; invite?: string } = {}) {
   installPlayerRecordHost();
   const cards = installAwardCardHost(OWN);
-  const game = new UITestGame(new MemoryLoader(LAYOUTS));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   BindTextLookup(keyText);
   closers.push(
     () => cards.restore(),

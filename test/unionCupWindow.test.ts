@@ -6,10 +6,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrUnionCup } from '../src/qv/data/MgrUnionCup';
 import { MgrUnionCupPlayerRank } from '../src/qv/data/MgrUnionCupPlayerRank';
@@ -36,16 +33,14 @@ import {
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
 import type { UnionMember } from '../src/qv/data/UnionRecords';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
+import type { ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec, type PairingSpec } from '../standin/unionCupServer';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { installAwardCardHost } from './support/awardCardHost';
+import { screenGame } from '../src/qv/testing/screenRig';
 
-const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };
 const DAY = 86400;
 const TIME1 = 36000;
@@ -121,9 +116,7 @@ async function window(
   cup.Init();
   // round R is current from the first battle time of day R - 1
   net.game.SetServerTime(o.at ?? S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);
-  const game = new UITestGame(new MemoryLoader(LAYOUTS));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   BindTextLookup(keyText);
   closers.push(
     () => game.Destroy(),

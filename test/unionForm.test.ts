@@ -5,10 +5,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { TextInput } from '../src/engine/ui/textInput';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { ParseRichText } from '../src/qv/BGameRichText';
 import { GetStrCharLength } from '../src/qv/BGameRuleFunctions';
@@ -16,13 +13,11 @@ import { GetUnionLogoIdByParam } from '../src/qv/look/logoCodec';
 import { COST_COVERED, COST_SHORT, UICreateUnionOrModify } from '../src/qv/union/UICreateUnionOrModify';
 import type { UnionFormGame } from '../src/qv/union/UnionFormGame';
 import type { URichLabel } from '../src/ui_ext/URichLabel';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
+import type { ui } from '../src/ui/viewClasses';
 import type { C2SCreateUnion, C2SModifyUnion } from '../src/proto/msgprotoclass_qv';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
 import { closeRoads, OWN, road } from './unionRig';
+import { screenGame } from '../src/qv/testing/screenRig';
 
-const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };
 const closers: (() => void)[] = [];
 afterEach(async () => {
@@ -59,9 +54,7 @@ async function form(o: { diamonds?: number; member?: boolean; maxLevel?: number 
   // a union the form's rules accept as it stands: no space in the name, a short announcement
   if (o.member) Object.assign(x.state.unions[1]!, { name: 'Northern', announcement: 'Hello' });
   if (o.member) await x.join(1, 1);
-  const game = new UITestGame(new MemoryLoader(LAYOUTS));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   BindTextLookup(keyText);
   closers.push(
     () => game.Destroy(),

@@ -4,9 +4,6 @@
 import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
-import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CContactMsgBox, type BookIdentity } from '../src/qv/data/FriendContacts';
@@ -18,12 +15,9 @@ import { UIUnionInviteTips } from '../src/qv/union/UIUnionCanInviteTips';
 import { UIUnionList } from '../src/qv/union/UIUnionList';
 import { UIUnionMain, type UnionMainGame } from '../src/qv/union/UIUnionMain';
 import { UIUnionSearch } from '../src/qv/union/UIUnionSearch';
-import { registerViewClasses, type ui } from '../src/ui/viewClasses';
-import { collectLayouts } from '../tools/layouts/skeleton';
-import { readManifest } from '../tools/layouts/manifest';
+import type { ui } from '../src/ui/viewClasses';
 import { closeRoads, DAY, OWN, POSITIONS, road, T0, type RoadOptions } from './unionRig';
-
-const LAYOUTS = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
+import { screenGame } from '../src/qv/testing/screenRig';
 
 /** Trophy rows: kinds 101 and 106 for ranks 1 and 2. */
 export const TROPHY_ROWS: TrophyRow[] = [
@@ -57,9 +51,7 @@ export interface ScreenOptions extends RoadOptions {
 }
 
 export async function screens(o: ScreenOptions = {}) {
-  const game = new UITestGame(new MemoryLoader(LAYOUTS));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   BindTextLookup(keyText);
   closers.push(() => UnbindTextLookup(keyText));

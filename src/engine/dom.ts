@@ -1,6 +1,6 @@
 import { engineContext } from './context';
 import { cssFilterOf, tintOf } from './filters';
-import type { Node } from './node';
+import { Redraw, type Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
 import { TextWidthCache, type FontSpec, type TextMeasurer } from './text';
@@ -53,24 +53,42 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 }
 
+/** The style values last written to one element: a frame writes what changed and never reads back. */
+class WrittenStyle {
+  private readonly last = new Map<string, string>();
+  constructor(private readonly style: CSSStyleDeclaration) {}
+
+  set(key: string, value: string): void {
+    if (this.last.get(key) === value) return;
+    this.last.set(key, value);
+    this.style.setProperty(key, value);
+  }
+}
+
 interface Shown {
   el: HTMLElement;
+  css: WrittenStyle;
   /** Elements of the node's own content (text, input, canvas), placed before the children. */
   parts: number;
   text?: HTMLElement;
   field?: HTMLInputElement | HTMLTextAreaElement;
+  /** The style of the text or the field. */
+  textCss?: WrittenStyle;
+  shownText?: string;
+  path?: string;
   canvas?: HTMLCanvasElement;
   drawn?: number;
   court?: CourtPainter;
   /** A sprite's own picture, drawn tinted on a canvas under its children. */
   picture?: HTMLCanvasElement;
+  pictureCss?: WrittenStyle;
   pictureKey?: string;
   /** The drawn mask's state, so it is painted again only when it changes. */
   maskKey?: string;
 }
 
-function set(style: CSSStyleDeclaration, key: string, value: string): void {
-  if (style.getPropertyValue(key) !== value) style.setProperty(key, value);
+function shownOf(el: HTMLElement): Shown {
+  return { el, css: new WrittenStyle(el.style), parts: 0 };
 }
 
 /** How long after a password field's focus it is brought into view. */
@@ -84,11 +102,21 @@ function isIOSPage(): boolean {
 /**
  * Shows the tree as absolutely positioned elements inside `root`, the stage scaled by its scale
  * mode, and maps the page's pointer, wheel, key, resize, blur and focus input back to the stage.
- * Every named node carries its path in a `data-path` attribute.
+ * Every named node carries its path in a `data-path` attribute. A frame visits only the nodes
+ * whose `redraw` flags are set and writes only the values that differ from the last written;
+ * scenes under one that paints the whole stage opaquely are kept up to date but hidden.
  */
 export class DomRenderer implements Renderer {
   readonly measurer = new CanvasTextMeasurer();
   private shown = new Map<number, Shown>();
+  /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
+  private again = new Set<Node>();
+  /** Scenes under a covering one: hidden from the page. */
+  private covered = new Set<Node>();
+  /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
+  private opaquePictures = new Map<string, boolean>();
+  /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
+  private removed = false;
   private stageEl: HTMLElement | null = null;
   private stage: Stage | null = null;
   private unlisten: (() => void)[] = [];
@@ -127,7 +155,8 @@ export class DomRenderer implements Renderer {
     el.style.overflow = 'hidden';
     root.appendChild(el);
     this.stageEl = el;
-    this.shown.set(stage.id, { el, parts: 0 });
+    this.shown.set(stage.id, shownOf(el));
+    stage.changed(Redraw.SELF | Redraw.TREE);
 
     const toStage = (e: { clientX: number; clientY: number }) => {
       const r = root.getBoundingClientRect();
@@ -196,18 +225,102 @@ export class DomRenderer implements Renderer {
     this.stageEl?.remove();
     this.stageEl = null;
     this.shown.clear();
+    this.again.clear();
+    this.covered.clear();
+    this.opaquePictures.clear();
   }
 
   render(stage: Stage): void {
-    const el = this.stageEl;
-    if (!el) return;
+    if (!this.stageEl) return;
+    const root = this.shown.get(stage.id)!;
     const f = stage.fit;
-    set(el.style, 'width', stage.width + 'px');
-    set(el.style, 'height', stage.height + 'px');
-    set(el.style, 'transform', `translate(${f.offsetX}px, ${f.offsetY}px) scale(${f.scaleX}, ${f.scaleY})`);
-    set(el.style, 'background-color', stage.bgColor);
-    const seen = new Set<number>([stage.id]);
-    this.syncChildren(stage, this.shown.get(stage.id)!, seen, true);
+    root.css.set('width', stage.width + 'px');
+    root.css.set('height', stage.height + 'px');
+    root.css.set('transform', `translate(${f.offsetX}px, ${f.offsetY}px) scale(${f.scaleX}, ${f.scaleY})`);
+    root.css.set('background-color', stage.bgColor);
+    for (const n of this.again) n.changed();
+    this.again.clear();
+    this.findCovered(stage);
+    this.visitChildren(stage, root, stage.redraw, true, false);
+    stage.redraw = 0;
+    if (this.removed) this.dropGone(stage);
+  }
+
+  /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
+  private findCovered(stage: Stage): void {
+    const now = new Set<Node>();
+    const cover = coveringScene(stage, (n) => this.paintsOver(n));
+    if (cover) {
+      let below = false;
+      for (let l = stage.numChildren - 1; l >= 0; l--) {
+        const scenes = stage.children[l]!.children;
+        for (let i = scenes.length - 1; i >= 0; i--) {
+          if (below) now.add(scenes[i]!);
+          else below = scenes[i] === cover;
+        }
+      }
+    }
+    for (const n of now) if (!this.covered.has(n)) n.changed();
+    for (const n of this.covered) if (!now.has(n)) n.changed();
+    this.covered = now;
+  }
+
+  /** Whether a sprite paints every pixel of its rectangle: an opaque colour, or a picture without a clear pixel. */
+  private paintsOver(n: Sprite): boolean {
+    if (OPAQUE_COLOUR.test(n.bgColor)) return true;
+    if (!(n instanceof Image) || tintOf(n.filters)) return false;
+    const t = n.texture;
+    const r = n.sourceRect;
+    const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
+    if (!t || !r || !isDrawable(source)) return false;
+    const key = `${t.url}|${r.x},${r.y},${r.width},${r.height}`;
+    let opaque = this.opaquePictures.get(key);
+    if (opaque === undefined) this.opaquePictures.set(key, (opaque = hasNoClearPixel(source, r)));
+    return opaque;
+  }
+
+  private visit(node: Node, s: Shown, enabled: boolean, deep: boolean): void {
+    const flags = node.redraw;
+    node.redraw = 0;
+    deep ||= (flags & Redraw.TREE) !== 0;
+    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled);
+    // the court draws its whole subtree on its canvas
+    if (node instanceof CourtSurface || !node.visible) return;
+    this.visitChildren(node, s, flags, enabled, deep);
+  }
+
+  private visitChildren(node: Node, s: Shown, flags: number, enabled: boolean, deep: boolean): void {
+    const place = deep || (flags & (Redraw.SELF | Redraw.TREE)) !== 0;
+    if (!place && !(flags & Redraw.CHILD)) return;
+    const kids = node.children;
+    const els = s.el.childNodes;
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[i]!;
+      let cs = this.shown.get(child.id);
+      const made = !cs;
+      if (!cs) this.shown.set(child.id, (cs = this.create(child)));
+      if (deep || made || child.redraw) this.visit(child, cs, enabled && child.mouseEnabled, deep || made);
+      if (place || made) {
+        const at = els[s.parts + i];
+        if (at !== cs.el) s.el.insertBefore(cs.el, at ?? null);
+      }
+    }
+    if (!place) return;
+    while (els.length > s.parts + kids.length) {
+      s.el.lastChild!.remove();
+      this.removed = true;
+    }
+  }
+
+  /** Forgets the elements of nodes no longer shown on the stage. */
+  private dropGone(stage: Stage): void {
+    this.removed = false;
+    const seen = new Set<number>();
+    const walk = (n: Node) => {
+      seen.add(n.id);
+      if (n.visible && !(n instanceof CourtSurface)) for (const c of n.children) walk(c);
+    };
+    walk(stage);
     for (const [id, s] of this.shown)
       if (!seen.has(id)) {
         s.el.remove();
@@ -215,68 +328,51 @@ export class DomRenderer implements Renderer {
       }
   }
 
-  private syncChildren(node: Node, parent: Shown, seen: Set<number>, enabled: boolean): void {
-    node.children.forEach((child, i) => {
-      const s = this.sync(child, seen, enabled && child.mouseEnabled);
-      const at = parent.el.childNodes[parent.parts + i];
-      if (at !== s.el) parent.el.insertBefore(s.el, at ?? null);
-    });
-  }
-
-  private sync(node: Node, seen: Set<number>, enabled: boolean): Shown {
-    seen.add(node.id);
-    let s = this.shown.get(node.id);
-    if (!s) {
-      s = this.create(node);
-      this.shown.set(node.id, s);
-    }
-    const st = s.el.style;
+  private paint(node: Node, s: Shown, enabled: boolean): void {
+    const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
-    set(st, 'display', node.visible ? 'block' : 'none');
-    set(st, 'left', node.x - px + 'px');
-    set(st, 'top', node.y - py + 'px');
-    set(st, 'width', node.width + 'px');
-    set(st, 'height', node.height + 'px');
-    set(st, 'transform-origin', `${px}px ${py}px`);
+    // a covered scene stays up to date, but the page neither lays it out nor paints it
+    css.set('display', node.visible && !this.covered.has(node) ? 'block' : 'none');
+    css.set('left', node.x - px + 'px');
+    css.set('top', node.y - py + 'px');
+    css.set('width', node.width + 'px');
+    css.set('height', node.height + 'px');
+    css.set('transform-origin', `${px}px ${py}px`);
     const tf =
       (node.rotation ? `rotate(${node.rotation}deg) ` : '') +
       (node.scaleX !== 1 || node.scaleY !== 1 ? `scale(${node.scaleX}, ${node.scaleY})` : '');
-    set(st, 'transform', tf.trim() || 'none');
-    set(st, 'opacity', String(node.alpha));
-    set(st, 'overflow', node.clip ? 'hidden' : 'visible');
-    set(st, 'pointer-events', enabled && !node.mouseThrough ? 'auto' : 'none');
+    css.set('transform', tf.trim() || 'none');
+    css.set('opacity', String(node.alpha));
+    css.set('overflow', node.clip ? 'hidden' : 'visible');
+    css.set('pointer-events', enabled && !node.mouseThrough ? 'auto' : 'none');
     const path = node.name ? node.path : '';
-    if ((s.el.getAttribute('data-path') ?? '') !== path) {
+    if ((s.path ?? '') !== path) {
+      s.path = path;
       if (path) s.el.setAttribute('data-path', path);
       else s.el.removeAttribute('data-path');
     }
     if (node instanceof Sprite) {
-      set(st, 'background-color', tintedFill(node) || 'transparent');
-      set(st, 'filter', cssFilterOf(node.filters) || 'none');
-      set(st, 'clip-path', maskClipPath(node.mask) || 'none');
+      css.set('background-color', tintedFill(node) || 'transparent');
+      css.set('filter', cssFilterOf(node.filters) || 'none');
+      css.set('clip-path', maskClipPath(node.mask) || 'none');
       // the clip keeps corners sharp; the painted mask rounds them
       this.mask(node, s);
+      // a mask changes by its own setters
+      if (node.mask) this.again.add(node);
     }
     if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
     if (node instanceof Graphics) this.graphics(node, s);
-    if (node instanceof CourtSurface) {
-      // the court draws its whole subtree on its canvas
-      this.courtSurface(node, s);
-      return s;
-    }
-    if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
-    if (!node.visible) return s;
-    this.syncChildren(node, s, seen, enabled);
-    return s;
+    if (node instanceof CourtSurface) this.courtSurface(node, s);
+    else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
   }
 
   private create(node: Node): Shown {
     const el = document.createElement('div');
     el.style.position = 'absolute';
     el.style.boxSizing = 'border-box';
-    const s: Shown = { el, parts: 0 };
+    const s = shownOf(el);
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
       field.style.cssText =
@@ -296,12 +392,14 @@ export class DomRenderer implements Renderer {
       });
       el.appendChild(field);
       s.field = field;
+      s.textCss = new WrittenStyle(field.style);
       s.parts = 1;
     } else if (node instanceof Label) {
       const text = document.createElement('div');
       text.style.cssText = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none';
       el.appendChild(text);
       s.text = text;
+      s.textCss = new WrittenStyle(text.style);
       s.parts = 1;
     } else if (node instanceof Graphics || node instanceof CourtSurface) {
       const canvas = document.createElement('canvas');
@@ -314,18 +412,18 @@ export class DomRenderer implements Renderer {
   }
 
   private image(node: Image, s: Shown): void {
-    const st = s.el.style;
+    const css = s.css;
     const t = node.texture;
     const r = node.sourceRect;
     // a tinted picture is drawn on a canvas too: CSS has no multiply for a background
     const grid =
       node.grid ?? (tintOf(node.filters) ? ([0, 0, 0, 0] as [number, number, number, number]) : null);
     const clear = () => {
-      set(st, 'background-image', 'none');
-      set(st, 'border-image-source', 'none');
-      set(st, 'border-width', '0');
+      css.set('background-image', 'none');
+      css.set('border-image-source', 'none');
+      css.set('border-width', '0');
     };
-    if (s.picture) s.picture.style.display = 'none';
+    s.pictureCss?.set('display', 'none');
     if (!t || !t.url || !r) return clear();
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
     if (grid) {
@@ -339,12 +437,12 @@ export class DomRenderer implements Renderer {
       const sy = r.height ? node.height / r.height : 1;
       const pageW = t.frame?.pageWidth ?? t.width;
       const pageH = t.frame?.pageHeight ?? t.height;
-      set(st, 'border-image-source', 'none');
-      set(st, 'border-width', '0');
-      set(st, 'background-image', url);
-      set(st, 'background-size', `${pageW * sx}px ${pageH * sy}px`);
-      set(st, 'background-position', `${-r.x * sx}px ${-r.y * sy}px`);
-      set(st, 'background-repeat', 'no-repeat');
+      css.set('border-image-source', 'none');
+      css.set('border-width', '0');
+      css.set('background-image', url);
+      css.set('background-size', `${pageW * sx}px ${pageH * sy}px`);
+      css.set('background-position', `${-r.x * sx}px ${-r.y * sy}px`);
+      css.set('background-repeat', 'no-repeat');
     }
   }
 
@@ -357,16 +455,12 @@ export class DomRenderer implements Renderer {
   ): void {
     const t = node.texture!;
     const source = t.frame ? (t.source as { page?: unknown }).page : t.source;
-    if (!isDrawable(source)) return;
-    if (!s.picture) {
-      const canvas = document.createElement('canvas');
-      canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
-      s.el.insertBefore(canvas, s.el.firstChild);
-      s.picture = canvas;
-      s.parts++;
+    if (!isDrawable(source)) {
+      // the pixels are still on their way
+      this.again.add(node);
+      return;
     }
-    const c = s.picture;
-    c.style.display = 'block';
+    const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const tint = tintOf(node.filters)?.css ?? '';
@@ -405,18 +499,11 @@ export class DomRenderer implements Renderer {
     const t = node.picture;
     const source = t?.frame ? (t.source as { page?: unknown }).page : t?.source;
     if (!t || !isDrawable(source)) {
-      if (s.picture) s.picture.style.display = 'none';
+      s.pictureCss?.set('display', 'none');
+      if (t) this.again.add(node);
       return;
     }
-    if (!s.picture) {
-      const canvas = document.createElement('canvas');
-      canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
-      s.el.insertBefore(canvas, s.el.firstChild);
-      s.picture = canvas;
-      s.parts++;
-    }
-    const c = s.picture;
-    c.style.display = 'block';
+    const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const tint = tintOf(node.filters)?.css ?? '';
@@ -434,26 +521,25 @@ export class DomRenderer implements Renderer {
   }
 
   private label(node: Label, s: Shown): void {
-    const box = s.field ?? s.text!;
-    const st = box.style;
+    const css = s.textCss!;
     const [pt, pr, pb, pl] = node.padding;
-    set(st, 'font', cssFont(node.fontSpec));
-    set(st, 'color', node.color);
-    set(st, 'text-align', node.align);
-    set(st, 'line-height', node.fontSize + node.leading + 'px');
-    set(st, 'padding', `0 ${pr}px 0 ${pl}px`);
-    set(st, 'text-decoration', node.underline ? 'underline' : 'none');
-    set(st, 'text-decoration-color', node.underlineColor || node.color);
-    set(st, '-webkit-text-stroke', node.stroke > 0 ? `${node.stroke}px ${node.strokeColor}` : '0');
-    set(st, 'paint-order', 'stroke fill');
+    css.set('font', cssFont(node.fontSpec));
+    css.set('color', node.color);
+    css.set('text-align', node.align);
+    css.set('line-height', node.fontSize + node.leading + 'px');
+    css.set('padding', `0 ${pr}px 0 ${pl}px`);
+    css.set('text-decoration', node.underline ? 'underline' : 'none');
+    css.set('text-decoration-color', node.underlineColor || node.color);
+    css.set('-webkit-text-stroke', node.stroke > 0 ? `${node.stroke}px ${node.strokeColor}` : '0');
+    css.set('paint-order', 'stroke fill');
     if (s.field) {
       const f = s.field;
-      if (f instanceof HTMLInputElement)
-        f.type = node instanceof TextInput && node.type === 'password' ? 'password' : 'text';
+      const type = node instanceof TextInput && node.type === 'password' ? 'password' : 'text';
+      if (f instanceof HTMLInputElement && f.type !== type) f.type = type;
       if (node instanceof TextInput) {
-        f.placeholder = node.prompt;
-        f.readOnly = !node.editable;
-        if (node.maxChars > 0) f.maxLength = node.maxChars;
+        if (f.placeholder !== node.prompt) f.placeholder = node.prompt;
+        if (f.readOnly === node.editable) f.readOnly = !node.editable;
+        if (node.maxChars > 0 && f.maxLength !== node.maxChars) f.maxLength = node.maxChars;
       }
       // typing keeps the two equal: a difference is the game's own change, also while focused
       if (f.value !== node.text) f.value = node.text;
@@ -462,10 +548,10 @@ export class DomRenderer implements Renderer {
     }
     const lines = node.ownTextLines;
     const text = lines.join('\n');
-    if (s.text!.textContent !== text) s.text!.textContent = text;
+    if (s.shownText !== text) s.text!.textContent = s.shownText = text;
     const free = node.height - pt - pb - node.textHeight;
     const top = pt + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
-    set(st, 'top', top + 'px');
+    css.set('top', top + 'px');
   }
 
   private courtSurface(node: CourtSurface, s: Shown): void {
@@ -475,17 +561,19 @@ export class DomRenderer implements Renderer {
     s.drawn = node.frameVersion;
     painter.paint(node, s.canvas!);
     node.drawCalls = painter.drawCalls;
+    // pictures still loading are drawn once they are in
+    if (painter.waiting) this.again.add(node);
   }
 
   /** A sprite with a drawn mask shows only where the mask's drawing covers it. */
   private mask(node: Sprite, s: Shown): void {
     const mask = node.mask;
-    const st = s.el.style;
+    const css = s.css;
     if (!(mask instanceof Graphics)) {
       if (s.maskKey) {
         s.maskKey = undefined;
-        set(st, 'mask-image', 'none');
-        set(st, '-webkit-mask-image', 'none');
+        css.set('mask-image', 'none');
+        css.set('-webkit-mask-image', 'none');
       }
       return;
     }
@@ -503,10 +591,10 @@ export class DomRenderer implements Renderer {
     drawCommands(ctx, mask.commands);
     const image = `url(${c.toDataURL()})`;
     for (const prefix of ['', '-webkit-']) {
-      set(st, prefix + 'mask-image', image);
-      set(st, prefix + 'mask-size', `${w}px ${h}px`);
-      set(st, prefix + 'mask-repeat', 'no-repeat');
-      set(st, prefix + 'mask-position', '0 0');
+      css.set(prefix + 'mask-image', image);
+      css.set(prefix + 'mask-size', `${w}px ${h}px`);
+      css.set(prefix + 'mask-repeat', 'no-repeat');
+      css.set(prefix + 'mask-position', '0 0');
     }
   }
 
@@ -523,6 +611,89 @@ export class DomRenderer implements Renderer {
     ctx.clearRect(0, 0, w, h);
     drawCommands(ctx, node.commands);
   }
+}
+
+/** The canvas a node's own picture is drawn on, under its children; shown. */
+function pictureCanvas(s: Shown): HTMLCanvasElement {
+  if (!s.picture) {
+    const canvas = document.createElement('canvas');
+    canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
+    s.el.insertBefore(canvas, s.el.firstChild);
+    s.picture = canvas;
+    s.pictureCss = new WrittenStyle(canvas.style);
+    s.parts++;
+  }
+  s.pictureCss!.set('display', 'block');
+  return s.picture;
+}
+
+function hasNoClearPixel(
+  source: CanvasImageSource,
+  r: { x: number; y: number; width: number; height: number },
+): boolean {
+  const w = Math.ceil(r.width);
+  const h = Math.ceil(r.height);
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const ctx = c.getContext('2d', { willReadFrequently: true });
+  if (!ctx || w === 0 || h === 0) return false;
+  ctx.drawImage(source, r.x, r.y, r.width, r.height, 0, 0, w, h);
+  let data: Uint8ClampedArray;
+  try {
+    data = ctx.getImageData(0, 0, w, h).data;
+  } catch {
+    // a picture of another origin cannot be read: it counts as not opaque
+    return false;
+  }
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
+}
+
+/** Whether the node draws itself and its children where it stands, as it is, with nothing changing them. */
+function untouched(n: Node): boolean {
+  return (
+    n.visible &&
+    n.alpha === 1 &&
+    n.scaleX === 1 &&
+    n.scaleY === 1 &&
+    n.rotation === 0 &&
+    !(n instanceof Sprite && (n.filters.length > 0 || n.mask))
+  );
+}
+
+const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * The top-most scene (a child of a layer) that paints the whole stage opaquely, by itself or by its
+ * bottom-most child, a plain sprite (`paintsOver` says which paint every pixel they draw). Nothing
+ * below it can be seen.
+ */
+export function coveringScene(stage: Stage, paintsOver: (n: Sprite) => boolean): Node | null {
+  const layers = stage.children;
+  for (let l = layers.length - 1; l >= 0; l--) {
+    const layer = layers[l]!;
+    if (!layer.visible) continue;
+    // a moved or faded layer's scenes are not judged; a cover below it still hides what lies under it
+    if (!untouched(layer) || layer.x !== layer.effectivePivotX || layer.y !== layer.effectivePivotY) continue;
+    const scenes = layer.children;
+    for (let i = scenes.length - 1; i >= 0; i--)
+      if (coversStage(scenes[i]!, stage, paintsOver)) return scenes[i]!;
+  }
+  return null;
+}
+
+function coversStage(scene: Node, stage: Stage, paintsOver: (n: Sprite) => boolean): boolean {
+  if (!untouched(scene)) return false;
+  const x = scene.x - scene.effectivePivotX;
+  const y = scene.y - scene.effectivePivotY;
+  const covers = (n: Node, nx: number, ny: number) =>
+    nx <= 0 && ny <= 0 && nx + n.width >= stage.width && ny + n.height >= stage.height;
+  if (scene instanceof Sprite && paintsOver(scene)) return covers(scene, x, y);
+  const bg = scene.children[0];
+  if (!(bg instanceof Sprite) || !untouched(bg) || !paintsOver(bg)) return false;
+  if (scene.clip && !covers(scene, x, y)) return false;
+  return covers(bg, x + bg.x - bg.effectivePivotX, y + bg.y - bg.effectivePivotY);
 }
 
 /** Draws a graphics node's commands on a canvas. */

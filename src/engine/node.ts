@@ -4,6 +4,9 @@ import { layoutProps } from './layoutProps';
 
 let nextId = 1;
 
+/** What a page back end draws again: the node itself, its whole subtree, some node below it. */
+export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
+
 /**
  * A display-tree node: geometry, visibility, children and pointer flags. Children are drawn in
  * order, so the last child is top-most; setting `zOrder` re-sorts the parent's children stably.
@@ -11,25 +14,8 @@ let nextId = 1;
 export class Node extends EventDispatcher {
   /** Unique for the life of the program. */
   readonly id = nextId++;
-  name = '';
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise. */
-  rotation = 0;
-  pivotX = 0;
-  pivotY = 0;
-  /** When set (0..1), the pivot follows the size: pivotX = anchorX × width. */
-  anchorX: number | null = null;
-  anchorY: number | null = null;
-  alpha = 1;
-  /** Whether this node and its children take pointer input. */
-  mouseEnabled = true;
-  /** When set, the node itself never catches the pointer; only its children may. */
-  mouseThrough = false;
-  /** Children outside the node's own rectangle are neither drawn nor hit. */
-  clip = false;
+  /** Flags of `Redraw`: what a page back end draws again at its next frame. */
+  redraw: number = Redraw.SELF | Redraw.TREE;
   parent: Node | null = null;
   destroyed = false;
   /** Free data slot, used by lists for the row a cell shows. */
@@ -39,6 +25,150 @@ export class Node extends EventDispatcher {
   private _zOrder = 0;
   protected _width: number | null = null;
   protected _height: number | null = null;
+  private _name = '';
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _anchorX: number | null = null;
+  private _anchorY: number | null = null;
+  private _alpha = 1;
+  private _mouseEnabled = true;
+  private _mouseThrough = false;
+  private _clip = false;
+
+  /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
+  changed(bits: number = Redraw.SELF): void {
+    this.redraw |= bits;
+    for (let p = this.parent; p && !(p.redraw & Redraw.CHILD); p = p.parent) p.redraw |= Redraw.CHILD;
+  }
+  /** The node's place or size changed, and with it the size of parents sized by their content. */
+  protected geometryChanged(): void {
+    this.changed();
+    for (let p = this.parent; p && (p._width === null || p._height === null); p = p.parent) p.changed();
+  }
+
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    if (this._name === v) return;
+    this._name = v;
+    // the paths below it change with it
+    this.changed(Redraw.SELF | Redraw.TREE);
+  }
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x === v) return;
+    this._x = v;
+    this.geometryChanged();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y === v) return;
+    this._y = v;
+    this.geometryChanged();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (this._scaleX === v) return;
+    this._scaleX = v;
+    this.geometryChanged();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (this._scaleY === v) return;
+    this._scaleY = v;
+    this.geometryChanged();
+  }
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (this._rotation === v) return;
+    this._rotation = v;
+    this.changed();
+  }
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  set pivotX(v: number) {
+    if (this._pivotX === v) return;
+    this._pivotX = v;
+    this.changed();
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  set pivotY(v: number) {
+    if (this._pivotY === v) return;
+    this._pivotY = v;
+    this.changed();
+  }
+  /** When set (0..1), the pivot follows the size: pivotX = anchorX × width. */
+  get anchorX(): number | null {
+    return this._anchorX;
+  }
+  set anchorX(v: number | null) {
+    if (this._anchorX === v) return;
+    this._anchorX = v;
+    this.changed();
+  }
+  get anchorY(): number | null {
+    return this._anchorY;
+  }
+  set anchorY(v: number | null) {
+    if (this._anchorY === v) return;
+    this._anchorY = v;
+    this.changed();
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (this._alpha === v) return;
+    this._alpha = v;
+    this.changed();
+  }
+  /** Whether this node and its children take pointer input. */
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled;
+  }
+  set mouseEnabled(v: boolean) {
+    if (this._mouseEnabled === v) return;
+    this._mouseEnabled = v;
+    this.changed(Redraw.SELF | Redraw.TREE);
+  }
+  /** When set, the node itself never catches the pointer; only its children may. */
+  get mouseThrough(): boolean {
+    return this._mouseThrough;
+  }
+  set mouseThrough(v: boolean) {
+    if (this._mouseThrough === v) return;
+    this._mouseThrough = v;
+    this.changed();
+  }
+  /** Children outside the node's own rectangle are neither drawn nor hit. */
+  get clip(): boolean {
+    return this._clip;
+  }
+  set clip(v: boolean) {
+    if (this._clip === v) return;
+    this._clip = v;
+    this.changed();
+  }
 
   private _visible = true;
   get visible(): boolean {
@@ -47,6 +177,9 @@ export class Node extends EventDispatcher {
   set visible(v: boolean) {
     if (this._visible === v) return;
     this._visible = v;
+    // a hidden node's children are not kept drawn
+    this.changed(Redraw.SELF | Redraw.TREE);
+    this.geometryChanged();
     this.parent?.childResized(this);
   }
 
@@ -124,6 +257,7 @@ export class Node extends EventDispatcher {
     return 0;
   }
   protected sizeChanged(): void {
+    this.geometryChanged();
     this.event(Events.RESIZE);
     this.parent?.childResized(this);
   }
@@ -144,6 +278,8 @@ export class Node extends EventDispatcher {
     this._children.splice(at, 0, child);
     child.parent = this;
     if (this._children.some((c) => c._zOrder !== 0)) this.sortChildren();
+    this.changed();
+    child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
     child.event(Events.ADDED);
     return child;
@@ -203,6 +339,7 @@ export class Node extends EventDispatcher {
   protected sortChildren(): void {
     // Array.prototype.sort is stable, so equal z orders keep their insertion order
     this._children.sort((a, b) => a._zOrder - b._zOrder);
+    this.changed();
     this.childrenChanged();
   }
 
@@ -210,6 +347,7 @@ export class Node extends EventDispatcher {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child.parent = null;
+    this.changed();
   }
 
   /** A point in the parent's space to this node's own space. */

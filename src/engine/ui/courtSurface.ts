@@ -106,10 +106,12 @@ export class CourtSurface extends Sprite {
   }
   invalidate(): void {
     this.frameVersion++;
+    this.changed();
   }
   invalidateLayers(): void {
     this.layerVersion++;
     this.frameVersion++;
+    this.changed();
   }
 
   /** The draws of one tick, back to front; cached layers come as one `layer` draw each. */

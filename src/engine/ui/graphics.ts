@@ -40,6 +40,7 @@ export class Graphics extends Sprite {
   clear(): this {
     this.commands = [];
     this.version++;
+    this.changed();
     return this;
   }
   drawRect(x: number, y: number, width: number, height: number, fill = '', stroke = '', lineWidth = 1): this {
@@ -67,6 +68,7 @@ export class Graphics extends Sprite {
   private push(c: DrawCommand): this {
     this.commands.push(c);
     this.version++;
+    this.changed();
     return this;
   }
 }

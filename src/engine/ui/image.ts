@@ -9,13 +9,22 @@ import { layoutProps } from '../layoutProps';
  */
 export class Image extends Sprite {
   texture: Texture | null = null;
-  /** Nine-slice borders "top,right,bottom,left" in picture pixels; '' stretches the whole picture. */
-  sizeGrid = '';
+  private _sizeGrid = '';
   private _skin = '';
   private _frameCount = 1;
   private _frameIndex = 0;
 
   /** Frames stacked top to bottom in the picture (a button's states); one shows at a time. */
+  /** Nine-slice borders "top,right,bottom,left" in picture pixels; '' stretches the whole picture. */
+  get sizeGrid(): string {
+    return this._sizeGrid;
+  }
+  set sizeGrid(v: string) {
+    if (this._sizeGrid === v) return;
+    this._sizeGrid = v;
+    this.changed();
+  }
+
   get frameCount(): number {
     return this._frameCount;
   }
@@ -25,6 +34,7 @@ export class Image extends Sprite {
     const before = [this.width, this.height];
     this._frameCount = n;
     this._frameIndex = Math.min(this._frameIndex, n - 1);
+    this.changed();
     if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
   }
   get frameIndex(): number {
@@ -32,6 +42,7 @@ export class Image extends Sprite {
   }
   set frameIndex(v: number) {
     this._frameIndex = Math.max(0, Math.min(this._frameCount - 1, Math.floor(v) || 0));
+    this.changed();
   }
 
   /** The shown part of the texture: its rectangle on the source picture, in source pixels. */
@@ -73,6 +84,7 @@ export class Image extends Sprite {
     if (old === t) return;
     if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
     this.texture = t;
+    this.changed();
     if (t) {
       t.refs = (t.refs ?? 0) + 1;
       const recover = engineContext.textures.recover;

@@ -17,16 +17,16 @@ export interface LabelTextField {
 /** A text block; lines and size come from the active text measurer. */
 export class Label extends Sprite {
   textField: LabelTextField | null = null;
-  font = 'Arial';
-  bold = false;
-  italic = false;
-  underline = false;
-  underlineColor = '';
-  stroke = 0;
-  strokeColor = '#000000';
-  align: 'left' | 'center' | 'right' = 'left';
-  valign: 'top' | 'middle' | 'bottom' = 'top';
   overflow: 'visible' | 'hidden' | 'scroll' = 'visible';
+  private _font = 'Arial';
+  private _bold = false;
+  private _italic = false;
+  private _underline = false;
+  private _underlineColor = '';
+  private _stroke = 0;
+  private _strokeColor = '#000000';
+  private _align: 'left' | 'center' | 'right' = 'left';
+  private _valign: 'top' | 'middle' | 'bottom' = 'top';
   private _text = '';
   private _color = '#000000';
   private _fontSize = 12;
@@ -48,6 +48,79 @@ export class Label extends Sprite {
     this.textField?.textWillChange(this);
     this._text = s;
     this.contentChanged();
+  }
+  // the face changes the measured size; the rest only how the text is drawn
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    if (this._font === v) return;
+    this._font = v;
+    this.geometryChanged();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    if (this._bold === v) return;
+    this._bold = v;
+    this.geometryChanged();
+  }
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    if (this._italic === v) return;
+    this._italic = v;
+    this.geometryChanged();
+  }
+  get underline(): boolean {
+    return this._underline;
+  }
+  set underline(v: boolean) {
+    if (this._underline === v) return;
+    this._underline = v;
+    this.changed();
+  }
+  get underlineColor(): string {
+    return this._underlineColor;
+  }
+  set underlineColor(v: string) {
+    if (this._underlineColor === v) return;
+    this._underlineColor = v;
+    this.changed();
+  }
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    if (this._stroke === v) return;
+    this._stroke = v;
+    this.changed();
+  }
+  get strokeColor(): string {
+    return this._strokeColor;
+  }
+  set strokeColor(v: string) {
+    if (this._strokeColor === v) return;
+    this._strokeColor = v;
+    this.changed();
+  }
+  get align(): 'left' | 'center' | 'right' {
+    return this._align;
+  }
+  set align(v: 'left' | 'center' | 'right') {
+    if (this._align === v) return;
+    this._align = v;
+    this.changed();
+  }
+  get valign(): 'top' | 'middle' | 'bottom' {
+    return this._valign;
+  }
+  set valign(v: 'top' | 'middle' | 'bottom') {
+    if (this._valign === v) return;
+    this._valign = v;
+    this.changed();
   }
   get color(): string {
     return this._color;
@@ -122,6 +195,7 @@ export class Label extends Sprite {
     return this.textHeight + this._padding[0] + this._padding[2];
   }
   protected contentChanged(): void {
+    this.changed();
     if (this._width === null || this._height === null) this.sizeChanged();
     this.textField?.contentChanged(this);
   }
@@ -130,7 +204,9 @@ export class Label extends Sprite {
     if (this._width !== null) this.textField?.contentChanged(this);
   }
   /** A drawing style (colour) changed; the size stays. */
-  protected styleChanged(): void {}
+  protected styleChanged(): void {
+    this.changed();
+  }
 }
 
 layoutProps(Label, [

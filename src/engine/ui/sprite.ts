@@ -8,11 +8,9 @@ import { layoutProps } from '../layoutProps';
  * a picture drawn under its children, stretched to its size.
  */
 export class Sprite extends Node {
-  bgColor = '';
-  /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
-  filters: unknown[] = [];
-  /** Shows the sprite only where the mask draws. */
-  mask: Sprite | null = null;
+  private _bgColor = '';
+  private _filters: unknown[] = [];
+  private _mask: Sprite | null = null;
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
   cacheAs: 'none' | 'bitmap' = 'none';
   /** Counts the redraws asked of a cached sprite. */
@@ -20,6 +18,32 @@ export class Sprite extends Node {
   /** The sprite's own picture, or null. */
   picture: Texture | null = null;
   private _picturePath = '';
+
+  get bgColor(): string {
+    return this._bgColor;
+  }
+  set bgColor(v: string) {
+    if (this._bgColor === v) return;
+    this._bgColor = v;
+    this.changed();
+  }
+  /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
+  get filters(): unknown[] {
+    return this._filters;
+  }
+  set filters(v: unknown[]) {
+    this._filters = v;
+    this.changed();
+  }
+  /** Shows the sprite only where the mask draws. */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(v: Sprite | null) {
+    if (this._mask === v) return;
+    this._mask = v;
+    this.changed();
+  }
 
   get picturePath(): string {
     return this._picturePath;
@@ -56,6 +80,7 @@ export class Sprite extends Node {
   /** Asks a cached sprite to draw itself again. */
   repaint(): void {
     this.paintVersion++;
+    this.changed();
   }
 
   /** Shows a texture made in code (a drawn one) as the sprite's picture; null removes it. */
@@ -70,6 +95,7 @@ export class Sprite extends Node {
     if (old === t) return;
     if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
     this.picture = t;
+    this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
     if (before[0] !== this.width || before[1] !== this.height) this.sizeChanged();
   }

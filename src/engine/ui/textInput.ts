@@ -6,12 +6,12 @@ import { layoutProps } from '../layoutProps';
 /** Editable text. User edits arrive through `input` (the page back end or tests) and notify INPUT. */
 export class TextInput extends Label {
   multiline = false;
-  type: 'text' | 'password' = 'text';
-  prompt = '';
   promptColor = '#a9a9a9';
-  maxChars = 0;
-  editable = true;
   restrict = '';
+  private _type: 'text' | 'password' = 'text';
+  private _prompt = '';
+  private _maxChars = 0;
+  private _editable = true;
   private _focus = false;
   private _refused: { restrict: string; pattern: RegExp | null } | null = null;
 
@@ -30,6 +30,39 @@ export class TextInput extends Label {
     return this._refused.pattern;
   }
 
+  get type(): 'text' | 'password' {
+    return this._type;
+  }
+  set type(v: 'text' | 'password') {
+    if (this._type === v) return;
+    this._type = v;
+    this.geometryChanged();
+  }
+  get prompt(): string {
+    return this._prompt;
+  }
+  set prompt(v: string) {
+    if (this._prompt === v) return;
+    this._prompt = v;
+    this.changed();
+  }
+  get maxChars(): number {
+    return this._maxChars;
+  }
+  set maxChars(v: number) {
+    if (this._maxChars === v) return;
+    this._maxChars = v;
+    this.changed();
+  }
+  get editable(): boolean {
+    return this._editable;
+  }
+  set editable(v: boolean) {
+    if (this._editable === v) return;
+    this._editable = v;
+    this.changed();
+  }
+
   override get shownText(): string {
     return this.type === 'password' ? '\u25cf'.repeat([...this.text].length) : this.text;
   }
@@ -40,6 +73,7 @@ export class TextInput extends Label {
   set focus(v: boolean) {
     if (this._focus === v) return;
     this._focus = v;
+    this.changed();
     const stage = engineContext.stage;
     if (stage) {
       if (v) {

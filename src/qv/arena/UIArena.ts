@@ -6,7 +6,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EArenaStage, type CArenaLog, type CArenaTeam } from '../data/MgrArena';
@@ -68,15 +68,12 @@ const part = <T extends Node>(cell: Node, path: string): T => {
 };
 
 /** A scene of the arena window. */
-class UIArenaScene extends UIScene {
-  protected get window(): UIArena {
-    return this.owner as unknown as UIArena;
-  }
+class UIArenaScene extends OwnedUIScene<UIArena> {
   protected get game(): ArenaWindowGame {
-    return this.window.game;
+    return this.owner.game;
   }
   protected get param(): ArenaOpenParam {
-    return this.window.param;
+    return this.owner.param;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -91,10 +91,6 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
   private lowerRowY = 0;
   private upperRowY = 0;
 
-  private get picker(): UIArenaChallenge {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -117,7 +113,7 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
   Redraw(): void {
     if (!this.ui) return;
     const panel = this.v.box_panel;
-    const [upper, lower] = SplitRows(this.picker.param.teams);
+    const [upper, lower] = SplitRows(this.owner.param.teams);
     const row1 = part<Node>(panel, 'box_row1');
     const row2 = part<Node>(panel, 'box_row2');
     // a lone row sits in the middle of the dialog
@@ -143,7 +139,7 @@ export class UIArenaChallengeScene extends UISceneOf(ui.scene.arena_challenge_ta
   }
 
   private DrawItem(item: Node, team: CArenaTeam): void {
-    const picker = this.picker;
+    const picker = this.owner;
     part<Label>(item, 'lb_name').text = team.name;
     part<Label>(item, 'lb_rank').text = `${TR('rank_ui_3')}:${team.rank}`;
     part<Label>(item, 'lb_power').text = `${TR('rank_ui_5')}:${PowerText(team.power)}`;

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ui } from '../../ui/viewClasses';
@@ -112,13 +112,10 @@ const part = <T extends Node>(cell: Node, name: string): T => {
 };
 
 /** A scene of the pop-up: shown only for its outcome, with the match's rewards. */
-abstract class UIArenaResultScene extends UIScene {
+abstract class UIArenaResultScene extends OwnedUIScene<UIArenaChallengeResult> {
   protected abstract readonly forWin: boolean;
-  protected get popup(): UIArenaChallengeResult {
-    return this.owner as unknown as UIArenaChallengeResult;
-  }
   protected get game(): ArenaResultGame {
-    return this.popup.game;
+    return this.owner.game;
   }
   protected abstract get parts(): { lst_reward: List; lb_rewards_title: Node & { text: string } };
 
@@ -127,7 +124,7 @@ abstract class UIArenaResultScene extends UIScene {
   }
 
   protected override OnOpen(): void {
-    const log = this.popup.log;
+    const log = this.owner.log;
     this.visible = log !== null && log.is_win === this.forWin;
     if (!log || !this.visible) return;
     this.parts.lb_rewards_title.text = TR('arena_result_rewards');
@@ -180,7 +177,7 @@ export class UIArenaResultLossScene extends withView(
     v.name = this.name;
     UIScene.EasySetNormalClick(v.spt_mask, this, this.close);
     UIScene.EasySetNormalClick(v.btn_report, this, () => {
-      const log = this.popup.log;
+      const log = this.owner.log;
       if (log) this.game.OpenMatchBoxScore(log.id, this.game.role_id);
     });
     // the layout's second button has no action here

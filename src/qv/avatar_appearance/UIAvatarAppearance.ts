@@ -1,5 +1,4 @@
 // The portrait window: the player's current head and name over the face and the make-up tab.
-import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
@@ -12,6 +11,7 @@ import { AvatarSceneBase, FACE_TAB, isPlayer, MAKEUP_TAB } from './avatarOwner';
 export { FACE_TAB, MAKEUP_TAB };
 import { UIAppearanceScene } from './UIAppearance';
 import { UIAvatarScene } from './UIAvatar';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const AVATAR_APPEARANCE_NAME = 'UIAvatarAppearance';
 export const LAYOUT_AVATAR_BG = 'scene/gen_new_avatar_appearance_bg.scene';
@@ -26,16 +26,14 @@ export class UIAvatarAppearanceScene extends withView(
   ui.scene.gen_new_avatar_appearance_bgUI,
 ) {
   player: PortraitPlayer | null = null;
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     this.is_show_effect = false;
     UIScene.EasySetNormalClick(v.img_close, this, () => this.send(EGameEvent.AvatarAppearanceClose));
-    v.tab_show.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.send(EGameEvent.AvatarAppearanceTapChange, index);
-    });
+    this.tabs.Listen(v.tab_show, this, (index) => this.send(EGameEvent.AvatarAppearanceTapChange, index));
   }
 
   protected override OnOpen(player?: unknown): void {
@@ -92,12 +90,7 @@ export class UIAvatarAppearanceScene extends withView(
 
   Select(tab: number): void {
     if (!this.ui) return;
-    this.setting = true;
-    try {
-      this.v.tab_show.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_show, tab);
   }
 }
 

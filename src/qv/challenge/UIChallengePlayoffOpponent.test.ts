@@ -4,8 +4,6 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../../engine/ui/label';
 import { ObjN32, ProtoPlayer, ProtoRoster, S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
-import { readManifest } from '../../../tools/layouts/manifest';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { EPlayerAttr, EPlayerRosterType, EPostion } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { DefineGameEvents } from '../state/DefineGameEvents';
@@ -18,6 +16,7 @@ import {
   UIChallengePlayoffOpponent,
   type PlayoffOpponentGame,
 } from './UIChallengePlayoffOpponent';
+import { manifestLayouts } from '../testing/screenRig';
 
 let destroy: (() => void)[] = [];
 afterEach(() => {
@@ -90,9 +89,7 @@ test('the accessor: line-up order, each player once, listed players out, empty p
 });
 
 function playoffView(stored: S2CGetPlayOffPveRosterResp | undefined) {
-  const files: Record<string, unknown> = {};
-  for (const [path, text] of collectLayouts(readManifest()).files) files[path] = text;
-  const rig = makeBGameRig({ files });
+  const rig = makeBGameRig({ files: manifestLayouts() });
   const game = rig.game;
   game.Initialize();
   DefineGameEvents(game.message);

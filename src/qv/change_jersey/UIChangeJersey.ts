@@ -1,6 +1,5 @@
 // The jersey editor: one pattern for both kits and the colours of each, previewed as the club will
 // wear them; saved as one packed value.
-import { Events } from '../../engine/events';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { Box } from '../../engine/ui/sprite';
@@ -21,6 +20,7 @@ import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
 import { CentreOnStage } from './jerseyStage';
 import { UIJerseyColorScene } from './UIJerseyColor';
 import { UIJerseyLogoFramecene } from './UIJerseyLogo';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const LAYOUT_JERSEY = 'scene/teamoverview_tap01_jersey.scene';
 export const LAYOUT_JERSEY_LOGO = 'scene/teamoverview_tap01_jersey_1.scene';
@@ -61,7 +61,7 @@ export function SameJersey(a: CSupporterParam, b: CSupporterParam): boolean {
 export class UIChangeJerseyLogoScene extends UISceneOf(
   ui.scene.teamoverview_tap01_jerseyUI,
 )<UIChangeJerseyLogo> {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
@@ -75,9 +75,7 @@ export class UIChangeJerseyLogoScene extends UISceneOf(
     const editor = this.owner;
     UIScene.EasySetNormalClick(v.btn_close, this, () => this.send(EGameEvent.ChangeJerseyLogoClose));
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.send(EGameEvent.ChangeJerseyLogoComfir));
-    v.tab_change.on(Events.CHANGE, this, (tab: number) => {
-      if (!this.setting && tab >= 0) this.send(EGameEvent.ChangeJerseyLogoTabChange, tab);
-    });
+    this.tabs.Listen(v.tab_change, this, (tab) => this.send(EGameEvent.ChangeJerseyLogoTabChange, tab));
     editor.game.EasySetTabClickSound(v.tab_change);
   }
 
@@ -90,12 +88,7 @@ export class UIChangeJerseyLogoScene extends UISceneOf(
     v.btn_ok.label = TR('Button_confirm');
     v.lb_home.text = TR('Custom_jersey_home');
     v.lb_away.text = TR('Custom_jersey_away');
-    this.setting = true;
-    try {
-      v.tab_change.selectedIndex = EJerseyLogoTab.Logo;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(v.tab_change, EJerseyLogoTab.Logo);
     this.DrawPreviews(BuildSupporterValue(ReadJersey(this.owner.game.profile.jersey)));
     this.send(EGameEvent.ChangeJerseyLogoTabChange, v.tab_change.selectedIndex);
     this.owner.TabSceneOpened();

@@ -38,10 +38,6 @@ const FIELDS = [
 
 /** The frame scene: title, preview, tab bar, the price and the confirm button. */
 export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_logoUI)<UIChangeLogo> {
-  protected get editor(): UIChangeLogo {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -51,14 +47,14 @@ export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_log
     v.tab_change.on(Events.CHANGE, this, (index: number) => {
       if (index >= 0) this._OnSelectTab(index);
     });
-    this.editor.game.TabClickSound(v.tab_change);
+    this.owner.game.TabClickSound(v.tab_change);
     this.host.message.Send(EGameEvent.ChangeLogoTabChange, Math.max(0, v.tab_change.selectedIndex));
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.host.message.Send(EGameEvent.ChangeLogoComfir));
   }
 
   protected override OnOpen(): void {
     const v = this.v;
-    const game = this.editor.game;
+    const game = this.owner.game;
     v.rlb_title.text = '[b]' + TR('change_team_logo_title');
     ['change_team_logo_mark', 'change_team_logo_frame', 'change_team_logo_color'].forEach((key, i) => {
       const item = v.tab_change.items[i] as { label: string } | undefined;
@@ -77,7 +73,7 @@ export class UIChangeLogoScene extends UISceneOf(ui.scene.teamoverview_tap01_log
   }
 
   RefreshCurLogo(value: number): void {
-    SafeRefreshLogo(this.editor.game, value, this.v.spr_logo);
+    SafeRefreshLogo(this.owner.game, value, this.v.spr_logo);
   }
 
   _OnSelectTab(index: number): void {

@@ -2,7 +2,6 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { Graphics } from '../../engine/ui/graphics';
 import type { Image } from '../../engine/ui/image';
-import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
@@ -82,10 +81,6 @@ export class UILogoColorScene extends UISceneOf(ui.scene.teamoverview_tap01_logo
     this.colours[3] = id;
   }
 
-  protected get editor(): LogoEditorOwner {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
@@ -132,7 +127,7 @@ export class UILogoColorScene extends UISceneOf(ui.scene.teamoverview_tap01_logo
 
   /** The colour text of an entry. */
   protected ColourValue(entry: ColourEntry): string | undefined {
-    return this.editor.game.colourValue(entry.id);
+    return this.owner.game.colourValue(entry.id);
   }
 
   _RefreshLogoColorItem(cell: Node, entry: ColourEntry, selected: boolean): void {
@@ -151,7 +146,7 @@ export class UILogoColorScene extends UISceneOf(ui.scene.teamoverview_tap01_logo
     const fill = ColourText(this.ColourValue(entry));
     if (!fill) {
       g.clear();
-      this.editor.game.log(`logo editor: colour ${entry.id} of kind ${entry.type} does not parse`);
+      this.owner.game.log(`logo editor: colour ${entry.id} of kind ${entry.type} does not parse`);
       return;
     }
     swatch(g, (box.width - SWATCH) / 2, (box.height - SWATCH) / 2, fill);
@@ -177,17 +172,17 @@ export class UILogoColorScene extends UISceneOf(ui.scene.teamoverview_tap01_logo
 
   _OnClickHeadColorItemItem(entry: ColourEntry): void {
     this.colours[this.primaryIndex] = entry.id;
-    this.host.message.Send(this.editor.refreshEvent);
+    this.host.message.Send(this.owner.refreshEvent);
   }
 
   _OnClickFrameColorItemItem(entry: ColourEntry): void {
     this.colours[this.primaryIndex + 1] = entry.id;
-    this.host.message.Send(this.editor.refreshEvent);
+    this.host.message.Send(this.owner.refreshEvent);
   }
 
   /** Each colour not chosen yet takes the start logo's. */
   _Init(): void {
-    const p = this.editor.StartParam();
+    const p = this.owner.StartParam();
     const start = [p.head_logo_color1, p.head_logo_color2, p.frame_logo_color1, p.frame_logo_color2];
     this.colours = this.colours.map((c, i) => c ?? start[i]!) as typeof this.colours;
   }

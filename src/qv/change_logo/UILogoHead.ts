@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ELogoType, type LogoEntry } from '../data/MgrTeamLogo';
 import type { CLogoParam } from '../look/logoCodec';
@@ -87,15 +87,11 @@ export interface LogoPartKind {
 }
 
 /** A tab listing one kind of logo part; a locked one can be chosen, the lock holds at confirmation. */
-export abstract class UILogoPartScene extends UIScene {
+export abstract class UILogoPartScene extends OwnedUIScene<LogoEditorOwner> {
   protected chosen: number | null = null;
   protected abstract readonly part: LogoPartKind;
   abstract get v(): { name: string; mouseThrough: boolean };
   abstract get list(): List;
-
-  protected get editor(): LogoEditorOwner {
-    return this.owner as unknown as LogoEditorOwner;
-  }
 
   protected override OnInitialize(): void {
     this.v.name = this.name;
@@ -105,13 +101,13 @@ export abstract class UILogoPartScene extends UIScene {
   }
 
   protected override OnOpen(): void {
-    if (this.chosen === null) this.chosen = this.part.start(this.editor.StartParam());
+    if (this.chosen === null) this.chosen = this.part.start(this.owner.StartParam());
     this.RefreshUI();
   }
 
   RefreshUI(): void {
     if (!this.ui) return;
-    this.list.array = this.editor.game.logos.GetArrayLogoByType(this.part.type);
+    this.list.array = this.owner.game.logos.GetArrayLogoByType(this.part.type);
   }
 
   protected UpdateCell(cell: Node, index: number): void {
@@ -125,7 +121,7 @@ export abstract class UILogoPartScene extends UIScene {
       layers,
       tints,
       (n) => this._GetFullPath(n),
-      this.editor.ShowsLock(entry.id, type),
+      this.owner.ShowsLock(entry.id, type),
     );
     UIScene.EasySetNormalClick(cell, this, () => this.Choose(entry));
   }
@@ -136,7 +132,7 @@ export abstract class UILogoPartScene extends UIScene {
 
   protected Choose(entry: LogoEntry): void {
     this.chosen = entry.id;
-    this.host.message.Send(this.editor.refreshEvent);
+    this.host.message.Send(this.owner.refreshEvent);
   }
 }
 

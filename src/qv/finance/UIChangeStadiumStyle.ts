@@ -12,6 +12,7 @@ import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
 import { BuildSupporterValue, DEFAULT_STADIUM, type CSupporterParam } from '../look/jersey';
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const LAYOUT_STADIUM_STYLE = 'scene/finances_tap03_stadiumcustomize.scene';
 export const PARAM_STADIUM_STYLE_VIP = 1113;
@@ -79,7 +80,7 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
   primary = 4;
   secondary = 10;
   private colours: number[] = [];
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   private send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
@@ -91,9 +92,9 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
     const v = this.v;
     const g = this.game;
     this.colours = Array.from({ length: g.arenaColorCount }, (_, i) => i + 1);
-    v.tab_fun.on(Events.CHANGE, this, (tab: number) => {
-      if (!this.setting && tab >= 0) this.send(EGameEvent.TeamFinanceChangeStadiumStyleTabChange, tab);
-    });
+    this.tabs.Listen(v.tab_fun, this, (tab) =>
+      this.send(EGameEvent.TeamFinanceChangeStadiumStyleTabChange, tab),
+    );
     g.EasySetTabClickSound(v.tab_fun);
     UIScene.EasySetNormalClick(v.btn_ok, this, () => this.Confirm());
     UIScene.EasySetNormalClick(v.btn_close, this, () =>
@@ -140,12 +141,7 @@ export class UIChangeStadiumStyleScene extends UISceneOf(ui.scene.finances_tap03
     v.btn_ok.label = TR('Button_confirm');
     v.btn_ok.labelColors = ENABLED_LABEL_COLOR;
     const start = typeof tab === 'number' && tab >= 0 ? tab : EStadiumStyleTab.Pattern;
-    this.setting = true;
-    try {
-      v.tab_fun.selectedIndex = start;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(v.tab_fun, start);
     this.ShowTab(start);
     this.send(EGameEvent.TeamFinanceChangeStadiumStyleTabChange, start);
   }

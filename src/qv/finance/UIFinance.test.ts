@@ -4,13 +4,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { nativeLayouts } from '../../game/testing/nativeLayouts';
-import { UITestGame } from '../../game/testing/uiTestGame';
-import { registerViewClasses } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
 import { EEarningAndExpend as K, FinancialTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import {
@@ -26,10 +20,10 @@ import { UIFinance } from './UIFinance';
 import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';
 import { CompletionPoller, UIFinanceStadiumScene } from './UIFinanceStadium';
 import { NextLevelPreview } from './stadiumTexts';
+import { screenGame } from '../testing/screenRig';
 
 const FRIEND_ID = '4402';
 
-const layouts = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 // texts show as their key followed by their arguments
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
 let closers: (() => void)[] = [];
@@ -64,14 +58,7 @@ function financeWindow(o: WindowOptions = {}) {
       money: 250000,
     }),
   );
-  const game = new UITestGame(new MemoryLoader(layouts), {
-    windowWidth: 375,
-    windowHeight: o.windowHeight ?? 812,
-  });
-  game.engine.stage.scaleMode = 'fixedwidth';
-  game.engine.stage.setWindowSize(375, o.windowHeight ?? 812);
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all', { window: { width: 375, height: o.windowHeight ?? 812 } });
   closers.push(() => game.close());
   BindTextLookup(texts);
   closers.push(() => UnbindTextLookup(texts));

@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, type UISceneClass, withView } from '../../game/UIScene';
@@ -9,6 +8,7 @@ import { EQuest } from '../data/MgrTask';
 import type { FinanceWindowGame } from './FinanceWindowGame';
 import { UIFinanceScene } from './financeOwner';
 import { UIFinanceOverViewScene } from './UIFinanceOverView';
+import { QuietTabs } from '../common/QuietTabs';
 
 export { FinancialTab };
 
@@ -25,7 +25,7 @@ const isTab = (v: unknown): v is FinancialTab =>
 
 /** The frame: title bar with the balances and the tab bar with the two red dots. */
 export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.financesUI) {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -33,9 +33,7 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
     this.is_show_effect = false;
     const title = v.basic_title;
     UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.TeamFinanceClose));
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.send(EGameEvent.TeamFinanceTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.TeamFinanceTabChange, index));
     this.game.EasySetTabClickSound(v.tab_fun);
     const corner = (i: number) =>
       v.tab_fun.items[i]?.getChildByName('spt_corner') as { visible: boolean } | null;
@@ -67,12 +65,7 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
   }
 
   Select(tab: number): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
   }
 }
 

@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
@@ -14,6 +13,7 @@ import { UIFriendContactScene } from './UIFriendContact';
 import { UIFriendInviteScene } from './UIFriendInvite';
 import { UIFriendWindowScene, type FriendWindowOwner } from './FriendWindowScene';
 import { UIMentorScene } from './UIMentor';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const FRIEND_NAME = 'UIFriend';
 export const LAYOUT_FRIEND = 'scene/friend.scene';
@@ -23,7 +23,7 @@ export const LAYOUT_FRIEND_MENTOR = 'scene/friend_tap03.scene';
 
 /** Title, close button and the tab bar with the three red dots. */
 export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.friendUI) {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   get selected(): number {
     return this.v.tab_fun.selectedIndex;
@@ -38,9 +38,7 @@ export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.f
       this.Select(FriendTab.Friend);
       this.send(EGameEvent.FriendClose);
     });
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.send(EGameEvent.FriendTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.FriendTabChange, index));
     this.game.AttachTabPrompts([v.img_dot0, v.img_dot1, v.img_dot2]);
   }
 
@@ -60,12 +58,7 @@ export class UIFriendFrameScene extends withView(UIFriendWindowScene, ui.scene.f
 
   /** Moves the bar without announcing a switch. */
   Select(index: number): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = index;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, index);
   }
 }
 

@@ -3,15 +3,13 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Label } from '../../engine/ui/label';
 import type { ProgressBar } from '../../engine/ui/progress';
-import { UITestGame } from '../../game/testing/uiTestGame';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
-import { registerViewClasses } from '../../ui/viewClasses';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { LoadingEnv } from './LoadingEnv';
 import { UILoading } from './UILoading';
 import { LAYOUT_GAMESTART, TIP_CHANGE_MS, type UILoadingScene } from './UILoadingScene';
 import { LAYOUT_PRIVACY_BOX, REFUSE_BACK, REFUSE_EXIT } from './UIPrivacyPolicyBoxScene';
+import { screenGame } from '../testing/screenRig';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
 const files = () =>
@@ -20,9 +18,7 @@ const files = () =>
   );
 
 function rig(env: Partial<LoadingEnv> = {}) {
-  const game = new UITestGame(new MemoryLoader(files()));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame(files());
   const boxes: { buttons: unknown[]; fns: ((() => void) | null | undefined)[] }[] = [];
   const randoms = [0, 0.999, 0.5];
   let exits = 0;

@@ -38,6 +38,39 @@ export interface FormControls {
 
 export type FormBox = 'account' | 'code' | 'password' | null;
 
+/** The members of an account layout with every box, by the names the layouts share. */
+export interface FormMembers {
+  elb_account: TextInput;
+  box_error_ac: Node;
+  elb_vcode: TextInput;
+  btn_clear_vc: Node;
+  btn_vcode: Button;
+  box_error_vc: Node;
+  elb_password: TextInput;
+  btn_clear_pw: Node;
+  img_show_pw: Image;
+  box_error_pw: Node;
+  btn_ok: Button;
+}
+
+/** The controls of a layout with every box; the account's clear control goes by another name in each. */
+export function FullFormControls(v: FormMembers, clearAccount: Node): FormControls {
+  return {
+    account: v.elb_account,
+    clearAccount,
+    errorAccount: v.box_error_ac,
+    code: v.elb_vcode,
+    clearCode: v.btn_clear_vc,
+    codeButton: v.btn_vcode,
+    errorCode: v.box_error_vc,
+    password: v.elb_password,
+    clearPassword: v.btn_clear_pw,
+    showPassword: v.img_show_pw,
+    errorPassword: v.box_error_pw,
+    ok: v.btn_ok,
+  };
+}
+
 /**
  * What every account form shares: the clear buttons, the show toggle (a filled-in stored
  * credential stays masked), the code button on the shared cool-down, the OK state, the

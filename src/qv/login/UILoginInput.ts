@@ -23,7 +23,7 @@ import {
   type RegisterResult,
 } from '../data/MgrEmailLogin';
 import { RefreshLogo } from '../look/logoDraw';
-import { AccountForm, type FormBox } from './AccountForm';
+import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import {
   ClubNameOf,
   LeagueNameOf,
@@ -78,29 +78,11 @@ class UILoginInputScene extends UISceneOf(ui.scene.login_inputUI)<UILoginInput> 
     v.name = this.name;
     this.accountWidth = v.elb_account.width;
     this.clearX = v.box_clear_ac.x;
-    this.form = new AccountForm(
-      this,
-      this.game,
-      {
-        account: v.elb_account,
-        clearAccount: v.box_clear_ac,
-        errorAccount: v.box_error_ac,
-        code: v.elb_vcode,
-        clearCode: v.btn_clear_vc,
-        codeButton: v.btn_vcode,
-        errorCode: v.box_error_vc,
-        password: v.elb_password,
-        clearPassword: v.btn_clear_pw,
-        showPassword: v.img_show_pw,
-        errorPassword: v.box_error_pw,
-        ok: v.btn_ok,
-      },
-      {
-        okEnabled: () => this.OkEnabled(),
-        codeAccountText: () => v.elb_account.text.trim(),
-        blur: (box) => this.Blur(box),
-      },
-    );
+    this.form = new AccountForm(this, this.game, FullFormControls(v, v.box_clear_ac), {
+      okEnabled: () => this.OkEnabled(),
+      codeAccountText: () => v.elb_account.text.trim(),
+      blur: (box) => this.Blur(box),
+    });
     v.lst_account.vScrollBarSkin = '';
     v.lst_account.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.img_close, this, () => this._callback?.());

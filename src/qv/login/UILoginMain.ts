@@ -48,22 +48,18 @@ class UILoginMainScene extends UISceneOf(ui.scene.login_chooseUI)<UILoginMain> {
   private layoutBottom = 0;
   private loadHeight = 0;
 
-  private get c(): UILoginMain {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     // the loading screen beneath stays reachable
     v.mouseThrough = true;
-    UIScene.EasySetNormalClick(v.btn_guest, this, () => this.c.OnGuest());
-    UIScene.EasySetNormalClick(v.btn_start, this, () => this.c.OnStart());
+    UIScene.EasySetNormalClick(v.btn_guest, this, () => this.owner.OnGuest());
+    UIScene.EasySetNormalClick(v.btn_start, this, () => this.owner.OnStart());
   }
 
   protected override OnOpen(): void {
     const v = this.v;
-    if (loginSdkType(this.c.game) === ELoginSdkType.Douyin_Game) {
+    if (loginSdkType(this.owner.game) === ELoginSdkType.Douyin_Game) {
       v.btn_start.visible = false;
       v.btn_guest.visible = true;
       v.btn_guest.label = TR('Zq_login_button');
@@ -71,7 +67,7 @@ class UILoginMainScene extends UISceneOf(ui.scene.login_chooseUI)<UILoginMain> {
       v.btn_start.visible = true;
       v.btn_start.label = START_TEXT;
       v.btn_guest.label = GUEST_TEXT;
-      v.btn_guest.visible = this.c.game.is_enable_guest;
+      v.btn_guest.visible = this.owner.game.is_enable_guest;
     }
     this.OnUISceneResize();
   }
@@ -177,11 +173,8 @@ const child = <T extends Node>(cell: Node, name: string): T => {
 class UILoginEmailScene extends UISceneOf(ui.scene.login_email_listUI)<UILoginEmail> {
   private accounts: AccountRecord[] = [];
 
-  private get c(): UILoginEmail {
-    return this.owner;
-  }
   private get game(): LoginScreensGame {
-    return this.c.game;
+    return this.owner.game;
   }
 
   protected override OnInitialize(): void {
@@ -189,9 +182,9 @@ class UILoginEmailScene extends UISceneOf(ui.scene.login_email_listUI)<UILoginEm
     v.name = this.name;
     v.lst_account.vScrollBarSkin = '';
     v.lst_account.renderHandler = new Handler(this, this.RenderRow);
-    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.c.OtherAccount());
-    UIScene.EasySetNormalClick(v.btn_close, this, () => this.c.CloseByPlayer());
-    UIScene.EasySetNormalClick(v.bg_close, this, () => this.c.CloseByPlayer());
+    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.owner.OtherAccount());
+    UIScene.EasySetNormalClick(v.btn_close, this, () => this.owner.CloseByPlayer());
+    UIScene.EasySetNormalClick(v.bg_close, this, () => this.owner.CloseByPlayer());
   }
 
   protected override OnOpen(): void {

@@ -1,7 +1,7 @@
 import { ELoginSdkType } from '../../game/GameEnum';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Node } from '../../engine/node';
@@ -14,7 +14,7 @@ import { BSolarEngine } from '../BSolarEngine';
 import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EAccountType, type RegisterResult } from '../data/MgrEmailLogin';
-import { AccountForm, type FormBox } from './AccountForm';
+import { AccountForm, FullFormControls, type FormBox } from './AccountForm';
 import { loginSdkType, ownClient, type LoginScreensGame } from './loginGame';
 
 export const LAYOUT_LOGIN_REGISTER = 'scene/login_register.scene';
@@ -90,14 +90,14 @@ interface FormView {
 type FormHandler = (result?: RegisterResult) => void;
 
 /** A register or password form: the variant's checks and messages over the shared form. */
-abstract class UILoginFormScene extends UIScene {
+abstract class UILoginFormScene extends OwnedUIScene<{ readonly game: LoginScreensGame }> {
   protected abstract readonly variant: FormVariant;
   form!: AccountForm;
   private handler: FormHandler | null = null;
 
   protected abstract get v(): FormView;
   protected get game(): LoginScreensGame {
-    return (this.owner as unknown as { game: LoginScreensGame }).game;
+    return this.owner.game;
   }
   private get accounts() {
     return this.game.mgr.mgr_email_login;
@@ -112,29 +112,11 @@ abstract class UILoginFormScene extends UIScene {
   protected override OnInitialize(): void {
     const v = this.v;
     (this.ui as Node).name = this.name;
-    this.form = new AccountForm(
-      this,
-      this.game,
-      {
-        account: v.elb_account,
-        clearAccount: v.btn_clear_ac,
-        errorAccount: v.box_error_ac,
-        code: v.elb_vcode,
-        clearCode: v.btn_clear_vc,
-        codeButton: v.btn_vcode,
-        errorCode: v.box_error_vc,
-        password: v.elb_password,
-        clearPassword: v.btn_clear_pw,
-        showPassword: v.img_show_pw,
-        errorPassword: v.box_error_pw,
-        ok: v.btn_ok,
-      },
-      {
-        okEnabled: () => this.OkEnabled(),
-        codeAccountText: () => v.elb_account.text,
-        blur: (box) => this.Blur(box),
-      },
-    );
+    this.form = new AccountForm(this, this.game, FullFormControls(v, v.btn_clear_ac), {
+      okEnabled: () => this.OkEnabled(),
+      codeAccountText: () => v.elb_account.text,
+      blur: (box) => this.Blur(box),
+    });
     UIScene.EasySetNormalClick(v.img_close, this, () => this.handler?.());
     UIScene.EasySetNormalClick(v.btn_vcode, this, this.OnSendCode);
     UIScene.EasySetNormalClick(v.btn_ok, this, this.OnOk);

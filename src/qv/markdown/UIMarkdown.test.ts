@@ -2,18 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Label } from '../../engine/ui/label';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
-import { UITestGame } from '../../game/testing/uiTestGame';
-import { registerViewClasses } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { LAYOUT_MARKDOWN, UIMarkdown } from './UIMarkdown';
+import { screenGame } from '../testing/screenRig';
 
 const layoutFile = readFileSync(new URL('../../../assets/' + LAYOUT_MARKDOWN, import.meta.url), 'utf8');
 
 function rig() {
-  const game = new UITestGame(new MemoryLoader({ [LAYOUT_MARKDOWN]: layoutFile }));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame({ [LAYOUT_MARKDOWN]: layoutFile });
   const opened: string[] = [];
   const screen = game.ui.AddUI(new UIMarkdown({ OpenWebView: (url) => opened.push(url) }));
   const logs: string[] = [];

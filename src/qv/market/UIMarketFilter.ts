@@ -99,18 +99,14 @@ export class UIMarketFilterScene extends UISceneOf(ui.scene.market_filterUI)<UIM
   /** The add row: a plan without id and name. */
   private readonly addRow = new CMarketFilterInfo();
 
-  private get window(): UIMarketFilter {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    const cancel = () => this.window.OnCancel();
+    const cancel = () => this.owner.OnCancel();
     UIScene.EasySetNormalClick(v.img_close, this, cancel);
     UIScene.EasySetNormalClick(v.box_bg, this, cancel);
     UIScene.EasySetNormalClick(v.btn_cancel, this, cancel);
-    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.window.OnOk());
+    UIScene.EasySetNormalClick(v.btn_ok, this, () => this.owner.OnOk());
     v.lst_info.renderHandler = new Handler(this, this.DrawRow);
   }
 
@@ -120,9 +116,9 @@ export class UIMarketFilterScene extends UISceneOf(ui.scene.market_filterUI)<UIM
   }
 
   BuildRows(): void {
-    const plans = this.window.game.plans.GetList();
+    const plans = this.owner.game.plans.GetList();
     this.rows = [...plans];
-    if (plans.length < this.window.game.GetParamVal(PARAM_MAX_PLANS)) this.rows.push(this.addRow);
+    if (plans.length < this.owner.game.GetParamVal(PARAM_MAX_PLANS)) this.rows.push(this.addRow);
     this.v.lst_info.array = this.rows;
   }
 
@@ -142,7 +138,7 @@ export class UIMarketFilterScene extends UISceneOf(ui.scene.market_filterUI)<UIM
       if (node) node.visible = on;
       return node;
     };
-    const chosen = !add && row.id === this.window.chosen;
+    const chosen = !add && row.id === this.owner.chosen;
     const radios = [show('img_check1', !add), show('img_check', chosen)];
     const plus = show('img_check2', add);
     const modify = show('btn_modify', !add);
@@ -157,20 +153,20 @@ export class UIMarketFilterScene extends UISceneOf(ui.scene.market_filterUI)<UIM
     e?.stopPropagation();
     const row = this.rows[index];
     if (!row) return;
-    if (row === this.addRow) return this.window.OpenEditor('');
-    this.window.Choose(row.id);
+    if (row === this.addRow) return this.owner.OpenEditor('');
+    this.owner.Choose(row.id);
   }
 
   private OnEdit(index: number, e?: Tap): void {
     e?.stopPropagation();
     const row = this.rows[index];
-    if (row) this.window.OpenEditor(row.id);
+    if (row) this.owner.OpenEditor(row.id);
   }
 
   private OnDelete(index: number, e?: Tap): void {
     e?.stopPropagation();
     const row = this.rows[index];
-    if (row && row !== this.addRow) this.window.Delete(row);
+    if (row && row !== this.addRow) this.owner.Delete(row);
   }
 }
 

@@ -91,16 +91,12 @@ export class UIMarketMainScene extends UISceneOf(ui.scene.marketUI)<UIMarketMain
   private setting = false;
   private prompts: { camp: PromptCompus; draft: PromptDraft } | null = null;
 
-  private get window(): UIMarketMain {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     const title = v.view_title;
-    UIScene.EasySetNormalClick(title.btn_close, this, () => this.window.OnCloseTap());
-    UIScene.EasySetNormalClick(v.img_bg, this, () => this.window.OnCloseTap());
+    UIScene.EasySetNormalClick(title.btn_close, this, () => this.owner.OnCloseTap());
+    UIScene.EasySetNormalClick(v.img_bg, this, () => this.owner.OnCloseTap());
     UIScene.EasySetNormalClick(title.btn_help, this, () => this.OnHelp());
     v.tab_show.on(Events.CHANGE, this, (index: number) => {
       if (this.setting || index < 0) return;
@@ -117,7 +113,7 @@ export class UIMarketMainScene extends UISceneOf(ui.scene.marketUI)<UIMarketMain
 
   protected override OnOpen(payload?: MarketOpenPayload): void {
     const v = this.v;
-    const game = this.window.game;
+    const game = this.owner.game;
     game.tools.SetupBasicPageRes(v.view_title, true);
     TABS.forEach((t, i) => {
       const item = v.tab_show.items[i];
@@ -129,7 +125,7 @@ export class UIMarketMainScene extends UISceneOf(ui.scene.marketUI)<UIMarketMain
   }
 
   protected override OnClose(): void {
-    this.window.game.tools.SetupBasicPageRes(this.v.view_title, false);
+    this.owner.game.tools.SetupBasicPageRes(this.v.view_title, false);
   }
 
   protected override OnClosed(): void {

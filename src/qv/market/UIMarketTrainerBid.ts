@@ -26,14 +26,10 @@ export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_tra
   trainer_id = '';
   trainer: CTrainer | undefined;
 
-  private get window(): UIMarketTrainerBid {
-    return this.owner;
-  }
-
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    this.panel = new CMarketTrainerBidHelper(this.window.ctx, v.view_bid_panel, v.rlb_remain_time);
+    this.panel = new CMarketTrainerBidHelper(this.owner.ctx, v.view_bid_panel, v.rlb_remain_time);
     this.On(EGameEvent.TrainerMarketBidRefresh, () => this.panel?.RefreshBidInfo());
     v.btn_help.visible = false;
     const close = () => this.host.message.Send(EGameEvent.TrainerMarketBidClose);
@@ -46,11 +42,11 @@ export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_tra
     v.lb_title.text = '训练员信息';
     if (this._open_from_stack) return this.panel?.Refresh();
     this.trainer_id = String(id ?? '');
-    const trainer = this.window.game.mgr.mgr_trainer.TryGetTrainer(this.trainer_id);
+    const trainer = this.owner.game.mgr.mgr_trainer.TryGetTrainer(this.trainer_id);
     this.trainer = trainer;
     if (!trainer?.IsInSell()) {
-      this.window.ctx.MessageBoxOk('', TR(GONE));
-      this.window.ctx.NextFrame(this, () => this.host.message.Send(EGameEvent.TrainerMarketBidClose));
+      this.owner.ctx.MessageBoxOk('', TR(GONE));
+      this.owner.ctx.NextFrame(this, () => this.host.message.Send(EGameEvent.TrainerMarketBidClose));
       return;
     }
     const panel = this.panel!;
@@ -67,7 +63,7 @@ export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_tra
   /** Name, face, type, level and the training cap the level brings. */
   DrawDetails(trainer: CTrainer): void {
     const v = this.v;
-    const game = this.window.game;
+    const game = this.owner.game;
     const market = game.mgr.mgr_trainer_market;
     const type = trainer.GetTrainerType();
     const level = trainer.GetTrainerLevel() ?? 0;
@@ -84,7 +80,7 @@ export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_tra
 
   /** A trainer who played shows his career in the player window; any other has none to show. */
   OnCareer(): void {
-    const game = this.window.game;
+    const game = this.owner.game;
     game.mgr.mgr_trainer.GetOrSendGetTrainer(
       this.trainer_id,
       '0',
@@ -94,7 +90,7 @@ export class UIMarketTrainerBidScene extends UISceneOf(ui.scene.market_tap02_tra
             arr_player_data: [trainer],
             sportsman_type: ESportsmanType.Trainer,
           });
-        this.window.ctx.MessageBoxOk('', TR('trainer_detail'));
+        this.owner.ctx.MessageBoxOk('', TR('trainer_detail'));
       },
       true,
     );

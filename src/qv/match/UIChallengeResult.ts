@@ -5,7 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -24,6 +24,7 @@ import {
   type Side,
 } from './ChallengeResultRules';
 import { UIChallengeResultTeamScene } from './MatchResultTeamScene';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const CHALLENGE_RESULT_NAME = 'UIChallengeResult';
 export const LAYOUT_RESULT_BG = 'scene/challenge_tips_bg.scene';
@@ -50,12 +51,9 @@ const sideInfo = (r: VideoMatchResult, side: Side) =>
   side === 'away' ? r.AwayBoxScoreAllInfo : r.HomeBoxScoreAllInfo;
 
 /** A scene of the result window. */
-abstract class ResultScene extends UIScene {
-  protected get window(): UIChallengeResult {
-    return this.owner as UIChallengeResult;
-  }
+abstract class ResultScene extends OwnedUIScene<UIChallengeResult> {
   protected get game(): ChallengeResultGame {
-    return this.window.game;
+    return this.owner.game;
   }
   protected send(id: number, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);
@@ -76,7 +74,7 @@ abstract class ResultScene extends UIScene {
 export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.challenge_tips_bgUI) {
   /** Set by a finished replay; read and cleared at every open. */
   need_tips_review = false;
-  private setting = false;
+  private readonly tabs = new QuietTabs();
   private scoreY = 0;
   private tabsY = 0;
 
@@ -87,14 +85,12 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
     this.tabsY = v.tab_fun.y;
     const close = () => {
       if (this.game.sharedMode()) return;
-      this.window.selected = EResultTab.Summary;
+      this.owner.selected = EResultTab.Summary;
       this.send(EGameEvent.ChallengeResultClose);
     };
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.send(EGameEvent.ChallengeResultTabFunSelect, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.ChallengeResultTabFunSelect, index));
     v.lst_score.renderHandler = new Handler(this, this.RenderPeriod);
     v.lst_score.on(Events.SCROLL, this, this.RefreshScoreArrows);
   }
@@ -104,7 +100,7 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
     const v = this.v;
     const review = this.need_tips_review;
     this.need_tips_review = false;
-    if (review && this.window.from_stack && reviewOnReturn(result, g.role_id)) g.TipsReview();
+    if (review && this.owner.from_stack && reviewOnReturn(result, g.role_id)) g.TipsReview();
     v.btn_close.visible = !g.sharedMode();
     for (const side of ['away', 'home'] as const) {
       const s = side === 'away' ? 'l' : 'r';
@@ -132,11 +128,11 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
     if (items[0]) items[0].label = g.Text('presentation_btn_summary');
     if (items[1]) items[1].label = this.sideName(result, 'away');
     if (items[2]) items[2].label = this.sideName(result, 'home');
-    this.send(EGameEvent.ChallengeResultTabFunSelect, this.window.selected);
+    this.send(EGameEvent.ChallengeResultTabFunSelect, this.owner.selected);
   }
 
   private RenderPeriod(cell: Node, index: number): void {
-    const r = this.window.result;
+    const r = this.owner.result;
     if (!r) return;
     const g = this.game;
     const title = periodTitles(r)[index];
@@ -160,12 +156,7 @@ export class UIChallengeResultBgScene extends withView(ResultScene, ui.scene.cha
   /** Shows the tab as chosen, moving the period table up for the team tabs. */
   Select(tab: EResultTab): void {
     const v = this.v;
-    this.setting = true;
-    try {
-      v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(v.tab_fun, tab);
     const summary = tab === EResultTab.Summary;
     v.box_score.y = summary ? this.scoreY : SCORE_TOP_Y;
     v.tab_fun.y = summary ? this.tabsY : TABS_TOP_Y;

@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
@@ -6,6 +5,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import type { BoxScoreTabGame } from './BoxScoreGame';
 import { UIMatchResultTeamScene } from './MatchResultTeamScene';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const MATCH_DATA_NAME = 'UIMatchDataOpen';
 export const LAYOUT_MATCH_DATA_BG = 'scene/match_data_bg.scene';
@@ -29,7 +29,7 @@ export interface MatchDataGame extends BoxScoreTabGame {
 /** Dark background, close image, title and the two-tab bar of the overlay. */
 export class UIMatchDataBgScene extends UISceneOf(ui.scene.match_data_bgUI)<UIMatchDataOpen> {
   result: VideoMatchResult | null = null;
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   private get game(): MatchDataGame {
     return this.owner.game;
@@ -41,9 +41,9 @@ export class UIMatchDataBgScene extends UISceneOf(ui.scene.match_data_bgUI)<UIMa
     const close = () => this.host.message.Send(EGameEvent.MatchDataClose);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
     UIScene.EasySetNormalClick(v.img_close, this, close);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.MatchDataTabFunSelect, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) =>
+      this.host.message.Send(EGameEvent.MatchDataTabFunSelect, index),
+    );
   }
 
   protected override OnOpen(result: VideoMatchResult | null): void {
@@ -61,12 +61,7 @@ export class UIMatchDataBgScene extends UISceneOf(ui.scene.match_data_bgUI)<UIMa
   }
 
   Select(index: number): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = index;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, index);
   }
 }
 

@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
@@ -12,6 +11,8 @@ import { UIEventLeagueScheduleScene } from './UIEventLeagueSchedule';
 import { UIEventLeagueHonorList } from './UIEventLeagueHonorList';
 import { UIEventLeagueHistoryScene } from './UIEventLeagueHistory';
 import { GOLD_LEAGUE_TAG, LeagueTitle, type LeagueWindowGame } from './LeagueWindowGame';
+import { QuietTabs } from '../common/QuietTabs';
+import { LastScene } from '../common/LastScene';
 
 export const LEAGUE_MAIN_NAME = 'UIEventLeagueMain';
 export const LAYOUT_LEAGUE_MAIN = 'scene/gamecenter_league.scene';
@@ -32,11 +33,7 @@ const TAB_MISSIONS = new Map<number, EQuest>([
 
 /** The frame: the league's name, close and help buttons and the four-tab bar. */
 export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagueUI)<UIEventLeagueMain> {
-  private setting = false;
-
-  private get window(): UIEventLeagueMain {
-    return this.owner;
-  }
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -49,15 +46,13 @@ export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagu
     UIScene.EasySetNormalClick(title.btn_help, this, () =>
       this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchLeague),
     );
-    v.tab_show.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.window.OnTabTap(index);
-    });
-    this.window.game.SetTabClickSound(v.tab_show);
+    this.tabs.Listen(v.tab_show, this, (index) => this.owner.OnTabTap(index));
+    this.owner.game.SetTabClickSound(v.tab_show);
   }
 
   protected override OnOpen(): void {
     const v = this.v;
-    const club = this.window.game.club;
+    const club = this.owner.game.club;
     v.view_title.rlb_title.text = LeagueTitle(club);
     TAB_KEYS.forEach((key, i) => {
       const item = v.tab_show.items[i];
@@ -67,13 +62,7 @@ export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagu
 
   /** Moves the bar without the tab change it would announce. */
   Select(index: number): void {
-    if (!this.ui) return;
-    this.setting = true;
-    try {
-      this.v.tab_show.selectedIndex = index;
-    } finally {
-      this.setting = false;
-    }
+    if (this.ui) this.tabs.Move(this.v.tab_show, index);
   }
 
   UpdateHelp(tab: number): void {
@@ -82,12 +71,7 @@ export class UIEventLeagueFrameScene extends UISceneOf(ui.scene.gamecenter_leagu
 }
 
 /** The last scene tells the window that every tab is open. */
-class UIEventLeagueHistoryTab extends UIEventLeagueHistoryScene {
-  protected override OnOpen(): void {
-    super.OnOpen();
-    (this.owner as UIEventLeagueMain).AfterScenesOpen();
-  }
-}
+class UIEventLeagueHistoryTab extends LastScene(UIEventLeagueHistoryScene) {}
 
 /** The league window: standings, schedule, honour list and history of the own league. */
 export class UIEventLeagueMain extends UIController implements LeagueTabOwner {

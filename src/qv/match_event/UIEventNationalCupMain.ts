@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
@@ -10,6 +9,8 @@ import { InstallMatchCellGame } from './UIEventLeagueSchedule';
 import { UIEventNationalCupKnockScene } from './UIEventNationalCupKnock';
 import { UIEventNationalCupRankScene } from './UIEventNationalCupRank';
 import { UIEventNationalCupScheduleScene } from './UIEventNationalCupSchedule';
+import { QuietTabs } from '../common/QuietTabs';
+import { LastScene } from '../common/LastScene';
 
 export const NATIONAL_CUP_MAIN_NAME = 'UIEventNationalCupMain';
 export const LAYOUT_NATIONAL_CUP = 'scene/gamecenter_nationalcup.scene';
@@ -24,11 +25,7 @@ const TABS = [ENationalMatchTab.Schedule, ENationalMatchTab.Knock, ENationalMatc
 export class UIEventNationalCupFrameScene extends UISceneOf(
   ui.scene.gamecenter_nationalcupUI,
 )<UIEventNationalCupMain> {
-  private setting = false;
-
-  private get window(): UIEventNationalCupMain {
-    return this.owner;
-  }
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -43,9 +40,8 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
       const item = v.tab_fun.items[i];
       if (item) item.label = TR(key);
     });
-    this.window.game.SetTabClickSound(v.tab_fun);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (this.setting || index < 0) return;
+    this.owner.game.SetTabClickSound(v.tab_fun);
+    this.tabs.Listen(v.tab_fun, this, (index) => {
       this.UpdateTips(index);
       this.host.message.Send(EGameEvent.MatchEventNationCupSelectChange, index);
     });
@@ -53,7 +49,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
 
   protected override OnOpen(): void {
     const v = this.v;
-    const game = this.window.game;
+    const game = this.owner.game;
     v.basic_title.rlb_title.text = '[b]' + TR('schedule_all_title');
     v.rlb_nation.text =
       game.schedule.NationalCupInfo.Type === ENationalCupType.National
@@ -63,12 +59,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
 
   Select(tab: number): void {
     if (!this.ui) return;
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
     this.UpdateTips(tab);
   }
 
@@ -81,12 +72,7 @@ export class UIEventNationalCupFrameScene extends UISceneOf(
 }
 
 /** The last scene tells the window that every tab is open. */
-class UIEventNationalCupRankTab extends UIEventNationalCupRankScene {
-  protected override OnOpen(): void {
-    super.OnOpen();
-    (this.owner as UIEventNationalCupMain).AfterScenesOpen();
-  }
-}
+class UIEventNationalCupRankTab extends LastScene(UIEventNationalCupRankScene) {}
 
 /** The own club's national cup: the group schedule, the knock-out bracket and the group standings. */
 export class UIEventNationalCupMain extends UIController {

@@ -1,9 +1,8 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EHelpIndex, EUnionCupTab } from '../BGameEnum';
+import { EUnionCupTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CUnionCupParam } from '../data/MgrUnionCup';
 import { UIUnionCupMatchScene } from './UIUnionCupMatch';
@@ -12,6 +11,8 @@ import { UIUnionCupRankScene } from './UIUnionCupRank';
 import { UIUnionCupScheduleScene } from './UIUnionCupSchedule';
 import type { UnionCupGame } from './UnionCupGame';
 import { SetUpUnionCupTitle } from './UnionCupTitle';
+import { QuietTabs } from '../common/QuietTabs';
+import { LastScene } from '../common/LastScene';
 
 export const UNION_CUP_NAME = 'UIEventUnionCupMain';
 export const LAYOUT_UNION_CUP = 'scene/gamecenter_unioncup.scene';
@@ -29,47 +30,35 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
   param: CUnionCupParam | null = null;
   /** The tab the bar stands on. */
   selected: number = EUnionCupTab.Rank;
-  private setting = false;
-
-  private get window(): UIUnionCupMain {
-    return this.owner;
-  }
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     SetUpUnionCupTitle(this, v.basic_title);
-    v.tab_show.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.OnTab(index);
-    });
-    this.window.game.SetTabClickSound(v.tab_show);
+    this.tabs.Listen(v.tab_show, this, (index) => this.OnTab(index));
+    this.owner.game.SetTabClickSound(v.tab_show);
   }
 
   protected override OnOpen(): void {
     const v = this.v;
-    const game = this.window.game;
+    const game = this.owner.game;
     v.basic_title.rlb_title.text = '[b]' + (game.club.is_gold_league ? GOLD_TITLE : '') + TR('union_cup');
     TAB_KEYS.forEach((key, i) => {
       const item = v.tab_show.items[i];
       if (item) item.label = TR(key);
     });
-    if (!this.window.fromStack) this.Select(EUnionCupTab.Rank);
+    if (!this.owner.fromStack) this.Select(EUnionCupTab.Rank);
   }
 
   /** Moves the bar without the change it would announce. */
   Select(index: number): void {
     this.selected = index;
-    if (!this.ui) return;
-    this.setting = true;
-    try {
-      this.v.tab_show.selectedIndex = index;
-    } finally {
-      this.setting = false;
-    }
+    if (this.ui) this.tabs.Move(this.v.tab_show, index);
   }
 
   OnTab(index: number): void {
-    const game = this.window.game;
+    const game = this.owner.game;
     if (index === TAB_AWARDS && game.awards.GetBaseDataLength() <= 0) {
       game.MessageBoxOk('', TR('union_cup_tip'));
       this.Select(this.selected);
@@ -87,12 +76,7 @@ export class UIUnionCupMainScene extends UISceneOf(ui.scene.gamecenter_unioncupU
 }
 
 /** The last scene tells the window that every tab is open. */
-class UIUnionCupAwardsTab extends UIUnionCupPlayerRankScene {
-  protected override OnOpen(): void {
-    super.OnOpen();
-    (this.owner as UIUnionCupMain).AfterScenesOpen();
-  }
-}
+class UIUnionCupAwardsTab extends LastScene(UIUnionCupPlayerRankScene) {}
 
 /** The union cup window: standings, schedule, member matches and player awards of the own group. */
 export class UIUnionCupMain extends UIController {

@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
@@ -12,6 +11,7 @@ import { UILeagueRankScene } from './UILeagueRank';
 import { UINationRankScene } from './UINationRank';
 import { UIRankTipScene } from './UIRankTip';
 import { UIWorldRankScene } from './UIWorldRank';
+import { QuietTabs } from '../common/QuietTabs';
 
 export { ERankType };
 
@@ -23,7 +23,7 @@ export const LAYOUT_RANK_UNIONS = 'scene/rank_tap03.scene';
 
 /** The frame: title bar and the three tabs. */
 export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -37,18 +37,11 @@ export class UIRankFrameScene extends withView(UIRankScene, ui.scene.rankUI) {
       if (item) item.label = TR(key);
     });
     UIScene.EasySetNormalClick(title.btn_close, this, () => this.send(EGameEvent.RankClose));
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.send(EGameEvent.RankTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) => this.send(EGameEvent.RankTabChange, index));
   }
 
   Select(tab: ERankType): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
   }
 }
 

@@ -3,17 +3,12 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import type { Button } from '../../engine/ui/button';
-import { nativeLayouts } from '../../game/testing/nativeLayouts';
-import { UITestGame } from '../../game/testing/uiTestGame';
 import { MyMarketList, ObjN32, ProtoPlayer, TeamHistory, TeamOverview } from '../../proto/msgprotoclass_qv';
 import { findNamed, type Node } from '../../engine/node';
 import { AXIS_ATTR } from '../BGameRadar';
 import { EPlayerAttr } from '../BGameEnum';
-import { registerViewClasses, type ui } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
+import type { ui } from '../../ui/viewClasses';
 import { tableOf } from '../../../test/support/fakeTables';
 import { EGameEvent } from '../BGameEvent';
 import { CTeam } from '../data/CTeam';
@@ -42,6 +37,7 @@ import {
   GREY_FRIEND_SKIN,
   REMOVE_FRIEND_SKIN,
 } from './UIRoleOverviewScene';
+import { screenGame } from '../testing/screenRig';
 
 const OWN = '100';
 
@@ -83,10 +79,6 @@ function compareReads(log: string[], o: { maxLevel?: number; fixture?: boolean; 
     OwnRosterAccessor: () => own,
     MarketCells: () => cells,
   };
-}
-let layouts: Record<string, string> | null = null;
-function allLayouts(): Record<string, string> {
-  return (layouts ??= Object.fromEntries(collectLayouts(readManifest()).files));
 }
 
 const closers: (() => void)[] = [];
@@ -164,9 +156,7 @@ interface RigOptions {
 }
 
 function rig(o: RigOptions) {
-  const game = new UITestGame(new MemoryLoader({ ...nativeLayouts(), ...allLayouts() }));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   closers.push(() => game.Destroy());
   const teams = new Map(o.clubs.map((c) => [c.id, team(c)]));
   const friends = new Map(Object.entries(o.friends ?? {}));

@@ -102,9 +102,6 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
       redraw: () => this.Draw(),
     });
   }
-  private get role(): RoleOwner {
-    return this.owner;
-  }
   /** The records in the order last drawn. */
   get shownRecords(): readonly CMarketPlayerInfo[] {
     return this.shown;

@@ -9,7 +9,7 @@ import { Button } from '../../engine/ui/button';
 import { Handler } from '../../engine/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
-import { UIScene, withView } from '../../game/UIScene';
+import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -39,6 +39,7 @@ import {
   type CompareRow,
   type StatViewer,
 } from './SimulateResultRules';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const SIMULATE_RESULT_NAME = 'UISimulateMatchResult';
 export const LAYOUT_SIMULATE_BG = 'scene/simulate_match_result_bg.scene';
@@ -118,12 +119,9 @@ const sideOf = (r: VideoMatchResult, home: boolean): BoxScoreAllInfo =>
   home ? r.HomeBoxScoreAllInfo : r.AwayBoxScoreAllInfo;
 const member = <T>(view: object, name: string) => (view as Record<string, T>)[name]!;
 
-abstract class SimulateScene extends UIScene {
-  protected get screen(): UISimulateMatchResult {
-    return this.owner as UISimulateMatchResult;
-  }
+abstract class SimulateScene extends OwnedUIScene<UISimulateMatchResult> {
   protected get game(): SimulateResultGame {
-    return this.screen.game;
+    return this.owner.game;
   }
   /** A club's display name as plain text. */
   protected clubName(side: BoxScoreAllInfo): string {
@@ -137,21 +135,21 @@ export class UISimulateMatchResultBgScene extends withView(
   SimulateScene,
   ui.scene.simulate_match_result_bgUI,
 ) {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
     const close = () => {
       this.Select(ESimulateTab.Compare);
-      this.screen.selected = ESimulateTab.Compare;
+      this.owner.selected = ESimulateTab.Compare;
       this.host.message.Send(EGameEvent.SimulateMatchResultClose);
     };
     UIScene.EasySetNormalClick(v.btn_close, this, close);
     UIScene.EasySetNormalClick(v.box_bg, this, close);
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.SimulateMatchResultTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) =>
+      this.host.message.Send(EGameEvent.SimulateMatchResultTabChange, index),
+    );
   }
 
   protected override OnOpen(result?: VideoMatchResult): void {
@@ -166,12 +164,7 @@ export class UISimulateMatchResultBgScene extends withView(
   }
 
   Select(tab: ESimulateTab): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
   }
 }
 
@@ -300,12 +293,12 @@ export class UISimulateMatchResultTeamScene extends withView(
     this.cells = this.players.map((p) => statCells(p, teamId, viewer));
     this.totals = totalCells(side, viewer);
     // the away tab, laid out first, measures both clubs for the shared widths
-    if (!this.is_home) this.screen.widths = this.MeasureBoth(result, viewer);
+    if (!this.is_home) this.owner.widths = this.MeasureBoth(result, viewer);
     this.Build(result);
     v.pan_val.scrollValue = 0;
     this.RefreshArrows();
     // the home tab opens last: then only the chosen tab shows
-    if (this.is_home) this.screen.SelectTab(this.screen.selected);
+    if (this.is_home) this.owner.SelectTab(this.owner.selected);
   }
 
   private viewer(): StatViewer {
@@ -343,7 +336,7 @@ export class UISimulateMatchResultTeamScene extends withView(
 
   private Build(result: VideoMatchResult): void {
     const v = this.v;
-    const widths = this.screen.widths;
+    const widths = this.owner.widths;
     const full = widths.reduce((a, b) => a + b, 0);
     const table = v.box_table;
     const names = v.box_names;
@@ -480,7 +473,7 @@ export class UISimulateMatchResultTeamScene extends withView(
   private OnScroll(): void {
     this.RefreshArrows();
     if (this.following) return;
-    this.screen.OnTableScroll(this, this.v.pan_val.scrollValue);
+    this.owner.OnTableScroll(this, this.v.pan_val.scrollValue);
   }
 
   /** Takes the other club tab's sideways scroll. */

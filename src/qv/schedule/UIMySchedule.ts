@@ -1,5 +1,4 @@
 import { engineContext } from '../../engine/context';
-import { Events } from '../../engine/events';
 import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
@@ -13,6 +12,7 @@ import { EQuest } from '../data/MgrTask';
 import { EGameUnlock, EMatchState, EMatchType } from '../BGameEnum';
 import { CScheduleItemInitHelper, SlashDate } from './ScheduleItemPainter';
 import type { ScheduleScreensGame } from './ScheduleScreensGame';
+import { QuietTabs } from '../common/QuietTabs';
 
 export { CScheduleItemInitHelper } from './ScheduleItemPainter';
 
@@ -67,7 +67,7 @@ export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySch
   scroll_value: number | undefined = undefined;
   painter: CScheduleItemInitHelper | null = null;
   private entries: CMatch[] = [];
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   get game(): ScheduleScreensGame {
     return this.owner.game;
@@ -96,9 +96,7 @@ export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySch
     this.SetCloseFun(v.basic_title.btn_close, this, () =>
       this.host.message.Send(EGameEvent.MyScheduleClose, 0),
     );
-    v.tab_show.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.SelectTab(index);
-    });
+    this.tabs.Listen(v.tab_show, this, (index) => this.SelectTab(index));
     UIScene.EasySetNormalClick(v.challenge_button, this, () => this.game.OpenChapter());
     this.On(EGameEvent.NeedFriendScheduleOpenGui, () => this.PointAtFriendSlot());
   }
@@ -177,12 +175,7 @@ export class UIMyScheduleScene extends UISceneOf(ui.scene.myschedulesUI)<UIMySch
   /** Shows the tab now selected: the challenge history with its empty text, or the fixtures. */
   private ApplyTab(): void {
     const v = this.v;
-    this.setting = true;
-    try {
-      v.tab_show.selectedIndex = this.tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(v.tab_show, this.tab);
     const challenge = this.tab === EMyScheduleTab.Challenge;
     v.lb_no_match.visible = false;
     v.challenge_button.visible = false;

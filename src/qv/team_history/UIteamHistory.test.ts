@@ -2,19 +2,14 @@
 // their shipped layouts; the history requests are answered at once by the stand-in's responders.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
-import { nativeLayouts } from '../../game/testing/nativeLayouts';
-import { UITestGame } from '../../game/testing/uiTestGame';
 import { UIController } from '../../game/UIController';
 import type { C2SMessage } from '../../proto/gen/headers';
 import { C2SHallOfFameSort, catalogue, type PlayerSort, type S2CMessage } from '../../proto/msgprotoclass_qv';
 import { NewObjN64 } from '../common/BCommon';
-import { registerViewClasses, type ui } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
+import { type ui } from '../../ui/viewClasses';
 import {
   defaultHistory,
   historyResponders,
@@ -36,14 +31,11 @@ import { UITeamSeasonChamCon } from './UITeamSeasonChampionship';
 import { UIHallDelete } from './UIHallDelete';
 import { RemainingJoinTime, UIHallOfFameCanditate } from './UIHallOfFameCanditate';
 import { EFameFilter, FaceBoxSize } from './UITeamHistoryHallOfFame';
+import { screenGame } from '../testing/screenRig';
 
 const OWN = '4401';
 const NOW = 1_700_000_000;
 const RIVAL = { id: '5501', name: 'Bayside Pilots' };
-let layouts: Record<string, string> | null = null;
-function allLayouts(): Record<string, string> {
-  return (layouts ??= Object.fromEntries(collectLayouts(readManifest()).files));
-}
 
 const closers: (() => void)[] = [];
 afterEach(() => {
@@ -86,9 +78,7 @@ function sortRequest(order: readonly string[], removed: readonly string[]): C2SH
 }
 
 function rig(o: RigOptions = {}) {
-  const game = new UITestGame(new MemoryLoader({ ...nativeLayouts(), ...allLayouts() }));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all');
   const lookup: TextLookup = { TextArray: (k, a) => (a.length ? `${k}:${a.join('|')}` : k) };
   BindTextLookup(lookup);
   closers.push(() => {

@@ -26,6 +26,7 @@ import {
 import { EQuest } from '../data/MgrTask';
 import type { MedalScreensGame } from './MedalScreensGame';
 import type { MedalDetailsRequest } from './UITeamPlayerMedalDetails';
+import { QuietTabs } from '../common/QuietTabs';
 
 export const MEDAL_LIST_NAME = 'UITeamPlayerMedalList';
 export const LAYOUT_MEDAL_LIST_FRAME = 'scene/medal_list_bg.scene';
@@ -87,7 +88,7 @@ export function medalEntries(
 export class UITeamPlayerMedalListFrameScene extends UISceneOf(
   ui.scene.medal_list_bgUI,
 )<UITeamPlayerMedalList> {
-  private setting = false;
+  private readonly tabs = new QuietTabs();
 
   private get game(): MedalScreensGame {
     return this.owner.game;
@@ -101,9 +102,9 @@ export class UITeamPlayerMedalListFrameScene extends UISceneOf(
     UIScene.EasySetNormalClick(v.view_title.btn_close, this, () =>
       this.host.message.Send(EGameEvent.TeamPlayerMedalListClose),
     );
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.MedalListTabFunSelect, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) =>
+      this.host.message.Send(EGameEvent.MedalListTabFunSelect, index),
+    );
   }
 
   protected override OnOpen(r?: MedalListRequest): void {
@@ -121,12 +122,7 @@ export class UITeamPlayerMedalListFrameScene extends UISceneOf(
   }
 
   Select(index: number): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = index;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, index);
   }
 
   /** Tabs with entries share the bar's width; the others hide. No tab with entries leaves the bar as it was. */

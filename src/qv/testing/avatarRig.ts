@@ -2,13 +2,7 @@
 // real portrait model whose requests are recorded and answered by hand.
 import type { Node } from '../../engine/node';
 import type { Box } from '../../engine/ui/sprite';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { nativeLayouts } from '../../game/testing/nativeLayouts';
-import { UITestGame } from '../../game/testing/uiTestGame';
-import { registerViewClasses } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
 import { catalogue, type Avatar, type PlayerAvatar, type S2CMessage } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import {
@@ -20,6 +14,7 @@ import {
 import type { AvatarScreensGame, PortraitPlayer } from '../avatar_appearance/AvatarScreensGame';
 import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+import { screenGame } from './screenRig';
 
 export const NOW = 1_800_000_000;
 
@@ -67,7 +62,6 @@ export function portraitPlayer(id = '1001', avatar = ''): PortraitPlayer {
   } as PortraitPlayer;
 }
 
-const layouts = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 // texts show as their key followed by their arguments
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
 
@@ -130,11 +124,7 @@ export const CONTENTS: AvatarVipContentRow[] = [
 ];
 
 export function avatarRig(o: AvatarRigOptions = {}) {
-  const game = new UITestGame(new MemoryLoader(layouts), { windowWidth: 375, windowHeight: 812 });
-  game.engine.stage.scaleMode = 'fixedwidth';
-  game.engine.stage.setWindowSize(375, 812);
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all', { window: { width: 375, height: 812 } });
   BindTextLookup(texts);
   const state = {
     now: NOW,

@@ -1,15 +1,9 @@
 // The business tab and its pop-ups on the headless engine with their shipped layouts, over a real
 // business model whose requests are recorded and answered by hand; the squad is made of plain players.
 import type { Node } from '../../engine/node';
-import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
-import { nativeLayouts } from '../../game/testing/nativeLayouts';
-import { UITestGame } from '../../game/testing/uiTestGame';
 import { UIController } from '../../game/UIController';
 import type { UIScene } from '../../game/UIScene';
-import { registerViewClasses } from '../../ui/viewClasses';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
-import { readManifest } from '../../../tools/layouts/manifest';
 import {
   catalogue,
   type BusinessActivities,
@@ -31,6 +25,7 @@ import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail'
 import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
 import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
 import { LAYOUT_FINANCE_BUSINESS } from '../finance/UIFinance';
+import { screenGame } from './screenRig';
 
 /** The skill type every skilled test player holds in his first slot. */
 export const SKILL = 101;
@@ -140,7 +135,6 @@ export interface RigOptions {
   medals?: SkillMedal[];
 }
 
-const layouts = { ...nativeLayouts(), ...Object.fromEntries(collectLayouts(readManifest()).files) };
 // texts show as their key followed by their arguments
 const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
 
@@ -160,11 +154,7 @@ class TabHost extends UIController {
 
 export function businessRig(o: RigOptions = {}) {
   const height = o.height ?? 1624;
-  const game = new UITestGame(new MemoryLoader(layouts), { windowWidth: 375, windowHeight: height / 2 });
-  game.engine.stage.scaleMode = 'fixedwidth';
-  game.engine.stage.setWindowSize(375, height / 2);
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent);
+  const { game } = screenGame('all', { window: { width: 375, height: height / 2 } });
   BindTextLookup(texts);
   const state = {
     now: 1_800_000_000,

@@ -1,7 +1,5 @@
 // The player window on the game object with every layout (authored or skeleton): records made from
 // wire players, the squad and the guides scripted, boxes and the game's events recorded.
-import { readManifest } from '../../../tools/layouts/manifest';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { catalogue, ObjN32, ProtoPlayer, type ExtraAttr } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
@@ -12,6 +10,7 @@ import { DefineGameEvents } from '../state/DefineGameEvents';
 import type { TeamPlayersOpenParam } from '../team_players/PlayerOpenParam';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { makeBGameRig } from './bgameRig';
+import { manifestLayouts } from './screenRig';
 
 export const WINDOW_OWN_ID = '100';
 export const OTHER_CLUB_ID = '200';
@@ -76,9 +75,7 @@ export function playerRecord(id: string, o: RecordOptions = {}): CPlayerData {
 }
 
 export function playerWindowRig() {
-  const files: Record<string, unknown> = {};
-  for (const [path, text] of collectLayouts(readManifest()).files) files[path] = text;
-  const rig = makeBGameRig({ files });
+  const rig = makeBGameRig({ files: manifestLayouts() });
   const game = rig.game;
   game.Initialize();
   DefineGameEvents(game.message);

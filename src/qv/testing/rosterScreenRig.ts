@@ -1,8 +1,6 @@
 // The roster screen on the game object with every layout (authored or skeleton): the own roster
 // model's requests answered at once from a squad the test gives, the fixture list scripted, and
 // the boxes, toasts and player windows recorded.
-import { readManifest } from '../../../tools/layouts/manifest';
-import { collectLayouts } from '../../../tools/layouts/skeleton';
 import { ObjN32, ProtoPlayer, ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { Application } from '../../game/Application';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
@@ -15,6 +13,7 @@ import { DefineGameEvents } from '../state/DefineGameEvents';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UIRosterConfig } from '../roster/UIRosterConfig';
 import { makeBGameRig } from './bgameRig';
+import { manifestLayouts } from './screenRig';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 export const SCREEN_OWN_ID = '100';
@@ -86,9 +85,7 @@ export interface ScreenWorld {
 }
 
 export function rosterScreenRig() {
-  const files: Record<string, unknown> = {};
-  for (const [path, text] of collectLayouts(readManifest()).files) files[path] = text;
-  const rig = makeBGameRig({ files });
+  const rig = makeBGameRig({ files: manifestLayouts() });
   const game = rig.game;
   game.Initialize();
   DefineGameEvents(game.message);

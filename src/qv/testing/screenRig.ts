@@ -4,6 +4,8 @@ import { HeldLoader, UITestGame } from '../../game/testing/uiTestGame';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import type { UIController } from '../../game/UIController';
 import { registerViewClasses } from '../../ui/viewClasses';
+import { collectLayouts } from '../../../tools/layouts/skeleton';
+import { readManifest } from '../../../tools/layouts/manifest';
 import { EGameEvent } from '../BGameEvent';
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
@@ -15,11 +17,39 @@ export function shippedLayouts(...paths: string[]): Record<string, string> {
   return files;
 }
 
-/** A UI game with the game's events and view classes, holding the shipped layouts of `paths`. */
-export function screenGame(paths: string[], o: { held?: boolean } = {}) {
-  const files = shippedLayouts(...paths);
+let manifestFiles: Record<string, string> | undefined;
+
+/** Every layout the manifest defines, a skeleton where none is authored; read once, a fresh map each call. */
+export function manifestLayouts(): Record<string, string> {
+  manifestFiles ??= Object.fromEntries(collectLayouts(readManifest()).files);
+  return { ...manifestFiles };
+}
+
+/** Every layout with the message-box ones. */
+export function allLayouts(): Record<string, string> {
+  return { ...nativeLayouts(), ...manifestLayouts() };
+}
+
+export interface ScreenGameOptions {
+  /** Layouts load only when the test lets them. */
+  held?: boolean;
+  /** A phone window in page pixels, the stage at fixed width. */
+  window?: { width: number; height: number };
+}
+
+/**
+ * A UI game with the game's events and view classes: the base of the headless screen rigs. It holds
+ * the shipped layouts of `paths`, every layout for 'all', or the files given.
+ */
+export function screenGame(paths: string[] | 'all' | Record<string, unknown>, o: ScreenGameOptions = {}) {
+  const files = paths === 'all' ? allLayouts() : Array.isArray(paths) ? shippedLayouts(...paths) : paths;
   const loader = o.held ? new HeldLoader(files) : new MemoryLoader(files);
-  const game = new UITestGame(loader);
+  const w = o.window;
+  const game = new UITestGame(loader, w && { windowWidth: w.width, windowHeight: w.height });
+  if (w) {
+    game.engine.stage.scaleMode = 'fixedwidth';
+    game.engine.stage.setWindowSize(w.width, w.height);
+  }
   registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
   const add = <C extends UIController>(c: C): C => game.ui.AddUI(c);

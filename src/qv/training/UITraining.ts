@@ -1,4 +1,3 @@
-import { Events } from '../../engine/events';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
@@ -18,6 +17,7 @@ import {
   UITrainingTrainerScene,
   UITrainingTrainerTipScene,
 } from './UITrainingTrainerScene';
+import { QuietTabs } from '../common/QuietTabs';
 
 export {
   LAYOUT_TRAINING_CYCLE,
@@ -59,26 +59,20 @@ const TASK_BAR_MODE: Partial<Record<ETrainingTab, TaskBarMode>> = {
 /** The frame: title bar, the five tabs with their red dots, the mission bar. */
 export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<UITraining> {
   task_bar: CChallengeTaskBar | null = null;
-  private setting = false;
-
-  private get window(): UITraining {
-    return this.owner;
-  }
+  private readonly tabs = new QuietTabs();
 
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    this.task_bar = new CChallengeTaskBar(v.view_task_bar, this.window.game.taskBar);
+    this.task_bar = new CChallengeTaskBar(v.view_task_bar, this.owner.game.taskBar);
     UIScene.EasySetNormalClick(v.view_title.btn_close, this, () =>
       this.host.message.Send(EGameEvent.TrainingClose),
     );
     UIScene.EasySetNormalClick(v.view_title.btn_help, this, () => {
-      const help = HELP[this.window.cur_tab as ETrainingTab];
+      const help = HELP[this.owner.cur_tab as ETrainingTab];
       if (help !== undefined) this.host.message.Send(EGameEvent.HelpMainOpen, help);
     });
-    v.tab_fun.on(Events.CHANGE, this, (index: number) => {
-      if (!this.setting && index >= 0) this.host.message.Send(EGameEvent.TrainingTabChange, index);
-    });
+    this.tabs.Listen(v.tab_fun, this, (index) => this.host.message.Send(EGameEvent.TrainingTabChange, index));
   }
 
   protected override OnOpen(): void {
@@ -90,13 +84,13 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
       const item = v.tab_fun.items[i];
       if (item) item.label = TR(key);
     });
-    const w = this.window;
+    const w = this.owner;
     w.game.AttachTabPrompts(this.corner(0), this.corner(1));
   }
 
   protected override OnClose(): void {
     this.task_bar?.OnClose();
-    this.window.game.AttachTabPrompts(null, null);
+    this.owner.game.AttachTabPrompts(null, null);
   }
 
   corner(i: number): Node | null {
@@ -105,12 +99,7 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
 
   /** Moves the tab bar without announcing a tab change. */
   Select(tab: number): void {
-    this.setting = true;
-    try {
-      this.v.tab_fun.selectedIndex = tab;
-    } finally {
-      this.setting = false;
-    }
+    this.tabs.Move(this.v.tab_fun, tab);
   }
 
   /** Sets the selected index as a player's tap would. */

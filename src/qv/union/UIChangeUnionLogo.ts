@@ -32,7 +32,7 @@ class UIUnionChangeLogoScene extends UIChangeLogoScene {
     v.tab_change.on(Events.CHANGE, this, (index: number) => {
       if (index >= 0) this._OnSelectTab(index);
     });
-    this.editor.game.TabClickSound(v.tab_change);
+    this.owner.game.TabClickSound(v.tab_change);
     this.host.message.Send(EGameEvent.UnionChangeLogoTab, Math.max(0, v.tab_change.selectedIndex));
     UIScene.EasySetNormalClick(v.btn_ok, this, () =>
       this.host.message.Send(EGameEvent.UnionChangeLogoComfir),
@@ -48,7 +48,7 @@ class UIUnionChangeLogoScene extends UIChangeLogoScene {
     });
     v.btn_ok.label = TR('Button_confirm');
     v.confirm_box.visible = false;
-    this.RefreshCurLogo((this.editor.game as UnionLogoEditorGame).union.GetUnionLogoModify());
+    this.RefreshCurLogo((this.owner.game as UnionLogoEditorGame).union.GetUnionLogoModify());
     this._OnSelectTab(ELogoTab.HeadLogo);
   }
 
@@ -56,7 +56,7 @@ class UIUnionChangeLogoScene extends UIChangeLogoScene {
     try {
       RefreshUnionLogo(value, this.v.spr_logo);
     } catch (error) {
-      this.editor.game.log(`union logo editor: logo ${value} undrawable (${String(error)})`);
+      this.owner.game.log(`union logo editor: logo ${value} undrawable (${String(error)})`);
       RefreshUnionLogo(0, this.v.spr_logo);
     }
   }

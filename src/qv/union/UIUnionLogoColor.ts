@@ -14,11 +14,11 @@ export class UIUnionLogoColorScene extends UILogoColorScene {
   }
 
   _DefultSetColor(): void {
-    const p = this.editor.StartParam();
+    const p = this.owner.StartParam();
     this.colours = [p.head_logo_color1, p.head_logo_color2, p.frame_logo_color1, p.frame_logo_color2];
   }
 
   protected override ColourValue(entry: ColourEntry): string | undefined {
-    return (this.editor.game as UnionLogoEditorGame).unionColourValue(entry.id, entry.type);
+    return (this.owner.game as UnionLogoEditorGame).unionColourValue(entry.id, entry.type);
   }
 }

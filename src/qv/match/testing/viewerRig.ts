@@ -1,9 +1,7 @@
 /** The match viewer over the authored scene on a UI test game, a real replay and a recording game port. */
-import { MemoryLoader } from '../../../engine/testing/memoryLoader';
 import { MatchCameraManager } from '../../../game/manager/MatchCameraManager';
 import { UITestGame } from '../../../game/testing/uiTestGame';
 import type { VideoMatchResult } from '../../../proto/msgprotoclass_qv';
-import { registerViewClasses } from '../../../ui/viewClasses';
 import { EGameEvent } from '../../BGameEvent';
 import type { PendingStageData } from '../../data/MgrChapter';
 import { SetLookHost } from '../../look/lookHost';
@@ -16,6 +14,7 @@ import { UIMatch, UIMatchBG } from '../UIMatch';
 import type { MatchViewerGame, StageRecord, UISceneMatch } from '../UISceneMatch';
 import { DEFAULT_BULLET_LIMITS } from '../../data/MgrBulletScreen';
 import type { ViewerBullets } from '../UIMatchBulletScene';
+import { screenGame } from '../../testing/screenRig';
 
 const eventNames = new Map(Object.entries(EGameEvent).map(([name, id]) => [id, name]));
 
@@ -57,9 +56,7 @@ export function viewerRig(
   } = {},
 ): ViewerRig {
   SetLookHost(lookHost());
-  const game = new UITestGame(new MemoryLoader({ ...layoutFiles(), ...pictureSizes() }));
-  registerViewClasses(game.engine.registry);
-  game.message.DefineMessageEnum(EGameEvent as unknown as Record<string, number>);
+  const { game } = screenGame({ ...layoutFiles(), ...pictureSizes() });
   const calls: string[] = [];
   const sent: [string, unknown[]][] = [];
   const record = (line: string) => calls.push(line);
