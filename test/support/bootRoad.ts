@@ -9,7 +9,7 @@ import type { Clock } from '../../src/engine/clock';
 import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/devServices';
 import { chromiumPath, launchChromium, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
-import { HUB_SCHEDULE, startAsGuest, takeEntryNotice, type TeacherAnswer } from './consentPage';
+import { enterHub, type TeacherAnswer } from './consentPage';
 import { watchPageFaults } from './pageFaults';
 
 export interface BuiltClient {
@@ -142,10 +142,7 @@ export async function openHub(t: TestContext, root: string, options: HubOptions 
   await page.addInitScript(STORED_CONSENT);
   if (options.traced) await page.addInitScript('window.zq_boot_trace = { events: [] };');
   if (options.pumpedClock) await page.addInitScript(PUMPED_PAGE_CLOCK);
-  await page.goto(services.url);
-  await startAsGuest(page);
-  await takeEntryNotice(page, options.teacher);
-  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  await enterHub(page, services.url, { teacher: options.teacher, consentStored: true });
   return opened;
 }
 

@@ -130,6 +130,22 @@ export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Pro
 /** The hub's next-fixture line: up once the hub is. */
 export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]';
 
+/**
+ * The player's road from the page's address to a free hub: the consent box (unless the device
+ * agreed before), the guest start, the entry notice and the teacher offer.
+ */
+export async function enterHub(
+  page: Page,
+  url: string,
+  o: { teacher?: TeacherAnswer; consentStored?: boolean } = {},
+): Promise<void> {
+  await page.goto(url);
+  if (!o.consentStored) await agree(page);
+  await startAsGuest(page);
+  await takeEntryNotice(page, o.teacher);
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+}
+
 /** The text of the element whose path ends in `path`, once it is not empty and holds `wanted`. */
 export async function textOnceShown(page: Page, path: string, wanted = ''): Promise<string> {
   const handle = await page.waitForFunction(
