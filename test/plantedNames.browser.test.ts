@@ -1,6 +1,6 @@
 // Names as a hostile player would type them: every name of every game reply carries a colour tag and
-// a picture. The hub, the own schedule, the league standings and honours, a club window and a result
-// window show them as typed.
+// a picture. The hub, the own schedule, the league standings and honours, a club window, a result
+// window, the market and the union list show them as typed.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -58,3 +58,37 @@ test(
     assert.deepEqual(errors, []);
   },
 );
+
+/** Screens reached from the hub, each opened on a page of its own. */
+const FROM_THE_HUB: [string, (page: Page) => Promise<void>, string][] = [
+  [
+    'the market',
+    (page) => tap(page, page.locator('[data-path="gamescene_main2/btn_market"]')),
+    'market_tap01/',
+  ],
+  [
+    'the union list',
+    async (page) => {
+      await tap(page, page.locator('[data-path="gamescene_main2/box_switch"]'));
+      await tap(
+        page,
+        page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last(),
+      );
+    },
+    'union_list/',
+  ],
+];
+
+test('names with markup show as typed in the market and the union list', { timeout: 300000 }, async (t) => {
+  const client = await built;
+  for (const [what, open, screen] of FROM_THE_HUB)
+    await t.test(what, async (t) => {
+      const { page, errors } = await openHub(t, client.root, { scenario: installPlantedNamesScenario });
+      const pictures: string[] = [];
+      page.on('request', (r) => void (/\/a\.png(\?|$)/.test(r.url()) && pictures.push(r.url())));
+      await open(page);
+      await namesAsTyped(page, screen);
+      assert.deepEqual(pictures, []);
+      assert.deepEqual(errors, []);
+    });
+});

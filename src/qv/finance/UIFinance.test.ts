@@ -4,7 +4,6 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
-import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { EEarningAndExpend as K, FinancialTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import {
@@ -20,12 +19,10 @@ import { UIFinance } from './UIFinance';
 import { EXPENSE_BOX_MAX, EXPENSE_BOX_MIN } from './UIFinanceOverView';
 import { CompletionPoller, UIFinanceStadiumScene } from './UIFinanceStadium';
 import { NextLevelPreview } from './stadiumTexts';
-import { screenGame } from '../testing/screenRig';
+import { keyTexts, screenGame } from '../testing/screenRig';
 
 const FRIEND_ID = '4402';
 
-// texts show as their key followed by their arguments
-const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
 let closers: (() => void)[] = [];
 afterEach(() => {
   for (const c of closers.splice(0)) c();
@@ -58,10 +55,11 @@ function financeWindow(o: WindowOptions = {}) {
       money: 250000,
     }),
   );
-  const { game } = screenGame('all', { window: { width: 375, height: o.windowHeight ?? 812 } });
-  closers.push(() => game.close());
-  BindTextLookup(texts);
-  closers.push(() => UnbindTextLookup(texts));
+  const { game, close } = screenGame('all', {
+    window: { width: 375, height: o.windowHeight ?? 812 },
+    texts: keyTexts,
+  });
+  closers.push(close);
   const log: string[] = [];
   const fetched: number[] = [];
   let checkVal = 0;

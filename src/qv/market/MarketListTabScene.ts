@@ -1,7 +1,7 @@
 // What the market window's list tabs share: no opening effect, the game read through the window,
 // the list's countdown running while the tab is open, and the window told once the tab has opened.
 import type { UIController } from '../../game/UIController';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene, type UIScene } from '../../game/UIScene';
 
 /** The window that hosts the tab: told when a tab scene has opened. */
 export interface MarketTabOwner {
@@ -15,7 +15,9 @@ export interface MarketListTabHelper {
   Clear(): void;
 }
 
-export abstract class MarketListTabScene<G, H extends MarketListTabHelper> extends UIScene {
+export abstract class MarketListTabScene<G, H extends MarketListTabHelper> extends OwnedUIScene<
+  { readonly game: G } & MarketTabOwner
+> {
   helper: H | null = null;
 
   constructor(file: string, name: string, owner: UIController | null) {
@@ -24,7 +26,7 @@ export abstract class MarketListTabScene<G, H extends MarketListTabHelper> exten
   }
 
   protected get game(): G {
-    return (this.owner as unknown as { game: G }).game;
+    return this.owner.game;
   }
 
   /** The list refreshes only what a player can see. */
@@ -33,7 +35,7 @@ export abstract class MarketListTabScene<G, H extends MarketListTabHelper> exten
   }
 
   protected TellOwnerOpened(): void {
-    (this.owner as unknown as MarketTabOwner | null)?.OnTabOpened(this);
+    this.owner?.OnTabOpened(this);
   }
 
   protected override OnOpened(): void {

@@ -1,4 +1,5 @@
 // The auction tab scene: connects the auction list logic to the market window.
+import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
@@ -38,13 +39,12 @@ export function auctionHost(game: AuctionGame): AuctionHost {
   };
 }
 
-export class UIMarketAuctionScene extends MarketListTabScene<AuctionGame, CMarketAuctionHelper> {
+export class UIMarketAuctionScene extends withView(
+  MarketListTabScene<AuctionGame, CMarketAuctionHelper>,
+  ui.scene.market_tap01UI,
+) {
   /** A plan picked before the layout was ready; applied once it is. */
   private pending_plan: string | null = null;
-
-  get v(): ui.scene.market_tap01UI {
-    return this.layoutAs(ui.scene.market_tap01UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

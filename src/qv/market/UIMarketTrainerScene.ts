@@ -1,7 +1,7 @@
 // The trainer tab scene: connects the trainer list logic and the season's trainer tip to the
 // market window.
 import { TR } from '../../game/manager/TextLookup';
-import { UIScene } from '../../game/UIScene';
+import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { ETrainingTab } from '../BGameEnum';
@@ -54,15 +54,14 @@ function dailyRows(game: TrainerTabGame): { Level: number; [day: string]: number
   return rows;
 }
 
-export class UIMarketTrainerScene extends MarketListTabScene<TrainerTabGame, CMarketTrainerListHelper> {
+export class UIMarketTrainerScene extends withView(
+  MarketListTabScene<TrainerTabGame, CMarketTrainerListHelper>,
+  ui.scene.market_tap02UI,
+) {
   tips: TrainerTip[] = [];
   tip_text = '';
   /** Asked once while the scene lives; a failed ask is asked again at the next opening. */
   private asked_finish_times = false;
-
-  get v(): ui.scene.market_tap02UI {
-    return this.layoutAs(ui.scene.market_tap02UI);
-  }
 
   protected override OnInitialize(): void {
     const v = this.v;

@@ -24,6 +24,7 @@ import {
   type Side,
 } from './ChallengeResultRules';
 import { UIChallengeResultTeamScene } from './MatchResultTeamScene';
+import { AddClubPages, ShowResultPage } from './resultPages';
 import { QuietTabs } from '../common/QuietTabs';
 
 export const CHALLENGE_RESULT_NAME = 'UIChallengeResult';
@@ -340,10 +341,12 @@ export class UIChallengeResult extends UIController {
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_RESULT_BG, UIChallengeResultBgScene);
     this.summary = this.AddScene(LAYOUT_RESULT_SUMMARY, UIChallengeResultSummaryScene);
-    this.away = this.AddScene(LAYOUT_RESULT_TEAM, UIChallengeResultTeamScene, 'challenge_tips4_1_away');
-    this.home = this.AddScene(LAYOUT_RESULT_TEAM, UIChallengeResultTeamScene, 'challenge_tips4_1_home');
-    this.away.is_home = false;
-    this.home.is_home = true;
+    [this.away, this.home] = AddClubPages(
+      this,
+      LAYOUT_RESULT_TEAM,
+      UIChallengeResultTeamScene,
+      'challenge_tips4_1',
+    );
     this.On(
       EGameEvent.ChallengeResultOpen,
       (...payload: ResultPayload) => this.OnResultOpen(...payload),
@@ -396,9 +399,7 @@ export class UIChallengeResult extends UIController {
   SelectTab(tab: EResultTab): void {
     this.selected = tab;
     if (this.bg.ui) this.bg.Select(tab);
-    if (this.summary.ui) this.summary.ui.visible = tab === EResultTab.Summary;
-    if (this.away.ui) this.away.ui.visible = tab === EResultTab.Away;
-    if (this.home.ui) this.home.ui.visible = tab === EResultTab.Home;
+    ShowResultPage(tab, [this.summary, this.away, this.home]);
   }
 
   private CloseWindow(): void {

@@ -24,6 +24,7 @@ import {
 import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
 import { tacticsCells } from '../match/ChallengeResultRules';
+import { AddClubPages, ShowResultPage } from '../match/resultPages';
 import type { MatchSide } from '../BGameMatchPresentTools';
 import {
   COLUMN_PADDING,
@@ -513,18 +514,12 @@ export class UISimulateMatchResult extends UIController {
   Initialize(): void {
     this.bg = this.AddScene(LAYOUT_SIMULATE_BG, UISimulateMatchResultBgScene);
     this.compare = this.AddScene(LAYOUT_SIMULATE_TAB0, UISimulateMatchResultTab0Scene);
-    this.away = this.AddScene(
+    [this.away, this.home] = AddClubPages(
+      this,
       LAYOUT_SIMULATE_TEAM,
       UISimulateMatchResultTeamScene,
-      'simulate_match_result_away',
+      'simulate_match_result',
     );
-    this.home = this.AddScene(
-      LAYOUT_SIMULATE_TEAM,
-      UISimulateMatchResultTeamScene,
-      'simulate_match_result_home',
-    );
-    this.away.is_home = false;
-    this.home.is_home = true;
     this.On(EGameEvent.SimulateMatchResultOpen, (result: VideoMatchResult) => this.Open(result), true);
     this.On(EGameEvent.SimulateMatchResultClose, () => this.Close());
     this.On(EGameEvent.SimulateMatchResultTabChange, (tab: ESimulateTab) => this.SelectTab(tab));
@@ -533,9 +528,7 @@ export class UISimulateMatchResult extends UIController {
   SelectTab(tab: ESimulateTab): void {
     this.selected = tab;
     if (this.bg.ui) this.bg.Select(tab);
-    if (this.compare.ui) this.compare.ui.visible = tab === ESimulateTab.Compare;
-    if (this.away.ui) this.away.ui.visible = tab === ESimulateTab.Away;
-    if (this.home.ui) this.home.ui.visible = tab === ESimulateTab.Home;
+    ShowResultPage(tab, [this.compare, this.away, this.home]);
   }
 
   /** The two club tabs scroll sideways together, each following the other. */

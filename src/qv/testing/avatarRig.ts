@@ -2,7 +2,6 @@
 // real portrait model whose requests are recorded and answered by hand.
 import type { Node } from '../../engine/node';
 import type { Box } from '../../engine/ui/sprite';
-import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { catalogue, type Avatar, type PlayerAvatar, type S2CMessage } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
 import {
@@ -14,7 +13,7 @@ import {
 import type { AvatarScreensGame, PortraitPlayer } from '../avatar_appearance/AvatarScreensGame';
 import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
-import { screenGame } from './screenRig';
+import { keyTexts, screenGame } from './screenRig';
 
 export const NOW = 1_800_000_000;
 
@@ -61,9 +60,6 @@ export function portraitPlayer(id = '1001', avatar = ''): PortraitPlayer {
     IsFame: () => false,
   } as PortraitPlayer;
 }
-
-// texts show as their key followed by their arguments
-const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
 
 export interface Sent {
   cmd: number;
@@ -124,8 +120,7 @@ export const CONTENTS: AvatarVipContentRow[] = [
 ];
 
 export function avatarRig(o: AvatarRigOptions = {}) {
-  const { game } = screenGame('all', { window: { width: 375, height: 812 } });
-  BindTextLookup(texts);
+  const { game, close } = screenGame('all', { window: { width: 375, height: 812 }, texts: keyTexts });
   const state = {
     now: NOW,
     gold: o.gold ?? 10_000,
@@ -278,10 +273,6 @@ export function avatarRig(o: AvatarRigOptions = {}) {
   const advance = (ms: number) => {
     state.now += ms / 1000;
     game.engine.driver.advance(ms);
-  };
-  const close = () => {
-    game.close();
-    UnbindTextLookup(texts);
   };
   return {
     game,

@@ -1,7 +1,6 @@
 // The business tab and its pop-ups on the headless engine with their shipped layouts, over a real
 // business model whose requests are recorded and answered by hand; the squad is made of plain players.
 import type { Node } from '../../engine/node';
-import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import type { UIScene } from '../../game/UIScene';
 import {
@@ -25,7 +24,7 @@ import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail'
 import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
 import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
 import { LAYOUT_FINANCE_BUSINESS } from '../finance/UIFinance';
-import { screenGame } from './screenRig';
+import { keyTexts, screenGame } from './screenRig';
 
 /** The skill type every skilled test player holds in his first slot. */
 export const SKILL = 101;
@@ -135,9 +134,6 @@ export interface RigOptions {
   medals?: SkillMedal[];
 }
 
-// texts show as their key followed by their arguments
-const texts = { TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' ') };
-
 /** Hosts the tab scene as the finance window would. */
 class TabHost extends UIController {
   readonly name = 'TabHost';
@@ -154,8 +150,7 @@ class TabHost extends UIController {
 
 export function businessRig(o: RigOptions = {}) {
   const height = o.height ?? 1624;
-  const { game } = screenGame('all', { window: { width: 375, height: height / 2 } });
-  BindTextLookup(texts);
+  const { game, close } = screenGame('all', { window: { width: 375, height: height / 2 }, texts: keyTexts });
   const state = {
     now: 1_800_000_000,
     squad: o.squad ?? [],
@@ -293,10 +288,6 @@ export function businessRig(o: RigOptions = {}) {
     game.message.Send(EGameEvent.TeamFinanceCommercialDetailOpen, model.business_activity_list[index]);
     game.frames(3);
     return detail.scene;
-  };
-  const close = () => {
-    game.close();
-    UnbindTextLookup(texts);
   };
   return {
     game,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { HeldLoader, UITestGame } from '../../game/testing/uiTestGame';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';
 import { registerViewClasses } from '../../ui/viewClasses';
 import { collectLayouts } from '../../../tools/layouts/skeleton';
@@ -30,11 +31,18 @@ export function allLayouts(): Record<string, string> {
   return { ...nativeLayouts(), ...manifestLayouts() };
 }
 
+/** Texts as their key followed by their arguments: a test reads which text a screen shows. */
+export const keyTexts: TextLookup = {
+  TextArray: (key: string, args: readonly unknown[]) => [key, ...args].join(' '),
+};
+
 export interface ScreenGameOptions {
   /** Layouts load only when the test lets them. */
   held?: boolean;
   /** A phone window in page pixels, the stage at fixed width. */
   window?: { width: number; height: number };
+  /** The text lookup bound until `close`. */
+  texts?: TextLookup;
 }
 
 /**
@@ -52,6 +60,12 @@ export function screenGame(paths: string[] | 'all' | Record<string, unknown>, o:
   }
   registerViewClasses(game.engine.registry);
   game.message.DefineMessageEnum(EGameEvent);
+  const texts = o.texts;
+  if (texts) BindTextLookup(texts);
+  const close = () => {
+    game.close();
+    if (texts) UnbindTextLookup(texts);
+  };
   const add = <C extends UIController>(c: C): C => game.ui.AddUI(c);
   /** Advances the clock by `ms`, frame by frame. */
   const wait = (ms: number) => game.engine.driver.advance(ms);
@@ -60,5 +74,5 @@ export function screenGame(paths: string[] | 'all' | Record<string, unknown>, o:
   const listen = (...names: (keyof typeof EGameEvent)[]) => {
     for (const name of names) game.message.On(EGameEvent[name], null, () => log.push(name));
   };
-  return { game, loader, add, wait, send, log, listen };
+  return { game, loader, add, wait, send, log, listen, close };
 }
