@@ -26,6 +26,7 @@ test('the page back ends load through the version map, report statuses and keep 
   );
   await writeFile(join(root, 'scene/market-0123456789.scene'), '{"type":"Scene"}');
   await writeFile(join(root, 'ui2/dot-abcdefabcd.png'), PNG);
+  await writeFile(join(root, 'big.bin'), Buffer.alloc(200_000, 7));
   await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="page.js"></script>');
   await bundlePage('test/fixtures/browserServices.page.ts', join(root, 'page.js'), 'esm');
   const requests: string[] = [];
@@ -46,6 +47,8 @@ test('the page back ends load through the version map, report statuses and keep 
   assert.match(results.missing[1], /scene\/missing\.scene.*404/);
   assert.deepEqual(results.image, [3, 2]);
   assert.deepEqual(results.errorStatus, { ok: false, status: 404, message: 'HTTP 404' });
+  assert.deepEqual(results.tooLong, { ok: false, status: 200, message: 'answer longer than 50000 bytes' });
+  assert.equal(results.atCap, 200_000, 'an answer of the cap itself comes whole');
   assert.deepEqual(results.storage, [['a'], '1', null]);
   assert.ok(requests.some((r) => /^\/version\.json\?\d+$/.test(r)));
   assert.equal(requests.filter((r) => r === '/scene/market-0123456789.scene').length, 1);

@@ -2,6 +2,7 @@
 // talking to the stand-in game server over loopback HTTP, both on manual clocks.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { testCore } from '../src/qv/testing/coreContext';
 import type { Node } from '../src/engine/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
@@ -60,7 +61,11 @@ async function window(o: WindowOptions = {}) {
     current_team_id: OWN.id,
     main_role_id: OWN.id,
   });
-  const teamBase = new MgrTeamBaseInfo({ net: net.net, GetDisplayTeamName: (name) => name });
+  const teamBase = new MgrTeamBaseInfo({
+    ...testCore(null),
+    net: net.net,
+    GetDisplayTeamName: (name) => name,
+  });
   const model = new MgrFriendMatch({
     net: net.net,
     bus,

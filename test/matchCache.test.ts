@@ -72,7 +72,7 @@ const logs: string[] = [];
 let unwrapped = 0;
 const host: MatchFileHost = {
   GetServerTime: () => now,
-  SendHttpGetBin: (url, done) => base.net.SendHttpGetBin(url, done),
+  SendHttpGetBin: (url, done, maxBytes) => base.net.SendHttpGetBin(url, done, maxBytes),
   MatchUrlBase: () => server.url + '/',
   loader,
   later: (ms, fn) => base.loop.timer.once(ms, {}, fn),
@@ -215,15 +215,22 @@ test('an HTTP error is a failed download: onLoaded at once with the reason, neve
   assert.deepEqual(keys(), []);
 });
 
-test('a file above the download cap is refused before it is unwrapped', async () => {
+test('a file above the download cap is cut off in the download, and refused before it is unwrapped', async () => {
   host.limits = { maxFileBytes: small.length - 1 };
   const before = unwrapped;
-  assert.equal(await load('101'), null);
-  assert.equal(unwrapped, before, 'the codec is never asked');
+  let failure: MatchLoadFailure | undefined;
+  MatchDataInfo.Load(FIXTURE_MATCH_PATH, '101', false, (m, why) => (failure = m ? undefined : why));
+  await base.until(() => failure !== undefined, 'the refusal');
+  assert.equal(failure, 'download');
+  assert.deepEqual(logs, ['load match failded:101', `  answer longer than ${small.length - 1} bytes`]);
+  // bytes that came another way are measured before the codec sees them
+  logs.length = 0;
+  MatchDataInfo._OnLoadComplete('102', (m, why) => (failure = m ? undefined : why), 'x', false, small);
   assert.deepEqual(logs, [
     'err match head data',
-    `  101: a file of ${small.length} bytes, above the ${small.length - 1} allowed`,
+    `  102: a file of ${small.length} bytes, above the ${small.length - 1} allowed`,
   ]);
+  assert.equal(unwrapped, before, 'the codec is never asked');
   host.limits = { maxFileBytes: small.length };
   assert.ok(await load('101'), 'a file of the cap itself opens');
 });

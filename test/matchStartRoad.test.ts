@@ -80,7 +80,7 @@ async function road(): Promise<Road> {
   const replay = replayRig();
   MatchDataInfo.Use({
     GetServerTime: () => 0,
-    SendHttpGetBin: (url, done) => net.net.SendHttpGetBin(url, done),
+    SendHttpGetBin: (url, done, maxBytes) => net.net.SendHttpGetBin(url, done, maxBytes),
     MatchUrlBase: () => files.url + '/',
     loader: { load: () => assert.fail('no shipped file is loaded') } as never,
     later: (ms, fn) => net.loop.timer.once(ms, {}, fn),

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { C2SGetTeamRank, S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
+import { testCore } from '../src/qv/testing/coreContext';
 import { defaultRank, rankResponders } from '../standin/rankServer';
 import { makeRig, reply, type Rig } from './netRig';
 
@@ -26,6 +27,7 @@ async function road() {
   const applied = new Set(['7703']);
   const names = new Map<string, string>();
   const rank = new MgrRank({
+    ...testCore(null),
     net: net.net,
     bus: {
       Send: (id, value) => {
@@ -33,12 +35,14 @@ async function road() {
         if (id === EGameEvent.RankOpen) opened.push(value);
       },
     },
-    teamBase: {
-      SendGetTeamBaseInfo: (_ids, done) => done?.(),
-      GetTeamName: (id) => names.get(id),
-      GetTeamLogo: (id) => (names.has(id) ? 42 : undefined),
+    models: {
+      mgr_team_base: {
+        SendGetTeamBaseInfo: (_ids, done) => done?.(),
+        GetTeamName: (id) => names.get(id),
+        GetTeamLogo: (id) => (names.has(id) ? 42 : undefined),
+      },
+      mgr_union: { UnionIsApplied: (id) => applied.has(id) },
     },
-    union: { UnionIsApplied: (id) => applied.has(id) },
     GetDisplayTeamName: (name) => name,
     UnionRequireKey: (type) => (type >= 1 && type <= 4 ? 'union_require_' + type : undefined),
     Text: (key) => '<' + key + '>',

@@ -7,6 +7,7 @@ import type { Label } from '../src/engine/ui/label';
 import type { C2SGetTeamRank } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CRankParam, ERankType, MgrRank } from '../src/qv/data/MgrRank';
+import { testCore } from '../src/qv/testing/coreContext';
 import { MgrQuotedTeam } from '../src/qv/data/MgrQuotedTeam';
 import type { RankWindowGame } from '../src/qv/rank/RankWindowGame';
 import { UIRank } from '../src/qv/rank/UIRank';
@@ -35,14 +36,17 @@ async function window(o: { unionDepth?: number; selfUnion?: string } = {}) {
   closers.push(() => game.Destroy());
   const bus = { Send: (id: number, ...v: unknown[]) => game.message.Send(id, ...v) };
   const rank = new MgrRank({
+    ...testCore(null),
     net: net.net,
     bus,
-    teamBase: {
-      SendGetTeamBaseInfo: (_ids, done) => done?.(),
-      GetTeamName: () => undefined,
-      GetTeamLogo: () => undefined,
+    models: {
+      mgr_team_base: {
+        SendGetTeamBaseInfo: (_ids, done) => done?.(),
+        GetTeamName: () => undefined,
+        GetTeamLogo: () => undefined,
+      },
+      mgr_union: { UnionIsApplied: () => false },
     },
-    union: { UnionIsApplied: () => false },
     GetDisplayTeamName: (name) => name,
     UnionRequireKey: () => undefined,
     Text: (k) => k,

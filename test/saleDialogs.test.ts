@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../src/engine/node';
 import { ESellPriceOpenType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { LackOfResourcesBox } from '../src/qv/common/UILackOfResources';
+import { LackOfResourcesBox } from '../src/qv/common/LackOfResourcesBox';
 import { CPlayerSellInfo } from '../src/qv/data/PlayerSubRecords';
 import type { CSetPriceParam } from '../src/qv/team_players/SetPriceParam';
 import type { CSellPriceParam } from '../src/qv/team_players/UITeamPlayerSellPrice';

@@ -6,6 +6,7 @@ import { browserHostEnvironment } from '../host/browserHost';
 import { startGame } from '../Main';
 import { netLibrariesFromPublished } from '../net/NetLibraries';
 import { BGame, g_game } from '../qv/BGame';
+import { GAME_ROOT } from '../qv/app/GameRoot';
 import { gameNetSetup } from '../qv/BGameNetSetup';
 import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';
@@ -41,6 +42,7 @@ export function bootInBrowser(libraries: Libraries): void {
       const { engine, loader, transport } = made!;
       const md5 = libraries.md5 as (text: string) => string;
       return new BGame({
+        root: GAME_ROOT,
         engine,
         remoteResourceBase: () => loader.baseUrl,
         settings: settings.game,

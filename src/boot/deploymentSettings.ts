@@ -5,7 +5,7 @@
  */
 import type { HttpTransport } from '../engine/services';
 import { defaultStartSettings, startSettingsWith, type StartSettings } from './startSettings';
-import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from '../qv/BGame';
+import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from '../qv/BGameSettings';
 import { DEFAULT_CHANNEL_SETTINGS, type ChannelSettings } from '../qv/BGameChannelAccounts';
 import { DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from '../qv/BNetAccounts';
 import { DEFAULT_NET_SETTINGS, REQUEST_SALT, type NetSettings } from '../qv/BNetManager';

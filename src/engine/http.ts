@@ -45,6 +45,11 @@ export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** The failure of an answer longer than the request allows. */
+export function tooLong(status: number, maxBytes: number): HttpResult {
+  return { ok: false, status, message: `answer longer than ${maxBytes} bytes` };
+}
+
 /** The page's transport, over XMLHttpRequest. */
 export class XhrHttpTransport implements HttpTransport {
   constructor(
@@ -58,9 +63,20 @@ export class XhrHttpTransport implements HttpTransport {
     xhr.open(options.method, options.url, true);
     xhr.responseType = options.responseType;
     for (const [name, value] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(name, value);
+    const max = options.maxBytes;
+    if (max !== undefined)
+      xhr.onprogress = (e) => {
+        if (e.loaded <= max) return;
+        // settled first: the abort's own event then finds the request settled
+        pending.settle(tooLong(xhr.status, max));
+        xhr.abort();
+      };
     xhr.onload = () => {
       const status = xhr.status;
-      if (isSuccessStatus(status)) pending.settle({ ok: true, status, data: xhr.response });
+      const data = xhr.response as ArrayBuffer | string | null;
+      const length = data === null ? 0 : typeof data === 'string' ? data.length : data.byteLength;
+      if (max !== undefined && length > max) pending.settle(tooLong(status, max));
+      else if (isSuccessStatus(status)) pending.settle({ ok: true, status, data: xhr.response });
       else pending.settle({ ok: false, status, message: 'HTTP ' + status });
     };
     // A refused or broken connection reports status 0 here.

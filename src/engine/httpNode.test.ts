@@ -103,6 +103,28 @@ test('answers, error statuses and missing peers', async (t) => {
   assert.equal(refused.ok, false);
 });
 
+test('an answer longer than maxBytes fails, whether or not it declares its length', async (t) => {
+  const base = await serve(t, (req, res) => {
+    const block = Buffer.alloc(10_000, 65);
+    if (req.url === '/declared')
+      return void res.writeHead(200, { 'content-length': 100_000 }).end(Buffer.alloc(100_000, 65));
+    // chunked: the length shows only as the bytes arrive
+    res.writeHead(200);
+    for (let i = 0; i < 10; i++) res.write(block);
+    res.end();
+  });
+  const { send } = rig();
+  for (const path of ['/declared', '/chunked']) {
+    assert.deepEqual(
+      await send({ url: base + path, responseType: 'arraybuffer', maxBytes: 50_000 }).result,
+      { ok: false, status: 200, message: 'answer longer than 50000 bytes' },
+      path,
+    );
+    const whole = await send({ url: base + path, responseType: 'arraybuffer', maxBytes: 100_000 }).result;
+    assert.ok(whole.ok && (whole.data as ArrayBuffer).byteLength === 100_000, path + ' at the cap');
+  }
+});
+
 test('an aborted request settles once with status 0', async (t) => {
   const base = await serve(t, () => {});
   const { send } = rig();

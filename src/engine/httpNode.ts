@@ -3,7 +3,7 @@ import * as http from 'node:http';
 import * as https from 'node:https';
 import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
-import { PendingRequest, isSuccessStatus, toArrayBuffer } from './http';
+import { PendingRequest, isSuccessStatus, toArrayBuffer, tooLong } from './http';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from './services';
 import type { Timer } from './timer';
 
@@ -37,9 +37,20 @@ export class NodeHttpTransport implements HttpTransport {
     const headers: Record<string, string | number> = { ...options.headers };
     if (body) headers['content-length'] = body.length;
     const lib = url.protocol === 'https:' ? https : http;
+    const max = options.maxBytes ?? Infinity;
     request = lib.request(url, { method: options.method, headers }, (response) => {
       const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      let length = 0;
+      const cutOff = () => {
+        request?.destroy();
+        pending.settle(tooLong(response.statusCode ?? 0, max));
+      };
+      if (Number(response.headers['content-length'] ?? 0) > max) return cutOff();
+      response.on('data', (chunk: Buffer) => {
+        length += chunk.length;
+        if (length > max) cutOff();
+        else chunks.push(chunk);
+      });
       response.on('error', () => pending.settle({ ok: false, status: 0, message: 'connection lost' }));
       response.on('end', () => {
         const status = response.statusCode ?? 0;

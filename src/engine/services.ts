@@ -8,6 +8,8 @@ export interface HttpRequestOptions {
   headers?: Record<string, string>;
   /** Measured on the engine clock; 0 or absent means no limit. */
   timeoutMs?: number;
+  /** Bytes the answer may have; a longer one is cut off and fails. Absent means no limit. */
+  maxBytes?: number;
 }
 
 export type HttpResult =

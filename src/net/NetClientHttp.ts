@@ -72,6 +72,7 @@ export abstract class HttpClientRequestBase {
         responseType,
         headers,
         timeoutMs: this.timeOut,
+        ...(this.message?.maxResponseBytes === undefined ? {} : { maxBytes: this.message.maxResponseBytes }),
       },
       (result) => this.onResult(result),
     ).abort;

@@ -61,6 +61,9 @@ export type HttpMethod = 'post' | 'get';
 
 /** A message that the HTTP client sends: how its body goes out, how the answer comes back, which method. */
 export class NetMessageHttp extends NetMessage {
+  /** Bytes the answer may have; absent means no limit. */
+  maxResponseBytes?: number;
+
   constructor(
     readonly sendDataType: HttpDataType,
     readonly recvDataType: HttpDataType,

@@ -1,6 +1,7 @@
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { Application } from '../game/Application';
+import type { Node } from '../engine/node';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { EChannel } from '../game/GameEnum';
 import type { Manager } from '../game/manager/GameManager';
@@ -10,7 +11,9 @@ import { MemoryMiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { MemoryOwnShellBridge } from '../host/OwnShellBridge';
 import { tableOf } from '../../test/support/fakeTables';
 import { ETC_STORAGE_FILE, SDK_STORAGE_FILE, ACCOUNT_LIST_STORAGE_FILE } from '../storage/StorageProxies';
-import { BACK_KEY_TOAST, BGame, REVIEW_NEXT_TS_KEY, g_game } from './BGame';
+import { BACK_KEY_TOAST, BGame, g_game } from './BGame';
+import { REVIEW_NEXT_TS_KEY } from './BGameReview';
+import { GAME_ROOT } from './app/GameRoot';
 import { BGameChannel } from './BGameChannel';
 import { EGameEvent } from './BGameEvent';
 import { REVIEW_NEVER } from './BGameSwitches';
@@ -76,7 +79,7 @@ class LoggedGame extends BGame {
 
 test('the 18 managers start in registration order and stop in reverse; reset listeners run last-added first', () => {
   const r = rig();
-  const game = new LoggedGame({ engine: r.engine, storedSettings: undefined });
+  const game = new LoggedGame({ engine: r.engine, root: GAME_ROOT, storedSettings: undefined });
   game.Initialize();
   assert.deepEqual(
     game.made.map((m) => MANAGER_ORDER.find((k) => game[k] === m)),
@@ -483,4 +486,24 @@ test('the game object is what the update tasks and the shell callbacks take', ()
   const asHotUpdateGame: HotUpdateGame = r.game;
   const asHtml5PlusGame: Html5PlusEnv['game'] = r.game;
   assert.ok(asHotUpdateGame && asHtml5PlusGame);
+});
+
+test('the two-button box of the game runs the choice the player makes, cancel included', () => {
+  const r = rig({ application: true });
+  const game = r.game;
+  const chosen: string[] = [];
+  for (const button of ['btn_ok', 'btn_cancel'] as const) {
+    game.MessageBoxOkCancel(
+      '',
+      'Use the saved line-up?',
+      'League',
+      'Saved',
+      () => chosen.push('ok'),
+      () => chosen.push('cancel'),
+    );
+    const box = Application._messagebox_ok_cancel!;
+    const view = box.shown[box.shown.length - 1] as unknown as { members: Record<string, Node> };
+    r.engine.input.clickNode(view.members[button]!);
+  }
+  assert.deepEqual(chosen, ['ok', 'cancel']);
 });

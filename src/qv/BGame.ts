@@ -1,28 +1,11 @@
-import type { Mail } from '../proto/msgprotoclass_qv';
 import type { Clock } from '../engine/clock';
-import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/MgrRoleAuth';
-import type { FrameLoop } from '../engine/frameLoop';
-import type { ViewLoader } from '../engine/layout';
-import type { ClassRegistry } from '../engine/registry';
-import type { ImageSource } from '../engine/image';
-import type { ResourceLoader } from '../engine/resource';
-import type { AudioBackend, HttpTransport, KeyValueStorage } from '../engine/services';
-import type { Stage } from '../engine/stage';
-import type { TextureStore } from '../engine/textures';
-import type { Timer } from '../engine/timer';
-import type { Tweener } from '../engine/tween';
 import { Application } from '../game/Application';
-import { SetSpriteColor } from '../utils/common_func';
 import { DeviceInfo } from '../game/DeviceInfo';
-import { Game } from '../game/Game';
+import { GameSwitches } from './BGameSwitchBase';
 import { GameChannel } from '../game/GameChannel';
-import { Taptap_isEnabled, Taptap_Open } from './Taptap/Taptap';
-import { EQuest } from './data/MgrTask';
 import { EChannel } from '../game/GameEnum';
-import { g_game_setting, type GameSetting } from '../game/GameSetting';
-import { CWechatMiniGameAuthorize } from './common/CWechatMiniGameAuthorize';
-import { UISwitchUserScene } from './common/UISwitchUser';
-import { LackOfResourcesBox } from './common/UILackOfResources';
+import { g_game_setting } from '../game/GameSetting';
+import { LackOfResourcesBox } from './common/LackOfResourcesBox';
 import { ZqHtml5 } from '../game/ZqHtml5';
 import { EventManager } from '../game/manager/EventManager';
 import { GameTimer } from '../game/manager/GameTimer';
@@ -38,10 +21,8 @@ import { UIScene } from '../game/UIScene';
 import { UIManager } from '../game/manager/UIManager';
 import { UIArray, UIStack } from '../game/manager/UIStack';
 import type { AppFiles } from '../host/AppFiles';
-import type { MiniGameHostStorage } from '../host/MiniGameHostStorage';
 import { BLanguageManager } from '../BLanguageManager';
-import { CZqAppFile } from '../storage/CZqAppFile';
-import { createStorageProxies, type StorageHost } from '../storage/StorageProxies';
+import { createStorageProxies } from '../storage/StorageProxies';
 import type { CStorageProxy } from '../storage/CStorageProxy';
 import { EMOJI_PATTERN } from './BGameNameTools';
 import {
@@ -50,34 +31,37 @@ import {
   ParseRichText,
   type RichTextFindings,
 } from './BGameRichText';
-import { ConvertUnit, SetUtilsHost } from '../utils/utils';
+import { SetUtilsHost } from '../utils/utils';
 import { EBonusType, EGameState, ESound } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { CADPA_TEXT, CADPA_TITLE } from './BGameAgeNotice';
 import { BGameChannel } from './BGameChannel';
+import { BACK_KEY_QUIT_MS } from './BGameSwitches';
 import {
-  ApplyCheckVer,
-  BACK_KEY_QUIT_MS,
-  IsCnStrict,
-  IsEnableRecharge,
-  ReadReviewNextTime,
-  REVIEW_NEVER,
-  type CheckVerFlags,
-} from './BGameSwitches';
-import { GameHosts, type BootAccounts } from './BGameHosts';
-import { BGameTools, type Html5PlusImageShare, type ShareHost, type ToolsContext } from './BGameTools';
-import type { PageShare } from '../host/PageShare';
-import type { PageWebFrame } from '../host/PageWebFrame';
-import type { PageVideoFactory } from '../host/PageVideo';
-import { BNetManager, type NetEnvironment, type NetUi } from './BNetManager';
+  ConfigureNet,
+  LanguageHostOf,
+  ShareHostOf,
+  StorageHostOf,
+  ToolsContextOf,
+  UtilsHostOf,
+} from './BGameContexts';
+import { GameHosts } from './BGameHosts';
+import type { GameOptions, GameResetListener, GameRootOf } from './GameOptions';
+import { IsEnableForum, OpenForum, OpenWebView } from './BGameOpeners';
+import { TipsReview, ToReview } from './BGameReview';
+import { AwardRichText } from './AwardRichText';
+import { FetchGameData } from './GameDataFetch';
+import type { BGameEngine } from './BGameEngine';
+import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
+import { BGameTools } from './BGameTools';
+import { BNetManager } from './BNetManager';
 import { BSolarEngine } from './BSolarEngine';
 import { BVideoManager } from './BVideoManager';
 import { BWaitingMaskManager } from './BWaittingMaskManager';
 import { BZdbManager } from './BZdbManager';
-import { CGameMgr, FORWARDED_MODELS, type ForwardedModels } from './CGameMgr';
+import { CGameMgr, InstallModelForwards, type ForwardedModels } from './CGameMgr';
 import { Math2d } from './common/Math2d';
 import type { GameModel } from './data/ModelPorts';
-import { OVERDUE_REFRESH_LIMIT } from './data/MgrSchedule';
 import { MgrGuideData } from './data/MgrGuideData';
 import { GuideTools } from './guide/GuideTools';
 import { MatchAudios } from './match/MatchAudios';
@@ -88,152 +72,22 @@ import type {
   UnionCupRewardLink,
   ViewBattleLink,
 } from './landing_page/CLandingPageWeixinMiniGame';
-import { AddGameStates, type GameStateHooks } from './state/GameStates';
-import { gameLaunchServices } from './state/GameLaunchServices';
-import type { LaunchServices } from './state/LaunchGame';
-import { ZParameterIndex } from '../parameter_def';
-import { GetPreAttribute } from './team_players/AttributeTree';
+import type { AwardRecord, GameServices } from './GameServices';
 import { MatchDataInfo } from './match/MatchDataInfo';
 import { matchFileGameHost } from './match/MatchFileGameHost';
-import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
 
 export { TR, TRArray } from '../game/manager/TextLookup';
 
-/** The engine services the game object is built on. */
-export interface BGameEngine {
-  readonly clock: Clock;
-  readonly frameLoop: FrameLoop;
-  readonly timer: Timer;
-  readonly stage: Stage;
-  readonly views: ViewLoader;
-  readonly tween: Tweener;
-  readonly registry: ClassRegistry;
-  readonly loader: ResourceLoader;
-  readonly audio: AudioBackend;
-  readonly storage: KeyValueStorage;
-  readonly textures: TextureStore;
-  /** The transport of the Launch state's version files; `launch.http` may stand in for it. */
-  readonly http?: HttpTransport;
-}
-
-/**
- * The request road's services that only the boot has; the game fills in its own boxes and masks
- * and its side of the account callbacks.
- */
-export type NetSetup = Omit<NetEnvironment, 'ui' | 'Text' | 'restart' | 'accounts'> &
-  Partial<Pick<NetEnvironment, 'ui' | 'Text' | 'restart'>> & { accounts?: BootAccounts };
-
-/** Deployment addresses and texts of the community site and the shells. */
-export interface BGameSettings {
-  forumReviewUrl: string;
-  /** The game's topic page of the community site. */
-  communityTopicUrl: string;
-  /** The community site's page of each scene key that help texts link to. */
-  communitySceneLinks: Readonly<Record<string, string>>;
-  /** The label of the own-account choice in the HarmonyOS shell's union log-in. */
-  harmonyOwnAccountLabel: string;
-  /** Bounds of a downloaded match file: frames and decompressed bytes. */
-  matchFileLimits: MatchFileLimits;
-  /** Most timed refreshes of one own fixture that stays unfinished past its overdue time. */
-  scheduleOverdueRefreshes: number;
-  /** The web site that holds the user agreement and the privacy policy. */
-  agreementSiteUrl: string;
-  /** The payment platform's ids, signed info and authorisation address of the quick verification. */
-  alipayAuth: AlipayAuthSettings;
-  /** The account whose debug screen may send the test purchase event; empty for none. */
-  debugDeveloperAccount: string;
-  /** The two subscription-message templates the debug screen offers in the mini-game host. */
-  subscriptionTemplate1: string;
-  subscriptionTemplate2: string;
-}
-
-export const DEFAULT_BGAME_SETTINGS: BGameSettings = {
-  forumReviewUrl: 'https://forum.example.invalid/review',
-  communityTopicUrl: 'https://forum.example.invalid/topic',
-  communitySceneLinks: {},
-  harmonyOwnAccountLabel: '官方账号',
-  matchFileLimits: DEFAULT_MATCH_FILE_LIMITS,
-  scheduleOverdueRefreshes: OVERDUE_REFRESH_LIMIT,
-  agreementSiteUrl: 'https://www.example.invalid',
-  alipayAuth: DEFAULT_ALIPAY_AUTH_SETTINGS,
-  debugDeveloperAccount: '',
-  subscriptionTemplate1: '',
-  subscriptionTemplate2: '',
-};
-
-export interface BGameOptions {
-  engine: BGameEngine;
-  /** Uniform in [0, 1): the draws of the match sounds; `Math.random` when not given. */
-  random?: () => number;
-  /** The app files of a native app shell in place of the shell's own (`CZqAppFile`); unused elsewhere. */
-  appFiles?: AppFiles | null;
-  /** The mini-game host's storage; required in the messaging platform's mini game. */
-  miniGameStorage?: MiniGameHostStorage | null;
-  /** Configures the network manager each time one is made; left unconfigured without it. */
-  net?: (game: BGame) => NetSetup;
-  /** The stored settings the general storage proxy is handed to. */
-  storedSettings?: GameSetting;
-  settings?: Partial<BGameSettings>;
-  /** The page's clipboard and downloads; copying in a page without it is an error. */
-  pageShare?: PageShare;
-  /** The mini game's authorisation prompt; saving to its album without it is an error. */
-  authorizeMiniGame?: ShareHost['authorizeMiniGame'];
-  /** The page's video elements over the game; videos outside the mini game need them. */
-  pageVideos?: PageVideoFactory;
-  /** The plain browser's full-page frame for web addresses. */
-  webFrame?: PageWebFrame;
-  /** The HTML5+ runtime's own picture save and shares. */
-  html5PlusImages?: Html5PlusImageShare;
-  /** Where remote portraits are fetched from; the page's image elements when not given. */
-  images?: ImageSource | null;
-  /** Age gate and analytics around the log-in states. */
-  stateHooks?: GameStateHooks;
-  /** Single services of the Launch state in place of the game's own (a host's, a test's). */
-  launch?: Partial<LaunchServices>;
-  /** The content server the engine loads from, where it is not beside the page; "" for none. */
-  remoteResourceBase?: () => string;
-}
-
-/** A long-running job of a game that must learn when the game is reset. */
-export interface GameResetListener {
-  OnGameResert(): void;
-}
-
-/** An award as the reward texts read it. */
-export interface AwardRecord {
-  gold?: number;
-  diamond?: number;
-  skill_money?: number;
-  special_training?: number;
-  physical_strength?: number;
-  arr_exp_medals?: { tid: number; num: number }[];
-}
+/** What only the roots above the game object know: its features and its states. */
+export type GameRoot = GameRootOf<BGame>;
+export type BGameOptions = GameOptions<BGame>;
 
 type Callback = () => void;
 
-/** Clubs created before these parameter times are not asked for a rating. */
-const IOS_REVIEW_CREATED_AFTER = 1168;
-const TAPTAP_REVIEW_CREATED_AFTER = 1169;
-
-export const REVIEW_NEXT_TS_KEY = 'review_next_ts';
 export const BACK_KEY_TOAST = '再按一次返回退出游戏';
 
 /** The one game object, set by the constructor. */
 export let g_game: BGame;
-
-/** Which storage the five proxies sit on, from the host the game runs in. */
-function storageHostOf(o: BGameOptions): StorageHost {
-  if (GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5()) {
-    const files = o.appFiles ?? CZqAppFile.files;
-    if (files.is_support_file) return { kind: 'appFiles', files, local: o.engine.storage };
-    console.error('the shell offers no app files: every store stays in local storage');
-  }
-  if (GameChannel.IsWeiXinMiniGame()) {
-    if (!o.miniGameStorage) throw new Error('BGame in the mini game needs the host storage');
-    return { kind: 'miniGame', storage: o.miniGameStorage };
-  }
-  return { kind: 'local', local: o.engine.storage };
-}
 
 /**
  * The game object: owns the managers, the holder of the feature models, the storage proxies, the
@@ -241,7 +95,7 @@ function storageHostOf(o: BGameOptions): StorageHost {
  * constructor makes survives every restart; each `Initialize` makes new models and managers.
  */
 export interface BGame extends ForwardedModels {}
-export class BGame extends Game {
+export class BGame extends GameSwitches implements GameServices {
   readonly engine: BGameEngine;
   private readonly options: BGameOptions;
   readonly settings: BGameSettings;
@@ -265,16 +119,7 @@ export class BGame extends Game {
   view_battle: ViewBattleLink | null = null;
   landing_page_league_reward: LeagueRewardLink | null = null;
   landing_page_union_cup_reward: UnionCupRewardLink | null = null;
-  is_enable_guest = false;
-  is_debug_rating = false;
-  private flags: CheckVerFlags & { is_wxmini_fix: boolean; is_wxmini_fix_r: boolean } = {
-    is_wxmini_fix: false,
-    is_wxmini_fix_r: false,
-    is_douyin_fix: false,
-    disable_recharge_msg: '',
-    disable_active_code: false,
-    is_enable_guest: false,
-  };
+
   /** Clock time of the last back-key press; null before the first. */
   private _last_back_press: number | null = null;
   private _reset_listeners: GameResetListener[] = [];
@@ -308,7 +153,7 @@ export class BGame extends Game {
     this.engine = options.engine;
     this.options = options;
     this.settings = { ...DEFAULT_BGAME_SETTINGS, ...options.settings };
-    const storageHost = storageHostOf(options);
+    const storageHost = StorageHostOf(options);
     const proxies = createStorageProxies(storageHost);
     this.storage_proxy = proxies.storage_proxy;
     this.sdk_storage_proxy = proxies.sdk_storage_proxy;
@@ -317,11 +162,12 @@ export class BGame extends Game {
     this.account_list_storage_proxy = proxies.account_list_storage_proxy;
     this.appFiles = storageHost.kind === 'appFiles' ? storageHost.files : null;
     (options.storedSettings ?? g_game_setting).SetupStorageProxy(this.storage_proxy);
-    this.tools = new BGameTools(this.toolsContext());
-    this.tools.SetShareHost(this.shareHost());
-    this.InstallUtilsHost();
+    this.tools = new BGameTools(ToolsContextOf(this));
+    this.tools.SetShareHost(ShareHostOf(this, options));
+    SetUtilsHost(UtilsHostOf(this));
     this.hosts = new GameHosts(this, () => this._net, options.images, this.settings);
     this.hosts.install();
+    for (const feature of options.root.features) feature.hosts?.(this);
     MatchDataInfo.Use(matchFileGameHost(this, options.engine.loader, this.settings.matchFileLimits));
     g_game = this;
     (globalThis as { g_game?: BGame }).g_game = this;
@@ -331,29 +177,8 @@ export class BGame extends Game {
 
   override Initialize(): void {
     ZqHtml5.init({ game: this });
-    LackOfResourcesBox.Use({
-      Send: (event, ...values) => this.message.Send(event, ...values),
-      On: (event, caller, fn) => this.message.On(event, caller, fn),
-      Off: (event, caller, fn) => this.message.Off(event, caller, fn),
-      isRechargeEnabled: () => this.is_enable_recharge,
-      MessageBoxOk: (title, content, onOk) => Application.MessageBoxOk(title, content, undefined, onOk),
-      Toast: (text) => this.Toast(text),
-      OpenRecharge: (kind) => this.mgr.mgr_recharge.OpenRecharge(kind),
-      CanBuySkillMoney: () => this.mgr.mgr_skill_money_exchange.CanBuySkillMoney(),
-      OpenBuySkillMoney: () => this.mgr.mgr_skill_money_exchange.OpenBuySkillMoney(),
-    });
-    UISwitchUserScene.format = {
-      league: (level) => this.tools.GetLeagueName(level),
-      number: (value) => this.tools.FormatNumber(value),
-    };
-    CWechatMiniGameAuthorize.ui = {
-      host: () => GameChannel.host.adapters.miniGame,
-      Toast: (text) => this.Toast(text),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-      log: (line) => console.warn(line),
-    };
-    this._mgr = new CGameMgr(this);
+    this._mgr = new CGameMgr(this.options.root.features, this);
+    for (const feature of this.options.root.features) feature.install?.(this);
     this.ResetFrame();
     this._setting = new BSetting(this.options.storedSettings ?? g_game_setting, {
       isCnStrict: () => this.is_cn_strict,
@@ -363,8 +188,7 @@ export class BGame extends Game {
       languageCode: (id) => this.zdb.setting_language.GetData(id)?.Language,
     });
     this.RegisterManagers();
-    const o = this.options;
-    AddGameStates(this, gameLaunchServices(this, o.remoteResourceBase ?? (() => ''), o.launch), o.stateHooks);
+    this.options.root.AddStates(this, this.options);
     const audio = this.engine.audio;
     this.sound.SetDefaultSoundFormat(
       GameChannel.IsNativeHtml5Plus() && !DeviceInfo.IsIOSNow() ? '.wav' : '.mp3',
@@ -393,7 +217,9 @@ export class BGame extends Game {
     this._zdb = this.AddManagerMade(() => new BZdbManager(e.loader, e.timer, (text) => this.ParamTip(text)));
     this.message = this.AddManager(EventManager);
     this.state = this.AddManagerMade((g) => new BGameStateManager(g.message));
-    this._net = this.AddManagerMade((g) => this.MakeNetManager(g));
+    this._net = this.AddManagerMade((g) =>
+      ConfigureNet(new BNetManager(g), this, this.options.net?.(this), () => this.hosts.accountCallbacks()),
+    );
     this.language = this.AddManager(BLanguageManager);
     this.sound = this.AddManagerMade(() => new SoundManager(e.audio));
     this.animation = this.AddManager(AnimationManager);
@@ -412,30 +238,6 @@ export class BGame extends Game {
     this._video = this.AddManagerMade(
       () => new BVideoManager(e.stage, e.timer, this.options.pageVideos ?? null),
     );
-  }
-
-  private MakeNetManager(game: this): BNetManager {
-    const net = new BNetManager(game);
-    net.hooks.balances = (gold, diamond, skillMoney) =>
-      this.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney);
-    net.hooks.newMail = (mails) => this.mgr.mgr_mail_box.DisposeNewMail(mails as Mail[]);
-    const setup = this.options.net?.(this);
-    if (setup) {
-      const { accounts, ...rest } = setup;
-      net.Configure({
-        ui: this.netUi(),
-        Text: TR,
-        restart: () => Application.Restart(),
-        setupBinding: (proxies) => {
-          const { bind_account, bind_facebook } = proxies;
-          this.mgr.bind_account.SetupLoginProxy(bind_account?.proxy ?? null, bind_account?.icon ?? '');
-          this.mgr.bind_facebook.SetupLoginProxy(bind_facebook?.proxy ?? null, bind_facebook?.icon ?? '');
-        },
-        ...rest,
-        ...(accounts ? { accounts: { ...this.hosts.accountCallbacks(), ...accounts } } : {}),
-      });
-    }
-    return net;
   }
 
   /** Once every reporting manager is ready: the game starts at Launch. */
@@ -487,76 +289,7 @@ export class BGame extends Game {
 
   /** What the language manager reads of the game. */
   get languageHost(): LanguageHost {
-    return {
-      loader: this.engine.loader,
-      isCnStrict: () => this.is_cn_strict,
-      isMiniGameHost: () => GameChannel.IsWeiXinMiniGame(),
-      storedLanguage: () => this.setting.GetLanguage(),
-    };
-  }
-
-  // Switches
-
-  get is_cn_strict(): boolean {
-    return IsCnStrict({
-      channel: BGameChannel.GetChannel(),
-      isOfficialApk: BGameChannel.IsZqOfficialApk(),
-      isMiniGame: GameChannel.IsWeiXinMiniGame(),
-      versionCode: BGameChannel.GetAppPackageVersionCode(),
-    });
-  }
-
-  get is_enable_recharge(): boolean {
-    return IsEnableRecharge({
-      isMiniGame: GameChannel.IsWeiXinMiniGame(),
-      isIOS: DeviceInfo.IsIOSNow(),
-      wxminiFix: this.flags.is_wxmini_fix,
-      wxminiFixR: this.flags.is_wxmini_fix_r,
-    });
-  }
-
-  get is_wxmini_fix(): boolean {
-    return this.flags.is_wxmini_fix;
-  }
-  get is_wxmini_fix_r(): boolean {
-    return this.flags.is_wxmini_fix_r;
-  }
-  get is_douyin_fix(): boolean {
-    return this.flags.is_douyin_fix;
-  }
-  get disable_recharge_msg(): string {
-    return this.flags.disable_recharge_msg;
-  }
-  get disable_active_code(): boolean {
-    return this.flags.disable_active_code;
-  }
-  get scheduleOverdueRefreshes(): number {
-    return this.settings.scheduleOverdueRefreshes;
-  }
-  get alipayAuth(): AlipayAuthSettings {
-    return this.settings.alipayAuth;
-  }
-
-  get agreementSiteUrl(): string {
-    return this.settings.agreementSiteUrl;
-  }
-
-  /** The review flags of the mini game's version file. */
-  UpdateWeixinMiniParam(fix: boolean, fixR: boolean): void {
-    this.flags.is_wxmini_fix = fix;
-    this.flags.is_wxmini_fix_r = fixR;
-  }
-
-  /** The update-check file for this build: `key` is the channel, "_" and the app version code. */
-  UpdateCheckVer(key: string, table: Record<string, unknown>): void {
-    const next = ApplyCheckVer(
-      { ...this.flags, is_enable_guest: this.is_enable_guest },
-      BGameChannel.GetChannel(),
-      key,
-      table,
-    );
-    this.flags = { ...this.flags, ...next };
-    this.is_enable_guest = next.is_enable_guest;
+    return LanguageHostOf(this);
   }
 
   /** The payment test address, on the plain HTML5 channel only. */
@@ -593,23 +326,9 @@ export class BGame extends Game {
   GetAppStr(key: string): string {
     return BGameChannel.GetAppStr(key);
   }
-  /**
-   * Opens a web address over the game: the HTML5+ runtime's web window, or the plain browser's
-   * full-page frame on the Html5 channel; other hosts have none. Only http and https open.
-   */
+  /** Opens a web address over the game where the host has a web window; only http and https. */
   OpenWebView(url: string): void {
-    if (!/^https?:\/\//i.test(url)) {
-      console.error('OpenWebView refused a link that is not http or https');
-      return;
-    }
-    if (GameChannel.IsNativeHtml5Plus()) {
-      const webview = GameChannel.Html5Plus()?.webview;
-      if (typeof webview?.open === 'function') webview.open(url);
-    } else if (BGameChannel.isPlainBrowser() && BGameChannel.GetChannel() === EChannel.Html5) {
-      const frame = this.options.webFrame;
-      if (frame) frame.open(url, TR('common_button_close'));
-      else console.error('OpenWebView: this page has no web frame');
-    }
+    OpenWebView(url, this.options.webFrame);
   }
 
   GetChannel(): number {
@@ -619,39 +338,12 @@ export class BGame extends Game {
     return BGameChannel.GetAppPackageVersionCode();
   }
 
-  /**
-   * Fetches the models one after another under one waiting mask and calls back when all are in.
-   * A failure shows the default error box and stops: later models are not fetched and the callback
-   * does not run.
-   */
+  /** Fetches the models one after another under one waiting mask, then calls back. */
   RequestGameData(
     models: GameModel | readonly (GameModel | null | undefined)[] | null,
     callback?: Callback,
   ): void {
-    const rest = Array.isArray(models) ? [...models] : [models];
-    while (rest.length > 0) {
-      const model = rest.shift();
-      const request = model?.ReqData();
-      if (!model || !request) continue;
-      const mask = this.waitting_mask.OpenMask('_RequestGameData');
-      this.net.SendHttp(request.sendCmd, request.sendMsg, request.respMsgClass, {
-        success: (reply) => {
-          try {
-            model.UpdateFromMessage(reply);
-            if (rest.length > 0) this.RequestGameData(rest, callback);
-            else callback?.();
-          } finally {
-            this.waitting_mask.CloseMask(mask);
-          }
-        },
-        fail: (_code, reply, command) => {
-          this.waitting_mask.CloseMask(mask);
-          this.net.DefaultErrorFun(command, reply);
-        },
-      });
-      return;
-    }
-    callback?.();
+    FetchGameData(this, models, callback);
   }
 
   // Small services
@@ -686,17 +378,7 @@ export class BGame extends Game {
   }
 
   GetAwardRichText(award: AwardRecord): string[] {
-    const lines: string[] = [];
-    const amount = (n: number | undefined) => ConvertUnit(n ?? 0, this.is_cn_strict);
-    if (award.gold) lines.push(TR('common_get_money', amount(award.gold)));
-    if (award.diamond) lines.push(TR('common_get_diamond', amount(award.diamond)));
-    if (award.skill_money) lines.push(TR('common_get_skillmoney', amount(award.skill_money)));
-    if (award.special_training) lines.push(TR('Gift_Para1', amount(award.special_training)));
-    if (award.physical_strength)
-      lines.push('#pUI/main/IconPhysicalStrengthp#' + amount(award.physical_strength));
-    for (const medal of award.arr_exp_medals ?? [])
-      lines.push('#pUI/main/IconMedalExp_' + medal.tid + 'p#' + amount(medal.num));
-    return lines;
+    return AwardRichText(award, this.is_cn_strict);
   }
 
   ParseRichText(text: string): RichTextFindings {
@@ -713,11 +395,7 @@ export class BGame extends Game {
 
   /** Opens the lack-of-resources box of a reward kind; the box belongs to the shared dialogs. */
   OpenLackResources(kind: EBonusType, text: string, callback?: Callback): void {
-    if (kind === EBonusType.Gold) LackOfResourcesBox.OpenGold(text);
-    else if (kind === EBonusType.Diamond) LackOfResourcesBox.OpenDiamond(text, callback);
-    else if (kind === EBonusType.SkillMoney) LackOfResourcesBox.OpenSkillMoney(text);
-    else if (kind === EBonusType.Physical) LackOfResourcesBox.OpenAP(text);
-    else throw new Error('OpenLackResources: no box for reward kind ' + kind);
+    LackOfResourcesBox.OpenKind(kind, text, callback);
   }
 
   CheckBuyAp(cost: number, text: string, show: boolean): boolean {
@@ -730,10 +408,12 @@ export class BGame extends Game {
     return this.CheckHave(cost, this.mgr.mgr_currency.skill_money, EBonusType.SkillMoney, text, show);
   }
   CheckRechargeDiamond(cost: number, text: string, show: boolean, callback?: Callback): boolean {
-    if (cost === 0) return true;
-    return this.CheckHave(cost, this.mgr.mgr_currency.diamond, EBonusType.Diamond, text, show, callback);
+    return (
+      cost === 0 ||
+      this.CheckHave(cost, this.mgr.mgr_currency.diamond, EBonusType.Diamond, text, show, callback)
+    );
   }
-
+  /** Whether what the club has covers a cost; else, when asked, the kind's lack box opens. */
   private CheckHave(
     cost: number,
     have: number,
@@ -741,9 +421,8 @@ export class BGame extends Game {
     text: string,
     show: boolean,
     callback?: Callback,
-  ): boolean {
-    if (cost < 0) return false;
-    if (have >= cost) return true;
+  ) {
+    if (cost < 0 || have >= cost) return cost >= 0;
     if (show) this.OpenLackResources(kind, text, callback);
     return false;
   }
@@ -754,56 +433,13 @@ export class BGame extends Game {
   IsEnableZqHelp(): boolean {
     return this.mgr.mgr_role_info.is_active_code_enable && !this.mgr.bind_facebook.IsEnableBind();
   }
-
   /** Offers the rating prompt after a success of the player, where the build and the club allow it. */
   TipsReview(): void {
-    if (this.mgr.mgr_guide.guideExecute) return;
-    const channel = BGameChannel.GetChannel();
-    if (channel !== EChannel.Html5 && channel !== EChannel.ZqOfficial_TapTap && channel !== EChannel.IOS)
-      return;
-    const role = this.mgr.mgr_role_info;
-    if (!role.is_active_code_enable) return;
-    if (this.GetServerTime() < ReadReviewNextTime(this.storage_proxy.GetRawItem(REVIEW_NEXT_TS_KEY))) return;
-    if (channel === EChannel.IOS && role.create_time < this.GetParamVal(IOS_REVIEW_CREATED_AFTER)) return;
-    if (
-      channel === EChannel.ZqOfficial_TapTap &&
-      role.create_time < this.GetParamVal(TAPTAP_REVIEW_CREATED_AFTER)
-    )
-      return;
-    if (channel === EChannel.IOS) {
-      if (this.iosReview()) this.message.Send(EGameEvent.ReviewOpen);
-    } else this.message.Send(EGameEvent.ReviewTapTapOpen);
+    TipsReview(this);
   }
-
   /** The rating prompt's answer: 0 rate (with 1 to 5 stars), 1 later, 2 never. */
   ToReview(choice: number, stars: number): void {
-    const later = () =>
-      this.storage_proxy.SetRawItem(
-        REVIEW_NEXT_TS_KEY,
-        String(this.GetServerTime() + this.GetParamVal(ZParameterIndex.VXP_DELAY_RATE_TIME)),
-      );
-    if (choice === 2) {
-      this.storage_proxy.SetRawItem(REVIEW_NEXT_TS_KEY, String(REVIEW_NEVER));
-      return;
-    }
-    later();
-    if (choice !== 0) return;
-    if (stars >= 5) {
-      const review = this.iosReview();
-      if (review) review();
-      else BGameChannel.OpenURL(this.settings.forumReviewUrl);
-    } else if (stars === 4) Application.MessageBoxOk('', TR('pingfen_4xing'));
-    else
-      Application.MessageBoxOk(
-        '',
-        TR('pingfen_3xing', this.map_server_string.get('commom_join_qq_group_num') ?? ''),
-      );
-  }
-
-  private iosReview(): (() => void) | null {
-    const bridge = GameChannel.Html5PlusBridge();
-    const fn = bridge?.Ios_Review1;
-    return typeof fn === 'function' ? () => fn.call(bridge) : null;
+    ToReview(this, choice, stars);
   }
 
   // Back key
@@ -821,19 +457,11 @@ export class BGame extends Game {
 
   // Openers that later screens provide
 
-  /** The community site: on the native shells when their service offers it, on the web channel always. */
   IsEnableForum(): boolean {
-    if (!this.mgr.mgr_role_info.is_active_code_enable) return false;
-    if (GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5()) return Taptap_isEnabled();
-    return BGameChannel.GetChannel() === EChannel.Html5;
+    return IsEnableForum(this.mgr.mgr_role_info.is_active_code_enable);
   }
-
-  /** Opens the community site (the shells' service, else its topic page) and counts the mission. */
   OpenForum(): void {
-    if (GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5()) Taptap_Open();
-    else BGameChannel.OpenURL(this.settings.communityTopicUrl);
-    this.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterForum, 1);
-    this.message.Send(EGameEvent.TaskRefresh);
+    OpenForum(this.message, this.settings.communityTopicUrl);
   }
 
   MessageBoxOk(title: string, text: string, okLabel?: string): void {
@@ -853,151 +481,12 @@ export class BGame extends Game {
     okLabel: string,
     cancelLabel: string | undefined,
     ok: () => void,
+    cancel?: () => void,
   ): void {
-    Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok);
+    Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel);
   }
 
   // Wiring
-
-  private netUi(): NetUi {
-    return {
-      systemBox: (title, text, button, onOk) => Application.MessageBoxSystemOk(title, text, button, onOk),
-      messageBox: (title, text) => Application.MessageBoxOk(title, text),
-      toast: (text) => this.Toast(text),
-      bulletin: (title, text) => this.message.Send(EGameEvent.MessageboxBulletinOpen, title, text, false),
-      openMask: (tag) => this.waitting_mask.OpenMask(tag),
-      closeMask: (id) => this.waitting_mask.CloseMask(id),
-    };
-  }
-
-  private shareHost(): ShareHost {
-    const o = this.options;
-    const missing = (what: string) => () => {
-      throw new Error('BGame: ' + what + ' was not given to this game');
-    };
-    return {
-      Text: TR,
-      toast: (text) => this.Toast(text),
-      MessageBoxOk: (title, text) => Application.MessageBoxOk(title, text),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-      page: o.pageShare ?? { copyText: missing('the page clipboard'), download: missing('page downloads') },
-      html5PlusImages: o.html5PlusImages ?? null,
-      authorizeMiniGame: o.authorizeMiniGame ?? missing('the mini-game authorisation'),
-      resourceUrl: (path) => this.engine.loader.resolve(path),
-    };
-  }
-
-  private InstallUtilsHost(): void {
-    SetUtilsHost({
-      isCnStrict: () => this.is_cn_strict,
-      launchQuery: (key) => GameChannel.host.query(key) ?? undefined,
-      GetParamVal: (id) => this.GetParamVal(id),
-      trainingSubjectUnlockTechnology: (daily, id) =>
-        (daily ? this.zdb.training_subject : this.zdb.training_cyclesubject).GetData(id)?.UnlockTechnology,
-      isTechnologyUnlocked: (id) => this.mgr.mgr_technology.CheckFunIsUnlock(id),
-    });
-  }
-
-  private toolsContext(): ToolsContext {
-    const game = this;
-    return {
-      GetServerTime: () => game.GetServerTime(),
-      get zdb() {
-        return game.zdb;
-      },
-      get role() {
-        return game.mgr.mgr_role_info;
-      },
-      visibleText: (text) => ParseRichText(text).text,
-      get language() {
-        return game.language.CurrentLanguage();
-      },
-      get is_cn_strict() {
-        return game.is_cn_strict;
-      },
-      get maskOtherClubNames() {
-        return game.is_wxmini_fix && !game.view_battle;
-      },
-      get linkedClubId() {
-        const youth = game.mgr.mgr_youth;
-        return youth.is_exists_role ? youth.relation_role_id : undefined;
-      },
-      get country() {
-        return game.mgr.mgr_country;
-      },
-      get squadLimit() {
-        return game.mgr.mgr_finance.stadium;
-      },
-      dismissal: {
-        IsGuideFinish: (id) => game.mgr.mgr_guide.IsGuideFinish(id),
-        FinishGuide: (id) => game.mgr.mgr_guide.FinishGuide(id),
-        CheckSkipGuide126: () => game.mgr.mgr_guide.CheckSkipGuide126(),
-        GetMissionTask: (id) => game.mgr.mgr_task.GetMissionTask(id),
-        GetTimeLimitNextMatch: () => game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
-        squad: () => game.mgr.mgr_roster.GetAllPlayerMap().values(),
-        editedLineup: () => game.mgr.mgr_roster.GetEditRosterData(),
-      },
-      boxes: {
-        MessageBoxOk: (title, content, ok) => Application.MessageBoxOk(title, content, undefined, ok),
-        MessageBoxOkCancel: (title, content, ok, cancel, okLabel, cancelLabel) =>
-          Application.MessageBoxOkCancel(title, content, okLabel, cancelLabel, ok, cancel),
-      },
-      IsUnlocked: (featureId, out) => game.mgr.mgr_role_info.IsUnlocked(featureId, out),
-      get canDownloadApp() {
-        return GameChannel.IsNativeHtml5Plus() || GameChannel.IsZqHtml5();
-      },
-      get isIOS() {
-        return DeviceInfo.IsIOSNow();
-      },
-      appStoreUrl: 'https://apps.example.invalid/app',
-      downloadPageUrl: 'https://example.invalid/download',
-      OpenURL: (url) => BGameChannel.OpenURL(url),
-      GetParamVal: (id) => game.GetParamVal(id),
-      CheckRechargeDiamond: (cost, text, show, retry) => game.CheckRechargeDiamond(cost, text, show, retry),
-      get roster() {
-        return game.mgr.mgr_roster;
-      },
-      RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
-      MessageTip: (text) => Application.MessageTip(text),
-      GetPreAttribute: (attrs, exAttrs) =>
-        GetPreAttribute(
-          game.zdb.attribute_display,
-          game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-          attrs,
-          exAttrs,
-        ),
-      get draft() {
-        return game.mgr.mgr_draft;
-      },
-      get training() {
-        return game.mgr.mgr_training;
-      },
-      get bus() {
-        return game.message;
-      },
-      get timer() {
-        return game.timer;
-      },
-      get schedule() {
-        return game.mgr.mgr_schedule;
-      },
-      get wallet() {
-        return game.mgr.mgr_currency;
-      },
-      get is_enable_recharge() {
-        return game.is_enable_recharge;
-      },
-      OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
-      get events() {
-        return game.message;
-      },
-      get sound() {
-        return game.sound;
-      },
-      SetSpriteColor: (sprite, r, g, b) => SetSpriteColor(sprite, r, g, b),
-    };
-  }
 }
 
 function need<T>(value: T | null, member: string): T {
@@ -1007,13 +496,4 @@ function need<T>(value: T | null, member: string): T {
 
 InstallRichTextHooks(() => g_game);
 
-// Each forward reads the current holder, so a restart's new models show through at once.
-for (const [name, member] of Object.entries(FORWARDED_MODELS)) {
-  Object.defineProperty(BGame.prototype, name, {
-    get(this: BGame) {
-      return this.mgr[member];
-    },
-    enumerable: false,
-    configurable: false,
-  });
-}
+InstallModelForwards(BGame.prototype);

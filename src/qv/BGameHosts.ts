@@ -6,7 +6,9 @@ import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
 import { chooseAvatarFileStore } from './BAvatarFileStores';
-import { DEFAULT_BGAME_SETTINGS, type BGame, type BGameSettings } from './BGame';
+import type { BGame } from './BGame';
+import type { GameAccountCallbacks } from './GameOptions';
+import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
 import { BHongmengHuawei } from './BHongmengHuawei';
 import { BSolarEngine } from './BSolarEngine';
 import { Taptap_Configure } from './Taptap/Taptap';
@@ -15,37 +17,16 @@ import { RichImageName } from './BGameRichText';
 import { CMedalBasicItem } from './data/MgrMedalIllustrations';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
 import type { BNetManager } from './BNetManager';
-import type { NetAccountsEnvironment } from './BNetAccounts';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
-import { SetRosterRulesHost } from './data/RosterRules';
 import { colourText } from './data/CPlayerData';
 import { SetTrainingRuleHost, type TrainingRuleHost } from './data/TrainingRuleHost';
 import { MAP_POS_FONT } from './BGameNameTools';
 import { GetPreAttribute } from './team_players/AttributeTree';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
-import { SetPromptHost } from './prompt/promptHost';
-import { CRosterSaveHelper, UIRosterConfig, type RosterConfigHost } from './roster/UIRosterConfig';
-
-/** The account callbacks that the game answers; the boot gives the rest of the account services. */
-export type GameAccountCallbacks = Pick<
-  NetAccountsEnvironment,
-  | 'StartIdAuth'
-  | 'GetYouthFlag'
-  | 'setYouth'
-  | 'isCnStrict'
-  | 'countryChinaId'
-  | 'serverString'
-  | 'onLoginStep'
-  | 'updateAccountStatus'
->;
-
-/** The account services as the boot hands them over; what it gives of the game's callbacks wins. */
-export type BootAccounts = Omit<NetAccountsEnvironment, keyof GameAccountCallbacks> &
-  Partial<GameAccountCallbacks>;
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
 
@@ -75,38 +56,9 @@ export class GameHosts {
     SetMarketRecordHost(this.marketRecordHost());
     SetTrainingRuleHost(this.trainingRuleHost());
     CMedalBasicItem.Use(() => this.game.mgr.mgr_medal_illustrations);
-    SetRosterRulesHost({
-      FinishClientSerialTask: (series, count) => this.game.mgr.mgr_task.FinishClientSerialTask(series, count),
-      GetTimeLimitNextMatch: () => this.game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
-    });
-    UIRosterConfig.Bind(this.rosterConfigHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
-    SetPromptHost(this.game);
     this.installShellServices();
-  }
-
-  /** The roster screen's configuration: the fixture list, and the save helper's boxes and store. */
-  private rosterConfigHost(): RosterConfigHost {
-    const game = this.game;
-    const helper = new CRosterSaveHelper({
-      get role_id() {
-        return game.mgr.mgr_role_info.role_id;
-      },
-      GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
-      SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
-      Toast: (text) => game.Toast(text),
-      MessageBoxOk: (title, text, label, ok, blank) =>
-        Application.MessageBoxOk(title, text, label, ok, { blank_close: !!blank }),
-      MessageBoxOkStatus: (title, text, ticked, label, status, done) =>
-        Application.MessageBoxOkStatus(title, text, ticked, label, status, done),
-      IsGuideStarted: (id) => game.mgr.mgr_guide.IsStarted(id),
-    });
-    return {
-      helper,
-      FindMatchById: (id) => game.mgr.mgr_schedule.FindMatchById(id),
-      GetTrainingTime: () => game.mgr.mgr_schedule.GetTrainingTime(),
-    };
   }
 
   /**

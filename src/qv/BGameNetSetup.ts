@@ -4,9 +4,10 @@ import { DeviceInfo } from '../game/DeviceInfo';
 import type { NetLibraries } from '../net/NetLibraries';
 import type { CredentialStore } from '../storage/CredentialStore';
 import { SecToTime } from '../utils/utils';
-import type { BGame, NetSetup } from './BGame';
+import type { BGame } from './BGame';
+import type { NetSetup } from './GameOptions';
 import { channelAccounts, type ChannelSettings } from './BGameChannelAccounts';
-import type { BootAccounts } from './BGameHosts';
+import type { BootAccounts } from './GameOptions';
 import { accountDeviceOf, type AccountSettings } from './BNetAccounts';
 import type { NetSettings } from './BNetManager';
 

@@ -494,9 +494,14 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   /**
    * A binary GET outside the game queue, through the game's HTTP client, under a waiting mask:
    * calls back with (data, null), an answer of 0 bytes included, or (null, error) when the
-   * request failed. After a reset it neither sends nor calls back.
+   * request failed or its answer ran past `maxBytes`. After a reset it neither sends nor calls
+   * back.
    */
-  SendHttpGetBin(url: string, callback: (data: ArrayBuffer | null, error: unknown) => void): void {
+  SendHttpGetBin(
+    url: string,
+    callback: (data: ArrayBuffer | null, error: unknown) => void,
+    maxBytes?: number,
+  ): void {
     if (this._game_resert) return;
     const env = this.need();
     const http = this.http;
@@ -516,7 +521,9 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
           request.IsError() ? (request.Error() ?? 'status(' + request.HttpStatus() + ')') : 'no data',
         );
     };
-    http.send(new NetMessageHttpGetBin(), this, done, [], url, GET_BIN_TIMEOUT, 1);
+    const message = new NetMessageHttpGetBin();
+    if (maxBytes !== undefined) message.maxResponseBytes = maxBytes;
+    http.send(message, this, done, [], url, GET_BIN_TIMEOUT, 1);
   }
 
   /** Requests waiting behind the one in flight. */

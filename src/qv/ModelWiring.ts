@@ -1,43 +1,61 @@
-import type { ResourceLoader } from '../engine/resource';
-import { Handler } from '../engine/handler';
 import { Application } from '../game/Application';
-import { DeviceInfo } from '../game/DeviceInfo';
-import { GameChannel } from '../game/GameChannel';
-import type { StorageBackend } from '../game/StorageBackend';
-import { ZqHtml5 } from '../game/ZqHtml5';
-import { BGameChannel } from './BGameChannel';
-import type { AgreementDeps } from './data/MgrAgreement';
-import { ELoginSdkType } from '../game/GameEnum';
-import type { NetClientZQ } from '../net/NetClientZQ';
-import { BHongmengHuawei } from './BHongmengHuawei';
-import type { EventManager } from '../game/manager/EventManager';
-import type { GameTimer } from '../game/manager/GameTimer';
-import { TR, TRArray } from '../game/manager/TextLookup';
+import { TR } from '../game/manager/TextLookup';
 import { ERechargeType } from './data/MgrRecharge';
-import { LackOfResourcesBox } from './common/UILackOfResources';
-import type { AppFiles } from '../host/AppFiles';
-import { EBonusType, EGameState, EGameUnlock, EMarketTab } from './BGameEnum';
+import { LackOfResourcesBox } from './common/LackOfResourcesBox';
+import { EBonusType, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { CBonusGroup } from './common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
-import { EMallTap } from './data/MgrMall';
-import { GetCanScoutRookie } from './BGameRuleFunctions';
-import type { BGameTools } from './BGameTools';
-import type { BNetManager } from './BNetManager';
-import type { BZdbManager } from './BZdbManager';
-import type { CGameMgr } from './CGameMgr';
+import type { FeatureModule } from './FeatureModule';
+import type { GameServices, ModelHolder } from './GameServices';
+import { MgrArena } from './data/MgrArena';
+import { MgrAvatarAppearance } from './data/MgrAvatarAppearance';
+import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
+import { MgrChapter } from './data/MgrChapter';
+import { MgrCoach } from './data/MgrCoach';
+import { MgrDraft } from './data/MgrDraft';
+import { MgrFinance } from './data/MgrFinance';
+import { MgrFriend } from './data/MgrFriend';
+import { MgrFriendMatch } from './data/MgrFriendMatch';
+import { MgrFriendVersionData } from './data/MgrFriendVersionData';
+import { MgrGoldLeague } from './data/MgrGoldLeague';
+import { MgrHolidayChangePart } from './data/MgrHolidayChangePart';
+import { MgrInviteRole } from './data/MgrInviteRole';
+import { MgrLeagueRank } from './data/MgrLeagueRank';
+import { MgrLocalChallenge } from './data/MgrLocalChallenge';
+import { MgrMailBox } from './data/MgrMailBox';
+import { MgrMailSettings } from './data/MgrMailSetting';
+import { MgrMarket } from './data/MgrMarket';
+import { MgrMarketFilter } from './data/MgrMarketFilter';
+import { MgrMarketRookieCamp } from './data/MgrMarketRookieCamp';
+import { MgrMaterialList } from './data/MgrMaterialList';
+import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
+import { MgrMentor } from './data/MgrMentor';
+import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
+import { MgrPlayerSummary } from './data/MgrPlayerSummary';
+import { MgrPlayerTraining } from './data/MgrPlayerTraining';
+import { MgrPvp } from './data/MgrPvp';
+import { MgrQuotedTeam } from './data/MgrQuotedTeam';
+import { MgrSimulateChallenge } from './data/MgrSimulateChallenge';
+import { MgrSimulationTraining } from './data/MgrSimulationTraining';
+import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
+import { MgrTeamHistory } from './data/MgrTeamHistory';
+import { MgrTeamInfo } from './data/MgrTeamInfo';
+import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
+import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
+import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
+import { MgrTrainer } from './data/MgrTrainer';
+import { MgrTrainerMarket } from './data/MgrTrainerMarket';
+import { MgrTraining } from './data/MgrTraining';
+import { MgrUnion } from './data/MgrUnion';
+import { MgrUnionCup } from './data/MgrUnionCup';
+import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
+import { MgrUnionHistory } from './data/MgrUnionHistory';
+import { MgrYouth } from './data/MgrYouth';
 import { EColorType } from '../utils/utils';
-import type { CancelAccountContext, CancelFlowContext } from './data/MgrCancelAccount';
-import type { PlayerTipContext } from './data/MgrPlayerTip';
 import type { MailSettingsContext } from './data/MgrMailSetting';
-import type { BindAccountModelHost } from './data/MgrBindAccount';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
-import type { EmailLoginContext, OwnAccountClient } from './data/MgrEmailLogin';
-import type { RoleAuthContext, RoleAuthLoginClient, AlipayAuthSettings } from './data/MgrRoleAuth';
-import { BSolarEngine } from './BSolarEngine';
-import { CBase64Tool } from '../utils/CBase64Tool';
-import type { BGameStateLogin } from './state/BGameStateLogin';
 import type { ChapterContext } from './data/MgrChapter';
 import type { PvpContext } from './data/MgrPvp';
 import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
@@ -46,21 +64,16 @@ import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
-import type { CountryContext } from './data/MgrCountry';
 import type { MarketContext } from './data/MgrMarket';
 import type { DraftContext } from './data/MgrDraft';
 import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { CampContext } from './data/MgrMarketRookieCamp';
-import type { VipContext } from './data/MgrVip';
 import { GetPreAttribute } from './team_players/AttributeTree';
-import type { RoleInfoDeps } from './data/MgrRoleInfo';
-import type { ScheduleContext } from './data/MgrSchedule';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
-import type { RankContext } from './data/MgrRank';
 import type { TeamHistoryContext } from './data/MgrTeamHistory';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
@@ -73,17 +86,11 @@ import type { HolidayContext } from './data/MgrHolidayChangePart';
 import type { AvatarAppearanceContext } from './data/MgrAvatarAppearance';
 import { CPlayerData } from './data/CPlayerData';
 import { EMailTabType, ENewsType } from './data/MailKinds';
-import type { MatchRecordContext } from './data/ScheduleRecords';
-import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
-import type { RosterContext } from './data/MgrRoster';
-import type { RosterEditorContext } from './data/MgrRosters';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
-import type { TeamBaseInfoContext } from './data/MgrTeamBaseInfo';
 import type { TeamInfoContext } from './data/MgrTeamInfo';
-import type { TechnologyContext } from './data/MgrTechnology';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
@@ -94,124 +101,25 @@ import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
 import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
 import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
-import type { ScheduleManager } from '../game/manager/ScheduleManager';
 import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
 import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
-import type { PromptTimerDeps } from './prompt/prompt';
-import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
-import type { MatchAudios } from './match/MatchAudios';
-import type { MatchReplayContext } from './match/MatchReplayContext';
-import { MatchReplay } from './match/MatchReplay';
-import type { StartBattleContext } from './data/MgrStartBattle';
-import type { GetBoxScoreContext } from './data/MgrGetBoxScore';
-import type { PromptFuncDeps } from './prompt/promptFunc';
-import { UIRosterConfig } from './roster/UIRosterConfig';
-import type { NoticeAward, NoticeContext } from './data/MgrNotice';
-import { NeedsBindReminder, type EnterGamePopContext } from './data/MgrEnterGamePop';
-import type { GuideBus } from './data/MgrGuide';
 import type { MailAward, MailBoxContext } from './mail/MailContext';
 import { PURCHASE_POPUPS } from './mail/purchase_popups';
-import { EChannel } from '../game/GameEnum';
-import type { BulletScreenContext } from './data/MgrBulletScreen';
 
 export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
 /** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
 export const CHAPTER_POLL_LIMIT = 40;
 
-/** What the models' ports read of the game object; every member is read when a model uses it. */
-export interface ModelHost {
-  readonly net: BNetManager;
-  readonly message: EventManager;
-  readonly timer: GameTimer;
-  readonly zdb: BZdbManager;
-  readonly mgr: CGameMgr;
-  readonly tools: BGameTools;
-  readonly is_cn_strict: boolean;
-  /** The update check closed the gift-code entry. */
-  readonly disable_active_code: boolean;
-  /** Most timed refreshes of one overdue own fixture. */
-  readonly scheduleOverdueRefreshes: number;
-  readonly storage_proxy: StorageBackend;
-  readonly waitting_mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
-  readonly engine: { readonly loader: ResourceLoader };
-  /** The server-time schedule of checks; the training refresh runs on it. */
-  readonly schedule: Pick<ScheduleManager, 'ScheduleAtLoopFuncTime'>;
-  /** The web site of the agreement documents. */
-  readonly agreementSiteUrl: string;
-  /** The payment platform's ids and addresses of the quick verification. */
-  readonly alipayAuth: AlipayAuthSettings;
-  /** The challenge storage proxy. */
-  readonly challenge_storage_proxy: StorageBackend;
-  /** Where the training simulator keeps its records in key-value storage. */
-  readonly simu_train_storage_proxy: StorageBackend;
-  /** The account-service storage proxy. */
-  readonly sdk_storage_proxy: StorageBackend;
-  /** The store of the accounts used on this device. */
-  readonly account_list_storage_proxy: StorageBackend;
-  readonly state: { Get(id: number): unknown };
-  GetLocalTime(): number;
-  /** The game's clock, in milliseconds. */
-  readonly clock: { now(): number };
-  /** Reports a log-out to the analytics service. */
-  OnLogout(): void;
-  readonly ui_stack: { HasUi(name: string): boolean };
-  /** False when purchases are off on this host. */
-  readonly is_enable_recharge: boolean;
-  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when asked and short. */
-  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
-  /** The host's app files, where it has them. */
-  readonly appFiles: AppFiles | null;
-  GetServerTime(): number;
-  /** A short message that replaces the one shown. */
-  Toast(text: string): void;
-  /** Opens the lack-of-resources box of a reward kind with a text. */
-  OpenLackResources(kind: EBonusType, text: string): void;
-  MessageBoxOk(title: string, text: string, okLabel?: string): void;
-  /** The queued reward pop-up. */
-  MessageBoxAward(award: unknown, isGold: unknown, onClosed?: () => void): void;
-  /** Two buttons; a label left out reads as the box's own. */
-  MessageBoxOkCancel(
-    title: string,
-    text: string,
-    okLabel: string,
-    cancelLabel: string | undefined,
-    ok: () => void,
-    cancel?: () => void,
-  ): void;
-  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
-  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
-  readonly ui: { FindUI(name: string): { IsOpen(): boolean } | null };
-  readonly match_audios: MatchAudios;
-  readonly match_camera: MatchCameraManager;
-  /** Uniform in [0, 1): the game's random source. */
-  Random(): number;
-  /** The short message tips over the stage. */
-  readonly message_tip: { AddText(text: string): void };
-  /** The screens listed in the UI array. */
-  readonly ui_array: { HasUi(name: string): boolean };
-  /** Offers the rating prompt where the build and the club allow it. */
-  TipsReview(): void;
-  /** The shared-link data when the game was opened from a shared match link. */
-  readonly view_battle: ViewBattleLink | null;
-  readonly is_enable_guest: boolean;
-  readonly is_douyin_fix: boolean;
-  readonly is_wxmini_fix: boolean;
-  readonly language: { CurrentLanguage(): string };
-  GetAwardRichText(award: NoticeAward): string[];
-  /** The guide tools' one-frame delay under its mask. */
-  readonly guide: { Delay(fn: () => void): void };
-}
-
 /**
  * The ports through which the models reach the game. Each forwards on use, so a model made before
  * the managers of its initialisation always talks to the current ones.
  */
 export class ModelWiring {
-  constructor(private readonly host: ModelHost) {}
+  constructor(private readonly host: GameServices) {}
 
   readonly bus: GameEventSink = { Send: (id, ...values) => this.host.message.Send(id, ...values) };
 
@@ -225,7 +133,7 @@ export class ModelWiring {
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
 
-  avatarAppearance(mgr: CGameMgr): AvatarAppearanceContext {
+  avatarAppearance(mgr: ModelHolder): AvatarAppearanceContext {
     const host = this.host;
     const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
       Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
@@ -282,59 +190,6 @@ export class ModelWiring {
     };
   }
 
-  get agreement(): AgreementDeps {
-    const host = this.host;
-    return {
-      host: {
-        GetChannel: () => BGameChannel.GetChannel(),
-        IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
-        IsNativeHtml5Plus: () => GameChannel.IsNativeHtml5Plus(),
-        IsZqHtml5: () => GameChannel.IsZqHtml5(),
-        IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
-        GetAppStr: (key) => BGameChannel.GetAppStr(key),
-        Html5PlusRuntime: () => GameChannel.Html5Plus()?.runtime,
-        MiniGame: () => GameChannel.host.adapters.miniGame,
-        OwnShell: () => GameChannel.ZqBridge(),
-        RegCallback: (callback) => ZqHtml5.regCallback(callback),
-        UnregCallback: (name) => ZqHtml5.unregCallback(name),
-        InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
-        SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
-      },
-      bus: this.bus,
-      storage: {
-        GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
-        SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
-      },
-      mask: {
-        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-        CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      },
-      loadJson: (url, done) =>
-        host.engine.loader.load(
-          url,
-          'json',
-          Handler.create(null, (data: unknown, ok: boolean) => done(data, ok === true)),
-        ),
-      siteUrl: () => host.agreementSiteUrl.replace(/\/+$/, ''),
-      timer: {
-        Once: (ms, caller, fn) => host.timer.Once(ms, caller, fn),
-        Clear: (caller, fn) => host.timer.Clear(caller, fn),
-      },
-    };
-  }
-
-  get country(): CountryContext {
-    const host = this.host;
-    return {
-      get zdb() {
-        return host.zdb;
-      },
-      get is_cn_strict() {
-        return host.is_cn_strict;
-      },
-    };
-  }
-
   get teamInfo(): TeamInfoContext {
     const host = this.host;
     return {
@@ -364,73 +219,7 @@ export class ModelWiring {
     };
   }
 
-  /** What every fixture record reads: the own club, the clock, names, the supporter and the next fixture. */
-  get matchRecords(): MatchRecordContext {
-    const host = this.host;
-    return {
-      get role() {
-        return host.mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      LeagueName: (level) => {
-        const row = host.zdb.league_list.GetData(level);
-        return row ? TR(row.Name) : undefined;
-      },
-      GetMatchIconByMatchType: (kind) => host.tools.GetMatchIconByMatchType(kind),
-      IsSupporter: (time) => host.mgr.mgr_supporter.IsSupporter(time),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      NextMatchId: () => host.mgr.mgr_schedule.GetNextMatch()?.match_id,
-      get teamNames() {
-        return host.mgr.mgr_team_base;
-      },
-    };
-  }
-
-  schedule(mgr: CGameMgr): ScheduleContext {
-    const host = this.host;
-    return {
-      net: {
-        ...this.sender,
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-      },
-      bus: this.bus,
-      timer: {
-        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetMatchEditEndTime: () => host.tools.GetMatchEditEndTime(),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      get friendMatch() {
-        return mgr.mgr_friend_match;
-      },
-      get union() {
-        return mgr.mgr_union;
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      get teamInfo() {
-        return mgr.mgr_team_info;
-      },
-      get teamNames() {
-        return mgr.mgr_team_base;
-      },
-      Toast: (text) => host.Toast(text),
-      log: (text) => console.error(text),
-      get overdueRefreshLimit() {
-        return host.scheduleOverdueRefreshes;
-      },
-    };
-  }
-
-  unionCup(mgr: CGameMgr): UnionCupContext {
+  unionCup(mgr: ModelHolder): UnionCupContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -445,7 +234,7 @@ export class ModelWiring {
     };
   }
 
-  leagueRank(mgr: CGameMgr): LeagueRankContext {
+  leagueRank(mgr: ModelHolder): LeagueRankContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -476,7 +265,7 @@ export class ModelWiring {
     };
   }
 
-  teamHistory(mgr: CGameMgr): TeamHistoryContext {
+  teamHistory(mgr: ModelHolder): TeamHistoryContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -495,24 +284,7 @@ export class ModelWiring {
     };
   }
 
-  rank(mgr: CGameMgr): RankContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get teamBase() {
-        return mgr.mgr_team_base;
-      },
-      get union() {
-        return mgr.mgr_union;
-      },
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      UnionRequireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
-      Text: TR,
-    };
-  }
-
-  friendMatch(mgr: CGameMgr): FriendMatchContext {
+  friendMatch(mgr: ModelHolder): FriendMatchContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -540,7 +312,7 @@ export class ModelWiring {
     };
   }
 
-  friend(mgr: CGameMgr): FriendContext {
+  friend(mgr: ModelHolder): FriendContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -597,7 +369,7 @@ export class ModelWiring {
     };
   }
 
-  mentor(mgr: CGameMgr): MentorContext {
+  mentor(mgr: ModelHolder): MentorContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -632,137 +404,9 @@ export class ModelWiring {
     return { net: this.sender };
   }
 
-  roster(mgr: CGameMgr): RosterContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get schedule() {
-        return mgr.mgr_schedule;
-      },
-      tables: {
-        HasTactic: (id) => host.zdb.tactic.HasId(id),
-        HasPickRoll: (id) => host.zdb.pickroll_set.HasId(id),
-        TransferPlayerLimit: () => host.zdb.transfers.GetData(1)?.PlayerLimit ?? 0,
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      get tasks() {
-        return mgr.mgr_task;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      get playerWindow() {
-        return mgr.mgr_team_player_team_info;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      GetChallengeRosterEditor: () => mgr.mgr_player_rosters.GetOrCreateChallengeRoster(false),
-      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      OpenDiamond: (text) => host.OpenLackResources(EBonusType.Diamond, text),
-      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
-      Text: TR,
-      log: (text) => console.error(text),
-    };
-  }
-
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
-  rosterEditors(mgr: CGameMgr): RosterEditorContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get schedule() {
-        return mgr.mgr_schedule;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      get tasks() {
-        return mgr.mgr_task;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get challengeStorage() {
-        return host.challenge_storage_proxy;
-      },
-      get chapter() {
-        return mgr.mgr_chapter;
-      },
-      get versionData() {
-        return mgr.mgr_version_data;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      IsMatchUnlocked: () => host.tools.CheckIsUnLock(EGameUnlock.Match, false),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-      warn: (text) => console.warn(text),
-      error: (text) => console.error(text),
-    };
-  }
 
-  technology(mgr: CGameMgr): TechnologyContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      tables: {
-        get technology() {
-          return host.zdb.technology;
-        },
-        get technology_map() {
-          return host.zdb.technology_map;
-        },
-        get challenge_bonus() {
-          return host.zdb.challenge_bonus;
-        },
-        get league_list() {
-          return host.zdb.league_list;
-        },
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get materials() {
-        return mgr.mgr_material_list;
-      },
-      get chapter() {
-        return mgr.mgr_chapter;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      unlockProjects: () => mgr.mgr_training.usUnlockPro,
-      GetBonusList,
-      IsFeatureUnlocked: (feature) => host.tools.CheckIsUnLock(feature, false),
-      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
-      MessageBoxOk: (title, text, okLabel) => host.MessageBoxOk(title, text, okLabel),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-      Toast: (text) => host.Toast(text),
-      Text: TR,
-      log: (text) => console.error(text),
-    };
-  }
-
-  trainer(mgr: CGameMgr): TrainerContext {
+  trainer(mgr: ModelHolder): TrainerContext {
     const host = this.host;
     return {
       net: {
@@ -788,7 +432,7 @@ export class ModelWiring {
   }
 
   /** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
-  private simulationStoreDeps(mgr: CGameMgr) {
+  private simulationStoreDeps(mgr: ModelHolder) {
     const host = this.host;
     const files = CStorageRoleFileWithApp.is_support_file;
     return {
@@ -804,7 +448,7 @@ export class ModelWiring {
     };
   }
 
-  simulation(mgr: CGameMgr): SimulationContext {
+  simulation(mgr: ModelHolder): SimulationContext {
     return {
       ...this.simulationStoreDeps(mgr),
       get roster() {
@@ -816,7 +460,7 @@ export class ModelWiring {
     };
   }
 
-  tempSimulation(mgr: CGameMgr): TempSimulationContext {
+  tempSimulation(mgr: ModelHolder): TempSimulationContext {
     return {
       ...this.simulationStoreDeps(mgr),
       net: this.sender,
@@ -824,7 +468,7 @@ export class ModelWiring {
     };
   }
 
-  coach(mgr: CGameMgr): CoachContext {
+  coach(mgr: ModelHolder): CoachContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -864,7 +508,7 @@ export class ModelWiring {
     };
   }
 
-  training(mgr: CGameMgr): TrainingContext {
+  training(mgr: ModelHolder): TrainingContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -902,7 +546,7 @@ export class ModelWiring {
     };
   }
 
-  playerTraining(mgr: CGameMgr): PlayerTrainingContext {
+  playerTraining(mgr: ModelHolder): PlayerTrainingContext {
     return {
       get role_id() {
         return mgr.mgr_role_info.role_id;
@@ -914,7 +558,7 @@ export class ModelWiring {
   }
 
   /** The own role and what its store of newly opened daily projects reads. */
-  unlockProjects(mgr: CGameMgr): () => { roleId: string; deps: UnlockProjectsDeps } {
+  unlockProjects(mgr: ModelHolder): () => { roleId: string; deps: UnlockProjectsDeps } {
     const host = this.host;
     return () => ({
       roleId: mgr.mgr_role_info.role_id,
@@ -925,13 +569,6 @@ export class ModelWiring {
         log: (text) => console.error(text),
       },
     });
-  }
-
-  get teamBaseInfo(): TeamBaseInfoContext {
-    return {
-      net: this.sender,
-      GetDisplayTeamName: (name, clubId) => this.host.tools.GetDisplayTeamName(name, clubId),
-    };
   }
 
   get materialList(): MaterialListDeps {
@@ -946,7 +583,7 @@ export class ModelWiring {
     };
   }
 
-  physicalExchange(mgr: CGameMgr): PhysicalExchangeDeps {
+  physicalExchange(mgr: ModelHolder): PhysicalExchangeDeps {
     const host = this.host;
     return {
       net: this.sender,
@@ -966,7 +603,7 @@ export class ModelWiring {
     };
   }
 
-  skillMoneyExchange(mgr: CGameMgr): SkillMoneyExchangeDeps {
+  skillMoneyExchange(mgr: ModelHolder): SkillMoneyExchangeDeps {
     return {
       bus: this.bus,
       roleId: this.roleId,
@@ -985,46 +622,9 @@ export class ModelWiring {
   }
 
   /** The login client when it is the own account service's. */
-  private ownClient(): (OwnAccountClient & NetClientZQ) | null {
-    const client = this.host.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
-    return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
-  }
-
-  emailLogin(mgr: CGameMgr): EmailLoginContext {
-    const host = this.host;
-    return {
-      ownClient: () => this.ownClient(),
-      isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
-      get accountList() {
-        return host.account_list_storage_proxy;
-      },
-      get credentials() {
-        return host.net.credentials;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetLocalTime: () => host.GetLocalTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Text: TR,
-      Send: (event, ...values) => host.message.Send(EGameEvent[event], ...values),
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Toast: (text) => host.Toast(text),
-      OnLogout: () => host.OnLogout(),
-      StartLogin: (handler) => {
-        const login = host.state.Get(EGameState.Login) as BGameStateLogin | undefined;
-        if (!login) throw new Error('StartLogin without the Login state');
-        login.StartLogin(handler);
-      },
-      Once: (ms, fn) => host.timer.Once(ms, this, fn),
-      Restart: () => Application.Restart(),
-    };
-  }
 
   /** The mail model's neighbours; those not built yet answer through their placeholders. */
-  mailBox(mgr: CGameMgr): MailBoxContext {
+  mailBox(mgr: ModelHolder): MailBoxContext {
     const host = this.host;
     const award = (bonusId: number): MailAward | null => {
       const list = GetBonusList(bonusId);
@@ -1155,158 +755,9 @@ export class ModelWiring {
     };
   }
 
-  notice(mgr: CGameMgr): NoticeContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      Text: TR,
-      CurrentLanguage: () => host.language.CurrentLanguage(),
-      GetServerTime: () => host.GetServerTime(),
-      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
-      reviewFix: () => host.is_douyin_fix || host.is_wxmini_fix,
-      hidesContests: () => GameChannel.IsWeiXinMiniGame() || host.net.channel === EChannel.Douyin_gamecenter,
-      GetAwardRichText: (award) => host.GetAwardRichText(award),
-      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-      MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      On: (event, caller, fn, args) => host.message.On(event, caller, fn, args),
-      Off: (event, caller, fn) => host.message.Off(event, caller, fn),
-      FrameOnce: (frames, fn) => host.timer.FrameOnce(frames, {}, fn),
-      UpdateCurrency: (gold, diamond, skillMoney) =>
-        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      UpdatePhysicalFromMessage: (info) => mgr.mgr_chapter.UpdatePhysicalFromMessage(info as never),
-    };
-  }
-
-  enterGamePop(mgr: CGameMgr): EnterGamePopContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      Text: TR,
-      track: (type, status) => BSolarEngine.inst.SolarEngine_commonTrack(type, status),
-      needsBindReminder: () => {
-        const client = this.ownClient();
-        return NeedsBindReminder({
-          ownAccount: !!client,
-          guest: host.is_enable_guest,
-          huaweiId: BHongmengHuawei.isHmHuaweiChannel,
-          bound: !!client?.bind_email,
-        });
-      },
-      MessageBoxOk: (title, text, okLabel, ok) =>
-        Application.MessageBoxOk(title, text, okLabel, ok, { close_btn: false, blank_close: false }),
-      MessageBox3Btn: (title, text, [a, b, c], [fa, fb, fc]) =>
-        Application.MessageBox3Btn(title, text, a, b, c, fa, fb, fc),
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      On: (event, caller, fn) => host.message.On(event, caller, fn),
-      Off: (event, caller, fn) => host.message.Off(event, caller, fn),
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      Once: (ms, fn) => host.timer.Once(ms, {}, fn),
-      GuideDelay: (fn) => host.guide.Delay(fn),
-      get notice() {
-        return mgr.mgr_notice;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get guide() {
-        return mgr.mgr_guide;
-      },
-      get mentor() {
-        return mgr.mgr_mentor;
-      },
-      BonusAmount: (row) => Number(host.zdb.bonus_list.GetData(row)?.Number1 ?? 0) || 0,
-      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
-      MessageBoxAward: (award, isGold, onClosed) => host.MessageBoxAward(award, isGold, onClosed),
-    };
-  }
-
-  get guide(): GuideBus {
-    const host = this.host;
-    return {
-      On: (event, caller, fn) => host.message.On(event, caller, fn),
-      Send: (event) => host.message.Send(event),
-      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
-    };
-  }
-
   /** The binding of one outside provider; the bind-user manager is the network manager's. */
-  get bindAccount(): BindAccountModelHost {
-    const host = this.host;
-    return {
-      bindMgr: () => {
-        const mgr = host.net.bind_mgr;
-        if (!mgr) throw new Error('binding before the network manager set up its clients');
-        return mgr;
-      },
-      roleId: () => this.roleId(),
-      zquid: () => host.net.zquid,
-      ownClient: () => this.ownClient(),
-      Text: TR,
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      MessageBoxOkCancel: (title, text, ok, cancel) =>
-        Application.MessageBoxOkCancel(title, text, undefined, undefined, ok, cancel),
-      MessageBoxRetry: (title, text, okLabel, ok, cancel) =>
-        Application.MessageBoxOkCancel(title, text, okLabel, undefined, ok, cancel),
-      SwitchUserOpen: (card, ptype, ok, cancel) =>
-        host.message.Send(EGameEvent.SwitchUserOpen, card, ptype, ok, cancel),
-      SwitchUserClose: () => host.message.Send(EGameEvent.SwitchUserClose),
-      OnLogout: () => host.OnLogout(),
-      Once: (ms, fn) => host.timer.Once(ms, this, fn),
-      Restart: () => Application.Restart(),
-      MessageTip: (text) => Application.MessageTip(text),
-      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
-      SendConnectState: () => host.message.Send(EGameEvent.UPDATE_3RD_CONNECT_STATE),
-    };
-  }
 
-  roleAuth(mgr: CGameMgr): RoleAuthContext {
-    const host = this.host;
-    return {
-      GetServerTime: () => host.GetServerTime(),
-      UnderageDay: (id) => host.zdb.underage_login.GetData(id) ?? undefined,
-      TRArray,
-      MessageBoxSystemOk: (text, onOk) => Application.MessageBoxSystemOk('', text, undefined, onOk),
-      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
-      isCnStrict: () => host.is_cn_strict,
-      IsIosApp: () => BGameChannel.IsIosApp(),
-      activeCodeEnabled: () => mgr.mgr_role_info.is_active_code_enable,
-      isIdAuth: () => host.net.is_id_auth,
-      idAge: () => host.net.id_age,
-      idPi: () => host.net.id_pi,
-      loginClient: () => this.ownClient() as RoleAuthLoginClient | null,
-      QueryMonthRecharge: (pi, done) => host.net.pay_mgr.QueryMonthRecharge(pi, done),
-      timer: {
-        Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
-        Clear: (caller, fn) => host.timer.Clear(caller, fn),
-      },
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      MessageBoxOk: (text) => host.MessageBoxOk('', text),
-      track: (type, status, ...params) => BSolarEngine.inst.SolarEngine_commonTrack(type, status, ...params),
-      html5Plus: () => (GameChannel.IsNativeHtml5Plus() ? GameChannel.Html5PlusBridge() : undefined),
-      ownShell: () => (GameChannel.IsZqHtml5() ? GameChannel.ZqBridge() : undefined),
-      RegCallback: (callback) => ZqHtml5.regCallback(callback),
-      IsIOS: () => DeviceInfo.instance.IsIOS(),
-      now: () => host.clock.now(),
-      random: Math.random,
-      base64: (text) => CBase64Tool.encodeStr(text),
-      settings: () => host.alipayAuth,
-    };
-  }
-
-  finance(mgr: CGameMgr): FinanceContext {
+  finance(mgr: ModelHolder): FinanceContext {
     const host = this.host;
     const hex = (c: { r: number; g: number; b: number }) =>
       '#' +
@@ -1371,7 +822,7 @@ export class ModelWiring {
     };
   }
 
-  businessActivity(mgr: CGameMgr): BusinessActivityContext {
+  businessActivity(mgr: ModelHolder): BusinessActivityContext {
     const host = this.host;
     const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
       Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
@@ -1431,105 +882,15 @@ export class ModelWiring {
     };
   }
 
-  playerTip(mgr: CGameMgr): PlayerTipContext {
-    const host = this.host;
-    return {
-      roleId: () => this.roleId(),
-      inArray: (name) => host.ui_array.HasUi(name),
-      Send: (event, ...values) => host.message.Send(event, ...values),
-      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-      AddNewPlayer: (player) => mgr.mgr_roster.AddNewPlayer(player),
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-      TipsReview: () => host.TipsReview(),
-    };
-  }
-
-  cancelAccount(mgr: CGameMgr): CancelAccountContext {
-    const host = this.host;
-    return {
-      get storage() {
-        return host.storage_proxy;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      get accounts() {
-        return mgr.mgr_email_login;
-      },
-      ownClient: () => this.ownClient(),
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      log: (text) => console.error(text),
-    };
-  }
-
   /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
-  roleInfo(mgr: CGameMgr): RoleInfoDeps {
-    const host = this.host;
-    return {
-      isYouth: () => mgr.mgr_youth.is_youth,
-      guideEnabled: () => mgr.mgr_guide.isEnabled,
-      isGuideFinished: (id) => mgr.mgr_guide.IsGuideFinish(id),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      unlockRow: (id) => host.zdb.unlockfunction.GetData(id),
-      mission: (id) => mgr.mgr_task.GetMission(id),
-      stage: (id) => mgr.mgr_chapter.GetStageUnlockInfo(id),
-      Text: TR,
-      TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(TR(text)),
-      OpenChapter: () => mgr.mgr_chapter.OpenChapter(),
-      OpenLastChallengeBattle: () => mgr.mgr_chapter.OpenLastChallengeBattle(),
-      TryUpdateInfo: () => mgr.mgr_email_login.TryUpdateInfo(),
-      OnInvite: () => mgr.mgr_mentor.OnInvite(),
-      profile: {
-        net: this.sender,
-        bus: this.bus,
-        get teamInfo() {
-          return mgr.mgr_team_info;
-        },
-        get tasks() {
-          return mgr.mgr_task;
-        },
-        get wallet() {
-          return mgr.mgr_currency;
-        },
-      },
-      reward: {
-        net: this.sender,
-        bus: this.bus,
-        get wallet() {
-          return mgr.mgr_currency;
-        },
-        get supporter() {
-          return mgr.mgr_supporter;
-        },
-        GetServerTime: () => host.GetServerTime(),
-        MessageBoxAward: (award, isGold, onClosed) =>
-          host.MessageBoxAward(award, isGold, onClosed ?? undefined),
-      },
-    };
-  }
 
   get mailSettings(): MailSettingsContext {
     const host = this.host;
     return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
   }
 
-  cancelFlow(mgr: CGameMgr): CancelFlowContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      isYouth: () => mgr.mgr_youth.is_youth,
-      hasJoinedUnion: () => mgr.mgr_union.has_joined_union,
-      hasPlayerInMarket: () => mgr.mgr_roster.HasPlayerInMarket(),
-      MessageBoxOk: (text) => host.MessageBoxOk('', text),
-      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
-      GetAccountNameType: (name) => mgr.mgr_email_login.GetAccountNameType(name),
-      cancelClient: () => this.ownClient(),
-    };
-  }
-
   /** The exchange between the two teams of the pair. */
-  teamPlayerSwap(mgr: CGameMgr): SwapContext {
+  teamPlayerSwap(mgr: ModelHolder): SwapContext {
     const host = this.host;
     return {
       net: {
@@ -1571,7 +932,7 @@ export class ModelWiring {
   }
 
   /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
-  youth(mgr: CGameMgr): YouthContext {
+  youth(mgr: ModelHolder): YouthContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1642,30 +1003,8 @@ export class ModelWiring {
   });
 
   /** The red dots' timer table runs on the game timer and the server clock. */
-  readonly promptTimer: PromptTimerDeps = {
-    timer: { Loop: (ms, caller, handler) => this.host.timer.Loop(ms, caller, handler) },
-    GetServerTime: () => this.host.GetServerTime(),
-  };
 
-  promptFunc(mgr: CGameMgr): PromptFuncDeps {
-    const host = this.host;
-    return {
-      models: mgr,
-      get storage() {
-        return host.storage_proxy;
-      },
-      get tools() {
-        return host.tools;
-      },
-      get training_subject() {
-        return host.zdb.training_subject;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetCanScoutRookie,
-    };
-  }
-
-  union(mgr: CGameMgr): UnionContext {
+  union(mgr: ModelHolder): UnionContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1707,7 +1046,7 @@ export class ModelWiring {
     };
   }
 
-  unionHistory(mgr: CGameMgr): UnionHistoryContext {
+  unionHistory(mgr: ModelHolder): UnionHistoryContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1726,7 +1065,7 @@ export class ModelWiring {
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
 
   /** The medal slots open with their technology nodes. */
-  medals(mgr: CGameMgr): MedalContext {
+  medals(mgr: ModelHolder): MedalContext {
     const host = this.host;
     return {
       tables: {
@@ -1781,7 +1120,7 @@ export class ModelWiring {
       exAttrs,
     );
 
-  localChallenge(mgr: CGameMgr): LocalChallengeContext {
+  localChallenge(mgr: ModelHolder): LocalChallengeContext {
     const host = this.host;
     const folder = new CStorageRoleFileWithApp(CHALLENGE_FOLDER);
     return {
@@ -1825,7 +1164,7 @@ export class ModelWiring {
     };
   }
 
-  chapter(mgr: CGameMgr): ChapterContext {
+  chapter(mgr: ModelHolder): ChapterContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1896,7 +1235,7 @@ export class ModelWiring {
     };
   }
 
-  pvp(mgr: CGameMgr): PvpContext {
+  pvp(mgr: ModelHolder): PvpContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1932,23 +1271,7 @@ export class ModelWiring {
     };
   }
 
-  bulletScreen(mgr: CGameMgr): BulletScreenContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get store() {
-        return mgr.mgr_version_data;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-    };
-  }
-
-  simulateChallenge(mgr: CGameMgr): SimulateChallengeContext {
+  simulateChallenge(mgr: ModelHolder): SimulateChallengeContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -1963,7 +1286,7 @@ export class ModelWiring {
     };
   }
 
-  arena(mgr: CGameMgr): ArenaContext {
+  arena(mgr: ModelHolder): ArenaContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2008,7 +1331,7 @@ export class ModelWiring {
     };
   }
 
-  playerSummary(mgr: CGameMgr): PlayerSummaryContext {
+  playerSummary(mgr: ModelHolder): PlayerSummaryContext {
     return {
       net: this.sender,
       get roster() {
@@ -2017,7 +1340,7 @@ export class ModelWiring {
     };
   }
 
-  playerInfo(mgr: CGameMgr): PlayerInfoContext {
+  playerInfo(mgr: ModelHolder): PlayerInfoContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2043,7 +1366,7 @@ export class ModelWiring {
     };
   }
 
-  market(mgr: CGameMgr): MarketContext {
+  market(mgr: ModelHolder): MarketContext {
     const host = this.host;
     return {
       net: {
@@ -2111,7 +1434,7 @@ export class ModelWiring {
     };
   }
 
-  draft(mgr: CGameMgr): DraftContext {
+  draft(mgr: ModelHolder): DraftContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2142,7 +1465,7 @@ export class ModelWiring {
   }
 
   /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
-  trainerMarket(mgr: CGameMgr): TrainerMarketContext {
+  trainerMarket(mgr: ModelHolder): TrainerMarketContext {
     const host = this.host;
     const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
     return Object.defineProperties(ctx, {
@@ -2156,7 +1479,7 @@ export class ModelWiring {
     });
   }
 
-  rookieCamp(mgr: CGameMgr): CampContext {
+  rookieCamp(mgr: ModelHolder): CampContext {
     const host = this.host;
     return {
       net: this.sender,
@@ -2208,31 +1531,6 @@ export class ModelWiring {
     };
   }
 
-  vip(mgr: CGameMgr): VipContext {
-    const host = this.host;
-    const bus = this.bus;
-    return {
-      net: this.sender,
-      get vip() {
-        return host.zdb.vip;
-      },
-      get camp() {
-        return mgr.mgr_rookie_camp;
-      },
-      offers: {
-        get is_enable_recharge() {
-          return host.is_enable_recharge;
-        },
-        // the new club's pack has no sale model yet, so the gold mall answers level 1
-        OpenNewTeamGift: () => false,
-        OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
-        OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
-        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-        Text: TR,
-      },
-    };
-  }
-
   get challengeOpponent(): ChallengeOpponentContext {
     const host = this.host;
     return {
@@ -2243,111 +1541,120 @@ export class ModelWiring {
       NextFrame: (call) => host.timer.FrameOnce(1, {}, call),
     };
   }
+}
 
-  get wordTables(): Pick<BZdbManager, 'filter_keys_name' | 'filter_keys_name_ex'> {
-    const host = this.host;
-    return {
-      get filter_keys_name() {
-        return host.zdb.filter_keys_name;
-      },
-      get filter_keys_name_ex() {
-        return host.zdb.filter_keys_name_ex;
-      },
-    };
-  }
-
-  matchReplay(mgr: CGameMgr): MatchReplayContext {
-    const host = this.host;
-    return {
-      Send: (id, ...values) => host.message.Send(id, ...values),
-      get live_text() {
-        return host.zdb.live_text;
-      },
-      get injury() {
-        return host.zdb.injury;
-      },
-      get morale_buff() {
-        return host.zdb.morale_buff;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      get is_cn_strict() {
-        return host.is_cn_strict;
-      },
-      GetPlayerDisplayName: (name, zhName, id) => host.tools.GetPlayerDisplayName(name, zhName, id),
-      Text: (key, args = []) => TRArray(key, args),
-      log: (line) => console.log(line),
-      ClearMapSoundChannel: () => host.match_audios.ClearMapSoundChannel(),
-      IsGuideStarted: (id) => mgr.mgr_guide.IsStarted(id),
-      CloseWaittingMask: () => mgr.mgr_start_battle.CloseWaittingMask(),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Toast: (text) => host.Toast(text),
-      get view_battle() {
-        return host.view_battle;
-      },
-      ballAnimation: {
-        ballMoveRow: (rowId) => (rowId >= 1 ? host.zdb.ball_move.GetRowData(rowId - 1) : undefined),
-        get sounds() {
-          return host.match_audios;
-        },
-        random: () => host.Random(),
-        get realBasket() {
-          return host.match_camera.realBasket;
-        },
-      },
-    };
-  }
-
-  private get mask(): StartBattleContext['mask'] {
-    const host = this.host;
-    return {
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-    };
-  }
-
-  startBattle(mgr: CGameMgr): StartBattleContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      mask: this.mask,
-      timer: {
-        Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler),
-        Clear: (caller, handler) => host.timer.Clear(caller, handler),
-      },
-      replay: {
-        Clear: () => mgr.mgr_match_replay.Clear(),
-        Init: () => mgr.mgr_match_replay.Init(),
-        Load: (...args) => MatchReplay.Load(...args),
-        LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
-      },
-      get chapter() {
-        return mgr.mgr_chapter;
-      },
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get view_battle() {
-        return host.view_battle;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      MessageTip: (text) => host.message_tip.AddText(text),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-    };
-  }
-
-  get boxScore(): GetBoxScoreContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      mask: this.mask,
-      timer: { Once: (ms, caller, handler) => host.timer.Once(ms, caller, handler) },
-      get view_battle() {
-        return host.view_battle;
-      },
-    };
+declare module './GameServices' {
+  interface ModelHolder {
+    readonly mgr_mail_box: MgrMailBox;
+    readonly mgr_mail_setting: MgrMailSettings;
+    readonly mgr_team_info: MgrTeamInfo;
+    readonly mgr_trainer: MgrTrainer;
+    readonly mgr_training: MgrTraining;
+    readonly mgr_coach: MgrCoach;
+    readonly mgr_skill_money_exchange: MgrSkillMoneyExchange;
+    readonly mgr_physical_exchange: MgrPhysicalExchange;
+    readonly mgr_chapter: MgrChapter;
+    readonly mgr_material_list: MgrMaterialList;
+    readonly mgr_player_summary: MgrPlayerSummary;
+    readonly mgr_pvp: MgrPvp;
+    readonly mgr_player_training: MgrPlayerTraining;
+    readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
+    readonly mgr_team_player_swap: MgrTeamPlayerSwap;
+    readonly mgr_medal_illustrations: MgrMedalIllustrations;
+    readonly mgr_local_challenge: MgrLocalChallenge;
+    readonly mgr_league_rank: MgrLeagueRank;
+    readonly mgr_friend_match: MgrFriendMatch;
+    readonly mgr_friend: MgrFriend;
+    readonly mgr_friend_version_data: MgrFriendVersionData;
+    readonly mgr_union: MgrUnion;
+    readonly mgr_team_history: MgrTeamHistory;
+    readonly mgr_finance: MgrFinance;
+    readonly mgr_market: MgrMarket;
+    readonly mgr_rookie_camp: MgrMarketRookieCamp;
+    readonly mgr_draft: MgrDraft;
+    readonly mgr_trainer_market: MgrTrainerMarket;
+    readonly mgr_challenge_opponent: MgrChallengeOpponent;
+    readonly mgr_holiday_change_part: MgrHolidayChangePart;
+    readonly mgr_invite_role: MgrInviteRole;
+    readonly mgr_youth: MgrYouth;
+    readonly mgr_simulation_training: MgrSimulationTraining;
+    readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
+    readonly mgr_union_cup: MgrUnionCup;
+    readonly mgr_union_history: MgrUnionHistory;
+    readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
+    readonly mgr_quoted_team: MgrQuotedTeam;
+    readonly mgr_markket_filter: MgrMarketFilter;
+    readonly mgr_gold_league: MgrGoldLeague;
+    readonly mgr_mentor: MgrMentor;
+    readonly mgr_simulate_challenge: MgrSimulateChallenge;
+    readonly mgr_avatar_appearance: MgrAvatarAppearance;
+    readonly arena: MgrArena;
   }
 }
+
+type Made = { -readonly [K in keyof ModelHolder]?: ModelHolder[K] };
+
+/** The models whose features have no wiring of their own yet, in the holder's order. */
+export const PENDING_MODELS: FeatureModule = {
+  name: 'pending models',
+  models(core, game) {
+    const host = game;
+    const mgr = core.models;
+    const w = new ModelWiring(host);
+    const made: Made = {};
+    made.mgr_mail_box = new MgrMailBox(w.mailBox(mgr));
+    made.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
+    made.mgr_team_info = new MgrTeamInfo(w.teamInfo);
+    made.mgr_trainer = new MgrTrainer(w.trainer(mgr));
+    made.mgr_training = new MgrTraining(w.training(mgr));
+    made.mgr_coach = new MgrCoach(w.coach(mgr));
+    made.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(mgr));
+    made.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(mgr));
+    made.mgr_chapter = new MgrChapter(w.chapter(mgr));
+    made.mgr_material_list = new MgrMaterialList(w.materialList);
+    made.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(mgr));
+    made.mgr_pvp = new MgrPvp(w.pvp(mgr));
+    made.mgr_player_training = new MgrPlayerTraining(w.playerTraining(mgr));
+    made.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(mgr));
+    made.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(mgr));
+    made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
+    made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
+    made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
+    made.mgr_friend_match = new MgrFriendMatch(w.friendMatch(mgr));
+    made.mgr_friend = new MgrFriend(w.friend(mgr));
+    made.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
+      mgr.mgr_youth.MainRoleId(id),
+    );
+    made.mgr_union = new MgrUnion(w.union(mgr));
+    made.mgr_team_history = new MgrTeamHistory(w.teamHistory(mgr));
+    made.mgr_finance = new MgrFinance(w.finance(mgr));
+    made.mgr_market = new MgrMarket(1, w.market(mgr));
+    made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));
+    made.mgr_draft = new MgrDraft(w.draft(mgr));
+    made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
+    made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
+    made.mgr_holiday_change_part = new MgrHolidayChangePart(w.holiday);
+    made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
+    made.mgr_youth = new MgrYouth(w.youth(mgr));
+    made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
+    made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
+    made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
+    made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
+    made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
+    made.mgr_quoted_team = new MgrQuotedTeam({
+      net: w.sender,
+      CheckMarketBlacklist: (id) => mgr.mgr_market.CheckMarketBlacklist(id),
+    });
+    made.mgr_markket_filter = new MgrMarketFilter({
+      net: w.sender,
+      GetServerTime: () => host.GetServerTime(),
+      log: (line) => console.error(line),
+    });
+    made.mgr_gold_league = new MgrGoldLeague();
+    made.mgr_mentor = new MgrMentor(w.mentor(mgr));
+    made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
+    made.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(mgr));
+    made.arena = new MgrArena(w.arena(mgr));
+    return made;
+  },
+};

@@ -6,7 +6,8 @@ import { Game } from '../../src/game/Game';
 import type { NetLibraries } from '../../src/net/NetLibraries';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
 import { NodeHttpTransport } from '../../src/engine/httpNode';
-import type { BGame, NetSetup } from '../../src/qv/BGame';
+import type { BGame } from '../../src/qv/BGame';
+import type { NetSetup } from '../../src/qv/GameOptions';
 import { BNetManager, type NetUi } from '../../src/qv/BNetManager';
 
 export const SALT = '0123456789abc';

@@ -15,6 +15,7 @@ import { StorageNormal } from '../../src/game/StorageNormal';
 import { createTestHost } from '../../src/host/HostEnvironment';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
 import { BGame } from '../../src/qv/BGame';
+import { GAME_ROOT } from '../../src/qv/app/GameRoot';
 import { BGameChannel } from '../../src/qv/BGameChannel';
 import { EGameEvent } from '../../src/qv/BGameEvent';
 import { gameNetSetup } from '../../src/qv/BGameNetSetup';
@@ -122,6 +123,7 @@ export async function bootNode(
     clearInterval(frames);
   }
   const game = new BGame({
+    root: GAME_ROOT,
     engine,
     storedSettings: new GameSetting(),
     net: (g) => gameNetSetup(g, { transport, libraries, credentials: new MemoryCredentialStore() }),

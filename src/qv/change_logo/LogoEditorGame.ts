@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { MgrTeamLogo } from '../data/MgrTeamLogo';
 import { GetTeamLogoParamById, MakeLogoIdByParam, type CLogoParam } from '../look/logoCodec';
 import { RefreshLogo } from '../look/logoDraw';
@@ -34,7 +34,7 @@ export interface LogoEditorGame {
   log(line: string): void;
 }
 
-export function logoEditorGameOf(game: BGame): LogoEditorGame {
+export function logoEditorGameOf(game: GameServices): LogoEditorGame {
   const mgr = () => game.mgr;
   return {
     get logos() {

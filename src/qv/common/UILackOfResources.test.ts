@@ -3,13 +3,8 @@ import assert from 'node:assert/strict';
 import { ERechargeType } from '../data/MgrRecharge';
 import { EGameEvent } from '../BGameEvent';
 import { screenGame } from '../testing/screenRig';
-import {
-  LackOfResourcesBox,
-  LAYOUT_NOGOLD,
-  UILackOfResources,
-  UILackOfResourcesScene,
-  type LackBoxHost,
-} from './UILackOfResources';
+import { LackOfResourcesBox, type LackBoxHost } from './LackOfResourcesBox';
+import { LAYOUT_NOGOLD, UILackOfResources, UILackOfResourcesScene } from './UILackOfResources';
 import type { ui } from '../../ui/viewClasses';
 
 function rig(o: { recharge?: boolean; skillPack?: boolean } = {}) {

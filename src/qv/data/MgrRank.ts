@@ -9,22 +9,23 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
-/** What the leaderboards read of the game; every member is read at use. */
-export interface RankContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly teamBase: {
+/** The models the leaderboards read: the club names and the own union's applications. */
+interface RankModels {
+  readonly mgr_team_base: {
     SendGetTeamBaseInfo(ids: readonly string[], done?: () => void): void;
     GetTeamName(id: string): string | undefined;
     GetTeamLogo(id: string): number | undefined;
   };
-  readonly union: { UnionIsApplied(unionId: string): boolean };
+  readonly mgr_union: { UnionIsApplied(unionId: string): boolean };
+}
+
+/** What the leaderboards read of the game; every member is read at use. */
+export interface RankContext extends CoreContext<RankModels> {
   GetDisplayTeamName(name: string, clubId: string): string;
   /** The language key of a `union_require` row. */
   UnionRequireKey(limitType: number): string | undefined;
-  Text(key: string): string;
 }
 
 /** Tabs of the leaderboard window; `League` is the union board. */
@@ -108,7 +109,7 @@ export class LeagueRankInfo {
     // limit type 1 is a minimum league level
     this.str_apply_limit =
       u.LimitType === 1 ? ctx.Text('LeagueName_' + u.LimitParam) : this.str_apply_limit_type;
-    this.is_applied = ctx.union.UnionIsApplied(u.UnionId);
+    this.is_applied = ctx.models.mgr_union.UnionIsApplied(u.UnionId);
     this.webChat = u.WebChat;
     this.qq = u.QQ;
     this.score = u.Score;
@@ -218,7 +219,7 @@ export class MgrRank extends CFeatureModel {
   }
 
   private refreshNames(list: readonly RoleRankInfo[], done: () => void): void {
-    const base = this.ctx.teamBase;
+    const base = this.ctx.models.mgr_team_base;
     base.SendGetTeamBaseInfo(
       list.map((r) => r.teamId),
       () => {

@@ -6,7 +6,7 @@ import {
   type S2CMessage,
   type WireMessage,
 } from '../../proto/msgprotoclass_qv';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** One club of the name request's reply. */
@@ -29,8 +29,7 @@ export class TeamInfo {
   ) {}
 }
 
-export interface TeamBaseInfoContext {
-  readonly net: GameRequestSender;
+export interface TeamBaseInfoContext extends CoreContext<unknown> {
   GetDisplayTeamName(name: string, clubId: string): string;
   /** The reply class of the name request; looked up in the catalogue by default. */
   replyClass?: () => MessageClass<TeamInfoReply>;

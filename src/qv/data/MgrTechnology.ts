@@ -8,7 +8,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CBonusInfo } from '../common/CBonusInfo';
 import { CFeatureModel } from './CFeatureModel';
 import type { CUsuallyUnlockProjects } from './MgrTraining';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import {
   CostItem,
   CostSum,
@@ -56,42 +56,44 @@ export interface ChallengeInfo {
 }
 
 /** What the technology tree reads and talks to. */
-export interface TechnologyContext {
-  net: GameRequestSender;
-  bus: GameEventSink;
+/** The models the tree reads and updates. */
+interface TechnologyModels {
+  readonly mgr_role_info: {
+    readonly create_time: number;
+    readonly leagueLevel: number;
+    GetSeasonStartTime(): number;
+    GetHistoryMaxLeagueLevel(): number;
+  };
+  readonly mgr_currency: {
+    readonly gold: number;
+    readonly diamond: number;
+    readonly skill_money: number;
+    UpdateCurrency(gold?: number | string, diamond?: number | string, skillMoney?: number | string): void;
+  };
+  readonly mgr_material_list: {
+    GetMaterialNum(id: number): number;
+    InitFromMessage(list: MaterialList): void;
+  };
+  readonly mgr_chapter: {
+    GetChallengeInfo(isPlayoff: boolean, stageId: number): ChallengeInfo | null;
+    UpdatePhysicalFromMessage(info: PhysicalInfo): void;
+  };
+  readonly mgr_youth: {
+    readonly is_youth: boolean;
+    TipsChangeMainTeam(text: string): boolean;
+    SilentSwitchYouth(): void;
+  }; /** The store of newly opened daily projects, once the training model has made it. */
+  readonly mgr_training: { readonly usUnlockPro: CUsuallyUnlockProjects | null };
+}
+
+export interface TechnologyContext extends CoreContext<TechnologyModels> {
   tables: {
     readonly technology: TableReads<TechnologyRow>;
     readonly technology_map: TableReads<TechnologyMapRow>;
     readonly challenge_bonus: TableReads<ZdbRowRecord<'challenge_bonus'>>;
     readonly league_list: TableReads<ZdbRowRecord<'league_list'>>;
   };
-  readonly club: {
-    readonly create_time: number;
-    readonly leagueLevel: number;
-    GetSeasonStartTime(): number;
-    GetHistoryMaxLeagueLevel(): number;
-  };
-  readonly currency: {
-    readonly gold: number;
-    readonly diamond: number;
-    readonly skill_money: number;
-    UpdateCurrency(gold?: number | string, diamond?: number | string, skillMoney?: number | string): void;
-  };
-  readonly materials: {
-    GetMaterialNum(id: number): number;
-    InitFromMessage(list: MaterialList): void;
-  };
-  readonly chapter: {
-    GetChallengeInfo(isPlayoff: boolean, stageId: number): ChallengeInfo | null;
-    UpdatePhysicalFromMessage(info: PhysicalInfo): void;
-  };
-  readonly youth: {
-    readonly is_youth: boolean;
-    TipsChangeMainTeam(text: string): boolean;
-    SilentSwitchYouth(): void;
-  };
-  /** The store of newly opened daily projects, once the training model has made it. */
-  unlockProjects(): CUsuallyUnlockProjects | null;
+
   /** The rewards of a `bonus_list` row. */
   GetBonusList(id: number): CBonusInfo[];
   /** The feature-unlock rule, without its tip. */
@@ -105,9 +107,6 @@ export interface TechnologyContext {
     cancelLabel: string | undefined,
     ok: () => void,
   ): void;
-  Toast(text: string): void;
-  Text: TextLookup;
-  log(text: string): void;
 }
 
 /** The technology tree: four chapters of rows of nodes, raised level by level on the server. */
@@ -257,7 +256,7 @@ export class MgrTechnology extends CFeatureModel {
 
   /** A club older than the season opens the next chapter once every row but the last is learned. */
   private RefreshOlderClub(): void {
-    const club = this.ctx.club;
+    const club = this.ctx.models.mgr_role_info;
     if (!(club.create_time < club.GetSeasonStartTime())) return;
     for (const summary of this._skill_classfication_data) {
       const next = summary.id() + 1;
@@ -288,8 +287,8 @@ export class MgrTechnology extends CFeatureModel {
 
   /** Materials, wallet and levels of an upgrade reply, then the tree again; absent nodes keep theirs. */
   update_data_from_message(reply: S2CSkillTreeUpResp): void {
-    this.ctx.materials.InitFromMessage(reply.HaveMaterialList);
-    this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+    this.ctx.models.mgr_material_list.InitFromMessage(reply.HaveMaterialList);
+    this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
     this.TakeLevels(reply.SkillTreeArray);
     this.RefreshTree();
   }
@@ -358,7 +357,7 @@ export class MgrTechnology extends CFeatureModel {
     req.Level = level;
     req.Full = full ? 1 : 0;
     req.UnlockTechnologyId = unlockId;
-    const store = this.ctx.unlockProjects();
+    const store = this.ctx.models.mgr_training.usUnlockPro;
     const before = new Set(store?.get_unlock_sbs().map((row) => row.Id) ?? []);
     this.spends.Send(
       this.ctx.net,
@@ -401,8 +400,8 @@ export class MgrTechnology extends CFeatureModel {
     const req = new C2SReclaimItem();
     req.Id = materialId;
     this.spends.Send(this.ctx.net, EnumCommandId.MaterialRecycle, req, S2CReclaimItemResp, (reply) => {
-      this.ctx.materials.InitFromMessage(reply.HaveMaterialList);
-      this.ctx.chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+      this.ctx.models.mgr_material_list.InitFromMessage(reply.HaveMaterialList);
+      this.ctx.models.mgr_chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
       this.ctx.Toast(this.ctx.Text('sucai_huishou_5'));
       done?.();
     });
@@ -410,20 +409,20 @@ export class MgrTechnology extends CFeatureModel {
 
   /** Opens the tree; the youth team is asked to switch to the main team instead. */
   OpenUI(): void {
-    if (this.ctx.youth.TipsChangeMainTeam(this.ctx.Text('technology_unlock_words_28'))) return;
+    if (this.ctx.models.mgr_youth.TipsChangeMainTeam(this.ctx.Text('technology_unlock_words_28'))) return;
     this.ctx.bus.Send(EGameEvent.TechnologyTreeOpen);
   }
 
   // Costs and holdings
 
   has_material_count(entry: CostItem): number {
-    const c = this.ctx.currency;
+    const c = this.ctx.models.mgr_currency;
     if (entry.is_money()) {
       if (entry.get_type() === ECostType.Gold) return c.gold;
       if (entry.get_type() === ECostType.Diamond) return c.diamond;
       if (entry.get_type() === ECostType.SkillMoney) return c.skill_money;
     }
-    return this.ctx.materials.GetMaterialNum(entry.get_id());
+    return this.ctx.models.mgr_material_list.GetMaterialNum(entry.get_id());
   }
 
   is_lack_resource(entry: CostItem): boolean {
@@ -432,19 +431,19 @@ export class MgrTechnology extends CFeatureModel {
 
   /** The grade needs a better league than the club has ever reached. */
   has_league_level_limit(grade: SkillGrade): boolean {
-    return this.ctx.club.GetHistoryMaxLeagueLevel() < grade.getLeagueUnlock();
+    return this.ctx.models.mgr_role_info.GetHistoryMaxLeagueLevel() < grade.getLeagueUnlock();
   }
 
   /** The grade's effect applies in the club's current league. */
   compare_league_level_user_league(grade: SkillGrade): boolean {
-    return this.ctx.club.leagueLevel >= grade.getLeagueUsed();
+    return this.ctx.models.mgr_role_info.leagueLevel >= grade.getLeagueUsed();
   }
 
   /** From the current grade down, the first whose league is exactly the club's current one. */
   get_skill_grade_by_league(node: SkillData): SkillGrade | null {
     const grades = this.getSkillAllGrade(node.id);
     for (let i = node.cur_grade - 1; i >= 0; i--)
-      if (grades[i]?.getLeagueUsed() === this.ctx.club.leagueLevel) return grades[i]!;
+      if (grades[i]?.getLeagueUsed() === this.ctx.models.mgr_role_info.leagueLevel) return grades[i]!;
     return null;
   }
 
@@ -639,13 +638,13 @@ export class MgrTechnology extends CFeatureModel {
       ? T('training_weijiesuo_tishi', node.name)
       : T('training_weijiesuo_tishi_1', summary.name());
     let label = T(open ? 'training_weijiesuo_anniu' : 'training_weijiesuo_anniu_1');
-    const youth = this.ctx.youth.is_youth;
+    const youth = this.ctx.models.mgr_youth.is_youth;
     if (youth) {
       text += '\n' + T('technology_unlock_words_28');
       label = T('Button_confirm');
     }
     this.ctx.MessageBoxOkCancel('', text, label, undefined, () => {
-      if (youth) return this.ctx.youth.SilentSwitchYouth();
+      if (youth) return this.ctx.models.mgr_youth.SilentSwitchYouth();
       this.OpenUI();
       if (this.ctx.IsFeatureUnlocked(EGameUnlock.SkillTree) && open)
         this.ctx.timer.Once(DETAIL_OPEN_DELAY_MS, this, () =>
@@ -689,7 +688,7 @@ export class MgrTechnology extends CFeatureModel {
   }
 
   private CheckSweep(stage: number, extraRuns: number, textKey: string): boolean {
-    if (this.ctx.chapter.GetChallengeInfo(false, stage)?.star_mask !== ALL_STARS) return false;
+    if (this.ctx.models.mgr_chapter.GetChallengeInfo(false, stage)?.star_mask !== ALL_STARS) return false;
     const row = this.ctx.tables.challenge_bonus.GetData(stage);
     const chapter = row?.Leixing ?? 0;
     // a chapter outside the tree warns of nothing
@@ -697,7 +696,7 @@ export class MgrTechnology extends CFeatureModel {
     const reward = this.ctx.GetBonusList(row.BonusId1)[0];
     // only a material can be more than the tree still needs
     if (reward?.type !== EBonusType.ExpMedal) return false;
-    const stock = this.ctx.materials.GetMaterialNum(reward.tid) + extraRuns * reward.num;
+    const stock = this.ctx.models.mgr_material_list.GetMaterialNum(reward.tid) + extraRuns * reward.num;
     if (stock + this.GetCostMaterSpent(chapter) < this.GetCostMaterAll(reward.tid)) return false;
     const T = this.ctx.Text;
     this.ctx.MessageBoxOk(T('sdkerror'), T(textKey), T('bet_tip02'));

@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import { testCore } from '../testing/coreContext';
 import assert from 'node:assert/strict';
 import {
   S2CGetTeamOverviewResp,
@@ -203,6 +204,7 @@ class FakeTeamInfoReply {}
 function baseRig() {
   const s = sender();
   const mgr = new MgrTeamBaseInfo({
+    ...testCore(null),
     net: s.net,
     GetDisplayTeamName: (name, id) => `${name}#${id}`,
     replyClass: () => FakeTeamInfoReply as never,

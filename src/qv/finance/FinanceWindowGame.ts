@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import { Application } from '../../game/Application';
 import { ConverTimeStr } from '../common/BCommon';
-import { LackOfResourcesBox } from '../common/UILackOfResources';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { PromptArenaUpgrade } from '../prompt/promptArenaUpgrade';
 import type { BGame } from '../BGame';
 import type { NamedNode } from '../BGameTools';

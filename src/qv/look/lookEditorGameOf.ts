@@ -1,12 +1,12 @@
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { SetSpriteColor } from '../../utils/common_func';
 import { RefreshLogo } from './logoDraw';
 import type { LookEditorGame } from './lookEditorGame';
 import { rowColor } from './rgb';
 
 /** The editors' reads of the running game object. */
-export function lookEditorGameOf(game: BGame): LookEditorGame {
+export function lookEditorGameOf(game: GameServices): LookEditorGame {
   const mgr = () => game.mgr;
   return {
     get is_enable_recharge() {

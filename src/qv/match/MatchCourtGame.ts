@@ -1,5 +1,5 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
 import type { MatchCourtContext } from './MatchCourt';
 
@@ -22,7 +22,7 @@ function skinned(s: Sprite): SkinHolder {
 }
 
 /** The court's context on the game object. */
-export function gameCourtContext(game: BGame): MatchCourtContext {
+export function gameCourtContext(game: GameServices): MatchCourtContext {
   return {
     GetParamVal: (id) => game.zdb.GetParamVal(id),
     medal: (id) => game.zdb.honorskill.GetData(id),

@@ -16,8 +16,15 @@ import {
 /** What the match-file cache needs of the game. */
 export interface MatchFileHost {
   GetServerTime(): number;
-  /** Binary GET: (data, null), possibly of 0 bytes, or (null, error) when the download failed. */
-  SendHttpGetBin(url: string, done: (data: ArrayBuffer | null, error: unknown) => void): void;
+  /**
+   * Binary GET: (data, null), possibly of 0 bytes, or (null, error) when the download failed or
+   * its answer ran past `maxBytes`.
+   */
+  SendHttpGetBin(
+    url: string,
+    done: (data: ArrayBuffer | null, error: unknown) => void,
+    maxBytes: number,
+  ): void;
   /** The configured base address of match files. */
   MatchUrlBase(): string;
   loader: ResourceLoader;
@@ -93,20 +100,25 @@ export class MatchDataInfo {
       onLoaded(null, 'data');
       return;
     }
-    host.SendHttpGetBin(url, (data, error) => {
-      if (!data) {
-        host.log('load match failded:' + key);
-        host.log('  ' + String(error));
-        onLoaded(null, 'download');
-        return;
-      }
-      if (data.byteLength === 0) {
-        if (onEmpty) host.later(EMPTY_RETRY_MS, onEmpty);
-        else onLoaded(null, 'download');
-        return;
-      }
-      MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data);
-    });
+    const { maxFileBytes } = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+    host.SendHttpGetBin(
+      url,
+      (data, error) => {
+        if (!data) {
+          host.log('load match failded:' + key);
+          host.log('  ' + String(error));
+          onLoaded(null, 'download');
+          return;
+        }
+        if (data.byteLength === 0) {
+          if (onEmpty) host.later(EMPTY_RETRY_MS, onEmpty);
+          else onLoaded(null, 'download');
+          return;
+        }
+        MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data);
+      },
+      maxFileBytes,
+    );
   }
 
   /** Loads a shipped match file through the resource loader; the cache is not asked first. */

@@ -21,7 +21,7 @@ export function matchFileGameHost(
   return {
     limits,
     GetServerTime: () => game.GetServerTime(),
-    SendHttpGetBin: (url, done) => game.net.SendHttpGetBin(url, done),
+    SendHttpGetBin: (url, done, maxBytes) => game.net.SendHttpGetBin(url, done, maxBytes),
     MatchUrlBase: () => {
       const config = game.net.zqconfig;
       if (!config) throw new Error('no configuration loaded: match-file address unknown');

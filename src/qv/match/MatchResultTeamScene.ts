@@ -3,7 +3,7 @@ import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import { UIScene } from '../../game/UIScene';
+import { OwnedUIScene, UIScene } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
@@ -37,7 +37,7 @@ const child = <T extends Node>(node: Node | null | undefined, name: string) =>
  * One team's box score: a fixed name column beside fifteen scrolling value columns and a totals
  * row. The two team tabs of a screen keep their sideways scroll aligned.
  */
-export abstract class MatchResultTeamSceneBase extends UIScene {
+export abstract class MatchResultTeamSceneBase extends OwnedUIScene<BoxScoreTabOwner> {
   is_home = false;
   protected players: BoxScorePlayer[] = [];
   protected order: number[] = [];
@@ -52,7 +52,7 @@ export abstract class MatchResultTeamSceneBase extends UIScene {
   private starters = new Set<string>();
 
   protected get game(): BoxScoreTabGame {
-    return (this.owner as unknown as BoxScoreTabOwner).game;
+    return this.owner.game;
   }
 
   /** Both tab layouts hold the table as `view_result`. */
@@ -101,7 +101,7 @@ export abstract class MatchResultTeamSceneBase extends UIScene {
     this.is_chapter = isChapter;
     this.team_id = this.sideOf(result).BoxScoreTeam.BoxScorePlayer.RoleID;
     this.Refill(result);
-    if (this.is_home) (this.owner as unknown as BoxScoreTabOwner).AfterScenesOpen?.();
+    if (this.is_home) this.owner.AfterScenesOpen?.();
   }
 
   /** Takes the side again and redraws; the injured set and team id stay. */

@@ -2,7 +2,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { parseRichText } from '../../ui_ext/RichMarkup';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { GameChannel } from '../../game/GameChannel';
 import { EGameEvent } from '../BGameEvent';
 import type { LiveTextEntry } from './MatchReplayTypes';
@@ -84,7 +84,7 @@ export class UIMatchBG extends UIController {
 }
 
 /** The viewer's reads of the running game object. */
-export function matchViewerGameOf(game: BGame): MatchViewerGame {
+export function matchViewerGameOf(game: GameServices): MatchViewerGame {
   const m = game.mgr;
   const share: ShareChannels = {
     miniGame: () => GameChannel.host.adapters.miniGame,

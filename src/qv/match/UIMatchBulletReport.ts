@@ -2,7 +2,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { CBullet } from '../data/MgrBulletScreen';
@@ -22,7 +22,7 @@ export interface BulletReportGame {
   Text(key: string, ...args: unknown[]): string;
 }
 
-export function bulletReportGameOf(game: BGame): BulletReportGame {
+export function bulletReportGameOf(game: GameServices): BulletReportGame {
   return {
     get bullets() {
       return game.mgr.mgr_bullet_screen;

@@ -5,7 +5,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import { gameCourtContext } from './MatchCourtGame';
@@ -29,7 +29,7 @@ export interface SkillDetailsGame {
   Text(key: string, ...args: unknown[]): string;
 }
 
-export function skillDetailsGameOf(game: BGame): SkillDetailsGame {
+export function skillDetailsGameOf(game: GameServices): SkillDetailsGame {
   const medals = () => game.mgr.mgr_medal_illustrations;
   const court = gameCourtContext(game);
   return {

@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { parseRichText } from '../../ui_ext/RichMarkup';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { HighOrderBoxScoreRatingToShowScore } from '../common/BCommon';
 import { RefreshJerseyA } from '../look/jersey';
@@ -12,7 +12,7 @@ import type { MatchDataGame } from './UIMatchDataOpen';
 
 const DATE_TIME = '{0}-{1}-{2} {3}:{4}';
 
-function tabGameOf(game: BGame): BoxScoreTabGame & MatchDataGame {
+function tabGameOf(game: GameServices): BoxScoreTabGame & MatchDataGame {
   const m = game.mgr;
   return {
     get role_id() {
@@ -34,12 +34,12 @@ function tabGameOf(game: BGame): BoxScoreTabGame & MatchDataGame {
 }
 
 /** The in-match box score's reads of the running game. */
-export function matchDataGameOf(game: BGame): MatchDataGame {
+export function matchDataGameOf(game: GameServices): MatchDataGame {
   return tabGameOf(game);
 }
 
 /** The result window's reads of the running game. */
-export function challengeResultGameOf(game: BGame): ChallengeResultGame {
+export function challengeResultGameOf(game: GameServices): ChallengeResultGame {
   const m = game.mgr;
   const base = tabGameOf(game);
   return Object.assign(base, {

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { StyledButton } from '../BGameTools';
 import type { CContactMsgBox } from '../data/FriendContacts';
 import { RefreshLogo } from '../look/logoDraw';
@@ -42,7 +42,7 @@ export interface PlayerShareGame {
   MessageBoxOk(text: string): void;
 }
 
-export function playerShareGameOf(game: BGame): PlayerShareGame {
+export function playerShareGameOf(game: GameServices): PlayerShareGame {
   const mgr = () => game.mgr;
   return {
     get share() {

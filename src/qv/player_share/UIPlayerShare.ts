@@ -9,7 +9,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { UListPanel } from '../../ui_ext/UListPanel';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { PlayerCardOf, PlayerCardText, type PlayerCardSource } from '../data/PlayerCard';
 import { playerShareGameOf, type PlayerShareGame } from './PlayerShareGame';
@@ -263,7 +263,7 @@ export class UIPlayerShare extends UIController {
   }
 }
 
-export function makePlayerShare(game: BGame): UIPlayerShare {
+export function makePlayerShare(game: GameServices): UIPlayerShare {
   return new UIPlayerShare(playerShareGameOf(game));
 }
 

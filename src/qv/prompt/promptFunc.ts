@@ -1,7 +1,7 @@
 import type { StorageBackend } from '../../game/StorageBackend';
 import { EBetDayType, EGameUnlock, EMatchType } from '../BGameEnum';
 import type { ToolTable } from '../BGameTimeTools';
-import type { CGameMgr } from '../CGameMgr';
+import type { ModelHolder } from '../GameServices';
 import { CFeatureModel } from '../data/CFeatureModel';
 import type { UsuallyTrainingEntry } from '../data/MgrTraining';
 
@@ -38,7 +38,7 @@ const NO_GUESSING_DAYS: readonly EBetDayType[] = [
 
 /** What the shared conditions read besides the models. */
 export interface PromptFuncDeps {
-  readonly models: CGameMgr;
+  readonly models: ModelHolder;
   /** The general storage proxy. */
   readonly storage: StorageBackend;
   readonly tools: {
@@ -80,7 +80,7 @@ export class PromptFunc extends CFeatureModel {
     super();
   }
 
-  private get m(): CGameMgr {
+  private get m(): ModelHolder {
     return this.deps.models;
   }
 

@@ -1,5 +1,5 @@
 import type { EventHandler } from '../../game/manager/EventManager';
-import type { CGameMgr } from '../CGameMgr';
+import type { ModelHolder } from '../GameServices';
 
 /** The calendar reads that the prompts' day timers are placed by. */
 export interface PromptCalendar {
@@ -21,7 +21,7 @@ export interface PromptBus {
  */
 export interface PromptHost {
   readonly message: PromptBus;
-  readonly mgr: CGameMgr;
+  readonly mgr: ModelHolder;
   readonly tools: PromptCalendar;
   GetServerTime(): number;
 }

@@ -1,6 +1,6 @@
 import { EGameUnlock, ETechId } from '../BGameEnum';
 import { EGameEvent, type EGameEventName } from '../BGameEvent';
-import type { CGameMgr } from '../CGameMgr';
+import type { ModelHolder } from '../GameServices';
 import { EArenaStage } from '../data/MgrArena';
 import { EGuideIndex } from '../data/GuideData';
 import type { PromptFunc } from './promptFunc';
@@ -10,7 +10,7 @@ import type { PromptHost } from './promptHost';
 export class PromptTerms {
   constructor(private readonly host: PromptHost) {}
 
-  get m(): CGameMgr {
+  get m(): ModelHolder {
     return this.host.mgr;
   }
 

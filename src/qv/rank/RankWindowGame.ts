@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { NamedNode } from '../BGameTools';
 import type { MgrRank } from '../data/MgrRank';
 import { RefreshLogo, RefreshUnionLogo } from '../look/logoDraw';
@@ -42,7 +42,7 @@ export interface RankWindowGame {
 }
 
 /** The window's reads of the running game object. */
-export function rankWindowGameOf(game: BGame): RankWindowGame {
+export function rankWindowGameOf(game: GameServices): RankWindowGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

@@ -5,7 +5,7 @@ import { GameChannel } from '../../game/GameChannel';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EDefensiveInstensity, EHelpIndex, EMatchType, ERosterType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
@@ -33,7 +33,7 @@ const INTENSITY_KEYS: Record<number, string> = {
 
 /** What the roster screen reads of the game object. */
 export type RosterScreenGame = Pick<
-  BGame,
+  GameServices,
   | 'message'
   | 'timer'
   | 'mgr'

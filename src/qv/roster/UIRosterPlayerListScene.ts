@@ -51,13 +51,16 @@ export class CRosterTeamPlayerListAccessor implements IPlayerListAccessor {
 const COLUMNS = 27;
 
 /** The roster screen's squad table: all 27 columns over the own team. */
-export class UIRosterPlayerListScene extends withView(UIPlayerListBaseScene, ui.scene.gameteam_tap04UI) {
+export class UIRosterPlayerListScene extends withView(
+  UIPlayerListBaseScene<{ readonly game: PlayerListGame }>,
+  ui.scene.gameteam_tap04UI,
+) {
   constructor(file: string, name: string, owner: UIController | null) {
     super(file, name, owner);
     this.is_show_effect = false;
   }
   protected get game(): PlayerListGame {
-    return (this.owner as unknown as { game: PlayerListGame }).game;
+    return this.owner.game;
   }
   protected override OnInitialize(): void {
     this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<BGame, 'mgr'>);

@@ -1,6 +1,6 @@
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { StyledButton } from '../BGamePageTools';
 import type { CMatch } from '../data/ScheduleRecords';
 import type { CLocalChallengeMatch } from '../data/MgrLocalChallenge';
@@ -62,7 +62,7 @@ export interface ScheduleScreensGame {
 }
 
 /** The screens' reads of the running game object. */
-export function scheduleScreensGameOf(game: BGame): ScheduleScreensGame {
+export function scheduleScreensGameOf(game: GameServices): ScheduleScreensGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

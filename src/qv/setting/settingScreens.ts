@@ -5,7 +5,7 @@ import { GameChannel } from '../../game/GameChannel';
 import { TR } from '../../game/manager/TextLookup';
 import type { NetClientZQ } from '../../net/NetClientZQ';
 import { ZParameterIndex } from '../../parameter_def';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { UIHelpMain } from '../help/UIHelpMain';
 import { RESTART_DELAY_MS, RESTART_MASK, UISettingCancel } from './UISettingCancel';
 import { UISettingActivationCode } from './UISettingActivationCode';
@@ -18,12 +18,12 @@ import { EChannel } from '../../game/GameEnum';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import { HARMONY_DIALOG_KEY } from '../BNetAccounts';
 
-function ownClient(game: BGame): NetClientZQ | null {
+function ownClient(game: GameServices): NetClientZQ | null {
   const client = game.net.loginsdk as (NetClientZQ & { GetLogSdkType?(): number }) | null;
   return client?.GetLogSdkType?.() === ELoginSdkType.ZuDur ? client : null;
 }
 
-export function makeActivationCode(game: BGame): UISettingActivationCode {
+export function makeActivationCode(game: GameServices): UISettingActivationCode {
   return new UISettingActivationCode({
     Text: TR,
     SendGetReward: (code) => game.mgr.mgr_role_info.SendGetReward(code),
@@ -36,7 +36,7 @@ export function makeActivationCode(game: BGame): UISettingActivationCode {
   });
 }
 
-export function makeSettingMsg(game: BGame): UISettingMsg {
+export function makeSettingMsg(game: GameServices): UISettingMsg {
   return new UISettingMsg({
     Text: TR,
     get settings() {
@@ -50,7 +50,7 @@ export function makeSettingMsg(game: BGame): UISettingMsg {
   });
 }
 
-export function makeSettingCancel(game: BGame): UISettingCancel {
+export function makeSettingCancel(game: GameServices): UISettingCancel {
   return new UISettingCancel({
     Text: TR,
     get cancel() {
@@ -74,7 +74,7 @@ export function makeSettingCancel(game: BGame): UISettingCancel {
   });
 }
 
-export function makeHelpMain(game: BGame): UIHelpMain {
+export function makeHelpMain(game: GameServices): UIHelpMain {
   const rows = <T>(table: { rowCount: number; GetRowData(i: number): T | undefined }): T[] => {
     const out: T[] = [];
     for (let i = 0; i < table.rowCount; i++) {
@@ -96,7 +96,7 @@ export function makeHelpMain(game: BGame): UIHelpMain {
   });
 }
 
-export function makeSettingMain(game: BGame): UISettingMain {
+export function makeSettingMain(game: GameServices): UISettingMain {
   const audio = game.engine.audio;
   return new UISettingMain({
     FetchStatus: (open) => game.RequestGameData([game.mgr.mgr_cancel_account], open),
@@ -142,7 +142,7 @@ export function makeSettingMain(game: BGame): UISettingMain {
 }
 
 /** The debug screen's reads of the running game object and its host. */
-export function makeSettingDebug(game: BGame): UISettingDebug {
+export function makeSettingDebug(game: GameServices): UISettingDebug {
   const mini = () => GameChannel.host.adapters.miniGame;
   const templates = () => [game.settings.subscriptionTemplate1, game.settings.subscriptionTemplate2];
   const size = (o: unknown, w: string, h: string): string => {

@@ -1,7 +1,7 @@
 import type { S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
-import type { CGameMgr } from '../CGameMgr';
+import type { ModelHolder } from '../GameServices';
 
-type Step = readonly [what: string, run: (m: CGameMgr, r: S2CUserLoginResp) => void];
+type Step = readonly [what: string, run: (m: ModelHolder, r: S2CUserLoginResp) => void];
 
 /**
  * Every model's part of the log-in reply, in the order the models depend on each other: the
@@ -99,6 +99,6 @@ export const LOGIN_MODEL_STEPS: readonly Step[] = [
 ];
 
 /** Runs the steps in one go, so no frame sees half-filled models. */
-export function InitModelsFromLogin(mgr: CGameMgr, reply: S2CUserLoginResp): void {
+export function InitModelsFromLogin(mgr: ModelHolder, reply: S2CUserLoginResp): void {
   for (const [, run] of LOGIN_MODEL_STEPS) run(mgr, reply);
 }

@@ -5,7 +5,7 @@ import { screenGame } from '../testing/screenRig';
 import { EnterPreloadScreens } from './EnterPreload';
 import { makeBGameRig } from '../testing/bgameRig';
 import { DefineGameEvents } from './DefineGameEvents';
-import { ENTER_PRELOAD } from './EnterPreloadTable';
+import { ENTER_PRELOAD } from '../app/EnterPreloadTable';
 
 const order: string[] = [];
 
@@ -63,7 +63,7 @@ test('the table lists 187 screens and the hub last, each name once, and every bu
   game.Initialize();
   DefineGameEvents(game.message);
   const built = ENTER_PRELOAD.filter(([, make]) => make).map(([n]) => n);
-  assert.throws(() => EnterPreloadScreens(game.ui), /the entry \w+ needs the game object/);
+  assert.throws(() => EnterPreloadScreens(game.ui, ENTER_PRELOAD), /the entry \w+ needs the game object/);
   assert.equal(EnterPreloadScreens(game.ui, ENTER_PRELOAD, game).length, built.length);
   for (const n of built) assert.ok(game.ui.FindUI(n), n);
   rig.close();

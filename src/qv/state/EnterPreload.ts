@@ -1,7 +1,7 @@
 import type { UIController } from '../../game/UIController';
-import type { BGame } from '../BGame';
 import type { PreloadScreen } from './BGameStateEnter';
-import { ENTER_PRELOAD, type ScreenFactory } from './EnterPreloadTable';
+import type { ScreenEntry } from '../FeatureModule';
+import type { GameServices } from '../GameServices';
 
 const HUB = 'UIMain';
 
@@ -16,8 +16,8 @@ interface ScreenRegistry {
  */
 export function EnterPreloadScreens(
   ui: ScreenRegistry,
-  table: readonly (readonly [string, ScreenFactory])[] = ENTER_PRELOAD,
-  game: BGame | null = null,
+  table: readonly ScreenEntry[],
+  game: GameServices | null = null,
 ): PreloadScreen[] {
   const out: PreloadScreen[] = [];
   for (const [name, make] of table)

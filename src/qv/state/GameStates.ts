@@ -8,7 +8,8 @@ import { BAvatarLoader } from '../BAvatarLoader';
 import { EGameState } from '../BGameEnum';
 import { BGameChannel } from '../BGameChannel';
 import type { BGame } from '../BGame';
-import type { EventManager } from '../../game/manager/EventManager';
+import type { GameStateHooks } from './GameStateHooks';
+import type { ScreenEntry } from '../FeatureModule';
 import { BGameStateEnter, type EnterGame } from './BGameStateEnter';
 import { BGameStateLaunch } from './BGameStateLaunch';
 import { BGameStateLogin, type LoginGame } from './BGameStateLogin';
@@ -31,16 +32,6 @@ import { TrySyncMyRoster } from '../data/MgrRoster';
 import { CRealNameSystem } from '../realname/CRealNameSystem';
 import { BHongmengHuawei } from '../BHongmengHuawei';
 import type { LaunchGame, LaunchServices } from './LaunchGame';
-
-/** The game's hooks around the states that only the boot knows: age gate and analytics. */
-export interface GameStateHooks {
-  JudgeAge?(age: number): boolean;
-  track?(event: string, properties: Record<string, unknown>): void;
-  /** Tells the analytics service the player logged out. */
-  onLogout?(): void;
-  /** The game's own events exist from here on (Launch was entered); `bus` may be listened to. */
-  eventsDefined?(bus: EventManager): void;
-}
 
 /** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */
 function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
@@ -131,7 +122,7 @@ function loginPort(game: BGame, hooks: GameStateHooks): LoginGame {
   };
 }
 
-function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
+function enterPort(game: BGame, screens: readonly ScreenEntry[], hooks: GameStateHooks): EnterGame {
   return {
     get message() {
       return game.message;
@@ -173,7 +164,7 @@ function enterPort(game: BGame, hooks: GameStateHooks): EnterGame {
       game.engine.audio.playMusic(HUB_MUSIC, 0);
     },
     SyncRoster: (done) => TrySyncMyRoster(game.mgr.mgr_roster, done),
-    PreloadScreens: () => EnterPreloadScreens(game.ui, undefined, game),
+    PreloadScreens: () => EnterPreloadScreens(game.ui, screens, game),
     // the hub opens itself on Main's EnterState
     OnEnterMain: () => game.state.Enter(EGameState.Main),
     StartHeartJump: () => game.net.StartHeartJump(),
@@ -207,11 +198,19 @@ function viewerPort(game: BGame): MatchViewerPort {
   };
 }
 
-/** Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's state machine. */
-export function AddGameStates(game: BGame, launch: LaunchServices, hooks: GameStateHooks = {}): void {
+/**
+ * Adds Launch, Login, Enter, Main, the view-one-match state and the landing pages to the game's
+ * state machine; Enter registers the given screens.
+ */
+export function AddGameStates(
+  game: BGame,
+  screens: readonly ScreenEntry[],
+  launch: LaunchServices,
+  hooks: GameStateHooks = {},
+): void {
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   game.state.Add(new BGameStateLogin(loginPort(game, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, screens, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game)));
   game.state.Add(new BGameStateLandingPage_UnionCupReward(landingGameOf(game), unionCupRewardScreens(game)));

@@ -1,6 +1,6 @@
 import { Application } from '../../game/Application';
 import type { BGame } from '../BGame';
-import { LackOfResourcesBox } from '../common/UILackOfResources';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { EPlayerAttr } from '../BGameEnum';
 import type { NamedNode } from '../BGamePageTools';
 import type { CPlayerData } from '../data/CPlayerData';

@@ -53,13 +53,15 @@ interface Shown {
 }
 
 /** One level up of a slot's medal: the level now, the next one, its price and the buttons. */
-export abstract class MedalCostScene extends UISceneOf(ui.scene.medal_tips02UI) {
+export abstract class MedalCostScene extends UISceneOf(ui.scene.medal_tips02UI)<{
+  readonly game: MedalScreensGame;
+}> {
   shown: Shown | null = null;
   price: CostEntry[] = [];
   protected abstract readonly closeEvent: EGameEvent;
 
   protected get game(): MedalScreensGame {
-    return (this.owner as UIController & { game: MedalScreensGame }).game;
+    return this.owner.game;
   }
   protected send(id: EGameEvent, ...values: unknown[]): void {
     this.host.message.Send(id, ...values);

@@ -26,7 +26,7 @@ import {
   RefreshMedal5,
 } from '../BGameMedalRules';
 import { GetSprnameAndCurNumber } from '../BGameRuleFunctions';
-import { LackOfResourcesBox } from '../common/UILackOfResources';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { CPlayerData } from '../data/CPlayerData';
 import { CMedalBasicItem, type MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 

@@ -8,7 +8,7 @@ import { ESellPriceOpenType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { CPlayerSellInfo } from '../data/PlayerSubRecords';
-import { LackOfResourcesBox } from '../common/UILackOfResources';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { ERechargeType } from '../data/MgrRecharge';
 import { BindKeypad, type SaleDialogGame } from './SaleDialogGame';
 

@@ -1,6 +1,6 @@
 import type { StyledButton } from '../BGamePageTools';
-import type { BGame } from '../BGame';
-import { LackOfResourcesBox } from '../common/UILackOfResources';
+import type { GameServices } from '../GameServices';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import type { MgrTechnology } from '../data/MgrTechnology';
 import { ERechargeType } from '../data/MgrRecharge';
 
@@ -22,7 +22,7 @@ export interface TechnologyScreensGame {
   UpdateBtnValid2(button: StyledButton, enabled: boolean, style: string, keepClickable?: boolean): void;
 }
 
-export function technologyScreensGameOf(game: BGame): TechnologyScreensGame {
+export function technologyScreensGameOf(game: GameServices): TechnologyScreensGame {
   return {
     get tech() {
       return game.mgr.mgr_technology;

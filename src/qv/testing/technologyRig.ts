@@ -10,6 +10,7 @@ import type { CUsuallyUnlockProjects } from '../data/MgrTraining';
 import type { GameEventSink, GameRequestSender } from '../data/ModelPorts';
 import type { TechnologyMapRow, TechnologyRow } from '../data/TechnologyRecords';
 import { tableOf } from '../../../test/support/fakeTables';
+import { testCore } from './coreContext';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 
 /** The two materials of the test tree. */
@@ -148,8 +149,8 @@ export interface TechnologyRigOptions {
   challengeBonus?: Partial<ZdbRowRecord<'challenge_bonus'>>[];
   timer?: TechnologyContext['timer'];
   /** The stock and the wallet the model talks to, on the rig's bus; recording fakes otherwise. */
-  materials?: (bus: GameEventSink) => TechnologyContext['materials'];
-  currency?: (bus: GameEventSink) => TechnologyContext['currency'];
+  materials?: (bus: GameEventSink) => TechnologyContext['models']['mgr_material_list'];
+  currency?: (bus: GameEventSink) => TechnologyContext['models']['mgr_currency'];
   /** Also hands every event the model sends to another bus (a screen game's). */
   forward?: GameEventSink['Send'];
 }
@@ -204,6 +205,7 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
     },
   };
   const ctx: TechnologyContext = {
+    ...testCore(null),
     net,
     bus,
     tables: {
@@ -214,55 +216,61 @@ export function makeTechnologyRig(o: TechnologyRigOptions = {}): TechnologyRig {
         [1, 2, 3, 4, 5, 6].map((Id) => ({ Id, Name: 'league_level_' + Id })),
       ),
     },
-    club: {
-      get create_time() {
-        return world.createTime;
+    models: {
+      mgr_role_info: {
+        get create_time() {
+          return world.createTime;
+        },
+        get leagueLevel() {
+          return world.leagueLevel;
+        },
+        GetSeasonStartTime: () => world.seasonStart,
+        GetHistoryMaxLeagueLevel: () => world.historyMaxLeague,
       },
-      get leagueLevel() {
-        return world.leagueLevel;
+      mgr_currency: o.currency?.(bus) ?? {
+        get gold() {
+          return world.gold;
+        },
+        get diamond() {
+          return world.diamond;
+        },
+        get skill_money() {
+          return world.skillMoney;
+        },
+        UpdateCurrency: (gold, diamond, skillMoney) => {
+          log.push(`wallet ${gold} ${diamond} ${skillMoney}`);
+          if (gold !== undefined) world.gold = Number(gold);
+          if (diamond !== undefined) world.diamond = Number(diamond);
+          if (skillMoney !== undefined) world.skillMoney = Number(skillMoney);
+        },
       },
-      GetSeasonStartTime: () => world.seasonStart,
-      GetHistoryMaxLeagueLevel: () => world.historyMaxLeague,
+      mgr_material_list: o.materials?.(bus) ?? {
+        GetMaterialNum: (id) => world.materials.get(id) ?? 0,
+        InitFromMessage: (list) => {
+          world.materials = new Map(list.MaterialArray.map((m) => [m.Tid, m.Num]));
+          log.push('materials ' + list.MaterialArray.map((m) => m.Tid + 'x' + m.Num).join(' '));
+        },
+      },
+      mgr_chapter: {
+        GetChallengeInfo: (playoff, stage) => (playoff ? null : (world.stages.get(stage) ?? null)),
+        UpdatePhysicalFromMessage: (info) => void log.push('physical ' + info.Physical),
+      },
+      mgr_youth: {
+        get is_youth() {
+          return world.youth;
+        },
+        TipsChangeMainTeam: (text) => {
+          if (world.youth) log.push('switch asked: ' + text);
+          return world.youth;
+        },
+        SilentSwitchYouth: () => void log.push('switch to the main team'),
+      },
+      mgr_training: {
+        get usUnlockPro() {
+          return world.unlockProjects;
+        },
+      },
     },
-    currency: o.currency?.(bus) ?? {
-      get gold() {
-        return world.gold;
-      },
-      get diamond() {
-        return world.diamond;
-      },
-      get skill_money() {
-        return world.skillMoney;
-      },
-      UpdateCurrency: (gold, diamond, skillMoney) => {
-        log.push(`wallet ${gold} ${diamond} ${skillMoney}`);
-        if (gold !== undefined) world.gold = Number(gold);
-        if (diamond !== undefined) world.diamond = Number(diamond);
-        if (skillMoney !== undefined) world.skillMoney = Number(skillMoney);
-      },
-    },
-    materials: o.materials?.(bus) ?? {
-      GetMaterialNum: (id) => world.materials.get(id) ?? 0,
-      InitFromMessage: (list) => {
-        world.materials = new Map(list.MaterialArray.map((m) => [m.Tid, m.Num]));
-        log.push('materials ' + list.MaterialArray.map((m) => m.Tid + 'x' + m.Num).join(' '));
-      },
-    },
-    chapter: {
-      GetChallengeInfo: (playoff, stage) => (playoff ? null : (world.stages.get(stage) ?? null)),
-      UpdatePhysicalFromMessage: (info) => void log.push('physical ' + info.Physical),
-    },
-    youth: {
-      get is_youth() {
-        return world.youth;
-      },
-      TipsChangeMainTeam: (text) => {
-        if (world.youth) log.push('switch asked: ' + text);
-        return world.youth;
-      },
-      SilentSwitchYouth: () => void log.push('switch to the main team'),
-    },
-    unlockProjects: () => world.unlockProjects,
     GetBonusList: (id) => world.bonuses.get(id) ?? [],
     IsFeatureUnlocked: (feature) => feature === 18 && world.skillTreeOpen,
     timer: o.timer ?? {

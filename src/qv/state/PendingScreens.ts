@@ -7,6 +7,7 @@ import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
 import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
+import type { FeatureModule } from '../FeatureModule';
 import { UICommonTips } from '../common/UICommonTips';
 import { makePlayerShare } from '../player_share/UIPlayerShare';
 import { UIMessageboxAuto } from '../common/UIMessageboxAuto';
@@ -20,7 +21,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { rankWindowGameOf } from '../rank/RankWindowGame';
 import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
 import { UIArena } from '../arena/UIArena';
 import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
@@ -28,7 +28,6 @@ import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
 import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
 import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
 import { UIArenaRoster } from '../arena/UIArenaRoster';
-import { UIRank } from '../rank/UIRank';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
@@ -108,11 +107,6 @@ import {
 } from '../team_players/UITeamPlayerExpMedalCost';
 import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
 import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
-import { technologyScreensGameOf } from '../technology_tree/TechnologyScreensGame';
-import { UITechnologyDetail } from '../technology_tree/UITechnologyDetail';
-import { UITechnologyGradeOverview } from '../technology_tree/UITechnologyGradeOverview';
-import { UITechnologyLackResource } from '../technology_tree/UITechnologyLackResources';
-import { UITechnologyTree } from '../technology_tree/UITechnologyTree';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
 import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
@@ -194,42 +188,12 @@ import {
   makeSettingMsg,
 } from '../setting/settingScreens';
 
-/** Makes one screen controller; null while the screen is not built. */
-export type ScreenFactory = ((game: BGame) => UIController) | null;
+/** Makes one screen over the whole game object; the features' own wiring makes them over the core port. */
+type GameScreenFactory = ((game: BGame) => UIController) | null;
 
-/**
- * The screens the Enter state registers and preloads, in this order, the hub last. A screen's
- * issue fills its entry; an entry still null is skipped.
- */
-export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactory])[] = [
-  ['UISettingMain', makeSettingMain],
-  ['UISettingPassword', (game) => new UISettingPassword(game)],
-  ['UISettingCancel', makeSettingCancel],
-  ['UISettingActivationCode', makeActivationCode],
-  ['UISettingDebugInput', makeSettingDebugInput],
-  ['UISettingBindEmail', (game) => new UISettingBindEmail(game)],
-  ['UISettingChangePassword', (game) => new UISettingChangePassword(game)],
-  ['UISettingDebug', makeSettingDebug],
-  ['UISettingMsg', makeSettingMsg],
+const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMailMain', makeMailMain],
-  [
-    'UISkillMoneyTip',
-    (game) =>
-      new UISkillMoneyTip({
-        skillMoney: () => game.mgr.mgr_currency.skill_money,
-        FormatNumber: (n) => game.tools.FormatNumber(n),
-        OpenChapter: () => game.mgr.mgr_chapter.OpenChapter(),
-        OpenTaskUi: (tab) => game.message.Send(EGameEvent.TaskOpen, tab),
-        TipsChangeMainTeam: (text) => game.mgr.mgr_youth.TipsChangeMainTeam(text),
-        CheckUnionIsUnlock: () => game.mgr.mgr_union.CheckUnionIsUnlock(true),
-        selfUnionId: () => game.mgr.mgr_union.self_union_id,
-        EasyOpenUnionById: (id) => game.mgr.mgr_union.EasyOpenUnionById(id),
-        Send: (event, ...values) => game.message.Send(event, ...values),
-      }),
-  ],
   ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
-  ['UILackOfResources', () => new UILackOfResources()],
-  ['UICommonTips', () => new UICommonTips()],
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
   ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
@@ -237,7 +201,6 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
   ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
   ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
-  ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
   ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
   ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
   ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
@@ -261,12 +224,6 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
   ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
   ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
-  ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
-  ['UIMatchBG', () => new UIMatchBG()],
-  ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
-  ['UIMatchSkillDetails', (game) => new UIMatchSkillDetails(skillDetailsGameOf(game))],
-  ['UIRosterMain', (game) => new UIRosterMain(game)],
-  ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
@@ -274,16 +231,11 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
   ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
   ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
-  ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
-  ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
   ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
-  ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
   ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
   ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
   ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
   ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
-  ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
-  ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
@@ -294,7 +246,6 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  ['UIMatchShareTimeAdj', () => new UIMatchShareTimeAdj()],
   [
     'UIFinance',
     (game) =>
@@ -338,51 +289,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
-  [
-    'UIPlayerGet',
-    (game) =>
-      new UIPlayerGet({
-        drawStars: (overall, potential, list) => game.tools.DrawPlayerStarByValue(overall, potential, list),
-        drawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
-        drawPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
-        ClosePlayerTip: () => game.mgr.mgr_player_tip.ClosePlayerTip(),
-      }),
-  ],
   ['UIRename', (game) => new UIRename(renameGameOf(game))],
   ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
   ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
   ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
-  [
-    'UIPlayerInjureRecoverTip',
-    (game) =>
-      new UIPlayerInjureRecoverTip({
-        FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
-        GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
-        costs: () => {
-          const table = game.zdb.injury_recover;
-          return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)?.Diamond ?? 0);
-        },
-        firstFree: () => game.mgr.mgr_role_info.first_injured,
-        useFirstFree: () => void (game.mgr.mgr_role_info.first_injured = false),
-        MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
-          Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
-        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-        Toast: (text) => game.Toast(text),
-        SendInjuryFastRecover: (id, days, done) => game.mgr.mgr_roster.SendInjuryFastRecover(id, days, done),
-        RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
-        log: (line) => console.error(line),
-      }),
-  ],
-  ['UIChangeLogo', (game) => new UIChangeLogo(logoEditorGameOf(game))],
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
-  [
-    'UIChangeJerseyLogo',
-    (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
-  ],
   ['UIFriend', makeFriendWindow],
   ['UIFriendAdd', makeFriendAdd],
   ['UIFriendBlackList', makeFriendBlackList],
@@ -399,7 +314,6 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIGetLeagueReward', null],
   // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
   ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-  ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', makeUnionCanInviteList],
@@ -410,22 +324,8 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
   ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
-  ['UISwitchUser', () => new UISwitchUser()],
-  [
-    'UIUnlockProAni',
-    (game) =>
-      new UIUnlockProAni({
-        guideRunning: () => !!game.mgr.mgr_guide.guideExecute,
-        project: (id) => game.zdb.training_subject.GetData(id) ?? undefined,
-        clearNewProjects: () => game.mgr.mgr_training.usUnlockPro?.Clear(),
-      }),
-  ],
-  ['UIMessageboxAuto', () => new UIMessageboxAuto()],
-  ['UIRank', (game) => new UIRank(rankWindowGameOf(game))],
-  ['UIHelpMain', makeHelpMain],
   // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
   ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
-  ['UINotice', () => new UINotice()],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
@@ -434,7 +334,6 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
-  ['UIPlayerShare', makePlayerShare],
   ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
   ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
@@ -443,31 +342,15 @@ export const ENTER_PRELOAD: readonly (readonly [name: string, make: ScreenFactor
   ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
   ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
-  [
-    'UIReview',
-    (game) =>
-      new UIReview({
-        ToReview: (button, stars) => game.ToReview(button, stars),
-        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-      }),
-  ],
-  [
-    'UIReviewTapTap',
-    (game) =>
-      new UIReviewTapTap({
-        ToReview: (button, stars) => game.ToReview(button, stars),
-        MessageBoxOk: (text) => Application.MessageBoxOk('', text),
-      }),
-  ],
   ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
-  ['UITechnologyTree', (game) => new UITechnologyTree(technologyScreensGameOf(game))],
-  ['UITechnologyDetail', (game) => new UITechnologyDetail(technologyScreensGameOf(game))],
-  ['UITechnologyGradeOverview', (game) => new UITechnologyGradeOverview(technologyScreensGameOf(game))],
-  ['UITechnologyLackResource', (game) => new UITechnologyLackResource(technologyScreensGameOf(game))],
-  ['UIUnlockFunction', () => new UIUnlockFunction()],
   ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
-  ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
-  ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
-  // the hub, last
-  ['UIMain', (game) => new UIMain(game)],
 ];
+
+/**
+ * The screens whose features have no wiring of their own yet, in the Enter state's order, the hub
+ * last. An entry still null is not built.
+ */
+export const PENDING_SCREENS: FeatureModule = {
+  name: 'pending screens',
+  screens: ENTRIES.map(([name, make]) => [name, make && ((game) => make(game as BGame))]),
+};

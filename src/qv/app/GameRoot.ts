@@ -1,0 +1,19 @@
+import type { GameRoot } from '../BGame';
+import { ScreenTable } from '../FeatureModule';
+import { GAME_FEATURES } from './features';
+import { gameLaunchServices } from '../state/GameLaunchServices';
+import { AddGameStates } from '../state/GameStates';
+
+const SCREENS = ScreenTable(GAME_FEATURES);
+
+/** The game as the boot builds it: every feature, and the states over their screens. */
+export const GAME_ROOT: GameRoot = {
+  features: GAME_FEATURES,
+  AddStates: (game, o) =>
+    AddGameStates(
+      game,
+      SCREENS,
+      gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),
+      o.stateHooks,
+    ),
+};

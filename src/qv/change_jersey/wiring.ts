@@ -1,0 +1,27 @@
+import type { FeatureModule } from '../FeatureModule';
+import type { GameServices } from '../GameServices';
+import { MgrJerseyLogo } from '../data/MgrJerseyLogo';
+import { UIChangeJerseyLogo } from './UIChangeJersey';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_jersey_logo: MgrJerseyLogo;
+  }
+}
+
+/** The jersey editor. */
+export const CHANGE_JERSEY_FEATURE: FeatureModule = {
+  name: 'change_jersey',
+  models: (core, game) => ({
+    mgr_jersey_logo: new MgrJerseyLogo({
+      IsSupporter: () => core.models.mgr_supporter.IsSupporter(game.GetServerTime()),
+    }),
+  }),
+  screens: [
+    [
+      'UIChangeJerseyLogo',
+      (game) => new UIChangeJerseyLogo(lookEditorGameOf(game), () => game.mgr.mgr_jersey_logo.GetArrayLogo()),
+    ],
+  ],
+};

@@ -1,0 +1,163 @@
+import { Application } from '../../game/Application';
+import { GameChannel } from '../../game/GameChannel';
+import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { EChannel } from '../../game/GameEnum';
+import { MgrNotice } from '../data/MgrNotice';
+import { MgrPlayerTip } from '../data/MgrPlayerTip';
+import type { NoticeContext } from '../data/MgrNotice';
+import type { PlayerTipContext } from '../data/MgrPlayerTip';
+import { TR } from '../../game/manager/TextLookup';
+import { EGameEvent } from '../BGameEvent';
+import { RefreshPlayerAvatar } from '../look/avatar';
+import { UICommonTips } from './UICommonTips';
+import { UILackOfResources } from './UILackOfResources';
+import { UIMessageboxAuto } from './UIMessageboxAuto';
+import { UINotice } from './UINotice';
+import { UIPlayerGet } from './UIPlayerGet';
+import { UIPlayerInjureRecoverTip } from './UIPlayerInjureRecoverTip';
+import { UISkillMoneyTip } from './UISkillMoneyTip';
+import { UISwitchUser } from './UISwitchUser';
+import { UIUnlockProAni } from './UIUnlockProAni';
+import { CWechatMiniGameAuthorize } from './CWechatMiniGameAuthorize';
+import { LackOfResourcesBox } from './LackOfResourcesBox';
+import { UISwitchUserScene } from './UISwitchUser';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_notice: MgrNotice;
+    readonly mgr_player_tip: MgrPlayerTip;
+  }
+}
+
+function noticeContext(core: CoreContext, game: GameServices): NoticeContext {
+  return {
+    net: core.net,
+    Text: TR,
+    CurrentLanguage: () => game.language.CurrentLanguage(),
+    GetServerTime: () => game.GetServerTime(),
+    activeCodeEnabled: () => core.models.mgr_role_info.is_active_code_enable,
+    reviewFix: () => game.is_douyin_fix || game.is_wxmini_fix,
+    hidesContests: () => GameChannel.IsWeiXinMiniGame() || game.net.channel === EChannel.Douyin_gamecenter,
+    GetAwardRichText: (award) => game.GetAwardRichText(award),
+    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+    MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    On: (event, caller, fn, args) => game.message.On(event, caller, fn, args),
+    Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+    FrameOnce: (frames, fn) => game.timer.FrameOnce(frames, {}, fn),
+    UpdateCurrency: (gold, diamond, skillMoney) =>
+      core.models.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+    get supporter() {
+      return core.models.mgr_supporter;
+    },
+    UpdatePhysicalFromMessage: (info) => core.models.mgr_chapter.UpdatePhysicalFromMessage(info as never),
+  };
+}
+function playerTipContext(core: CoreContext, game: GameServices): PlayerTipContext {
+  return {
+    roleId: () => core.models.mgr_role_info.role_id,
+    inArray: (name) => game.ui_array.HasUi(name),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
+    AddNewPlayer: (player) => core.models.mgr_roster.AddNewPlayer(player),
+    RefreshAllRosters: () => core.models.mgr_player_rosters.RefreshAllRosters(),
+    TipsReview: () => game.TipsReview(),
+  };
+}
+
+/** The shared dialogs: the lack-of-resources box, the mini game's authorisation, the account switch. */
+export const COMMON_FEATURE: FeatureModule = {
+  name: 'common',
+  models: (core, game) => ({
+    mgr_notice: new MgrNotice(noticeContext(core, game)),
+    mgr_player_tip: new MgrPlayerTip(playerTipContext(core, game)),
+  }),
+  install(game) {
+    LackOfResourcesBox.Use({
+      Send: (event, ...values) => game.message.Send(event, ...values),
+      On: (event, caller, fn) => game.message.On(event, caller, fn),
+      Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+      isRechargeEnabled: () => game.is_enable_recharge,
+      MessageBoxOk: (title, content, onOk) => Application.MessageBoxOk(title, content, undefined, onOk),
+      Toast: (text) => game.Toast(text),
+      OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
+      CanBuySkillMoney: () => game.mgr.mgr_skill_money_exchange.CanBuySkillMoney(),
+      OpenBuySkillMoney: () => game.mgr.mgr_skill_money_exchange.OpenBuySkillMoney(),
+    });
+    CWechatMiniGameAuthorize.ui = {
+      host: () => GameChannel.host.adapters.miniGame,
+      Toast: (text) => game.Toast(text),
+      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
+        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
+      log: (line) => console.warn(line),
+    };
+    UISwitchUserScene.format = {
+      league: (level) => game.tools.GetLeagueName(level),
+      number: (value) => game.tools.FormatNumber(value),
+    };
+  },
+  screens: [
+    [
+      'UISkillMoneyTip',
+      (game) =>
+        new UISkillMoneyTip({
+          skillMoney: () => game.mgr.mgr_currency.skill_money,
+          FormatNumber: (n) => game.tools.FormatNumber(n),
+          OpenChapter: () => game.mgr.mgr_chapter.OpenChapter(),
+          OpenTaskUi: (tab) => game.message.Send(EGameEvent.TaskOpen, tab),
+          TipsChangeMainTeam: (text) => game.mgr.mgr_youth.TipsChangeMainTeam(text),
+          CheckUnionIsUnlock: () => game.mgr.mgr_union.CheckUnionIsUnlock(true),
+          selfUnionId: () => game.mgr.mgr_union.self_union_id,
+          EasyOpenUnionById: (id) => game.mgr.mgr_union.EasyOpenUnionById(id),
+          Send: (event, ...values) => game.message.Send(event, ...values),
+        }),
+    ],
+    ['UILackOfResources', () => new UILackOfResources()],
+    ['UICommonTips', () => new UICommonTips()],
+    [
+      'UIPlayerGet',
+      (game) =>
+        new UIPlayerGet({
+          drawStars: (overall, potential, list) => game.tools.DrawPlayerStarByValue(overall, potential, list),
+          drawHead: (face, avatar, box) => RefreshPlayerAvatar(face, box, false, avatar),
+          drawPos: (pos, label) => game.tools.DrawPlayerAdvantageByPos(pos, 0, label),
+          ClosePlayerTip: () => game.mgr.mgr_player_tip.ClosePlayerTip(),
+        }),
+    ],
+    [
+      'UIPlayerInjureRecoverTip',
+      (game) =>
+        new UIPlayerInjureRecoverTip({
+          FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
+          GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
+          costs: () => {
+            const table = game.zdb.injury_recover;
+            return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)?.Diamond ?? 0);
+          },
+          firstFree: () => game.mgr.mgr_role_info.first_injured,
+          useFirstFree: () => void (game.mgr.mgr_role_info.first_injured = false),
+          MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>
+            Application.MessageBoxOkCancel('', text, okLabel, cancelLabel, ok),
+          MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+          Toast: (text) => game.Toast(text),
+          SendInjuryFastRecover: (id, days, done) =>
+            game.mgr.mgr_roster.SendInjuryFastRecover(id, days, done),
+          RefreshAllRosters: () => game.mgr.mgr_player_rosters.RefreshAllRosters(),
+          log: (line) => console.error(line),
+        }),
+    ],
+    ['UISwitchUser', () => new UISwitchUser()],
+    [
+      'UIUnlockProAni',
+      (game) =>
+        new UIUnlockProAni({
+          guideRunning: () => !!game.mgr.mgr_guide.guideExecute,
+          project: (id) => game.zdb.training_subject.GetData(id) ?? undefined,
+          clearNewProjects: () => game.mgr.mgr_training.usUnlockPro?.Clear(),
+        }),
+    ],
+    ['UIMessageboxAuto', () => new UIMessageboxAuto()],
+    ['UINotice', () => new UINotice()],
+  ],
+};

@@ -1,0 +1,182 @@
+import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { Application } from '../../game/Application';
+import { EGameEvent } from '../BGameEvent';
+import { EMallTap } from './MgrMall';
+import { MgrRecharge } from './MgrRecharge';
+import { MgrRoleInfo } from './MgrRoleInfo';
+import { MgrSupporter } from './MgrSupporter';
+import { MgrVip } from './MgrVip';
+import type { RoleInfoDeps } from './MgrRoleInfo';
+import { TR } from '../../game/manager/TextLookup';
+import type { VipContext } from './MgrVip';
+import { MgrActivity } from './MgrActivity';
+import { MgrActivityBet } from './MgrActivityBet';
+import { MgrCountry } from './MgrCountry';
+import { MgrCurrency } from './MgrCurrency';
+import { BaseWordTree, MgrDFAPattern } from './MgrDFAPattern';
+import { MgrMall } from './MgrMall';
+import { MgrNewPlayerGift } from './MgrNewPlayerGift';
+import { MgrNewTeamGiftBag } from './MgrNewTeamGiftBag';
+import { MgrSeasonEarlyGiftBag } from './MgrSeasonEarlyGiftBag';
+import { MgrSeasonMission } from './MgrSeasonMission';
+import { MgrSeasonPlayerGift } from './MgrSeasonPlayerGift';
+import { MgrStartGame } from './MgrStartGame';
+import { MgrTask } from './MgrTask';
+import { MgrTeamBaseInfo } from './MgrTeamBaseInfo';
+import { MgrVersionData } from './MgrVersionData';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_country: MgrCountry;
+    readonly mgr_currency: MgrCurrency;
+    readonly mgr_team_base: MgrTeamBaseInfo;
+    readonly mgr_version_data: MgrVersionData;
+    readonly mgr_dfa_pattern_chat: MgrDFAPattern;
+    readonly mgr_dfa_pattern_name: MgrDFAPattern;
+    readonly mgr_activity: MgrActivity;
+    readonly mgr_new_team_gift_bag: MgrNewTeamGiftBag;
+    readonly mgr_season_early_gift_bag: MgrSeasonEarlyGiftBag;
+    readonly mgr_new_player_gift: MgrNewPlayerGift;
+    readonly mgr_season_player_gift: MgrSeasonPlayerGift;
+    readonly mgr_start_game: MgrStartGame;
+    readonly mgr_task: MgrTask;
+    readonly mgr_season_mission: MgrSeasonMission;
+    readonly mgr_activity_bet: MgrActivityBet;
+    readonly mgr_mall: MgrMall;
+  }
+}
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_role_info: MgrRoleInfo;
+    readonly mgr_supporter: MgrSupporter;
+    readonly mgr_recharge: MgrRecharge;
+    readonly mgr_vip: MgrVip;
+  }
+}
+
+function roleInfoContext(core: CoreContext, game: GameServices): RoleInfoDeps {
+  return {
+    isYouth: () => core.models.mgr_youth.is_youth,
+    guideEnabled: () => core.models.mgr_guide.isEnabled,
+    isGuideFinished: (id) => core.models.mgr_guide.IsGuideFinish(id),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    unlockRow: (id) => game.zdb.unlockfunction.GetData(id),
+    mission: (id) => core.models.mgr_task.GetMission(id),
+    stage: (id) => core.models.mgr_chapter.GetStageUnlockInfo(id),
+    Text: TR,
+    TipsChangeMainTeam: (text) => core.models.mgr_youth.TipsChangeMainTeam(TR(text)),
+    OpenChapter: () => core.models.mgr_chapter.OpenChapter(),
+    OpenLastChallengeBattle: () => core.models.mgr_chapter.OpenLastChallengeBattle(),
+    TryUpdateInfo: () => core.models.mgr_email_login.TryUpdateInfo(),
+    OnInvite: () => core.models.mgr_mentor.OnInvite(),
+    profile: {
+      net: core.net,
+      bus: core.bus,
+      get teamInfo() {
+        return core.models.mgr_team_info;
+      },
+      get tasks() {
+        return core.models.mgr_task;
+      },
+      get wallet() {
+        return core.models.mgr_currency;
+      },
+    },
+    reward: {
+      net: core.net,
+      bus: core.bus,
+      get wallet() {
+        return core.models.mgr_currency;
+      },
+      get supporter() {
+        return core.models.mgr_supporter;
+      },
+      GetServerTime: () => game.GetServerTime(),
+      MessageBoxAward: (award, isGold, onClosed) =>
+        game.MessageBoxAward(award, isGold, onClosed ?? undefined),
+    },
+  };
+}
+function vipContext(core: CoreContext, game: GameServices): VipContext {
+  const bus = core.bus;
+  return {
+    net: core.net,
+    get vip() {
+      return game.zdb.vip;
+    },
+    get camp() {
+      return core.models.mgr_rookie_camp;
+    },
+    offers: {
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+      // the new club's pack has no sale model yet, so the gold mall answers level 1
+      OpenNewTeamGift: () => false,
+      OpenGoldMall: () => bus.Send(EGameEvent.MallOpen, EMallTap.Gold),
+      OpenSupporter: () => core.models.mgr_supporter.OpenSupporter(),
+      MessageBoxOk: (text) => Application.MessageBoxOk('', text),
+      Text: TR,
+    },
+  };
+}
+
+/**
+ * The models every feature shares: countries, wallets, club names, the device's version records,
+ * the word filters, and the models of features still to come.
+ */
+export const DATA_FEATURE: FeatureModule = {
+  name: 'data',
+  models(core, game) {
+    // the tables are read at use: the models exist before this initialisation's table manager
+    const words = {
+      get filter_keys_name() {
+        return game.zdb.filter_keys_name;
+      },
+      get filter_keys_name_ex() {
+        return game.zdb.filter_keys_name_ex;
+      },
+    };
+    const baseWords = new BaseWordTree(words);
+    return {
+      mgr_role_info: new MgrRoleInfo(roleInfoContext(core, game), () => game.disable_active_code),
+      mgr_supporter: new MgrSupporter({
+        net: core.net,
+        bus: core.bus,
+        Players: () => core.models.mgr_roster.GetAllPlayerList(),
+        FindPlayerData: (id) => core.models.mgr_roster.FindPlayerData(id),
+        CachedPlayer: (id) => core.models.mgr_team_player_team_info.GetPlayerData(id),
+      }),
+      mgr_recharge: new MgrRecharge({
+        CheckRecharge: (product, callback) => core.models.mgr_role_auth.CheckRecharge(product, callback),
+        MessageBoxOk: (text) => game.MessageBoxOk('', text),
+      }),
+      mgr_vip: new MgrVip(vipContext(core, game)),
+      mgr_country: new MgrCountry(game),
+      mgr_currency: new MgrCurrency(core.bus, { ReqHeartJump: () => game.net.ReqHeartJump() }),
+      mgr_team_base: new MgrTeamBaseInfo({
+        ...core,
+        GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      }),
+      mgr_version_data: new MgrVersionData({
+        storage: game.storage_proxy,
+        serverTime: () => game.GetServerTime(),
+        appFiles: game.appFiles ?? undefined,
+      }),
+      mgr_dfa_pattern_chat: new MgrDFAPattern(words, baseWords),
+      mgr_dfa_pattern_name: new MgrDFAPattern(words, baseWords),
+      mgr_activity: new MgrActivity(),
+      mgr_new_team_gift_bag: new MgrNewTeamGiftBag(),
+      mgr_season_early_gift_bag: new MgrSeasonEarlyGiftBag(),
+      mgr_new_player_gift: new MgrNewPlayerGift(),
+      mgr_season_player_gift: new MgrSeasonPlayerGift(),
+      mgr_start_game: new MgrStartGame(),
+      mgr_task: new MgrTask(),
+      mgr_season_mission: new MgrSeasonMission(),
+      mgr_activity_bet: new MgrActivityBet(),
+      mgr_mall: new MgrMall(),
+    };
+  },
+};

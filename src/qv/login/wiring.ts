@@ -1,0 +1,107 @@
+import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import type { AgreementDeps } from '../data/MgrAgreement';
+import { Application } from '../../game/Application';
+import { BGameChannel } from '../BGameChannel';
+import type { BGameStateLogin } from '../state/BGameStateLogin';
+import { BHongmengHuawei } from '../BHongmengHuawei';
+import { DeviceInfo } from '../../game/DeviceInfo';
+import { EGameEvent } from '../BGameEvent';
+import { EGameState } from '../BGameEnum';
+import type { EmailLoginContext } from '../data/MgrEmailLogin';
+import { GameChannel } from '../../game/GameChannel';
+import { Handler } from '../../engine/handler';
+import { MgrAgreement } from '../data/MgrAgreement';
+import { MgrEmailLogin } from '../data/MgrEmailLogin';
+import { OwnAccountClientOf } from '../OwnAccountClient';
+import { TR } from '../../game/manager/TextLookup';
+import { ZqHtml5 } from '../../game/ZqHtml5';
+import { UISettingPassword } from './UILoginRegister';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_email_login: MgrEmailLogin;
+    readonly mgr_agreement: MgrAgreement;
+  }
+}
+
+function agreementContext(core: CoreContext, game: GameServices): AgreementDeps {
+  return {
+    host: {
+      GetChannel: () => BGameChannel.GetChannel(),
+      IsZqOfficialApk: () => BGameChannel.IsZqOfficialApk(),
+      IsNativeHtml5Plus: () => GameChannel.IsNativeHtml5Plus(),
+      IsZqHtml5: () => GameChannel.IsZqHtml5(),
+      IsWeiXinMiniGame: () => GameChannel.IsWeiXinMiniGame(),
+      GetAppStr: (key) => BGameChannel.GetAppStr(key),
+      Html5PlusRuntime: () => GameChannel.Html5Plus()?.runtime,
+      MiniGame: () => GameChannel.host.adapters.miniGame,
+      OwnShell: () => GameChannel.ZqBridge(),
+      RegCallback: (callback) => ZqHtml5.regCallback(callback),
+      UnregCallback: (name) => ZqHtml5.unregCallback(name),
+      InitDeviceID: (done) => DeviceInfo.instance.InitDeviceID(done),
+      SmartExitApp: () => BGameChannel.SmartExitApp(() => Application.Restart()),
+    },
+    bus: core.bus,
+    storage: {
+      GetRawItem: (key) => game.storage_proxy.GetRawItem(key) ?? undefined,
+      SetRawItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
+    },
+    mask: {
+      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    },
+    loadJson: (url, done) =>
+      game.engine.loader.load(
+        url,
+        'json',
+        Handler.create(null, (data: unknown, ok: boolean) => done(data, ok === true)),
+      ),
+    siteUrl: () => game.settings.agreementSiteUrl.replace(/\/+$/, ''),
+    timer: {
+      Once: (ms, caller, fn) => game.timer.Once(ms, caller, fn),
+      Clear: (caller, fn) => game.timer.Clear(caller, fn),
+    },
+  };
+}
+function emailLoginContext(core: CoreContext, game: GameServices): EmailLoginContext {
+  return {
+    ownClient: () => OwnAccountClientOf(game),
+    isHuaweiIdLogin: () => BHongmengHuawei.isHmHuaweiChannel,
+    get accountList() {
+      return game.account_list_storage_proxy;
+    },
+    get credentials() {
+      return game.net.credentials;
+    },
+    get club() {
+      return core.models.mgr_role_info;
+    },
+    GetLocalTime: () => game.GetLocalTime(),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    Text: TR,
+    Send: (event, ...values) => game.message.Send(EGameEvent[event], ...values),
+    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+    CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+    Toast: (text) => game.Toast(text),
+    OnLogout: () => game.OnLogout(),
+    StartLogin: (handler) => {
+      const login = game.state.Get(EGameState.Login) as BGameStateLogin | undefined;
+      if (!login) throw new Error('StartLogin without the Login state');
+      login.StartLogin(handler);
+    },
+    Once: (ms, fn) => game.timer.Once(ms, core, fn),
+    Restart: () => Application.Restart(),
+  };
+}
+
+/** The own-account log-in and the agreements. */
+export const LOGIN_FEATURE: FeatureModule = {
+  name: 'login',
+  models: (core, game) => ({
+    mgr_email_login: new MgrEmailLogin(emailLoginContext(core, game)),
+    mgr_agreement: new MgrAgreement(agreementContext(core, game)),
+  }),
+  screens: [['UISettingPassword', (game) => new UISettingPassword(game)]],
+};

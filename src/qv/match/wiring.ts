@@ -1,0 +1,152 @@
+import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import type { BulletScreenContext } from '../data/MgrBulletScreen';
+import type { GetBoxScoreContext } from '../data/MgrGetBoxScore';
+import { MatchReplay } from './MatchReplay';
+import type { MatchReplayContext } from './MatchReplayContext';
+import { MgrBulletScreen } from '../data/MgrBulletScreen';
+import { MgrGetBoxScore } from '../data/MgrGetBoxScore';
+import { MgrStartBattle } from '../data/MgrStartBattle';
+import type { StartBattleContext } from '../data/MgrStartBattle';
+import { TR, TRArray } from '../../game/manager/TextLookup';
+import { UIChallengeResult } from './UIChallengeResult';
+import { UIMatch, UIMatchBG, matchViewerGameOf } from './UIMatch';
+import { UIMatchBulletReport, bulletReportGameOf } from './UIMatchBulletReport';
+import { UIMatchDataOpen } from './UIMatchDataOpen';
+import { UIMatchShareTimeAdj } from './UIMatchShareTimeAdj';
+import { UIMatchSkillDetails, skillDetailsGameOf } from './UIMatchSkillDetails';
+import { challengeResultGameOf, matchDataGameOf } from './boxScoreGames';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_bullet_screen: MgrBulletScreen;
+    readonly mgr_start_battle: MgrStartBattle;
+    readonly mgr_get_box_score: MgrGetBoxScore;
+    readonly mgr_match_replay: MatchReplay;
+  }
+}
+
+function boxScoreContext(core: CoreContext, game: GameServices): GetBoxScoreContext {
+  return {
+    net: core.net,
+    bus: core.bus,
+    mask: {
+      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    },
+    timer: { Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler) },
+    get view_battle() {
+      return game.view_battle;
+    },
+  };
+}
+function bulletScreenContext(core: CoreContext, game: GameServices): BulletScreenContext {
+  return {
+    net: core.net,
+    bus: core.bus,
+    get store() {
+      return core.models.mgr_version_data;
+    },
+    get club() {
+      return core.models.mgr_role_info;
+    },
+    GetServerTime: () => game.GetServerTime(),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+  };
+}
+function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayContext {
+  return {
+    Send: (id, ...values) => game.message.Send(id, ...values),
+    get live_text() {
+      return game.zdb.live_text;
+    },
+    get injury() {
+      return game.zdb.injury;
+    },
+    get morale_buff() {
+      return game.zdb.morale_buff;
+    },
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    GetServerTime: () => game.GetServerTime(),
+    get is_cn_strict() {
+      return game.is_cn_strict;
+    },
+    GetPlayerDisplayName: (name, zhName, id) => game.tools.GetPlayerDisplayName(name, zhName, id),
+    Text: (key, args = []) => TRArray(key, args),
+    log: (line) => console.log(line),
+    ClearMapSoundChannel: () => game.match_audios.ClearMapSoundChannel(),
+    IsGuideStarted: (id) => core.models.mgr_guide.IsStarted(id),
+    CloseWaittingMask: () => core.models.mgr_start_battle.CloseWaittingMask(),
+    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+    Toast: (text) => game.Toast(text),
+    get view_battle() {
+      return game.view_battle;
+    },
+    ballAnimation: {
+      ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
+      get sounds() {
+        return game.match_audios;
+      },
+      random: () => game.Random(),
+      get realBasket() {
+        return game.match_camera.realBasket;
+      },
+    },
+  };
+}
+function startBattleContext(core: CoreContext, game: GameServices): StartBattleContext {
+  return {
+    net: core.net,
+    bus: core.bus,
+    mask: {
+      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    },
+    timer: {
+      Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
+      Clear: (caller, handler) => game.timer.Clear(caller, handler),
+    },
+    replay: {
+      Clear: () => core.models.mgr_match_replay.Clear(),
+      Init: () => core.models.mgr_match_replay.Init(),
+      Load: (...args) => MatchReplay.Load(...args),
+      LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
+    },
+    get chapter() {
+      return core.models.mgr_chapter;
+    },
+    get role_id() {
+      return core.models.mgr_role_info.role_id;
+    },
+    get view_battle() {
+      return game.view_battle;
+    },
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    MessageTip: (text) => game.message_tip.AddText(text),
+    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+    Text: TR,
+  };
+}
+
+/** The match viewer: replays, match start, box scores and bullet comments. */
+export const MATCH_FEATURE: FeatureModule = {
+  name: 'match',
+  models(core, game) {
+    MatchReplay.Use(() => core.models.mgr_match_replay);
+    return {
+      mgr_bullet_screen: new MgrBulletScreen(bulletScreenContext(core, game)),
+      mgr_start_battle: new MgrStartBattle(startBattleContext(core, game)),
+      mgr_get_box_score: new MgrGetBoxScore(boxScoreContext(core, game)),
+      mgr_match_replay: new MatchReplay(matchReplayContext(core, game)),
+    };
+  },
+  screens: [
+    ['UIChallengeResult', (game) => new UIChallengeResult(challengeResultGameOf(game))],
+    ['UIMatch', (game) => new UIMatch(matchViewerGameOf(game))],
+    ['UIMatchBG', () => new UIMatchBG()],
+    ['UIMatchDataOpen', (game) => new UIMatchDataOpen(matchDataGameOf(game))],
+    ['UIMatchSkillDetails', (game) => new UIMatchSkillDetails(skillDetailsGameOf(game))],
+    ['UIMatchShareTimeAdj', () => new UIMatchShareTimeAdj()],
+    ['UIMatchBulletReport', (game) => new UIMatchBulletReport(bulletReportGameOf(game))],
+  ],
+};

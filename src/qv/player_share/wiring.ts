@@ -1,0 +1,26 @@
+import type { FeatureModule } from '../FeatureModule';
+import type { GameServices } from '../GameServices';
+import { MgrPlayerShare } from '../data/MgrPlayerShare';
+import { makePlayerShare } from './UIPlayerShare';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_player_share: MgrPlayerShare;
+  }
+}
+
+/** Sharing a player. */
+export const PLAYER_SHARE_FEATURE: FeatureModule = {
+  name: 'player_share',
+  models: (core, game) => ({
+    mgr_player_share: new MgrPlayerShare({
+      net: core.net,
+      GetParamVal: (id) => game.zdb.GetParamVal(id),
+      ceilingRows: function* () {
+        const table = game.zdb.transfers_group;
+        for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
+      },
+    }),
+  }),
+  screens: [['UIPlayerShare', makePlayerShare]],
+};

@@ -1,0 +1,23 @@
+import { MgrRank } from '../data/MgrRank';
+import type { FeatureModule } from '../FeatureModule';
+import { rankWindowGameOf } from './RankWindowGame';
+import { UIRank } from './UIRank';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_rank: MgrRank;
+  }
+}
+
+/** The leaderboards: the world, nation and union boards and their window. */
+export const RANK_FEATURE: FeatureModule = {
+  name: 'rank',
+  models: (core, game) => ({
+    mgr_rank: new MgrRank({
+      ...core,
+      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      UnionRequireKey: (limitType) => game.zdb.union_require.GetData(limitType)?.Key,
+    }),
+  }),
+  screens: [['UIRank', (game) => new UIRank(rankWindowGameOf(game))]],
+};

@@ -1,0 +1,142 @@
+import { Application } from '../../game/Application';
+import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { EBonusType, EGameUnlock } from '../BGameEnum';
+import { MgrPlayerRosters } from '../data/MgrRosters';
+import { MgrRoster } from '../data/MgrRoster';
+import type { RosterContext } from '../data/MgrRoster';
+import type { RosterEditorContext } from '../data/MgrRosters';
+import { TR } from '../../game/manager/TextLookup';
+import { SetRosterRulesHost } from '../data/RosterRules';
+import { UIRosterMain } from './UIRosterMain';
+import { UIRosterPickRoll } from './UIRosterPickRoll';
+import { UIRosterTacticSelectAtk } from './UIRosterTacticSelectAtk';
+import { UIRosterTacticSelectDef } from './UIRosterTacticSelectDef';
+import { UIRosterTacticSet } from './UIRosterTacticSet';
+import { CRosterSaveHelper, UIRosterConfig } from './UIRosterConfig';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_roster: MgrRoster;
+    readonly mgr_player_rosters: MgrPlayerRosters;
+  }
+}
+
+function rosterContext(core: CoreContext, game: GameServices): RosterContext {
+  return {
+    net: core.net,
+    bus: core.bus,
+    get role_id() {
+      return core.models.mgr_role_info.role_id;
+    },
+    get schedule() {
+      return core.models.mgr_schedule;
+    },
+    tables: {
+      HasTactic: (id) => game.zdb.tactic.HasId(id),
+      HasPickRoll: (id) => game.zdb.pickroll_set.HasId(id),
+      TransferPlayerLimit: () => game.zdb.transfers.GetData(1)?.PlayerLimit ?? 0,
+    },
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    get tasks() {
+      return core.models.mgr_task;
+    },
+    get training() {
+      return core.models.mgr_training;
+    },
+    get supporter() {
+      return core.models.mgr_supporter;
+    },
+    get playerWindow() {
+      return core.models.mgr_team_player_team_info;
+    },
+    get currency() {
+      return core.models.mgr_currency;
+    },
+    GetChallengeRosterEditor: () => core.models.mgr_player_rosters.GetOrCreateChallengeRoster(false),
+    IsMatchUnlocked: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
+    RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
+    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+    OpenDiamond: (text) => game.OpenLackResources(EBonusType.Diamond, text),
+    GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
+    Text: TR,
+    log: (text) => console.error(text),
+  };
+}
+function rosterEditorsContext(core: CoreContext, game: GameServices): RosterEditorContext {
+  return {
+    net: core.net,
+    bus: core.bus,
+    get role_id() {
+      return core.models.mgr_role_info.role_id;
+    },
+    get roster() {
+      return core.models.mgr_roster;
+    },
+    get schedule() {
+      return core.models.mgr_schedule;
+    },
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    get tasks() {
+      return core.models.mgr_task;
+    },
+    get training() {
+      return core.models.mgr_training;
+    },
+    get challengeStorage() {
+      return game.challenge_storage_proxy;
+    },
+    get chapter() {
+      return core.models.mgr_chapter;
+    },
+    get versionData() {
+      return core.models.mgr_version_data;
+    },
+    GetServerTime: () => game.GetServerTime(),
+    IsMatchUnlocked: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
+    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
+    Text: TR,
+    warn: (text) => console.warn(text),
+    error: (text) => console.error(text),
+  };
+}
+
+/** The roster: the roster screen's configuration, with the fixture list and the save helper. */
+export const ROSTER_FEATURE: FeatureModule = {
+  name: 'roster',
+  models: (core, game) => ({
+    mgr_roster: new MgrRoster(rosterContext(core, game)),
+    mgr_player_rosters: new MgrPlayerRosters(rosterEditorsContext(core, game)),
+  }),
+  hosts(game) {
+    SetRosterRulesHost({
+      FinishClientSerialTask: (series, count) => game.mgr.mgr_task.FinishClientSerialTask(series, count),
+      GetTimeLimitNextMatch: () => game.mgr.mgr_schedule.GetTimeLimitNextMatch(),
+    });
+    const helper = new CRosterSaveHelper({
+      get role_id() {
+        return game.mgr.mgr_role_info.role_id;
+      },
+      GetRawItem: (key) => game.storage_proxy.GetRawItem(key),
+      SetRawItem: (key, text) => game.storage_proxy.SetRawItem(key, text),
+      Toast: (text) => game.Toast(text),
+      MessageBoxOk: (title, text, label, ok, blank) =>
+        Application.MessageBoxOk(title, text, label, ok, { blank_close: !!blank }),
+      MessageBoxOkStatus: (title, text, ticked, label, status, done) =>
+        Application.MessageBoxOkStatus(title, text, ticked, label, status, done),
+      IsGuideStarted: (id) => game.mgr.mgr_guide.IsStarted(id),
+    });
+    UIRosterConfig.Bind({
+      helper,
+      FindMatchById: (id) => game.mgr.mgr_schedule.FindMatchById(id),
+      GetTrainingTime: () => game.mgr.mgr_schedule.GetTrainingTime(),
+    });
+  },
+  screens: [
+    ['UIRosterMain', (game) => new UIRosterMain(game)],
+    ['UIRosterTacticSet', (game) => new UIRosterTacticSet(game)],
+    ['UIRosterTacticSelectAtk', (game) => new UIRosterTacticSelectAtk(game)],
+    ['UIRosterTacticSelectDef', (game) => new UIRosterTacticSelectDef(game)],
+    ['UIRosterPickRoll', (game) => new UIRosterPickRoll(game)],
+  ],
+};

@@ -1,0 +1,95 @@
+import type { FeatureModule } from '../FeatureModule';
+import { BindMatchRecords } from '../data/MgrSchedule';
+import type { MatchRecordContext } from '../data/ScheduleRecords';
+import { TR } from '../../game/manager/TextLookup';
+import type { CoreContext, GameServices } from '../GameServices';
+import { MgrSchedule } from '../data/MgrSchedule';
+import type { ScheduleContext } from '../data/MgrSchedule';
+import { UIFriendSchedule } from './UIFriendSchedule';
+import { UIMySchedule } from './UIMySchedule';
+import { scheduleScreensGameOf } from './ScheduleScreensGame';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_schedule: MgrSchedule;
+  }
+}
+
+function scheduleContext(core: CoreContext, game: GameServices): ScheduleContext {
+  return {
+    net: {
+      ...core.net,
+      SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+        game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+    },
+    bus: core.bus,
+    timer: {
+      Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
+    },
+    get zdb() {
+      return game.zdb;
+    },
+    get club() {
+      return core.models.mgr_role_info;
+    },
+    GetServerTime: () => game.GetServerTime(),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
+    GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+    get friendMatch() {
+      return core.models.mgr_friend_match;
+    },
+    get union() {
+      return core.models.mgr_union;
+    },
+    isYouth: () => core.models.mgr_youth.is_youth,
+    get teamInfo() {
+      return core.models.mgr_team_info;
+    },
+    get teamNames() {
+      return core.models.mgr_team_base;
+    },
+    Toast: (text) => game.Toast(text),
+    log: (text) => console.error(text),
+    get overdueRefreshLimit() {
+      return game.settings.scheduleOverdueRefreshes;
+    },
+  };
+}
+
+/** What every fixture record reads: the own club, the clock, names, the supporter and the next fixture. */
+function matchRecordsContext(game: GameServices): MatchRecordContext {
+  return {
+    get role() {
+      return game.mgr.mgr_role_info;
+    },
+    GetServerTime: () => game.GetServerTime(),
+    GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+    LeagueName: (level) => {
+      const row = game.zdb.league_list.GetData(level);
+      return row ? TR(row.Name) : undefined;
+    },
+    GetMatchIconByMatchType: (kind) => game.tools.GetMatchIconByMatchType(kind),
+    IsSupporter: (time) => game.mgr.mgr_supporter.IsSupporter(time),
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    NextMatchId: () => game.mgr.mgr_schedule.GetNextMatch()?.match_id,
+    get teamNames() {
+      return game.mgr.mgr_team_base;
+    },
+  };
+}
+
+/** The fixture list. */
+export const SCHEDULE_FEATURE: FeatureModule = {
+  name: 'schedule',
+  models(core, game) {
+    BindMatchRecords(matchRecordsContext(game));
+    return {
+      mgr_schedule: new MgrSchedule(scheduleContext(core, game)),
+    };
+  },
+  screens: [
+    ['UIMySchedule', (game) => new UIMySchedule(scheduleScreensGameOf(game))],
+    ['UIFriendSchedule', (game) => new UIFriendSchedule(scheduleScreensGameOf(game))],
+  ],
+};

@@ -1,0 +1,82 @@
+import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { Application } from '../../game/Application';
+import { BHongmengHuawei } from '../BHongmengHuawei';
+import { BSolarEngine } from '../BSolarEngine';
+import type { EnterGamePopContext } from '../data/MgrEnterGamePop';
+import { MgrEnterGamePop, NeedsBindReminder } from '../data/MgrEnterGamePop';
+import { OwnAccountClientOf } from '../OwnAccountClient';
+import { TR } from '../../game/manager/TextLookup';
+import { UIMain } from './UIMain';
+import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';
+import { UIUnlockFunction } from './UIUnlockFunction';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_enter_game_pop: MgrEnterGamePop;
+  }
+}
+
+function enterGamePopContext(core: CoreContext, game: GameServices): EnterGamePopContext {
+  return {
+    net: core.net,
+    Text: TR,
+    track: (type, status) => BSolarEngine.inst.SolarEngine_commonTrack(type, status),
+    needsBindReminder: () => {
+      const client = OwnAccountClientOf(game);
+      return NeedsBindReminder({
+        ownAccount: !!client,
+        guest: game.is_enable_guest,
+        huaweiId: BHongmengHuawei.isHmHuaweiChannel,
+        bound: !!client?.bind_email,
+      });
+    },
+    MessageBoxOk: (title, text, okLabel, ok) =>
+      Application.MessageBoxOk(title, text, okLabel, ok, { close_btn: false, blank_close: false }),
+    MessageBox3Btn: (title, text, [a, b, c], [fa, fb, fc]) =>
+      Application.MessageBox3Btn(title, text, a, b, c, fa, fb, fc),
+    Send: (event, ...values) => game.message.Send(event, ...values),
+    On: (event, caller, fn) => game.message.On(event, caller, fn),
+    Off: (event, caller, fn) => game.message.Off(event, caller, fn),
+    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+    CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    Once: (ms, fn) => game.timer.Once(ms, {}, fn),
+    GuideDelay: (fn) => game.guide.Delay(fn),
+    get notice() {
+      return core.models.mgr_notice;
+    },
+    get youth() {
+      return core.models.mgr_youth;
+    },
+    get supporter() {
+      return core.models.mgr_supporter;
+    },
+    get role() {
+      return core.models.mgr_role_info;
+    },
+    get guide() {
+      return core.models.mgr_guide;
+    },
+    get mentor() {
+      return core.models.mgr_mentor;
+    },
+    BonusAmount: (row) => Number(game.zdb.bonus_list.GetData(row)?.Number1 ?? 0) || 0,
+    UpdateCurrency: (gold, diamond) => core.models.mgr_currency.UpdateCurrency(gold, diamond),
+    MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
+  };
+}
+
+/** The hub, its unlock notices and the message boxes; registers last. */
+export const UI_FEATURE: FeatureModule = {
+  name: 'ui',
+  models: (core, game) => ({
+    mgr_enter_game_pop: new MgrEnterGamePop(enterGamePopContext(core, game)),
+  }),
+  screens: [
+    ['UIUnlockFunction', () => new UIUnlockFunction()],
+    ['UIMessageBox2Btn', () => new UIMessageBox2Btn()],
+    ['UIMessageBox1Btn', () => new UIMessageBox1Btn()],
+    // the hub, last
+    ['UIMain', (game) => new UIMain(game)],
+  ],
+};
