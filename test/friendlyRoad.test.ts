@@ -13,6 +13,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { friendBook } from '../src/qv/testing/friendRig';
 import { MgrFriendMatch } from '../src/qv/data/MgrFriendMatch';
 import { MgrGoldLeague } from '../src/qv/data/MgrGoldLeague';
+import { testCore } from '../src/qv/testing/coreContext';
 import {
   contactOf,
   defaultFriendly,
@@ -74,23 +75,25 @@ async function road(o: RoadOptions = {}) {
   const agreed: MatchInfo[] = [];
   const names = new Map<string, [string, number]>();
   const model = new MgrFriendMatch({
+    ...testCore({
+      mgr_role_info: { role_id: OWN.id },
+      mgr_friend: friends,
+      mgr_team_base: {
+        SendGetTeamBaseInfo: (_ids, done) => done?.(),
+        GetTeamName: (id) => names.get(id)?.[0],
+        GetTeamLogo: (id) => names.get(id)?.[1],
+      },
+      mgr_schedule: {
+        ChangeFriendMatch: (info) => {
+          agreed.push(info);
+          log.push('ChangeFriendMatch');
+        },
+        CancelFriendMatch: () => log.push('CancelFriendMatch'),
+      },
+    }),
     net: net.net,
     bus,
-    role_id: OWN.id,
     GetPassDay: () => Math.floor((serverTime - SEASON_START) / DAY),
-    friends,
-    teamBase: {
-      SendGetTeamBaseInfo: (_ids, done) => done?.(),
-      GetTeamName: (id) => names.get(id)?.[0],
-      GetTeamLogo: (id) => names.get(id)?.[1],
-    },
-    schedule: {
-      ChangeFriendMatch: (info) => {
-        agreed.push(info);
-        log.push('ChangeFriendMatch');
-      },
-      CancelFriendMatch: () => log.push('CancelFriendMatch'),
-    },
     GetDisplayTeamName: (name) => name,
     LeagueName: (level) => (level >= 1 && level <= 3 ? 'League ' + level : undefined),
     ConvertTimeDesc: (t) => 'at ' + t,

@@ -67,13 +67,15 @@ async function window(o: WindowOptions = {}) {
     GetDisplayTeamName: (name) => name,
   });
   const model = new MgrFriendMatch({
+    ...testCore({
+      mgr_role_info: { role_id: OWN.id },
+      mgr_friend: friends,
+      mgr_team_base: teamBase,
+      mgr_schedule: { ChangeFriendMatch: () => s.log.push('ChangeFriendMatch'), CancelFriendMatch: () => {} },
+    }),
     net: net.net,
     bus,
-    role_id: OWN.id,
     GetPassDay: () => 5,
-    friends,
-    teamBase,
-    schedule: { ChangeFriendMatch: () => s.log.push('ChangeFriendMatch'), CancelFriendMatch: () => {} },
     GetDisplayTeamName: (name) => name,
     LeagueName: (level) => 'League ' + level,
     ConvertTimeDesc: (t) => 'at ' + t,

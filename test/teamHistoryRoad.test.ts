@@ -6,6 +6,7 @@ import { catalogue, type PlayerHistoryRecords, type TeamHistory } from '../src/p
 import { EFamePlayerType, ETeamHistoryTransferType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
+import { testCore } from '../src/qv/testing/coreContext';
 import {
   CTeamHistory,
   CTeamTransferHistory,
@@ -190,9 +191,9 @@ function transfer(
 
 function fakeContext(over: Partial<TeamHistoryContext> = {}): TeamHistoryContext {
   return {
+    ...testCore({ mgr_role_info: { role_id: OWN, season_index: 12 } }),
     net: { SendHttpEx: () => {}, DefaultErrorFun: () => {} },
     bus: { Send: () => {} },
-    role: { role_id: OWN, season_index: 12 },
     GetParamVal: () => 2,
     Text: (key, ...args) => (args.length ? `${key}(${args.join(',')})` : key),
     FormatNumber: (n) => String(n),

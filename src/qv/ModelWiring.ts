@@ -17,7 +17,6 @@ import { MgrCoach } from './data/MgrCoach';
 import { MgrDraft } from './data/MgrDraft';
 import { MgrFinance } from './data/MgrFinance';
 import { MgrFriend } from './data/MgrFriend';
-import { MgrFriendMatch } from './data/MgrFriendMatch';
 import { MgrFriendVersionData } from './data/MgrFriendVersionData';
 import { MgrGoldLeague } from './data/MgrGoldLeague';
 import { MgrHolidayChangePart } from './data/MgrHolidayChangePart';
@@ -40,7 +39,6 @@ import { MgrQuotedTeam } from './data/MgrQuotedTeam';
 import { MgrSimulateChallenge } from './data/MgrSimulateChallenge';
 import { MgrSimulationTraining } from './data/MgrSimulationTraining';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
-import { MgrTeamHistory } from './data/MgrTeamHistory';
 import { MgrTeamInfo } from './data/MgrTeamInfo';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
@@ -74,10 +72,8 @@ import { GetPreAttribute } from './team_players/AttributeTree';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
-import type { TeamHistoryContext } from './data/MgrTeamHistory';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
-import type { FriendMatchContext } from './data/MgrFriendMatch';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { MentorContext } from './data/MgrMentor';
@@ -262,53 +258,6 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-    };
-  }
-
-  teamHistory(mgr: ModelHolder): TeamHistoryContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Text: TR,
-      FormatNumber: (value) => host.tools.FormatNumber(value),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        host.tools.GetPlayerDisplayName(name, zhName, playerId),
-      AchievementIcon: (type) => host.zdb.achievement.GetData(type)?.Icon,
-      ShowServerFault: (command) => host.MessageBoxOk('', TR('Team_history_server_fault', command)),
-    };
-  }
-
-  friendMatch(mgr: ModelHolder): FriendMatchContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      GetPassDay: () => host.tools.GetPassDay(),
-      get friends() {
-        return mgr.mgr_friend;
-      },
-      get teamBase() {
-        return mgr.mgr_team_base;
-      },
-      get schedule() {
-        return mgr.mgr_schedule;
-      },
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      LeagueName: (level) => {
-        const row = host.zdb.league_list.GetData(level);
-        return row ? TR(row.Name) : undefined;
-      },
-      ConvertTimeDesc: (time) => host.tools.ConvertTimeDesc(time),
-      Text: TR,
     };
   }
 
@@ -1563,11 +1512,9 @@ declare module './GameServices' {
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
     readonly mgr_local_challenge: MgrLocalChallenge;
     readonly mgr_league_rank: MgrLeagueRank;
-    readonly mgr_friend_match: MgrFriendMatch;
     readonly mgr_friend: MgrFriend;
     readonly mgr_friend_version_data: MgrFriendVersionData;
     readonly mgr_union: MgrUnion;
-    readonly mgr_team_history: MgrTeamHistory;
     readonly mgr_finance: MgrFinance;
     readonly mgr_market: MgrMarket;
     readonly mgr_rookie_camp: MgrMarketRookieCamp;
@@ -1620,13 +1567,11 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
     made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
-    made.mgr_friend_match = new MgrFriendMatch(w.friendMatch(mgr));
     made.mgr_friend = new MgrFriend(w.friend(mgr));
     made.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
       mgr.mgr_youth.MainRoleId(id),
     );
     made.mgr_union = new MgrUnion(w.union(mgr));
-    made.mgr_team_history = new MgrTeamHistory(w.teamHistory(mgr));
     made.mgr_finance = new MgrFinance(w.finance(mgr));
     made.mgr_market = new MgrMarket(1, w.market(mgr));
     made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));

@@ -15,7 +15,8 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox } from './FriendContacts';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel, TextLookup } from './ModelPorts';
 
 /** The reply code of an opening while the friendly window is shut for the day. */
 export const FRIEND_MATCH_CLOSED_CODE = 3602;
@@ -29,27 +30,29 @@ export interface FriendMatchEntryContext {
   /** The localised name of a `league_list` row, absent when there is no such row. */
   LeagueName(level: number): string | undefined;
   ConvertTimeDesc(time: number): string;
-  Text(key: string): string;
+  readonly Text: TextLookup;
 }
 
-/** What the friendly model reads of the game; every member is read at use. */
-export interface FriendMatchContext extends FriendMatchEntryContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly role_id: string;
-  /** The current season day. */
-  GetPassDay(): number;
-  readonly friends: {
+/** The models the friendlies read: the own club, the contact book, the club cache and the fixtures. */
+interface FriendMatchModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_friend: {
     GetFriend(teamId: string): CContactMsgBox | undefined;
     readonly role_contact: { readonly friend: { readonly arr_contact: readonly CContactMsgBox[] } };
     RefreshContactInfo(ids: readonly string[], refresh: boolean): void;
   };
-  readonly teamBase: {
+  readonly mgr_team_base: {
     SendGetTeamBaseInfo(ids: readonly string[], done?: () => void): void;
     GetTeamName(id: string): string | undefined;
     GetTeamLogo(id: string): number | undefined;
   };
-  readonly schedule: { ChangeFriendMatch(info: MatchInfo): void; CancelFriendMatch(): void };
+  readonly mgr_schedule: { ChangeFriendMatch(info: MatchInfo): void; CancelFriendMatch(): void };
+}
+
+/** What the friendly model reads of the game; every member is read at use. */
+export interface FriendMatchContext extends FriendMatchEntryContext, CoreContext<FriendMatchModels> {
+  /** The current season day. */
+  GetPassDay(): number;
 }
 
 /** A whole number of a contact's decimal logo text; anything else reads 0. */
@@ -122,7 +125,7 @@ export class FriendMatch {
     return this._league_list_zdb?.Name ?? '';
   }
 
-  RefreshBaseInfo(cache: FriendMatchContext['teamBase']): void {
+  RefreshBaseInfo(cache: FriendMatchModels['mgr_team_base']): void {
     this._team_name = cache.GetTeamName(this._team_id) ?? this._team_name;
     this._icon = cache.GetTeamLogo(this._team_id) ?? this._icon;
   }
@@ -193,7 +196,7 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
 
   ReqData(): GameDataRequest<S2COpenFriendlyMatchResp> {
     const request = new C2SOpenFriendlyMatch();
-    request.TeamId = this.ctx.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     return {
       sendCmd: EnumCommandId.OpenFriendlyMatch,
       sendMsg: request,
@@ -221,7 +224,7 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
 
   UpdateFromMessage(reply: S2COpenFriendlyMatchResp): void {
     const ctx = this.ctx;
-    const friends = ctx.friends;
+    const friends = ctx.models.mgr_friend;
     this._arr_enemy = reply.FriendlyTeamArray.filter((t) => !friends.GetFriend(t.TeamId)).map(
       (t) => new FriendMatch(ctx, t),
     );
@@ -244,7 +247,7 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
 
   /** Names and logos of the friends from the club cache, then `done`. */
   RefreshFriendMatchBaseInfoList(done?: () => void): void {
-    const cache = this.ctx.teamBase;
+    const cache = this.ctx.models.mgr_team_base;
     cache.SendGetTeamBaseInfo(
       this._arr_friend_match.map((f) => f.GetTeamId()),
       () => {
@@ -280,7 +283,7 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
       () => {
         this.UpdateHaveDay();
         this.ctx.bus.Send(EGameEvent.FriendMatchClose);
-        this.ctx.schedule.CancelFriendMatch();
+        this.ctx.models.mgr_schedule.CancelFriendMatch();
         done?.();
       },
     );
@@ -301,7 +304,7 @@ export class MgrFriendMatch implements GameModel<S2COpenFriendlyMatchResp> {
   }
 
   private FriendlyAgreed(info: MatchInfo): void {
-    this.ctx.schedule.ChangeFriendMatch(info);
+    this.ctx.models.mgr_schedule.ChangeFriendMatch(info);
     this.ctx.bus.Send(EGameEvent.FriendMatchClose);
     this.ctx.bus.Send(EGameEvent.TaskPlanFriendMatch);
   }

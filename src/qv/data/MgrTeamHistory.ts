@@ -27,15 +27,15 @@ import { NewObjN64 } from '../common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
 import { EQuest } from './MgrTask';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+
+/** The models the history reads: the own club and its season. */
+interface TeamHistoryModels {
+  readonly mgr_role_info: { readonly role_id: string; readonly season_index: number };
+}
 
 /** What the history objects read of the game; every member is read at use. */
-export interface TeamHistoryContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly role: { readonly role_id: string; readonly season_index: number };
-  GetParamVal(id: number): number;
-  Text: TextLookup;
+export interface TeamHistoryContext extends CoreContext<TeamHistoryModels> {
   FormatNumber(value: number): string;
   GetDisplayTeamName(name: string, clubId: string): string;
   GetPlayerDisplayName(name: string, zhName: string, playerId: string): string;
@@ -392,7 +392,7 @@ export class CTeamTransferHistory {
     const ctx = context();
     return GroupTransfers(
       this.transferInfoList,
-      ctx.role.season_index,
+      ctx.models.mgr_role_info.season_index,
       ctx.GetParamVal(PARAM_CURRENT_SEASON_TRANSFERS),
     );
   }
@@ -444,7 +444,7 @@ export class MgrTeamHistory extends CFeatureModel {
   SendJoinHallOfFame(history: CTeamHistory, playerId: string, done?: () => void): void {
     const request = Object.assign(new C2SJoinHall(), { PlayerId: playerId });
     this.ctx.net.SendHttpEx(EnumCommandId.JoinHallOfFame, request, S2CJoinHallResp, () => {
-      history.SendGetTeamHistoryInfo(this.ctx.role.role_id, () =>
+      history.SendGetTeamHistoryInfo(this.ctx.models.mgr_role_info.role_id, () =>
         this.ctx.bus.Send(EGameEvent.TeamhistoryRefresh),
       );
       this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.AddHallOfFame);

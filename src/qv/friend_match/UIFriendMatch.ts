@@ -11,7 +11,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { FitLabel } from '../BGameNameTools';
 import { EGameEvent } from '../BGameEvent';
 import { RefreshLogo } from '../look/logoDraw';
@@ -280,7 +280,7 @@ export class UIFriendMatch extends UIController {
 }
 
 /** The window's reads of the running game object. */
-export function friendMatchGameOf(game: BGame): FriendMatchWindowGame {
+export function friendMatchGameOf(game: GameServices): FriendMatchWindowGame {
   return {
     get friendMatch() {
       return game.mgr.mgr_friend_match;

@@ -1,4 +1,27 @@
+import { MgrFriendMatch } from '../data/MgrFriendMatch';
 import type { FeatureModule } from '../FeatureModule';
+import { friendMatchGameOf, UIFriendMatch } from './UIFriendMatch';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_friend_match: MgrFriendMatch;
+  }
+}
 
 /** Friendly matches. */
-export const FRIEND_MATCH_FEATURE: FeatureModule = { name: 'friend_match' };
+export const FRIEND_MATCH_FEATURE: FeatureModule = {
+  name: 'friend_match',
+  models: (core, game) => ({
+    mgr_friend_match: new MgrFriendMatch({
+      ...core,
+      GetPassDay: () => game.tools.GetPassDay(),
+      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      LeagueName: (level) => {
+        const row = game.zdb.league_list.GetData(level);
+        return row ? core.Text(row.Name) : undefined;
+      },
+      ConvertTimeDesc: (time) => game.tools.ConvertTimeDesc(time),
+    }),
+  }),
+  screens: [['UIFriendMatch', (game) => new UIFriendMatch(friendMatchGameOf(game))]],
+};

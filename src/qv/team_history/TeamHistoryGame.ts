@@ -3,8 +3,8 @@ import type { Box, Sprite } from '../../engine/ui/sprite';
 import { RefreshLogo } from '../look/logoDraw';
 import type { Filterable } from '../../utils/common_func';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
 import type { EFamePlayerType } from '../BGameEnum';
+import type { GameServices } from '../GameServices';
 import type { CTeamHistory } from '../data/MgrTeamHistory';
 import { GetPostionShortening } from '../common/BCommon';
 import { DrawAwardHead } from '../data/UnionCupPlayerRankRenderScene';
@@ -57,7 +57,7 @@ export interface TeamHistoryGame {
 }
 
 /** The screens' reads of the running game object. */
-export function teamHistoryGameOf(game: BGame): TeamHistoryGame {
+export function teamHistoryGameOf(game: GameServices): TeamHistoryGame {
   const mgr = () => game.mgr;
   return {
     get is_cn_strict() {
@@ -106,6 +106,6 @@ export function teamHistoryGameOf(game: BGame): TeamHistoryGame {
 }
 
 /** The removal dialog's reads of the running game object. */
-export function hallDeleteGameOf(game: BGame): HallDeleteGame {
+export function hallDeleteGameOf(game: GameServices): HallDeleteGame {
   return { Random: () => game.Random(), Toast: (text) => game.Toast(text) };
 }

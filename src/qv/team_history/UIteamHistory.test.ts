@@ -32,6 +32,7 @@ import { UIHallDelete } from './UIHallDelete';
 import { RemainingJoinTime, UIHallOfFameCanditate } from './UIHallOfFameCanditate';
 import { EFameFilter, FaceBoxSize } from './UITeamHistoryHallOfFame';
 import { screenGame } from '../testing/screenRig';
+import { testCore } from '../testing/coreContext';
 
 const OWN = '4401';
 const NOW = 1_700_000_000;
@@ -115,9 +116,9 @@ function rig(o: RigOptions = {}) {
     DefaultErrorFun: () => {},
   };
   const model = new MgrTeamHistory({
+    ...testCore({ mgr_role_info: { role_id: OWN, season_index: 12 } }),
     net,
     bus: game.message,
-    role: { role_id: OWN, season_index: 12 },
     GetParamVal: (id) => (id === 1208 ? 5 : 0),
     Text: (key, ...a) => (a.length ? `${key}:${a.join('|')}` : key),
     FormatNumber: (n) => String(n),

@@ -1,4 +1,37 @@
+import { MgrTeamHistory } from '../data/MgrTeamHistory';
 import type { FeatureModule } from '../FeatureModule';
+import { hallDeleteGameOf, teamHistoryGameOf } from './TeamHistoryGame';
+import { UIHallDelete } from './UIHallDelete';
+import { UIHallOfFameCanditate } from './UIHallOfFameCanditate';
+import { UIteamHistory } from './UIteamHistory';
+import { UITeamSeasonChamCon } from './UITeamSeasonChampionship';
+import { UITransferHistory } from './UITransferHistory';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_team_history: MgrTeamHistory;
+  }
+}
 
 /** Team history and the hall of fame. */
-export const TEAM_HISTORY_FEATURE: FeatureModule = { name: 'team_history' };
+export const TEAM_HISTORY_FEATURE: FeatureModule = {
+  name: 'team_history',
+  models: (core, game) => ({
+    mgr_team_history: new MgrTeamHistory({
+      ...core,
+      FormatNumber: (value) => game.tools.FormatNumber(value),
+      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        game.tools.GetPlayerDisplayName(name, zhName, playerId),
+      AchievementIcon: (type) => game.zdb.achievement.GetData(type)?.Icon,
+      ShowServerFault: (command) => core.MessageBoxOk('', core.Text('Team_history_server_fault', command)),
+    }),
+  }),
+  screens: [
+    ['UIHallOfFameCanditate', (game) => new UIHallOfFameCanditate(teamHistoryGameOf(game))],
+    ['UIHallDelete', (game) => new UIHallDelete(hallDeleteGameOf(game))],
+    ['UITransferHistory', (game) => new UITransferHistory(teamHistoryGameOf(game))],
+    ['UIteamHistory', (game) => new UIteamHistory(teamHistoryGameOf(game))],
+    ['UITeamSeasonChamCon', (game) => new UITeamSeasonChamCon(teamHistoryGameOf(game))],
+  ],
+};
