@@ -21,10 +21,6 @@ import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
-import { colourText } from './data/CPlayerData';
-import { SetTrainingRuleHost, type TrainingRuleHost } from './data/TrainingRuleHost';
-import { MAP_POS_FONT } from './BGameNameTools';
-import { GetPreAttribute } from './team_players/AttributeTree';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 
@@ -54,7 +50,6 @@ export class GameHosts {
     SetBonusHost(this.bonusHost());
     SetPlayerRecordHost(this.playerRecordHost());
     SetMarketRecordHost(this.marketRecordHost());
-    SetTrainingRuleHost(this.trainingRuleHost());
     CMedalBasicItem.Use(() => this.game.mgr.mgr_medal_illustrations);
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
@@ -205,40 +200,6 @@ export class GameHosts {
       bonusListRow: (id) => game.zdb.bonus_list.GetData(id),
       updateCurrency: (gold, diamond, skillMoney) =>
         game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    };
-  }
-
-  private trainingRuleHost(): TrainingRuleHost {
-    const game = this.game;
-    return {
-      get zdb() {
-        return game.zdb;
-      },
-      GetParamVal: (id) => game.GetParamVal(id),
-      GetServerTime: () => game.GetServerTime(),
-      get club() {
-        return game.mgr.mgr_role_info;
-      },
-      getSkillGradeByPotential: (potential) => game.mgr.mgr_technology.getSkillGradeByPotential(potential),
-      GetTrainerByTypeInSelfTeam: (type) => game.mgr.mgr_trainer.GetTrainerByTypeInSelfTeam(type),
-      IsInSquad: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId) != null,
-      GetPreAttribute: (attrs, exAttrs) =>
-        GetPreAttribute(
-          game.zdb.attribute_display,
-          game.mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-          attrs,
-          exAttrs,
-        ),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        game.tools.GetPlayerDisplayName(name, zhName, playerId),
-      GetPosShortName: (pos) => {
-        const row = MAP_POS_FONT.get(pos);
-        if (!row) return '';
-        return game.is_cn_strict ? row.strict : TR(row.key);
-      },
-      ColourOf: (rgb) => colourText(rgb),
-      GetTrainingProjectEffectDesc: (...args) => game.tools.GetTrainingProjectEffectDesc(...args),
-      Text: TR,
     };
   }
 

@@ -3,7 +3,7 @@ import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { FitLabel } from '../BGameNameTools';
 import { ConverTimeStr } from '../common/BCommon';
@@ -66,7 +66,7 @@ export interface ChallengeScreensGame extends ChallengeBarGame, TaskBarGame {
 }
 
 /** The challenge screens' reads of the running game object. */
-export function challengeScreensGameOf(game: BGame): ChallengeScreensGame {
+export function challengeScreensGameOf(game: GameServices): ChallengeScreensGame {
   const mgr = () => game.mgr;
   let prompt: PromptChallenge | null = null;
   const send = (id: number, ...v: unknown[]) => game.message.Send(id, ...v);

@@ -99,18 +99,8 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
-import { trainingInProgressGameOf, UITrainingInProgress } from '../training/UITrainingInProgress';
-import { trainingWindowGameOf } from '../training/TrainingWindowGame';
-import { UITraining } from '../training/UITraining';
-import { UITrainingPlan } from '../training/UITrainingPlan';
-import { UICycleTrainingPop } from '../training/UICycleTrainingPop';
-import { UICoachTrainingConfirm } from '../training/UICoachTrainingConfirm';
-import { UITrainingGetPoint } from '../training/UITrainingGetPoint';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
-import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
-import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
-import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
@@ -181,14 +171,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
   ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
-  ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
-  ['UICycleTrainingPop', (game) => new UICycleTrainingPop(trainingWindowGameOf(game))],
-  ['UITrainingPlan', (game) => new UITrainingPlan(trainingWindowGameOf(game))],
-  ['UITrainingResult', (game) => new UITrainingResult(trainingResultGameOf(game))],
-  ['UITrainingGetPointScene', (game) => new UITrainingGetPoint(trainingWindowGameOf(game))],
-  ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
   ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
@@ -199,7 +182,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-  ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
@@ -243,7 +225,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
-  ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
   ['UIActivityBetCompare', null],

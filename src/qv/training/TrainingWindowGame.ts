@@ -8,7 +8,7 @@ import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { GameChannel } from '../../game/GameChannel';
 import { GetTrainAddStr } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EMarketTab } from '../BGameEnum';
 import { ERosterTab } from '../roster/UIRosterConfig';
 import { EGameEvent } from '../BGameEvent';
@@ -194,7 +194,7 @@ function rowsOf<R>(table: { rowCount: number; GetRowData(i: number): R | undefin
   return rows;
 }
 
-export function trainingWindowGameOf(game: BGame): TrainingWindowGame {
+export function trainingWindowGameOf(game: GameServices): TrainingWindowGame {
   const mgr = game.mgr;
   let daily: Prompt | null = null;
   let video: Prompt | null = null;

@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { ETrainingIncresedAttributeType } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
@@ -300,7 +300,7 @@ export class UITrainingInProgress extends UIController {
   }
 }
 
-export function trainingInProgressGameOf(game: BGame): TrainingInProgressGame {
+export function trainingInProgressGameOf(game: GameServices): TrainingInProgressGame {
   return {
     get training() {
       return game.mgr.mgr_training;

@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { ETrainingReportType } from '../BGameEnum';
 import type { MgrTraining } from '../data/MgrTraining';
@@ -197,7 +197,7 @@ export class UITrainingReportTab extends UIController {
   }
 }
 
-export function trainingReportGameOf(game: BGame): TrainingReportGame {
+export function trainingReportGameOf(game: GameServices): TrainingReportGame {
   return {
     ...trainingCardsGameOf(game),
     get training() {

@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { EPlayerAttr } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
@@ -267,7 +267,7 @@ export class UITrainingResult extends UIController {
   }
 }
 
-export function trainingCardsGameOf(game: BGame): TrainingCardsGame {
+export function trainingCardsGameOf(game: GameServices): TrainingCardsGame {
   return {
     FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
     IsWelcomeTrainingStarted: () => game.mgr.mgr_guide.IsStarted(EGuideIndex.WelcomeTraining),
@@ -279,7 +279,7 @@ export function trainingCardsGameOf(game: BGame): TrainingCardsGame {
   };
 }
 
-export function trainingResultGameOf(game: BGame): TrainingResultGame {
+export function trainingResultGameOf(game: GameServices): TrainingResultGame {
   return {
     ...trainingCardsGameOf(game),
     get training() {
