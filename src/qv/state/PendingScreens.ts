@@ -60,16 +60,6 @@ import { UIUpdateWechat } from '../role/UIUpdateWechat';
 import { UIRename } from '../role/UIRoleRename';
 import { UIUpdateNickName } from '../role/UIUpdateNickName';
 import { UIRole } from '../role/UIRole';
-import { financeWindowGameOf } from '../finance/FinanceWindowGame';
-import { UIFinance } from '../finance/UIFinance';
-import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
-import { businessScreensGameOf } from '../finance/BusinessScreensGame';
-import { CommercialTab } from '../finance/UIFinanceCommercial';
-import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail';
-import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
-import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
-import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
-import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
@@ -238,18 +228,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  [
-    'UIFinance',
-    (game) =>
-      new UIFinance(financeWindowGameOf(game), {
-        business: CommercialTab(businessScreensGameOf(game)),
-        stadium: UIFinanceStadiumScene,
-      }),
-  ],
-  ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
-  ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
-  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
-  ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
   ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
   ['UIAppearanceHistory', null],
@@ -330,7 +308,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
   ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
   ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
-  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
 ];
 
 /**
