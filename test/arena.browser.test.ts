@@ -7,10 +7,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -35,15 +35,13 @@ test(
     assert.equal(await at(page, 'arena_ranks/lst_rank/item0/box_badge/lb_rank').textContent(), '1');
     assert.equal(await at(page, 'arena/lb_chance').textContent(), '3');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/arena-ranks.png' });
+    await settledShot(page, '.tmp/arena-ranks.png');
 
     // the frame's buy button: one chance at first, closed again by the mask
     await tap(page, at(page, 'arena/btn_buy'));
     await at(page, 'arena_buy_chance/lb_count').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await at(page, 'arena_buy_chance/lb_count').textContent(), '1');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/arena-buy-chance.png' });
+    await settledShot(page, '.tmp/arena-buy-chance.png');
     await tap(page, at(page, 'arena_buy_chance/img_close'));
     await at(page, 'arena_buy_chance/lb_count').waitFor({ state: 'hidden', timeout: 20000 });
 
@@ -52,8 +50,7 @@ test(
     await first.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await first.textContent(), 'Ironwood Foxes');
     assert.equal(await at(page, 'arena_records/lst_log/item1/btn_score').textContent(), '92:87');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/arena-records.png' });
+    await settledShot(page, '.tmp/arena-records.png');
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
     assert.ok(commands().includes(272), 'the records were fetched');
 
@@ -68,16 +65,14 @@ test(
     assert.deepEqual(await names(1, 3), ['Northside Comets', 'Valley Rangers', 'Riverside Owls']);
     assert.deepEqual(await names(2, 2), ['Summit Bears', 'Coastline Sharks']);
     assert.equal(await item(2, 2, 'lb_name').isVisible(), false);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/arena-picker.png' });
+    await settledShot(page, '.tmp/arena-picker.png');
 
     // the arena line-up editor over the picker; its close brings the picker back, refreshed
     await tap(page, at(page, 'arena_challenge_targets/box_panel/btn_roster'));
     const title = at(page, 'gameteam_bg3/basic_title/box_title/box_name/rlb_title');
     await title.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal((await title.textContent())?.trim(), '竞技榜阵容');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '.tmp/arena-roster.png' });
+    await settledShot(page, '.tmp/arena-roster.png');
     const beforeEditorClose = commands().length;
     await tap(page, at(page, 'gameteam_bg3/basic_title/btn_close'));
     await title.waitFor({ state: 'hidden', timeout: 20000 });
@@ -111,16 +106,14 @@ test(
     // the background poll answers 3, 3, then 1: the replay, and on its close the win pop-up
     const close = at(page, 'game_match/view_title/btn_close');
     await close.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: '.tmp/arena-replay.png' });
+    await settledShot(page, '.tmp/arena-replay.png');
     const results = services.game.requests.filter((r) => r.envelopeCommand === 275);
     assert.equal(results.length, 3);
     await tap(page, close);
     const rank = at(page, 'arena_challenge_result/lb_rank');
     await rank.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await rank.textContent(), '12    - 2');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/arena-result.png' });
+    await settledShot(page, '.tmp/arena-result.png');
     // the mask, beside the panel
     const mask = (await at(page, 'arena_challenge_result/spt_mask').boundingBox())!;
     await page.mouse.click(mask.x + 30, mask.y + 30);

@@ -3,9 +3,9 @@
 // moves; the screenshot is kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
+import { settledShot } from './support/consentPage';
 
 function files(): Record<string, PageFile> {
   return shippedPageFiles({
@@ -28,9 +28,7 @@ test(
     const text = (path: string) =>
       page.locator(`[data-path$="${path}"]`).first().textContent({ timeout: 5000 });
     await page.locator('[data-path$="view_bid_panel/rlb_title"]').first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    writeFileSync('.tmp/bid_panel.png', await page.screenshot());
+    await settledShot(page, '.tmp/bid_panel.png');
     assert.match((await text('rlb_title')) ?? '', /02:05:09/);
     assert.match((await text('pan_bidder/item0/lb_price')) ?? '', /^1\.20/, 'the top bid first');
     assert.match((await text('pan_bidder/item0/rlb_name')) ?? '', /Harbour Lights/);

@@ -7,12 +7,11 @@ import assert from 'node:assert/strict';
 import { EGameState } from '../src/qv/BGameEnum';
 import { EEnterGameProgress } from '../src/qv/state/EnterGameProgress';
 import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
-import { startDevServices } from '../standin/devServices';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { DEFAULT_NET_SETTINGS } from '../src/qv/BNetManager';
-import { launchChromium, within } from './support/browser';
+import { within } from './support/browser';
 import type { BootTrace } from '../src/boot/testDoors';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { builtClient, openGamePage, ownCopy } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
 import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
@@ -39,7 +38,7 @@ const BANDS: Record<number, Band[]> = {
 };
 
 // One built client for the tests of this file.
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test('a new player opens the page and reaches Main of the default club', { timeout: 90000 }, async (t) => {
@@ -141,9 +140,9 @@ test(
   'with a deployment settings file the built page signs with its salt and takes its codes',
   { timeout: 90000 },
   async (t) => {
-    const browser = await launchChromium();
-    t.after(() => within(20000, 'closing the browser', browser.close()));
-    const client = await built;
+    // the settings file goes into a copy: other files serve the shared build meanwhile
+    const client = await ownCopy(await built);
+    t.after(() => client.remove());
     const salt = 'a1b2c3d4e5f60';
     assert.notEqual(salt, DEFAULT_NET_SETTINGS.requestSalt);
     const file = {
@@ -153,13 +152,8 @@ test(
     };
     await writeFile(join(client.root, SETTINGS_FILE), JSON.stringify(file));
     // The stand-ins take the same file, so the game server checks each signature with this salt.
-    const services = await startDevServices({ root: client.root, port: 0 });
-    t.after(() => within(20000, 'closing the dev services', services.close()));
+    const { services, page, errors } = await openGamePage(t, client.root);
     assert.match(services.url, /zqguest=1212&zqkey=3434$/);
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    page.setDefaultTimeout(30000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(services.url);
     await agree(page);
     await startAsGuest(page);

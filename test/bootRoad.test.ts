@@ -14,8 +14,9 @@ import {
   installDefaultScenario,
 } from '../standin/scenario/default';
 import { reply } from './netRig';
-import type { DevServices } from '../standin/devServices';
-import { bootNode, buildClient, startDevServices } from './support/bootRoad';
+import { startDevServices, type DevServices } from '../standin/devServices';
+import { buildClient } from './support/bootRoad';
+import { bootNode } from './support/nodeBoot';
 
 let client: Awaited<ReturnType<typeof buildClient>>;
 before(async () => {

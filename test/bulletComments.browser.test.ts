@@ -7,10 +7,10 @@ import { mkdirSync } from 'node:fs';
 import type { C2SReportBarrage } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { LIVE_FRIENDLY_ID } from '../standin/scenario/liveFriendly';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(
@@ -20,9 +20,8 @@ test(
   },
   async (t) => {
     const client = await built;
-    const { services, page } = await openGamePage(t, client.root);
+    const { services, page } = await openHub(t, client.root);
     const at = (path: string) => page.locator(`[data-path$="${path}"]`).first();
-    await enterHub(page, services.url);
     await tap(page, at('gamescene_main1/box_top/box_friend'));
     await at('friend_tap01/box_my').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at('friend_tap01/box_my'));

@@ -7,10 +7,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SSendPlayer } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -33,8 +33,7 @@ test(
       '社区篮球课',
     );
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/business-tab.png' });
+    await settledShot(page, '.tmp/business-tab.png');
 
     await tap(page, at(page, TAB + 'pan_list/vbox_list/item1/box_item/btn_send'));
     await at(page, DETAIL + 'btn_auto').waitFor({ state: 'visible', timeout: 20000 });
@@ -42,8 +41,7 @@ test(
     const slots = page.locator(`[data-path^="${DETAIL}box_slots/slot"][data-path$="/box_face"]`);
     await slots.first().waitFor({ state: 'attached', timeout: 20000 });
     const total = (await textOnceShown(page, DETAIL + 'lb_total', '总收益')).trim().replace('总收益', '');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/business-detail.png' });
+    await settledShot(page, '.tmp/business-detail.png');
 
     await tap(page, at(page, DETAIL + 'btn_send'));
     const box = page.locator(BOX).first();
@@ -67,8 +65,7 @@ test(
       asked105.ObjN64Array.map((o) => String(o.Value)),
       ['440101', '440102', '440103', '440104'],
     );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/business-reward.png' });
+    await settledShot(page, '.tmp/business-reward.png');
     // the dispatched activity now runs: a second countdown row
     await textOnceShown(page, TAB + 'pan_list/vbox_list/item1/box_item/lb_time', '分');
     assert.deepEqual(errors, []);

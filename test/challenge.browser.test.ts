@@ -6,11 +6,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
 import { reply } from './netRig';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(
@@ -40,8 +40,7 @@ test(
     assert.equal(await chapter(2, 'lb_name').textContent(), '季后赛挑战');
     assert.equal(await at('challenge/view_res/lb_physical_num').textContent(), '40/100');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-map.png' });
+    await settledShot(page, '.tmp/challenge-map.png');
 
     // the drops button: the bag with the wallet's amounts, a material's details, a stage that gives it
     await tap(page, at('challenge/btn_item'));
@@ -50,14 +49,12 @@ test(
     assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 114).length, 1);
     assert.equal(await bagCell(1, 'lb_num').textContent(), '15', 'item 2 is material 802');
     assert.equal(await bagCell(0, 'lb_num').textContent(), '60', 'item 1 is the medal kind 1');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-bag.png' });
+    await settledShot(page, '.tmp/challenge-bag.png');
     await tap(page, bagCell(0, 'img_icon'));
     const source = (p: string) => at(`medal_tips01/lst_source/item0/${p}`);
     await source('lb_desc').waitFor({ state: 'visible', timeout: 20000 });
     assert.match((await at('medal_tips01/lb_owned').textContent()) ?? '', /60/);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-material.png' });
+    await settledShot(page, '.tmp/challenge-material.png');
     await tap(page, source('btn_go'));
     await at('challenge_tips1/rlb_challenge_name').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at('challenge_tips1/btn_close'));
@@ -72,8 +69,7 @@ test(
     assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 102).length, 1);
     assert.equal(await price.textContent(), '50');
     assert.equal(await at('buygold_tips01/lb_times').textContent(), '支持者今日兑换次数：0/10');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-exchange.png' });
+    await settledShot(page, '.tmp/challenge-exchange.png');
     await tap(page, at('buygold_tips01/btn_buy'));
     const gained = at('box_main/lst_res/item0/lb_text');
     await gained.waitFor({ state: 'visible', timeout: 20000 });
@@ -85,9 +81,8 @@ test(
       null,
       { timeout: 20000 },
     );
-    await page.waitForTimeout(600);
-    const spot = (await gained.boundingBox())!;
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // the pop-up closes on a tap anywhere, once it has popped up
+    await tap(page, gained);
     await gained.waitFor({ state: 'hidden', timeout: 20000 });
     await page.waitForFunction(
       () =>
@@ -118,15 +113,13 @@ test(
       assert.equal(await stage(i, 'img_lock').isVisible(), false);
     }
     assert.equal(await at('challenge_tips/lb_star').textContent(), '4/9');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-stages.png' });
+    await settledShot(page, '.tmp/challenge-stages.png');
 
     await tap(page, stage(0, 'btn_quick'));
     const reward = at('box_main/lst_res/item0/lb_text');
     await reward.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 101).length, 1);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-sweep.png' });
+    await settledShot(page, '.tmp/challenge-sweep.png');
     assert.equal(await at('challenge_tips/view_res/lb_physical_num').textContent(), '44/100');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
@@ -203,9 +196,7 @@ test(
       false,
       false,
     ]);
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/challenge-detail.png' });
+    await settledShot(page, '.tmp/challenge-detail.png');
 
     await playStage(page, detail('btn_challenge'));
     assert.equal(asked(307), 1, 'the stage starts');
@@ -235,8 +226,7 @@ test(
           `amounts ${await page.evaluate(`[...${amounts}].map((e) => e.textContent).join(' ')`)}: ${e}`,
         ),
       );
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/challenge-result-tip.png' });
+    await settledShot(page, '.tmp/challenge-result-tip.png');
     await page.mouse.click(40, 60);
     await tip('rlb_title').waitFor({ state: 'hidden', timeout: 20000 });
     const stage = (p: string) => at('challenge_tips/lst_challenge/item1/' + p);

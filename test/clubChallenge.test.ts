@@ -1,6 +1,7 @@
 // The club challenge model against the default scenario's game server over loopback HTTP: the day's
 // price, the start of one challenge with its checks and line-ups, the predicted defence fetched,
 // merged with the stored one and kept on the device for the season.
+import { testCore } from '../src/qv/testing/coreContext';
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
@@ -78,17 +79,20 @@ async function world(
   const store = o.store ?? new MgrVersionData({ storage: general, serverTime: now });
   if (!o.store) store.InitVersionData(OWN, '12');
   const teams = new MgrTeamInfo({
-    net: rig.net,
+    ...testCore(
+      { mgr_role_info: { role_id: OWN }, mgr_country: { InitCountryInfo: () => {} } },
+      {
+        net: rig.net,
+        bus: { Send: () => {} },
+        log: (text) => assert.fail(text),
+      },
+    ),
     quiet: rig.net,
-    bus: { Send: () => {} },
     mask: { OpenMask: () => 0, CloseMask: () => {} },
-    role_id: OWN,
-    InitCountryInfo: () => {},
     GetDisplayTeamName: (name) => name,
     FormatNationRank: () => '',
     FormatWorldRank: () => '',
     zdb: { league_list: devZdbTable('league_list') },
-    log: (text) => assert.fail(text),
   });
   const w: World = {
     rig,

@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -52,8 +52,7 @@ test(
     await tap(page, at(page, OVERVIEW + 'pan_info/btn_nation_change'));
     const title = at(page, 'teamoverview_tap01_nation/box_main/rlb_title');
     await title.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/country-dialog.png' });
+    await settledShot(page, '.tmp/country-dialog.png');
     await tap(page, at(page, 'teamoverview_tap01_nation/box_main/btn_close'));
     await title.waitFor({ state: 'hidden', timeout: 20000 });
 
@@ -62,8 +61,7 @@ test(
     const qq = 'teamoverview_tap01_rename_wechat/box_main/elb_qq';
     await at(page, qq).waitFor({ state: 'visible', timeout: 20000 });
     await fill(page, qq, '12345678');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/contact-dialog.png' });
+    await settledShot(page, '.tmp/contact-dialog.png');
     const before = services.game.requests.length;
     await tap(page, at(page, 'teamoverview_tap01_rename_wechat/box_main/btn_ok'));
     await page.getByText('修改成功', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });

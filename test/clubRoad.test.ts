@@ -1,5 +1,6 @@
 // The club window's opening road through the network manager against the stand-in game server:
 // overviews (14), the param with its teams and the listed players (191), on a manual clock.
+import { testCore } from '../src/qv/testing/coreContext';
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SGetTeamSellPlayer } from '../src/proto/msgprotoclass_qv';
@@ -27,22 +28,25 @@ async function road() {
   const opened: CTeamOverviewParam[] = [];
   const masks: string[] = [];
   const teams = new MgrTeamInfo({
-    net: net.net,
+    ...testCore(
+      { mgr_role_info: { role_id: OWN.id }, mgr_country: { InitCountryInfo: () => {} } },
+      {
+        net: net.net,
+        bus: {
+          Send: (id, param) => id === EGameEvent.TeamDetailsOpen && opened.push(param as CTeamOverviewParam),
+        },
+        log: () => {},
+      },
+    ),
     quiet: net.net,
     mask: {
       OpenMask: (tag) => masks.push(tag),
       CloseMask: () => void masks.pop(),
     },
-    bus: {
-      Send: (id, param) => id === EGameEvent.TeamDetailsOpen && opened.push(param as CTeamOverviewParam),
-    },
     GetDisplayTeamName: (name) => name,
     FormatNationRank: (o) => String(o.CountryRank),
     FormatWorldRank: (o) => String(o.WorldRank),
     zdb: { league_list: tableOf('league_list', []) },
-    InitCountryInfo: () => {},
-    log: () => {},
-    role_id: OWN.id,
   });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   const sent = <T>(command: number) =>

@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/testDoors';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
@@ -31,8 +31,7 @@ test(
       tabs.push(await page.locator(`[data-path="teamoverview/tab_fun4/item${i}"]`).textContent());
     assert.deepEqual(tabs, ['概况', '对比', '母队阵容', '青训阵容', '挂牌']);
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/club-window.png' });
+    await settledShot(page, '.tmp/club-window.png');
     const requests = () => services.game.requests.map((r) => r.envelopeCommand);
     assert.ok(requests().includes(14) && requests().includes(191));
 
@@ -44,8 +43,7 @@ test(
     await rows.nth(29).waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await rows.count(), 30);
     assert.equal(await mine.textContent(), '17');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/rank-window.png' });
+    await settledShot(page, '.tmp/rank-window.png');
 
     // a club of the list: its window, whose rank values are plain
     await tap(page, page.locator('[data-path="rank_tap01/lst_rank/item2/btn_details"]'));
@@ -57,8 +55,7 @@ test(
         timeout: 20000,
       },
     );
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/club-window-from-rank.png' });
+    await settledShot(page, '.tmp/club-window-from-rank.png');
     await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await mine.waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, page.locator('[data-path="rank/basic_title/btn_close"]'));
@@ -69,8 +66,6 @@ test(
         timeout: 20000,
       },
     );
-
-    await page.waitForTimeout(500);
     await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await page
       .locator('[data-path="myschedules_friendly/lst_player/item0/lb_name"]')

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SPlayerCoach } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../standin/scenario/default';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(
@@ -64,8 +64,7 @@ test(
     await confirm.waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await at('coach_training_confirm/lb_title').textContent(), '提示');
     assert.ok(((await at('coach_training_confirm/rlb_text').textContent()) ?? '').includes(chosen));
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/training-coach-confirm.png' });
+    await settledShot(page, '.tmp/training-coach-confirm.png');
     await tap(page, confirm);
 
     await at('training_in_progress/sp_pro/frame').waitFor({ state: 'visible', timeout: 20000 });

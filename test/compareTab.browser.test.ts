@@ -7,10 +7,10 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import { NEXT_RIVAL } from '../standin/scenario/default';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type Hooks = { zq_manual_clock: ManualClockHook & { hold?: boolean } };

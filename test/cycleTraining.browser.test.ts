@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { C2SSetCycleTraining } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 /** The content-tagged file a logical picture path ships as. */
@@ -34,8 +34,7 @@ test(
       page.locator(`[data-path="playertraining_tap02/pan_player/item${i}/${part}"]`);
     await row(0, 'box_item/lb_name').waitFor({ state: 'visible', timeout: 10000 });
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '.tmp/training-cycle.png' });
+    await settledShot(page, '.tmp/training-cycle.png');
     // three seats: the fourth row is empty
     await row(3, 'lb_desc').waitFor({ state: 'visible', timeout: 5000 });
     await tap(page, row(3, 'img_row'));
@@ -46,8 +45,7 @@ test(
       .locator('[data-path="playertraining_selectplayer/lst_player/item0/lb_name"]')
       .textContent();
     await tap(page, pick);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/training-cycle-picker.png' });
+    await settledShot(page, '.tmp/training-cycle-picker.png');
     await tap(page, page.locator('[data-path="playertraining_selectplayer/btn_ok"]'));
 
     const project = (i: number) =>

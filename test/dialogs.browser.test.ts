@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
+import { settledShot } from './support/consentPage';
 
 /** The dialogs' page with its layouts and every shipped picture. */
 export function dialogFiles(): Record<string, PageFile> {
@@ -68,9 +68,7 @@ test(
     await path('btn_ok').waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await path('rlb_team').textContent(), 'Club: Valley Rangers');
     assert.equal(await path('rlb_gold').textContent(), 'Gold: 1,234,567');
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    writeFileSync('.tmp/switch-user.png', await page.screenshot());
+    await settledShot(page, '.tmp/switch-user.png');
     await path('btn_ok').click();
     await page.waitForFunction(() => (window as any).answers.length === 1, null, { timeout: 3000 });
     await path('btn_cancel').click();

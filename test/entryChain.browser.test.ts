@@ -1,17 +1,17 @@
 // The built page in headless Chromium against the dev services: the entry chain after a log-in,
 // with the scenario's notice and its 50 diamonds, and the binding reminder of an unbound account.
-import { after, test } from 'node:test';
+import { after, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SNoticeReveice } from '../src/proto/msgprotoclass_qv';
 import { BIND_REMINDER_BUTTON, BIND_REMINDER_TEXT } from '../src/qv/data/MgrEnterGamePop';
 import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT, installDefaultScenario } from '../standin/scenario/default';
-import { startDevServices, type DevServicesOptions } from '../standin/devServices';
-import { launchChromium, within } from './support/browser';
-import { buildClient } from './support/bootRoad';
+import type { DevServicesOptions } from '../standin/devServices';
+import { within } from './support/browser';
+import { builtClient, openGamePage } from './support/bootRoad';
 import { agree, ENTRY_NOTICE_TITLE, START_BUTTON, tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const REG = 'login_register/box_main/';
@@ -35,17 +35,10 @@ const seen = (page: Page) =>
     page.evaluate(() => (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen),
   );
 
-/** The page with the events the test watches; servers and browser released even when the launch fails. */
-async function open(t: { after(fn: () => unknown): void }, scenario?: DevServicesOptions['scenario']) {
+/** The page with the events the test watches. */
+async function open(t: TestContext, scenario?: DevServicesOptions['scenario']) {
   const client = await built;
-  const browser = await launchChromium();
-  t.after(() => within(20000, 'closing the browser', browser.close()));
-  const services = await startDevServices({ root: client.root, port: 0, scenario });
-  t.after(() => within(20000, 'closing the services', services.close()));
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  page.setDefaultTimeout(30000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { services, page, errors } = await openGamePage(t, client.root, { scenario });
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = {
       events: [],
@@ -91,10 +84,8 @@ test(
       ]),
       [['501', 1]],
     );
-    await page.waitForTimeout(600);
-    // the pop-up closes on a tap anywhere
-    const spot = (await reward.boundingBox())!;
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // the pop-up closes on a tap anywhere, once it has popped up
+    await tap(page, reward);
     await page.waitForFunction(
       () =>
         (window as unknown as { zq_boot_trace: { seen: string[] } }).zq_boot_trace.seen.includes(

@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -46,8 +46,7 @@ test(
     assert.equal(color, 'rgb(0, 203, 5)');
     assert.equal(await text(page, 'finances_tap01/box_net/number_remaining'), '25万');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/finance.png' });
+    await settledShot(page, '.tmp/finance.png');
 
     // the tax row: the tip with the six numbers of the ledger
     const rows = page.locator('[data-path^="finances_tap01/expend_box/list_box/item"][data-path$="/title"]');

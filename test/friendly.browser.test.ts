@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SSendFMInvitation } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/testDoors';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
@@ -30,8 +30,7 @@ test(
     assert.equal(await row(2, 'lb_name').count(), 0, 'the proposed friend is listed with the friends');
     assert.equal(await page.locator('[data-path="myschedules_friendly/rlb_title"]').textContent(), '友谊赛');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/friendly-window.png' });
+    await settledShot(page, '.tmp/friendly-window.png');
 
     await tap(page, row(0, 'btn_2'));
     await row(0, 'lb_content').waitFor({ state: 'visible', timeout: 10000 });

@@ -3,13 +3,12 @@
 // and comes back with the next history; then a candidate joins from the candidates screen.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SHallOfFameSort } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -41,9 +40,7 @@ test(
         from.y + from.height / 2,
       );
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/hall-manage.png' });
+    await settledShot(page, '.tmp/hall-manage.png');
 
     const before = services.game.requests.filter((r) => r.envelopeCommand === 79).length;
     await tap(page, at(page, HALL + 'btn_mgr_sub'));

@@ -4,10 +4,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, DEFAULT_CODE, DEFAULT_OPPONENTS } from '../standin/scenario/default';
-import { buildClient, openGamePage } from './support/bootRoad';
+import { builtClient, openGamePage } from './support/bootRoad';
 import { agree, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const REG = 'login_register/box_main/';

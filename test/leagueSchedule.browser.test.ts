@@ -6,10 +6,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const TAB = 'gamecenter_league_tap02/plst_main/';

@@ -7,10 +7,10 @@ import { mkdirSync } from 'node:fs';
 import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../src/boot/testDoors';
 import { ELeagueEventTab } from '../src/qv/BGameEnum';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };

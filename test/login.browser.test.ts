@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CODE, DEFAULT_OWN_ACCOUNT } from '../standin/scenario/default';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, START_BUTTON, tap } from './support/consentPage';
+import { builtClient, openGamePage } from './support/bootRoad';
+import { agree, START_BUTTON, tap, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const REG = 'login_register/box_main/';
@@ -51,8 +51,8 @@ test(
       { timeout: 10000 },
     );
     const first = await code.innerText();
-    await page.waitForTimeout(1500);
-    assert.notEqual(await code.innerText(), first, 'the caption counts down');
+    const counted = await until(page, async () => (await code.innerText()) !== first, 5000);
+    assert.ok(counted, 'the caption counts down');
     await fill(page, REG + 'row_vcode/elb_vcode', DEFAULT_CODE);
     const agreeBox = at(page, REG + 'chk_agree');
     if (await agreeBox.isVisible()) await tap(page, agreeBox);

@@ -6,11 +6,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SGetMailBonus, C2SNoticeReveice } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
-import { tap } from './support/consentPage';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -37,8 +37,7 @@ test(
     const pack = rowOf(page, /平台礼包|Platform pack/);
     await pack.waitFor({ state: 'visible', timeout: 10000 });
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/mailbox-system.png' });
+    await settledShot(page, '.tmp/mailbox-system.png');
 
     const rows = page.locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/btn_fun"]');
     const count = await rows.count();
@@ -72,9 +71,8 @@ test(
       texts.some((x) => /^50$/.test(x.trim())),
       texts.join(' | '),
     );
-    await page.waitForTimeout(600);
-    const spot = (await reward.boundingBox())!;
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // the pop-up closes on a tap anywhere, once it has popped up
+    await tap(page, reward);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
     assert.match(await claim.innerText(), /已领取|Claimed/);
     await page.waitForFunction(

@@ -3,9 +3,9 @@
 // track leaves it), OK confirming; the screenshot is kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
+import { settledShot } from './support/consentPage';
 
 function files(): Record<string, PageFile> {
   return shippedPageFiles({
@@ -28,9 +28,7 @@ test(
       return box;
     };
     await page.locator(root).first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    writeFileSync('.tmp/market_filter.png', await page.screenshot());
+    await settledShot(page, '.tmp/market_filter.png');
     const filter = () => page.evaluate(() => (window as any).filter());
 
     const sg = await at('lst_filter_pos/item1/box_item');

@@ -181,7 +181,7 @@ test('box score: minutes as frames, court slots as roles, side totals with the b
   assert.equal(result.BeginTime, '1790000000');
   const home = result.HomeBoxScoreAllInfo;
   const away = result.AwayBoxScoreAllInfo;
-  assert.equal(home.Jersey, 0x00112233);
+  assert.equal(home.Jersey, 0x00052203);
   const rows = home.BoxScoreTeam.EveryPlayer.BoxScorePlayerArray;
   assert.deepEqual(
     rows.map((p) => [p.RoleID, p.Role]),

@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap, textOnceShown, until } from './support/consentPage';
+import { builtClient, openHub, grantClipboard } from './support/bootRoad';
+import { tap, textOnceShown, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
@@ -19,11 +19,7 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page
-      .context()
-      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(services.url).origin });
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, { prepare: grantClipboard });
     await tap(page, at(page, 'gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
     await tap(page, at(page, 'challenge_tips4/btn_view'));
     await tap(page, at(page, '/video_2'));
@@ -51,8 +47,7 @@ test(
     await textOnceShown(page, MATCH + 'view_title/box_title/box_name/rlb_title', '比赛集锦');
     assert.equal(await at(page, MATCH + 'view_vs').isVisible(), true);
     assert.equal(await at(page, MATCH + 'btn_share').isVisible(), false);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.tmp/match-highlights-vs.png' });
+    await settledShot(page, '.tmp/match-highlights-vs.png');
     assert.ok(await until(page, async () => !(await at(page, MATCH + 'view_vs').isVisible()), 20000));
     assert.deepEqual(errors, []);
   },

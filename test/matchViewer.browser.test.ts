@@ -7,10 +7,9 @@ import { EGameState } from '../src/qv/BGameEnum';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
 import type { BootTrace, ManualClockHook } from '../src/boot/testDoors';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type Hooks = { zq_boot_trace: BootTrace; zq_manual_clock: ManualClockHook & { hold?: boolean } };
@@ -22,23 +21,12 @@ test(
   { timeout: 240000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root, { width: 750, height: 1624 });
     // the page runs on a clock of its own; until the viewer opens it pumps itself once a frame
-    // (a script text: the test's compiler would wrap named functions in helpers the page lacks)
-    await page.addInitScript(`
-    window.zq_boot_trace = { events: [] };
-    window.zq_manual_clock = { start: 1700000000000 };
-    let last = performance.now();
-    (function pump() {
-      const hook = window.zq_manual_clock;
-      const now = performance.now();
-      // the page's own time while it pumps itself: a busy machine slows nothing down
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100, Math.max(0, now - last)));
-      last = now;
-      requestAnimationFrame(pump);
-    })();
-  `);
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, {
+      viewport: { width: 750, height: 1624 },
+      traced: true,
+      pumpedClock: true,
+    });
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),

@@ -6,13 +6,12 @@
 // The screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -26,11 +25,9 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     const medalTab = at(page, 'basketballer_bg1/tab_fun/item1');
     await medalTab.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(300);
     await tap(page, medalTab);
     const slot = (n: number, path: string) =>
       at(page, `basketballer_tap02_1/box_player/medal_i${n - 1}/${path}`);
@@ -40,16 +37,13 @@ test(
     const first = at(page, 'medal_list_bg_01/list_medal/item0/img_btn');
     await first.waitFor({ state: 'visible', timeout: 20000 });
     const medalName = await at(page, 'medal_list_bg_01/list_medal/item0/lb_name').textContent();
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/medal-catalogue.png' });
+    await settledShot(page, '.tmp/medal-catalogue.png');
     await tap(page, first);
 
     const learn = at(page, 'basketballer_tips01/box_main/box_footer/box_lock/btn_confirm');
     await learn.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await at(page, 'basketballer_tips01/box_main/lb_name').textContent(), medalName);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/medal-details.png' });
+    await settledShot(page, '.tmp/medal-details.png');
     const before = services.game.requests.length;
     await tap(page, learn);
     await page.getByText('勋章学习成功', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
@@ -71,8 +65,7 @@ test(
     const level = at(page, 'medal_tips02/box_main/box_cur_lv/lb_level');
     await level.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await level.textContent(), '1/36');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/medal-upgrade.png' });
+    await settledShot(page, '.tmp/medal-upgrade.png');
     const raised = services.game.requests.length;
     await tap(page, at(page, 'medal_tips02/box_main/btn_confirm'));
     await page.waitForFunction(

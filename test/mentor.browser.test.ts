@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SApplyTeacher, C2SfinishStudentMission } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(
@@ -16,13 +16,12 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
+    // the hub road takes the offer with "apply"; the assigned teacher's box follows
+    const { services, page, errors } = await openHub(t, client.root, { teacher: 'accept' });
     const at = (suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
     const commands = () => services.game.requests.map((r) => r.pathCommand);
     mkdirSync('.tmp', { recursive: true });
 
-    // the hub road takes the offer with "apply"; the assigned teacher's box follows
-    await enterHub(page, services.url, 'accept');
     const name = at('messagebox_mentor_new/box_main/box_teacher/rlb_name');
     await name.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal((await name.textContent())?.trim(), 'Silver Oaks');
@@ -57,9 +56,8 @@ test(
       claims.map((c) => [c.Id, c.StudentId]),
       [[1, '0']],
     );
-    await page.waitForTimeout(600);
-    const spot = (await reward.boundingBox())!;
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // the pop-up closes on a tap anywhere, once it has popped up
+    await tap(page, reward);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
 
     const next = at('box_list/task2/lb_progress');

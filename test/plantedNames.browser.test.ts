@@ -8,11 +8,11 @@ import type { BootTrace } from '../src/boot/testDoors';
 import { ELeagueEventTab } from '../src/qv/BGameEnum';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import { installPlantedNamesScenario, runsInPlantedColour, textsWithMark } from './support/plantedNames';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };

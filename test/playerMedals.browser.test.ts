@@ -4,11 +4,10 @@
 // The screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(
@@ -20,11 +19,9 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     const medalTab = page.locator('[data-path="basketballer_bg1/tab_fun/item1"]');
     await medalTab.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(300);
     await tap(page, medalTab);
 
     const part = (slot: number, path: string) =>
@@ -36,9 +33,7 @@ test(
     assert.equal(await part(2, 'lb_level').isVisible(), false);
     assert.equal(await part(3, 'box_btn/btn_fun/lb_bf').textContent(), '未解锁');
     assert.equal(await part(4, 'lb_level').textContent(), '（3/36）');
-    await page.waitForTimeout(300);
-    mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/player-medals.png' });
+    await settledShot(page, '.tmp/player-medals.png');
 
     await tap(page, part(3, 'box_btn/btn_fun'));
     // the technology prompt names node 303 of chapter 1

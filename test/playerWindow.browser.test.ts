@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, defaultSquadState } from '../standin/scenario/default';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const CARD = 'basketballer_bg1/box_player/box_card/';
@@ -36,7 +36,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
 
     const details = () => services.game.requests.filter((r) => r.pathCommand === 26);
     await tap(page, card);

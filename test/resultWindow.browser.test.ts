@@ -8,10 +8,10 @@ import { EGameState } from '../src/qv/BGameEnum';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/scenario/fixtures';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type Hooks = { zq_boot_trace: BootTrace };

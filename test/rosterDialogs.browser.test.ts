@@ -2,10 +2,11 @@
 // pictures, texts and tactic tables; the screenshots are kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
+import { settledShot } from './support/consentPage';
 
 function files(): Record<string, PageFile> {
   const table = (name: string) => JSON.parse(readFileSync(`assets/zdb/${name}.json`, 'utf8'));
@@ -32,9 +33,7 @@ function files(): Record<string, PageFile> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  mkdirSync('.tmp', { recursive: true });
-  writeFileSync(`.tmp/${name}.png`, await page.screenshot());
+  await settledShot(page, `.tmp/${name}.png`);
 }
 
 const rows = [

@@ -4,10 +4,10 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 test(
@@ -46,8 +46,7 @@ test(
     assert.ok(rows[last - 1]!.top < list.y, 'the rows before it are scrolled away');
     const [away, home] = rows[last]!.score!.split('-');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/schedule-own.png' });
+    await settledShot(page, '.tmp/schedule-own.png');
 
     // the result opens the box score with the stand-in's score; closing it shows the schedule again
     await tap(page, row(last, 'box_match/img_match'));

@@ -1,5 +1,6 @@
 // The schedule's own refreshes on server time and its club queries, through the network manager,
 // against the stand-in game server over loopback HTTP on a manual clock.
+import { testCore } from '../src/qv/testing/coreContext';
 import { test, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { GameTimer } from '../src/game/manager/GameTimer';
@@ -199,18 +200,21 @@ test('another club\u2019s fixtures: a club without a league gets a toast, else i
   rigs.push(net);
   let s: ScheduleRig;
   const teams = new MgrTeamInfo({
-    net: net.net,
+    ...testCore(
+      { mgr_role_info: { role_id: OWN_ID }, mgr_country: { InitCountryInfo: () => {} } },
+      {
+        net: net.net,
+        log: () => {},
+        bus: { Send: () => {} },
+      },
+    ),
     GetDisplayTeamName: (name) => name,
     FormatNationRank: () => '',
     FormatWorldRank: () => '',
     zdb: { league_list: tableOf('league_list', []) },
-    InitCountryInfo: () => {},
     UpdateMatchTeamName: (overviews) => s.mgr.UpdateMatchTeamName(overviews),
-    log: () => {},
-    role_id: OWN_ID,
     quiet: { SendHttpExNoMask: net.net.SendHttpExNoMask, DefaultErrorFunToast: () => {} },
     mask: { OpenMask: () => 0, CloseMask: () => {} },
-    bus: { Send: () => {} },
   });
   s = makeScheduleRig({ net: net.net, teamInfo: teams, now: () => T0 });
   s.mgr.InitFromMsg(

@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_REWARD_SEASON_ID } from '../standin/scenario/league';
-import { buildClient, openGamePage, openHub } from './support/bootRoad';
-import { agree, tap, textOnceShown, until } from './support/consentPage';
+import { builtClient, openGamePage, openHub } from './support/bootRoad';
+import { agree, tap, textOnceShown, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const AWARDS = 'gamecenter_league_tap04_awards/';
@@ -77,8 +77,7 @@ test(
     await at(page, AWARDS + 'basic_title/btn_close').waitFor({ state: 'visible' });
     assert.equal(await at(page, AWARDS + 'view_fenxiang').isVisible(), false);
     assert.equal(await at(page, AWARDS + 'img_start_game').isVisible(), false);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/season-awards-history.png' });
+    await settledShot(page, '.tmp/season-awards-history.png');
     await tap(page, at(page, AWARDS + 'pan_item/vbox_items/view_0/spt_logo'));
     // season 11's champion: the club window on its overview
     await textOnceShown(page, 'teamoverview_tap01/box_content/pan_info/lb_nickname', 'Valley Rangers');

@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { within } from './support/browser';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const TAB = 'basketballer_tap03b_1/box_player/';
@@ -30,7 +30,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     await at(page, 'basketballer_bg1/tab_fun/item3').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'basketballer_bg1/tab_fun/item3'));
@@ -75,8 +74,7 @@ test(
       );
     const [latest, earlier] = [await day(0), await day(1)];
     assert.equal(latest - earlier, 1, 'one game day apart, the latest first');
-    await page.waitForTimeout(300);
-    await within(10000, 'the window screenshot', page.screenshot({ path: '.tmp/season-window.png' }));
+    await within(10000, 'the window screenshot', settledShot(page, '.tmp/season-window.png'));
     await tap(page, at(page, MORE + 'btn_close'));
     await at(page, MORE + 'rlb_title').waitFor({ state: 'hidden', timeout: 20000 });
     await at(page, TAB + 'btn_page').waitFor({ state: 'visible', timeout: 20000 });

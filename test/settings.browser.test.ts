@@ -2,9 +2,10 @@
 // pictures and texts; the screenshots are kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
+import { settledShot } from './support/consentPage';
 
 function files(): Record<string, PageFile> {
   return shippedPageFiles({
@@ -32,8 +33,7 @@ test(
     mkdirSync('.tmp', { recursive: true });
     for (const [name, open, close] of SHOTS) {
       await page.evaluate((code) => new Function('w', code)(window), open);
-      await page.waitForTimeout(1000);
-      writeFileSync(`.tmp/${name}.png`, await page.screenshot());
+      await settledShot(page, `.tmp/${name}.png`);
       await page.evaluate((event) => (window as any).send(event), close);
       await page.waitForTimeout(200);
     }

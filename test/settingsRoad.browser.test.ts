@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, DEFAULT_CODE } from '../standin/scenario/default';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { agree, START_BUTTON, takeEntryNotice, tap } from './support/consentPage';
+import { builtClient, openGamePage } from './support/bootRoad';
+import { agree, START_BUTTON, takeEntryNotice, tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const REG = 'login_register/box_main/';
@@ -77,8 +77,7 @@ test(
     for (let i = 0; i < 31; i++) await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
     await at(page, ROW + 'item2/lb_title').waitFor({ state: 'visible', timeout: 20000 });
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/debug-screen.png' });
+    await settledShot(page, '.tmp/debug-screen.png');
     assert.equal((await at(page, ROW + 'item2/lb_title').innerText()).trim(), '查看运行环境');
     await tap(page, at(page, ROW + 'item2/box_click'));
     const agent = await page.evaluate(() => navigator.userAgent);
@@ -104,8 +103,7 @@ test(
     await box.first().waitFor({ state: 'visible', timeout: 20000 });
     const password = at(page, 'login_input/box_main/box_password/elb_password').locator('input');
     assert.notEqual(await password.inputValue(), '');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/login-again.png' });
+    await settledShot(page, '.tmp/login-again.png');
     await tap(page, at(page, 'login_input/box_main/btn_ok'));
     await hub(page);
     assert.deepEqual(errors, []);

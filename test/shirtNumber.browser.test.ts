@@ -4,10 +4,10 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
@@ -37,7 +37,6 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
     await tap(page, card);
     const before = (await textOnceShown(page, SHIRT + '/lb_shirt_num')).trim();
     assert.notEqual(before, '23');

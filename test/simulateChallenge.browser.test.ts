@@ -8,10 +8,10 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SSimulateChallenge } from '../src/proto/msgprotoclass_qv';
 import { DEFAULT_CLUB, DEFAULT_SIMULATION_MATCH_ID, NEXT_RIVAL } from '../standin/scenario/default';
-import { buildClient, openGamePage, openHub } from './support/bootRoad';
-import { enterHub, tap, textOnceShown } from './support/consentPage';
+import { builtClient, openHub, grantClipboard } from './support/bootRoad';
+import { tap, textOnceShown } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -66,12 +66,10 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    await page
-      .context()
-      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(services.url).origin });
-    await page.addInitScript('window.zq_boot_trace = { events: [] };');
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, {
+      traced: true,
+      prepare: grantClipboard,
+    });
     await page.evaluate(
       (id) =>
         (

@@ -4,11 +4,11 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
-import { tap } from './support/consentPage';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const TAB = 'finances_tap03/';
@@ -39,8 +39,7 @@ test(
     assert.ok((await rows.count()) >= 1);
     assert.equal(await at(page, TAB + 'box_tickets/empty_tip').isVisible(), false);
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await within(10000, 'the tab screenshot', page.screenshot({ path: '.tmp/stadium-tab.png' }));
+    await within(10000, 'the tab screenshot', settledShot(page, '.tmp/stadium-tab.png'));
 
     await tap(page, at(page, TAB + 'box_info/btn_up_level'));
     const question = page.getByText(/是否将球场升级到3级/).first();

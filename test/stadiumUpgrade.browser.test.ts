@@ -10,11 +10,11 @@ import { systemClock, type Clock } from '../src/engine/clock';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
-import { tap } from './support/consentPage';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type Hooks = { zq_manual_clock: ManualClockHook & { hold?: boolean } };
@@ -136,8 +136,7 @@ test(
     await tap(page, at(page, TAB + 'box_info/btn_change_stadium_style'));
     const third = page.locator(`[data-path^="${EDITOR}pattern_list/"][data-path$="/item2"]`);
     await third.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(300);
-    await within(10000, 'the editor screenshot', page.screenshot({ path: '.tmp/court-editor.png' }));
+    await within(10000, 'the editor screenshot', settledShot(page, '.tmp/court-editor.png'));
     await tap(page, third);
     await tap(page, at(page, EDITOR + 'btn_ok'));
     await waitUntil(20000, 'the style request', () => commands(90).length === 1);

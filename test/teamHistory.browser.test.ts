@@ -5,10 +5,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -31,8 +31,7 @@ test(
     await seasons.nth(3).waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await seasons.count(), 4, 'league titles and the doubled season-18 placing are left out');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/team-history.png' });
+    await settledShot(page, '.tmp/team-history.png');
     const requests = () => services.game.requests.map((r) => r.envelopeCommand);
     assert.ok(requests().includes(79));
 
@@ -47,8 +46,7 @@ test(
     assert.equal(await at(page, TRANSFERS + 'item1/lb_type').textContent(), '买入');
     const colour = await amount.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).color);
     assert.equal(colour, 'rgb(227, 92, 89)');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/transfer-history.png' });
+    await settledShot(page, '.tmp/transfer-history.png');
 
     await tap(page, at(page, 'teamoverview_history_transfer/basic_title/btn_close'));
     await rate.waitFor({ state: 'visible', timeout: 20000 });

@@ -7,10 +7,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { buildClient, openHub } from './support/bootRoad';
+import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);

@@ -6,10 +6,10 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BootTrace } from '../src/boot/testDoors';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
@@ -19,12 +19,11 @@ test(
   { timeout: 120000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
-    page.on('console', (m) => process.env.DEBUG_T && console.log('console', m.type(), m.text()));
-    await page.addInitScript(
-      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
-    );
-    await enterHub(page, services.url);
+    const { services, page, errors } = await openHub(t, client.root, {
+      traced: true,
+      prepare: ({ page }) =>
+        page.on('console', (m) => process.env.DEBUG_T && console.log('console', m.type(), m.text())),
+    });
 
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.trainDaily!(2));
     const frame = page.locator('[data-path="training_in_progress/sp_pro/frame"]');
@@ -64,8 +63,7 @@ test(
       .allTextContents();
     assert.equal(names.length, 2);
     for (const name of names) assert.ok(name.length > 0);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '.tmp/training-result.png' });
+    await settledShot(page, '.tmp/training-result.png');
 
     const before = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
     // above the title: the background
@@ -91,8 +89,7 @@ test(
         .allTextContents(),
       names,
     );
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/training-reports.png' });
+    await settledShot(page, '.tmp/training-reports.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -7,10 +7,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../src/proto/msgprotoclass_qv';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 
 /** The content-tagged file a logical picture path ships as. */
 function pictureFile(root: string, path: string): string {
@@ -41,8 +41,7 @@ test(
     // the first player starts with three points: three full bars, the fourth filling
     await row(0, 'pgs/pg_03').waitFor({ state: 'visible', timeout: 5000 });
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '.tmp/training-daily.png' });
+    await settledShot(page, '.tmp/training-daily.png');
 
     await tap(page, page.locator('[data-path="playertraining_tap01/bt_checkall"]'));
     await tap(page, page.locator('[data-path="playertraining_tap01/bt_exec"]'));
@@ -86,8 +85,7 @@ test(
     const project = (i: number) =>
       page.locator(`[data-path="playertraining_selectproject/pan_project/item${i}/btn_row"]`);
     await project(0).waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '.tmp/training-chooser.png' });
+    await settledShot(page, '.tmp/training-chooser.png');
     // the first player trains project 1: the second row is project 2 (its detail follows row 0)
     await tap(page, project(2));
     await tap(page, page.locator('[data-path="playertraining_selectproject/btn_ok"]'));

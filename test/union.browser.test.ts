@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { defaultUnions } from '../standin/unionServer';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -37,8 +37,7 @@ test(
     assert.equal(await rows.count(), 11);
     assert.ok(commands().includes(127));
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-list.png' });
+    await settledShot(page, '.tmp/union-list.png');
 
     // the first union takes a club in at once
     const first = defaultUnions({ id: '0', name: '', logo: 0, leagueLevel: 1, power: 0 }, () => 0, 0)
@@ -53,8 +52,7 @@ test(
     assert.equal(await value('box_members/lb_members'), `${first.members.length}/50`);
     assert.equal(await value('box_ability/lb_ability'), String(Math.round(strength * 100) / 100));
     const join = at(page, 'union_tap01/box_join/btn_join');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-window.png' });
+    await settledShot(page, '.tmp/union-window.png');
     await tap(page, join);
     await join.waitFor({ state: 'hidden', timeout: 20000 });
     assert.ok(commands().includes(129));

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -44,18 +44,15 @@ test(
     );
     assert.ok(colours.includes('rgb(48, 104, 181)'), 'own union colour: ' + colours.join());
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-standings.png' });
+    await settledShot(page, '.tmp/union-cup-standings.png');
 
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
     await textOnceShown(page, SCHEDULE + 'item0/lb_round', '第1轮');
     await textOnceShown(page, SCHEDULE + 'item4/lb_round', '第2轮');
     assert.equal(await at(page, SCHEDULE + 'item1/box_home/lb_home_name').textContent(), 'Harbour Alliance');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-schedule.png' });
+    await settledShot(page, '.tmp/union-cup-schedule.png');
 
     // day 1's own union match in the member-match tab
-    await page.waitForTimeout(700);
     await tap(page, at(page, 'gamecenter_unioncup_tap02/btn_top'));
     await tap(page, at(page, SCHEDULE + 'item1/box_match'));
     await textOnceShown(page, MATCH + 'item0/lb_score', '-');
@@ -68,16 +65,14 @@ test(
     const chosen = await textOnceShown(page, CHOOSER + 'item0/box_away/lb_name');
     await tap(page, at(page, CHOOSER + 'item0/box_bar'));
     await at(page, CHOOSER + 'item0/spt_check').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-chooser.png' });
+    await settledShot(page, '.tmp/union-cup-chooser.png');
     await tap(page, at(page, 'gamecenter_unioncup_tap03_01/btn_ok'));
     assert.ok(await until(page, () => asked(182).length === 1), '182 recorded');
     const save = asked(182)[0]!.message as unknown as { MatchId: string; TeamId: string };
     assert.equal(save.MatchId, '880044');
     await first.waitFor({ state: 'hidden', timeout: 10000 });
     await textOnceShown(page, MATCH + 'item3/box_away/lb_name', chosen);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-members.png' });
+    await settledShot(page, '.tmp/union-cup-members.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
-import { buildClient, openGamePage, openHub } from './support/bootRoad';
-import { agree, tap, textOnceShown, until } from './support/consentPage';
+import { builtClient, openGamePage, openHub } from './support/bootRoad';
+import { agree, tap, textOnceShown, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -35,8 +35,7 @@ test(
     await textOnceShown(page, AWARDS + 'item1/view_mvp_card/lb_title', '最佳第六人');
     await textOnceShown(page, AWARDS + 'item3/view_best_line_card/lb_title', '最佳防守阵容');
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-awards.png' });
+    await settledShot(page, '.tmp/union-cup-awards.png');
 
     // the leaders lie below: the player scrolls down to the steals card
     const list = at(page, 'gamecenter_unioncup_tap04/plst_match');
@@ -53,13 +52,11 @@ test(
     }
     assert.ok(await inView(), 'the steals card scrolled into the list');
     await textOnceShown(page, AWARDS + 'item6/view_score_card/lb_title', '抢断王');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-awards-leaders.png' });
+    await settledShot(page, '.tmp/union-cup-awards-leaders.png');
     await tap(page, at(page, AWARDS + 'item6/view_score_card/lb_value'));
     // the steals leader of the stand-in's group heads the full ranking
     await textOnceShown(page, MORE + '/plst_name/item0/box_cell/lb_name', '马库斯·黑尔');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-awards-steals.png' });
+    await settledShot(page, '.tmp/union-cup-awards-steals.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },
@@ -84,8 +81,7 @@ test(
     await textOnceShown(page, PAST + 'img_start_game/lb_start_game', '试玩游戏');
     assert.equal(await at(page, PAST + 'basic_title/btn_close').isVisible(), false);
     assert.equal(await at(page, PAST + 'view_fenxiang').isVisible(), false);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-cup-past-rewards-guest.png' });
+    await settledShot(page, '.tmp/union-cup-past-rewards-guest.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -6,10 +6,10 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SCreateUnion } from '../src/proto/msgprotoclass_qv';
 import { GetUnionLogoParamById } from '../src/qv/look/logoCodec';
-import { buildClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, textOnceShown, until, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -53,8 +53,7 @@ test(
     await tap(page, at(page, EDITOR + 'tab_change/item2'));
     await tap(page, page.locator('[data-path="teamoverview_tap01_logo_3/lst_head/item4"]'));
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-logo-editor.png' });
+    await settledShot(page, '.tmp/union-logo-editor.png');
     await tap(page, at(page, EDITOR + 'btn_ok'));
     await at(page, EDITOR + 'btn_ok').waitFor({ state: 'hidden', timeout: 20000 });
     assert.ok(
@@ -64,8 +63,7 @@ test(
 
     await fill(page, FORM + 'txt_name', 'HarbourGuild');
     await fill(page, FORM + 'txt_short', 'HBG');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-form.png' });
+    await settledShot(page, '.tmp/union-form.png');
     await tap(page, at(page, FORM + 'btn_confirm'));
     const question = page.getByText(/钻石创建联盟/).first();
     await question.waitFor({ state: 'visible', timeout: 20000 });

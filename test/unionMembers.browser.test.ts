@@ -8,10 +8,10 @@ import type { Page } from 'playwright-core';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { defaultUnions, unionResponders } from '../standin/unionServer';
-import { buildClient, openGamePage } from './support/bootRoad';
-import { enterHub, tap } from './support/consentPage';
+import { builtClient, openHub } from './support/bootRoad';
+import { tap, settledShot } from './support/consentPage';
 
-const built = buildClient(true);
+const built = builtClient();
 after(async () => (await built).remove());
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
@@ -29,19 +29,18 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openGamePage(t, client.root);
     const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 730000 };
     const unions = defaultUnions(own, () => Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000));
     const first = unions.unions[0]!;
     first.joinPosition = 1;
-    for (const [command, responder] of unionResponders(() => unions))
-      services.game.respond(command, responder);
+    const { services, page, errors } = await openHub(t, client.root, {
+      traced: true,
+      prepare: ({ services }) => {
+        for (const [command, responder] of unionResponders(() => unions))
+          services.game.respond(command, responder);
+      },
+    });
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
-
-    await page.addInitScript(
-      () => ((window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] }),
-    );
-    await enterHub(page, services.url);
 
     // join the first union through the list: it takes the club in as its leader
     await unionButton(page);
@@ -64,8 +63,7 @@ test(
     const members = first.members.length;
     assert.equal(await rows.count(), members);
     mkdirSync('.tmp', { recursive: true });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/union-members.png' });
+    await settledShot(page, '.tmp/union-members.png');
 
     await tap(page, manage);
     await at(page, 'union_tap02/box_ops/btn_cancel').waitFor({ state: 'visible', timeout: 20000 });
@@ -74,8 +72,7 @@ test(
     const kick = at(page, 'union_tap02/pan_list/item1/btn_kick');
     await kick.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await at(page, 'union_tap02/pan_list/item1/lb_name').textContent(), victim.name);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-members-manage.png' });
+    await settledShot(page, '.tmp/union-members-manage.png');
     await tap(page, kick);
     await tap(
       page,
@@ -102,31 +99,27 @@ test(
     const rate = ((100 * history.wins) / (history.wins + history.losses)).toFixed(2);
     assert.ok((await win.textContent())!.includes(rate), 'the win rate ' + rate);
     assert.ok(commands().includes(185));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/union-history.png' });
+    await settledShot(page, '.tmp/union-history.png');
 
     // back on the member tab: the appointment window, the applicants and the clubs to invite
     await tap(page, at(page, 'union_new/tab_fun/item2'));
     await tap(page, at(page, 'union_tap02/pan_list/item1/btn_appoint'));
     const appointOk = at(page, 'union_appoint/btn_ok');
     await appointOk.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-appoint.png' });
+    await settledShot(page, '.tmp/union-appoint.png');
     await tap(page, at(page, 'union_appoint/btn_cancel'));
     await appointOk.waitFor({ state: 'hidden', timeout: 20000 });
     await tap(page, at(page, 'union_tap02/box_bar/btn_apply'));
     const applicants = at(page, 'union_appliance/lst_applicant/item0/btn_yes');
     await applicants.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-applicants.png' });
+    await settledShot(page, '.tmp/union-applicants.png');
     await tap(page, at(page, 'union_appliance/btn_close'));
     await applicants.waitFor({ state: 'hidden', timeout: 20000 });
     await tap(page, at(page, 'union_tap02/box_bar/btn_invite'));
     const invite = at(page, 'union_can_invite/lst_invite/item0/btn_invite');
     await invite.waitFor({ state: 'visible', timeout: 20000 });
     assert.ok(commands().includes(159));
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-can-invite.png' });
+    await settledShot(page, '.tmp/union-can-invite.png');
     await tap(page, at(page, 'union_can_invite/btn_close'));
     await invite.waitFor({ state: 'hidden', timeout: 20000 });
     // the invitation box of a union mail
@@ -140,8 +133,7 @@ test(
     );
     const accept = at(page, 'union_invite_tips/btn_yes');
     await accept.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '.tmp/union-invite-tips.png' });
+    await settledShot(page, '.tmp/union-invite-tips.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

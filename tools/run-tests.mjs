@@ -1,7 +1,8 @@
 // Finds every *.test.ts under src/, test/, tools/ and standin/ and runs them with node's test runner.
-import { readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 const roots = ['src', 'test', 'tools', 'standin'];
 const only = process.argv.slice(2);
@@ -29,19 +30,47 @@ if (files.length === 0) {
 // TEST_CONCURRENCY lowers the number of test files run at once on a shared, busy machine.
 const concurrency = process.env.TEST_CONCURRENCY;
 const chosen = concurrency && /^[1-9][0-9]*$/.test(concurrency) ? Number(concurrency) : 0;
-// Each browser file starts its own build server and Chromium; many at once starve each other past
-// their time limits, so they run in a second pass with fewer at a time.
-const BROWSER_CONCURRENCY = 4;
+// A browser file keeps about a core busy (Chromium's page, the stand-ins, the test) and waits on the
+// page the rest of its time; they run in a second pass, as many at once as there are cores.
+const BROWSER_CONCURRENCY = availableParallelism();
 const browser = files.filter((f) => f.endsWith('.browser.test.ts'));
 const plain = files.filter((f) => !f.endsWith('.browser.test.ts'));
-function run(group, limit) {
-  if (group.length === 0) return 0;
-  const flag = limit ? [`--test-concurrency=${limit}`] : [];
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...flag, ...group], {
-    stdio: 'inherit',
+
+function exitCode(args, env = process.env) {
+  return new Promise((done) => {
+    const child = spawn(process.execPath, args, { stdio: 'inherit', env });
+    child.on('error', () => done(1));
+    child.on('exit', (code) => done(code ?? 1));
   });
-  return result.status ?? 1;
 }
-const plainStatus = run(plain, chosen);
-const browserStatus = run(browser, chosen ? Math.min(chosen, BROWSER_CONCURRENCY) : BROWSER_CONCURRENCY);
+function run(group, limit, env) {
+  if (group.length === 0) return Promise.resolve(0);
+  const flag = limit ? [`--test-concurrency=${limit}`] : [];
+  return exitCode(['--import', 'tsx', '--test', ...flag, ...group], env);
+}
+
+// One build of the client for every browser file, made while the headless files run; browser files
+// find it through TEST_CLIENT_ROOT (a file run on its own builds its own).
+const SHARED_CLIENT_ROOT = 'TEST_CLIENT_ROOT';
+const shared = browser.length > 0 && !process.env[SHARED_CLIENT_ROOT];
+const sharedRoot = shared ? mkdtempSync(join(tmpdir(), 'test-client-')) : '';
+const removeShared = () => shared && rmSync(sharedRoot, { recursive: true, force: true });
+process.on('exit', removeShared);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+const built = shared
+  ? exitCode(['--import', 'tsx', 'test/support/buildSharedClient.ts', sharedRoot])
+  : Promise.resolve(0);
+
+const plainStatus = await run(plain, chosen);
+const buildStatus = await built;
+if (buildStatus !== 0) {
+  console.error('the shared client build failed');
+  process.exit(1);
+}
+const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot } : process.env;
+const browserStatus = await run(
+  browser,
+  chosen ? Math.min(chosen, BROWSER_CONCURRENCY) : BROWSER_CONCURRENCY,
+  browserEnv,
+);
 process.exit(plainStatus || browserStatus);

@@ -9,8 +9,6 @@ import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBus
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
-import { MgrArena } from './data/MgrArena';
-import { MgrAvatarAppearance } from './data/MgrAvatarAppearance';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
@@ -18,7 +16,6 @@ import { MgrDraft } from './data/MgrDraft';
 import { MgrFriend } from './data/MgrFriend';
 import { MgrFriendVersionData } from './data/MgrFriendVersionData';
 import { MgrGoldLeague } from './data/MgrGoldLeague';
-import { MgrHolidayChangePart } from './data/MgrHolidayChangePart';
 import { MgrInviteRole } from './data/MgrInviteRole';
 import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
@@ -35,10 +32,8 @@ import { MgrPlayerSummary } from './data/MgrPlayerSummary';
 import { MgrPlayerTraining } from './data/MgrPlayerTraining';
 import { MgrPvp } from './data/MgrPvp';
 import { MgrQuotedTeam } from './data/MgrQuotedTeam';
-import { MgrSimulateChallenge } from './data/MgrSimulateChallenge';
 import { MgrSimulationTraining } from './data/MgrSimulationTraining';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
-import { MgrTeamInfo } from './data/MgrTeamInfo';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
 import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
@@ -55,11 +50,9 @@ import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { ChapterContext } from './data/MgrChapter';
 import type { PvpContext } from './data/MgrPvp';
-import type { SimulateChallengeContext } from './data/MgrSimulateChallenge';
 import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalChallenge';
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
-import { ARENA_RESULT_POLL_LIMIT, type ArenaContext } from './data/MgrArena';
 import { MATCH_NAME } from './match/UIMatch';
 import type { MarketContext } from './data/MgrMarket';
 import type { DraftContext } from './data/MgrDraft';
@@ -76,15 +69,10 @@ import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { MentorContext } from './data/MgrMentor';
-import type { HolidayContext } from './data/MgrHolidayChangePart';
-import type { AvatarAppearanceContext } from './data/MgrAvatarAppearance';
-import { CPlayerData } from './data/CPlayerData';
-import { EMailTabType, ENewsType } from './data/MailKinds';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
-import type { TeamInfoContext } from './data/MgrTeamInfo';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
@@ -126,92 +114,6 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
-
-  avatarAppearance(mgr: ModelHolder): AvatarAppearanceContext {
-    const host = this.host;
-    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-    return {
-      net: this.sender,
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Text: (key, ...args) => TR(key, ...args),
-      Toast: (text) => host.Toast(text),
-      SetGold: (value) => mgr.mgr_currency.UpdateCurrency(value, null, null),
-      SetDiamond: (value) => mgr.mgr_currency.UpdateCurrency(null, value, null),
-      roleId: () => mgr.mgr_role_info.role_id,
-      vipTypes: () => rows(host.zdb.avatar_vip_type) as never,
-      vipContents: () => rows(host.zdb.avatar_vip_content) as never,
-      roster: {
-        FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-        ReplacePlayer: (detail) => {
-          const player = new CPlayerData();
-          player.HandlePlayerDetail(detail);
-          mgr.mgr_roster.AddNewPlayer(player);
-        },
-      },
-      PlayerOfDetail: (detail) => {
-        const player = new CPlayerData();
-        player.HandlePlayerDetail(detail);
-        return player;
-      },
-      CacheDetails: (reply) => mgr.mgr_team_player_team_info.UpdateFromMessage(reply),
-      SystemMails: () =>
-        mgr.mgr_mail_box.GetMailsByTabType(
-          EMailTabType.SystemMails,
-          true,
-          mgr.mgr_notice.GetMailNoticeList(),
-        ),
-      SetPromptOver: (id) => mgr.mgr_mail_box.SetPromptOver(id),
-      applyAppearanceSubType: ENewsType.ApplyAppearance,
-      seasonFinishTime: () => mgr.mgr_role_info.curSessionFinishTime,
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      vipLevel: () => mgr.mgr_vip.GetVipLevel(),
-    };
-  }
-
-  get holiday(): HolidayContext {
-    const host = this.host;
-    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-    return {
-      holidays: () => rows(host.zdb.avatar_change),
-      parts: () => rows(host.zdb.avatar_change_part),
-      GetServerTime: () => host.GetServerTime(),
-      // the device's zone, as the player's own calendar shows the holiday
-      ZoneMinutes: (time) => -new Date(time * 1000).getTimezoneOffset(),
-      log: (text) => console.error(text),
-    };
-  }
-
-  get teamInfo(): TeamInfoContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      get zdb() {
-        return host.zdb;
-      },
-      get role_id() {
-        return host.mgr.mgr_role_info.role_id;
-      },
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      FormatNationRank: (club) => host.mgr.mgr_country.FormatNationRank(club),
-      FormatWorldRank: (club) => host.mgr.mgr_country.FormatWorldRank(club),
-      InitCountryInfo: () => host.mgr.mgr_country.InitCountryInfo(),
-      log: (text) => console.error(text),
-      quiet: {
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
-      },
-      mask: {
-        OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-        CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      },
-      bus: this.bus,
-      UpdateMatchTeamName: (reply) => host.mgr.mgr_schedule.UpdateMatchTeamName(reply),
-    };
-  }
 
   unionCup(mgr: ModelHolder): UnionCupContext {
     const host = this.host;
@@ -1093,66 +995,6 @@ export class ModelWiring {
     };
   }
 
-  simulateChallenge(mgr: ModelHolder): SimulateChallengeContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      get pvp() {
-        return mgr.mgr_pvp;
-      },
-      CheckProtoRosterValid: (roster) => mgr.mgr_roster.CheckProtoRosterValid(roster),
-      OpenResult: (result) => host.message.Send(EGameEvent.SimulateMatchResultOpen, result),
-      UpdateDiamond: (diamond) => mgr.mgr_currency.UpdateCurrency(null, diamond),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-    };
-  }
-
-  arena(mgr: ModelHolder): ArenaContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: {
-        Send: (id, ...values) => host.message.Send(id, ...values),
-        On: (id, caller, fn) => host.message.On(id, caller, fn),
-        Off: (id, caller, fn) => host.message.Off(id, caller, fn),
-      },
-      timer: {
-        Loop: (ms, caller, handler) => host.timer.Loop(ms, caller, handler),
-        Clear: (caller, handler) => host.timer.Clear(caller, handler),
-      },
-      NextFrame: (fn) => host.timer.FrameOnce(1, {}, fn),
-      get storage() {
-        return host.storage_proxy;
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      CreateTemplateRoster: (template, name) => mgr.mgr_player_rosters.CreateTemplateRoster(template, name),
-      get startBattle() {
-        return mgr.mgr_start_battle;
-      },
-      isViewerOpen: () => host.ui_array.HasUi(MATCH_NAME),
-      Toast: (text) => host.Toast(text),
-      MessageBoxAward: (award, isGold) => host.MessageBoxAward(award, isGold),
-      resultPollLimit: ARENA_RESULT_POLL_LIMIT,
-      Text: TR,
-      log: (text) => console.error(text),
-    };
-  }
-
   playerSummary(mgr: ModelHolder): PlayerSummaryContext {
     return {
       net: this.sender,
@@ -1369,7 +1211,6 @@ declare module './GameServices' {
   interface ModelHolder {
     readonly mgr_mail_box: MgrMailBox;
     readonly mgr_mail_setting: MgrMailSettings;
-    readonly mgr_team_info: MgrTeamInfo;
     readonly mgr_trainer: MgrTrainer;
     readonly mgr_training: MgrTraining;
     readonly mgr_coach: MgrCoach;
@@ -1393,7 +1234,6 @@ declare module './GameServices' {
     readonly mgr_draft: MgrDraft;
     readonly mgr_trainer_market: MgrTrainerMarket;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
-    readonly mgr_holiday_change_part: MgrHolidayChangePart;
     readonly mgr_invite_role: MgrInviteRole;
     readonly mgr_youth: MgrYouth;
     readonly mgr_simulation_training: MgrSimulationTraining;
@@ -1405,9 +1245,6 @@ declare module './GameServices' {
     readonly mgr_markket_filter: MgrMarketFilter;
     readonly mgr_gold_league: MgrGoldLeague;
     readonly mgr_mentor: MgrMentor;
-    readonly mgr_simulate_challenge: MgrSimulateChallenge;
-    readonly mgr_avatar_appearance: MgrAvatarAppearance;
-    readonly arena: MgrArena;
   }
 }
 
@@ -1423,7 +1260,6 @@ export const PENDING_MODELS: FeatureModule = {
     const made: Made = {};
     made.mgr_mail_box = new MgrMailBox(w.mailBox(mgr));
     made.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
-    made.mgr_team_info = new MgrTeamInfo(w.teamInfo);
     made.mgr_trainer = new MgrTrainer(w.trainer(mgr));
     made.mgr_training = new MgrTraining(w.training(mgr));
     made.mgr_coach = new MgrCoach(w.coach(mgr));
@@ -1449,7 +1285,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_draft = new MgrDraft(w.draft(mgr));
     made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    made.mgr_holiday_change_part = new MgrHolidayChangePart(w.holiday);
     made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
@@ -1468,9 +1303,6 @@ export const PENDING_MODELS: FeatureModule = {
     });
     made.mgr_gold_league = new MgrGoldLeague();
     made.mgr_mentor = new MgrMentor(w.mentor(mgr));
-    made.mgr_simulate_challenge = new MgrSimulateChallenge(w.simulateChallenge(mgr));
-    made.mgr_avatar_appearance = new MgrAvatarAppearance(w.avatarAppearance(mgr));
-    made.arena = new MgrArena(w.arena(mgr));
     return made;
   },
 };

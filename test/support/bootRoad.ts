@@ -1,248 +1,102 @@
-// The whole boot, Launch to Main, of the real game object on a headless engine and a hand-driven
-// clock, against the dev services over loopback HTTP. Shared by the boot tests and the benchmark.
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { TestContext } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+// The browser road into the game: the built client the page is served from, the dev services and a
+// Chromium page, and the player's way from the address to a free hub.
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 import type { Clock } from '../../src/engine/clock';
-import { HeadlessAudioBackend } from '../../src/engine/audio';
-import { createHeadlessEngine, type HeadlessEngine } from '../../src/engine/Engine';
-import { Events } from '../../src/engine/events';
-import { Handler } from '../../src/engine/handler';
-import { NodeHttpTransport } from '../../src/engine/httpNode';
-import type { HttpRequestOptions, HttpResult, HttpTransport } from '../../src/engine/services';
-import { MemoryKeyValueStorage } from '../../src/engine/storage';
-import { createLoadingEngine } from '../../src/boot/loadingEngine';
-import { Application } from '../../src/game/Application';
-import { DeviceInfo } from '../../src/game/DeviceInfo';
-import { GameSetting } from '../../src/game/GameSetting';
-import { StorageNormal } from '../../src/game/StorageNormal';
-import { createTestHost } from '../../src/host/HostEnvironment';
-import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';
-import { BGame } from '../../src/qv/BGame';
-import { GAME_ROOT } from '../../src/qv/app/GameRoot';
-import { BGameChannel } from '../../src/qv/BGameChannel';
-import { EGameEvent } from '../../src/qv/BGameEvent';
-import { gameNetSetup } from '../../src/qv/BGameNetSetup';
-import { MemoryCredentialStore } from '../../src/storage/CredentialStore';
-import { registerViewClasses } from '../../src/ui/viewClasses';
-import type { UILoading } from '../../src/qv/loading/UILoading';
-import { buildAssets, bundleClient, isSourceOnly, preSteps } from '../../tools/build';
-import { launchChromium, within } from './browser';
-import { enterHub } from './consentPage';
-import { startDevServices, type DevScenario, type DevServices } from '../../standin/devServices';
+import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/devServices';
+import { chromiumPath, launchChromium, within } from './browser';
+import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
+import { enterHub, type TeacherAnswer } from './consentPage';
+import { watchPageFaults } from './pageFaults';
 
-/** Builds the client (the assets, and with `bundle` the page too, test doors kept) into a fresh folder. */
-export async function buildClient(bundle: boolean): Promise<{ root: string; remove(): Promise<void> }> {
-  const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
+export interface BuiltClient {
+  root: string;
+  remove(): Promise<void>;
+}
+
+/** Builds the client (the assets, and with `bundle` the page too, test doors kept) into `root`. */
+export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
+  // loaded here: a file served from the shared build never needs the build tools
+  const { buildAssets, bundleClient, isSourceOnly, preSteps } = await import('../../tools/build');
   const shipped = bundle
     ? await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
     : {};
   await buildAssets({ assetsDir: 'assets', outDir: root, preSteps, exclude: isSourceOnly, shipped });
+}
+
+/** `buildClientInto` a fresh folder. */
+export async function buildClient(bundle: boolean): Promise<BuiltClient> {
+  const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
+  await buildClientInto(root, bundle);
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
 
-/** A transport that can hold back the requests a test chooses until it lets them go. */
-export class HoldingTransport implements HttpTransport {
-  hold: ((url: string) => boolean) | null = null;
-  private held: (() => void)[] = [];
-  constructor(private readonly inner: HttpTransport) {}
-  get heldCount(): number {
-    return this.held.length;
-  }
-  send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void } {
-    if (this.hold?.(options.url)) {
-      let inner: { abort(): void } | null = null;
-      let aborted = false;
-      this.held.push(() => {
-        if (!aborted) inner = this.inner.send(options, done);
-      });
-      return {
-        abort: () => {
-          aborted = true;
-          inner?.abort();
-        },
-      };
-    }
-    return this.inner.send(options, done);
-  }
-  release(): void {
-    this.hold = null;
-    for (const go of this.held.splice(0)) go();
-  }
-}
+/** The folder of the one build that `npm test` makes for all browser files. */
+export const SHARED_CLIENT_ROOT = 'TEST_CLIENT_ROOT';
 
-export interface BootEvent {
-  kind: 'state' | 'leave' | 'progress';
-  value: number;
-  /** Wall milliseconds since the boot started. */
-  at: number;
-}
-
-export interface NodeBoot {
-  engine: HeadlessEngine;
-  /** The page's local storage. */
-  storage: MemoryKeyValueStorage;
-  /** How often the consent box was shown, and agreed in, on the loading screen. */
-  consents: number;
-  /** How often the rig took the start screen's guest button. */
-  guestTaps: number;
-  game: BGame;
-  transport: HoldingTransport;
-  events: BootEvent[];
-  states(): number[];
-  /** Awaits I/O, running frames at the same instant between, until `cond` holds. */
-  until(cond: () => boolean, what: string, wallMs?: number): Promise<void>;
-  /** Runs frames for `ms` of engine time, letting I/O in between. */
-  advance(ms: number): Promise<void>;
-  close(): void;
-}
-
-/** Starts the game as the page does, but on a headless engine reading from `services`. */
-export async function bootNode(
-  services: DevServices,
-  o: { stored?: Record<string, string>; guest?: boolean } = {},
-): Promise<NodeBoot> {
-  Application.Reset();
-  DeviceInfo.reset();
-  const query = Object.fromEntries(new URL(services.url).searchParams);
-  BGameChannel.useHost(createTestHost({ query }));
-  const libraries = await loadNodeNetLibraries();
-  const storage = new MemoryKeyValueStorage();
-  for (const [key, value] of Object.entries(o.stored ?? {})) storage.setItem(key, value);
-  const { engine, loader, transport } = createLoadingEngine({
-    createEngine: (slots) => createHeadlessEngine({ ...slots, storage, audio: new HeadlessAudioBackend() }),
-    transport: (timer) => new HoldingTransport(new NodeHttpTransport(timer)),
-    images: { loadImage: (_url, done) => done({ width: 1, height: 1 }) },
-    loader: { baseUrl: services.origin + '/' },
-  });
-  registerViewClasses(engine.registry);
-  const started = performance.now();
-  const events: BootEvent[] = [];
-  const add = (kind: BootEvent['kind']) => (value: unknown) =>
-    void events.push({ kind, value: Number(value), at: performance.now() - started });
-  const mapsIn = (load: (h: Handler) => void) =>
-    new Promise<void>((done, fail) =>
-      load(Handler.create(null, (ok: boolean) => (ok ? done() : fail(new Error('map did not load'))))),
-    );
-  // as the start does: the device, then the two maps, on running frames
-  const frames = setInterval(() => engine.frameLoop.step(), 1);
+/**
+ * The built page: the run's shared build when there is one (read by other files at the same time,
+ * so never changed: see `ownCopy`), else a build of this file's own.
+ */
+export function builtClient(): Promise<BuiltClient> {
+  const shared = process.env[SHARED_CLIENT_ROOT];
+  if (shared) return Promise.resolve({ root: shared, remove: async () => {} });
+  // without a browser there is nothing to serve: every test fails at once with the reason
+  let client: Promise<BuiltClient>;
   try {
-    await new Promise<void>((ready) =>
-      DeviceInfo.init(() => ready(), {
-        timer: engine.timer,
-        clock: engine.clock,
-        storage: () => new StorageNormal(storage),
-      }),
-    );
-    await mapsIn((h) => loader.loadVersionMap(h));
-    await mapsIn((h) => loader.loadAtlasMap(h));
-  } finally {
-    clearInterval(frames);
+    chromiumPath();
+    client = buildClient(true);
+  } catch (e) {
+    client = Promise.reject(e as Error);
   }
-  const game = new BGame({
-    root: GAME_ROOT,
-    engine,
-    storedSettings: new GameSetting(),
-    net: (g) => gameNetSetup(g, { transport, libraries, credentials: new MemoryCredentialStore() }),
-    launch: { http: transport },
-    settings: { agreementSiteUrl: services.siteUrl },
-    stateHooks: {
-      eventsDefined: (bus) => {
-        // the plain browser asks for consent: the player agrees in the box on the next frame
-        bus.On(
-          EGameEvent.PrivacyPolicyBoxOpen,
-          null,
-          () => engine.timer.frameOnce(1, boot, agree),
-          [],
-          -1000,
-        );
-        // a device without an account meets the start screen: the player takes the guest button
-        if (o.guest !== false) bus.On(EGameEvent.UserLoginOpen, null, () => tapGuest(), [], -1000);
-        bus.On(EGameEvent.EnterState, null, add('state'), [], -1000);
-        bus.On(EGameEvent.LeaveState, null, add('leave'), [], -1000);
-        bus.On(EGameEvent.EnterGameProgress, null, add('progress'), [], -1000);
-      },
-    },
-  });
-  game.is_enable_guest = true;
-  // The box pops up with an effect that runs on engine time, which `until` holds still: the rig
-  // answers the agree button's click itself, as a tap there would.
-  const agree = () => {
-    const box = (game.ui.FindUI('UILoading') as UILoading | null)?.privacy;
-    const ok = box?.ui?.member('btn_ok');
-    if (!box?.visible || !ok) throw new Error('the consent box is not shown');
-    boot.consents++;
-    ok.event(Events.CLICK);
-  };
-  // the start screen loads and opens over frames: the rig taps as soon as the button shows
-  const tapGuest = () => {
-    const scene = game.ui.FindScene('UILoginMain', 'login_choose');
-    const button = scene?.ui?.member('btn_guest');
-    if (!scene?.ui?.parent || !button?.visible || !scene.visible) {
-      engine.timer.frameOnce(1, boot, tapGuest);
-      return;
-    }
-    boot.guestTaps++;
-    button.event(Events.CLICK);
-  };
-  const boot: NodeBoot = {
-    engine,
-    storage,
-    consents: 0,
-    guestTaps: 0,
-    game,
-    transport,
-    events,
-    states: () => events.filter((e) => e.kind === 'state').map((e) => e.value),
-    async until(cond, what, wallMs = 20000) {
-      const end = performance.now() + wallMs;
-      while (!cond()) {
-        if (performance.now() > end) throw new Error('timed out waiting for ' + what);
-        await new Promise((ok) => setImmediate(ok));
-        engine.frameLoop.step();
-      }
-    },
-    async advance(ms) {
-      const end = engine.clock.now() + ms;
-      while (engine.clock.now() < end) {
-        engine.driver.advance(Math.min(1000, end - engine.clock.now()));
-        await new Promise((ok) => setImmediate(ok));
-      }
-    },
-    close() {
-      game.Destroy();
-      Application.Reset();
-      engine.destroy();
-    },
-  };
-  Application.Initialize(game, { engine, host: DeviceInfo.instance });
-  return boot;
+  // awaited by the tests, not at once
+  client.catch(() => {});
+  return client;
 }
 
-export { startDevServices };
+/** A copy of `client` that a test may change. */
+export async function ownCopy(client: BuiltClient): Promise<BuiltClient> {
+  const root = await mkdtemp(join(tmpdir(), 'boot-client-'));
+  await cp(client.root, root, { recursive: true });
+  return { root, remove: () => rm(root, { recursive: true, force: true }) };
+}
+
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** The services' clock. */
+  clock?: Clock;
+  /** The stand-ins' answers in place of the default scenario. */
+  scenario?: DevServicesOptions['scenario'];
+}
+
+export interface GamePage {
+  services: DevServices;
+  browser: Browser;
+  page: Page;
+  /** Uncaught errors of the page so far. */
+  errors: string[];
+}
 
 /**
  * Starts the dev services on the built client and a Chromium page with its errors collected; both are
- * released when the test ends, also when the browser fails to start.
+ * released when the test ends, also when the browser fails to start. The test fails when the page
+ * showed a picture that did not load or a language key as text.
  */
-export async function openGamePage(
-  t: TestContext,
-  root: string,
-  viewport: { width: number; height: number } = { width: 375, height: 812 },
-  o: { clock?: Clock; scenario?: DevScenario } = {},
-): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
+export async function openGamePage(t: TestContext, root: string, o: PageOptions = {}): Promise<GamePage> {
   const services = await startDevServices({ root, port: 0, clock: o.clock, scenario: o.scenario });
   t.after(() => within(20000, 'closing the dev services', services.close()));
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } });
   // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
   page.setDefaultTimeout(30000);
   page.setDefaultNavigationTimeout(60000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await watchPageFaults(t, page);
   return { services, browser, page, errors };
 }
 
@@ -262,27 +116,36 @@ export const PUMPED_PAGE_CLOCK = `
     })();
   `;
 
+export interface HubOptions extends PageOptions {
+  /** The page's boot trace, set up first (its `send` lets a test raise game events). */
+  traced?: boolean;
+  /** The page's own clock (`PUMPED_PAGE_CLOCK`). */
+  pumpedClock?: boolean;
+  /** How the player answers the teacher offer at the end of the entry. */
+  teacher?: TeacherAnswer;
+  /** Runs before the page opens: answers of the test's own, permissions of the page. */
+  prepare?: (opened: GamePage) => unknown;
+}
+
+/** A device that agreed to the privacy policy before: the page starts without the consent box. */
+const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
+
 /**
- * `openGamePage`, then the player's road to a free hub; `traced` sets up the page's boot trace first
- * (its `send` lets a test raise game events), `pumpedClock` the page's own clock, `clock` the services'.
+ * `openGamePage`, then the player's road to a free hub: the guest start, the entry notice and the
+ * teacher offer, on a device that agreed to the privacy policy before (the consent box has tests of
+ * its own).
  */
-export async function openHub(
-  t: TestContext,
-  root: string,
-  options: {
-    viewport?: { width: number; height: number };
-    traced?: boolean;
-    pumpedClock?: boolean;
-    clock?: Clock;
-    scenario?: DevScenario;
-  } = {},
-): Promise<{ services: DevServices; browser: Browser; page: Page; errors: string[] }> {
-  const opened = await openGamePage(t, root, options.viewport, {
-    clock: options.clock,
-    scenario: options.scenario,
-  });
-  if (options.traced) await opened.page.addInitScript('window.zq_boot_trace = { events: [] };');
-  if (options.pumpedClock) await opened.page.addInitScript(PUMPED_PAGE_CLOCK);
-  await enterHub(opened.page, opened.services.url);
+export async function openHub(t: TestContext, root: string, options: HubOptions = {}): Promise<GamePage> {
+  const opened = await openGamePage(t, root, options);
+  await options.prepare?.(opened);
+  const { page, services } = opened;
+  await page.addInitScript(STORED_CONSENT);
+  if (options.traced) await page.addInitScript('window.zq_boot_trace = { events: [] };');
+  if (options.pumpedClock) await page.addInitScript(PUMPED_PAGE_CLOCK);
+  await enterHub(page, services.url, { teacher: options.teacher, consentStored: true });
   return opened;
 }
+
+/** A `prepare` that lets the page read and write the clipboard, as a player who allowed it. */
+export const grantClipboard = ({ page, services }: GamePage): Promise<void> =>
+  page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: services.origin });

@@ -1,4 +1,6 @@
 // The consent box of the loading screen in the built page, as a player uses it.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
@@ -101,15 +103,11 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
   await tap(page, page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ }));
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
-  await reward.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(600);
-  // the pop-up closes on a tap anywhere
-  const spot = (await reward.boundingBox())!;
-  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  // the pop-up closes on a tap anywhere, once it has popped up
+  await tap(page, reward, 20000);
   await reward.waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
-  // the entry chain's last steps hold their masks for about half a second
-  await page.waitForTimeout(1000);
+  // the entry chain's last steps hold their masks for about half a second: the tap waits them out
   await answerTeacherOffer(page, teacher);
 }
 
@@ -132,12 +130,19 @@ export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Pro
 /** The hub's next-fixture line: up once the hub is. */
 export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]';
 
-/** The player's road from the page's address to a free hub: consent, guest start, the entry notice and the teacher offer. */
-export async function enterHub(page: Page, url: string, teacher: TeacherAnswer = 'later'): Promise<void> {
+/**
+ * The player's road from the page's address to a free hub: the consent box (unless the device
+ * agreed before), the guest start, the entry notice and the teacher offer.
+ */
+export async function enterHub(
+  page: Page,
+  url: string,
+  o: { teacher?: TeacherAnswer; consentStored?: boolean } = {},
+): Promise<void> {
   await page.goto(url);
-  await agree(page);
+  if (!o.consentStored) await agree(page);
   await startAsGuest(page);
-  await takeEntryNotice(page, teacher);
+  await takeEntryNotice(page, o.teacher);
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
 }
 
@@ -152,4 +157,20 @@ export async function textOnceShown(page: Page, path: string, wanted = ''): Prom
     { timeout: 20000 },
   );
   return String(await handle.jsonValue());
+}
+
+/**
+ * A screenshot for a look, written to `path` once two in a row are alike (the screen's effects have
+ * ended), or after a few of a screen that keeps moving.
+ */
+export async function settledShot(page: Page, path: string): Promise<void> {
+  let last = await page.screenshot();
+  for (let i = 0; i < 6; i++) {
+    const next = await page.screenshot();
+    const still = next.equals(last);
+    last = next;
+    if (still) break;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, last);
 }

@@ -129,8 +129,8 @@ function typeIcon(size: number, kind: 'hair' | 'colour' | 'beard' | 'jersey', co
   };
 }
 
-/** A beard or jersey item's picture: a head with the item, gold-ringed when chosen. */
-function itemPicture(size: number, item: 'beard' | 'jersey', shade: string, chosen: boolean): Shade {
+/** A hairstyle, beard or jersey item's picture: a head with the item, gold-ringed when chosen. */
+function itemPicture(size: number, item: 'hair' | 'beard' | 'jersey', shade: string, chosen: boolean): Shade {
   const c = size / 2;
   return (x, y) => {
     const u = (x - c) / c;
@@ -146,6 +146,11 @@ function itemPicture(size: number, item: 'beard' | 'jersey', shade: string, chos
       return hex('#E8EDF2');
     }
     const face = (u / 0.55) ** 2 + ((v + 0.05) / 0.7) ** 2 < 1;
+    if (item === 'hair') {
+      const hair = (u / 0.62) ** 2 + ((v + 0.12) / 0.72) ** 2 < 1 && v < -0.35;
+      if (hair) return hex(shade);
+      return face ? hex('#E0B48C') : hex('#E8EDF2');
+    }
     if (face && v > 0.2) return hex(shade);
     if (face) return hex('#E0B48C');
     return hex('#E8EDF2');
@@ -195,3 +200,9 @@ for (const [name, item, shade] of [
   write(`appearance/${name}.png`, 140, 140, itemPicture(140, item, shade, false));
   write(`appearance/${name}_on.png`, 140, 140, itemPicture(140, item, shade, true));
 }
+// the hairstyles' rows name one picture for both states
+for (const [name, shade] of [
+  ['hair_1', '#2B2018'],
+  ['hair_2', '#C9A049'],
+] as const)
+  write(`appearance/${name}.png`, 140, 140, itemPicture(140, 'hair', shade, false));

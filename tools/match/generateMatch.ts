@@ -73,6 +73,16 @@ function periodEnds(overtimes: number): number[] {
 }
 
 /** The header of a generated match: squads, names, period ends; statistics are filled by the builder. */
+/** Court jersey patterns that have pictures: ui2/live/t_jersey_b0.png to t_jersey_b12.png. */
+const DRAWN_PATTERNS = 13;
+
+/** A club's jersey from 24 random bits: any colours, each half's pattern one that has a picture. */
+function jerseyOf(bits: number): number {
+  const homePattern = ((bits >>> 16) & 0xff) % DRAWN_PATTERNS;
+  const awayPattern = (bits & 0xff) % DRAWN_PATTERNS;
+  return (homePattern << 16) | (bits & 0xff00) | awayPattern;
+}
+
 function generatedHead(o: Required<GenerateOptions>, rnd: ReturnType<typeof random>): MatchScriptHead {
   const name = () => {
     let s = '';
@@ -108,8 +118,18 @@ function generatedHead(o: Required<GenerateOptions>, rnd: ReturnType<typeof rand
     MatchType: 1,
     Groud: rnd.int(0x7fffffff),
     Round: 1 + rnd.int(30),
-    HomeInfo: teamCard(o.homeName, String(910_000_000 + o.seed), rnd.int(1 << 30), rnd.int(1 << 24)),
-    AwayInfo: teamCard(o.awayName, String(920_000_000 + o.seed), rnd.int(1 << 30), rnd.int(1 << 24)),
+    HomeInfo: teamCard(
+      o.homeName,
+      String(910_000_000 + o.seed),
+      rnd.int(1 << 30),
+      jerseyOf(rnd.int(1 << 24)),
+    ),
+    AwayInfo: teamCard(
+      o.awayName,
+      String(920_000_000 + o.seed),
+      rnd.int(1 << 30),
+      jerseyOf(rnd.int(1 << 24)),
+    ),
     IsSupporter: false,
     StartFrame: 0,
     LastMatchFrame: frameCount - 120 * FRAMES_PER_SECOND,

@@ -73,8 +73,9 @@ export function smallMatchScript(): MatchScript {
     MatchType: 1,
     Groud: 0x27020101,
     Round: 3,
-    HomeInfo: teamCard('Harbour Hawks', '910000001', 0x01020304, 0x00112233),
-    AwayInfo: teamCard('Valley Owls', '920000002', 0x05060708, 0x00445566),
+    // each side's pattern (the home card's home half, the away card's away half) has a court picture
+    HomeInfo: teamCard('Harbour Hawks', '910000001', 0x01020304, 0x00052203),
+    AwayInfo: teamCard('Valley Owls', '920000002', 0x05060708, 0x00044506),
     IsSupporter: false,
     StartFrame: 0,
     LastMatchFrame: 900,

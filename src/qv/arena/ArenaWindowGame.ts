@@ -1,5 +1,5 @@
 import type { Sprite } from '../../engine/ui/sprite';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import type { MgrArena } from '../data/MgrArena';
@@ -50,7 +50,7 @@ export interface ArenaWindowGame {
 }
 
 /** The window's reads of the running game object. */
-export function arenaWindowGameOf(game: BGame): ArenaWindowGame {
+export function arenaWindowGameOf(game: GameServices): ArenaWindowGame {
   const mgr = () => game.mgr;
   return {
     get arena() {

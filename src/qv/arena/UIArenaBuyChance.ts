@@ -5,7 +5,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ZParameterIndex } from '../../parameter_def';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { MgrArena } from '../data/MgrArena';
 
@@ -26,7 +26,7 @@ export interface ArenaBuyGame {
   FormatNumber(value: number): string;
 }
 
-export function arenaBuyGameOf(game: BGame): ArenaBuyGame {
+export function arenaBuyGameOf(game: GameServices): ArenaBuyGame {
   return {
     get arena() {
       return game.mgr.arena;

@@ -9,7 +9,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import type { S2CMessage } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CArenaTeam, MgrArena } from '../data/MgrArena';
 import { RefreshLogo } from '../look/logoDraw';
@@ -56,7 +56,7 @@ export interface ArenaPickerGame {
   DrawLogo(value: string, target: Sprite): void;
 }
 
-export function arenaPickerGameOf(game: BGame): ArenaPickerGame {
+export function arenaPickerGameOf(game: GameServices): ArenaPickerGame {
   const mgr = () => game.mgr;
   return {
     get arena() {

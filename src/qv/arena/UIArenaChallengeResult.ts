@@ -6,7 +6,7 @@ import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import { C2SDefault, S2CPlayerNumOfTeamResp, type Bonus } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameUnlock } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
@@ -36,7 +36,7 @@ export interface ArenaResultGame {
   OpenMatchBoxScore(matchId: string, teamId: string): void;
 }
 
-export function arenaResultGameOf(game: BGame): ArenaResultGame {
+export function arenaResultGameOf(game: GameServices): ArenaResultGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

@@ -1,6 +1,6 @@
 import type { Box } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
@@ -54,7 +54,7 @@ export function DrawPortraitHead(player: PortraitPlayer, box: Box, picture: stri
 }
 
 /** The reads of the running game object. */
-export function avatarScreensGameOf(game: BGame): AvatarScreensGame {
+export function avatarScreensGameOf(game: GameServices): AvatarScreensGame {
   const mgr = () => game.mgr;
   return {
     get model() {

@@ -1,4 +1,66 @@
+import { CPlayerData } from '../data/CPlayerData';
+import { EMailTabType, ENewsType } from '../data/MailKinds';
+import { MgrAvatarAppearance } from '../data/MgrAvatarAppearance';
+import { MgrHolidayChangePart } from '../data/MgrHolidayChangePart';
 import type { FeatureModule } from '../FeatureModule';
+import type { ModelHolder } from '../GameServices';
+import { avatarScreensGameOf } from './AvatarScreensGame';
+import { UIApplyAvatar } from './UIApplyAvatar';
+import { UIAvatarAppearance } from './UIAvatarAppearance';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_holiday_change_part: MgrHolidayChangePart;
+    readonly mgr_avatar_appearance: MgrAvatarAppearance;
+  }
+}
+
+const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
+  Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
 
 /** Player portraits and the holiday parts. */
-export const AVATAR_APPEARANCE_FEATURE: FeatureModule = { name: 'avatar_appearance' };
+export const AVATAR_APPEARANCE_FEATURE: FeatureModule = {
+  name: 'avatar_appearance',
+  models: (core, game) => {
+    const mgr: ModelHolder = core.models;
+    return {
+      mgr_holiday_change_part: new MgrHolidayChangePart({
+        ...core,
+        holidays: () => rows(game.zdb.avatar_change),
+        parts: () => rows(game.zdb.avatar_change_part),
+        // the device's zone, as the player's own calendar shows the holiday
+        ZoneMinutes: (time) => -new Date(time * 1000).getTimezoneOffset(),
+      }),
+      mgr_avatar_appearance: new MgrAvatarAppearance({
+        ...core,
+        vipTypes: () => rows(game.zdb.avatar_vip_type) as never,
+        vipContents: () => rows(game.zdb.avatar_vip_content) as never,
+        roster: {
+          FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+          ReplacePlayer: (detail) => {
+            const player = new CPlayerData();
+            player.HandlePlayerDetail(detail);
+            mgr.mgr_roster.AddNewPlayer(player);
+          },
+        },
+        PlayerOfDetail: (detail) => {
+          const player = new CPlayerData();
+          player.HandlePlayerDetail(detail);
+          return player;
+        },
+        SystemMails: () =>
+          mgr.mgr_mail_box.GetMailsByTabType(
+            EMailTabType.SystemMails,
+            true,
+            mgr.mgr_notice.GetMailNoticeList(),
+          ),
+        applyAppearanceSubType: ENewsType.ApplyAppearance,
+        GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
+      }),
+    };
+  },
+  screens: [
+    ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
+    ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
+  ],
+};

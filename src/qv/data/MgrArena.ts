@@ -37,7 +37,8 @@ import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup, type MessageBoxAwardParam } from '../common/CBonusGroup';
 import { CFeatureModel } from './CFeatureModel';
 import type { CMgrTemplateRoster } from './MgrRosters';
-import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameEventSink, ReplyFailure } from './ModelPorts';
 import { SendOnce } from './SendOnce';
 
 /** The arena's phase in the season; ordered, so later phases compare greater. */
@@ -87,37 +88,27 @@ export interface ArenaBus extends GameEventSink {
 }
 
 /** What the arena model reads of the rest of the game; each member is read when it is used. */
-export interface ArenaContext {
-  readonly net: GameRequestSender;
-  readonly bus: ArenaBus;
-  readonly timer: {
-    Loop(ms: number, caller: unknown, handler: () => void): void;
-    Clear(caller: unknown, handler: () => void): void;
-  };
-  /** Runs a call on the next frame. */
-  NextFrame(fn: () => void): void;
-  /** The general store of the device. */
-  readonly storage: Pick<StorageBackend, 'GetRawItem' | 'SetRawItem'>;
-  readonly zdb: { readonly rank_group: ArenaTable<GroupRow>; readonly rank_join: ArenaTable<ChestRow> };
-  readonly club: {
+/** The other models the arena reads. */
+export interface ArenaModels {
+  readonly mgr_role_info: {
     readonly role_id: string;
     readonly roleName: string;
     readonly leagueLevel: number;
     readonly is_no_league: boolean;
   };
-  isYouth(): boolean;
-  GetParamVal(id: number): number;
-  GetServerTime(): number;
-  readonly currency: {
+  readonly mgr_youth: { readonly is_youth: boolean };
+  readonly mgr_currency: {
     UpdateCurrency(gold?: string | number | null, diamond?: number | null, skillMoney?: number | null): void;
   };
   /** The own club's line-up and the rule that it may start a match. */
-  readonly roster: {
+  readonly mgr_roster: {
     GetNewProtoRoster(): ProtoRoster;
     CheckProtoRosterValid(roster: ProtoRoster): boolean;
   };
-  CreateTemplateRoster(template: RosterTemplate, name: string): CMgrTemplateRoster;
-  readonly startBattle: {
+  readonly mgr_player_rosters: {
+    CreateTemplateRoster(template: RosterTemplate, name: string): CMgrTemplateRoster;
+  };
+  readonly mgr_start_battle: {
     PlayMatch(
       isChallenge: boolean,
       isShort: boolean,
@@ -128,15 +119,25 @@ export interface ArenaContext {
       extraFlag: boolean,
     ): void;
   };
+}
+
+export interface ArenaContext extends CoreContext<ArenaModels> {
+  readonly bus: ArenaBus;
+  readonly timer: {
+    Loop(ms: number, caller: unknown, handler: () => void): void;
+    Clear(caller: unknown, handler: () => void): void;
+  };
+  /** Runs a call on the next frame. */
+  NextFrame(fn: () => void): void;
+  /** The general store of the device. */
+  readonly storage: Pick<StorageBackend, 'GetRawItem' | 'SetRawItem'>;
+  readonly zdb: { readonly rank_group: ArenaTable<GroupRow>; readonly rank_join: ArenaTable<ChestRow> };
   /** The match viewer is on screen. */
   isViewerOpen(): boolean;
-  Toast(text: string): void;
   /** The shared reward box. */
   MessageBoxAward(award: MessageBoxAwardParam, isGold: boolean): void;
   /** Answers "still running" after which a run stops polling a match. */
   readonly resultPollLimit: number;
-  Text: TextLookup;
-  log(text: string): void;
 }
 
 /** One club as the standing and the opponent list show it. */
@@ -269,7 +270,7 @@ export class MgrArena extends CFeatureModel {
   }
 
   private keyOf(base: string): string {
-    return base + this.ctx.club.role_id;
+    return base + this.ctx.models.mgr_role_info.role_id;
   }
 
   /** Stored ids that are not decimal integers are dropped from the store. */
@@ -290,7 +291,7 @@ export class MgrArena extends CFeatureModel {
   }
 
   InitLevel(): void {
-    const level = this.ctx.club.leagueLevel;
+    const level = this.ctx.models.mgr_role_info.leagueLevel;
     const table = this.ctx.zdb.rank_group;
     this.level = 0;
     for (let i = 0; i < table.rowCount; i++) {
@@ -351,7 +352,7 @@ export class MgrArena extends CFeatureModel {
   }
 
   IsAreanaOpen(): boolean {
-    if (this.ctx.club.is_no_league) return false;
+    if (this.ctx.models.mgr_role_info.is_no_league) return false;
     if (this.current_stage !== EArenaStage.Stage1 && this.current_stage !== EArenaStage.Stage2) return false;
     const now = this.now();
     if (now < this.origin || now > this.origin + this.param(ZParameterIndex.ArenaStage2End)) return false;
@@ -365,7 +366,7 @@ export class MgrArena extends CFeatureModel {
   InitTimer(): void {
     this.reset_time = this.todayOpening();
     this.ctx.timer.Clear(this, this.UpdateTimer);
-    if (!this.ctx.isYouth()) this.ctx.timer.Loop(LOOP_MS, this, this.UpdateTimer);
+    if (!this.ctx.models.mgr_youth.is_youth) this.ctx.timer.Loop(LOOP_MS, this, this.UpdateTimer);
   }
 
   readonly UpdateTimer = (): void => {
@@ -422,14 +423,14 @@ export class MgrArena extends CFeatureModel {
         this.mine = new CArenaTeam(
           info.TeamId,
           String(info.Logo),
-          info.Name || this.ctx.club.roleName,
+          info.Name || this.ctx.models.mgr_role_info.roleName,
           info.Power,
           reply.SelfRank,
         );
         this.UpdateArenaStage();
         this.UpdateInfo(info);
         this.ranks = reply.LeaderboardRankArray.map(CArenaTeam.FromRank);
-        const own = this.ranks.find((t) => t.id === this.ctx.club.role_id);
+        const own = this.ranks.find((t) => t.id === this.ctx.models.mgr_role_info.role_id);
         if (own) this.mine = own;
         this.send(EGameEvent.ArenaDataRefresh);
         done?.(reply);
@@ -479,11 +480,11 @@ export class MgrArena extends CFeatureModel {
   ): void {
     this.GetArenaRosterOrCreate((editor) => {
       let roster = editor.GetNewProtoRoster();
-      if (!this.ctx.roster.CheckProtoRosterValid(roster)) {
+      if (!this.ctx.models.mgr_roster.CheckProtoRosterValid(roster)) {
         editor.TryRepairError();
         roster = editor.GetNewProtoRoster();
       }
-      if (!this.ctx.roster.CheckProtoRosterValid(roster)) {
+      if (!this.ctx.models.mgr_roster.CheckProtoRosterValid(roster)) {
         const starters = roster.StartPlayersArray.filter((p) => p.Value !== '0').length;
         this.ctx.Toast(this.text(starters < 5 ? 'rank_ui_23' : 'rank_ui_24'));
         done?.(null);
@@ -535,7 +536,7 @@ export class MgrArena extends CFeatureModel {
       S2CLeaderboardSweepResp,
       (reply) => {
         this.rest_chance_count = reply.VoteNum;
-        this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+        this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
         this.showRewards(reply.BonusArray);
         this.send(EGameEvent.ArenaDataRefresh);
         done?.(reply);
@@ -573,7 +574,7 @@ export class MgrArena extends CFeatureModel {
       req,
       S2CLeaderboardBuyChallengeResp,
       (reply) => {
-        this.ctx.currency.UpdateCurrency(null, reply.Diamond, null);
+        this.ctx.models.mgr_currency.UpdateCurrency(null, reply.Diamond, null);
         // sends ArenaDataRefresh
         this.UpdateInfo(reply.LeaderboardInfo);
         done?.(reply);
@@ -603,7 +604,11 @@ export class MgrArena extends CFeatureModel {
       S2CGetRosterTemplateResp,
       (reply) => {
         const template = reply.RosterTemplateArray.find((t) => t.Id === ARENA_TEMPLATE_ID);
-        done(template ? this.ctx.CreateTemplateRoster(template, ARENA_TEMPLATE_NAME) : null);
+        done(
+          template
+            ? this.ctx.models.mgr_player_rosters.CreateTemplateRoster(template, ARENA_TEMPLATE_NAME)
+            : null,
+        );
       },
       (_code, reply, command) => {
         this.ctx.net.DefaultErrorFun(command, reply);
@@ -645,9 +650,12 @@ export class MgrArena extends CFeatureModel {
       (found) => {
         let editor = found;
         if (!editor) {
-          const roster = this.ctx.roster.GetNewProtoRoster();
+          const roster = this.ctx.models.mgr_roster.GetNewProtoRoster();
           this.SetArenaRoster(roster);
-          editor = this.ctx.CreateTemplateRoster(this.arenaTemplate(roster), ARENA_TEMPLATE_NAME);
+          editor = this.ctx.models.mgr_player_rosters.CreateTemplateRoster(
+            this.arenaTemplate(roster),
+            ARENA_TEMPLATE_NAME,
+          );
         }
         this.arena_roster = editor;
         this.roster_waiters = null;
@@ -711,7 +719,7 @@ export class MgrArena extends CFeatureModel {
     }
     this.rest_chance_count = reply.VoteNum;
     if (reply.LastResult === EArenaResult.Won || reply.LastResult === EArenaResult.Lost) {
-      this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+      this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
       this.cleanTrackingMatch();
       this.HandleMatchFinish(matchId);
       this.send(EGameEvent.ArenaMatchFinish);
@@ -747,7 +755,15 @@ export class MgrArena extends CFeatureModel {
   private replay(matchId: string): void {
     this.ctx.bus.Off(EGameEvent.MatchClose, this, this.HandleMatchClose);
     this.ctx.bus.On(EGameEvent.MatchClose, this, this.HandleMatchClose);
-    this.ctx.startBattle.PlayMatch(true, true, matchId, false, false, this.ctx.club.role_id, false);
+    this.ctx.models.mgr_start_battle.PlayMatch(
+      true,
+      true,
+      matchId,
+      false,
+      false,
+      this.ctx.models.mgr_role_info.role_id,
+      false,
+    );
   }
 
   readonly HandleMatchClose = (): void => {

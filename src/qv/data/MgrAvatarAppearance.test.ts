@@ -9,6 +9,7 @@ import {
   type AppearanceMail,
   type AvatarAppearanceContext,
 } from './MgrAvatarAppearance';
+import { testCore } from '../testing/coreContext';
 
 const NOW = 1_800_000_000;
 const APPLY_APPEARANCE = 21_021;
@@ -57,18 +58,36 @@ function rig(params: Record<number, number> = {}) {
     ...params,
   };
   const ctx: AvatarAppearanceContext = {
-    net: {
-      SendHttpEx: (cmd, data, _c, ok, fail) =>
-        void sent.push({ cmd, data, ok: ok as never, fail: fail as never }),
-      DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
-    },
-    GetServerTime: () => state.now,
-    GetParamVal: (id) => p[id] ?? 0,
-    Text: (key, ...args) => [key, ...args].join(' '),
-    Toast: (text) => void log.push('toast ' + text),
-    SetGold: (v) => void log.push('gold ' + v),
-    SetDiamond: (v) => void log.push('diamonds ' + v),
-    roleId: () => '4401',
+    ...testCore(
+      {
+        mgr_currency: {
+          UpdateCurrency: (gold, diamond) => {
+            if (gold !== null) log.push('gold ' + gold);
+            if (diamond !== null) log.push('diamonds ' + diamond);
+          },
+        },
+        mgr_role_info: {
+          role_id: '4401',
+          get curSessionFinishTime() {
+            return state.finish;
+          },
+        },
+        mgr_vip: { GetVipLevel: () => state.vip },
+        mgr_team_player_team_info: { UpdateFromMessage: () => void log.push('detail cache') },
+        mgr_mail_box: { SetPromptOver: (id) => void log.push('prompt over ' + id) },
+      },
+      {
+        net: {
+          SendHttpEx: (cmd, data, _c, ok, fail) =>
+            void sent.push({ cmd, data, ok: ok as never, fail: fail as never }),
+          DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
+        },
+        GetServerTime: () => state.now,
+        GetParamVal: (id) => p[id] ?? 0,
+        Text: (key, ...args) => [key, ...args].join(' '),
+        Toast: (text) => void log.push('toast ' + text),
+      },
+    ),
     vipTypes: () => [
       { Id: 101, Type_name: 'n101', Type_key: 'k101', Type_level1: 0, Type_level2: 0 },
       { Id: 102, Type_name: 'n102', Type_key: 'k102', Type_level1: 1, Type_level2: 101 },
@@ -127,13 +146,9 @@ function rig(params: Record<number, number> = {}) {
       ReplacePlayer: (d) => void log.push('roster replaced ' + d.ProtoPlayer.PlayerId),
     },
     PlayerOfDetail: (d) => ({ id: d.ProtoPlayer.PlayerId }),
-    CacheDetails: () => void log.push('detail cache'),
     SystemMails: () => state.mails,
-    SetPromptOver: (id) => void log.push('prompt over ' + id),
     applyAppearanceSubType: APPLY_APPEARANCE,
-    seasonFinishTime: () => state.finish,
     GetDayStartTime0: (t) => t - ((t + 28800) % 86400),
-    vipLevel: () => state.vip,
   };
   const model = new MgrAvatarAppearance(ctx);
   const reply = <R extends S2CMessage>(name: string, fill: Partial<R> = {}) => {

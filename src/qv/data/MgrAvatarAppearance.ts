@@ -37,7 +37,7 @@ import {
 import type { MessageClass } from '../../proto/wire/runtime';
 import { CAppearance } from './CAppearance';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 export { CAppearance };
@@ -136,18 +136,20 @@ export interface AppearanceMail {
   GetN64(slot: number): string | undefined;
 }
 
+/** The other models the portraits read. */
+export interface AvatarAppearanceModels {
+  readonly mgr_currency: {
+    UpdateCurrency(gold: string | number | null, diamond: string | number | null, skillMoney: null): void;
+  };
+  readonly mgr_role_info: { readonly role_id: string; readonly curSessionFinishTime: number };
+  readonly mgr_vip: { GetVipLevel(): number };
+  /** The player-detail cache takes a reply. */
+  readonly mgr_team_player_team_info: { UpdateFromMessage(reply: S2CGetPlayerDetailResp): void };
+  readonly mgr_mail_box: { SetPromptOver(mailId: string): void };
+}
+
 /** What the model reads of the game; every member is read at use. */
-export interface AvatarAppearanceContext {
-  readonly net: GameRequestSender;
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
-  Text(key: string, ...args: unknown[]): string;
-  Toast(text: string): void;
-  /** gold := value, the other balances kept. */
-  SetGold(value: string | number): void;
-  /** diamonds := value, the other balances kept. */
-  SetDiamond(value: string | number): void;
-  roleId(): string;
+export interface AvatarAppearanceContext extends CoreContext<AvatarAppearanceModels> {
   vipTypes(): readonly AvatarVipTypeRow[];
   vipContents(): readonly AvatarVipContentRow[];
   readonly roster: {
@@ -157,16 +159,11 @@ export interface AvatarAppearanceContext {
   };
   /** A new player record from a detail, for a caller. */
   PlayerOfDetail(detail: PlayerDetail): unknown;
-  /** The player-detail cache takes a reply. */
-  CacheDetails(reply: S2CGetPlayerDetailResp): void;
   /** The system tab's mails with the notices shown as mails, sorted. */
   SystemMails(): readonly AppearanceMail[];
-  SetPromptOver(mailId: string): void;
   /** The sub-kind of a make-up mail. */
   readonly applyAppearanceSubType: number;
-  seasonFinishTime(): number;
   GetDayStartTime0(time: number): number;
-  vipLevel(): number;
 }
 
 const n64 = (v: string) => Object.assign(catalogue.create<ObjN64>('ObjN64'), { Value: v });
@@ -340,7 +337,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
 
   /** The start of the game day on which the season finishes. */
   ClosingTime(): number {
-    return this.ctx.GetDayStartTime0(this.ctx.seasonFinishTime());
+    return this.ctx.GetDayStartTime0(this.ctx.models.mgr_role_info.curSessionFinishTime);
   }
 
   /** Generation is closed from the closing time on. */
@@ -352,7 +349,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
   PassesVipGate(kind: ECostAvatarType.GenAvatar | ECostAvatarType.GenAppearance, playerId: string): boolean {
     const [faces, makeUps] = this.get_update_avatar_and_appearance_free_times(playerId);
     const free = kind === ECostAvatarType.GenAvatar ? faces > 0 : makeUps > 0;
-    return free || this.ctx.vipLevel() >= this.ctx.GetParamVal(PARAM.VipLevel);
+    return free || this.ctx.models.mgr_vip.GetVipLevel() >= this.ctx.GetParamVal(PARAM.VipLevel);
   }
 
   /** A new make-up generation must leave the looks within the cap. */
@@ -414,7 +411,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
       FACE_ERRORS,
       (r) => {
         this.push(this.avatar_map, playerId, r.Avatar);
-        this.ctx.SetGold(r.Money);
+        this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
         this.update_discount_as_used(EDiscountType.ChangeAvatar);
         this.AvatarList(playerId, done);
       },
@@ -436,7 +433,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
       FACE_ERRORS,
       (r) => {
         this.push(this.avatar_map, playerId, r.Avatar);
-        this.ctx.SetGold(r.Money);
+        this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
         this.update_discount_as_used(EDiscountType.ChangeAppearance);
         const finish = r.Avatar.FinishTime;
         this.AvatarList(playerId, () => done?.(finish));
@@ -452,7 +449,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
     discount: EDiscountType | null,
     done?: () => void,
   ): void {
-    this.ctx.SetDiamond(diamond);
+    this.ctx.models.mgr_currency.UpdateCurrency(null, diamond, null);
     this.update_player_data(playerId);
     if (discount !== null) this.update_discount_as_used(discount);
     this.AvatarList(playerId, done);
@@ -502,7 +499,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
   AvatarCancelMakeUp(playerId: string, avatarId: string, done?: (refund: number) => void): void {
     const request = Object.assign(new C2SAvatarCancelMakeUp(), { PlayerId: playerId, AvatarId: avatarId });
     this.Send(EnumCommandId.AvatarCancelMakeUp, request, S2CAvatarCancelMakeUpResp, CANCEL_ERRORS, (r) => {
-      this.ctx.SetGold(r.Money);
+      this.ctx.models.mgr_currency.UpdateCurrency(r.Money, null, null);
       const refund = Number(r.AddMoney) || 0;
       this.AvatarList(playerId, () => done?.(refund));
     });
@@ -543,7 +540,9 @@ export class MgrAvatarAppearance extends CFeatureModel {
   }
 
   private DetailRequest(playerId: string): C2SGetPlayerDetail {
-    const request = Object.assign(new C2SGetPlayerDetail(), { TeamId: this.ctx.roleId() });
+    const request = Object.assign(new C2SGetPlayerDetail(), {
+      TeamId: this.ctx.models.mgr_role_info.role_id,
+    });
     request.ObjN64Array = [n64(playerId)];
     return request;
   }
@@ -570,7 +569,7 @@ export class MgrAvatarAppearance extends CFeatureModel {
       S2CGetPlayerDetailResp,
       NO_ERRORS,
       (r) => {
-        this.ctx.CacheDetails(r);
+        this.ctx.models.mgr_team_player_team_info.UpdateFromMessage(r);
         const detail = r.PlayerDetailArray[0];
         if (detail) done(this.ctx.PlayerOfDetail(detail));
       },
@@ -581,6 +580,6 @@ export class MgrAvatarAppearance extends CFeatureModel {
   SetOtherAppearancePromptOver(playerId: string): void {
     for (const mail of this.ctx.SystemMails())
       if (mail.mail_sub_type === this.ctx.applyAppearanceSubType && mail.GetN64(0) === playerId)
-        this.ctx.SetPromptOver(mail.mail_id);
+        this.ctx.models.mgr_mail_box.SetPromptOver(mail.mail_id);
   }
 }

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { checkHolidayTables } from '../../../tools/zdb/tableAgreements';
+import { testCore } from '../testing/coreContext';
 import {
   MgrHolidayChangePart,
   MonthDayValue,
@@ -16,6 +17,7 @@ const at = (iso: string) => Date.parse(iso + '+01:00') / 1000;
 function holidays(rows: HolidayRow[], parts: HolidayPartRow[], now = at('2026-12-24T12:00:00')) {
   const log: string[] = [];
   const model = new MgrHolidayChangePart({
+    ...testCore(null),
     holidays: () => rows,
     parts: () => parts,
     GetServerTime: () => now,

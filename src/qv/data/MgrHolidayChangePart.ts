@@ -1,5 +1,6 @@
 // Holiday portrait parts: while a holiday's date window is open, the face drawing swaps or hides
 // the parts its rows name.
+import type { CoreContext } from '../GameServices';
 import type { HolidayPartChange } from '../look/lookHost';
 import { CFeatureModel } from './CFeatureModel';
 
@@ -57,13 +58,11 @@ export function MonthDayValue(time: number, zoneMinutes: number): number {
   );
 }
 
-export interface HolidayContext {
+export interface HolidayContext extends CoreContext<unknown> {
   holidays(): readonly HolidayRow[];
   parts(): readonly HolidayPartRow[];
-  GetServerTime(): number;
   /** Minutes the device's zone lies ahead of UTC at a time. */
   ZoneMinutes(time: number): number;
-  log(text: string): void;
 }
 
 interface Holiday {

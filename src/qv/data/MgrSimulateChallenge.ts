@@ -9,28 +9,28 @@ import {
   S2CSimulateChallengeResp,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
+import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import type { EPvpAdvantage } from './MgrPvp';
-import type { GameRequestSender, TextLookup } from './ModelPorts';
 import type { CRosterDataEdit } from './RosterRecords';
 import { SendOnce } from './SendOnce';
 
 /** What the simulation reads of the rest of the game; each member is read when it is used. */
-export interface SimulateChallengeContext {
-  readonly net: GameRequestSender;
+/** The other models the simulated challenge reads. */
+export interface SimulateChallengeModels {
   /** The club challenge: its own line-up, its advantage rule and its predicted defences. */
-  readonly pvp: {
+  readonly mgr_pvp: {
     _GetMyPVPChallengeRoster(teamId: string, done: (roster: ProtoRoster) => void): void;
     GetAdvantageType(teamId: string): EPvpAdvantage;
     GetTeamRosterInfo(teamId: string): { readonly team_info: CRosterDataEdit | null } | undefined;
   };
-  CheckProtoRosterValid(roster: ProtoRoster): boolean;
+  readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
+  readonly mgr_currency: { UpdateCurrency(gold: null, diamond: number): void };
+}
+
+export interface SimulateChallengeContext extends CoreContext<SimulateChallengeModels> {
   /** Opens the result screen with the summed result. */
   OpenResult(result: VideoMatchResult): void;
-  /** The wallet takes the diamond balance of the reply. */
-  UpdateDiamond(diamond: number): void;
-  MessageBoxOk(title: string, text: string): void;
-  Text: TextLookup;
 }
 
 /**
@@ -62,23 +62,23 @@ export class MgrSimulateChallenge extends CFeatureModel {
   /** Orders 100 games against the club with the own line-up of a challenge against it. */
   SendSimulateChallenge(teamId: string, done?: () => void): void {
     const ctx = this.ctx;
-    ctx.pvp._GetMyPVPChallengeRoster(teamId, (own) => {
-      if (!ctx.CheckProtoRosterValid(own)) {
+    ctx.models.mgr_pvp._GetMyPVPChallengeRoster(teamId, (own) => {
+      if (!ctx.models.mgr_roster.CheckProtoRosterValid(own)) {
         ctx.MessageBoxOk('', ctx.Text('challenge_roster_invalid_tip'));
         return;
       }
       const req = new C2SSimulateChallenge();
       req.Id = teamId;
       req.addProtoRoster(own);
-      const prediction = ctx.pvp.GetTeamRosterInfo(teamId)?.team_info;
+      const prediction = ctx.models.mgr_pvp.GetTeamRosterInfo(teamId)?.team_info;
       if (prediction) {
         const written = new ProtoRoster();
         prediction.FillMsg(written);
         req.addProtoRoster(written);
       }
-      req.AdvatageType = ctx.pvp.GetAdvantageType(teamId);
+      req.AdvatageType = ctx.models.mgr_pvp.GetAdvantageType(teamId);
       this.spends.Send(ctx.net, EnumCommandId.SimulateChallenge, req, S2CSimulateChallengeResp, (reply) => {
-        ctx.UpdateDiamond(reply.Diamond);
+        ctx.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
         this.simulate_challenge_time = reply.Time;
         done?.();
       });

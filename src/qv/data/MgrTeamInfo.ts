@@ -1,7 +1,8 @@
 import { NewObjN64 } from '../common/BCommon';
 import { C2SGetTeamOverview, S2CGetTeamOverviewResp } from '../../proto/msgprotoclass_qv';
 import { CTeam, type TeamBuildContext } from './CTeam';
-import type { GameEventSink, GameRequestSender, QuietRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { QuietRequestSender } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CTeamOverviewParam } from './CTeamOverviewParam';
@@ -18,20 +19,19 @@ export const TEAM_OVERVIEW_MAX_IDS = 5;
 /** The server's code for a club that does not exist. */
 const ERROR_NO_SUCH_CLUB = 901;
 
-export interface TeamInfoContext extends TeamBuildContext {
-  readonly net: GameRequestSender;
+/** The other models the club cache reads. */
+export interface TeamInfoModels {
+  readonly mgr_role_info: { readonly role_id: string };
   /** Prepares the country data that rank texts and masked names read. */
-  InitCountryInfo(): void;
+  readonly mgr_country: { InitCountryInfo(): void };
+}
+
+export interface TeamInfoContext extends CoreContext<TeamInfoModels>, TeamBuildContext {
   /** Lets the fixture list take over the clubs' new names. */
   UpdateMatchTeamName?(reply: S2CGetTeamOverviewResp): void;
-  /** Diagnostics for calls the model refuses. */
-  log(text: string): void;
-  /** The own club's id. */
-  readonly role_id: string;
   /** The road without the network manager's mask, for the listed players. */
   readonly quiet: QuietRequestSender;
   readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
-  readonly bus: GameEventSink;
 }
 
 /** Overviews of the clubs that were asked for, by club id; entries are replaced by newer ones and never expire. */
@@ -83,7 +83,7 @@ export class MgrTeamInfo {
   }
 
   UpdateDateTeamInfo(reply: S2CGetTeamOverviewResp): void {
-    this.ctx.InitCountryInfo();
+    this.ctx.models.mgr_country.InitCountryInfo();
     for (const o of reply.TeamOverviewArray) this.teams.set(o.Id, new CTeam(o, this.ctx));
     this.ctx.UpdateMatchTeamName?.(reply);
   }
@@ -110,7 +110,7 @@ export class MgrTeamInfo {
     const ctx = this.ctx;
     const param = new CTeamOverviewParam(targetId, {
       get role_id() {
-        return ctx.role_id;
+        return ctx.models.mgr_role_info.role_id;
       },
       GetTeamInfoById: (id) => this.GetTeamInfoById(id),
       net: { ...ctx.quiet, DefaultErrorFun: (command, reply) => ctx.net.DefaultErrorFun(command, reply) },
@@ -125,12 +125,12 @@ export class MgrTeamInfo {
 
   /** The target, and the own club after it when they differ: the comparison needs both. */
   private WindowIds(targetId: string): string[] {
-    const ownId = this.ctx.role_id;
+    const ownId = this.ctx.models.mgr_role_info.role_id;
     return targetId === ownId ? [targetId] : [targetId, ownId];
   }
 
   private get own(): CTeam | undefined {
-    return this.teams.get(this.ctx.role_id);
+    return this.teams.get(this.ctx.models.mgr_role_info.role_id);
   }
 
   /** Club B's chart as the home chart and club A's as the away chart; nothing when either is missing. */

@@ -64,26 +64,29 @@ function teamInfoRig() {
   let masks = 0;
   const renamed: S2CGetTeamOverviewResp[] = [];
   const mgr = new MgrTeamInfo({
-    net: s.net,
+    ...testCore(
+      { mgr_role_info: { role_id: '100' }, mgr_country: { InitCountryInfo: () => {} } },
+      {
+        net: s.net,
+        log: (t) => void logs.push(t),
+        bus: {
+          Send: (id, param) => {
+            if (id === EGameEvent.TeamDetailsOpen) params.push(param as CTeamOverviewParam);
+          },
+        },
+      },
+    ),
     GetDisplayTeamName: (name) => name,
     FormatNationRank: (o) => 'nation ' + o.CountryRank,
     FormatWorldRank: (o) => 'world ' + o.WorldRank,
     zdb: { league_list: tableOf('league_list', []) },
-    InitCountryInfo: () => {},
     UpdateMatchTeamName: (r) => void renamed.push(r),
-    log: (t) => void logs.push(t),
-    role_id: '100',
     quiet: {
       SendHttpExNoMask: (command, request, _cls, success = () => {}, failure) =>
         void s.sent.push({ command, request, success, failure }),
       DefaultErrorFunToast: () => {},
     },
     mask: { OpenMask: () => ++masks, CloseMask: () => masks-- },
-    bus: {
-      Send: (id, param) => {
-        if (id === EGameEvent.TeamDetailsOpen) params.push(param as CTeamOverviewParam);
-      },
-    },
   });
   return {
     ...s,

@@ -1,5 +1,5 @@
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
 import type { Sprite } from '../../engine/ui/sprite';
 import { RefreshLogo } from '../look/logoDraw';
@@ -7,7 +7,7 @@ import type { BidListRowContext } from './MarketBidListCells';
 import type { MarketCellContext } from './MarketCellContext';
 
 /** The market cells' and panels' context over the running game; every member reads it on use. */
-export function marketCellContext(game: BGame): MarketCellContext {
+export function marketCellContext(game: GameServices): MarketCellContext {
   return {
     get tools() {
       return game.tools;
@@ -49,7 +49,7 @@ export function marketCellContext(game: BGame): MarketCellContext {
 }
 
 /** The bid list rows' context over the running game: the cells' context with the buyer's logo. */
-export function bidListRowContext(game: BGame): BidListRowContext {
+export function bidListRowContext(game: GameServices): BidListRowContext {
   const cells = marketCellContext(game);
   return Object.defineProperties(
     { DrawTeamLogo: (target, icon) => RefreshLogo(icon, target as Sprite) } as Partial<BidListRowContext>,

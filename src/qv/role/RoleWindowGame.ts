@@ -2,7 +2,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { CContactMsgBox } from '../data/FriendContacts';
 import type { CTeam } from '../data/CTeam';
 import { CTeamHistory } from '../data/MgrTeamHistory';
@@ -89,7 +89,7 @@ export interface RoleWindowGame {
 }
 
 /** The window's reads of the running game object. */
-export function roleWindowGameOf(game: BGame): RoleWindowGame {
+export function roleWindowGameOf(game: GameServices): RoleWindowGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

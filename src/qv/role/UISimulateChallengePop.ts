@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { ClubChallengePrice } from '../data/ClubChallengePrice';
 import { EGuideIndex } from '../data/GuideData';
@@ -85,7 +85,7 @@ export interface SimulatePopGame {
   FormatNumber(n: number): string;
 }
 
-export function simulatePopGameOf(game: BGame): SimulatePopGame {
+export function simulatePopGameOf(game: GameServices): SimulatePopGame {
   const mgr = () => game.mgr;
   return {
     get simulation() {

@@ -13,7 +13,7 @@ import { OwnedUIScene, UIScene, withView } from '../../game/UIScene';
 import type { BoxScoreAllInfo, BoxScorePlayer, VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EColor, EPostion } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import {
@@ -92,7 +92,7 @@ export interface SimulateResultGame {
   Toast(text: string): void;
 }
 
-export function simulateResultGameOf(game: BGame): SimulateResultGame {
+export function simulateResultGameOf(game: GameServices): SimulateResultGame {
   const m = () => game.mgr;
   return {
     get role_id() {

@@ -1,4 +1,4 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { Application } from '../../game/Application';
 import type { CountryDialogGame } from './UIChangeCountry';
 import type { RenameDialogGame } from './UIRoleRename';
@@ -6,7 +6,7 @@ import type { WechatDialogGame } from './UIUpdateWechat';
 import type { NickNameDialogGame } from './UIUpdateNickName';
 
 /** The remark dialog's reads of the running game object. */
-export function nickNameGameOf(game: BGame): NickNameDialogGame {
+export function nickNameGameOf(game: GameServices): NickNameDialogGame {
   return {
     GetParamVal: (id) => game.GetParamVal(id),
     IsContainIllegal: (text) => game.mgr.mgr_dfa_pattern_name.IsContainIllegal(text),
@@ -17,7 +17,7 @@ export function nickNameGameOf(game: BGame): NickNameDialogGame {
 }
 
 /** The rename dialog's reads of the running game object. */
-export function renameGameOf(game: BGame): RenameDialogGame {
+export function renameGameOf(game: GameServices): RenameDialogGame {
   const mgr = () => game.mgr;
   const stadium = () => mgr().mgr_finance.stadium;
   return {
@@ -41,7 +41,7 @@ export function renameGameOf(game: BGame): RenameDialogGame {
 }
 
 /** The country dialog's reads of the running game object. */
-export function countryGameOf(game: BGame): CountryDialogGame {
+export function countryGameOf(game: GameServices): CountryDialogGame {
   const mgr = () => game.mgr;
   return {
     get is_cn_strict() {
@@ -68,7 +68,7 @@ export function countryGameOf(game: BGame): CountryDialogGame {
 }
 
 /** The contact dialog's reads of the running game object. */
-export function wechatGameOf(game: BGame): WechatDialogGame {
+export function wechatGameOf(game: GameServices): WechatDialogGame {
   const mgr = () => game.mgr;
   return {
     get role_id() {

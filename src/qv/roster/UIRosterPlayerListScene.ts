@@ -2,7 +2,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/ui/label';
 import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { CPlayerSummary } from '../data/MgrPlayerSummary';
 import type { PlayerListEntry } from './PlayerListColumns';
 import {
@@ -19,7 +19,7 @@ import { withView } from '../../game/UIScene';
 
 /** The own team for the table: the line-up being edited, else the roster model's. */
 export class CRosterTeamPlayerListAccessor implements IPlayerListAccessor {
-  constructor(private readonly game: Pick<BGame, 'mgr'>) {}
+  constructor(private readonly game: Pick<GameServices, 'mgr'>) {}
   GetRoleId(): string {
     return this.game.mgr.mgr_role_info.role_id;
   }
@@ -63,7 +63,7 @@ export class UIRosterPlayerListScene extends withView(
     return this.owner.game;
   }
   protected override OnInitialize(): void {
-    this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<BGame, 'mgr'>);
+    this._accessor ??= new CRosterTeamPlayerListAccessor(this.game as Pick<GameServices, 'mgr'>);
     super.OnInitialize();
   }
   protected override OnOpen(): void {

@@ -21,13 +21,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { arenaWindowGameOf } from '../arena/ArenaWindowGame';
-import { UIArena } from '../arena/UIArena';
-import { arenaBuyGameOf, UIArenaBuyChance } from '../arena/UIArenaBuyChance';
-import { arenaPickerGameOf, UIArenaChallenge } from '../arena/UIArenaChallenge';
-import { arenaResultGameOf, UIArenaChallengeResult } from '../arena/UIArenaChallengeResult';
-import { UIArenaRankRewardPreview } from '../arena/UIArenaRankRewardPreview';
-import { UIArenaRoster } from '../arena/UIArenaRoster';
 import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
@@ -53,13 +46,6 @@ import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
-import { roleWindowGameOf } from '../role/RoleWindowGame';
-import { countryGameOf, nickNameGameOf, renameGameOf, wechatGameOf } from '../role/roleDialogGames';
-import { UIChangeCountry } from '../role/UIChangeCountry';
-import { UIUpdateWechat } from '../role/UIUpdateWechat';
-import { UIRename } from '../role/UIRoleRename';
-import { UIUpdateNickName } from '../role/UIUpdateNickName';
-import { UIRole } from '../role/UIRole';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
@@ -116,9 +102,6 @@ import { UITrainingSelectPlayer } from '../training/UITrainingSelectPlayer';
 import { UIPlayerInjureTip } from '../training/UIPlayerInjureTip';
 import { trainingResultGameOf, UITrainingResult } from '../training/UITrainingResult';
 import { UIRosterMain } from '../roster/UIRosterMain';
-import { UIChallengeRosterMain } from '../role/UIChallengeRosterMain';
-import { UIRoleRosterMain } from '../role/UIRoleRosterMain';
-import { UITemplateRosterMain } from '../role/UITemplateRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
@@ -145,8 +128,6 @@ import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
 import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
-import { simulatePopGameOf, UISimulateChallengePop } from '../role/UISimulateChallengePop';
-import { simulateResultGameOf, UISimulateMatchResult } from '../role/UISimulateMatchResult';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
 import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
 import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
@@ -156,9 +137,6 @@ import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
 import { UIRosterTacticSet } from '../roster/UIRosterTacticSet';
 import { UIMain } from '../ui/UIMain';
-import { avatarScreensGameOf } from '../avatar_appearance/AvatarScreensGame';
-import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
-import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from '../ui/UIMessageBox';
 import { UIReview, UIReviewTapTap } from '../review/UIReview';
 import {
@@ -189,12 +167,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
   ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
-  ['UIArena', (game) => new UIArena(arenaWindowGameOf(game))],
-  ['UIArenaChallenge', (game) => new UIArenaChallenge(arenaPickerGameOf(game))],
-  ['UIArenaRoster', (game) => new UIArenaRoster(game)],
-  ['UIArenaChallengeResult', (game) => new UIArenaChallengeResult(arenaResultGameOf(game))],
-  ['UIArenaRankRewardPreview', () => new UIArenaRankRewardPreview()],
-  ['UIArenaBuyChance', (game) => new UIArenaBuyChance(arenaBuyGameOf(game))],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
@@ -215,10 +187,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
   ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
   ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
-  ['UIRole', (game) => new UIRole(roleWindowGameOf(game))],
-  ['UIRoleRosterMain', (game) => new UIRoleRosterMain(game)],
-  ['UIChallengeRosterMain', (game) => new UIChallengeRosterMain(game)],
-  ['UITemplateRosterMain', (game) => new UITemplateRosterMain(game)],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
@@ -229,9 +197,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UITask', null],
-  ['UIAvatarAppearance', (game) => new UIAvatarAppearance(avatarScreensGameOf(game))],
   ['UIAppearanceHistory', null],
-  ['UIApplyAvatar', (game) => new UIApplyAvatar(avatarScreensGameOf(game))],
   ['UIMall', null],
   ['UIChoosePayway', null],
   ['UIMallSupporter', null],
@@ -255,9 +221,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
   ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
   ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
-  ['UIRename', (game) => new UIRename(renameGameOf(game))],
-  ['UIUpdateNickName', (game) => new UIUpdateNickName(nickNameGameOf(game))],
-  ['UIChangeCountry', (game) => new UIChangeCountry(countryGameOf(game))],
   ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
@@ -290,8 +253,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
   ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
-  // the contact dialog's controller class is UIUpdateWechat; it registers as "UIWechatRename"
-  ['UIWechatRename', (game) => new UIUpdateWechat(wechatGameOf(game))],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
@@ -306,8 +267,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
   ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
-  ['UISimulateMatchResult', (game) => new UISimulateMatchResult(simulateResultGameOf(game))],
-  ['UISimulateChallengePop', (game) => new UISimulateChallengePop(simulatePopGameOf(game))],
 ];
 
 /**

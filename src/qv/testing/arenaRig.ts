@@ -9,6 +9,7 @@ import type { MgrPlayerRosters } from '../data/MgrRosters';
 import { eventLog } from '../../../test/support/EventLog';
 import { devZdbTable } from '../../../test/support/zdbTable';
 import { rowsTable } from './chapterRig';
+import { testCore } from './coreContext';
 
 /** The arena's own club: the stand-in's default club. */
 export const ARENA_OWN_ID = '4401';
@@ -69,7 +70,36 @@ export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
     rank_join: o.rank_join ?? devZdbTable('rank_join'),
   };
   const ctx: ArenaContext = {
-    net: o.net,
+    ...testCore(
+      {
+        get mgr_role_info() {
+          return world.club;
+        },
+        mgr_youth: {
+          get is_youth() {
+            return world.youth;
+          },
+        },
+        mgr_currency: {
+          UpdateCurrency: (gold, diamond, skill) => void log.push(`wallet ${gold}/${diamond}/${skill}`),
+        },
+        mgr_roster: o.roster,
+        mgr_player_rosters: {
+          CreateTemplateRoster: (template, name) => o.rosters.CreateTemplateRoster(template, name),
+        },
+        mgr_start_battle: {
+          PlayMatch: (...args) => void log.push('play ' + args.join(',')),
+        },
+      },
+      {
+        net: o.net,
+        GetParamVal: (id) => params[id] ?? paramTable.GetData(id)?.Value ?? 0,
+        GetServerTime: () => world.now,
+        Toast: (text) => void log.push('toast ' + text),
+        Text: (key) => key,
+        log: (text) => void log.push('log ' + text),
+      },
+    ),
     bus,
     timer: {
       Loop: (ms, caller, handler) => {
@@ -85,27 +115,10 @@ export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
         void (value === undefined || value === null ? device.delete(key) : device.set(key, String(value))),
     },
     zdb,
-    get club() {
-      return world.club;
-    },
-    isYouth: () => world.youth,
-    GetParamVal: (id) => params[id] ?? paramTable.GetData(id)?.Value ?? 0,
-    GetServerTime: () => world.now,
-    currency: {
-      UpdateCurrency: (gold, diamond, skill) => void log.push(`wallet ${gold}/${diamond}/${skill}`),
-    },
-    roster: o.roster,
-    CreateTemplateRoster: (template, name) => o.rosters.CreateTemplateRoster(template, name),
-    startBattle: {
-      PlayMatch: (...args) => void log.push('play ' + args.join(',')),
-    },
     isViewerOpen: () => world.viewerOpen,
-    Toast: (text) => void log.push('toast ' + text),
     MessageBoxAward: (award) =>
       void log.push(`award gold ${award.gold}, diamond ${award.diamond}, skill ${award.skill_money}`),
     resultPollLimit: o.resultPollLimit ?? ARENA_RESULT_POLL_LIMIT,
-    Text: (key) => key,
-    log: (text) => void log.push('log ' + text),
   };
   const mgr = new MgrArena(ctx);
   return {

@@ -13,6 +13,7 @@ import {
 import type { AvatarScreensGame, PortraitPlayer } from '../avatar_appearance/AvatarScreensGame';
 import { UIAvatarAppearance } from '../avatar_appearance/UIAvatarAppearance';
 import { UIApplyAvatar } from '../avatar_appearance/UIApplyAvatar';
+import { testCore } from './coreContext';
 import { keyTexts, screenGame } from './screenRig';
 
 export const NOW = 1_800_000_000;
@@ -144,18 +145,36 @@ export function avatarRig(o: AvatarRigOptions = {}) {
   const log: string[] = [];
   const sent: Sent[] = [];
   const ctx: AvatarAppearanceContext = {
-    net: {
-      SendHttpEx: (cmd, data, _c, ok, fail) =>
-        void sent.push({ cmd, data, ok: ok as never, fail: fail as never }),
-      DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
-    },
-    GetServerTime: () => state.now,
-    GetParamVal: (id) => params[id] ?? 0,
-    Text: (key, ...args) => [key, ...args].join(' '),
-    Toast: (text) => void log.push('toast ' + text),
-    SetGold: (v) => void (state.gold = Number(v)),
-    SetDiamond: (v) => void (state.diamond = Number(v)),
-    roleId: () => '4401',
+    ...testCore(
+      {
+        mgr_currency: {
+          UpdateCurrency: (gold, diamond) => {
+            if (gold !== null) state.gold = Number(gold);
+            if (diamond !== null) state.diamond = Number(diamond);
+          },
+        },
+        mgr_role_info: {
+          role_id: '4401',
+          get curSessionFinishTime() {
+            return state.finish;
+          },
+        },
+        mgr_vip: { GetVipLevel: () => state.vip },
+        mgr_team_player_team_info: { UpdateFromMessage: () => {} },
+        mgr_mail_box: { SetPromptOver: () => {} },
+      },
+      {
+        net: {
+          SendHttpEx: (cmd, data, _c, ok, fail) =>
+            void sent.push({ cmd, data, ok: ok as never, fail: fail as never }),
+          DefaultErrorFun: (cmd) => void log.push('error box ' + cmd),
+        },
+        GetServerTime: () => state.now,
+        GetParamVal: (id) => params[id] ?? 0,
+        Text: (key, ...args) => [key, ...args].join(' '),
+        Toast: (text) => void log.push('toast ' + text),
+      },
+    ),
     vipTypes: () => o.types ?? TYPES,
     vipContents: () => o.contents ?? CONTENTS,
     roster: {
@@ -169,13 +188,9 @@ export function avatarRig(o: AvatarRigOptions = {}) {
       },
     },
     PlayerOfDetail: (d) => d,
-    CacheDetails: () => {},
     SystemMails: () => [],
-    SetPromptOver: () => {},
     applyAppearanceSubType: 21_021,
-    seasonFinishTime: () => state.finish,
     GetDayStartTime0: (t) => t - ((t + 28800) % 86400),
-    vipLevel: () => state.vip,
   };
   const model = new MgrAvatarAppearance(ctx);
   // the tables into the model; the start-up's list request is not the screens'

@@ -1,0 +1,51 @@
+// The watch every browser road runs: a picture that does not load and a language key shown as text
+// fail the test; pictures that load and ordinary texts do not.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { launchChromium, within } from './support/browser';
+import { until } from './support/consentPage';
+import { languageKeys, watchPageFaults } from './support/pageFaults';
+
+// a 1×1 PNG
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a missing picture and a shown key are reported; a loaded picture and plain texts are not', async (t) => {
+  const key = languageKeys().find((k) => k.startsWith('help_'))!;
+  assert.ok(key, 'the shipped tables hold keys');
+  const page0 = `<!doctype html><body><img src="/ok.png"><div data-path="box/lb_plain">Silver Oaks</div>
+    <script>
+      const late = document.createElement('img');
+      late.src = '/gone.png';
+      document.body.append(late);
+      const label = document.createElement('div');
+      label.setAttribute('data-path', 'box/lb_title');
+      document.body.append(label);
+      setTimeout(() => { label.textContent = ${JSON.stringify(key)}; }, 50);
+    </script></body>`;
+  const server = createServer((req, res) => {
+    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
+    else if (req.url === '/ok.png') res.writeHead(200, { 'content-type': 'image/png' }).end(PICTURE);
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const page = await browser.newPage();
+  const checks: (() => unknown)[] = [];
+  const faults = await watchPageFaults({ after: (fn: () => unknown) => void checks.push(fn) }, page);
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.waitForFunction((k) => document.body.textContent?.includes(k), key);
+  assert.ok(await until(page, () => faults.length >= 2, 5000), faults.join('; '));
+  assert.deepEqual([...faults].sort(), [
+    `language key ${key} shown as text at box/lb_title`,
+    'picture /gone.png answered 404',
+  ]);
+  assert.equal(checks.length, 1);
+  assert.throws(() => checks[0]!(), { message: 'the page showed faults:\n' + faults.join('\n') });
+});

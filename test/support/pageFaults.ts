@@ -1,0 +1,80 @@
+// What fails every browser road, whatever screen it walks: a picture that does not load and a
+// language key that reaches the screen as text.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+
+const LANG_DIR = 'assets/lang';
+/** A key as code names it: an ASCII name with an underscore, a digit or an inner capital. */
+const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9_.]*$/;
+const KEY_MARK = /_|[0-9]|[a-z][A-Z]/;
+const PICTURE = /\.(png|jpe?g|webp|gif)(\?|$)/i;
+
+let keys: string[] | null = null;
+
+/** The keys of the shipped language tables that no language shows as themselves. */
+export function languageKeys(): string[] {
+  if (keys) return keys;
+  const all = new Set<string>();
+  const showsItself = new Set<string>();
+  for (const name of readdirSync(LANG_DIR).filter((n) => n.endsWith('.json'))) {
+    const file = JSON.parse(readFileSync(join(LANG_DIR, name), 'utf8')) as Record<string, unknown>;
+    for (const table of Object.values(file)) {
+      if (typeof table !== 'object' || table === null) continue;
+      for (const [key, text] of Object.entries(table)) {
+        if (KEY_SHAPE.test(key) && KEY_MARK.test(key)) all.add(key);
+        if (text === key) showsItself.add(key);
+      }
+    }
+  }
+  keys = [...all].filter((k) => !showsItself.has(k)).sort();
+  return keys;
+}
+
+/**
+ * Reports, from inside the page, every text node it writes that is one of `keys` and every picture
+ * answered with an error status (a script text, see PUMPED_PAGE_CLOCK).
+ */
+const WATCH = (keys: string[]) => `
+  (() => {
+    const keys = new Set(${JSON.stringify(keys)});
+    const seen = new Set();
+    const check = (node) => {
+      if (node.nodeType !== 3) return;
+      const text = node.data.trim();
+      if (!keys.has(text) || seen.has(text)) return;
+      seen.add(text);
+      const at = node.parentElement && node.parentElement.closest('[data-path]');
+      const where = at ? at.getAttribute('data-path') : 'the page';
+      window.zq_page_fault('language key ' + text + ' shown as text at ' + where);
+    };
+    const walk = (node) => {
+      check(node);
+      for (const child of node.childNodes) walk(child);
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData') check(r.target);
+        else r.addedNodes.forEach(walk);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+    const picture = ${PICTURE.toString()};
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.responseStatus >= 400 && (e.initiatorType === 'img' || picture.test(e.name)))
+          window.zq_page_fault('picture ' + new URL(e.name).pathname + ' answered ' + e.responseStatus);
+    }).observe({ type: 'resource', buffered: true });
+  })();
+`;
+
+/** Watches `page` from its first load; the test fails at its end when anything was found. */
+export async function watchPageFaults(t: Pick<TestContext, 'after'>, page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
+  await page.addInitScript(WATCH(languageKeys()));
+  t.after(() => {
+    if (faults.length) throw new Error('the page showed faults:\n' + faults.join('\n'));
+  });
+  return faults;
+}
