@@ -13,7 +13,6 @@ import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
 import { MgrDraft } from './data/MgrDraft';
-import { MgrFinance } from './data/MgrFinance';
 import { MgrFriend } from './data/MgrFriend';
 import { MgrFriendVersionData } from './data/MgrFriendVersionData';
 import { MgrGoldLeague } from './data/MgrGoldLeague';
@@ -70,7 +69,6 @@ import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { FriendContext } from './data/MgrFriend';
 import type { InviteRoleContext } from './data/MgrInviteRole';
 import type { MentorContext } from './data/MgrMentor';
-import type { FinanceContext } from './data/MgrFinance';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -607,131 +605,6 @@ export class ModelWiring {
   }
 
   /** The binding of one outside provider; the bind-user manager is the network manager's. */
-
-  finance(mgr: ModelHolder): FinanceContext {
-    const host = this.host;
-    const hex = (c: { r: number; g: number; b: number }) =>
-      '#' +
-      [c.r, c.g, c.b]
-        .map((v) => v.toString(16).padStart(2, '0'))
-        .join('')
-        .toUpperCase();
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get arena() {
-        return host.zdb.arena;
-      },
-      get baseticket() {
-        return host.zdb.baseticket;
-      },
-      get team_rating_home_display() {
-        return host.zdb.team_rating_home_display;
-      },
-      get occupancy() {
-        return host.zdb.occupancy;
-      },
-      get luxury_tax_level() {
-        return host.zdb.luxury_tax_level;
-      },
-      get luxury_tax_rate() {
-        return host.zdb.luxury_tax_rate;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get wallet() {
-        return mgr.mgr_currency;
-      },
-      get ledger() {
-        return mgr.mgr_finance;
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      GetServerTime: () => host.GetServerTime(),
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      GetMyHomeLeagueFinishedMatchArray: () => mgr.mgr_schedule.GetMyHomeLeagueFinishedMatchArray(),
-      FindMatchById: (id) => mgr.mgr_schedule.FindMatchById(id),
-      get teamInfo() {
-        return mgr.mgr_team_info;
-      },
-      ConvertTimeDescDate: (t) => host.tools.ConvertTimeDescDate(t),
-      colors: {
-        get occupancy_min_color() {
-          return hex(EColorType.occupancy_min_color);
-        },
-        get occupancy_max_color() {
-          return hex(EColorType.occupancy_max_color);
-        },
-      },
-      Text: TR,
-      TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
-      log: (text) => console.error(text),
-      On: (event, fn) => host.message.On(event, mgr.mgr_finance, fn),
-      ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
-      business: new MgrBusinessActivity(this.businessActivity(mgr)),
-    };
-  }
-
-  businessActivity(mgr: ModelHolder): BusinessActivityContext {
-    const host = this.host;
-    const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
-      Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
-    return {
-      net: this.sender,
-      bus: this.bus,
-      roleId: () => mgr.mgr_role_info.role_id,
-      GetServerTime: () => host.GetServerTime(),
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      mission: (id) => host.zdb.commercial_mission.GetData(id),
-      levels: () => rows(host.zdb.commercial_level_2),
-      arena: () => host.zdb.arena.GetData(mgr.mgr_finance.stadium.level),
-      skills: {
-        CalcStatus: (medal, slot) => mgr.mgr_medal_illustrations.CalcStatus(medal, slot),
-        honorType: (medal) => host.zdb.honorskill.GetData(medal)?.InHonorType,
-      },
-      labels: {
-        mission: (id) => host.zdb.commercial_mission.GetData(id),
-        Text: (key) => TR(key),
-        AttributeName: (attr) => TR(EPlayerAttributeIdForStrKey[attr] ?? ''),
-        SkillName: (type) => {
-          const row = rows(host.zdb.honorskill).find((r) => r.InHonorType === type);
-          return row ? TR(row.SkillKey) : '';
-        },
-      },
-      MedalsOfAscription: (ascription) => mgr.mgr_medal_illustrations.GetMedalsListByType(ascription),
-      honorRow: (id) => host.zdb.honorskill.GetData(id),
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      TakeReward: (bonus) => {
-        const group = CBonusGroup.NewBonusGroupByArrayProtoBonus(bonus);
-        group.UpdateCurrency();
-        return group.GetMessageBoxAwardParam().gold;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get tasks() {
-        return mgr.mgr_task;
-      },
-      SendGetTeamFinancial: () => mgr.mgr_finance.SendGetTeamFinancial(),
-      FetchOwnPrestige: (done) => {
-        const id = mgr.mgr_role_info.role_id;
-        mgr.mgr_team_info.SendGetTeamInfo([id], () => done(mgr.mgr_team_info.GetTeamInfoById(id)?.cachet));
-      },
-      MessageBoxAward: (gold) =>
-        host.MessageBoxAward(CBonusGroup.NewBonusGroup(gold).GetMessageBoxAwardParam(), false),
-      ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
-      get storage() {
-        return host.storage_proxy;
-      },
-      Loop: (ms, caller, fn) => host.timer.Loop(ms, caller, fn),
-    };
-  }
 
   /** The unlock rule's view of youth, guides, missions and stages; later features fill the stubs. */
 
@@ -1356,7 +1229,6 @@ declare module './GameServices' {
     readonly mgr_friend: MgrFriend;
     readonly mgr_friend_version_data: MgrFriendVersionData;
     readonly mgr_union: MgrUnion;
-    readonly mgr_finance: MgrFinance;
     readonly mgr_market: MgrMarket;
     readonly mgr_rookie_camp: MgrMarketRookieCamp;
     readonly mgr_draft: MgrDraft;
@@ -1408,7 +1280,6 @@ export const PENDING_MODELS: FeatureModule = {
       mgr.mgr_youth.MainRoleId(id),
     );
     made.mgr_union = new MgrUnion(w.union(mgr));
-    made.mgr_finance = new MgrFinance(w.finance(mgr));
     made.mgr_market = new MgrMarket(1, w.market(mgr));
     made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));
     made.mgr_draft = new MgrDraft(w.draft(mgr));

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { NamedNode } from '../BGameTools';
 import { RefreshMedal } from '../BGameMedalRules';
 import { ESkillItemStatus } from '../BGameEnum';
@@ -57,7 +57,7 @@ export interface BusinessScreensGame {
 }
 
 /** The reads of the running game object. */
-export function businessScreensGameOf(game: BGame): BusinessScreensGame {
+export function businessScreensGameOf(game: GameServices): BusinessScreensGame {
   const mgr = () => game.mgr;
   const zdb = () => game.zdb;
   const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>

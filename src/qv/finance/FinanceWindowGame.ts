@@ -3,7 +3,7 @@ import { Application } from '../../game/Application';
 import { ConverTimeStr } from '../common/BCommon';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { PromptArenaUpgrade } from '../prompt/promptArenaUpgrade';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { NamedNode } from '../BGameTools';
 import type { MgrFinance } from '../data/MgrFinance';
 import type { GameModel } from '../data/ModelPorts';
@@ -72,7 +72,7 @@ export interface FinanceWindowGame {
 }
 
 /** The window's reads of the running game object. */
-export function financeWindowGameOf(game: BGame): FinanceWindowGame {
+export function financeWindowGameOf(game: GameServices): FinanceWindowGame {
   const mgr = () => game.mgr;
   let prompts: FinanceWindowGame['prompts'] | null = null;
   return {

@@ -1,4 +1,173 @@
+import { TR } from '../../game/manager/TextLookup';
+import { EColorType } from '../../utils/utils';
+import { CBonusGroup } from '../common/CBonusGroup';
+import { MgrBusinessActivity, type BusinessActivityContext } from '../data/MgrBusinessActivity';
+import { MgrFinance, type FinanceContext } from '../data/MgrFinance';
+import { EPlayerAttributeIdForStrKey } from '../data/MgrMedalIllustrations';
 import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { lookEditorGameOf } from '../look/lookEditorGameOf';
+import { businessScreensGameOf } from './BusinessScreensGame';
+import { financeWindowGameOf } from './FinanceWindowGame';
+import { UIChangeStadiumStyle } from './UIChangeStadiumStyle';
+import { UIFinance } from './UIFinance';
+import { CommercialTab } from './UIFinanceCommercial';
+import { UIFinanceCommericalDetail } from './UIFinanceCommercialDetail';
+import { UIFinanceCommercialDetailConfirmDispatch } from './UIFinanceCommercialDetailConfirmDispatch';
+import { UIFinanceStadiumScene } from './UIFinanceStadium';
+import { UIFinanceStadiumLevelUped } from './UIFinanceStadiumLevelUped';
+import { UISelectBusinessActivity } from './UISelectBusinessActivityPlayer';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_finance: MgrFinance;
+  }
+}
+
+/** The ledger's reads of the game; every member reads at use. */
+function financeContext(core: CoreContext, game: GameServices): FinanceContext {
+  const mgr = core.models;
+  const hex = (c: { r: number; g: number; b: number }) =>
+    '#' +
+    [c.r, c.g, c.b]
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase();
+  return {
+    net: core.net,
+    bus: core.bus,
+    get arena() {
+      return game.zdb.arena;
+    },
+    get baseticket() {
+      return game.zdb.baseticket;
+    },
+    get team_rating_home_display() {
+      return game.zdb.team_rating_home_display;
+    },
+    get occupancy() {
+      return game.zdb.occupancy;
+    },
+    get luxury_tax_level() {
+      return game.zdb.luxury_tax_level;
+    },
+    get luxury_tax_rate() {
+      return game.zdb.luxury_tax_rate;
+    },
+    GetParamVal: (id) => game.zdb.GetParamVal(id),
+    get role() {
+      return mgr.mgr_role_info;
+    },
+    get wallet() {
+      return mgr.mgr_currency;
+    },
+    get ledger() {
+      return mgr.mgr_finance;
+    },
+    isYouth: () => mgr.mgr_youth.is_youth,
+    GetServerTime: () => game.GetServerTime(),
+    GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
+    GetMyHomeLeagueFinishedMatchArray: () => mgr.mgr_schedule.GetMyHomeLeagueFinishedMatchArray(),
+    FindMatchById: (id) => mgr.mgr_schedule.FindMatchById(id),
+    get teamInfo() {
+      return mgr.mgr_team_info;
+    },
+    ConvertTimeDescDate: (t) => game.tools.ConvertTimeDescDate(t),
+    colors: {
+      get occupancy_min_color() {
+        return hex(EColorType.occupancy_min_color);
+      },
+      get occupancy_max_color() {
+        return hex(EColorType.occupancy_max_color);
+      },
+    },
+    Text: TR,
+    TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
+    log: (text) => console.error(text),
+    On: (event, fn) => game.message.On(event, mgr.mgr_finance, fn),
+    ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
+    business: new MgrBusinessActivity(businessActivityContext(core, game)),
+  };
+}
+
+/** The business activities' reads of the game; every member reads at use. */
+function businessActivityContext(core: CoreContext, game: GameServices): BusinessActivityContext {
+  const mgr = core.models;
+  const rows = <R>(table: { rowCount: number; GetRowData(i: number): R | undefined }): R[] =>
+    Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter((r): r is R => !!r);
+  return {
+    net: core.net,
+    bus: core.bus,
+    roleId: () => mgr.mgr_role_info.role_id,
+    GetServerTime: () => game.GetServerTime(),
+    GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
+    mission: (id) => game.zdb.commercial_mission.GetData(id),
+    levels: () => rows(game.zdb.commercial_level_2),
+    arena: () => game.zdb.arena.GetData(mgr.mgr_finance.stadium.level),
+    skills: {
+      CalcStatus: (medal, slot) => mgr.mgr_medal_illustrations.CalcStatus(medal, slot),
+      honorType: (medal) => game.zdb.honorskill.GetData(medal)?.InHonorType,
+    },
+    labels: {
+      mission: (id) => game.zdb.commercial_mission.GetData(id),
+      Text: (key) => TR(key),
+      AttributeName: (attr) => TR(EPlayerAttributeIdForStrKey[attr] ?? ''),
+      SkillName: (type) => {
+        const row = rows(game.zdb.honorskill).find((r) => r.InHonorType === type);
+        return row ? TR(row.SkillKey) : '';
+      },
+    },
+    MedalsOfAscription: (ascription) => mgr.mgr_medal_illustrations.GetMedalsListByType(ascription),
+    honorRow: (id) => game.zdb.honorskill.GetData(id),
+    get roster() {
+      return mgr.mgr_roster;
+    },
+    get role() {
+      return mgr.mgr_role_info;
+    },
+    TakeReward: (bonus) => {
+      const group = CBonusGroup.NewBonusGroupByArrayProtoBonus(bonus);
+      group.UpdateCurrency();
+      return group.GetMessageBoxAwardParam().gold;
+    },
+    get training() {
+      return mgr.mgr_training;
+    },
+    get tasks() {
+      return mgr.mgr_task;
+    },
+    SendGetTeamFinancial: () => mgr.mgr_finance.SendGetTeamFinancial(),
+    FetchOwnPrestige: (done) => {
+      const id = mgr.mgr_role_info.role_id;
+      mgr.mgr_team_info.SendGetTeamInfo([id], () => done(mgr.mgr_team_info.GetTeamInfoById(id)?.cachet));
+    },
+    MessageBoxAward: (gold) =>
+      game.MessageBoxAward(CBonusGroup.NewBonusGroup(gold).GetMessageBoxAwardParam(), false),
+    ClsBusinessActivityCheckVal: () => mgr.promptFunc.ClsBusinessActivityCheckVal(),
+    get storage() {
+      return game.storage_proxy;
+    },
+    Loop: (ms, caller, fn) => game.timer.Loop(ms, caller, fn),
+  };
+}
 
 /** Finances, the stadium and business activities. */
-export const FINANCE_FEATURE: FeatureModule = { name: 'finance' };
+export const FINANCE_FEATURE: FeatureModule = {
+  name: 'finance',
+  models: (core, game) => ({ mgr_finance: new MgrFinance(financeContext(core, game)) }),
+  screens: [
+    [
+      'UIFinance',
+      (game) =>
+        new UIFinance(financeWindowGameOf(game), {
+          business: CommercialTab(businessScreensGameOf(game)),
+          stadium: UIFinanceStadiumScene,
+        }),
+    ],
+    ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
+    ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
+    ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
+    ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
+    ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
+  ],
+};

@@ -46,16 +46,6 @@ import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
-import { financeWindowGameOf } from '../finance/FinanceWindowGame';
-import { UIFinance } from '../finance/UIFinance';
-import { UIFinanceStadiumScene } from '../finance/UIFinanceStadium';
-import { businessScreensGameOf } from '../finance/BusinessScreensGame';
-import { CommercialTab } from '../finance/UIFinanceCommercial';
-import { UIFinanceCommericalDetail } from '../finance/UIFinanceCommercialDetail';
-import { UIFinanceCommercialDetailConfirmDispatch } from '../finance/UIFinanceCommercialDetailConfirmDispatch';
-import { UISelectBusinessActivity } from '../finance/UISelectBusinessActivityPlayer';
-import { UIFinanceStadiumLevelUped } from '../finance/UIFinanceStadiumLevelUped';
-import { UIChangeStadiumStyle } from '../finance/UIChangeStadiumStyle';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
@@ -188,18 +178,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  [
-    'UIFinance',
-    (game) =>
-      new UIFinance(financeWindowGameOf(game), {
-        business: CommercialTab(businessScreensGameOf(game)),
-        stadium: UIFinanceStadiumScene,
-      }),
-  ],
-  ['UIFinanceCommericalDetail', (game) => new UIFinanceCommericalDetail(businessScreensGameOf(game))],
-  ['UIFinanceCommercialDetailConfirmDispatch', () => new UIFinanceCommercialDetailConfirmDispatch()],
-  ['UIChangeStadiumStyle', (game) => new UIChangeStadiumStyle(lookEditorGameOf(game))],
-  ['UISelectBusinessActivity', (game) => new UISelectBusinessActivity(businessScreensGameOf(game))],
   ['UITask', null],
   ['UIAppearanceHistory', null],
   ['UIMall', null],
@@ -270,7 +248,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
   ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
   ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
-  ['UIFinanceStadiumLevelUped', () => new UIFinanceStadiumLevelUped()],
 ];
 
 /**
