@@ -441,7 +441,10 @@ export class ModelWiring {
       get zdb() {
         return host.zdb;
       },
-      currency: mgr.mgr_currency,
+      // the wallet is made by a later feature of the list: read it at use
+      get currency() {
+        return mgr.mgr_currency;
+      },
       physical: { UpdatePhysicalFromMessage: (info) => host.mgr.mgr_chapter.UpdatePhysicalFromMessage(info) },
       isSupporter: () => host.mgr.mgr_supporter.IsSupporter(host.GetServerTime()),
       prompts: {
