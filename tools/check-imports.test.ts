@@ -35,13 +35,13 @@ test('the scanner finds every kind of import and none written inside comments, s
     ["const n = a / 2 / b;\nimport './after-division';", ['./after-division']],
     ["import {\n  a,\n  b,\n} from './multi';", ['./multi']],
   ];
-  for (const [source, specs] of cases)
+  for (const [source, specifiers] of cases)
     assert.deepEqual(
-      scanImports(source).map((r) => r.spec),
-      specs,
+      scanImports(source).map((r) => r.specifier),
+      specifiers,
       source,
     );
-  assert.deepEqual(scanImports("\n\nimport {\n a } from './x';"), [{ spec: './x', line: 4 }]);
+  assert.deepEqual(scanImports("\n\nimport {\n a } from './x';"), [{ specifier: './x', line: 4 }]);
 });
 
 test('a planted circle fails, naming the two files, the import and the way back', () => {

@@ -95,8 +95,11 @@ export function countsText(r: ImportReport): string {
 }
 
 function violationText(v: Violation, graph: Graph): string {
-  const { from, to, spec, line } = v.edge;
-  const lines = [`${v.rule}: ${from} -> ${to}`, `  ${from}:${line} imports '${spec}'; ${ruleText(v.rule)}`];
+  const { from, to, specifier, line } = v.edge;
+  const lines = [
+    `${v.rule}: ${from} -> ${to}`,
+    `  ${from}:${line} imports '${specifier}'; ${ruleText(v.rule)}`,
+  ];
   if (v.rule === 'circle') lines.push(`  and back: ${importPath(graph, to, from)!.join(' -> ')}`);
   return lines.join('\n');
 }

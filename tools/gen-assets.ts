@@ -68,8 +68,8 @@ export function fingerprint(
         closure.add(e.to);
         queue.push(e.to);
       }
-    for (const { spec } of scanImports(inputs.sources.get(file) ?? ''))
-      if (!spec.startsWith('.') && !spec.startsWith('#')) packages.add(spec);
+    for (const { specifier } of scanImports(inputs.sources.get(file) ?? ''))
+      if (!specifier.startsWith('.') && !specifier.startsWith('#')) packages.add(specifier);
   }
   const lines = [
     ...[...closure].sort().map((f) => `${f} ${sha256(inputs.sources.get(f) ?? '')}`),
@@ -81,11 +81,12 @@ export function fingerprint(
 
 /** The package name of a specifier ('@scope/name/sub' → '@scope/name'); node's own modules by version. */
 function packageVersionIn(root: string) {
-  return (spec: string): string => {
-    if (spec.startsWith('node:')) return spec === 'node:zlib' ? `zlib ${process.versions.zlib}` : 'node';
-    const name = spec
+  return (specifier: string): string => {
+    if (specifier.startsWith('node:'))
+      return specifier === 'node:zlib' ? `zlib ${process.versions.zlib}` : 'node';
+    const name = specifier
       .split('/')
-      .slice(0, spec.startsWith('@') ? 2 : 1)
+      .slice(0, specifier.startsWith('@') ? 2 : 1)
       .join('/');
     const pkg = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
       version: string;

@@ -6,7 +6,7 @@ export interface Edge {
   from: string;
   to: string;
   /** As written, for messages. */
-  spec: string;
+  specifier: string;
   line: number;
 }
 
@@ -15,9 +15,9 @@ export type Graph = Map<string, Edge[]>;
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts'];
 
-function joinPath(dir: string, spec: string): string {
+function joinPath(dir: string, specifier: string): string {
   const parts = dir === '' ? [] : dir.split('/');
-  for (const p of spec.split('/')) {
+  for (const p of specifier.split('/')) {
     if (p === '..') parts.pop();
     else if (p !== '.' && p !== '') parts.push(p);
   }
@@ -38,15 +38,15 @@ export function buildGraph(sources: Map<string, string>, aliases: Map<string, st
   const graph: Graph = new Map();
   for (const [from, text] of sources) {
     const edges = new Map<string, Edge>();
-    for (const { spec, line } of scanImports(text)) {
+    for (const { specifier, line } of scanImports(text)) {
       let targets: string[];
-      if (aliases.has(spec)) targets = aliases.get(spec)!;
-      else if (spec.startsWith('.')) {
-        const base = joinPath(dirOf(from), spec.replace(/\.js$/, ''));
+      if (aliases.has(specifier)) targets = aliases.get(specifier)!;
+      else if (specifier.startsWith('.')) {
+        const base = joinPath(dirOf(from), specifier.replace(/\.js$/, ''));
         const hit = [base, ...EXTENSIONS.map((e) => base + e)].find((p) => sources.has(p));
         targets = hit ? [hit] : [];
       } else targets = [];
-      for (const to of targets) if (!edges.has(to)) edges.set(to, { from, to, spec, line });
+      for (const to of targets) if (!edges.has(to)) edges.set(to, { from, to, specifier, line });
     }
     graph.set(from, [...edges.values()]);
   }

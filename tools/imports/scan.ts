@@ -3,7 +3,7 @@
 // literals and regular expressions, so an import written inside one of them is not taken for real.
 
 export interface ImportRef {
-  spec: string;
+  specifier: string;
   line: number;
 }
 
@@ -156,11 +156,11 @@ export function scanImports(source: string): ImportRef[] {
     if (at(k - 1).text === '.') continue;
     const next = at(k + 1);
     if (t.text === 'import' && next.text === '(') {
-      if (at(k + 2).kind === 'string') refs.push({ spec: at(k + 2).text, line: at(k + 2).line });
+      if (at(k + 2).kind === 'string') refs.push({ specifier: at(k + 2).text, line: at(k + 2).line });
       continue;
     }
     if (t.text === 'import' && next.kind === 'string') {
-      refs.push({ spec: next.text, line: next.line });
+      refs.push({ specifier: next.text, line: next.line });
       continue;
     }
     // `export` reaches a specifier only in `export * from` and `export [type] { … } from`.
@@ -172,7 +172,7 @@ export function scanImports(source: string): ImportRef[] {
     // An import or re-export clause holds no strings and ends at its `from '…'`.
     for (; j < tokens.length && at(j).text !== ';'; j++) {
       if (at(j).kind === 'string') {
-        if (at(j - 1).text === 'from') refs.push({ spec: at(j).text, line: at(j).line });
+        if (at(j - 1).text === 'from') refs.push({ specifier: at(j).text, line: at(j).line });
         break;
       }
     }
