@@ -54,7 +54,7 @@ import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import type { CampContext } from './data/MgrMarketRookieCamp';
-import { GetPreAttribute } from './team_players/AttributeTree';
+import { GetPreAttribute } from './data/team_players/AttributeTree';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
