@@ -33,7 +33,7 @@ import { ZParameterIndex } from '../../parameter_def';
 import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';
-import type { AttributeTree } from '../team_players/AttributeTree';
+import type { AttributeTree } from './team_players/AttributeTree';
 import { CPlayerData } from './CPlayerData';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';
