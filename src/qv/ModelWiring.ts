@@ -4,7 +4,6 @@ import { ERechargeType } from './data/MgrRecharge';
 import { LackOfResourcesBox } from './common/LackOfResourcesBox';
 import { EBonusType, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
-import { CBonusGroup } from './common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import type { FeatureModule } from './FeatureModule';
@@ -12,17 +11,12 @@ import type { GameServices, ModelHolder } from './GameServices';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
-import { MgrFriend } from './data/MgrFriend';
-import { MgrFriendVersionData } from './data/MgrFriendVersionData';
-import { MgrGoldLeague } from './data/MgrGoldLeague';
-import { MgrInviteRole } from './data/MgrInviteRole';
 import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
 import { MgrMailBox } from './data/MgrMailBox';
 import { MgrMailSettings } from './data/MgrMailSetting';
 import { MgrMaterialList } from './data/MgrMaterialList';
 import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
-import { MgrMentor } from './data/MgrMentor';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
 import { MgrPlayerSummary } from './data/MgrPlayerSummary';
 import { MgrPlayerTraining } from './data/MgrPlayerTraining';
@@ -51,15 +45,12 @@ import { MATCH_NAME } from './match/UIMatch';
 import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
-import { GetPreAttribute } from './team_players/AttributeTree';
+import { GetPreAttribute } from './data/team_players/AttributeTree';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
-import type { FriendContext } from './data/MgrFriend';
-import type { InviteRoleContext } from './data/MgrInviteRole';
-import type { MentorContext } from './data/MgrMentor';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
@@ -73,8 +64,7 @@ import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import type { TrainerContext } from './data/MgrTrainer';
 import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
 import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
-import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
-import type { VersionDataDeps } from './data/MgrVersionData';
+import { GetBonusList } from './common/CBonusInfo';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
 import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
@@ -148,94 +138,6 @@ export class ModelWiring {
       MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
       MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
         host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-    };
-  }
-
-  friend(mgr: ModelHolder): FriendContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get goldLeague() {
-        return mgr.mgr_gold_league;
-      },
-      get quoted() {
-        return mgr.mgr_quoted_team;
-      },
-      get market() {
-        return mgr.mgr_market;
-      },
-      unionMembers: () => mgr.mgr_union.self_union?.membersList ?? [],
-      get store() {
-        return mgr.mgr_friend_version_data;
-      },
-      get current_team_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get main_role_id() {
-        return mgr.mgr_youth.main_role_id;
-      },
-      get main_role_name() {
-        return mgr.mgr_youth.main_role_name;
-      },
-      get related_team_id() {
-        return mgr.mgr_youth.is_exists_role ? mgr.mgr_youth.relation_role_id : '';
-      },
-      get own() {
-        const role = mgr.mgr_role_info;
-        return { logo: role.logo, country: role.country, leagueLevel: role.leagueLevel };
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      DateTimeText: (time) => host.tools.ConvertTimeDesc1(time),
-      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
-      DayResidueTime: () => host.tools.GetDayResidueTime(),
-      Toast: (text) => host.Toast(text),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-    };
-  }
-
-  get inviteRole(): InviteRoleContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Toast: (text) => host.Toast(text),
-    };
-  }
-
-  mentor(mgr: ModelHolder): MentorContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      Text: TR,
-      roleId: () => mgr.mgr_role_info.role_id,
-      GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
-      SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      missionRows: () => {
-        const table = host.zdb.teacher_mission;
-        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
-      },
-      mission: (id) => host.zdb.teacher_mission.GetData(id) ?? undefined,
-      bonusEntries: (bonusId) => GetBonusList(bonusId),
-      AwardText: (entries) =>
-        new CBonusGroup(entries.map((e) => new CBonusInfo(e.type, e.num))).GetStrAward(),
-      LeagueName: (level) => host.tools.GetLeagueName(level),
-      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
-      unreadMails: (subType) => mgr.mgr_mail_box.GetUnReadMailsBySubType([subType]),
-      RefreshContactInfo: (ids, addMissing) => mgr.mgr_friend.RefreshContactInfo(ids, addMissing),
-      SupporterUpdateEndTime: (time) => mgr.mgr_supporter.UpdateEndTime(time),
-      TipsReview: () => host.TipsReview(),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      MessageBoxAward: (award, onClosed) => host.MessageBoxAward(award, false, onClosed),
-      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
-      log: (line) => console.error(line),
     };
   }
 
@@ -451,15 +353,6 @@ export class ModelWiring {
       roleId: this.roleId,
       giftPacks: () => [...mgr.mgr_new_player_gift.arr_gift, ...mgr.mgr_season_player_gift.arr_gift],
       openSkillMoneyLack: () => this.host.OpenLackResources(EBonusType.SkillMoney, ''),
-    };
-  }
-
-  get versionData(): VersionDataDeps {
-    const host = this.host;
-    return {
-      storage: host.storage_proxy,
-      serverTime: () => host.GetServerTime(),
-      appFiles: host.appFiles ?? undefined,
     };
   }
 
@@ -1054,19 +947,14 @@ declare module './GameServices' {
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
     readonly mgr_local_challenge: MgrLocalChallenge;
     readonly mgr_league_rank: MgrLeagueRank;
-    readonly mgr_friend: MgrFriend;
-    readonly mgr_friend_version_data: MgrFriendVersionData;
     readonly mgr_union: MgrUnion;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
-    readonly mgr_invite_role: MgrInviteRole;
     readonly mgr_youth: MgrYouth;
     readonly mgr_simulation_training: MgrSimulationTraining;
     readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
     readonly mgr_union_cup: MgrUnionCup;
     readonly mgr_union_history: MgrUnionHistory;
     readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
-    readonly mgr_gold_league: MgrGoldLeague;
-    readonly mgr_mentor: MgrMentor;
   }
 }
 
@@ -1097,21 +985,14 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
     made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
-    made.mgr_friend = new MgrFriend(w.friend(mgr));
-    made.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
-      mgr.mgr_youth.MainRoleId(id),
-    );
     made.mgr_union = new MgrUnion(w.union(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
     made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
     made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
     made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
     made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
-    made.mgr_gold_league = new MgrGoldLeague();
-    made.mgr_mentor = new MgrMentor(w.mentor(mgr));
     return made;
   },
 };
