@@ -20,7 +20,7 @@ import {
 } from '../BGameEnum';
 import { EGuideIndex } from './GuideData';
 import { TimeFrameConverter } from './common/BCommon';
-import { CPlayerStatInSeason } from './MgrTeamPlayerInfo';
+import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';
 import { playerRecordHost } from './PlayerRecordHost';
 import { CPlayerHistoryData, CPlayerSellInfo, CPlayerTotalData } from './PlayerSubRecords';
