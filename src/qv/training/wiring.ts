@@ -3,7 +3,7 @@ import { MAP_POS_FONT } from '../BGameNameTools';
 import { colourText } from '../data/CPlayerData';
 import { SetTrainingRuleHost } from '../data/TrainingRuleHost';
 import type { FeatureModule } from '../FeatureModule';
-import { GetPreAttribute } from '../team_players/AttributeTree';
+import { GetPreAttribute } from '../data/team_players/AttributeTree';
 import { trainingWindowGameOf } from './TrainingWindowGame';
 import { UICoachTrainingConfirm } from './UICoachTrainingConfirm';
 import { UICycleTrainingPop } from './UICycleTrainingPop';
