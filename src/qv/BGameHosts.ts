@@ -19,7 +19,6 @@ import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } fro
 import type { BNetManager } from './BNetManager';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
-import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
@@ -49,7 +48,6 @@ export class GameHosts {
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
     SetPlayerRecordHost(this.playerRecordHost());
-    SetMarketRecordHost(this.marketRecordHost());
     CMedalBasicItem.Use(() => this.game.mgr.mgr_medal_illustrations);
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
@@ -230,18 +228,6 @@ export class GameHosts {
       get medalChecks() {
         return game.mgr.mgr_player_rosters;
       },
-    };
-  }
-
-  private marketRecordHost(): MarketRecordHost {
-    const game = this.game;
-    return {
-      GetServerTime: () => game.GetServerTime(),
-      get zdb() {
-        return game.zdb;
-      },
-      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
-        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
     };
   }
 

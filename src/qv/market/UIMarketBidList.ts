@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import {
   EMarketBidListOpenType as T,
   ETrainerMarketFilterType as TF,
@@ -139,7 +139,7 @@ export function ByFinishThenId(a: MarketRow, b: MarketRow): number {
 }
 
 /** What the window reads of the running game besides the rows' world. */
-export type BidListGame = Pick<BGame, 'mgr' | 'message' | 'timer' | 'GetServerTime' | 'tools'>;
+export type BidListGame = Pick<GameServices, 'mgr' | 'message' | 'timer' | 'GetServerTime' | 'tools'>;
 
 type RowHelper = CMarketBidListPlayerHelper | CMarketBidListTrainerHelper;
 
