@@ -5,7 +5,7 @@ import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { GameServices } from '../GameServices';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { RefreshPlayerAvatar } from '../look/avatar';
 
 export type DraftRowGame = Pick<GameServices, 'tools' | 'mgr'>;

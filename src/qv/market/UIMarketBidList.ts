@@ -17,9 +17,9 @@ import {
   ETransferMarketSortType,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketBidedRecord } from '../data/CMarketBidedRecord';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
-import { CMarketResultPlayer } from '../data/CMarketResultPlayer';
+import type { CMarketBidedRecord } from '../data/market/CMarketBidedRecord';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
+import { CMarketResultPlayer } from '../data/market/CMarketResultPlayer';
 import type { MgrMarket } from '../data/MgrMarket';
 import {
   CMarketBidListPlayerHelper,

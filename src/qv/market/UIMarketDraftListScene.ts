@@ -14,7 +14,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { NamedNode } from '../BGameTools';
 import { ConverTimeStr } from '../common/BCommon';
 import { ConvertUnit } from '../../utils/utils';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { DraftPart, DrawDraftColumns } from './DraftRowCells';
 import type { GameServices } from '../GameServices';
 import type { MarketTabOwner } from './MarketListTabScene';

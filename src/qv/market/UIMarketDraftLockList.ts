@@ -13,7 +13,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { GapPlace, MarkerUp, MoveCandidate } from './DraftLockOrder';
 import { DraftPart, DrawDraftColumns } from './DraftRowCells';
 

@@ -23,7 +23,7 @@ import {
   ETransferMarketSortType as S,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';
 import { marketCellContext } from './MarketCellGame';

@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
 import { EBonusType } from '../BGameEnum';
 import { ConverTimeStr } from '../common/BCommon';
-import { SetMarketRecordHost } from '../data/MarketRecordHost';
+import { SetMarketRecordHost } from '../data/market/MarketRecordHost';
 import { MgrDraft } from '../data/MgrDraft';
 import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
 import { MgrMarketFilter } from '../data/MgrMarketFilter';
