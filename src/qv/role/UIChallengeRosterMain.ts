@@ -22,7 +22,7 @@ import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lin
 import { LINE_UP_TAB, TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
-import type { RosterScreenGame } from '../roster/UIRosterMain';
+import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
 import { PackShowDataByZdbPlayer } from '../roster/UIRosterTacticTip1';

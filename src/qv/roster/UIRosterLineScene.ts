@@ -14,7 +14,7 @@ import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { EMPTY_ID, POSITION_SLOTS } from '../data/RosterRules';
 import { RefreshPlayerAvatar } from '../look/avatar';
-import type { RosterScreenGame } from './UIRosterMain';
+import type { RosterScreenGame } from './RosterScreenGame';
 import { UIRosterConfig } from './UIRosterConfig';
 import {
   CLineupDragSlot,

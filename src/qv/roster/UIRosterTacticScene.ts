@@ -18,7 +18,7 @@ import { EQuest } from '../data/MgrTask';
 import { CKeyDefence, type CRosterDataEdit } from '../data/RosterRecords';
 import type { CMatch } from '../data/ScheduleRecords';
 import { ETacType } from './RosterTacticTypes';
-import type { RosterScreenGame } from './UIRosterMain';
+import type { RosterScreenGame } from './RosterScreenGame';
 
 export { ETacType };
 
