@@ -23,7 +23,7 @@ import { EClientTaskSerial } from './MgrTask';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from './CPlayerData';
 import type { GameDataRequest, GameModel } from './ModelPorts';
-import { CRosterDataEdit, type CRosterData } from './RosterRecords';
+import { CRosterDataEdit, type CRosterData } from './roster/RosterRecords';
 import {
   CheckBenchPlayerTime,
   CheckChangeRosterTask,
@@ -39,16 +39,16 @@ import {
   RepairForSquad,
   RepairRosterData,
   type RosterFixture,
-} from './RosterRules';
+} from './roster/RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
 import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 export * from './CPlayerData';
 export * from './PlayerSubRecords';
-export * from './RosterRecords';
-export * from './RosterRules';
-export * from './RosterRepair';
+export * from './roster/RosterRecords';
+export * from './roster/RosterRules';
+export * from './roster/RosterRepair';
 export * from './TeamSeasonOverview';
 
 /** The ids the club's own templates use; others (the arena's) are never listed. */

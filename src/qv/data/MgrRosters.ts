@@ -19,8 +19,8 @@ import { CFeatureModel } from './CFeatureModel';
 import type { ChallengeBattle } from './MgrChapter';
 import type { MgrRoster, ShowPlayerEntry } from './MgrRoster';
 import { EClientTaskSerial } from './MgrTask';
-import { CheckRosterIsUsable, CRosterData, CRosterDataEdit } from './RosterRecords';
-import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from './RosterRepair';
+import { CheckRosterIsUsable, CRosterData, CRosterDataEdit } from './roster/RosterRecords';
+import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from './roster/RosterRepair';
 import {
   CheckBenchPlayerTime,
   CheckChangeRosterTask,
@@ -32,7 +32,7 @@ import {
   PARAM_MAX_MATCH_SQUAD,
   RepairForSquad,
   type RosterFixture,
-} from './RosterRules';
+} from './roster/RosterRules';
 import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
 import type { CoreContext } from '../GameServices';
 

@@ -10,7 +10,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
 import type { CMgrRosterBase } from '../data/MgrRosters';
 import { EQuest } from '../data/MgrTask';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {
   AttackerPickParam,
   DefenderPickParam,

@@ -9,7 +9,7 @@ import type { RosterScreenGame } from './RosterScreenGame';
 import { EDefensiveInstensity, EHelpIndex, EMatchType, ERosterType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { OpponentOf, ERosterTab, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIMyRosterLineScene } from './UIRosterLineScene';
 import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';

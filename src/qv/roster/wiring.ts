@@ -6,7 +6,7 @@ import { MgrPlayerRosters } from '../data/MgrRosters';
 import { MgrRoster } from '../data/MgrRoster';
 import type { RosterContext } from '../data/MgrRoster';
 import type { RosterEditorContext } from '../data/MgrRosters';
-import { SetRosterRulesHost } from '../data/RosterRules';
+import { SetRosterRulesHost } from '../data/roster/RosterRules';
 import { UIRosterMain } from './UIRosterMain';
 import { UIRosterPickRoll } from './UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from './UIRosterTacticSelectAtk';

@@ -16,7 +16,7 @@ import { MgrVersionData } from '../data/MgrVersionData';
 import { TextStorageBackend } from '../../game/TextStorageBackend';
 import type { ChallengeBattle } from '../data/MgrChapter';
 import type { GameRequestSender } from '../data/ModelPorts';
-import { SetRosterRulesHost, type RosterFixture } from '../data/RosterRules';
+import { SetRosterRulesHost, type RosterFixture } from '../data/roster/RosterRules';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 
 export const OWN_ID = '100';

@@ -3,7 +3,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
-import { protoPlayer, protoRoster, type PlayerSpec, type RosterSpec } from '../../../../standin/scenario/squad';
+import {
+  protoPlayer,
+  protoRoster,
+  type PlayerSpec,
+  type RosterSpec,
+} from '../../../../standin/scenario/squad';
 import { makeRosterRig, slotsOf, type RosterRig } from '../../testing/rosterRig';
 import { CMgrTemplateRoster } from '../MgrRosters';
 import { CRosterData } from './RosterRecords';
