@@ -11,28 +11,22 @@ import type { GameServices, ModelHolder } from './GameServices';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
-import { MgrDraft } from './data/MgrDraft';
 import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
 import { MgrMailBox } from './data/MgrMailBox';
 import { MgrMailSettings } from './data/MgrMailSetting';
-import { MgrMarket } from './data/MgrMarket';
-import { MgrMarketFilter } from './data/MgrMarketFilter';
-import { MgrMarketRookieCamp } from './data/MgrMarketRookieCamp';
 import { MgrMaterialList } from './data/MgrMaterialList';
 import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
 import { MgrPlayerSummary } from './data/MgrPlayerSummary';
 import { MgrPlayerTraining } from './data/MgrPlayerTraining';
 import { MgrPvp } from './data/MgrPvp';
-import { MgrQuotedTeam } from './data/MgrQuotedTeam';
 import { MgrSimulationTraining } from './data/MgrSimulationTraining';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
 import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
 import { MgrTrainer } from './data/MgrTrainer';
-import { MgrTrainerMarket } from './data/MgrTrainerMarket';
 import { MgrTraining } from './data/MgrTraining';
 import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
 import { MgrYouth } from './data/MgrYouth';
@@ -45,12 +39,9 @@ import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalCha
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { MATCH_NAME } from './match/UIMatch';
-import type { MarketContext } from './data/MgrMarket';
-import type { DraftContext } from './data/MgrDraft';
 import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
-import type { CampContext } from './data/MgrMarketRookieCamp';
 import { GetPreAttribute } from './data/team_players/AttributeTree';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
@@ -61,7 +52,6 @@ import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { SimulationContext } from './data/MgrSimulationTraining';
 import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
-import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
 import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
@@ -845,171 +835,6 @@ export class ModelWiring {
     };
   }
 
-  market(mgr: ModelHolder): MarketContext {
-    const host = this.host;
-    return {
-      net: {
-        ...this.sender,
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-      },
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
-      get guide() {
-        return mgr.mgr_guide;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get playerDetails() {
-        return mgr.mgr_team_player_team_info;
-      },
-      get simulation() {
-        return mgr.mgr_temp_simulation_training;
-      },
-      get rookieCamp() {
-        return mgr.mgr_rookie_camp;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      FormatTime: (t) => host.tools.ConvertTimeDesc(t),
-      get versionData() {
-        return mgr.mgr_version_data;
-      },
-      get vip() {
-        return mgr.mgr_vip;
-      },
-      GetResellCD: () => host.zdb.transfers.GetData(1)?.ResellCD ?? 0,
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-      get training() {
-        return mgr.mgr_training;
-      },
-      get stadium() {
-        return mgr.mgr_finance.stadium;
-      },
-      get tools() {
-        return host.tools;
-      },
-      get playerTip() {
-        return mgr.mgr_player_tip;
-      },
-      Toast: (text) => host.Toast(text),
-      MessageBoxOk: (title, text, blankClose) =>
-        Application.MessageBoxOk(title, text, undefined, undefined, { blank_close: !!blankClose }),
-      OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
-      Text: TR,
-    };
-  }
-
-  draft(mgr: ModelHolder): DraftContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get is_cn_strict() {
-        return host.is_cn_strict;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get wallet() {
-        return mgr.mgr_currency;
-      },
-      get season() {
-        return mgr.mgr_role_info;
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
-      ConverTimeStr: (seconds) => ConverTimeStr(seconds),
-    };
-  }
-
-  /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
-  trainerMarket(mgr: ModelHolder): TrainerMarketContext {
-    const host = this.host;
-    const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
-    return Object.defineProperties(ctx, {
-      trainer: { get: () => mgr.mgr_trainer },
-      TrainerTypeKey: { value: (type: number) => host.zdb.trainer_type.GetData(type)?.Key ?? undefined },
-      TrainerLevelKey: { value: (level: number) => host.zdb.trainer.GetData(level)?.Key ?? undefined },
-      MessageBoxOkCancel: {
-        value: (title: string, text: string, ok: () => void) =>
-          Application.MessageBoxOkCancel(title, text, null, null, ok),
-      },
-    });
-  }
-
-  rookieCamp(mgr: ModelHolder): CampContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get materials() {
-        return mgr.mgr_material_list;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get task() {
-        return mgr.mgr_task;
-      },
-      get market() {
-        return mgr.mgr_market;
-      },
-      get simulation() {
-        return mgr.mgr_temp_simulation_training;
-      },
-      get playerTip() {
-        return mgr.mgr_player_tip;
-      },
-      get tools() {
-        return host.tools;
-      },
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-      CampusRows: () => {
-        const table = host.zdb.campus_new;
-        return Array.from({ length: table.rowCount }, (_v, i) => table.GetRowData(i)!);
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      GetRawItem: (key) => host.storage_proxy.GetRawItem(key),
-      SetRawItem: (key, text) => host.storage_proxy.SetRawItem(key, text),
-      MessageBoxOk: (text, closed, blankClose) =>
-        Application.MessageBoxOk('', text, undefined, closed, blankClose ? { blank_close: true } : null),
-      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-      Toast: (text) => host.Toast(text),
-      Text: TR,
-    };
-  }
-
   get challengeOpponent(): ChallengeOpponentContext {
     const host = this.host;
     return {
@@ -1041,17 +866,11 @@ declare module './GameServices' {
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
     readonly mgr_local_challenge: MgrLocalChallenge;
     readonly mgr_league_rank: MgrLeagueRank;
-    readonly mgr_market: MgrMarket;
-    readonly mgr_rookie_camp: MgrMarketRookieCamp;
-    readonly mgr_draft: MgrDraft;
-    readonly mgr_trainer_market: MgrTrainerMarket;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
     readonly mgr_youth: MgrYouth;
     readonly mgr_simulation_training: MgrSimulationTraining;
     readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
     readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
-    readonly mgr_quoted_team: MgrQuotedTeam;
-    readonly mgr_markket_filter: MgrMarketFilter;
   }
 }
 
@@ -1082,24 +901,11 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
     made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
-    made.mgr_market = new MgrMarket(1, w.market(mgr));
-    made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));
-    made.mgr_draft = new MgrDraft(w.draft(mgr));
-    made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
     made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
     made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
-    made.mgr_quoted_team = new MgrQuotedTeam({
-      net: w.sender,
-      CheckMarketBlacklist: (id) => mgr.mgr_market.CheckMarketBlacklist(id),
-    });
-    made.mgr_markket_filter = new MgrMarketFilter({
-      net: w.sender,
-      GetServerTime: () => host.GetServerTime(),
-      log: (line) => console.error(line),
-    });
     return made;
   },
 };

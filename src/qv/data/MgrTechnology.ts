@@ -1,5 +1,5 @@
 import { C2SReclaimItem, C2SSkillTreeUp } from '../../proto/gen/requests';
-import { S2CReclaimItemResp, S2CSkillTreeUpResp } from '../../proto/gen/replies-2';
+import { S2CReclaimItemResp, S2CSkillTreeUpResp } from '../../proto/gen/replies';
 import type { MaterialList, PhysicalInfo, S2CUserLoginResp, SkillTree } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
