@@ -19,7 +19,7 @@ import {
   ESkillItemStatus,
 } from '../BGameEnum';
 import { EGuideIndex } from './GuideData';
-import { TimeFrameConverter } from '../common/BCommon';
+import { TimeFrameConverter } from './common/BCommon';
 import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';
 import { playerRecordHost } from './PlayerRecordHost';

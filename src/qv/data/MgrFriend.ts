@@ -28,7 +28,7 @@ import {
   type TransferPlayerResult,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './FriendChatRecord';

@@ -2,7 +2,7 @@ import { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { C2SGetQuotedTeam, S2CGetQuotedTeamResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import type { CoreContext } from '../GameServices';
 

@@ -5,7 +5,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EBonusType, EGameUnlock } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CBonusInfo } from '../common/CBonusInfo';
+import type { CBonusInfo } from './common/CBonusInfo';
 import { CFeatureModel } from './CFeatureModel';
 import type { CUsuallyUnlockProjects } from './MgrTraining';
 import type { CoreContext } from '../GameServices';
