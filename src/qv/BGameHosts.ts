@@ -18,7 +18,6 @@ import type { BNetManager } from './BNetManager';
 import type { GameServices } from './GameServices';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
-import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 
@@ -49,7 +48,6 @@ export class GameHosts {
     SetRuleFunctionsHost(this.ruleHost());
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
-    SetMarketRecordHost(this.marketRecordHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     this.installShellServices();
@@ -199,18 +197,6 @@ export class GameHosts {
       bonusListRow: (id) => game.zdb.bonus_list.GetData(id),
       updateCurrency: (gold, diamond, skillMoney) =>
         game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    };
-  }
-
-  private marketRecordHost(): MarketRecordHost {
-    const game = this.game;
-    return {
-      GetServerTime: () => game.GetServerTime(),
-      get zdb() {
-        return game.zdb;
-      },
-      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
-        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
     };
   }
 
