@@ -1,7 +1,3 @@
-import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
-import { unionFormGameOf } from '../union/UnionFormGame';
-import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
-import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
@@ -21,7 +17,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
@@ -35,16 +30,8 @@ import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChalle
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
-import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
-import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
-import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
-import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
-import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
-import { UIUnionSearch } from '../union/UIUnionSearch';
-import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
-import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
@@ -55,11 +42,6 @@ import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
-import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
-import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
-import { unionCupGameOf } from '../match_event/UnionCupGame';
-import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
-import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
@@ -117,7 +99,6 @@ import {
 type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
-  ['UIMailMain', makeMailMain],
   ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
@@ -183,21 +164,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  // registered under its shipped name
-  ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', makeUnionCanInviteList],
-  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
-  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
-  ['UIUnionApplicantList', makeUnionApplicantList],
-  ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
-  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
-  ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
-  ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', makeUnionInviteTips],
 ];
 
 /**
