@@ -10,7 +10,7 @@ import {
   PARAM_UNION_MAX_MEMBERS,
   UNION_LEADER,
   type UnionMember,
-} from '../data/UnionRecords';
+} from '../data/union/UnionRecords';
 import { GOLD_TITLE, UIUnionScene } from './unionWindowOwner';
 
 /** Days without log-in after which the leader's row offers the recall, and a row turns grey. */
