@@ -2,6 +2,7 @@ import { Application } from '../../game/Application';
 import { C2SDefault, S2CPlayerNumOfTeamResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { Sprite } from '../../engine/ui/sprite';
 import { RefreshLogo } from '../look/logoDraw';
 import type { MarketBidContext } from './MarketBidContext';
@@ -9,7 +10,7 @@ import type { PlayerBidListContext } from './MarketBidListCells';
 import { marketCellContext } from './MarketCellGame';
 
 /** The bid panels' context over the running game; every member reads it on use. */
-export function marketBidContext(game: BGame): MarketBidContext {
+export function marketBidContext(game: GameServices): MarketBidContext {
   const cells = marketCellContext(game);
   return Object.defineProperties(
     {
