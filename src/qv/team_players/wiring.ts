@@ -42,6 +42,7 @@ declare module '../GameServices' {
 function medalContext(core: CoreContext, game: GameServices): MedalContext {
   const mgr = core.models;
   return {
+    ...core,
     tables: {
       get honorskill() {
         return game.zdb.honorskill;
@@ -59,18 +60,6 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
         return game.zdb.honorskill_potentialpara;
       },
     },
-    net: core.net,
-    bus: core.bus,
-    CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
-    FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-    GetPlayerData: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
-    GetPlayerSkillSlots: (id) => mgr.mgr_team_player_team_info.GetPlayerSkillSlots(id),
-    GetHistoryMaxLeagueLevel: () => mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-    UpdateCurrency: (gold, diamond, skillMoney) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    InitMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
-    MessageBoxOk: (title, text) => core.MessageBoxOk(title, text),
-    Text: core.Text,
-    log: (text) => core.log(text),
     shortcuts: {
       InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
       GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
