@@ -75,11 +75,10 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
 
 /** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
 function youthContext(core: CoreContext, game: GameServices): YouthContext {
-  const mgr = core.models;
   return {
-    net: core.net,
+    ...core,
     bus: {
-      Send: (id, ...values) => game.message.Send(id, ...values),
+      ...core.bus,
       Once: (id, handler) => {
         const caller = {};
         const once = () => {
@@ -96,49 +95,16 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
     get zquid() {
       return game.net.zquid;
     },
-    get role() {
-      return mgr.mgr_role_info;
-    },
-    get vip() {
-      return mgr.mgr_vip;
-    },
     get is_enable_recharge() {
       return game.is_enable_recharge;
     },
-    GetParamVal: (id) => core.GetParamVal(id),
     CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
     FormatNumber: (value) => game.tools.FormatNumber(value),
-    get currency() {
-      return mgr.mgr_currency;
-    },
-    get roster() {
-      return mgr.mgr_roster;
-    },
-    get rosters() {
-      return mgr.mgr_player_rosters;
-    },
-    get simulation() {
-      return mgr.mgr_simulation_training;
-    },
-    get training() {
-      return mgr.mgr_training;
-    },
-    get stadium() {
-      return mgr.mgr_finance.stadium;
-    },
-    get finance() {
-      return mgr.mgr_finance;
-    },
-    get recharge() {
-      return mgr.mgr_recharge;
-    },
-    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+    MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
+    MessageBoxAsk: (title, text, okLabel, cancelLabel, ok, cancel) =>
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
-    Toast: (text) => core.Toast(text),
     OnLogout: () => game.OnLogout(),
     Restart: () => Application.Restart(),
-    Text: core.Text,
   };
 }
 
