@@ -1,7 +1,3 @@
-import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
-import { unionFormGameOf } from '../union/UnionFormGame';
-import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
-import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
@@ -21,7 +17,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
@@ -35,16 +30,8 @@ import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChalle
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
-import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
-import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
-import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
-import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
-import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
-import { UIUnionSearch } from '../union/UIUnionSearch';
-import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
-import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
@@ -55,11 +42,6 @@ import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
-import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
-import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
-import { unionCupGameOf } from '../match_event/UnionCupGame';
-import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
-import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
@@ -76,22 +58,6 @@ import { UIRosterMain } from '../roster/UIRosterMain';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
-import { UIMarketMain } from '../market/UIMarketMain';
-import { trainerBidContext } from '../market/MarketTrainerBidGame';
-import { playerBidListContext } from '../market/MarketBidGame';
-import { bidListRowContext } from '../market/MarketCellGame';
-import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
-import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
-import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
-import { UIMarketDraftResult } from '../market/UIMarketDraftResult';
-import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
-import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
-import { filterPlansGameOf } from '../market/FilterPlansGame';
-import { UIMarketFilter } from '../market/UIMarketFilter';
-import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
-import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
-import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
-import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -113,7 +79,6 @@ import {
 type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
-  ['UIMailMain', makeMailMain],
   ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
   ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
   ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
@@ -146,15 +111,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
-  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
-  ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
-  ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
-  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
-  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
-  ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-  ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
   ['UIActivityBet', null],
@@ -172,27 +128,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
-  ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-  // registered under its shipped name
-  ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', makeUnionCanInviteList],
-  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
-  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
-  ['UIUnionApplicantList', makeUnionApplicantList],
-  ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
-  ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-  ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
-  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
-  ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
-  ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', makeUnionInviteTips],
-  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
-  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
 ];
 
 /**
