@@ -50,9 +50,9 @@ import {
   type UnionPositionRow,
   type UnionRecordHost,
   type NameEntry,
-} from './UnionRecords';
+} from './union/UnionRecords';
 
-export * from './UnionRecords';
+export * from './union/UnionRecords';
 
 import { ELogoType } from './MgrTeamLogo';
 import { SendOnce } from './SendOnce';

@@ -69,7 +69,7 @@ import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
-import { marketBidContext } from '../market/MarketBidGame';
+import { playerBidPanelsOf } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
@@ -118,7 +118,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIAchievementDetail', null],
   ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
   ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
