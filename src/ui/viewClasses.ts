@@ -3126,7 +3126,7 @@ export namespace ui {
           btn_add_friend: 'Button',
           btn_add_blacklist: 'Button',
           box_mentor: 'Box',
-          plst_chat: 'Panel',
+          plst_chat: 'List',
           box_new: 'Box',
           img_bar: 'Image',
           txt_input: 'TextInput',
@@ -3172,7 +3172,7 @@ export namespace ui {
       declare btn_add_friend: Button;
       declare btn_add_blacklist: Button;
       declare box_mentor: Box;
-      declare plst_chat: Panel;
+      declare plst_chat: List;
       declare box_new: Box;
       declare img_bar: Image;
       declare txt_input: TextInput;

@@ -249,7 +249,6 @@ export class UIEventLeagueHonorList extends UISceneOf(ui.scene.gamecenter_league
     UIScene.EasySetNormalClick(v.btn_help, this, () =>
       this.host.message.Send(EGameEvent.HelpMainOpen, EHelpIndex.MatchLeague),
     );
-    v.list_panel.recycleCells = true;
     v.list_panel.renderHandler = new Handler(this, this.RenderCard);
   }
 
