@@ -15,7 +15,7 @@ import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrMarket } from '../data/MgrMarket';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
 import { EQuest } from '../data/MgrTask';
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 import { CMarketAuctionPlayerHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketNormalHelper, type NormalHelperHost, type NormalLayout } from './MarketNormalHelper';
@@ -74,7 +74,7 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
   last_guide_time = 0;
 
   constructor(
-    private readonly ctx: MarketCellContext,
+    private readonly ctx: MarketCellGame,
     protected override readonly host: AuctionHost,
     private readonly isVisible: () => boolean,
   ) {

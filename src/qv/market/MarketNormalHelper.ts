@@ -8,7 +8,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { UISceneInput } from '../../game/UISceneInput';
-import type { MarketRow } from './MarketCellContext';
+import type { MarketRow } from './MarketCellPort';
 import type { CMarketBasePlayerHelper } from './MarketCells';
 
 const FAST_MS = 1000;

@@ -13,7 +13,7 @@ import {
 import { EGameEvent } from '../BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
-import type { MarketCellContext, MarketRow } from './MarketCellContext';
+import type { MarketCellGame, MarketRow } from './MarketCellPort';
 import { CMarketBasePlayerHelper, CMarketPlayerSignHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper, CMarketPlayerPosFilter } from './MarketFilterPanels';
 import { CMarketNormalHelper, type NormalHelperHost, type NormalLayout } from './MarketNormalHelper';
@@ -62,7 +62,7 @@ export class CMarketTrainerPlayerHelper extends CMarketBasePlayerHelper {
   protected readonly withBadge: boolean = true;
 
   constructor(
-    ctx: MarketCellContext,
+    ctx: MarketCellGame,
     protected readonly market: () => MgrTrainerMarket,
   ) {
     super(ctx);
@@ -103,7 +103,7 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
   heads!: CMarketSortHeadMgr;
 
   constructor(
-    private readonly ctx: MarketCellContext,
+    private readonly ctx: MarketCellGame,
     protected override readonly host: TrainerListHost,
     private readonly isVisible: () => boolean,
   ) {

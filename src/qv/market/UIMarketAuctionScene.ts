@@ -4,7 +4,7 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { CMarketAuctionHelper, type AuctionHost, type AuctionLayout } from './MarketAuctionHelper';
-import { marketCellContext } from './MarketCellGame';
+import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene } from './MarketListTabScene';
 
 export type AuctionGame = Pick<
@@ -50,7 +50,7 @@ export class UIMarketAuctionScene extends withView(
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const helper = new CMarketAuctionHelper(marketCellContext(game), auctionHost(game), () => this.IsShown());
+    const helper = new CMarketAuctionHelper(marketCellGameOf(game), auctionHost(game), () => this.IsShown());
     helper.InitFromUI(v as unknown as AuctionLayout);
     this.helper = helper;
     this.On(EGameEvent.MarketRefreshAuction, () => this.RefreshPlayerList());

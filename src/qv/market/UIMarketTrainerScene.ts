@@ -6,7 +6,7 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { ETrainingTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { marketCellContext } from './MarketCellGame';
+import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene, type MarketOpenPayload } from './MarketListTabScene';
 import {
   CMarketTrainerListHelper,
@@ -66,7 +66,7 @@ export class UIMarketTrainerScene extends withView(
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const helper = new CMarketTrainerListHelper(marketCellContext(game), trainerTabHost(game), () =>
+    const helper = new CMarketTrainerListHelper(marketCellGameOf(game), trainerTabHost(game), () =>
       this.IsShown(),
     );
     helper.InitFromUI(v as unknown as TrainerLayout);
