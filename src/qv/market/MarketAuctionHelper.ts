@@ -18,7 +18,7 @@ import { EQuest } from '../data/MgrTask';
 import type { MarketCellGame } from './MarketCellPort';
 import { CMarketAuctionPlayerHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
-import { CMarketNormalHelper, type NormalHelperHost, type NormalLayout } from './MarketNormalHelper';
+import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
 import { CMarketSortHeadMgr } from './MarketSortHead';
 import { CMarketFilterBtn } from './UIMarketFilter';
 
@@ -39,7 +39,7 @@ export interface AuctionLayout extends NormalLayout {
 }
 
 /** What the tab reads and calls of the running game. */
-export interface AuctionHost extends NormalHelperHost {
+export interface AuctionListGame extends MarketListGame {
   readonly market: MgrMarket;
   readonly plans: MgrMarketFilter;
   readonly supporter: { IsSupporter(time: number): boolean; TipsNeedBuySupporter(): void };
@@ -75,7 +75,7 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
 
   constructor(
     private readonly ctx: MarketCellGame,
-    protected override readonly host: AuctionHost,
+    protected override readonly host: AuctionListGame,
     private readonly isVisible: () => boolean,
   ) {
     super(host);

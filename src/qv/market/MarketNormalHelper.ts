@@ -33,7 +33,7 @@ export interface NormalLayout {
   btn_top: Button;
 }
 
-export interface NormalHelperHost {
+export interface MarketListGame {
   GetServerTime(): number;
   readonly timer: {
     Loop(ms: number, caller: unknown, handler: (...args: any[]) => void): void;
@@ -53,7 +53,7 @@ export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout>
   cache_mode: CacheMode = 'none';
   protected abstract readonly cell: CMarketBasePlayerHelper;
 
-  constructor(protected readonly host: NormalHelperHost) {}
+  constructor(protected readonly host: MarketListGame) {}
 
   InitFromUI(layout: L): void {
     this.layout = layout;

@@ -16,7 +16,7 @@ import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { MarketCellGame, MarketRow } from './MarketCellPort';
 import { CMarketBasePlayerHelper, CMarketPlayerSignHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper, CMarketPlayerPosFilter } from './MarketFilterPanels';
-import { CMarketNormalHelper, type NormalHelperHost, type NormalLayout } from './MarketNormalHelper';
+import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
 import { CMarketSortHeadMgr } from './MarketSortHead';
 
 /** The language key of each type flag's name in the filter title. */
@@ -38,7 +38,7 @@ export interface TrainerLayout extends NormalLayout {
 }
 
 /** What the tab reads and calls of the running game. */
-export interface TrainerListHost extends NormalHelperHost {
+export interface TrainerListGame extends MarketListGame {
   readonly market: MgrTrainerMarket;
   readonly bus: { Send(id: number, ...values: unknown[]): void };
   Toast(text: string): void;
@@ -104,7 +104,7 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
 
   constructor(
     private readonly ctx: MarketCellGame,
-    protected override readonly host: TrainerListHost,
+    protected override readonly host: TrainerListGame,
     private readonly isVisible: () => boolean,
   ) {
     super(host);
