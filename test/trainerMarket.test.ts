@@ -22,6 +22,7 @@ import {
   type StandinTrainerMarket,
   type TrainerSaleSpec,
 } from '../standin/trainerMarketServer';
+import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
 import { installMarketRecordHost } from './support/marketRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
@@ -78,13 +79,15 @@ async function road(sales = defaultSales()) {
   const bus = { Send: (id: number) => void log.push('event ' + eventName.get(id)) };
   let market: MgrTrainerMarket;
   const trainer = new MgrTrainer({
+    ...testCore({
+      mgr_role_info: { role_id: OWN },
+      get mgr_trainer_market() {
+        return market;
+      },
+      mgr_currency: { UpdateCurrency: (money?: number | string) => void log.push('gold ' + money) },
+    }),
     net: net.net,
     bus,
-    role_id: OWN,
-    get market() {
-      return market;
-    },
-    currency: { UpdateCurrency: (money) => void log.push('gold ' + money) },
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
     GetErrorDecByCode: (code) => 'error ' + code,
     Text,

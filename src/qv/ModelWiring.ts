@@ -11,7 +11,6 @@ import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
-import { MgrCoach } from './data/MgrCoach';
 import { MgrDraft } from './data/MgrDraft';
 import { MgrFriend } from './data/MgrFriend';
 import { MgrFriendVersionData } from './data/MgrFriendVersionData';
@@ -29,17 +28,12 @@ import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
 import { MgrMentor } from './data/MgrMentor';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
 import { MgrPlayerSummary } from './data/MgrPlayerSummary';
-import { MgrPlayerTraining } from './data/MgrPlayerTraining';
 import { MgrPvp } from './data/MgrPvp';
 import { MgrQuotedTeam } from './data/MgrQuotedTeam';
-import { MgrSimulationTraining } from './data/MgrSimulationTraining';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
-import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
-import { MgrTrainer } from './data/MgrTrainer';
 import { MgrTrainerMarket } from './data/MgrTrainerMarket';
-import { MgrTraining } from './data/MgrTraining';
 import { MgrUnion } from './data/MgrUnion';
 import { MgrUnionCup } from './data/MgrUnionCup';
 import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
@@ -73,16 +67,9 @@ import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
-import type { SimulationContext } from './data/MgrSimulationTraining';
-import type { CoachContext } from './data/MgrCoach';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
 import type { TrainerMarketContext } from './data/MgrTrainerMarket';
-import type { TempSimulationContext } from './data/MgrTempSimulationTraining';
-import type { RoleFiles } from './data/SimulationStores';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
-import type { TrainerContext } from './data/MgrTrainer';
-import type { TrainingContext, UnlockProjectsDeps } from './data/MgrTraining';
-import type { PlayerTrainingContext } from './data/MgrPlayerTraining';
 import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
 import type { VersionDataDeps } from './data/MgrVersionData';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
@@ -254,171 +241,6 @@ export class ModelWiring {
   }
 
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
-
-  trainer(mgr: ModelHolder): TrainerContext {
-    const host = this.host;
-    return {
-      net: {
-        ...this.sender,
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
-      },
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get market() {
-        return mgr.mgr_trainer_market;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
-      Text: TR,
-    };
-  }
-
-  /** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
-  private simulationStoreDeps(mgr: ModelHolder) {
-    const host = this.host;
-    const files = CStorageRoleFileWithApp.is_support_file;
-    return {
-      get kv() {
-        return host.simu_train_storage_proxy;
-      },
-      get general() {
-        return host.storage_proxy;
-      },
-      own_role_id: () => mgr.mgr_role_info.role_id,
-      roleFiles: (root: string): RoleFiles | null => (files ? new CStorageRoleFileWithApp(root) : null),
-      log: (text: string) => console.error(text),
-    };
-  }
-
-  simulation(mgr: ModelHolder): SimulationContext {
-    return {
-      ...this.simulationStoreDeps(mgr),
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get temp() {
-        return mgr.mgr_temp_simulation_training;
-      },
-    };
-  }
-
-  tempSimulation(mgr: ModelHolder): TempSimulationContext {
-    return {
-      ...this.simulationStoreDeps(mgr),
-      net: this.sender,
-      GetSimulationTrainingSaveData: (id) => mgr.mgr_simulation_training.GetSimulationTrainingSaveData(id),
-    };
-  }
-
-  coach(mgr: ModelHolder): CoachContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      zdb: {
-        get spcial_training_force() {
-          return host.zdb.spcial_training_force;
-        },
-        get spcial_training_age() {
-          return host.zdb.spcial_training_age;
-        },
-        get training_subject() {
-          return host.zdb.training_subject;
-        },
-        get trainer() {
-          return host.zdb.trainer;
-        },
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      GetDayStartTime0: (t) => host.tools.GetDayStartTime0(t),
-      get trainingLeagueLevel() {
-        return mgr.mgr_role_info.trainingLeagueLevel;
-      },
-      OwnTrainerLevels: () => {
-        const levels = new Map<number, number | undefined>();
-        for (const [type, trainer] of mgr.mgr_trainer.GetTrainersListInSelfTeam())
-          levels.set(type, trainer.GetTrainerLevel());
-        return levels;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      UpdateCurrency: (gold) => mgr.mgr_currency.UpdateCurrency(gold),
-      get training() {
-        return mgr.mgr_training;
-      },
-    };
-  }
-
-  training(mgr: ModelHolder): TrainingContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get supporter() {
-        return mgr.mgr_supporter;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetTrainingTime: () => mgr.mgr_schedule.GetTrainingTime(),
-      get scheduler() {
-        return host.schedule;
-      },
-      get storage() {
-        return host.storage_proxy;
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      unlockProjects: this.unlockProjects(mgr),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      Text: TR,
-      log: (text) => console.log(text),
-    };
-  }
-
-  playerTraining(mgr: ModelHolder): PlayerTrainingContext {
-    return {
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-    };
-  }
-
-  /** The own role and what its store of newly opened daily projects reads. */
-  unlockProjects(mgr: ModelHolder): () => { roleId: string; deps: UnlockProjectsDeps } {
-    const host = this.host;
-    return () => ({
-      roleId: mgr.mgr_role_info.role_id,
-      deps: {
-        storage: host.storage_proxy,
-        training_subject: host.zdb.training_subject,
-        CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
-        log: (text) => console.error(text),
-      },
-    });
-  }
 
   get materialList(): MaterialListDeps {
     const host = this.host;
@@ -1214,16 +1036,12 @@ declare module './GameServices' {
   interface ModelHolder {
     readonly mgr_mail_box: MgrMailBox;
     readonly mgr_mail_setting: MgrMailSettings;
-    readonly mgr_trainer: MgrTrainer;
-    readonly mgr_training: MgrTraining;
-    readonly mgr_coach: MgrCoach;
     readonly mgr_skill_money_exchange: MgrSkillMoneyExchange;
     readonly mgr_physical_exchange: MgrPhysicalExchange;
     readonly mgr_chapter: MgrChapter;
     readonly mgr_material_list: MgrMaterialList;
     readonly mgr_player_summary: MgrPlayerSummary;
     readonly mgr_pvp: MgrPvp;
-    readonly mgr_player_training: MgrPlayerTraining;
     readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
     readonly mgr_team_player_swap: MgrTeamPlayerSwap;
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
@@ -1239,8 +1057,6 @@ declare module './GameServices' {
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
     readonly mgr_invite_role: MgrInviteRole;
     readonly mgr_youth: MgrYouth;
-    readonly mgr_simulation_training: MgrSimulationTraining;
-    readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
     readonly mgr_union_cup: MgrUnionCup;
     readonly mgr_union_history: MgrUnionHistory;
     readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
@@ -1263,16 +1079,12 @@ export const PENDING_MODELS: FeatureModule = {
     const made: Made = {};
     made.mgr_mail_box = new MgrMailBox(w.mailBox(mgr));
     made.mgr_mail_setting = new MgrMailSettings(w.mailSettings);
-    made.mgr_trainer = new MgrTrainer(w.trainer(mgr));
-    made.mgr_training = new MgrTraining(w.training(mgr));
-    made.mgr_coach = new MgrCoach(w.coach(mgr));
     made.mgr_skill_money_exchange = new MgrSkillMoneyExchange(w.skillMoneyExchange(mgr));
     made.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(mgr));
     made.mgr_chapter = new MgrChapter(w.chapter(mgr));
     made.mgr_material_list = new MgrMaterialList(w.materialList);
     made.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(mgr));
     made.mgr_pvp = new MgrPvp(w.pvp(mgr));
-    made.mgr_player_training = new MgrPlayerTraining(w.playerTraining(mgr));
     made.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(mgr));
     made.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(mgr));
     made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
@@ -1290,8 +1102,6 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
-    made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
-    made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
     made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
     made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
     made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());

@@ -89,8 +89,6 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
-import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
-import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
@@ -234,7 +232,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
   ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
-  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
