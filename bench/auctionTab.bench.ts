@@ -12,6 +12,7 @@ import { MgrMarketFilter } from '../src/qv/data/MgrMarketFilter';
 import { CMarketAuctionHelper, type AuctionLayout } from '../src/qv/market/MarketAuctionHelper';
 import { makeMarketCellRig } from '../src/qv/testing/marketCellRig';
 import { makeMarketRig } from '../src/qv/testing/marketRig';
+import { testCore } from '../src/qv/testing/coreContext';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { marketListing } from '../standin/marketServer';
 import { readManifest } from '../tools/layouts/manifest';
@@ -66,6 +67,7 @@ const helper = new CMarketAuctionHelper(
   {
     market: market.mgr,
     plans: new MgrMarketFilter({
+      ...testCore(null),
       net: { SendHttpEx: () => {}, DefaultErrorFun: () => {} },
       GetServerTime: () => NOW,
       log: () => {},

@@ -8,6 +8,7 @@ import { UITestGame } from '../src/game/testing/uiTestGame';
 import { S2CGetQuotedTeamResp, WorldTeamRank } from '../src/proto/msgprotoclass_qv';
 import { NewObjN64 } from '../src/qv/common/BCommon';
 import { MgrQuotedTeam } from '../src/qv/data/MgrQuotedTeam';
+import { testCore } from '../src/qv/testing/coreContext';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CRankParam, ERankType, RoleRankInfo } from '../src/qv/data/MgrRank';
 import type { RankWindowGame } from '../src/qv/rank/RankWindowGame';
@@ -36,8 +37,8 @@ const rows = Array.from({ length: ROWS }, (_, i) => {
 const marked = new S2CGetQuotedTeamResp();
 for (const r of rows.filter((_, i) => i % 5 === 0)) marked.TeamList.addObjN64(NewObjN64(r.teamId));
 const marks = new MgrQuotedTeam({
+  ...testCore({ mgr_market: { CheckMarketBlacklist: () => false } }),
   net: { SendHttpEx: (_cmd, _req, _cls, success) => success?.(marked as never), DefaultErrorFun: () => {} },
-  CheckMarketBlacklist: () => false,
 });
 
 const game = new UITestGame(

@@ -5,9 +5,9 @@ import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { StorageNormal } from '../src/game/StorageNormal';
 import { catalogue, type S2CMessage, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrFriend, type FriendContext } from '../src/qv/data/MgrFriend';
+import { MgrFriend } from '../src/qv/data/MgrFriend';
 import { MgrFriendVersionData } from '../src/qv/data/MgrFriendVersionData';
-import { friendContext } from '../src/qv/testing/friendRig';
+import { friendContext, type FriendRigOptions } from '../src/qv/testing/friendRig';
 import {
   contactResponders,
   defaultContacts,
@@ -42,7 +42,7 @@ export interface ContactRoadOptions {
   season?: string;
   params?: Record<number, number>;
   edit?: (s: StandinContacts) => void;
-  context?: Partial<FriendContext>;
+  context?: FriendRigOptions;
   /** Leaves the log-in to the test. */
   noLogin?: boolean;
 }

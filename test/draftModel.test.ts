@@ -7,6 +7,7 @@ import type { C2SLockRookies, S2CLockRookiesResp, S2COpenDraftResp } from '../sr
 import { EPlayerAttr, ETransferMarketSortType } from '../src/qv/BGameEnum';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { MgrDraft } from '../src/qv/data/MgrDraft';
+import { testCore } from '../src/qv/testing/coreContext';
 import { draftResponders, probeResult, type RookieSpec, type StandinDraft } from '../standin/draftServer';
 import { DEFAULT_ROOKIES } from '../standin/scenario/default';
 import { tableOf } from './support/fakeTables';
@@ -64,13 +65,15 @@ async function draft(o: Options = {}) {
   const events: [string, unknown[]][] = [];
   const log: string[] = [];
   const mgr = new MgrDraft({
+    ...testCore({
+      mgr_role_info: { role_id: OWN, curSessionStartTime: SEASON_START },
+      mgr_youth: { is_youth: !!o.youth },
+      mgr_currency: { SendGetCurrency: () => void log.push('wallet') },
+      mgr_market: { CheckIsMark: () => false },
+    }),
     net: net.net,
     bus: { Send: (id, ...payload) => void events.push([eventName.get(id) ?? String(id), payload]) },
-    role_id: OWN,
     is_cn_strict: !!o.strict,
-    youth: { is_youth: !!o.youth },
-    wallet: { SendGetCurrency: () => void log.push('wallet') },
-    season: { curSessionStartTime: SEASON_START },
     zdb: {
       league_schedule_g1: tableOf(
         'league_schedule_g1',
@@ -84,7 +87,6 @@ async function draft(o: Options = {}) {
     },
     GetServerTime: () => world.now,
     GetParamVal: (id) => (id === 757 ? CLOSE_BEFORE : 0),
-    CheckIsMark: () => false,
     ConverTimeStr: (s) => 'T' + s,
   });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');

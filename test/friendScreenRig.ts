@@ -18,6 +18,7 @@ import { MgrMentor } from '../src/qv/data/MgrMentor';
 import { mentorContext, mentorScreenGame, OWN_ID } from './mentorRig';
 import { defaultInvites, inviteResponders } from '../standin/inviteServer';
 import { contactRoad, T0, type ContactRoadOptions } from './contactRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 /** Game objects to destroy after each test. */
 export const friendScreenClosers: (() => void)[] = [];
@@ -79,13 +80,15 @@ export async function friendScreens(o: ScreenOptions = {}) {
   });
   const game: FriendChatGame = {
     friends: x.model,
-    invites: new MgrInviteRole({
-      net: x.net.net,
-      bus: { Send: (id) => s.game.message.Send(id) },
-      GetServerTime: () => T0,
-      GetParamVal: () => 7,
-      Toast: (t) => log.push('toast ' + t),
-    }),
+    invites: new MgrInviteRole(
+      testCore(null, {
+        net: x.net.net,
+        bus: { Send: (id) => s.game.message.Send(id) },
+        GetServerTime: () => T0,
+        GetParamVal: () => 7,
+        Toast: (t) => log.push('toast ' + t),
+      }),
+    ),
     role: { invite_code: 'HAWK44', is_active_code_enable: o.codes ?? true },
     mentor: {
       GetMentoryType: () => o.mentorType ?? 0,

@@ -6,6 +6,7 @@ import { EGameEvent } from '../src/qv/BGameEvent';
 import { MgrInviteRole } from '../src/qv/data/MgrInviteRole';
 import { defaultInvites, inviteResponders, type StandinInvites } from '../standin/inviteServer';
 import { makeRig, type Rig } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const NOW = 1_700_000_000;
 const DAY = 86_400;
@@ -21,13 +22,15 @@ async function road(edit?: (s: StandinInvites) => void) {
   edit?.(state);
   for (const [c, r] of inviteResponders(() => state)) net.server.respond(c, r);
   const log: string[] = [];
-  const model = new MgrInviteRole({
-    net: net.net,
-    bus: { Send: (id) => void log.push(id === EGameEvent.InviteRoleRefresh ? 'refresh' : String(id)) },
-    GetServerTime: () => NOW,
-    GetParamVal: (id) => (id === 1073 ? 7 : 0),
-    Toast: (t) => void log.push('toast ' + t),
-  });
+  const model = new MgrInviteRole(
+    testCore(null, {
+      net: net.net,
+      bus: { Send: (id) => void log.push(id === EGameEvent.InviteRoleRefresh ? 'refresh' : String(id)) },
+      GetServerTime: () => NOW,
+      GetParamVal: (id) => (id === 1073 ? 7 : 0),
+      Toast: (t) => void log.push('toast ' + t),
+    }),
+  );
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   const fetch = async () => {
     model.SendGetInviteRole();

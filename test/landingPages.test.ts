@@ -14,12 +14,8 @@ import { ZDB_FAILED_TEXT, type BGameStateLandingPage } from '../src/qv/landing_p
 import { BGameStateLandingPage_LeagueReward } from '../src/qv/landing_page/BGameStateLandingPage_LeagueReward';
 import { BGameStateLandingPage_UnionCupReward } from '../src/qv/landing_page/BGameStateLandingPage_UnionCupReward';
 import type { LandingGame } from '../src/qv/landing_page/LandingGame';
-import {
-  BGameStateViewBattleOnly,
-  type MatchFileHeader,
-  type MatchViewerPort,
-  type ReplayStart,
-} from '../src/qv/state/BGameStateViewBattleOnly';
+import { BGameStateViewBattleOnly } from '../src/qv/state/BGameStateViewBattleOnly';
+import type { MatchFileHeader, MatchViewerPort, ReplayStart } from '../src/qv/data/match/sharedMatch';
 import { makeRig, reply, type Rig } from './netRig';
 
 interface Box {

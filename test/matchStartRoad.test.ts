@@ -12,7 +12,7 @@ import { MatchDataInfo } from '../src/qv/match/MatchDataInfo';
 import { MatchReplay } from '../src/qv/match/MatchReplay';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { replayRig, type ReplayRig } from '../src/qv/match/testing/replayRig';
-import type { ViewBattleLink } from '../src/qv/landing_page/CLandingPageWeixinMiniGame';
+import type { ViewBattleLink } from '../src/qv/data/match/sharedMatch';
 import { StandinMatchFileServer } from '../standin/matchFileServer';
 import {
   matchCodeReply,

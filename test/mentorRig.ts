@@ -8,6 +8,7 @@ import type { MentorGame } from '../src/qv/friend/MentorGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { defaultMentor, mentorResponders, type StandinMentor } from '../standin/mentorServer';
 import { makeRig, type Rig } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 export const OWN_ID = '4401';
 export const NOW = 1_700_000_000;
@@ -94,33 +95,41 @@ export function mentorContext(
   const storage = o.storage ?? new Map<string, string>();
   const awards = o.awards ?? [];
   return {
-    net: net.net,
-    bus: { Send: send },
-    Text: text,
-    roleId: () => OWN_ID,
+    ...testCore(
+      {
+        mgr_role_info: { role_id: OWN_ID },
+        mgr_mail_box: { GetUnReadMailsBySubType: ([sub]) => o.mails?.get(sub!) ?? [] },
+        mgr_friend: {
+          RefreshContactInfo: (ids, add) => void log.push(`contact ${ids.join(',')} ${add}`),
+        },
+        mgr_supporter: { UpdateEndTime: (t) => void log.push('supporter ' + t) },
+        mgr_currency: { UpdateCurrency: (gold, diamond) => void log.push(`wallet ${gold} ${diamond}`) },
+      },
+      {
+        net: net.net,
+        bus: { Send: send },
+        Text: text,
+        GetParamVal: (id) => ({ 927: 30, 1150: 5, 1170: 3 })[id] ?? 0,
+        MessageBoxOk: (title, body) => void log.push(`box ${title}: ${body}`),
+        log: (line) => void log.push('log ' + line),
+      },
+    ),
     GetRawItem: (key) => storage.get(key),
     SetRawItem: (key, value) => {
       log.push('save ' + value);
       storage.set(key, value);
     },
-    GetParamVal: (id) => ({ 927: 30, 1150: 5, 1170: 3 })[id] ?? 0,
     missionRows: () => MISSIONS,
     mission: (id) => MISSIONS.find((r) => r.Id === id),
     bonusEntries: (id) => BONUSES.get(id) ?? [],
     AwardText: (entries) => entries.map((e) => `${e.type}:${e.num}`).join(' '),
     LeagueName: (level) => 'League ' + level,
     IntervalText: (s) => `${s}s`,
-    unreadMails: (sub) => o.mails?.get(sub) ?? [],
-    RefreshContactInfo: (ids, add) => void log.push(`contact ${ids.join(',')} ${add}`),
-    SupporterUpdateEndTime: (t) => void log.push('supporter ' + t),
     TipsReview: () => void log.push('review'),
-    MessageBoxOk: (title, body) => void log.push(`box ${title}: ${body}`),
     MessageBoxAward: (award) => {
       awards.push(award);
       log.push('award ' + award.diamond);
     },
-    UpdateCurrency: (gold, diamond) => void log.push(`wallet ${gold} ${diamond}`),
-    log: (line) => void log.push('log ' + line),
   };
 }
 

@@ -5,6 +5,7 @@ import { Label } from '../src/engine/ui/label';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { MgrPlayerShare, type PotentialCeilingRow } from '../src/qv/data/MgrPlayerShare';
 import { MgrQuotedTeam, QUOTED_MARK, RefreshQuoted } from '../src/qv/data/MgrQuotedTeam';
+import { testCore } from '../src/qv/testing/coreContext';
 import { contactResponders, defaultContacts, type StandinContacts } from '../standin/contactServer';
 import { quotedTeamResponder, type StandinRank } from '../standin/rankServer';
 import { OWN } from './contactRig';
@@ -97,7 +98,10 @@ test('transfer marks: black-listed clubs, a growing label, a club left out of th
     190,
     quotedTeamResponder(() => board),
   );
-  const quoted = new MgrQuotedTeam({ net: net.net, CheckMarketBlacklist: (id) => id === '4429' });
+  const quoted = new MgrQuotedTeam({
+    ...testCore({ mgr_market: { CheckMarketBlacklist: (id: string) => id === '4429' } }),
+    net: net.net,
+  });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   let done = 0;
   quoted.GetQuotedTeam(['4421', '4422', '4423', '4429'], () => done++);

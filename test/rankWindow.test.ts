@@ -51,7 +51,10 @@ async function window(o: { unionDepth?: number; selfUnion?: string } = {}) {
     UnionRequireKey: () => undefined,
     Text: (k) => k,
   });
-  const quoted = new MgrQuotedTeam({ net: net.net, CheckMarketBlacklist: () => false });
+  const quoted = new MgrQuotedTeam({
+    ...testCore({ mgr_market: { CheckMarketBlacklist: () => false } }),
+    net: net.net,
+  });
   const opened: string[] = [];
   const port: RankWindowGame = {
     role_id: OWN.id,

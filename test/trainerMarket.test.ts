@@ -14,6 +14,7 @@ import { ETrainerMarketFilterType as F, ETrainerMarketSortType as S } from '../s
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { MgrTrainer } from '../src/qv/data/MgrTrainer';
 import { MgrTrainerMarket, type TrainerMarketContext } from '../src/qv/data/MgrTrainerMarket';
+import { testCore } from '../src/qv/testing/coreContext';
 import { CheckBeforeTrainerBid } from '../src/qv/market/MarketTrainerTools';
 import { sellInfo } from '../standin/marketServer';
 import { trainerListReply } from '../standin/trainerServer';
@@ -22,7 +23,6 @@ import {
   type StandinTrainerMarket,
   type TrainerSaleSpec,
 } from '../standin/trainerMarketServer';
-import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
 import { installMarketRecordHost } from './support/marketRecordHost';
 import { installPlayerRecordHost } from './support/playerRecordHost';
@@ -93,32 +93,34 @@ async function road(sales = defaultSales()) {
     Text,
   });
   const ctx = {
+    ...testCore({
+      mgr_role_info: { role_id: OWN },
+      mgr_market: { CheckIsMark: () => false },
+      mgr_vip: { GetCurInfo: () => ({ MarkNum: 1 }) },
+      mgr_version_data: {
+        GetSeasonKeyJSON: (domain: string, key: string) => stored.get(domain + '/' + key),
+        SaveSeasonKeyJSON: (domain: string, key: string, value: object) =>
+          stored.set(domain + '/' + key, value),
+      },
+      mgr_team_player_team_info: { GetPlayerData: () => undefined },
+      mgr_currency: {
+        UpdateCurrency: (gold: unknown) => void log.push('gold ' + gold),
+        SendGetCurrency: () => log.push('heart beat'),
+      },
+      mgr_trainer: trainer,
+    }),
     net: net.net,
     bus,
-    role_id: OWN,
     GetServerTime: () => clock.now,
     GetParamVal: (id: number) => params.get(id) ?? 0,
-    CheckIsMark: () => false,
-    vip: { GetCurInfo: () => ({ MarkNum: 1 }) },
-    versionData: {
-      GetSeasonKeyJSON: (domain: string, key: string) => stored.get(domain + '/' + key),
-      SaveSeasonKeyJSON: (domain: string, key: string, value: object) =>
-        stored.set(domain + '/' + key, value),
-    },
-    playerDetails: { GetPlayerData: () => undefined },
-    currency: {
-      UpdateCurrency: (gold: unknown) => void log.push('gold ' + gold),
-      SendGetCurrency: () => log.push('heart beat'),
-    },
     GetResellCD: () => 600,
     Toast: (text: string) => void log.push('toast ' + text),
     MessageBoxOk: (_title: string, text: string) => void log.push('box ' + text),
-    MessageBoxOkCancel: (_title: string, text: string, ok: () => void) => {
+    MessageBoxConfirm: (_title: string, text: string, ok: () => void) => {
       log.push('ask ' + text);
       asks.push(ok);
     },
     Text,
-    trainer,
     TrainerTypeKey: (type: number) => (type >= 1 && type <= 6 ? 'trainer_type_' + type : undefined),
     TrainerLevelKey: (level: number) => (level >= 1 && level <= 5 ? 'trainer_level_' + level : undefined),
   } as unknown as TrainerMarketContext;

@@ -13,7 +13,7 @@ import {
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { ETransferMoneyType } from '../src/qv/data/MgrYouth';
 import { YOUTH_FLAG_KEY, YouthFlagList } from '../src/qv/data/YouthFlagList';
-import type { CSetPriceParam } from '../src/qv/team_players/SetPriceParam';
+import type { CSetPriceParam } from '../src/qv/data/team_players/SetPriceParam';
 import { reply } from './netRig';
 import { MAIN_ID, USER, YOUTH_ID, youthRoad, type YouthRig } from './youthRoadRig';
 

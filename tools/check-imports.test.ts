@@ -95,12 +95,13 @@ test('each layer rule judges the imports it is about', () => {
     ['src/qv/data/a.ts', 'src/qv/testing/rig.ts', undefined],
     ['src/qv/data/a.test.ts', 'src/qv/market/m.ts', undefined],
     ['src/engine/a.test.ts', 'src/qv/y.ts', undefined],
-    ['src/proto/gen/headers.ts', 'src/proto/gen/replies-1.ts', 'catalogue-order'],
-    ['src/proto/gen/names.ts', 'src/proto/gen/headers.ts', 'catalogue-order'],
-    ['src/proto/gen/replies-1.ts', 'src/proto/gen/requests.ts', undefined],
-    ['src/proto/gen/replies-1.ts', 'src/proto/gen/replies-2.ts', undefined],
+    ['src/proto/gen/headers.ts', 'src/proto/gen/replies.ts', 'catalogue-order'],
+    ['src/proto/gen/records.ts', 'src/proto/gen/headers.ts', 'catalogue-order'],
+    ['src/proto/gen/requests.ts', 'src/proto/gen/replies.ts', 'catalogue-order'],
+    ['src/proto/gen/replies.ts', 'src/proto/gen/requests.ts', undefined],
+    ['src/proto/gen/replies.ts', 'src/proto/gen/records.ts', undefined],
     ['src/proto/gen/extra.ts', 'src/proto/gen/headers.ts', 'catalogue-order'],
-    ['src/proto/gen/index.ts', 'src/proto/gen/replies-2.ts', undefined],
+    ['src/proto/gen/index.ts', 'src/proto/gen/replies.ts', undefined],
   ];
   for (const [from, to, rule] of cases) {
     const graph = buildGraph(new Map([[from, "import './x';"]]), new Map([['./x', [to]]]));

@@ -1,20 +1,65 @@
-// Writes src/proto/gen/: the typed names of the wire catalogue, one file per definitions module.
-// Run with `npm run gen:catalogue` after changing src/proto/defs/.
+// Writes src/proto/gen/: the typed names of the wire catalogue, one file per stage of CATALOGUE_STAGES,
+// so that each file imports only from earlier ones. Run with `npm run gen:catalogue` after changing
+// src/proto/defs/.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defsModules } from '../src/proto/defs/index';
 import { Catalogue, type DefsModule, type FieldInfo } from '../src/proto/wire/runtime';
+import { CATALOGUE_STAGES, type CatalogueStage } from './imports/rules';
 
 export const GEN_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'proto', 'gen');
 
 const VALUE_TYPE: Record<string, string> = { N8: 'number', N32: 'number', N64: 'string', Str: 'string' };
 
+// The two message headers; every message derives from one of them.
+const HEADER_OF: Record<string, CatalogueStage> = { C2SMessage: 'requests', S2CMessage: 'replies' };
+
+/**
+ * The stage of every name: its own (a header, a request or reply by the header its bases reach, a
+ * record otherwise), or the latest stage of a name it refers to, as a record nesting a reply does.
+ */
+export function catalogueStages(cat: Catalogue): Map<string, number> {
+  const ownStage = (name: string): CatalogueStage => {
+    const info = cat.info(name);
+    if (!info) return 'records';
+    if (info.name in HEADER_OF) return 'headers';
+    for (let i: typeof info | undefined = info; i?.baseClass; i = cat.info(i.baseClass))
+      if (i.baseClass in HEADER_OF) return HEADER_OF[i.baseClass]!;
+    return 'records';
+  };
+  const refersTo = (name: string): string[] => {
+    const info = cat.info(name);
+    if (!info) return [];
+    if (info.name !== name) return [info.name];
+    return [
+      ...(info.copyOf ? [info.copyOf] : []),
+      ...(info.baseClass ? [info.base] : []),
+      ...info.own.flatMap((f) => (f.ref && !f.shared ? [f.ref] : [])),
+    ];
+  };
+  const stages = new Map(cat.names().map((n) => [n, CATALOGUE_STAGES.indexOf(ownStage(n))]));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [name, stage] of stages) {
+      const latest = Math.max(stage, ...refersTo(name).map((r) => stages.get(r) ?? 0));
+      if (latest > stage) {
+        stages.set(name, latest);
+        changed = true;
+      }
+    }
+  }
+  return stages;
+}
+
 /** File name → content of every generated file. */
 export function generateCatalogueFiles(modules: DefsModule[] = defsModules): Map<string, string> {
   const cat = new Catalogue(modules);
+  const stageOf = catalogueStages(cat);
   const files = new Map<string, string>();
-  for (const m of modules) {
+  CATALOGUE_STAGES.forEach((stage, n) => {
+    const names = cat.names().filter((name) => stageOf.get(name) === n);
+    if (names.length === 0) return;
     const imports = new Map<string, Set<string>>();
     let usesWire = false;
     const typeRef = (name: string | undefined): string => {
@@ -22,8 +67,8 @@ export function generateCatalogueFiles(modules: DefsModule[] = defsModules): Map
         usesWire = true;
         return 'WireMessage';
       }
-      const where = cat.definedIn(name)!.source;
-      if (where !== m.name) {
+      const where = CATALOGUE_STAGES[stageOf.get(name)!]!;
+      if (where !== stage) {
         if (!imports.has(where)) imports.set(where, new Set());
         imports.get(where)!.add(name);
       }
@@ -35,8 +80,7 @@ export function generateCatalogueFiles(modules: DefsModule[] = defsModules): Map
       return `  ${f.name}: ${VALUE_TYPE[f.kind]};`;
     };
     const body: string[] = [];
-    for (const name of cat.names()) {
-      if (cat.definedIn(name)!.source !== m.name) continue;
+    for (const name of names) {
       const info = cat.info(name);
       if (info && info.name !== name) {
         body.push(`export type ${name} = ${typeRef(info.name)};`);
@@ -69,21 +113,21 @@ export function generateCatalogueFiles(modules: DefsModule[] = defsModules): Map
       body.push(`export const ${name}: MessageClass<${name}> = catalogue.classOf('${name}');`, '');
     }
     const head = [
-      `// Generated from src/proto/defs/${m.name}.ts by \`npm run gen:catalogue\`; do not edit.`,
+      `// The ${stage} of the wire catalogue, generated from src/proto/defs/ by \`npm run gen:catalogue\`; do not edit.`,
       `import { catalogue } from '../wire/shared';`,
       `import type { MessageClass${usesWire ? ', WireMessage' : ''} } from '../wire/runtime';`,
-      ...[...imports].map(
-        ([mod, names]) => `import type { ${[...names].sort().join(', ')} } from './${mod}';`,
+      ...CATALOGUE_STAGES.filter((s) => imports.has(s)).map(
+        (s) => `import type { ${[...imports.get(s)!].sort().join(', ')} } from './${s}';`,
       ),
       '',
     ];
-    files.set(`${m.name}.ts`, [...head, ...body].join('\n'));
-  }
+    files.set(`${stage}.ts`, [...head, ...body].join('\n'));
+  });
   files.set(
     'index.ts',
     [
       '// Generated by `npm run gen:catalogue`; do not edit.',
-      ...modules.map((m) => `export * from './${m.name}';`),
+      ...[...files.keys()].map((f) => `export * from './${f.replace(/\.ts$/, '')}';`),
       '',
     ].join('\n'),
   );

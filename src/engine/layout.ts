@@ -1,6 +1,7 @@
+import { Events } from './events';
 import { Handler } from './handler';
 import { findNamed, Node } from './node';
-import { isSettable } from './layoutProps';
+import { isSettable, settableProps } from './layoutProps';
 import { engineContext } from './context';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { ResourceLoader } from './resource';
@@ -61,6 +62,67 @@ export function checkLayout(json: unknown, file: string): LayoutFile {
   )
     throw new LayoutError(file, 'loadList is not a list of paths');
   return json as LayoutFile;
+}
+
+type Write = (node: Node, value: unknown) => void;
+
+/**
+ * How a layout sets one property on nodes of one class, found once: through the class's setter, or
+ * as a plain field. The value is coerced to the type the node holds; once a class's property has been
+ * seen holding a type, a value of that type goes straight in, without reading the property (a
+ * getter such as a label's width may measure text).
+ */
+function propertyWriter(cls: Function, key: string): Write {
+  let setter: ((v: unknown) => void) | undefined;
+  let getter: (() => unknown) | undefined;
+  for (
+    let proto = cls.prototype as object | null;
+    proto;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
+    const d = Object.getOwnPropertyDescriptor(proto, key);
+    if (!d) continue;
+    if (d.get || d.set) {
+      setter = d.set;
+      getter = d.get;
+    }
+    break;
+  }
+  let held: string | null = null;
+  const read = getter
+    ? (node: Node) => getter!.call(node)
+    : (node: Node) => (node as unknown as Record<string, unknown>)[key];
+  const write = setter
+    ? (node: Node, v: unknown) => setter!.call(node, v)
+    : (node: Node, v: unknown) => ((node as unknown as Record<string, unknown>)[key] = v);
+  return (node, value) => {
+    if (held !== null && typeof value === held) return write(node, value);
+    const cur = read(node);
+    held = typeof cur;
+    write(node, coerce(cur, value));
+  };
+}
+
+/** What the loader knows of a node class: a writer per property layouts may set, and whether it takes row templates. */
+interface KindInfo {
+  /** The declared names it was made from: a class declared later gives its base a new set. */
+  declared: ReadonlySet<string>;
+  writers: Map<string, Write>;
+  takesTemplate: boolean;
+}
+const kinds = new Map<Function, KindInfo>();
+
+function kindOf(node: Node): KindInfo {
+  const cls = node.constructor;
+  const declared = settableProps(cls);
+  let kind = kinds.get(cls);
+  if (kind?.declared !== declared) {
+    const writers = new Map<string, Write>();
+    for (const key of declared) if (!META.has(key)) writers.set(key, propertyWriter(cls, key));
+    const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
+    kinds.set(cls, (kind = { declared, writers, takesTemplate }));
+  }
+  return kind;
 }
 
 function coerce(current: unknown, value: unknown): unknown {
@@ -310,24 +372,29 @@ export class ViewLoader {
     const scoped = root !== node;
     const name = typeof props.name === 'string' ? props.name : typeof props.var === 'string' ? props.var : '';
     if (name) node.name = name;
-    for (const [key, value] of Object.entries(props)) {
-      if (META.has(key)) continue;
-      if (!isSettable(node, key))
+    const { writers, takesTemplate } = kindOf(node);
+    for (const key of Object.keys(props)) {
+      const write = writers.get(key);
+      if (write) write(node, props[key]);
+      else if (!META.has(key))
         throw new LayoutError(file, `${describe(node, where)} has no property ${key} that a layout may set`);
-      const cur = (node as unknown as Record<string, unknown>)[key];
-      (node as unknown as Record<string, unknown>)[key] = coerce(cur, value);
     }
     if (typeof props.var === 'string' && props.var && scoped) bindMember(root, props.var, node, file);
-    const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
     (json.child ?? []).forEach((c, i) => {
       const at = `${where}/${i}`;
       if (takesTemplate && c.props?.name === 'render') {
         const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
-        const factory = () => this.within(() => this.build(c, file, null, at));
-        // A bad template fails the load, not the first time the list shows a row.
-        factory().destroy();
+        const build = () => this.within(() => this.build(c, file, null, at));
+        // A bad template fails the load, not the first time the list shows a row; the cell built
+        // to find out is the list's first, or goes with the list.
+        let spare: Node | null = build();
+        node.once(Events.DESTROYED, null, () => spare?.destroy());
         list.itemRender = c;
-        list.cellFactory = factory;
+        list.cellFactory = () => {
+          const cell = spare ?? build();
+          spare = null;
+          return cell;
+        };
         return;
       }
       node.addChild(this.build(c, file, root, at));

@@ -4,6 +4,26 @@ import { layoutProps } from './layoutProps';
 
 let nextId = 1;
 
+class NodeFields {
+  children: Node[] = [];
+  zOrder = 0;
+  name = '';
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  pivotX = 0;
+  pivotY = 0;
+  anchorX: number | null = null;
+  anchorY: number | null = null;
+  alpha = 1;
+  mouseEnabled = true;
+  mouseThrough = false;
+  clip = false;
+  visible = true;
+}
+
 /** What a page back end draws again: the node itself, its whole subtree, some node below it. */
 export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
 
@@ -21,24 +41,13 @@ export class Node extends EventDispatcher {
   /** Free data slot, used by lists for the row a cell shows. */
   tag: unknown = undefined;
 
-  private _children: Node[] = [];
-  private _zOrder = 0;
   protected _width: number | null = null;
   protected _height: number | null = null;
-  private _name = '';
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _pivotX = 0;
-  private _pivotY = 0;
-  private _anchorX: number | null = null;
-  private _anchorY: number | null = null;
-  private _alpha = 1;
-  private _mouseEnabled = true;
-  private _mouseThrough = false;
-  private _clip = false;
+  /**
+   * The rest of the node's own state, in one object of one shape: fields set in this constructor
+   * would be stored through every subclass's shape, which makes building a tree slow.
+   */
+  private readonly own = new NodeFields();
 
   /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
   changed(bits: number = Redraw.SELF): void {
@@ -52,131 +61,130 @@ export class Node extends EventDispatcher {
   }
 
   get name(): string {
-    return this._name;
+    return this.own.name;
   }
   set name(v: string) {
-    if (this._name === v) return;
-    this._name = v;
+    if (this.own.name === v) return;
+    this.own.name = v;
     // the paths below it change with it
     this.changed(Redraw.SELF | Redraw.TREE);
   }
   get x(): number {
-    return this._x;
+    return this.own.x;
   }
   set x(v: number) {
-    if (this._x === v) return;
-    this._x = v;
+    if (this.own.x === v) return;
+    this.own.x = v;
     this.geometryChanged();
   }
   get y(): number {
-    return this._y;
+    return this.own.y;
   }
   set y(v: number) {
-    if (this._y === v) return;
-    this._y = v;
+    if (this.own.y === v) return;
+    this.own.y = v;
     this.geometryChanged();
   }
   get scaleX(): number {
-    return this._scaleX;
+    return this.own.scaleX;
   }
   set scaleX(v: number) {
-    if (this._scaleX === v) return;
-    this._scaleX = v;
+    if (this.own.scaleX === v) return;
+    this.own.scaleX = v;
     this.geometryChanged();
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this.own.scaleY;
   }
   set scaleY(v: number) {
-    if (this._scaleY === v) return;
-    this._scaleY = v;
+    if (this.own.scaleY === v) return;
+    this.own.scaleY = v;
     this.geometryChanged();
   }
   /** Degrees, clockwise. */
   get rotation(): number {
-    return this._rotation;
+    return this.own.rotation;
   }
   set rotation(v: number) {
-    if (this._rotation === v) return;
-    this._rotation = v;
+    if (this.own.rotation === v) return;
+    this.own.rotation = v;
     this.changed();
   }
   get pivotX(): number {
-    return this._pivotX;
+    return this.own.pivotX;
   }
   set pivotX(v: number) {
-    if (this._pivotX === v) return;
-    this._pivotX = v;
+    if (this.own.pivotX === v) return;
+    this.own.pivotX = v;
     this.changed();
   }
   get pivotY(): number {
-    return this._pivotY;
+    return this.own.pivotY;
   }
   set pivotY(v: number) {
-    if (this._pivotY === v) return;
-    this._pivotY = v;
+    if (this.own.pivotY === v) return;
+    this.own.pivotY = v;
     this.changed();
   }
   /** When set (0..1), the pivot follows the size: pivotX = anchorX × width. */
   get anchorX(): number | null {
-    return this._anchorX;
+    return this.own.anchorX;
   }
   set anchorX(v: number | null) {
-    if (this._anchorX === v) return;
-    this._anchorX = v;
+    if (this.own.anchorX === v) return;
+    this.own.anchorX = v;
     this.changed();
   }
   get anchorY(): number | null {
-    return this._anchorY;
+    return this.own.anchorY;
   }
   set anchorY(v: number | null) {
-    if (this._anchorY === v) return;
-    this._anchorY = v;
+    if (this.own.anchorY === v) return;
+    this.own.anchorY = v;
     this.changed();
   }
   get alpha(): number {
-    return this._alpha;
+    return this.own.alpha;
   }
   set alpha(v: number) {
-    if (this._alpha === v) return;
-    this._alpha = v;
+    if (this.own.alpha === v) return;
+    this.own.alpha = v;
     this.changed();
   }
   /** Whether this node and its children take pointer input. */
   get mouseEnabled(): boolean {
-    return this._mouseEnabled;
+    return this.own.mouseEnabled;
   }
   set mouseEnabled(v: boolean) {
-    if (this._mouseEnabled === v) return;
-    this._mouseEnabled = v;
+    if (this.own.mouseEnabled === v) return;
+    this.own.mouseEnabled = v;
     this.changed(Redraw.SELF | Redraw.TREE);
   }
   /** When set, the node itself never catches the pointer; only its children may. */
   get mouseThrough(): boolean {
-    return this._mouseThrough;
+    return this.own.mouseThrough;
   }
   set mouseThrough(v: boolean) {
-    if (this._mouseThrough === v) return;
-    this._mouseThrough = v;
+    if (this.own.mouseThrough === v) return;
+    this.own.mouseThrough = v;
     this.changed();
   }
   /** Children outside the node's own rectangle are neither drawn nor hit. */
   get clip(): boolean {
-    return this._clip;
+    return this.own.clip;
   }
   set clip(v: boolean) {
-    if (this._clip === v) return;
-    this._clip = v;
+    if (this.own.clip === v) return;
+    this.own.clip = v;
     this.changed();
   }
 
-  private _visible = true;
   get visible(): boolean {
-    return this._visible;
+    return this.own.visible;
   }
   set visible(v: boolean) {
-    if (this._visible === v) return;
-    this._visible = v;
+    if (this.own.visible === v) return;
+    this.own.visible = v;
     // a hidden node's children are not kept drawn
     this.changed(Redraw.SELF | Redraw.TREE);
     this.geometryChanged();
@@ -184,10 +192,10 @@ export class Node extends EventDispatcher {
   }
 
   get children(): readonly Node[] {
-    return this._children;
+    return this.own.children;
   }
   get numChildren(): number {
-    return this._children.length;
+    return this.own.children.length;
   }
 
   get width(): number {
@@ -241,11 +249,11 @@ export class Node extends EventDispatcher {
   }
 
   get zOrder(): number {
-    return this._zOrder;
+    return this.own.zOrder;
   }
   set zOrder(v: number) {
-    if (this._zOrder === v) return;
-    this._zOrder = v;
+    if (this.own.zOrder === v) return;
+    this.own.zOrder = v;
     this.parent?.sortChildren();
   }
 
@@ -266,7 +274,7 @@ export class Node extends EventDispatcher {
   protected childrenChanged(): void {}
 
   addChild<T extends Node>(child: T): T {
-    return this.addChildAt(child, this._children.length);
+    return this.addChildAt(child, this.own.children.length);
   }
   /** Index 0 is bottom-most. */
   addChildAt<T extends Node>(child: T, index: number): T {
@@ -274,10 +282,10 @@ export class Node extends EventDispatcher {
     for (let p: Node | null = this; p; p = p.parent)
       if (p === child) throw new Error('a node cannot be added below itself');
     if (child.parent) child.parent.detach(child);
-    const at = Math.max(0, Math.min(index, this._children.length));
-    this._children.splice(at, 0, child);
+    const at = Math.max(0, Math.min(index, this.own.children.length));
+    this.own.children.splice(at, 0, child);
     child.parent = this;
-    if (this._children.some((c) => c._zOrder !== 0)) this.sortChildren();
+    if (this.own.children.some((c) => c.own.zOrder !== 0)) this.sortChildren();
     this.changed();
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
@@ -287,8 +295,8 @@ export class Node extends EventDispatcher {
   /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
   insertAfter<T extends Node>(child: T, sibling: Node): T {
     if (child.parent === this) this.detach(child);
-    const i = this._children.indexOf(sibling);
-    return this.addChildAt(child, i < 0 ? this._children.length : i + 1);
+    const i = this.own.children.indexOf(sibling);
+    return this.addChildAt(child, i < 0 ? this.own.children.length : i + 1);
   }
   removeChild<T extends Node>(child: T): T {
     if (child.parent === this) {
@@ -299,25 +307,25 @@ export class Node extends EventDispatcher {
     return child;
   }
   removeChildren(): void {
-    for (const c of [...this._children]) this.removeChild(c);
+    for (const c of [...this.own.children]) this.removeChild(c);
   }
   removeSelf(): this {
     this.parent?.removeChild(this);
     return this;
   }
   getChildAt(index: number): Node | null {
-    return this._children[index] ?? null;
+    return this.own.children[index] ?? null;
   }
   getChildIndex(child: Node): number {
-    return this._children.indexOf(child);
+    return this.own.children.indexOf(child);
   }
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    return this.own.children.find((c) => c.name === name) ?? null;
   }
   setChildIndex(child: Node, index: number): void {
     if (child.parent !== this) return;
     this.detach(child);
-    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this.own.children.splice(Math.max(0, Math.min(index, this.own.children.length)), 0, child);
     child.parent = this;
     this.childrenChanged();
   }
@@ -331,21 +339,21 @@ export class Node extends EventDispatcher {
     if (this.destroyed) return;
     this.destroyed = true;
     this.removeSelf();
-    for (const c of [...this._children]) c.destroy();
+    for (const c of [...this.own.children]) c.destroy();
     this.event(Events.DESTROYED);
     this.offAll();
   }
 
   protected sortChildren(): void {
     // Array.prototype.sort is stable, so equal z orders keep their insertion order
-    this._children.sort((a, b) => a._zOrder - b._zOrder);
+    this.own.children.sort((a, b) => a.own.zOrder - b.own.zOrder);
     this.changed();
     this.childrenChanged();
   }
 
   private detach(child: Node): void {
-    const i = this._children.indexOf(child);
-    if (i >= 0) this._children.splice(i, 1);
+    const i = this.own.children.indexOf(child);
+    if (i >= 0) this.own.children.splice(i, 1);
     child.parent = null;
     this.changed();
   }
@@ -401,8 +409,8 @@ export class Node extends EventDispatcher {
     const local = this.parentToLocal(p);
     const inside = local.x >= 0 && local.y >= 0 && local.x < this.width && local.y < this.height;
     if (this.clip && !inside) return null;
-    for (let i = this._children.length - 1; i >= 0; i--) {
-      const hit = this._children[i]!.hitTest(local);
+    for (let i = this.own.children.length - 1; i >= 0; i--) {
+      const hit = this.own.children[i]!.hitTest(local);
       if (hit) return hit;
     }
     return !this.mouseThrough && inside ? this : null;

@@ -18,7 +18,7 @@ import { BGameChannel } from './BGameChannel';
 import { ParseRichText } from './BGameRichText';
 import type { ShareHost, ToolsContext } from './BGameTools';
 import type { GameServices } from './GameServices';
-import { GetPreAttribute } from './team_players/AttributeTree';
+import { GetPreAttribute } from './data/team_players/AttributeTree';
 
 /** What the shared tools read of the game; every member reads it at use. */
 export function ToolsContextOf(game: GameServices): ToolsContext {

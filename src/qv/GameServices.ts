@@ -20,7 +20,7 @@ import type { GuideTools } from './guide/GuideTools';
 import type { MatchAudios } from './match/MatchAudios';
 import type { BNetManager } from './BNetManager';
 import type { BZdbManager } from './BZdbManager';
-import type { ViewBattleLink } from './landing_page/CLandingPageWeixinMiniGame';
+import type { ViewBattleLink } from './data/match/sharedMatch';
 import type { GameEventSink, GameModel, GameRequestSender, TextLookup } from './data/ModelPorts';
 import type { BSetting } from './setting/BSetting';
 

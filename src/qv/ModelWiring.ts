@@ -4,36 +4,24 @@ import { ERechargeType } from './data/MgrRecharge';
 import { LackOfResourcesBox } from './common/LackOfResourcesBox';
 import { EBonusType, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
-import { CBonusGroup } from './common/CBonusGroup';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
 import { EPlayerAttributeIdForStrKey } from './data/MgrMedalIllustrations';
 import type { FeatureModule } from './FeatureModule';
 import type { GameServices, ModelHolder } from './GameServices';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
-import { MgrDraft } from './data/MgrDraft';
-import { MgrFriend } from './data/MgrFriend';
-import { MgrFriendVersionData } from './data/MgrFriendVersionData';
-import { MgrGoldLeague } from './data/MgrGoldLeague';
-import { MgrInviteRole } from './data/MgrInviteRole';
 import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
 import { MgrMailBox } from './data/MgrMailBox';
 import { MgrMailSettings } from './data/MgrMailSetting';
-import { MgrMarket } from './data/MgrMarket';
-import { MgrMarketFilter } from './data/MgrMarketFilter';
-import { MgrMarketRookieCamp } from './data/MgrMarketRookieCamp';
 import { MgrMaterialList } from './data/MgrMaterialList';
 import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
-import { MgrMentor } from './data/MgrMentor';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
 import { MgrPlayerSummary } from './data/MgrPlayerSummary';
 import { MgrPvp } from './data/MgrPvp';
-import { MgrQuotedTeam } from './data/MgrQuotedTeam';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
 import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
-import { MgrTrainerMarket } from './data/MgrTrainerMarket';
 import { MgrUnion } from './data/MgrUnion';
 import { MgrUnionCup } from './data/MgrUnionCup';
 import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
@@ -48,30 +36,22 @@ import { CHALLENGE_FOLDER, type LocalChallengeContext } from './data/MgrLocalCha
 import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { MATCH_NAME } from './match/UIMatch';
-import type { MarketContext } from './data/MgrMarket';
-import type { DraftContext } from './data/MgrDraft';
 import { ConverTimeStr } from './common/BCommon';
 import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
 import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
-import type { CampContext } from './data/MgrMarketRookieCamp';
-import { GetPreAttribute } from './team_players/AttributeTree';
+import { GetPreAttribute } from './data/team_players/AttributeTree';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
-import type { FriendContext } from './data/MgrFriend';
-import type { InviteRoleContext } from './data/MgrInviteRole';
-import type { MentorContext } from './data/MgrMentor';
 import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
 import type { SwapContext } from './data/MgrTeamPlayerSwap';
-import type { TrainerMarketContext } from './data/MgrTrainerMarket';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
-import { CBonusInfo, GetBonusList } from './common/CBonusInfo';
-import type { VersionDataDeps } from './data/MgrVersionData';
+import { GetBonusList } from './common/CBonusInfo';
 import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
 import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
@@ -148,94 +128,6 @@ export class ModelWiring {
     };
   }
 
-  friend(mgr: ModelHolder): FriendContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get goldLeague() {
-        return mgr.mgr_gold_league;
-      },
-      get quoted() {
-        return mgr.mgr_quoted_team;
-      },
-      get market() {
-        return mgr.mgr_market;
-      },
-      unionMembers: () => mgr.mgr_union.self_union?.membersList ?? [],
-      get store() {
-        return mgr.mgr_friend_version_data;
-      },
-      get current_team_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get main_role_id() {
-        return mgr.mgr_youth.main_role_id;
-      },
-      get main_role_name() {
-        return mgr.mgr_youth.main_role_name;
-      },
-      get related_team_id() {
-        return mgr.mgr_youth.is_exists_role ? mgr.mgr_youth.relation_role_id : '';
-      },
-      get own() {
-        const role = mgr.mgr_role_info;
-        return { logo: role.logo, country: role.country, leagueLevel: role.leagueLevel };
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      DateTimeText: (time) => host.tools.ConvertTimeDesc1(time),
-      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
-      DayResidueTime: () => host.tools.GetDayResidueTime(),
-      Toast: (text) => host.Toast(text),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-    };
-  }
-
-  get inviteRole(): InviteRoleContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      Toast: (text) => host.Toast(text),
-    };
-  }
-
-  mentor(mgr: ModelHolder): MentorContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      Text: TR,
-      roleId: () => mgr.mgr_role_info.role_id,
-      GetRawItem: (key) => host.storage_proxy.GetRawItem(key) ?? undefined,
-      SetRawItem: (key, value) => host.storage_proxy.SetRawItem(key, value),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      missionRows: () => {
-        const table = host.zdb.teacher_mission;
-        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
-      },
-      mission: (id) => host.zdb.teacher_mission.GetData(id) ?? undefined,
-      bonusEntries: (bonusId) => GetBonusList(bonusId),
-      AwardText: (entries) =>
-        new CBonusGroup(entries.map((e) => new CBonusInfo(e.type, e.num))).GetStrAward(),
-      LeagueName: (level) => host.tools.GetLeagueName(level),
-      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
-      unreadMails: (subType) => mgr.mgr_mail_box.GetUnReadMailsBySubType([subType]),
-      RefreshContactInfo: (ids, addMissing) => mgr.mgr_friend.RefreshContactInfo(ids, addMissing),
-      SupporterUpdateEndTime: (time) => mgr.mgr_supporter.UpdateEndTime(time),
-      TipsReview: () => host.TipsReview(),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      MessageBoxAward: (award, onClosed) => host.MessageBoxAward(award, false, onClosed),
-      UpdateCurrency: (gold, diamond) => mgr.mgr_currency.UpdateCurrency(gold, diamond),
-      log: (line) => console.error(line),
-    };
-  }
-
   unionCupPlayerRank(): UnionCupPlayerRankContext {
     return { net: this.sender };
   }
@@ -283,15 +175,6 @@ export class ModelWiring {
       roleId: this.roleId,
       giftPacks: () => [...mgr.mgr_new_player_gift.arr_gift, ...mgr.mgr_season_player_gift.arr_gift],
       openSkillMoneyLack: () => this.host.OpenLackResources(EBonusType.SkillMoney, ''),
-    };
-  }
-
-  get versionData(): VersionDataDeps {
-    const host = this.host;
-    return {
-      storage: host.storage_proxy,
-      serverTime: () => host.GetServerTime(),
-      appFiles: host.appFiles ?? undefined,
     };
   }
 
@@ -855,171 +738,6 @@ export class ModelWiring {
     };
   }
 
-  market(mgr: ModelHolder): MarketContext {
-    const host = this.host;
-    return {
-      net: {
-        ...this.sender,
-        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
-      },
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
-      get guide() {
-        return mgr.mgr_guide;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get playerDetails() {
-        return mgr.mgr_team_player_team_info;
-      },
-      get simulation() {
-        return mgr.mgr_temp_simulation_training;
-      },
-      get rookieCamp() {
-        return mgr.mgr_rookie_camp;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      FormatTime: (t) => host.tools.ConvertTimeDesc(t),
-      get versionData() {
-        return mgr.mgr_version_data;
-      },
-      get vip() {
-        return mgr.mgr_vip;
-      },
-      GetResellCD: () => host.zdb.transfers.GetData(1)?.ResellCD ?? 0,
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-      get training() {
-        return mgr.mgr_training;
-      },
-      get stadium() {
-        return mgr.mgr_finance.stadium;
-      },
-      get tools() {
-        return host.tools;
-      },
-      get playerTip() {
-        return mgr.mgr_player_tip;
-      },
-      Toast: (text) => host.Toast(text),
-      MessageBoxOk: (title, text, blankClose) =>
-        Application.MessageBoxOk(title, text, undefined, undefined, { blank_close: !!blankClose }),
-      OpenLackOfGold: (text) => host.OpenLackResources(EBonusType.Gold, text),
-      Text: TR,
-    };
-  }
-
-  draft(mgr: ModelHolder): DraftContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get is_cn_strict() {
-        return host.is_cn_strict;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get wallet() {
-        return mgr.mgr_currency;
-      },
-      get season() {
-        return mgr.mgr_role_info;
-      },
-      get zdb() {
-        return host.zdb;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      CheckIsMark: (id) => mgr.mgr_market.CheckIsMark(id),
-      ConverTimeStr: (seconds) => ConverTimeStr(seconds),
-    };
-  }
-
-  /** The player market's world, read through, with the trainer model, the trainer tables and a question box. */
-  trainerMarket(mgr: ModelHolder): TrainerMarketContext {
-    const host = this.host;
-    const ctx = Object.create(this.market(mgr)) as TrainerMarketContext;
-    return Object.defineProperties(ctx, {
-      trainer: { get: () => mgr.mgr_trainer },
-      TrainerTypeKey: { value: (type: number) => host.zdb.trainer_type.GetData(type)?.Key ?? undefined },
-      TrainerLevelKey: { value: (level: number) => host.zdb.trainer.GetData(level)?.Key ?? undefined },
-      MessageBoxOkCancel: {
-        value: (title: string, text: string, ok: () => void) =>
-          Application.MessageBoxOkCancel(title, text, null, null, ok),
-      },
-    });
-  }
-
-  rookieCamp(mgr: ModelHolder): CampContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get materials() {
-        return mgr.mgr_material_list;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get task() {
-        return mgr.mgr_task;
-      },
-      get market() {
-        return mgr.mgr_market;
-      },
-      get simulation() {
-        return mgr.mgr_temp_simulation_training;
-      },
-      get playerTip() {
-        return mgr.mgr_player_tip;
-      },
-      get tools() {
-        return host.tools;
-      },
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-      CampusRows: () => {
-        const table = host.zdb.campus_new;
-        return Array.from({ length: table.rowCount }, (_v, i) => table.GetRowData(i)!);
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetServerTime: () => host.GetServerTime(),
-      GetRawItem: (key) => host.storage_proxy.GetRawItem(key),
-      SetRawItem: (key, text) => host.storage_proxy.SetRawItem(key, text),
-      MessageBoxOk: (text, closed, blankClose) =>
-        Application.MessageBoxOk('', text, undefined, closed, blankClose ? { blank_close: true } : null),
-      MessageBoxOkCancel: (text, ok) => Application.MessageBoxOkCancel('', text, undefined, undefined, ok),
-      Toast: (text) => host.Toast(text),
-      Text: TR,
-    };
-  }
-
   get challengeOpponent(): ChallengeOpponentContext {
     const host = this.host;
     return {
@@ -1047,23 +765,12 @@ declare module './GameServices' {
     readonly mgr_medal_illustrations: MgrMedalIllustrations;
     readonly mgr_local_challenge: MgrLocalChallenge;
     readonly mgr_league_rank: MgrLeagueRank;
-    readonly mgr_friend: MgrFriend;
-    readonly mgr_friend_version_data: MgrFriendVersionData;
     readonly mgr_union: MgrUnion;
-    readonly mgr_market: MgrMarket;
-    readonly mgr_rookie_camp: MgrMarketRookieCamp;
-    readonly mgr_draft: MgrDraft;
-    readonly mgr_trainer_market: MgrTrainerMarket;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
-    readonly mgr_invite_role: MgrInviteRole;
     readonly mgr_youth: MgrYouth;
     readonly mgr_union_cup: MgrUnionCup;
     readonly mgr_union_history: MgrUnionHistory;
     readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
-    readonly mgr_quoted_team: MgrQuotedTeam;
-    readonly mgr_markket_filter: MgrMarketFilter;
-    readonly mgr_gold_league: MgrGoldLeague;
-    readonly mgr_mentor: MgrMentor;
   }
 }
 
@@ -1090,32 +797,12 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
     made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
-    made.mgr_friend = new MgrFriend(w.friend(mgr));
-    made.mgr_friend_version_data = new MgrFriendVersionData(w.versionData, (id) =>
-      mgr.mgr_youth.MainRoleId(id),
-    );
     made.mgr_union = new MgrUnion(w.union(mgr));
-    made.mgr_market = new MgrMarket(1, w.market(mgr));
-    made.mgr_rookie_camp = new MgrMarketRookieCamp(w.rookieCamp(mgr));
-    made.mgr_draft = new MgrDraft(w.draft(mgr));
-    made.mgr_trainer_market = new MgrTrainerMarket(w.trainerMarket(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    made.mgr_invite_role = new MgrInviteRole(w.inviteRole);
     made.mgr_youth = new MgrYouth(w.youth(mgr));
     made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
     made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
     made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
-    made.mgr_quoted_team = new MgrQuotedTeam({
-      net: w.sender,
-      CheckMarketBlacklist: (id) => mgr.mgr_market.CheckMarketBlacklist(id),
-    });
-    made.mgr_markket_filter = new MgrMarketFilter({
-      net: w.sender,
-      GetServerTime: () => host.GetServerTime(),
-      log: (line) => console.error(line),
-    });
-    made.mgr_gold_league = new MgrGoldLeague();
-    made.mgr_mentor = new MgrMentor(w.mentor(mgr));
     return made;
   },
 };

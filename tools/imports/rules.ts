@@ -13,22 +13,21 @@ export function violationKey(v: Violation): string {
 
 const GEN = 'src/proto/gen/';
 
-// The generated catalogue files in dependency order: a file imports only from earlier stages, or from
-// its own stage without a circle. The barrel `index.ts` re-exports them all.
-const GEN_STAGES: Record<string, number> = {
-  'names.ts': 0, // records
-  'headers.ts': 1,
-  'requests-session.ts': 2,
-  'requests.ts': 2,
-  'replies-1.ts': 3,
-  'replies-2.ts': 3,
-  'server.ts': 3,
-};
+/**
+ * The stages of the generated catalogue, in dependency order: tools/gen-catalogue.ts writes one file
+ * per stage (`records.ts` …), and a file imports only from earlier stages. The barrel `index.ts`
+ * re-exports them all.
+ */
+export const CATALOGUE_STAGES = ['records', 'headers', 'requests', 'replies'] as const;
+
+export type CatalogueStage = (typeof CATALOGUE_STAGES)[number];
 
 function genStage(file: string): number | undefined {
   if (!file.startsWith(GEN)) return undefined;
   const name = file.slice(GEN.length);
-  return name === 'index.ts' ? Infinity : GEN_STAGES[name];
+  if (name === 'index.ts') return Infinity;
+  const stage = CATALOGUE_STAGES.indexOf(name.replace(/\.ts$/, '') as CatalogueStage);
+  return stage < 0 ? undefined : stage;
 }
 
 interface EdgeRule {
@@ -52,8 +51,8 @@ const EDGE_RULES: EdgeRule[] = [
   {
     rule: 'catalogue-order',
     says:
-      'a generated catalogue file imports only from earlier stages (records, headers, requests, replies), ' +
-      'and each has its stage in tools/imports/rules.ts',
+      `a generated catalogue file imports only from earlier stages (${CATALOGUE_STAGES.join(', ')}), ` +
+      'and each is a stage of CATALOGUE_STAGES in tools/imports/rules.ts',
     breaks: (from, to) => {
       if (!from.startsWith(GEN) || !to.startsWith(GEN)) return false;
       const a = genStage(from);

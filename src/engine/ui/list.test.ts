@@ -62,6 +62,33 @@ test('a recycling list keeps the rows in view and one screen each way, each cell
   assert.equal(Math.max(...list.cells.filter((c) => c.visible).map((c) => c.tag as number)), 499);
 });
 
+test('a recycling list with rows of their own heights places each row below the one before', () => {
+  const { list, rendered } = rowList(0, true);
+  // every fifth row is 100 high, the others 40
+  const height = (i: number) => (i % 5 === 4 ? 100 : 40);
+  list.rowHeight = height;
+  list.on('render', null, (cell: Box, i: number) => (cell.height = height(i)));
+  list.array = Array.from({ length: 300 }, (_, i) => ({ lb: 'row ' + i }));
+  const top = (i: number) => Array.from({ length: i }, (_, k) => height(k)).reduce((a, b) => a + b, 0);
+  assert.equal(list.maxScroll, top(300) - 200);
+  // one screen by the lowest row (5 of 40), so cells for 16 rows
+  assert.equal(list.cells.length, 16);
+  list.scrollValue = top(150) + 30;
+  const shown = list.cells.filter((c) => c.visible).sort((a, b) => (a.tag as number) - (b.tag as number));
+  assert.deepEqual(
+    shown.map((c) => c.tag),
+    Array.from({ length: 16 }, (_, i) => 145 + i),
+  );
+  for (const c of shown) {
+    assert.equal(c.y, top(c.tag as number), `row ${String(c.tag)}`);
+    assert.equal(text(c as Box), 'row ' + String(c.tag));
+  }
+  rendered.length = 0;
+  list.scrollToItem(200);
+  assert.equal(list.scrollValue, top(200));
+  assert.ok(list.cells.some((c) => c.visible && c.tag === 200 && c.y === top(200)));
+});
+
 test('a list without recycling still makes a cell per row', () => {
   const { list } = rowList(30, false);
   assert.equal(list.cells.length, 30);

@@ -51,7 +51,17 @@ export class List extends Panel {
    * list of hundreds of rows keeps three screens of cells, and a redraw draws only those.
    */
   recycleCells = false;
+  /**
+   * With recycling, the height of each row (of one column) when rows differ: rows are placed by
+   * these heights, and a row's render should size its cell to match. Unset, every row is as tall as
+   * the first cell.
+   */
+  rowHeight: ((index: number) => number) | null = null;
   cells: Node[] = [];
+  /** With recycling, where each row starts, and the end of the last (one more entry than rows). */
+  private rowTops: number[] = [0];
+  /** With recycling, the rows one screen holds (by the lowest row): cells reach that far each way. */
+  private screen = 0;
   /** Keeps the content as tall as all rows while only some have cells. */
   private spacer: Node | null = null;
   private _array: unknown[] = [];
@@ -99,6 +109,7 @@ export class List extends Panel {
   scrollToItem(index: number): void {
     const cols = Math.max(1, this.repeatX);
     const row = Math.floor(Math.max(0, index) / cols);
+    if (this.recycling) return this.scrollTo(this.rowTops[Math.min(row, this.rowTops.length - 1)]!);
     const step =
       this.scrollDirection === 'vertical' ? this.cellHeight + this.spaceY : this.cellWidth + this.spaceX;
     this.scrollTo(row * step);
@@ -201,8 +212,15 @@ export class List extends Panel {
     const cols = Math.max(1, this.repeatX);
     const sample = this.cells[0] ?? this.pool[this.pool.length - 1] ?? this.makeCell();
     if (!this.cells.includes(sample) && !this.pool.includes(sample)) this.pool.push(sample);
-    const step = sample.height + this.spaceY;
-    const screen = this.screenRows(step);
+    const rows = Math.ceil(this._array.length / cols);
+    const heights = this.rowHeight
+      ? Array.from({ length: rows }, (_, r) => this.rowHeight!(r))
+      : Array<number>(rows).fill(sample.height);
+    this.rowTops = [0];
+    for (const h of heights) this.rowTops.push(this.rowTops[this.rowTops.length - 1]! + h + this.spaceY);
+    const lowest = this.rowHeight ? heights.reduce((a, b) => Math.min(a, b), Infinity) : sample.height;
+    const screen = this.screenRows(lowest + this.spaceY);
+    this.screen = screen;
     // the rows a scroll position can show, and one screen each way
     const want = Math.min(this._array.length, (screen + 1 + 2 * screen) * cols);
     while (this.cells.length > want) {
@@ -218,13 +236,12 @@ export class List extends Panel {
       this.cells.push(cell);
       this.content.addChild(cell);
     }
-    const rows = Math.ceil(this._array.length / cols);
     if (!this.spacer) {
       this.spacer = new Node();
       this.spacer.mouseEnabled = false;
       this.content.addChild(this.spacer);
     }
-    this.spacer.size(1, Math.max(0, rows * step - this.spaceY));
+    this.spacer.size(1, Math.max(0, this.rowTops[rows]! - this.spaceY));
     this.spacer.pos(0, 0);
     for (const c of this.cells) c.tag = -1;
     if (this._selectedIndex >= this._array.length) this.selectedIndex = -1;
@@ -236,14 +253,25 @@ export class List extends Panel {
     return step > 0 ? Math.ceil((this._height ?? 0) / step) : 0;
   }
 
+  /** The row at a scroll position: the last whose top is at or above it. */
+  private rowAt(y: number): number {
+    let lo = 0;
+    let hi = this.rowTops.length - 2;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.rowTops[mid]! <= y) lo = mid;
+      else hi = mid - 1;
+    }
+    return Math.max(0, lo);
+  }
+
   /** Hands each cell the row its place now shows; a cell whose row did not change is not drawn again. */
   private placeRows(): void {
     const cols = Math.max(1, this.repeatX);
     const first = this.cells[0];
     if (!first) return;
-    const stepY = first.height + this.spaceY;
-    const top = stepY > 0 ? Math.floor(this.scrollValue / stepY) : 0;
-    const start = Math.max(0, top - this.screenRows(stepY)) * cols;
+    const top = this.rowAt(this.scrollValue);
+    const start = Math.max(0, top - this.screen) * cols;
     const n = this.cells.length;
     // row i keeps cell i mod n: a scroll by one row hands only one cell a new row
     for (let k = 0; k < n; k++) {
@@ -256,7 +284,7 @@ export class List extends Panel {
       }
       cell.visible = true;
       cell.x = (i % cols) * (cell.width + this.spaceX);
-      cell.y = Math.floor(i / cols) * stepY;
+      cell.y = this.rowTops[Math.floor(i / cols)]!;
       if (cell.tag === i) continue;
       cell.tag = i;
       cell.name = 'item' + i;

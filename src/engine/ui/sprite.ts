@@ -90,9 +90,9 @@ export class Sprite extends Node {
   }
 
   private setPicture(t: Texture | null): void {
-    const before = [this.width, this.height];
     const old = this.picture;
     if (old === t) return;
+    const before = [this.width, this.height];
     if (old) old.refs = Math.max(0, (old.refs ?? 0) - 1);
     this.picture = t;
     this.changed();

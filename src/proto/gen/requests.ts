@@ -1,11 +1,139 @@
-// Generated from src/proto/defs/requests.ts by `npm run gen:catalogue`; do not edit.
+// The requests of the wire catalogue, generated from src/proto/defs/ by `npm run gen:catalogue`; do not edit.
 import { catalogue } from '../wire/shared';
-import type { MessageClass, WireMessage } from '../wire/runtime';
-import type { ArrayN32, ArrayN64, C2SMessage, ObjN64 } from './headers';
-import type { CycleTrainingSet, Message, ProtoRoster } from './replies-1';
-import type { AwayBoxScoreAllInfo, CountList, Guide, HomeBoxScoreAllInfo, LockList, MyBet, PlayerList, PriceList, Sender, TranslateName, TypeList } from './names';
-import type { C2SLeaderboardChallengeResult } from './requests-session';
-import type { Barrage } from './replies-2';
+import type { MessageClass } from '../wire/runtime';
+import type { AvatarMakeUpParam, AwayAddPointType, AwayBoxScoreAllInfo, Barrage, CycleTrainingSet, DayReward, FinishMission, Guide, HomeAddPointType, HomeBoxScoreAllInfo, LockList, MarketFilter, MatchIds, Message, MyBet, ObjN64, PlayerDailyTraining, PlayerList, PlayerSort, PriceList, ProtoRoster, ReadMail, RosterTemplate, Seats, SellPlayerDetail, Sender, SimulationTraining, TeamList, TranslateName, TypeList } from './records';
+import type { C2SMessage } from './headers';
+
+export interface C2SDefault extends C2SMessage {}
+export const C2SDefault: MessageClass<C2SDefault> = catalogue.classOf('C2SDefault');
+
+export interface C2SHeartBeat extends C2SMessage {
+  PI: string;
+}
+export const C2SHeartBeat: MessageClass<C2SHeartBeat> = catalogue.classOf('C2SHeartBeat');
+
+export interface C2SUserLogin extends C2SMessage {
+  UserId: string;
+  SessionId: string;
+  Platform: number;
+  SubPlatform: number;
+  Country: number;
+  Resolution: string;
+  Device: string;
+  System: string;
+  Net: number;
+  Tracker: number;
+  InviteRole: string;
+  IsYoungTraining: number;
+  PI: string;
+}
+export const C2SUserLogin: MessageClass<C2SUserLogin> = catalogue.classOf('C2SUserLogin');
+
+export interface C2SReName extends C2SMessage {
+  Name: string;
+  InviteCode: string;
+}
+export const C2SReName: MessageClass<C2SReName> = catalogue.classOf('C2SReName');
+
+export interface C2SLive extends C2SMessage {
+  MatchId: string;
+  SubPlatform: number;
+}
+export const C2SLive: MessageClass<C2SLive> = catalogue.classOf('C2SLive');
+
+export interface C2SGetBoxScore extends C2SMessage {
+  MatchId: string;
+}
+export const C2SGetBoxScore: MessageClass<C2SGetBoxScore> = catalogue.classOf('C2SGetBoxScore');
+
+export interface C2SGetLeagueRank extends C2SMessage {
+  TeamId: string;
+  LeagueId: string;
+}
+export const C2SGetLeagueRank: MessageClass<C2SGetLeagueRank> = catalogue.classOf('C2SGetLeagueRank');
+
+/** A copy: its own class at run time. */
+export interface C2SGetPlayerRank extends C2SGetLeagueRank {}
+export const C2SGetPlayerRank: MessageClass<C2SGetPlayerRank> = catalogue.classOf('C2SGetPlayerRank');
+
+export interface C2SLeaderboardOpen extends C2SMessage {}
+export const C2SLeaderboardOpen: MessageClass<C2SLeaderboardOpen> = catalogue.classOf('C2SLeaderboardOpen');
+
+export interface C2SLeaderboardChallengeLog extends C2SMessage {}
+export const C2SLeaderboardChallengeLog: MessageClass<C2SLeaderboardChallengeLog> = catalogue.classOf('C2SLeaderboardChallengeLog');
+
+export interface C2SLeaderboardChallengeList extends C2SMessage {}
+export const C2SLeaderboardChallengeList: MessageClass<C2SLeaderboardChallengeList> = catalogue.classOf('C2SLeaderboardChallengeList');
+
+export interface C2SLeaderboardChallenge extends C2SMessage {
+  Rank: number;
+  TeamId: string;
+}
+export const C2SLeaderboardChallenge: MessageClass<C2SLeaderboardChallenge> = catalogue.classOf('C2SLeaderboardChallenge');
+
+export interface C2SLeaderboardSweep extends C2SMessage {
+  Count: number;
+}
+export const C2SLeaderboardSweep: MessageClass<C2SLeaderboardSweep> = catalogue.classOf('C2SLeaderboardSweep');
+
+export interface C2SLeaderboardChallengeResult extends C2SMessage {
+  MatchId: string;
+}
+export const C2SLeaderboardChallengeResult: MessageClass<C2SLeaderboardChallengeResult> = catalogue.classOf('C2SLeaderboardChallengeResult');
+
+export interface C2SLeaderboardReward extends C2SMessage {
+  DayRewardArray: DayReward[];
+  addDayReward(item: DayReward): void;
+}
+export const C2SLeaderboardReward: MessageClass<C2SLeaderboardReward> = catalogue.classOf('C2SLeaderboardReward');
+
+/** A copy: its own class at run time. */
+export interface C2SLeaderboardBuyChallenge extends C2SLeaderboardSweep {}
+export const C2SLeaderboardBuyChallenge: MessageClass<C2SLeaderboardBuyChallenge> = catalogue.classOf('C2SLeaderboardBuyChallenge');
+
+export interface C2SQuitGame extends C2SMessage {
+  pi: string;
+}
+export const C2SQuitGame: MessageClass<C2SQuitGame> = catalogue.classOf('C2SQuitGame');
+
+export interface C2SRestartSession extends C2SMessage {
+  pi: string;
+}
+export const C2SRestartSession: MessageClass<C2SRestartSession> = catalogue.classOf('C2SRestartSession');
+
+export interface C2SHallOfFameSort extends C2SMessage {
+  PlayerSortArray: PlayerSort[];
+  ObjN64Array: ObjN64[];
+  addPlayerSort(item: PlayerSort): void;
+  addObjN64(item: ObjN64): void;
+}
+export const C2SHallOfFameSort: MessageClass<C2SHallOfFameSort> = catalogue.classOf('C2SHallOfFameSort');
+
+export interface C2SGetAllGrowthFundBonus extends C2SMessage {}
+export const C2SGetAllGrowthFundBonus: MessageClass<C2SGetAllGrowthFundBonus> = catalogue.classOf('C2SGetAllGrowthFundBonus');
+
+export interface C2SGetSwapPlayer extends C2SMessage {}
+export const C2SGetSwapPlayer: MessageClass<C2SGetSwapPlayer> = catalogue.classOf('C2SGetSwapPlayer');
+
+export interface C2SGetSwapPlayerNextMatch extends C2SMessage {}
+export const C2SGetSwapPlayerNextMatch: MessageClass<C2SGetSwapPlayerNextMatch> = catalogue.classOf('C2SGetSwapPlayerNextMatch');
+
+export interface C2SSwapPlayer extends C2SMessage {
+  PlayerId: string;
+  TargetPlayerId: string;
+}
+export const C2SSwapPlayer: MessageClass<C2SSwapPlayer> = catalogue.classOf('C2SSwapPlayer');
+
+export interface C2SSelectCampusId extends C2SMessage {
+  CampusId: number;
+}
+export const C2SSelectCampusId: MessageClass<C2SSelectCampusId> = catalogue.classOf('C2SSelectCampusId');
+
+export interface C2SUpdateClientInfo extends C2SMessage {
+  LeagueMinMoney: number;
+  UnionMinMoney: number;
+}
+export const C2SUpdateClientInfo: MessageClass<C2SUpdateClientInfo> = catalogue.classOf('C2SUpdateClientInfo');
 
 export interface C2SGetRoster extends C2SMessage {
   TeamId: string;
@@ -17,13 +145,6 @@ export interface C2SSetRoster extends C2SMessage {
   NextMatchId: string;
 }
 export const C2SSetRoster: MessageClass<C2SSetRoster> = catalogue.classOf('C2SSetRoster');
-
-export interface RosterTemplate extends WireMessage {
-  Id: number;
-  Name: string;
-  ProtoRoster: ProtoRoster;
-}
-export const RosterTemplate: MessageClass<RosterTemplate> = catalogue.classOf('RosterTemplate');
 
 export interface C2SCoachConvert extends C2SMessage {
   PlayerId: string;
@@ -56,10 +177,6 @@ export interface C2SGetPlayerSummary extends C2SMessage {
 }
 export const C2SGetPlayerSummary: MessageClass<C2SGetPlayerSummary> = catalogue.classOf('C2SGetPlayerSummary');
 
-/** A copy: its own class at run time. */
-export interface TeamList extends ArrayN64 {}
-export const TeamList: MessageClass<TeamList> = catalogue.classOf('TeamList');
-
 export interface C2SGetTeamOverview extends C2SMessage {
   TeamList: TeamList;
 }
@@ -75,12 +192,6 @@ export interface C2SSetCycleTraining extends C2SMessage {
   addCycleTrainingSet(item: CycleTrainingSet): void;
 }
 export const C2SSetCycleTraining: MessageClass<C2SSetCycleTraining> = catalogue.classOf('C2SSetCycleTraining');
-
-export interface PlayerDailyTraining extends WireMessage {
-  PlayerId: string;
-  TrainingType: number;
-}
-export const PlayerDailyTraining: MessageClass<PlayerDailyTraining> = catalogue.classOf('PlayerDailyTraining');
 
 export interface C2SDailyTraining extends C2SMessage {
   PlayerDailyTrainingArray: PlayerDailyTraining[];
@@ -110,12 +221,6 @@ export const C2SGetSponsorshipBonus: MessageClass<C2SGetSponsorshipBonus> = cata
 export interface C2SArenaUpgrade extends C2SGetCycleTraining {}
 export const C2SArenaUpgrade: MessageClass<C2SArenaUpgrade> = catalogue.classOf('C2SArenaUpgrade');
 
-export interface Seats extends WireMessage {
-  TypeList: TypeList;
-  CountList: CountList;
-}
-export const Seats: MessageClass<Seats> = catalogue.classOf('Seats');
-
 export interface C2SArenaExpand extends C2SMessage {
   TeamId: string;
   Seats: Seats;
@@ -134,10 +239,6 @@ export interface C2SChangeTicketPrice extends C2SMessage {
 }
 export const C2SChangeTicketPrice: MessageClass<C2SChangeTicketPrice> = catalogue.classOf('C2SChangeTicketPrice');
 
-/** A copy: its own class at run time. */
-export interface MatchIds extends ArrayN64 {}
-export const MatchIds: MessageClass<MatchIds> = catalogue.classOf('MatchIds');
-
 export interface C2SRefreshMatchInfo extends C2SMessage {
   TeamId: string;
   MatchIds: MatchIds;
@@ -151,12 +252,6 @@ export interface C2SGetPlayerDetail extends C2SMessage {
   addObjN64(item: ObjN64): void;
 }
 export const C2SGetPlayerDetail: MessageClass<C2SGetPlayerDetail> = catalogue.classOf('C2SGetPlayerDetail');
-
-export interface SellPlayerDetail extends WireMessage {
-  PlayerId: string;
-  FloorPrice: number;
-}
-export const SellPlayerDetail: MessageClass<SellPlayerDetail> = catalogue.classOf('SellPlayerDetail');
 
 export interface C2SSellPlayer extends C2SMessage {
   SellPlayerDetailArray: SellPlayerDetail[];
@@ -182,12 +277,6 @@ export const C2SAutoBidPlayer: MessageClass<C2SAutoBidPlayer> = catalogue.classO
 export interface C2SOpenMarket extends C2SGetCycleTraining {}
 export const C2SOpenMarket: MessageClass<C2SOpenMarket> = catalogue.classOf('C2SOpenMarket');
 
-export interface MarketFilter extends WireMessage {
-  Type: number;
-  Vaue: number;
-}
-export const MarketFilter: MessageClass<MarketFilter> = catalogue.classOf('MarketFilter');
-
 export interface C2SOpenMarketByFilter extends C2SMessage {
   MarketFilterArray: MarketFilter[];
   PlayerList: PlayerList;
@@ -206,11 +295,6 @@ export const C2SRefreshMarket: MessageClass<C2SRefreshMarket> = catalogue.classO
 /** A copy: its own class at run time. */
 export interface C2SRefreshMail extends C2SGetCycleTraining {}
 export const C2SRefreshMail: MessageClass<C2SRefreshMail> = catalogue.classOf('C2SRefreshMail');
-
-export interface ReadMail extends WireMessage {
-  Id: string;
-}
-export const ReadMail: MessageClass<ReadMail> = catalogue.classOf('ReadMail');
 
 export interface C2SReadMail extends C2SMessage {
   TeamId: string;
@@ -471,14 +555,6 @@ export interface C2SChapterSweep extends C2SMessage {
   SweepNum: number;
 }
 export const C2SChapterSweep: MessageClass<C2SChapterSweep> = catalogue.classOf('C2SChapterSweep');
-
-/** A copy: its own class at run time. */
-export interface HomeAddPointType extends ArrayN32 {}
-export const HomeAddPointType: MessageClass<HomeAddPointType> = catalogue.classOf('HomeAddPointType');
-
-/** A copy: its own class at run time. */
-export interface AwayAddPointType extends ArrayN32 {}
-export const AwayAddPointType: MessageClass<AwayAddPointType> = catalogue.classOf('AwayAddPointType');
 
 export interface C2SFinishChapterBattle extends C2SMessage {
   ChapterId: number;
@@ -979,12 +1055,6 @@ export const C2SOpenDraft: MessageClass<C2SOpenDraft> = catalogue.classOf('C2SOp
 export interface C2SCanInviteUnion extends C2SMessage {}
 export const C2SCanInviteUnion: MessageClass<C2SCanInviteUnion> = catalogue.classOf('C2SCanInviteUnion');
 
-export interface FinishMission extends WireMessage {
-  Id: number;
-  FinishCount: number;
-}
-export const FinishMission: MessageClass<FinishMission> = catalogue.classOf('FinishMission');
-
 export interface C2SFinishSomeMission extends C2SMessage {
   FinishMissionArray: FinishMission[];
   addFinishMission(item: FinishMission): void;
@@ -1029,12 +1099,6 @@ export const C2SSellPlayerByAppointment: MessageClass<C2SSellPlayerByAppointment
 /** A copy: its own class at run time. */
 export interface C2SPlayerShift extends C2SCoachConvert {}
 export const C2SPlayerShift: MessageClass<C2SPlayerShift> = catalogue.classOf('C2SPlayerShift');
-
-export interface SimulationTraining extends WireMessage {
-  PlayerId: string;
-  ObjJson: string;
-}
-export const SimulationTraining: MessageClass<SimulationTraining> = catalogue.classOf('SimulationTraining');
 
 export interface C2SSaveSimulationTraining extends C2SMessage {
   SimulationTrainingArray: SimulationTraining[];
@@ -1245,12 +1309,6 @@ export interface C2SAvatarSelectHead extends C2SMessage {
   Icon: string;
 }
 export const C2SAvatarSelectHead: MessageClass<C2SAvatarSelectHead> = catalogue.classOf('C2SAvatarSelectHead');
-
-export interface AvatarMakeUpParam extends WireMessage {
-  Type: number;
-  Value: number;
-}
-export const AvatarMakeUpParam: MessageClass<AvatarMakeUpParam> = catalogue.classOf('AvatarMakeUpParam');
 
 export interface C2SAvatarRandomMakeUp extends C2SMessage {
   PlayerId: string;

@@ -2,22 +2,7 @@ import { E3rdPlatformType } from '../../game/GameEnum';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import type { SdkResult } from '../../net/NetClientCommon';
-
-/** The success step of a sign-in: the provider's player id and token, its type and the token kind. */
-export type Login3rdSuccess = (
-  pid: string,
-  ptoken: string,
-  ptype: E3rdPlatformType,
-  tokentype: number,
-) => void;
-export type Login3rdFailure = (ptype: E3rdPlatformType) => void;
-
-/** One outside sign-in provider, as the binding uses it. */
-export interface C3rdLoginProxy {
-  Login3rd(quiet: boolean, success: Login3rdSuccess, failure: Login3rdFailure): void;
-  Logout3rd(): void;
-  Get3rdPlatformType(): E3rdPlatformType;
-}
+import type { Login3rdFailure, Login3rdSuccess } from '../data/bindaccount/C3rdLoginProxy';
 
 /** Every proxy hands the provider's token as this kind. */
 export const TOKEN_TYPE = 2;

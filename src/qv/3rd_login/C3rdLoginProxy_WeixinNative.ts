@@ -7,11 +7,9 @@ import {
   SignInAttempt,
   str,
   USER_CANCELLED,
-  type C3rdLoginProxy,
-  type Login3rdFailure,
-  type Login3rdSuccess,
   type ProxyHost,
 } from './C3rdLoginProxy';
+import type { C3rdLoginProxy, Login3rdFailure, Login3rdSuccess } from '../data/bindaccount/C3rdLoginProxy';
 
 const PTYPE = E3rdPlatformType.WECHAT;
 

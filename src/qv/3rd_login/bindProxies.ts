@@ -1,5 +1,6 @@
 import { EChannel } from '../../game/GameEnum';
-import type { C3rdLoginProxy, ProxyHost } from './C3rdLoginProxy';
+import type { C3rdLoginProxy } from '../data/bindaccount/C3rdLoginProxy';
+import type { ProxyHost } from './C3rdLoginProxy';
 import { C3rdLoginProxy_FacebookNative } from './C3rdLoginProxy_FacebookNative';
 import { C3rdLoginProxy_GoogleGameNative } from './C3rdLoginProxy_GoogleGameNative';
 import { C3rdLoginProxy_IOSNative } from './C3rdLoginProxy_IOSNative';

@@ -6,11 +6,9 @@ import {
   SignInAttempt,
   str,
   USER_CANCELLED,
-  type C3rdLoginProxy,
-  type Login3rdFailure,
-  type Login3rdSuccess,
   type ProxyHost,
 } from './C3rdLoginProxy';
+import type { C3rdLoginProxy, Login3rdFailure, Login3rdSuccess } from '../data/bindaccount/C3rdLoginProxy';
 
 /** A provider signed in through one call of the HTML5+ shell's bridge that answers a text. */
 export interface NativeSignIn {

@@ -13,7 +13,7 @@ import {
   DEFAULT_STADIUM,
   GetAnalysisSupporterValue,
   type CSupporterParam,
-} from '../look/jersey';
+} from '../data/look/jerseyValue';
 import { ReadCourtStyle } from '../finance/UIChangeStadiumStyle';
 import { SetLookHost } from '../look/lookHost';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';

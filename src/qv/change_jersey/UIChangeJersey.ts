@@ -13,9 +13,9 @@ import {
   BuildSupporterValue,
   DEFAULT_JERSEY,
   GetAnalysisJersey,
-  RefreshJerseyA,
   type CSupporterParam,
-} from '../look/jersey';
+} from '../data/look/jerseyValue';
+import { RefreshJerseyA } from '../look/jersey';
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
 import { CentreOnStage } from './jerseyStage';
 import { UIJerseyColorScene } from './UIJerseyColor';

@@ -9,7 +9,7 @@ import { ui } from '../../ui/viewClasses';
 import { drawRoundrect } from '../BGameDrawing';
 import { EGameEvent } from '../BGameEvent';
 import { OnListTap } from '../finance/UIChangeStadiumStyle';
-import { DEFAULT_JERSEY, type CSupporterParam } from '../look/jersey';
+import { DEFAULT_JERSEY, type CSupporterParam } from '../data/look/jerseyValue';
 import { rgbHex, type Rgb } from '../look/rgb';
 
 export const SWATCH_SIZE = 66;

@@ -37,9 +37,8 @@ function engine(marks: string[] = []) {
   const host = installMarketRecordHost({ now: NOW });
   const marked = new Set(marks);
   const e = new CMarketSortFilter({
-    role_id: OWN,
+    models: { mgr_role_info: { role_id: OWN }, mgr_market: { CheckIsMark: (id) => marked.has(id) } },
     GetServerTime: () => host.now,
-    CheckIsMark: (id) => marked.has(id),
   });
   return { e, host, marked };
 }
@@ -172,7 +171,10 @@ test('a subclass fills the tables through its own initialisers', () => {
     protected override _InitFilterFun(): void {}
   }
   installMarketRecordHost({ now: NOW });
-  const e = new OnlyPrice({ role_id: OWN, GetServerTime: () => NOW, CheckIsMark: () => false });
+  const e = new OnlyPrice({
+    models: { mgr_role_info: { role_id: OWN }, mgr_market: { CheckIsMark: () => false } },
+    GetServerTime: () => NOW,
+  });
   assert.deepEqual([...e._map_sort_funcs.keys()], [S.TimeUp]);
   assert.equal(e._map_filter_funcs.size, 0);
   const rows = [listing({ id: 'cheap', price: 1 }), listing({ id: 'dear', price: 9 })];

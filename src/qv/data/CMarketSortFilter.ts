@@ -16,10 +16,15 @@ export function FilterTable<T>(table: ReadonlyMap<unknown, T> | readonly T[], pr
 }
 
 /** What the predicates read of the game: the own club, the clock and the player market's marks. */
+/** The models the sorts and filters read: the own club and the player market's marks. */
+export interface SortFilterModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_market: { CheckIsMark(playerId: string): boolean };
+}
+
 export interface SortFilterContext {
-  readonly role_id: string;
+  readonly models: SortFilterModels;
   GetServerTime(): number;
-  CheckIsMark(playerId: string): boolean;
 }
 
 const F = ETransferMarketFilterType;
@@ -93,8 +98,8 @@ export class CMarketSortFilter {
     const ctx = this.filter_ctx;
     const left = (r: CMarketPlayerInfo) => r.finishTime - ctx.GetServerTime();
     const singles: [number, MarketPredicate][] = [
-      [F.Mine, (r) => r.teamId === ctx.role_id],
-      [F.Other, (r) => r.teamId !== ctx.role_id],
+      [F.Mine, (r) => r.teamId === ctx.models.mgr_role_info.role_id],
+      [F.Other, (r) => r.teamId !== ctx.models.mgr_role_info.role_id],
       [F.PG, (r) => r.pos1 === EPostion.PG],
       [F.SG, (r) => r.pos1 === EPostion.SG],
       [F.SF, (r) => r.pos1 === EPostion.SF],
@@ -102,8 +107,8 @@ export class CMarketSortFilter {
       [F.C, (r) => r.pos1 === EPostion.C],
       [F.DraftLock, (r) => r.lock],
       [F.NotDraftLock, (r) => !r.lock],
-      [F.Marked, (r) => ctx.CheckIsMark(r.playerId)],
-      [F.NotMarked, (r) => !ctx.CheckIsMark(r.playerId)],
+      [F.Marked, (r) => ctx.models.mgr_market.CheckIsMark(r.playerId)],
+      [F.NotMarked, (r) => !ctx.models.mgr_market.CheckIsMark(r.playerId)],
       [F.Bid, (r) => r.GetIsBid()],
       [F.NotBid, (r) => !r.GetIsBid()],
       [F.Sell, (r) => r.playerInSell === 1],

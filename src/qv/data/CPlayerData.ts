@@ -19,8 +19,8 @@ import {
   ESkillItemStatus,
 } from '../BGameEnum';
 import { EGuideIndex } from './GuideData';
-import { TimeFrameConverter } from '../common/BCommon';
-import { CPlayerStatInSeason } from './MgrTeamPlayerInfo';
+import { TimeFrameConverter } from './common/BCommon';
+import { CPlayerStatInSeason } from './SeasonStats';
 import type { PlayerRecord } from './PlayerRecord';
 import { playerRecordHost } from './PlayerRecordHost';
 import { CPlayerHistoryData, CPlayerSellInfo, CPlayerTotalData } from './PlayerSubRecords';

@@ -34,7 +34,7 @@ import type { StorageBackend } from '../../game/StorageBackend';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { ZParameterIndex } from '../../parameter_def';
 import { EGameEvent } from '../BGameEvent';
-import { CBonusGroup, type MessageBoxAwardParam } from '../common/CBonusGroup';
+import { CBonusGroup, type MessageBoxAwardParam } from './common/CBonusGroup';
 import { CFeatureModel } from './CFeatureModel';
 import type { CMgrTemplateRoster } from './MgrRosters';
 import type { CoreContext } from '../GameServices';

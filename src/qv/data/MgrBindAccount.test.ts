@@ -1,12 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { E3rdPlatformType, EChannel } from '../../game/GameEnum';
-import type {
-  C3rdLoginProxy,
-  Login3rdFailure,
-  Login3rdSuccess,
-  ProxyHost,
-} from '../3rd_login/C3rdLoginProxy';
+import type { C3rdLoginProxy, Login3rdFailure, Login3rdSuccess } from './bindaccount/C3rdLoginProxy';
+import type { ProxyHost } from '../3rd_login/C3rdLoginProxy';
 import { bindProxiesFor, PLATFORM_ICONS, type BindHostFacts } from '../3rd_login/bindProxies';
 import { C3rdLoginProxy_FacebookNative } from '../3rd_login/C3rdLoginProxy_FacebookNative';
 import { C3rdLoginProxy_GoogleGameNative } from '../3rd_login/C3rdLoginProxy_GoogleGameNative';

@@ -1,5 +1,5 @@
-import type { C3rdLoginProxy } from '../3rd_login/C3rdLoginProxy';
-import { CBindAccountFramework, type BindAccountHost } from '../bindaccount/CBindAccountFramework';
+import type { C3rdLoginProxy } from './bindaccount/C3rdLoginProxy';
+import { CBindAccountFramework, type BindAccountHost } from './bindaccount/CBindAccountFramework';
 import { CFeatureModel } from './CFeatureModel';
 
 /** What the link of one provider needs beyond a bind attempt's needs. */

@@ -6,9 +6,14 @@ import {
   C2SH5GetMatchBoxScore,
   C2SH5StartChapterBattleNew,
 } from '../../proto/gen/requests';
-import { S2CChapterSweepResp, S2CFinishChapterBattleResp } from '../../proto/gen/replies-1';
-import { S2CH5GetMatchBoxScoreResp, S2CH5StartChapterBattleResp } from '../../proto/gen/replies-2';
-import { S2CFinishPlayoffChapterBattleResp, S2CPlayoffChapterBattleResp } from '../../proto/gen/names';
+import {
+  S2CChapterSweepResp,
+  S2CFinishChapterBattleResp,
+  S2CFinishPlayoffChapterBattleResp,
+  S2CH5GetMatchBoxScoreResp,
+  S2CH5StartChapterBattleResp,
+  S2CPlayoffChapterBattleResp,
+} from '../../proto/gen/replies';
 import type { S2CMessage } from '../../proto/gen/headers';
 import {
   S2CGetChapterBonusResp,
@@ -28,7 +33,7 @@ import { ZParameterIndex } from '../../parameter_def';
 import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint } from '../BGameRadar';
-import type { AttributeTree } from '../team_players/AttributeTree';
+import type { AttributeTree } from './team_players/AttributeTree';
 import { CPlayerData } from './CPlayerData';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';

@@ -18,8 +18,9 @@ import { EGameEvent } from '../BGameEvent';
 import type { RookieInfo } from '../BGamePlayerRuleTools';
 import type { ToolTable } from '../BGameTimeTools';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
-import { CMarketSortFilter, type SortFilterContext } from './CMarketSortFilter';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
+import { CMarketSortFilter, type SortFilterModels } from './CMarketSortFilter';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { EQuest } from './MgrTask';
 import { SendOnce } from './SendOnce';
 
@@ -38,20 +39,21 @@ export interface PickCountdown {
   str_time: string;
 }
 
-/** What the draft reads of the game; every member is read at use. */
-export interface DraftContext extends SortFilterContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly is_cn_strict: boolean;
-  readonly youth: { readonly is_youth: boolean };
+/** The other models the draft reads. */
+export interface DraftModels extends SortFilterModels {
+  readonly mgr_role_info: SortFilterModels['mgr_role_info'] & { readonly curSessionStartTime: number };
+  readonly mgr_youth: { readonly is_youth: boolean };
   /** Asks for the currencies again. */
-  readonly wallet: { SendGetCurrency(): void };
-  readonly season: { readonly curSessionStartTime: number };
+  readonly mgr_currency: { SendGetCurrency(): void };
+}
+
+/** What the draft reads of the game; every member is read at use. */
+export interface DraftContext extends CoreContext<DraftModels> {
+  readonly is_cn_strict: boolean;
   readonly zdb: {
     readonly league_schedule_g1: ToolTable<'league_schedule_g1'>;
     readonly league: ToolTable<'league'>;
   };
-  GetParamVal(id: number): number;
   /** The shared countdown text of a number of seconds. */
   ConverTimeStr(seconds: number): string;
 }
@@ -84,7 +86,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
 
   ReqData(): GameDataRequest<S2COpenDraftResp> {
     const request = new C2SOpenDraft();
-    request.TeamId = this.ctx.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     return { sendCmd: EnumCommandId.OpenDraft, sendMsg: request, respMsgClass: S2COpenDraftResp };
   }
 
@@ -94,7 +96,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
 
   /** Fetches the pool; the youth team has no draft. */
   SendGetDraft(done?: () => void): void {
-    if (this.ctx.youth.is_youth) {
+    if (this.ctx.models.mgr_youth.is_youth) {
       done?.();
       return;
     }
@@ -154,7 +156,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
     for (let i = 0; i < days.rowCount; i++) {
       const row = days.GetRowData(i);
       if (row?.DraftDay !== 1) continue;
-      const begin = ctx.season.curSessionStartTime + dayEnd + DAY * row.Id;
+      const begin = ctx.models.mgr_role_info.curSessionStartTime + dayEnd + DAY * row.Id;
       if (begin <= now) continue;
       const countdown = begin - ctx.GetParamVal(ZParameterIndex.VXP_757) - now;
       return { countdown, str_time: ctx.ConverTimeStr(countdown) };
@@ -181,7 +183,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
       let scouted = this._map_player_infos.get(id);
       if (!scouted) this._map_player_infos.set(id, (scouted = new CMarketPlayerInfo()));
       scouted.UpdateFromDraftRookieResult(reply.ProbeResult);
-      this.ctx.wallet.SendGetCurrency();
+      this.ctx.models.mgr_currency.SendGetCurrency();
       this.ctx.bus.Send(EGameEvent.MarketDraftRefresh);
       done?.();
       this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ScoutRookie);
@@ -208,7 +210,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
   /** Uploads the marked candidates in list order; the server's order of the reply wins. */
   SendSynDraftRookieLockList(done?: () => void): void {
     const request = new C2SLockRookies();
-    request.TeamId = this.ctx.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     for (const r of this._arr_lock) {
       if (!r.lock) continue;
       const id = new ObjN64();
@@ -227,7 +229,7 @@ export class MgrDraft extends CMarketSortFilter implements GameModel<S2COpenDraf
   /** Fetches the draft result and opens its window with the ids in draft order. */
   SendSynOpenDraftReport(done?: () => void): void {
     const request = new C2SOpenDraftResult();
-    request.TeamId = this.ctx.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     this.ctx.net.SendHttpEx(EnumCommandId.OpenDraftResult, request, S2COpenDraftResultResp, (reply) => {
       const map = new Map<string, CMarketPlayerInfo>();
       for (const result of reply.DraftResultArray) {

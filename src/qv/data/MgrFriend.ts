@@ -28,13 +28,14 @@ import {
   type TransferPlayerResult,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './FriendChatRecord';
 import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './FriendContacts';
 import { EQuest } from './MgrTask';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
 export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './FriendContacts';
@@ -70,13 +71,11 @@ export enum FriendTab {
   Invite = 2,
 }
 
-/** What the contact book reads of the game; every member is read at use. */
-export interface FriendContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly goldLeague: { UpdateGoldLeagueTeam(teamId: string): void };
-  readonly quoted: { GetQuotedTeam(ids: readonly string[], done?: () => void): void };
-  readonly market: {
+/** The other models the contact book reads. */
+export interface FriendModels {
+  readonly mgr_gold_league: { UpdateGoldLeagueTeam(teamId: string): void };
+  readonly mgr_quoted_team: { GetQuotedTeam(ids: readonly string[], done?: () => void): void };
+  readonly mgr_market: {
     SendSyncPlayerChatInfo(playerIds: readonly string[], done?: (infos: PlayerSellInfo[]) => void): void;
     readonly transfer_result: {
       DelMarketTransferResult(playerId: string): void;
@@ -89,32 +88,48 @@ export interface FriendContext {
       GetResultText(result: TransferPlayerResult): string;
     };
   };
-  /** The own union's members, empty outside a union. */
-  unionMembers(): readonly { readonly teamId: string; readonly playerName: string; readonly logo: number }[];
+  /** The own union, null outside a union. */
+  readonly mgr_union: {
+    readonly self_union: {
+      readonly membersList: readonly {
+        readonly teamId: string;
+        readonly playerName: string;
+        readonly logo: number;
+      }[];
+    } | null;
+  };
   /** The chat's device record, in the store the main and the youth team share. */
-  readonly store: {
+  readonly mgr_friend_version_data: {
     GetSeasonKeyJSON(domain: string, key: string): object | undefined;
     SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
     DeleteKey(domain: string, key: string): void;
   };
-  readonly current_team_id: string;
-  /** The main team's id and name: the own for the main team, the related main team's for the youth team. */
-  readonly main_role_id: string;
-  readonly main_role_name: string;
-  /** The linked team (the youth team of the main team, the main team of the youth team), "" without one. */
-  readonly related_team_id: string;
-  readonly own: { readonly logo: number; readonly country: number; readonly leagueLevel: number };
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
+  readonly mgr_role_info: {
+    readonly role_id: string;
+    readonly logo: number;
+    readonly country: number;
+    readonly leagueLevel: number;
+  };
+  /**
+   * The main team's id and name (the own for the main team, the related main team's for the youth
+   * team) and the linked team (the youth team of the main team, the main team of the youth team).
+   */
+  readonly mgr_youth: {
+    readonly main_role_id: string;
+    readonly main_role_name: string;
+    readonly is_exists_role: boolean;
+    readonly relation_role_id: string;
+  };
+}
+
+/** What the contact book reads of the game; every member is read at use. */
+export interface FriendContext extends CoreContext<FriendModels> {
   GetDisplayTeamName(name: string, teamId: string): string;
   /** A server time as the player's local date and time. */
   DateTimeText(time: number): string;
   IntervalText(seconds: number): string;
   /** Seconds to the next game day. */
   DayResidueTime(): number;
-  Toast(text: string): void;
-  MessageBoxOk(title: string, text: string): void;
-  Text(key: string, ...args: unknown[]): string;
 }
 
 /**
@@ -136,15 +151,17 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   constructor(private readonly ctx: FriendContext) {
     super();
+    const models = ctx.models;
     const who: BookIdentity = {
       get current_team_id() {
-        return ctx.current_team_id;
+        return models.mgr_role_info.role_id;
       },
       get own() {
-        return ctx.own;
+        const role = models.mgr_role_info;
+        return { logo: role.logo, country: role.country, leagueLevel: role.leagueLevel };
       },
-      MainRoleId: (id) => (this.IsOwnOrMain(id) ? ctx.main_role_id : id),
-      MainRoleName: (id, name) => (this.IsOwnOrMain(id) ? ctx.main_role_name : name),
+      MainRoleId: (id) => (this.IsOwnOrMain(id) ? models.mgr_youth.main_role_id : id),
+      MainRoleName: (id, name) => (this.IsOwnOrMain(id) ? models.mgr_youth.main_role_name : name),
     };
     this.identity = who;
     // before log-in the book is empty and takes nothing
@@ -153,7 +170,18 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   }
 
   private IsOwnOrMain(id: string): boolean {
-    return id === this.ctx.current_team_id || id === this.ctx.main_role_id;
+    return id === this.identity.current_team_id || id === this.ctx.models.mgr_youth.main_role_id;
+  }
+
+  /** The linked team (the youth team of the main team, the main team of the youth team), "" without one. */
+  private get related_team_id(): string {
+    const youth = this.ctx.models.mgr_youth;
+    return youth.is_exists_role ? youth.relation_role_id : '';
+  }
+
+  /** The chat's device record. */
+  private get store(): FriendModels['mgr_friend_version_data'] {
+    return this.ctx.models.mgr_friend_version_data;
   }
 
   /** The main team's id for the own club or the main team, the id itself otherwise. */
@@ -234,10 +262,9 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   /** The reason a club cannot be asked, or nothing. */
   private AddRefusal(teamId: string): string | undefined {
-    const ctx = this.ctx;
-    if (teamId === ctx.current_team_id) return 'error_code_zhanken1';
-    if (ctx.related_team_id !== '' && ctx.related_team_id !== '0' && teamId === ctx.related_team_id)
-      return 'error_code_zhanken1';
+    if (teamId === this.identity.current_team_id) return 'error_code_zhanken1';
+    const related = this.related_team_id;
+    if (related !== '' && related !== '0' && teamId === related) return 'error_code_zhanken1';
     const book = this.role_contact;
     if (book.CheckIsFriend(teamId)) return 'friend_send_failed1';
     if (book.friend.is_full) return 'error_code_8004';
@@ -349,7 +376,8 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
   /** A nickname entry made earlier keeps its nickname. */
   UpdateContactInfo(list: readonly Contact[], addMissing = false): void {
     const book = this.role_contact;
-    for (const c of list) if (c.IsGoldLeagueTeam === 1) this.ctx.goldLeague.UpdateGoldLeagueTeam(c.TeamId);
+    for (const c of list)
+      if (c.IsGoldLeagueTeam === 1) this.ctx.models.mgr_gold_league.UpdateGoldLeagueTeam(c.TeamId);
     for (const c of list) {
       const friend = book.friend.GetContact(c.TeamId);
       if (friend) friend.UpdateContactFromMsg(c);
@@ -416,7 +444,7 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
       found.sort((a, b) => b.role.sort_value - a.role.sort_value);
       this.search_list = found.slice(0, SEARCH_MAX);
       ctx.bus.Send(EGameEvent.FriendSearchRefresh);
-      ctx.quoted.GetQuotedTeam(
+      ctx.models.mgr_quoted_team.GetQuotedTeam(
         reply.SearchTeamArray.map((t) => t.TeamId),
         () => ctx.bus.Send(EGameEvent.FriendSearchRefresh),
       );
@@ -442,7 +470,7 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   override ReqData(): GameDataRequest<S2CGetAllMessageResp> {
     const request = new C2SGetAllMessage();
-    request.TeamId = this.ctx.current_team_id;
+    request.TeamId = this.identity.current_team_id;
     return { sendCmd: EnumCommandId.GetAllMessage, sendMsg: request, respMsgClass: S2CGetAllMessageResp };
   }
 
@@ -529,16 +557,12 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   SaveToLocal(): void {
     const cap = this.ctx.GetParamVal(FRIEND_PARAMS.VXP_MAX_CHAT_MSG_NUM);
-    this.ctx.store.SaveSeasonKeyJSON(
-      RECORD_SECTION,
-      this.record_key,
-      BuildChatRecord(this.role_contact, cap),
-    );
+    this.store.SaveSeasonKeyJSON(RECORD_SECTION, this.record_key, BuildChatRecord(this.role_contact, cap));
   }
 
   /** Bad entries are skipped and the rest kept; a record of another version or no object is deleted. */
   LoadFromeLocal(): void {
-    const store = this.ctx.store;
+    const store = this.store;
     const value = store.GetSeasonKeyJSON(RECORD_SECTION, this.record_key);
     // nothing readable there, or no object: whatever is stored goes
     if (value === undefined) return store.DeleteKey(RECORD_SECTION, this.record_key);
@@ -559,7 +583,7 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
     ctx.net.SendHttpEx(EnumCommandId.PlayerShare, request, S2CPlayerShareResp, () => {
       const book = this.role_contact;
       const now = ctx.GetServerTime();
-      const members = ctx.unionMembers();
+      const members = ctx.models.mgr_union.self_union?.membersList ?? [];
       for (const id of teamIds) {
         const receiver = new CContact();
         receiver.id = id;
@@ -606,9 +630,9 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
       if (card && !ids.includes(card.id)) ids.push(card.id);
     }
     if (ids.length === 0) return;
-    const results = ctx.market.transfer_result;
+    const results = ctx.models.mgr_market.transfer_result;
     for (const id of ids) results.DelMarketTransferResult(id);
-    ctx.market.SendSyncPlayerChatInfo(ids, (infos) => {
+    ctx.models.mgr_market.SendSyncPlayerChatInfo(ids, (infos) => {
       for (const info of infos)
         if (info.PlayerId !== '0') this.card_prices.set(info.PlayerId, info.CurrentPrice);
       redraw();
@@ -625,9 +649,9 @@ export class MgrFriend extends CFeatureModel implements GameModel<S2CGetAllMessa
 
   /** Without a price: what became of the auction, else "no longer on the market". */
   GetCardResultText(playerId: string): string {
-    const result = this.ctx.market.transfer_result.GetMarketTransferResult(playerId);
+    const result = this.ctx.models.mgr_market.transfer_result.GetMarketTransferResult(playerId);
     return result
-      ? this.ctx.market.transfer_result.GetResultText(result)
+      ? this.ctx.models.mgr_market.transfer_result.GetResultText(result)
       : this.ctx.Text('transfer_yixiajia');
   }
 }

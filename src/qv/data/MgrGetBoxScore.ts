@@ -5,8 +5,7 @@ import {
   type VideoMatchResult,
 } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
-import type { ViewBattleLink } from '../landing_page/CLandingPageWeixinMiniGame';
-import type { MatchViewerPort } from '../state/BGameStateViewBattleOnly';
+import type { MatchViewerPort, ViewBattleLink } from './match/sharedMatch';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
 

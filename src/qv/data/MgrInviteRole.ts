@@ -11,20 +11,15 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 
 /** Days without a log-in after which an invited club counts as inactive. */
 export const INVIRE_ROLE_UNLOGIN_DAYS = 1073;
 const DAY = 86_400;
 
-/** What the programme reads of the game; every member is read at use. */
-export interface InviteRoleContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
-  Toast(text: string): void;
-}
+/** What the programme reads of the game: the core alone, no other model. */
+export type InviteRoleContext = CoreContext<unknown>;
 
 /** A whole number of a 64-bit decimal text; anything else reads 0. */
 function seconds(text: string): number {

@@ -15,7 +15,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EHistoryLeagueScope, EPlayerSummaryDataType as K, EUnionBattleRewardId as U } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import {
   CLeagueHistoryPersonRank,

@@ -44,7 +44,12 @@ import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
-import { CMarketSortFilter, FilterTable, type SortFilterContext } from './CMarketSortFilter';
+import {
+  CMarketSortFilter,
+  FilterTable,
+  type SortFilterContext,
+  type SortFilterModels,
+} from './CMarketSortFilter';
 import { CMarketSyncThrottle } from './CMarketSyncThrottle';
 import { CMarketTransferResult, type TransferResultContext } from './CMarketTransferResult';
 import {
@@ -63,6 +68,7 @@ import type {
   TextLookup,
 } from './ModelPorts';
 import { SendOnce } from './SendOnce';
+import type { CoreContext } from '../GameServices';
 
 /** The own squad as the sales touch it. */
 export interface MarketRoster {
@@ -74,12 +80,10 @@ export interface MarketRoster {
   SendSynRoster(done?: () => void): void;
 }
 
-/** What the player market reads and calls of the rest of the game. */
-export interface MarketContext extends SortFilterContext, TransferResultContext {
-  readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
-  readonly bus: GameEventSink;
+/** The other models the player market reads, as it uses them. */
+export interface MarketModels extends SortFilterModels {
   /** The own club's profile: the fake bids carry its name, logo and country. */
-  readonly role: {
+  readonly mgr_role_info: SortFilterModels['mgr_role_info'] & {
     readonly curSessionFinishTime: number;
     next_report_time: number;
     readonly roleName: string;
@@ -87,50 +91,57 @@ export interface MarketContext extends SortFilterContext, TransferResultContext 
     readonly country: number;
     UpdatePropItemCount(itemId: number, count: number): void;
   };
-  GetParamVal(id: number): number;
-  readonly guide: { IsStarted(id: number): boolean };
-  readonly youth: { TipsChangeMainTeam(text: string): boolean; readonly is_youth: boolean };
-  readonly roster: MarketRoster;
+  readonly mgr_guide: { IsStarted(id: number): boolean };
+  readonly mgr_youth: { TipsChangeMainTeam(text: string): boolean; readonly is_youth: boolean };
+  readonly mgr_roster: MarketRoster;
   /** Redraws the open line-up screens after a squad change. */
-  RefreshAllRosters(): void;
-  readonly training: { UpdateUsuallyTraining(): void };
+  readonly mgr_player_rosters: { RefreshAllRosters(): void };
+  readonly mgr_training: { UpdateUsuallyTraining(): void };
   /** The stadium's squad limit. */
-  readonly stadium: { readonly max_player_num: number };
-  readonly tools: {
-    TipsError2806(): void;
-    GetErrorDecByCodeEx(command: number | null, code: number, ...args: unknown[]): string;
-    ConverIntervalDesc(seconds: number): string;
-  };
+  readonly mgr_finance: { readonly stadium: { readonly max_player_num: number } };
   /** The player-obtained pop-up queue, which also adds the player to the squad. */
-  readonly playerTip: { SendPlayerInfo(player: CPlayerData, kind: string, closed?: () => void): void };
-  Toast(text: string): void;
-  MessageBoxOk(title: string, text: string, blankClose?: boolean): void;
-  /** The lack-of-gold box with its text. */
-  OpenLackOfGold(text: string): void;
+  readonly mgr_player_tip: {
+    SendPlayerInfo(player: CPlayerData, kind: string, closed?: () => void): void;
+  };
   /** The player-detail cache. */
-  readonly playerDetails: { GetPlayerData(playerId: string): CPlayerData | undefined };
-  readonly simulation: {
+  readonly mgr_team_player_team_info: { GetPlayerData(playerId: string): CPlayerData | undefined };
+  readonly mgr_temp_simulation_training: {
     TrimLocalSimulationTrainingData(table: ReadonlyMap<string, CMarketPlayerInfo>): void;
     /** Stores the players' simulation plans on the server. */
     EasySendSaveRemoteSimulationTraining(playerIds: readonly string[]): void;
   };
   /** The rookie camp takes the listing reply before the market. */
-  readonly rookieCamp: { UpdateFromMessage(reply: S2COpenMarketResp): void };
+  readonly mgr_rookie_camp: { UpdateFromMessage(reply: S2COpenMarketResp): void };
   /** The wallet; `SendGetCurrency` refreshes it with a heart beat. */
-  readonly currency: {
+  readonly mgr_currency: {
     SendGetCurrency(): void;
     UpdateCurrency(gold?: number | string | null, diamond?: number | string | null): void;
   };
-  /** A server time as date and clock time. */
-  FormatTime(serverTime: number): string;
   /** The per-role store, where the marks and bid records live. */
-  readonly versionData: {
+  readonly mgr_version_data: {
     GetSeasonKeyJSON(domain: string, key: string): Record<string, unknown> | undefined;
     SaveSeasonKeyJSON(domain: string, key: string, value: object, timed?: boolean): void;
   };
   /** The current VIP level adds to the mark limit. */
-  readonly vip: { GetCurInfo(): { MarkNum: number } | undefined };
-  Text: TextLookup;
+  readonly mgr_vip: { GetCurInfo(): { MarkNum: number } | undefined };
+}
+
+/** What the player market reads and calls of the rest of the game. */
+export interface MarketContext<Models extends MarketModels = MarketModels> extends CoreContext<Models> {
+  readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
+  /** `ResellCD` of row 1 of the transfers table: how long a result counts as fresh. */
+  GetResellCD(): number;
+  readonly tools: {
+    TipsError2806(): void;
+    GetErrorDecByCodeEx(command: number | null, code: number, ...args: unknown[]): string;
+    ConverIntervalDesc(seconds: number): string;
+  };
+  /** The one-button box that a click beside it closes too. */
+  MessageBoxOkBlankClose(title: string, text: string): void;
+  /** The lack-of-gold box with its text. */
+  OpenLackOfGold(text: string): void;
+  /** A server time as date and clock time. */
+  FormatTime(serverTime: number): string;
 }
 
 /** The auction tab's attribute filter: types (`EMarketAttrFilter`) and their bounds, by index. */
@@ -290,7 +301,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   UpdateFromMessage(reply: S2COpenMarketResp): void {
-    this.ctx.rookieCamp.UpdateFromMessage(reply);
+    this.ctx.models.mgr_rookie_camp.UpdateFromMessage(reply);
     this._HandleSynOpenMarketInfo(reply);
   }
 
@@ -353,12 +364,12 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   GetCloseTime(): string {
-    return this.ctx.FormatTime(this.ctx.role.curSessionFinishTime);
+    return this.ctx.FormatTime(this.ctx.models.mgr_role_info.curSessionFinishTime);
   }
 
   /** The real market is in view unless the market guide runs. */
   CheckOpenReallyTransferMarket(): boolean {
-    const g = this.ctx.guide;
+    const g = this.ctx.models.mgr_guide;
     return (
       !g.IsStarted(EGuideIndex.WelcomeTransferMarket) && !g.IsStarted(EGuideIndex.SkipGuide_GetGuidePlayer)
     );
@@ -391,7 +402,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       if (entry.Display === 1) this._map_my_visible_in_market.add(id);
       this.transfer_result.DelMarketTransferResult(id);
     }
-    this.ctx.simulation.TrimLocalSimulationTrainingData(table);
+    this.ctx.models.mgr_temp_simulation_training.TrimLocalSimulationTrainingData(table);
     this._map_undo_sell_player_id.clear();
     if (this.CheckOpenReallyTransferMarket()) {
       this._map_player_infos = table;
@@ -420,7 +431,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     }
     for (const info of reply.PlayerSellInfoArray) {
       const id = info.PlayerId;
-      if (id !== '0') this.ctx.playerDetails.GetPlayerData(id)?.UpdateSellInfo(info);
+      if (id !== '0') this.ctx.models.mgr_team_player_team_info.GetPlayerData(id)?.UpdateSellInfo(info);
       const listing = id !== '0' ? this._map_player_infos.get(id) : undefined;
       if (listing) {
         if (listing.isAutoBid && listing.isAutoBidRefresh && info.AutoBidInfo.MoneyLimit === 0) {
@@ -434,7 +445,8 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       } else if (id === '0' && info.OriginalId !== '0') {
         const original = info.OriginalId;
         const closed = this._map_player_infos.get(original);
-        if (closed && closed.bidTeamId === this.ctx.role_id) this.ctx.currency.SendGetCurrency();
+        if (closed && closed.bidTeamId === this.ctx.models.mgr_role_info.role_id)
+          this.ctx.models.mgr_currency.SendGetCurrency();
         this.transfer_result.DelMarketTransferResult(original);
         if (this.CheckIsMark(original)) this.map_temp_mark_player.set(original, closed);
       }
@@ -619,7 +631,8 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** Opens the market window at a tab; the youth team is asked to switch to the main team instead. */
   OpenMarket(tab?: EMarketTab, options?: { trainer_market?: { filter_type?: unknown } }): void {
-    if (this.ctx.youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_4'))) return;
+    if (this.ctx.models.mgr_youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_4')))
+      return;
     const args: MarketOpenArgs = { tab };
     if (options?.trainer_market) {
       const type = options.trainer_market.filter_type;
@@ -650,7 +663,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       ResultTime: String(resultTime),
     });
     this.ctx.net.SendHttpEx(EnumCommandId.MarketReport, req, S2CReportPlayerTradingResp, (reply) => {
-      this.ctx.role.next_report_time = reply.NextReportTime;
+      this.ctx.models.mgr_role_info.next_report_time = reply.NextReportTime;
       done?.();
     });
   }
@@ -688,9 +701,9 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   _HandlePlayerBidResp(reply: S2CBidPlayerResp): void {
     if (reply.IsSuccess !== 1) return this._OpenOppsMsgBox(reply.PlayerSellInfo);
     const sale = reply.PlayerSellInfo;
-    this.ctx.currency.UpdateCurrency(reply.Money);
+    this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
     this._UpdatePlayerSellInfo(sale);
-    const cached = this.ctx.playerDetails.GetPlayerData(sale.PlayerId);
+    const cached = this.ctx.models.mgr_team_player_team_info.GetPlayerData(sale.PlayerId);
     if (cached) this.AddTblBided(cached);
     this.ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.BidTransferPlayer);
     this.ctx.bus.Send(EGameEvent.TeamPlayerBidRefresh);
@@ -740,9 +753,9 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
         if (reply.IsSuccess === 0) this._OpenOppsMsgBox(reply.PlayerSellInfo);
         else {
           const sale = reply.PlayerSellInfo;
-          this.ctx.role.UpdatePropItemCount(reply.Item.ItemId, reply.Item.ItemCount);
-          this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond);
-          const cached = this.ctx.playerDetails.GetPlayerData(sale.PlayerId);
+          this.ctx.models.mgr_role_info.UpdatePropItemCount(reply.Item.ItemId, reply.Item.ItemCount);
+          this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond);
+          const cached = this.ctx.models.mgr_team_player_team_info.GetPlayerData(sale.PlayerId);
           if (cached) {
             cached.UpdateSellInfo(sale);
             this.AddTblBided(cached);
@@ -776,7 +789,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   SendStopAutoBid(playerId: string, done?: () => void): void {
     const req = Object.assign(new C2SStopAutoBid(), { PlayerId: playerId });
     this.ctx.net.SendHttpEx(EnumCommandId.StopAutoBidPlayer, req, S2CStopAutoBidResp, (reply) => {
-      this.ctx.currency.UpdateCurrency(reply.Money);
+      this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
       this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
       done?.();
     });
@@ -785,13 +798,13 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   /** The cached player and the listing of the record's player take it; others are left alone. */
   _UpdatePlayerSellInfo(sale: PlayerSellInfo): void {
     const id = sale.PlayerId;
-    this.ctx.playerDetails.GetPlayerData(id)?.UpdateSellInfo(sale);
+    this.ctx.models.mgr_team_player_team_info.GetPlayerData(id)?.UpdateSellInfo(sale);
     this._map_player_infos.get(id)?.UpdateSellInfo(sale);
   }
 
   /** The wages of the auctions the own club leads, also those ended a moment ago. */
   GetBidSalary(): number {
-    const own = this.ctx.role_id;
+    const own = this.ctx.models.mgr_role_info.role_id;
     let sum = 0;
     for (const r of this.ListSellPlayers(
       null,
@@ -815,7 +828,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   SendSellPlayer(player: CPlayerData, floorPrice: number, done?: () => void): void {
     const id = player.playerId;
     const req = new C2SSellPlayer();
-    req.IsRookie = this.ctx.roster.GetRookieById(id) ? 1 : 0;
+    req.IsRookie = this.ctx.models.mgr_roster.GetRookieById(id) ? 1 : 0;
     req.addSellPlayerDetail(Object.assign(new SellPlayerDetail(), { PlayerId: id, FloorPrice: floorPrice }));
     this.ctx.net.SendHttpEx(
       EnumCommandId.SellPlayer,
@@ -824,14 +837,13 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       (reply) => {
         this._HandleSellPlayer(reply);
         done?.();
-        this.ctx.simulation.EasySendSaveRemoteSimulationTraining([id]);
+        this.ctx.models.mgr_temp_simulation_training.EasySendSaveRemoteSimulationTraining([id]);
       },
       (code, reply, command) => {
         if (code === CODE_SELL_AGE)
-          this.ctx.MessageBoxOk(
+          this.ctx.MessageBoxOkBlankClose(
             '',
             this.ctx.Text('Sell_player_age_at_end_of_season_content', player.playerName),
-            true,
           );
         else if (code === CODE_SHIFT_TOO_RECENT) this.ShowShiftTooRecent(player);
         else this.ctx.net.DefaultErrorFun(command, reply);
@@ -842,7 +854,8 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   /** A player moved between the teams too recently to be sold. */
   private ShowShiftTooRecent(player: CPlayerData): void {
     const hours = this.ctx.GetParamVal(PARAM_SHIFT_SELL_HOURS);
-    if (this.ctx.youth.is_youth) return this.ctx.MessageBoxOk('', '下放不满' + hours + '小时不允许出售');
+    if (this.ctx.models.mgr_youth.is_youth)
+      return this.ctx.MessageBoxOk('', '下放不满' + hours + '小时不允许出售');
     const left = Math.max(1, player.last_shift_time + hours * 3600 - this.ctx.GetServerTime());
     this.ctx.MessageBoxOk(
       '',
@@ -851,23 +864,23 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   _HandleSellPlayer(reply: S2CSellPlayerResp): void {
-    const roster = this.ctx.roster;
+    const roster = this.ctx.models.mgr_roster;
     for (const sale of reply.PlayerSellInfoArray) {
       roster.FindPlayerData(sale.PlayerId === '0' ? sale.OriginalId : sale.PlayerId)?.UpdateSellInfo(sale);
       roster.RemovePlayerInRookieForSignById(sale.PlayerId);
       roster.RemovePlayerInRookieForSignById(sale.OriginalId);
     }
-    this.ctx.RefreshAllRosters();
+    this.ctx.models.mgr_player_rosters.RefreshAllRosters();
     this.HandleSellPlayerArr();
   }
 
   /** The refreshes after any sale: the squad, the listings (not for the youth team) and the daily training. */
   HandleSellPlayerArr(): void {
-    this.ctx.roster.SendSynRoster(() =>
+    this.ctx.models.mgr_roster.SendSynRoster(() =>
       this.ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList),
     );
-    if (!this.ctx.youth.is_youth) this.SendSynOpenMarketInfoByFilter();
-    this.ctx.training.UpdateUsuallyTraining();
+    if (!this.ctx.models.mgr_youth.is_youth) this.SendSynOpenMarketInfoByFilter();
+    this.ctx.models.mgr_training.UpdateUsuallyTraining();
   }
 
   /** Takes a listed player back; the caller has asked for the price first. */
@@ -888,14 +901,14 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   private _HandleUndoSellPlayer(playerId: string, reply: S2CUndoSellResp, done?: () => void): void {
     // the next listing reply may still hold the player
     this._map_undo_sell_player_id.set(playerId, this.ctx.GetServerTime());
-    this.ctx.currency.UpdateCurrency(reply.Money);
-    this.ctx.roster.FindPlayerData(playerId)?.InitFromMsg(reply.ProtoPlayer);
-    this.ctx.roster.SendSynRoster();
-    this.ctx.RefreshAllRosters();
-    this.ctx.currency.UpdateCurrency(null, reply.Diamond);
+    this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
+    this.ctx.models.mgr_roster.FindPlayerData(playerId)?.InitFromMsg(reply.ProtoPlayer);
+    this.ctx.models.mgr_roster.SendSynRoster();
+    this.ctx.models.mgr_player_rosters.RefreshAllRosters();
+    this.ctx.models.mgr_currency.UpdateCurrency(null, reply.Diamond);
     this._map_player_infos.delete(playerId);
     this.SendSynOpenMarketInfoByFilter();
-    this.ctx.training.UpdateUsuallyTraining();
+    this.ctx.models.mgr_training.UpdateUsuallyTraining();
     done?.();
   }
 
@@ -912,7 +925,9 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** Fetches the guide players, without a waiting mask. */
   SendGetGuidePlayerList(done?: () => void): void {
-    const req = Object.assign(new C2SGetGuidancePlayerList(), { TeamId: this.ctx.role_id });
+    const req = Object.assign(new C2SGetGuidancePlayerList(), {
+      TeamId: this.ctx.models.mgr_role_info.role_id,
+    });
     this.ctx.net.SendHttpExNoMask(
       EnumCommandId.GetGuidancePlayerList,
       req,
@@ -969,7 +984,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     });
     // the own players on sale stay in view
     for (const [id, listing] of this._realy_market_player_infos)
-      if (listing.teamId === this.ctx.role_id) table.set(id, listing);
+      if (listing.teamId === this.ctx.models.mgr_role_info.role_id) table.set(id, listing);
     this._map_player_infos = this.CheckOpenReallyTransferMarket() ? new Map() : table;
     if (open === 0 && this._fake_market_finish_time === 0)
       for (const id of this._map_visible.keys()) this._map_visible.set(id, 'waitting');
@@ -985,9 +1000,9 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   FakeBid(_guideId: number, playerId: string, price: number): FakePlayerDetail | undefined {
     const fake = this._map_fake_player_detail.get(playerId);
     if (!fake) return undefined;
-    const role = this.ctx.role;
+    const role = this.ctx.models.mgr_role_info;
     const entry = Object.assign(new BidHistory(), {
-      TeamId: this.ctx.role_id,
+      TeamId: this.ctx.models.mgr_role_info.role_id,
       TeamName: role.roleName,
       TeamIcon: role.logo,
       Price: price,
@@ -1004,7 +1019,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       listing.UpdateSellInfo(sale);
       listing.price = price;
       listing.isBid = true;
-      listing.bidTeamId = this.ctx.role_id;
+      listing.bidTeamId = this.ctx.models.mgr_role_info.role_id;
     }
     return fake;
   }
@@ -1023,7 +1038,10 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       const n = fake.data.PlayerSellInfo.BidHistoryArray.length;
       if (n === 1 || n === 3) bid++;
     }
-    return this.ctx.roster.GetAllPlayerList().length + bid < this.ctx.stadium.max_player_num;
+    return (
+      this.ctx.models.mgr_roster.GetAllPlayerList().length + bid <
+      this.ctx.models.mgr_finance.stadium.max_player_num
+    );
   }
 
   /** Claims a guide player; the obtained player's pop-up is queued after the completion. */
@@ -1038,11 +1056,11 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
       }
       this._map_player_infos = new Map();
       this._guide_player_num++;
-      this.ctx.currency.UpdateCurrency(reply.Money);
+      this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
       done?.();
       const player = new CPlayerData();
       player.InitFromMsg(msg);
-      this.ctx.playerTip.SendPlayerInfo(player, 'get_n', closed);
+      this.ctx.models.mgr_player_tip.SendPlayerInfo(player, 'get_n', closed);
     });
   }
 
@@ -1071,7 +1089,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
 
   /** The entries of a stored table; another format version, no data or a broken one read as none. */
   private ReadStoredTable(key: string): [string, unknown][] {
-    const stored = this.ctx.versionData.GetSeasonKeyJSON(STORE_DOMAIN, key);
+    const stored = this.ctx.models.mgr_version_data.GetSeasonKeyJSON(STORE_DOMAIN, key);
     if (!stored || Array.isArray(stored) || stored.version !== this._local_version) return [];
     if (!Object.hasOwn(stored, 'data')) return [];
     const data = stored.data;
@@ -1083,7 +1101,12 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   private SaveStoredTable(key: string, data: Record<string, unknown>): void {
-    this.ctx.versionData.SaveSeasonKeyJSON(STORE_DOMAIN, key, { version: this._local_version, data }, true);
+    this.ctx.models.mgr_version_data.SaveSeasonKeyJSON(
+      STORE_DOMAIN,
+      key,
+      { version: this._local_version, data },
+      true,
+    );
   }
 
   /** Sets or clears a mark; false only when a new mark is refused for the limit. */
@@ -1114,7 +1137,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
   }
 
   GetMarkMaxNum(): number {
-    return this.ctx.GetParamVal(PARAM_MARK_BASE) + (this.ctx.vip.GetCurInfo()?.MarkNum ?? 0);
+    return this.ctx.GetParamVal(PARAM_MARK_BASE) + (this.ctx.models.mgr_vip.GetCurInfo()?.MarkNum ?? 0);
   }
 
   /**
@@ -1145,7 +1168,7 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     const record = this._map_player_bided.get(id) ?? new CMarketBidedRecord();
     this._map_player_bided.set(id, record);
     if (listing) record.UpdateFromMarketPlayerInfo(listing);
-    else record.UpdateFromPlayerInfo(player, this.ctx.role_id);
+    else record.UpdateFromPlayerInfo(player, this.ctx.models.mgr_role_info.role_id);
     record.need_remove = false;
     if (finish !== undefined) record.finishTime = finish;
     this._RefreshTblBided();

@@ -1,7 +1,7 @@
 import { C2SMarketFilter, S2CMarketFilterResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import {
   ReadStoredList,
   WriteStoredList,
@@ -100,12 +100,8 @@ function planOf(entry: StoredEntry, value: unknown): CMarketFilterInfo | null {
   return plan;
 }
 
-export interface MarketFilterContext {
-  readonly net: GameRequestSender;
-  GetServerTime(): number;
-  /** A line for the developer's log. */
-  log(line: string): void;
-}
+/** The plans read no other model. */
+export type MarketFilterContext = CoreContext<unknown>;
 
 /**
  * Saved filter plans of the transfer market, kept on the game server as one JSON list per club.

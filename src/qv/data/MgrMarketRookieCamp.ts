@@ -26,7 +26,8 @@ import { CFeatureModel } from './CFeatureModel';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import type { CPlayerData } from './CPlayerData';
 import type { S2CMessage } from '../../proto/gen/headers';
-import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
+import type { ReplyFailure, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 const PARAM_COST1 = 1209;
@@ -63,10 +64,9 @@ export interface SellAppointment {
 }
 
 /** What the camp reads and calls of the running game. */
-export interface CampContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly roster: {
+/** The other models the camp reads. */
+export interface CampModels {
+  readonly mgr_roster: {
     GetRookieForSignList(): readonly RookieForSign[];
     GetRookieById(playerId: string): RookieForSign | undefined;
     AddPlayerInRookieForSign(rookie: RookieForSign): void;
@@ -76,14 +76,14 @@ export interface CampContext {
     SendSynRoster(done?: () => void): void;
     UpdateFromMessage(reply: S2CGetRosterResp): void;
   };
-  readonly role: { role_id: string; fire_num_cur: number };
-  readonly currency: {
+  readonly mgr_role_info: { role_id: string; fire_num_cur: number };
+  readonly mgr_currency: {
     UpdateCurrency(gold?: number | null, diamond?: number | null, skillMoney?: number | null): void;
   };
-  readonly materials: { UpdateMaterialNum(id: number, count: number): void };
-  readonly training: { UpdateUsuallyTraining(): void };
-  readonly task: { SendGetAllTaskData(): void };
-  readonly market: {
+  readonly mgr_material_list: { UpdateMaterialNum(id: number, count: number): void };
+  readonly mgr_training: { UpdateUsuallyTraining(): void };
+  readonly mgr_task: { SendGetAllTaskData(): void };
+  readonly mgr_market: {
     SortAndFilterList(
       table: readonly CMarketPlayerInfo[],
       sortType?: number | null,
@@ -95,8 +95,17 @@ export interface CampContext {
     SendSynOpenMarketInfoByFilter(done?: () => void): void;
     HandleSellPlayerArr(): void;
   };
-  readonly simulation: { EasySendSaveRemoteSimulationTraining(playerIds: readonly string[]): void };
-  readonly playerTip: { SendPlayerInfo(player: CPlayerData, kind: string, closed?: () => void): void };
+  readonly mgr_temp_simulation_training: {
+    EasySendSaveRemoteSimulationTraining(playerIds: readonly string[]): void;
+  };
+  readonly mgr_player_tip: {
+    SendPlayerInfo(player: CPlayerData, kind: string, closed?: () => void): void;
+  };
+  /** Redraws the open line-up screens after a squad change. */
+  readonly mgr_player_rosters: { RefreshAllRosters(): void };
+}
+
+export interface CampContext extends CoreContext<CampModels> {
   readonly tools: {
     IsPlayerRecycleImmediately(player: CMarketPlayerInfo): { isRecycle: boolean };
     CheckSellAge(player: CMarketPlayerInfo): boolean;
@@ -104,17 +113,16 @@ export interface CampContext {
     FormatNumber(value: number): string;
     GetDayStartTime0(time?: number): number;
   };
-  RefreshAllRosters(): void;
   /** The rows of `campus_new` in table order. */
   CampusRows(): readonly CampusRow[];
-  GetParamVal(id: number): number;
-  GetServerTime(): number;
   GetRawItem(key: string): string | null | undefined;
   SetRawItem(key: string, text: string): void;
-  MessageBoxOk(text: string, closed?: () => void, blankClose?: boolean): void;
-  MessageBoxOkCancel(text: string, ok: () => void): void;
-  Toast(text: string): void;
-  Text: TextLookup;
+  /** The one-button box, calling back when it closes. */
+  MessageBoxOkThen(title: string, text: string, closed: () => void): void;
+  /** The one-button box that a click beside it closes too. */
+  MessageBoxOkBlankClose(title: string, text: string): void;
+  /** The two-button box with the box's own labels; `ok` runs on confirmation. */
+  MessageBoxConfirm(title: string, text: string, ok: () => void): void;
 }
 
 /** One campus: a position type whose good players come more often. */
@@ -266,9 +274,9 @@ export class MgrMarketRookieCamp extends CFeatureModel {
     types?: readonly number[] | null,
     ranges?: readonly { val_min: number; val_max: number }[] | null,
   ): CMarketPlayerInfo[] {
-    const list = this.ctx.roster.GetRookieForSignList().map((r) => this.RecordOf(r));
-    if (!types?.length || !ranges) return this.ctx.market.SortAndFilterList(list, sortType, mask);
-    return this.ctx.market.SortAndFilterList(
+    const list = this.ctx.models.mgr_roster.GetRookieForSignList().map((r) => this.RecordOf(r));
+    if (!types?.length || !ranges) return this.ctx.models.mgr_market.SortAndFilterList(list, sortType, mask);
+    return this.ctx.models.mgr_market.SortAndFilterList(
       list,
       sortType,
       mask,
@@ -283,12 +291,12 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   }
 
   GetListTrainingPlayer(playerId: string): CMarketPlayerInfo | undefined {
-    const rookie = this.ctx.roster.GetRookieById(playerId);
+    const rookie = this.ctx.models.mgr_roster.GetRookieById(playerId);
     return rookie ? this.RecordOf(rookie) : undefined;
   }
 
   private get tipKey(): string {
-    return this.raffle_tip_key + this.ctx.role.role_id;
+    return this.raffle_tip_key + this.ctx.models.mgr_role_info.role_id;
   }
 
   /** The top-up question is off for the rest of the game day it was switched off on. */
@@ -332,12 +340,12 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       Object.assign(new C2SRaffle(), { Times: times }),
       S2CRaffleResp,
       (reply) => {
-        for (const rookie of reply.RookieForSignArray) ctx.roster.AddPlayerInRookieForSign(rookie);
+        for (const rookie of reply.RookieForSignArray) ctx.models.mgr_roster.AddPlayerInRookieForSign(rookie);
         this.cur_lucky = reply.CampusMinPotentialTimes;
         this.ResetCampusTimes = reply.ResetCampusTenTimesCountTimes;
-        ctx.currency.UpdateCurrency(undefined, reply.Diamond);
-        ctx.materials.UpdateMaterialNum(ctx.GetParamVal(PARAM_RAFFLE_CARD), reply.RaffleCard);
-        ctx.roster.SendSynRoster();
+        ctx.models.mgr_currency.UpdateCurrency(undefined, reply.Diamond);
+        ctx.models.mgr_material_list.UpdateMaterialNum(ctx.GetParamVal(PARAM_RAFFLE_CARD), reply.RaffleCard);
+        ctx.models.mgr_roster.SendSynRoster();
         if (times === 1 && this.used_free_cnt < MAX_FREE) this.used_free_cnt++;
         ctx.bus.Send(EGameEvent.MarketCampRefresh);
       },
@@ -375,7 +383,9 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       (reply) => this._HandleSignOrFire(reply, done),
       (code, reply, command) => {
         if (code === CODE_YOUTH_OFFER)
-          return this.ctx.MessageBoxOkCancel(YOUTH_OFFER, () => this._SendSignPlayerToYouth(playerId, done));
+          return this.ctx.MessageBoxConfirm('', YOUTH_OFFER, () =>
+            this._SendSignPlayerToYouth(playerId, done),
+          );
         if (code === CODE_SQUAD_FULL) return this.ctx.tools.TipsError2806();
         this.ctx.net.DefaultErrorFun(command, reply);
       },
@@ -400,9 +410,9 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       this.SignRequest(playerIds, false),
       S2CRookieSignOrFireResp,
       (reply) => {
-        for (const o of reply.ObjN64Array) ctx.roster.RemovePlayerInRookieForSignById(o.Value);
-        ctx.training.UpdateUsuallyTraining();
-        ctx.currency.UpdateCurrency(undefined, undefined, reply.SkillMoney);
+        for (const o of reply.ObjN64Array) ctx.models.mgr_roster.RemovePlayerInRookieForSignById(o.Value);
+        ctx.models.mgr_training.UpdateUsuallyTraining();
+        ctx.models.mgr_currency.UpdateCurrency(undefined, undefined, reply.SkillMoney);
         done?.(reply);
       },
     );
@@ -416,7 +426,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       S2CRookieSignOrFireResp,
       (reply) => {
         this._HandleSignOrFire(reply, done);
-        this.ctx.MessageBoxOk(this.ctx.Text('youth_training_shift_player_succ2'));
+        this.ctx.MessageBoxOk('', this.ctx.Text('youth_training_shift_player_succ2'));
       },
     );
   }
@@ -424,15 +434,15 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   /** The reply of a sign or a dissolve: the squad, the camp list, the balances, then the pop-ups. */
   _HandleSignOrFire(reply: S2CRookieSignOrFireResp, done?: () => void): void {
     const ctx = this.ctx;
-    const roster = ctx.roster;
+    const roster = ctx.models.mgr_roster;
     const signed = reply.SignRookie === 1;
     const replyIds = reply.ObjN64Array.map((o) => o.Value);
     const first = replyIds[0];
     if (signed && first !== undefined && roster.GetRookieById(first))
       roster.UpdateRosterForRookieSign(first, reply.Number);
     for (const id of replyIds) roster.RemovePlayerInRookieForSignById(id);
-    ctx.training.UpdateUsuallyTraining();
-    ctx.currency.UpdateCurrency(undefined, undefined, reply.SkillMoney);
+    ctx.models.mgr_training.UpdateUsuallyTraining();
+    ctx.models.mgr_currency.UpdateCurrency(undefined, undefined, reply.SkillMoney);
     done?.();
     roster.SendSynRoster(() => {
       if (!signed) return;
@@ -440,9 +450,12 @@ export class MgrMarketRookieCamp extends CFeatureModel {
         const player = roster.FindPlayerData(id);
         if (!player) continue;
         const born = player.History?.BornInfo?.Type;
-        ctx.playerTip.SendPlayerInfo(player, born === EPlayerBornType.TrainingCamp ? 'get_g' : 'get_n');
+        ctx.models.mgr_player_tip.SendPlayerInfo(
+          player,
+          born === EPlayerBornType.TrainingCamp ? 'get_g' : 'get_n',
+        );
       }
-      ctx.market.SendSynOpenMarketInfoByFilter();
+      ctx.models.mgr_market.SendSynOpenMarketInfoByFilter();
     });
   }
 
@@ -453,17 +466,18 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       Object.assign(new C2SFirePlayer(), { PlayerId: playerId, IsSystemRecovery: isSystemRecovery ? 1 : 0 }),
       S2CFirePlayerResp,
       (reply) => {
-        ctx.role.fire_num_cur = reply.FireTimes;
-        ctx.roster.UpdateFromMessage(reply.S2CGetRosterResp);
-        ctx.training.UpdateUsuallyTraining();
-        ctx.task.SendGetAllTaskData();
-        ctx.currency.UpdateCurrency(undefined, undefined, Number(reply.Money));
-        ctx.RefreshAllRosters();
-        ctx.MessageBoxOk(ctx.Text('Departure_confirm_success', ctx.tools.FormatNumber(reply.AddMoney)));
+        ctx.models.mgr_role_info.fire_num_cur = reply.FireTimes;
+        ctx.models.mgr_roster.UpdateFromMessage(reply.S2CGetRosterResp);
+        ctx.models.mgr_training.UpdateUsuallyTraining();
+        ctx.models.mgr_task.SendGetAllTaskData();
+        ctx.models.mgr_currency.UpdateCurrency(undefined, undefined, Number(reply.Money));
+        ctx.models.mgr_player_rosters.RefreshAllRosters();
+        ctx.MessageBoxOk('', ctx.Text('Departure_confirm_success', ctx.tools.FormatNumber(reply.AddMoney)));
         done?.();
       },
       (code, reply, command) => {
-        if (code === CODE_DISMISS_LIMIT) return ctx.MessageBoxOk(ctx.Text('jiegu_2', ctx.role.fire_num_cur));
+        if (code === CODE_DISMISS_LIMIT)
+          return ctx.MessageBoxOk('', ctx.Text('jiegu_2', ctx.models.mgr_role_info.fire_num_cur));
         ctx.net.DefaultErrorFun(command, reply);
       },
     );
@@ -476,9 +490,10 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       Object.assign(new C2SSellCampGarbagePlayer(), { PlayerId: playerId }),
       S2CSellCampGarbagePlayerResp,
       (reply) => {
-        if (ctx.roster.GetRookieById(playerId)) ctx.roster.RemovePlayerInRookieForSignById(playerId);
-        ctx.task.SendGetAllTaskData();
-        ctx.currency.UpdateCurrency(undefined, undefined, Number(reply.Money));
+        if (ctx.models.mgr_roster.GetRookieById(playerId))
+          ctx.models.mgr_roster.RemovePlayerInRookieForSignById(playerId);
+        ctx.models.mgr_task.SendGetAllTaskData();
+        ctx.models.mgr_currency.UpdateCurrency(undefined, undefined, Number(reply.Money));
         ctx.bus.Send(EGameEvent.MarketRefreshCamp);
         done?.(reply.AddMoney);
       },
@@ -494,18 +509,19 @@ export class MgrMarketRookieCamp extends CFeatureModel {
     return (code, reply, command) => {
       const old = code === CODE_SELL_AGE ? players.find((p) => !this.ctx.tools.CheckSellAge(p)) : undefined;
       if (old)
-        return this.ctx.MessageBoxOk(
+        return this.ctx.MessageBoxOkBlankClose(
+          '',
           this.ctx.Text('Sell_player_age_at_end_of_season_content', old.playerName),
-          undefined,
-          true,
         );
       this.ctx.net.DefaultErrorFun(command, reply);
     };
   }
 
   private AfterSale(players: readonly CMarketPlayerInfo[]): void {
-    this.ctx.market.HandleSellPlayerArr();
-    this.ctx.simulation.EasySendSaveRemoteSimulationTraining(players.map((p) => p.playerId));
+    this.ctx.models.mgr_market.HandleSellPlayerArr();
+    this.ctx.models.mgr_temp_simulation_training.EasySendSaveRemoteSimulationTraining(
+      players.map((p) => p.playerId),
+    );
   }
 
   SendSellPlayerArr(players: readonly CMarketPlayerInfo[], done?: () => void): void {
@@ -518,10 +534,12 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       req,
       S2CSellPlayerResp,
       () => {
-        for (const p of players) ctx.roster.RemovePlayerInRookieForSignById(p.playerId);
-        ctx.market.HandleSellPlayerArr();
+        for (const p of players) ctx.models.mgr_roster.RemovePlayerInRookieForSignById(p.playerId);
+        ctx.models.mgr_market.HandleSellPlayerArr();
         done?.();
-        ctx.simulation.EasySendSaveRemoteSimulationTraining(players.map((p) => p.playerId));
+        ctx.models.mgr_temp_simulation_training.EasySendSaveRemoteSimulationTraining(
+          players.map((p) => p.playerId),
+        );
       },
       this.SellFailed(players),
     );
@@ -545,10 +563,12 @@ export class MgrMarketRookieCamp extends CFeatureModel {
       S2CSellPlayerByAppointmentResp,
       (reply) => {
         for (const sale of reply.PlayerSellInfoArray)
-          ctx.roster.RemovePlayerInRookieForSignById(sale.PlayerId);
-        ctx.market.HandleSellPlayerArr();
+          ctx.models.mgr_roster.RemovePlayerInRookieForSignById(sale.PlayerId);
+        ctx.models.mgr_market.HandleSellPlayerArr();
         done?.(reply);
-        ctx.simulation.EasySendSaveRemoteSimulationTraining(players.map((p) => p.playerId));
+        ctx.models.mgr_temp_simulation_training.EasySendSaveRemoteSimulationTraining(
+          players.map((p) => p.playerId),
+        );
       },
       this.SellFailed(players),
     );
@@ -588,7 +608,7 @@ export class MgrMarketRookieCamp extends CFeatureModel {
         arr_sell: rest,
         callback: (appointment: SellAppointment) => go(appointment),
       });
-    ctx.MessageBoxOkCancel(ctx.Text('Campus_one_click_sell_confirmation'), () => go());
+    ctx.MessageBoxConfirm('', ctx.Text('Campus_one_click_sell_confirmation'), () => go());
   }
 
   /** Sells the buy-backs to the system, the last first, each after the previous reply. */
@@ -603,7 +623,8 @@ export class MgrMarketRookieCamp extends CFeatureModel {
   _TipsRecycleTips(total: number, text: string): void {
     const ctx = this.ctx;
     if (total <= 0) return ctx.Toast(text);
-    ctx.MessageBoxOk(
+    ctx.MessageBoxOkThen(
+      '',
       RECOVERY_HEAD + ctx.Text('common_get_skillmoney', ctx.tools.FormatNumber(total)) + RECOVERY_TAIL,
       () => ctx.Toast(text),
     );

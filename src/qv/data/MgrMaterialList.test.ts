@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrMaterialList } from './MgrMaterialList';
-import { Material, MaterialList, type S2CGetMaterialResp } from '../../proto/gen/replies-1';
+import { Material, MaterialList } from '../../proto/gen/records';
+import type { S2CGetMaterialResp } from '../../proto/gen/replies';
 import { eventLog } from '../../../test/support/EventLog';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { zdbTable } from '../../../test/support/zdbTable';

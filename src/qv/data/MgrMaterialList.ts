@@ -1,8 +1,8 @@
 import { EGameEvent } from '../BGameEvent';
 import type { BZdbManager } from '../BZdbManager';
 import { C2SGetMaterial } from '../../proto/gen/requests';
-import { S2CGetMaterialResp } from '../../proto/gen/replies-1';
-import type { MaterialList } from '../../proto/gen/replies-1';
+import { S2CGetMaterialResp } from '../../proto/gen/replies';
+import type { MaterialList } from '../../proto/gen/records';
 import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 

@@ -1,5 +1,5 @@
 import { C2SPlayerSkillSelect } from '../../proto/gen/requests';
-import { S2CPlayerSkillSelectResp } from '../../proto/gen/names';
+import { S2CPlayerSkillSelectResp } from '../../proto/gen/replies';
 import type { MaterialList, ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';

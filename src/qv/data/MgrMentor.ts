@@ -26,7 +26,7 @@ import {
   type MentorTaskTables,
   type TeacherMissionRow,
 } from './MentorRecords';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 export { CMentorTask, CStudent, CTeacher, EStudentStatus } from './MentorRecords';
@@ -53,16 +53,21 @@ export interface MentorMail {
   GetSTR(i: number): string | undefined;
 }
 
+/** The other models the school reads. */
+export interface MentorModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  /** The unread mails of the sub-kinds, in the mail box's order. */
+  readonly mgr_mail_box: { GetUnReadMailsBySubType(subTypes: readonly number[]): readonly MentorMail[] };
+  readonly mgr_friend: { RefreshContactInfo(ids: readonly string[], addMissing: boolean): void };
+  readonly mgr_supporter: { UpdateEndTime(time: number): void };
+  readonly mgr_currency: { UpdateCurrency(gold: string, diamond: number): void };
+}
+
 /** What the school reads of the game; every member is read at use. */
-export interface MentorContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly Text: TextLookup;
-  roleId(): string;
+export interface MentorContext extends CoreContext<MentorModels> {
   /** The general storage proxy. */
   GetRawItem(key: string): string | undefined;
   SetRawItem(key: string, value: string): void;
-  GetParamVal(id: number): number;
   missionRows(): readonly TeacherMissionRow[];
   mission(id: number): TeacherMissionRow | undefined;
   /** The entries of a `bonus_list` row; none without the row. */
@@ -71,15 +76,8 @@ export interface MentorContext {
   AwardText(entries: readonly { type: number; num: number }[]): string;
   LeagueName(level: number): string;
   IntervalText(seconds: number): string;
-  /** The unread mails of a sub-kind, in the mail box's order. */
-  unreadMails(subType: number): readonly MentorMail[];
-  RefreshContactInfo(ids: readonly string[], addMissing: boolean): void;
-  SupporterUpdateEndTime(time: number): void;
   TipsReview(): void;
-  MessageBoxOk(title: string, text: string): void;
   MessageBoxAward(award: { diamond: number }, onClosed?: () => void): void;
-  UpdateCurrency(gold: string, diamond: number): void;
-  log(line: string): void;
 }
 
 /** The diamond entry of the reward kinds. */
@@ -128,7 +126,7 @@ export class MgrMentor extends CFeatureModel {
   }
 
   private get marksKey(): string {
-    return this.ctx.roleId() + MENTOR_MARKS_SUFFIX;
+    return this.ctx.models.mgr_role_info.role_id + MENTOR_MARKS_SUFFIX;
   }
 
   Init(): void {
@@ -178,11 +176,11 @@ export class MgrMentor extends CFeatureModel {
   }
 
   IsNewStudent(): boolean {
-    return this.ctx.unreadMails(MAIL_NEW_STUDENT).length > 0;
+    return this.ctx.models.mgr_mail_box.GetUnReadMailsBySubType([MAIL_NEW_STUDENT]).length > 0;
   }
 
   ReveiceStudentContact(): void {
-    const mail = this.ctx.unreadMails(MAIL_STUDENT_CONTACT)[0];
+    const mail = this.ctx.models.mgr_mail_box.GetUnReadMailsBySubType([MAIL_STUDENT_CONTACT])[0];
     if (!mail) return;
     const str = (i: number) => mail.GetSTR(i) ?? '';
     this.ctx.bus.Send(EGameEvent.MessageboxMentorReveiceContactOpen, str(0), str(2), str(1), mail.mail_id);
@@ -267,7 +265,7 @@ export class MgrMentor extends CFeatureModel {
   }
 
   private TakeSchoolInfo(reply: S2CSchoolInfoResp): void {
-    const own = this.ctx.roleId();
+    const own = this.ctx.models.mgr_role_info.role_id;
     const tables = this.tables;
     this.my_teacher = null;
     let waiting = false;
@@ -336,7 +334,7 @@ export class MgrMentor extends CFeatureModel {
       const teamId = String(reply.TeamId);
       const named = teamId !== '0';
       if (!noNewMark) this.AddStudentNewFlag(teamId);
-      if (named) this.ctx.RefreshContactInfo([teamId], true);
+      if (named) this.ctx.models.mgr_friend.RefreshContactInfo([teamId], true);
       this.SendSchoolInfo(() => {
         this.ctx.bus.Send(EGameEvent.MentorRefresh);
         if (named) {
@@ -371,7 +369,7 @@ export class MgrMentor extends CFeatureModel {
       S2CBindingTeacherResp,
       (reply) => {
         const bonus = reply.HasBonus === 1;
-        if (bonus) this.ctx.SupporterUpdateEndTime(Number(reply.SuppoterEndTime));
+        if (bonus) this.ctx.models.mgr_supporter.UpdateEndTime(Number(reply.SuppoterEndTime));
         callback?.(bonus);
       },
     );
@@ -387,7 +385,7 @@ export class MgrMentor extends CFeatureModel {
   }
 
   SendFinishStudentMission(missionId: number, studentId: string): void {
-    const own = studentId === this.ctx.roleId();
+    const own = studentId === this.ctx.models.mgr_role_info.role_id;
     const request = new C2SfinishStudentMission();
     request.Id = missionId;
     request.StudentId = own ? '0' : studentId;
@@ -407,7 +405,7 @@ export class MgrMentor extends CFeatureModel {
           const entry = this.ctx.bonusEntries(row.Mission_Bonus).find((e) => e.type === BONUS_DIAMOND);
           this.ctx.MessageBoxAward({ diamond: entry?.num ?? 0 });
         }
-        this.ctx.UpdateCurrency(String(reply.Money), reply.Diamond);
+        this.ctx.models.mgr_currency.UpdateCurrency(String(reply.Money), reply.Diamond);
       },
     );
   }
@@ -428,7 +426,7 @@ export class MgrMentor extends CFeatureModel {
     request.TeacherId = teacherId;
     request.StudentId = studentId;
     this.ctx.net.SendHttpEx(EnumCommandId.GiveupTeacher, request, S2CMessage, () => {
-      if (studentId === this.ctx.roleId()) {
+      if (studentId === this.ctx.models.mgr_role_info.role_id) {
         this.my_teacher = null;
         this.cancel_teacher_num++;
       } else this.students = this.students.filter((s) => s.id !== studentId);

@@ -9,7 +9,7 @@ import {
   type Scores2,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { GetBoxScoreIntValue, type BoxScoreValue } from '../common/BCommon';
+import { GetBoxScoreIntValue, type BoxScoreValue } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameRequestSender } from './ModelPorts';
 import { playerRecordHost } from './PlayerRecordHost';

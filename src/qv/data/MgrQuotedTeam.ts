@@ -2,9 +2,9 @@ import { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import { C2SGetQuotedTeam, S2CGetQuotedTeamResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 export const QUOTED_MARK = 'spt_quoted';
 export const QUOTED_PICTURE = 'ui2/basic/icon_transfer.png';
@@ -12,11 +12,10 @@ const MARK_SIZE = 30;
 const MARK_GAP = 10;
 
 /** What the marks read of the game; every member is read at use. */
-export interface QuotedTeamContext {
-  readonly net: GameRequestSender;
-  /** The clubs related to the own club, which are never marked. */
-  CheckMarketBlacklist(teamId: string): boolean;
-}
+export interface QuotedTeamContext extends CoreContext<{
+  /** Knows the clubs related to the own club, which are never marked. */
+  readonly mgr_market: { CheckMarketBlacklist(teamId: string): boolean };
+}> {}
 
 /** Clubs with players on the transfer list, as last asked (command 190). */
 export class MgrQuotedTeam extends CFeatureModel {
@@ -42,7 +41,7 @@ export class MgrQuotedTeam extends CFeatureModel {
     this.ctx.net.SendHttpEx(EnumCommandId.QuotedTeam, request, S2CGetQuotedTeamResp, (reply) => {
       const table = new Map<string, true>();
       for (const { Value } of reply.TeamList.ObjN64Array)
-        if (!this.ctx.CheckMarketBlacklist(Value)) table.set(Value, true);
+        if (!this.ctx.models.mgr_market.CheckMarketBlacklist(Value)) table.set(Value, true);
       this._team_id_dic = table;
       done?.();
     });

@@ -2,7 +2,7 @@ import { ELoginSdkType } from '../../game/GameEnum';
 import type { Html5PlusBridge } from '../../host/Html5PlusRuntime';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../BGameEvent';
-import { CRealNameSystem, type RealNameContext } from '../realname/CRealNameSystem';
+import { CRealNameSystem, type RealNameContext } from './realname/CRealNameSystem';
 
 /** Server error codes of the verification; their texts are "error_code_" followed by the code. */
 export enum EAuthError {

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { MgrRoleInfo, type RoleInfoDeps, type UnlockRow } from './MgrRoleInfo';
-import { BuildSupporterValue } from '../look/jersey';
+import { BuildSupporterValue } from './look/jerseyValue';
 
 interface World {
   youth: boolean;

@@ -21,7 +21,7 @@ import { SupporterSettingsType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { EClientTaskSerial, EQuest } from './MgrTask';
-import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from '../look/jersey';
+import { DEFAULT_STADIUM, GetAnalysisSupporterValue, type CSupporterParam } from './look/jerseyValue';
 import type { GameEventSink, GameRequestSender } from './ModelPorts';
 import { SendOnce } from './SendOnce';
 

@@ -7,7 +7,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ZParameterIndex } from '../../parameter_def';
-import { DOneMatchMinTime, NewObjN64 } from '../common/BCommon';
+import { DOneMatchMinTime, NewObjN64 } from './common/BCommon';
 import { ELeagueEventTab, EMatchState, EMatchType, EScheduleType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { ToolTable } from '../BGameTimeTools';

@@ -1,7 +1,7 @@
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { C2SOpenSkillMoneyExchange } from '../../proto/gen/requests';
-import { S2COpenSkillMoneyExchangeResp } from '../../proto/gen/replies-2';
+import { S2COpenSkillMoneyExchangeResp } from '../../proto/gen/replies';
 import type { GameDataRequest, GameEventSink, GameModel } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 

@@ -1,8 +1,7 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SH5GetVideo, S2CH5GetVideoResp, type VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
-import type { ViewBattleLink } from '../landing_page/CLandingPageWeixinMiniGame';
-import { MATCH_FILE_VERSION_PARAM } from '../state/BGameStateViewBattleOnly';
+import { MATCH_FILE_VERSION_PARAM, type ViewBattleLink } from './match/sharedMatch';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
 

@@ -1,4 +1,4 @@
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import {
   catalogue,
   C2SGetTeamInfo,

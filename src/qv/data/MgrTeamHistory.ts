@@ -23,7 +23,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EFamePlayerType, EMatchType, ETeamHistoryCupType, ETeamHistoryTransferType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
 import { EQuest } from './MgrTask';

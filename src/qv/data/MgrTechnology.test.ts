@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { S2CSkillTreeUpResp } from '../../proto/gen/replies-2';
+import { S2CSkillTreeUpResp } from '../../proto/gen/replies';
 import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import {
   CBonusInfo,

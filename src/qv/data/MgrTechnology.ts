@@ -1,11 +1,11 @@
 import { C2SReclaimItem, C2SSkillTreeUp } from '../../proto/gen/requests';
-import { S2CReclaimItemResp, S2CSkillTreeUpResp } from '../../proto/gen/replies-2';
+import { S2CReclaimItemResp, S2CSkillTreeUpResp } from '../../proto/gen/replies';
 import type { MaterialList, PhysicalInfo, S2CUserLoginResp, SkillTree } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EBonusType, EGameUnlock } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CBonusInfo } from '../common/CBonusInfo';
+import type { CBonusInfo } from './common/CBonusInfo';
 import { CFeatureModel } from './CFeatureModel';
 import type { CUsuallyUnlockProjects } from './MgrTraining';
 import type { CoreContext } from '../GameServices';

@@ -15,7 +15,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ETrainerType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { NewObjN64 } from '../common/BCommon';
+import { NewObjN64 } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
 import type { CoreContext } from '../GameServices';

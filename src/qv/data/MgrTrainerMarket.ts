@@ -16,7 +16,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import type { MarketComparator, MarketPredicate } from './CMarketSortFilter';
 import type { CPlayerData } from './CPlayerData';
-import { MgrMarket, type MarketContext } from './MgrMarket';
+import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';
 
 /** Seconds of an auction left above which the first bid is asked about. */
@@ -56,21 +56,26 @@ const SORTS: readonly (readonly [number, MarketComparator])[] = [
   [S.TimeDown, falling((r) => r.finishTime)],
 ];
 
-/** What the trainer market reads besides the player market's world. */
-export interface TrainerMarketContext extends MarketContext {
-  /** The trainer model: the own trainers, its records and the bid requests. */
-  readonly trainer: {
+/** The other models the trainer market reads: the player market's, and the trainer model. */
+export interface TrainerMarketModels extends MarketModels {
+  /** The own trainers, their records and the bid requests. */
+  readonly mgr_trainer: {
     TryGetTrainer(id: string): CTrainer | undefined;
     GetTrainerByTypeInSelfTeam(type: number): CTrainer | undefined;
     SendBidTrainer(id: string, price: number, done?: () => void): void;
     SendAutoBidTrainer(id: string, moneyLimit: number, done?: () => void): void;
     SendModifyAutoBidTrainer(id: string, moneyLimit: number, done?: () => void): void;
   };
+}
+
+/** What the trainer market reads besides the player market's world. */
+export interface TrainerMarketContext extends MarketContext<TrainerMarketModels> {
   /** The `Key` of a `trainer_type` row, or undefined. */
   TrainerTypeKey(type: number): string | undefined;
   /** The `Key` of a `trainer` row, or undefined. */
   TrainerLevelKey(level: number): string | undefined;
-  MessageBoxOkCancel(title: string, text: string, ok: () => void): void;
+  /** The two-button box with the box's own labels; `ok` runs on confirmation. */
+  MessageBoxConfirm(title: string, text: string, ok: () => void): void;
 }
 
 function trainerList(ids: readonly string[]): C2SRefreshMarketTrainerList {
@@ -148,7 +153,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   /** Fetches the whole listing without a mask; trainers the reply leaves out drop out. No event. */
   SendSynOpenMarketInfo(done?: () => void): void {
-    const req = Object.assign(new C2SOpenTrainerMarket(), { TeamId: this.tctx.role_id });
+    const req = Object.assign(new C2SOpenTrainerMarket(), { TeamId: this.tctx.models.mgr_role_info.role_id });
     this.tctx.net.SendHttpExNoMask(
       EnumCommandId.OpenTrainerMarket,
       req,
@@ -217,21 +222,21 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
     const value = typeof price === 'number' ? price : Number(price);
     if (typeof price === 'string' && price.trim() === '') return this.tctx.Toast('已到出价上限');
     if (!Number.isFinite(value) || value > MAX_BID_PRICE) return this.tctx.Toast('已到出价上限');
-    this.tctx.trainer.SendBidTrainer(playerId, value, done);
+    this.tctx.models.mgr_trainer.SendBidTrainer(playerId, value, done);
   }
 
   override SendAutoBid(playerId: string, ceiling: number, done?: () => void): void {
-    this.tctx.trainer.SendAutoBidTrainer(playerId, ceiling, done);
+    this.tctx.models.mgr_trainer.SendAutoBidTrainer(playerId, ceiling, done);
   }
 
   override SendModifyAutoBidPlayer(playerId: string, ceiling: number, done?: () => void): void {
-    this.tctx.trainer.SendModifyAutoBidTrainer(playerId, ceiling, done);
+    this.tctx.models.mgr_trainer.SendModifyAutoBidTrainer(playerId, ceiling, done);
   }
 
   override SendStopAutoBid(playerId: string, done?: () => void): void {
     const req = Object.assign(new C2SStopAutoBid(), { PlayerId: playerId });
     this.tctx.net.SendHttpEx(EnumCommandId.StopAutoBidTrainer, req, S2CStopAutoBidResp, (reply) => {
-      this.tctx.currency.UpdateCurrency(reply.Money);
+      this.tctx.models.mgr_currency.UpdateCurrency(reply.Money);
       this._UpdatePlayerSellInfo(reply.PlayerSellInfo);
       done?.();
     });
@@ -240,7 +245,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
   /** The trainer record and the listing of the record's trainer take it. */
   override _UpdatePlayerSellInfo(sale: PlayerSellInfo): void {
     const id = sale.PlayerId;
-    this.tctx.trainer.TryGetTrainer(id)?.UpdateSellInfo(sale);
+    this.tctx.models.mgr_trainer.TryGetTrainer(id)?.UpdateSellInfo(sale);
     this._map_player_infos.get(id)?.UpdateSellInfo(sale);
   }
 
@@ -249,7 +254,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
   /** Auctions the own club is about to win: bid on, not timed out, led or auto-bid, still running. */
   GetTrainersOnTheHorizon(): CMarketPlayerInfo[] {
     const now = this.tctx.GetServerTime();
-    const own = this.tctx.role_id;
+    const own = this.tctx.models.mgr_role_info.role_id;
     return this.ListSellPlayers(S.TimeUp, F.Bid | F.NotTimeOut).filter(
       (r) => (r.isAutoBid || r.bidTeamId === own) && r.finishTime > now,
     );
@@ -257,7 +262,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   /** The refusal text when the club has a better trainer of the type or is about to get one; else "". */
   CheckBidMarketTrainerLevel(type: number, level: number): string {
-    const own = this.tctx.trainer.GetTrainerByTypeInSelfTeam(type);
+    const own = this.tctx.models.mgr_trainer.GetTrainerByTypeInSelfTeam(type);
     const better = own !== undefined && (own.GetTrainerLevel() ?? 0) > level;
     if (better || this.GetTrainersOnTheHorizon().some((r) => r.trainer_type === type))
       return this.tctx.Text('trainer_tip');
@@ -266,11 +271,11 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
 
   /** Asks before a trainer of a type the club already has; `next` at once otherwise. */
   CheckBidMarketTrainerSameType(type: number, next: () => void): void {
-    const own = this.tctx.trainer.GetTrainerByTypeInSelfTeam(type);
+    const own = this.tctx.models.mgr_trainer.GetTrainerByTypeInSelfTeam(type);
     if (!own) return next();
     const t = this.tctx;
     const level = t.Text('trainer_level') + String(own.GetTrainerLevel() ?? '');
-    t.MessageBoxOkCancel('', t.Text('trainer_already_have_one', level, this.GetTrainerTypeName(type)), next);
+    t.MessageBoxConfirm('', t.Text('trainer_already_have_one', level, this.GetTrainerTypeName(type)), next);
   }
 
   /** Whether the caller may bid at once; an early first bid asks first and runs `confirm` on yes. */
@@ -279,7 +284,7 @@ export class MgrTrainerMarket extends MgrMarket implements TrainerMarketPort {
     if (!listing) return false;
     if (listing.isBid) return true;
     if (listing.GetSellLeftTime() > this.tctx.GetParamVal(PARAM_TRAINER_WARN_TIME)) {
-      this.tctx.MessageBoxOkCancel('', this.tctx.Text('trainer_timetip'), confirm);
+      this.tctx.MessageBoxConfirm('', this.tctx.Text('trainer_timetip'), confirm);
       return false;
     }
     return true;

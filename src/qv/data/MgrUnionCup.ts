@@ -12,7 +12,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ZParameterIndex } from '../../parameter_def';
-import { DNumberOfSecondsPerDay } from '../common/BCommon';
+import { DNumberOfSecondsPerDay } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import type { GameRequestSender } from './ModelPorts';
 

@@ -1,5 +1,5 @@
 import type { CupInfo } from '../../proto/msgprotoclass_qv';
-import { ObjN32ArrayToNumberArray } from '../common/BCommon';
+import { ObjN32ArrayToNumberArray } from './common/BCommon';
 import { EMatchState } from '../BGameEnum';
 import { BoundMatchRecords, IsNoId, type CMatch } from './ScheduleRecords';
 

@@ -1,5 +1,5 @@
 import type { ToolTable } from '../BGameTimeTools';
-import type { AttributeTree } from '../team_players/AttributeTree';
+import type { AttributeTree } from './team_players/AttributeTree';
 import type { TrainingPlayer } from './PlayerRecord';
 
 /** The tables the training rules and records read. */

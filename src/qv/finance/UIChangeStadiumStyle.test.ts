@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import type { Image } from '../../engine/ui/image';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../BGameEvent';
-import { GetAnalysisSupporterValue } from '../look/jersey';
+import { GetAnalysisSupporterValue } from '../data/look/jerseyValue';
 import { confirmBox, editorGame, type EditorWorld } from '../look/testing/lookEditorFixture';
 import { screenGame } from '../testing/screenRig';
 import { CourtStyleValue, LAYOUT_STADIUM_STYLE, UIChangeStadiumStyle } from './UIChangeStadiumStyle';

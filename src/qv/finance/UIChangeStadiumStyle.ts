@@ -10,7 +10,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
-import { BuildSupporterValue, DEFAULT_STADIUM, type CSupporterParam } from '../look/jersey';
+import { BuildSupporterValue, DEFAULT_STADIUM, type CSupporterParam } from '../data/look/jerseyValue';
 import { PassLookVipGate, type LookEditorGame } from '../look/lookEditorGame';
 import { QuietTabs } from '../common/QuietTabs';
 

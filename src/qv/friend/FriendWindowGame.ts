@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { FitLabel } from '../BGameNameTools';
 import type { MgrFriend } from '../data/MgrFriend';
 import type { MgrInviteRole } from '../data/MgrInviteRole';
@@ -57,7 +57,7 @@ export interface FriendWindowGame {
 }
 
 /** The friend screens' reads of the running game object. */
-export function friendWindowGameOf(game: BGame): FriendWindowGame {
+export function friendWindowGameOf(game: GameServices): FriendWindowGame {
   const mgr = () => game.mgr;
   return {
     get friends() {

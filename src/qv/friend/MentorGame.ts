@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/button';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CMail } from '../data/MailKinds';
 import type { MgrFriend } from '../data/MgrFriend';
@@ -47,7 +47,7 @@ export interface MentorGame {
 }
 
 /** The mentor screens' reads of the running game object. */
-export function mentorGameOf(game: BGame): MentorGame {
+export function mentorGameOf(game: GameServices): MentorGame {
   const mgr = () => game.mgr;
   const own = () => mgr().mgr_team_info.GetTeamInfoById(mgr().mgr_role_info.role_id);
   return {

@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { PromptFriendContact } from '../prompt/promptFriendContact';
 import { PromptInvite } from '../prompt/promptInvite';
 import { PromptMentor } from '../prompt/promptMentor';
@@ -126,7 +126,7 @@ export class UIFriend extends UIController implements FriendWindowOwner {
   }
 }
 
-export function makeFriendWindow(game: BGame): UIFriend {
+export function makeFriendWindow(game: GameServices): UIFriend {
   let prompts: [PromptFriendContact, PromptMentor, PromptInvite] | null = null;
   // the base's getters read the game at use, so it is extended, not copied
   const port = Object.create(friendWindowGameOf(game)) as FriendWindowGame;

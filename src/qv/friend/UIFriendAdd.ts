@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox } from '../data/FriendContacts';
 import { CContactItemHelper, part } from './CContactItemHelper';
@@ -171,6 +171,6 @@ export class UIFriendAdd extends UIController {
   }
 }
 
-export function makeFriendAdd(game: BGame): UIFriendAdd {
+export function makeFriendAdd(game: GameServices): UIFriendAdd {
   return new UIFriendAdd(friendWindowGameOf(game));
 }

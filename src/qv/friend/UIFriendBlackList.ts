@@ -6,7 +6,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox } from '../data/FriendContacts';
 import { CContactItemHelper, part } from './CContactItemHelper';
@@ -86,6 +86,6 @@ export class UIFriendBlackList extends UIController {
   }
 }
 
-export function makeFriendBlackList(game: BGame): UIFriendBlackList {
+export function makeFriendBlackList(game: GameServices): UIFriendBlackList {
   return new UIFriendBlackList(friendWindowGameOf(game));
 }

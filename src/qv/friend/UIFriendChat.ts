@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CContactMsgBox, CMessage } from '../data/FriendContacts';
 import { FRIEND_PARAMS } from '../data/MgrFriend';
@@ -414,7 +414,7 @@ export class UIFriendChat extends UIController {
   }
 }
 
-export function makeFriendChat(game: BGame): UIFriendChat {
+export function makeFriendChat(game: GameServices): UIFriendChat {
   const port = Object.create(friendWindowGameOf(game)) as FriendChatGame;
   port.LocalDate = (time) => {
     const d = new Date(time * 1000);

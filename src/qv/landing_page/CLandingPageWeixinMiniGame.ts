@@ -1,12 +1,7 @@
 import { GameChannel } from '../../game/GameChannel';
 import type { MiniGameHost, MiniGameLaunchOptions } from '../../host/MiniGameHost';
 import { EGameState } from '../BGameEnum';
-
-/** The shared match: its id and, for a clip, the game seconds it runs between. */
-export interface ViewBattleLink {
-  match_id: string;
-  time?: { start: number; end: number };
-}
+import type { ViewBattleLink } from '../data/match/sharedMatch';
 
 export interface LeagueRewardLink {
   team_id: string;

@@ -2,7 +2,8 @@ import { Image } from '../../engine/ui/image';
 import { Sprite, type Box } from '../../engine/ui/sprite';
 import { SetSpriteColor } from '../../utils/common_func';
 import { PortraitAddress } from './avatarAddress';
-import { requireLookHost, type HolidayPartChange } from './lookHost';
+import type { HolidayPartChange } from '../data/look/holidayPartChange';
+import { requireLookHost } from './lookHost';
 import { rowColor, type Rgb } from './rgb';
 
 export const FACE_LENGTH = 9;

@@ -13,10 +13,9 @@ import {
   DEFAULT_STADIUM,
   GetAnalysisJersey,
   GetAnalysisSupporterValue,
-  RefreshJerseyA,
-  SetStadium,
   type CSupporterParam,
-} from './jersey';
+} from '../data/look/jerseyValue';
+import { RefreshJerseyA, SetStadium } from './jersey';
 import { packClubLogo } from './logoCodec';
 import { SetLookHost } from './lookHost';
 import { lookHost } from './testing/lookFixture';

@@ -1,7 +1,7 @@
 // What the jersey and court editors read of the game; every member is read at use.
 import type { Sprite } from '../../engine/ui/sprite';
 import type { GameModel } from '../data/ModelPorts';
-import type { CSupporterParam } from './jersey';
+import type { CSupporterParam } from '../data/look/jerseyValue';
 import type { Rgb } from './rgb';
 
 export interface LookEditorGame {

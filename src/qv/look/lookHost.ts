@@ -1,4 +1,5 @@
 import type { ZdbMembers } from '../BZdbManager';
+import type { HolidayPartChange } from '../data/look/holidayPartChange';
 
 /** The tables that logos, jerseys and faces are drawn from (members of the game's table manager). */
 export type LookTables = Pick<
@@ -15,16 +16,6 @@ export type LookTables = Pick<
   | 'avatar_part'
   | 'avatar_cloth'
 >;
-
-/** A holiday change of one face part (a row of `avatar_change_part`). */
-export interface HolidayPartChange {
-  /** 1 hides the part. */
-  ChangeType: number;
-  /** An `avatar_part` id drawn on a holiday layer, 0 for none. */
-  NewPart: number;
-  /** 1 hat, 2 clothes. */
-  NewPartLevel: number;
-}
 
 /** What the drawing needs of the game object. */
 export interface LookHost {

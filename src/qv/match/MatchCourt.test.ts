@@ -5,7 +5,7 @@ import type { CourtDraw } from '../../engine/ui/courtSurface';
 import { Graphics } from '../../engine/ui/graphics';
 import { tintOf } from '../../engine/filters';
 import type { Sprite } from '../../engine/ui/sprite';
-import { GetAnalysisJersey } from '../look/jersey';
+import { GetAnalysisJersey } from '../data/look/jerseyValue';
 import {
   AWAY_NAME_COLOUR,
   AWAY_RECORDING_KIT,

@@ -1,7 +1,7 @@
 import type { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { BallAnimContext } from './BallAnimation';
-import type { ViewBattleLink } from '../landing_page/CLandingPageWeixinMiniGame';
+import type { ViewBattleLink } from '../data/match/sharedMatch';
 
 /** What the replay uses of the game. */
 export interface MatchReplayContext {

@@ -1,4 +1,4 @@
-import type { MatchViewerPort } from '../state/BGameStateViewBattleOnly';
+import type { MatchViewerPort } from '../data/match/sharedMatch';
 import { MatchDataInfo } from './MatchDataInfo';
 import { MatchReplay } from './MatchReplay';
 

@@ -5,44 +5,17 @@ import { EGameState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { BGameStateLandingPage } from '../landing_page/BGameStateLandingPage';
 import type { LandingGame } from '../landing_page/LandingGame';
+import {
+  MATCH_FILE_VERSION_PARAM,
+  type MatchFileHeader,
+  type MatchViewerPort,
+  type ReplayStart,
+} from '../data/match/sharedMatch';
 
-/** The `parameter` row holding the match-file version this client replays. */
-export const MATCH_FILE_VERSION_PARAM = 989;
 export const FRAMES_PER_SECOND = 30;
 /** Box-score retries while the server still reads the match as running. */
 export const BOX_SCORE_RETRIES = 5;
 const NO_HIGHLIGHT_TEAM = '0';
-
-/** What this state reads of a decoded match file's header. */
-export interface MatchFileHeader {
-  MatchStartTime: number;
-  FrameCount: number;
-}
-
-export interface ReplayStart {
-  path: number;
-  matchId: string;
-  /** A whole match plays live from the server time; a clip plays from its start. */
-  live: boolean;
-  highlightTeam: string;
-  startFrame: number;
-  /** The game second at which the viewer stops a clip; null plays to the end. */
-  stopAtSecond: number | null;
-}
-
-/**
- * The match viewer as this state uses it. In the shared-match mode (the game's `view_battle` set)
- * the viewer asks with command 311 for box scores, and closing it opens the box score again.
- */
-export interface MatchViewerPort {
-  /** `UIMatch`, `UIMatchBG`, `UIMatchDataOpen` and the box-score screen `UIChallengeResult`. */
-  controllers(): (() => UIController)[];
-  /** Loads the full match file once, without retry; null when there is none or it is empty. */
-  LoadMatchFile(path: number, matchId: string, done: (header: MatchFileHeader | null) => void): void;
-  OpenMatchBoxScore(matchId: string, highlightTeam: string, shared: boolean, retries: number): void;
-  /** Clears and prepares the replay model, then starts the replay (clip mode, no retry). */
-  StartReplay(start: ReplayStart): void;
-}
 
 /** The landing page of a shared match: replay it, or show its box score once it is over. */
 export class BGameStateViewBattleOnly extends BGameStateLandingPage {

@@ -49,16 +49,6 @@ import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
-import { makeFriendWindow } from '../friend/UIFriend';
-import { mentorGameOf } from '../friend/MentorGame';
-import { UIMessageboxMentorReveiceContact } from '../friend/UIMessageboxMentorReveiceContact';
-import { UIMessageboxMentorNewStu } from '../friend/UIMessageboxMentorNewStu';
-import { UIMessageboxMentorUpdateContact } from '../friend/UIMessageboxMentorUpdateContact';
-import { UIMessageboxMentorNew } from '../friend/UIMessageboxMentor_new';
-import { UIMessageboxMentor } from '../friend/UIMessageboxMentor';
-import { makeFriendChat } from '../friend/UIFriendChat';
-import { makeFriendAdd } from '../friend/UIFriendAdd';
-import { makeFriendBlackList } from '../friend/UIFriendBlackList';
 import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
 import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
 import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
@@ -206,10 +196,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIActivityBetCompare', null],
   ['UIActivityBetRank', null],
   ['UIActivityBetRankAward', null],
-  ['UIFriend', makeFriendWindow],
-  ['UIFriendAdd', makeFriendAdd],
-  ['UIFriendBlackList', makeFriendBlackList],
-  ['UIFriendChat', makeFriendChat],
   ['UIGuideTalk', null],
   ['UIGuideTalk2', null],
   ['UIGuideHole', null],
@@ -240,11 +226,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIUnionInviteTips', makeUnionInviteTips],
   ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
   ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
-  ['UIMessageboxMentor', (game) => new UIMessageboxMentor(mentorGameOf(game))],
-  ['UIMessageboxMentorNew', (game) => new UIMessageboxMentorNew(mentorGameOf(game))],
-  ['UIMessageboxMentorUpdateContact', (game) => new UIMessageboxMentorUpdateContact(mentorGameOf(game))],
-  ['UIMessageboxMentorNewStu', (game) => new UIMessageboxMentorNewStu(mentorGameOf(game))],
-  ['UIMessageboxMentorReveiceContact', (game) => new UIMessageboxMentorReveiceContact(mentorGameOf(game))],
 ];
 
 /**

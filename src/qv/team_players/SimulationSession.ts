@@ -10,8 +10,8 @@ import {
 } from '../data/SimulationRecord';
 import type { TrainingProjectRow } from '../data/TrainingRules';
 import * as simulator from '../data/TrainingSimulator';
-import type { AttributeTree } from './AttributeTree';
-import { GetPreAttribute } from './AttributeTree';
+import type { AttributeTree } from '../data/team_players/AttributeTree';
+import { GetPreAttribute } from '../data/team_players/AttributeTree';
 import {
   EBmiDirection,
   ESimulationPickList,

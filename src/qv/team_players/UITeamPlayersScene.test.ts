@@ -5,7 +5,7 @@ import type { Button } from '../../engine/ui/button';
 import { EPlayerAttr, EPlayerUiTabIndex, EPlayersTip, ESkillItemStatus, ESportsmanType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { ConvertUnit } from '../../utils/utils';
-import { LockEndAge } from './UITeamPlayersScene';
+import { LockEndAge } from './UITeamPlayersTipScene';
 import { OTHER_CLUB_ID, playerRecord, playerWindowRig, type RecordOptions } from '../testing/playerWindowRig';
 
 function header(o: RecordOptions = {}, own = false, kind = ESportsmanType.Player) {

@@ -17,7 +17,7 @@ import { DEFAULT_PLAYER_PICTURES, RefreshPlayerAvatar } from '../look/avatar';
 import { RefreshJerseyA } from '../look/jersey';
 import { UITeamPlayersPageScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
-import type { UITeamPlayersTipScene } from './UITeamPlayersTipScene';
+import { LockEndAge, type UITeamPlayersTipScene } from './UITeamPlayersTipScene';
 
 /** The medal icons from left to right: slot 5, then slots 1 to 4. */
 export const HEADER_MEDAL_SLOTS: readonly (readonly [attr: EPlayerAttr, slot: number])[] = [
@@ -43,11 +43,6 @@ const APPEARANCE_GROUPS = ['白', '黑', '拉丁', '黄', '东南亚', '印度',
 export interface HeaderOwner {
   readonly game: TeamPlayersGame;
   readonly tip: UITeamPlayersTipScene;
-}
-
-/** The age at which a player may be traded: the lock slot in whole years, rounded up. */
-export function LockEndAge(player: CPlayerData): number {
-  return Math.ceil(player.GetValueById(EPlayerAttr.Spare29, player.playerAttr) / 100);
 }
 
 export class UITeamPlayersScene extends withView(

@@ -6,11 +6,15 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import { EPlayersTip, ESportsmanType } from '../BGameEnum';
+import { EPlayerAttr, EPlayersTip, ESportsmanType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { TeamPlayersGame } from './TeamPlayersGame';
-import { LockEndAge } from './UITeamPlayersScene';
+
+/** The age at which a player may be traded: the lock slot in whole years, rounded up. */
+export function LockEndAge(player: CPlayerData): number {
+  return Math.ceil(player.GetValueById(EPlayerAttr.Spare29, player.playerAttr) / 100);
+}
 
 /** Above this age the tip warns of retirement; above the second it says the player will retire. */
 export const PARAM_AGE_RETIRE_WARN = 915;

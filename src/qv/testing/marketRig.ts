@@ -4,7 +4,7 @@ import type { S2COpenMarketResp } from '../../proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
 import type { CPlayerData } from '../data/CPlayerData';
-import { MgrMarket, type MarketContext } from '../data/MgrMarket';
+import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
 import { MgrVersionData } from '../data/MgrVersionData';
 import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
@@ -12,8 +12,12 @@ import type { GameRequestSender, SendRequest } from '../data/ModelPorts';
 import { MgrCurrency } from '../data/MgrCurrency';
 import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { testCore } from './coreContext';
 
 export const MARKET_OWN_ID = '100';
+
+/** The own club's profile as the market reads it. */
+type MarketRole = Omit<MarketModels['mgr_role_info'], 'role_id'>;
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
@@ -34,7 +38,7 @@ export interface MarketRig {
   events: [string, unknown[]][];
   /** The tables the simulator saves were trimmed to. */
   trims: ReadonlyMap<string, CMarketPlayerInfo>[];
-  role: { -readonly [K in keyof MarketContext['role']]: MarketContext['role'][K] };
+  role: { -readonly [K in keyof MarketRole]: MarketRole[K] };
   /** Item counts the replies set, by item id. */
   items: Map<number, number>;
   /** The wallet, a real one on the rig's bus. */
@@ -105,16 +109,13 @@ export function makeMarketRig(
   };
   rig.wallet = new MgrCurrency(bus, { ReqHeartJump: () => void rig.log.push('heart beat') });
   const log = (line: string) => void rig.log.push(line);
-  const ctx: MarketContext = {
-    net,
-    bus,
-    role_id: MARKET_OWN_ID,
-    role: rig.role,
-    GetServerTime: () => host.now,
-    GetParamVal: (id) => rig.params[id] ?? 0,
-    CheckIsMark: (id) => rig.mgr.CheckIsMark(id),
-    guide: { IsStarted: (id) => rig.guides.has(id) },
-    youth: {
+  const models: MarketModels = {
+    mgr_role_info: Object.assign(rig.role, { role_id: MARKET_OWN_ID }),
+    get mgr_market() {
+      return rig.mgr;
+    },
+    mgr_guide: { IsStarted: (id) => rig.guides.has(id) },
+    mgr_youth: {
       TipsChangeMainTeam: (text) => {
         if (!rig.youth) return false;
         rig.log.push('youth ' + text);
@@ -124,7 +125,7 @@ export function makeMarketRig(
         return rig.youth;
       },
     },
-    roster: {
+    mgr_roster: {
       FindPlayerData: (id) => rig.squad.get(id),
       GetAllPlayerList: () => [...rig.squad.values()],
       GetRookieById: (id) => (rig.rookies.has(id) ? { id } : undefined),
@@ -134,42 +135,51 @@ export function makeMarketRig(
         done?.();
       },
     },
-    RefreshAllRosters: () => log('rosters redraw'),
-    training: { UpdateUsuallyTraining: () => log('daily training') },
-    stadium: {
-      get max_player_num() {
-        return rig.maxPlayers;
+    mgr_player_rosters: { RefreshAllRosters: () => log('rosters redraw') },
+    mgr_training: { UpdateUsuallyTraining: () => log('daily training') },
+    mgr_finance: {
+      stadium: {
+        get max_player_num() {
+          return rig.maxPlayers;
+        },
       },
     },
-    tools: {
-      TipsError2806: () => log('squad full'),
-      GetErrorDecByCodeEx: (command, code) => `error ${code}` + (command === null ? '' : ` (${command})`),
-      ConverIntervalDesc: (seconds) => `${seconds} s`,
-    },
-    playerTip: {
+    mgr_player_tip: {
       SendPlayerInfo: (player, kind, closed) => {
         log(`pop-up ${player.playerId} ${kind}`);
         if (closed) rig.popupClosed.push(closed);
       },
     },
-    Toast: (text) => log('toast ' + text),
-    MessageBoxOk: (title, text, blankClose) =>
-      log(`box ${title}|${text}` + (blankClose ? ' (blank closes)' : '')),
-    OpenLackOfGold: (text) => log('lack of gold ' + text),
-    playerDetails: { GetPlayerData: (id) => rig.details.get(id) },
-    simulation: {
+    mgr_team_player_team_info: { GetPlayerData: (id) => rig.details.get(id) },
+    mgr_temp_simulation_training: {
       TrimLocalSimulationTrainingData: (table) => void rig.trims.push(table),
       EasySendSaveRemoteSimulationTraining: (ids) => log('simulation save ' + ids.join(',')),
     },
-    rookieCamp: { UpdateFromMessage: (_r: S2COpenMarketResp) => void rig.log.push('camp') },
-    get currency() {
+    mgr_rookie_camp: { UpdateFromMessage: (_r: S2COpenMarketResp) => void rig.log.push('camp') },
+    get mgr_currency() {
       return rig.wallet;
     },
-    FormatTime: (t) => 'time ' + t,
-    get versionData() {
+    get mgr_version_data() {
       return rig.store;
     },
-    vip: { GetCurInfo: () => (rig.vipMarks === undefined ? undefined : { MarkNum: rig.vipMarks }) },
+    mgr_vip: { GetCurInfo: () => (rig.vipMarks === undefined ? undefined : { MarkNum: rig.vipMarks }) },
+  };
+  const ctx: MarketContext = {
+    ...testCore(models),
+    net,
+    bus,
+    GetServerTime: () => host.now,
+    GetParamVal: (id) => rig.params[id] ?? 0,
+    tools: {
+      TipsError2806: () => log('squad full'),
+      GetErrorDecByCodeEx: (command, code) => `error ${code}` + (command === null ? '' : ` (${command})`),
+      ConverIntervalDesc: (seconds) => `${seconds} s`,
+    },
+    Toast: (text) => log('toast ' + text),
+    MessageBoxOk: (title, text) => log(`box ${title}|${text}`),
+    MessageBoxOkBlankClose: (title, text) => log(`box ${title}|${text} (blank closes)`),
+    OpenLackOfGold: (text) => log('lack of gold ' + text),
+    FormatTime: (t) => 'time ' + t,
     GetResellCD: () => rig.resellCD,
     Text: (key, ...args) => [key, ...args].join(' '),
   };

@@ -12,7 +12,7 @@ import type { RoleFiles, SimulationStoreDeps } from '../data/SimulationStores';
 import { SetTrainingRuleHost } from '../data/TrainingRuleHost';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { GetPreAttribute } from '../team_players/AttributeTree';
+import { GetPreAttribute } from '../data/team_players/AttributeTree';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { trainingWindowGameOf } from './TrainingWindowGame';

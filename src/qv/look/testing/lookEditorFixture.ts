@@ -1,7 +1,10 @@
 // A recording stand-in of the game for the jersey and court editors, over the dev colour tables.
 import type { Sprite } from '../../../engine/ui/sprite';
-import type { CSupporterParam } from '../jersey';
-import { DEFAULT_STADIUM, GetAnalysisSupporterValue } from '../jersey';
+import {
+  DEFAULT_STADIUM,
+  GetAnalysisSupporterValue,
+  type CSupporterParam,
+} from '../../data/look/jerseyValue';
 import type { LookEditorGame } from '../lookEditorGame';
 import { rowColor, type Rgb } from '../rgb';
 import { lookTables } from './lookFixture';

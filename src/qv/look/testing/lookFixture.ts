@@ -4,7 +4,8 @@ import { encodeTable } from '../../../../tools/zdb/ZdbWriter';
 import { ZdbAccessor } from '../../../zdb/ZdbAccessor';
 import { rowTypeOf } from '../../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../../zdb/ZdbSchema';
-import type { HolidayPartChange, LookHost, LookTables } from '../lookHost';
+import type { HolidayPartChange } from '../../data/look/holidayPartChange';
+import type { LookHost, LookTables } from '../lookHost';
 
 const FILES: Record<keyof LookTables, ZdbTableName> = {
   logoNew: 'LogoNew',

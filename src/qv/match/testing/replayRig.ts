@@ -13,7 +13,7 @@ import {
 import { MatchScriptBuilder } from '../../../../tools/match/matchScriptBuilder';
 import { smallMatchScript } from '../../../../tools/match/smallMatch';
 import { EGameEvent } from '../../BGameEvent';
-import type { ViewBattleLink } from '../../landing_page/CLandingPageWeixinMiniGame';
+import type { ViewBattleLink } from '../../data/match/sharedMatch';
 import { MatchDataInfo, type MatchFileHost } from '../MatchDataInfo';
 import type { MatchHeadInfo } from '../MatchFileTypes';
 import { cutSections, readMatchHead } from '../MatchHeadReader';

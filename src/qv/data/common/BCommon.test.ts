@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBoxScoreType, EPostion } from '../BGameEnum';
-import { ObjN32 } from '../../proto/msgprotoclass_qv';
-import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
+import { EBoxScoreType, EPostion } from '../../BGameEnum';
+import { ObjN32 } from '../../../proto/msgprotoclass_qv';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../../game/manager/TextLookup';
 import {
   Clone,
   ConverTimeStr,

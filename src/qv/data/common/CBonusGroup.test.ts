@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EBonusType } from '../BGameEnum';
-import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
+import { EBonusType } from '../../BGameEnum';
+import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../../game/manager/TextLookup';
 import { CBonusGroup, type ProtoBonusLike } from './CBonusGroup';
 import { CBonusInfo, GetBonusList, SetBonusHost, type BonusListRow } from './CBonusInfo';
 
