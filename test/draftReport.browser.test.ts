@@ -21,7 +21,7 @@ test(
     await tap(page, at('gamescene_main1/box_top/box_news'));
     await tap(page, at('mailbox/tab_fun/item2'));
     const title = page
-      .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/box_title/rlb_name"]')
+      .locator('[data-path^="mailbox/pan_mail/item"][data-path$="/box_title/rlb_name"]')
       .filter({ hasText: /选秀报告|Draft report/ });
     await title.waitFor({ state: 'visible', timeout: 20000 });
     const row = (await title.getAttribute('data-path'))!.replace('/box_title/rlb_name', '');

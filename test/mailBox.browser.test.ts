@@ -18,7 +18,7 @@ const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 /** The row of the mail box whose name holds the text. */
 const rowOf = (page: Page, name: RegExp) =>
   page
-    .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/box_title/rlb_name"]')
+    .locator('[data-path^="mailbox/pan_mail/item"][data-path$="/box_title/rlb_name"]')
     .filter({ hasText: name });
 
 test(
@@ -39,7 +39,7 @@ test(
     mkdirSync('.tmp', { recursive: true });
     await settledShot(page, '.tmp/mailbox-system.png');
 
-    const rows = page.locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/btn_fun"]');
+    const rows = page.locator('[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/btn_fun"]');
     const count = await rows.count();
     const buttonOf = async (name: RegExp) => {
       for (let i = 0; i < count; i++) {
@@ -84,7 +84,7 @@ test(
 
     // the prediction prize of place 1500 reads "1000+"
     const texts2 = await page
-      .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/rlb_text"]')
+      .locator('[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/rlb_text"]')
       .allInnerTexts();
     assert.ok(
       texts2.some((x) => /1000\+/.test(x)),
@@ -92,7 +92,7 @@ test(
     );
     // the mail notice: its title in the row; reading it in the notice box marks it viewed
     const noticeText = page
-      .locator('[data-path^="mailbox/pan_mail/vbox_mail/"][data-path$="/img_bg2/rlb_text"]')
+      .locator('[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/rlb_text"]')
       .filter({ hasText: '球场维护通知' });
     const row = (await noticeText.getAttribute('data-path', { timeout: 10000 }))!.replace(
       '/img_bg2/rlb_text',

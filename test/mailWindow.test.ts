@@ -113,7 +113,13 @@ async function mailWindow(
     s.wait(100);
   };
   const scene = () => screen.scene;
-  const row = (i: number) => scene().rows[i]!;
+  /** The row view showing mail i, the list scrolled to it when it is far from view. */
+  const row = (i: number) => {
+    if (!scene().RowOf(i)) scene().v.pan_mail.scrollToItem(i);
+    const view = scene().RowOf(i);
+    assert.ok(view, `a row view shows mail ${i}`);
+    return view;
+  };
   return { r, s, screen, scene, row, open, boxes, opened, noticeBoxes, receipts };
 }
 
@@ -145,12 +151,12 @@ test('filling: union invitations left out in a union; the empty text only for an
     w.scene().mails.map((m) => m.mail_id),
     ['2'],
   );
+  const view = w.row(0);
   assert.equal(w.scene().v.lb_desc.visible, false);
   w.scene().SelectTab(1);
   assert.equal(w.scene().v.lb_desc.visible, true);
   assert.equal(w.scene().v.lb_desc.text, 'news_transfer_none');
-  assert.equal(w.scene().pool.length, 1, 'the row view went to the pool');
-  const view = w.scene().pool[0];
+  assert.equal(w.scene().rows.length, 0, 'the row view went back to the list');
   w.scene().SelectTab(2);
   assert.equal(w.scene().rows[0], view, 'and came back from it');
   assert.equal(w.row(0).cacheAs, 'bitmap', 'cached while open');
@@ -575,4 +581,50 @@ test('draft rows: titles and texts; the first two open the draft tab, the report
     r.btn_fun.event('click', { stopPropagation() {} });
     assert.deepEqual([w.opened, w.boxes], [opened, boxes], what);
   }
+});
+
+test('recycled rows: 150 mails keep about three screens of row views, and a view drawn for another mail carries nothing of the one before', async (t) => {
+  const long = 'one\ntwo\nthree\nfour';
+  const w = await mailWindow(
+    t,
+    Array.from({ length: 150 }, (_, i) =>
+      mail(100 + i, ENewsType.GMCommand_AddGold, {
+        canExecute: true,
+        str: ['T', i === 75 ? long : 'text ' + i],
+        n32: [50 + i],
+        time: NOW - i,
+      }),
+    ),
+  );
+  w.open(2);
+  const pan = w.scene().v.pan_mail;
+  assert.equal(w.scene().mails.length, 150);
+  assert.ok(pan.cells.length < 50, `${pan.cells.length} row views`);
+  // a claim sent and not answered yet: grey at once, its dot gone
+  const first = w.row(0);
+  first.btn_fun.event('click', { stopPropagation() {} });
+  assert.deepEqual([first.btn_fun.label, first.spt_corner.visible], ['news_button_got_bonus', false]);
+  // to the end: the view now shows another mail, as that mail is
+  pan.scrollValue = pan.maxScroll;
+  assert.notEqual(first.tag, 0);
+  const now = w.scene().mails[first.tag as number]!;
+  assert.deepEqual(
+    [first.btn_fun.label, first.btn_fun.mouseEnabled, first.spt_corner.visible, first.rlb_text.text],
+    ['news_button_get_bonus', true, true, `text ${Number(now.mail_id) - 100}(,)`],
+  );
+  // back: the first mail is drawn again from the model, still waiting for its claim
+  pan.scrollValue = 0;
+  const again = w.row(0);
+  assert.deepEqual(
+    [again.btn_fun.label, again.btn_fun.mouseEnabled, again.spt_corner.visible],
+    ['news_button_got_bonus', false, false],
+  );
+  await w.r.settle();
+  pan.scrollValue = pan.maxScroll;
+  pan.scrollValue = 0;
+  assert.equal(w.row(0).btn_fun.label, 'news_button_got_bonus', 'claimed');
+  // a four-line mail makes its row taller, and the next row starts below it
+  const tall = w.row(75);
+  assert.ok(tall.height > w.row(74).height);
+  assert.equal(w.row(76).y, tall.y + tall.height + 8);
 });

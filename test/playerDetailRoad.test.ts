@@ -30,6 +30,7 @@ import {
 import { playerDetail, playerDetailResponder, type StandinPlayers } from '../standin/playerServer';
 import { protoPlayer } from '../standin/scenario/squad';
 import { makeRig, reply, type Rig } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const NOW = 3_000_000;
 const OTHER = '300';
@@ -104,22 +105,27 @@ async function road(): Promise<Road> {
     Object.assign(reply<S2CChackPlayerNumResp>('S2CChackPlayerNumResp'), { Status: 0 }),
   );
   x.info = new MgrTeamPlayerInfo({
+    ...testCore({
+      mgr_role_info: { role_id: OWN },
+      mgr_market: market.mgr,
+      mgr_youth: {
+        get is_youth() {
+          return x.youth.is_youth;
+        },
+        get is_exists_role() {
+          return x.youth.is_exists_role;
+        },
+        SendChackPlayerNum: (done: () => void) =>
+          net.net.SendHttpEx(221, new C2SChackPlayerNum(), S2CChackPlayerNumResp, () => done()),
+      },
+      mgr_roster: {
+        GetRookieById: (id: string) => x.rookies.get(id),
+        FindPlayerData: (id: string) => x.squad.get(id),
+      },
+    }),
     net: net.net,
     bus: { Send: (_id, param) => void x.opened.push(param as TeamPlayersOpenParam) },
-    role_id: OWN,
     GetServerTime: () => NOW,
-    market: market.mgr,
-    youth: {
-      get is_youth() {
-        return x.youth.is_youth;
-      },
-      get is_exists_role() {
-        return x.youth.is_exists_role;
-      },
-      SendChackPlayerNum: (done) =>
-        net.net.SendHttpEx(221, new C2SChackPlayerNum(), S2CChackPlayerNumResp, () => done()),
-    },
-    roster: { GetRookieById: (id) => x.rookies.get(id), FindPlayerData: (id) => x.squad.get(id) },
     HasUiOnStack: (name) => x.stack.HasUi(name),
     MessageBoxOk: (_title, text) => void x.boxes.push(text),
     Toast: (text) => void x.toasts.push(text),

@@ -17,6 +17,7 @@ import { exchangeGameOf, UITeamPlayerExchange } from '../src/qv/team_players/UIT
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
 import { swapResponders, type SwapTeam } from '../standin/swapServer';
 import { reply } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 import { NOW, opsRig, record } from './playerOpsRig';
 
 const EDIT = 605;
@@ -65,32 +66,39 @@ async function swapRig(youth = false) {
     r.server.respond(command, responder);
   const log: string[] = [];
   const ctx: SwapContext = {
+    ...testCore({
+      mgr_youth: { is_youth: youth, relation_role_id: '900' },
+      mgr_role_info: { role_id: '100' },
+      mgr_simulation_training: {
+        CopySimulationTrainingSaveData: (id: string, to: string, from: string) => (
+          log.push(`copy ${id} ${from}>${to}`),
+          id === '1'
+        ),
+        DelSimulationTrainingData: (id: string, role: string) => void log.push(`del ${id} ${role}`),
+      },
+      mgr_roster: {
+        SendSynRoster: (done: () => void) => (log.push('roster'), done()),
+        SendCopyRosterFromMatch: (id: string) => void log.push('copy line-up ' + id),
+      },
+      mgr_training: {
+        UpdateUsuallyTraining: () => void log.push('usual'),
+        SendTrainingInfo: () => void log.push('info'),
+      },
+      mgr_schedule: {
+        GetTimeLimitNextMatch: () => ({ match_id: 'm7', CouldSetRoster: () => ({ res: true }) }),
+      },
+      mgr_player_rosters: { RefreshAllRosters: () => void log.push('rosters') },
+    }),
     net: r.game.net,
+    DefaultErrorFunToast: (command, reply) => r.game.net.DefaultErrorFunToast(command, reply),
     OpenMask: (tag) => r.game.waitting_mask.OpenMask(tag),
     CloseMask: (id) => r.game.waitting_mask.CloseMask(id),
     bus: r.game.message,
     GetServerTime: () => r.game.GetServerTime(),
     GetParamVal: (id) => r.game.GetParamVal(id),
     GetMatchEditEndTime: () => EDIT,
-    is_youth: youth,
-    role_id: '100',
-    relation_role_id: '900',
     Toast: (text) => void log.push('toast ' + text),
     Text: (key) => key,
-    simulation: {
-      CopySimulationTrainingSaveData: (id, to, from) => (log.push(`copy ${id} ${from}>${to}`), id === '1'),
-      DelSimulationTrainingData: (id, role) => void log.push(`del ${id} ${role}`),
-    },
-    roster: {
-      SendSynRoster: (done) => (log.push('roster'), done()),
-      SendCopyRosterFromMatch: (id) => void log.push('copy line-up ' + id),
-    },
-    training: {
-      UpdateUsuallyTraining: () => void log.push('usual'),
-      SendTrainingInfo: () => void log.push('info'),
-    },
-    GetTimeLimitNextMatch: () => ({ match_id: 'm7', CouldSetRoster: () => ({ res: true }) }),
-    RefreshAllRosters: () => void log.push('rosters'),
   };
   const swap = new MgrTeamPlayerSwap(ctx);
   const settle = () =>

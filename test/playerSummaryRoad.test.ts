@@ -14,6 +14,7 @@ import { CPlayerSummary, MgrPlayerSummary } from '../src/qv/data/MgrPlayerSummar
 import { fillSummary, playerSummaryResponder, type StandinLeague } from '../standin/leagueServer';
 import type { LeaguePlayerSpec } from '../standin/leagueServer';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
@@ -95,7 +96,10 @@ async function store(squad: string[]) {
     13,
     playerSummaryResponder(() => league),
   );
-  const model = new MgrPlayerSummary({ net: net.net, roster: { GetArrayPlayerId: () => squad } });
+  const model = new MgrPlayerSummary({
+    ...testCore({ mgr_roster: { GetArrayPlayerId: () => squad } }),
+    net: net.net,
+  });
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');
   return { net, league, model, settle };
 }

@@ -14,13 +14,11 @@ import { BSolarEngine } from './BSolarEngine';
 import { Taptap_Configure } from './Taptap/Taptap';
 import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
-import { CMedalBasicItem } from './data/MgrMedalIllustrations';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
 import type { BNetManager } from './BNetManager';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
-import { SetPlayerRecordHost, type PlayerRecordHost } from './data/PlayerRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 
@@ -48,9 +46,7 @@ export class GameHosts {
     SetRuleFunctionsHost(this.ruleHost());
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
-    SetPlayerRecordHost(this.playerRecordHost());
     SetMarketRecordHost(this.marketRecordHost());
-    CMedalBasicItem.Use(() => this.game.mgr.mgr_medal_illustrations);
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     this.installShellServices();
@@ -200,36 +196,6 @@ export class GameHosts {
       bonusListRow: (id) => game.zdb.bonus_list.GetData(id),
       updateCurrency: (gold, diamond, skillMoney) =>
         game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    };
-  }
-
-  private playerRecordHost(): PlayerRecordHost {
-    const game = this.game;
-    return {
-      get zdb() {
-        return game.zdb;
-      },
-      GetParamVal: (id) => game.GetParamVal(id),
-      GetPlayerDisplayName: (name, zhName, playerId) =>
-        game.tools.GetPlayerDisplayName(name, zhName, playerId),
-      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-      CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
-      get role_id() {
-        return game.mgr.mgr_role_info.role_id;
-      },
-      get gold() {
-        return game.mgr.mgr_currency.gold;
-      },
-      IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
-      GetServerTime: () => game.GetServerTime(),
-      get season() {
-        return game.tools;
-      },
-      FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
-      CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
-      get medalChecks() {
-        return game.mgr.mgr_player_rosters;
-      },
     };
   }
 

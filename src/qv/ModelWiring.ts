@@ -1,7 +1,5 @@
 import { Application } from '../game/Application';
 import { TR } from '../game/manager/TextLookup';
-import { ERechargeType } from './data/MgrRecharge';
-import { LackOfResourcesBox } from './common/LackOfResourcesBox';
 import { EBonusType, EGameUnlock, EMarketTab } from './BGameEnum';
 import { EGameEvent } from './BGameEvent';
 import { MgrBusinessActivity, type BusinessActivityContext } from './data/MgrBusinessActivity';
@@ -15,18 +13,13 @@ import { MgrLocalChallenge } from './data/MgrLocalChallenge';
 import { MgrMailBox } from './data/MgrMailBox';
 import { MgrMailSettings } from './data/MgrMailSetting';
 import { MgrMaterialList } from './data/MgrMaterialList';
-import { MgrMedalIllustrations } from './data/MgrMedalIllustrations';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
-import { MgrPlayerSummary } from './data/MgrPlayerSummary';
 import { MgrPvp } from './data/MgrPvp';
 import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
-import { MgrTeamPlayerInfo } from './data/MgrTeamPlayerInfo';
-import { MgrTeamPlayerSwap } from './data/MgrTeamPlayerSwap';
 import { MgrUnion } from './data/MgrUnion';
 import { MgrUnionCup } from './data/MgrUnionCup';
 import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
 import { MgrUnionHistory } from './data/MgrUnionHistory';
-import { MgrYouth } from './data/MgrYouth';
 import { EColorType } from '../utils/utils';
 import type { MailSettingsContext } from './data/MgrMailSetting';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
@@ -37,28 +30,20 @@ import { RewardOfBonusList } from './common/UIResGet';
 import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { MATCH_NAME } from './match/UIMatch';
 import { ConverTimeStr } from './common/BCommon';
-import type { PlayerInfoContext } from './data/MgrTeamPlayerInfo';
-import type { PlayerSummaryContext } from './data/MgrPlayerSummary';
 import { GetPreAttribute } from './data/team_players/AttributeTree';
 import type { UnionCupContext } from './data/MgrUnionCup';
 import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
 import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
-import type { MedalContext } from './data/MgrMedalIllustrations';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
-import type { SwapContext } from './data/MgrTeamPlayerSwap';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import { GetBonusList } from './common/CBonusInfo';
-import type { YouthContext, YouthFlagStore } from './data/MgrYouth';
-import { YouthFlagList } from './data/YouthFlagList';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from './data/ModelPorts';
 import type { MailAward, MailBoxContext } from './mail/MailContext';
 import { PURCHASE_POPUPS } from './mail/purchase_popups';
-
-export { YOUTH_FLAG_KEY } from './data/YouthFlagList';
 
 /** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
 export const CHAPTER_POLL_LIMIT = 40;
@@ -321,119 +306,6 @@ export class ModelWiring {
     return { net: this.sender, GetParamVal: (id) => host.zdb.GetParamVal(id) };
   }
 
-  /** The exchange between the two teams of the pair. */
-  teamPlayerSwap(mgr: ModelHolder): SwapContext {
-    const host = this.host;
-    return {
-      net: {
-        SendHttpEx: (cmd, data, respClass, success, fail, callback) =>
-          host.net.SendHttpEx(cmd, data, respClass, success, fail, callback),
-        DefaultErrorFunToast: (command, reply) => host.net.DefaultErrorFunToast(command, reply),
-      },
-      OpenMask: (tag) => host.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => host.waitting_mask.CloseMask(id),
-      bus: this.bus,
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      GetMatchEditEndTime: () => host.tools.GetMatchEditEndTime(),
-      get is_youth() {
-        return mgr.mgr_youth.is_youth;
-      },
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      get relation_role_id() {
-        return mgr.mgr_youth.relation_role_id;
-      },
-      Toast: (text) => host.Toast(text),
-      Text: (key) => TR(key),
-      get simulation() {
-        return mgr.mgr_simulation_training;
-      },
-      roster: {
-        SendSynRoster: (done) => mgr.mgr_roster.SendSynRoster(() => done()),
-        SendCopyRosterFromMatch: (id, done) => mgr.mgr_roster.SendCopyRosterFromMatch(id, done),
-      },
-      training: {
-        UpdateUsuallyTraining: () => mgr.mgr_training.UpdateUsuallyTraining(),
-        SendTrainingInfo: () => mgr.mgr_training.SendTrainingInfo(),
-      },
-      GetTimeLimitNextMatch: () => mgr.mgr_schedule.GetTimeLimitNextMatch(),
-      RefreshAllRosters: () => mgr.mgr_player_rosters.RefreshAllRosters(),
-    };
-  }
-
-  /** The device's youth-team flags: the list of user ids that ask for it, in the account-service storage. */
-  youth(mgr: ModelHolder): YouthContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: {
-        Send: (id, ...values) => host.message.Send(id, ...values),
-        Once: (id, handler) => {
-          const caller = {};
-          const once = () => {
-            host.message.Off(id, caller, once);
-            handler();
-          };
-          host.message.On(id, caller, once);
-        },
-      },
-      flags: this.youthFlags,
-      get zquid() {
-        return host.net.zquid;
-      },
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get vip() {
-        return mgr.mgr_vip;
-      },
-      get is_enable_recharge() {
-        return host.is_enable_recharge;
-      },
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      CheckRechargeGold: (cost, text, show) => host.CheckRechargeGold(cost, text, show),
-      FormatNumber: (value) => host.tools.FormatNumber(value),
-      get currency() {
-        return mgr.mgr_currency;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      get rosters() {
-        return mgr.mgr_player_rosters;
-      },
-      get simulation() {
-        return mgr.mgr_simulation_training;
-      },
-      get training() {
-        return mgr.mgr_training;
-      },
-      get stadium() {
-        return mgr.mgr_finance.stadium;
-      },
-      get finance() {
-        return mgr.mgr_finance;
-      },
-      get recharge() {
-        return mgr.mgr_recharge;
-      },
-      MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
-        Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
-      Toast: (text) => host.Toast(text),
-      OnLogout: () => host.OnLogout(),
-      Restart: () => Application.Restart(),
-      Text: TR,
-    };
-  }
-
-  readonly youthFlags: YouthFlagStore = new YouthFlagList({
-    GetRawItem: (key) => this.host.sdk_storage_proxy.GetRawItem(key),
-    SetRawItem: (key, text) => this.host.sdk_storage_proxy.SetRawItem(key, text),
-  });
-
   /** The red dots' timer table runs on the game timer and the server clock. */
 
   union(mgr: ModelHolder): UnionContext {
@@ -495,53 +367,6 @@ export class ModelWiring {
   /** Whether the union feature is open, with its explanation when asked. */
   readonly unionUnlocked = (showTip: boolean): boolean =>
     this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
-
-  /** The medal slots open with their technology nodes. */
-  medals(mgr: ModelHolder): MedalContext {
-    const host = this.host;
-    return {
-      tables: {
-        get honorskill() {
-          return host.zdb.honorskill;
-        },
-        get honorskilllevelup() {
-          return host.zdb.honorskilllevelup;
-        },
-        get honorslot() {
-          return host.zdb.honorslot;
-        },
-        get honorskillspec() {
-          return host.zdb.honorskillspec;
-        },
-        get honorskill_potentialpara() {
-          return host.zdb.honorskill_potentialpara;
-        },
-      },
-      net: this.sender,
-      bus: this.bus,
-      CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
-      FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-      GetPlayerData: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
-      GetPlayerSkillSlots: (id) => mgr.mgr_team_player_team_info.GetPlayerSkillSlots(id),
-      GetHistoryMaxLeagueLevel: () => mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-      UpdateCurrency: (gold, diamond, skillMoney) =>
-        mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-      InitMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Text: TR,
-      log: (text) => console.error(text),
-      shortcuts: {
-        InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
-        GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
-        get is_enable_recharge() {
-          return host.is_enable_recharge;
-        },
-        OpenRechargeGold: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Gold),
-        OpenRechargeDiamond: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Diamond),
-        OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
-      },
-    };
-  }
 
   /** The ability panel's grouping at the own club's highest league level. */
   readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>
@@ -703,41 +528,6 @@ export class ModelWiring {
     };
   }
 
-  playerSummary(mgr: ModelHolder): PlayerSummaryContext {
-    return {
-      net: this.sender,
-      get roster() {
-        return mgr.mgr_roster;
-      },
-    };
-  }
-
-  playerInfo(mgr: ModelHolder): PlayerInfoContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role_id() {
-        return mgr.mgr_role_info.role_id;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      get market() {
-        return mgr.mgr_market;
-      },
-      get youth() {
-        return mgr.mgr_youth;
-      },
-      get roster() {
-        return mgr.mgr_roster;
-      },
-      HasUiOnStack: (name) => host.ui_stack.HasUi(name),
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Toast: (text) => host.Toast(text),
-      GetErrorDecByCode: (code) => host.tools.GetErrorDecByCode(code),
-      Text: TR,
-    };
-  }
-
   get challengeOpponent(): ChallengeOpponentContext {
     const host = this.host;
     return {
@@ -758,16 +548,11 @@ declare module './GameServices' {
     readonly mgr_physical_exchange: MgrPhysicalExchange;
     readonly mgr_chapter: MgrChapter;
     readonly mgr_material_list: MgrMaterialList;
-    readonly mgr_player_summary: MgrPlayerSummary;
     readonly mgr_pvp: MgrPvp;
-    readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
-    readonly mgr_team_player_swap: MgrTeamPlayerSwap;
-    readonly mgr_medal_illustrations: MgrMedalIllustrations;
     readonly mgr_local_challenge: MgrLocalChallenge;
     readonly mgr_league_rank: MgrLeagueRank;
     readonly mgr_union: MgrUnion;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
-    readonly mgr_youth: MgrYouth;
     readonly mgr_union_cup: MgrUnionCup;
     readonly mgr_union_history: MgrUnionHistory;
     readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
@@ -790,16 +575,11 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_physical_exchange = new MgrPhysicalExchange(w.physicalExchange(mgr));
     made.mgr_chapter = new MgrChapter(w.chapter(mgr));
     made.mgr_material_list = new MgrMaterialList(w.materialList);
-    made.mgr_player_summary = new MgrPlayerSummary(w.playerSummary(mgr));
     made.mgr_pvp = new MgrPvp(w.pvp(mgr));
-    made.mgr_team_player_team_info = new MgrTeamPlayerInfo(w.playerInfo(mgr));
-    made.mgr_team_player_swap = new MgrTeamPlayerSwap(w.teamPlayerSwap(mgr));
-    made.mgr_medal_illustrations = new MgrMedalIllustrations(w.medals(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
     made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
     made.mgr_union = new MgrUnion(w.union(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
-    made.mgr_youth = new MgrYouth(w.youth(mgr));
     made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
     made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
     made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());

@@ -6545,8 +6545,7 @@ export namespace ui {
           img_bg: 'Image',
           basic_title: 'ui.view.basic_page_titleUI',
           tab_fun: 'UTab',
-          pan_mail: 'Panel',
-          vbox_mail: 'VBox',
+          pan_mail: 'List',
           lb_desc: 'Label',
         },
       };
@@ -6562,8 +6561,7 @@ export namespace ui {
       declare img_bg: Image;
       declare basic_title: ui.view.basic_page_titleUI;
       declare tab_fun: UTab;
-      declare pan_mail: Panel;
-      declare vbox_mail: VBox;
+      declare pan_mail: List;
       declare lb_desc: Label;
       constructor() {
         super();

@@ -119,6 +119,7 @@ export class MgrMailBox extends CFeatureModel {
   readonly read_mail: CReadMail;
   private readonly rules: MailRules;
   private readonly claims = new SendOnce();
+  private readonly claiming = new Set<string>();
 
   constructor(private readonly ctx: MailBoxContext) {
     super();
@@ -323,22 +324,38 @@ export class MgrMailBox extends CFeatureModel {
    * `failed` runs after the default error of a refused claim (the row redraws from the model). A second
    * claim of the mail before the answer sends nothing.
    */
+  /** Whether a claim of the mail has been sent and not answered yet: its row shows it claimed. */
+  IsClaiming(mail: CMail): boolean {
+    return this.claiming.has(mail.mail_id);
+  }
+
   ExecuteMail(mail: CMail | undefined | null, failed?: () => void): void {
     if (!mail) return;
+    const id = mail.mail_id;
+    this.claiming.add(id);
     const request = new C2SGetMailBonus();
     request.TeamId = this.ctx.roleId();
     request.MailId = mail.mail_id;
-    this.claims.Send(
-      this.ctx.net,
-      EnumCommandId.GetMailBonus,
-      request,
-      S2CGetMailBonusResp,
-      (reply) => this._HandleExcuteMails(reply),
-      (_code, reply, command) => {
-        this.ctx.net.DefaultErrorFun(command, reply);
-        failed?.();
-      },
-    );
+    try {
+      this.claims.Send(
+        this.ctx.net,
+        EnumCommandId.GetMailBonus,
+        request,
+        S2CGetMailBonusResp,
+        (reply) => {
+          this.claiming.delete(id);
+          this._HandleExcuteMails(reply);
+        },
+        (_code, reply, command) => {
+          this.claiming.delete(id);
+          this.ctx.net.DefaultErrorFun(command, reply);
+          failed?.();
+        },
+      );
+    } catch (error) {
+      this.claiming.delete(id);
+      throw error;
+    }
   }
 
   _HandleExcuteMails(reply: S2CGetMailBonusResp): void {

@@ -11,7 +11,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { GetBoxScoreIntValue, type BoxScoreValue } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { playerRecordHost } from './PlayerRecordHost';
 
 /** Box-score values as numbers; a text that is not a number counts 0. */
@@ -101,11 +101,12 @@ export class CPlayerSummary {
   }
 }
 
-export interface PlayerSummaryContext {
-  readonly net: GameRequestSender;
+interface PlayerSummaryModels {
   /** The ids of the own squad. */
-  readonly roster: { GetArrayPlayerId(): string[] };
+  readonly mgr_roster: { GetArrayPlayerId(): string[] };
 }
+
+export type PlayerSummaryContext = CoreContext<PlayerSummaryModels>;
 
 /** The own club's player summaries by id, from the log-in reply and refreshed on demand (13). */
 export class MgrPlayerSummary extends CFeatureModel {
@@ -126,7 +127,7 @@ export class MgrPlayerSummary extends CFeatureModel {
 
   /** Fetches the summaries of the own squad; `done` after the reply, or at once without players. */
   SendGetMyPlayerSummary(done?: () => void): void {
-    const ids = this.ctx.roster.GetArrayPlayerId();
+    const ids = this.ctx.models.mgr_roster.GetArrayPlayerId();
     if (ids.length === 0) {
       done?.();
       return;

@@ -11,39 +11,38 @@ import { EGameEvent } from '../BGameEvent';
 import type { PlayerWindowMode, TeamPlayersOpenParam } from './team_players/PlayerOpenParam';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData, EAbilityIdxBySlotId } from './CPlayerData';
-import type { GameEventSink, GameRequestSender, ReplyFailure, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { ReplyFailure } from './ModelPorts';
 
 export { CPlayerStatInSeason, CSeasonData } from './SeasonStats';
 
-/** What the player-detail cache and the window's openers read and call of the rest of the game. */
-export interface PlayerInfoContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
+/** The models the player-detail cache and the window's openers read. */
+interface PlayerInfoModels {
   /** The own club's id; the youth team's linked id does not count as own. */
-  readonly role_id: string;
-  GetServerTime(): number;
-  readonly market: {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_market: {
     GetSellPlayer(playerId: string): { UpdateSellInfo(info: PlayerSellInfo): void } | undefined;
     CheckMarketBlacklist(clubId: string): boolean;
     /** A player's current club, "0" when none or when the request fails. */
     SendGetCurTeam(playerId: string, done: (teamId: string) => void): void;
   };
-  readonly youth: {
+  readonly mgr_youth: {
     readonly is_youth: boolean;
     readonly is_exists_role: boolean;
     /** Refreshes whether the linked squad is full; no callback on failure. */
     SendChackPlayerNum(done: () => void): void;
   };
-  readonly roster: {
+  readonly mgr_roster: {
     GetRookieById(playerId: string): { ExpiredTime: number } | undefined;
     FindPlayerData(playerId: string): CPlayerData | undefined;
   };
+}
+
+/** What the player-detail cache and the window's openers read and call of the rest of the game. */
+export interface PlayerInfoContext extends CoreContext<PlayerInfoModels> {
   /** Whether a screen of that name is anywhere on the screen stack. */
   HasUiOnStack(name: string): boolean;
-  MessageBoxOk(title: string, text: string): void;
-  Toast(text: string): void;
   GetErrorDecByCode(code: number): string;
-  Text: TextLookup;
 }
 
 /** The player is not found under that club. */
@@ -114,7 +113,7 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
 
   /** The medal slots' values: four from the squad's record or the fallback, three 1s without one. */
   GetPlayerSkillSlots(playerId: string, fallback?: CPlayerData): readonly number[] {
-    const record = this.ctx.roster.FindPlayerData(playerId) ?? fallback;
+    const record = this.ctx.models.mgr_roster.FindPlayerData(playerId) ?? fallback;
     if (!record) return NO_RECORD_SLOTS;
     return EAbilityIdxBySlotId.map((slot) => record.GetSingleRawAttributeBase(slot) * 0.01);
   }
@@ -134,7 +133,7 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
     this.FetchOne(teamId, playerId, openType, tab, undefined, (code, reply, command) => {
       if (code !== CODE_NOT_IN_TEAM) return failed(command, reply);
       // the player has moved: one look-up of his club and one more fetch, not retried again
-      this.ctx.market.SendGetCurTeam(playerId, (current) => {
+      this.ctx.models.mgr_market.SendGetCurTeam(playerId, (current) => {
         if (current === '0') return fail ? fail() : this.ctx.Toast(this.ctx.Text('player_tuiyi'));
         this.FetchOne(current, playerId, openType, tab, undefined, (_c, r, cmd) => failed(cmd, r));
       });
@@ -180,7 +179,7 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
         this.UpdateFromMessage(reply);
         const list: (CPlayerData | undefined)[] = playerIds.map(() => undefined);
         for (const p of positions) list[p] = this.map_player.get(playerIds[p]!);
-        const own = this.ctx.role_id;
+        const own = this.ctx.models.mgr_role_info.role_id;
         const foreign = list.some((e) => e !== undefined && e.teamId !== own);
         const param: TeamPlayersOpenParam = {
           arr_player_data: list,
@@ -242,7 +241,7 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
         for (const detail of reply.PlayerDetailArray) {
           const id = detail.ProtoPlayer.PlayerId;
           if (this.map_player.get(id)?.IsInSell())
-            this.ctx.market.GetSellPlayer(id)?.UpdateSellInfo(detail.PlayerSellInfo);
+            this.ctx.models.mgr_market.GetSellPlayer(id)?.UpdateSellInfo(detail.PlayerSellInfo);
         }
         this.OpenOne(playerId, openType, tab, filter);
       },
@@ -257,19 +256,21 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
     filter: ((player: CPlayerData) => boolean) | undefined,
   ): void {
     const c = this.ctx;
+    const m = c.models;
     // a reply without the player opens the record cached before, when there is one
     const record = this.map_player.get(playerId);
     if (!record) return;
     if (filter && !filter(record)) return;
     if (!record.IsInSell()) {
-      const rookie = c.roster.GetRookieById(playerId);
+      const rookie = m.mgr_roster.GetRookieById(playerId);
       if (rookie && rookie.ExpiredTime < c.GetServerTime()) {
         c.MessageBoxOk('', c.GetErrorDecByCode(CODE_NOT_IN_TEAM));
         return;
       }
     }
-    const own = record.teamId === c.role_id;
-    const onSale = !c.youth.is_youth && record.IsInSell() && !c.market.CheckMarketBlacklist(record.teamId);
+    const own = record.teamId === m.mgr_role_info.role_id;
+    const onSale =
+      !m.mgr_youth.is_youth && record.IsInSell() && !m.mgr_market.CheckMarketBlacklist(record.teamId);
     const mode: PlayerWindowMode = own || onSale ? 'full' : 'simplify';
     const param: TeamPlayersOpenParam = {
       arr_player_data: [record],
@@ -283,7 +284,8 @@ export class MgrTeamPlayerInfo extends CFeatureModel {
   /** An own-club window waits for the linked squad's size while a youth team exists. */
   private SendOpen(ownClub: boolean, param: TeamPlayersOpenParam): void {
     const send = () => this.ctx.bus.Send(EGameEvent.TeamPlayersOpen, param);
-    if (ownClub && this.ctx.youth.is_exists_role) this.ctx.youth.SendChackPlayerNum(send);
+    if (ownClub && this.ctx.models.mgr_youth.is_exists_role)
+      this.ctx.models.mgr_youth.SendChackPlayerNum(send);
     else send();
   }
 }

@@ -12,7 +12,8 @@ import { EPostion } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
-import type { GameEventSink, GameRequestSender, QuietRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { QuietRequestSender } from './ModelPorts';
 
 /** Hours of the cooldown after a player has moved between the two teams. */
 export const PARAM_SHIFT_COOLDOWN_HOURS = 1106;
@@ -32,34 +33,35 @@ export interface SwapFixture {
   CouldSetRoster(check: boolean): { res: boolean };
 }
 
-/** What the exchange model reads and calls of the game; every member is read at use. */
-export interface SwapContext {
-  /** The request road with its mask; failures show as toasts. */
-  readonly net: Pick<GameRequestSender, 'SendHttpEx'> & Pick<QuietRequestSender, 'DefaultErrorFunToast'>;
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
-  readonly bus: GameEventSink;
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
-  /** The line-up edit window before a match, in seconds. */
-  GetMatchEditEndTime(): number;
-  readonly is_youth: boolean;
-  readonly role_id: string;
-  /** The other team of the pair. */
-  readonly relation_role_id: string;
-  Toast(text: string): void;
-  Text(key: string): string;
-  readonly simulation: {
+/** The models the exchange reads; every member is read at use. */
+interface SwapModels {
+  readonly mgr_youth: {
+    readonly is_youth: boolean;
+    /** The other team of the pair. */
+    readonly relation_role_id: string;
+  };
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_simulation_training: {
     CopySimulationTrainingSaveData(playerId: string, toRole: string, fromRole: string): boolean;
     DelSimulationTrainingData(playerId: string, role: string): void;
   };
-  readonly roster: {
+  readonly mgr_roster: {
     SendSynRoster(done: () => void): void;
     SendCopyRosterFromMatch(matchId: string, done?: () => void): void;
   };
-  readonly training: { UpdateUsuallyTraining(): void; SendTrainingInfo(): void };
-  GetTimeLimitNextMatch(): SwapFixture | undefined;
-  RefreshAllRosters(): void;
+  readonly mgr_training: { UpdateUsuallyTraining(): void; SendTrainingInfo(): void };
+  readonly mgr_schedule: { GetTimeLimitNextMatch(): SwapFixture | undefined };
+  readonly mgr_player_rosters: { RefreshAllRosters(): void };
+}
+
+/** What the exchange model reads and calls of the game besides the core. */
+export interface SwapContext extends CoreContext<SwapModels> {
+  /** Shows a request's failure as a toast. */
+  DefaultErrorFunToast: QuietRequestSender['DefaultErrorFunToast'];
+  OpenMask(tag: string): number;
+  CloseMask(id: number): void;
+  /** The line-up edit window before a match, in seconds. */
+  GetMatchEditEndTime(): number;
 }
 
 const MASK = '_RequestGameData';
@@ -112,7 +114,7 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
       (_code, r, sent) => {
         ctx.CloseMask(mask);
         failure?.();
-        ctx.net.DefaultErrorFunToast(sent, r);
+        ctx.DefaultErrorFunToast(sent, r);
       },
     );
   }
@@ -184,7 +186,7 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
   }
 
   IsMainPlayers24(): boolean {
-    if (this.ctx.is_youth) return true;
+    if (this.ctx.models.mgr_youth.is_youth) return true;
     const age = this.ctx.GetParamVal(PARAM_EXCHANGE_AGE);
     return this._proto_players.some((p) => p.playerAge < age);
   }
@@ -263,20 +265,22 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
     request.TargetPlayerId = otherId;
     this.msgReq(EnumCommandId.SwapPlayer, request, S2CSwapPlayerResp, () => {
       ctx.Toast(ctx.Text('diaohuan_4'));
-      const own = ctx.role_id;
-      const other = ctx.relation_role_id;
-      const sim = ctx.simulation;
+      const m = ctx.models;
+      const own = m.mgr_role_info.role_id;
+      const other = m.mgr_youth.relation_role_id;
+      const sim = m.mgr_simulation_training;
       if (sim.CopySimulationTrainingSaveData(ownId, other, own)) sim.DelSimulationTrainingData(ownId, own);
       if (sim.CopySimulationTrainingSaveData(otherId, own, other))
         sim.DelSimulationTrainingData(otherId, other);
-      ctx.roster.SendSynRoster(() => {
-        ctx.training.UpdateUsuallyTraining();
-        ctx.training.SendTrainingInfo();
-        const fixture = ctx.GetTimeLimitNextMatch();
-        if (fixture && fixture.CouldSetRoster(true).res) ctx.roster.SendCopyRosterFromMatch(fixture.match_id);
+      m.mgr_roster.SendSynRoster(() => {
+        m.mgr_training.UpdateUsuallyTraining();
+        m.mgr_training.SendTrainingInfo();
+        const fixture = m.mgr_schedule.GetTimeLimitNextMatch();
+        if (fixture && fixture.CouldSetRoster(true).res)
+          m.mgr_roster.SendCopyRosterFromMatch(fixture.match_id);
         this.RefreshData();
         done(() => {
-          ctx.RefreshAllRosters();
+          m.mgr_player_rosters.RefreshAllRosters();
           ctx.bus.Send(EGameEvent.TeamPlayerExchangeClose);
           ctx.bus.Send(EGameEvent.TeamPlayerClose);
           ctx.bus.Send(EGameEvent.OnSellPlayerRefreshCommercialSelectList);

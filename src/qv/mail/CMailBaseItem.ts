@@ -194,7 +194,7 @@ export class CMailBaseItem {
   /** The claim button: claimed and grey, or ready to claim. */
   protected ClaimButton(): void {
     const b = this.p.btn_fun;
-    if (this.m.is_execute) {
+    if (this.m.is_execute || this.g.box.IsClaiming(this.m)) {
       b.label = this.g.Text(LABEL_GOT);
       this._SetGray(true);
     } else b.label = this.g.Text(LABEL_GET);

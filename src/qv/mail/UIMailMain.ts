@@ -1,4 +1,5 @@
 import { Events } from '../../engine/events';
+import { Handler } from '../../engine/handler';
 import type { Node } from '../../engine/node';
 import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
@@ -59,12 +60,12 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
   game!: MailWindowGame;
   private renderers = new Map<number, CMailBaseItem>();
   private empty!: CMailBaseItem;
-  /** The tab index shown, the scroll position per index, the mails and row views shown. */
+  /** The tab index shown, the scroll position per index, the mails shown. */
   selected = 0;
   readonly scroll = new Map<number, number>();
   mails: CMail[] = [];
-  readonly rows: ui.scene.mail_itemUI[] = [];
-  readonly pool: ui.scene.mail_itemUI[] = [];
+  /** A row view never shown: each mail is drawn on it once to find its row's height. */
+  private measuring: ui.scene.mail_itemUI | null = null;
   private selecting = false;
   private tabPrompts: { Update(): void } | null = null;
 
@@ -79,6 +80,11 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     UIScene.EasySetNormalClick(title.btn_close, this, () => this.game.Send(EGameEvent.MailMainClose));
     const corners = v.tab_fun.items.map((b) => b.getChildByName('spt_corner') as Node);
     this.tabPrompts = this.game.AttachTabPrompts(corners);
+    // the list holds row views for about three screens and draws a mail on one as it comes near
+    const list = v.pan_mail;
+    list.itemRender = ui.scene.mail_itemUI;
+    list.rowHeight = (index) => this.RowHeight(index);
+    list.renderHandler = new Handler(this, this.DrawRow);
     // a scrolled list takes new snapshots of its rows
     v.pan_mail.on(Events.SCROLL, this, () => {
       if (this.open) for (const row of this.rows) row.cacheAs = 'bitmap';
@@ -134,16 +140,6 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     this.mails = mails;
     v.lb_desc.text = TR(EMPTY_TEXTS[this.selected] ?? '');
     v.lb_desc.visible = mails.length === 0;
-    for (const row of this.rows.splice(0)) {
-      row.removeSelf();
-      this.pool.push(row);
-    }
-    for (let i = 0; i < mails.length; i++) {
-      const row = this.pool.pop() ?? new ui.scene.mail_itemUI();
-      row.name = 'item' + i;
-      v.vbox_mail.addChild(row);
-      this.rows.push(row);
-    }
     this.Refresh();
     v.pan_mail.scrollTo(position);
   }
@@ -163,38 +159,80 @@ export class UIMailMainScene extends UISceneOf(ui.scene.mailboxUI) {
     return this.renderers.get(mail.mail_type) ?? null;
   }
 
+  /** The row views showing mails now. */
+  get rows(): ui.scene.mail_itemUI[] {
+    return this.v.pan_mail.cells.filter((c) => c.visible) as ui.scene.mail_itemUI[];
+  }
+
+  /** The row view showing the mail at `index`, or null while that row is far from view. */
+  RowOf(index: number): ui.scene.mail_itemUI | null {
+    const cell = this.v.pan_mail.cells.find((c) => c.visible && c.tag === index);
+    return (cell as ui.scene.mail_itemUI | undefined) ?? null;
+  }
+
+  /** Measures every row again and draws the rows near view from the mails. */
   Refresh(): void {
-    this.rows.forEach((row, i) => {
-      const mail = this.mails[i];
-      if (!mail) return;
-      const parts = this.partsOf(row);
-      const renderer = this.rendererOf(mail);
-      (renderer ?? this.empty).RefreshUI(parts, mail);
-      // a type without a renderer shows its icon and time only
-      if (!renderer) row.btn_fun.visible = false;
-      row.img_bg2.offAll(Events.CLICK);
-      row.btn_fun.offAll(Events.CLICK);
-      if (renderer) {
-        UIScene.EasySetNormalClick(row.img_bg2, this, () => {
-          renderer.OnClickDesc(parts, mail);
-          this.Layout(row);
-        });
-        row.btn_fun.on(Events.CLICK, this, (e?: { stopPropagation?(): void }) => {
-          e?.stopPropagation?.();
-          renderer.OnClickBtn(parts, mail);
-        });
-      }
-      this.Layout(row);
-      // rows are painted from a cached bitmap while the window is open
-      row.cacheAs = 'bitmap';
-    });
+    // the list's rows are the mails' places; each row is drawn from this.mails
+    this.v.pan_mail.array = this.mails.map((_, i) => i);
+  }
+
+  private RowHeight(index: number): number {
+    const mail = this.mails[index];
+    if (!mail) return 0;
+    this.measuring ??= new ui.scene.mail_itemUI();
+    this.Paint(this.measuring, mail);
+    return this.measuring.height;
+  }
+
+  private DrawRow(cell: Node, index: number): void {
+    const mail = this.mails[index];
+    if (!mail) return;
+    const row = cell as ui.scene.mail_itemUI;
+    const renderer = this.Paint(row, mail);
+    const parts = this.partsOf(row);
+    row.img_bg2.offAll(Events.CLICK);
+    row.btn_fun.offAll(Events.CLICK);
+    if (renderer) {
+      UIScene.EasySetNormalClick(row.img_bg2, this, () => {
+        renderer.OnClickDesc(parts, mail);
+        this.Relayout(row);
+      });
+      row.btn_fun.on(Events.CLICK, this, (e?: { stopPropagation?(): void }) => {
+        e?.stopPropagation?.();
+        renderer.OnClickBtn(parts, mail);
+      });
+    }
+    // rows are painted from a cached bitmap while the window is open
+    row.cacheAs = 'bitmap';
+  }
+
+  /** Draws a mail on a row view by the renderer of its type, and sizes the row; gives the renderer. */
+  private Paint(row: ui.scene.mail_itemUI, mail: CMail): CMailBaseItem | null {
+    const renderer = this.rendererOf(mail);
+    (renderer ?? this.empty).RefreshUI(this.partsOf(row), mail);
+    // a type without a renderer shows its icon and time only
+    if (!renderer) row.btn_fun.visible = false;
+    this.Layout(row);
+    return renderer;
+  }
+
+  /** A click may change a row's lines; when its height changes the list places the rows again. */
+  private Relayout(row: ui.scene.mail_itemUI): void {
+    const before = row.height;
+    this.Layout(row);
+    if (row.height !== before) this.Refresh();
   }
 
   private open = false;
 
   protected override OnClose(): void {
     this.open = false;
-    for (const row of this.rows) row.cacheAs = 'none';
+    for (const row of this.v.pan_mail.cells) (row as ui.scene.mail_itemUI).cacheAs = 'none';
+  }
+
+  protected override OnDestroy(): void {
+    this.measuring?.destroy();
+    this.measuring = null;
   }
 
   /** The text's margin by the button, its height by its lines; the row ends at the text panel. */

@@ -1,4 +1,188 @@
+import { Application } from '../../game/Application';
+import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
+import { CMedalBasicItem, MgrMedalIllustrations, type MedalContext } from '../data/MgrMedalIllustrations';
+import { MgrPlayerSummary } from '../data/MgrPlayerSummary';
+import { ERechargeType } from '../data/MgrRecharge';
+import { MgrTeamPlayerInfo } from '../data/MgrTeamPlayerInfo';
+import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
+import { MgrYouth, type YouthContext } from '../data/MgrYouth';
+import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
+import { YouthFlagList } from '../data/YouthFlagList';
 import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_player_summary: MgrPlayerSummary;
+    readonly mgr_team_player_team_info: MgrTeamPlayerInfo;
+    readonly mgr_team_player_swap: MgrTeamPlayerSwap;
+    readonly mgr_medal_illustrations: MgrMedalIllustrations;
+    readonly mgr_youth: MgrYouth;
+  }
+}
+
+/** The medal slots open with their technology nodes; every member reads at use. */
+function medalContext(core: CoreContext, game: GameServices): MedalContext {
+  const mgr = core.models;
+  return {
+    tables: {
+      get honorskill() {
+        return game.zdb.honorskill;
+      },
+      get honorskilllevelup() {
+        return game.zdb.honorskilllevelup;
+      },
+      get honorslot() {
+        return game.zdb.honorslot;
+      },
+      get honorskillspec() {
+        return game.zdb.honorskillspec;
+      },
+      get honorskill_potentialpara() {
+        return game.zdb.honorskill_potentialpara;
+      },
+    },
+    net: core.net,
+    bus: core.bus,
+    CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
+    FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
+    GetPlayerData: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
+    GetPlayerSkillSlots: (id) => mgr.mgr_team_player_team_info.GetPlayerSkillSlots(id),
+    GetHistoryMaxLeagueLevel: () => mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+    UpdateCurrency: (gold, diamond, skillMoney) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
+    InitMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
+    MessageBoxOk: (title, text) => core.MessageBoxOk(title, text),
+    Text: core.Text,
+    log: (text) => core.log(text),
+    shortcuts: {
+      InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
+      GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
+      get is_enable_recharge() {
+        return game.is_enable_recharge;
+      },
+      OpenRechargeGold: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Gold),
+      OpenRechargeDiamond: () => mgr.mgr_recharge.OpenRecharge(ERechargeType.Diamond),
+      OpenSkillMoney1: () => LackOfResourcesBox.OpenSkillMoney1(),
+    },
+  };
+}
+
+/** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
+function youthContext(core: CoreContext, game: GameServices): YouthContext {
+  const mgr = core.models;
+  return {
+    net: core.net,
+    bus: {
+      Send: (id, ...values) => game.message.Send(id, ...values),
+      Once: (id, handler) => {
+        const caller = {};
+        const once = () => {
+          game.message.Off(id, caller, once);
+          handler();
+        };
+        game.message.On(id, caller, once);
+      },
+    },
+    flags: new YouthFlagList({
+      GetRawItem: (key) => game.sdk_storage_proxy.GetRawItem(key),
+      SetRawItem: (key, text) => game.sdk_storage_proxy.SetRawItem(key, text),
+    }),
+    get zquid() {
+      return game.net.zquid;
+    },
+    get role() {
+      return mgr.mgr_role_info;
+    },
+    get vip() {
+      return mgr.mgr_vip;
+    },
+    get is_enable_recharge() {
+      return game.is_enable_recharge;
+    },
+    GetParamVal: (id) => core.GetParamVal(id),
+    CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
+    FormatNumber: (value) => game.tools.FormatNumber(value),
+    get currency() {
+      return mgr.mgr_currency;
+    },
+    get roster() {
+      return mgr.mgr_roster;
+    },
+    get rosters() {
+      return mgr.mgr_player_rosters;
+    },
+    get simulation() {
+      return mgr.mgr_simulation_training;
+    },
+    get training() {
+      return mgr.mgr_training;
+    },
+    get stadium() {
+      return mgr.mgr_finance.stadium;
+    },
+    get finance() {
+      return mgr.mgr_finance;
+    },
+    get recharge() {
+      return mgr.mgr_recharge;
+    },
+    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+      Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+    Toast: (text) => core.Toast(text),
+    OnLogout: () => game.OnLogout(),
+    Restart: () => Application.Restart(),
+    Text: core.Text,
+  };
+}
 
 /** The player window, medals, the youth team and player operations. */
-export const TEAM_PLAYERS_FEATURE: FeatureModule = { name: 'team_players' };
+export const TEAM_PLAYERS_FEATURE: FeatureModule = {
+  name: 'team_players',
+  models: (core, game) => ({
+    mgr_player_summary: new MgrPlayerSummary(core),
+    mgr_team_player_team_info: new MgrTeamPlayerInfo({
+      ...core,
+      HasUiOnStack: (name) => game.ui_stack.HasUi(name),
+      GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
+    }),
+    mgr_team_player_swap: new MgrTeamPlayerSwap({
+      ...core,
+      DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
+      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => game.waitting_mask.CloseMask(id),
+      GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
+    }),
+    mgr_medal_illustrations: new MgrMedalIllustrations(medalContext(core, game)),
+    mgr_youth: new MgrYouth(youthContext(core, game)),
+  }),
+  hosts(game) {
+    SetPlayerRecordHost({
+      get zdb() {
+        return game.zdb;
+      },
+      GetParamVal: (id) => game.GetParamVal(id),
+      GetPlayerDisplayName: (name, zhName, playerId) =>
+        game.tools.GetPlayerDisplayName(name, zhName, playerId),
+      GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+      CheckCanInjuryPlay: (injuryId) => game.tools.CheckCanInjuryPlay(injuryId),
+      get role_id() {
+        return game.mgr.mgr_role_info.role_id;
+      },
+      get gold() {
+        return game.mgr.mgr_currency.gold;
+      },
+      IsGuideFinished: (guideId) => game.mgr.mgr_guide.IsFinished(guideId),
+      GetServerTime: () => game.GetServerTime(),
+      get season() {
+        return game.tools;
+      },
+      FindPlayerData: (playerId) => game.mgr.mgr_roster.FindPlayerData(playerId),
+      CalcStatus: (medalId, slot) => game.mgr.mgr_medal_illustrations.CalcStatus(medalId, slot),
+      get medalChecks() {
+        return game.mgr.mgr_player_rosters;
+      },
+    });
+    CMedalBasicItem.Use(() => game.mgr.mgr_medal_illustrations);
+  },
+};
