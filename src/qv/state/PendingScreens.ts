@@ -5,7 +5,6 @@ import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
-import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
 import type { FeatureModule } from '../FeatureModule';
 import { UICommonTips } from '../common/UICommonTips';
@@ -22,19 +21,6 @@ import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
 import { UIUnionList } from '../union/UIUnionList';
-import { UIChapter } from '../challenge/UIChapter';
-import { UIChallenge } from '../challenge/UIChallenge';
-import { TR } from '../../game/manager/TextLookup';
-import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
-import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
-import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
-import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
-import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
-import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
-import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
-import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
-import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
-import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
 import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
 import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
@@ -132,18 +118,6 @@ type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMailMain', makeMailMain],
-  ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
-  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
-  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
-  ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
-  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
-  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
-  ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
-  ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
-  ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
-  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
