@@ -5,7 +5,7 @@ import { systemClock } from '../src/engine/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
-import type { LayoutNode } from '../src/engine/layout';
+import type { LayoutNode } from '../src/engine/layoutData';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layouts/manifest';

@@ -9,7 +9,7 @@ import {
   ETransferMarketFilterType as F,
   ETransferMarketSortType as S,
 } from '../src/qv/BGameEnum';
-import type { CMarketPlayerInfo } from '../src/qv/data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { makeMarketRig } from '../src/qv/testing/marketRig';
 import { marketListing } from '../standin/marketServer';
 

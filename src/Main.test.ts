@@ -20,7 +20,8 @@ import {
 } from './boot/deploymentSettings';
 import { DeviceInfo } from './game/DeviceInfo';
 import { createTestHost, type TestHostOptions } from './host/HostEnvironment';
-import { startGame, type StartDeps, type StartEngine, type StartGame, type StartStage } from './Main';
+import type { StartDeps, StartEngine, StartGame, StartStage } from './boot/startPorts';
+import { startGame } from './Main';
 import { MemoryMiniGameHost, type MiniGameSystemInfo } from './host/MiniGameHost';
 import { MemoryQuickGameHost } from './host/QuickGameHost';
 import { miniGameTopSpace, showMiniGameShareMenu } from './boot/hostExtras';

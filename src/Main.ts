@@ -1,120 +1,20 @@
-import type { Clock } from './engine/clock';
 import { Handler } from './engine/handler';
-import type { KeyValueStorage } from './engine/services';
-import type { Timer } from './engine/timer';
 import { checkLibraries, chooseZstd, type Libraries } from './boot/Libraries';
 import { installErrorHook } from './boot/errorHook';
-import { applyScalePolicy, type ScalableStage } from './boot/scalePolicy';
+import { applyScalePolicy } from './boot/scalePolicy';
 import { defaultStartSettings, startSettingsWith, type StartSettings } from './boot/startSettings';
 import type { DeploymentSettingsFile } from './boot/deploymentSettings';
-import { GameConfig, type GameConfigValues } from './GameConfig';
+import type { StartDeps, StartEngine, StartGame } from './boot/startPorts';
+import { GameConfig } from './GameConfig';
 import { DeviceInfo } from './game/DeviceInfo';
 import { GameChannel } from './game/GameChannel';
-import type { Html5PlusHooks } from './game/device/DeviceAdapter';
 import { StorageNormal } from './game/StorageNormal';
-import type { StorageBackend } from './game/StorageBackend';
-import type { HostEnvironment } from './host/HostEnvironment';
 import { BGameChannel } from './qv/BGameChannel';
-import {
-  installShowHide,
-  miniGameTopSpace,
-  pruneMiniGameCache,
-  type ExtrasStage,
-  type MiniGameFileCache,
-} from './boot/hostExtras';
+import { installShowHide, miniGameTopSpace, pruneMiniGameCache, type ExtrasStage } from './boot/hostExtras';
 
 /** The tip layer, above everything else on the stage. */
 export const TIP_LAYER = 210000;
 export const SAFE_AREA_BACKGROUND = '#2D3036';
-
-export interface VersionLabelStyle {
-  color: string;
-  fontSize: number;
-  alpha: number;
-  right: number;
-  bottom: number;
-  layer: number;
-}
-
-/** The stage as the start uses it. */
-export interface StartStage extends ScalableStage {
-  bgColor: string;
-  /** Sends a stage event (the hosts' show and hide). */
-  sendEvent?(name: 'focus' | 'blur' | 'zqresume' | 'zqpause'): void;
-  onResize(listener: () => void): void;
-  addVersionLabel(text: string, style: VersionLabelStyle): void;
-}
-
-export interface StartLoader {
-  loadVersionMap(complete: Handler): void;
-  loadAtlasMap(complete: Handler): void;
-  getRes(path: string): unknown;
-}
-
-/** What the start needs of the engine. */
-export interface StartEngine {
-  stage: StartStage;
-  loader: StartLoader;
-  timer: Timer;
-  clock: Clock;
-  storage: KeyValueStorage;
-  /** Present inside the engine's own native runtime, where the game does not start. */
-  nativeRuntime?: {
-    showOneButtonBox(title: string, text: string, button: string, onPress: () => void): void;
-  };
-  /** Where resources other than the two maps load from. */
-  setResourceBasePath?(path: string): void;
-  /** Draws at the device's full pixel density. */
-  useFullPixelRatio?(): void;
-}
-
-export interface EngineStartOptions {
-  /** Adds "?" and the time to the version map's URL. */
-  bustVersionCache: boolean;
-  /** The engine's debug panel, from GameConfig and the page query. */
-  debug: boolean;
-}
-
-/** The game object as the start sees it; the application takes it over. */
-export interface StartGame {
-  is_enable_guest: boolean;
-}
-
-export interface StartApplication<G extends StartGame> {
-  Initialize(game: G): void;
-}
-
-/** The UI framework's safe-area settings. */
-export interface StartUi {
-  SetKeepInSafeArea(on: boolean): void;
-  SetFixPageTopSpace(space: number): void;
-}
-
-export { defaultStartSettings, type StartSettings } from './boot/startSettings';
-
-export interface StartDeps<G extends StartGame> {
-  libraries: Libraries;
-  host: HostEnvironment;
-  createEngine(config: GameConfigValues, options: EngineStartOptions): StartEngine;
-  /** The game object, with the deployment's settings file (empty when there is none). */
-  createGame(engine: StartEngine, settings: DeploymentSettingsFile): G;
-  application: StartApplication<G>;
-  ui?: StartUi;
-  /** Sets the game's landing-page state from a recognised launch link. */
-  checkLaunchLink?(game: G): void;
-  /** Uncaught errors of the page. */
-  listenErrors?(listener: (message: string, error: unknown) => void): void;
-  /** The store that keeps a generated device id; the engine's local storage by default. */
-  deviceStorage?: () => StorageBackend;
-  html5PlusHooks?: Html5PlusHooks;
-  settings?: Partial<StartSettings>;
-  /** Loads the deployment's settings file once the maps are in; without it the defaults hold. */
-  loadSettings?(done: (result: DeploymentSettingsFile | Error) => void): void;
-  /** The engine adapter's file cache inside the mini-game host. */
-  miniGameCache?: MiniGameFileCache;
-  /** The link the mini game was brought back with; examined on every show. */
-  checkEnterLink?(): void;
-}
 
 const NATIVE_EXPIRED_TEXT = '版本已过期，请下载最新版本客户端。';
 const NATIVE_EXPIRED_BUTTON = '下载';
@@ -277,4 +177,4 @@ export function startGame<G extends StartGame>(deps: StartDeps<G>): Main<G> {
 }
 
 const published = (globalThis as { zq_libs?: Libraries }).zq_libs;
-if (published) void import('./boot/browserEntry').then((m) => m.bootInBrowser(published));
+if (published) void import('./boot/browserEntry').then((m) => startGame(m.browserStartDeps(published)));

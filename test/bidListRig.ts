@@ -9,7 +9,7 @@ import type { List } from '../src/engine/ui/list';
 import { catalogue, type TransferPlayerResult } from '../src/proto/msgprotoclass_qv';
 import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CMarketBidedRecord } from '../src/qv/data/CMarketBidedRecord';
+import { CMarketBidedRecord } from '../src/qv/data/market/CMarketBidedRecord';
 import { playerBidListContext } from '../src/qv/market/MarketBidGame';
 import { bidListRowContext } from '../src/qv/market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../src/qv/market/UIMarketBidList';

@@ -23,6 +23,7 @@ import {
   LIVE_FRIENDLY_RUNNING,
 } from '../standin/scenario/liveFriendly';
 import { makeDefaultScenarioRig, type Rig } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 let rigs: Rig[] = [];
 afterEach(async () => {
@@ -40,14 +41,20 @@ async function world() {
   });
   store.InitVersionData(DEFAULT_CLUB.roleId, '12');
   const shown: CBullet[] = [];
-  const model = new MgrBulletScreen({
-    net: rig.net,
-    bus: { Send: (id, b) => void (id === EGameEvent.MatchBulletAdd && shown.push(b as CBullet)) },
-    store,
-    club: { role_id: DEFAULT_CLUB.roleId, roleName: DEFAULT_CLUB.name, country: 22, logo: 3 },
-    GetServerTime: now,
-    GetParamVal: (id) => (id === 943 ? 1 : 0),
-  });
+  const model = new MgrBulletScreen(
+    testCore(
+      {
+        mgr_version_data: store,
+        mgr_role_info: { role_id: DEFAULT_CLUB.roleId, roleName: DEFAULT_CLUB.name, country: 22, logo: 3 },
+      },
+      {
+        net: rig.net,
+        bus: { Send: (id, b) => void (id === EGameEvent.MatchBulletAdd && shown.push(b as CBullet)) },
+        GetServerTime: now,
+        GetParamVal: (id) => (id === 943 ? 1 : 0),
+      },
+    ),
+  );
   const count = (cmd: number) => rig.server.requests.filter((r) => r.pathCommand === cmd).length;
   return { rig, model, shown, now, count };
 }

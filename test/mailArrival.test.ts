@@ -61,7 +61,7 @@ test('requests in order: the read report, the handlers\u2019 in list order, the 
       mail(2, ENewsType.FriendlyMatch_AppearanceAward),
       mail(3, ENewsType.Transfer_SoldPlayer),
     ],
-    { then: () => r.ctx.schedule.QueryTeamScheduleByTeamId() },
+    { then: () => r.models.mgr_schedule.QueryTeamScheduleByTeamId() },
   );
   await r.settle();
   assert.deepEqual(r.commands(), [
@@ -159,7 +159,7 @@ test('new-mail handlers by kind', async (t) => {
     [
       'draft report in the log-in reply, read, the club not known yet',
       [mail(1, ENewsType.Draft_Report_Ready, { read: true })],
-      (r) => (r.ctx.roleId = () => ''),
+      (r) => (r.models.mgr_role_info.role_id = ''),
       [],
     ],
   ];

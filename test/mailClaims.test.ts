@@ -131,8 +131,8 @@ test('a cup player: a new squad player gets "get_n" with the prize after it; one
   const r = await mailRig(t);
   r.flags.squad = [{ id: '10', join_time: 1 }];
   r.state.credits.set('1', { playerId: '77' });
-  const fetch = r.ctx.roster.SendSynRoster;
-  r.ctx.roster.SendSynRoster = (done) => {
+  const fetch = r.models.mgr_roster.SendSynRoster;
+  r.models.mgr_roster.SendSynRoster = (done) => {
     r.flags.squad = [...r.flags.squad, { id: '77', join_time: 5 }];
     fetch(done);
   };
@@ -159,13 +159,13 @@ test('the level-skip offer is accepted with Agree 1; success names the league; a
   r.box.InitFromMessage([r.wire(offer)]);
   r.state.mails.push(offer);
   const seen: unknown[] = [];
-  r.ctx.Send = (
+  r.ctx.bus.Send = (
     (send) =>
     (event: number, ...values: unknown[]) => {
       if (event === EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS) seen.push(values);
       send(event, ...values);
     }
-  )(r.ctx.Send);
+  )(r.ctx.bus.Send);
   r.box.SendLeagueLevelSkip(r.box.GetMailById('5'));
   await r.settle();
   const sent = r.net.server.requests.find((q) => q.pathCommand === 74)!
@@ -204,7 +204,7 @@ test('the award screen opens for cup finals and the top two league places only',
       arr_n32: n32,
     });
     const seen: unknown[] = [];
-    r.ctx.Send = (event: number, ...values: unknown[]) => {
+    r.ctx.bus.Send = (event: number, ...values: unknown[]) => {
       if (event === EGameEvent.MailGetLeagueRewardOpen) seen.push(values[0]);
     };
     r.box.OnlyOpenMatchAward(m);

@@ -109,7 +109,13 @@ test('tab lists: own-club transfer mails first, newer, larger id; 100 in all; ex
 });
 
 test('the transfer filter by the settings', async (t) => {
-  type Case = [string, Partial<MailRig['flags']>, Partial<MailRig['ctx']['mailSettings']>, number, boolean];
+  type Case = [
+    string,
+    Partial<MailRig['flags']>,
+    Partial<MailRig['models']['mgr_mail_setting']>,
+    number,
+    boolean,
+  ];
   const cases: Case[] = [
     [
       'opponent below the threshold',
@@ -145,7 +151,7 @@ test('the transfer filter by the settings', async (t) => {
   for (const [what, flags, settings, price, hidden] of cases) {
     const r = await mailRig(t);
     Object.assign(r.flags, flags);
-    Object.assign(r.ctx.mailSettings, settings);
+    Object.assign(r.models.mgr_mail_setting, settings);
     login(r, [mail(1, ENewsType.Transfer_LeagueBought, { n64: ['1', '777', '2'], n32: [price] })]);
     assert.equal(r.box.FilterTransferMailBySettings(r.box.GetMailById('1')!), hidden, what);
     assert.equal(r.box.GetMailsByTabType(EMailTabType.TransferMails).length, hidden ? 0 : 1, what);

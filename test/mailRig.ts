@@ -17,8 +17,10 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { EventManager } from '../src/game/manager/EventManager';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
-import { MgrMailBox, type CMail, type MailBoxContext } from '../src/qv/data/MgrMailBox';
-import type { MailAward } from '../src/qv/mail/MailContext';
+import { EMarketTab } from '../src/qv/BGameEnum';
+import { MgrMailBox, type CMail, type MailAward, type MailBoxContext } from '../src/qv/data/MgrMailBox';
+import { RegisterMailKinds } from '../src/qv/mail/mailKinds';
+import { testCore } from '../src/qv/testing/coreContext';
 import { mailResponders, wireMail, type StandinMail, type StandinMailState } from '../standin/mailServer';
 import { makeRig, type Rig } from './netRig';
 
@@ -44,6 +46,8 @@ export interface MailRig {
   net: Rig;
   box: MgrMailBox;
   ctx: MailBoxContext;
+  /** The other models the box reads, as recorders over `flags`. */
+  models: ReturnType<typeof fakeModels>;
   state: StandinMailState;
   flags: {
     recharge: boolean;
@@ -76,6 +80,93 @@ export interface MailRig {
     o?: { code?: number; then?: () => void; next?: { command: number; reply: S2CMessage }[] },
   ): Promise<void>;
   wire(m: StandinMail): Mail;
+}
+
+/** The other models the box reads, as recorders over the rig's flags. */
+function fakeModels(flags: MailRig['flags'], log: string[], net: Rig) {
+  const rec = (line: string) => () => void log.push(line);
+  const models = {
+    mgr_role_info: {
+      role_id: ROLE,
+      get is_active_code_enable() {
+        return flags.activeCode;
+      },
+      curSessionFinishTime: NOW + 3600,
+    },
+    mgr_mail_setting: {
+      show_union_transfer_mails: true,
+      show_union_transfer_threshold: 0,
+      show_friend_transfer_mails: true,
+      show_friend_transfer_threshold: 0,
+    },
+    mgr_union: {
+      get self_union() {
+        return { membersList: flags.members.map((teamId) => ({ teamId })) };
+      },
+      get self_union_member() {
+        return flags.inUnion ? {} : null;
+      },
+      SendGetUnionDetail: (_done: null, id: string) => void log.push('union detail ' + id),
+      SelfKickOutUnion: rec('union forgotten'),
+    },
+    mgr_notice: { GetMailNoticeList: () => flags.notices },
+    mgr_currency: {
+      SendGetCurrency: rec('heart beat'),
+      UpdateCurrency: (gold: string | number, diamond: number, skill: number) =>
+        void log.push(`balances ${gold} ${diamond} ${skill}`),
+    },
+    mgr_roster: {
+      SendSynRoster: (done?: (reply: S2CGetRosterResp) => void) => {
+        log.push('roster fetch');
+        const request = new C2SGetRoster();
+        request.TeamId = ROLE;
+        net.net.SendHttpEx(EnumCommandId.GetRoster, request, S2CGetRosterResp, (reply) => done?.(reply));
+      },
+      SendSynGetRoster: (done?: () => void) => models.mgr_roster.SendSynRoster(() => done?.()),
+      GetAllPlayerList: () => flags.squad.map((p) => ({ playerId: p.id, joinTime: p.join_time })),
+      FindPlayerData: (id: string) => flags.squad.find((p) => p.id === id),
+    },
+    mgr_simulation_training: { MaintainMarketToLocal: rec('simulation saves kept') },
+    mgr_schedule: {
+      QueryTeamScheduleByTeamId: (done?: () => void) => {
+        log.push('fixtures fetch');
+        const request = new C2SRefreshMatchInfo();
+        request.TeamId = ROLE;
+        net.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, request, S2CRefreshMatchInfoResp, () => done?.());
+      },
+    },
+    mgr_task: {
+      SendGetAllTaskData: rec('missions fetch'),
+      UpdateAchievementTaskData2: (g: number, p: string) => void log.push(`achievement ${g} ${p}`),
+    },
+    mgr_invite_role: { AddNewInviteMail: rec('new invitation') },
+    mgr_mentor: {
+      AddStudentNewFlag: (id: string) => void log.push('student flag ' + id),
+      OnMailUnGetSchoolBonus: rec('school bonus waits'),
+    },
+    mgr_friend: {
+      RefreshContactInfo: (ids: string[], add: boolean) => void log.push(`contacts ${ids.join(',')} ${add}`),
+    },
+    mgr_avatar_appearance: { AvatarList: (id: string) => void log.push('portraits ' + id) },
+    mgr_recharge: {
+      SendSynProductInfo: rec('product limits'),
+      OnRechargeSucceed: (id: string) => void log.push('purchase done ' + id),
+    },
+    mgr_vip: {
+      SendGetVip: (done: () => void) => {
+        log.push('vip fetch');
+        done();
+      },
+    },
+    mgr_supporter: { UpdateEndTime: (t: number) => void log.push('supporter end ' + t) },
+    mgr_chapter: { UpdatePhysicalFromMessage: rec('physical') },
+    mgr_material_list: { ReqMaterial: rec('materials fetch') },
+    mgr_market: {
+      OpenMarket: (tab: EMarketTab) =>
+        void log.push(tab === EMarketTab.Campus ? 'rookie camp' : 'market ' + tab),
+    },
+  };
+  return models;
 }
 
 export async function mailRig(t: { after(fn: () => unknown): void }): Promise<MailRig> {
@@ -136,10 +227,22 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
     return r;
   });
   const rec = (line: string) => () => void log.push(line);
+  const models = fakeModels(flags, log, net);
   const ctx: MailBoxContext = {
-    net: net.net,
-    Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
-    roleId: () => ROLE,
+    ...testCore(models, {
+      net: net.net,
+      bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+      Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
+      GetServerTime: () => flags.serverTime,
+      GetParamVal: (id) => flags.params[id] ?? 0,
+      log: (text) => void log.push('log ' + text),
+      MessageBoxOk: (_title, text) => void boxes.push(text),
+      MessageBoxOkCancel: (_title, text, _ok, _cancel, ok) => {
+        boxes.push(text);
+        log.push('confirm ' + text);
+        ok();
+      },
+    }),
     storage: {
       GetRawItem: (k) => storage.get(k),
       SetRawItem: (k, v) => {
@@ -148,42 +251,9 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
         else storage.set(k, String(v));
       },
     },
-    GetServerTime: () => flags.serverTime,
-    GetParamVal: (id) => flags.params[id] ?? 0,
     notification: (sub) => ROWS.get(sub),
-    activeCodeEnabled: () => flags.activeCode,
     rechargeEnabled: () => flags.recharge,
-    Send: (event, ...values) => bus.Send(event, ...values),
-    log: (text) => void log.push('log ' + text),
-    mailSettings: {
-      show_union_transfer_mails: true,
-      show_union_transfer_threshold: 0,
-      show_friend_transfer_mails: true,
-      show_friend_transfer_threshold: 0,
-    },
     fixtureOpponents: () => flags.opponents,
-    union: {
-      memberIds: () => flags.members,
-      hasSelfMember: () => flags.inUnion,
-      SendGetUnionDetail: (id) => log.push('union detail ' + id),
-      SelfKickOutUnion: rec('union forgotten'),
-    },
-    noticeMails: () => flags.notices,
-    wallet: {
-      SendGetCurrency: rec('heart beat'),
-      UpdateCurrency: (gold, diamond, skill) => log.push(`balances ${gold} ${diamond} ${skill}`),
-    },
-    roster: {
-      SendSynRoster: (done) => {
-        log.push('roster fetch');
-        const request = new C2SGetRoster();
-        request.TeamId = ROLE;
-        net.net.SendHttpEx(EnumCommandId.GetRoster, request, S2CGetRosterResp, (reply) => done?.(reply));
-      },
-      SendSynGetRoster: (done) => ctx.roster.SendSynRoster(() => done?.()),
-      squad: () => flags.squad,
-      HasPlayer: (id) => flags.squad.some((p) => p.id === id),
-    },
     trainer: {
       GetOrSendGetTrainer: (_role, id, done) => {
         log.push('trainer ' + id);
@@ -191,61 +261,25 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
       },
       typeKey: (type) => 'trainer_type_' + type,
     },
-    MaintainMarketToLocal: rec('simulation saves kept'),
     SendPlayerInfo: (id, kind, after) => {
       log.push(`player pop-up ${id} ${kind}`);
       after?.();
     },
-    schedule: {
-      QueryTeamScheduleByTeamId: (done) => {
-        log.push('fixtures fetch');
-        const request = new C2SRefreshMatchInfo();
-        request.TeamId = ROLE;
-        net.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, request, S2CRefreshMatchInfoResp, () => done?.());
-      },
-    },
     CheckTimeInToday16: () => flags.today,
     ConverIntervalDesc: (s) => s + 's',
-    seasonFinishTime: () => NOW + 3600,
-    tasks: {
-      SendGetAllTaskData: rec('missions fetch'),
-      UpdateAchievementTaskData2: (g, p) => log.push(`achievement ${g} ${p}`),
-    },
-    AddNewInviteMail: rec('new invitation'),
-    mentor: {
-      AddStudentNewFlag: (id) => log.push('student flag ' + id),
-      OnMailUnGetSchoolBonus: rec('school bonus waits'),
-    },
-    RefreshContactInfo: (ids, add) => log.push(`contacts ${ids.join(',')} ${add}`),
-    AvatarList: (id) => log.push('portraits ' + id),
     recharge: {
-      SendSynProductInfo: rec('product limits'),
-      SendGetVip: (done) => {
-        log.push('vip fetch');
-        done();
-      },
-      OnRechargeSucceed: (id) => log.push('purchase done ' + id),
       rechargeType: (id) => flags.rechargeTypes.get(id),
       popups: new Map([[1, (m: CMail) => log.push('purchase pop-up ' + m.GetSTR(0))]]),
-    },
-    MessageBoxOk: (_title, text) => void boxes.push(text),
-    MessageBoxOkCancel: (text, _ok, _cancel, ok) => {
-      boxes.push(text);
-      log.push('confirm ' + text);
-      ok();
     },
     MessageBoxAward: (award, _gold, close) => {
       log.push('award');
       awards.push({ award, close });
     },
-    supporterUpdateEndTime: (t) => log.push('supporter end ' + t),
-    UpdatePhysicalFromMessage: rec('physical'),
     bonusGroup: (id) => flags.bonusGroups.get(id) ?? null,
     nationCupLastRound: () => 4,
-    ReqMaterial: rec('materials fetch'),
     TipsReview: rec('review prompt'),
-    OpenRookieCamp: rec('rookie camp'),
   };
+  RegisterMailKinds();
   const box = new MgrMailBox(ctx);
   net.net.hooks.newMail = (mails) => box.DisposeNewMail(mails as Mail[]);
   const settle = async () => {
@@ -256,6 +290,7 @@ export async function mailRig(t: { after(fn: () => unknown): void }): Promise<Ma
     net,
     box,
     ctx,
+    models,
     state,
     flags,
     storage,

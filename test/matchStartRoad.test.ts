@@ -22,6 +22,7 @@ import {
 } from '../standin/matchServer';
 import { netLibraries } from './support/netGame';
 import { makeRig, type Rig } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const libs = await netLibraries();
 const small = new Uint8Array(readFileSync(new URL('./fixtures/match/small.bin', import.meta.url)));
@@ -111,30 +112,31 @@ async function road(): Promise<Road> {
     DefaultErrorFun: (command, reply) => net.net.DefaultErrorFun(command, reply),
   };
   const ctx: StartBattleContext = {
-    net: sender,
-    bus,
-    mask,
+    ...testCore(
+      { mgr_chapter: chapter, mgr_role_info: { role_id: OWN_ID } },
+      {
+        net: sender,
+        bus,
+        mask,
+        GetParamVal: (id) => (id === 989 ? VERSION : 0),
+        MessageBoxOk: (title, text) => net.ui.messageBox(title, text),
+        Text: (key) => key,
+      },
+    ),
     timer: {
       Once: (ms, caller, handler) => net.loop.timer.once(ms, caller, handler),
       Clear: (caller, handler) => net.loop.timer.clear(caller, handler),
     },
     replay: port,
-    chapter,
-    role_id: OWN_ID,
     get view_battle() {
       return link.view_battle;
     },
-    GetParamVal: (id) => (id === 989 ? VERSION : 0),
     MessageTip: (text) => tips.push(text),
-    MessageBoxOk: (title, text) => net.ui.messageBox(title, text),
-    Text: (key) => key,
   };
   const start = new MgrStartBattle(ctx);
   replay.ctx.CloseWaittingMask = () => start.CloseWaittingMask();
   const box = new MgrGetBoxScore({
-    net: sender,
-    bus,
-    mask,
+    ...testCore(null, { net: sender, bus, mask }),
     timer: ctx.timer,
     get view_battle() {
       return link.view_battle;

@@ -18,6 +18,7 @@ import { MgrCancelAccount, SettingCancel } from '../src/qv/data/MgrCancelAccount
 import { EAccountType, MgrEmailLogin } from '../src/qv/data/MgrEmailLogin';
 import { MgrHelp } from '../src/qv/data/MgrHelp';
 import { MgrMailSettings } from '../src/qv/data/MgrMailSetting';
+import { testCore } from '../src/qv/testing/coreContext';
 import { MgrRoleInfo } from '../src/qv/data/MgrRoleInfo';
 import { defaultSettings, settingsResponders } from '../standin/settingsServer';
 import { makeRig, reply, request, type Rig } from './netRig';
@@ -106,7 +107,11 @@ test('gift code: a code longer than the wire allows is refused with its mask clo
 
 test('mail filters: the log-in entries and the save of both rows', async () => {
   const r = await road();
-  const m = new MgrMailSettings({ net: r.net.net, GetParamVal: (id) => (id === 1206 ? 100000 : 0) });
+  const m = new MgrMailSettings({
+    ...testCore(null),
+    net: r.net.net,
+    GetParamVal: (id) => (id === 1206 ? 100000 : 0),
+  });
   const values = (...v: number[]) => ({ ObjN32Array: v.map((Value) => ({ Value })) }) as never;
   m.InitFromLoginMsg(values(9, 0, -1));
   assert.deepEqual(

@@ -10,7 +10,7 @@ import type { Label } from '../src/engine/ui/label';
 import type { List } from '../src/engine/ui/list';
 import { catalogue, type TransferPlayerResult } from '../src/proto/msgprotoclass_qv';
 import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
-import type { CMarketPlayerInfo } from '../src/qv/data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { CMarketBidListTrainerHelper } from '../src/qv/market/MarketBidListCells';
 import { bidListRowContext } from '../src/qv/market/MarketCellGame';
 import { NOW, OWN } from './playerOpsRig';

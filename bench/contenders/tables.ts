@@ -3,7 +3,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { unwrapZdb } from '../../src/utils/ZqLoader';
-import { ZdbAccessor, type ZdbData, type ZdbRowType } from '../../src/zdb/ZdbAccessor';
+import { ZdbAccessor } from '../../src/zdb/ZdbAccessor';
+import type { ZdbData, ZdbRowType } from '../../src/zdb/ZdbRow';
 import { recordBuilder } from '../../src/zdb/ZdbRecordBuilder';
 import { rowTypeOf } from '../../src/zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../src/zdb/ZdbSchema';

@@ -7,7 +7,7 @@ import { ElementImageSource } from '../engine/image';
 import { EngineLoader } from '../engine/loader';
 import { WebKeyValueStorage } from '../engine/storage';
 import type { GameConfigValues } from '../GameConfig';
-import type { EngineStartOptions, StartEngine, StartStage, VersionLabelStyle } from '../Main';
+import type { EngineStartOptions, StartEngine, StartStage, VersionLabelStyle } from './startPorts';
 import { createLoadingEngine } from './loadingEngine';
 import type { StageScaleMode } from './scalePolicy';
 

@@ -3,7 +3,6 @@ import { BrowserPageShare } from '../host/browserPageShare';
 import { Application } from '../game/Application';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { browserHostEnvironment } from '../host/browserHost';
-import { startGame } from '../Main';
 import { netLibrariesFromPublished } from '../net/NetLibraries';
 import { BGame, g_game } from '../qv/BGame';
 import { GAME_ROOT } from '../qv/app/GameRoot';
@@ -12,6 +11,7 @@ import { IndexedDbCredentialStore } from '../storage/IndexedDbCredentialStore';
 import { registerViewClasses } from '../ui/viewClasses';
 import { zq_zstd } from '../utils/sharedLibs';
 import type { Libraries } from './Libraries';
+import type { StartDeps } from './startPorts';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
 import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
@@ -24,12 +24,12 @@ import { manualClockOf, recordInto, traceOf } from './testDoors';
  */
 declare const ZQ_TEST_DOORS: boolean;
 
-/** Boots the plain-browser page with what the start script published. */
-export function bootInBrowser(libraries: Libraries): void {
+/** How the plain-browser page starts, with what the start script published. */
+export function browserStartDeps(libraries: Libraries): StartDeps<BGame> {
   let made: BrowserGameEngine | null = null;
   const trace = ZQ_TEST_DOORS ? traceOf(window) : null;
   const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
-  startGame({
+  return {
     libraries,
     host: browserHostEnvironment(),
     createEngine: (config, options) => {
@@ -72,5 +72,5 @@ export function bootInBrowser(libraries: Libraries): void {
       },
     },
     listenErrors: (listener) => window.addEventListener('error', (e) => listener(e.message, e.error)),
-  });
+  };
 }

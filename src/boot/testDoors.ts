@@ -1,6 +1,6 @@
 /**
  * The test doors of the page: hooks a test leaves on the window before the page starts. Only the
- * test build holds them (see `bootInBrowser`); the shipped bundle has none of this module.
+ * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
 import { ManualClock } from '../engine/clock';
 import { ManualFrameDriver } from '../engine/frameLoop';

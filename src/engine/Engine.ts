@@ -6,7 +6,8 @@ import { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } 
 import type { Handler } from './handler';
 import { HeadlessInput, HeadlessRenderer } from './headless';
 import { ViewLoader } from './layout';
-import { createRegistry, type ClassRegistry } from './registry';
+import { createRegistry } from './builtins';
+import type { ClassRegistry } from './registry';
 import type { Renderer } from './renderer';
 import type { ResourceLoader, ResourceType } from './resource';
 import type { ScaleMode } from './scaleMode';
@@ -106,7 +107,7 @@ export class Engine {
     engineContext.timer = this.timer;
     engineContext.tween = this.tween;
     engineContext.stage = this.stage;
-    engineContext.views = this.views;
+    this.views.activate();
   }
 
   start(): void {
@@ -123,7 +124,7 @@ export class Engine {
       engineContext.timer = null;
       engineContext.tween = null;
       engineContext.stage = null;
-      engineContext.views = null;
+      this.views.deactivate();
     }
   }
 }

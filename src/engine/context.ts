@@ -4,7 +4,6 @@ import { FixedAdvanceMeasurer, type TextMeasurer } from './text';
 import { TextureStore } from './textures';
 import type { Timer } from './timer';
 import type { Tweener } from './tween';
-import type { ViewLoader } from './layout';
 
 /**
  * The services that nodes reach without being handed them: text measuring, pictures, time and the
@@ -17,8 +16,6 @@ export interface EngineContext {
   timer: Timer | null;
   tween: Tweener | null;
   stage: Stage | null;
-  /** Builds the layouts of generated view classes. */
-  views: ViewLoader | null;
 }
 
 export const engineContext: EngineContext = {
@@ -28,5 +25,4 @@ export const engineContext: EngineContext = {
   timer: null,
   tween: null,
   stage: null,
-  views: null,
 };

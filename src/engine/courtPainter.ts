@@ -1,4 +1,4 @@
-import { cssFont } from './dom';
+import { cssFont } from './text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './node';
 

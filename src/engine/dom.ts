@@ -3,7 +3,7 @@ import { cssFilterOf, tintOf } from './filters';
 import { Redraw, type Node } from './node';
 import type { Renderer } from './renderer';
 import type { Stage } from './stage';
-import { TextWidthCache, type FontSpec, type TextMeasurer } from './text';
+import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './text';
 import { CourtPainter } from './courtPainter';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
@@ -29,10 +29,6 @@ function tintedFill(node: Sprite): string {
   const c = [v >> 16, (v >> 8) & 0xff, v & 0xff];
   const k = [tint.r, tint.g, tint.b].map((t) => Math.max(0, t) / 255);
   return `rgb(${c.map((x, i) => Math.min(255, Math.round(x * k[i]!))).join(', ')})`;
-}
-
-export function cssFont(f: FontSpec): string {
-  return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}`;
 }
 
 /** Measures with the page's own text engine, so lines break where the page draws them. */

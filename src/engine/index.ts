@@ -22,17 +22,10 @@ export { TextureStore, type DrawnSource, type Texture } from './textures';
 export { engineContext } from './context';
 export { Ease, easeByName, type EaseFn } from './ease';
 export { Tween, Tweener, type TweenOptions } from './tween';
-export { ClassRegistry, createRegistry, hasProperty, type NodeClass } from './registry';
-export {
-  buildView,
-  checkLayout,
-  layoutKey,
-  LayoutError,
-  ViewLoader,
-  type LayoutFile,
-  type LayoutNode,
-  type ViewClassInfo,
-} from './layout';
+export { ClassRegistry, hasProperty, type NodeClass } from './registry';
+export { createRegistry } from './builtins';
+export { buildView, checkLayout, layoutKey, LayoutError, ViewLoader } from './layout';
+export type { LayoutFile, LayoutNode, ViewClassInfo } from './layoutData';
 export type { Renderer } from './renderer';
 export { HeadlessInput, HeadlessRenderer } from './headless';
 export { CanvasTextMeasurer, DomRenderer } from './dom';

@@ -2,22 +2,12 @@ import { Events } from './events';
 import { Handler } from './handler';
 import { findNamed, Node } from './node';
 import { isSettable, settableProps } from './layoutProps';
-import { engineContext } from './context';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
+import type { LayoutFile, LayoutNode, ViewClassInfo } from './layoutData';
 import type { ResourceLoader } from './resource';
 import type { TextureStore } from './textures';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './ui/timeline';
 import { View } from './ui/view';
-
-export interface LayoutNode {
-  type: string;
-  props?: Record<string, unknown>;
-  child?: LayoutNode[];
-}
-export interface LayoutFile extends LayoutNode {
-  animations?: TimelineData[];
-  loadList?: string[];
-}
 
 export class LayoutError extends Error {
   constructor(
@@ -135,18 +125,6 @@ function coerce(current: unknown, value: unknown): unknown {
   return value;
 }
 
-/** What a generated view class tells the loader about its layout. */
-export interface ViewClassInfo {
-  /** Logical path without extension: "scene/market". */
-  path: string;
-  /** The kind its layout's root must have: "Dialog", "View" or "Scene". */
-  kind: string;
-  /** Members the code uses: name → registered class name it must be an instance of. */
-  members?: Readonly<Record<string, string>>;
-  /** Layout data held by the class itself instead of a file. */
-  data?: LayoutFile;
-}
-
 /** "scene/market.scene" and "scene/market" name the same layout. */
 export function layoutKey(path: string): string {
   return path.replace(/\.(scene|json)$/, '');
@@ -154,6 +132,8 @@ export function layoutKey(path: string): string {
 
 /** The loaders building now, innermost last: a nested view class builds through its loader. */
 const activeLoaders: ViewLoader[] = [];
+/** The active engine's loader, for view classes constructed outside any build. */
+let engineLoader: ViewLoader | null = null;
 
 /** Builds node trees from our JSON layouts and loads them by logical path. */
 export class ViewLoader {
@@ -167,6 +147,14 @@ export class ViewLoader {
     private loader: ResourceLoader,
     private textures: TextureStore,
   ) {}
+
+  /** Makes this the loader that view classes constructed outside any build use. */
+  activate(): void {
+    engineLoader = this;
+  }
+  deactivate(): void {
+    if (engineLoader === this) engineLoader = null;
+  }
 
   /** The loaded layout at a logical path, if any. */
   loaded(path: string): LayoutFile | undefined {
@@ -417,7 +405,7 @@ function runtimeNames(layout: LayoutNode): Set<string> {
 
 /** Builds a view class's layout into `view`, through the active engine's loader. */
 export function buildView(view: View, info: ViewClassInfo): void {
-  const views = activeLoaders[activeLoaders.length - 1] ?? engineContext.views;
+  const views = activeLoaders[activeLoaders.length - 1] ?? engineLoader;
   if (!views) throw new LayoutError(info.path, 'view classes need a running engine');
   views.buildInto(view, info);
 }

@@ -1,18 +1,5 @@
-import type { ViewClassInfo } from './layout';
+import type { ViewClassInfo } from './layoutData';
 import type { Node } from './node';
-import { EffectAnimation, FrameAnimation } from './ui/animation';
-import { Button, CheckBox, Radio } from './ui/button';
-import { ButtonGroup, RadioGroup, Tab } from './ui/buttonGroup';
-import { Graphics } from './ui/graphics';
-import { Image } from './ui/image';
-import { Label, Text } from './ui/label';
-import { List } from './ui/list';
-import { Panel } from './ui/panel';
-import { HSlider, ProgressBar } from './ui/progress';
-import { BlurFilterSetter, ColorFilterSetter, GlowFilterSetter, Script } from './ui/script';
-import { Box, HBox, Sprite, VBox } from './ui/sprite';
-import { TextInput } from './ui/textInput';
-import { Dialog, Scene, View } from './ui/view';
 
 export type NodeClass<T extends Node = Node> = new () => T;
 type AnyNodeClass = abstract new (...args: never[]) => Node;
@@ -71,43 +58,6 @@ export class ClassRegistry {
   postCreate(node: Node, props: Record<string, unknown>): void {
     for (const h of this.hooks) if (node instanceof h.cls) h.fn(node, props);
   }
-}
-
-const BUILTINS: Record<string, NodeClass> = {
-  Sprite,
-  Box,
-  HBox,
-  VBox,
-  Image,
-  Label,
-  Text,
-  TextInput,
-  Button,
-  CheckBox,
-  Radio,
-  RadioGroup,
-  Tab,
-  List,
-  Panel,
-  ProgressBar,
-  HSlider,
-  View,
-  Dialog,
-  Scene,
-  FrameAnimation,
-  Graphics,
-  Script,
-  ColorFilterSetter,
-  GlowFilterSetter,
-  BlurFilterSetter,
-};
-
-export function createRegistry(): ClassRegistry {
-  const r = new ClassRegistry();
-  for (const [name, cls] of Object.entries(BUILTINS)) r.register(name, cls);
-  r.addPostCreate(ButtonGroup, (n) => (n as ButtonGroup).initItems());
-  r.registerOther('EffectAnimation', EffectAnimation);
-  return r;
 }
 
 /** The property-presence query: whether a node kind has a property of that name. */

@@ -5,6 +5,11 @@ export interface FontSpec {
   italic: boolean;
 }
 
+/** The font as the page's canvas and style sheets write it. */
+export function cssFont(f: FontSpec): string {
+  return `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.fontSize}px ${f.font}`;
+}
+
 /** Measures the width of a run of text; swapped per back end. */
 export interface TextMeasurer {
   measure(text: string, font: FontSpec): number;

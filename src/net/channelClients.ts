@@ -1,4 +1,4 @@
-import type { AccountLoginClient, ChannelClientName } from '../qv/BNetAccounts';
+import type { AccountLoginClient, ChannelClientName } from './AccountLoginClient';
 import type { NetClientLogin } from './NetClientLogin';
 import { NetClientLoginDouyinGame } from './NetClientLoginDouyinGame';
 import { NetClientLoginHWGame } from './NetClientLoginHWGame';

@@ -18,7 +18,6 @@ import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } fro
 import type { BNetManager } from './BNetManager';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
-import { SetMarketRecordHost, type MarketRecordHost } from './data/MarketRecordHost';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 
@@ -46,7 +45,6 @@ export class GameHosts {
     SetRuleFunctionsHost(this.ruleHost());
     SetBCommonHost(this.commonHost());
     SetBonusHost(this.bonusHost());
-    SetMarketRecordHost(this.marketRecordHost());
     BAvatarLoader.Setup(this.avatarLoaderDeps());
     SetLookHost(this.lookHost());
     this.installShellServices();
@@ -196,18 +194,6 @@ export class GameHosts {
       bonusListRow: (id) => game.zdb.bonus_list.GetData(id),
       updateCurrency: (gold, diamond, skillMoney) =>
         game.mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    };
-  }
-
-  private marketRecordHost(): MarketRecordHost {
-    const game = this.game;
-    return {
-      GetServerTime: () => game.GetServerTime(),
-      get zdb() {
-        return game.zdb;
-      },
-      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
-        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
     };
   }
 

@@ -1,33 +1,29 @@
 import type { ResourceLoader } from '../engine/resource';
 import { Handler } from '../engine/handler';
+import type { Timer } from '../engine/timer';
 import type { DeviceInfo } from '../game/DeviceInfo';
 import { E88Device, EChannel, ESdkCpid } from '../game/GameEnum';
 import { GameChannel } from '../game/GameChannel';
-import type { NetClientSdk } from '../game/manager/NetManager';
+import type { AccountLoginClient, ChannelClientName } from '../net/AccountLoginClient';
 import type { StorageBackend } from '../game/StorageBackend';
 import type { SdkClientContext } from '../net/NetClientCommon';
 import { NetClientLogin } from '../net/NetClientLogin';
-import {
-  NetClientZQ,
-  type AccountUi,
-  type ConfirmBox,
-  type LoginCallback,
-  type LoginError,
-} from '../net/NetClientZQ';
+import { NetClientZQ, type AccountUi, type ConfirmBox, type LoginError } from '../net/NetClientZQ';
 import { NetMessageSDK } from '../net/NetMessageSDK';
 import { NetZqPlatform, type LoginIpParam } from '../net/NetZqPlatform';
 import { NetZuDur } from '../net/NetZuDur';
 import { gameServerAddress, parseZqConfig, pickAddress, type ZqConfig } from '../net/ZqConfig';
 import { EnumCommandId } from '../proto/msgCommandId';
-import { C2SUserLogin, S2CUserLoginResp } from '../proto/msgprotoclass_qv';
+import {
+  C2SUserLogin,
+  S2CUserLoginResp,
+  type C2SMessage,
+  type MessageClass,
+  type S2CMessage,
+} from '../proto/msgprotoclass_qv';
 import type { CredentialStore } from '../storage/CredentialStore';
 import { BGameChannel } from './BGameChannel';
-import type { BNetManager } from './BNetManager';
-
-/** A log-in client as the manager calls it. */
-export interface AccountLoginClient extends NetClientSdk {
-  LoginSdk(callback: LoginCallback): void;
-}
+import type { SendParam } from './data/ModelPorts';
 
 /** The device as the log-in road reads it. */
 export interface AccountDevice {
@@ -76,15 +72,22 @@ export interface HarmonyLogin {
 /** Stored once a union log-in has succeeded; without it the shell shows its dialog. */
 export const HARMONY_DIALOG_KEY = 'hm_unionLogin_showLoginDialog';
 
-/** Log-in clients of channels with their own accounts, by the name of their class. */
-export type ChannelClientName =
-  | 'NetClientXiaoMiQuickGame'
-  | 'NetClientLoginVivoQuickGame'
-  | 'NetClientLoginOppoQuickGame'
-  | 'NetClientLoginUCGame'
-  | 'NetClientLoginHWGame'
-  | 'NetClientLoginYYBGame'
-  | 'NetClientLoginDouyinGame';
+/** What the account side needs of the network manager that owns it. */
+export interface AccountsNet {
+  readonly game: { readonly engineTimer: Timer };
+  readonly ui: { systemBox(title: string, text: string, button: string, onOk: () => void): void };
+  _role_id: string;
+  restartGame(): void;
+  ChooseGameServer(address: string): void;
+  TakeLogin(roleId: string, si: string): void;
+  SendHttp<R extends S2CMessage>(
+    cmd: number,
+    data: C2SMessage,
+    respClass: MessageClass<R> | null,
+    param?: SendParam<R>,
+    useMask?: boolean,
+  ): void;
+}
 
 /** What the account side of the manager needs of the rest of the game. */
 export interface NetAccountsEnvironment {
@@ -188,7 +191,7 @@ export class BNetAccounts {
   private credentialsOpen = false;
 
   constructor(
-    private net: BNetManager,
+    private net: AccountsNet,
     private env: NetAccountsEnvironment,
     private sdkContext: SdkClientContext,
     private ready: (client: AccountLoginClient) => void,

@@ -23,7 +23,13 @@ import {
   type WireMessage,
   type S2CUserLoginResp,
 } from '../proto/msgprotoclass_qv';
-import type { GameRequestSender, QuietRequestSender, ReplyFailure, SendRequest } from './data/ModelPorts';
+import type {
+  GameRequestSender,
+  QuietRequestSender,
+  ReplyFailure,
+  SendParam,
+  SendRequest,
+} from './data/ModelPorts';
 import { NetClientPay } from '../net/NetClientPay';
 import { BNetAccounts, type NetAccountsEnvironment, type ServerEntry } from './BNetAccounts';
 import { BBindUserManger } from './BBindUserManger';
@@ -81,12 +87,6 @@ export interface NetEnvironment {
   log?(line: string): void;
   /** Takes the sign-in providers of the two binding entries, once the clients are set up. */
   setupBinding?(proxies: BindProxies): void;
-}
-
-export interface SendParam<R extends S2CMessage = S2CMessage> {
-  success?: (reply: R) => void;
-  fail?: ReplyFailure<R>;
-  callback?: () => void;
 }
 
 /** Hooks that later features fill: the mail box takes new mails, the wallet the beat's balances. */

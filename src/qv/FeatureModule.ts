@@ -60,6 +60,10 @@ export function CoreContextOf(game: GameServices, models: ModelHolder): CoreCont
     MessageBoxOk: (title, text, okLabel) => game.MessageBoxOk(title, text, okLabel),
     MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
       game.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
+    mask: {
+      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+      CloseMask: (id) => game.waitting_mask.CloseMask(id),
+    },
     log: (line) => console.error(line),
   };
 }

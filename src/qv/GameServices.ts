@@ -6,6 +6,7 @@ import type { CStorageProxy } from '../storage/CStorageProxy';
 import type { BWaitingMaskManager } from './BWaittingMaskManager';
 import type { BGameStateManager } from './state/BGameStateManager';
 import type { EventManager } from '../game/manager/EventManager';
+import type { WaitingMask } from '../game/manager/UIHost';
 import type { GameTimer } from '../game/manager/GameTimer';
 import type { MatchCameraManager } from '../game/manager/MatchCameraManager';
 import type { ScheduleManager } from '../game/manager/ScheduleManager';
@@ -168,5 +169,17 @@ export interface CoreContext<Models = ModelHolder> {
   Toast(text: string): void;
   MessageBoxOk(title: string, text: string, okLabel?: string): void;
   MessageBoxOkCancel: MessageBoxOkCancel;
+  /** The waiting mask over the screens while a model waits. */
+  readonly mask: WaitingMask;
   log(line: string): void;
+}
+
+/** Every row of a static table, in order; read it at use, the tables load after the models are made. */
+export function TableRows<R>(table: {
+  readonly rowCount: number;
+  GetRowData(index: number): R | undefined;
+}): R[] {
+  return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)).filter(
+    (row): row is R => row !== undefined,
+  );
 }

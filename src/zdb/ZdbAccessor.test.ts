@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ZdbAccessor, ZdbData, type ZdbRowType } from './ZdbAccessor';
+import { ZdbAccessor, ZdbData } from './ZdbAccessor';
+import type { ZdbRowType } from './ZdbRow';
 import { EZdbItemType as T, type ZdbValue } from './ZdbReader';
 import { encodeZdb } from '../../tools/zdb/ZdbWriter';
 

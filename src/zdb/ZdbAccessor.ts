@@ -1,16 +1,9 @@
 import { Map_ZdbType, readZdbLayout, readZdbRows, type EZdbItemType } from './ZdbReader';
-import type { ZdbColumn } from './ZdbColumns';
 import { recordBuilder } from './ZdbRecordBuilder';
+import type { ZdbData, ZdbRowType } from './ZdbRow';
 
-/** The base of every row record. */
-export class ZdbData {}
-
-/** What an accessor needs of a row type: its members in declared order and a fresh record. */
-export interface ZdbRowType<R extends ZdbData = ZdbData> {
-  readonly name: string;
-  readonly columns: readonly ZdbColumn[];
-  create(): R;
-}
+// The row records' base, reached through the accessor's module as well.
+export { ZdbData } from './ZdbRow';
 
 /** One loaded table: row records by key and by position in file order. */
 export class ZdbAccessor<R extends ZdbData = ZdbData> {

@@ -5,7 +5,7 @@ import { ManualClock } from '../engine/clock';
 import { FrameLoop, ManualFrameDriver } from '../engine/frameLoop';
 import { ZqLoader } from '../utils/ZqLoader';
 import { CZdbMgr } from './ZdbLoader';
-import { ZdbData, type ZdbRowType } from './ZdbAccessor';
+import { ZdbData, type ZdbRowType } from './ZdbRow';
 import { EZdbItemType as T } from './ZdbReader';
 import { encodeZdb, wrapZdb, ZIP_MARK } from '../../tools/zdb/ZdbWriter';
 import { MemoryResources } from '../../test/support/MemoryResources';

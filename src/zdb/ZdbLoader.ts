@@ -1,7 +1,8 @@
 import { Handler } from '../engine/handler';
 import type { Timer } from '../engine/timer';
 import type { ZqLoader } from '../utils/ZqLoader';
-import { ZdbAccessor, type ZdbData, type ZdbRowType } from './ZdbAccessor';
+import { ZdbAccessor } from './ZdbAccessor';
+import type { ZdbData, ZdbRowType } from './ZdbRow';
 
 type Method = (...args: any[]) => void;
 

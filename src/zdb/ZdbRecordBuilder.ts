@@ -1,4 +1,4 @@
-import type { ZdbData, ZdbRowType } from './ZdbAccessor';
+import type { ZdbData, ZdbRowType } from './ZdbRow';
 import type { ZdbValue } from './ZdbReader';
 
 /** Makes one row record from a row's values (by file column position). */

@@ -1,4 +1,4 @@
-import { ZdbData, type ZdbRowType } from './ZdbAccessor';
+import { ZdbData, type ZdbRowType } from './ZdbRow';
 import { parseColumns } from './ZdbColumns';
 import { ZDB_SCHEMA, type ZdbRow, type ZdbTableName } from './ZdbSchema';
 

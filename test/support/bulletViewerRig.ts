@@ -5,6 +5,7 @@ import { MgrVersionData } from '../../src/qv/data/MgrVersionData';
 import { customMatch } from '../../src/qv/match/testing/replayRig';
 import { viewerRig } from '../../src/qv/match/testing/viewerRig';
 import { FakeRequestSender } from './FakeRequestSender';
+import { testCore } from '../../src/qv/testing/coreContext';
 
 /**
  * A live viewer with the real comment model, both reading one server time that the caller moves:
@@ -24,14 +25,17 @@ export function bulletViewerRig(o: {
   });
   store.InitVersionData('42', '1');
   let bus: { Send(id: number, ...v: unknown[]): void } | null = null;
-  const model = new MgrBulletScreen({
-    net,
-    bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
-    store,
-    club: { role_id: o.roleId, roleName: 'Own', country: 1, logo: 0 },
-    GetServerTime: () => clock.now,
-    GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
-  });
+  const model = new MgrBulletScreen(
+    testCore(
+      { mgr_version_data: store, mgr_role_info: { role_id: o.roleId, roleName: 'Own', country: 1, logo: 0 } },
+      {
+        net,
+        bus: { Send: (id, ...v) => bus!.Send(id, ...v) },
+        GetServerTime: () => clock.now,
+        GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
+      },
+    ),
+  );
   const r = viewerRig({
     script: customMatch({ frameDiv: 600, periodFrames: 1800 }),
     startFrame: 3000,

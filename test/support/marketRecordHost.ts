@@ -1,4 +1,4 @@
-import { SetMarketRecordHost, type MarketRecordHost } from '../../src/qv/data/MarketRecordHost';
+import { SetMarketRecordHost, type MarketRecordHost } from '../../src/qv/data/market/MarketRecordHost';
 import type { ZdbRowRecord } from '../../src/zdb/ZdbRowTypes';
 import { tableOf } from './fakeTables';
 

@@ -3,7 +3,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Handler } from '../../src/engine/handler';
-import { checkLayout, LayoutError, type LayoutFile, type LayoutNode } from '../../src/engine/layout';
+import { checkLayout, LayoutError } from '../../src/engine/layout';
+import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { ClassRegistry } from '../../src/engine/registry';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
 import { List } from '../../src/engine/ui/list';

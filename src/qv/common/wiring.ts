@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
 import { GameChannel } from '../../game/GameChannel';
 import type { FeatureModule } from '../FeatureModule';
-import type { CoreContext, GameServices } from '../GameServices';
+import { TableRows, type CoreContext, type GameServices } from '../GameServices';
 import { EChannel } from '../../game/GameEnum';
 import { MgrNotice } from '../data/MgrNotice';
 import { MgrPlayerTip } from '../data/MgrPlayerTip';
@@ -131,10 +131,7 @@ export const COMMON_FEATURE: FeatureModule = {
         new UIPlayerInjureRecoverTip({
           FindPlayerData: (id) => game.mgr.mgr_roster.FindPlayerData(id),
           GetRecoverDay: (t) => game.tools.GetRecoverDay(t),
-          costs: () => {
-            const table = game.zdb.injury_recover;
-            return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)?.Diamond ?? 0);
-          },
+          costs: () => TableRows(game.zdb.injury_recover).map((row) => row.Diamond),
           firstFree: () => game.mgr.mgr_role_info.first_injured,
           useFirstFree: () => void (game.mgr.mgr_role_info.first_injured = false),
           MessageBoxOkCancel: (text, okLabel, cancelLabel, ok) =>

@@ -1,6 +1,6 @@
 import { C2SGetTeamSellPlayer, S2CGetTeamSellPlayerResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import { CMarketPlayerInfo } from './CMarketPlayerInfo';
+import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import type { CTeam } from './CTeam';
 import type { GameRequestSender, QuietRequestSender } from './ModelPorts';
 

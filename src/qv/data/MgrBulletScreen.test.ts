@@ -8,6 +8,7 @@ import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { EGameEvent } from '../BGameEvent';
 import { MgrBulletScreen, type BulletLimits, type CBullet } from './MgrBulletScreen';
 import { MgrVersionData } from './MgrVersionData';
+import { testCore } from '../testing/coreContext';
 
 const CLUB = '1000000042';
 
@@ -21,18 +22,22 @@ function rig(
   store.InitVersionData(CLUB, o.season ?? '7');
   const shown: CBullet[] = [];
   const mgr = new MgrBulletScreen(
-    {
-      net,
-      bus: {
-        Send: (id, b) => {
-          if (id === EGameEvent.MatchBulletAdd) shown.push(b as CBullet);
-        },
+    testCore(
+      {
+        mgr_version_data: store,
+        mgr_role_info: { role_id: CLUB, roleName: 'Own Club', country: 22, logo: 77 },
       },
-      store,
-      club: { role_id: CLUB, roleName: 'Own Club', country: 22, logo: 77 },
-      GetServerTime: () => clock.now,
-      GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
-    },
+      {
+        net,
+        bus: {
+          Send: (id, b) => {
+            if (id === EGameEvent.MatchBulletAdd) shown.push(b as CBullet);
+          },
+        },
+        GetServerTime: () => clock.now,
+        GetParamVal: (id) => (id === 943 ? (o.receive ?? 1) : 0),
+      },
+    ),
     o.limits,
   );
   return { mgr, net, clock, store, shown, kv };

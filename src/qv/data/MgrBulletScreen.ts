@@ -10,7 +10,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** Comments are received only while this parameter is 1. */
 export const PARAM_BULLET_RECEIVE = 943;
@@ -70,15 +70,13 @@ export interface BulletStore {
 }
 
 /** What the comments read of the rest of the game; each member is read when it is used. */
-export interface BulletScreenContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly store: BulletStore;
+export interface BulletScreenModels {
+  readonly mgr_version_data: BulletStore;
   /** The own club as a comment's sender. */
-  readonly club: { role_id: string; roleName: string; country: number; logo: number };
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
+  readonly mgr_role_info: { role_id: string; roleName: string; country: number; logo: number };
 }
+
+export type BulletScreenContext = CoreContext<BulletScreenModels>;
 
 /** The texts among a stored object's own values. */
 function storedTexts(value: object | undefined): Set<string> {
@@ -125,7 +123,7 @@ export class MgrBulletScreen extends CFeatureModel {
 
   /** Loads the block lists at game entry, or creates them empty when either is missing. */
   Init(): void {
-    const s = this.ctx.store;
+    const s = this.ctx.models.mgr_version_data;
     this.black_list.clear();
     this.black_words.clear();
     // Both missing keys are made at once and whatever is stored is read: skipping the read when only
@@ -173,7 +171,7 @@ export class MgrBulletScreen extends CFeatureModel {
 
   /** Sends an own comment; on success it shows at once and `done` runs (the viewer empties its input). */
   SendBarrage(content: string, done?: (ok: boolean) => void): void {
-    const club = this.ctx.club;
+    const club = this.ctx.models.mgr_role_info;
     const req = new C2SSendBarrage();
     req.MatchId = this.match_id;
     const b = req.Barrage;
@@ -288,7 +286,7 @@ export class MgrBulletScreen extends CFeatureModel {
   }
 
   private SaveBlackLists(): void {
-    const s = this.ctx.store;
+    const s = this.ctx.models.mgr_version_data;
     s.SaveSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_LIST_KEY, asStored(this.black_list));
     s.SaveSeasonKeyJSON(BULLET_STORE_DOMAIN, BLACK_WORDS_KEY, asStored(this.black_words));
   }

@@ -7,7 +7,7 @@ import {
 import { EGameEvent } from '../BGameEvent';
 import type { MatchViewerPort, ViewBattleLink } from './match/sharedMatch';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** The server's answer that the box score is not ready yet. */
 export const BOX_SCORE_NOT_READY_CODE = 30502;
@@ -16,10 +16,7 @@ export const BOX_SCORE_NOT_CLUB_CODE = 30501;
 export const BOX_SCORE_RETRY_MS = 2000;
 export const BOX_SCORE_RETRY_MASK = '_TryOpenMatchBoxScore';
 
-export interface GetBoxScoreContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+export interface GetBoxScoreContext extends CoreContext<unknown> {
   readonly timer: { Once(ms: number, caller: unknown, handler: () => void): void };
   readonly view_battle: ViewBattleLink | null;
 }

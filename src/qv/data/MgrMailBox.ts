@@ -12,23 +12,34 @@ import {
   type Mail,
 } from '../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../BGameEvent';
-import { make_check_overtime_fun } from '../mail/check_overtime_fun';
-import { make_get_mail_bouns_fun } from '../mail/get_mail_bouns_fun';
-import type { MailBoxContext } from '../mail/MailContext';
-import { make_new_mail_handler } from '../mail/new_mail_handler';
-import { make_open_match_award_mail_fun, openMatchAwardKey } from '../mail/open_match_award_mail_fun';
 import { CFeatureModel } from './CFeatureModel';
+import type {
+  CheckOvertimeFun,
+  GetMailBounsFun,
+  MailBoxContext,
+  NewMailHandler,
+  OpenMatchAwardFun,
+} from './mail/MailBoxContext';
 import { CMail, EMailTabType, EMailType, ENewsType, type MailRules } from './MailKinds';
 import type { GameDataRequest } from './ModelPorts';
 import { SendOnce } from './SendOnce';
 
 export * from './MailKinds';
-export type { MailBoxContext } from '../mail/MailContext';
+export type * from './mail/MailBoxContext';
 
-export const map_new_mail_handler = make_new_mail_handler();
-export const map_check_overtime_fun = make_check_overtime_fun();
-export const map_get_mail_bouns_fun = make_get_mail_bouns_fun();
-export const map_open_match_award_mail_fun = make_open_match_award_mail_fun();
+// The mail kinds' functions; the mail feature fills them when the game object is made.
+/** By mail type. */
+export const map_new_mail_handler = new Map<number, NewMailHandler>();
+/** By mail type. */
+export const map_check_overtime_fun = new Map<number, CheckOvertimeFun>();
+/** By sub-kind. */
+export const map_get_mail_bouns_fun = new Map<number, GetMailBounsFun>();
+/** By the type `Cup` for cup mails, else by sub-kind. */
+export const map_open_match_award_mail_fun = new Map<number, OpenMatchAwardFun>();
+
+function openMatchAwardKey(mail: CMail): number {
+  return mail.mail_type === EMailType.Cup ? EMailType.Cup : mail.mail_sub_type;
+}
 
 /** Ids reported read in one request. */
 export const READ_BATCH = 200;
@@ -125,13 +136,17 @@ export class MgrMailBox extends CFeatureModel {
     super();
     this.read_mail = new CReadMail(
       ctx.storage,
-      () => ctx.roleId(),
-      () => ctx.Send(EGameEvent.MailBoxRefresh),
+      () => ctx.models.mgr_role_info.role_id,
+      () => ctx.bus.Send(EGameEvent.MailBoxRefresh),
     );
     this.rules = {
       rechargeEnabled: () => ctx.rechargeEnabled(),
       notifies: (sub) => ctx.notification(sub)?.Notify === 1,
     };
+  }
+
+  private get roleId(): string {
+    return this.ctx.models.mgr_role_info.role_id;
   }
 
   // The store
@@ -149,7 +164,7 @@ export class MgrMailBox extends CFeatureModel {
     const hidden =
       (mail.mail_sub_type === ENewsType.Announcement_Common &&
         mail.GetSTR(0) === WELCOME_TITLE &&
-        !c.activeCodeEnabled()) ||
+        !c.models.mgr_role_info.is_active_code_enable) ||
       (mail.mail_sub_type === ENewsType.BonusPack_Platform &&
         mail.GetN32(3) !== undefined &&
         mail.GetN32(3)! <= c.GetServerTime());
@@ -164,7 +179,7 @@ export class MgrMailBox extends CFeatureModel {
       const mail = this.Take(wire);
       if (mail.is_execute) this.read_mail.SetPromptOver(mail.mail_id);
     }
-    this.ctx.Send(EGameEvent.MailBoxRefresh);
+    this.ctx.bus.Send(EGameEvent.MailBoxRefresh);
   }
 
   InitFromMessage(list: readonly Mail[] = []): void {
@@ -175,7 +190,7 @@ export class MgrMailBox extends CFeatureModel {
 
   override ReqData(): GameDataRequest<S2CRefreshMailResp> {
     const request = new C2SRefreshMail();
-    (request as unknown as { TeamId: string }).TeamId = this.ctx.roleId();
+    (request as unknown as { TeamId: string }).TeamId = this.roleId;
     return { sendCmd: EnumCommandId.RefreshMail, sendMsg: request, respMsgClass: S2CRefreshMailResp };
   }
 
@@ -199,13 +214,14 @@ export class MgrMailBox extends CFeatureModel {
   }
 
   IsShowPromptByMailTabType(tab?: EMailTabType): boolean {
-    const inUnion = this.ctx.union.hasSelfMember();
+    const inUnion = !!this.ctx.models.mgr_union.self_union_member;
     const tabs =
       tab === undefined
         ? [EMailTabType.LeagueMails, EMailTabType.TransferMails, EMailTabType.SystemMails]
         : [tab];
     const lit = (m: CMail) => this.IsShowPromptByMailDataByUnion(m, inUnion);
-    if (tabs.includes(EMailTabType.SystemMails) && this.ctx.noticeMails().some(lit)) return true;
+    if (tabs.includes(EMailTabType.SystemMails) && this.ctx.models.mgr_notice.GetMailNoticeList().some(lit))
+      return true;
     return tabs.some((t) => this.GetMailsByTabType(t).some(lit));
   }
 
@@ -219,7 +235,7 @@ export class MgrMailBox extends CFeatureModel {
   FilterTransferMailBySettings(mail: CMail): boolean {
     if (!CAPPED_OTHER.has(mail.mail_sub_type)) return false;
     const c = this.ctx;
-    const s = c.mailSettings;
+    const s = c.models.mgr_mail_setting;
     const club = mail.GetN64(1) ?? '0';
     const price = mail.GetN32(0) ?? 0;
     if (
@@ -230,7 +246,7 @@ export class MgrMailBox extends CFeatureModel {
       return true;
     if (
       s.show_friend_transfer_mails &&
-      c.union.memberIds().includes(club) &&
+      (c.models.mgr_union.self_union?.membersList ?? []).some((m) => m.teamId === club) &&
       price < s.show_friend_transfer_threshold
     )
       return true;
@@ -290,8 +306,8 @@ export class MgrMailBox extends CFeatureModel {
       }
     }
     if (fresh.some((w) => w.Type === EMailType.Transfer)) {
-      this.ctx.wallet.SendGetCurrency();
-      this.ctx.roster.SendSynRoster();
+      this.ctx.models.mgr_currency.SendGetCurrency();
+      this.ctx.models.mgr_roster.SendSynRoster();
     }
   }
 
@@ -299,7 +315,7 @@ export class MgrMailBox extends CFeatureModel {
     const batch = ids.slice(start, start + READ_BATCH);
     if (batch.length === 0) return;
     const request = new C2SReadMail();
-    request.TeamId = this.ctx.roleId();
+    request.TeamId = this.roleId;
     for (const id of batch) {
       const entry = new ReadMail();
       entry.Id = id;
@@ -334,7 +350,7 @@ export class MgrMailBox extends CFeatureModel {
     const id = mail.mail_id;
     this.claiming.add(id);
     const request = new C2SGetMailBonus();
-    request.TeamId = this.ctx.roleId();
+    request.TeamId = this.roleId;
     request.MailId = mail.mail_id;
     try {
       this.claims.Send(
@@ -361,9 +377,10 @@ export class MgrMailBox extends CFeatureModel {
   _HandleExcuteMails(reply: S2CGetMailBonusResp): void {
     const c = this.ctx;
     const mail = this.Take(reply.Mail);
-    c.wallet.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
-    c.supporterUpdateEndTime(reply.SecondTrainingCount);
-    c.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+    const m = c.models;
+    m.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+    m.mgr_supporter.UpdateEndTime(reply.SecondTrainingCount);
+    m.mgr_chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
     map_get_mail_bouns_fun.get(mail.mail_sub_type)?.(mail, reply, c);
   }
 
@@ -375,7 +392,7 @@ export class MgrMailBox extends CFeatureModel {
   SendLeagueLevelSkip(mail: CMail | undefined | null): void {
     if (!mail) return;
     const request = new C2SJumpLevelAgree();
-    request.TeamId = this.ctx.roleId();
+    request.TeamId = this.roleId;
     request.MailId = mail.mail_id;
     request.Agree = 1;
     this.ctx.net.SendHttpEx(EnumCommandId.JumpLevelAgree, request, S2CJumpLevelAgreeResp, (reply) =>
@@ -385,6 +402,6 @@ export class MgrMailBox extends CFeatureModel {
 
   _HandleLeagueLevelSkip(reply: S2CJumpLevelAgreeResp): void {
     const mail = this.Take(reply.Mail);
-    this.ctx.Send(EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS, mail.GetN32(0));
+    this.ctx.bus.Send(EGameEvent.MAILS_BOX_LEAGUE_LEVEL_SKIP_SUCCESS, mail.GetN32(0));
   }
 }

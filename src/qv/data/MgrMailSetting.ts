@@ -1,14 +1,11 @@
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { C2SUpdateClientInfo, S2CDefault, type S2CUserLoginResp } from '../../proto/msgprotoclass_qv';
 import { ZParameterIndex } from '../../parameter_def';
+import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
 
-/** What the transfer-mail settings need of the game. */
-export interface MailSettingsContext {
-  readonly net: GameRequestSender;
-  GetParamVal(id: number): number;
-}
+/** The transfer-mail settings read nothing beyond the core. */
+export type MailSettingsContext = CoreContext<unknown>;
 
 /** A log-in entry: 0 off at the minimum, -1 on at the minimum, any other value on at that amount. */
 const OFF = 0;

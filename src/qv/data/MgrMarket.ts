@@ -43,21 +43,21 @@ import {
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from './GuideData';
 import { EQuest } from './MgrTask';
-import { CMarketPlayerInfo } from './CMarketPlayerInfo';
+import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import {
   CMarketSortFilter,
   FilterTable,
   type SortFilterContext,
   type SortFilterModels,
-} from './CMarketSortFilter';
-import { CMarketSyncThrottle } from './CMarketSyncThrottle';
-import { CMarketTransferResult, type TransferResultContext } from './CMarketTransferResult';
+} from './market/CMarketSortFilter';
+import { CMarketSyncThrottle } from './market/CMarketSyncThrottle';
+import { CMarketTransferResult, type TransferResultContext } from './market/CMarketTransferResult';
 import {
   bidedRecordFault,
   CMarketBidedRecord,
   isDecimalId,
   type BidedRecordSave,
-} from './CMarketBidedRecord';
+} from './market/CMarketBidedRecord';
 import { CPlayerData } from './CPlayerData';
 import type {
   GameDataRequest,

@@ -23,7 +23,7 @@ import {
 import { EPlayerBornType, ETransferMarketFilterType as F, ETransferMarketSortType as S } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import { CMarketPlayerInfo } from './CMarketPlayerInfo';
+import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
 import type { CPlayerData } from './CPlayerData';
 import type { S2CMessage } from '../../proto/gen/headers';
 import type { ReplyFailure, TextLookup } from './ModelPorts';

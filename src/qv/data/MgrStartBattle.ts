@@ -3,7 +3,7 @@ import { C2SH5GetVideo, S2CH5GetVideoResp, type VideoMatchResult } from '../../p
 import { EGameEvent } from '../BGameEvent';
 import { MATCH_FILE_VERSION_PARAM, type ViewBattleLink } from './match/sharedMatch';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** The server's answer that the match file is not ready yet. */
 export const FILE_NOT_READY_CODE = 30102;
@@ -36,23 +36,20 @@ export interface PendingStage {
   chapter_challenge_data: unknown;
 }
 
-export interface StartBattleContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+export interface StartBattleModels {
+  readonly mgr_chapter: PendingStage;
+  readonly mgr_role_info: { readonly role_id: string };
+}
+
+export interface StartBattleContext extends CoreContext<StartBattleModels> {
   readonly timer: {
     Once(ms: number, caller: unknown, handler: () => void): void;
     Clear(caller: unknown, handler: () => void): void;
   };
   readonly replay: StartReplayPort;
-  readonly chapter: PendingStage;
-  readonly role_id: string;
   readonly view_battle: ViewBattleLink | null;
-  GetParamVal(id: number): number;
   /** The short message tip over the stage. */
   MessageTip(text: string): void;
-  MessageBoxOk(title: string, text: string): void;
-  Text: TextLookup;
 }
 
 /** What one start asks for, carried unchanged into its retries. */
@@ -115,12 +112,12 @@ export class MgrStartBattle extends CFeatureModel {
   /** "0" is the own club; anything that is not a text is the full replay. */
   HighlightId(highlightTeamId: unknown): string {
     if (typeof highlightTeamId !== 'string') return '0';
-    return highlightTeamId === '0' ? this.ctx.role_id : highlightTeamId;
+    return highlightTeamId === '0' ? this.ctx.models.mgr_role_info.role_id : highlightTeamId;
   }
 
   private clearPendingStage(): void {
-    this.ctx.chapter.chapter_challenge_result = null;
-    this.ctx.chapter.chapter_challenge_data = null;
+    this.ctx.models.mgr_chapter.chapter_challenge_result = null;
+    this.ctx.models.mgr_chapter.chapter_challenge_data = null;
   }
 
   private endStart(): void {

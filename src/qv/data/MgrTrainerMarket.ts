@@ -13,8 +13,8 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { ETrainerMarketFilterType, ETrainerMarketSortType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CMarketPlayerInfo } from './CMarketPlayerInfo';
-import type { MarketComparator, MarketPredicate } from './CMarketSortFilter';
+import { CMarketPlayerInfo } from './market/CMarketPlayerInfo';
+import type { MarketComparator, MarketPredicate } from './market/CMarketSortFilter';
 import type { CPlayerData } from './CPlayerData';
 import { MgrMarket, type MarketContext, type MarketModels } from './MgrMarket';
 import type { CTrainer, TrainerMarketPort } from './MgrTrainer';

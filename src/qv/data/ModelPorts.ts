@@ -21,6 +21,13 @@ export type ReplyFailure<R extends S2CMessage = S2CMessage> = (
   command: number,
 ) => void;
 
+/** The handlers of one request on the network manager's road. */
+export interface SendParam<R extends S2CMessage = S2CMessage> {
+  success?: (reply: R) => void;
+  fail?: ReplyFailure<R>;
+  callback?: () => void;
+}
+
 /**
  * One request on the network manager's road, read with the reply class. Without a failure handler a
  * failed reply gets the road's default error.

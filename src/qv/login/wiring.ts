@@ -47,10 +47,7 @@ function agreementContext(core: CoreContext, game: GameServices): AgreementDeps 
       GetRawItem: (key) => game.storage_proxy.GetRawItem(key) ?? undefined,
       SetRawItem: (key, value) => game.storage_proxy.SetRawItem(key, value),
     },
-    mask: {
-      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    },
+    mask: core.mask,
     loadJson: (url, done) =>
       game.engine.loader.load(
         url,

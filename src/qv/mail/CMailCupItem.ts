@@ -1,7 +1,7 @@
 import { ZParameterIndex } from '../../parameter_def';
 import { EMatchType } from '../BGameEnum';
 import type { CMail } from '../data/MailKinds';
-import type { MailAward, MailBoxContext } from './MailContext';
+import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
 
 /** The slots of a cup mail. */
 export class CCupMailParam {

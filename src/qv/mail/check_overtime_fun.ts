@@ -1,8 +1,6 @@
 import { ZParameterIndex } from '../../parameter_def';
-import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
-import type { MailBoxContext } from './MailContext';
-
-export type CheckOvertimeFun = (mail: CMail, ctx: MailBoxContext) => void;
+import { EMailType, ENewsType } from '../data/MailKinds';
+import type { CheckOvertimeFun } from '../data/mail/MailBoxContext';
 
 const DAY = 86400;
 

@@ -1,9 +1,7 @@
-import type { S2CGetMailBonusResp } from '../../proto/msgprotoclass_qv';
+import { EMarketTab } from '../BGameEnum';
 import { ENewsType, NEWS_KINDS, type CMail } from '../data/MailKinds';
+import type { GetMailBounsFun, MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
 import { CCupMailParam } from './CMailCupItem';
-import type { MailAward, MailBoxContext } from './MailContext';
-
-export type GetMailBounsFun = (mail: CMail, reply: S2CGetMailBonusResp, ctx: MailBoxContext) => void;
 
 type Slot = ['n32' | 'n64', number];
 type AwardSlots = Partial<
@@ -32,7 +30,7 @@ const bonusGroupOf = (id: number | undefined, c: MailBoxContext): MailAward =>
 function cupPrize(mail: CMail, c: MailBoxContext, after?: () => void): void {
   const p = new CCupMailParam(mail);
   const award = p.makeBonusMessageBoxAwardParam(c);
-  if (award.arr_exp_medals?.length) c.ReqMaterial();
+  if (award.arr_exp_medals?.length) c.models.mgr_material_list.ReqMaterial();
   award.gold = (award.gold ?? 0) + p.money;
   award.diamond = (award.diamond ?? 0) + p.diamond;
   c.MessageBoxAward(award, false, after);
@@ -50,14 +48,16 @@ const cupWin: GetMailBounsFun = (mail, reply, c) => {
   const prize = () => cupPrize(mail, c, review);
   const won = String(reply.PlayerId);
   if (won === '0') return prize();
-  const before = new Set(c.roster.squad().map((p) => p.id));
-  c.roster.SendSynRoster((roster) => {
+  const squad = () =>
+    c.models.mgr_roster.GetAllPlayerList().map((p) => ({ id: p.playerId, join_time: p.joinTime }));
+  const before = new Set(squad().map((p) => p.id));
+  c.models.mgr_roster.SendSynRoster((roster) => {
     const inSquad = (roster.ProtoPlayerArray ?? []).find((p) => String(p.PlayerId) === won);
     if (inSquad) {
-      const squad = c.roster.squad();
-      let fresh = squad.filter((p) => !before.has(p.id));
+      const now = squad();
+      let fresh = now.filter((p) => !before.has(p.id));
       if (fresh.length === 0)
-        fresh = [...squad]
+        fresh = [...now]
           .sort((a, b) => b.join_time - a.join_time || (BigInt(b.id) > BigInt(a.id) ? 1 : -1))
           .slice(0, 1);
       for (const p of fresh) c.SendPlayerInfo(p.id, 'get_n', prize);
@@ -69,10 +69,11 @@ const cupWin: GetMailBounsFun = (mail, reply, c) => {
     cupPrize(mail, c, () => {
       review();
       c.MessageBoxOkCancel(
+        '',
         c.Text('semester_package_news_fullroster', name),
         c.Text('main_interface_tip'),
         c.Text('pingfen_button_2'),
-        () => c.OpenRookieCamp(),
+        () => c.models.mgr_market.OpenMarket(EMarketTab.Campus),
       );
     });
   });

@@ -1,8 +1,6 @@
 import { EGameEvent } from '../BGameEvent';
 import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
-import type { MailBoxContext } from './MailContext';
-
-export type NewMailHandler = (mail: CMail, ctx: MailBoxContext) => void;
+import type { MailBoxContext, NewMailHandler } from '../data/mail/MailBoxContext';
 
 const TRAINER = 1;
 
@@ -10,12 +8,14 @@ function gotNewPlayer(mail: CMail, c: MailBoxContext): void {
   const id = mail.GetN64(0) ?? '0';
   if (mail.GetN32(1) === TRAINER) {
     c.trainer.GetOrSendGetTrainer(
-      c.roleId(),
+      c.models.mgr_role_info.role_id,
       id,
       (trainer) => {
         if (!trainer) return;
-        c.Send(EGameEvent.TaskBuyTrainer);
-        const left = c.ConverIntervalDesc(Math.max(0, c.seasonFinishTime() - c.GetServerTime()));
+        c.bus.Send(EGameEvent.TaskBuyTrainer);
+        const left = c.ConverIntervalDesc(
+          Math.max(0, c.models.mgr_role_info.curSessionFinishTime - c.GetServerTime()),
+        );
         c.MessageBoxOk(
           '',
           c.Text(
@@ -30,10 +30,10 @@ function gotNewPlayer(mail: CMail, c: MailBoxContext): void {
     );
     return;
   }
-  c.roster.SendSynGetRoster(() => {
+  c.models.mgr_roster.SendSynGetRoster(() => {
     // a player gone again by the time the squad is back gets no pop-up
-    if (!c.roster.HasPlayer(id)) return;
-    c.MaintainMarketToLocal();
+    if (!c.models.mgr_roster.FindPlayerData(id)) return;
+    c.models.mgr_simulation_training.MaintainMarketToLocal();
     c.SendPlayerInfo(id, 'get_n');
   });
 }
@@ -44,13 +44,13 @@ const TRANSFER: ReadonlyMap<number, NewMailHandler> = new Map([
 
 function purchaseCompleted(mail: CMail, c: MailBoxContext): void {
   const productId = mail.GetSTR(0) ?? '';
-  const r = c.recharge;
-  r.SendSynProductInfo();
-  r.SendGetVip(() => c.Send(EGameEvent.RechargeUpdate));
-  const type = r.rechargeType(productId);
+  const m = c.models;
+  m.mgr_recharge.SendSynProductInfo();
+  m.mgr_vip.SendGetVip(() => c.bus.Send(EGameEvent.RechargeUpdate));
+  const type = c.recharge.rechargeType(productId);
   c.log(`recharge mail ${mail.mail_sub_type}: product "${productId}", type ${type ?? 'none'}`);
-  if (type !== undefined) r.popups.get(type)?.(mail);
-  r.OnRechargeSucceed(productId);
+  if (type !== undefined) c.recharge.popups.get(type)?.(mail);
+  m.mgr_recharge.OnRechargeSucceed(productId);
 }
 
 const MENTOR_NEW = new Set<number>([
@@ -62,20 +62,21 @@ const MENTOR_BONUS = new Set<number>([ENewsType.Mentor_Teacher_Bonus, ENewsType.
 
 function social(mail: CMail, c: MailBoxContext): void {
   const sub = mail.mail_sub_type;
+  const m = c.models;
   if (sub === ENewsType.Social_Invitation_Succeed) {
-    c.tasks.SendGetAllTaskData();
-    c.AddNewInviteMail();
+    m.mgr_task.SendGetAllTaskData();
+    m.mgr_invite_role.AddNewInviteMail();
   } else if (MENTOR_NEW.has(sub)) {
     const club = mail.GetN64(0) ?? '0';
-    c.mentor.AddStudentNewFlag(club);
-    c.RefreshContactInfo([club], true);
-  } else if (MENTOR_BONUS.has(sub)) c.mentor.OnMailUnGetSchoolBonus();
-  else if (sub === ENewsType.SeasonMissionFinish) c.tasks.SendGetAllTaskData();
+    m.mgr_mentor.AddStudentNewFlag(club);
+    m.mgr_friend.RefreshContactInfo([club], true);
+  } else if (MENTOR_BONUS.has(sub)) m.mgr_mentor.OnMailUnGetSchoolBonus();
+  else if (sub === ENewsType.SeasonMissionFinish) m.mgr_task.SendGetAllTaskData();
   else if (sub === ENewsType.SeasonAchievementFinish) {
-    c.tasks.UpdateAchievementTaskData2(mail.GetN32(0) ?? 0, mail.GetN64(0) ?? '0');
-    c.Send(EGameEvent.AchievementRefresh);
+    m.mgr_task.UpdateAchievementTaskData2(mail.GetN32(0) ?? 0, mail.GetN64(0) ?? '0');
+    c.bus.Send(EGameEvent.AchievementRefresh);
   }
-  if (MENTOR_NEW.has(sub) || MENTOR_BONUS.has(sub)) c.Send(EGameEvent.MentorRefresh);
+  if (MENTOR_NEW.has(sub) || MENTOR_BONUS.has(sub)) c.bus.Send(EGameEvent.MentorRefresh);
 }
 
 /** What a new mail of each type changes in the other features. */
@@ -85,23 +86,24 @@ export function make_new_mail_handler(): Map<number, NewMailHandler> {
     [
       EMailType.FriendlyMatch,
       (mail, c) => {
-        c.schedule.QueryTeamScheduleByTeamId();
+        const schedule = c.models.mgr_schedule;
+        schedule.QueryTeamScheduleByTeamId();
         if (
           mail.mail_sub_type === ENewsType.FriendlyMatch_AcceptInvitation &&
           c.CheckTimeInToday16(mail.time_stamp)
         )
-          c.schedule.QueryTeamScheduleByTeamId(() => c.Send(EGameEvent.TaskPlanFriendMatch));
+          schedule.QueryTeamScheduleByTeamId(() => c.bus.Send(EGameEvent.TaskPlanFriendMatch));
       },
     ],
     [
       EMailType.Injure,
       (mail, c) => {
-        c.roster.SendSynRoster();
-        if (mail.mail_sub_type === ENewsType.PlayerRetirement) c.tasks.SendGetAllTaskData();
+        c.models.mgr_roster.SendSynRoster();
+        if (mail.mail_sub_type === ENewsType.PlayerRetirement) c.models.mgr_task.SendGetAllTaskData();
       },
     ],
-    [EMailType.GMCommand, (_mail, c) => c.wallet.SendGetCurrency()],
-    [EMailType.Financial, (_mail, c) => c.wallet.SendGetCurrency()],
+    [EMailType.GMCommand, (_mail, c) => c.models.mgr_currency.SendGetCurrency()],
+    [EMailType.Financial, (_mail, c) => c.models.mgr_currency.SendGetCurrency()],
     [
       EMailType.Recharge,
       (mail, c) => {
@@ -116,21 +118,24 @@ export function make_new_mail_handler(): Map<number, NewMailHandler> {
       // and that reply brings the roster itself
       (mail, c) =>
         mail.mail_sub_type === ENewsType.Draft_Report_Ready &&
-        c.roleId() !== '' &&
-        c.roster.SendSynGetRoster(),
+        c.models.mgr_role_info.role_id !== '' &&
+        c.models.mgr_roster.SendSynGetRoster(),
     ],
     [
       EMailType.Union,
       (mail, c) => {
         const sub = mail.mail_sub_type;
-        if (sub === ENewsType.Union_Join) c.union.SendGetUnionDetail(mail.GetN64(0) ?? '0');
-        else if (sub === ENewsType.Union_Kick_Out || sub === ENewsType.Union_Quit) c.union.SelfKickOutUnion();
+        const union = c.models.mgr_union;
+        if (sub === ENewsType.Union_Join) union.SendGetUnionDetail(null, mail.GetN64(0) ?? '0');
+        else if (sub === ENewsType.Union_Kick_Out || sub === ENewsType.Union_Quit) union.SelfKickOutUnion();
       },
     ],
     [EMailType.Social, social],
     [
       EMailType.AvatarAppearance,
-      (mail, c) => mail.mail_sub_type === ENewsType.ApplyAppearance && c.AvatarList(mail.GetN64(0) ?? '0'),
+      (mail, c) =>
+        mail.mail_sub_type === ENewsType.ApplyAppearance &&
+        c.models.mgr_avatar_appearance.AvatarList(mail.GetN64(0) ?? '0'),
     ],
   ]);
 }

@@ -1,10 +1,8 @@
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EMailType, ENewsType, type CMail } from '../data/MailKinds';
+import type { MailBoxContext, OpenMatchAwardFun } from '../data/mail/MailBoxContext';
 import { CCupMailParam } from './CMailCupItem';
-import type { MailBoxContext } from './MailContext';
-
-export type OpenMatchAwardFun = (mail: CMail, ctx: MailBoxContext) => void;
 
 const NATION_CUP_KINDS = new Set<number>([ENewsType.Cup_Nation_Win, ENewsType.Cup_Nation_Lose]);
 
@@ -16,7 +14,7 @@ function isCupFinal(mail: CMail, c: MailBoxContext): boolean {
   return p.IsCupLastRound(c);
 }
 
-const open = (mail: CMail, c: MailBoxContext) => c.Send(EGameEvent.MailGetLeagueRewardOpen, mail);
+const open = (mail: CMail, c: MailBoxContext) => c.bus.Send(EGameEvent.MailGetLeagueRewardOpen, mail);
 
 /** The award screen of finals and the top two league places; by the type `Cup` or by sub-kind. */
 export function make_open_match_award_mail_fun(): Map<number, OpenMatchAwardFun> {
@@ -30,9 +28,4 @@ export function make_open_match_award_mail_fun(): Map<number, OpenMatchAwardFun>
       },
     ],
   ]);
-}
-
-/** The table's key for a mail: its type for cup mails, else its sub-kind. */
-export function openMatchAwardKey(mail: CMail): number {
-  return mail.mail_type === EMailType.Cup ? EMailType.Cup : mail.mail_sub_type;
 }

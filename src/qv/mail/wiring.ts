@@ -1,4 +1,111 @@
+import { EBonusType } from '../BGameEnum';
+import { GetBonusList } from '../common/CBonusInfo';
+import type { MailAward, MailBoxContext } from '../data/mail/MailBoxContext';
+import { MgrMailBox } from '../data/MgrMailBox';
+import { MgrMailSettings } from '../data/MgrMailSetting';
 import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
+import { mailWindowGameOf } from './MailWindowGame';
+import { RegisterMailKinds } from './mailKinds';
+import { PURCHASE_POPUPS } from './purchase_popups';
+import { UIMailMain } from './UIMailMain';
 
-/** The mail box. */
-export const MAIL_FEATURE: FeatureModule = { name: 'mail' };
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_mail_box: MgrMailBox;
+    readonly mgr_mail_setting: MgrMailSettings;
+  }
+}
+
+type AwardCount = 'gold' | 'diamond' | 'skill_money' | 'special_training' | 'physical_strength' | 'exp';
+
+/** The reward field each counted bonus kind adds to. */
+const AWARD_FIELDS = new Map<number, AwardCount>([
+  [EBonusType.Gold, 'gold'],
+  [EBonusType.Diamond, 'diamond'],
+  [EBonusType.SkillMoney, 'skill_money'],
+  [EBonusType.Supporter, 'special_training'],
+  [EBonusType.Physical, 'physical_strength'],
+  [EBonusType.Exp, 'exp'],
+]);
+
+/** A bonus group as a reward; null when the table lacks the id. */
+function bonusGroupAward(bonusId: number): MailAward | null {
+  const list = GetBonusList(bonusId);
+  if (list.length === 0) return null;
+  const award: MailAward = {};
+  for (const b of list) {
+    if (b.type === EBonusType.ExpMedal) (award.arr_exp_medals ??= []).push({ tid: b.tid, num: b.num });
+    const field = AWARD_FIELDS.get(b.type);
+    if (field) award[field] = (award[field] ?? 0) + b.num;
+  }
+  return award;
+}
+
+/** The mail box's tables and tools; the other models it reads come through the core. */
+function mailBoxContext(core: CoreContext, game: GameServices): MailBoxContext {
+  const mgr = core.models;
+  return {
+    ...core,
+    get storage() {
+      return game.storage_proxy;
+    },
+    notification: (sub) => game.zdb.notice_notification.GetData(sub) ?? undefined,
+    rechargeEnabled: () => game.is_enable_recharge,
+    fixtureOpponents: () =>
+      mgr.mgr_schedule
+        .GetSelfMatch()
+        .filter((m) => !m.is_finish && m.is_known_both_team)
+        .map(
+          (m) =>
+            (m.home_team?.team_id === mgr.mgr_role_info.role_id ? m.away_team : m.home_team)?.team_id ?? '',
+        ),
+    trainer: {
+      GetOrSendGetTrainer: (roleId, trainerId, done, refresh) =>
+        mgr.mgr_trainer.GetOrSendGetTrainer(
+          trainerId,
+          roleId,
+          (t) => done(t ? { level: t.GetTrainerLevel() ?? 0, type: t._trainer_type } : null),
+          refresh,
+        ),
+      typeKey: (type) => game.zdb.trainer_type.GetData(type)?.Key ?? '',
+    },
+    SendPlayerInfo: (id, kind, after) => {
+      const player = mgr.mgr_roster.FindPlayerData(id);
+      if (player) mgr.mgr_player_tip.SendPlayerInfo(player, kind, after);
+    },
+    CheckTimeInToday16: (t) => game.tools.CheckTimeInToday16(t),
+    ConverIntervalDesc: (seconds) => game.tools.ConverIntervalDesc(seconds),
+    recharge: {
+      rechargeType: (productId) => {
+        const t = game.zdb.recharge;
+        for (let i = 0; i < t.rowCount; i++) {
+          const row = t.GetRowData(i);
+          if (row && row.ProductID === productId) return row.RechargeType;
+        }
+        return undefined;
+      },
+      popups: PURCHASE_POPUPS,
+    },
+    MessageBoxAward: (a, isGold, onClosed) => game.MessageBoxAward(a, isGold, onClosed),
+    bonusGroup: bonusGroupAward,
+    nationCupLastRound: () => {
+      const t = game.zdb.cup_national_playoff;
+      let last = 0;
+      for (let i = 0; i < t.rowCount; i++) last = Math.max(last, t.GetRowData(i)?.Round ?? 0);
+      return t.rowCount === 0 ? 1 : last;
+    },
+    TipsReview: () => game.TipsReview(),
+  };
+}
+
+/** The mail box: its model, the transfer-mail settings, the window and the mail kinds' tables. */
+export const MAIL_FEATURE: FeatureModule = {
+  name: 'mail',
+  models: (core, game) => ({
+    mgr_mail_box: new MgrMailBox(mailBoxContext(core, game)),
+    mgr_mail_setting: new MgrMailSettings(core),
+  }),
+  screens: [['UIMailMain', (game) => new UIMailMain(mailWindowGameOf(game))]],
+  hosts: () => RegisterMailKinds(),
+};

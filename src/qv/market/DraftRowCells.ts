@@ -4,11 +4,11 @@ import type { Node } from '../../engine/node';
 import type { Box } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
-import type { BGame } from '../BGame';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { GameServices } from '../GameServices';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { RefreshPlayerAvatar } from '../look/avatar';
 
-export type DraftRowGame = Pick<BGame, 'tools' | 'mgr'>;
+export type DraftRowGame = Pick<GameServices, 'tools' | 'mgr'>;
 
 /** A node below a cell by a slash-separated path of names. */
 export function DraftPart<T extends Node>(cell: Node, path: string): T | null {

@@ -1,6 +1,6 @@
 // What the plans window and the plan editor read and call of the running game.
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
 import type { MarketCellContext } from './MarketCellContext';
 import { marketCellContext } from './MarketCellGame';
@@ -19,7 +19,7 @@ export interface FilterPlansGame {
 }
 
 /** The screens' reads of the running game object; every member reads it on use. */
-export function filterPlansGameOf(game: BGame): FilterPlansGame {
+export function filterPlansGameOf(game: GameServices): FilterPlansGame {
   let panel: MarketCellContext | null = null;
   return {
     get plans() {

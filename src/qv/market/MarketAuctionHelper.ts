@@ -11,7 +11,7 @@ import {
   ETransferMarketSortType as S,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrMarket } from '../data/MgrMarket';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
 import { EQuest } from '../data/MgrTask';

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/node';
 import type { S2CMessage } from '../../proto/gen/headers';
 import type { S2CPlayerNumOfTeamResp } from '../../proto/msgprotoclass_qv';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { FakePlayerDetail } from '../data/MgrMarket';
 import type { ReplyFailure } from '../data/ModelPorts';

@@ -1,7 +1,7 @@
 import { Application } from '../../game/Application';
 import { C2SDefault, S2CPlayerNumOfTeamResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { Sprite } from '../../engine/ui/sprite';
 import { RefreshLogo } from '../look/logoDraw';
 import type { MarketBidContext } from './MarketBidContext';
@@ -9,7 +9,7 @@ import type { PlayerBidListContext } from './MarketBidListCells';
 import { marketCellContext } from './MarketCellGame';
 
 /** The bid panels' context over the running game; every member reads it on use. */
-export function marketBidContext(game: BGame): MarketBidContext {
+export function marketBidContext(game: GameServices): MarketBidContext {
   const cells = marketCellContext(game);
   return Object.defineProperties(
     {
@@ -67,7 +67,7 @@ export function marketBidContext(game: BGame): MarketBidContext {
 }
 
 /** The player bid list rows' context over the running game: the panels' context with the squad. */
-export function playerBidListContext(game: BGame): PlayerBidListContext {
+export function playerBidListContext(game: GameServices): PlayerBidListContext {
   return Object.defineProperties({} as Partial<PlayerBidListContext>, {
     ...Object.getOwnPropertyDescriptors(marketBidContext(game)),
     roster: { get: () => game.mgr.mgr_roster, enumerable: true },

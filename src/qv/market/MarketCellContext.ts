@@ -4,7 +4,7 @@ import type { S2CMessage } from '../../proto/gen/headers';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import type { ColourLabel, FitLabel, StyledButton, NamedNode } from '../BGameTools';
 import type { ESkillItemStatus } from '../BGameEnum';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { ReplyFailure } from '../data/ModelPorts';
 

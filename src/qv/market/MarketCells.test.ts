@@ -20,7 +20,7 @@ import { List } from '../../engine/ui/list';
 import { Box } from '../../engine/ui/sprite';
 import { EOpenPlayerDetailType, EPlayerUiTabIndex, ETransferMarketSortType as S } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import {
   auctionRowItem as rowItem,
   makeMarketCellRig,

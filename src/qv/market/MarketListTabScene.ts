@@ -3,6 +3,12 @@
 import type { UIController } from '../../game/UIController';
 import { OwnedUIScene, type UIScene } from '../../game/UIScene';
 
+/** What MarketOpen carries: the tab to show and the trainer tab's first filter. */
+export interface MarketOpenPayload {
+  tab?: unknown;
+  trainer_market?: { filter_type?: number };
+}
+
 /** The window that hosts the tab: told when a tab scene has opened. */
 export interface MarketTabOwner {
   OnTabOpened(scene: UIScene): void;

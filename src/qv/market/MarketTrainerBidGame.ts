@@ -1,9 +1,9 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { marketBidContext } from './MarketBidGame';
 import type { TrainerBidContext } from './MarketTrainerBidPanel';
 
 /** The trainer bid panel's context over the running game; every member reads it on use. */
-export function trainerBidContext(game: BGame): TrainerBidContext {
+export function trainerBidContext(game: GameServices): TrainerBidContext {
   const base = marketBidContext(game);
   return Object.defineProperties(
     {

@@ -11,7 +11,7 @@ import {
   ETrainerMarketSortType as S,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { MarketCellContext, MarketRow } from './MarketCellContext';
 import { CMarketBasePlayerHelper, CMarketPlayerSignHelper } from './MarketCells';

@@ -1,14 +1,14 @@
 // The auction tab scene: connects the auction list logic to the market window.
 import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { CMarketAuctionHelper, type AuctionHost, type AuctionLayout } from './MarketAuctionHelper';
 import { marketCellContext } from './MarketCellGame';
 import { MarketListTabScene } from './MarketListTabScene';
 
 export type AuctionGame = Pick<
-  BGame,
+  GameServices,
   'mgr' | 'message' | 'timer' | 'GetServerTime' | 'is_enable_recharge' | 'Toast' | 'tools'
 >;
 
@@ -40,7 +40,7 @@ export function auctionHost(game: AuctionGame): AuctionHost {
 }
 
 export class UIMarketAuctionScene extends withView(
-  MarketListTabScene<AuctionGame, CMarketAuctionHelper>,
+  MarketListTabScene<GameServices, CMarketAuctionHelper>,
   ui.scene.market_tap01UI,
 ) {
   /** A plan picked before the layout was ready; applied once it is. */
@@ -50,9 +50,7 @@ export class UIMarketAuctionScene extends withView(
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const helper = new CMarketAuctionHelper(marketCellContext(game as BGame), auctionHost(game), () =>
-      this.IsShown(),
-    );
+    const helper = new CMarketAuctionHelper(marketCellContext(game), auctionHost(game), () => this.IsShown());
     helper.InitFromUI(v as unknown as AuctionLayout);
     this.helper = helper;
     this.On(EGameEvent.MarketRefreshAuction, () => this.RefreshPlayerList());

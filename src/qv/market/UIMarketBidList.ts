@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
 import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import {
   EMarketBidListOpenType as T,
   ETrainerMarketFilterType as TF,
@@ -17,9 +17,9 @@ import {
   ETransferMarketSortType,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketBidedRecord } from '../data/CMarketBidedRecord';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
-import { CMarketResultPlayer } from '../data/CMarketResultPlayer';
+import type { CMarketBidedRecord } from '../data/market/CMarketBidedRecord';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
+import { CMarketResultPlayer } from '../data/market/CMarketResultPlayer';
 import type { MgrMarket } from '../data/MgrMarket';
 import {
   CMarketBidListPlayerHelper,
@@ -139,7 +139,7 @@ export function ByFinishThenId(a: MarketRow, b: MarketRow): number {
 }
 
 /** What the window reads of the running game besides the rows' world. */
-export type BidListGame = Pick<BGame, 'mgr' | 'message' | 'timer' | 'GetServerTime' | 'tools'>;
+export type BidListGame = Pick<GameServices, 'mgr' | 'message' | 'timer' | 'GetServerTime' | 'tools'>;
 
 type RowHelper = CMarketBidListPlayerHelper | CMarketBidListTrainerHelper;
 
@@ -179,6 +179,7 @@ export abstract class UIMarketBidListScene extends UIScene {
     this.default_height = list.height;
     this.row_height = list.cellHeight || (list.getChildByName('render')?.height ?? 0);
     list.array = [];
+    list.recycleCells = true;
     list.renderHandler = new Handler(this, this.DrawRow);
     UIScene.EasySetNormalClick(v.img_close, this, () => this.OnCloseTap());
     this.On(EGameEvent.MarketRefreshBidList, () => {

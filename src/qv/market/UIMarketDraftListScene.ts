@@ -14,9 +14,10 @@ import { EGameEvent } from '../BGameEvent';
 import type { NamedNode } from '../BGameTools';
 import { ConverTimeStr } from '../common/BCommon';
 import { ConvertUnit } from '../../utils/utils';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { DraftPart, DrawDraftColumns } from './DraftRowCells';
-import type { MarketWindowGame } from './UIMarketMain';
+import type { GameServices } from '../GameServices';
+import type { MarketTabOwner } from './MarketListTabScene';
 
 const S = ETransferMarketSortType;
 /** The scouting count restarts a day after the last scouting. */
@@ -45,7 +46,7 @@ export function NextDraftSort(current: number, first: number, second: number): n
 }
 
 export class UIMarketDraftListScene extends UISceneOf(ui.scene.market_tap04UI)<
-  { game: MarketWindowGame } & { OnTabOpened(s: UIScene): void }
+  { readonly game: GameServices } & MarketTabOwner
 > {
   /** The sort in force; kept for as long as the game runs. */
   sort_type: number = S.Scouted;
@@ -56,7 +57,7 @@ export class UIMarketDraftListScene extends UISceneOf(ui.scene.market_tap04UI)<
     this.is_show_effect = false;
   }
 
-  get game(): MarketWindowGame {
+  get game(): GameServices {
     return this.owner.game;
   }
   private get draft() {

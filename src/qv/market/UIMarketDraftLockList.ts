@@ -11,9 +11,9 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { GapPlace, MarkerUp, MoveCandidate } from './DraftLockOrder';
 import { DraftPart, DrawDraftColumns } from './DraftRowCells';
 
@@ -33,7 +33,10 @@ export enum EDraftLockRow {
   Gap = 1,
 }
 
-export type DraftLockListGame = Pick<BGame, 'message' | 'mgr' | 'tools' | 'timer' | 'engine' | 'Toast'>;
+export type DraftLockListGame = Pick<
+  GameServices,
+  'message' | 'mgr' | 'tools' | 'timer' | 'engine' | 'Toast'
+>;
 
 /** A list row under a stage point: its item index and the point's height within it. */
 interface RowHit {

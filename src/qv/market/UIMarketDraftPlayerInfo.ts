@@ -11,7 +11,7 @@ import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { RefreshSkillMedal } from '../BGameMedalRules';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import type { AttributeEntry } from '../data/team_players/AttributeTree';
 import type { TeamPlayersGame } from '../team_players/TeamPlayersGame';

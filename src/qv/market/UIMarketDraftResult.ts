@@ -10,7 +10,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import { DraftPart } from './DraftRowCells';
@@ -29,7 +29,7 @@ export const TOP_PICKS: readonly (readonly [badge: string, background: string])[
   ['ui2/basic/icon_first3.png', 'ui2/basic/bg_liebiao_3.png'],
 ];
 
-export type DraftResultGame = Pick<BGame, 'message' | 'mgr' | 'tools'>;
+export type DraftResultGame = Pick<GameServices, 'message' | 'mgr' | 'tools'>;
 
 export class UIMarketDraftResultScene extends UISceneOf(ui.scene.mailbox_draftUI)<UIMarketDraftResult> {
   /** The drafted rookies' ids in pick order. */

@@ -5,11 +5,12 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameUnlock, EHelpIndex, EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { PromptCompus } from '../prompt/promptCompus';
 import { PromptDraft } from '../prompt/promptDraft';
+import type { MarketOpenPayload } from './MarketListTabScene';
 import { UIMarketAuctionScene } from './UIMarketAuctionScene';
 import { UIMarketDraftListScene } from './UIMarketDraftListScene';
 import { UIMarketRookieCampScene } from './UIMarketRookieCampScene';
@@ -28,22 +29,6 @@ const TECH_DRAFT = 310;
 const CAMP_TIP = { x: 80, y: 180, min_w: 530, max_w: 530, leading: 10, align: 'center' };
 /** The list texts break lines at a backslash followed by n. */
 const LINE_BREAK = '\\n';
-
-export type MarketWindowGame = Pick<
-  BGame,
-  | 'message'
-  | 'mgr'
-  | 'tools'
-  | 'timer'
-  | 'RequestGameData'
-  | 'GetServerTime'
-  | 'GetParamVal'
-  | 'is_enable_recharge'
-  | 'Toast'
-  | 'CheckRechargeDiamond'
-  | 'CheckRechargeGold'
-  | 'zdb'
->;
 
 /** Per tab: label, title, help and the notice sent when it is shown. */
 const TABS: readonly {
@@ -72,11 +57,6 @@ const TABS: readonly {
     notice: EGameEvent.DraftListOpened,
   },
 ];
-
-export interface MarketOpenPayload {
-  tab?: unknown;
-  trainer_market?: { filter_type?: number };
-}
 
 /** The lines of the camp odds tip: the heading, an empty line, then grade " : " percentage. */
 export function CampOddsTip(head: string, stars: string, percents: string): string {
@@ -183,7 +163,7 @@ export class UIMarketMain extends UIController {
   /** The last tab a change accepted; kept across openings. */
   cur_tab: EMarketTab | undefined;
 
-  constructor(readonly game: MarketWindowGame) {
+  constructor(readonly game: GameServices) {
     super();
   }
 

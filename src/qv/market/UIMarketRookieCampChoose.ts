@@ -7,7 +7,7 @@ import type { List } from '../../engine/ui/list';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EMarketTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
@@ -21,7 +21,7 @@ const OTHER = { skin: 'ui2/basic/btn_touming.png', colour: '#333333' };
 const GAP = 40;
 const BUTTON_H = 84;
 
-export type CampChooseGame = Pick<BGame, 'message' | 'mgr'>;
+export type CampChooseGame = Pick<GameServices, 'message' | 'mgr'>;
 
 /** The body box follows its text column, so long texts grow the window. */
 function FitBody(v: { box_main: Node; img_bg: Node; box_text: Node }, buttons: Node[]): void {

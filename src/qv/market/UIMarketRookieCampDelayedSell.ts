@@ -3,7 +3,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { SellAppointment } from '../data/MgrMarketRookieCamp';
@@ -24,7 +24,7 @@ const PARAM_CLOSE_MARGIN_M = 1055;
 const RED = '[FF0000]';
 
 export type DelayedSellGame = Pick<
-  BGame,
+  GameServices,
   'message' | 'mgr' | 'tools' | 'zdb' | 'GetServerTime' | 'GetParamVal' | 'Toast'
 >;
 

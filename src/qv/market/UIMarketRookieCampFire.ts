@@ -8,7 +8,7 @@ import type { TextInput } from '../../engine/ui/textInput';
 import type { Label } from '../../engine/ui/label';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit, GetRandomNumber } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EPlayerAttr } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetDepartureHonor } from '../BGameRuleFunctions';
@@ -18,7 +18,7 @@ export const LAYOUT_CAMP_FIRE = 'scene/basketballer_tap04_fire.scene';
 export const LAYOUT_CAMP_ONE_FIRE = 'scene/basketballer_tap04_delegate.scene';
 const CODE_DIGITS = 4;
 
-export type CampFireGame = Pick<BGame, 'message' | 'mgr' | 'tools' | 'GetServerTime'>;
+export type CampFireGame = Pick<GameServices, 'message' | 'mgr' | 'tools' | 'GetServerTime'>;
 
 /** The record a dismiss dialog shows: a market record, or a rookie's own player record. */
 export interface FireRecord {

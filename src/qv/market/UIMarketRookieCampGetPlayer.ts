@@ -4,7 +4,7 @@ import type { Box } from '../../engine/ui/sprite';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EPlayerAttr } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
@@ -17,7 +17,7 @@ const CARD_GOLD = 'ui2/training/bg_chouka_2.png';
 const CARD_PLAIN = 'ui2/training/bg_chouka_1.png';
 const TEN = 10;
 
-export type CampGetPlayerGame = Pick<BGame, 'message' | 'tools' | 'GetParamVal'>;
+export type CampGetPlayerGame = Pick<GameServices, 'message' | 'tools' | 'GetParamVal'>;
 
 const rating = (p: CPlayerData) => p.playerAttr[EPlayerAttr.Overall] ?? 0;
 const potential = (p: CPlayerData) => p.playerAttr[EPlayerAttr.Spare20] ?? 0;

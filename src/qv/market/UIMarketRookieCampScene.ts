@@ -14,7 +14,7 @@ import type { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import {
   EMarketTab,
   EPlayerUiTabIndex,
@@ -23,10 +23,11 @@ import {
   ETransferMarketSortType as S,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';
 import { marketCellContext } from './MarketCellGame';
+import type { MarketTabOwner } from './MarketListTabScene';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketSortHeadMgr } from './MarketSortHead';
 import { RecruitPlayerFilterHelper } from './RecruitPlayerFilterHelper';
@@ -47,26 +48,14 @@ const LUCKY_TIP = {
   leading: 10,
   align: 'center',
 };
-const SEL_ON = 'ui2/basic/bn_radio_left_s.png';
-const SEL_OFF = 'ui2/basic/bn_radio_left_n.png';
+export const SEL_ON = 'ui2/basic/bn_radio_left_s.png';
+export const SEL_OFF = 'ui2/basic/bn_radio_left_n.png';
 /** How far the badges and the name move right for the selection mark. */
 const SEL_SHIFT = 40;
 const DARK = '#333333';
 const WHITE = '#FFFFFF';
 /** The plain label breaks lines at a backslash followed by n. */
 const LINE_BREAK = /\\n/g;
-
-export type CampTabGame = Pick<
-  BGame,
-  | 'message'
-  | 'mgr'
-  | 'tools'
-  | 'GetServerTime'
-  | 'GetParamVal'
-  | 'is_enable_recharge'
-  | 'Toast'
-  | 'CheckRechargeDiamond'
->;
 
 /** A filter as attribute types with their ranges, and the position bits. */
 export interface CampFilter {
@@ -129,7 +118,7 @@ type Cell = Node;
 const part = <T>(cell: Cell, name: string) => findNamed(cell, name) as T | null;
 
 export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
-  { game: CampTabGame } & { OnTabOpened(s: UIScene): void }
+  { readonly game: GameServices } & MarketTabOwner
 > {
   rookie_camp: RookieCampState = NewRookieCampState();
   /** The filter in force. */
@@ -148,7 +137,7 @@ export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
     this.is_show_effect = false;
   }
 
-  get game(): CampTabGame {
+  get game(): GameServices {
     return this.owner.game;
   }
 
@@ -160,7 +149,7 @@ export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const ctx = marketCellContext(game as BGame);
+    const ctx = marketCellContext(game);
     this.heads = new CMarketSortHeadMgr(ctx, EGameEvent.MarketRefreshCamp);
     for (const [view, key, text, reverse] of HEADS)
       this.heads.AddSortHead(v[view] as Node, key, text, reverse);
@@ -179,6 +168,7 @@ export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
       () => this.OnFilterApplied(),
     );
     this.panel.RefreshHeight();
+    v.lst_player.recycleCells = true;
     v.lst_player.renderHandler = null;
     v.lst_player.on(Events.RENDER, this, this.DrawRow);
     UIScene.EasySetNormalClick(v.btn_one, this, () => this.OnDraw(1));

@@ -5,7 +5,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { ESportsmanType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CTrainer } from '../data/MgrTrainer';
@@ -17,7 +17,7 @@ export const LAYOUT_TRAINER_BID = 'scene/market_tap02_trainer.scene';
 export const TRAINER_BID_NAME = 'UIMarketTrainerBid';
 
 /** What the window reads of the running game besides the panel's world. */
-export type TrainerBidGame = Pick<BGame, 'mgr' | 'message' | 'zdb' | 'timer'>;
+export type TrainerBidGame = Pick<GameServices, 'mgr' | 'message' | 'zdb' | 'timer'>;
 
 const GONE = 'news_league_transfer_trainer_tip';
 

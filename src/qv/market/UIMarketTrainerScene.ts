@@ -3,11 +3,11 @@
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { ETrainingTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { marketCellContext } from './MarketCellGame';
-import { MarketListTabScene } from './MarketListTabScene';
+import { MarketListTabScene, type MarketOpenPayload } from './MarketListTabScene';
 import {
   CMarketTrainerListHelper,
   InitTrainerTips,
@@ -16,10 +16,9 @@ import {
   type TrainerListHost,
   type TrainerTip,
 } from './MarketTrainerList';
-import type { MarketOpenPayload } from './UIMarketMain';
 
 export type TrainerTabGame = Pick<
-  BGame,
+  GameServices,
   'mgr' | 'message' | 'timer' | 'GetServerTime' | 'Toast' | 'tools' | 'zdb'
 >;
 
@@ -55,7 +54,7 @@ function dailyRows(game: TrainerTabGame): { Level: number; [day: string]: number
 }
 
 export class UIMarketTrainerScene extends withView(
-  MarketListTabScene<TrainerTabGame, CMarketTrainerListHelper>,
+  MarketListTabScene<GameServices, CMarketTrainerListHelper>,
   ui.scene.market_tap02UI,
 ) {
   tips: TrainerTip[] = [];
@@ -67,7 +66,7 @@ export class UIMarketTrainerScene extends withView(
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const helper = new CMarketTrainerListHelper(marketCellContext(game as BGame), trainerTabHost(game), () =>
+    const helper = new CMarketTrainerListHelper(marketCellContext(game), trainerTabHost(game), () =>
       this.IsShown(),
     );
     helper.InitFromUI(v as unknown as TrainerLayout);

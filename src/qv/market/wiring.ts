@@ -1,6 +1,7 @@
 import { Application } from '../../game/Application';
 import { EBonusType } from '../BGameEnum';
 import { ConverTimeStr } from '../common/BCommon';
+import { SetMarketRecordHost } from '../data/market/MarketRecordHost';
 import { MgrDraft } from '../data/MgrDraft';
 import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
 import { MgrMarketFilter } from '../data/MgrMarketFilter';
@@ -9,6 +10,22 @@ import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
+import { filterPlansGameOf } from './FilterPlansGame';
+import { playerBidListContext } from './MarketBidGame';
+import { bidListRowContext } from './MarketCellGame';
+import { trainerBidContext } from './MarketTrainerBidGame';
+import { UIMarketBidList, UIMarketBidTrainerList } from './UIMarketBidList';
+import { UIMarketDraftLockList } from './UIMarketDraftLockList';
+import { UIMarketDraftPlayerInfo } from './UIMarketDraftPlayerInfo';
+import { UIMarketDraftResult } from './UIMarketDraftResult';
+import { UIMarketFilter } from './UIMarketFilter';
+import { UIMarketFilterUpdate } from './UIMarketFilterUpdate';
+import { UIMarketMain } from './UIMarketMain';
+import { UIMarketRookieCampChoose } from './UIMarketRookieCampChoose';
+import { UIMarketRookieCampDelayedSell } from './UIMarketRookieCampDelayedSell';
+import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from './UIMarketRookieCampFire';
+import { UIMarketRookieCampGetPlayer } from './UIMarketRookieCampGetPlayer';
+import { UIMarketTrainerBid } from './UIMarketTrainerBid';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -87,4 +104,30 @@ export const MARKET_FEATURE: FeatureModule = {
     mgr_quoted_team: new MgrQuotedTeam(core),
     mgr_markket_filter: new MgrMarketFilter(core),
   }),
+  screens: [
+    ['UIMarketMain', (game) => new UIMarketMain(game)],
+    ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
+    ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
+    ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
+    ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
+    ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
+    ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
+    ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
+    ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
+    // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
+    ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
+    ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
+    ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
+    ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
+    ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
+  ],
+  hosts: (game) =>
+    SetMarketRecordHost({
+      GetServerTime: () => game.GetServerTime(),
+      get zdb() {
+        return game.zdb;
+      },
+      GetRookieAttributeValueByAbilityType: (values, abilityId) =>
+        game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
+    }),
 };

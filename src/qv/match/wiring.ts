@@ -1,6 +1,5 @@
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import type { BulletScreenContext } from '../data/MgrBulletScreen';
 import type { GetBoxScoreContext } from '../data/MgrGetBoxScore';
 import { MatchReplay } from './MatchReplay';
 import type { MatchReplayContext } from './MatchReplayContext';
@@ -28,30 +27,11 @@ declare module '../GameServices' {
 
 function boxScoreContext(core: CoreContext, game: GameServices): GetBoxScoreContext {
   return {
-    net: core.net,
-    bus: core.bus,
-    mask: {
-      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    },
+    ...core,
     timer: { Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler) },
     get view_battle() {
       return game.view_battle;
     },
-  };
-}
-function bulletScreenContext(core: CoreContext, game: GameServices): BulletScreenContext {
-  return {
-    net: core.net,
-    bus: core.bus,
-    get store() {
-      return core.models.mgr_version_data;
-    },
-    get club() {
-      return core.models.mgr_role_info;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
   };
 }
 function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayContext {
@@ -96,12 +76,7 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
 }
 function startBattleContext(core: CoreContext, game: GameServices): StartBattleContext {
   return {
-    net: core.net,
-    bus: core.bus,
-    mask: {
-      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => game.waitting_mask.CloseMask(id),
-    },
+    ...core,
     timer: {
       Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
       Clear: (caller, handler) => game.timer.Clear(caller, handler),
@@ -112,19 +87,10 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
     },
-    get chapter() {
-      return core.models.mgr_chapter;
-    },
-    get role_id() {
-      return core.models.mgr_role_info.role_id;
-    },
     get view_battle() {
       return game.view_battle;
     },
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
     MessageTip: (text) => game.message_tip.AddText(text),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
-    Text: TR,
   };
 }
 
@@ -134,7 +100,7 @@ export const MATCH_FEATURE: FeatureModule = {
   models(core, game) {
     MatchReplay.Use(() => core.models.mgr_match_replay);
     return {
-      mgr_bullet_screen: new MgrBulletScreen(bulletScreenContext(core, game)),
+      mgr_bullet_screen: new MgrBulletScreen(core),
       mgr_start_battle: new MgrStartBattle(startBattleContext(core, game)),
       mgr_get_box_score: new MgrGetBoxScore(boxScoreContext(core, game)),
       mgr_match_replay: new MatchReplay(matchReplayContext(core, game)),

@@ -1,5 +1,5 @@
 import type { FeatureModule } from '../FeatureModule';
-import type { GameServices } from '../GameServices';
+import { TableRows, type GameServices } from '../GameServices';
 import { MgrPlayerShare } from '../data/MgrPlayerShare';
 import { makePlayerShare } from './UIPlayerShare';
 
@@ -16,10 +16,7 @@ export const PLAYER_SHARE_FEATURE: FeatureModule = {
     mgr_player_share: new MgrPlayerShare({
       net: core.net,
       GetParamVal: (id) => game.zdb.GetParamVal(id),
-      ceilingRows: function* () {
-        const table = game.zdb.transfers_group;
-        for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
-      },
+      ceilingRows: () => TableRows(game.zdb.transfers_group),
     }),
   }),
   screens: [['UIPlayerShare', makePlayerShare]],

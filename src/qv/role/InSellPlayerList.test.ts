@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MyMarketList } from '../../proto/msgprotoclass_qv';
-import { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 import { CInSellPlayerList, EInSellHead, SortInSell } from './InSellPlayerList';
 

@@ -1,4 +1,4 @@
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 
 /** Seconds between two re-syncs of another club's listed players, and how long one may wait. */
 export const RESYNC_INTERVAL = 10;

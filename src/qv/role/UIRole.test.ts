@@ -13,7 +13,7 @@ import { tableOf } from '../../../test/support/fakeTables';
 import { EGameEvent } from '../BGameEvent';
 import { CTeam } from '../data/CTeam';
 import { CTeamOverviewParam, EUIRoleTabType } from '../data/CTeamOverviewParam';
-import { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { EMallTap } from '../data/MgrMall';
 import { ERankType } from '../data/MgrRank';
 import type { RoleWindowGame } from './RoleWindowGame';

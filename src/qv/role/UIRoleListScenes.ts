@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, UISceneOf, withView } from '../../game/UIScene';
 import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
 import type { MarketCellContext } from '../market/MarketCellContext';
 import { CMarketCampusPlayerHelper, CMarketPlayerSignHelper } from '../market/MarketCells';

@@ -30,7 +30,6 @@ import { UIUnionSearch } from '../union/UIUnionSearch';
 import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
-import { makeMailMain } from '../mail/mailScreens';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
@@ -70,26 +69,10 @@ import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
-import { UIMarketMain } from '../market/UIMarketMain';
-import { trainerBidContext } from '../market/MarketTrainerBidGame';
-import { playerBidListContext } from '../market/MarketBidGame';
-import { bidListRowContext } from '../market/MarketCellGame';
-import { UIMarketBidList, UIMarketBidTrainerList } from '../market/UIMarketBidList';
-import { UIMarketDraftLockList } from '../market/UIMarketDraftLockList';
-import { UIMarketDraftPlayerInfo } from '../market/UIMarketDraftPlayerInfo';
-import { UIMarketDraftResult } from '../market/UIMarketDraftResult';
-import { UIMarketTrainerBid } from '../market/UIMarketTrainerBid';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
-import { UIMarketRookieCampFire, UIMarketRookieCampOneFire } from '../market/UIMarketRookieCampFire';
-import { filterPlansGameOf } from '../market/FilterPlansGame';
-import { UIMarketFilter } from '../market/UIMarketFilter';
-import { UIMarketFilterUpdate } from '../market/UIMarketFilterUpdate';
-import { UIMarketRookieCampDelayedSell } from '../market/UIMarketRookieCampDelayedSell';
-import { UIMarketRookieCampChoose } from '../market/UIMarketRookieCampChoose';
-import { UIMarketRookieCampGetPlayer } from '../market/UIMarketRookieCampGetPlayer';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
 import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
@@ -117,7 +100,6 @@ import {
 type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
-  ['UIMailMain', makeMailMain],
   ['UIActivityMain', null],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
@@ -148,16 +130,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UIMarketMain', (game) => new UIMarketMain(game)],
-  ['UIMarketRookieCampChoose', (game) => new UIMarketRookieCampChoose(game)],
-  ['UIMarketRookieCampGetPlayer', (game) => new UIMarketRookieCampGetPlayer(game)],
-  ['UIMarketDraftPlayerInfo', (game) => new UIMarketDraftPlayerInfo(game)],
-  ['UIMarketDraftLockList', (game) => new UIMarketDraftLockList(game)],
   ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
-  ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
-  ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
-  ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-  ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
   ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
@@ -180,8 +153,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
-  ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
   // registered under its shipped name
   ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
   ['UIUnionCanInviteList', makeUnionCanInviteList],
@@ -190,16 +161,12 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIUnionApplicantList', makeUnionApplicantList],
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
-  ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-  ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
   // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
   ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
   ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
   ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
-  ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
-  ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
 ];
 
 /**

@@ -13,7 +13,7 @@ import { EMatchState, EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetDepartureHonor } from '../BGameRuleFunctions';
 import type { CPlayerData } from '../data/CPlayerData';
-import { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { EGuideIndex } from '../data/GuideData';
 import { CContractBidPlayer } from '../market/CContractBidPlayer';
 import type { MarketBidContext } from '../market/MarketBidContext';

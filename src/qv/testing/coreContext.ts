@@ -21,6 +21,7 @@ export function testCore<Models>(
     Toast: unwired('Toast'),
     MessageBoxOk: unwired('MessageBoxOk'),
     MessageBoxOkCancel: unwired('MessageBoxOkCancel'),
+    mask: { OpenMask: unwired('mask.OpenMask'), CloseMask: unwired('mask.CloseMask') },
     log: unwired('log'),
     ...members,
     models,

@@ -11,7 +11,7 @@ import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
 import { BGameTools } from '../BGameTools';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { ESkillItemStatus } from '../BGameEnum';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MarketCellContext } from '../market/MarketCellContext';
 import { toolsContext } from '../../../test/support/toolsContext';
 

@@ -2,7 +2,7 @@
 // and wallet as recording fakes, with the request road given by the test.
 import type { S2COpenMarketResp } from '../../proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
-import type { CMarketPlayerInfo } from '../data/CMarketPlayerInfo';
+import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CPlayerData } from '../data/CPlayerData';
 import { MgrMarket, type MarketContext, type MarketModels } from '../data/MgrMarket';
 import { MgrVersionData } from '../data/MgrVersionData';

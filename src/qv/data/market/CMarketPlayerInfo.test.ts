@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, type DraftResult, type ProbeResult } from '../../proto/msgprotoclass_qv';
-import { EMarketAttrFilter as A, EPlayerAttr, EPostion } from '../BGameEnum';
+import { catalogue, type DraftResult, type ProbeResult } from '../../../proto/msgprotoclass_qv';
+import { EMarketAttrFilter as A, EPlayerAttr, EPostion } from '../../BGameEnum';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
-import { CPlayerData } from './CPlayerData';
-import { marketListing, sellInfo, type ListingSpec } from '../../../standin/marketServer';
-import { protoPlayer } from '../../../standin/scenario/squad';
-import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
+import { CPlayerData } from '../CPlayerData';
+import { marketListing, sellInfo, type ListingSpec } from '../../../../standin/marketServer';
+import { protoPlayer } from '../../../../standin/scenario/squad';
+import { installMarketRecordHost } from '../../../../test/support/marketRecordHost';
+import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
 
 const NOW = 9000;
 

@@ -4,10 +4,10 @@ import {
   ObjN64,
   S2CGetMarketTransferResultResp,
   type TransferPlayerResult,
-} from '../../proto/msgprotoclass_qv';
-import { EnumCommandId } from '../../proto/msgCommandId';
-import { ETransferResult } from '../BGameEnum';
-import type { GameRequestSender, SendRequest, TextLookup } from './ModelPorts';
+} from '../../../proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../../proto/msgCommandId';
+import { ETransferResult } from '../../BGameEnum';
+import type { GameRequestSender, SendRequest, TextLookup } from '../ModelPorts';
 
 /** What the result cache reads and calls of the rest of the game. */
 export interface TransferResultContext {

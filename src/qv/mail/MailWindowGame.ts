@@ -1,17 +1,17 @@
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import type { BGame } from '../BGame';
 import { CBonusGroup } from '../common/CBonusGroup';
-import { UIMailMain } from './UIMailMain';
+import type { MailWindowGame } from './UIMailMain';
 import { ConverTimeStr } from '../common/BCommon';
 import { EGameEvent } from '../BGameEvent';
 import { PromptLeagueMailBox, PromptSystemMailBox, PromptTransferMailBox } from '../prompt/promptMail';
 import type { PromptMarker } from '../prompt/prompt';
+import type { GameServices } from '../GameServices';
 
-/** The mail box on the game object. */
-export function makeMailMain(game: BGame): UIMailMain {
+/** The mail window's reads of the game; every member reads at use. */
+export function mailWindowGameOf(game: GameServices): MailWindowGame {
   const mgr = game.mgr;
-  return new UIMailMain({
+  return {
     get box() {
       return game.mgr.mgr_mail_box;
     },
@@ -58,12 +58,12 @@ export function makeMailMain(game: BGame): UIMailMain {
     OpenSupporter: () => mgr.mgr_supporter.OpenSupporter(),
     OpenMarket: (tab) => mgr.mgr_market.OpenMarket(tab),
     TipsChangeMainTeam: (text) => mgr.mgr_youth.TipsChangeMainTeam(text),
-    SendSynOpenDraftReport: () => game.mgr_draftmarket.SendSynOpenDraftReport(),
+    SendSynOpenDraftReport: () => game.mgr.mgr_draft.SendSynOpenDraftReport(),
     AttachTabPrompts: (corners) => {
       const prompts = [PromptLeagueMailBox, PromptTransferMailBox, PromptSystemMailBox].map(
         (P, i) => new P((corners[i] as PromptMarker | undefined) ?? null),
       );
       return { Update: () => prompts.forEach((p) => p.UpdateVisiable()) };
     },
-  });
+  };
 }

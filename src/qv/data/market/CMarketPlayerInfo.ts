@@ -7,11 +7,11 @@ import type {
   ProtoPlayer,
   Rookie,
   RookieForSign,
-} from '../../proto/msgprotoclass_qv';
-import { EMarketAttrFilter, EPlayerAttr, EPostion } from '../BGameEnum';
-import { CPlayerData } from './CPlayerData';
+} from '../../../proto/msgprotoclass_qv';
+import { EMarketAttrFilter, EPlayerAttr, EPostion } from '../../BGameEnum';
+import { CPlayerData } from '../CPlayerData';
 import { marketRecordHost } from './MarketRecordHost';
-import { playerRecordHost } from './PlayerRecordHost';
+import { playerRecordHost } from '../PlayerRecordHost';
 
 /** The ability id of the overall potential in a scouted rookie's value list. */
 const OVERALL_POTENTIAL_ABILITY = EPlayerAttr.Spare20;

@@ -5,15 +5,15 @@ import {
   EPostion,
   ETransferMarketFilterType as F,
   ETransferMarketSortType as S,
-} from '../BGameEnum';
+} from '../../BGameEnum';
 import { CMarketPlayerInfo } from './CMarketPlayerInfo';
 import { CMarketSortFilter, FilterTable } from './CMarketSortFilter';
 import { CMarketSyncThrottle } from './CMarketSyncThrottle';
-import { catalogue, type Rookie, type RookieForSign } from '../../proto/msgprotoclass_qv';
-import { marketListing, type ListingSpec } from '../../../standin/marketServer';
-import { protoPlayer } from '../../../standin/scenario/squad';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { installMarketRecordHost } from '../../../test/support/marketRecordHost';
+import { catalogue, type Rookie, type RookieForSign } from '../../../proto/msgprotoclass_qv';
+import { marketListing, type ListingSpec } from '../../../../standin/marketServer';
+import { protoPlayer } from '../../../../standin/scenario/squad';
+import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
+import { installMarketRecordHost } from '../../../../test/support/marketRecordHost';
 
 const NOW = 50_000;
 const OWN = '100';

@@ -1,4 +1,4 @@
-import type { TransferPlayerResult } from '../../proto/msgprotoclass_qv';
+import type { TransferPlayerResult } from '../../../proto/msgprotoclass_qv';
 import { marketRecordHost } from './MarketRecordHost';
 
 const DECIMAL = /^-?[0-9]+$/;
