@@ -40,6 +40,7 @@ import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { installAwardCardHost } from './support/awardCardHost';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };
 const DAY = 86400;
@@ -106,13 +107,16 @@ async function window(
   if (o.oneUnion) state.unions = state.unions.filter((u) => u.id === DEFAULT_UNION_ID);
   for (const [command, responder] of unionCupResponders(() => state)) net.server.respond(command, responder);
   const params: Record<number, number> = { 1117: TIME1, 1118: 72000 };
-  const cup = new MgrUnionCup({
-    net: net.net,
-    union: { self_union_id: DEFAULT_UNION_ID },
-    club: { curSessionStartTime: S },
-    GetServerTime: () => net.game.GetServerTime(),
-    GetParamVal: (id) => params[id] ?? 0,
-  });
+  const cup = new MgrUnionCup(
+    testCore(
+      { mgr_union: { self_union_id: DEFAULT_UNION_ID }, mgr_role_info: { curSessionStartTime: S } },
+      {
+        net: net.net,
+        GetServerTime: () => net.game.GetServerTime(),
+        GetParamVal: (id) => params[id] ?? 0,
+      },
+    ),
+  );
   cup.Init();
   // round R is current from the first battle time of day R - 1
   net.game.SetServerTime(o.at ?? S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);

@@ -1,7 +1,3 @@
-import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
-import { unionFormGameOf } from '../union/UnionFormGame';
-import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
-import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
@@ -20,14 +16,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { UIUnionList } from '../union/UIUnionList';
-import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
-import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
-import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
-import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
-import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
-import { UIUnionSearch } from '../union/UIUnionSearch';
-import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
@@ -40,11 +28,6 @@ import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
-import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
-import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
-import { unionCupGameOf } from '../match_event/UnionCupGame';
-import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
-import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
@@ -70,7 +53,7 @@ import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
-import { marketBidContext } from '../market/MarketBidGame';
+import { playerBidPanelsOf } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
@@ -107,7 +90,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIAchievementDetail', null],
   ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
   ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
@@ -153,20 +136,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  // registered under its shipped name
-  ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', makeUnionCanInviteList],
-  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
-  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
-  ['UIUnionApplicantList', makeUnionApplicantList],
-  ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
-  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
-  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
-  ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
-  ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', makeUnionInviteTips],
 ];
 
 /**
