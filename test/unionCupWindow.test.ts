@@ -32,7 +32,7 @@ import {
 } from '../src/qv/match_event/UIUnionCupMatchSelect';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
-import type { UnionMember } from '../src/qv/data/UnionRecords';
+import type { UnionMember } from '../src/qv/data/union/UnionRecords';
 import type { ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec, type PairingSpec } from '../standin/unionCupServer';

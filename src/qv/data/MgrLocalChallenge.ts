@@ -3,7 +3,7 @@ import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EMatchType } from '../BGameEnum';
 import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
-import { CMatch } from './ScheduleRecords';
+import { CMatch } from './schedule/ScheduleRecords';
 
 /** A club keeps this many entries after an addition. */
 export const LOCAL_CHALLENGE_MAX = 12;

@@ -19,8 +19,8 @@ import { CPlayerData } from './CPlayerData';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../GameServices';
 import type { HeartJumpTrigger } from './ModelPorts';
-import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './RosterRecords';
-import { RepairRosterData } from './RosterRules';
+import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './roster/RosterRecords';
+import { RepairRosterData } from './roster/RosterRules';
 import type { CMaskHolder, CStageMatchRecord } from './StageMatchRoad';
 
 /** The fixture line-up is gone or not the club's to read: the current line-up serves instead. */

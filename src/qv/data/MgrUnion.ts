@@ -36,7 +36,7 @@ import {
   type Union as UnionWire,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { MessageClass } from '../../proto/wire/runtime';
+import type { MessageClass } from '../../proto/wire/message';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { ERankRefresh } from './MgrRank';
@@ -50,9 +50,9 @@ import {
   type UnionPositionRow,
   type UnionRecordHost,
   type NameEntry,
-} from './UnionRecords';
+} from './union/UnionRecords';
 
-export * from './UnionRecords';
+export * from './union/UnionRecords';
 
 import { ELogoType } from './MgrTeamLogo';
 import { SendOnce } from './SendOnce';

@@ -1,5 +1,5 @@
 import { EMatchState, EMatchType } from '../BGameEnum';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { FixtureRow, SeriesScore } from './UIEventLeagueSchedule';
 
 /** The list's templates, in the layout's order. */

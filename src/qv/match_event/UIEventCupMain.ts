@@ -9,7 +9,7 @@ import { ui } from '../../ui/viewClasses';
 import type { BGame } from '../BGame';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {
   CMatchCellHelper,
   InstallMatchCellGame,

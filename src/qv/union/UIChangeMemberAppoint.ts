@@ -8,7 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
-import { UnionMember, type UnionPositionRow } from '../data/UnionRecords';
+import { UnionMember, type UnionPositionRow } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 

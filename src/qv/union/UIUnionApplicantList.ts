@@ -10,7 +10,7 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
-import type { UnionMember } from '../data/UnionRecords';
+import type { UnionMember } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 

@@ -10,7 +10,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { UnionCanInvite } from '../data/UnionRecords';
+import type { UnionCanInvite } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
