@@ -36,7 +36,7 @@ import {
   type Union as UnionWire,
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { MessageClass } from '../../proto/wire/runtime';
+import type { MessageClass } from '../../proto/wire/message';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { ERankRefresh } from './MgrRank';
