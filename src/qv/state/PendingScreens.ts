@@ -1,7 +1,6 @@
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
-import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
 import type { FeatureModule } from '../FeatureModule';
 import { UICommonTips } from '../common/UICommonTips';
@@ -17,19 +16,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { UIChapter } from '../challenge/UIChapter';
-import { UIChallenge } from '../challenge/UIChallenge';
-import { TR } from '../../game/manager/TextLookup';
-import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
-import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
-import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
-import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
-import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
-import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
-import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
-import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
-import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
-import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
@@ -45,15 +31,6 @@ import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
 import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
 import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
 import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
-import { medalScreensGameOf } from '../team_players/MedalScreensGame';
-import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
-import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
-import {
-  UITeamPlayerExpBaseMedalCost,
-  UITeamPlayerExpMedalCost,
-} from '../team_players/UITeamPlayerExpMedalCost';
-import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
-import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
 import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
@@ -61,23 +38,10 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
-import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
-import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UIRosterMain } from '../roster/UIRosterMain';
-import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
-import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
-import { playerBidPanelsOf } from '../market/MarketBidGame';
-import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
-import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
-import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
-import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
-import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
-import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
-import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
-import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -99,37 +63,15 @@ import {
 type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
-  ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
-  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
-  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
-  ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
-  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
-  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
-  ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
-  ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
-  ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
-  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
-  ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
-  ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
-  ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
-  ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
-  ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
-  ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
-  ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
   ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
-  ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
@@ -141,14 +83,8 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
-  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
-  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
-  ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
-  ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
   ['UIActivityBetCompare', null],
@@ -164,7 +100,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
 ];
 
 /**
