@@ -10,10 +10,11 @@ import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
+import { SetPlayerBidPanelSource } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
-import { playerBidListContext } from './MarketBidGame';
-import { bidListRowContext } from './MarketCellGame';
-import { trainerBidContext } from './MarketTrainerBidGame';
+import { playerBidListGameOf, playerBidPanelsOf } from './MarketBidGame';
+import { bidListRowGameOf } from './MarketCellGame';
+import { trainerBidPanelGameOf } from './MarketTrainerBidGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from './UIMarketBidList';
 import { UIMarketDraftLockList } from './UIMarketDraftLockList';
 import { UIMarketDraftPlayerInfo } from './UIMarketDraftPlayerInfo';
@@ -113,15 +114,15 @@ export const MARKET_FEATURE: FeatureModule = {
     ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
     ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
     ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-    ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
+    ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListGameOf(game))],
     // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
     ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-    ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-    ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
+    ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidPanelGameOf(game))],
+    ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowGameOf(game))],
     ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
     ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ],
-  hosts: (game) =>
+  hosts(game) {
     SetMarketRecordHost({
       GetServerTime: () => game.GetServerTime(),
       get zdb() {
@@ -129,5 +130,7 @@ export const MARKET_FEATURE: FeatureModule = {
       },
       GetRookieAttributeValueByAbilityType: (values, abilityId) =>
         game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
-    }),
+    });
+    SetPlayerBidPanelSource(playerBidPanelsOf);
+  },
 };
