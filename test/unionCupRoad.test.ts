@@ -21,6 +21,7 @@ import {
 } from '../standin/unionCupServer';
 import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const DAY = 86400;
 const TIME1 = 36000;
@@ -69,7 +70,7 @@ async function road(): Promise<Road> {
   return {
     net,
     cup,
-    awards: new MgrUnionCupPlayerRank({ net: net.net }),
+    awards: new MgrUnionCupPlayerRank({ ...testCore(null), net: net.net }),
     state,
     union,
     at,

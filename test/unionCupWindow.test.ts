@@ -40,6 +40,7 @@ import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 import { installAwardCardHost } from './support/awardCardHost';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 const keyText: TextLookup = { TextArray: (key, args) => (args.length ? key + ':' + args.join('|') : key) };
 const DAY = 86400;
@@ -125,7 +126,7 @@ async function window(
   const log: string[] = [];
   const port: UnionCupGame = {
     cup,
-    awards: new MgrUnionCupPlayerRank({ net: net.net }),
+    awards: new MgrUnionCupPlayerRank({ ...testCore(null), net: net.net }),
     union: {
       self_union_id: DEFAULT_UNION_ID,
       GetUnionCupGroupId: () => String(state.groupId),

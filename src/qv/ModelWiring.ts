@@ -9,7 +9,6 @@ import type { GameServices, ModelHolder } from './GameServices';
 import { MgrChallengeOpponent } from './data/MgrChallengeOpponent';
 import { MgrChapter } from './data/MgrChapter';
 import { MgrCoach } from './data/MgrCoach';
-import { MgrLeagueRank } from './data/MgrLeagueRank';
 import { MgrLocalChallenge } from './data/MgrLocalChallenge';
 import { MgrMaterialList } from './data/MgrMaterialList';
 import { MgrPhysicalExchange } from './data/MgrPhysicalExchange';
@@ -22,7 +21,6 @@ import { MgrTrainer } from './data/MgrTrainer';
 import { MgrTraining } from './data/MgrTraining';
 import { MgrUnion } from './data/MgrUnion';
 import { MgrUnionCup } from './data/MgrUnionCup';
-import { MgrUnionCupPlayerRank } from './data/MgrUnionCupPlayerRank';
 import { MgrUnionHistory } from './data/MgrUnionHistory';
 import { EColorType } from '../utils/utils';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
@@ -35,8 +33,6 @@ import { MATCH_NAME } from './match/UIMatch';
 import { ConverTimeStr } from './common/BCommon';
 import { GetPreAttribute } from './data/team_players/AttributeTree';
 import type { UnionCupContext } from './data/MgrUnionCup';
-import type { UnionCupPlayerRankContext } from './data/MgrUnionCupPlayerRank';
-import type { LeagueRankContext } from './data/MgrLeagueRank';
 import type { UnionContext } from './data/MgrUnion';
 import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { MaterialListDeps } from './data/MgrMaterialList';
@@ -88,41 +84,6 @@ export class ModelWiring {
       GetServerTime: () => host.GetServerTime(),
       GetParamVal: (id) => host.zdb.GetParamVal(id),
     };
-  }
-
-  leagueRank(mgr: ModelHolder): LeagueRankContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      get teamBase() {
-        return mgr.mgr_team_base;
-      },
-      get union() {
-        return mgr.mgr_union;
-      },
-      get unionAwards() {
-        return mgr.mgr_union_cup_player_rank;
-      },
-      players: {
-        SafeOpenOnePlayerDetail: (teamId, playerId, fail) =>
-          mgr.mgr_team_player_team_info.SafeOpenOnePlayerDetail(teamId, playerId, undefined, undefined, fail),
-      },
-      isYouth: () => mgr.mgr_youth.is_youth,
-      LeagueRewardName: (kind) => host.zdb.league_reward.GetData(kind)?.Name,
-      UnionRewardName: (kind) => host.zdb.union_battle_reward.GetData(kind)?.Name,
-      Text: TR,
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok) =>
-        host.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok),
-    };
-  }
-
-  unionCupPlayerRank(): UnionCupPlayerRankContext {
-    return { net: this.sender };
   }
 
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
@@ -588,14 +549,12 @@ declare module './GameServices' {
     readonly mgr_pvp: MgrPvp;
     readonly mgr_player_training: MgrPlayerTraining;
     readonly mgr_local_challenge: MgrLocalChallenge;
-    readonly mgr_league_rank: MgrLeagueRank;
     readonly mgr_union: MgrUnion;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
     readonly mgr_simulation_training: MgrSimulationTraining;
     readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
     readonly mgr_union_cup: MgrUnionCup;
     readonly mgr_union_history: MgrUnionHistory;
-    readonly mgr_union_cup_player_rank: MgrUnionCupPlayerRank;
   }
 }
 
@@ -619,14 +578,12 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_pvp = new MgrPvp(w.pvp(mgr));
     made.mgr_player_training = new MgrPlayerTraining(w.playerTraining(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
-    made.mgr_league_rank = new MgrLeagueRank(w.leagueRank(mgr));
     made.mgr_union = new MgrUnion(w.union(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
     made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
     made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
     made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
-    made.mgr_union_cup_player_rank = new MgrUnionCupPlayerRank(w.unionCupPlayerRank());
     return made;
   },
 };

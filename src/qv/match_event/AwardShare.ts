@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import type { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameState } from '../BGameEnum';
 import { _arr_item_info } from '../landing_page/CLandingPageWeixinMiniGame';
 
@@ -31,7 +31,7 @@ export interface AwardShareGame {
   TipsDownloadApp(text: string): void;
 }
 
-export function awardShareGameOf(game: BGame): AwardShareGame {
+export function awardShareGameOf(game: GameServices): AwardShareGame {
   return {
     get invite_code() {
       return game.mgr.mgr_role_info.invite_code;

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { MgrUnion } from '../data/MgrUnion';
 import type { MgrUnionCup } from '../data/MgrUnionCup';
 import type { MgrUnionCupPlayerRank } from '../data/MgrUnionCupPlayerRank';
@@ -48,7 +48,7 @@ export interface UnionCupGame {
   MessageBoxOk(title: string, text: string): void;
 }
 
-export function unionCupGameOf(game: BGame): UnionCupGame {
+export function unionCupGameOf(game: GameServices): UnionCupGame {
   const mgr = () => game.mgr;
   return {
     get cup() {

@@ -1,11 +1,11 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { CUnionCupPlayerRankData } from '../data/MgrUnionCupPlayerRank';
 import type { UnionCupRewardScreens } from '../landing_page/BGameStateLandingPage_UnionCupReward';
 import { UIUnionCupHistoryReward, type UnionCupRewardGame } from './UIUnionCupHistoryReward';
 import { awardShareGameOf } from './AwardShare';
 import { DrawUnionLogoOrNothing } from './UnionCupGame';
 
-export function unionCupRewardGameOf(game: BGame): UnionCupRewardGame {
+export function unionCupRewardGameOf(game: GameServices): UnionCupRewardGame {
   const mgr = () => game.mgr;
   return {
     share: awardShareGameOf(game),
@@ -16,7 +16,7 @@ export function unionCupRewardGameOf(game: BGame): UnionCupRewardGame {
 }
 
 /** The union-cup landing page's screen and the award data it opens with. */
-export function unionCupRewardScreens(game: BGame): UnionCupRewardScreens {
+export function unionCupRewardScreens(game: GameServices): UnionCupRewardScreens {
   return {
     controllers: () => [() => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
     NewFromMsg: (reply) => CUnionCupPlayerRankData.NewFromMsg(reply),

@@ -48,20 +48,9 @@ import { UISettingChangePassword } from '../setting/UISettingChangePassword';
 import { lookEditorGameOf } from '../look/lookEditorGameOf';
 import { UIChangeJerseyLogo } from '../change_jersey/UIChangeJersey';
 import { UISwitchUser } from '../common/UISwitchUser';
-import { leagueWindowGameOf } from '../match_event/LeagueWindowGame';
-import { UIMatchEventCenter, matchEventCenterGameOf } from '../match_event/UIMatchEventCenter';
-import { UIEventLeagueMain } from '../match_event/UIEventLeagueMain';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
-import { UIUnionCupMain } from '../match_event/UIUnionCupMain';
-import { UIUnionCupMatchSelect } from '../match_event/UIUnionCupMatchSelect';
-import { unionCupGameOf } from '../match_event/UnionCupGame';
-import { UIUnionCupHistoryReward } from '../match_event/UIUnionCupHistoryReward';
-import { unionCupRewardGameOf } from '../match_event/UnionCupRewardGame';
-import { cupWindowGameOf, UIMatchEventCupMain } from '../match_event/UIEventCupMain';
-import { rankMoreGameOf, UIEventLeaguePlayerRankMore } from '../match_event/UIEventLeaguePlayerRankMore';
-import { leagueRewardGameOf, UIEventLeagueReward } from '../match_event/UIEventLeagueReward';
 import { medalScreensGameOf } from '../team_players/MedalScreensGame';
 import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
 import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
@@ -82,9 +71,6 @@ import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
-import { nationalCupGameOf } from '../match_event/NationalCupGame';
-import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
-import { UIEventNationalCupMain } from '../match_event/UIEventNationalCupMain';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
 import { marketBidContext } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
@@ -142,14 +128,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
   ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
   ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
-  ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
-  ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
-  ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
-  ['UIEventLeagueReward', (game) => new UIEventLeagueReward(leagueRewardGameOf(game))],
   ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
-  ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
-  ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
-  ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
   ['UITask', null],
   ['UIAppearanceHistory', null],
   ['UIMall', null],
@@ -190,10 +169,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
   ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
-  ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
-  ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-  ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
   ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
   ['UIUnionInviteTips', makeUnionInviteTips],
 ];
