@@ -10,6 +10,7 @@ import type { Node } from '../src/engine/node';
 import { findNamed } from '../src/engine/node';
 import { EMarketTab, EPlayerUiTabIndex, ETransferMarketFilterType as F } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
+import { SEL_OFF, SEL_ON } from '../src/qv/market/UIMarketRookieCampScene';
 import { campTabRig, rookieAt, type CampTabRig } from './campTabRig';
 import { NOW } from './playerOpsRig';
 
@@ -331,4 +332,32 @@ test('a campus id the table lacks shows campus 1', async () => {
     [r.tab.v.rlb_up_desc.text, r.tab.v.lb_lucky_star1.text],
     ['campus_bonus_1', 'campus_up_13'],
   );
+});
+
+test('recycled rows: a row view drawn for another rookie shows that rookie\u2019s mark, not the one before', async () => {
+  const r = await chosen();
+  const far = NOW + 3600;
+  await r.seed(
+    ...Array.from({ length: 60 }, (_, i) => rookieAt(String(i + 1), { expires: far + i, best: 0 })),
+  );
+  await r.openCamp();
+  const t = r.tab;
+  const v = t.v;
+  assert.equal(t.players.length, 60);
+  assert.ok(v.lst_player.cells.length < 60, `${v.lst_player.cells.length} row views for 60 rookies`);
+  r.click(v.btn_sell_all);
+  const first = t.players[0]!.playerId;
+  const view = rowOf(r, first);
+  r.click(findNamed(view, 'img_sel')!);
+  const mark = (cell: Node) => (findNamed(cell, 'img_sel') as Image).skin;
+  assert.equal(mark(view), SEL_ON);
+  // to the end: the view shows another rookie, unmarked
+  v.lst_player.scrollValue = v.lst_player.maxScroll;
+  assert.notEqual(t.players[view.tag as number]?.playerId, first);
+  assert.equal(mark(view), SEL_OFF);
+  assert.equal(label(view, 'lb_name'), t.players[view.tag as number]!.playerName);
+  // back: the marked rookie is drawn marked again, from the tab's marks
+  v.lst_player.scrollValue = 0;
+  assert.equal(mark(rowOf(r, first)), SEL_ON);
+  assert.deepEqual([...t.rookie_camp.map_sel.keys()], [first]);
 });

@@ -38,6 +38,13 @@ export class UListPanel extends Panel {
   /** When on, hidden cells are reused like shown ones. */
   inporeInvisibility = false;
   space = 0;
+  /**
+   * Recycles cells (a vertical list of one column with a set height): only the values in view and
+   * one screen above and below have cells, placed by their templates' heights, and a scroll hands
+   * cells to the values that come near. `shownCells` are then the cells held, in value order. A
+   * render must draw all of a value's state from the value or the model: a cell shows many values.
+   */
+  recycleCells = false;
   /** Counts cell rebuilds (for checking that changes are batched). */
   rebuildCount = 0;
   private nextTemplateId = 0;
@@ -51,6 +58,14 @@ export class UListPanel extends Panel {
   private rebuildPending = false;
   private renderPending = false;
   private forcedMaxScroll = 0;
+  /** With recycling: where each value starts, and the end of the last (one more entry than values). */
+  private tops: number[] = [0];
+  /** With recycling: the cell of each value near view, and the idle cells of each template. */
+  private held = new Map<number, Node>();
+  private idle = new Map<number, Node[]>();
+  private templateOfCell = new Map<Node, number>();
+  /** With recycling: keeps the content as tall as all values. */
+  private spacer: Node | null = null;
 
   /** Each assignment adds the next template; a layout's children named "render" arrive here in order. */
   set itemRender(template: unknown) {
@@ -126,12 +141,33 @@ export class UListPanel extends Panel {
   }
   GetCellIndex(cell: Node): number | null {
     if (this.rebuildPending) this.rebuildCells();
+    if (this.recycling) {
+      for (const [i, c] of this.held) if (c === cell) return i;
+      return null;
+    }
     const i = this.cells.indexOf(cell);
     return i < 0 ? null : i;
   }
   /** The cells now shown, in value order. */
   get shownCells(): readonly Node[] {
     return this.cells;
+  }
+
+  private get recycling(): boolean {
+    return this.recycleCells && isVertical(this._direction) && this._repeat <= 1 && this.fixedHeight !== null;
+  }
+
+  override get scrollValue(): number {
+    return super.scrollValue;
+  }
+  override set scrollValue(v: number) {
+    super.scrollValue = v;
+    if (this.recycling && !this.rebuildPending) this.placeHeld();
+  }
+
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    if (this.recycling && !this.rebuildPending) this.placeHeld();
   }
 
   override get maxScroll(): number {
@@ -234,6 +270,7 @@ export class UListPanel extends Panel {
     if (this.destroyed) return;
     this.rebuildPending = false;
     this.rebuildCount++;
+    if (this.recycling) return this.rebuildRecycled();
     const pools = new Map<number, Node[]>();
     for (let i = this.cells.length - 1; i >= 0; i--) {
       const cell = this.cells[i]!;
@@ -288,16 +325,91 @@ export class UListPanel extends Panel {
   private renderCells(): void {
     if (!this.renderPending || this.destroyed) return;
     this.renderPending = false;
+    if (this.recycling) {
+      for (const [i, cell] of this.held) this.renderCell(cell, i);
+      return;
+    }
     this.cells.forEach((cell, i) => {
       if (i >= this.values.length) {
         cell.visible = false;
         return;
       }
       cell.visible = true;
-      if (this.hasListener(Events.RENDER)) this.event(Events.RENDER, [cell, i]);
-      this.renderHandler?.runWith([cell, i]);
+      this.renderCell(cell, i);
     });
+  }
+
+  private renderCell(cell: Node, i: number): void {
+    if (this.hasListener(Events.RENDER)) this.event(Events.RENDER, [cell, i]);
+    this.renderHandler?.runWith([cell, i]);
+  }
+
+  /** Places the values by their templates' heights; every cell is handed out and drawn again. */
+  private rebuildRecycled(): void {
+    const lengths = this.measureTemplates();
+    this.tops = [0];
+    this.values.forEach((_, i) =>
+      this.tops.push(this.tops[i]! + (lengths.get(this.templateIds[i]!) ?? 0) + this.space),
+    );
+    if (!this.spacer) {
+      this.spacer = new Box();
+      this.spacer.mouseEnabled = false;
+      this.addChild(this.spacer);
+    }
+    this.spacer.size(1, Math.max(0, this.tops[this.values.length]! - this.space));
+    for (const i of [...this.held.keys()]) this.release(i);
+    this.renderPending = false;
+    this.scrollValue = this.scrollValue;
+  }
+
+  /** The value at a position: the last whose top is at or above it. */
+  private valueAt(y: number): number {
+    let lo = 0;
+    let hi = Math.max(0, this.values.length - 1);
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.tops[mid]! <= y) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  }
+
+  /** Gives cells to the values from a screen above the view to a screen below it, and takes the rest back. */
+  private placeHeld(): void {
+    if (this.destroyed) return;
+    const n = this.values.length;
+    const view = this.height;
+    const from = n ? this.valueAt(this.scrollValue - view) : 0;
+    const to = n ? this.valueAt(this.scrollValue + 2 * view) : -1;
+    for (const i of [...this.held.keys()]) if (i < from || i > to) this.release(i);
+    for (let i = from; i <= to; i++) {
+      if (this.held.has(i)) continue;
+      const id = this.templateIds[i]!;
+      let cell = this.idle.get(id)?.pop();
+      if (!cell) {
+        cell = this.buildCell(id);
+        this.templateOfCell.set(cell, id);
+        this.addChild(cell);
+      }
+      cell.visible = true;
+      cell.name = 'item' + i;
+      cell.pos(0, this.tops[i]!);
+      this.held.set(i, cell);
+      this.renderCell(cell, i);
+    }
+    this.cells = [...this.held.keys()].sort((a, b) => a - b).map((i) => this.held.get(i)!);
+    this.cellTemplateIds = this.cells.map((c) => this.templateOfCell.get(c)!);
+  }
+
+  private release(i: number): void {
+    const cell = this.held.get(i);
+    if (!cell) return;
+    this.held.delete(i);
+    cell.visible = false;
+    const id = this.templateOfCell.get(cell)!;
+    if (!this.idle.has(id)) this.idle.set(id, []);
+    this.idle.get(id)!.push(cell);
   }
 }
 
-layoutProps(UListPanel, ['inporeInvisibility', 'space', 'direction', 'repeat']);
+layoutProps(UListPanel, ['inporeInvisibility', 'space', 'direction', 'repeat', 'recycleCells']);

@@ -123,6 +123,52 @@ test('list panel: ScrollToItemVisible and ScrollToIndex', () => {
   assert.equal(p.getScrollValue(), 2000);
 });
 
+test('list panel recycling: cells only near view, placed by their templates, handed to the values that come near', () => {
+  const drawn: number[] = [];
+  const { e, p } = listPanel(0, (p) => {
+    p.recycleCells = true;
+    p.itemRender = TallCell;
+    p.on('render', null, (_cell: unknown, i: number) => drawn.push(i));
+  });
+  // 200 values of 50, the one at 50 of the tall template (300)
+  for (let i = 0; i < 200; i++) p.addItem(i, i === 50 ? 1 : 0);
+  e.driver.frames(1);
+  const top = (i: number) => i * 50 + (i > 50 ? 250 : 0);
+  assert.equal(p.maxScroll, top(200) - 200);
+  // from a screen above the view to a screen below: 0..8 at the top
+  assert.deepEqual(drawn, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
+  assert.equal(p.shownCells.length, 9);
+  drawn.length = 0;
+  p.scrollValue = top(100);
+  const cell = p.shownCells.find((c) => p.GetCellIndex(c) === 100)!;
+  assert.deepEqual([cell.y, cell.name, p.GetItemData(100)], [top(100), 'item100', 100]);
+  assert.deepEqual(
+    p.shownCells.map((c) => p.GetCellIndex(c)),
+    Array.from({ length: 13 }, (_, k) => 96 + k),
+  );
+  assert.deepEqual(
+    drawn,
+    Array.from({ length: 13 }, (_, k) => 96 + k),
+    'only the values that came near',
+  );
+  assert.ok(p.numChildren < 30, `${p.numChildren} cells made for 200 values`);
+  // a scroll of one value draws one more
+  drawn.length = 0;
+  p.scrollValue = top(101);
+  assert.deepEqual(drawn, [109]);
+  // a change of the data draws the cells held again
+  p.changeItem('changed', 100);
+  drawn.length = 0;
+  e.driver.frames(1);
+  assert.deepEqual(
+    drawn,
+    Array.from({ length: 13 }, (_, k) => 97 + k),
+  );
+  p.ScrollToItemVisible(50);
+  assert.equal(p.getScrollValue(), top(50), 'the tall value shows its start');
+  assert.ok(p.shownCells.some((c) => p.GetCellIndex(c) === 50 && c.height === 300));
+});
+
 test('list panel templates come from a layout: children named "render" in order', () => {
   const e = createHeadlessEngine();
   registerCustomControls(e.registry);

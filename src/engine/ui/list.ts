@@ -142,6 +142,12 @@ export class List extends Panel {
     return this.scrollDirection === 'vertical' ? cell.height + this.spaceY : cell.width + this.spaceX;
   }
 
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    // a recycling list of another height needs another number of cells
+    if (this.recycling && this.cells.length) this.rebuildRecycled();
+  }
+
   protected override measureHeight(): number {
     if (this.repeatY > 0 && this.cells.length)
       return this.repeatY * (this.cellHeight + this.spaceY) - this.spaceY;

@@ -179,6 +179,7 @@ export abstract class UIMarketBidListScene extends UIScene {
     this.default_height = list.height;
     this.row_height = list.cellHeight || (list.getChildByName('render')?.height ?? 0);
     list.array = [];
+    list.recycleCells = true;
     list.renderHandler = new Handler(this, this.DrawRow);
     UIScene.EasySetNormalClick(v.img_close, this, () => this.OnCloseTap());
     this.On(EGameEvent.MarketRefreshBidList, () => {

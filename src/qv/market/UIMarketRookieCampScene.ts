@@ -48,8 +48,8 @@ const LUCKY_TIP = {
   leading: 10,
   align: 'center',
 };
-const SEL_ON = 'ui2/basic/bn_radio_left_s.png';
-const SEL_OFF = 'ui2/basic/bn_radio_left_n.png';
+export const SEL_ON = 'ui2/basic/bn_radio_left_s.png';
+export const SEL_OFF = 'ui2/basic/bn_radio_left_n.png';
 /** How far the badges and the name move right for the selection mark. */
 const SEL_SHIFT = 40;
 const DARK = '#333333';
@@ -168,6 +168,7 @@ export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
       () => this.OnFilterApplied(),
     );
     this.panel.RefreshHeight();
+    v.lst_player.recycleCells = true;
     v.lst_player.renderHandler = null;
     v.lst_player.on(Events.RENDER, this, this.DrawRow);
     UIScene.EasySetNormalClick(v.btn_one, this, () => this.OnDraw(1));
