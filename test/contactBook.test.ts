@@ -2,7 +2,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SSearchName } from '../src/proto/msgprotoclass_qv';
-import { CMessage } from '../src/qv/data/FriendContacts';
+import { CMessage } from '../src/qv/data/friend/FriendContacts';
 import { emptyBook, mainTeamIdentity } from '../src/qv/testing/friendRig';
 import type { ContactClubSpec } from '../standin/contactServer';
 import { closeContactRoads, contactRoad, OWN, YOUTH_ID } from './contactRig';

@@ -11,7 +11,7 @@ import type {
   C2SSendMessage,
 } from '../src/proto/msgprotoclass_qv';
 import { ETransferResult } from '../src/qv/BGameEnum';
-import { CMessage } from '../src/qv/data/FriendContacts';
+import { CMessage } from '../src/qv/data/friend/FriendContacts';
 import { MgrFriend } from '../src/qv/data/MgrFriend';
 import { MgrFriendVersionData } from '../src/qv/data/MgrFriendVersionData';
 import { PlayerCardText, ReadPlayerCard, type PlayerCard } from '../src/qv/data/PlayerCard';

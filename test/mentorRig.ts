@@ -1,6 +1,6 @@
 // The mentor school's model against the stand-in game server over loopback HTTP, manual clock, with
 // recording fakes for the boxes, the wallet, the mails and the texts.
-import type { TeacherMissionRow } from '../src/qv/data/MentorRecords';
+import type { TeacherMissionRow } from '../src/qv/data/friend/MentorRecords';
 import type { CMail } from '../src/qv/data/MailKinds';
 import { MgrMentor, type MentorContext, type MentorMail } from '../src/qv/data/MgrMentor';
 import { PatternQQ, PatternWechat } from '../src/qv/data/MgrUnion';

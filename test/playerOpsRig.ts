@@ -9,7 +9,7 @@ import { Application } from '../src/game/Application';
 import { EPlayerUiTabIndex } from '../src/qv/BGameEnum';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
-import { marketBidContext } from '../src/qv/market/MarketBidGame';
+import { playerBidPanelsOf } from '../src/qv/market/MarketBidGame';
 import { DefineGameEvents } from '../src/qv/state/DefineGameEvents';
 import { makeBGameRig, type BGameRig } from '../src/qv/testing/bgameRig';
 import { UITeamPlayers } from '../src/qv/team_players/UITeamPlayers';
@@ -175,7 +175,7 @@ export async function opsRig() {
   for (const n of EGameEventNames)
     game.message.On(EGameEvent[n], null, (...values: unknown[]) => void events.push({ name: n, values }));
 
-  const window = game.ui.AddUI(new UITeamPlayers(game, marketBidContext(game)));
+  const window = game.ui.AddUI(new UITeamPlayers(game, playerBidPanelsOf(game)));
   const sellTips = game.ui.AddUI(new UITeamPlayersSellTips(game));
   const sellPrice = game.ui.AddUI(new UITeamPlayerSellPrice(game));
   const setPrice = game.ui.AddUI(new UITeamPlayersSetPrice(game));

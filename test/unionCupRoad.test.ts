@@ -57,13 +57,16 @@ async function road(): Promise<Road> {
   for (const [command, responder] of unionCupResponders(() => state)) net.server.respond(command, responder);
   const union = { self_union_id: DEFAULT_UNION_ID };
   const params: Record<number, number> = { 1117: TIME1, 1118: TIME2 };
-  const cup = new MgrUnionCup({
-    net: net.net,
-    union,
-    club: { curSessionStartTime: S },
-    GetServerTime: () => net.game.GetServerTime(),
-    GetParamVal: (id) => params[id] ?? 0,
-  });
+  const cup = new MgrUnionCup(
+    testCore(
+      { mgr_union: union, mgr_role_info: { curSessionStartTime: S } },
+      {
+        net: net.net,
+        GetServerTime: () => net.game.GetServerTime(),
+        GetParamVal: (id) => params[id] ?? 0,
+      },
+    ),
+  );
   cup.Init();
   const at = (time: number) => net.game.SetServerTime(time);
   at(S + 3 * DAY + 100);

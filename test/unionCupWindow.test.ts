@@ -32,7 +32,7 @@ import {
 } from '../src/qv/match_event/UIUnionCupMatchSelect';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import type { UnionCupGame } from '../src/qv/match_event/UnionCupGame';
-import type { UnionMember } from '../src/qv/data/UnionRecords';
+import type { UnionMember } from '../src/qv/data/union/UnionRecords';
 import type { ui } from '../src/ui/viewClasses';
 import { DEFAULT_UNION_ID, defaultUnionCup, withAwards } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec, type PairingSpec } from '../standin/unionCupServer';
@@ -107,13 +107,16 @@ async function window(
   if (o.oneUnion) state.unions = state.unions.filter((u) => u.id === DEFAULT_UNION_ID);
   for (const [command, responder] of unionCupResponders(() => state)) net.server.respond(command, responder);
   const params: Record<number, number> = { 1117: TIME1, 1118: 72000 };
-  const cup = new MgrUnionCup({
-    net: net.net,
-    union: { self_union_id: DEFAULT_UNION_ID },
-    club: { curSessionStartTime: S },
-    GetServerTime: () => net.game.GetServerTime(),
-    GetParamVal: (id) => params[id] ?? 0,
-  });
+  const cup = new MgrUnionCup(
+    testCore(
+      { mgr_union: { self_union_id: DEFAULT_UNION_ID }, mgr_role_info: { curSessionStartTime: S } },
+      {
+        net: net.net,
+        GetServerTime: () => net.game.GetServerTime(),
+        GetParamVal: (id) => params[id] ?? 0,
+      },
+    ),
+  );
   cup.Init();
   // round R is current from the first battle time of day R - 1
   net.game.SetServerTime(o.at ?? S + ((o.round ?? 3) - 1) * DAY + TIME1 + 100);

@@ -7,8 +7,8 @@ import type { Button } from '../src/engine/ui/button';
 import type { Label } from '../src/engine/ui/label';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import type { CContactMsgBox } from '../src/qv/data/FriendContacts';
-import type { UnionCanInvite } from '../src/qv/data/UnionRecords';
+import type { CContactMsgBox } from '../src/qv/data/friend/FriendContacts';
+import type { UnionCanInvite } from '../src/qv/data/union/UnionRecords';
 import {
   BUTTON_GREY,
   INVITE_SKIN,

@@ -6,7 +6,7 @@ import type { Node } from '../src/engine/node';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import type { UnionPositionRow } from '../src/qv/data/UnionRecords';
+import type { UnionPositionRow } from '../src/qv/data/union/UnionRecords';
 import { CROSS, TICK } from '../src/qv/union/UIChangeMemberAppoint';
 import { EUnionTab } from '../src/qv/union/UIUnionMain';
 import {

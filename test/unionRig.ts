@@ -8,6 +8,7 @@ import { MgrUnion, type UnionLogoRow, type UnionPositionRow } from '../src/qv/da
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import { defaultUnions, unionResponders, type StandinUnions } from '../standin/unionServer';
 import { makeRig, reply, type Rig } from './netRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 export const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3, leagueLevel: 2, power: 730000 };
 export const T0 = 1_700_000_000;
@@ -99,57 +100,67 @@ export async function road(o: RoadOptions = {}) {
   const overview = { last_quit_time: 0 };
   const names: string[] = [];
   const model = new MgrUnion({
-    net: {
-      SendHttpEx: (...a) => net.net.SendHttpEx(...a),
-      DefaultErrorFun: (command, r) => {
-        log.push('box ' + r.State.Code);
-        net.net.DefaultErrorFun(command, r);
-      },
-    },
-    bus: {
-      Send: (id, ...v) => {
-        log.push(nameOf.get(id)! + (v.length ? ' ' + JSON.stringify(v.map(brief)) : ''));
-        o.forward?.(id, ...v);
-      },
-    },
-    role: { role_id: OWN.id, UpdateUnionName: (n) => void names.push(n) },
-    wallet: { UpdateCurrency: (_g, d) => void log.push('diamond ' + d) },
-    teamInfo: {
-      SendGetTeamInfo: (_ids, done) => done?.(),
-      GetTeamInfoById: () =>
-        new Proxy(overview, {
-          set: (t, k, v) => {
-            if (k === 'last_quit_time') quitTimes.push(v as number);
-            return Reflect.set(t, k, v);
+    ...testCore(
+      {
+        mgr_role_info: { role_id: OWN.id, UpdateUnionName: (n) => void names.push(n) },
+        mgr_currency: { UpdateCurrency: (_g, d) => void log.push('diamond ' + d) },
+        mgr_team_info: {
+          SendGetTeamInfo: (_ids, done) => done?.(),
+          GetTeamInfoById: () =>
+            new Proxy(overview, {
+              set: (t, k, v) => {
+                if (k === 'last_quit_time') quitTimes.push(v as number);
+                return Reflect.set(t, k, v);
+              },
+            }),
+          setTurnState: (on) => void log.push('turn ' + on),
+        },
+        mgr_team_base: {
+          SendGetTeamBaseInfo: (_ids, done) => done?.(),
+          GetTeamName: () => undefined,
+          GetTeamLogo: () => undefined,
+        },
+        mgr_version_data: store,
+        mgr_youth: {
+          get is_youth() {
+            return o.youth ?? false;
           },
-        }),
-      setTurnState: (on) => void log.push('turn ' + on),
-    },
-    teamBase: {
-      SendGetTeamBaseInfo: (_ids, done) => done?.(),
-      GetTeamName: () => undefined,
-      GetTeamLogo: () => undefined,
-    },
-    store,
-    GetServerTime: () => clock.now,
+          TipsChangeMainTeam: (t) => void log.push('switch ' + t),
+        },
+      },
+      {
+        net: {
+          SendHttpEx: (...a) => net.net.SendHttpEx(...a),
+          DefaultErrorFun: (command, r) => {
+            log.push('box ' + r.State.Code);
+            net.net.DefaultErrorFun(command, r);
+          },
+        },
+        bus: {
+          Send: (id, ...v) => {
+            log.push(nameOf.get(id)! + (v.length ? ' ' + JSON.stringify(v.map(brief)) : ''));
+            o.forward?.(id, ...v);
+          },
+        },
+        GetServerTime: () => clock.now,
+        GetParamVal: (id) => params[id] ?? 0,
+        Text: (k, ...a) => `<${k}${a.length ? ':' + a.join('|') : ''}>`,
+        MessageBoxOk: (title, text) => void log.push(`ok ${title} ${text}`),
+        Toast: (t) => void log.push('toast ' + t),
+        log: (l) => void log.push('log ' + l),
+      },
+    ),
     GameDay: () => Math.floor((clock.now - T0) / DAY),
-    GetParamVal: (id) => params[id] ?? 0,
     positionRow: (p) => (o.positions ?? POSITIONS)[p],
     requireKey: (t) => (t >= 1 && t <= 3 ? 'require_' + t : undefined),
     logoRows: () => o.logoRows ?? [],
     GetDisplayTeamName: (n) => n,
     LeagueLevelText: (l) => String(l - 1),
-    Text: (k, ...a) => `<${k}${a.length ? ':' + a.join('|') : ''}>`,
     IntervalText: (s) => s + 's',
-    isYouth: () => o.youth ?? false,
-    TipsChangeMainTeam: (t) => void log.push('switch ' + t),
     unionUnlocked: (tip) => {
       if (!(o.unlocked ?? true)) log.push('locked ' + tip);
       return o.unlocked ?? true;
     },
-    MessageBoxOk: (title, text) => void log.push(`ok ${title} ${text}`),
-    Toast: (t) => void log.push('toast ' + t),
-    log: (l) => void log.push('log ' + l),
   });
   model.Init();
   const settle = () => net.until(() => !net.net.inFlight && net.net.queuedCount === 0, 'the replies');

@@ -6,7 +6,7 @@ import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../src/game/manager/TextLookup';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CContactMsgBox, type BookIdentity } from '../src/qv/data/FriendContacts';
+import { CContactMsgBox, type BookIdentity } from '../src/qv/data/friend/FriendContacts';
 import { MgrUnionHistory, type TrophyRow } from '../src/qv/data/MgrUnionHistory';
 import { UIChangeMemberAppoint, type AppointGame } from '../src/qv/union/UIChangeMemberAppoint';
 import { UIUnionApplicantList } from '../src/qv/union/UIUnionApplicantList';
@@ -18,6 +18,7 @@ import { UIUnionSearch } from '../src/qv/union/UIUnionSearch';
 import type { ui } from '../src/ui/viewClasses';
 import { closeRoads, DAY, OWN, POSITIONS, road, T0, type RoadOptions } from './unionRig';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { testCore } from '../src/qv/testing/coreContext';
 
 /** Trophy rows: kinds 101 and 106 for ranks 1 and 2. */
 export const TROPHY_ROWS: TrophyRow[] = [
@@ -63,16 +64,24 @@ export async function screens(o: ScreenOptions = {}) {
   const confirms: (() => void)[] = [];
   const prompts = new Map<string, Node>();
   const history = new MgrUnionHistory({
-    net: {
-      SendHttpEx: (...a) => x.net.net.SendHttpEx(...a),
-      DefaultErrorFun: (command, r) => {
-        x.log.push('box ' + r.State.Code);
-        x.net.net.DefaultErrorFun(command, r);
+    ...testCore(
+      {
+        mgr_friend: {
+          CheckIsFriend: (id) => friends.has(id),
+          GetFriendNickname: (id) => friends.get(id) ?? '',
+        },
       },
-    },
+      {
+        net: {
+          SendHttpEx: (...a) => x.net.net.SendHttpEx(...a),
+          DefaultErrorFun: (command, r) => {
+            x.log.push('box ' + r.State.Code);
+            x.net.net.DefaultErrorFun(command, r);
+          },
+        },
+      },
+    ),
     GetDisplayTeamName: (n) => n,
-    CheckIsFriend: (id) => friends.has(id),
-    GetFriendNickname: (id) => friends.get(id) ?? '',
     achievementRows: () => TROPHY_ROWS,
   });
   const port: UnionMainGame = {

@@ -13,7 +13,6 @@ import { nodePlusApi } from '../host/Html5PlusApiNode';
 import { Html5PlusRuntimeAdapter } from './Html5PlusRuntimeAdapter';
 import { startStaticServer } from '../../standin/static';
 import { md5Hex, md5HexBytes } from '../utils/md5';
-import { EGameEvent } from '../qv/BGameEvent';
 import { CHtml5Plus_Update, buildUpdateXml, nextVersion, type Html5PlusUpdateList } from './Html5Plus';
 
 function shipped(logical: string, content: string): { name: string; content: string } {
@@ -84,12 +83,9 @@ async function rig(road: Road, o: Options) {
     },
     resourceBase: `http://127.0.0.1:${server.port}/device/_www/game/`,
     localVersionMap: () => o.local,
-    bus: {
-      Send: (id, v) =>
-        sent.push([
-          id === EGameEvent.LoginStepDesc ? 'step' : id === EGameEvent.EnterGameProgress ? 'progress' : '?',
-          v,
-        ]),
+    loginProgress: {
+      step: (text) => void sent.push(['step', text]),
+      share: (done) => void sent.push(['progress', done]),
     },
     mask: { open: (tag) => masks.push('open ' + tag), close: () => void masks.push('close') },
     text: (key) =>

@@ -18,7 +18,6 @@ import {
   type UpdateEntry,
 } from '../utils/hotUpdatePlan';
 import { getUpdateJson } from '../utils/updateFetch';
-import { EGameEvent } from '../qv/BGameEvent';
 
 /** The folder inside the package's "www" that holds the game's files. */
 export const GAME_FOLDER = 'game';
@@ -47,7 +46,8 @@ export interface Html5PlusEnv {
   resourceBase: string;
   /** The version map the game loaded at boot. */
   localVersionMap(): Record<string, unknown>;
-  bus: { Send(id: number, ...values: unknown[]): void };
+  /** The log-in screen's progress: a step's text, and the share done from 0 to 1. */
+  loginProgress: { step(text: string): void; share(done: number): void };
   mask: { open(tag: string): number; close(id: number): void };
   text(key: string): string;
   log?: (line: string) => void;
@@ -278,7 +278,7 @@ export class CHtml5Plus_Update extends CHtml5Plus_Base {
       if (!cleaned) return done(false, 'clean tmp dir error');
       CHtml5Plus_Update._startUpdateDownload(list, ZIP_SRC, (ok, text) => {
         if (!ok) return done(false, text);
-        env.bus.Send(EGameEvent.LoginStepDesc, env.text('Login_loading'));
+        env.loginProgress.step(env.text('Login_loading'));
         CHtml5Plus_Update._MakeWgtu(ZIP_SRC, (wgtu) => {
           if (!wgtu) return done(false, 'make package error');
           const mask = env.mask.open('install');
@@ -299,11 +299,8 @@ export class CHtml5Plus_Update extends CHtml5Plus_Base {
     const gameDir = folder + 'www/' + GAME_FOLDER + '/';
     const progress = (left: number): void => {
       const finished = total - left;
-      env.bus.Send(
-        EGameEvent.LoginStepDesc,
-        '[' + finished + '/' + total + '] ' + env.text('Login_downloading'),
-      );
-      env.bus.Send(EGameEvent.EnterGameProgress, 0.99 * (total === 0 ? 1 : finished / total));
+      env.loginProgress.step('[' + finished + '/' + total + '] ' + env.text('Login_downloading'));
+      env.loginProgress.share(0.99 * (total === 0 ? 1 : finished / total));
     };
     CHtml5Plus_Update.EasyDownloadFile(
       list.base_url ?? '',

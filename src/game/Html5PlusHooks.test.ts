@@ -61,7 +61,7 @@ async function rig() {
     game: { UpdateCheckVer() {}, GetChannel: () => 0, GetAppPackageVersionCode: () => '1' },
     resourceBase: '',
     localVersionMap: () => ({}),
-    bus: { Send() {} },
+    loginProgress: { step() {}, share() {} },
     mask: { open: () => 0, close() {} },
     text: (k) => k,
     log: () => {},

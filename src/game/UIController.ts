@@ -4,6 +4,11 @@ import type { EventHandler } from './manager/EventManager';
 import type { UIHost } from './manager/UIHost';
 import { UIScene, type UISceneClass } from './UIScene';
 
+declare module './UIScene' {
+  // A scene's owner is this controller.
+  interface SceneOwner extends UIController {}
+}
+
 interface ControllerHandler {
   id: number;
   func: EventHandler;

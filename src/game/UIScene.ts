@@ -13,7 +13,6 @@ import type { EventHandler } from './manager/EventManager';
 import { effectClassOf, type EffectClass } from './manager/AnimationManager';
 import { boundUIHost, type UIHost } from './manager/UIHost';
 import { UIAnimationGroup, type UIEffectRecord, type UITweenRecord } from './UIAnimationGroup';
-import type { UIController } from './UIController';
 import { UISceneInput } from './UISceneInput';
 import { closeView, finishViewEffect, openView } from './UIViewStage';
 
@@ -50,7 +49,13 @@ interface PendingLoad {
   open: { fromStack: boolean; args: unknown[] } | null;
 }
 
-export type UISceneClass = new (file: string, name: string, owner: UIController | null) => UIScene;
+/**
+ * The screen that owns a scene: a UIController, which fills this in from its own module (the
+ * controller builds its scenes, so this module cannot import it).
+ */
+export interface SceneOwner {}
+
+export type UISceneClass = new (file: string, name: string, owner: SceneOwner | null) => UIScene;
 
 const BG_CLOSE_BOX = '_$box_bg_close';
 
@@ -67,7 +72,7 @@ export class UIScene extends UISceneInput {
 
   readonly file: string;
   name: string;
-  owner: UIController | null;
+  owner: SceneOwner | null;
   _order = 0;
   _ui: View | null = null;
   _ui_mask: number | null = null;
@@ -100,7 +105,7 @@ export class UIScene extends UISceneInput {
   private _load_failed = false;
   private _stage_order: number | null = null;
 
-  constructor(file: string, name: string, owner: UIController | null) {
+  constructor(file: string, name: string, owner: SceneOwner | null) {
     super();
     this.file = file;
     this.name = name;
@@ -664,7 +669,7 @@ export type UISceneBase = abstract new (...args: any[]) => UIScene;
 
 /** A scene that reads the screen adding it as `Owner`: the screen's class, or the part of it the scene uses. */
 export abstract class OwnedUIScene<Owner> extends UIScene {
-  declare owner: UIController & Owner;
+  declare owner: SceneOwner & Owner;
 }
 
 /**
@@ -672,7 +677,7 @@ export abstract class OwnedUIScene<Owner> extends UIScene {
  * the screen that adds it as `Owner` (the type argument of the class it returns).
  */
 export function UISceneOf<V extends View>(view: ViewClass<V>) {
-  abstract class ViewScene<Owner = UIController> extends OwnedUIScene<Owner> {
+  abstract class ViewScene<Owner = SceneOwner> extends OwnedUIScene<Owner> {
     get v(): V {
       return this.layoutAs(view);
     }

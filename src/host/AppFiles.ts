@@ -1,4 +1,18 @@
-import type { KeyValueAppFile, RoleAppFiles } from '../qv/data/VersionDataBackends';
+/** A key-value app file: stored texts by key. */
+export interface KeyValueAppFile {
+  GetRawItem(key: string): string | undefined;
+  /** Nothing removes the key. */
+  SetRawItem(key: string, text?: string): void;
+}
+
+/** The host's app files, where it has them. */
+export interface RoleAppFiles {
+  readonly is_support_file: boolean;
+  /** Makes the folder in the app's file area; true on success. */
+  EasyMakeDir(folder: string): boolean;
+  /** The key-value file at `path`, which need not exist yet. */
+  OpenKeyValueFile(path: string): KeyValueAppFile;
+}
 
 /** A key-value app file that can also list its keys. */
 export interface AppKeyValueFile extends KeyValueAppFile {

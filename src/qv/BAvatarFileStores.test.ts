@@ -69,7 +69,7 @@ function configureRuntime(plus: NodeHtml5Plus, timer: Timer, http: HttpTransport
     game: { UpdateCheckVer() {}, GetChannel: () => 0, GetAppPackageVersionCode: () => '1' },
     resourceBase: '',
     localVersionMap: () => ({}),
-    bus: { Send() {} },
+    loginProgress: { step() {}, share() {} },
     mask: { open: () => 0, close() {} },
     text: (k) => k,
     log: () => {},

@@ -19,9 +19,6 @@ import { MgrSkillMoneyExchange } from './data/MgrSkillMoneyExchange';
 import { MgrTempSimulationTraining } from './data/MgrTempSimulationTraining';
 import { MgrTrainer } from './data/MgrTrainer';
 import { MgrTraining } from './data/MgrTraining';
-import { MgrUnion } from './data/MgrUnion';
-import { MgrUnionCup } from './data/MgrUnionCup';
-import { MgrUnionHistory } from './data/MgrUnionHistory';
 import { EColorType } from '../utils/utils';
 import type { ChallengeOpponentContext } from './data/MgrChallengeOpponent';
 import type { ChapterContext } from './data/MgrChapter';
@@ -32,9 +29,6 @@ import { UNLOCK_BY_STAGE } from './data/MgrRoleInfo';
 import { MATCH_NAME } from './match/UIMatch';
 import { ConverTimeStr } from './common/BCommon';
 import { GetPreAttribute } from './data/team_players/AttributeTree';
-import type { UnionCupContext } from './data/MgrUnionCup';
-import type { UnionContext } from './data/MgrUnion';
-import type { UnionHistoryContext } from './data/MgrUnionHistory';
 import type { MaterialListDeps } from './data/MgrMaterialList';
 import type { PhysicalExchangeDeps } from './data/MgrPhysicalExchange';
 import type { SkillMoneyExchangeDeps } from './data/MgrSkillMoneyExchange';
@@ -70,21 +64,6 @@ export class ModelWiring {
   };
 
   private readonly roleId = () => this.host.mgr.mgr_role_info.role_id;
-
-  unionCup(mgr: ModelHolder): UnionCupContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      get union() {
-        return mgr.mgr_union;
-      },
-      get club() {
-        return mgr.mgr_role_info;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-    };
-  }
 
   /** The line-up editors: the own model's squad, the device copy, the per-role store. */
 
@@ -305,66 +284,6 @@ export class ModelWiring {
 
   /** The red dots' timer table runs on the game timer and the server clock. */
 
-  union(mgr: ModelHolder): UnionContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      bus: this.bus,
-      get role() {
-        return mgr.mgr_role_info;
-      },
-      get wallet() {
-        return mgr.mgr_currency;
-      },
-      get teamInfo() {
-        return mgr.mgr_team_info;
-      },
-      get teamBase() {
-        return mgr.mgr_team_base;
-      },
-      get store() {
-        return mgr.mgr_version_data;
-      },
-      GetServerTime: () => host.GetServerTime(),
-      GameDay: () => host.tools.GetPassDay(),
-      GetParamVal: (id) => host.zdb.GetParamVal(id),
-      positionRow: (position) => host.zdb.union_position.GetData(position) ?? undefined,
-      requireKey: (limitType) => host.zdb.union_require.GetData(limitType)?.Key,
-      logoRows: () => {
-        const table = host.zdb.unionLogo;
-        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
-      },
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      LeagueLevelText: (level) => host.tools.GetLeagueLevelShow(level),
-      Text: TR,
-      IntervalText: (seconds) => host.tools.ConverIntervalDesc(seconds),
-      isYouth: () => mgr.mgr_youth.is_youth,
-      TipsChangeMainTeam: (text) => void mgr.mgr_youth.TipsChangeMainTeam(text),
-      unionUnlocked: this.unionUnlocked,
-      MessageBoxOk: (title, text) => host.MessageBoxOk(title, text),
-      Toast: (text) => host.Toast(text),
-      log: (line) => console.error(line),
-    };
-  }
-
-  unionHistory(mgr: ModelHolder): UnionHistoryContext {
-    const host = this.host;
-    return {
-      net: this.sender,
-      GetDisplayTeamName: (name, clubId) => host.tools.GetDisplayTeamName(name, clubId),
-      CheckIsFriend: (teamId) => mgr.mgr_friend.CheckIsFriend(teamId),
-      GetFriendNickname: (teamId) => mgr.mgr_friend.GetFriendNickname(teamId),
-      achievementRows: () => {
-        const table = host.zdb.achievement;
-        return Array.from({ length: table.rowCount }, (_, i) => table.GetRowData(i)!);
-      },
-    };
-  }
-
-  /** Whether the union feature is open, with its explanation when asked. */
-  readonly unionUnlocked = (showTip: boolean): boolean =>
-    this.host.tools.CheckIsUnLock(EGameUnlock.Union, showTip);
-
   /** The ability panel's grouping at the own club's highest league level. */
   readonly attributeTree = (attrs: readonly number[], exAttrs: readonly number[]) =>
     GetPreAttribute(
@@ -549,12 +468,9 @@ declare module './GameServices' {
     readonly mgr_pvp: MgrPvp;
     readonly mgr_player_training: MgrPlayerTraining;
     readonly mgr_local_challenge: MgrLocalChallenge;
-    readonly mgr_union: MgrUnion;
     readonly mgr_challenge_opponent: MgrChallengeOpponent;
     readonly mgr_simulation_training: MgrSimulationTraining;
     readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
-    readonly mgr_union_cup: MgrUnionCup;
-    readonly mgr_union_history: MgrUnionHistory;
   }
 }
 
@@ -578,12 +494,9 @@ export const PENDING_MODELS: FeatureModule = {
     made.mgr_pvp = new MgrPvp(w.pvp(mgr));
     made.mgr_player_training = new MgrPlayerTraining(w.playerTraining(mgr));
     made.mgr_local_challenge = new MgrLocalChallenge(w.localChallenge(mgr));
-    made.mgr_union = new MgrUnion(w.union(mgr));
     made.mgr_challenge_opponent = new MgrChallengeOpponent(w.challengeOpponent);
     made.mgr_simulation_training = new MgrSimulationTraining(w.simulation(mgr));
     made.mgr_temp_simulation_training = new MgrTempSimulationTraining(w.tempSimulation(mgr));
-    made.mgr_union_cup = new MgrUnionCup(w.unionCup(mgr));
-    made.mgr_union_history = new MgrUnionHistory(w.unionHistory(mgr));
     return made;
   },
 };

@@ -1,6 +1,15 @@
 import type { Node } from '../../engine/node';
 import type { EffectAnimation } from '../../engine/ui/animation';
-import type { AnimationManager } from './AnimationManager';
+import type { GameTimer } from './GameTimer';
+
+/** What a sequence asks of the animation manager that plays its steps. */
+export interface SequencePlayer {
+  readonly host: { readonly timer: Pick<GameTimer, 'Once' | 'ClearAll'> };
+  PlayVisible(target: Node, visible: boolean): void;
+  FinishVisible(target: Node, visible: boolean): void;
+  PlayAnimationEfc(target: Node, name: string, loop: boolean, finished?: () => void): EffectAnimation;
+  FinishAnimationEfc(efc: EffectAnimation, name: string): void;
+}
 
 interface Step {
   /** Seconds after the start of the step before it. */
@@ -22,7 +31,7 @@ export class ComplexAnimation {
   private _finsh_handler: (() => void) | null = null;
   is_playing = false;
 
-  constructor(private readonly manager: AnimationManager) {}
+  constructor(private readonly manager: SequencePlayer) {}
 
   PlayVisible(delay: number, target: Node, visible: boolean): this {
     const step: Step = {

@@ -4,10 +4,9 @@ import type { Tweener } from '../../engine/tween';
 import type { ClassRegistry } from '../../engine/registry';
 import type { EventManager } from './EventManager';
 import type { GameTimer } from './GameTimer';
-import type { UIManager } from './UIManager';
 import type { WaittingMaskManager } from './WaittingMaskManager';
 import type { UIStack, UIArray } from './UIStack';
-import type { AnimationManager } from './AnimationManager';
+import type { ComplexAnimation } from './ComplexAnimation';
 
 /** The waiting mask over all input: each open gives an id that closes exactly that mask. */
 export type WaitingMask = Pick<WaittingMaskManager, 'OpenMask' | 'CloseMask'>;
@@ -32,10 +31,9 @@ export interface UIHost {
   readonly timer: GameTimer;
   readonly mask: WaitingMask;
   readonly sound: UISound;
-  readonly ui: UIManager;
   readonly ui_stack: UIStack;
   readonly ui_array: UIArray;
-  readonly animation: AnimationManager;
+  readonly animation: { PlayComplex(): ComplexAnimation };
 }
 
 const REQUIRED: (keyof UIHost)[] = ['engine', 'message', 'timer', 'mask', 'sound', 'ui_stack', 'ui_array'];

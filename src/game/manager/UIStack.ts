@@ -1,20 +1,26 @@
 import type { Game } from '../Game';
-import type { UIController } from '../UIController';
 import { EGameBaseEvent } from './EGameBaseEvent';
+import type { EventManager } from './EventManager';
 import { GameManager } from './GameManager';
-import type { UIHost } from './UIHost';
+
+/** What the stack and the array ask of a screen they hold (a StackedScreen). */
+export interface StackedScreen {
+  readonly name: string;
+  FastClose(): void;
+  OpenFromStack(...args: unknown[]): void;
+}
 
 /** Controllers with the arguments each was opened with, bottom first. */
 abstract class UIList extends GameManager {
-  protected _arr_ui: UIController[] | null = [];
+  protected _arr_ui: StackedScreen[] | null = [];
   protected _arr_param: unknown[][] | null = [];
 
   constructor(private readonly game: Game) {
     super();
   }
 
-  protected get host(): UIHost {
-    return this.game as unknown as UIHost;
+  protected get host(): { readonly message: EventManager } {
+    return this.game as unknown as { readonly message: EventManager };
   }
 
   Initialize(): void {}
@@ -24,7 +30,7 @@ abstract class UIList extends GameManager {
     this._arr_param = null;
   }
 
-  TopUI(): UIController | null {
+  TopUI(): StackedScreen | null {
     return this._arr_ui?.[this._arr_ui.length - 1] ?? null;
   }
 
@@ -54,7 +60,7 @@ abstract class UIList extends GameManager {
  * closing the top uncovers the one below, which opens again with the arguments it was opened with.
  */
 export class UIStack extends UIList {
-  PushUI(controller: UIController, args: unknown[] = []): void {
+  PushUI(controller: StackedScreen, args: unknown[] = []): void {
     const list = this._arr_ui;
     if (!list) return;
     const top = this.TopUI();
@@ -82,7 +88,7 @@ export class UIStack extends UIList {
 
 /** Every open controller in the order of opening. */
 export class UIArray extends UIList {
-  PushUI(controller: UIController, args: unknown[] = []): void {
+  PushUI(controller: StackedScreen, args: unknown[] = []): void {
     const list = this._arr_ui;
     if (!list) return;
     if (this.TopUI()?.name === controller.name) this.removeAt(list.length - 1);

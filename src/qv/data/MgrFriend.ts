@@ -31,14 +31,14 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { NewObjN64 } from './common/BCommon';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
-import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './FriendChatRecord';
-import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './FriendContacts';
+import { BuildChatRecord, CHAT_RECORD_VERSION, LoadChatRecord } from './friend/FriendChatRecord';
+import { CContact, CContactMsgBox, CMessage, CRoleContact, type BookIdentity } from './friend/FriendContacts';
 import { EQuest } from './MgrTask';
 import type { CoreContext } from '../GameServices';
 import type { GameDataRequest, GameModel } from './ModelPorts';
 import { ReadPlayerCard } from './PlayerCard';
 
-export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './FriendContacts';
+export { CContact, CContactMsgBox, CContactTab, CMessage, CRoleContact } from './friend/FriendContacts';
 
 /** The server's code for a remark that is too long. */
 export const REMARK_TOO_LONG = 25702;

@@ -14,7 +14,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent } from '../BGameEvent';
-import type { CContactMsgBox } from './FriendContacts';
+import type { CContactMsgBox } from './friend/FriendContacts';
 import type { CoreContext } from '../GameServices';
 import type { GameDataRequest, GameModel, TextLookup } from './ModelPorts';
 

@@ -25,11 +25,11 @@ import {
   EStudentStatus,
   type MentorTaskTables,
   type TeacherMissionRow,
-} from './MentorRecords';
+} from './friend/MentorRecords';
 import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
-export { CMentorTask, CStudent, CTeacher, EStudentStatus } from './MentorRecords';
+export { CMentorTask, CStudent, CTeacher, EStudentStatus } from './friend/MentorRecords';
 
 export const PARAM_INVITE_BONUS_RATE = 927;
 export const PARAM_TEACHER_LEAGUE_LEVEL = 1150;

@@ -40,7 +40,9 @@ import type { MessageClass } from '../../proto/wire/runtime';
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { ERankRefresh } from './MgrRank';
-import type { GameEventSink, GameRequestSender, ReplyFailure } from './ModelPorts';
+import type { C2SMessage } from '../../proto/gen/headers';
+import type { CoreContext } from '../GameServices';
+import type { ReplyFailure } from './ModelPorts';
 import {
   Union,
   UnionCanInvite,
@@ -48,9 +50,9 @@ import {
   type UnionPositionRow,
   type UnionRecordHost,
   type NameEntry,
-} from './UnionRecords';
+} from './union/UnionRecords';
 
-export * from './UnionRecords';
+export * from './union/UnionRecords';
 
 import { ELogoType } from './MgrTeamLogo';
 import { SendOnce } from './SendOnce';
@@ -111,50 +113,82 @@ export const enum EUnionError {
   AlreadyInvited = 13705,
 }
 
-/** What the union model reads of the game; every member is read at use. */
-export interface UnionContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly role: {
+/** Every union request, by its command's name: its request and its reply classes. */
+const UNION_REQUESTS = {
+  CreateUnion: [C2SCreateUnion, S2CCreateUnionResp],
+  ModifyUnion: [C2SModifyUnion, S2CModifyUnionResp],
+  GetUnionList: [C2SOpenUnionList, S2COpenUnionListResp],
+  GetUnionDetail: [C2SOpenUnion, S2COpenUnionResp],
+  ApplicantJoinUnion: [C2SUnionApplicant, S2CUnionApplicantResp],
+  UnionApproveOrReject: [C2SUnionApprove, S2CUnionApproveResp],
+  QuitUnion: [C2SQuitUnion, S2CQuitUnionResp],
+  DissolveUnion: [C2SDissolveUnion, S2CDissolveUnionResp],
+  TransferUnion: [C2SUnionTransfer, S2CUnionTransferResp],
+  KickOutFromUnion: [C2SBanFromUnion, S2CBanFromUnionResp],
+  ModifyUnionRole: [C2SModifyUnionRole, S2CModifyUnionRoleResp],
+  ModifyUnionAnnouncement: [C2SModifyUnionAnnouncement, S2CModifyUnionAnnouncementResp],
+  SearchUnion: [C2SSearchUnion, S2CSearchUnionResp],
+  SendUnionInvitation: [C2SSendUnionInvitation, S2CSendUnionInvitationResp],
+  AcceptUnionInvitation: [C2SAcceptUnionInvitation, S2CAcceptUnionInvitationResp],
+  CanInviteUnion: [C2SCanInviteUnion, S2CCanInviteUnionResp],
+} as const satisfies Partial<
+  Record<keyof typeof EnumCommandId, readonly [MessageClass<C2SMessage>, MessageClass<S2CMessage>]>
+>;
+
+type UnionRequest = keyof typeof UNION_REQUESTS;
+type RequestOf<K extends UnionRequest> = InstanceType<(typeof UNION_REQUESTS)[K][0]>;
+type ReplyOf<K extends UnionRequest> = InstanceType<(typeof UNION_REQUESTS)[K][1]>;
+
+/** What follows a request's success, and what its failure does in place of the default box. */
+interface RequestAfter<R extends S2CMessage> {
+  done?: () => void;
+  fail?: ReplyFailure<R>;
+  /** A spending request goes out once while unanswered. */
+  spending?: boolean;
+}
+
+/** The other models the union model reads. */
+export interface UnionModels {
+  readonly mgr_role_info: {
     readonly role_id: string;
     UpdateUnionName(name: string): void;
   };
-  readonly wallet: { UpdateCurrency(gold?: number | null, diamond?: number | null): void };
-  readonly teamInfo: {
+  readonly mgr_currency: { UpdateCurrency(gold?: number | null, diamond?: number | null): void };
+  readonly mgr_team_info: {
     SendGetTeamInfo(ids: readonly string[], done?: () => void): unknown;
     GetTeamInfoById(id: string): { last_quit_time: number } | undefined;
     setTurnState(on: boolean): void;
   };
-  readonly teamBase: {
+  readonly mgr_team_base: {
     SendGetTeamBaseInfo(ids: readonly string[], done?: () => void): void;
     GetTeamName(id: string): string | undefined;
     GetTeamLogo(id: string): number | undefined;
   };
   /** The per-role store. */
-  readonly store: {
+  readonly mgr_version_data: {
     GetSeasonKeyJSON<T extends object>(domain: string, key: string): T | undefined;
     SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
     GetSeasonKeyValue(domain: string, key: string): string | undefined;
     SaveSeasonKeyValue(domain: string, key: string, value: string): void;
   };
-  GetServerTime(): number;
+  readonly mgr_youth: {
+    readonly is_youth: boolean;
+    TipsChangeMainTeam(text: string): unknown;
+  };
+}
+
+/** What the union model reads of the game; every member is read at use. */
+export interface UnionContext extends CoreContext<UnionModels> {
   /** The game day of now, counted from the season start. */
   GameDay(): number;
-  GetParamVal(id: number): number;
   positionRow(position: number): UnionPositionRow | undefined;
   requireKey(limitType: number): string | undefined;
   logoRows(): readonly UnionLogoRow[];
   GetDisplayTeamName(name: string, clubId: string): string;
   LeagueLevelText(level: number): string;
-  Text(key: string, ...args: unknown[]): string;
   IntervalText(seconds: number): string;
-  isYouth(): boolean;
-  TipsChangeMainTeam(text: string): void;
   /** Whether the union feature is open, explaining the lock when asked. */
   unionUnlocked(showTip: boolean): boolean;
-  MessageBoxOk(title: string, text: string): void;
-  Toast(text: string): void;
-  log(line: string): void;
 }
 
 /** A whole-text pattern; bounds that make no sense accept nothing. */
@@ -261,7 +295,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
     this.self.unionId = id;
   }
   get self_union_member(): UnionMember | null {
-    return this.self_union?.MemberOf(this.ctx.role.role_id) ?? null;
+    return this.self_union?.MemberOf(this.ctx.models.mgr_role_info.role_id) ?? null;
   }
   get is_full_starffed_in_self_union(): boolean {
     return this.self_union?.is_full_starffed ?? false;
@@ -279,7 +313,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
     this.viewed.unionId = id;
   }
   cur_union_member(): UnionMember | null {
-    return this.viewed.MemberOf(this.ctx.role.role_id);
+    return this.viewed.MemberOf(this.ctx.models.mgr_role_info.role_id);
   }
   /** The own union's cup group, "" while in no union. */
   get union_cup_group_id(): string {
@@ -320,7 +354,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
 
   /** The can-invite button has not been pressed today by this club. */
   GetClickBtnCanInviteUnion(): boolean {
-    const stored = this.ctx.store.GetSeasonKeyValue(STORE_SCOPE, this.canInviteDayKey());
+    const stored = this.ctx.models.mgr_version_data.GetSeasonKeyValue(STORE_SCOPE, this.canInviteDayKey());
     return stored !== String(this.ctx.GameDay());
   }
 
@@ -409,15 +443,18 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   // --- invitation records
 
   private invitationKey(): string {
-    return this.ctx.role.role_id + INVITATION_KEY;
+    return this.ctx.models.mgr_role_info.role_id + INVITATION_KEY;
   }
   private canInviteDayKey(): string {
-    return this.ctx.role.role_id + CAN_INVITE_DAY_KEY;
+    return this.ctx.models.mgr_role_info.role_id + CAN_INVITE_DAY_KEY;
   }
 
   private LoadInvitations(): void {
     this.inviteWindow = DAY * this.ctx.GetParamVal(PARAM_INVITE_DAYS);
-    const stored = this.ctx.store.GetSeasonKeyJSON<unknown[]>(STORE_SCOPE, this.invitationKey());
+    const stored = this.ctx.models.mgr_version_data.GetSeasonKeyJSON<unknown[]>(
+      STORE_SCOPE,
+      this.invitationKey(),
+    );
     if (!Array.isArray(stored)) return;
     const since = this.ctx.GetServerTime() - this.inviteWindow;
     const kept: InvitationRecord[] = [];
@@ -432,21 +469,22 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   private RecordInvitation(teamId: string): void {
     if (this.GetInvitetionStatus(teamId)) return;
     this.invitations.push({ team_id: teamId, time: this.ctx.GetServerTime() });
-    this.ctx.store.SaveSeasonKeyJSON(STORE_SCOPE, this.invitationKey(), this.invitations);
+    this.ctx.models.mgr_version_data.SaveSeasonKeyJSON(STORE_SCOPE, this.invitationKey(), this.invitations);
   }
 
   // --- shared reply handling
 
-  /** A request, then `done` after its success; a spending one goes out once while unanswered. */
-  private send<R extends S2CMessage>(
-    command: number,
-    request: Parameters<GameRequestSender['SendHttpEx']>[1],
-    reply: MessageClass<R>,
-    success: (reply: R) => void,
-    done?: () => void,
-    fail?: ReplyFailure<R>,
-    spending = false,
+  /** A request of the table with its fields, then `done` after its success. */
+  private send<K extends UnionRequest>(
+    kind: K,
+    fields: Partial<RequestOf<K>>,
+    success: (reply: ReplyOf<K>) => void,
+    { done, fail, spending = false }: RequestAfter<ReplyOf<K>> = {},
   ): void {
+    type R = ReplyOf<K>;
+    const [Request, reply] = UNION_REQUESTS[kind] as readonly [MessageClass<C2SMessage>, MessageClass<R>];
+    const request = Object.assign(new Request(), fields);
+    const command = EnumCommandId[kind];
     const net = this.ctx.net;
     const answered = (r: R) => {
       success(r);
@@ -469,7 +507,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
 
   private ClubNameUpdate(): void {
     const member = this.self_union_member;
-    if (member) this.ctx.role.UpdateUnionName(member.playerName);
+    if (member) this.ctx.models.mgr_role_info.UpdateUnionName(member.playerName);
   }
 
   /** The failure table: codes with handling of their own, the default box for the rest. */
@@ -507,10 +545,10 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
 
   /** Records when the own club last left a union on its cached overview. */
   private RecordQuitTime(time: number): void {
-    const id = this.ctx.role.role_id;
+    const id = this.ctx.models.mgr_role_info.role_id;
     const at = time || this.ctx.GetServerTime();
-    this.ctx.teamInfo.SendGetTeamInfo([id], () => {
-      const team = this.ctx.teamInfo.GetTeamInfoById(id);
+    this.ctx.models.mgr_team_info.SendGetTeamInfo([id], () => {
+      const team = this.ctx.models.mgr_team_info.GetTeamInfoById(id);
       if (team) team.last_quit_time = at;
     });
   }
@@ -539,8 +577,8 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   // --- opening the screens
 
   private CanOpen(): boolean {
-    if (this.ctx.isYouth()) {
-      this.ctx.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_5'));
+    if (this.ctx.models.mgr_youth.is_youth) {
+      this.ctx.models.mgr_youth.TipsChangeMainTeam(this.ctx.Text('youth_training_need_switch_home_team_5'));
       return false;
     }
     return this.CheckUnionIsUnlock(true);
@@ -559,7 +597,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   /** @param fromRank the caller wants club windows opened meanwhile without rank links */
   EasyOpenUnionById(unionId: string, fromRank = false): void {
     if (!this.CanOpen()) return;
-    if (fromRank) this.ctx.teamInfo.setTurnState(false);
+    if (fromRank) this.ctx.models.mgr_team_info.setTurnState(false);
     this.event(EGameEvent.UnionDetailOpen, unionId);
   }
 
@@ -577,33 +615,32 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
     done?: () => void,
   ): void {
     if (this.has_joined_union) return this.event(EGameEvent.UnionCreatClose);
-    const q = new C2SCreateUnion();
-    Object.assign(q, {
-      Name: name,
-      ShortName: shortName,
-      Logo: logo,
-      LimitType: limitType,
-      LimitParam: limitParam,
-      WebChat: webChat,
-      QQ: qq,
-      Announcement: announcement,
-    });
     this.send(
-      EnumCommandId.CreateUnion,
-      q,
-      S2CCreateUnionResp,
+      'CreateUnion',
+      {
+        Name: name,
+        ShortName: shortName,
+        Logo: logo,
+        LimitType: limitType,
+        LimitParam: limitParam,
+        WebChat: webChat,
+        QQ: qq,
+        Announcement: announcement,
+      },
       (r) => {
         this.self.Update(r.Union);
         this.joined = r.Union.UnionId !== '0';
-        this.ctx.wallet.UpdateCurrency(null, r.Diamond);
+        this.ctx.models.mgr_currency.UpdateCurrency(null, r.Diamond);
         this.ClubNameUpdate();
       },
-      done,
-      this.Failure({
-        [EUnionError.CreateInUnion]: () => this.event(EGameEvent.UnionCreatClose),
-        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
-      }),
-      true,
+      {
+        done,
+        fail: this.Failure({
+          [EUnionError.CreateInUnion]: () => this.event(EGameEvent.UnionCreatClose),
+          [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+        }),
+        spending: true,
+      },
     );
   }
 
@@ -620,39 +657,33 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   ): void {
     const own = this.self_union;
     if (!own) return this.event(EGameEvent.UnionCreatClose);
-    const q = new C2SModifyUnion();
-    Object.assign(q, {
-      UnionId: own.unionId,
-      Name: name,
-      ShortName: shortName,
-      Logo: logo,
-      LimitType: limitType,
-      LimitParam: limitParam,
-      WebChat: webChat,
-      QQ: qq,
-      Announcement: announcement,
-    });
     this.send(
-      EnumCommandId.ModifyUnion,
-      q,
-      S2CModifyUnionResp,
+      'ModifyUnion',
+      {
+        UnionId: own.unionId,
+        Name: name,
+        ShortName: shortName,
+        Logo: logo,
+        LimitType: limitType,
+        LimitParam: limitParam,
+        WebChat: webChat,
+        QQ: qq,
+        Announcement: announcement,
+      },
       (r) => {
         this.TakeOver(r.Union);
-        this.ctx.wallet.UpdateCurrency(null, r.Diamond);
+        this.ctx.models.mgr_currency.UpdateCurrency(null, r.Diamond);
         this.ClubNameUpdate();
       },
-      done,
+      { done },
     );
   }
 
   SendGetUnionList(done?: () => void): void {
     if (this.has_joined_union) return this.event(EGameEvent.UnionListClose);
-    const q = new C2SOpenUnionList();
-    q.TeamId = this.ctx.role.role_id;
     this.send(
-      EnumCommandId.GetUnionList,
-      q,
-      S2COpenUnionListResp,
+      'GetUnionList',
+      { TeamId: this.ctx.models.mgr_role_info.role_id },
       (r) => {
         this.unionList = r.UnionOverviewArray.map((o) => {
           const u = new Union(this);
@@ -662,13 +693,15 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
         this.ReplaceApplied(r.MyUnionApplicantArray);
         this.event(EGameEvent.UnionListRefresh);
       },
-      done,
-      this.Failure({
-        [EUnionError.ListInUnion]: () => {
-          this.event(EGameEvent.UnionListClose);
-          this.event(EGameEvent.UnionCreatClose);
-        },
-      }),
+      {
+        done,
+        fail: this.Failure({
+          [EUnionError.ListInUnion]: () => {
+            this.event(EGameEvent.UnionListClose);
+            this.event(EGameEvent.UnionCreatClose);
+          },
+        }),
+      },
     );
   }
 
@@ -690,50 +723,39 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
 
   SendGetUnionDetail(done: (() => void) | null = null, unionId?: string): void {
     const id = unionId ?? this.self.unionId;
-    const q = new C2SOpenUnion();
-    q.UnionId = id;
     this.send(
-      EnumCommandId.GetUnionDetail,
-      q,
-      S2COpenUnionResp,
+      'GetUnionDetail',
+      { UnionId: id },
       (r) => {
         this.self.Update(r.Union);
-        if (!this.self.MemberOf(this.ctx.role.role_id)) this.self.unionId = '0';
+        if (!this.self.MemberOf(this.ctx.models.mgr_role_info.role_id)) this.self.unionId = '0';
         this.joined = this.self.unionId !== '0';
         this.ClubNameUpdate();
         this.event(EGameEvent.UnionApplicantListRefresh);
       },
-      done ?? undefined,
-      this.DetailFailure(id),
+      { done: done ?? undefined, fail: this.DetailFailure(id) },
     );
   }
 
   /** Makes the named union the one on show; "" and "0" ask nothing. */
   QueryCurUnion(unionId: string, done?: () => void): void {
     if (unionId === '' || unionId === '0') return;
-    const q = new C2SOpenUnion();
-    q.UnionId = unionId;
     this.send(
-      EnumCommandId.GetUnionDetail,
-      q,
-      S2COpenUnionResp,
+      'GetUnionDetail',
+      { UnionId: unionId },
       (r) => {
         const u = new Union(this);
         u.Update(r.Union);
         this.viewed = u;
       },
-      done,
-      this.DetailFailure(unionId),
+      { done, fail: this.DetailFailure(unionId) },
     );
   }
 
   SendApplicantJoinUnion(unionId: string, done?: () => void): void {
-    const q = new C2SUnionApplicant();
-    q.UnionId = unionId;
     this.send(
-      EnumCommandId.ApplicantJoinUnion,
-      q,
-      S2CUnionApplicantResp,
+      'ApplicantJoinUnion',
+      { UnionId: unionId },
       (r) => {
         if (r.Approved === 1) {
           this.TakeOver(r.Union);
@@ -747,36 +769,35 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
         this.event(EGameEvent.UnionListRefresh);
         this.event(EGameEvent.UnionSearchRefresh);
       },
-      done,
-      this.Failure({
-        [EUnionError.ApplyInUnion]: () => this.event(EGameEvent.UnionCreatClose),
-        [EUnionError.ApplyOutOfDate]: () => this.SendGetUnionList(),
-        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
-      }),
+      {
+        done,
+        fail: this.Failure({
+          [EUnionError.ApplyInUnion]: () => this.event(EGameEvent.UnionCreatClose),
+          [EUnionError.ApplyOutOfDate]: () => this.SendGetUnionList(),
+          [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+        }),
+      },
     );
   }
 
   private SendApproveOrReject(teamId: string, approve: boolean, done?: () => void): void {
-    const q = new C2SUnionApprove();
-    q.UnionId = this.self.unionId;
-    q.TeamId = teamId;
-    q.Approve = approve ? 1 : 0;
     const refetch = () => this.SendGetUnionDetail(() => this.event(EGameEvent.UnionApplicantListRefresh));
     this.send(
-      EnumCommandId.UnionApproveOrReject,
-      q,
-      S2CUnionApproveResp,
+      'UnionApproveOrReject',
+      { UnionId: this.self.unionId, TeamId: teamId, Approve: approve ? 1 : 0 },
       (r) => {
         this.TakeOver(r.Union);
         this.event(EGameEvent.UnionApplicantListRefresh);
         this.event(EGameEvent.UnionDetailRefresh);
       },
-      done,
-      this.Failure({
-        [EUnionError.ApproveOutOfDate]: refetch,
-        [EUnionError.ApproveJoinedElsewhere]: refetch,
-        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
-      }),
+      {
+        done,
+        fail: this.Failure({
+          [EUnionError.ApproveOutOfDate]: refetch,
+          [EUnionError.ApproveJoinedElsewhere]: refetch,
+          [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+        }),
+      },
     );
   }
 
@@ -792,33 +813,26 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   private LeftUnion(name: string): void {
     this.ForgetOwnUnion();
     this.RecordQuitTime(0);
-    this.ctx.role.UpdateUnionName(name);
+    this.ctx.models.mgr_role_info.UpdateUnionName(name);
     this.event(EGameEvent.RankRefresh, ERankRefresh.Union);
   }
 
   SendQuitUnion(done?: () => void): void {
-    const q = new C2SQuitUnion();
-    q.UnionId = this.self.unionId;
     this.send(
-      EnumCommandId.QuitUnion,
-      q,
-      S2CQuitUnionResp,
+      'QuitUnion',
+      { UnionId: this.self.unionId },
       (r) => {
         if (r.IsSuccess === 1) this.LeftUnion(r.Name);
       },
-      done,
+      { done },
     );
   }
 
   SendDissolutionUnion(unionId: string, done?: () => void): void {
     if (unionId !== this.self.unionId) return;
-    const q = new C2SDissolveUnion();
-    q.UnionId = this.self.unionId;
-    q.OptType = this.self.pendingDissolve === 1 ? 2 : 1;
     this.send(
-      EnumCommandId.DissolveUnion,
-      q,
-      S2CDissolveUnionResp,
+      'DissolveUnion',
+      { UnionId: this.self.unionId, OptType: this.self.pendingDissolve === 1 ? 2 : 1 },
       (r) => {
         const viewingOwn = this.viewed.unionId === this.self.unionId;
         if (r.IsSuccess === 1) {
@@ -832,83 +846,63 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
         this.self.pendingDissolve = r.PendingDissolve;
         if (viewingOwn) this.viewed.pendingDissolve = r.PendingDissolve;
       },
-      done,
+      { done },
     );
   }
 
   SendTransferUnion(teamId: string, unionId: string, done?: () => void): void {
     if (unionId !== this.self.unionId) return;
-    const q = new C2SUnionTransfer();
-    q.UnionId = this.self.unionId;
-    q.TeamId = teamId;
     this.send(
-      EnumCommandId.TransferUnion,
-      q,
-      S2CUnionTransferResp,
+      'TransferUnion',
+      { UnionId: this.self.unionId, TeamId: teamId },
       (r) => {
         this.TakeOver(r.Union);
         this.event(EGameEvent.UnionDetailRefresh);
       },
-      done,
+      { done },
     );
   }
 
   SendKickOutFromUnion(teamId: string, done?: () => void): void {
-    const q = new C2SBanFromUnion();
-    q.UnionId = this.self.unionId;
-    q.TeamId = teamId;
     this.send(
-      EnumCommandId.KickOutFromUnion,
-      q,
-      S2CBanFromUnionResp,
+      'KickOutFromUnion',
+      { UnionId: this.self.unionId, TeamId: teamId },
       (r) => {
         this.TakeOver(r.Union);
         this.event(EGameEvent.UnionDetailRefresh);
       },
-      done,
+      { done },
     );
   }
 
   SendModifyUnionRole(teamId: string, position: number, done?: () => void): void {
     if (!this.self_union) return;
-    const q = new C2SModifyUnionRole();
-    q.UnionId = this.self.unionId;
-    q.TeamId = teamId;
-    q.Role = position;
     this.send(
-      EnumCommandId.ModifyUnionRole,
-      q,
-      S2CModifyUnionRoleResp,
+      'ModifyUnionRole',
+      { UnionId: this.self.unionId, TeamId: teamId, Role: position },
       (r) => {
         this.TakeOver(r.Union);
         this.event(EGameEvent.UnionApplicantListRefresh);
       },
-      done,
+      { done },
     );
   }
 
   SendModifyUnionAnnouncement(text: string, done?: () => void): void {
     if (!this.self_union) return;
-    const q = new C2SModifyUnionAnnouncement();
-    q.UnionId = this.self.unionId;
-    q.Announcement = text;
     this.send(
-      EnumCommandId.ModifyUnionAnnouncement,
-      q,
-      S2CModifyUnionAnnouncementResp,
+      'ModifyUnionAnnouncement',
+      { UnionId: this.self.unionId, Announcement: text },
       (r) => this.TakeOver(r.Union),
-      done,
+      { done },
     );
   }
 
   SendSearchUnion(name: string, done?: () => void): void {
     this.lastSearchTime = this.ctx.GetServerTime();
-    const q = new C2SSearchUnion();
-    q.UnionName = name;
     this.send(
-      EnumCommandId.SearchUnion,
-      q,
-      S2CSearchUnionResp,
+      'SearchUnion',
+      { UnionName: name },
       (r) => {
         const found = r.UnionOverviewArray.map((o) => {
           const u = new Union(this);
@@ -917,75 +911,75 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
         });
         this.event(EGameEvent.UnionSearchRefresh, found, name);
       },
-      done,
+      { done },
     );
   }
 
   SendUnionInvitation(teamId: string, done?: () => void): void {
     if (!this.self_union) return;
-    const q = new C2SSendUnionInvitation();
-    q.UnionId = this.self.unionId;
-    q.TeamId = teamId;
     this.send(
-      EnumCommandId.SendUnionInvitation,
-      q,
-      S2CSendUnionInvitationResp,
+      'SendUnionInvitation',
+      { UnionId: this.self.unionId, TeamId: teamId },
       () => this.RecordInvitation(teamId),
-      done,
-      this.Failure({
-        [EUnionError.AlreadyInvited]: () => {
-          this.ctx.Toast(this.ctx.Text('error_code_13705'));
-          return false;
-        },
-        [EUnionError.InviteCd]: this.cd(EUnionError.InviteCd),
-      }),
+      {
+        done,
+        fail: this.Failure({
+          [EUnionError.AlreadyInvited]: () => {
+            this.ctx.Toast(this.ctx.Text('error_code_13705'));
+            return false;
+          },
+          [EUnionError.InviteCd]: this.cd(EUnionError.InviteCd),
+        }),
+      },
     );
   }
 
   SendAcceptUnionInvitation(unionId: string, done?: () => void): void {
     if (this.self_union) return;
-    const q = new C2SAcceptUnionInvitation();
-    q.UnionId = unionId;
     this.send(
-      EnumCommandId.AcceptUnionInvitation,
-      q,
-      S2CAcceptUnionInvitationResp,
+      'AcceptUnionInvitation',
+      { UnionId: unionId },
       (r) => {
         this.TakeOver(r.Union);
         this.joined = true;
         this.ClubNameUpdate();
       },
-      done,
-      this.Failure({
-        [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
-        [EUnionError.InviteCd]: this.cd(EUnionError.InviteCd),
-      }),
+      {
+        done,
+        fail: this.Failure({
+          [EUnionError.JoinCd]: this.cd(EUnionError.JoinCd),
+          [EUnionError.InviteCd]: this.cd(EUnionError.InviteCd),
+        }),
+      },
     );
   }
 
   /** Opens the clubs to invite: the press is remembered for today's red dot. */
   SendUnionCanInvite(done?: () => void): void {
-    this.ctx.store.SaveSeasonKeyValue(STORE_SCOPE, this.canInviteDayKey(), String(this.ctx.GameDay()));
+    this.ctx.models.mgr_version_data.SaveSeasonKeyValue(
+      STORE_SCOPE,
+      this.canInviteDayKey(),
+      String(this.ctx.GameDay()),
+    );
     this.event(EGameEvent.UnionCanInviteListRefresh);
     const own = this.self_union;
     if (!own || !this.self_union_member) return;
     this.send(
-      EnumCommandId.CanInviteUnion,
-      new C2SCanInviteUnion(),
-      S2CCanInviteUnionResp,
+      'CanInviteUnion',
+      {},
       (r) => {
         own.canInviteList = r.CanInviteUnionArray.map(
           (o) => new UnionCanInvite(o, (n, id) => this.ctx.GetDisplayTeamName(n, id)),
         );
       },
-      done,
+      { done },
     );
   }
 
   // --- names from the club name cache
 
   RefreshNames(entries: readonly NameEntry[], done: () => void): void {
-    const base = this.ctx.teamBase;
+    const base = this.ctx.models.mgr_team_base;
     base.SendGetTeamBaseInfo(
       entries.map((e) => e.id),
       () => {

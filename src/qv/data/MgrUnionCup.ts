@@ -14,16 +14,16 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import { ZParameterIndex } from '../../parameter_def';
 import { DNumberOfSecondsPerDay } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
-/** What the union cup reads of the game; every member is read at use. */
-export interface UnionCupContext {
-  readonly net: GameRequestSender;
-  readonly union: { readonly self_union_id: string };
-  readonly club: { readonly curSessionStartTime: number };
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
+/** The other models the union cup reads. */
+export interface UnionCupModels {
+  readonly mgr_union: { readonly self_union_id: string };
+  readonly mgr_role_info: { readonly curSessionStartTime: number };
 }
+
+/** What the union cup reads of the game: the core alone. */
+export type UnionCupContext = CoreContext<UnionCupModels>;
 
 /** What the union-cup window keeps for its tabs. */
 export class CUnionCupParam {
@@ -174,7 +174,7 @@ export class MgrUnionCup extends CFeatureModel {
 
   SendGetUnionCupSchedule(done?: () => void): boolean {
     const request = new C2SUnionCupSchedule();
-    request.UnionId = this.ctx.union.self_union_id;
+    request.UnionId = this.ctx.models.mgr_union.self_union_id;
     this.ctx.net.SendHttpEx(EnumCommandId.UnionCupSchedule, request, S2CUnionCupScheduleResp, (reply) => {
       this.UpdateSchedule(reply);
       done?.();
@@ -210,7 +210,7 @@ export class MgrUnionCup extends CFeatureModel {
   }
 
   private UpdateSchedule(reply: S2CUnionCupScheduleResp): void {
-    const self = () => this.ctx.union.self_union_id;
+    const self = () => this.ctx.models.mgr_union.self_union_id;
     this._rank_list = reply.UnionCupRankArray.map((o) => new CUnionCupRank(o, self));
     this._member_dic = new Map(this._rank_list.map((r) => [r.id, r]));
     const selfId = self();
@@ -241,7 +241,7 @@ export class MgrUnionCup extends CFeatureModel {
 
   /** Round k runs from day k's first battle time to day k + 1's; 0 before day 1's. */
   GetCurRound(): number {
-    const passed = this.ctx.GetServerTime() - this.ctx.club.curSessionStartTime;
+    const passed = this.ctx.GetServerTime() - this.ctx.models.mgr_role_info.curSessionStartTime;
     let round = Math.floor(passed / DNumberOfSecondsPerDay) + 1;
     if (passed - DNumberOfSecondsPerDay * (round - 1) < this._UnionBattleTime1) round--;
     return round;
@@ -257,7 +257,8 @@ export class MgrUnionCup extends CFeatureModel {
   GetSetStatus(): boolean {
     const pairing = this.GetCurSchedule();
     if (!pairing) return false;
-    const dayStart = this.ctx.club.curSessionStartTime + DNumberOfSecondsPerDay * (pairing.day - 1);
+    const dayStart =
+      this.ctx.models.mgr_role_info.curSessionStartTime + DNumberOfSecondsPerDay * (pairing.day - 1);
     const now = this.ctx.GetServerTime();
     return now >= dayStart + this._UnionBattleTime1 && now < dayStart + this._UnionBattleTime2;
   }

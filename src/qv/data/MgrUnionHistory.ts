@@ -7,7 +7,7 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 /** A row of `achievement` as the trophies read it. */
 export interface TrophyRow {
@@ -16,12 +16,17 @@ export interface TrophyRow {
   Icon: string;
 }
 
+/** The other models the history model reads. */
+export interface UnionHistoryModels {
+  readonly mgr_friend: {
+    CheckIsFriend(teamId: string): boolean;
+    GetFriendNickname(teamId: string): string;
+  };
+}
+
 /** What the history model reads of the game; every member is read at use. */
-export interface UnionHistoryContext {
-  readonly net: GameRequestSender;
+export interface UnionHistoryContext extends CoreContext<UnionHistoryModels> {
   GetDisplayTeamName(name: string, clubId: string): string;
-  CheckIsFriend(teamId: string): boolean;
-  GetFriendNickname(teamId: string): string;
   /** The `achievement` rows in table order. */
   achievementRows(): readonly TrophyRow[];
 }
@@ -82,7 +87,8 @@ export class CUnionCup {
 
 /** A club's player for rich labels: the friend nickname or the club, then the player; both escaped. */
 function playerLine(ctx: UnionHistoryContext, teamId: string, teamName: string, player: string): string {
-  const club = ctx.CheckIsFriend(teamId) ? ctx.GetFriendNickname(teamId) : teamName;
+  const friends = ctx.models.mgr_friend;
+  const club = friends.CheckIsFriend(teamId) ? friends.GetFriendNickname(teamId) : teamName;
   return EscapeRichText(club) + '[-]-' + EscapeRichText(player);
 }
 

@@ -7,7 +7,7 @@ import { MemoryMiniGameHostStorage } from '../../host/MiniGameHostStorage';
 import type { StorageBackend } from '../../game/StorageBackend';
 import { MgrVersionData, VERSION_DATA_LIFETIME } from './MgrVersionData';
 import { MgrFriendVersionData } from './MgrFriendVersionData';
-import type { KeyValueAppFile, RoleAppFiles } from './VersionDataBackends';
+import type { KeyValueAppFile, RoleAppFiles } from '../../host/AppFiles';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CZqAppFile } from '../../storage/CZqAppFile';

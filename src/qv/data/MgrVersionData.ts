@@ -1,10 +1,6 @@
 import type { StorageBackend } from '../../game/StorageBackend';
-import {
-  AppFileVersionData,
-  LocalStorageVersionData,
-  type RoleAppFiles,
-  type VersionDataBackend,
-} from './VersionDataBackends';
+import { AppFileVersionData, LocalStorageVersionData, type VersionDataBackend } from './VersionDataBackends';
+import type { RoleAppFiles } from '../../host/AppFiles';
 
 /** A timed record lives this many seconds on either side of its save time: 21 days. */
 export const VERSION_DATA_LIFETIME = 1_814_400;

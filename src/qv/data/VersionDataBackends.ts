@@ -1,23 +1,8 @@
 import type { StorageBackend } from '../../game/StorageBackend';
+import type { KeyValueAppFile, RoleAppFiles } from '../../host/AppFiles';
 
 /** The folder of the per-club record files on hosts with app files. */
 export const VERSION_DATA_FOLDER = 'pemlux_version_data';
-
-/** A key-value app file: stored texts by key. */
-export interface KeyValueAppFile {
-  GetRawItem(key: string): string | undefined;
-  /** Nothing removes the key. */
-  SetRawItem(key: string, text?: string): void;
-}
-
-/** The host's app files, where it has them. */
-export interface RoleAppFiles {
-  readonly is_support_file: boolean;
-  /** Makes the folder in the app's file area; true on success. */
-  EasyMakeDir(folder: string): boolean;
-  /** The key-value file at `path`, which need not exist yet. */
-  OpenKeyValueFile(path: string): KeyValueAppFile;
-}
 
 /** Where the records of one club and domain live. Reads give the parsed JSON or nothing. */
 export interface VersionDataBackend {

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
-import type { CContact, CContactMsgBox } from '../data/FriendContacts';
+import type { CContact, CContactMsgBox } from '../data/friend/FriendContacts';
 import type { FriendWindowGame } from './FriendWindowGame';
 
 /** The club window's controller name: a row opens nothing while it is on the stack. */

@@ -8,7 +8,7 @@ import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { CContactMsgBox } from '../data/FriendContacts';
+import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import { CContactItemHelper, part } from './CContactItemHelper';
 import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 import { SEARCH_SKIN, SEARCH_SKIN_WAITING } from './UIFriendContact';

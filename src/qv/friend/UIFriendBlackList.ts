@@ -8,7 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { CContactMsgBox } from '../data/FriendContacts';
+import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import { CContactItemHelper, part } from './CContactItemHelper';
 import { friendWindowGameOf, type FriendWindowGame } from './FriendWindowGame';
 

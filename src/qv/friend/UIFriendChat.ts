@@ -10,7 +10,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { CContactMsgBox, CMessage } from '../data/FriendContacts';
+import type { CContactMsgBox, CMessage } from '../data/friend/FriendContacts';
 import { FRIEND_PARAMS } from '../data/MgrFriend';
 import { ReadPlayerCard, type PlayerCard } from '../data/PlayerCard';
 import { CContactItemHelper, PanelItems, part } from './CContactItemHelper';

@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
-import type { CContactMsgBox } from '../data/FriendContacts';
+import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import { CContactItemHelper, part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';
 

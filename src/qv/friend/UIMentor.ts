@@ -9,7 +9,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
-import type { CMentorTask, CStudent, CTeacher } from '../data/MentorRecords';
+import type { CMentorTask, CStudent, CTeacher } from '../data/friend/MentorRecords';
 import { EStudentStatus, PARAM_TEACHERS_TO_GIVE_UP } from '../data/MgrMentor';
 import { part } from './CContactItemHelper';
 import { UIFriendWindowScene } from './FriendWindowScene';

@@ -3,10 +3,12 @@ import { C2SDefault, S2CPlayerNumOfTeamResp } from '../../proto/msgprotoclass_qv
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { GameServices } from '../GameServices';
 import type { Sprite } from '../../engine/ui/sprite';
+import type { PlayerBidPanels } from '../team_players/PlayerBidPanel';
 import { RefreshLogo } from '../look/logoDraw';
 import type { MarketBidContext } from './MarketBidContext';
 import type { PlayerBidListContext } from './MarketBidListCells';
 import { marketCellContext } from './MarketCellGame';
+import { CMarketPlayerBidHelper } from './MarketPlayerBidPanel';
 
 /** The bid panels' context over the running game; every member reads it on use. */
 export function marketBidContext(game: GameServices): MarketBidContext {
@@ -72,4 +74,10 @@ export function playerBidListContext(game: GameServices): PlayerBidListContext {
     ...Object.getOwnPropertyDescriptors(marketBidContext(game)),
     roster: { get: () => game.mgr.mgr_roster, enumerable: true },
   }) as PlayerBidListContext;
+}
+
+/** The player window's bid panels: the player market's panel over the running game. */
+export function playerBidPanelsOf(game: GameServices): PlayerBidPanels {
+  const ctx = marketBidContext(game);
+  return (view) => new CMarketPlayerBidHelper(ctx, view);
 }

@@ -3,7 +3,8 @@ import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EnumCommandId } from '../../proto/msgCommandId';
-import type { CContractBidPlayer } from './CContractBidPlayer';
+import type { PlayerBidPanel } from '../team_players/PlayerBidPanel';
+import { CContractBidPlayer } from './CContractBidPlayer';
 import type { MarketBidContext, PlayerBidMarket } from './MarketBidContext';
 import { CMarketBaseBidHelper, EBidCheck } from './MarketBidPanel';
 import { CheckBeforeBid, ConfirmUndoSell, PARAM_UNDO_DIAMONDS } from './MarketTools';
@@ -22,7 +23,7 @@ const SYNC_BLOCK = 15;
 const FAKE_BID_FINISH = 2;
 
 /** The player market's bid panel: bids, auto-bids, undoing the own sale, sharing, reporting, the sync. */
-export class CMarketPlayerBidHelper extends CMarketBaseBidHelper {
+export class CMarketPlayerBidHelper extends CMarketBaseBidHelper implements PlayerBidPanel {
   private target: CContractBidPlayer | null = null;
   protected readonly mgr_market: PlayerBidMarket;
 
@@ -38,6 +39,12 @@ export class CMarketPlayerBidHelper extends CMarketBaseBidHelper {
 
   SetupPlayer(target: CContractBidPlayer | null): void {
     this.target = target;
+  }
+
+  ShowPlayer(player: CPlayerData): void {
+    this.SetupPlayer(new CContractBidPlayer(player));
+    this.StartTimer();
+    this.RefreshBidInfo();
   }
 
   _GetPlayer(): CContractBidPlayer | null {

@@ -8,7 +8,7 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { UIDialogScreen } from '../common/UIDialogScreen';
 import type { CUnionCupMatch } from '../data/MgrUnionCup';
-import type { UnionMember } from '../data/UnionRecords';
+import type { UnionMember } from '../data/union/UnionRecords';
 import { IsFilled, WithoutZone } from './UIUnionCupMatch';
 import type { UnionCupGame } from './UnionCupGame';
 

@@ -11,11 +11,6 @@ import { leagueRewardGameOf, UIEventLeagueReward } from './UIEventLeagueReward';
 import { UIEventNationalCupKonckGroup } from './UIEventNationalCupKnockGroup';
 import { UIEventNationalCupMain } from './UIEventNationalCupMain';
 import { matchEventCenterGameOf, UIMatchEventCenter } from './UIMatchEventCenter';
-import { UIUnionCupHistoryReward } from './UIUnionCupHistoryReward';
-import { UIUnionCupMain } from './UIUnionCupMain';
-import { UIUnionCupMatchSelect } from './UIUnionCupMatchSelect';
-import { unionCupGameOf } from './UnionCupGame';
-import { unionCupRewardGameOf } from './UnionCupRewardGame';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -48,9 +43,5 @@ export const MATCH_EVENT_FEATURE: FeatureModule = {
     ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
     ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
     ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-    // the union cup window's controller class is UIUnionCupMain; it registers as "UIEventUnionCupMain"
-    ['UIEventUnionCupMain', (game) => new UIUnionCupMain(unionCupGameOf(game))],
-    ['UIUnionCupMatchSelect', (game) => new UIUnionCupMatchSelect(unionCupGameOf(game))],
-    ['UIUnionCupHistoryReward', (game) => new UIUnionCupHistoryReward(unionCupRewardGameOf(game))],
   ],
 };

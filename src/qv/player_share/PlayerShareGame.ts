@@ -2,7 +2,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import type { GameServices } from '../GameServices';
 import type { StyledButton } from '../BGameTools';
-import type { CContactMsgBox } from '../data/FriendContacts';
+import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import { RefreshLogo } from '../look/logoDraw';
 
 /** A union member as the share dialog lists it. */

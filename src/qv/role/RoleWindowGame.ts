@@ -3,7 +3,7 @@ import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
 import type { GameServices } from '../GameServices';
-import type { CContactMsgBox } from '../data/FriendContacts';
+import type { CContactMsgBox } from '../data/friend/FriendContacts';
 import type { CTeam } from '../data/CTeam';
 import { CTeamHistory } from '../data/MgrTeamHistory';
 import { ERankType } from '../data/MgrRank';

@@ -1,7 +1,3 @@
-import { UICreateUnionOrModify } from '../union/UICreateUnionOrModify';
-import { unionFormGameOf } from '../union/UnionFormGame';
-import { UIUnionChangeLogo } from '../union/UIChangeUnionLogo';
-import { unionLogoEditorGameOf } from '../union/UnionLogoEditorGame';
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
@@ -21,7 +17,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { UIUnionList } from '../union/UIUnionList';
 import { UIChapter } from '../challenge/UIChapter';
 import { UIChallenge } from '../challenge/UIChallenge';
 import { TR } from '../../game/manager/TextLookup';
@@ -35,13 +30,6 @@ import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChalle
 import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
 import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
 import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
-import { UIUnionMain, unionMainGameOf } from '../union/UIUnionMain';
-import { makeChangeMemberAppoint } from '../union/UIChangeMemberAppoint';
-import { makeUnionApplicantList } from '../union/UIUnionApplicantList';
-import { makeUnionCanInviteList } from '../union/UIUnionCanInviteList';
-import { makeUnionInviteTips } from '../union/UIUnionCanInviteTips';
-import { UIUnionSearch } from '../union/UIUnionSearch';
-import { unionWindowGameOf } from '../union/UnionWindowGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
@@ -72,7 +60,7 @@ import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { UITeamPlayers } from '../team_players/UITeamPlayers';
 import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
-import { marketBidContext } from '../market/MarketBidGame';
+import { playerBidPanelsOf } from '../market/MarketBidGame';
 import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
 import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
 import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
@@ -121,7 +109,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIAchievementDetail', null],
   ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
   ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game, marketBidContext(game))],
+  ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
   ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
   ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
   ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
@@ -160,17 +148,7 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  // registered under its shipped name
-  ['UIUnionqLis', (game) => new UIUnionList(unionWindowGameOf(game))],
-  ['UIUnionCanInviteList', makeUnionCanInviteList],
-  ['UICreateUnionOrModify', (game) => new UICreateUnionOrModify(unionFormGameOf(game))],
-  ['UIChangeMemberAppoint', makeChangeMemberAppoint],
-  ['UIUnionApplicantList', makeUnionApplicantList],
-  ['UIUnionSearch', (game) => new UIUnionSearch(unionWindowGameOf(game))],
-  ['UIUnionChangeLogo', (game) => new UIUnionChangeLogo(unionLogoEditorGameOf(game))],
   ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
-  ['UIUnionMain', (game) => new UIUnionMain(unionMainGameOf(game))],
-  ['UIUnionInviteTips', makeUnionInviteTips],
 ];
 
 /**

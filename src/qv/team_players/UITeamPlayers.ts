@@ -16,10 +16,10 @@ import type {
   WindowSimulationData,
 } from './PlayerWindowSource';
 import { PlayerWindowSwipe, type CarriedBox } from './PlayerWindowSwipe';
+import type { PlayerBidPanels } from './PlayerBidPanel';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 import { UITeamPlayerDataScene } from './UITeamPlayerDataScene';
 import { UITeamPlayersContractScene } from './UITeamPlayersContractScene';
-import type { MarketBidContext } from '../market/MarketBidContext';
 import { UITeamPlayersPowScene } from './UITeamPlayersPowScene';
 import { UITeamPlayerHistoryScene } from './UITeamPlayerHistoryScene';
 import { playerMedalGameOf, UITeamPlayersMedalScene, type PlayerMedalGame } from './UITeamPlayerMedal';
@@ -102,12 +102,11 @@ export class UITeamPlayers extends UIController implements PlayerWindowSource {
   slide_change = false;
 
   /**
-   * @param bid_context what the operations tab's bid panel reads of the game; without it a player on
-   *   sale shows no panel.
+   * @param bid_panels makes the operations tab's bid panel; without it a player on sale shows no panel.
    */
   constructor(
     readonly game: TeamPlayersGame,
-    readonly bid_context: MarketBidContext | null = null,
+    readonly bid_panels: PlayerBidPanels | null = null,
   ) {
     super();
     this.medalGame = playerMedalGameOf(game);

@@ -15,9 +15,7 @@ import { GetDepartureHonor } from '../BGameRuleFunctions';
 import type { CPlayerData } from '../data/CPlayerData';
 import { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { EGuideIndex } from '../data/GuideData';
-import { CContractBidPlayer } from '../market/CContractBidPlayer';
-import type { MarketBidContext } from '../market/MarketBidContext';
-import { CMarketPlayerBidHelper } from '../market/MarketPlayerBidPanel';
+import type { PlayerBidPanel, PlayerBidPanels } from './PlayerBidPanel';
 import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import type { TeamPlayersGame } from './TeamPlayersGame';
 
@@ -79,12 +77,12 @@ function localDate(seconds: number): string {
 }
 
 export class UITeamPlayersContractScene extends withView(
-  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame; readonly bid_context?: MarketBidContext | null }>,
+  UITeamPlayersTabScene<{ readonly game: TeamPlayersGame; readonly bid_panels?: PlayerBidPanels | null }>,
   ui.scene.basketballer_tap04UI,
 ) {
   readonly tab = EPlayerUiTabIndex.Contract;
   player: CPlayerData | undefined;
-  bid_panel: CMarketPlayerBidHelper | null = null;
+  bid_panel: PlayerBidPanel | null = null;
   /** Matches whose line-up fetch failed while the window is open: their players stay locked. */
   private readonly failed_lineups = new Set<string>();
   private readonly handlers: Record<EPlayerOperateType, () => void> = {
@@ -100,9 +98,6 @@ export class UITeamPlayersContractScene extends withView(
   get game(): TeamPlayersGame {
     return this.owner.game;
   }
-  private get bidContext(): MarketBidContext | null {
-    return this.owner.bid_context ?? null;
-  }
 
   protected override OnInitialize(): void {
     super.OnInitialize();
@@ -113,8 +108,8 @@ export class UITeamPlayersContractScene extends withView(
     this.ListUpdateCallback(v.lst_operate, (cell, _i, data) =>
       this._UpdateItem(cell, data as EPlayerOperateType),
     );
-    const ctx = this.bidContext;
-    if (ctx) this.bid_panel = new CMarketPlayerBidHelper(ctx, v.view_bid_panel);
+    const makePanel = this.owner.bid_panels;
+    if (makePanel) this.bid_panel = makePanel(v.view_bid_panel);
     this.On(EGameEvent.TeamPlayerBidRefresh, () => this.bid_panel?.RefreshBidInfo());
     this.On(EGameEvent.TeamPlayerExchangeDataRefresh, () => {
       if (this.player) this.RefreshUI();
@@ -165,12 +160,7 @@ export class UITeamPlayersContractScene extends withView(
       v.box_btn_list.visible = false;
       v.lb_total_desc.visible = false;
       v.box_bid.visible = true;
-      const panel = this.bid_panel;
-      if (panel) {
-        panel.SetupPlayer(new CContractBidPlayer(p));
-        panel.StartTimer();
-        panel.RefreshBidInfo();
-      }
+      this.bid_panel?.ShowPlayer(p);
       v.box_guide_bg.visible = this.game.mgr.mgr_guide.IsStarted(EGuideIndex.WelcomeTransferMarket);
       this.game.mgr.mgr_market.transfer_result.DelMarketTransferResult(p.playerId);
       return;

@@ -4,7 +4,7 @@ import { MemoryKeyValueStorage } from '../../engine/storage';
 import { StorageNormal } from '../../game/StorageNormal';
 import type { Contact } from '../../proto/msgprotoclass_qv';
 import { catalogue } from '../../proto/msgprotoclass_qv';
-import { CRoleContact, type BookIdentity } from '../data/FriendContacts';
+import { CRoleContact, type BookIdentity } from '../data/friend/FriendContacts';
 import { MgrFriend, type FriendContext, type FriendModels } from '../data/MgrFriend';
 import { MgrFriendVersionData } from '../data/MgrFriendVersionData';
 import type { GameRequestSender } from '../data/ModelPorts';

@@ -5,10 +5,10 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
-import { UnionMember, type UnionPositionRow } from '../data/UnionRecords';
+import { UnionMember, type UnionPositionRow } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
@@ -121,7 +121,7 @@ export class UIChangeMemberAppoint extends UIController {
   }
 }
 
-export function makeChangeMemberAppoint(game: BGame): UIChangeMemberAppoint {
+export function makeChangeMemberAppoint(game: GameServices): UIChangeMemberAppoint {
   const port = Object.create(unionWindowGameOf(game)) as AppointGame;
   port.positionRow = (position) => game.zdb.union_position.GetData(position) ?? undefined;
   return new UIChangeMemberAppoint(port);

@@ -7,10 +7,10 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
-import type { UnionMember } from '../data/UnionRecords';
+import type { UnionMember } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
@@ -93,6 +93,6 @@ export class UIUnionApplicantList extends UIController {
   }
 }
 
-export function makeUnionApplicantList(game: BGame): UIUnionApplicantList {
+export function makeUnionApplicantList(game: GameServices): UIUnionApplicantList {
   return new UIUnionApplicantList(unionWindowGameOf(game));
 }

@@ -8,9 +8,9 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import type { UnionCanInvite } from '../data/UnionRecords';
+import type { UnionCanInvite } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
 
@@ -189,6 +189,6 @@ export class UIUnionCanInviteList extends UIController {
   }
 }
 
-export function makeUnionCanInviteList(game: BGame): UIUnionCanInviteList {
+export function makeUnionCanInviteList(game: GameServices): UIUnionCanInviteList {
   return new UIUnionCanInviteList(unionWindowGameOf(game));
 }

@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { OpenAtOnce } from '../common/UIDialogScreen';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
@@ -69,6 +69,6 @@ export class UIUnionInviteTips extends UIController {
   }
 }
 
-export function makeUnionInviteTips(game: BGame): UIUnionInviteTips {
+export function makeUnionInviteTips(game: GameServices): UIUnionInviteTips {
   return new UIUnionInviteTips(unionWindowGameOf(game));
 }

@@ -6,7 +6,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { ERankType } from '../data/MgrRank';
-import { EUnionLimitType, PARAM_UNION_MAX_MEMBERS, type Union } from '../data/UnionRecords';
+import { EUnionLimitType, PARAM_UNION_MAX_MEMBERS, type Union } from '../data/union/UnionRecords';
 import { child } from './UIUnionList';
 import { UIUnionScene } from './unionWindowOwner';
 

@@ -7,7 +7,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import { ERankType } from '../data/MgrRank';
 import { PARAM_JOIN_CD_HOURS, EUnionError, type Union } from '../data/MgrUnion';
-import { PARAM_UNION_MAX_MEMBERS } from '../data/UnionRecords';
+import { PARAM_UNION_MAX_MEMBERS } from '../data/union/UnionRecords';
 import type { UnionWindowGame } from './UnionWindowGame';
 
 export const UNION_LIST_NAME = 'UIUnionqLis';

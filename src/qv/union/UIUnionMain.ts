@@ -11,7 +11,7 @@ import { UIUnionHistoryScene } from './UIUnionHistoryData';
 import { UIUnionMemberScene } from './UIUnionMember';
 import { GOLD_TITLE, UIUnionScene, type UnionWindowOwner } from './unionWindowOwner';
 import { unionWindowGameOf, type UnionWindowGame } from './UnionWindowGame';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { PromptUnionMember } from '../prompt/promptUnionMember';
 
 export const UNION_MAIN_NAME = 'UIUnionMain';
@@ -35,7 +35,7 @@ export interface UnionMainGame extends UnionWindowGame {
 }
 
 /** The window's reads of the running game object. */
-export function unionMainGameOf(game: BGame): UnionMainGame {
+export function unionMainGameOf(game: GameServices): UnionMainGame {
   let prompt: PromptUnionMember | null = null;
   // the base's getters read the game at use, so it is extended, not copied
   const port = Object.create(unionWindowGameOf(game)) as UnionMainGame;

@@ -8,7 +8,7 @@ import {
   PARAM_UNION_MAX_MEMBERS,
   UNION_LEADER,
   type UnionMember,
-} from '../data/UnionRecords';
+} from '../data/union/UnionRecords';
 import { PanelItems } from '../friend/CContactItemHelper';
 import { GOLD_TITLE, UIUnionScene } from './unionWindowOwner';
 

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
 import { TR } from '../../game/manager/TextLookup';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { StyledButton } from '../BGameTools';
 import { RefreshUnionLogo } from '../look/logoDraw';
 import type { UnionTextChecks, UnionValues } from './UnionFormRules';
@@ -43,7 +43,7 @@ export interface UnionFormGame extends UnionTextChecks {
 }
 
 /** The union form's reads of the running game object. */
-export function unionFormGameOf(game: BGame): UnionFormGame {
+export function unionFormGameOf(game: GameServices): UnionFormGame {
   const mgr = () => game.mgr;
   return {
     get union() {

@@ -1,4 +1,4 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EUnionLogoItemType } from '../BGameEnum';
 import type { ELogoType, LogoEntry } from '../data/MgrTeamLogo';
 import { logoEditorGameOf, type LogoEditorGame } from '../change_logo/LogoEditorGame';
@@ -21,7 +21,7 @@ export interface UnionLogoEditorGame extends LogoEditorGame {
   unionColourValue(id: number, type: EUnionLogoItemType): string | undefined;
 }
 
-export function unionLogoEditorGameOf(game: BGame): UnionLogoEditorGame {
+export function unionLogoEditorGameOf(game: GameServices): UnionLogoEditorGame {
   const base = logoEditorGameOf(game);
   return Object.assign(Object.create(base) as LogoEditorGame, {
     get union() {

@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { FitLabel } from '../BGameNameTools';
 import type { MgrUnion } from '../data/MgrUnion';
 import type { ERankType } from '../data/MgrRank';
@@ -60,7 +60,7 @@ export interface UnionWindowGame {
 }
 
 /** The union screens' reads of the running game object. */
-export function unionWindowGameOf(game: BGame): UnionWindowGame {
+export function unionWindowGameOf(game: GameServices): UnionWindowGame {
   const mgr = () => game.mgr;
   return {
     get union() {

@@ -3,7 +3,7 @@ import type {
   Union as UnionWire,
   UnionMember as UnionMemberWire,
   UnionOverview,
-} from '../../proto/msgprotoclass_qv';
+} from '../../../proto/msgprotoclass_qv';
 
 /** Who may join a union. */
 export enum EUnionLimitType {

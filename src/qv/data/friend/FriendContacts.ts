@@ -1,4 +1,4 @@
-import type { Contact, Message, SearchTeam } from '../../proto/msgprotoclass_qv';
+import type { Contact, Message, SearchTeam } from '../../../proto/msgprotoclass_qv';
 
 /** Who the book's own side is: the main team, also while playing as the youth team. */
 export interface BookIdentity {

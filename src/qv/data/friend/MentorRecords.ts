@@ -1,4 +1,4 @@
-import type { Mission, MyStudent, MyTeacher } from '../../proto/msgprotoclass_qv';
+import type { Mission, MyStudent, MyTeacher } from '../../../proto/msgprotoclass_qv';
 
 /** The `Status` of a student record. */
 export enum EStudentStatus {
