@@ -6,7 +6,7 @@ import type { Label } from '../src/engine/ui/label';
 import { TR } from '../src/game/manager/TextLookup';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { CMatch } from '../src/qv/data/ScheduleRecords';
+import { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import { UIMatchEventCupMain, type CupWindowGame } from '../src/qv/match_event/UIEventCupMain';
 import { club, fx, makeScheduleRig } from '../src/qv/testing/scheduleRig';
 import type { ui } from '../src/ui/viewClasses';

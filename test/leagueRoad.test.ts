@@ -29,7 +29,7 @@ import { defaultLeague } from '../standin/scenario/league';
 import { defaultUnionCup, DEFAULT_UNION_GROUP } from '../standin/scenario/unionCup';
 import { unionCupResponders, type AwardEntrySpec } from '../standin/unionCupServer';
 import { makeRig, reply, type Rig } from './netRig';
-import { BindMatchRecords, type MatchRecordContext } from '../src/qv/data/ScheduleRecords';
+import { BindMatchRecords, type MatchRecordContext } from '../src/qv/data/schedule/ScheduleRecords';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 
 const OWN = { id: '4401', name: 'Harbour Hawks', logo: 3 };

@@ -14,7 +14,7 @@ import {
 } from '../src/game/manager/TextLookup';
 import { UITestGame } from '../src/game/testing/uiTestGame';
 import { EMatchType } from '../src/qv/BGameEnum';
-import { CMatch } from '../src/qv/data/ScheduleRecords';
+import { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import {
   CFinalCellHelper,
   CMatchCellHelper,

@@ -7,7 +7,8 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SPlayerSkillSelect, WireMessage } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
-import { MgrMedalIllustrations } from '../src/qv/data/MgrMedalIllustrations';
+import { MgrMedalIllustrations, type MedalModels } from '../src/qv/data/MgrMedalIllustrations';
+import { testCore } from '../src/qv/testing/coreContext';
 import { medalResponders, slotValue, type StandinMedals } from '../standin/medalServer';
 import { protoPlayer } from '../standin/scenario/squad';
 import { makeRig, type Rig } from './netRig';
@@ -57,6 +58,28 @@ async function road(slots: number[]) {
   const squad = record('squad');
   const cached = record('cache');
   const m = new MgrMedalIllustrations({
+    ...testCore<MedalModels>({
+      mgr_technology: {
+        CheckFunIsUnlock: () => true,
+      },
+      mgr_roster: {
+        FindPlayerData: (id) => (id === '1001' ? squad : undefined),
+      },
+      mgr_team_player_team_info: {
+        GetPlayerData: (id) => (id === '1001' ? cached : undefined),
+        GetPlayerSkillSlots: () => [],
+      },
+      mgr_role_info: {
+        GetHistoryMaxLeagueLevel: () => 1,
+      },
+      mgr_currency: {
+        UpdateCurrency: (g, d, s) => log.push(`wallet ${g} ${d} ${s}`),
+      },
+      mgr_material_list: {
+        InitFromMessage: (list) =>
+          log.push('materials ' + list.MaterialArray.map((x) => `${x.Tid}:${x.Num}`).join(',')),
+      },
+    }),
     tables: {
       honorskill: tableOf('honorskill', ROWS),
       honorskilllevelup: tableOf('honorskilllevelup', []),
@@ -68,14 +91,6 @@ async function road(slots: number[]) {
     bus: {
       Send: (id, ...v) => log.push(`event ${eventName.get(id)}${v.length ? ' ' + JSON.stringify(v) : ''}`),
     },
-    CheckFunIsUnlock: () => true,
-    FindPlayerData: (id) => (id === '1001' ? squad : undefined),
-    GetPlayerData: (id) => (id === '1001' ? cached : undefined),
-    GetPlayerSkillSlots: () => [],
-    GetHistoryMaxLeagueLevel: () => 1,
-    UpdateCurrency: (g, d, s) => log.push(`wallet ${g} ${d} ${s}`),
-    InitMaterials: (list) =>
-      log.push('materials ' + list.MaterialArray.map((x) => `${x.Tid}:${x.Num}`).join(',')),
     MessageBoxOk: (title, text) => boxes.push([title, text]),
     Text: (key, ...args) => (args.length ? `${key}(${args.join('|')})` : key),
     log: (t) => log.push('log ' + t),

@@ -13,7 +13,7 @@ import {
   type S2CGetMatchRosterResp,
 } from '../src/proto/msgprotoclass_qv';
 import { EMatchState } from '../src/qv/BGameEnum';
-import type { CMatch } from '../src/qv/data/ScheduleRecords';
+import type { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import { EPlayerOperateType as T } from '../src/qv/team_players/UITeamPlayersContractScene';
 import { protoPlayer } from '../standin/scenario/squad';
 import { reply } from './netRig';

@@ -17,7 +17,7 @@ import {
 import { EGameUnlock, EMatchType } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CLocalChallenge, CLocalChallengeMatch } from '../src/qv/data/MgrLocalChallenge';
-import { COtherMatch } from '../src/qv/data/ScheduleRecords';
+import { COtherMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import type { MatchInfo, S2CRefreshMatchInfoResp } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { LOSS_PICTURE, WIN_PICTURE } from '../src/qv/schedule/ScheduleItemPainter';

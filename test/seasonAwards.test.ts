@@ -25,7 +25,7 @@ import {
   CLeagueHistorySessionReward,
   SetLeagueRecordContext,
 } from '../src/qv/data/LeagueRankRecords';
-import { BindMatchRecords } from '../src/qv/data/ScheduleRecords';
+import { BindMatchRecords } from '../src/qv/data/schedule/ScheduleRecords';
 import type { AwardShareGame } from '../src/qv/match_event/AwardShare';
 import {
   AverageText,

@@ -4,7 +4,8 @@
 import { C2SGetRoster, S2CGetRosterResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { MgrVip } from '../src/qv/data/MgrVip';
-import { MgrYouth, type YouthContext } from '../src/qv/data/MgrYouth';
+import { MgrYouth, type YouthContext, type YouthModels } from '../src/qv/data/MgrYouth';
+import { testCore } from '../src/qv/testing/coreContext';
 import { YouthFlagList } from '../src/qv/data/YouthFlagList';
 import { YOUTH_OFFSET, type GameResponder } from '../standin/gameServer';
 import { squadResponders } from '../standin/rosterServer';
@@ -118,7 +119,72 @@ export async function youthRoad(texts: Record<string, string> = {}): Promise<You
     log('event ' + name);
     for (const fn of listeners.get(id)?.splice(0) ?? []) fn();
   };
+  const okBox = (title: string, text: string, okLabel?: string, ok?: () => void) => {
+    rig.boxes.push({ kind: 'ok', title, text, okLabel, ok });
+    log('box ' + text);
+  };
   const ctx: YouthContext = {
+    ...testCore<YouthModels>({
+      mgr_role_info: {
+        get role_id() {
+          return rig.role.role_id;
+        },
+        get roleName() {
+          return rig.role.roleName;
+        },
+        get create_time() {
+          return rig.role.create_time;
+        },
+        GetHistoryMaxLeagueLevel: () => rig.role.history_max_league,
+      },
+      get mgr_vip() {
+        return rig.vip;
+      },
+      mgr_currency: {
+        get gold() {
+          return rig.wallet.gold;
+        },
+        UpdateCurrency: (gold) => {
+          rig.wallet.gold = gold;
+          log('gold ' + gold);
+        },
+      },
+      mgr_roster: {
+        SendSynRoster: (done) => {
+          log('roster');
+          const req = Object.assign(new C2SGetRoster(), { TeamId: rig.role.role_id });
+          net.net.SendHttpEx(11, req, S2CGetRosterResp, () => done());
+        },
+      },
+      mgr_player_rosters: { RefreshAllRosters: () => log('refresh rosters') },
+      mgr_simulation_training: {
+        CopySimulationTrainingSaveData: (id, to, from) => {
+          const had = rig.saves.has(from + '/' + id);
+          log(`copy save ${id} ${from}->${to}`);
+          if (had) rig.saves.add(to + '/' + id);
+          return had;
+        },
+        DelSimulationTrainingData: (id, role) => {
+          log(`delete save ${id} ${role}`);
+          rig.saves.delete(role + '/' + id);
+        },
+      },
+      mgr_training: { UpdateUsuallyTraining: () => log('daily training') },
+      mgr_finance: {
+        stadium: {
+          get level() {
+            return rig.stadium.level;
+          },
+          GetMaxPlayerNum: (level, created) => {
+            log(`main limit ${level} ${created}`);
+            return rig.stadium.mainLimit;
+          },
+          GetYouthMaxPlayerNum: () => rig.params[1115] ?? 0,
+        },
+        SendGetTeamFinancial: () => log('finance'),
+      },
+      mgr_recharge: { VipOpenRecharge: () => log('vip recharge') },
+    }),
     net: net.net,
     bus: {
       Send: (id, ...values) => rig.send(id, ...values),
@@ -126,74 +192,15 @@ export async function youthRoad(texts: Record<string, string> = {}): Promise<You
     },
     flags,
     zquid: USER,
-    role: {
-      get role_id() {
-        return rig.role.role_id;
-      },
-      get roleName() {
-        return rig.role.roleName;
-      },
-      get create_time() {
-        return rig.role.create_time;
-      },
-      GetHistoryMaxLeagueLevel: () => rig.role.history_max_league,
-    },
-    get vip() {
-      return rig.vip;
-    },
     get is_enable_recharge() {
       return rig.recharge;
     },
     GetParamVal: (id) => rig.params[id] ?? 0,
     CheckRechargeGold: (cost) => cost >= 0 && rig.wallet.gold >= cost,
     FormatNumber: (n) => 'n' + n,
-    currency: {
-      get gold() {
-        return rig.wallet.gold;
-      },
-      UpdateCurrency: (gold) => {
-        rig.wallet.gold = gold;
-        log('gold ' + gold);
-      },
-    },
-    roster: {
-      SendSynRoster: (done) => {
-        log('roster');
-        const req = Object.assign(new C2SGetRoster(), { TeamId: rig.role.role_id });
-        net.net.SendHttpEx(11, req, S2CGetRosterResp, () => done());
-      },
-    },
-    rosters: { RefreshAllRosters: () => log('refresh rosters') },
-    simulation: {
-      CopySimulationTrainingSaveData: (id, to, from) => {
-        const had = rig.saves.has(from + '/' + id);
-        log(`copy save ${id} ${from}->${to}`);
-        if (had) rig.saves.add(to + '/' + id);
-        return had;
-      },
-      DelSimulationTrainingData: (id, role) => {
-        log(`delete save ${id} ${role}`);
-        rig.saves.delete(role + '/' + id);
-      },
-    },
-    training: { UpdateUsuallyTraining: () => log('daily training') },
-    stadium: {
-      get level() {
-        return rig.stadium.level;
-      },
-      GetMaxPlayerNum: (level, created) => {
-        log(`main limit ${level} ${created}`);
-        return rig.stadium.mainLimit;
-      },
-      GetYouthMaxPlayerNum: () => rig.params[1115] ?? 0,
-    },
-    finance: { SendGetTeamFinancial: () => log('finance') },
-    recharge: { VipOpenRecharge: () => log('vip recharge') },
-    MessageBoxOk: (title, text, okLabel, ok) => {
-      rig.boxes.push({ kind: 'ok', title, text, okLabel, ok });
-      log('box ' + text);
-    },
-    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) => {
+    MessageBoxOk: (title, text, okLabel) => okBox(title, text, okLabel),
+    MessageBoxOkThen: (title, text, ok) => okBox(title, text, undefined, ok),
+    MessageBoxAsk: (title, text, okLabel, cancelLabel, ok, cancel) => {
       rig.boxes.push({ kind: 'okcancel', title, text, okLabel, cancelLabel, ok, cancel });
       log('box ' + text);
     },

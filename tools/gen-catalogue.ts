@@ -115,7 +115,7 @@ export function generateCatalogueFiles(modules: DefsModule[] = defsModules): Map
     const head = [
       `// The ${stage} of the wire catalogue, generated from src/proto/defs/ by \`npm run gen:catalogue\`; do not edit.`,
       `import { catalogue } from '../wire/shared';`,
-      `import type { MessageClass${usesWire ? ', WireMessage' : ''} } from '../wire/runtime';`,
+      `import type { MessageClass${usesWire ? ', WireMessage' : ''} } from '../wire/message';`,
       ...CATALOGUE_STAGES.filter((s) => imports.has(s)).map(
         (s) => `import type { ${[...imports.get(s)!].sort().join(', ')} } from './${s}';`,
       ),

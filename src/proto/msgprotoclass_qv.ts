@@ -5,4 +5,5 @@
 export * from './gen/index';
 export { catalogue } from './wire/shared';
 export { Catalogue, CheckArray, CheckStruct } from './wire/runtime';
-export type { ClassInfo, DefsModule, FieldInfo, MessageClass, WireMessage } from './wire/runtime';
+export type { ClassInfo, DefsModule, FieldInfo } from './wire/runtime';
+export type { MessageClass, WireMessage } from './wire/message';

@@ -6,7 +6,6 @@ import type { ZqConfig } from '../net/ZqConfig';
 import { SetSpriteColor } from '../utils/common_func';
 import { BAvatarLoader, type AvatarLoaderDeps } from './BAvatarLoader';
 import { chooseAvatarFileStore } from './BAvatarFileStores';
-import type { BGame } from './BGame';
 import type { GameAccountCallbacks } from './GameOptions';
 import { DEFAULT_BGAME_SETTINGS, type BGameSettings } from './BGameSettings';
 import { BHongmengHuawei } from './BHongmengHuawei';
@@ -16,12 +15,16 @@ import { EGameEvent } from './BGameEvent';
 import { RichImageName } from './BGameRichText';
 import { SetRuleFunctionsHost, type MedalCatalogue, type RuleFunctionsHost } from './BGameRuleHost';
 import type { BNetManager } from './BNetManager';
+import type { GameServices } from './GameServices';
 import { SetBCommonHost, type BCommonHost } from './common/BCommon';
 import { SetBonusHost, type BonusHost } from './common/CBonusInfo';
 import { readAvatarBases, type AvatarBases } from './look/avatarAddress';
 import { SetLookHost, type LookHost } from './look/lookHost';
 
 const NO_BASES: AvatarBases = { avatar_url: '', avatar_url_paid: '' };
+
+/** The game as the hosts read it: the core port and the server's texts of the log-in. */
+export type HostsGame = GameServices & { readonly map_server_string: ReadonlyMap<string, string> };
 
 /**
  * Builds and installs the hosts through which the shared tool modules read the running game. Every
@@ -32,7 +35,7 @@ export class GameHosts {
   private bases: AvatarBases = NO_BASES;
 
   constructor(
-    private readonly game: BGame,
+    private readonly game: HostsGame,
     /** The network manager of the current initialisation, or null before the first. */
     private readonly currentNet: () => BNetManager | null,
     /** Where remote portraits are fetched from; the page's image elements when not given. */

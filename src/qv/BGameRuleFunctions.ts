@@ -1,5 +1,5 @@
 import type { C2SMessage, S2CMessage } from '../proto/gen/headers';
-import type { MessageClass } from '../proto/wire/runtime';
+import type { MessageClass } from '../proto/wire/message';
 import { EBonusType, ECurrencyType, EPlayerAttr } from './BGameEnum';
 import { ruleHost } from './BGameRuleHost';
 import { ZParameterIndex } from '../parameter_def';

@@ -1,5 +1,5 @@
 import type { C2SMessage, S2CMessage } from '../../src/proto/gen/headers';
-import type { MessageClass } from '../../src/proto/wire/runtime';
+import type { MessageClass } from '../../src/proto/wire/message';
 import type { GameRequestSender, ReplyFailure, SendRequest } from '../../src/qv/data/ModelPorts';
 
 export interface SentRequest {

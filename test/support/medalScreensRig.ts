@@ -20,7 +20,12 @@ import {
 import { EGameEvent, EGameEventNames } from '../../src/qv/BGameEvent';
 import { SetRuleFunctionsHost } from '../../src/qv/BGameRuleHost';
 import { CPlayerData } from '../../src/qv/data/CPlayerData';
-import { CMedalBasicItem, MgrMedalIllustrations } from '../../src/qv/data/MgrMedalIllustrations';
+import {
+  CMedalBasicItem,
+  MgrMedalIllustrations,
+  type MedalModels,
+} from '../../src/qv/data/MgrMedalIllustrations';
+import { testCore } from '../../src/qv/testing/coreContext';
 import type { MedalScreensGame } from '../../src/qv/team_players/MedalScreensGame';
 import {
   LAYOUT_MEDAL_DETAILS,
@@ -153,6 +158,27 @@ export function medalScreensRig(closers: (() => void)[], o: Setup = {}) {
   });
   let squad: CPlayerData | undefined;
   const medals = new MgrMedalIllustrations({
+    ...testCore<MedalModels>({
+      mgr_technology: {
+        CheckFunIsUnlock: (id) => techs.has(id),
+      },
+      mgr_roster: {
+        FindPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
+      },
+      mgr_team_player_team_info: {
+        GetPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
+        GetPlayerSkillSlots: () => squad?.GetSkill() ?? [],
+      },
+      mgr_role_info: {
+        GetHistoryMaxLeagueLevel: () => 1,
+      },
+      mgr_currency: {
+        UpdateCurrency: () => {},
+      },
+      mgr_material_list: {
+        InitFromMessage: () => {},
+      },
+    }),
     tables: {
       honorskill,
       honorskilllevelup,
@@ -162,13 +188,6 @@ export function medalScreensRig(closers: (() => void)[], o: Setup = {}) {
     },
     net,
     bus: { Send: (id, ...v) => s.send(id, ...v) },
-    CheckFunIsUnlock: (id) => techs.has(id),
-    FindPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
-    GetPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
-    GetPlayerSkillSlots: () => squad?.GetSkill() ?? [],
-    GetHistoryMaxLeagueLevel: () => 1,
-    UpdateCurrency: () => {},
-    InitMaterials: () => {},
     MessageBoxOk: () => {},
     Text: (key, ...args) => KEYS_WITH_ARGS.TextArray(key, args),
     log: () => {},

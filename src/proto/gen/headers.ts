@@ -1,6 +1,6 @@
 // The headers of the wire catalogue, generated from src/proto/defs/ by `npm run gen:catalogue`; do not edit.
 import { catalogue } from '../wire/shared';
-import type { MessageClass, WireMessage } from '../wire/runtime';
+import type { MessageClass, WireMessage } from '../wire/message';
 import type { Mail, State } from './records';
 
 export interface C2SMessage extends WireMessage {

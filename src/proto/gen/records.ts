@@ -1,6 +1,6 @@
 // The records of the wire catalogue, generated from src/proto/defs/ by `npm run gen:catalogue`; do not edit.
 import { catalogue } from '../wire/shared';
-import type { MessageClass, WireMessage } from '../wire/runtime';
+import type { MessageClass, WireMessage } from '../wire/message';
 
 export interface ObjN8 extends WireMessage {
   Value: number;

@@ -1,6 +1,6 @@
 // The requests of the wire catalogue, generated from src/proto/defs/ by `npm run gen:catalogue`; do not edit.
 import { catalogue } from '../wire/shared';
-import type { MessageClass } from '../wire/runtime';
+import type { MessageClass } from '../wire/message';
 import type { AvatarMakeUpParam, AwayAddPointType, AwayBoxScoreAllInfo, Barrage, CycleTrainingSet, DayReward, FinishMission, Guide, HomeAddPointType, HomeBoxScoreAllInfo, LockList, MarketFilter, MatchIds, Message, MyBet, ObjN64, PlayerDailyTraining, PlayerList, PlayerSort, PriceList, ProtoRoster, ReadMail, RosterTemplate, Seats, SellPlayerDetail, Sender, SimulationTraining, TeamList, TranslateName, TypeList } from './records';
 import type { C2SMessage } from './headers';
 

@@ -4,7 +4,8 @@
  */
 import { NetClientMessageBuffer } from '../../net/NetClient';
 import { catalogue as sharedCatalogue } from '../wire/shared';
-import type { Catalogue, ClassInfo, FieldInfo, WireMessage } from '../wire/runtime';
+import type { WireMessage } from '../wire/message';
+import type { Catalogue, ClassInfo, FieldInfo } from '../wire/runtime';
 
 export interface HarnessOptions {
   catalogue?: Catalogue;

@@ -9,7 +9,7 @@ import {
   type NetClientMessageBuffer,
   type ReadResult,
 } from '../../net/NetClient';
-import type { MessageClass, FieldKindName } from './runtime';
+import type { FieldKindName, MessageClass } from './message';
 
 export const N8 = 0;
 export const N32 = 1;

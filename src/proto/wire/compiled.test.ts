@@ -4,7 +4,8 @@ import { NetClientMessageBuffer } from '../../net/NetClient';
 import { defsModules } from '../defs/index';
 import { FIXTURE_DEFS, withFixture } from '../testing/fixture';
 import { checkCatalogue, sampleObject } from '../testing/harness';
-import type { Catalogue, WireMessage } from './runtime';
+import type { WireMessage } from './message';
+import type { Catalogue } from './runtime';
 
 const built = withFixture();
 const table = withFixture(defsModules, FIXTURE_DEFS, { generatedCode: false });

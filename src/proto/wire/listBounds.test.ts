@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { NetClientMessageBuffer } from '../../net/NetClient';
 import { defsModules } from '../defs/index';
 import { withFixture, FIXTURE_DEFS } from '../testing/fixture';
-import type { Catalogue, WireMessage } from './runtime';
+import type { WireMessage } from './message';
+import type { Catalogue } from './runtime';
 
 const codecs: [string, Catalogue][] = [
   ['built code', withFixture()],

@@ -20,6 +20,7 @@ import {
   type ReadLimits,
 } from './codec';
 import { compileClass, compileLayouts, generatedCodeAllowed } from './compiled';
+import type { FieldKindName, MessageClass, WireMessage } from './message';
 
 export { CheckArray, CheckStruct } from './codec';
 
@@ -27,8 +28,6 @@ export interface DefsModule {
   name: string;
   text: string;
 }
-
-export type FieldKindName = 'N8' | 'N32' | 'N64' | 'Str' | 'STRUCT' | 'ARRAY';
 
 /** One field as the table declares it, with its reference resolved to the primary class name. */
 export interface FieldInfo {
@@ -60,20 +59,6 @@ export interface ClassInfo {
   line: number;
   /** Names this class needs that the table does not define (directly or through another class). */
   missing: string[];
-}
-
-/** What every catalogue object offers beyond NetMessage. */
-export interface WireMessage extends NetMessage {
-  checkType(): void;
-  sign(): string;
-  Read(buffer: NetClientMessageBuffer): boolean;
-  Write(buffer: NetClientMessageBuffer): boolean;
-}
-
-export interface MessageClass<T extends WireMessage = WireMessage> {
-  new (): T;
-  readonly prototype: T;
-  CheckMessageType: boolean;
 }
 
 type Obj = Record<string, unknown>;

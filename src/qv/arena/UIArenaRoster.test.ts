@@ -4,7 +4,7 @@ import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { ProtoRoster, type RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { EDefensiveInstensity } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CKeyDefence, CRosterDataEdit } from '../data/RosterRecords';
+import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMgrTemplateRoster } from '../data/MgrRosters';
 import type { DefPickParam } from '../roster/RosterTacticTypes';
 import { rosterScreenRig } from '../testing/rosterScreenRig';

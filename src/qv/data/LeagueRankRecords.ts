@@ -15,7 +15,7 @@ import {
   EHistoryLeagueScope,
   EPlayerSummaryDataType,
 } from '../BGameEnum';
-import { CMatch } from './ScheduleRecords';
+import { CMatch } from './schedule/ScheduleRecords';
 import { CPlayerSummary } from './MgrPlayerSummary';
 import { playerRecordHost } from './PlayerRecordHost';
 

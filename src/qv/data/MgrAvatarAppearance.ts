@@ -34,7 +34,7 @@ import {
   type S2CMessage,
   type C2SMessage,
 } from '../../proto/msgprotoclass_qv';
-import type { MessageClass } from '../../proto/wire/runtime';
+import type { MessageClass } from '../../proto/wire/message';
 import { CAppearance } from './CAppearance';
 import { CFeatureModel } from './CFeatureModel';
 import type { CoreContext } from '../GameServices';

@@ -2,7 +2,7 @@ import type { StorageBackend } from '../../game/StorageBackend';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EMatchType } from '../BGameEnum';
 import { CFeatureModel } from './CFeatureModel';
-import { CMatch } from './ScheduleRecords';
+import { CMatch } from './schedule/ScheduleRecords';
 
 /** A club keeps this many entries after an addition. */
 export const LOCAL_CHALLENGE_MAX = 12;

@@ -14,7 +14,9 @@ import {
   hundredths,
   MgrMedalIllustrations,
   type MedalContext,
+  type MedalModels,
 } from './MgrMedalIllustrations';
+import { testCore } from '../testing/coreContext';
 import type { CostEntry } from '../BGameMedalRules';
 
 BindTextLookup({ TextArray: (key, args) => (args.length ? `${key}(${args.join('|')})` : key) });
@@ -68,6 +70,27 @@ function world(
   const slots = new Map<string, number[]>();
   const techs = new Set(o.techs ?? [11, 12]);
   const ctx: MedalContext = {
+    ...testCore<MedalModels>({
+      mgr_technology: {
+        CheckFunIsUnlock: (id) => techs.has(id),
+      },
+      mgr_roster: {
+        FindPlayerData: (id) => squad.get(id) as CPlayerData | undefined,
+      },
+      mgr_team_player_team_info: {
+        GetPlayerData: (id) => cache.get(id) as CPlayerData | undefined,
+        GetPlayerSkillSlots: (id) => slots.get(id) ?? [1, 1, 1],
+      },
+      mgr_role_info: {
+        GetHistoryMaxLeagueLevel: () => 2,
+      },
+      mgr_currency: {
+        UpdateCurrency: () => {},
+      },
+      mgr_material_list: {
+        InitFromMessage: () => {},
+      },
+    }),
     tables: {
       honorskill: tableOf('honorskill', rows),
       honorskilllevelup: tableOf(
@@ -92,13 +115,6 @@ function world(
     },
     net: { SendHttpEx: () => {}, DefaultErrorFun: () => {} },
     bus: { Send: () => {} },
-    CheckFunIsUnlock: (id) => techs.has(id),
-    FindPlayerData: (id) => squad.get(id) as CPlayerData | undefined,
-    GetPlayerData: (id) => cache.get(id) as CPlayerData | undefined,
-    GetPlayerSkillSlots: (id) => slots.get(id) ?? [1, 1, 1],
-    GetHistoryMaxLeagueLevel: () => 2,
-    UpdateCurrency: () => {},
-    InitMaterials: () => {},
     MessageBoxOk: (title, text) => boxes.push([title, text]),
     Text: (key, ...args) => (args.length ? `${key}(${args.join('|')})` : key),
     log: (t) => logs.push(t),

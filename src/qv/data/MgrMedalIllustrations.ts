@@ -16,7 +16,7 @@ import type { MedalAddAttribute, MedalKind } from '../BGameRuleHost';
 import type { ToolTable } from '../BGameTimeTools';
 import { CFeatureModel } from './CFeatureModel';
 import type { CPlayerData } from './CPlayerData';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 type HonorskillRow = ZdbRowRecord<'honorskill'>;
@@ -79,7 +79,25 @@ export function hundredths(value: number): string {
 }
 
 /** What the medal model reads and talks to; every member is read at use. */
-export interface MedalContext {
+/** The models the medal catalogue reads, at use. */
+export interface MedalModels {
+  readonly mgr_technology: { CheckFunIsUnlock(techId: number): boolean };
+  /** The squad's record of a player. */
+  readonly mgr_roster: { FindPlayerData(playerId: string): CPlayerData | undefined };
+  readonly mgr_team_player_team_info: {
+    /** The detail cache's record of a player. */
+    GetPlayerData(playerId: string): CPlayerData | undefined;
+    /** The detail cache's four slot values of a player. */
+    GetPlayerSkillSlots(playerId: string): readonly number[];
+  };
+  readonly mgr_role_info: { GetHistoryMaxLeagueLevel(): number };
+  readonly mgr_currency: {
+    UpdateCurrency(gold?: number | string, diamond?: number | string, skillMoney?: number | string): void;
+  };
+  readonly mgr_material_list: { InitFromMessage(list: MaterialList): void };
+}
+
+export interface MedalContext extends CoreContext<MedalModels> {
   readonly tables: {
     readonly honorskill: ToolTable<'honorskill'>;
     readonly honorskilllevelup: ToolTable<'honorskilllevelup'>;
@@ -87,21 +105,6 @@ export interface MedalContext {
     readonly honorskillspec: ToolTable<'honorskillspec'>;
     readonly honorskill_potentialpara: ToolTable<'honorskill_potentialpara'>;
   };
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  CheckFunIsUnlock(techId: number): boolean;
-  /** The squad's record of a player. */
-  FindPlayerData(playerId: string): CPlayerData | undefined;
-  /** The detail cache's record of a player. */
-  GetPlayerData(playerId: string): CPlayerData | undefined;
-  /** The detail cache's four slot values of a player. */
-  GetPlayerSkillSlots(playerId: string): readonly number[];
-  GetHistoryMaxLeagueLevel(): number;
-  UpdateCurrency(gold?: number | string, diamond?: number | string, skillMoney?: number | string): void;
-  InitMaterials(list: MaterialList): void;
-  MessageBoxOk(title: string, text: string): void;
-  Text: TextLookup;
-  log(text: string): void;
   /** The price-entry shortcut's openers. */
   readonly shortcuts?: PriceShortcuts;
 }
@@ -231,14 +234,14 @@ export class CMedal implements MedalKind {
   }
 
   IsCanLearnedByPlayerId(playerId: string): boolean {
-    const player = this.model.ctx.FindPlayerData(playerId);
+    const player = this.model.ctx.models.mgr_roster.FindPlayerData(playerId);
     if (!player) return false;
     const { type, amount } = this.GetRestrictTypeAndAmount();
     return type === 0 || player.GetSingleAttribute(type, false) >= amount;
   }
 
   GetUnlockLeagueLevelStatus(): boolean {
-    return this.model.ctx.GetHistoryMaxLeagueLevel() >= this.GetUnlockLeagueLevel();
+    return this.model.ctx.models.mgr_role_info.GetHistoryMaxLeagueLevel() >= this.GetUnlockLeagueLevel();
   }
 
   private effectKey(level: number): string {
@@ -440,10 +443,11 @@ export class MgrMedalIllustrations extends CFeatureModel {
   }
 
   GetMedalsListByType(ascription: number, playerId?: string, slot?: number): CMedal[] {
-    if (playerId !== undefined && !this.ctx.GetPlayerData(playerId)) return [];
+    if (playerId !== undefined && !this.ctx.models.mgr_team_player_team_info.GetPlayerData(playerId))
+      return [];
     this.learnedSet = new Set();
     if (playerId !== undefined)
-      for (const id of this.ctx.GetPlayerSkillSlots(playerId)) {
+      for (const id of this.ctx.models.mgr_team_player_team_info.GetPlayerSkillSlots(playerId)) {
         // ids below 2 are an empty slot
         const type = id >= 2 ? this.ctx.tables.honorskill.GetData(id)?.InHonorType : undefined;
         if (type !== undefined) this.learnedSet.add(type);
@@ -501,7 +505,7 @@ export class MgrMedalIllustrations extends CFeatureModel {
   }
   CheckTech(slot: number): boolean {
     const tech = this.GetTechId(slot);
-    return tech !== undefined && this.ctx.CheckFunIsUnlock(tech);
+    return tech !== undefined && this.ctx.models.mgr_technology.CheckFunIsUnlock(tech);
   }
   /** Values 0 and 1 are an empty slot, open once the slot's node is learned; any medal counts as learned. */
   CalcStatus(value: number, slot: number): ESkillItemStatus {
@@ -550,8 +554,8 @@ export class MgrMedalIllustrations extends CFeatureModel {
       req,
       S2CPlayerSkillSelectResp,
       (reply) => {
-        ctx.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
-        ctx.InitMaterials(reply.HaveMaterialList);
+        ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+        ctx.models.mgr_material_list.InitFromMessage(reply.HaveMaterialList);
         this.takePlayer(playerId, reply.ProtoPlayer);
         ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
         ctx.bus.Send(EGameEvent.TeamPlayerMedalCostRefresh, close);
@@ -565,14 +569,14 @@ export class MgrMedalIllustrations extends CFeatureModel {
   }
 
   private takePlayer(playerId: string, proto: ProtoPlayer): void {
-    const squad = this.ctx.FindPlayerData(playerId);
-    const cached = this.ctx.GetPlayerData(playerId);
+    const squad = this.ctx.models.mgr_roster.FindPlayerData(playerId);
+    const cached = this.ctx.models.mgr_team_player_team_info.GetPlayerData(playerId);
     squad?.InitFromMsg(proto);
     if (cached && cached !== squad) cached.InitFromMsg(proto);
   }
 
   private explainRefusal(code: number, playerId: string, slot: number): void {
-    const player = this.ctx.FindPlayerData(playerId);
+    const player = this.ctx.models.mgr_roster.FindPlayerData(playerId);
     if (!player || slot === FIFTH_SLOT) return;
     const id = player.GetSkill()[slot - 1];
     const row = id !== undefined && id > 1 ? this.ctx.tables.honorskill.GetData(id) : undefined;

@@ -18,8 +18,8 @@ import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
 import { EQuest } from './MgrTask';
 import type { GameEventSink, GameRequestSender, HeartJumpTrigger, TextLookup } from './ModelPorts';
-import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './RosterRecords';
-import { RepairRosterData } from './RosterRules';
+import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './roster/RosterRecords';
+import { RepairRosterData } from './roster/RosterRules';
 import type { CMaskHolder, CStageMatchRecord } from './StageMatchRoad';
 
 /** The fixture line-up is gone or not the club's to read: the current line-up serves instead. */

@@ -22,8 +22,8 @@ import { EPlayerAttr, EPlayerRosterType } from '../BGameEnum';
 import { EClientTaskSerial } from './MgrTask';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from './CPlayerData';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
-import { CRosterDataEdit, type CRosterData } from './RosterRecords';
+import type { GameDataRequest, GameModel } from './ModelPorts';
+import { CRosterDataEdit, type CRosterData } from './roster/RosterRecords';
 import {
   CheckBenchPlayerTime,
   CheckChangeRosterTask,
@@ -39,15 +39,16 @@ import {
   RepairForSquad,
   RepairRosterData,
   type RosterFixture,
-} from './RosterRules';
-import { CTeamSeasonOverviewMgr, type SeasonOverviewContext } from './TeamSeasonOverview';
+} from './roster/RosterRules';
+import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 export * from './CPlayerData';
 export * from './PlayerSubRecords';
-export * from './RosterRecords';
-export * from './RosterRules';
-export * from './RosterRepair';
+export * from './roster/RosterRecords';
+export * from './roster/RosterRules';
+export * from './roster/RosterRepair';
 export * from './TeamSeasonOverview';
 
 /** The ids the club's own templates use; others (the arena's) are never listed. */
@@ -66,43 +67,41 @@ export interface MirrorRosterEditor {
 }
 
 /** What the roster model reads of the game; every member is read at use. */
-export interface RosterContext extends SeasonOverviewContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly role_id: string;
-  readonly schedule: SeasonOverviewContext['schedule'] & {
+/** The models the roster reads, at use. */
+export interface RosterModels extends SeasonOverviewModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_schedule: SeasonOverviewModels['mgr_schedule'] & {
     FindMatchById(matchId: string): RosterFixture | undefined;
     GetNextMatch(): RosterFixture | undefined;
     GetTimeLimitNextMatch(): RosterFixture | undefined;
   };
+  readonly mgr_task: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
+  readonly mgr_training: {
+    UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void;
+    /** Fetches the daily training again; its reply hands its squad and line-up back to the roster. */
+    UpdateUsuallyTraining(): void;
+  };
+  readonly mgr_supporter: { IsSupporter(serverTime: number): boolean };
+  readonly mgr_team_player_team_info: { UpdateMapPlayer(player: ProtoPlayer): void };
+  readonly mgr_currency: { UpdateCurrency(gold: null, diamond: number, skillMoney: null): void };
+  /** The challenge line-up's editor; none until it exists. */
+  readonly mgr_player_rosters: { GetOrCreateChallengeRoster(create: false): MirrorRosterEditor | undefined };
+}
+
+export interface RosterContext extends CoreContext<RosterModels> {
   readonly tables: {
     HasTactic(id: number): boolean;
     HasPickRoll(id: number): boolean;
     /** `PlayerLimit` of the first `transfers` row: below it a line-up player can't be let go. */
     TransferPlayerLimit(): number;
   };
-  GetParamVal(id: number): number;
-  readonly tasks: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
-  readonly training: {
-    UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void;
-    /** Fetches the daily training again; its reply hands its squad and line-up back to the roster. */
-    UpdateUsuallyTraining(): void;
-  };
-  readonly supporter: { IsSupporter(serverTime: number): boolean };
-  readonly playerWindow: { UpdateMapPlayer(player: ProtoPlayer): void };
-  readonly currency: { UpdateCurrency(gold: null, diamond: number, skillMoney: null): void };
-  /** The challenge line-up's editor; none until it exists. */
-  GetChallengeRosterEditor(): MirrorRosterEditor | undefined;
   /** The Match feature is open (no box). */
   IsMatchUnlocked(): boolean;
   /** The fixture the roster screen is set to; "0" when none. */
   RosterConfigMatchId(): string;
-  MessageBoxOk(title: string, text: string): void;
   /** The lack-of-diamond box with its text. */
   OpenDiamond(text: string): void;
   GetErrorDecByCode(code: number): string;
-  Text: TextLookup;
-  log(text: string): void;
 }
 
 /** One row of the players as the line-up screens list them. */
@@ -151,7 +150,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
     this._edit_roster.InitFromMsg(reply.ProtoRoster, keep_morale);
     this._arr_rookie_for_sign = [...reply.RookieForSignArray];
-    this.ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
+    this.ctx.models.mgr_training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
   }
 
   UpdateFromMessage(reply: S2CGetRosterResp, keep_morale = false): void {
@@ -179,8 +178,9 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     }
     this._map_player_data = squad;
     let hot = 0;
-    for (const p of squad.values()) if (p.teamId === this.ctx.role_id && p.playerStatus === HOT_FORM) hot++;
-    if (hot > 0) this.ctx.tasks.FinishClientSerialTask(EClientTaskSerial.PlayerState3hot, hot);
+    for (const p of squad.values())
+      if (p.teamId === this.ctx.models.mgr_role_info.role_id && p.playerStatus === HOT_FORM) hot++;
+    if (hot > 0) this.ctx.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.PlayerState3hot, hot);
   }
 
   HandleSetRoster(reply: { ProtoPlayerArray: readonly ProtoPlayer[]; ProtoRoster: ProtoRoster }): void {
@@ -194,7 +194,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
 
   private rosterRequest(): C2SGetRoster {
     const req = new C2SGetRoster();
-    req.TeamId = this.ctx.role_id;
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     return req;
   }
 
@@ -409,14 +409,14 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
     const previous = this._last_save_msg;
     const req = new C2SSetRoster();
     req.ProtoRoster = written;
-    req.NextMatchId = ctx.schedule.FindMatchById(this._next_match_id)?.match_id ?? EMPTY_ID;
+    req.NextMatchId = ctx.models.mgr_schedule.FindMatchById(this._next_match_id)?.match_id ?? EMPTY_ID;
     ctx.net.SendHttpEx(
       EnumCommandId.SetRoster,
       req,
       S2CSetRosterResp,
       (reply) => {
         const stored = reply.ProtoRoster;
-        const fixture = ctx.schedule.FindMatchById(ctx.RosterConfigMatchId());
+        const fixture = ctx.models.mgr_schedule.FindMatchById(ctx.RosterConfigMatchId());
         CheckChangeRosterTask(previous ?? new ProtoRoster(), stored, fixture);
         this.SetLastSaveData(stored);
         this._edit_roster.InitFromMsg(CloneProtoRoster(stored), false);
@@ -433,7 +433,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
 
   /** Until the Match feature opens, the challenge line-up follows the own one. */
   private mirrorToChallenge(stored: ProtoRoster, previous: ProtoRoster | undefined): void {
-    const editor = this.ctx.GetChallengeRosterEditor();
+    const editor = this.ctx.models.mgr_player_rosters.GetOrCreateChallengeRoster(false);
     if (!editor) return;
     editor.GetEditRosterData().InitFromMsg(CloneProtoRoster(stored), false);
     if (previous) editor.SetLastSaveData(previous);
@@ -454,7 +454,7 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
         const roster = this.repairForSquad(reply.ProtoRoster, quiet);
         this.HandleUpdateProtoPlayers(reply.ProtoPlayerArray);
         this._edit_roster.InitFromMsg(roster, false);
-        ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
+        ctx.models.mgr_training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
         ctx.bus.Send(EGameEvent.TeamRosterRefresh);
         done?.();
       },
@@ -593,15 +593,15 @@ export class MgrRoster extends CTeamSeasonOverviewMgr implements GameModel<S2CGe
       req,
       S2CRecoveryResp,
       (reply) => {
-        ctx.currency.UpdateCurrency(null, reply.Diamond, null);
+        ctx.models.mgr_currency.UpdateCurrency(null, reply.Diamond, null);
         this.FindPlayerData(reply.ProtoPlayer.PlayerId)?.InitFromMsg(reply.ProtoPlayer);
-        ctx.playerWindow.UpdateMapPlayer(reply.ProtoPlayer);
+        ctx.models.mgr_team_player_team_info.UpdateMapPlayer(reply.ProtoPlayer);
         const upgraded = () => ctx.bus.Send(EGameEvent.TeamPlayerUpgradeSuccess);
-        const next = ctx.schedule.GetNextMatch();
-        if (next && ctx.supporter.IsSupporter(next.start_time))
+        const next = ctx.models.mgr_schedule.GetNextMatch();
+        if (next && ctx.models.mgr_supporter.IsSupporter(next.start_time))
           this.SendCopyRosterFromMatch(next.match_id, upgraded, quiet);
         else this.SendSynGetRoster(upgraded);
-        ctx.training.UpdateUsuallyTraining();
+        ctx.models.mgr_training.UpdateUsuallyTraining();
         done?.();
         ctx.bus.Send(EGameEvent.PlayerInjureTipClose);
       },
@@ -660,7 +660,7 @@ function matchRosterRequest(matchId: string): C2SGetMatchRoster {
  */
 export function TrySyncMyRoster(roster: MgrRoster, done: () => void): void {
   const ctx = roster.ctx;
-  const fixture = ctx.schedule.GetTimeLimitNextMatch();
+  const fixture = ctx.models.mgr_schedule.GetTimeLimitNextMatch();
   if (!fixture || !fixture.CouldSetRoster(true).res) {
     done();
     return;

@@ -19,9 +19,8 @@ import { CFeatureModel } from './CFeatureModel';
 import type { ChallengeBattle } from './MgrChapter';
 import type { MgrRoster, ShowPlayerEntry } from './MgrRoster';
 import { EClientTaskSerial } from './MgrTask';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
-import { CheckRosterIsUsable, CRosterData, CRosterDataEdit } from './RosterRecords';
-import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from './RosterRepair';
+import { CheckRosterIsUsable, CRosterData, CRosterDataEdit } from './roster/RosterRecords';
+import { FindNewStart, RepairLineUp, TrySetPos, type LineUpRepairLookups } from './roster/RosterRepair';
 import {
   CheckBenchPlayerTime,
   CheckChangeRosterTask,
@@ -33,8 +32,9 @@ import {
   PARAM_MAX_MATCH_SQUAD,
   RepairForSquad,
   type RosterFixture,
-} from './RosterRules';
-import { CTeamSeasonOverviewMgr, type SeasonOverviewContext } from './TeamSeasonOverview';
+} from './roster/RosterRules';
+import { CTeamSeasonOverviewMgr, type SeasonOverviewModels } from './TeamSeasonOverview';
+import type { CoreContext } from '../GameServices';
 
 /** The device document of the challenge line-up. */
 export const CHALLENGE_ROSTER_KEY = 'challenge_roster_';
@@ -47,33 +47,30 @@ export const GAME_DAY_EPOCH = 1726156800;
 const DAY_SECONDS = 86400;
 
 /** What the line-up editors read of the game; every member is read at use. */
-export interface RosterEditorContext extends SeasonOverviewContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly role_id: string;
+/** The models the line-up editors read, at use. */
+export interface RosterEditorModels extends SeasonOverviewModels {
+  readonly mgr_role_info: { readonly role_id: string };
   /** The own model: its squad, its line-up (for the mirror) and its templates. */
-  readonly roster: MgrRoster;
-  readonly schedule: SeasonOverviewContext['schedule'] & {
+  readonly mgr_roster: MgrRoster;
+  readonly mgr_schedule: SeasonOverviewModels['mgr_schedule'] & {
     FindMatchById(matchId: string): RosterFixture | undefined;
   };
-  GetParamVal(id: number): number;
-  readonly tasks: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
-  readonly training: { UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void };
-  /** The challenge storage proxy, where the challenge line-up lives. */
-  readonly challengeStorage: StorageBackend;
-  readonly chapter: { FindChallengeBattle(id: number): ChallengeBattle | undefined };
+  readonly mgr_task: { FinishClientSerialTask(series: EClientTaskSerial, count: number): void };
+  readonly mgr_training: { UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void };
+  readonly mgr_chapter: { FindChallengeBattle(id: number): ChallengeBattle | undefined };
   /** The per-role store. */
-  readonly versionData: {
+  readonly mgr_version_data: {
     GetSeasonKeyValue(domain: string, key: string): string | undefined;
     SaveSeasonKeyValue(domain: string, key: string, value: string, timed?: boolean): void;
   };
-  GetServerTime(): number;
+}
+
+export interface RosterEditorContext extends CoreContext<RosterEditorModels> {
+  /** The challenge storage proxy, where the challenge line-up lives. */
+  readonly challengeStorage: StorageBackend;
   /** The Match feature is open (no box). */
   IsMatchUnlocked(): boolean;
-  MessageBoxOk(title: string, text: string): void;
-  Text: TextLookup;
   warn(text: string): void;
-  error(text: string): void;
 }
 
 /**
@@ -98,7 +95,7 @@ export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
   }
 
   protected _GetAllPlayerMap(): Map<string, CPlayerData> {
-    return this.ctx.roster.GetAllPlayerMap();
+    return this.ctx.models.mgr_roster.GetAllPlayerMap();
   }
 
   GetEditRosterData(): CRosterDataEdit {
@@ -157,7 +154,7 @@ export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
   }
 
   GetShowPlayerList(): ShowPlayerEntry[] {
-    return this.ctx.roster.GetShowPlayerList(this._edit_roster);
+    return this.ctx.models.mgr_roster.GetShowPlayerList(this._edit_roster);
   }
 
   GetShowPlayerIdList(): string[] {
@@ -220,7 +217,7 @@ export abstract class CMgrRosterBase extends CTeamSeasonOverviewMgr {
       minSquad: ctx.GetParamVal(ZParameterIndex.VXP_MAX_SUBS_PLAYER_NUM),
       maxSquad: ctx.GetParamVal(PARAM_MAX_MATCH_SQUAD),
       warn: (text) => ctx.warn(text),
-      error: (text) => ctx.error(text),
+      error: (text) => ctx.log(text),
     };
   }
 }
@@ -245,7 +242,7 @@ export class CMgrMatchRoster extends CMgrRosterBase {
   }
 
   get match(): RosterFixture | undefined {
-    return this.ctx.schedule.FindMatchById(this._match_id);
+    return this.ctx.models.mgr_schedule.FindMatchById(this._match_id);
   }
 
   /** The fixture's line-up, normalised, with players who can't play blanked without a word. */
@@ -257,7 +254,7 @@ export class CMgrMatchRoster extends CMgrRosterBase {
       S2CGetMatchRosterResp,
       (reply) => {
         this._edit_roster.InitFromMsg(RepairForSquad(reply.ProtoRoster, this._GetAllPlayerMap()), false);
-        ctx.training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
+        ctx.models.mgr_training.UpdatePlayerTrainingTime(reply.PlayerTrainingTimeArray);
         done?.();
       },
     );
@@ -347,7 +344,7 @@ export class CMgrChallengeRoster extends CMgrRosterBase {
   }
 
   private get key(): string {
-    return CHALLENGE_ROSTER_KEY + this.ctx.role_id;
+    return CHALLENGE_ROSTER_KEY + this.ctx.models.mgr_role_info.role_id;
   }
 
   /** A stored document that can't be read is removed, and the own line-up taken instead. */
@@ -364,7 +361,7 @@ export class CMgrChallengeRoster extends CMgrRosterBase {
       this.SetLastSaveData(loaded);
     } else {
       ctx.challengeStorage.SetRawItem(this.key, undefined);
-      loaded = ctx.roster.GetNewProtoRoster();
+      loaded = ctx.models.mgr_roster.GetNewProtoRoster();
     }
     loaded.DefenceType = EDefenceType.Default;
     loaded.MoraleLevel = EDefensiveInstensity.Normal;
@@ -373,7 +370,7 @@ export class CMgrChallengeRoster extends CMgrRosterBase {
 
   /** The chapter model's challenge, for the challenge roster screen. */
   GetChallenge(id: number): ChallengeBattle | undefined {
-    return this.ctx.chapter.FindChallengeBattle(id);
+    return this.ctx.models.mgr_chapter.FindChallengeBattle(id);
   }
 
   SendSynGetRoster(done?: () => void): void {
@@ -388,10 +385,10 @@ export class CMgrChallengeRoster extends CMgrRosterBase {
     ctx.challengeStorage.SetRawItem(this.key, JSON.stringify(doc));
     const written = this.GetNewProtoRoster();
     if (previous.AllPlayersArray.length > 0 && previous.TacOff !== written.TacOff)
-      ctx.tasks.FinishClientSerialTask(EClientTaskSerial.ChangePveTactic_Off, 1);
+      ctx.models.mgr_task.FinishClientSerialTask(EClientTaskSerial.ChangePveTactic_Off, 1);
     this.SetLastSaveData(written);
     if (!no_mirror && !ctx.IsMatchUnlocked()) {
-      const own = ctx.roster;
+      const own = ctx.models.mgr_roster;
       own.HandleUpdateTeamRoster(CloneProtoRoster(written), false);
       own.SetLastSaveData(previous);
       own.SaveRoster(true);
@@ -456,7 +453,7 @@ export class CMgrTemplateRoster extends CMgrRosterBase {
       () => {
         this.SetLastSaveData(template.ProtoRoster);
         this._last_template_name = template.Name;
-        ctx.roster.HandleRosterTemplate(template);
+        ctx.models.mgr_roster.HandleRosterTemplate(template);
         done?.();
         ctx.bus.Send(EGameEvent.TemplateRosterOnSave);
         ctx.bus.Send(EGameEvent.TeamRosterRefresh);
@@ -548,7 +545,7 @@ export class MgrPlayerRosters extends CFeatureModel {
   }
 
   private readChecks(): { list: MedalCheck[]; readable: boolean } {
-    const text = this.ctx.versionData.GetSeasonKeyValue(MEDAL_CHECK_DOMAIN, MEDAL_CHECK_KEY);
+    const text = this.ctx.models.mgr_version_data.GetSeasonKeyValue(MEDAL_CHECK_DOMAIN, MEDAL_CHECK_KEY);
     if (text === undefined) return { list: [], readable: true };
     try {
       const list: unknown = JSON.parse(text);
@@ -556,11 +553,16 @@ export class MgrPlayerRosters extends CFeatureModel {
     } catch {
       // reported below
     }
-    this.ctx.error(MEDAL_CHECK_KEY + ' is not a list of medal checks; it starts again empty');
+    this.ctx.log(MEDAL_CHECK_KEY + ' is not a list of medal checks; it starts again empty');
     return { list: [], readable: false };
   }
 
   private saveChecks(list: readonly MedalCheck[]): void {
-    this.ctx.versionData.SaveSeasonKeyValue(MEDAL_CHECK_DOMAIN, MEDAL_CHECK_KEY, JSON.stringify(list), false);
+    this.ctx.models.mgr_version_data.SaveSeasonKeyValue(
+      MEDAL_CHECK_DOMAIN,
+      MEDAL_CHECK_KEY,
+      JSON.stringify(list),
+      false,
+    );
   }
 }

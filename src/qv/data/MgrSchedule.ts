@@ -13,19 +13,24 @@ import { EGameEvent } from '../BGameEvent';
 import type { ToolTable } from '../BGameTimeTools';
 import type { GameDataRequest, GameEventSink, GameRequestSender, SendRequest } from './ModelPorts';
 import { CNationalCupInfo } from './NationalCupBracket';
-import { DAY_SECONDS, LeagueDayTimes, NextTrainingTime, type CalendarTables } from './ScheduleCalendar';
-import { CScheduleCenter, type ScheduleCenterContext } from './ScheduleCenter';
+import {
+  DAY_SECONDS,
+  LeagueDayTimes,
+  NextTrainingTime,
+  type CalendarTables,
+} from './schedule/ScheduleCalendar';
+import { CScheduleCenter, type ScheduleCenterContext } from './schedule/ScheduleCenter';
 import {
   CMatch,
   COtherMatch,
   IsNoId,
   SortMatchArray as SortMatches,
   type TeamNameCache,
-} from './ScheduleRecords';
+} from './schedule/ScheduleRecords';
 
-export * from './ScheduleRecords';
+export * from './schedule/ScheduleRecords';
 export { CNationalCupGroup, CNationalCupInfo } from './NationalCupBracket';
-export { CScheduleCenter } from './ScheduleCenter';
+export { CScheduleCenter } from './schedule/ScheduleCenter';
 
 /** The timer's tick, and the least server time between two of its refreshes. */
 const TIMER_MS = 1000;

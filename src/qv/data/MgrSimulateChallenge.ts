@@ -12,7 +12,7 @@ import { EnumCommandId } from '../../proto/msgCommandId';
 import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import type { EPvpAdvantage } from './MgrPvp';
-import type { CRosterDataEdit } from './RosterRecords';
+import type { CRosterDataEdit } from './roster/RosterRecords';
 import { SendOnce } from './SendOnce';
 
 /** What the simulation reads of the rest of the game; each member is read when it is used. */

@@ -94,7 +94,7 @@ export class MgrTeamPlayerSwap extends CFeatureModel {
   private msgReq<R extends import('../../proto/gen/headers').S2CMessage>(
     command: number,
     request: import('../../proto/gen/headers').C2SMessage,
-    reply: import('../../proto/wire/runtime').MessageClass<R>,
+    reply: import('../../proto/wire/message').MessageClass<R>,
     success: (r: R) => void,
     failure?: () => void,
   ): void {

@@ -17,7 +17,8 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import type { CSetPriceParam } from './team_players/SetPriceParam';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameEventSink } from './ModelPorts';
 import { SendOnce } from './SendOnce';
 
 /** The device's per-account youth-team flags, as the game object keeps them. */
@@ -26,9 +27,40 @@ export interface YouthFlagStore {
   SetYouthFlag(userId: string, youth: boolean): void;
 }
 
-/** What the youth-team model reads and calls of the rest of the game. */
-export interface YouthContext {
-  readonly net: GameRequestSender;
+/** The models the youth team reads, at use. */
+export interface YouthModels {
+  readonly mgr_role_info: {
+    readonly role_id: string;
+    readonly roleName: string;
+    readonly create_time: number;
+    GetHistoryMaxLeagueLevel(): number;
+  };
+  readonly mgr_vip: {
+    SendGetVip(done: () => void): void;
+    GetVipLevel(): number;
+    GetExpByLevel(level: number): number;
+  };
+  readonly mgr_currency: { readonly gold: number; UpdateCurrency(gold: number): void };
+  readonly mgr_roster: { SendSynRoster(done: () => void): void };
+  readonly mgr_player_rosters: { RefreshAllRosters(): void };
+  readonly mgr_simulation_training: {
+    CopySimulationTrainingSaveData(playerId: string, toRole: string, fromRole: string): boolean;
+    DelSimulationTrainingData(playerId: string, role: string): void;
+  };
+  readonly mgr_training: { UpdateUsuallyTraining(): void };
+  readonly mgr_finance: {
+    readonly stadium: {
+      readonly level: number;
+      GetMaxPlayerNum(level: number, createTime: number): number;
+      GetYouthMaxPlayerNum(): number;
+    };
+    SendGetTeamFinancial(): void;
+  };
+  readonly mgr_recharge: { VipOpenRecharge(): void };
+}
+
+/** What the youth-team model reads and calls of the rest of the game besides the core. */
+export interface YouthContext extends CoreContext<YouthModels> {
   readonly bus: GameEventSink & {
     /** Listens for one sending of the event, then stops. */
     Once(id: number, handler: () => void): void;
@@ -36,38 +68,13 @@ export interface YouthContext {
   readonly flags: YouthFlagStore;
   /** The account's user id of the current log-in. */
   readonly zquid: string;
-  readonly role: {
-    readonly role_id: string;
-    readonly roleName: string;
-    readonly create_time: number;
-    GetHistoryMaxLeagueLevel(): number;
-  };
-  readonly vip: {
-    SendGetVip(done: () => void): void;
-    GetVipLevel(): number;
-    GetExpByLevel(level: number): number;
-  };
   readonly is_enable_recharge: boolean;
-  GetParamVal(id: number): number;
   CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
   FormatNumber(value: number): string;
-  readonly currency: { readonly gold: number; UpdateCurrency(gold: number): void };
-  readonly roster: { SendSynRoster(done: () => void): void };
-  readonly rosters: { RefreshAllRosters(): void };
-  readonly simulation: {
-    CopySimulationTrainingSaveData(playerId: string, toRole: string, fromRole: string): boolean;
-    DelSimulationTrainingData(playerId: string, role: string): void;
-  };
-  readonly training: { UpdateUsuallyTraining(): void };
-  readonly stadium: {
-    readonly level: number;
-    GetMaxPlayerNum(level: number, createTime: number): number;
-    GetYouthMaxPlayerNum(): number;
-  };
-  readonly finance: { SendGetTeamFinancial(): void };
-  readonly recharge: { VipOpenRecharge(): void };
-  MessageBoxOk(title: string, text: string, okLabel?: string, ok?: () => void): void;
-  MessageBoxOkCancel(
+  /** The one-button box that calls back when closed. */
+  MessageBoxOkThen(title: string, text: string, ok: () => void): void;
+  /** The two-button box; a label left out reads as the box's own. */
+  MessageBoxAsk(
     title: string,
     text: string,
     okLabel?: string,
@@ -75,11 +82,9 @@ export interface YouthContext {
     ok?: () => void,
     cancel?: () => void,
   ): void;
-  Toast(text: string): void;
   /** Reports a log-out to the analytics service. */
   OnLogout(): void;
   Restart(): void;
-  Text: TextLookup;
 }
 
 const PARAM_CREATE_LEAGUE = 1109;
@@ -155,10 +160,10 @@ export class MgrYouth extends CFeatureModel {
   }
   /** Always the main team's id. */
   get main_role_id(): string {
-    return this.is_youth ? this._rel_id : this.ctx.role.role_id;
+    return this.is_youth ? this._rel_id : this.ctx.models.mgr_role_info.role_id;
   }
   get main_role_name(): string {
-    return this.is_youth ? this._rel_name : this.ctx.role.roleName;
+    return this.is_youth ? this._rel_name : this.ctx.models.mgr_role_info.roleName;
   }
 
   /** The main team's id while logged in as the youth team (the own club's id is the youth team's); otherwise the id. */
@@ -200,14 +205,17 @@ export class MgrYouth extends CFeatureModel {
     const league = c.GetParamVal(PARAM_CREATE_LEAGUE);
     const vip = c.GetParamVal(PARAM_CREATE_VIP);
     const price = c.GetParamVal(PARAM_CREATE_PRICE);
-    c.vip.SendGetVip(() => {
-      if (c.role.GetHistoryMaxLeagueLevel() < league) {
+    c.models.mgr_vip.SendGetVip(() => {
+      if (c.models.mgr_role_info.GetHistoryMaxLeagueLevel() < league) {
         c.MessageBoxOk('', c.Text('youth_training_create_need_league_lv', league - 1));
         return;
       }
-      if (c.vip.GetVipLevel() < vip) {
+      if (c.models.mgr_vip.GetVipLevel() < vip) {
         if (!c.is_enable_recharge) c.MessageBoxOk('', c.Text('youth_training_create_need_vip_lv_xiao', vip));
-        else this.RechargeBox(c.Text('youth_training_create_need_vip_lv', vip, c.vip.GetExpByLevel(vip)));
+        else
+          this.RechargeBox(
+            c.Text('youth_training_create_need_vip_lv', vip, c.models.mgr_vip.GetExpByLevel(vip)),
+          );
         return;
       }
       if (!c.CheckRechargeGold(price, '', false)) {
@@ -216,7 +224,7 @@ export class MgrYouth extends CFeatureModel {
         else c.MessageBoxOk('', text);
         return;
       }
-      c.MessageBoxOkCancel(
+      c.MessageBoxAsk(
         '',
         c.Text('youth_training_create_confirm', c.FormatNumber(price)),
         c.Text('Button_confirm'),
@@ -228,12 +236,8 @@ export class MgrYouth extends CFeatureModel {
 
   private RechargeBox(text: string): void {
     const c = this.ctx;
-    c.MessageBoxOkCancel(
-      '',
-      text,
-      c.Text('recharge_go_to'),
-      c.Text('Nationalcup_elimination_backbutton'),
-      () => c.recharge.VipOpenRecharge(),
+    c.MessageBoxAsk('', text, c.Text('recharge_go_to'), c.Text('Nationalcup_elimination_backbutton'), () =>
+      c.models.mgr_recharge.VipOpenRecharge(),
     );
   }
 
@@ -249,7 +253,7 @@ export class MgrYouth extends CFeatureModel {
     const key = this.is_youth
       ? 'youth_training_ask_switch_to_home_team'
       : 'youth_training_ask_switch_to_youth_team';
-    c.MessageBoxOkCancel('', c.Text(key), c.Text('Button_confirm'), c.Text('Button_cancel'), () =>
+    c.MessageBoxAsk('', c.Text(key), c.Text('Button_confirm'), c.Text('Button_cancel'), () =>
       this.SilentSwitchYouth(),
     );
   }
@@ -264,7 +268,7 @@ export class MgrYouth extends CFeatureModel {
   /** For the youth team: offers the switch to the main team and answers true; otherwise false. */
   TipsChangeMainTeam(text: string): boolean {
     if (!this.is_youth) return false;
-    this.ctx.MessageBoxOkCancel('', text, undefined, undefined, () => this.SilentSwitchYouth());
+    this.ctx.MessageBoxAsk('', text, undefined, undefined, () => this.SilentSwitchYouth());
     return true;
   }
 
@@ -273,28 +277,30 @@ export class MgrYouth extends CFeatureModel {
   /** Moves an own player to the related team; `done` after the roster and the daily training are fetched again. */
   SendPlayerShift(playerId: string, done?: () => void): void {
     const c = this.ctx;
+    const m = c.models;
     const req = Object.assign(new C2SPlayerShift(), { PlayerId: playerId });
     c.net.SendHttpEx(
       EnumCommandId.PlayerShift,
       req,
       S2CPlayerShiftResp,
       () =>
-        c.roster.SendSynRoster(() => {
-          const own = c.role.role_id;
-          if (c.simulation.CopySimulationTrainingSaveData(playerId, this._rel_id, own))
-            c.simulation.DelSimulationTrainingData(playerId, own);
-          c.rosters.RefreshAllRosters();
-          c.training.UpdateUsuallyTraining();
+        m.mgr_roster.SendSynRoster(() => {
+          const own = m.mgr_role_info.role_id;
+          if (m.mgr_simulation_training.CopySimulationTrainingSaveData(playerId, this._rel_id, own))
+            m.mgr_simulation_training.DelSimulationTrainingData(playerId, own);
+          m.mgr_player_rosters.RefreshAllRosters();
+          m.mgr_training.UpdateUsuallyTraining();
           done?.();
         }),
       (code, reply, command) => {
         if (code !== CODE_SQUAD_FULL) return c.net.DefaultErrorFun(command, reply);
+        const stadium = m.mgr_finance.stadium;
         const text = this.is_youth
           ? c.Text(
               'youth_training_shift_player_team_full2',
-              c.stadium.GetMaxPlayerNum(c.stadium.level, c.role.create_time),
+              stadium.GetMaxPlayerNum(stadium.level, m.mgr_role_info.create_time),
             )
-          : c.Text('youth_training_shift_player_team_full1', c.stadium.GetYouthMaxPlayerNum());
+          : c.Text('youth_training_shift_player_team_full1', stadium.GetYouthMaxPlayerNum());
         c.MessageBoxOk('', text);
       },
     );
@@ -323,7 +329,7 @@ export class MgrYouth extends CFeatureModel {
       Type: toRelated ? ETransferMoneyType.Send : ETransferMoneyType.Request,
     });
     this.spends.Send(this.ctx.net, EnumCommandId.TransferMoney, req, S2CTransferMoneyResp, (reply) => {
-      this.ctx.currency.UpdateCurrency(Number(reply.Money));
+      this.ctx.models.mgr_currency.UpdateCurrency(Number(reply.Money));
       done?.();
     });
   }
@@ -335,7 +341,7 @@ export class MgrYouth extends CFeatureModel {
       new C2SDefault(),
       S2CDefault,
       () => {
-        this.ctx.currency.UpdateCurrency(0);
+        this.ctx.models.mgr_currency.UpdateCurrency(0);
         done?.();
       },
       failed
@@ -412,7 +418,7 @@ export class MgrYouth extends CFeatureModel {
         this.SendTransferMoney(Math.floor(value), plan.type === ETransferMoneyType.Send, () => {
           c.Toast(c.Text('youth_training_transfer_money_succ'));
           close();
-          c.finance.SendGetTeamFinancial();
+          c.models.mgr_finance.SendGetTeamFinancial();
         });
       },
     };
@@ -465,14 +471,14 @@ export class MgrYouth extends CFeatureModel {
     const key = this.is_youth
       ? 'youth_training_auto_shift_player_tips1'
       : 'youth_training_auto_shift_player_tips2';
-    c.MessageBoxOk('', c.Text(key, names), undefined, next);
+    c.MessageBoxOkThen('', c.Text(key, names), next);
   }
 
   private NoticeArrears(next: () => void): void {
     const c = this.ctx;
-    if (!this.is_youth || !(c.currency.gold < 0)) return next();
-    const debt = c.Text('common_get_money', c.FormatNumber(Math.abs(c.currency.gold)));
-    c.MessageBoxOkCancel(
+    if (!this.is_youth || !(c.models.mgr_currency.gold < 0)) return next();
+    const debt = c.Text('common_get_money', c.FormatNumber(Math.abs(c.models.mgr_currency.gold)));
+    c.MessageBoxAsk(
       '',
       c.Text('youth_training_repay_the_arrears', debt),
       undefined,
@@ -486,7 +492,7 @@ export class MgrYouth extends CFeatureModel {
     const count = this.demand_player_num;
     if (!this.is_youth || count <= 0) return done();
     const c = this.ctx;
-    c.MessageBoxOkCancel(
+    c.MessageBoxAsk(
       '',
       '您有' + count + '名球员≤23岁，可以下放至青训队，是否确定？',
       undefined,
@@ -511,8 +517,8 @@ export class MgrYouth extends CFeatureModel {
       S2CDemandPlayerResp,
       (reply) => {
         if (opt !== EDemandPlayerOpt.Accept) return;
-        c.roster.SendSynRoster(() =>
-          c.MessageBoxOkCancel(
+        c.models.mgr_roster.SendSynRoster(() =>
+          c.MessageBoxAsk(
             '',
             '您成功过下放' + reply.PlayerNum + '名球员至青训队',
             '前往查看',

@@ -1,5 +1,5 @@
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
-import type { MessageClass } from '../../proto/wire/runtime';
+import type { MessageClass } from '../../proto/wire/message';
 
 /** The fetch request of a feature model: command, request object and reply class. */
 export interface GameDataRequest<R extends S2CMessage = S2CMessage> {

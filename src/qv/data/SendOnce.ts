@@ -1,5 +1,5 @@
 import type { C2SMessage, S2CMessage } from '../../proto/gen/headers';
-import type { MessageClass } from '../../proto/wire/runtime';
+import type { MessageClass } from '../../proto/wire/message';
 import type { GameRequestSender, ReplyFailure } from './ModelPorts';
 
 /**

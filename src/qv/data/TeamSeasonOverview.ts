@@ -98,12 +98,17 @@ export class CPlayerOverview {
   }
 }
 
-/** What an overview fetch needs: the request road and the fixture list's query of a club. */
-export interface SeasonOverviewContext {
-  readonly net: GameRequestSender;
-  readonly schedule: {
+/** The fixture list's query of a club, as an overview fetch uses it. */
+export interface SeasonOverviewModels {
+  readonly mgr_schedule: {
     QueryTeamScheduleByTeamId(done: ((clubId: string) => void) | undefined, clubId: string): void;
   };
+}
+
+/** What an overview fetch needs: the request road and the fixture list. */
+export interface SeasonOverviewContext {
+  readonly net: GameRequestSender;
+  readonly models: SeasonOverviewModels;
 }
 
 /** Holds the season overview of the one opponent club fetched last. */
@@ -157,7 +162,7 @@ export class CTeamSeasonOverviewMgr {
             this._arr_key_defence = list;
             this._map_player_overview = map;
             if (team?.IsAI === 1) done?.();
-            else this.overviewCtx.schedule.QueryTeamScheduleByTeamId(() => done?.(), clubId);
+            else this.overviewCtx.models.mgr_schedule.QueryTeamScheduleByTeamId(() => done?.(), clubId);
           },
           fail,
         );

@@ -11,7 +11,7 @@ import {
   type C2SGetTeamOverview,
   type S2CMessage,
 } from '../../proto/msgprotoclass_qv';
-import type { WireMessage } from '../../proto/wire/runtime';
+import type { WireMessage } from '../../proto/wire/message';
 import { MgrTeamInfo } from './MgrTeamInfo';
 import type { CTeamOverviewParam } from './CTeamOverviewParam';
 import { EGameEvent } from '../BGameEvent';

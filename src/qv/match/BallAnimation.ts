@@ -106,82 +106,68 @@ export function ScaleFunction(ball: CurBall, p: number, ctx: BallAnimContext): n
   return start + 4 * (peak - start) * p * (1 - p);
 }
 
-/** The dribble state of a held ball. */
-export class BallMove {
-  /** 0 falling, 1 rising. */
-  scaleFlag = 0;
-  /** Set from the frame's pause flag. */
-  stopDribble = false;
-  /** The holder's short move in the current frame. */
-  vector = { x: 0, y: 0 };
-  moveStep = { x: 0, y: 0 };
-  dribbleDistance = 0;
-  /** 0 at first, then standby 1 or move 2. */
-  dribbleState = 0;
-
-  /** Runs while frames of the task are left. */
-  UpdateScale(ball: CurBall, ctx: BallAnimContext): void {
-    const total = ball.process_frame + ball.finish_frame;
-    const p =
-      ball.Param4 === EShotKind.FollowSlumDunk || total <= 0
-        ? ball.scale_progress
-        : ball.process_frame / total;
-    ball.scale_progress = p;
-    ball.scale = ScaleFunction(ball, p, ctx);
-    if (ball.play_audio_eff !== null && p > 0.4) {
-      ctx.sounds.PlayBallOnGround(ball.play_audio_eff);
-      ball.play_audio_eff = null;
-      ball.bounce_played = true;
-    }
+/** Runs while frames of the task are left. */
+function UpdateScale(ball: CurBall, ctx: BallAnimContext): void {
+  const total = ball.process_frame + ball.finish_frame;
+  const p =
+    ball.Param4 === EShotKind.FollowSlumDunk || total <= 0 ? ball.scale_progress : ball.process_frame / total;
+  ball.scale_progress = p;
+  ball.scale = ScaleFunction(ball, p, ctx);
+  if (ball.play_audio_eff !== null && p > 0.4) {
+    ctx.sounds.PlayBallOnGround(ball.play_audio_eff);
+    ball.play_audio_eff = null;
+    ball.bounce_played = true;
   }
+}
 
-  HandleDribbleBall(ball: CurBall, speed: number, frameIndex: number, ctx: BallAnimContext): void {
-    if (ball.task_type === ETaskType.BallOnThePlayer) ctx.sounds.PlayFastRunSound(ball, frameIndex);
-    if (this.stopDribble) {
-      ball.scale = 1;
-      return;
-    }
-    const holder = ball.player;
-    if (ball.index === 0 || !holder) return;
-    const k = 0.02 * speed;
-    const q = 0.2 / k;
-    const h = this.scaleFlag === 0 ? ball.scale - k : ball.scale + k;
-    const before = { x: ball.x, y: ball.y };
-    if (this.vector.x !== 0 || this.vector.y !== 0) {
-      if (this.dribbleState === 1) {
-        const sx = (ball.x - holder.x) / q;
-        const sy = (ball.y - holder.y) / q;
-        this.moveStep =
-          sx >= 1 || sy >= 1 ? { x: sx > 0 ? 0.5 : -0.5, y: sy > 0 ? 0.5 : -0.5 } : { x: sx, y: sy };
-      }
-      const still = this.moveStep.x === 0 && this.moveStep.y === 0;
-      if (this.dribbleState !== 2 || ball.scale >= 1 || still)
-        this.moveStep = { x: this.vector.x / q, y: this.vector.y / q };
-      this.dribbleDistance = ((0.2 - (ball.scale - 0.8)) / k) * 3;
-      ball.x += this.moveStep.x * this.dribbleDistance;
-      ball.y += this.moveStep.y * this.dribbleDistance;
-      this.dribbleState = 2;
-    } else {
-      if (this.dribbleState !== 1 || ball.scale >= 1) {
-        const step = standingStep(ball, holder.team, ctx);
-        this.moveStep = { x: step.x / q, y: step.y / q };
-      }
-      ball.x += this.moveStep.x;
-      ball.y += this.moveStep.y;
-      this.dribbleState = 1;
-    }
-    if (Math.abs(ball.x - holder.x) > DRIBBLE_REACH) ball.x = before.x;
-    if (Math.abs(ball.y - holder.y) > DRIBBLE_REACH) ball.y = before.y;
-    this.vector = { x: 0, y: 0 };
-    if (h < MIN_DRIBBLE_SCALE) {
-      if (ball.task_type === ETaskType.BallOnThePlayer) {
-        const row = ctx.ballMoveRow(GetStateRowDataID(ball));
-        if (row) ctx.sounds.PlayBallOnGround(row.Volume / 100);
-      }
-      this.scaleFlag = 1;
-    } else if (h > 1) this.scaleFlag = 0;
-    ball.scale = Math.min(MAX_DRIBBLE_SCALE, Math.max(MIN_DRIBBLE_SCALE, h));
+/** One frame of a held ball: its bounce and its step beside the holder. */
+function HandleDribbleBall(ball: CurBall, speed: number, frameIndex: number, ctx: BallAnimContext): void {
+  const motion = ball.animHandler;
+  if (ball.task_type === ETaskType.BallOnThePlayer) ctx.sounds.PlayFastRunSound(ball, frameIndex);
+  if (motion.stopDribble) {
+    ball.scale = 1;
+    return;
   }
+  const holder = ball.player;
+  if (ball.index === 0 || !holder) return;
+  const k = 0.02 * speed;
+  const q = 0.2 / k;
+  const h = motion.scaleFlag === 0 ? ball.scale - k : ball.scale + k;
+  const before = { x: ball.x, y: ball.y };
+  if (motion.vector.x !== 0 || motion.vector.y !== 0) {
+    if (motion.dribbleState === 1) {
+      const sx = (ball.x - holder.x) / q;
+      const sy = (ball.y - holder.y) / q;
+      motion.moveStep =
+        sx >= 1 || sy >= 1 ? { x: sx > 0 ? 0.5 : -0.5, y: sy > 0 ? 0.5 : -0.5 } : { x: sx, y: sy };
+    }
+    const still = motion.moveStep.x === 0 && motion.moveStep.y === 0;
+    if (motion.dribbleState !== 2 || ball.scale >= 1 || still)
+      motion.moveStep = { x: motion.vector.x / q, y: motion.vector.y / q };
+    motion.dribbleDistance = ((0.2 - (ball.scale - 0.8)) / k) * 3;
+    ball.x += motion.moveStep.x * motion.dribbleDistance;
+    ball.y += motion.moveStep.y * motion.dribbleDistance;
+    motion.dribbleState = 2;
+  } else {
+    if (motion.dribbleState !== 1 || ball.scale >= 1) {
+      const step = standingStep(ball, holder.team, ctx);
+      motion.moveStep = { x: step.x / q, y: step.y / q };
+    }
+    ball.x += motion.moveStep.x;
+    ball.y += motion.moveStep.y;
+    motion.dribbleState = 1;
+  }
+  if (Math.abs(ball.x - holder.x) > DRIBBLE_REACH) ball.x = before.x;
+  if (Math.abs(ball.y - holder.y) > DRIBBLE_REACH) ball.y = before.y;
+  motion.vector = { x: 0, y: 0 };
+  if (h < MIN_DRIBBLE_SCALE) {
+    if (ball.task_type === ETaskType.BallOnThePlayer) {
+      const row = ctx.ballMoveRow(GetStateRowDataID(ball));
+      if (row) ctx.sounds.PlayBallOnGround(row.Volume / 100);
+    }
+    motion.scaleFlag = 1;
+  } else if (h > 1) motion.scaleFlag = 0;
+  ball.scale = Math.min(MAX_DRIBBLE_SCALE, Math.max(MIN_DRIBBLE_SCALE, h));
 }
 
 /** A step of (1 + r) × 10 along the line from the ball to the basket its holder attacks, x never negative. */
@@ -208,9 +194,9 @@ export function CallBall(ball: CurBall, speed: number, frameIndex: number, ctx: 
     ctx.sounds.PlayAtChangeTeamAttack(ball.team === 1);
   }
   if (ball.state === EBallState.Shot) ball.zOrder = 3;
-  else if (ball.state === EBallState.Hand) ball.animHandler.HandleDribbleBall(ball, speed, frameIndex, ctx);
+  else if (ball.state === EBallState.Hand) HandleDribbleBall(ball, speed, frameIndex, ctx);
   if (ball.finish_frame > 0) {
-    ball.animHandler.UpdateScale(ball, ctx);
+    UpdateScale(ball, ctx);
     ball.process_frame++;
     ball.finish_frame--;
   } else {

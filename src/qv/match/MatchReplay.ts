@@ -1,7 +1,6 @@
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EPlayerData } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CFeatureModel } from '../data/CFeatureModel';
 import type { MatchDataInfo, MatchLoaded } from './MatchDataInfo';
 import {
   BALL_ON_THE_PLAYER,
@@ -19,6 +18,7 @@ import { addLiveText, applyEventId } from './MatchReplayEvents';
 import type { MatchReplayContext } from './MatchReplayContext';
 import { buildMatchResult } from './MatchReplayResult';
 import * as start from './MatchReplayStart';
+import { DEFAULT_PAIRING, fullStamina, ReplayState, zeroQuarters } from './ReplayState';
 import {
   ADVANCED_SLOTS,
   CurBall,
@@ -34,10 +34,8 @@ import {
   teamX,
   TIME_OUTS,
   type BoundaryBall,
-  type HighlightStretch,
   type LiveTextEntry,
   type LiveTextSink,
-  type MedalFlash,
   type QuarterPoints,
   type ReplaySnapshot,
   type TeamFouls,
@@ -49,9 +47,6 @@ export * from './MatchReplayTypes';
 
 /** Filler ids stand in for squad players missing from the player list: 1,100,001, 2,100,001 ... */
 const fillerId = (team: TeamNumber, n: number) => String(1_000_000 * team + 100_000 + n);
-const DEFAULT_PAIRING = [0, 1, 2, 3, 4];
-const fullStamina = () => new Array<number>(10).fill(100);
-const zeroQuarters = (): QuarterPoints[] => [0, 1, 2, 3].map(() => ({ home: 0, away: 0 }));
 
 /** The period of a frame: how many of the rising period ends lie at or before it. */
 function periodOf(ends: readonly number[], frame: number): number {
@@ -84,7 +79,7 @@ function takeRage(rage: CurRage, block: FrameRage): void {
  * state its frames build, stepped a few frames per tick and moved to any frame by loading the
  * section that holds it.
  */
-export class MatchReplay extends CFeatureModel {
+export class MatchReplay extends ReplayState {
   private static current: (() => MatchReplay) | null = null;
 
   /** Tells the class-level starts which replay they act on. */
@@ -97,53 +92,8 @@ export class MatchReplay extends CFeatureModel {
     return MatchReplay.current();
   }
 
-  // the match
-  matchId = '';
-  _match: MatchDataInfo | null = null;
-  frameCount = 0;
-  frameDiv = 0;
-  sectionCount = 0;
-  quarterFrame: number[] = [];
   /** The period ends, for the per-frame check. */
   private quarterEnds = new Set<number>();
-  homeName = '';
-  awayName = '';
-  homeNameRaw = '';
-  awayNameRaw = '';
-  finalQuarterData: QuarterPoints[] = [];
-  // the players
-  playerList: (CurPlayer | null)[] = [];
-  playerMap = new Map<string, number>();
-  feildPlayer: number[] = [];
-  // the position
-  frameIndex = 0;
-  lastFrameIndex = -1;
-  frameList: Frame[] = [];
-  loadingFrame = false;
-  _head_ready = false;
-
-  time = new CurTime();
-  score = new CurScore();
-  ball = new CurBall();
-  cur_quarter = 0;
-  quarterList: QuarterPoints[] = zeroQuarters();
-  timeOut: Record<TeamNumber, number> = { 1: TIME_OUTS, 2: TIME_OUTS };
-  foul: TeamFouls = { home: 0, away: 0, is_home_bonus: false, is_away_bonus: false };
-  home_rage = new CurRage();
-  away_rage = new CurRage();
-  _home_def_change = [...DEFAULT_PAIRING];
-  _away_def_change = [...DEFAULT_PAIRING];
-  _stamina = fullStamina();
-  _medal_change: MedalFlash[] = [];
-  pauseState = false;
-  gameOver = false;
-  _map_injury = new Map<string, number>();
-  arr_events: LiveTextEntry[] = [];
-  arr_highlights: HighlightStretch[] | null = null;
-  _arr_div_hot_data: (BoundaryBall | null)[] = [];
-  isSliding = false;
-  readonly frameSpeed = 1000 / FRAMES_PER_SECOND;
-  _match_result: VideoMatchResult | null = null;
 
   constructor(readonly ctx: MatchReplayContext) {
     super();

@@ -9,7 +9,7 @@ import {
   PARAM_OVERTIME_TIME_OUTS,
   shotTypeText,
 } from './MatchEvents';
-import type { MatchReplay } from './MatchReplay';
+import type { ReplayState } from './ReplayState';
 import {
   clampTimeOuts,
   EBallState,
@@ -30,7 +30,7 @@ function whole(text: string | undefined, what: string): number {
 
 /** Applies one id of an event. */
 export function applyEventId(
-  r: MatchReplay,
+  r: ReplayState,
   frameIndex: number,
   id: number,
   params: readonly string[],
@@ -92,7 +92,7 @@ export function applyEventId(
 
 /** The live-text entry of one event; an injury it names is recorded on first sight. */
 export function addLiveText(
-  r: MatchReplay,
+  r: ReplayState,
   frameIndex: number,
   ids: readonly number[],
   params: readonly string[],

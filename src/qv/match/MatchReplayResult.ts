@@ -8,7 +8,7 @@ import {
   type HomeBoxScoreAllInfo,
 } from '../../proto/msgprotoclass_qv';
 import { EPlayerData } from '../BGameEnum';
-import type { MatchReplay } from './MatchReplay';
+import type { ReplayState } from './ReplayState';
 import { FRAMES_PER_SECOND } from './MatchReplayTypes';
 
 interface Side {
@@ -28,7 +28,7 @@ function values<T extends Scores | Scores2>(make: new () => T, list: readonly (n
 }
 
 /** Fills the replay's one result record again; nothing before any load. */
-export function buildMatchResult(r: MatchReplay, onCourt: readonly number[]): VideoMatchResult | null {
+export function buildMatchResult(r: ReplayState, onCourt: readonly number[]): VideoMatchResult | null {
   const head = r._match?.head;
   if (!head) return null;
   const result = (r._match_result ??= new VideoMatchResult());

@@ -15,21 +15,21 @@ import type {
   ScoreInfo,
 } from './MatchFileTypes';
 import { FrameBudget, readFrames } from './MatchFrameReader';
-import type { MatchReplay } from './MatchReplay';
+import type { ReplayState } from './ReplayState';
 import { FRAMES_PER_SECOND, MatchDataError, type BoundaryBall } from './MatchReplayTypes';
 
 const NO_FILE_TEXT = 'match_game_record_mismatch';
 const DOWNLOAD_FAILED_TEXT = 'match_download_failed';
 const NO_HIGHLIGHTS_TEXT = 'video_4';
 
-function failWithoutFile(r: MatchReplay, failure?: MatchLoadFailure): void {
+function failWithoutFile(r: ReplayState, failure?: MatchLoadFailure): void {
   r.ctx.CloseWaittingMask();
   r.ctx.MessageBoxOk('', r.ctx.Text(failure === 'download' ? DOWNLOAD_FAILED_TEXT : NO_FILE_TEXT));
   r.ctx.Send(EGameEvent.ChallengeFinishRefreshAllUi);
 }
 
 export function Load(
-  r: MatchReplay,
+  r: ReplayState,
   path: number,
   matchId: string,
   isShort: boolean,
@@ -53,7 +53,7 @@ export function Load(
   );
 }
 
-export function LoadGuide(r: MatchReplay, boxScore: VideoMatchResult): void {
+export function LoadGuide(r: ReplayState, boxScore: VideoMatchResult): void {
   MatchDataInfo.Download(GUIDE_MATCH_FILE, GUIDE_MATCH_KEY, true, (match) => {
     if (!match) return failWithoutFile(r);
     r._OnLoadDataCompleted(true, false, '0', false, boxScore, match, GUIDE_MATCH_KEY);
@@ -106,7 +106,7 @@ export function renameForTutorial(head: MatchHeadInfo, box: VideoMatchResult): v
 
 /** The frame a start begins at: the live position, a shared clip's start, or 0. */
 export function startFrameOf(
-  r: MatchReplay,
+  r: ReplayState,
   head: MatchHeadInfo,
   isLive: boolean,
   isSharedView: boolean,
@@ -119,7 +119,7 @@ export function startFrameOf(
 }
 
 export function OnLoadDataCompleted(
-  r: MatchReplay,
+  r: ReplayState,
   isPve: boolean,
   isLive: boolean,
   highlightTeamId: string,
@@ -143,7 +143,7 @@ export function OnLoadDataCompleted(
 }
 
 export function Play(
-  r: MatchReplay,
+  r: ReplayState,
   startFrame: number,
   isPve: boolean,
   isLive: boolean,
@@ -181,7 +181,7 @@ export function Play(
 }
 
 /** Positions the replay at a frame: its section is loaded from the keyframe and replayed up to it. */
-export function StartLoadPlay(r: MatchReplay, frame: number): void {
+export function StartLoadPlay(r: ReplayState, frame: number): void {
   r.loadingFrame = true;
   const matchId = r.matchId;
   r.Clear();
@@ -202,7 +202,7 @@ interface SectionRecord {
   ball: BoundaryBall | null;
 }
 
-function record(r: MatchReplay): SectionRecord {
+function record(r: ReplayState): SectionRecord {
   const b = r.ball;
   return {
     home: r.foul.home,
@@ -215,7 +215,7 @@ function record(r: MatchReplay): SectionRecord {
   };
 }
 
-function compareKeyframe(r: MatchReplay, k: number, key: DivFrameListInfo, rec: SectionRecord): void {
+function compareKeyframe(r: ReplayState, k: number, key: DivFrameListInfo, rec: SectionRecord): void {
   const log = r.ctx.log;
   const pairs: [string, string, number, number][] = [
     ['关键帧的犯规数据错误, ', 'home ', rec.home, key.FoulHome],
@@ -238,7 +238,7 @@ function compareKeyframe(r: MatchReplay, k: number, key: DivFrameListInfo, rec: 
  * against the replayed state (console lines only) and picks the highlights. False when highlights
  * were asked of a file that has none.
  */
-export function verify(r: MatchReplay, highlightTeamId: string): boolean {
+export function verify(r: ReplayState, highlightTeamId: string): boolean {
   const match = r._match!;
   const head = match.head;
   const old = r._oldLayout();

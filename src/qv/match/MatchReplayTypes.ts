@@ -1,8 +1,5 @@
 /** The live state records of a replay: players, clocks, score, morale buffs and the ball. */
-import { BallMove } from './BallAnimation';
 import type { FramePlayer } from './MatchFileTypes';
-
-export { BallMove };
 
 /** Team numbers of match data. */
 export const teamX = { Home: 1, Away: 2 } as const;
@@ -71,6 +68,20 @@ export class CurRage {
     if (this.max_rage <= 0) return 1;
     return clamp(this.cur_rage / this.max_rage);
   }
+}
+
+/** The dribble state of a held ball. */
+export class BallMove {
+  /** 0 falling, 1 rising. */
+  scaleFlag = 0;
+  /** Set from the frame's pause flag. */
+  stopDribble = false;
+  /** The holder's short move in the current frame. */
+  vector = { x: 0, y: 0 };
+  moveStep = { x: 0, y: 0 };
+  dribbleDistance = 0;
+  /** 0 at first, then standby 1 or move 2. */
+  dribbleState = 0;
 }
 
 /** The ball. The replay sets holder, place, state and task; the court animates the rest. */

@@ -1,5 +1,5 @@
 import { EMatchState, EMatchType } from '../BGameEnum';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 
 /** One side's games won in a post-season series. */
 export interface SeriesScore {

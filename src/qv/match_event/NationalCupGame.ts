@@ -4,7 +4,7 @@ import type { GameServices } from '../GameServices';
 import type { EMatchType } from '../BGameEnum';
 import type { CLeagueRank } from '../data/LeagueRankRecords';
 import type { CNationalCupInfo } from '../data/NationalCupBracket';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { LeagueRowGame } from './LeagueWindowGame';
 import { matchCellGameOf, type MatchCellGame } from './UIEventLeagueSchedule';
 

@@ -9,7 +9,7 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {
   CMatchCellHelper,
   InstallMatchCellGame,

@@ -21,7 +21,7 @@ import {
   type CLeagueHistorySessionReward,
   type CPlayerSummaryData,
 } from '../data/LeagueRankRecords';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { DrawAwardHead } from './AwardHead';
 import { RefreshLogo } from '../look/logoDraw';
 import {

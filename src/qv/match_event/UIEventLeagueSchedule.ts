@@ -11,7 +11,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EGameEvent } from '../BGameEvent';
 import { EColor, EMatchState, EMatchType } from '../BGameEnum';
 import type { GameServices } from '../GameServices';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { RefreshLogo } from '../look/logoDraw';
 import {
   BuildLeagueSchedule,

@@ -6,7 +6,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EMatchType } from '../BGameEnum';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { NationalCupGame } from './NationalCupGame';
 import { CMatchCellHelper, OTHER_ROW_BG } from './UIEventLeagueSchedule';
 

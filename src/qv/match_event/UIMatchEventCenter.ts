@@ -16,8 +16,8 @@ import {
   EUnionCupTab,
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CScheduleCenter } from '../data/ScheduleCenter';
-import { IsNoId } from '../data/ScheduleRecords';
+import type { CScheduleCenter } from '../data/schedule/ScheduleCenter';
+import { IsNoId } from '../data/schedule/ScheduleRecords';
 import type { PromptMarker } from '../prompt/prompt';
 import { PromptCupMatch, PromptLastMatch, PromptNationalCupMatch } from '../prompt/promptMatch';
 

@@ -10,7 +10,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
 import type { CMgrRosterBase } from '../data/MgrRosters';
 import { EQuest } from '../data/MgrTask';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {
   AttackerPickParam,
   DefenderPickParam,
@@ -22,7 +22,7 @@ import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lin
 import { LINE_UP_TAB, TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
-import type { RosterScreenGame } from '../roster/UIRosterMain';
+import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterQuickSetScene } from '../roster/UIRosterQuickSetScene';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
 import { PackShowDataByZdbPlayer } from '../roster/UIRosterTacticTip1';

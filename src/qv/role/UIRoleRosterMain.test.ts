@@ -5,7 +5,7 @@ import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { EDefenceType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
-import { CKeyDefence, CRosterDataEdit } from '../data/RosterRecords';
+import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
 import { CPlayerOverview } from '../data/TeamSeasonOverview';
 import { TestScreen } from '../testing/hubRig';
 import { rowsTable } from '../testing/rosterDialogRig';

@@ -15,7 +15,7 @@ import { LabelLineUpTabs, WireLineUpTabs } from '../roster/lineUpTabs';
 import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
-import type { RosterScreenGame } from '../roster/UIRosterMain';
+import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
 import { PackShowDataByPlayerData, PackShowDataByPlayerOverview } from '../roster/UIRosterTacticTip1';
 

@@ -5,7 +5,7 @@ import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { ProtoRoster, RosterTemplate } from '../../proto/msgprotoclass_qv';
 import { EDefenceType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CKeyDefence, CRosterDataEdit } from '../data/RosterRecords';
+import { CKeyDefence, CRosterDataEdit } from '../data/roster/RosterRecords';
 import type { CMgrTemplateRoster } from '../data/MgrRosters';
 import { TestScreen } from '../testing/hubRig';
 import { rowsTable } from '../testing/rosterDialogRig';

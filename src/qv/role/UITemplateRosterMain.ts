@@ -19,7 +19,7 @@ import { InitLineUpFrame, LabelLineUpTabs, OpenLineUpTitle } from '../roster/lin
 import { TwoTabRosterController } from '../roster/TwoTabRosterController';
 import type { UTab } from '../../ui_ext/UTab';
 import { UIRosterLineScene } from '../roster/UIRosterLineScene';
-import type { RosterScreenGame } from '../roster/UIRosterMain';
+import type { RosterScreenGame } from '../roster/RosterScreenGame';
 import { UIRosterTacticScene } from '../roster/UIRosterTacticScene';
 import { EUpdateMark } from './roleMarks';
 

@@ -1,5 +1,5 @@
 import type { BGame } from '../BGame';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { PickerRow } from './UIRosterTacticTip1';
 
 /** The two kinds of the tactic chooser. */

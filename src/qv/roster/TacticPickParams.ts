@@ -1,7 +1,7 @@
 import { TR } from '../../game/manager/TextLookup';
 import { EPlayerAttr, EPosType } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { AtkPickParam, DefPickParam, PlayerDetailMode } from './RosterTacticTypes';
 import { PackShowDataByPlayerData, type PickerRow } from './UIRosterTacticTip1';
 

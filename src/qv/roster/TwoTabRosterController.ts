@@ -1,6 +1,6 @@
 import { UIController } from '../../game/UIController';
 import type { UTab } from '../../ui_ext/UTab';
-import type { RosterScreenGame } from './UIRosterMain';
+import type { RosterScreenGame } from './RosterScreenGame';
 
 /** A tab scene of a line-up screen. */
 export interface RosterTabScene {

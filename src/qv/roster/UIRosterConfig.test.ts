@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { BindTextLookup, UnbindTextLookup } from '../../game/manager/TextLookup';
 import { ERosterType } from '../BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import {
   CRosterSaveHelper,
   SKIP_SAVE_TIPS_KEY,

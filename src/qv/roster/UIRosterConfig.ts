@@ -2,8 +2,8 @@ import type { ProtoRoster } from '../../proto/msgprotoclass_qv';
 import { TR } from '../../game/manager/TextLookup';
 import { ERosterType } from '../BGameEnum';
 import type { ShowPlayerEntry } from '../data/MgrRoster';
-import type { CRosterDataEdit } from '../data/RosterRecords';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CRosterDataEdit } from '../data/roster/RosterRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { EGuideIndex } from '../data/GuideData';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 

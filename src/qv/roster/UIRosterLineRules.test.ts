@@ -5,7 +5,7 @@ import { EGameEvent, EGameEventNames } from '../BGameEvent';
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 import type { CPlayerData } from '../data/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { CRosterData } from '../data/RosterRecords';
+import { CRosterData } from '../data/roster/RosterRecords';
 import {
   CLineupDragSlot,
   EPlayerType,

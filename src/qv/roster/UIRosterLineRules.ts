@@ -4,9 +4,9 @@ import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EQuest } from '../data/MgrTask';
-import { FindNewStart, RepairLineUp, TrySetPos } from '../data/RosterRepair';
-import type { CRosterData } from '../data/RosterRecords';
-import { EMPTY_ID, POSITION_SLOTS } from '../data/RosterRules';
+import { FindNewStart, RepairLineUp, TrySetPos } from '../data/roster/RosterRepair';
+import type { CRosterData } from '../data/roster/RosterRecords';
+import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
 
 /** The rows of a line-up view. */
 export enum EPlayerType {

@@ -12,9 +12,9 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import { EMPTY_ID, POSITION_SLOTS } from '../data/RosterRules';
+import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
 import { RefreshPlayerAvatar } from '../look/avatar';
-import type { RosterScreenGame } from './UIRosterMain';
+import type { RosterScreenGame } from './RosterScreenGame';
 import { UIRosterConfig } from './UIRosterConfig';
 import {
   CLineupDragSlot,

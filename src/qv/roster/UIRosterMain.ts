@@ -5,11 +5,11 @@ import { GameChannel } from '../../game/GameChannel';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { GameServices } from '../GameServices';
+import type { RosterScreenGame } from './RosterScreenGame';
 import { EDefensiveInstensity, EHelpIndex, EMatchType, ERosterType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { OpponentOf, ERosterTab, UIRosterConfig, type RosterEditor } from './UIRosterConfig';
 import { UIMyRosterLineScene } from './UIRosterLineScene';
 import { UIRosterPlayerListScene } from './UIRosterPlayerListScene';
@@ -30,21 +30,6 @@ const INTENSITY_KEYS: Record<number, string> = {
   [EDefensiveInstensity.Normal]: 'Defensive_intensity_Normal',
   [EDefensiveInstensity.Clutch]: 'Defensive_intensity_Clutch',
 };
-
-/** What the roster screen reads of the game object. */
-export type RosterScreenGame = Pick<
-  GameServices,
-  | 'message'
-  | 'timer'
-  | 'mgr'
-  | 'tools'
-  | 'zdb'
-  | 'engine'
-  | 'guide'
-  | 'GetServerTime'
-  | 'GetParamVal'
-  | 'is_cn_strict'
->;
 
 /** The roster screen's frame: data fetch, title bar, next-fixture notice, tabs, quick set and closing. */
 export class UIRosterMainBgScene extends UISceneOf(ui.scene.gameteam_bgUI)<UIRosterMain> {

@@ -15,7 +15,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { BGame } from '../BGame';
 import { EGameEvent } from '../BGameEvent';
 import { EQuest } from '../data/MgrTask';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { OpponentOf } from './UIRosterConfig';
 
 /** What the quick set reads of the game object. */

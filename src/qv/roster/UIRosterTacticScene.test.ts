@@ -9,7 +9,7 @@ import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { EDefenceType, EDefensiveInstensity, EPosType, ERosterType, ETechId } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
-import { CKeyDefence } from '../data/RosterRecords';
+import { CKeyDefence } from '../data/roster/RosterRecords';
 import { CPlayerOverview } from '../data/TeamSeasonOverview';
 import { rowsTable } from '../testing/rosterDialogRig';
 import { TestScreen } from '../testing/hubRig';

@@ -15,10 +15,10 @@ import { EDefenceType, EDefensiveInstensity, EPosType, ETechId } from '../BGameE
 import { EGameEvent } from '../BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
-import { CKeyDefence, type CRosterDataEdit } from '../data/RosterRecords';
-import type { CMatch } from '../data/ScheduleRecords';
+import { CKeyDefence, type CRosterDataEdit } from '../data/roster/RosterRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { ETacType } from './RosterTacticTypes';
-import type { RosterScreenGame } from './UIRosterMain';
+import type { RosterScreenGame } from './RosterScreenGame';
 
 export { ETacType };
 

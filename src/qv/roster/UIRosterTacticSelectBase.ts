@@ -9,7 +9,7 @@ import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EPlayerUiTabIndex } from '../BGameEnum';
 import { OpenAtOnce } from '../common/UIDialogScreen';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { RosterDialogScene, rowPart } from './rosterDialogScene';
 import type { PlayerDetailMode, RosterDialogGame } from './RosterTacticTypes';
 import type { PickerRow } from './UIRosterTacticTip1';

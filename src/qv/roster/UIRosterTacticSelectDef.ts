@@ -3,7 +3,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene } from '../../game/UIScene';
 import { EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { CKeyDefence } from '../data/RosterRecords';
+import { CKeyDefence } from '../data/roster/RosterRecords';
 import type { DefPickParam } from './RosterTacticTypes';
 import {
   LAYOUT_PICKER,

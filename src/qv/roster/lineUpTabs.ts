@@ -2,7 +2,7 @@ import { TR } from '../../game/manager/TextLookup';
 import type { UIScene } from '../../game/UIScene';
 import type { ui } from '../../ui/viewClasses';
 import type { UTab } from '../../ui_ext/UTab';
-import type { RosterScreenGame } from './UIRosterMain';
+import type { RosterScreenGame } from './RosterScreenGame';
 
 /** A line-up screen's tab bar: the tab sound, and each chosen tab sent as the screen's own event. */
 export function WireLineUpTabs(game: RosterScreenGame, tabs: UTab, caller: unknown, event: number): void {

@@ -6,8 +6,7 @@ import { MgrPlayerRosters } from '../data/MgrRosters';
 import { MgrRoster } from '../data/MgrRoster';
 import type { RosterContext } from '../data/MgrRoster';
 import type { RosterEditorContext } from '../data/MgrRosters';
-import { TR } from '../../game/manager/TextLookup';
-import { SetRosterRulesHost } from '../data/RosterRules';
+import { SetRosterRulesHost } from '../data/roster/RosterRules';
 import { UIRosterMain } from './UIRosterMain';
 import { UIRosterPickRoll } from './UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from './UIRosterTacticSelectAtk';
@@ -24,80 +23,26 @@ declare module '../GameServices' {
 
 function rosterContext(core: CoreContext, game: GameServices): RosterContext {
   return {
-    net: core.net,
-    bus: core.bus,
-    get role_id() {
-      return core.models.mgr_role_info.role_id;
-    },
-    get schedule() {
-      return core.models.mgr_schedule;
-    },
+    ...core,
     tables: {
       HasTactic: (id) => game.zdb.tactic.HasId(id),
       HasPickRoll: (id) => game.zdb.pickroll_set.HasId(id),
       TransferPlayerLimit: () => game.zdb.transfers.GetData(1)?.PlayerLimit ?? 0,
     },
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    get tasks() {
-      return core.models.mgr_task;
-    },
-    get training() {
-      return core.models.mgr_training;
-    },
-    get supporter() {
-      return core.models.mgr_supporter;
-    },
-    get playerWindow() {
-      return core.models.mgr_team_player_team_info;
-    },
-    get currency() {
-      return core.models.mgr_currency;
-    },
-    GetChallengeRosterEditor: () => core.models.mgr_player_rosters.GetOrCreateChallengeRoster(false),
     IsMatchUnlocked: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
     RosterConfigMatchId: () => UIRosterConfig.match_id || '0',
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
     OpenDiamond: (text) => game.OpenLackResources(EBonusType.Diamond, text),
     GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
-    Text: TR,
-    log: (text) => console.error(text),
   };
 }
 function rosterEditorsContext(core: CoreContext, game: GameServices): RosterEditorContext {
   return {
-    net: core.net,
-    bus: core.bus,
-    get role_id() {
-      return core.models.mgr_role_info.role_id;
-    },
-    get roster() {
-      return core.models.mgr_roster;
-    },
-    get schedule() {
-      return core.models.mgr_schedule;
-    },
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
-    get tasks() {
-      return core.models.mgr_task;
-    },
-    get training() {
-      return core.models.mgr_training;
-    },
+    ...core,
     get challengeStorage() {
       return game.challenge_storage_proxy;
     },
-    get chapter() {
-      return core.models.mgr_chapter;
-    },
-    get versionData() {
-      return core.models.mgr_version_data;
-    },
-    GetServerTime: () => game.GetServerTime(),
     IsMatchUnlocked: () => game.tools.CheckIsUnLock(EGameUnlock.Match, false),
-    MessageBoxOk: (title, text) => game.MessageBoxOk(title, text),
-    Text: TR,
     warn: (text) => console.warn(text),
-    error: (text) => console.error(text),
   };
 }
 

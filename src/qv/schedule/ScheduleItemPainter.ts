@@ -11,7 +11,7 @@ import { ZParameterIndex } from '../../parameter_def';
 import { EColor, EMatchState, EMatchType, ERosterType, ETrainingTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CLocalChallengeMatch } from '../data/MgrLocalChallenge';
-import { COtherMatch, type CMatch, type CMatchTeam } from '../data/ScheduleRecords';
+import { COtherMatch, type CMatch, type CMatchTeam } from '../data/schedule/ScheduleRecords';
 import type { ScheduleScreensGame } from './ScheduleScreensGame';
 
 export const WIN_PICTURE = 'ui2/basic/icon_sheng.png';

@@ -2,7 +2,7 @@ import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { GameServices } from '../GameServices';
 import type { StyledButton } from '../BGamePageTools';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { CLocalChallengeMatch } from '../data/MgrLocalChallenge';
 import { RefreshLogo } from '../look/logoDraw';
 

@@ -8,7 +8,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { EMatchState } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { DOneMatchMinTime } from '../common/BCommon';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { CScheduleItemInitHelper } from './ScheduleItemPainter';
 import type { ScheduleScreensGame } from './ScheduleScreensGame';
 import { ScrollToRow, type ScheduleList } from './UIMySchedule';

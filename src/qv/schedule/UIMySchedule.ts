@@ -6,7 +6,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { EGameUnlock, EMatchState, EMatchType } from '../BGameEnum';

@@ -1,6 +1,6 @@
 import type { FeatureModule } from '../FeatureModule';
 import { BindMatchRecords } from '../data/MgrSchedule';
-import type { MatchRecordContext } from '../data/ScheduleRecords';
+import type { MatchRecordContext } from '../data/schedule/ScheduleRecords';
 import { TR } from '../../game/manager/TextLookup';
 import type { CoreContext, GameServices } from '../GameServices';
 import { MgrSchedule } from '../data/MgrSchedule';

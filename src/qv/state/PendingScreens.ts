@@ -39,15 +39,6 @@ import { UISwitchUser } from '../common/UISwitchUser';
 import { UIMySchedule } from '../schedule/UIMySchedule';
 import { UIFriendSchedule } from '../schedule/UIFriendSchedule';
 import { scheduleScreensGameOf } from '../schedule/ScheduleScreensGame';
-import { medalScreensGameOf } from '../team_players/MedalScreensGame';
-import { UIMedalCostTips } from '../team_players/UIMedalCostTips';
-import { UIResourceNotEnough } from '../team_players/UIResourceNotEnough';
-import {
-  UITeamPlayerExpBaseMedalCost,
-  UITeamPlayerExpMedalCost,
-} from '../team_players/UITeamPlayerExpMedalCost';
-import { UITeamPlayerMedalDetails } from '../team_players/UITeamPlayerMedalDetails';
-import { UITeamPlayerMedalList } from '../team_players/UITeamPlayerMedalList';
 import { matchViewerGameOf, UIMatch, UIMatchBG } from '../match/UIMatch';
 import { bulletReportGameOf, UIMatchBulletReport } from '../match/UIMatchBulletReport';
 import { skillDetailsGameOf, UIMatchSkillDetails } from '../match/UIMatchSkillDetails';
@@ -58,17 +49,6 @@ import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
 import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
 import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UIRosterMain } from '../roster/UIRosterMain';
-import { UITeamPlayers } from '../team_players/UITeamPlayers';
-import { UITeamPlayerHistoryMore } from '../team_players/UITeamPlayerHistoryMore';
-import { playerBidPanelsOf } from '../market/MarketBidGame';
-import { UITeamPlayerSellPrice } from '../team_players/UITeamPlayerSellPrice';
-import { UITeamPlayersSellTips } from '../team_players/UITeamPlayersSellTips';
-import { UITeamPlayersSetPrice } from '../team_players/UITeamPlayersSetPrice';
-import { changeNumberGameOf, UITeamPlayerChangeNum } from '../team_players/UITeamPlayerChangeNum';
-import { coachConfirmGameOf, UICoachMsgboxYesNo } from '../team_players/UICoachMsgboxYesNo';
-import { exchangeGameOf, UITeamPlayerExchange } from '../team_players/UITeamPlayerExchange';
-import { auctionReportGameOf, UITeamPlayerAuctionReport } from '../team_players/UITeamPlayerAuctionReport';
-import { UITeamPlayersPow } from '../team_players/UITeamPlayersPow';
 import { UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { UIRosterTacticSelectAtk } from '../roster/UIRosterTacticSelectAtk';
 import { UIRosterTacticSelectDef } from '../roster/UIRosterTacticSelectDef';
@@ -107,16 +87,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIArrayKeeper', null],
   ['UIAchievement', null],
   ['UIAchievementDetail', null],
-  ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
-  ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-  ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
-  ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
-  ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
-  ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
-  ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
-  ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
-  ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
-  ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
   ['UITask', null],
   ['UIAppearanceHistory', null],
   ['UIMall', null],
@@ -125,14 +95,8 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIMallGrouthFunc', null],
   ['UIMallGiftPopNoviceGift', null],
   ['UIMallGiftPopNewGift', null],
-  ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
   ['UITaskSaiJiPurchaseGrade', null],
   ['UITaskActiveLuxury', null],
-  ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
-  ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
-  ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
-  ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
-  ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
   ['UIActivityBet', null],
   ['UIActivityBetChipIn', null],
   ['UIActivityBetCompare', null],

@@ -1,5 +1,5 @@
 import { Application } from '../../game/Application';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { LackOfResourcesBox } from '../common/LackOfResourcesBox';
 import { EPlayerAttr } from '../BGameEnum';
 import type { NamedNode } from '../BGamePageTools';
@@ -36,7 +36,7 @@ export interface MedalScreensGame {
   OpenSkillMoney1(): void;
 }
 
-export function medalScreensGameOf(game: BGame): MedalScreensGame {
+export function medalScreensGameOf(game: GameServices): MedalScreensGame {
   return {
     get medals() {
       return game.mgr.mgr_medal_illustrations;

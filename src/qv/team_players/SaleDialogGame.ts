@@ -1,10 +1,10 @@
 // What the sale dialogs read of the game, and the keypad wiring the two number dialogs share.
 import type { Node } from '../../engine/node';
 import { UIScene } from '../../game/UIScene';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 
 export type SaleDialogGame = Pick<
-  BGame,
+  GameServices,
   | 'message'
   | 'mgr'
   | 'tools'

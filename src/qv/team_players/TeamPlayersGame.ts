@@ -1,8 +1,8 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 
 /** What the player window and its scenes read of the game object. */
 export type TeamPlayersGame = Pick<
-  BGame,
+  GameServices,
   | 'message'
   | 'timer'
   | 'mgr'

@@ -5,7 +5,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 
 export const LAYOUT_COACH_YES_NO = 'scene/coach_messagebox_yes_no.scene';
@@ -29,7 +29,7 @@ export interface CoachConfirmGame {
   RequestGameData(models: [], done: () => void): void;
 }
 
-export function coachConfirmGameOf(game: BGame): CoachConfirmGame {
+export function coachConfirmGameOf(game: GameServices): CoachConfirmGame {
   return {
     CalcCoachConvertInfo: (p) => game.mgr.mgr_coach.CalcCoachConvertInfo(p),
     CoachNum: () => game.mgr.mgr_coach.coach_num,

@@ -5,7 +5,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { StyledButton } from '../BGameTools';
 
@@ -27,7 +27,7 @@ export interface AuctionReportGame {
   MessageBoxOk(text: string): void;
 }
 
-export function auctionReportGameOf(game: BGame): AuctionReportGame {
+export function auctionReportGameOf(game: GameServices): AuctionReportGame {
   const role = () => game.mgr.mgr_role_info;
   return {
     GetServerTime: () => game.GetServerTime(),

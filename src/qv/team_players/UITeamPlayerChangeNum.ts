@@ -6,7 +6,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { BindKeypad } from './SaleDialogGame';
 
@@ -29,7 +29,7 @@ export interface ChangeNumberGame {
   MessageBoxOk(text: string): void;
 }
 
-export function changeNumberGameOf(game: BGame): ChangeNumberGame {
+export function changeNumberGameOf(game: GameServices): ChangeNumberGame {
   const supporter = () => game.mgr.mgr_supporter;
   return {
     IsSupporter: () => supporter().IsSupporter(game.GetServerTime()),

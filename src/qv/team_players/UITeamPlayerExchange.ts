@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from '../data/CPlayerData';
 import { EExchangeSortType as S, type MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
@@ -36,7 +36,7 @@ export interface ExchangeGame {
   RefreshSortHead(head: Node, active: boolean, ascending: boolean): void;
 }
 
-export function exchangeGameOf(game: BGame): ExchangeGame {
+export function exchangeGameOf(game: GameServices): ExchangeGame {
   const mgr = () => game.mgr;
   return {
     get swap() {

@@ -10,7 +10,8 @@ import { ECurrencyType, EPlayerAttr } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { SetRuleFunctionsHost } from '../BGameRuleHost';
 import { CPlayerData } from '../data/CPlayerData';
-import { CMedalBasicItem, MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
+import { CMedalBasicItem, MgrMedalIllustrations, type MedalModels } from '../data/MgrMedalIllustrations';
+import { testCore } from '../testing/coreContext';
 import { screenGame } from '../testing/screenRig';
 import type { ui } from '../../ui/viewClasses';
 import { protoPlayer } from '../../../standin/scenario/squad';
@@ -109,6 +110,27 @@ function rig(o: Setup) {
   const dismissed = new Map<string, number>();
   let squad: CPlayerData | undefined;
   const medals = new MgrMedalIllustrations({
+    ...testCore<MedalModels>({
+      mgr_technology: {
+        CheckFunIsUnlock: (id) => techs.has(id),
+      },
+      mgr_roster: {
+        FindPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
+      },
+      mgr_team_player_team_info: {
+        GetPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
+        GetPlayerSkillSlots: () => [1, 1, 1, 1],
+      },
+      mgr_role_info: {
+        GetHistoryMaxLeagueLevel: () => 1,
+      },
+      mgr_currency: {
+        UpdateCurrency: () => {},
+      },
+      mgr_material_list: {
+        InitFromMessage: () => {},
+      },
+    }),
     tables: {
       honorskill,
       honorskilllevelup,
@@ -121,13 +143,6 @@ function rig(o: Setup) {
     },
     net: { SendHttpEx: () => log.push('request'), DefaultErrorFun: () => {} },
     bus: { Send: () => {} },
-    CheckFunIsUnlock: (id) => techs.has(id),
-    FindPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
-    GetPlayerData: (id) => (squad?.playerId === id ? squad : undefined),
-    GetPlayerSkillSlots: () => [1, 1, 1, 1],
-    GetHistoryMaxLeagueLevel: () => 1,
-    UpdateCurrency: () => {},
-    InitMaterials: () => {},
     MessageBoxOk: (title, text) => boxes.push([title, text]),
     Text: (key, ...args) => (args.length ? `${key}(${args.join('|')})` : key),
     log: (t) => log.push('log ' + t),

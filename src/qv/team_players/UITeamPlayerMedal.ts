@@ -4,7 +4,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { UITeamPlayersTabScene } from './PlayerWindowSource';
 import { GameChannel } from '../../game/GameChannel';
 import {
@@ -59,7 +59,7 @@ export interface PlayerMedalOwner {
   readonly medalGame: PlayerMedalGame;
 }
 
-export function playerMedalGameOf(game: Pick<BGame, 'mgr'>): PlayerMedalGame {
+export function playerMedalGameOf(game: Pick<GameServices, 'mgr'>): PlayerMedalGame {
   return {
     get medals() {
       return game.mgr.mgr_medal_illustrations;

@@ -10,6 +10,23 @@ import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
 import { YouthFlagList } from '../data/YouthFlagList';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
+import { playerBidPanelsOf } from '../market/MarketBidGame';
+import { medalScreensGameOf } from './MedalScreensGame';
+import { coachConfirmGameOf, UICoachMsgboxYesNo } from './UICoachMsgboxYesNo';
+import { UIMedalCostTips } from './UIMedalCostTips';
+import { UIResourceNotEnough } from './UIResourceNotEnough';
+import { auctionReportGameOf, UITeamPlayerAuctionReport } from './UITeamPlayerAuctionReport';
+import { changeNumberGameOf, UITeamPlayerChangeNum } from './UITeamPlayerChangeNum';
+import { exchangeGameOf, UITeamPlayerExchange } from './UITeamPlayerExchange';
+import { UITeamPlayerExpBaseMedalCost, UITeamPlayerExpMedalCost } from './UITeamPlayerExpMedalCost';
+import { UITeamPlayerHistoryMore } from './UITeamPlayerHistoryMore';
+import { UITeamPlayerMedalDetails } from './UITeamPlayerMedalDetails';
+import { UITeamPlayerMedalList } from './UITeamPlayerMedalList';
+import { UITeamPlayers } from './UITeamPlayers';
+import { UITeamPlayerSellPrice } from './UITeamPlayerSellPrice';
+import { UITeamPlayersPow } from './UITeamPlayersPow';
+import { UITeamPlayersSellTips } from './UITeamPlayersSellTips';
+import { UITeamPlayersSetPrice } from './UITeamPlayersSetPrice';
 
 declare module '../GameServices' {
   interface ModelHolder {
@@ -25,6 +42,7 @@ declare module '../GameServices' {
 function medalContext(core: CoreContext, game: GameServices): MedalContext {
   const mgr = core.models;
   return {
+    ...core,
     tables: {
       get honorskill() {
         return game.zdb.honorskill;
@@ -42,18 +60,6 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
         return game.zdb.honorskill_potentialpara;
       },
     },
-    net: core.net,
-    bus: core.bus,
-    CheckFunIsUnlock: (id) => mgr.mgr_technology.CheckFunIsUnlock(id),
-    FindPlayerData: (id) => mgr.mgr_roster.FindPlayerData(id),
-    GetPlayerData: (id) => mgr.mgr_team_player_team_info.GetPlayerData(id),
-    GetPlayerSkillSlots: (id) => mgr.mgr_team_player_team_info.GetPlayerSkillSlots(id),
-    GetHistoryMaxLeagueLevel: () => mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
-    UpdateCurrency: (gold, diamond, skillMoney) => mgr.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    InitMaterials: (list) => mgr.mgr_material_list.InitFromMessage(list),
-    MessageBoxOk: (title, text) => core.MessageBoxOk(title, text),
-    Text: core.Text,
-    log: (text) => core.log(text),
     shortcuts: {
       InitExpMedalsTbl: () => mgr.mgr_material_list.InitExpMedalsTbl(),
       GetExpMedalItemId: (tid) => mgr.mgr_material_list.GetExpMedalByTid(tid)?.itemid,
@@ -69,11 +75,10 @@ function medalContext(core: CoreContext, game: GameServices): MedalContext {
 
 /** The youth team's reads of the game; the device flags are the user ids kept in the account-service storage. */
 function youthContext(core: CoreContext, game: GameServices): YouthContext {
-  const mgr = core.models;
   return {
-    net: core.net,
+    ...core,
     bus: {
-      Send: (id, ...values) => game.message.Send(id, ...values),
+      ...core.bus,
       Once: (id, handler) => {
         const caller = {};
         const once = () => {
@@ -90,49 +95,16 @@ function youthContext(core: CoreContext, game: GameServices): YouthContext {
     get zquid() {
       return game.net.zquid;
     },
-    get role() {
-      return mgr.mgr_role_info;
-    },
-    get vip() {
-      return mgr.mgr_vip;
-    },
     get is_enable_recharge() {
       return game.is_enable_recharge;
     },
-    GetParamVal: (id) => core.GetParamVal(id),
     CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
     FormatNumber: (value) => game.tools.FormatNumber(value),
-    get currency() {
-      return mgr.mgr_currency;
-    },
-    get roster() {
-      return mgr.mgr_roster;
-    },
-    get rosters() {
-      return mgr.mgr_player_rosters;
-    },
-    get simulation() {
-      return mgr.mgr_simulation_training;
-    },
-    get training() {
-      return mgr.mgr_training;
-    },
-    get stadium() {
-      return mgr.mgr_finance.stadium;
-    },
-    get finance() {
-      return mgr.mgr_finance;
-    },
-    get recharge() {
-      return mgr.mgr_recharge;
-    },
-    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
-    MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) =>
+    MessageBoxOkThen: (title, text, ok) => Application.MessageBoxOk(title, text, undefined, ok),
+    MessageBoxAsk: (title, text, okLabel, cancelLabel, ok, cancel) =>
       Application.MessageBoxOkCancel(title, text, okLabel, cancelLabel, ok, cancel),
-    Toast: (text) => core.Toast(text),
     OnLogout: () => game.OnLogout(),
     Restart: () => Application.Restart(),
-    Text: core.Text,
   };
 }
 
@@ -156,6 +128,24 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     mgr_medal_illustrations: new MgrMedalIllustrations(medalContext(core, game)),
     mgr_youth: new MgrYouth(youthContext(core, game)),
   }),
+  screens: [
+    ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
+    ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
+    ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
+    ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
+    ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
+    ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
+    ['UITeamPlayerExpBaseMedalCost', (game) => new UITeamPlayerExpBaseMedalCost(medalScreensGameOf(game))],
+    ['UIMedalCostTips', (game) => new UIMedalCostTips(medalScreensGameOf(game))],
+    ['UIResourceNotEnough', (game) => new UIResourceNotEnough(medalScreensGameOf(game))],
+    ['UITeamPlayerHistoryMore', (game) => new UITeamPlayerHistoryMore(game)],
+    ['UITeamPlayerSellPrice', (game) => new UITeamPlayerSellPrice(game)],
+    ['UITeamPlayersSellTips', (game) => new UITeamPlayersSellTips(game)],
+    ['UITeamPlayersSetPrice', (game) => new UITeamPlayersSetPrice(game)],
+    ['UITeamPlayerExchange', (game) => new UITeamPlayerExchange(exchangeGameOf(game))],
+    ['UITeamPlayerAuctionReport', (game) => new UITeamPlayerAuctionReport(auctionReportGameOf(game))],
+    ['UITeamPlayerChangeNum', (game) => new UITeamPlayerChangeNum(changeNumberGameOf(game))],
+  ],
   hosts(game) {
     SetPlayerRecordHost({
       get zdb() {

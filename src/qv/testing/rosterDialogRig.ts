@@ -9,7 +9,7 @@ import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
 import { EGameEvent } from '../BGameEvent';
 import type { ClubRef } from '../data/MgrSchedule';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { DefineGameEvents } from '../state/DefineGameEvents';
 import { LAYOUT_PICKROLL, UIRosterPickRoll } from '../roster/UIRosterPickRoll';
 import { LAYOUT_PICKER } from '../roster/UIRosterTacticSelectBase';

@@ -9,13 +9,14 @@ import {
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { EMatchType } from '../BGameEnum';
-import { MgrRoster, type RosterContext } from '../data/MgrRoster';
+import { MgrRoster, type RosterContext, type RosterModels } from '../data/MgrRoster';
+import { testCore } from './coreContext';
 import { MgrPlayerRosters, type CMgrChallengeRoster, type RosterEditorContext } from '../data/MgrRosters';
 import { MgrVersionData } from '../data/MgrVersionData';
 import { TextStorageBackend } from '../../game/TextStorageBackend';
 import type { ChallengeBattle } from '../data/MgrChapter';
 import type { GameRequestSender } from '../data/ModelPorts';
-import { SetRosterRulesHost, type RosterFixture } from '../data/RosterRules';
+import { SetRosterRulesHost, type RosterFixture } from '../data/roster/RosterRules';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 
 export const OWN_ID = '100';
@@ -116,71 +117,90 @@ export function makeRosterRig(o: RosterRigOptions): RosterRig {
     log.push('mission ' + series + ' x ' + count);
   };
   SetRosterRulesHost({ FinishClientSerialTask: report, GetTimeLimitNextMatch: () => world.timeLimitNext });
-  const ctx: RosterContext = {
-    net: o.net,
-    bus: { Send: (id) => void log.push('event ' + (eventName.get(id) ?? id)) },
-    role_id: OWN_ID,
-    schedule: {
-      FindMatchById: (id) => world.fixtures.get(id),
-      GetNextMatch: () => world.next,
-      GetTimeLimitNextMatch: () => world.timeLimitNext,
-      QueryTeamScheduleByTeamId: (done, clubId) => {
-        scheduleQueries.push(clubId);
-        log.push('schedule ' + clubId);
-        if (!o.queryOverNet) return done?.(clubId);
-        const req = new C2SRefreshMatchInfo();
-        req.TeamId = clubId;
-        o.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, req, S2CRefreshMatchInfoResp, () => done?.(clubId));
-      },
+  const schedule: RosterModels['mgr_schedule'] = {
+    FindMatchById: (id) => world.fixtures.get(id),
+    GetNextMatch: () => world.next,
+    GetTimeLimitNextMatch: () => world.timeLimitNext,
+    QueryTeamScheduleByTeamId: (done, clubId) => {
+      scheduleQueries.push(clubId);
+      log.push('schedule ' + clubId);
+      if (!o.queryOverNet) return done?.(clubId);
+      const req = new C2SRefreshMatchInfo();
+      req.TeamId = clubId;
+      o.net.SendHttpEx(EnumCommandId.RefreshMatchInfo, req, S2CRefreshMatchInfoResp, () => done?.(clubId));
     },
+  };
+  const tasks = { FinishClientSerialTask: report };
+  const training: RosterModels['mgr_training'] = {
+    UpdatePlayerTrainingTime: (list) => void log.push('training times ' + list.length),
+    UpdateUsuallyTraining: () => void log.push('daily training'),
+  };
+  const ctx: RosterContext = {
+    ...testCore(
+      {
+        mgr_role_info: { role_id: OWN_ID },
+        mgr_schedule: schedule,
+        mgr_task: tasks,
+        mgr_training: training,
+        mgr_supporter: { IsSupporter: (time) => world.supporterUntil > time },
+        mgr_team_player_team_info: {
+          UpdateMapPlayer: (p: ProtoPlayer) => void log.push('player window ' + p.PlayerId),
+        },
+        mgr_currency: { UpdateCurrency: (_g, diamond) => void log.push('diamond ' + diamond) },
+        mgr_player_rosters: {
+          GetOrCreateChallengeRoster: (create) => rosters!.GetOrCreateChallengeRoster(create),
+        },
+      },
+      {
+        net: o.net,
+        bus: { Send: (id) => void log.push('event ' + (eventName.get(id) ?? id)) },
+        GetParamVal: (id) => ROSTER_PARAMS[id] ?? 0,
+        MessageBoxOk: (_title, text) => {
+          boxes.push(text);
+          log.push('box ' + text);
+        },
+        Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
+        log: (text) => void log.push('log ' + text),
+      },
+    ),
     tables: {
       HasTactic: (id) => id >= 1 && id <= 6,
       HasPickRoll: (id) => id >= 1 && id <= 3,
       TransferPlayerLimit: () => world.playerLimit,
     },
-    GetParamVal: (id) => ROSTER_PARAMS[id] ?? 0,
-    tasks: { FinishClientSerialTask: report },
-    training: {
-      UpdatePlayerTrainingTime: (list) => void log.push('training times ' + list.length),
-      UpdateUsuallyTraining: () => void log.push('daily training'),
-    },
-    supporter: { IsSupporter: (time) => world.supporterUntil > time },
-    playerWindow: { UpdateMapPlayer: (p: ProtoPlayer) => void log.push('player window ' + p.PlayerId) },
-    currency: { UpdateCurrency: (_g, diamond) => void log.push('diamond ' + diamond) },
-    GetChallengeRosterEditor: () => rosters!.GetOrCreateChallengeRoster(false),
     IsMatchUnlocked: () => world.matchUnlocked,
     RosterConfigMatchId: () => world.configMatchId,
-    MessageBoxOk: (_title, text) => {
-      boxes.push(text);
-      log.push('box ' + text);
-    },
     OpenDiamond: (text) => {
       boxes.push('diamond: ' + text);
       log.push('diamond box ' + text);
     },
     GetErrorDecByCode: (code) => 'error_code_' + code,
-    Text: (key, ...args) => (args.length ? key + '(' + args.join(',') + ')' : key),
-    log: (text) => void log.push('log ' + text),
   };
   const mgr = new MgrRoster(ctx);
   const editors: RosterEditorContext = {
-    net: o.net,
-    bus: ctx.bus,
-    role_id: OWN_ID,
-    roster: mgr,
-    schedule: ctx.schedule,
-    GetParamVal: ctx.GetParamVal,
-    tasks: ctx.tasks,
-    training: ctx.training,
+    ...testCore(
+      {
+        mgr_role_info: { role_id: OWN_ID },
+        mgr_roster: mgr,
+        mgr_schedule: schedule,
+        mgr_task: tasks,
+        mgr_training: training,
+        mgr_chapter: { FindChallengeBattle: (id) => world.challenges.get(id) },
+        mgr_version_data: versionData,
+      },
+      {
+        net: o.net,
+        bus: ctx.bus,
+        GetParamVal: ctx.GetParamVal,
+        GetServerTime: () => world.serverTime,
+        MessageBoxOk: ctx.MessageBoxOk,
+        Text: ctx.Text,
+        log: (text) => void consoleLines.push('error ' + text),
+      },
+    ),
     challengeStorage: storage,
-    chapter: { FindChallengeBattle: (id) => world.challenges.get(id) },
-    versionData,
-    GetServerTime: () => world.serverTime,
     IsMatchUnlocked: ctx.IsMatchUnlocked,
-    MessageBoxOk: ctx.MessageBoxOk,
-    Text: ctx.Text,
     warn: (text) => void consoleLines.push('warn ' + text),
-    error: (text) => void consoleLines.push('error ' + text),
   };
   rosters = new MgrPlayerRosters(editors);
   const made = rosters;

@@ -5,7 +5,7 @@ import { catalogue } from '../../proto/msgprotoclass_qv';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EGameEventNames, EGameEvent } from '../BGameEvent';
 import { MgrSchedule, type ScheduleContext, type ScheduleTables } from '../data/MgrSchedule';
-import { BindMatchRecords, type TeamNameCache } from '../data/ScheduleRecords';
+import { BindMatchRecords, type TeamNameCache } from '../data/schedule/ScheduleRecords';
 import { matchInfo, type FixtureSpec } from '../../../standin/scenario/fixtures';
 import { tableOf } from '../../../test/support/fakeTables';
 

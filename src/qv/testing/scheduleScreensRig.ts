@@ -2,7 +2,7 @@
 // as a line of text.
 import { EGuideIndex } from '../data/GuideData';
 import type { CLocalChallengeMatch } from '../data/MgrLocalChallenge';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import type { ScheduleScreensGame } from '../schedule/ScheduleScreensGame';
 import { DAY, OWN_ID, type ScheduleRig } from './scheduleRig';
 

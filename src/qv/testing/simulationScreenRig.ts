@@ -176,7 +176,7 @@ export function simulationScreenRig(closers: (() => void)[], o: ScreenWorld = {}
   const medals = new MgrMedalIllustrations({
     tables,
     Text: (key: string) => key,
-    CheckFunIsUnlock: () => false,
+    models: { mgr_technology: { CheckFunIsUnlock: () => false } },
     log: () => {},
   } as unknown as MedalContext);
   medals.InitZDB();

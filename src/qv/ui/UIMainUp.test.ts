@@ -10,7 +10,7 @@ import { EGameState, EMatchType, EGameUnlock } from '../BGameEnum';
 import { EQuest } from '../data/MgrTask';
 import { EGameEvent } from '../BGameEvent';
 import { EMailTabType } from '../data/MgrMailBox';
-import type { CMatch } from '../data/ScheduleRecords';
+import type { CMatch } from '../data/schedule/ScheduleRecords';
 import { hubRig, type HubRigOptions } from '../testing/hubRig';
 import {
   CardStretch,

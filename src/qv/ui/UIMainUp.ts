@@ -16,7 +16,7 @@ import { drawRoundrect } from '../BGameDrawing';
 import { EGameUnlock, EMatchType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { EMailTabType } from '../data/MgrMailBox';
-import type { CMatch, CMatchTeam } from '../data/ScheduleRecords';
+import type { CMatch, CMatchTeam } from '../data/schedule/ScheduleRecords';
 import { RefreshLogo } from '../look/logoDraw';
 import { PromptFriend } from '../prompt/promptFriend';
 import { PromptMail } from '../prompt/promptMail';

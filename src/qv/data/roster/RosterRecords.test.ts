@@ -10,12 +10,12 @@ import {
   SecondBenchPlayers,
   StaminaPer,
   StartPlayers,
-} from '../../proto/msgprotoclass_qv';
-import { NetClientMessageBuffer } from '../../net/NetClient';
-import { devZdbTable } from '../../../test/support/zdbTable';
-import { tableOf } from '../../../test/support/fakeTables';
-import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
-import { CheckRosterIsUsable, CKeyDefence, CPlayerData, CRosterData, CRosterDataEdit } from './MgrRoster';
+} from '../../../proto/msgprotoclass_qv';
+import { NetClientMessageBuffer } from '../../../net/NetClient';
+import { devZdbTable } from '../../../../test/support/zdbTable';
+import { tableOf } from '../../../../test/support/fakeTables';
+import { installPlayerRecordHost } from '../../../../test/support/playerRecordHost';
+import { CheckRosterIsUsable, CKeyDefence, CPlayerData, CRosterData, CRosterDataEdit } from '../MgrRoster';
 
 const DEFAULT_MINUTES = 24;
 

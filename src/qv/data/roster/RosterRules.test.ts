@@ -1,11 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, type ProtoPlayer, type ProtoRoster } from '../../proto/msgprotoclass_qv';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { protoPlayer, protoRoster, standardRoster, type PlayerSpec } from '../../../standin/scenario/squad';
-import { EMatchType, EPlayerAttr } from '../BGameEnum';
-import { EClientTaskSerial } from './MgrTask';
-import { FakeFixture, makeRosterRig, slotsOf, type RosterRig } from '../testing/rosterRig';
+import { catalogue, type ProtoPlayer, type ProtoRoster } from '../../../proto/msgprotoclass_qv';
+import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
+import {
+  protoPlayer,
+  protoRoster,
+  standardRoster,
+  type PlayerSpec,
+} from '../../../../standin/scenario/squad';
+import { EMatchType, EPlayerAttr } from '../../BGameEnum';
+import { EClientTaskSerial } from '../MgrTask';
+import { FakeFixture, makeRosterRig, slotsOf, type RosterRig } from '../../testing/rosterRig';
 import {
   CheckChangeRosterTask,
   CheckRosterIsChange,
@@ -14,7 +19,7 @@ import {
   CRosterData,
   MgrRoster,
   RepairRosterData,
-} from './MgrRoster';
+} from '../MgrRoster';
 
 function rig(): RosterRig {
   return makeRosterRig({ net: new FakeRequestSender() });

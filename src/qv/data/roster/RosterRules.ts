@@ -1,9 +1,9 @@
-import { NetClientMessageBuffer } from '../../net/NetClient';
-import { ProtoRoster } from '../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../parameter_def';
-import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../BGameEnum';
-import { EClientTaskSerial } from './MgrTask';
-import type { CPlayerData } from './CPlayerData';
+import { NetClientMessageBuffer } from '../../../net/NetClient';
+import { ProtoRoster } from '../../../proto/msgprotoclass_qv';
+import { ZParameterIndex } from '../../../parameter_def';
+import { EDefenceType, EDefensiveInstensity, EMatchType, EPlayerAttr } from '../../BGameEnum';
+import { EClientTaskSerial } from '../MgrTask';
+import type { CPlayerData } from '../CPlayerData';
 import { CheckRosterIsUsable, CKeyDefence, CRosterData } from './RosterRecords';
 
 /** The most players that enter a rating average. */

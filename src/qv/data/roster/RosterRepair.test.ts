@@ -2,10 +2,15 @@
 // match squad), and the same routine as the line-up tab calls it, with its guide player and box.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
-import { protoPlayer, protoRoster, type PlayerSpec, type RosterSpec } from '../../../standin/scenario/squad';
-import { makeRosterRig, slotsOf, type RosterRig } from '../testing/rosterRig';
-import { CMgrTemplateRoster } from './MgrRosters';
+import { FakeRequestSender } from '../../../../test/support/FakeRequestSender';
+import {
+  protoPlayer,
+  protoRoster,
+  type PlayerSpec,
+  type RosterSpec,
+} from '../../../../standin/scenario/squad';
+import { makeRosterRig, slotsOf, type RosterRig } from '../../testing/rosterRig';
+import { CMgrTemplateRoster } from '../MgrRosters';
 import { CRosterData } from './RosterRecords';
 import { RepairLineUp, TrySetPos } from './RosterRepair';
 import { CheckRosterIsChange } from './RosterRules';

@@ -7,11 +7,11 @@ import {
   StaminaPer,
   StartPlayers,
   type ProtoRoster,
-} from '../../proto/msgprotoclass_qv';
-import { ZParameterIndex } from '../../parameter_def';
-import { EDefenceType } from '../BGameEnum';
-import type { CPlayerData } from './CPlayerData';
-import { playerRecordHost } from './PlayerRecordHost';
+} from '../../../proto/msgprotoclass_qv';
+import { ZParameterIndex } from '../../../parameter_def';
+import { EDefenceType } from '../../BGameEnum';
+import type { CPlayerData } from '../CPlayerData';
+import { playerRecordHost } from '../PlayerRecordHost';
 
 /** Places of a line-up: PG, SG, SF, PF, C. */
 const POSITION_SLOTS = 5;

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EDefensiveInstensity, EMatchState, EMatchType } from '../BGameEnum';
-import { CMatch, COtherMatch, ERROR_LEAGUE_NAME } from './MgrSchedule';
-import { club, DAY, fx, loginPart, makeScheduleRig, OWN, unknownClub } from '../testing/scheduleRig';
-import type { FixtureSpec } from '../../../standin/scenario/fixtures';
+import { EDefensiveInstensity, EMatchState, EMatchType } from '../../BGameEnum';
+import { CMatch, COtherMatch, ERROR_LEAGUE_NAME } from '../MgrSchedule';
+import { club, DAY, fx, loginPart, makeScheduleRig, OWN, unknownClub } from '../../testing/scheduleRig';
+import type { FixtureSpec } from '../../../../standin/scenario/fixtures';
 
 function fixture(shape: Partial<FixtureSpec> = {}): CMatch {
   const m = new CMatch();

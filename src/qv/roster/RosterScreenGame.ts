@@ -1,0 +1,16 @@
+import type { GameServices } from '../GameServices';
+
+/** What the roster screen reads of the game object. */
+export type RosterScreenGame = Pick<
+  GameServices,
+  | 'message'
+  | 'timer'
+  | 'mgr'
+  | 'tools'
+  | 'zdb'
+  | 'engine'
+  | 'guide'
+  | 'GetServerTime'
+  | 'GetParamVal'
+  | 'is_cn_strict'
+>;
