@@ -436,6 +436,7 @@ export class UIEventLeagueScheduleScene extends UISceneOf(ui.scene.gamecenter_le
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
+    v.plst_main.recycleCells = true;
     v.plst_main.renderHandler = new Handler(this, this.RenderRow);
     v.btn_top.visible = false;
     v.plst_main.on(Events.SCROLL, this, this.OnScroll);
