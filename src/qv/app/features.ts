@@ -1,6 +1,12 @@
 import type { FeatureModule } from '../FeatureModule';
 import { PENDING_MODELS } from '../ModelWiring';
 import { PENDING_SCREENS } from '../state/PendingScreens';
+import { ACHIEVEMENT_FEATURE } from '../achievement/wiring';
+import { ACTIVITY_FEATURE } from '../activity/wiring';
+import { BET_FEATURE } from '../bet/wiring';
+import { MALL_FEATURE } from '../mall/wiring';
+import { RMB_FEATURE } from '../rmb/wiring';
+import { TASK_FEATURE } from '../task/wiring';
 import { ARENA_FEATURE } from '../arena/wiring';
 import { AUTH_FEATURE } from '../auth/wiring';
 import { AVATAR_APPEARANCE_FEATURE } from '../avatar_appearance/wiring';
@@ -74,5 +80,11 @@ export const GAME_FEATURES: readonly FeatureModule[] = [
   RANK_FEATURE,
   TECHNOLOGY_FEATURE,
   PENDING_SCREENS,
+  ACTIVITY_FEATURE,
+  ACHIEVEMENT_FEATURE,
+  TASK_FEATURE,
+  BET_FEATURE,
+  MALL_FEATURE,
+  RMB_FEATURE,
   UI_FEATURE,
 ];

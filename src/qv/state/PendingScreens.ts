@@ -63,11 +63,6 @@ import {
 type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
-  ['UIActivityMain', null],
-  ['UIActivityWeekLogin', null],
-  ['UIArrayKeeper', null],
-  ['UIAchievement', null],
-  ['UIAchievementDetail', null],
   ['UIMatchEventCenter', (game) => new UIMatchEventCenter(matchEventCenterGameOf(game))],
   ['UIEventLeagueMain', (game) => new UIEventLeagueMain(leagueWindowGameOf(game))],
   ['UIEventLeaguePlayerRankMore', (game) => new UIEventLeaguePlayerRankMore(rankMoreGameOf(game))],
@@ -75,31 +70,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIEventNationalCupMain', (game) => new UIEventNationalCupMain(nationalCupGameOf(game))],
   ['UIEventNationalCupKonckGroup', (game) => new UIEventNationalCupKonckGroup(nationalCupGameOf(game))],
   ['UIMatchEventCupMain', (game) => new UIMatchEventCupMain(cupWindowGameOf(game))],
-  ['UITask', null],
-  ['UIAppearanceHistory', null],
-  ['UIMall', null],
-  ['UIChoosePayway', null],
-  ['UIMallSupporter', null],
-  ['UIMallGrouthFunc', null],
-  ['UIMallGiftPopNoviceGift', null],
-  ['UIMallGiftPopNewGift', null],
-  ['UITaskSaiJiPurchaseGrade', null],
-  ['UITaskActiveLuxury', null],
-  ['UIActivityBet', null],
-  ['UIActivityBetChipIn', null],
-  ['UIActivityBetCompare', null],
-  ['UIActivityBetRank', null],
-  ['UIActivityBetRankAward', null],
-  ['UIGuideTalk', null],
-  ['UIGuideTalk2', null],
-  ['UIGuideHole', null],
-  ['UIGuideTalkYesNo', null],
-  ['UIGuideTalk2Btn', null],
-  ['UIGuideMask', null],
-  ['UIGuideFocus', null],
-  ['UIGuideHand', null],
-  ['UIGuideRename', null],
-  ['UIGetLeagueReward', null],
 ];
 
 /**
