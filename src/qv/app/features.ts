@@ -1,6 +1,4 @@
 import type { FeatureModule } from '../FeatureModule';
-import { PENDING_MODELS } from '../ModelWiring';
-import { PENDING_SCREENS } from '../state/PendingScreens';
 import { ACHIEVEMENT_FEATURE } from '../achievement/wiring';
 import { ACTIVITY_FEATURE } from '../activity/wiring';
 import { BET_FEATURE } from '../bet/wiring';
@@ -46,7 +44,6 @@ import { UNION_FEATURE } from '../union/wiring';
  * registers their screens in it, the hub's last.
  */
 export const GAME_FEATURES: readonly FeatureModule[] = [
-  PENDING_MODELS,
   DATA_FEATURE,
   COMMON_FEATURE,
   ROSTER_FEATURE,
@@ -79,7 +76,6 @@ export const GAME_FEATURES: readonly FeatureModule[] = [
   FRIEND_MATCH_FEATURE,
   RANK_FEATURE,
   TECHNOLOGY_FEATURE,
-  PENDING_SCREENS,
   ACTIVITY_FEATURE,
   ACHIEVEMENT_FEATURE,
   TASK_FEATURE,

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/node';
 import type { CPlayerData } from '../data/CPlayerData';
+import type { GameServices } from '../GameServices';
 
 /** The bid panel the operations tab shows for a player on sale. */
 export interface PlayerBidPanel {
@@ -11,3 +12,18 @@ export interface PlayerBidPanel {
 
 /** Makes the bid panel over its view; the market provides it, so the window imports no market code. */
 export type PlayerBidPanels = (view: Node) => PlayerBidPanel;
+
+/** The market's panels over a game. */
+export type PlayerBidPanelSource = (game: GameServices) => PlayerBidPanels;
+
+let source: PlayerBidPanelSource | null = null;
+
+/** The market feature installs its panels when the game object is made. */
+export function SetPlayerBidPanelSource(s: PlayerBidPanelSource | null): void {
+  source = s;
+}
+
+/** The bid panels over the game; none while no market feature has installed its own. */
+export function playerBidPanelsFor(game: GameServices): PlayerBidPanels | null {
+  return source ? source(game) : null;
+}
