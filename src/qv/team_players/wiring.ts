@@ -7,7 +7,7 @@ import { MgrTeamPlayerInfo } from '../data/MgrTeamPlayerInfo';
 import { MgrTeamPlayerSwap } from '../data/MgrTeamPlayerSwap';
 import { MgrYouth, type YouthContext } from '../data/MgrYouth';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
-import { YouthFlagList } from '../data/YouthFlagList';
+import { YouthFlagList } from './YouthFlagList';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { playerBidPanelsOf } from '../market/MarketBidGame';
