@@ -232,12 +232,23 @@ const isDecimal = (v: unknown): v is string => typeof v === 'string' && /^[0-9]+
  * The own union with its members and applicants, the union on show, the union list, applications,
  * invitations from this device, the logo catalogue and the contact-id patterns; every union request.
  */
-export class MgrUnion extends CFeatureModel implements UnionRecordHost {
+export class MgrUnion extends CFeatureModel {
   /** Spending requests waiting for their answer: a second identical send is refused. */
   private readonly spends = new SendOnce();
-  private self = new Union(this);
+  /** What the union records read: the context's tables and texts, the applications, the name cache. */
+  private readonly records: UnionRecordHost = {
+    positionRow: (position) => this.ctx.positionRow(position),
+    requireKey: (limitType) => this.ctx.requireKey(limitType),
+    Text: (key, ...args) => this.ctx.Text(key, ...args),
+    GetParamVal: (id) => this.ctx.GetParamVal(id),
+    GetDisplayTeamName: (name, clubId) => this.ctx.GetDisplayTeamName(name, clubId),
+    LeagueLevelText: (level) => this.ctx.LeagueLevelText(level),
+    isApplied: (unionId) => this.UnionIsApplied(unionId),
+    RefreshNames: (entries, done) => this.RefreshNames(entries, done),
+  };
+  private self = new Union(this.records);
   private joined = false;
-  private viewed = new Union(this);
+  private viewed = new Union(this.records);
   unionList: Union[] = [];
   private applied = new Set<string>();
   private logos = new Map<ELogoType, Map<number, UnionLogoEntry>>();
@@ -250,30 +261,6 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
 
   constructor(private readonly ctx: UnionContext) {
     super();
-  }
-
-  // --- record host
-
-  positionRow(position: number): UnionPositionRow | undefined {
-    return this.ctx.positionRow(position);
-  }
-  requireKey(limitType: number): string | undefined {
-    return this.ctx.requireKey(limitType);
-  }
-  Text(key: string, ...args: unknown[]): string {
-    return this.ctx.Text(key, ...args);
-  }
-  GetParamVal(id: number): number {
-    return this.ctx.GetParamVal(id);
-  }
-  GetDisplayTeamName(name: string, clubId: string): string {
-    return this.ctx.GetDisplayTeamName(name, clubId);
-  }
-  LeagueLevelText(level: number): string {
-    return this.ctx.LeagueLevelText(level);
-  }
-  isApplied(unionId: string): boolean {
-    return this.UnionIsApplied(unionId);
   }
 
   // --- read-outs
@@ -554,7 +541,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
   }
 
   private ForgetOwnUnion(): void {
-    this.self = new Union(this);
+    this.self = new Union(this.records);
     this.joined = false;
   }
 
@@ -686,7 +673,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
       { TeamId: this.ctx.models.mgr_role_info.role_id },
       (r) => {
         this.unionList = r.UnionOverviewArray.map((o) => {
-          const u = new Union(this);
+          const u = new Union(this.records);
           u.UpdateUnionOverview(o);
           return u;
         });
@@ -744,7 +731,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
       'GetUnionDetail',
       { UnionId: unionId },
       (r) => {
-        const u = new Union(this);
+        const u = new Union(this.records);
         u.Update(r.Union);
         this.viewed = u;
       },
@@ -837,7 +824,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
         const viewingOwn = this.viewed.unionId === this.self.unionId;
         if (r.IsSuccess === 1) {
           if (viewingOwn) {
-            this.viewed = new Union(this);
+            this.viewed = new Union(this.records);
             this.event(EGameEvent.UnionDetailClose);
           }
           this.LeftUnion(r.Name);
@@ -905,7 +892,7 @@ export class MgrUnion extends CFeatureModel implements UnionRecordHost {
       { UnionName: name },
       (r) => {
         const found = r.UnionOverviewArray.map((o) => {
-          const u = new Union(this);
+          const u = new Union(this.records);
           u.UpdateUnionOverview(o);
           return u;
         });
