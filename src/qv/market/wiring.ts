@@ -10,8 +10,9 @@ import { MgrQuotedTeam } from '../data/MgrQuotedTeam';
 import { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
+import { SetPlayerBidPanels } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
-import { playerBidListContext } from './MarketBidGame';
+import { playerBidListContext, playerBidPanelsOf } from './MarketBidGame';
 import { bidListRowContext } from './MarketCellGame';
 import { trainerBidContext } from './MarketTrainerBidGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from './UIMarketBidList';
@@ -121,7 +122,7 @@ export const MARKET_FEATURE: FeatureModule = {
     ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
     ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ],
-  hosts: (game) =>
+  hosts(game) {
     SetMarketRecordHost({
       GetServerTime: () => game.GetServerTime(),
       get zdb() {
@@ -129,5 +130,7 @@ export const MARKET_FEATURE: FeatureModule = {
       },
       GetRookieAttributeValueByAbilityType: (values, abilityId) =>
         game.tools.GetRookieAttributeValueByAbilityType(values, abilityId),
-    }),
+    });
+    SetPlayerBidPanels(playerBidPanelsOf);
+  },
 };

@@ -10,8 +10,8 @@ import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
 import { YouthFlagList } from './YouthFlagList';
 import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
-import { playerBidPanelsOf } from '../market/MarketBidGame';
 import { medalScreensGameOf } from './MedalScreensGame';
+import { PlayerBidPanelsOf } from './PlayerBidPanel';
 import { coachConfirmGameOf, UICoachMsgboxYesNo } from './UICoachMsgboxYesNo';
 import { UIMedalCostTips } from './UIMedalCostTips';
 import { UIResourceNotEnough } from './UIResourceNotEnough';
@@ -131,7 +131,7 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
   screens: [
     ['UICoachMsgboxYesNo', (game) => new UICoachMsgboxYesNo(coachConfirmGameOf(game))],
     ['UITeamPlayersPow', (game) => new UITeamPlayersPow(game)],
-    ['UITeamPlayers', (game) => new UITeamPlayers(game, playerBidPanelsOf(game))],
+    ['UITeamPlayers', (game) => new UITeamPlayers(game, PlayerBidPanelsOf(game))],
     ['UITeamPlayerMedalList', (game) => new UITeamPlayerMedalList(medalScreensGameOf(game))],
     ['UITeamPlayerMedalDetails', (game) => new UITeamPlayerMedalDetails(medalScreensGameOf(game))],
     ['UITeamPlayerExpMedalCost', (game) => new UITeamPlayerExpMedalCost(medalScreensGameOf(game))],
