@@ -5,7 +5,7 @@ import { systemClock } from '../src/engine/clock';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { Sprite } from '../src/engine/ui/sprite';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { UIController } from '../src/game/UIController';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import {

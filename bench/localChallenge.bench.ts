@@ -1,6 +1,7 @@
 // The local challenge history's start with the move to files: three clubs of 12 entries among
 // 10,000 unrelated keys, beside a bare scan of the keys.
 import { systemClock } from '../src/engine/clock';
+import { testCore } from '../src/qv/testing/coreContext';
 import { TextStorageBackend, type TextStore } from '../src/game/TextStorageBackend';
 import { CStorageRoleFileWithApp } from '../src/storage/CStorageRoleFileWithApp';
 import { makeShell } from '../src/storage/testing/appFileShells';
@@ -25,8 +26,8 @@ const owner = (club: string) => ({
 
 function model(club: string, kv: TextStore, general: TextStore, files: CStorageRoleFileWithApp | null) {
   return new MgrLocalChallenge({
+    ...testCore({ mgr_role_info: { season_id: '12' } }),
     owner: owner(club),
-    season_id: '12',
     storage: new TextStorageBackend(kv),
     general: new TextStorageBackend(general),
     files: files

@@ -9,7 +9,7 @@ import type { Node } from '../src/engine/node';
 import type { Label } from '../src/engine/ui/label';
 import { List } from '../src/engine/ui/list';
 import { CMarketAuctionPlayerHelper } from '../src/qv/market/MarketCells';
-import type { MarketRow } from '../src/qv/market/MarketCellContext';
+import type { MarketRow } from '../src/qv/market/MarketCellPort';
 import { auctionRowItem, makeMarketCellRig } from '../src/qv/testing/marketCellRig';
 import { spread, printTable, rounds } from './support/stats';
 

@@ -4,7 +4,7 @@ import { systemClock } from '../src/engine/clock';
 import { Handler } from '../src/engine/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { UIMySchedule } from '../src/qv/schedule/UIMySchedule';

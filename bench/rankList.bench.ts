@@ -4,7 +4,7 @@
 import { systemClock } from '../src/engine/clock';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { S2CGetQuotedTeamResp, WorldTeamRank } from '../src/proto/msgprotoclass_qv';
 import { NewObjN64 } from '../src/qv/common/BCommon';
 import { MgrQuotedTeam } from '../src/qv/data/MgrQuotedTeam';

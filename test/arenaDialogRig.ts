@@ -1,7 +1,7 @@
 // The arena's dialogs on the headless engine with their shipped layouts, over the real arena model
 // talking to the stand-in game server on loopback HTTP (default scenario's arena, a 14-man squad).
 import type { Node } from '../src/engine/node';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import type { UIController } from '../src/game/UIController';
 import { catalogue, type RosterTemplate, type S2CUserLoginResp } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';

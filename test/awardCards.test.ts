@@ -7,7 +7,7 @@ import { Node } from '../src/engine/node';
 import { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
 import { UIController } from '../src/game/UIController';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { EColor, EPostion, EUnionBattleRewardId as Award } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';

@@ -10,8 +10,8 @@ import { catalogue, type TransferPlayerResult } from '../src/proto/msgprotoclass
 import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { CMarketBidedRecord } from '../src/qv/data/market/CMarketBidedRecord';
-import { playerBidListContext } from '../src/qv/market/MarketBidGame';
-import { bidListRowContext } from '../src/qv/market/MarketCellGame';
+import { playerBidListGameOf } from '../src/qv/market/MarketBidGame';
+import { bidListRowGameOf } from '../src/qv/market/MarketCellGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from '../src/qv/market/UIMarketBidList';
 import { sellInfo, type ListingSpec, type SellSpec } from '../standin/marketServer';
 import { listing, marketRig } from './marketWindowRig';
@@ -71,8 +71,8 @@ export async function bidListRig() {
     reminders.push(text);
     done(true, false);
   };
-  const players = game.ui.AddUI(new UIMarketBidList(game, playerBidListContext(game)));
-  const trainers = game.ui.AddUI(new UIMarketBidTrainerList(game, bidListRowContext(game)));
+  const players = game.ui.AddUI(new UIMarketBidList(game, playerBidListGameOf(game)));
+  const trainers = game.ui.AddUI(new UIMarketBidTrainerList(game, bidListRowGameOf(game)));
   players.Preload();
   trainers.Preload();
   r.frames();

@@ -4,6 +4,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { GameTimer } from '../src/game/manager/GameTimer';
+import { testCore } from '../src/qv/testing/coreContext';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import {
   catalogue,
@@ -180,6 +181,7 @@ test('the stage detail opens after the guide hold; a playoff stage fetches its o
 function translator(x: Road, strict: boolean) {
   const timer = new GameTimer(x.net.game);
   return new MgrChallengeOpponent({
+    ...testCore(null),
     net: x.net.net,
     is_cn_strict: strict,
     NextFrame: (call) => timer.FrameOnce(1, {}, call),

@@ -20,7 +20,13 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { EGameEventNames, EGameEvent_FirstId } from '../src/qv/BGameEvent';
 import { ClubChallengePrice } from '../src/qv/data/ClubChallengePrice';
-import { MgrPvp, type PvpContext, type PvpFixture, type PvpSaveRecord } from '../src/qv/data/MgrPvp';
+import {
+  MgrPvp,
+  type PvpContext,
+  type PvpFixture,
+  type PvpModels,
+  type PvpSaveRecord,
+} from '../src/qv/data/MgrPvp';
 import { MgrTeamInfo } from '../src/qv/data/MgrTeamInfo';
 import { MgrVersionData } from '../src/qv/data/MgrVersionData';
 import type { CStageMatchRecord } from '../src/qv/data/StageMatchRoad';
@@ -124,38 +130,43 @@ async function world(
     },
   };
   const ctx: PvpContext = {
+    ...testCore<PvpModels>({
+      mgr_role_info: {
+        role_id: OWN,
+        UpdateDayPveInfo: (count, day) => void log.push(`day ${count} ${day}`),
+      },
+      mgr_version_data: store,
+      mgr_team_info: teams,
+      mgr_schedule: {
+        GetSelfMatch: () => w.fixtures,
+        GetNextMatch: () => w.fixtures[0],
+      },
+      mgr_roster: {
+        CheckProtoRosterValid: (roster: ProtoRoster) =>
+          !w.refused.has(roster.StartPlayersArray[0]?.Value ?? ''),
+      },
+      mgr_chapter: {
+        TimerSendGetMatchBoxScore: (record, holder) => {
+          w.roadRecords.push(record);
+          log.push('road ' + JSON.stringify(holder));
+        },
+      },
+    }),
     net: rig.net,
     bus: { Send: (id, ...values) => void log.push([nameOf(id), ...values.map(String)].join(' ')) },
     heartJump: { ReqHeartJump: () => void log.push('heart beat') },
-    role: {
-      role_id: OWN,
-      UpdateDayPveInfo: (count, day) => void log.push(`day ${count} ${day}`),
-    },
-    store,
     general,
     GetServerTime: now,
     CheckRechargeGold: (cost, text) => {
       log.push(`gold check ${cost} ${text}`);
       return cost <= w.gold.value;
     },
-    teams,
-    schedule: {
-      GetSelfMatch: () => w.fixtures,
-      GetNextMatch: () => w.fixtures[0],
-    },
-    CheckProtoRosterValid: (roster: ProtoRoster) => !w.refused.has(roster.StartPlayersArray[0]?.Value ?? ''),
-    chapter: {
-      TimerSendGetMatchBoxScore: (record, holder) => {
-        w.roadRecords.push(record);
-        log.push('road ' + JSON.stringify(holder));
-      },
-    },
     Toast: (text) => void log.push('toast ' + text),
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
     MessageBoxOkCancel: (_title, text, okLabel, cancelLabel, ok, cancel) => {
       log.push(`ask ${text} [${okLabel}] [${cancelLabel}]`);
       if (w.answer.box === 'ok') ok();
-      if (w.answer.box === 'cancel') cancel();
+      if (w.answer.box === 'cancel') cancel?.();
     },
     Text: (key) => key,
   };

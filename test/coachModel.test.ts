@@ -14,6 +14,7 @@ import { EPlayerAttr, ETrainerType } from '../src/qv/BGameEnum';
 import { CAgeClock, MgrCoach, type CoachContext, type CoachPlayer } from '../src/qv/data/MgrCoach';
 import { CTrainingReport } from '../src/qv/data/TrainingReports';
 import { installTrainingWorld } from '../src/qv/testing/trainingRig';
+import { testCore } from '../src/qv/testing/coreContext';
 import { coachResponders, type StandinCoach } from '../standin/coachServer';
 import type { StandinSquad } from '../standin/rosterServer';
 import { protoPlayer, protoRoster } from '../standin/scenario/squad';
@@ -94,6 +95,26 @@ function world(net?: CoachContext['net']): World {
   const log: string[] = [];
   const squad = new Map<string, { lastCoachTrainingType: number }>();
   const ctx: CoachContext = {
+    ...testCore({
+      mgr_role_info: { trainingLeagueLevel: 1 },
+      mgr_trainer: {
+        GetTrainersListInSelfTeam: () =>
+          new Map([[ETrainerType.InsideScoring, { GetTrainerLevel: () => 4 }]]),
+      },
+      mgr_roster: {
+        UpdateFromMessage: (reply: S2CGetRosterResp) =>
+          void log.push('roster ' + reply.ProtoPlayerArray.map((p) => p.PlayerId).join(',')),
+        FindPlayerData: (id: string) => squad.get(id),
+      },
+      mgr_currency: { UpdateCurrency: (gold: number | string) => void log.push('gold ' + gold) },
+      mgr_training: {
+        HandleDispatchedPlayer: (
+          players: readonly ProtoPlayer[],
+          reports: readonly TrainingReport[],
+          powers: [],
+        ) => void log.push(`filed ${players.map((p) => p.PlayerId)} ${reports.length} ${powers.length}`),
+      },
+    }),
     net: net ?? ({} as CoachContext['net']),
     zdb: {
       spcial_training_force: tableOf('training/spcial_training_force', [{ Id: 6000, Value: 125 }]),
@@ -107,21 +128,6 @@ function world(net?: CoachContext['net']): World {
     GetParamVal: (id) => params[id] ?? 0,
     GetServerTime: () => NOW,
     GetDayStartTime0: dayStart,
-    trainingLeagueLevel: 1,
-    OwnTrainerLevels: () => new Map([[ETrainerType.InsideScoring, 4]]),
-    roster: {
-      UpdateFromMessage: (reply: S2CGetRosterResp) =>
-        void log.push('roster ' + reply.ProtoPlayerArray.map((p) => p.PlayerId).join(',')),
-      FindPlayerData: (id) => squad.get(id),
-    },
-    UpdateCurrency: (gold) => void log.push('gold ' + gold),
-    training: {
-      HandleDispatchedPlayer: (
-        players: readonly ProtoPlayer[],
-        reports: readonly TrainingReport[],
-        powers: [],
-      ) => void log.push(`filed ${players.map((p) => p.PlayerId)} ${reports.length} ${powers.length}`),
-    },
   };
   return { params, ctx, coach: new MgrCoach(ctx), log, squad };
 }

@@ -20,6 +20,7 @@ import { defaultNotices, noticeResponders, type StandinNoticeState } from '../st
 import { makeRig, type Rig } from './netRig';
 import { mentorContext, OWN_ID } from './mentorRig';
 import { defaultMentor, mentorResponders } from '../standin/mentorServer';
+import { testCore } from '../src/qv/testing/coreContext';
 
 export const NOW = 1_700_000_000;
 
@@ -145,46 +146,70 @@ export async function chainRig(
   };
   const role = { GetBonusPI: false };
   const Text = (key: string, ...args: unknown[]) => (args.length ? key + '(' + args.join(',') + ')' : key);
-  const MessageBoxOk = (_title: string, text: string, okLabel: string, ok: () => void) =>
+  const MessageBoxOkThen = (_title: string, text: string, okLabel: string, ok: () => void) =>
     void boxes.push({ text, labels: [okLabel], press: [ok] });
   const noticeCtx: NoticeContext = {
-    net: net.net,
-    Text,
+    ...testCore(
+      {
+        mgr_role_info: {
+          get is_active_code_enable() {
+            return flags.activeCode;
+          },
+        },
+        mgr_currency: {
+          UpdateCurrency: (gold, diamond, skill) => wallet.UpdateCurrency(gold, diamond, skill),
+        },
+        mgr_supporter: supporter,
+        mgr_chapter: { UpdatePhysicalFromMessage: (info) => void physical.push(info) },
+      },
+      {
+        net: net.net,
+        bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+        Text,
+        GetServerTime: () => flags.serverTime,
+      },
+    ),
     CurrentLanguage: () => 'TW',
-    GetServerTime: () => flags.serverTime,
-    activeCodeEnabled: () => flags.activeCode,
     reviewFix: () => flags.reviewFix,
     hidesContests: () => flags.hidesContests,
     GetAwardRichText: (a) =>
       (['gold', 'diamond', 'skill_money', 'special_training', 'physical_strength'] as const)
         .filter((k) => a[k])
         .map((k) => k + ' ' + a[k]),
-    MessageBoxOk,
+    MessageBoxOkThen,
     MessageBoxAward: (award, _gold, onClosed) => {
       log.push('award@' + at());
       awards.push({ award, close: onClosed });
     },
-    Send: (event, ...values) => bus.Send(event, ...values),
     On: (event, caller, fn, args) => bus.On(event, caller, fn, args),
     Off: (event, caller, fn) => bus.Off(event, caller, fn),
     FrameOnce: (frames, fn) => timer.FrameOnce(frames, {}, fn),
-    UpdateCurrency: (gold, diamond, skill) => wallet.UpdateCurrency(gold, diamond, skill),
-    supporter,
-    UpdatePhysicalFromMessage: (info) => void physical.push(info),
   };
   const notice = new MgrNotice(noticeCtx);
   const chainCtx: EnterGamePopContext = {
-    net: net.net,
-    Text,
+    ...testCore(
+      {
+        mgr_notice: notice,
+        mgr_youth: youth,
+        mgr_supporter: supporter,
+        mgr_role_info: role,
+        mgr_guide: guide,
+        mgr_mentor: mentor,
+        mgr_currency: { UpdateCurrency: (gold, diamond) => wallet.UpdateCurrency(gold, diamond) },
+      },
+      {
+        net: net.net,
+        bus: { Send: (event, ...values) => bus.Send(event, ...values) },
+        Text,
+        mask: { OpenMask: (tag) => net.ui.openMask(tag), CloseMask: (id) => net.ui.closeMask(id) },
+      },
+    ),
     track: (type, status) => void log.push(type + ' ' + status),
     needsBindReminder: () => flags.bindReminder,
-    MessageBoxOk,
+    MessageBoxOkThen,
     MessageBox3Btn: (_title, text, labels, press) => void boxes.push({ text, labels, press }),
-    Send: (event, ...values) => bus.Send(event, ...values),
     On: (event, caller, fn) => bus.On(event, caller, fn),
     Off: (event, caller, fn) => bus.Off(event, caller, fn),
-    OpenMask: (tag) => net.ui.openMask(tag),
-    CloseMask: (id) => net.ui.closeMask(id),
     Once: (ms, fn) => timer.Once(ms, {}, fn),
     GuideDelay: (fn) => {
       const mask = net.ui.openMask('guide');
@@ -193,14 +218,7 @@ export async function chainRig(
         fn();
       });
     },
-    notice,
-    youth,
-    supporter,
-    role,
-    guide,
-    mentor,
     BonusAmount: (row) => (row === 1685 ? 50 : 0),
-    UpdateCurrency: (gold, diamond) => wallet.UpdateCurrency(gold, diamond),
     MessageBoxAward: noticeCtx.MessageBoxAward,
   };
   const chain = new MgrEnterGamePop(chainCtx);

@@ -12,7 +12,7 @@ import { EGameEvent, EGameEventNames } from '../src/qv/BGameEvent';
 import { CPlayerData } from '../src/qv/data/CPlayerData';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { CContractBidPlayer } from '../src/qv/market/CContractBidPlayer';
-import type { MarketBidContext } from '../src/qv/market/MarketBidContext';
+import type { MarketBidGame } from '../src/qv/market/MarketBidPort';
 import { CMarketPlayerBidHelper } from '../src/qv/market/MarketPlayerBidPanel';
 import { makeMarketCellRig } from '../src/qv/testing/marketCellRig';
 import { MARKET_OWN_ID } from '../src/qv/testing/marketRig';
@@ -54,7 +54,7 @@ export interface Setup {
 
 export interface Bid {
   x: MarketRoad;
-  ctx: MarketBidContext;
+  ctx: MarketBidGame;
   panel: CMarketPlayerBidHelper;
   view: Node;
   log: string[];
@@ -187,7 +187,7 @@ export async function bidRoad(setup: Setup = {}, listings: ListingSpec[] = []): 
       Clear: (_caller, handler) => void loops.delete(handler),
       ClearAll: () => loops.clear(),
     },
-  } as MarketBidContext;
+  } as MarketBidGame;
   b.tick = () => {
     for (const run of [...loops.values()]) run();
   };

@@ -12,7 +12,7 @@ import {
   UnbindTextLookup,
   type TextLookup,
 } from '../src/game/manager/TextLookup';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { EMatchType } from '../src/qv/BGameEnum';
 import { CMatch } from '../src/qv/data/schedule/ScheduleRecords';
 import {

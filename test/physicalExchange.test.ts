@@ -4,6 +4,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Label } from '../src/engine/ui/label';
+import { testCore } from '../src/qv/testing/coreContext';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import {
   DiscountText,
@@ -12,6 +13,7 @@ import {
 } from '../src/qv/challenge/UIPhysicalExchange';
 import { MgrCurrency } from '../src/qv/data/MgrCurrency';
 import { MgrPhysicalExchange } from '../src/qv/data/MgrPhysicalExchange';
+import type { PhysicalInfo } from '../src/proto/gen/records';
 import type { StandinChapters } from '../standin/chapterServer';
 import { exchangeResponders, type StandinExchange } from '../standin/exchangeServer';
 import { defaultExchange } from '../standin/scenario/default';
@@ -55,18 +57,19 @@ async function dialog(o: Options = {}) {
   const log: string[] = [];
   const physical: number[] = [];
   const model = new MgrPhysicalExchange({
+    ...testCore({
+      mgr_role_info: { role_id: '4401' },
+      mgr_currency: new MgrCurrency(game.message, { ReqHeartJump: () => {} }),
+      mgr_chapter: { UpdatePhysicalFromMessage: (info: PhysicalInfo) => void physical.push(info.Physical) },
+      mgr_supporter: { IsSupporter: () => world.supporter },
+    }),
     net: net.net,
     bus: game.message,
-    roleId: () => '4401',
     zdb: { stamina_coin: o.tiers ?? devZdbTable('stamina_coin') },
-    currency: new MgrCurrency(game.message, { ReqHeartJump: () => {} }),
-    physical: { UpdatePhysicalFromMessage: (info) => void physical.push(info.Physical) },
-    isSupporter: () => world.supporter,
-    prompts: {
-      OpenGoldLack: (text) => void log.push('gold lack ' + text),
-      MessageBoxOk: (_t, text) => void log.push('box ' + text),
-    },
-    text: (key) => key,
+    GetServerTime: () => 0,
+    OpenGoldLack: (text) => void log.push('gold lack ' + text),
+    MessageBoxOk: (_t, text) => void log.push('box ' + text),
+    Text: (key) => key,
   });
   let closeReward: (() => void) | null = null;
   const port: PhysicalExchangeGame = {

@@ -12,6 +12,7 @@ import { MgrTempSimulationTraining } from '../src/qv/data/MgrTempSimulationTrain
 import type { SimulationRecord } from '../src/qv/data/SimulationRecord';
 import { record, storeWorld } from '../src/qv/testing/simulationRig';
 import { simulationResponders } from '../standin/simulationServer';
+import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
 
 let rigs: Rig[] = [];
@@ -28,10 +29,12 @@ async function road() {
     net.server.respond(command, responder);
   const own = new Map<string, SimulationRecord>();
   const temp = new MgrTempSimulationTraining({
+    ...testCore({
+      mgr_simulation_training: { GetSimulationTrainingSaveData: (id: string) => own.get(id) ?? null },
+    }),
     ...storeWorld(),
     roleFiles: () => null,
     net: net.net,
-    GetSimulationTrainingSaveData: (id) => own.get(id) ?? null,
   });
   const got: (SimulationRecord | null)[] = [];
   return {

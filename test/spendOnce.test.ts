@@ -4,6 +4,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { testCore } from '../src/qv/testing/coreContext';
 import type { S2CMessage } from '../src/proto/msgprotoclass_qv';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { EventManager } from '../src/game/manager/EventManager';
@@ -78,15 +79,19 @@ const cases: { name: string; command: number; replyClass: string; make(): Promis
       bus.Initialize();
       bus.DefineMessageEnum(EGameEvent);
       const model = new MgrPhysicalExchange({
+        ...testCore({
+          mgr_role_info: { role_id: '4401' },
+          mgr_currency: new MgrCurrency(bus, { ReqHeartJump: () => {} }),
+          mgr_chapter: { UpdatePhysicalFromMessage: () => {} },
+          mgr_supporter: { IsSupporter: () => false },
+        }),
         net: net.net,
         bus,
-        roleId: () => '4401',
         zdb: { stamina_coin: devZdbTable('stamina_coin') },
-        currency: new MgrCurrency(bus, { ReqHeartJump: () => {} }),
-        physical: { UpdatePhysicalFromMessage: () => {} },
-        isSupporter: () => false,
-        prompts: { OpenGoldLack: () => {}, MessageBoxOk: () => {} },
-        text: (key) => key,
+        GetServerTime: () => 0,
+        OpenGoldLack: () => {},
+        MessageBoxOk: () => {},
+        Text: (key) => key,
       });
       return { net, tap: () => model.SendPhysicalExchange() };
     },

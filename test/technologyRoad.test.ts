@@ -4,6 +4,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MemoryKeyValueStorage } from '../src/engine/storage';
+import { testCore } from '../src/qv/testing/coreContext';
 import { StorageNormal } from '../src/game/StorageNormal';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { C2SSkillTreeUp, WireMessage } from '../src/proto/msgprotoclass_qv';
@@ -63,7 +64,12 @@ async function road(levels: [number, number][]): Promise<Road> {
   const t = makeTechnologyRig({
     net: net.net,
     materials: (bus) =>
-      new MgrMaterialList({ net: net.net, bus, roleId: () => '100', zdb: { item: zdbTable('item', []) } }),
+      new MgrMaterialList({
+        ...testCore({ mgr_role_info: { role_id: '100' } }),
+        net: net.net,
+        bus,
+        zdb: { item: zdbTable('item', []) },
+      }),
     currency: (bus) => new MgrCurrency(bus, heart),
   });
   const kv = new MemoryKeyValueStorage();

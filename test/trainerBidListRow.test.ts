@@ -12,7 +12,7 @@ import { catalogue, type TransferPlayerResult } from '../src/proto/msgprotoclass
 import { EMarketBidListOpenType as T } from '../src/qv/BGameEnum';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { CMarketBidListTrainerHelper } from '../src/qv/market/MarketBidListCells';
-import { bidListRowContext } from '../src/qv/market/MarketCellGame';
+import { bidListRowGameOf } from '../src/qv/market/MarketCellGame';
 import { NOW, OWN } from './playerOpsRig';
 import { BID, bidRig, sale } from './trainerBidRig';
 
@@ -34,7 +34,7 @@ async function rowRig() {
   await r.until(() => view !== null, 'the layout');
   const list = findNamed(view!, 'lst_player') as List;
   const market = game.mgr.mgr_trainer_market;
-  const row = new CMarketBidListTrainerHelper(bidListRowContext(game), () => market);
+  const row = new CMarketBidListTrainerHelper(bidListRowGameOf(game), () => market);
   list.renderHandler = new Handler(null, (item: Node, i: number) =>
     row.UpdateCellFromData(item, list.array[i] as CMarketPlayerInfo),
   );

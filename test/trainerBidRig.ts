@@ -4,7 +4,7 @@
 // re-read of one trainer recorded.
 import { findNamed, type Node } from '../src/engine/node';
 import { EGameEvent } from '../src/qv/BGameEvent';
-import { trainerBidContext } from '../src/qv/market/MarketTrainerBidGame';
+import { trainerBidPanelGameOf } from '../src/qv/market/MarketTrainerBidGame';
 import { UIMarketTrainerBid } from '../src/qv/market/UIMarketTrainerBid';
 import { getTrainerDetailResponder, type TrainerSpec } from '../standin/trainerServer';
 import {
@@ -106,7 +106,7 @@ export async function bidRig(sales: TrainerSaleSpec[], extra: TrainerSpec[] = []
   game.mgr.mgr_trainer_market.InitLocalStorage();
   game.mgr.mgr_trainer_market.SendSynOpenMarketInfo();
   await r.settle();
-  const win = game.ui.AddUI(new UIMarketTrainerBid(game, trainerBidContext(game)));
+  const win = game.ui.AddUI(new UIMarketTrainerBid(game, trainerBidPanelGameOf(game)));
   win.Preload();
   r.frames();
   const v = () => win.scene.v;

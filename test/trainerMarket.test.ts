@@ -79,13 +79,15 @@ async function road(sales = defaultSales()) {
   const bus = { Send: (id: number) => void log.push('event ' + eventName.get(id)) };
   let market: MgrTrainerMarket;
   const trainer = new MgrTrainer({
+    ...testCore({
+      mgr_role_info: { role_id: OWN },
+      get mgr_trainer_market() {
+        return market;
+      },
+      mgr_currency: { UpdateCurrency: (money?: number | string) => void log.push('gold ' + money) },
+    }),
     net: net.net,
     bus,
-    role_id: OWN,
-    get market() {
-      return market;
-    },
-    currency: { UpdateCurrency: (money) => void log.push('gold ' + money) },
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
     GetErrorDecByCode: (code) => 'error ' + code,
     Text,

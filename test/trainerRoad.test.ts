@@ -21,6 +21,7 @@ import { MgrTrainer } from '../src/qv/data/MgrTrainer';
 import type { TrainerListing, TrainerMarketPort } from '../src/qv/data/MgrTrainer';
 import { sellInfo } from '../standin/marketServer';
 import { trainerListReply, trainerResponders, type StandinTrainers } from '../standin/trainerServer';
+import { testCore } from '../src/qv/testing/coreContext';
 import { makeRig, reply, type Rig } from './netRig';
 import { installPlayerRecordHost } from './support/playerRecordHost';
 
@@ -56,16 +57,18 @@ async function road(trainers: StandinTrainers = { trainers: [] }) {
   const market = recordingMarket();
   const wallet = { gold: 900, diamond: 40 };
   const mgr = new MgrTrainer({
+    ...testCore({
+      mgr_role_info: { role_id: OWN },
+      mgr_trainer_market: market,
+      mgr_currency: {
+        UpdateCurrency: (money?: number | string, diamond?: number | string) => {
+          if (money !== undefined) wallet.gold = Number(money);
+          if (diamond !== undefined) wallet.diamond = Number(diamond);
+        },
+      },
+    }),
     net: net.net,
     bus: { Send: (id) => void log.push('event ' + eventName.get(id)) },
-    role_id: OWN,
-    market,
-    currency: {
-      UpdateCurrency: (money, diamond) => {
-        if (money !== undefined) wallet.gold = Number(money);
-        if (diamond !== undefined) wallet.diamond = Number(diamond);
-      },
-    },
     MessageBoxOk: (_title, text) => void log.push('box ' + text),
     GetErrorDecByCode: (code) => 'error ' + code,
     Text: (key) => key,

@@ -8,7 +8,7 @@ import type { Label } from '../src/engine/ui/label';
 import type { TextInput } from '../src/engine/ui/textInput';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import { nativeLayouts } from '../src/game/testing/nativeLayouts';
-import { UITestGame } from '../src/game/testing/uiTestGame';
+import { UITestGame } from '../src/qv/testing/uiTestGame';
 import { EGameEvent } from '../src/qv/BGameEvent';
 import { ERankType } from '../src/qv/data/MgrRank';
 import {

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SCENE_LAYER } from '../engine/stage';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
-import { HeldLoader, layout, UITestGame } from './testing/uiTestGame';
+import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
 import { UIController } from './UIController';
 import { UIScene } from './UIScene';
 

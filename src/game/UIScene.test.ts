@@ -4,7 +4,7 @@ import { Node } from '../engine/node';
 import { List } from '../engine/ui/list';
 import { Box } from '../engine/ui/sprite';
 import { EGameBaseEvent } from './manager/EGameBaseEvent';
-import { HeldLoader, layout, UITestGame } from './testing/uiTestGame';
+import { HeldLoader, layout, UITestGame } from '../qv/testing/uiTestGame';
 import { UIController } from './UIController';
 import { Dialog, View } from '../engine/ui/view';
 import { EUISceneState, UIScene, UISceneOf, withView } from './UIScene';

@@ -5,7 +5,7 @@ import { SCENE_LAYER } from '../engine/stage';
 import { EffectAnimation } from '../engine/ui/animation';
 import { ProgressBar } from '../engine/ui/progress';
 import { Sprite } from '../engine/ui/sprite';
-import { HeldLoader, UITestGame } from './testing/uiTestGame';
+import { HeldLoader, UITestGame } from '../qv/testing/uiTestGame';
 import { UIScene } from './UIScene';
 
 function rig() {

@@ -1,5 +1,5 @@
 import { DEFAULT_ALIPAY_AUTH_SETTINGS, type AlipayAuthSettings } from './data/MgrRoleAuth';
-import { OVERDUE_REFRESH_LIMIT } from './data/MgrSchedule';
+import { OVERDUE_REFRESH_LIMIT } from './data/schedule/ScheduleCalendar';
 import { DEFAULT_MATCH_FILE_LIMITS, type MatchFileLimits } from './match/MatchHeadReader';
 
 /** Deployment addresses and texts of the community site and the shells. */

@@ -12,7 +12,7 @@ import { Image } from '../engine/ui/image';
 import { Dialog, Scene, View } from '../engine/ui/view';
 import { UIController } from '../game/UIController';
 import { UIScene } from '../game/UIScene';
-import { UITestGame } from '../game/testing/uiTestGame';
+import { UITestGame } from '../qv/testing/uiTestGame';
 import { URichLabel } from '../ui_ext/URichLabel';
 import { readManifest } from '../../tools/layouts/manifest';
 import { collectLayouts } from '../../tools/layouts/skeleton';

@@ -11,7 +11,7 @@ import { List } from '../../src/engine/ui/list';
 import { Dialog, type View } from '../../src/engine/ui/view';
 import { UIController } from '../../src/game/UIController';
 import { UIScene } from '../../src/game/UIScene';
-import { UITestGame } from '../../src/game/testing/uiTestGame';
+import { UITestGame } from '../../src/qv/testing/uiTestGame';
 import { registerViewClasses } from '../../src/ui/viewClasses';
 import { ASSETS_DIR, classNameOf, FOLDERS, isNestedKind, type LayoutEntry, type Manifest } from './manifest';
 

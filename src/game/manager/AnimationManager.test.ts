@@ -4,7 +4,7 @@ import { Events } from '../../engine/events';
 import { EffectAnimation } from '../../engine/ui/animation';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
-import { HeldLoader, UITestGame } from '../testing/uiTestGame';
+import { HeldLoader, UITestGame } from '../../qv/testing/uiTestGame';
 import { UIAnimationGroup } from '../UIAnimationGroup';
 
 /** Fades alpha from 0 to 1 over 500 ms. */

@@ -7,7 +7,7 @@
  *
  *   npm run gen:catalogue
  *
- * (a test fails while src/proto/gen/ is out of date with the table).
+ * (a test fails while src/proto/gen/ or src/proto/codecs/ is out of date with the table).
  */
 import type { DefsModule } from '../wire/runtime';
 import headers from './headers';

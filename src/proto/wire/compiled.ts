@@ -2,7 +2,8 @@
  * Straight-line codecs built from the layouts at catalogue load: one function per class and operation,
  * with each field's read, write and check written out in wire order and nested classes called directly.
  * They behave exactly as the table-driven ones in codec.ts, which stay the fallback for pages that
- * forbid generated code.
+ * forbid generated code. The client's own catalogue takes them from a module written at build time
+ * (codecModuleText), so its start builds no code; other definitions are compiled when loaded.
  */
 import {
   ARRAY,
@@ -30,83 +31,126 @@ import {
   type Layout,
 } from './codec';
 
-/** True where the page lets code be built at run time. */
-export const generatedCodeAllowed: boolean = (() => {
+/** True where the page lets code be built at run time; asked only when no built module is given. */
+export function generatedCodeAllowed(): boolean {
   try {
     return new Function('return true')() === true;
   } catch {
     return false;
   }
-})();
+}
 
 /**
- * A class of its own code, so that each class's constructor keeps its own type feedback (one shared
- * constructor serving every class is slow to run).
+ * The expression of one class of its own code, so that each class's constructor keeps its own type
+ * feedback (one shared constructor serving every class is slow to run).
  */
-export function compileClass(name: string, base: Function, layout: Layout): Function {
+function classSource(name: string): string {
   const n = JSON.stringify(name);
-  return new Function(
-    'Base',
-    'L',
-    `"use strict"; return { ${n}: class extends Base { constructor() { super(); L.init(this); } } }[${n}];`,
-  )(base, layout);
+  return `{ ${n}: class extends Base { constructor() { super(); L.init(this); } } }[${n}]`;
+}
+
+export type ClassMaker = (Base: Function, L: Layout) => Function;
+
+export function compileClass(name: string, base: Function, layout: Layout): Function {
+  return new Function('Base', 'L', `"use strict"; return ${classSource(name)};`)(base, layout);
 }
 
 type Ops = Pick<Layout, 'init' | 'read' | 'write' | 'check' | 'sign'>;
+type OpsRow = [Ops['init'], Ops['read'], Ops['write'], Ops['check'], Ops['sign']];
+
+const helpers = {
+  layoutOf,
+  typeError,
+  notList,
+  notMessage,
+  takeElements,
+  CheckStruct,
+  CheckArray,
+  isInt8,
+  isInt32,
+  isInt64Text,
+  isWireText,
+  int64SignText,
+  wholeSignText,
+};
+
+/** The codecs of a set of layouts as one function: classes `K`, fields `F`, helpers `H` in, operations out. */
+export type CodecFactory = (K: Ctor[], F: Field[][], H: typeof helpers) => OpsRow[];
+
+/** The classes and codecs of one catalogue, written out at build time by tools/gen-codecs.ts. */
+export interface CodecModule {
+  /** Fingerprint of the layouts the module was built from. */
+  key: string;
+  classes: Record<string, ClassMaker>;
+  codecs: CodecFactory;
+}
 
 const key = (name: string) => `[${JSON.stringify(name)}]`;
 
-/** Replaces the operations of every layout whose references are all defined with built code. */
-export function compileLayouts(layouts: Layout[]): void {
+/** The layouts that get codecs (every reference defined) and the classes their code refers to, in first use. */
+interface CodecPlan {
+  usable: Layout[];
+  classes: Ctor[];
+  classIndex: Map<Ctor, number>;
+  layoutIndex: Map<Layout, number>;
+}
+
+function codecPlan(layouts: Layout[]): CodecPlan {
   const usable = layouts.filter((l) => l.all.every((f) => (f.code !== STRUCT && f.code !== ARRAY) || f.cls));
-  const index = new Map<Layout, number>(usable.map((l, i) => [l, i]));
   const classes: Ctor[] = [];
   const classIndex = new Map<Ctor, number>();
-  const classRef = (f: Field): number => {
-    const C = f.cls as Ctor;
-    let i = classIndex.get(C);
-    if (i === undefined) {
-      i = classes.length;
-      classes.push(C);
-      classIndex.set(C, i);
+  for (const l of usable)
+    for (const f of l.all) {
+      const C = f.cls as Ctor | undefined;
+      if ((f.code === STRUCT || f.code === ARRAY) && !classIndex.has(C!)) {
+        classIndex.set(C!, classes.length);
+        classes.push(C!);
+      }
     }
-    return i;
-  };
-  // Index of the layout behind a field's class, or -1 when it is outside this set.
-  const layoutRef = (f: Field): number => index.get((f.cls as Ctor)[LAYOUT]!) ?? -1;
+  return { usable, classes, classIndex, layoutIndex: new Map(usable.map((l, i) => [l, i])) };
+}
 
+/** Fingerprint of everything the codec source depends on, so a module built from other layouts is refused. */
+export function layoutsKey(layouts: Layout[]): string {
+  const { usable, layoutIndex } = codecPlan(layouts);
+  let h1 = 0x811c9dc5;
+  let h2 = 0x01000193;
+  const add = (s: string) => {
+    for (let i = 0; i < s.length; i++) {
+      const c = s.charCodeAt(i);
+      h1 = Math.imul(h1 ^ c, 0x01000193);
+      h2 = Math.imul(h2 ^ c, 0x5bd1e995) ^ (h2 >>> 15);
+    }
+  };
+  for (const l of usable) {
+    add(`${l.name}|${l.own.length}|${l.emptySize}|`);
+    for (const f of l.all) {
+      const el = f.cls && (f.cls as Ctor)[LAYOUT];
+      add(
+        `${f.name}:${f.code}:${f.ref}:${f.shared ? 1 : 0}:${el ? `${el.name}/${layoutIndex.get(el) ?? -1}` : ''};`,
+      );
+    }
+  }
+  return `${usable.length}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
+}
+
+/** The body of the codec factory: one function per layout and operation. */
+function codecBody(plan: CodecPlan): string {
+  const classRef = (f: Field): number => plan.classIndex.get(f.cls as Ctor)!;
+  // Index of the layout behind a field's class, or -1 when it is outside this set.
+  const layoutRef = (f: Field): number => plan.layoutIndex.get((f.cls as Ctor)[LAYOUT]!) ?? -1;
   const src: string[] = [];
-  usable.forEach((l, li) => {
+  plan.usable.forEach((l, li) => {
     src.push(...initSource(l, li, classRef));
     src.push(...readSource(l, li, classRef, layoutRef));
     src.push(...writeSource(l, li, classRef, layoutRef));
     src.push(...checkSource(l, li, classRef));
     src.push(...signSource(l, li));
   });
-  const names = usable.map((_, i) => i);
-  src.push(`return [${names.map((i) => `[i${i}, r${i}, w${i}, c${i}, s${i}]`).join(', ')}];`);
-  const head = classes.map((_, i) => `const K${i} = K[${i}];`).join('\n');
-  const helpers = {
-    layoutOf,
-    typeError,
-    notList,
-    notMessage,
-    takeElements,
-    CheckStruct,
-    CheckArray,
-    isInt8,
-    isInt32,
-    isInt64Text,
-    isWireText,
-    int64SignText,
-    wholeSignText,
-  };
-  const factory = new Function(
-    'K',
-    'F',
-    'H',
-    `"use strict";
-const { layoutOf, typeError, notList, notMessage, takeElements, CheckStruct, CheckArray, isInt8, isInt32, isInt64Text, isWireText, int64SignText, wholeSignText } = H;
+  src.push(`return [${plan.usable.map((_, i) => `[i${i}, r${i}, w${i}, c${i}, s${i}]`).join(', ')}];`);
+  const head = plan.classes.map((_, i) => `const K${i} = K[${i}];`).join('\n');
+  return `"use strict";
+const { ${Object.keys(helpers).join(', ')} } = H;
 function readAny(o, k, C, b, r) {
   let m = o[k];
   let l = layoutOf(m);
@@ -119,21 +163,61 @@ function writeAny(k, v, b) {
   l.write(v, b);
 }
 ${head}
-${src.join('\n')}`,
-  ) as (
-    K: Ctor[],
-    F: Field[][],
-    H: typeof helpers,
-  ) => [Ops['init'], Ops['read'], Ops['write'], Ops['check'], Ops['sign']][];
+${src.join('\n')}`;
+}
+
+function install(plan: CodecPlan, factory: CodecFactory): void {
   const built = factory(
-    classes,
-    usable.map((l) => l.all),
+    plan.classes,
+    plan.usable.map((l) => l.all),
     helpers,
   );
-  usable.forEach((l, i) => {
+  plan.usable.forEach((l, i) => {
     const [init, read, write, check, sign] = built[i]!;
     Object.assign(l, { init, read, write, check, sign });
   });
+}
+
+/** Replaces the operations of every layout whose references are all defined with code built now. */
+export function compileLayouts(layouts: Layout[]): void {
+  const plan = codecPlan(layouts);
+  install(plan, new Function('K', 'F', 'H', codecBody(plan)) as CodecFactory);
+}
+
+/** Replaces the operations as compileLayouts does, with the code of a module built from the same layouts. */
+export function installCodecModule(layouts: Layout[], module: CodecModule): void {
+  const now = layoutsKey(layouts);
+  if (module.key !== now)
+    throw new Error(
+      `the built codec module is of other definitions (${module.key}, the catalogue is ${now}): run npm run gen:catalogue`,
+    );
+  install(codecPlan(layouts), module.codecs);
+}
+
+/** The text of the module that holds the classes and codecs of these layouts. */
+export function codecModuleText(names: string[], layouts: Layout[]): string {
+  const plan = codecPlan(layouts);
+  const body = codecBody(plan)
+    .split('\n')
+    .map((line) => (line ? '  ' + line : line))
+    .join('\n');
+  return [
+    '// @ts-nocheck',
+    '// The wire classes and straight-line codecs of the catalogue, generated from src/proto/defs/ by',
+    '// `npm run gen:catalogue`; do not edit.',
+    "import type { CodecModule } from '../wire/compiled';",
+    '',
+    'export const codecModule: CodecModule = {',
+    `  key: ${JSON.stringify(layoutsKey(layouts))},`,
+    '  classes: {',
+    ...names.map((n) => `    ${JSON.stringify(n)}: (Base, L) => (${classSource(n)}),`),
+    '  },',
+    '  codecs(K, F, H) {',
+    body,
+    '  },',
+    '};',
+    '',
+  ].join('\n');
 }
 
 function initSource(l: Layout, li: number, classRef: (f: Field) => number): string[] {

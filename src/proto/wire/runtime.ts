@@ -19,7 +19,15 @@ import {
   type Layout,
   type ReadLimits,
 } from './codec';
-import { compileClass, compileLayouts, generatedCodeAllowed } from './compiled';
+import {
+  compileClass,
+  codecModuleText,
+  compileLayouts,
+  generatedCodeAllowed,
+  installCodecModule,
+  type ClassMaker,
+  type CodecModule,
+} from './compiled';
 import type { FieldKindName, MessageClass, WireMessage } from './message';
 
 export { CheckArray, CheckStruct } from './codec';
@@ -104,6 +112,8 @@ export interface CatalogueOptions {
   generatedCode?: boolean;
   /** List elements that one read of a message may build in total (1,000,000 by default). */
   maxListElements?: number;
+  /** Classes and codecs built from these very definitions ahead of time, used instead of compiling them. */
+  codecs?: CodecModule;
 }
 
 interface Entry {
@@ -139,8 +149,11 @@ export class Catalogue {
   /** True when the classes run built code rather than the table-driven codec. */
   readonly generatedCode: boolean;
 
+  private readonly codecs: CodecModule | undefined;
+
   constructor(modules: DefsModule[], options: CatalogueOptions = {}) {
-    this.generatedCode = (options.generatedCode ?? true) && generatedCodeAllowed;
+    this.generatedCode = (options.generatedCode ?? true) && (!!options.codecs || generatedCodeAllowed());
+    this.codecs = this.generatedCode ? options.codecs : undefined;
     if (options.maxListElements !== undefined) this.maxListElements = options.maxListElements;
     for (const m of modules) {
       for (const l of parseCatalogue(m.text, m.name)) {
@@ -167,7 +180,11 @@ export class Catalogue {
     }
     for (const name of this.order) if (this.entries.get(name)!.form !== 'alias') this.build(name, []);
     this.resolveFields();
-    if (this.generatedCode) compileLayouts([...this.classes.values()].map((C) => C[LAYOUT]!));
+    if (this.generatedCode) {
+      const layouts = [...this.classes.values()].map((C) => C[LAYOUT]!);
+      if (this.codecs) installCodecModule(layouts, this.codecs);
+      else compileLayouts(layouts);
+    }
     for (const name of this.order) this.exported.set(name, this.exportOf(name));
   }
 
@@ -244,7 +261,7 @@ export class Catalogue {
     } as Layout;
     Object.assign(layout, tableCodec(layout));
     const C = this.generatedCode
-      ? (compileClass(name, baseCtor, layout) as Ctor)
+      ? (this.makeClass(name)(baseCtor, layout) as Ctor)
       : ({
           [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
             constructor() {
@@ -285,6 +302,13 @@ export class Catalogue {
       missing,
     });
     return C;
+  }
+
+  private makeClass(name: string): ClassMaker {
+    if (!this.codecs) return (Base, L) => compileClass(name, Base, L);
+    const make = this.codecs.classes[name];
+    if (!make) throw new Error(`the built codec module has no class ${name}: run npm run gen:catalogue`);
+    return make;
   }
 
   private resolveFields(): void {
@@ -420,6 +444,14 @@ export class Catalogue {
       else if (i.missing.length) out.push({ name, missing: [...i.missing] });
     }
     return out;
+  }
+
+  /** The text of a module of this catalogue's classes and codecs, to be given back as `codecs`. */
+  codecModuleText(): string {
+    return codecModuleText(
+      [...this.classes.keys()],
+      [...this.classes.values()].map((C) => C[LAYOUT]!),
+    );
   }
 
   /** Bytes of an object of the class with every field at its default. */

@@ -13,8 +13,34 @@ import type { MgrChapter } from '../data/MgrChapter';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import { RefreshLogo } from '../look/logoDraw';
 import { PromptChallenge } from '../prompt/PromptChallenge';
-import type { ChallengeBarGame } from './UIChapter';
 import type { TaskBarGame } from './ChallengeTaskBar';
+
+/** The physical strength a bar reads of the chapter model. */
+export interface ApSource {
+  GetCurAp(): number;
+  GetMaxAp(): number;
+  /** Seconds until the next point; 0 when full. */
+  CalcNextRestoreTime(): number;
+}
+
+/** What the bars read of the game; every member is read at use. */
+export interface ChallengeBarGame {
+  readonly chapter: ApSource;
+  /** The currency wallet's skill money. */
+  SkillMoney(): number;
+  ConvertUnit(value: number): string;
+  ConverTimeStr(seconds: number): string;
+  Text(key: string, ...args: unknown[]): string;
+  readonly timer: {
+    Loop(ms: number, caller: unknown, handler: () => void): void;
+    Clear(caller: unknown, handler: () => void): void;
+  };
+  readonly bus: {
+    Send(id: number, ...values: unknown[]): void;
+    On(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
+    Off(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
+  };
+}
 
 /** What the chapter map and the stage list read of the game; every member is read at use. */
 export interface ChallengeScreensGame extends ChallengeBarGame, TaskBarGame {

@@ -10,7 +10,7 @@ import { ZParameterIndex } from '../../parameter_def';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameUnlock, EPlayerUiTabIndex } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
@@ -66,7 +66,7 @@ export interface FailureTipGame {
   OpenMarket(): void;
 }
 
-export function failureTipGameOf(game: BGame): FailureTipGame {
+export function failureTipGameOf(game: GameServices): FailureTipGame {
   const mgr = () => game.mgr;
   return {
     bus: { Send: (id, ...v) => game.message.Send(id, ...v) },

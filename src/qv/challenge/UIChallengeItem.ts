@@ -7,7 +7,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 
 export const CHALLENGE_ITEM_NAME = 'UIChallengeItem';
@@ -40,7 +40,7 @@ export interface ItemBagGame {
   FetchMaterials(done: () => void): void;
 }
 
-export function itemBagGameOf(game: BGame): ItemBagGame {
+export function itemBagGameOf(game: GameServices): ItemBagGame {
   return {
     get items() {
       return game.zdb.item;

@@ -7,7 +7,7 @@ import { Application } from '../../game/Application';
 import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { SetChallengeStar, type ChallengeBattle, type MgrChapter } from '../data/MgrChapter';
 import { itemBagGameOf, MaterialPicture, type ItemBagGame, type ItemRow } from './UIChallengeItem';
@@ -46,7 +46,7 @@ export interface ItemDetailsGame extends ItemBagGame {
   MessageBoxOkCancelClose(title: string, text: string, ok: string, cancel: string, onOk: () => void): void;
 }
 
-export function itemDetailsGameOf(game: BGame): ItemDetailsGame {
+export function itemDetailsGameOf(game: GameServices): ItemDetailsGame {
   const mgr = () => game.mgr;
   const bag = itemBagGameOf(game);
   const extra: Omit<ItemDetailsGame, keyof ItemBagGame> = {

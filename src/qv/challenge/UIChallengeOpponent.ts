@@ -9,7 +9,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EPostion } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { GetPostionShortening, GetPostionTextColor } from '../common/BCommon';
@@ -33,7 +33,7 @@ export interface OpponentGame {
   Fetch(done: () => void): void;
 }
 
-export function opponentGameOf(game: BGame): OpponentGame {
+export function opponentGameOf(game: GameServices): OpponentGame {
   return {
     get tables() {
       return game.zdb;

@@ -5,7 +5,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, withView } from '../../game/UIScene';
 import type { S2CGetPlayOffPveRosterResp } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EPlayerRosterType, EPostion } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
@@ -113,7 +113,7 @@ export interface PlayoffOpponentGame extends PlayerListGame {
   Fetch(done: () => void): void;
 }
 
-export function playoffOpponentGameOf(game: BGame): PlayoffOpponentGame {
+export function playoffOpponentGameOf(game: GameServices): PlayoffOpponentGame {
   return {
     get tools() {
       return game.tools;

@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { GetBonusList } from '../common/CBonusInfo';
 import type { MgrChapter } from '../data/MgrChapter';
@@ -48,7 +48,7 @@ export interface QuickGame {
   Toast(text: string): void;
 }
 
-export function quickGameOf(game: BGame): QuickGame {
+export function quickGameOf(game: GameServices): QuickGame {
   const mgr = () => game.mgr;
   return {
     get chapter() {

@@ -11,7 +11,7 @@ import type { Bonus } from '../../proto/msgprotoclass_qv';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import { CBonusGroup } from '../common/CBonusGroup';
 import { RewardOfBonusList } from '../common/UIResGet';
@@ -69,7 +69,7 @@ export interface ResultTipGame {
   ShowRewards(bonus: readonly Bonus[]): void;
 }
 
-export function resultTipGameOf(game: BGame): ResultTipGame {
+export function resultTipGameOf(game: GameServices): ResultTipGame {
   const mgr = () => game.mgr;
   return {
     bus: { Send: (id, ...v) => game.message.Send(id, ...v) },

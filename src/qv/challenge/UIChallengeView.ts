@@ -8,7 +8,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { CRadarPrint, type Point, type RadarPlayer } from '../BGameRadar';
@@ -76,7 +76,7 @@ export interface ChallengeViewGame extends ChallengeScreensGame {
   Rewards(bonusId: number): RewardEntry[] | undefined;
 }
 
-export function challengeViewGameOf(game: BGame): ChallengeViewGame {
+export function challengeViewGameOf(game: GameServices): ChallengeViewGame {
   const mgr = () => game.mgr;
   const extra = {
     get conditions(): ConditionTables {

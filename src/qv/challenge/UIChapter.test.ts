@@ -6,7 +6,8 @@ import { Label } from '../../engine/ui/label';
 import { ProgressBar } from '../../engine/ui/progress';
 import { EGameEvent } from '../BGameEvent';
 import { ConverTimeStr } from '../common/BCommon';
-import { AP_BAR_REFRESH_MS, CChallengeResBar, CRestoreTimeBox, type ChallengeBarGame } from './UIChapter';
+import type { ChallengeBarGame } from './ChallengeScreensGame';
+import { AP_BAR_REFRESH_MS, CChallengeResBar, CRestoreTimeBox } from './UIChapter';
 
 /** The bars over a settable strength, a manual loop timer and a recording bus. */
 function bars(o: { cur: number; max: number; next: number; skill?: number }) {

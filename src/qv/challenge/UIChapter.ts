@@ -10,39 +10,12 @@ import { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../BGameEvent';
 import { PLAYOFF_GROUP_ID } from '../data/MgrChapter';
 import { CChallengeTaskBar } from './ChallengeTaskBar';
-import type { ChallengeScreensGame } from './ChallengeScreensGame';
+import type { ChallengeBarGame, ChallengeScreensGame } from './ChallengeScreensGame';
 
 export { CChallengeTaskBar, type TaskBarMode } from './ChallengeTaskBar';
 
 export const CHAPTER_NAME = 'UIChapter';
 export const LAYOUT_CHAPTER = 'scene/challenge.scene';
-
-/** The physical strength a bar reads of the chapter model. */
-export interface ApSource {
-  GetCurAp(): number;
-  GetMaxAp(): number;
-  /** Seconds until the next point; 0 when full. */
-  CalcNextRestoreTime(): number;
-}
-
-/** What the bars read of the game; every member is read at use. */
-export interface ChallengeBarGame {
-  readonly chapter: ApSource;
-  /** The currency wallet's skill money. */
-  SkillMoney(): number;
-  ConvertUnit(value: number): string;
-  ConverTimeStr(seconds: number): string;
-  Text(key: string, ...args: unknown[]): string;
-  readonly timer: {
-    Loop(ms: number, caller: unknown, handler: () => void): void;
-    Clear(caller: unknown, handler: () => void): void;
-  };
-  readonly bus: {
-    Send(id: number, ...values: unknown[]): void;
-    On(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
-    Off(id: number, caller: unknown, handler: (...values: unknown[]) => void): void;
-  };
-}
 
 interface TextControl {
   text: string;

@@ -5,7 +5,7 @@ import { UIController } from '../../game/UIController';
 import { UIScene, UISceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
 import type { CZdbStaminaCoin, MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
 
@@ -29,7 +29,7 @@ export interface PhysicalExchangeGame {
   ShowPhysicalGained(amount: number, closed: () => void): void;
 }
 
-export function physicalExchangeGameOf(game: BGame): PhysicalExchangeGame {
+export function physicalExchangeGameOf(game: GameServices): PhysicalExchangeGame {
   return {
     get exchange() {
       return game.mgr.mgr_physical_exchange;

@@ -1,4 +1,177 @@
+import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
+import { TR } from '../../game/manager/TextLookup';
+import { EBonusType, EGameUnlock } from '../BGameEnum';
+import { RewardOfBonusList } from '../common/UIResGet';
+import { MgrChallengeOpponent } from '../data/MgrChallengeOpponent';
+import { MgrChapter } from '../data/MgrChapter';
+import { CHALLENGE_FOLDER, MgrLocalChallenge } from '../data/MgrLocalChallenge';
+import { MgrMaterialList } from '../data/MgrMaterialList';
+import { MgrPhysicalExchange } from '../data/MgrPhysicalExchange';
+import { MgrPvp } from '../data/MgrPvp';
+import { UNLOCK_BY_STAGE } from '../data/MgrRoleInfo';
+import { MgrSkillMoneyExchange } from '../data/MgrSkillMoneyExchange';
+import { GetPreAttribute } from '../data/team_players/AttributeTree';
 import type { FeatureModule } from '../FeatureModule';
+import { MATCH_NAME } from '../match/UIMatch';
+import { challengeScreensGameOf } from './ChallengeScreensGame';
+import { UIChallenge } from './UIChallenge';
+import { failureTipGameOf, UIChallengeFailureTip } from './UIChallengeFailureTip';
+import { itemBagGameOf, UIChallengeItem } from './UIChallengeItem';
+import { itemDetailsGameOf, UIChallengeItemDetails } from './UIChallengeItemDetails';
+import { opponentGameOf, UIChallengeOpponent } from './UIChallengeOpponent';
+import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from './UIChallengePlayoffOpponent';
+import { quickGameOf, UIChallengeQuick } from './UIChallengeQuick';
+import { resultTipGameOf, UIChallengeResultTip } from './UIChallengeResultTip';
+import { challengeViewGameOf, UIChallengeView } from './UIChallengeView';
+import { UIChallengeWaitting } from './UIChallengeWaitting';
+import { UIChapter } from './UIChapter';
+import { physicalExchangeGameOf, UIPhysicalExchange } from './UIPhysicalExchange';
+
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_skill_money_exchange: MgrSkillMoneyExchange;
+    readonly mgr_physical_exchange: MgrPhysicalExchange;
+    readonly mgr_chapter: MgrChapter;
+    readonly mgr_material_list: MgrMaterialList;
+    readonly mgr_pvp: MgrPvp;
+    readonly mgr_local_challenge: MgrLocalChallenge;
+    readonly mgr_challenge_opponent: MgrChallengeOpponent;
+  }
+}
+
+/** Polls answered "not ready" before a challenge result is left pending: two minutes at 3 s. */
+export const CHAPTER_POLL_LIMIT = 40;
 
 /** Chapters, stages, the playoff chapter, club challenges and exchanges. */
-export const CHALLENGE_FEATURE: FeatureModule = { name: 'challenge' };
+export const CHALLENGE_FEATURE: FeatureModule = {
+  name: 'challenge',
+  models: (core, game) => {
+    const mgr = core.models;
+    const folder = new CStorageRoleFileWithApp(CHALLENGE_FOLDER);
+    return {
+      mgr_skill_money_exchange: new MgrSkillMoneyExchange({
+        ...core,
+        openSkillMoneyLack: () => game.OpenLackResources(EBonusType.SkillMoney, ''),
+      }),
+      mgr_physical_exchange: new MgrPhysicalExchange({
+        ...core,
+        get zdb() {
+          return game.zdb;
+        },
+        OpenGoldLack: (text) => game.OpenLackResources(EBonusType.Gold, text),
+      }),
+      mgr_chapter: new MgrChapter({
+        ...core,
+        timer: {
+          Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
+          Once: (ms, caller, handler) => game.timer.Once(ms, caller, handler),
+          Clear: (caller, handler) => game.timer.Clear(caller, handler),
+        },
+        mask: {
+          OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
+          CloseMask: (id) => game.waitting_mask.CloseMask(id),
+        },
+        get zdb() {
+          return game.zdb;
+        },
+        CheckTimeInToday0: (time) => game.tools.CheckTimeInToday0(time),
+        // the ability panel's grouping at the own club's highest league level
+        GetPreAttribute: (attrs, exAttrs) =>
+          GetPreAttribute(
+            game.zdb.attribute_display,
+            mgr.mgr_role_info.GetHistoryMaxLeagueLevel(),
+            attrs,
+            exAttrs,
+          ),
+        CheckBuyAp: (cost, text, show) => game.CheckBuyAp(cost, text, show),
+        IsMatchViewerOpen: () => game.ui.FindUI(MATCH_NAME)?.IsOpen() ?? false,
+        MessageTip: (text) => game.message_tip.AddText(text),
+        LeagueStageId: () => {
+          const row = game.zdb.unlockfunction.GetData(EGameUnlock.Match);
+          return row && row.Unlock_condition === UNLOCK_BY_STAGE ? row.Para1 : 0;
+        },
+        RefreshLeague: () => {
+          const own = mgr.mgr_role_info.role_id;
+          mgr.mgr_team_info.SendGetTeamInfo([own], () => {
+            const team = mgr.mgr_team_info.GetTeamInfoById(own);
+            if (team) mgr.mgr_role_info.SetLeagueId(team.source.LeagueId);
+            mgr.mgr_schedule.SendGetListMatchInfo();
+          });
+        },
+        ShowRewards: (bonus) => game.MessageBoxAward({ ...RewardOfBonusList(bonus), dis_ani: true }, false),
+        pollLimit: CHAPTER_POLL_LIMIT,
+      }),
+      mgr_material_list: new MgrMaterialList({
+        ...core,
+        get zdb() {
+          return game.zdb;
+        },
+      }),
+      mgr_pvp: new MgrPvp({
+        ...core,
+        heartJump: { ReqHeartJump: () => game.net.ReqHeartJump() },
+        get general() {
+          return game.storage_proxy;
+        },
+        CheckRechargeGold: (cost, text, show) => game.CheckRechargeGold(cost, text, show),
+      }),
+      mgr_local_challenge: new MgrLocalChallenge({
+        ...core,
+        owner: {
+          get role_id() {
+            return mgr.mgr_role_info.role_id;
+          },
+          get roleName() {
+            return mgr.mgr_role_info.roleName;
+          },
+          GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
+        },
+        get storage() {
+          return game.challenge_storage_proxy;
+        },
+        get general() {
+          return game.storage_proxy;
+        },
+        files: {
+          get is_support_file() {
+            return CStorageRoleFileWithApp.is_support_file;
+          },
+          SaveFile: (dir, name, text) => folder.SaveFile(dir, name, text),
+          LoadFile: (dir, name) => folder.LoadFile(dir, name),
+          DelFile: (dir, name) => folder.DelFile(dir, name),
+        },
+        CheckTimeInToday0: (time) => game.tools.CheckTimeInToday0(time),
+        StageLogo: (isPlayoff, stageId) => {
+          if (isPlayoff) {
+            const stage = mgr.mgr_chapter.playoff_mgr.GetChallengeInfo(stageId);
+            return stage ? String(stage.logo) : undefined;
+          }
+          const row = game.zdb.challenge_bonus.GetData(stageId);
+          const enemy = row ? game.zdb.challenge_enemy.GetData(row.Serial) : undefined;
+          return enemy ? String(enemy.TeamIcon) : undefined;
+        },
+      }),
+      mgr_challenge_opponent: new MgrChallengeOpponent({
+        ...core,
+        get is_cn_strict() {
+          return game.is_cn_strict;
+        },
+        NextFrame: (call) => game.timer.FrameOnce(1, {}, call),
+      }),
+    };
+  },
+  screens: [
+    ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
+    ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
+    ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
+    ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
+    ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
+    ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
+    ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
+    ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
+    ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
+    ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
+    ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
+    ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
+  ],
+};

@@ -7,7 +7,6 @@ import { MgrNotice } from '../data/MgrNotice';
 import { MgrPlayerTip } from '../data/MgrPlayerTip';
 import type { NoticeContext } from '../data/MgrNotice';
 import type { PlayerTipContext } from '../data/MgrPlayerTip';
-import { TR } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../BGameEvent';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import { UICommonTips } from './UICommonTips';
@@ -32,26 +31,16 @@ declare module '../GameServices' {
 
 function noticeContext(core: CoreContext, game: GameServices): NoticeContext {
   return {
-    net: core.net,
-    Text: TR,
+    ...core,
     CurrentLanguage: () => game.language.CurrentLanguage(),
-    GetServerTime: () => game.GetServerTime(),
-    activeCodeEnabled: () => core.models.mgr_role_info.is_active_code_enable,
     reviewFix: () => game.is_douyin_fix || game.is_wxmini_fix,
     hidesContests: () => GameChannel.IsWeiXinMiniGame() || game.net.channel === EChannel.Douyin_gamecenter,
     GetAwardRichText: (award) => game.GetAwardRichText(award),
-    MessageBoxOk: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
+    MessageBoxOkThen: (title, text, okLabel, ok) => Application.MessageBoxOk(title, text, okLabel, ok),
     MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
-    Send: (event, ...values) => game.message.Send(event, ...values),
     On: (event, caller, fn, args) => game.message.On(event, caller, fn, args),
     Off: (event, caller, fn) => game.message.Off(event, caller, fn),
     FrameOnce: (frames, fn) => game.timer.FrameOnce(frames, {}, fn),
-    UpdateCurrency: (gold, diamond, skillMoney) =>
-      core.models.mgr_currency.UpdateCurrency(gold, diamond, skillMoney),
-    get supporter() {
-      return core.models.mgr_supporter;
-    },
-    UpdatePhysicalFromMessage: (info) => core.models.mgr_chapter.UpdatePhysicalFromMessage(info as never),
   };
 }
 function playerTipContext(core: CoreContext, game: GameServices): PlayerTipContext {

@@ -2,10 +2,9 @@ import { C2STranslateName } from '../../proto/gen/requests';
 import { S2CTranslateNameResp, TranslateName } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
-export interface ChallengeOpponentContext {
-  readonly net: GameRequestSender;
+export interface ChallengeOpponentContext extends CoreContext<unknown> {
   readonly is_cn_strict: boolean;
   /** Runs the call on the next frame. */
   NextFrame(call: () => void): void;

@@ -48,7 +48,8 @@ import {
   type CMaskHolder,
   type CStageMatchRecord,
 } from './StageMatchRoad';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { SendOnce } from './SendOnce';
 
 export { StarCount } from './MgrPlayoffChapter';
@@ -77,51 +78,24 @@ export interface ChapterTables {
 }
 
 /** What the chapter model reads of the rest of the game; each member is read when it is used. */
-export interface ChapterContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly timer: {
-    Loop(ms: number, caller: unknown, handler: () => void): void;
-    Once(ms: number, caller: unknown, handler: () => void): void;
-    Clear(caller: unknown, handler: () => void): void;
+/** The other models the chapter model reads. */
+export interface ChapterModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_youth: {
+    readonly is_youth: boolean;
+    /** Asks the youth team, with the text, to switch to the main team. */
+    TipsChangeMainTeam(text: string): unknown;
   };
-  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
-  readonly zdb: ChapterTables;
-  readonly role_id: string;
-  GetParamVal(id: number): number;
-  GetServerTime(): number;
-  /** Whether a server time lies inside the current game day. */
-  CheckTimeInToday0(time: number): boolean;
-  isYouth(): boolean;
-  /** Asks the youth team, with the text, to switch to the main team. */
-  TipsChangeMainTeam(text: string): void;
-  /** The ability panel's grouping of summed attribute lists. */
-  GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
   /** The player-obtained pop-up. */
-  SendPlayerInfo(player: CPlayerData, kind: string): void;
-  MessageBoxOkCancel(
-    title: string,
-    text: string,
-    okLabel: string,
-    cancelLabel: string,
-    ok: () => void,
-    cancel?: () => void,
-  ): void;
-  OpenMarket(tab: EMarketTab): void;
-  Text: TextLookup;
-  log(text: string): void;
-  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
-  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
-  /** The match viewer's screen exists and is open. */
-  IsMatchViewerOpen(): boolean;
-  MessageBoxOk(title: string, text: string): void;
-  /** The short tip line over the stage. */
-  MessageTip(text: string): void;
-  /** The challenge line-up kept on the device, and the validity rule of line-ups. */
-  ChallengeRoster(): ProtoRoster;
-  CheckProtoRosterValid(roster: ProtoRoster): boolean;
-  IsGuideStarted(id: EGuideIndex): boolean;
-  readonly battle: {
+  readonly mgr_player_tip: { SendPlayerInfo(player: CPlayerData, kind: string): void };
+  readonly mgr_market: { OpenMarket(tab: EMarketTab): void };
+  /** The challenge line-up kept on the device. */
+  readonly mgr_player_rosters: {
+    GetOrCreateChallengeRoster(create: boolean): { GetNewProtoRoster(): ProtoRoster };
+  };
+  readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
+  readonly mgr_guide: { IsStarted(id: EGuideIndex): boolean };
+  readonly mgr_start_battle: {
     PlayMatch(
       isChallenge: boolean,
       isShort: boolean,
@@ -133,25 +107,48 @@ export interface ChapterContext {
     ): void;
     PlayGuideMatch(result: VideoMatchResult): void;
   };
-  OpenChallengeResult(
-    result: VideoMatchResult,
-    showReplay: boolean,
-    isPve: boolean,
-    isChallenge: boolean,
-    observer: string,
-  ): void;
+  readonly mgr_get_box_score: {
+    OpenChallengeResult(
+      result: VideoMatchResult,
+      showReplay: boolean,
+      isPve: boolean,
+      isChallenge: boolean,
+      observer: string,
+    ): void;
+  };
   /** The per-role season store. */
-  readonly store: {
+  readonly mgr_version_data: {
     GetSeasonKeyJSON(domain: string, key: string): object | undefined;
     SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
     DeleteKey(domain: string, key: string): void;
   };
-  UpdateCurrency(gold: number, diamond: number, skillMoney: number): void;
-  UpdateMaterials(list: MaterialList): void;
-  readonly history: {
+  readonly mgr_currency: { UpdateCurrency(gold: number, diamond: number, skillMoney: number): void };
+  readonly mgr_material_list: { InitFromMessage(list: MaterialList): void };
+  readonly mgr_local_challenge: {
     SaveChapterMatchToLocal(result: VideoMatchResult, isPlayoff: boolean, stageId: number): void;
     SaveMatchToLocal(result: VideoMatchResult, logo: string, canView: boolean, isPve: boolean): void;
   };
+}
+
+/** What the chapter model reads and talks to; every member is read at use. */
+export interface ChapterContext extends CoreContext<ChapterModels> {
+  readonly timer: {
+    Loop(ms: number, caller: unknown, handler: () => void): void;
+    Once(ms: number, caller: unknown, handler: () => void): void;
+    Clear(caller: unknown, handler: () => void): void;
+  };
+  readonly mask: { OpenMask(tag: string): number; CloseMask(id: number): void };
+  readonly zdb: ChapterTables;
+  /** Whether a server time lies inside the current game day. */
+  CheckTimeInToday0(time: number): boolean;
+  /** The ability panel's grouping of summed attribute lists. */
+  GetPreAttribute(attrs: readonly number[], exAttrs: readonly number[]): AttributeTree;
+  /** Whether the AP covers a cost; the lack-of-AP box opens with the text when asked and short. */
+  CheckBuyAp(cost: number, text: string, show: boolean): boolean;
+  /** The match viewer's screen exists and is open. */
+  IsMatchViewerOpen(): boolean;
+  /** The short tip line over the stage. */
+  MessageTip(text: string): void;
   /** The stage whose first clear opens the league, or 0. */
   LeagueStageId(): number;
   /** Fetches the own club's overview, takes its league id and fetches the fixtures again. */
@@ -409,7 +406,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
 
   ReqData(): GameDataRequest<S2CGetChapterFinishInfoResp> {
     const req = new C2SGetChapterFinishInfo();
-    req.TeamId = this.ctx.role_id;
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     return {
       sendCmd: EnumCommandId.GetChapterFinishInfo,
       sendMsg: req,
@@ -699,7 +696,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
 
   /** The main team has cleared every stage of the chapter and its bonus player waits. */
   HasBonusByChapter(chapterId: number): boolean {
-    if (this.ctx.isYouth()) return false;
+    if (this.ctx.models.mgr_youth.is_youth) return false;
     const chapter = this.chapters.get(chapterId);
     return chapter !== undefined && chapter.bonus !== null && this.IsAllPass(chapterId);
   }
@@ -770,8 +767,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
 
   /** Claims the chapter's bonus player. */
   SendGetBonusPlayer(chapterId: number): void {
-    if (this.ctx.isYouth()) {
-      this.ctx.TipsChangeMainTeam(this.text('youth_training_need_switch_home_team_2'));
+    if (this.ctx.models.mgr_youth.is_youth) {
+      this.ctx.models.mgr_youth.TipsChangeMainTeam(this.text('youth_training_need_switch_home_team_2'));
       return;
     }
     if (!this.HasBonusByChapter(chapterId)) {
@@ -787,7 +784,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       const player = new CPlayerData();
       player.InitFromMsg(reply.ProtoPlayer);
       if (reply.Place !== BONUS_PLACE_SQUAD_FULL) {
-        this.ctx.SendPlayerInfo(player, 'get_n');
+        this.ctx.models.mgr_player_tip.SendPlayerInfo(player, 'get_n');
         return;
       }
       this.ctx.MessageBoxOkCancel(
@@ -795,7 +792,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
         this.text('semester_package_news_fullroster', EscapeRichText(player.playerName)),
         this.text('main_interface_tip'),
         this.text('pingfen_button_2'),
-        () => this.ctx.OpenMarket(EMarketTab.Campus),
+        () => this.ctx.models.mgr_market.OpenMarket(EMarketTab.Campus),
       );
     });
   }
@@ -857,15 +854,15 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     ctx.bus.Send(EGameEvent.TaskFinishChllengeChapter);
     this.takeBalances(reply);
     ctx.bus.Send(EGameEvent.ChallengeFinish, stageId);
-    ctx.history.SaveChapterMatchToLocal(result, data.is_playoff, stageId);
+    ctx.models.mgr_local_challenge.SaveChapterMatchToLocal(result, data.is_playoff, stageId);
     return { msg: reply, old_star: oldStar };
   }
 
   /** AP, wallets, skill money and materials of a finish or sweep reply. */
   private takeBalances(reply: S2CFinishChapterBattleResp | S2CChapterSweepResp): void {
     this.UpdatePhysicalFromMessage(reply.PhysicalInfo);
-    this.ctx.UpdateCurrency(Number(reply.Money), reply.Diamond, reply.SkillMoney);
-    this.ctx.UpdateMaterials(reply.HaveMaterialList);
+    this.ctx.models.mgr_currency.UpdateCurrency(Number(reply.Money), reply.Diamond, reply.SkillMoney);
+    this.ctx.models.mgr_material_list.InitFromMessage(reply.HaveMaterialList);
   }
 
   // The stage match road
@@ -877,18 +874,20 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
 
   /** The pending match, read from the store on first use. */
   GetPendingMatch(): CStageMatchRecord {
-    this.pending ??= ReadStoredRecord(this.ctx.store.GetSeasonKeyJSON(PENDING_DOMAIN, PENDING_KEY));
+    this.pending ??= ReadStoredRecord(
+      this.ctx.models.mgr_version_data.GetSeasonKeyJSON(PENDING_DOMAIN, PENDING_KEY),
+    );
     return this.pending;
   }
 
   private SavePending(record: CStageMatchRecord): void {
     this.pending = { ...record };
-    this.ctx.store.SaveSeasonKeyJSON(PENDING_DOMAIN, PENDING_KEY, { ...record });
+    this.ctx.models.mgr_version_data.SaveSeasonKeyJSON(PENDING_DOMAIN, PENDING_KEY, { ...record });
   }
 
   private ClearPending(): void {
     this.pending = EmptyStageRecord();
-    this.ctx.store.DeleteKey(PENDING_DOMAIN, PENDING_KEY);
+    this.ctx.models.mgr_version_data.DeleteKey(PENDING_DOMAIN, PENDING_KEY);
   }
 
   /** Whether a result is awaited: a poll scheduled or in flight. */
@@ -921,8 +920,8 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     const refuse = (): void => this.CloseTips();
     if (this.RefuseWhileAwaiting()) return refuse();
     const info = this.GetChallengeInfo(isPlayoff, stageId);
-    if (ctx.isYouth()) {
-      ctx.TipsChangeMainTeam(this.text('youth_training_need_switch_home_team_2'));
+    if (ctx.models.mgr_youth.is_youth) {
+      ctx.models.mgr_youth.TipsChangeMainTeam(this.text('youth_training_need_switch_home_team_2'));
       return refuse();
     }
     if (info.need_ap > 0 && !ctx.CheckBuyAp(info.need_ap, this.text('pve_level_no'), true)) return refuse();
@@ -934,8 +933,11 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       ctx.MessageTip(STAGE_LOCKED_TIP);
       return refuse();
     }
-    const roster = ctx.ChallengeRoster();
-    if (!ctx.CheckProtoRosterValid(roster) && !ctx.IsGuideStarted(EGuideIndex.WelcomeChallenge1)) {
+    const roster = ctx.models.mgr_player_rosters.GetOrCreateChallengeRoster(true).GetNewProtoRoster();
+    if (
+      !ctx.models.mgr_roster.CheckProtoRosterValid(roster) &&
+      !ctx.models.mgr_guide.IsStarted(EGuideIndex.WelcomeChallenge1)
+    ) {
       ctx.bus.Send(EGameEvent.ChallengeRosterMainOpen, isPlayoff, stageId);
       return refuse();
     }
@@ -1032,24 +1034,24 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     const ctx = this.ctx;
     const bus = ctx.bus;
     bus.Send(EGameEvent.ChallengeWaittingProgress, 1);
-    const guide = ctx.IsGuideStarted(EGuideIndex.WelcomeChallenge1);
+    const guide = ctx.models.mgr_guide.IsStarted(EGuideIndex.WelcomeChallenge1);
     if (!guide) {
       if (record.isPvp) {
         bus.Send(EGameEvent.ChallengeWaittingClose);
         bus.Send(EGameEvent.ChallengeFailureHideTip);
         bus.Send(EGameEvent.ChallengeResultClose);
-        ctx.history.SaveMatchToLocal(result, String(record.chapterId), true, false);
-        const { lost, opponentId } = ClubChallengeOutcome(result, ctx.role_id);
+        ctx.models.mgr_local_challenge.SaveMatchToLocal(result, String(record.chapterId), true, false);
+        const { lost, opponentId } = ClubChallengeOutcome(result, ctx.models.mgr_role_info.role_id);
         if (lost)
           bus.Send(EGameEvent.ChallengeFailureShowTip, ChallengeType.player, opponentId, false, result);
-        else ctx.OpenChallengeResult(result, true, false, true, '0');
+        else ctx.models.mgr_get_box_score.OpenChallengeResult(result, true, false, true, '0');
         return;
       }
-      if (IsStageLost(result, ctx.role_id)) {
+      if (IsStageLost(result, ctx.models.mgr_role_info.role_id)) {
         if (record.is_playoff) {
-          ctx.history.SaveChapterMatchToLocal(result, true, record.chapterId);
+          ctx.models.mgr_local_challenge.SaveChapterMatchToLocal(result, true, record.chapterId);
           bus.Send(EGameEvent.ChallengeWaittingClose);
-          ctx.OpenChallengeResult(result, true, true, true, '0');
+          ctx.models.mgr_get_box_score.OpenChallengeResult(result, true, true, true, '0');
           bus.Send(
             EGameEvent.ChallengeFailureShowTip,
             ChallengeType.normal_playoff,
@@ -1074,7 +1076,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
         }
         bus.Send(EGameEvent.ChallengeWaittingClose);
         if (((outcome.msg.ChapterStar | outcome.old_star) & ALL_STARS) !== ALL_STARS)
-          ctx.OpenChallengeResult(result, true, true, true, '0');
+          ctx.models.mgr_get_box_score.OpenChallengeResult(result, true, true, true, '0');
         else bus.Send(EGameEvent.ChallengeViewClose);
         bus.Send(EGameEvent.ChallengeResultShowTip, true, record.is_short_video, outcome);
         this.CloseHolder(holder);
@@ -1082,7 +1084,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
       return;
     }
     if (guide) {
-      ctx.battle.PlayGuideMatch(result);
+      ctx.models.mgr_start_battle.PlayGuideMatch(result);
       this.HandOver(record, result, false);
       this.CloseHolder(holder);
       return;
@@ -1097,7 +1099,7 @@ export class MgrChapter implements GameModel<S2CGetChapterFinishInfoResp> {
     result: VideoMatchResult,
     lost: boolean,
   ): void {
-    this.ctx.battle.PlayMatch(
+    this.ctx.models.mgr_start_battle.PlayMatch(
       true,
       record.is_short_video,
       String(result.MatchId),

@@ -16,7 +16,7 @@ import {
 import type { ToolTable } from '../BGameTimeTools';
 import { EPlayerAttr, ETrainerType } from '../BGameEnum';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import {
   MakeSimulationTrainingInitData,
   type SimulationRecord,
@@ -56,34 +56,36 @@ export interface CoachPlayer extends SimulationSource, TrainingPlayerRecord {
   GetAgeTipInfo(): { count_days_to_grow: number; now_age: number };
 }
 
-/** What the coach model reads and talks to; every member is read at use. */
-export interface CoachContext {
-  readonly net: GameRequestSender;
-  readonly zdb: {
-    readonly spcial_training_force: ToolTable<'training/spcial_training_force'>;
-    readonly spcial_training_age: ToolTable<'training/spcial_training_age'>;
-    readonly training_subject: ToolTable<'training/training_subject'>;
-    readonly trainer: ToolTable<'trainer'>;
+/** The other models the coach model reads. */
+export interface CoachModels {
+  readonly mgr_role_info: { readonly trainingLeagueLevel: number };
+  readonly mgr_trainer: {
+    GetTrainersListInSelfTeam(): Iterable<[number, { GetTrainerLevel(): number | undefined }]>;
   };
-  GetParamVal(id: number): number;
-  GetServerTime(): number;
-  /** Midnight (UTC+8) of the day holding a server time. */
-  GetDayStartTime0(t: number): number;
-  readonly trainingLeagueLevel: number;
-  /** The own club's trainer levels by trainer type. */
-  OwnTrainerLevels(): ReadonlyMap<number, number | undefined>;
-  readonly roster: {
+  readonly mgr_roster: {
     UpdateFromMessage(reply: S2CGetRosterResp, keepMorale: boolean): void;
     FindPlayerData(playerId: string): { lastCoachTrainingType: number } | undefined;
   };
-  UpdateCurrency(gold: number | string): void;
-  readonly training: {
+  readonly mgr_currency: { UpdateCurrency(gold: number | string): void };
+  readonly mgr_training: {
     HandleDispatchedPlayer(
       players: readonly ProtoPlayer[],
       reports: readonly TrainingReport[],
       powers: [],
     ): void;
   };
+}
+
+/** What the coach model reads and talks to; every member is read at use. */
+export interface CoachContext extends CoreContext<CoachModels> {
+  readonly zdb: {
+    readonly spcial_training_force: ToolTable<'training/spcial_training_force'>;
+    readonly spcial_training_age: ToolTable<'training/spcial_training_age'>;
+    readonly training_subject: ToolTable<'training/training_subject'>;
+    readonly trainer: ToolTable<'trainer'>;
+  };
+  /** Midnight (UTC+8) of the day holding a server time. */
+  GetDayStartTime0(t: number): number;
 }
 
 /** A player's age moved on coach point by coach point. */
@@ -156,8 +158,9 @@ export class MgrCoach extends CFeatureModel {
   /** A simulation record of the player at the club's league and trainer levels for the kind. */
   StartSimulation(player: CoachPlayer, kind: ETrainerType): SimulationRecord {
     const levels: (number | null)[] = [];
-    for (const [type, level] of this.ctx.OwnTrainerLevels()) levels[type] = level ?? null;
-    const league = this.ctx.trainingLeagueLevel;
+    for (const [type, trainer] of this.ctx.models.mgr_trainer.GetTrainersListInSelfTeam())
+      levels[type] = trainer.GetTrainerLevel() ?? null;
+    const league = this.ctx.models.mgr_role_info.trainingLeagueLevel;
     const record = MakeSimulationTrainingInitData(player, league, levels, true);
     const trainer = levels[kind];
     const trainerLeague =
@@ -228,8 +231,8 @@ export class MgrCoach extends CFeatureModel {
     const req = Object.assign(new C2SCoachConvert(), { PlayerId: playerId });
     this.spends.Send(this.ctx.net, EnumCommandId.CoachConvert, req, S2CCoachConvertResp, (reply) => {
       this.setCoachNum(reply.CoachNum);
-      this.ctx.roster.UpdateFromMessage(reply.S2CGetRosterResp, false);
-      this.ctx.UpdateCurrency(reply.Money);
+      this.ctx.models.mgr_roster.UpdateFromMessage(reply.S2CGetRosterResp, false);
+      this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
       done?.();
     });
   }
@@ -237,7 +240,7 @@ export class MgrCoach extends CFeatureModel {
   sendUpdatePlayerCoachType(playerId: string, project: number, done?: () => void): void {
     const req = Object.assign(new C2SUpdatePlayerCoachType(), { PlayerId: playerId, TrainingType: project });
     this.ctx.net.SendHttpEx(EnumCommandId.UpdatePlayerCoachType, req, S2CUpdatePlayerCoachTypeResp, () => {
-      const player = this.ctx.roster.FindPlayerData(playerId);
+      const player = this.ctx.models.mgr_roster.FindPlayerData(playerId);
       if (player) player.lastCoachTrainingType = project;
       done?.();
     });
@@ -256,7 +259,7 @@ export class MgrCoach extends CFeatureModel {
     });
     this.ctx.net.SendHttpEx(EnumCommandId.PlayerCoach, req, S2CPlayerCoachResp, (reply) => {
       this.setCoachNum(reply.CoachNum);
-      this.ctx.training.HandleDispatchedPlayer([reply.ProtoPlayer], [reply.TrainingReport], []);
+      this.ctx.models.mgr_training.HandleDispatchedPlayer([reply.ProtoPlayer], [reply.TrainingReport], []);
       done?.(new CTrainingReport(reply.TrainingReport));
     });
   }

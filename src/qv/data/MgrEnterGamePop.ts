@@ -3,7 +3,7 @@ import { C2SDefault, S2CDiamondExchangeResp } from '../../proto/msgprotoclass_qv
 import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { EGuideIndex } from './GuideData';
-import type { GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { SendOnce } from './SendOnce';
 
 export const BIND_REMINDER_TEXT = '检测到您尚未绑定邮箱/手机号，账号存在遗失风险，请尽快完成绑定。';
@@ -29,34 +29,14 @@ export function NeedsBindReminder(o: {
 }
 type Step = (next: Done) => void;
 
-export interface EnterGamePopContext {
-  net: GameRequestSender;
-  Text: TextLookup;
-  track(type: string, status: 'start' | 'end'): void;
-  /** The own account service's player, guest play off, no Huawei ID, nothing bound. */
-  needsBindReminder(): boolean;
-  /** A box with one button, no close icon and no backdrop close. */
-  MessageBoxOk(title: string, text: string, okLabel: string, ok: Done): void;
-  MessageBox3Btn(
-    title: string,
-    text: string,
-    labels: [string, string, string],
-    actions: [Done, Done, Done],
-  ): void;
-  Send(event: number, ...values: unknown[]): void;
-  On(event: number, caller: unknown, fn: () => void): void;
-  Off(event: number, caller: unknown, fn: () => void): void;
-  OpenMask(tag: string): number;
-  CloseMask(id: number): void;
-  Once(ms: number, fn: Done): void;
-  /** The guide tools' one-frame delay under the "guide" mask. */
-  GuideDelay(fn: Done): void;
-  notice: { OnEnterGameShowNotice(done: Done): void };
-  youth: { readonly is_youth: boolean; OnEnterGameShowNotice(done: Done): void };
-  supporter: { OnEnterGameGetBonus(done: Done): void };
-  role: { GetBonusPI: boolean };
-  guide: { readonly guideExecute: unknown; IsFinished(id: number): boolean };
-  mentor: {
+/** The models the entry pop-ups read, at use. */
+export interface EnterGamePopModels {
+  readonly mgr_notice: { OnEnterGameShowNotice(done: Done): void };
+  readonly mgr_youth: { readonly is_youth: boolean; OnEnterGameShowNotice(done: Done): void };
+  readonly mgr_supporter: { OnEnterGameGetBonus(done: Done): void };
+  readonly mgr_role_info: { GetBonusPI: boolean };
+  readonly mgr_guide: { readonly guideExecute: unknown; IsFinished(id: number): boolean };
+  readonly mgr_mentor: {
     readonly can_apply_teacher: boolean;
     readonly need_update_stu_contact: boolean;
     IsNewStudent(): boolean;
@@ -65,9 +45,28 @@ export interface EnterGamePopContext {
     AgreeMentor(): void;
     SendApplyTeacher(result: number): void;
   };
+  readonly mgr_currency: { UpdateCurrency(gold: string, diamond: number): void };
+}
+
+export interface EnterGamePopContext extends CoreContext<EnterGamePopModels> {
+  track(type: string, status: 'start' | 'end'): void;
+  /** The own account service's player, guest play off, no Huawei ID, nothing bound. */
+  needsBindReminder(): boolean;
+  /** A box with one button, no close icon and no backdrop close, that calls back when pressed. */
+  MessageBoxOkThen(title: string, text: string, okLabel: string, ok: Done): void;
+  MessageBox3Btn(
+    title: string,
+    text: string,
+    labels: [string, string, string],
+    actions: [Done, Done, Done],
+  ): void;
+  On(event: number, caller: unknown, fn: () => void): void;
+  Off(event: number, caller: unknown, fn: () => void): void;
+  Once(ms: number, fn: Done): void;
+  /** The guide tools' one-frame delay under the "guide" mask. */
+  GuideDelay(fn: Done): void;
   /** `Number1` of a `bonus_list` row; 0 without the row. */
   BonusAmount(row: number): number;
-  UpdateCurrency(gold: string, diamond: number): void;
   MessageBoxAward(award: { diamond: number }, isGold: boolean, onClosed: Done): void;
 }
 
@@ -117,15 +116,15 @@ export class MgrEnterGamePop extends CFeatureModel {
       next();
     };
     if (!c.needsBindReminder()) return end();
-    c.MessageBoxOk('', BIND_REMINDER_TEXT, BIND_REMINDER_BUTTON, () =>
-      c.Send(EGameEvent.SettingBindEmailOpen, end),
+    c.MessageBoxOkThen('', BIND_REMINDER_TEXT, BIND_REMINDER_BUTTON, () =>
+      c.bus.Send(EGameEvent.SettingBindEmailOpen, end),
     );
   }
 
   private _ShowNotice(next: Done): void {
     const c = this.ctx;
     c.track(TRACK_SHOW_NOTICE, 'start');
-    c.notice.OnEnterGameShowNotice(() => {
+    c.models.mgr_notice.OnEnterGameShowNotice(() => {
       c.track(TRACK_SHOW_NOTICE, 'end');
       next();
     });
@@ -139,37 +138,37 @@ export class MgrEnterGamePop extends CFeatureModel {
       next();
     };
     c.On(EGameEvent.GuidSystemDone, null, onDone);
-    const mask = c.OpenMask(GUIDE_SYSTEM_MASK);
+    const mask = c.mask.OpenMask(GUIDE_SYSTEM_MASK);
     c.Once(GUIDE_SYSTEM_DELAY_MS, () => {
-      c.CloseMask(mask);
-      c.Send(EGameEvent.GuidSystemStart);
+      c.mask.CloseMask(mask);
+      c.bus.Send(EGameEvent.GuidSystemStart);
     });
   }
 
   private _YouthPop(next: Done): void {
-    this.ctx.youth.OnEnterGameShowNotice(next);
+    this.ctx.models.mgr_youth.OnEnterGameShowNotice(next);
   }
 
   private _GetSupporterBonus(next: Done): void {
-    this.ctx.supporter.OnEnterGameGetBonus(next);
+    this.ctx.models.mgr_supporter.OnEnterGameGetBonus(next);
   }
 
   private _GetAuthIdBonus(next: Done): void {
     const c = this.ctx;
-    if (!c.role.GetBonusPI) return next();
+    if (!c.models.mgr_role_info.GetBonusPI) return next();
     const amount = c.BonusAmount(AUTH_ID_BONUS_ROW);
     const text = c.Text('auth_id_authentication_bonus_get', c.Text('common_get_diamond', amount));
-    c.MessageBoxOk('', text, c.Text('activity_zhichizhe_1'), () =>
+    c.MessageBoxOkThen('', text, c.Text('activity_zhichizhe_1'), () =>
       this.spends.Send(
         c.net,
         EnumCommandId.GetBonusPI,
         new C2SDefault(),
         S2CDiamondExchangeResp,
         (reply) => {
-          c.UpdateCurrency(reply.Currency.Money, reply.Currency.Diamond);
+          c.models.mgr_currency.UpdateCurrency(reply.Currency.Money, reply.Currency.Diamond);
           // the table's amount is what the player was promised
           c.MessageBoxAward({ diamond: amount }, false, next);
-          c.role.GetBonusPI = false;
+          c.models.mgr_role_info.GetBonusPI = false;
         },
         (_code, reply, command) => {
           c.net.DefaultErrorFun(command, reply);
@@ -181,7 +180,7 @@ export class MgrEnterGamePop extends CFeatureModel {
 
   private _PlayerReturn(next: Done): void {
     this.ctx.GuideDelay(() => {
-      this.ctx.Send(EGameEvent.GuidPlayerReturn);
+      this.ctx.bus.Send(EGameEvent.GuidPlayerReturn);
       this._PopEvent();
       next();
     });
@@ -189,24 +188,28 @@ export class MgrEnterGamePop extends CFeatureModel {
 
   _PopEvent(): void {
     const c = this.ctx;
-    const mentor = c.mentor;
-    if (c.guide.guideExecute) return;
+    const mentor = c.models.mgr_mentor;
+    if (c.models.mgr_guide.guideExecute) return;
     if (mentor.can_apply_teacher) return this._Mentor();
     if (mentor.need_update_stu_contact)
-      return mentor.SendSchoolInfo(() => c.Send(EGameEvent.MessageboxMentorUpdateContactOpen));
-    if (mentor.IsNewStudent()) return c.Send(EGameEvent.MessageboxMentorNewStuOpen);
+      return mentor.SendSchoolInfo(() => c.bus.Send(EGameEvent.MessageboxMentorUpdateContactOpen));
+    if (mentor.IsNewStudent()) return c.bus.Send(EGameEvent.MessageboxMentorNewStuOpen);
     mentor.ReveiceStudentContact();
   }
 
   _Mentor(): void {
     const c = this.ctx;
-    if (c.youth.is_youth) return;
-    if (!c.guide.IsFinished(EGuideIndex.WelcomeMentor) || c.guide.guideExecute) return;
+    if (c.models.mgr_youth.is_youth) return;
+    if (!c.models.mgr_guide.IsFinished(EGuideIndex.WelcomeMentor) || c.models.mgr_guide.guideExecute) return;
     c.MessageBox3Btn(
       '',
       c.Text('mentor_tips5'),
       [c.Text('mentor_btn1'), c.Text('mentor_btn3'), c.Text('mentor_btn2')],
-      [() => c.mentor.AgreeMentor(), () => c.mentor.SendApplyTeacher(3), () => c.mentor.SendApplyTeacher(2)],
+      [
+        () => c.models.mgr_mentor.AgreeMentor(),
+        () => c.models.mgr_mentor.SendApplyTeacher(3),
+        () => c.models.mgr_mentor.SendApplyTeacher(2),
+      ],
     );
   }
 }

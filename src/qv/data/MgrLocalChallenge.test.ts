@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TextStorageBackend, type TextStore } from '../../game/TextStorageBackend';
+import { testCore } from '../testing/coreContext';
 import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
 import { makeShell } from '../../storage/testing/appFileShells';
 import { videoMatchResult } from '../../../standin/matchServer';
@@ -45,15 +46,19 @@ function world(o: Partial<World> = {}): World {
 /** One run of the game over the world's storage: a new model, loaded at Enter. */
 function run(w: World): MgrLocalChallenge {
   const ctx: LocalChallengeContext = {
+    ...testCore({
+      mgr_role_info: {
+        get season_id() {
+          return w.season;
+        },
+      },
+    }),
     owner: {
       get role_id() {
         return w.club;
       },
       roleName: 'Harbour Hawks',
       GetDisplayTeamName: (name, id) => `${name}#${id}`,
-    },
-    get season_id() {
-      return w.season;
     },
     storage: new TextStorageBackend(w.kv),
     general: new TextStorageBackend(w.general),

@@ -1,6 +1,7 @@
 import type { StorageBackend } from '../../game/StorageBackend';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EMatchType } from '../BGameEnum';
+import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import { CMatch } from './schedule/ScheduleRecords';
 
@@ -374,10 +375,14 @@ export class CLocalChallengeMatch extends CMatch {
   }
 }
 
+/** The other models the history reads. */
+export interface LocalChallengeModels {
+  readonly mgr_role_info: { readonly season_id: string };
+}
+
 /** What the history reads of the game; every member is read at use. */
-export interface LocalChallengeContext {
+export interface LocalChallengeContext extends CoreContext<LocalChallengeModels> {
   readonly owner: LocalChallengeOwner;
-  readonly season_id: string;
   /** The challenge history storage proxy. */
   readonly storage: StorageBackend;
   /** The general storage proxy, which holds the migration marker. */
@@ -412,7 +417,7 @@ export class MgrLocalChallenge extends CFeatureModel {
     const store = files
       ? new CLocalChallengeStorageFile(files, club)
       : new CLocalChallengeStorageKV(this.ctx.storage, club);
-    return new CLocalChallengeStorage(club, this.ctx.season_id, store, this.ctx.owner);
+    return new CLocalChallengeStorage(club, this.ctx.models.mgr_role_info.season_id, store, this.ctx.owner);
   }
 
   /** Moves every club's key/value history into files, once per device. */

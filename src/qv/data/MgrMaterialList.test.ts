@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrMaterialList } from './MgrMaterialList';
+import { testCore } from '../testing/coreContext';
 import { Material, MaterialList } from '../../proto/gen/records';
 import type { S2CGetMaterialResp } from '../../proto/gen/replies';
 import { eventLog } from '../../../test/support/EventLog';
@@ -32,9 +33,9 @@ function rig(items = [itemRow(1, 501, 'a'), itemRow(2, 502, 'b'), itemRow(3, 501
   const { bus, log } = eventLog();
   const net = new FakeRequestSender();
   const model = new MgrMaterialList({
+    ...testCore({ mgr_role_info: { role_id: '1000000042' } }),
     net,
     bus,
-    roleId: () => '1000000042',
     zdb: { item: zdbTable('item', items) },
   });
   return { model, net, log };

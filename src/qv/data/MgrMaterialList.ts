@@ -3,7 +3,8 @@ import type { BZdbManager } from '../BZdbManager';
 import { C2SGetMaterial } from '../../proto/gen/requests';
 import { S2CGetMaterialResp } from '../../proto/gen/replies';
 import type { MaterialList } from '../../proto/gen/records';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** An `item` row as the medal-experience screens look it up by material id. */
@@ -16,12 +17,13 @@ export interface CExpMedalItem {
   itemid: number;
 }
 
-export interface MaterialListDeps {
-  net: GameRequestSender;
-  bus: GameEventSink;
-  /** The own club's id. */
-  roleId: () => string;
-  zdb: Pick<BZdbManager, 'item'>;
+/** The other models the material counts read. */
+export interface MaterialListModels {
+  readonly mgr_role_info: { readonly role_id: string };
+}
+
+export interface MaterialListContext extends CoreContext<MaterialListModels> {
+  readonly zdb: Pick<BZdbManager, 'item'>;
 }
 
 /** Counts of the club's materials by material id (`Type1` of an `item` row). */
@@ -29,19 +31,19 @@ export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
   private materials = new Map<number, number>();
   tbl_exp_medals = new Map<number, CExpMedalItem>();
 
-  constructor(private deps: MaterialListDeps) {}
+  constructor(private readonly ctx: MaterialListContext) {}
 
   /** Replaces the whole map; the event goes out changed or not. */
   InitFromMessage(list: MaterialList): void {
     const next = new Map<number, number>();
     for (const m of list.MaterialArray) next.set(m.Tid, m.Num);
     this.materials = next;
-    this.deps.bus.Send(EGameEvent.TechnologyMaterialChangeRefreshLackResources);
+    this.ctx.bus.Send(EGameEvent.TechnologyMaterialChangeRefreshLackResources);
   }
 
   ReqData(): GameDataRequest<S2CGetMaterialResp> {
     const req = new C2SGetMaterial();
-    req.TeamId = this.deps.roleId();
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     return { sendCmd: EnumCommandId.GetMaterial, sendMsg: req, respMsgClass: S2CGetMaterialResp };
   }
 
@@ -52,7 +54,7 @@ export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
   /** Fetches the list now; a failure keeps the map and shows the default error box. */
   ReqMaterial(): void {
     const { sendCmd, sendMsg, respMsgClass } = this.ReqData();
-    this.deps.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => this.UpdateFromMessage(reply));
+    this.ctx.net.SendHttpEx(sendCmd, sendMsg, respMsgClass, (reply) => this.UpdateFromMessage(reply));
   }
 
   GetMaterialNum(tid: number): number {
@@ -62,12 +64,12 @@ export class MgrMaterialList implements GameModel<S2CGetMaterialResp> {
   UpdateMaterialNum(tid: number, num: number): void {
     if (this.GetMaterialNum(tid) === num) return;
     this.materials.set(tid, num);
-    this.deps.bus.Send(EGameEvent.TechnologyMaterialChangeRefreshLackResources);
+    this.ctx.bus.Send(EGameEvent.TechnologyMaterialChangeRefreshLackResources);
   }
 
   /** The row at position i counts when the table has the id i + 1; a later `Type1` wins. */
   InitExpMedalsTbl(): void {
-    const item = this.deps.zdb.item;
+    const item = this.ctx.zdb.item;
     const tbl = new Map<number, CExpMedalItem>();
     for (let i = 0; i < item.rowCount; i++) {
       if (!item.HasId(i + 1)) continue;

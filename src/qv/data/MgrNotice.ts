@@ -12,7 +12,7 @@ import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { CMail, EMailType } from './MailKinds';
 import { parseAmount, type Amount } from './MgrCurrency';
-import type { GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 
 export enum ENoticeType {
   Notice = 1,
@@ -158,30 +158,33 @@ export interface NoticeBoxRequest {
   hook_confirm: () => void;
 }
 
-export interface NoticeContext {
-  net: GameRequestSender;
-  Text: TextLookup;
+/** The models the notices read, at use. */
+export interface NoticeModels {
+  readonly mgr_role_info: { readonly is_active_code_enable: boolean };
+  readonly mgr_currency: { UpdateCurrency(gold: Amount, diamond: number, skillMoney: number): void };
+  readonly mgr_supporter: {
+    UpdateEndTime(t: number): void;
+    UpdateToGetDiamond(flag: boolean): void;
+    CanGetSupportterBonus(show: boolean): void;
+  };
+  readonly mgr_chapter: {
+    UpdatePhysicalFromMessage(info: Pick<PhysicalInfo, 'Physical' | 'LastRestorePhysicalTime'>): void;
+  };
+}
+
+export interface NoticeContext extends CoreContext<NoticeModels> {
   CurrentLanguage(): string;
-  GetServerTime(): number;
-  activeCodeEnabled(): boolean;
   /** Either review mode of the mini-game hosts. */
   reviewFix(): boolean;
   /** In the mini game or on the short-video game centre, where prize contests are not listed. */
   hidesContests(): boolean;
   GetAwardRichText(award: NoticeAward): string[];
-  MessageBoxOk(title: string, text: string, okLabel: string, ok: () => void): void;
+  /** A one-button box that calls back when pressed. */
+  MessageBoxOkThen(title: string, text: string, okLabel: string, ok: () => void): void;
   MessageBoxAward(award: NoticeAward, isGold: boolean, onClosed: () => void): void;
-  Send(event: number, ...values: unknown[]): void;
   On(event: number, caller: unknown, fn: (...args: any[]) => void, args?: unknown[]): void;
   Off(event: number, caller: unknown, fn: (...args: any[]) => void): void;
   FrameOnce(frames: number, fn: () => void): void;
-  UpdateCurrency(gold: Amount, diamond: number, skillMoney: number): void;
-  supporter: {
-    UpdateEndTime(t: number): void;
-    UpdateToGetDiamond(flag: boolean): void;
-    CanGetSupportterBonus(show: boolean): void;
-  };
-  UpdatePhysicalFromMessage(info: Pick<PhysicalInfo, 'Physical' | 'LastRestorePhysicalTime'>): void;
 }
 
 /** The server's notices: pop-ups at entry, mail notices for the mail box, and their acknowledgement. */
@@ -196,7 +199,7 @@ export class MgrNotice extends CFeatureModel {
   InitFromMessage(): void {}
 
   override UpdateFromMessage(reply: S2CNoticeGetResp): void {
-    this._arr_notice = this.ctx.activeCodeEnabled()
+    this._arr_notice = this.ctx.models.mgr_role_info.is_active_code_enable
       ? (reply.NoticeArray ?? []).map((n) => new CNotice(n, (a) => this.ctx.GetAwardRichText(a)))
       : [];
   }
@@ -214,7 +217,9 @@ export class MgrNotice extends CFeatureModel {
         done?.();
       },
       () =>
-        c.MessageBoxOk('', NOTICE_FETCH_FAILED, NOTICE_FETCH_RETRY, () => this.SendEnterGameReqNotice(done)),
+        c.MessageBoxOkThen('', NOTICE_FETCH_FAILED, NOTICE_FETCH_RETRY, () =>
+          this.SendEnterGameReqNotice(done),
+        ),
     );
   }
 
@@ -229,10 +234,10 @@ export class MgrNotice extends CFeatureModel {
       S2CNoticeReveiceResp,
       (reply) => {
         if (withBonus) {
-          c.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
-          c.supporter.UpdateEndTime(reply.SecondTrainingCount);
-          c.supporter.UpdateToGetDiamond(reply.HasToGetBonus > 0);
-          c.UpdatePhysicalFromMessage(reply);
+          c.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
+          c.models.mgr_supporter.UpdateEndTime(reply.SecondTrainingCount);
+          c.models.mgr_supporter.UpdateToGetDiamond(reply.HasToGetBonus > 0);
+          c.models.mgr_chapter.UpdatePhysicalFromMessage(reply);
         }
         this.MarkSettled(id, false);
         c.MessageBoxAward(CNotice.MakeAwardParam(reply.NoticeBonusArray ?? []), false, done);
@@ -287,7 +292,7 @@ export class MgrNotice extends CFeatureModel {
   /** Step 2 of the entry chain: fetch, let the mail box take the mail notices, then the pop-ups. */
   OnEnterGameShowNotice(done: () => void): void {
     this.SendEnterGameReqNotice(() => {
-      this.ctx.Send(EGameEvent.MailBoxRefresh);
+      this.ctx.bus.Send(EGameEvent.MailBoxRefresh);
       this._TryShowTopNotice(done);
     });
   }
@@ -306,11 +311,11 @@ export class MgrNotice extends CFeatureModel {
       hook_confirm: () =>
         this.SendReceive(notice.id, hasAward, () => {
           c.On(EGameEvent.NoticeClosed, this, this._OnNoticeClosed, [done]);
-          c.Send(EGameEvent.NoticeClose);
-          if (notice.HasSupportterBonus()) c.supporter.CanGetSupportterBonus(true);
+          c.bus.Send(EGameEvent.NoticeClose);
+          if (notice.HasSupportterBonus()) c.models.mgr_supporter.CanGetSupportterBonus(true);
         }),
     };
-    c.Send(EGameEvent.NoticeOpen, request);
+    c.bus.Send(EGameEvent.NoticeOpen, request);
   }
 
   private _OnNoticeClosed(done: () => void): void {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MgrCurrency } from './MgrCurrency';
+import { testCore } from '../testing/coreContext';
 import { MgrPhysicalExchange } from './MgrPhysicalExchange';
 import type { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies';
 import type { PhysicalInfo } from '../../proto/gen/records';
@@ -16,18 +17,19 @@ function rig(stamina_coin = devZdbTable('stamina_coin')) {
   const physical: PhysicalInfo[] = [];
   const prompts: string[][] = [];
   const model = new MgrPhysicalExchange({
+    ...testCore({
+      mgr_role_info: { role_id: '1000000042' },
+      mgr_currency: currency,
+      mgr_chapter: { UpdatePhysicalFromMessage: (info: PhysicalInfo) => physical.push(info) },
+      mgr_supporter: { IsSupporter: () => false },
+    }),
     net,
     bus,
-    roleId: () => '1000000042',
     zdb: { stamina_coin },
-    currency,
-    physical: { UpdatePhysicalFromMessage: (info) => physical.push(info) },
-    isSupporter: () => false,
-    prompts: {
-      OpenGoldLack: (text) => prompts.push(['gold', text]),
-      MessageBoxOk: (title, text) => prompts.push(['ok', title, text]),
-    },
-    text: (key) => `<${key}>`,
+    GetServerTime: () => 0,
+    OpenGoldLack: (text) => prompts.push(['gold', text]),
+    MessageBoxOk: (title, text) => prompts.push(['ok', title, text]),
+    Text: (key) => `<${key}>`,
   });
   return { model, net, log, currency, physical, prompts };
 }

@@ -4,8 +4,8 @@ import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { C2SOpenPhysicalExchange, C2SPhysicalExchange } from '../../proto/gen/requests';
 import { S2COpenPhysicalExchangeResp, S2CPhysicalExchangeResp } from '../../proto/gen/replies';
 import type { PhysicalInfo } from '../../proto/gen/records';
-import type { MgrCurrency } from './MgrCurrency';
-import type { GameDataRequest, GameEventSink, GameModel, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { SendOnce } from './SendOnce';
 
@@ -15,26 +15,19 @@ export const PHYSICAL_EXCHANGE_REFUSED = 10102;
 
 export type CZdbStaminaCoin = ZdbRowRecord<'stamina_coin'>;
 
-/** The prompts a failed stamina purchase opens. */
-export interface PhysicalExchangePrompts {
-  /** The gold lack-of-resources box with its text. */
-  OpenGoldLack(text: string): void;
-  /** A box with one button. */
-  MessageBoxOk(title: string, text: string): void;
+/** The other models the stamina purchase reads. */
+export interface PhysicalExchangeModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_currency: { UpdateCurrency(money?: number | string): void };
+  /** The challenge model takes the new stamina record. */
+  readonly mgr_chapter: { UpdatePhysicalFromMessage(info: PhysicalInfo): void };
+  readonly mgr_supporter: { IsSupporter(now: number): boolean };
 }
 
-export interface PhysicalExchangeDeps {
-  net: GameRequestSender;
-  bus: GameEventSink;
-  roleId: () => string;
-  zdb: Pick<BZdbManager, 'stamina_coin'>;
-  currency: MgrCurrency;
-  /** The challenge model takes the new stamina record. */
-  physical: { UpdatePhysicalFromMessage(info: PhysicalInfo): void };
-  /** Whether the supporter membership runs now. */
-  isSupporter: () => boolean;
-  prompts: PhysicalExchangePrompts;
-  text: TextLookup;
+export interface PhysicalExchangeContext extends CoreContext<PhysicalExchangeModels> {
+  readonly zdb: Pick<BZdbManager, 'stamina_coin'>;
+  /** The gold lack-of-resources box with its text. */
+  OpenGoldLack(text: string): void;
 }
 
 /** Buying stamina with gold, in the daily tiers of `stamina_coin`. */
@@ -43,7 +36,7 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
   private readonly spends = new SendOnce();
   today_buy_times = 0;
 
-  constructor(private deps: PhysicalExchangeDeps) {}
+  constructor(private readonly ctx: PhysicalExchangeContext) {}
 
   InitFromMessage(count: number): void {
     this.today_buy_times = count;
@@ -51,7 +44,7 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
 
   ReqData(): GameDataRequest<S2COpenPhysicalExchangeResp> {
     const req = new C2SOpenPhysicalExchange();
-    req.TeamId = this.deps.roleId();
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     return {
       sendCmd: EnumCommandId.OpenPhysicalExchange,
       sendMsg: req,
@@ -71,7 +64,7 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
   }
 
   IsSupporter(): boolean {
-    return this.deps.isSupporter();
+    return this.ctx.models.mgr_supporter.IsSupporter(this.ctx.GetServerTime());
   }
 
   GetTodayRemainingBuyTimes(supporter: boolean): number {
@@ -96,29 +89,29 @@ export class MgrPhysicalExchange implements GameModel<S2COpenPhysicalExchangeRes
   /** Buys stamina once; nothing local changes on a failure. */
   SendPhysicalExchange(): void {
     const req = new C2SPhysicalExchange();
-    req.TeamId = this.deps.roleId();
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     this.spends.Send(
-      this.deps.net,
+      this.ctx.net,
       EnumCommandId.PhysicalExchange,
       req,
       S2CPhysicalExchangeResp,
       (reply) => {
-        this.deps.currency.UpdateCurrency(reply.Money);
-        this.deps.physical.UpdatePhysicalFromMessage(reply.PhysicalInfo);
+        this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
+        this.ctx.models.mgr_chapter.UpdatePhysicalFromMessage(reply.PhysicalInfo);
         this.today_buy_times = reply.TodayBuyTimes;
-        this.deps.bus.Send(EGameEvent.PhysicalExchangeSuccess);
+        this.ctx.bus.Send(EGameEvent.PhysicalExchangeSuccess);
       },
       (code, reply, command) => {
-        const { prompts, text } = this.deps;
-        if (code === PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD) prompts.OpenGoldLack(text('title_not_enough_money'));
-        else if (code === PHYSICAL_EXCHANGE_REFUSED) prompts.MessageBoxOk('', text('ap_exchange_fail_tip1'));
-        else this.deps.net.DefaultErrorFun(command, reply);
+        const ctx = this.ctx;
+        if (code === PHYSICAL_EXCHANGE_NOT_ENOUGH_GOLD) ctx.OpenGoldLack(ctx.Text('title_not_enough_money'));
+        else if (code === PHYSICAL_EXCHANGE_REFUSED) ctx.MessageBoxOk('', ctx.Text('ap_exchange_fail_tip1'));
+        else ctx.net.DefaultErrorFun(command, reply);
       },
     );
   }
 
   private *tiers(): Iterable<CZdbStaminaCoin> {
-    const table = this.deps.zdb.stamina_coin;
+    const table = this.ctx.zdb.stamina_coin;
     for (let i = 0; i < table.rowCount; i++) yield table.GetRowData(i)!;
   }
 }

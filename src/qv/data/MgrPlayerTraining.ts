@@ -1,12 +1,16 @@
 import { C2SGetCycleTraining, S2CGetCycleTrainingResp } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
+import type { CoreContext } from '../GameServices';
 import type { GameDataRequest } from './ModelPorts';
 
-export interface PlayerTrainingContext {
-  readonly role_id: string;
-  readonly training: { HandleTrainingInfo(done: undefined, reply: S2CGetCycleTrainingResp): void };
+/** The other models the cycle-data fetch reads. */
+export interface PlayerTrainingModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_training: { HandleTrainingInfo(done: undefined, reply: S2CGetCycleTrainingResp): void };
 }
+
+export type PlayerTrainingContext = CoreContext<PlayerTrainingModels>;
 
 /**
  * The fetch of the cycle training data before the training window opens; the training model takes
@@ -19,11 +23,11 @@ export class MgrPlayerTraining extends CFeatureModel {
 
   override ReqData(): GameDataRequest<S2CGetCycleTrainingResp> {
     const request = new C2SGetCycleTraining();
-    request.TeamId = this.ctx.role_id;
+    request.TeamId = this.ctx.models.mgr_role_info.role_id;
     return { sendCmd: EnumCommandId.GetTraining, sendMsg: request, respMsgClass: S2CGetCycleTrainingResp };
   }
 
   override UpdateFromMessage(reply: S2CGetCycleTrainingResp): void {
-    this.ctx.training.HandleTrainingInfo(undefined, reply);
+    this.ctx.models.mgr_training.HandleTrainingInfo(undefined, reply);
   }
 }

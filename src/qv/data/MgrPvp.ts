@@ -17,7 +17,8 @@ import { EGameEvent } from '../BGameEvent';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
 import { EQuest } from './MgrTask';
-import type { GameEventSink, GameRequestSender, HeartJumpTrigger, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { HeartJumpTrigger } from './ModelPorts';
 import { CRosterDataEdit, type KeyDefenceSaveData, type RosterSaveData } from './roster/RosterRecords';
 import { RepairRosterData } from './roster/RosterRules';
 import type { CMaskHolder, CStageMatchRecord } from './StageMatchRoad';
@@ -246,46 +247,37 @@ export interface PvpFixture {
 }
 
 /** What the club challenge reads of the rest of the game; each member is read when it is used. */
-export interface PvpContext {
-  readonly net: GameRequestSender;
-  readonly bus: GameEventSink;
-  readonly heartJump: HeartJumpTrigger;
-  readonly role: {
+/** The other models the club challenge reads. */
+export interface PvpModels {
+  readonly mgr_role_info: {
     readonly role_id: string;
     UpdateDayPveInfo(count: number, day: number): void;
   };
   /** The per-role season store. */
-  readonly store: {
+  readonly mgr_version_data: {
     GetSeasonKeyJSON(domain: string, key: string): object | undefined;
     SaveSeasonKeyJSON(domain: string, key: string, value: object): void;
   };
-  /** The general store of the device. */
-  readonly general: Pick<StorageBackend, 'GetRawJSON' | 'SetRawJSON'>;
-  GetServerTime(): number;
-  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when short. */
-  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
-  readonly teams: {
+  readonly mgr_team_info: {
     GetTeamInfoById(id: string): { readonly logoId: number } | undefined;
     SendGetTeamInfo(ids: readonly string[], callback?: () => void): boolean;
   };
-  readonly schedule: {
+  readonly mgr_schedule: {
     /** Own fixtures with both clubs known, in schedule order. */
     GetSelfMatch(): readonly PvpFixture[];
     GetNextMatch(): PvpFixture | undefined;
   };
-  CheckProtoRosterValid(roster: ProtoRoster): boolean;
-  readonly chapter: { TimerSendGetMatchBoxScore(record: CStageMatchRecord, holder: CMaskHolder): void };
-  Toast(text: string): void;
-  MessageBoxOk(title: string, text: string): void;
-  MessageBoxOkCancel(
-    title: string,
-    text: string,
-    okLabel: string,
-    cancelLabel: string,
-    ok: () => void,
-    cancel: () => void,
-  ): void;
-  Text: TextLookup;
+  readonly mgr_roster: { CheckProtoRosterValid(roster: ProtoRoster): boolean };
+  readonly mgr_chapter: { TimerSendGetMatchBoxScore(record: CStageMatchRecord, holder: CMaskHolder): void };
+}
+
+/** What the club challenge reads and talks to; every member is read at use. */
+export interface PvpContext extends CoreContext<PvpModels> {
+  readonly heartJump: HeartJumpTrigger;
+  /** The general store of the device. */
+  readonly general: Pick<StorageBackend, 'GetRawJSON' | 'SetRawJSON'>;
+  /** Whether the gold covers a cost; the lack-of-gold box opens with the text when short. */
+  CheckRechargeGold(cost: number, text: string, show: boolean): boolean;
 }
 
 /** `AdvatageType` of a club challenge: the challenged club's side in the own next fixture. */
@@ -307,7 +299,7 @@ export class MgrPvp extends CFeatureModel {
   }
 
   private get commonKey(): string {
-    return COMMON_DEFENCE_KEY + this.ctx.role.role_id;
+    return COMMON_DEFENCE_KEY + this.ctx.models.mgr_role_info.role_id;
   }
 
   /** Restores the stored predictions, without players or server line-up. */
@@ -332,7 +324,7 @@ export class MgrPvp extends CFeatureModel {
 
   /** The stored predictions by club, those without five starters left out; the repair is not written back. */
   LoadPvpTeamInfo(): Map<string, PvpSaveRecord> {
-    const stored = this.ctx.store.GetSeasonKeyJSON(PVP_STORE_DOMAIN, PVP_STORE_KEY);
+    const stored = this.ctx.models.mgr_version_data.GetSeasonKeyJSON(PVP_STORE_DOMAIN, PVP_STORE_KEY);
     const records = new Map<string, PvpSaveRecord>();
     if (!isSource(stored)) return records;
     for (const [key, value] of Object.entries(stored)) {
@@ -354,7 +346,11 @@ export class MgrPvp extends CFeatureModel {
     }
     const fresh = new Map<string, PvpSaveRecord>();
     for (const record of records.values()) fresh.set(record.team_id, record);
-    this.ctx.store.SaveSeasonKeyJSON(PVP_STORE_DOMAIN, PVP_STORE_KEY, Object.fromEntries(fresh));
+    this.ctx.models.mgr_version_data.SaveSeasonKeyJSON(
+      PVP_STORE_DOMAIN,
+      PVP_STORE_KEY,
+      Object.fromEntries(fresh),
+    );
   }
 
   LoadCommonKeyDefence(): CommonKeyDefence | undefined {
@@ -375,7 +371,7 @@ export class MgrPvp extends CFeatureModel {
   /** The own club's current line-up, repaired. */
   GetRoster(done: (roster: ProtoRoster) => void): void {
     const req = new C2SGetRoster();
-    req.TeamId = this.ctx.role.role_id;
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     this.ctx.net.SendHttpEx(EnumCommandId.GetRoster, req, S2CGetRosterResp, (reply) =>
       done(RepairRosterData(reply.ProtoRoster)),
     );
@@ -384,7 +380,7 @@ export class MgrPvp extends CFeatureModel {
   /** The own line-up against a club: that of the next own fixture against it still to come, else the current one. */
   _GetMyPVPChallengeRoster(teamId: string, done: (roster: ProtoRoster) => void): void {
     const now = this.ctx.GetServerTime();
-    const fixture = this.ctx.schedule
+    const fixture = this.ctx.models.mgr_schedule
       .GetSelfMatch()
       .find(
         (m) => (m.home_team?.team_id === teamId || m.away_team?.team_id === teamId) && m.start_time > now,
@@ -406,7 +402,7 @@ export class MgrPvp extends CFeatureModel {
 
   /** The challenged club's side in the own next fixture when it is that club's. */
   GetAdvantageType(teamId: string): EPvpAdvantage {
-    const next = this.ctx.schedule.GetNextMatch();
+    const next = this.ctx.models.mgr_schedule.GetNextMatch();
     if (next?.home_team?.team_id === teamId) return EPvpAdvantage.TheyHome;
     if (next?.away_team?.team_id === teamId) return EPvpAdvantage.TheyAway;
     return EPvpAdvantage.None;
@@ -418,14 +414,14 @@ export class MgrPvp extends CFeatureModel {
     if (!ctx.CheckRechargeGold(cost, ctx.Text('title_not_enough_money'), true)) return;
     const start = () =>
       this._GetMyPVPChallengeRoster(teamId, (roster) => {
-        if (!ctx.CheckProtoRosterValid(roster)) {
+        if (!ctx.models.mgr_roster.CheckProtoRosterValid(roster)) {
           ctx.MessageBoxOk('', ctx.Text('challenge_roster_invalid_tip'));
           return;
         }
         this._SenddPVPChallenge(teamId, roster);
       });
-    if (ctx.teams.GetTeamInfoById(teamId)) start();
-    else ctx.teams.SendGetTeamInfo([teamId], start);
+    if (ctx.models.mgr_team_info.GetTeamInfoById(teamId)) start();
+    else ctx.models.mgr_team_info.SendGetTeamInfo([teamId], start);
   }
 
   _SenddPVPChallenge(teamId: string, own: ProtoRoster): void {
@@ -441,12 +437,12 @@ export class MgrPvp extends CFeatureModel {
     }
     req.AdvatageType = this.GetAdvantageType(teamId);
     ctx.net.SendHttpEx(EnumCommandId.H5GetChallengeInfo, req, S2CH5GetChallengeInfoResp, (reply) => {
-      ctx.role.UpdateDayPveInfo(reply.PveNum, reply.PveTime);
+      ctx.models.mgr_role_info.UpdateDayPveInfo(reply.PveNum, reply.PveTime);
       ctx.bus.Send(EGameEvent.ChallengeWaittingOpen);
       ctx.bus.Send(EGameEvent.ClientTaskFinish, EQuest.ChallengePVP, 1);
-      ctx.chapter.TimerSendGetMatchBoxScore(
+      ctx.models.mgr_chapter.TimerSendGetMatchBoxScore(
         {
-          chapterId: ctx.teams.GetTeamInfoById(teamId)?.logoId ?? 0,
+          chapterId: ctx.models.mgr_team_info.GetTeamInfoById(teamId)?.logoId ?? 0,
           randomSeed: 0,
           matchId: String(reply.VideoUnit.MatchId),
           isPvp: true,

@@ -11,12 +11,14 @@ import { DOneMatchMinTime, NewObjN64 } from './common/BCommon';
 import { ELeagueEventTab, EMatchState, EMatchType, EScheduleType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import type { ToolTable } from '../BGameTimeTools';
-import type { GameDataRequest, GameEventSink, GameRequestSender, SendRequest } from './ModelPorts';
+import type { GameDataRequest, GameRequestSender, SendRequest } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { CNationalCupInfo } from './NationalCupBracket';
 import {
   DAY_SECONDS,
   LeagueDayTimes,
   NextTrainingTime,
+  OVERDUE_REFRESH_LIMIT,
   type CalendarTables,
 } from './schedule/ScheduleCalendar';
 import { CScheduleCenter, type ScheduleCenterContext } from './schedule/ScheduleCenter';
@@ -37,8 +39,6 @@ const TIMER_MS = 1000;
 const TIMER_ACTION_GAP = 5;
 /** The cup-draw preview lies this long after the last cup fixture's end. */
 const CUP_PREVIEW_DELAY = 172800;
-/** Refreshes the timer sends at most for one fixture that stays unfinished past its overdue time. */
-export const OVERDUE_REFRESH_LIMIT = 120;
 /** The cup round from which the centre shows the cup, where the parameter row is missing. */
 const CUP_SHOW_ROUND_DEFAULT = 5;
 export const NO_SCHEDULE_TOAST = '对方暂未解锁日程';
@@ -60,32 +60,31 @@ export interface ClubOverview {
 }
 
 /** What the schedule reads of the game; every member is read at use. */
-export interface ScheduleContext {
-  readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
-  readonly bus: GameEventSink;
-  readonly timer: LoopTimer;
-  readonly zdb: ScheduleTables;
-  readonly club: {
+/** The models the fixture list reads, at use. */
+export interface ScheduleModels {
+  readonly mgr_role_info: {
     readonly role_id: string;
     readonly leagueLevel: number;
     readonly is_gold_league: boolean;
     readonly curSessionStartTime: number;
   };
-  GetServerTime(): number;
-  GetParamVal(id: number): number;
-  /** Seconds before a start after which its line-up can no longer be edited. */
-  GetMatchEditEndTime(): number;
-  GetDisplayTeamName(name: string, clubId: string): string;
-  readonly friendMatch: { GetHaveFriendShipMatch(): boolean };
-  readonly union: ScheduleCenterContext['union'];
-  isYouth(): boolean;
-  readonly teamInfo: {
+  readonly mgr_friend_match: { GetHaveFriendShipMatch(): boolean };
+  readonly mgr_union: ScheduleCenterContext['union'];
+  readonly mgr_youth: { readonly is_youth: boolean };
+  readonly mgr_team_info: {
     SendGetTeamInfo(ids: readonly string[], done?: () => void): boolean;
     GetTeamInfoById(clubId: string): ClubOverview | undefined;
   };
-  readonly teamNames: TeamNameCache;
-  Toast(text: string): void;
-  log(text: string): void;
+  readonly mgr_team_base: TeamNameCache;
+}
+
+export interface ScheduleContext extends CoreContext<ScheduleModels> {
+  readonly net: GameRequestSender & { readonly SendHttpExNoMask: SendRequest };
+  readonly timer: LoopTimer;
+  readonly zdb: ScheduleTables;
+  /** Seconds before a start after which its line-up can no longer be edited. */
+  GetMatchEditEndTime(): number;
+  GetDisplayTeamName(name: string, clubId: string): string;
   /** Most timer refreshes for one overdue fixture; `OVERDUE_REFRESH_LIMIT` when absent. */
   readonly overdueRefreshLimit?: number;
 }
@@ -174,7 +173,7 @@ export class MgrSchedule {
   ReqData(): GameDataRequest<S2CRefreshMatchInfoResp> {
     return {
       sendCmd: EnumCommandId.RefreshMatchInfo,
-      sendMsg: this.RefreshRequest(this.ctx.club.role_id, []),
+      sendMsg: this.RefreshRequest(this.ctx.models.mgr_role_info.role_id, []),
       respMsgClass: S2CRefreshMatchInfoResp,
     };
   }
@@ -219,14 +218,14 @@ export class MgrSchedule {
     noMask = false,
     failed?: (showError: () => void) => void,
   ): void {
-    const clubId = teamId ?? this.ctx.club.role_id;
+    const clubId = teamId ?? this.ctx.models.mgr_role_info.role_id;
     const send = noMask ? this.ctx.net.SendHttpExNoMask : this.ctx.net.SendHttpEx;
     send(
       EnumCommandId.RefreshMatchInfo,
       this.RefreshRequest(clubId, matchIds),
       S2CRefreshMatchInfoResp,
       (reply) => {
-        if (clubId === this.ctx.club.role_id) this.UpdateSelfMatches(reply.MatchInfoArray);
+        if (clubId === this.ctx.models.mgr_role_info.role_id) this.UpdateSelfMatches(reply.MatchInfoArray);
         else this.StoreTeamMatches(clubId, reply.MatchInfoArray);
         callback?.(clubId);
       },
@@ -244,8 +243,8 @@ export class MgrSchedule {
 
   /** Opens another club's schedule once its overview and fixtures are in; a club without a league has none. */
   QueryFriendSchedule(club: ClubRef): void {
-    this.ctx.teamInfo.SendGetTeamInfo([club.team_id], () => {
-      const overview = this.ctx.teamInfo.GetTeamInfoById(club.team_id);
+    this.ctx.models.mgr_team_info.SendGetTeamInfo([club.team_id], () => {
+      const overview = this.ctx.models.mgr_team_info.GetTeamInfoById(club.team_id);
       if (!overview) return;
       if (overview.is_no_league) {
         this.ctx.Toast(NO_SCHEDULE_TOAST);
@@ -304,7 +303,7 @@ export class MgrSchedule {
     }
     // each club once: a whole season names every club many times
     const ids = [...new Set(fixtures.flatMap((m) => m.GetTeamIdList()))];
-    this.ctx.teamNames.SendGetTeamBaseInfo(ids, () => {
+    this.ctx.models.mgr_team_base.SendGetTeamBaseInfo(ids, () => {
       for (const m of fixtures) m.RefreshTeamBasicInfo();
       done?.();
     });
@@ -365,7 +364,7 @@ export class MgrSchedule {
   GetTrainingTime(moment?: number): number | undefined {
     return NextTrainingTime(
       this.ctx.zdb,
-      this.ctx.club.curSessionStartTime,
+      this.ctx.models.mgr_role_info.curSessionStartTime,
       this.ctx.GetServerTime(),
       moment,
     );
@@ -443,7 +442,7 @@ export class MgrSchedule {
   }
 
   FindTeamScheduleMatchByTeamId(teamId: string): CMatch[] {
-    if (teamId === this.ctx.club.role_id) return this.GetSelfScheduleMatch();
+    if (teamId === this.ctx.models.mgr_role_info.role_id) return this.GetSelfScheduleMatch();
     return SortMatches(
       [...(this._map_team_match.get(teamId)?.values() ?? [])].filter((m) => m.start_time > 0),
     );
@@ -606,11 +605,11 @@ export class MgrSchedule {
     const ctx = this.ctx;
     const centre: ScheduleCenterContext = {
       get club() {
-        return ctx.club;
+        return ctx.models.mgr_role_info;
       },
-      isYouth: () => ctx.isYouth(),
+      isYouth: () => ctx.models.mgr_youth.is_youth,
       get union() {
-        return ctx.union;
+        return ctx.models.mgr_union;
       },
       CheckCupMatchShow: () => this.CheckCupMatchShow(),
       GetCurrentRoundByMatchType: (kind) => this.GetCurrentRoundByMatchType(kind),
@@ -638,11 +637,11 @@ export class MgrSchedule {
   }
 
   private MakeFriendlySlot(): COtherMatch | undefined {
-    if (this.ctx.friendMatch.GetHaveFriendShipMatch()) return undefined;
+    if (this.ctx.models.mgr_friend_match.GetHaveFriendShipMatch()) return undefined;
     const friendlies = this._map_type_to_match.get(EMatchType.FRIEND);
     if (friendlies && [...friendlies.values()].some((m) => m.is_self_match && !m.is_finish)) return undefined;
     const rows = this.ctx.zdb.league_schedule_g2;
-    const start = this.ctx.club.curSessionStartTime;
+    const start = this.ctx.models.mgr_role_info.curSessionStartTime;
     const now = this.ctx.GetServerTime();
     for (let i = 0; i < rows.rowCount; i++) {
       const row = rows.GetRowData(i);
@@ -668,7 +667,7 @@ export class MgrSchedule {
     const rounds = Math.log2(this.ctx.GetParamVal(ZParameterIndex.VXP_CUP_TEAM_VALUE));
     const decided = cup.every((m) => m.round < rounds && m.is_finish && (!m.is_self_match || m.is_self_win));
     if (!decided) return undefined;
-    const seasonStart = this.ctx.club.curSessionStartTime;
+    const seasonStart = this.ctx.models.mgr_role_info.curSessionStartTime;
     const after = this.ctx.GetServerTime() - LeagueDayTimes(this.ctx.zdb).maintain;
     const days = this.ctx.zdb.league_schedule_g1;
     for (let n = 0; n < days.rowCount; n++) {

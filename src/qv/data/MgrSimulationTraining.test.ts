@@ -2,6 +2,7 @@
 // test, copies between roles, the trim against the market list, the upkeep at entry and uploads.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { testCore } from '../testing/coreContext';
 import { MgrSimulationTraining } from './MgrSimulationTraining';
 import { MgrTempSimulationTraining } from './MgrTempSimulationTraining';
 import type { SimulationSource } from './SimulationRecord';
@@ -24,22 +25,28 @@ function managers() {
   const net = new FakeRequestSender();
   let temp!: MgrTempSimulationTraining;
   const own = new MgrSimulationTraining({
+    ...testCore({
+      mgr_roster: {
+        FindPlayerData: (id: string) => (squad.has(id) ? {} : undefined),
+        GetRookieById: (id: string) => (rookies.has(id) ? {} : undefined),
+        GetArrayPlayerId: () => [...squad],
+      },
+      get mgr_temp_simulation_training() {
+        return temp;
+      },
+    }),
     ...w,
     roleFiles: () => null,
-    roster: {
-      FindPlayerData: (id) => (squad.has(id) ? {} : undefined),
-      GetRookieById: (id) => (rookies.has(id) ? {} : undefined),
-      GetArrayPlayerId: () => [...squad],
-    },
-    get temp() {
-      return temp;
-    },
   });
   temp = new MgrTempSimulationTraining({
+    ...testCore({
+      mgr_simulation_training: {
+        GetSimulationTrainingSaveData: (id: string) => own.GetSimulationTrainingSaveData(id),
+      },
+    }),
     ...w,
     roleFiles: () => null,
     net,
-    GetSimulationTrainingSaveData: (id) => own.GetSimulationTrainingSaveData(id),
   });
   return { w, own, temp, squad, rookies, net };
 }

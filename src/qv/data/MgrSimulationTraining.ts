@@ -1,3 +1,4 @@
+import type { CoreContext } from '../GameServices';
 import { CFeatureModel } from './CFeatureModel';
 import {
   CheckMedalIsChange,
@@ -21,16 +22,20 @@ import type { TrainingProjectRow } from './TrainingRules';
 export type { SimulationRecord } from './SimulationRecord';
 
 /** What the simulation records read and talk to. */
-export interface SimulationContext extends SimulationStoreDeps {
+export interface SimulationContext extends CoreContext<SimulationModels>, SimulationStoreDeps {
   /** Role files under a root folder of the app files; null where the host has none. */
   roleFiles(root: string): RoleFiles | null;
-  readonly roster: {
+}
+
+/** The other models the simulation records read. */
+export interface SimulationModels {
+  readonly mgr_roster: {
     FindPlayerData(playerId: string): unknown;
     GetRookieById(playerId: string): unknown;
     GetArrayPlayerId(): readonly string[];
   };
   /** The temp store of records of other clubs' players. */
-  readonly temp: {
+  readonly mgr_temp_simulation_training: {
     GetLocalSimulationTrainingSaveData(playerId: string): { data: SimulationRecord } | null;
     DelLocalSimulationTrainingData(playerId: string): void;
   };
@@ -100,17 +105,17 @@ export class MgrSimulationTraining extends CFeatureModel {
   MaintainRemoveLocal(): void {
     const all = this._data_mgr.LoadAllTrainingDataData();
     if (!all) return;
-    const { roster } = this.ctx;
+    const roster = this.ctx.models.mgr_roster;
     for (const id of Object.keys(all.map_data))
       if (!roster.FindPlayerData(id) && !roster.GetRookieById(id)) this.DelSimulationTrainingData(id);
   }
 
   /** A bought player's temp record becomes his own. */
   MaintainMarketToLocal(): void {
-    for (const id of this.ctx.roster.GetArrayPlayerId()) {
-      const entry = this.ctx.temp.GetLocalSimulationTrainingSaveData(id);
+    for (const id of this.ctx.models.mgr_roster.GetArrayPlayerId()) {
+      const entry = this.ctx.models.mgr_temp_simulation_training.GetLocalSimulationTrainingSaveData(id);
       if (!entry) continue;
-      this.ctx.temp.DelLocalSimulationTrainingData(id);
+      this.ctx.models.mgr_temp_simulation_training.DelLocalSimulationTrainingData(id);
       this.SaveSimulationTrainingData(entry.data);
     }
   }

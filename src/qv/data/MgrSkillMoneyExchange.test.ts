@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EBonusType } from '../BGameEnum';
+import { testCore } from '../testing/coreContext';
 import { MgrSkillMoneyExchange, type SkillMoneyGiftPack } from './MgrSkillMoneyExchange';
 import { eventLog } from '../../../test/support/EventLog';
 
@@ -13,9 +14,12 @@ function rig(packs: SkillMoneyGiftPack[]) {
   const { bus, log } = eventLog();
   let lackBoxes = 0;
   const model = new MgrSkillMoneyExchange({
+    ...testCore({
+      mgr_role_info: { role_id: '1000000042' },
+      mgr_new_player_gift: { arr_gift: packs },
+      mgr_season_player_gift: { arr_gift: [] },
+    }),
     bus,
-    roleId: () => '1000000042',
-    giftPacks: () => packs,
     openSkillMoneyLack: () => lackBoxes++,
   });
   return { model, log, lackBoxes: () => lackBoxes };

@@ -2,7 +2,8 @@ import { EBonusType } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { C2SOpenSkillMoneyExchange } from '../../proto/gen/requests';
 import { S2COpenSkillMoneyExchangeResp } from '../../proto/gen/replies';
-import type { GameDataRequest, GameEventSink, GameModel } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameModel } from './ModelPorts';
 import { EnumCommandId } from '../../proto/msgCommandId';
 
 /** A gift pack as far as the skill-money routing looks at it. */
@@ -11,13 +12,16 @@ export interface SkillMoneyGiftPack {
   bonus_group: { arr_bonus: readonly { type: number }[] };
 }
 
-export interface SkillMoneyExchangeDeps {
-  bus: GameEventSink;
-  roleId: () => string;
-  /** The new-player packs, then the season player packs, in the order they are searched. */
-  giftPacks: () => Iterable<SkillMoneyGiftPack>;
+/** The other models the skill-money routing reads. */
+export interface SkillMoneyExchangeModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_new_player_gift: { readonly arr_gift: readonly SkillMoneyGiftPack[] };
+  readonly mgr_season_player_gift: { readonly arr_gift: readonly SkillMoneyGiftPack[] };
+}
+
+export interface SkillMoneyExchangeContext extends CoreContext<SkillMoneyExchangeModels> {
   /** The skill-money lack-of-resources box. */
-  openSkillMoneyLack: () => void;
+  openSkillMoneyLack(): void;
 }
 
 /** Where to send a player who lacks skill money. */
@@ -27,11 +31,11 @@ export class MgrSkillMoneyExchange implements GameModel<S2COpenSkillMoneyExchang
   skill_money = 0;
   cur_season_start_time = 0;
 
-  constructor(private deps: SkillMoneyExchangeDeps) {}
+  constructor(private readonly ctx: SkillMoneyExchangeContext) {}
 
   ReqData(): GameDataRequest<S2COpenSkillMoneyExchangeResp> {
     const req = new C2SOpenSkillMoneyExchange();
-    req.TeamId = this.deps.roleId();
+    req.TeamId = this.ctx.models.mgr_role_info.role_id;
     return {
       sendCmd: EnumCommandId.OpenSkillMoneyExchange,
       sendMsg: req,
@@ -52,12 +56,14 @@ export class MgrSkillMoneyExchange implements GameModel<S2COpenSkillMoneyExchang
   /** Opens the offer of the first buyable pack that rewards skill money, else the lack box. */
   OpenBuySkillMoney(): void {
     const pack = this.findPack();
-    if (pack) this.deps.bus.Send(EGameEvent.MallGiftPopNewGiftOpen, pack);
-    else this.deps.openSkillMoneyLack();
+    if (pack) this.ctx.bus.Send(EGameEvent.MallGiftPopNewGiftOpen, pack);
+    else this.ctx.openSkillMoneyLack();
   }
 
   private findPack(): SkillMoneyGiftPack | undefined {
-    for (const pack of this.deps.giftPacks()) {
+    // the new-player packs first, then the season player packs
+    const { mgr_new_player_gift, mgr_season_player_gift } = this.ctx.models;
+    for (const pack of [...mgr_new_player_gift.arr_gift, ...mgr_season_player_gift.arr_gift]) {
       if (!pack.IsLegalRecharge()) continue;
       if (pack.bonus_group.arr_bonus.some((b) => b.type === EBonusType.SkillMoney)) return pack;
     }

@@ -7,7 +7,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import { CFeatureModel } from './CFeatureModel';
-import type { GameRequestSender } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
 import { CheckUpgradeSimulationTrainingData, CopyRecord, type SimulationRecord } from './SimulationRecord';
 import {
   CSimulationTempFileStore,
@@ -20,11 +20,16 @@ import {
 } from './SimulationStores';
 
 /** What the temp store and the server copy read and talk to. */
-export interface TempSimulationContext extends SimulationStoreDeps {
+export interface TempSimulationContext extends CoreContext<TempSimulationModels>, SimulationStoreDeps {
   roleFiles(root: string): RoleFiles | null;
-  net: GameRequestSender;
+}
+
+/** The other models the temp store reads. */
+export interface TempSimulationModels {
   /** The own store's record of a player. */
-  GetSimulationTrainingSaveData(playerId: string): SimulationRecord | null;
+  readonly mgr_simulation_training: {
+    GetSimulationTrainingSaveData(playerId: string): SimulationRecord | null;
+  };
 }
 
 /** The market's listing of a player, as far as the trim reads it. */
@@ -125,7 +130,7 @@ export class MgrTempSimulationTraining extends CFeatureModel {
   /** Uploads the own records of the players listed for sale; nothing when none has one. */
   EasySendSaveRemoteSimulationTraining(playerIds: readonly string[]): void {
     const records = playerIds
-      .map((id) => this.ctx.GetSimulationTrainingSaveData(id))
+      .map((id) => this.ctx.models.mgr_simulation_training.GetSimulationTrainingSaveData(id))
       .filter((r): r is SimulationRecord => r !== null);
     if (records.length > 0) this.SendSaveRemoteSimulationTraining(records);
   }

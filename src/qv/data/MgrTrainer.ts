@@ -18,13 +18,8 @@ import { EGameEvent } from '../BGameEvent';
 import { NewObjN64 } from './common/BCommon';
 import { CFeatureModel } from './CFeatureModel';
 import { CPlayerData } from './CPlayerData';
-import type {
-  GameDataRequest,
-  GameEventSink,
-  GameRequestSender,
-  QuietRequestSender,
-  TextLookup,
-} from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest, GameRequestSender, QuietRequestSender } from './ModelPorts';
 import { playerRecordHost } from './PlayerRecordHost';
 import type {
   CPlayerBornInfo,
@@ -161,17 +156,17 @@ export interface TrainerMarketPort {
   HandleAutoBidPlayer(reply: S2CAutoBidTrainerResp): void;
 }
 
+/** The other models the trainer model reads. */
+export interface TrainerModels {
+  readonly mgr_role_info: { readonly role_id: string };
+  readonly mgr_trainer_market: TrainerMarketPort;
+  readonly mgr_currency: { UpdateCurrency(money?: number | string, diamond?: number | string): void };
+}
+
 /** What the trainer model reads and talks to. */
-export interface TrainerContext {
-  net: GameRequestSender & QuietRequestSender;
-  bus: GameEventSink;
-  /** The own club's id. */
-  readonly role_id: string;
-  readonly market: TrainerMarketPort;
-  readonly currency: { UpdateCurrency(money?: number | string, diamond?: number | string): void };
-  MessageBoxOk(title: string, text: string): void;
+export interface TrainerContext extends CoreContext<TrainerModels> {
+  readonly net: GameRequestSender & QuietRequestSender;
   GetErrorDecByCode(code: number): string;
-  Text: TextLookup;
 }
 
 const TRAINER_TYPES = new Set<number>(
@@ -195,7 +190,7 @@ export class MgrTrainer extends CFeatureModel {
   override ReqData(): GameDataRequest<S2CGetTrainerDetailResp> {
     return {
       sendCmd: EnumCommandId.GetTrainerDetail,
-      sendMsg: this.detailRequest(this.ctx.role_id, '0'),
+      sendMsg: this.detailRequest(this.ctx.models.mgr_role_info.role_id, '0'),
       respMsgClass: S2CGetTrainerDetailResp,
     };
   }
@@ -262,7 +257,10 @@ export class MgrTrainer extends CFeatureModel {
   GetTrainersListInSelfTeam(): Map<number, CTrainer> {
     const own = new Map<number, CTrainer>();
     for (const trainer of this._map_trainers.values())
-      if (trainer.teamId === this.ctx.role_id && TRAINER_TYPES.has(trainer.GetTrainerType()))
+      if (
+        trainer.teamId === this.ctx.models.mgr_role_info.role_id &&
+        TRAINER_TYPES.has(trainer.GetTrainerType())
+      )
         own.set(trainer.GetTrainerType(), trainer);
     return own;
   }
@@ -308,8 +306,9 @@ export class MgrTrainer extends CFeatureModel {
     const trainer = this.GetOrCreateTrainer(id);
     trainer.UpdateSellInfo(sale);
     const info = trainer.sell_info!;
-    if (info.is_bid || info.auto_bid_info?.is_auto_bid) this.ctx.market.MarkPlayer(id, false);
-    const listing = this.ctx.market.GetSellPlayer(id);
+    if (info.is_bid || info.auto_bid_info?.is_auto_bid)
+      this.ctx.models.mgr_trainer_market.MarkPlayer(id, false);
+    const listing = this.ctx.models.mgr_trainer_market.GetSellPlayer(id);
     const top = info.top_bid;
     if (listing && top) listing.bidTeamId = top.team_id;
   }
@@ -324,8 +323,8 @@ export class MgrTrainer extends CFeatureModel {
       request,
       S2CBidTrainerResp,
       (reply) => {
-        this.TakeBidReply(reply, () => this.ctx.currency.UpdateCurrency(reply.Money));
-        this.ctx.market.HandleBidPlayer(reply);
+        this.TakeBidReply(reply, () => this.ctx.models.mgr_currency.UpdateCurrency(reply.Money));
+        this.ctx.models.mgr_trainer_market.HandleBidPlayer(reply);
         this.ctx.bus.Send(EGameEvent.MarketRefreshTrainer);
         done?.();
       },
@@ -356,8 +355,8 @@ export class MgrTrainer extends CFeatureModel {
     request.BidTimesLimit = 0;
     request.MoneyLimit = moneyLimit;
     this.spends.Send(this.ctx.net, command, request, S2CAutoBidTrainerResp, (reply) => {
-      this.TakeBidReply(reply, () => this.ctx.currency.UpdateCurrency(reply.Money, reply.Diamond));
-      this.ctx.market.HandleAutoBidPlayer(reply);
+      this.TakeBidReply(reply, () => this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond));
+      this.ctx.models.mgr_trainer_market.HandleAutoBidPlayer(reply);
       this.ctx.bus.Send(EGameEvent.MarketRefreshTrainer);
       done?.();
     });
@@ -376,6 +375,6 @@ export class MgrTrainer extends CFeatureModel {
     const sale = reply.PlayerSellInfo;
     const trainer = this.GetOrCreateTrainer(sale.PlayerId === '0' ? sale.OriginalId : sale.PlayerId);
     trainer.UpdateSellInfo(sale);
-    this.ctx.market.AddTblBided(trainer);
+    this.ctx.models.mgr_trainer_market.AddTblBided(trainer);
   }
 }

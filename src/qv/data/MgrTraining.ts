@@ -30,7 +30,8 @@ import { EGameEvent } from '../BGameEvent';
 import type { CPlayerData } from './CPlayerData';
 import { CFeatureModel } from './CFeatureModel';
 import { EQuest } from './MgrTask';
-import type { GameDataRequest, GameEventSink, GameRequestSender, TextLookup } from './ModelPorts';
+import type { CoreContext } from '../GameServices';
+import type { GameDataRequest } from './ModelPorts';
 import { CTrainingReport, type CTrainingReportPlayer } from './TrainingReports';
 import * as rules from './TrainingRules';
 import { CTrainingPlayer } from './TrainingRules';
@@ -95,22 +96,23 @@ const ATTACK_COLOUR = '#f25352';
 /** A training time that never comes, for when the schedule has none. */
 const NEVER = Number.MAX_SAFE_INTEGER;
 
-/** What the training model reads and talks to. */
-export interface TrainingContext {
-  net: GameRequestSender;
-  bus: GameEventSink;
-  readonly role_id: string;
-  readonly roster: {
+/** The other models the training model reads. */
+export interface TrainingModels {
+  readonly mgr_role_info: { readonly role_id: string; readonly season_index: number };
+  readonly mgr_roster: {
     GetShowPlayerIdList(): string[];
     FindPlayerData(id: string): CPlayerData | undefined;
     GetAllPlayerList(): CPlayerData[];
     HandleSetRoster(reply: { ProtoPlayerArray: readonly ProtoPlayer[]; ProtoRoster: ProtoRoster }): void;
   };
-  readonly currency: { UpdateCurrency(money?: number | string, diamond?: number | string): void };
-  readonly supporter: { UpdateEndTime(endTime: number): void; IsSupporter(now: number): boolean };
-  readonly club: { readonly season_index: number };
+  readonly mgr_currency: { UpdateCurrency(money?: number | string, diamond?: number | string): void };
+  readonly mgr_supporter: { UpdateEndTime(endTime: number): void; IsSupporter(now: number): boolean };
   /** The next training time of the schedule, none without one. */
-  GetTrainingTime(): number | undefined;
+  readonly mgr_schedule: { GetTrainingTime(): number | undefined };
+}
+
+/** What the training model reads and talks to. */
+export interface TrainingContext extends CoreContext<TrainingModels> {
   readonly scheduler: {
     ScheduleAtLoopFuncTime<C, A>(
       retrySeconds: number | undefined,
@@ -130,10 +132,6 @@ export interface TrainingContext {
   };
   /** The own role and what its store of newly opened daily projects reads. */
   unlockProjects(): { roleId: string; deps: UnlockProjectsDeps };
-  GetParamVal(id: number): number;
-  GetServerTime(): number;
-  Text: TextLookup;
-  log(text: string): void;
   /** How long one training time is polled for its reports: seconds after it, failures in a row. */
   readonly refreshLimits?: { seconds: number; failures: number };
 }
@@ -221,16 +219,16 @@ export class MgrTraining extends CFeatureModel {
     this._arr_daily_training_report = (reply.S2CGetDailyTrainingResp?.TrainingReportArray ?? [])
       .map((r) => new CTrainingReport(r))
       .sort(newestFirst);
-    if (this.c.GetTrainingTime() !== undefined) this._LoopSendTraining();
+    if (this.c.models.mgr_schedule.GetTrainingTime() !== undefined) this._LoopSendTraining();
     this._training_max_value = rules.GetMaxTrainingValue();
     const { roleId, deps } = this.c.unlockProjects();
     this.usUnlockPro = new CUsuallyUnlockProjects(roleId, deps);
-    this.is_click_btn_recovery_key = RECOVERY_KEY + this.c.role_id;
+    this.is_click_btn_recovery_key = RECOVERY_KEY + this.c.models.mgr_role_info.role_id;
   }
 
   override ReqData(): GameDataRequest<S2CGetDailyTrainingResp> {
     const request = new C2SGetDailyTraining();
-    request.TeamId = this.c.role_id;
+    request.TeamId = this.c.models.mgr_role_info.role_id;
     return {
       sendCmd: EnumCommandId.GetDailyTraining,
       sendMsg: request,
@@ -246,7 +244,7 @@ export class MgrTraining extends CFeatureModel {
 
   /** Every squad player not on sale, in display order; the seats carry over to the new records. */
   _HandleUpdatePlayer(): void {
-    const roster = this.c.roster;
+    const roster = this.c.models.mgr_roster;
     const list: CTrainingSquadPlayer[] = [];
     for (const id of roster.GetShowPlayerIdList()) {
       const player = roster.FindPlayerData(id);
@@ -302,14 +300,14 @@ export class MgrTraining extends CFeatureModel {
     this.UpdatePeriodizationTraining(cycle.CycleTrainingSetArray);
     this._arr_training_report = cycle.TrainingReportArray.map((r) => new CTrainingReport(r));
     this.UpdatePlayerTrainingTime(cycle.PlayerTrainingTimeArray);
-    this.c.supporter.UpdateEndTime(cycle.SecondTrainingCount);
+    this.c.models.mgr_supporter.UpdateEndTime(cycle.SecondTrainingCount);
     this.Refresh();
     done?.();
   }
 
   /** A daily reply (106), also the window's fetch; a reply without reports keeps the held ones. */
   HandelUpdateUsuallyTraining(reply: S2CGetDailyTrainingResp): void {
-    this.c.roster.HandleSetRoster(reply);
+    this.c.models.mgr_roster.HandleSetRoster(reply);
     this._HandleUpdatePlayer();
     if (reply.TrainingReportArray.length > 0)
       this._arr_daily_training_report = reply.TrainingReportArray.map((r) => new CTrainingReport(r)).sort(
@@ -329,7 +327,7 @@ export class MgrTraining extends CFeatureModel {
     for (const report of this._arr_training_result_report)
       if (report.GetType() === ETrainingReportType.USUALLY_TRAIN) this.AddDailyReport(report);
       else this._arr_training_report.push(report);
-    for (const p of players) this.c.roster.FindPlayerData(p.PlayerId)?.InitFromMsg(p);
+    for (const p of players) this.c.models.mgr_roster.FindPlayerData(p.PlayerId)?.InitFromMsg(p);
     this.Refresh();
   }
 
@@ -344,7 +342,7 @@ export class MgrTraining extends CFeatureModel {
   /** Every squad player takes his frames of the list, or none when the list has no entry for him. */
   UpdatePlayerTrainingTime(list: readonly PlayerTrainingTime[]): void {
     const byId = new Map(list.map((t) => [t.Id, t]));
-    for (const player of this.c.roster.GetAllPlayerList()) {
+    for (const player of this.c.models.mgr_roster.GetAllPlayerList()) {
       const entry = byId.get(player.playerId);
       player.total_playing_time = entry?.TotalFrame ?? 0;
       player.training_time = entry?.TrainingFrame ?? 0;
@@ -367,7 +365,7 @@ export class MgrTraining extends CFeatureModel {
 
   SendTrainingInfo(done?: () => void, failed?: () => void): void {
     const request = new C2SGetCycleTraining();
-    request.TeamId = this.c.role_id;
+    request.TeamId = this.c.models.mgr_role_info.role_id;
     this.c.net.SendHttpEx(
       EnumCommandId.GetTraining,
       request,
@@ -429,7 +427,7 @@ export class MgrTraining extends CFeatureModel {
     const request = new C2SBuyTrainingTime();
     request.PlayerId = playerId;
     this.spends.Send(this.c.net, EnumCommandId.BuyTrainingTime, request, S2CBuyTrainingTimeResp, (reply) => {
-      this.c.currency.UpdateCurrency(undefined, reply.Diamond);
+      this.c.models.mgr_currency.UpdateCurrency(undefined, reply.Diamond);
       const time = reply.PlayerTrainingTime;
       const seat = this.FindPlayerInTblTraining(time.Id);
       if (seat) {
@@ -456,7 +454,8 @@ export class MgrTraining extends CFeatureModel {
       request,
       S2CChangeDailyTrainingTypeResp,
       (reply) => {
-        for (const p of reply.ProtoPlayerArray) this.c.roster.FindPlayerData(p.PlayerId)?.InitFromMsg(p);
+        for (const p of reply.ProtoPlayerArray)
+          this.c.models.mgr_roster.FindPlayerData(p.PlayerId)?.InitFromMsg(p);
         done?.();
       },
     );
@@ -509,7 +508,7 @@ export class MgrTraining extends CFeatureModel {
   _LoopSendTraining(): void {
     const c = this.c;
     const limits = c.refreshLimits ?? DEFAULT_REFRESH_LIMITS;
-    const due = () => c.GetTrainingTime() ?? NEVER;
+    const due = () => c.models.mgr_schedule.GetTrainingTime() ?? NEVER;
     c.scheduler.ScheduleAtLoopFuncTime<RefreshRound, null>(
       REFRESH_RETRY_SECONDS,
       due,
@@ -577,7 +576,7 @@ export class MgrTraining extends CFeatureModel {
   }
 
   GetUnTrainList(): CPlayerData[] {
-    return this.c.roster
+    return this.c.models.mgr_roster
       .GetAllPlayerList()
       .filter((p) => !this.IsInTrainingPlayer(p.playerId) && p.playerInSell !== 1);
   }
@@ -674,8 +673,8 @@ export class MgrTraining extends CFeatureModel {
     const c = this.c;
     return (
       c.storage.GetRawItem(this.is_click_btn_recovery_key) !== 'true' &&
-      c.club.season_index === NEW_MARK_SEASON &&
-      c.supporter.IsSupporter(c.GetServerTime())
+      c.models.mgr_role_info.season_index === NEW_MARK_SEASON &&
+      c.models.mgr_supporter.IsSupporter(c.GetServerTime())
     );
   }
 

@@ -2,8 +2,8 @@
 import { Application } from '../../game/Application';
 import type { GameServices } from '../GameServices';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
-import type { MarketCellContext } from './MarketCellContext';
-import { marketCellContext } from './MarketCellGame';
+import type { MarketCellGame } from './MarketCellPort';
+import { marketCellGameOf } from './MarketCellGame';
 
 export interface FilterPlansGame {
   readonly plans: MgrMarketFilter;
@@ -15,12 +15,12 @@ export interface FilterPlansGame {
   /** The plain text of the rich-text parse. */
   PlainText(text: string): string;
   /** What the filter panel reads of the game. */
-  readonly panel: MarketCellContext;
+  readonly panel: MarketCellGame;
 }
 
 /** The screens' reads of the running game object; every member reads it on use. */
 export function filterPlansGameOf(game: GameServices): FilterPlansGame {
-  let panel: MarketCellContext | null = null;
+  let panel: MarketCellGame | null = null;
   return {
     get plans() {
       return game.mgr.mgr_markket_filter;
@@ -31,7 +31,7 @@ export function filterPlansGameOf(game: GameServices): FilterPlansGame {
     IsContainIllegalRich: (text) => game.IsContainIllegalRich(text),
     PlainText: (text) => game.ParseRichText(text).text,
     get panel() {
-      return (panel ??= marketCellContext(game));
+      return (panel ??= marketCellGameOf(game));
     },
   };
 }

@@ -15,10 +15,10 @@ import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrMarket } from '../data/MgrMarket';
 import type { MgrMarketFilter } from '../data/MgrMarketFilter';
 import { EQuest } from '../data/MgrTask';
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 import { CMarketAuctionPlayerHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
-import { CMarketNormalHelper, type NormalHelperHost, type NormalLayout } from './MarketNormalHelper';
+import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
 import { CMarketSortHeadMgr } from './MarketSortHead';
 import { CMarketFilterBtn } from './UIMarketFilter';
 
@@ -39,7 +39,7 @@ export interface AuctionLayout extends NormalLayout {
 }
 
 /** What the tab reads and calls of the running game. */
-export interface AuctionHost extends NormalHelperHost {
+export interface AuctionListGame extends MarketListGame {
   readonly market: MgrMarket;
   readonly plans: MgrMarketFilter;
   readonly supporter: { IsSupporter(time: number): boolean; TipsNeedBuySupporter(): void };
@@ -74,8 +74,8 @@ export class CMarketAuctionHelper extends CMarketNormalHelper<AuctionLayout> {
   last_guide_time = 0;
 
   constructor(
-    private readonly ctx: MarketCellContext,
-    protected override readonly host: AuctionHost,
+    private readonly ctx: MarketCellGame,
+    protected override readonly host: AuctionListGame,
     private readonly isVisible: () => boolean,
   ) {
     super(host);

@@ -5,14 +5,14 @@ import type { GameServices } from '../GameServices';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { PlayerBidPanels } from '../team_players/PlayerBidPanel';
 import { RefreshLogo } from '../look/logoDraw';
-import type { MarketBidContext } from './MarketBidContext';
-import type { PlayerBidListContext } from './MarketBidListCells';
-import { marketCellContext } from './MarketCellGame';
+import type { MarketBidGame } from './MarketBidPort';
+import type { PlayerBidListGame } from './MarketBidListCells';
+import { marketCellGameOf } from './MarketCellGame';
 import { CMarketPlayerBidHelper } from './MarketPlayerBidPanel';
 
 /** The bid panels' context over the running game; every member reads it on use. */
-export function marketBidContext(game: GameServices): MarketBidContext {
-  const cells = marketCellContext(game);
+export function marketBidGameOf(game: GameServices): MarketBidGame {
+  const cells = marketCellGameOf(game);
   return Object.defineProperties(
     {
       SendCheckBidPlayerNum: (done) =>
@@ -42,7 +42,7 @@ export function marketBidContext(game: GameServices): MarketBidContext {
       CheckRechargeDiamond: (cost, text, show) => game.CheckRechargeDiamond(cost, text, show),
       OpenRecharge: (kind) => game.mgr.mgr_recharge.OpenRecharge(kind),
       NextFrame: (caller, step) => game.timer.FrameOnce(1, caller, step),
-    } as Partial<MarketBidContext>,
+    } as Partial<MarketBidGame>,
     {
       ...Object.getOwnPropertyDescriptors(cells),
       tools: { get: () => game.tools, enumerable: true },
@@ -65,19 +65,19 @@ export function marketBidContext(game: GameServices): MarketBidContext {
       task: { get: () => game.mgr.mgr_task, enumerable: true },
       timer: { get: () => game.timer, enumerable: true },
     },
-  ) as MarketBidContext;
+  ) as MarketBidGame;
 }
 
 /** The player bid list rows' context over the running game: the panels' context with the squad. */
-export function playerBidListContext(game: GameServices): PlayerBidListContext {
-  return Object.defineProperties({} as Partial<PlayerBidListContext>, {
-    ...Object.getOwnPropertyDescriptors(marketBidContext(game)),
+export function playerBidListGameOf(game: GameServices): PlayerBidListGame {
+  return Object.defineProperties({} as Partial<PlayerBidListGame>, {
+    ...Object.getOwnPropertyDescriptors(marketBidGameOf(game)),
     roster: { get: () => game.mgr.mgr_roster, enumerable: true },
-  }) as PlayerBidListContext;
+  }) as PlayerBidListGame;
 }
 
 /** The player window's bid panels: the player market's panel over the running game. */
 export function playerBidPanelsOf(game: GameServices): PlayerBidPanels {
-  const ctx = marketBidContext(game);
+  const ctx = marketBidGameOf(game);
   return (view) => new CMarketPlayerBidHelper(ctx, view);
 }

@@ -12,8 +12,8 @@ import { EGameEvent } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import { CPlayerSellInfo } from '../data/PlayerSubRecords';
-import type { MarketBidContext } from './MarketBidContext';
-import type { MarketCellContext, MarketRow } from './MarketCellContext';
+import type { MarketBidGame } from './MarketBidPort';
+import type { MarketCellGame, MarketRow } from './MarketCellPort';
 import { CMarketCampusPlayerHelper, CMarketListBtn, EBidListBtnSkin } from './MarketCells';
 import { CheckWageCap, ConfirmUndoSell, PARAM_UNDO_DIAMONDS } from './MarketTools';
 import { CMarketTrainerPlayerHelper } from './MarketTrainerList';
@@ -22,8 +22,8 @@ import { CheckBeforeTrainerBid } from './MarketTrainerTools';
 const find = <T>(root: Node, name: string) => findNamed(root, name) as T | null;
 
 /** What the bid list's rows read besides the market cells' world. */
-export interface BidListRowContext extends MarketCellContext {
-  readonly tools: MarketCellContext['tools'] & {
+export interface BidListRowGame extends MarketCellGame {
+  readonly tools: MarketCellGame['tools'] & {
     SetFixedLenTeamNameLabel(label: { text: string }, text: string): void;
   };
   DrawTeamLogo(target: Node, icon: number): void;
@@ -39,11 +39,11 @@ export interface RowResults {
 type Tap = { stopPropagation(): void } | undefined;
 
 /** What the player rows read besides the bid panels' world. */
-export interface PlayerBidListContext extends MarketBidContext {
-  readonly tools: MarketBidContext['tools'] & BidListRowContext['tools'];
-  readonly market: MarketBidContext['market'] & {
+export interface PlayerBidListGame extends MarketBidGame {
+  readonly tools: MarketBidGame['tools'] & BidListRowGame['tools'];
+  readonly market: MarketBidGame['market'] & {
     RemoveBided(playerId: string): void;
-    readonly transfer_result: MarketBidContext['market']['transfer_result'] & RowResults;
+    readonly transfer_result: MarketBidGame['market']['transfer_result'] & RowResults;
   };
   readonly roster: {
     FindPlayerData(playerId: string): CPlayerData | undefined;
@@ -73,7 +73,7 @@ function saleOfListing(record: MarketRow): CPlayerSellInfo {
  * countdown's place. Medals and countdown show only without the box. Says whether the box shows.
  */
 export function DrawTransferResult(
-  ctx: BidListRowContext,
+  ctx: BidListRowGame,
   container: Node,
   results: RowResults,
   result: TransferPlayerResult | undefined,
@@ -112,7 +112,7 @@ export class CMarketBidListTrainerHelper extends CMarketTrainerPlayerHelper {
   private container: Node | null = null;
 
   constructor(
-    protected override readonly ctx: BidListRowContext,
+    protected override readonly ctx: BidListRowGame,
     market: () => MgrTrainerMarket,
   ) {
     super(ctx, market);
@@ -198,7 +198,7 @@ export class CMarketBidListPlayerHelper extends CMarketCampusPlayerHelper {
   selection: EMarketBidListOpenType = EMarketBidListOpenType.MyBid;
   private container: Node | null = null;
 
-  constructor(protected override readonly ctx: PlayerBidListContext) {
+  constructor(protected override readonly ctx: PlayerBidListGame) {
     super(ctx);
     this.btn = new CMarketListBtn(ctx);
   }

@@ -14,7 +14,7 @@ import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import type { CPlayerBidHistory } from '../data/PlayerSubRecords';
 import type { CContractBidPlayer } from './CContractBidPlayer';
-import type { MarketBidContext, BidMarket } from './MarketBidContext';
+import type { MarketBidGame, BidMarket } from './MarketBidPort';
 
 /** Finish times from the first second of 2038 (UTC+8) stand for "next season". */
 const NEXT_SEASON_FINISH = 2145888000;
@@ -92,7 +92,7 @@ export abstract class CMarketBaseBidHelper {
   private readonly shadowY: number;
 
   constructor(
-    protected readonly ctx: MarketBidContext,
+    protected readonly ctx: MarketBidGame,
     readonly view: Node,
   ) {
     const box = (name: string) => find<Node>(view, name);

@@ -3,11 +3,11 @@ import type { GameServices } from '../GameServices';
 import { RefreshSkillMedal, type SkinHolder } from '../BGameMedalRules';
 import type { Sprite } from '../../engine/ui/sprite';
 import { RefreshLogo } from '../look/logoDraw';
-import type { BidListRowContext } from './MarketBidListCells';
-import type { MarketCellContext } from './MarketCellContext';
+import type { BidListRowGame } from './MarketBidListCells';
+import type { MarketCellGame } from './MarketCellPort';
 
 /** The market cells' and panels' context over the running game; every member reads it on use. */
-export function marketCellContext(game: GameServices): MarketCellContext {
+export function marketCellGameOf(game: GameServices): MarketCellGame {
   return {
     get tools() {
       return game.tools;
@@ -49,10 +49,10 @@ export function marketCellContext(game: GameServices): MarketCellContext {
 }
 
 /** The bid list rows' context over the running game: the cells' context with the buyer's logo. */
-export function bidListRowContext(game: GameServices): BidListRowContext {
-  const cells = marketCellContext(game);
+export function bidListRowGameOf(game: GameServices): BidListRowGame {
+  const cells = marketCellGameOf(game);
   return Object.defineProperties(
-    { DrawTeamLogo: (target, icon) => RefreshLogo(icon, target as Sprite) } as Partial<BidListRowContext>,
+    { DrawTeamLogo: (target, icon) => RefreshLogo(icon, target as Sprite) } as Partial<BidListRowGame>,
     Object.getOwnPropertyDescriptors(cells),
-  ) as BidListRowContext;
+  ) as BidListRowGame;
 }

@@ -27,7 +27,7 @@ import {
   named,
   type MarketCellRig,
 } from '../testing/marketCellRig';
-import type { MarketRow } from './MarketCellContext';
+import type { MarketRow } from './MarketCellPort';
 import { CMarketAuctionPlayerHelper, CMarketListBtn, EBidListBtnSkin } from './MarketCells';
 import { CMarketDailyTip } from './MarketDailyTip';
 import { CMarketSortHeadMgr } from './MarketSortHead';

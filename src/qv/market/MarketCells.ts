@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
 import { EOpenPlayerDetailType, EPlayerUiTabIndex, ESkillItemStatus } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { CellMarket, MarketCellContext, MarketRow } from './MarketCellContext';
+import type { CellMarket, MarketCellGame, MarketRow } from './MarketCellPort';
 
 /** Finish times from the first second of 2038 (UTC+8) stand for "next season". */
 const NEXT_SEASON_FINISH = 2145888000;
@@ -29,7 +29,7 @@ interface TapTarget {
 }
 
 /** The countdown text of a row: zero for a moment after the end, then the end text. */
-export function SellTimeText(ctx: MarketCellContext, record: MarketRow): string {
+export function SellTimeText(ctx: MarketCellGame, record: MarketRow): string {
   if (record.finishTime >= NEXT_SEASON_FINISH) return TR('bid_countdown_see_you_next_season');
   const left = record.GetSellLeftTime();
   return left >= ENDED_GRACE ? ctx.tools.ConvertTimeDesc2(Math.max(0, left)) : TR('transfer_deadline_end');
@@ -49,7 +49,7 @@ export class CMarketBasePlayerHelper {
   lb_time: Label | null = null;
   lst_medal: List | null = null;
 
-  constructor(protected readonly ctx: MarketCellContext) {}
+  constructor(protected readonly ctx: MarketCellGame) {}
 
   UpdateCellFromData(item: Node, record: MarketRow, flag = false): void {
     this.record = record;
@@ -261,7 +261,7 @@ export class CMarketListBtn {
   box_bid: Node | null = null;
   spt_gold: Node | null = null;
 
-  constructor(private readonly ctx: MarketCellContext) {}
+  constructor(private readonly ctx: MarketCellGame) {}
 
   InitFromCell(item: Node): void {
     const container = find<Node>(item, 'box_item') ?? item;

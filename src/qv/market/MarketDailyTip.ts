@@ -1,4 +1,4 @@
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 
 /** A reminder that the player may switch off for the rest of the device's calendar day. */
 export class CMarketDailyTip {
@@ -7,7 +7,7 @@ export class CMarketDailyTip {
   private readonly key: string;
 
   constructor(
-    private readonly ctx: Pick<MarketCellContext, 'GetServerTime' | 'GetRawItem' | 'SetRawItem' | 'role_id'>,
+    private readonly ctx: Pick<MarketCellGame, 'GetServerTime' | 'GetRawItem' | 'SetRawItem' | 'role_id'>,
     prefix: string,
   ) {
     const d = new Date(ctx.GetServerTime() * 1000);

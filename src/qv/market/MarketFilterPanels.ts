@@ -17,7 +17,7 @@ import {
 } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
 import { MAP_POS_FONT } from '../BGameTools';
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 
 const PARAM_ATTR_MIN = 536;
 const PARAM_ATTR_MAX = 537;
@@ -154,7 +154,7 @@ export class CMarketPlayerPosFilter {
   protected choice: number = T.AllPos;
 
   constructor(
-    protected readonly ctx: MarketCellContext,
+    protected readonly ctx: MarketCellGame,
     protected readonly container: Node,
     view: Node,
     bgBox: Node | null,
@@ -301,7 +301,7 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
   private readonly defaultHi: number;
 
   constructor(
-    ctx: MarketCellContext,
+    ctx: MarketCellGame,
     container: Node,
     bgBox: Node | null,
     view: Node,

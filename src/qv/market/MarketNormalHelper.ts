@@ -8,7 +8,7 @@ import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
 import type { List } from '../../engine/ui/list';
 import { UISceneInput } from '../../game/UISceneInput';
-import type { MarketRow } from './MarketCellContext';
+import type { MarketRow } from './MarketCellPort';
 import type { CMarketBasePlayerHelper } from './MarketCells';
 
 const FAST_MS = 1000;
@@ -33,7 +33,7 @@ export interface NormalLayout {
   btn_top: Button;
 }
 
-export interface NormalHelperHost {
+export interface MarketListGame {
   GetServerTime(): number;
   readonly timer: {
     Loop(ms: number, caller: unknown, handler: (...args: any[]) => void): void;
@@ -53,7 +53,7 @@ export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout>
   cache_mode: CacheMode = 'none';
   protected abstract readonly cell: CMarketBasePlayerHelper;
 
-  constructor(protected readonly host: NormalHelperHost) {}
+  constructor(protected readonly host: MarketListGame) {}
 
   InitFromUI(layout: L): void {
     this.layout = layout;

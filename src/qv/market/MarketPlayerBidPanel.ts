@@ -5,7 +5,7 @@ import type { CPlayerData } from '../data/CPlayerData';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { PlayerBidPanel } from '../team_players/PlayerBidPanel';
 import { CContractBidPlayer } from './CContractBidPlayer';
-import type { MarketBidContext, PlayerBidMarket } from './MarketBidContext';
+import type { MarketBidGame, PlayerBidMarket } from './MarketBidPort';
 import { CMarketBaseBidHelper, EBidCheck } from './MarketBidPanel';
 import { CheckBeforeBid, ConfirmUndoSell, PARAM_UNDO_DIAMONDS } from './MarketTools';
 
@@ -29,7 +29,7 @@ export class CMarketPlayerBidHelper extends CMarketBaseBidHelper implements Play
 
   /** `market` is the model the panel bids in: the player market unless a variant gives another. */
   constructor(
-    ctx: MarketBidContext,
+    ctx: MarketBidGame,
     view: import('../../engine/node').Node,
     market: PlayerBidMarket = ctx.market,
   ) {

@@ -3,7 +3,7 @@ import type { Label } from '../../engine/ui/label';
 import { TR } from '../../game/manager/TextLookup';
 import { UISceneInput } from '../../game/UISceneInput';
 import type { NamedNode } from '../BGameTools';
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 
 /**
  * One sort header of a market list. The sort keys come in pairs, descending = ascending + 1: a
@@ -14,7 +14,7 @@ export class CMarketSortHead {
   private ascending: boolean;
 
   constructor(
-    private readonly ctx: MarketCellContext,
+    private readonly ctx: MarketCellGame,
     readonly view: Node,
     private readonly textKey: string,
     private readonly reverse = false,
@@ -55,7 +55,7 @@ export class CMarketSortHeadMgr {
   private current = 0;
 
   constructor(
-    private readonly ctx: MarketCellContext,
+    private readonly ctx: MarketCellGame,
     private readonly changeEvent: number,
   ) {}
 

@@ -3,7 +3,7 @@ import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { CPlayerSellInfo } from '../data/PlayerSubRecords';
 import type { CContractBidPlayer } from './CContractBidPlayer';
-import type { MarketBidContext } from './MarketBidContext';
+import type { MarketBidGame } from './MarketBidPort';
 import { CMarketDailyTip } from './MarketDailyTip';
 
 /** The own club already holds the top bid. */
@@ -22,7 +22,7 @@ const PARAM_UNDO_FEE_PERCENT = 1126;
 type Step = () => void;
 
 /** The reminder box: a tick keeps it away for the rest of the day, confirm goes on. */
-function AskWithReminder(ctx: MarketBidContext, tip: CMarketDailyTip, text: string, next: Step): void {
+function AskWithReminder(ctx: MarketBidGame, tip: CMarketDailyTip, text: string, next: Step): void {
   ctx.MessageBoxOkCancelStatus(
     '',
     text,
@@ -39,7 +39,7 @@ function AskWithReminder(ctx: MarketBidContext, tip: CMarketDailyTip, text: stri
 }
 
 /** The wage-cap warning; the next step runs unless the player cancels it. */
-export function CheckWageCap(ctx: MarketBidContext, salary: number, next: Step): void {
+export function CheckWageCap(ctx: MarketBidGame, salary: number, next: Step): void {
   const tip = new CMarketDailyTip(ctx, 'TipsWageCap');
   if (!tip.IsTips() || ctx.role.leagueLevel > ctx.GetParamVal(PARAM_WAGE_CAP_LEAGUE)) return next();
   const total = salary + ctx.finance.team_salary + ctx.market.GetBidSalary();
@@ -47,7 +47,7 @@ export function CheckWageCap(ctx: MarketBidContext, salary: number, next: Step):
   AskWithReminder(ctx, tip, TR('transfer_wage_cap'), next);
 }
 
-function CheckSevenDayIncome(ctx: MarketBidContext, salary: number, next: Step): void {
+function CheckSevenDayIncome(ctx: MarketBidGame, salary: number, next: Step): void {
   const income = ctx.finance.last_7_day_avg_income;
   if (ctx.role.GetHistoryMaxLeagueLevel() > ctx.GetParamVal(PARAM_INCOME_LEAGUE) || income === 0)
     return next();
@@ -63,7 +63,7 @@ function CheckSevenDayIncome(ctx: MarketBidContext, salary: number, next: Step):
  * floor price, wage cap, seven-day income and age, each going on from its reply or box.
  */
 export function CheckBeforeBid(
-  ctx: MarketBidContext,
+  ctx: MarketBidGame,
   autoBid: boolean,
   target: CContractBidPlayer,
   action: Step,
@@ -110,7 +110,7 @@ export function CheckBeforeBid(
 
 /** Asks before an own sale is taken back, naming the diamonds and any handling fee. */
 export function ConfirmUndoSell(
-  ctx: MarketBidContext,
+  ctx: MarketBidGame,
   player: CPlayerData | undefined,
   sale: CPlayerSellInfo | undefined,
   action: Step,

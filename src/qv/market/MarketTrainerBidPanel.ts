@@ -11,7 +11,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
 import type { CContractBidPlayer } from './CContractBidPlayer';
-import type { MarketBidContext } from './MarketBidContext';
+import type { MarketBidGame } from './MarketBidPort';
 import { EBidCheck } from './MarketBidPanel';
 import { CMarketPlayerBidHelper } from './MarketPlayerBidPanel';
 import { CheckBeforeTrainerBid } from './MarketTrainerTools';
@@ -29,7 +29,7 @@ const FAST_SYNC_GAP = 2;
 const SYNC_BLOCK = 15;
 
 /** What the trainer panel reads besides the player panel's world. */
-export interface TrainerBidContext extends MarketBidContext {
+export interface TrainerBidPanelGame extends MarketBidGame {
   readonly trainerMarket: MgrTrainerMarket;
   readonly trainers: {
     SendGetSingleSellInfo(
@@ -47,10 +47,10 @@ export interface TrainerBidContext extends MarketBidContext {
 }
 
 export class CMarketTrainerBidHelper extends CMarketPlayerBidHelper {
-  declare protected readonly ctx: TrainerBidContext;
+  declare protected readonly ctx: TrainerBidPanelGame;
 
   constructor(
-    ctx: TrainerBidContext,
+    ctx: TrainerBidPanelGame,
     view: Node,
     private readonly contract: URichLabel | Label | null,
   ) {

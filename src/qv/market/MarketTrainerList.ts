@@ -13,10 +13,10 @@ import {
 import { EGameEvent } from '../BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { MgrTrainerMarket } from '../data/MgrTrainerMarket';
-import type { MarketCellContext, MarketRow } from './MarketCellContext';
+import type { MarketCellGame, MarketRow } from './MarketCellPort';
 import { CMarketBasePlayerHelper, CMarketPlayerSignHelper } from './MarketCells';
 import { CMarketPlayerFilterHelper, CMarketPlayerPosFilter } from './MarketFilterPanels';
-import { CMarketNormalHelper, type NormalHelperHost, type NormalLayout } from './MarketNormalHelper';
+import { CMarketNormalHelper, type MarketListGame, type NormalLayout } from './MarketNormalHelper';
 import { CMarketSortHeadMgr } from './MarketSortHead';
 
 /** The language key of each type flag's name in the filter title. */
@@ -38,7 +38,7 @@ export interface TrainerLayout extends NormalLayout {
 }
 
 /** What the tab reads and calls of the running game. */
-export interface TrainerListHost extends NormalHelperHost {
+export interface TrainerListGame extends MarketListGame {
   readonly market: MgrTrainerMarket;
   readonly bus: { Send(id: number, ...values: unknown[]): void };
   Toast(text: string): void;
@@ -62,7 +62,7 @@ export class CMarketTrainerPlayerHelper extends CMarketBasePlayerHelper {
   protected readonly withBadge: boolean = true;
 
   constructor(
-    ctx: MarketCellContext,
+    ctx: MarketCellGame,
     protected readonly market: () => MgrTrainerMarket,
   ) {
     super(ctx);
@@ -103,8 +103,8 @@ export class CMarketTrainerListHelper extends CMarketNormalHelper<TrainerLayout>
   heads!: CMarketSortHeadMgr;
 
   constructor(
-    private readonly ctx: MarketCellContext,
-    protected override readonly host: TrainerListHost,
+    private readonly ctx: MarketCellGame,
+    protected override readonly host: TrainerListGame,
     private readonly isVisible: () => boolean,
   ) {
     super(host);

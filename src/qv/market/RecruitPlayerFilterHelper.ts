@@ -12,7 +12,7 @@ import { UISceneInput } from '../../game/UISceneInput';
 import { UBothwaySlider } from '../../ui_ext/UBothwaySlider';
 import { EMarketAttrFilter as A, ESellPriceOpenType, ETransferMarketFilterType as F } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 import {
   CMarketPlayerPosFilter,
   CMarketPositionChoiceFilter,
@@ -98,7 +98,7 @@ export class RecruitPlayerFilterHelper extends CMarketPositionChoiceFilter {
   private editing: { attr: number; upper: boolean } | null = null;
 
   constructor(
-    ctx: MarketCellContext,
+    ctx: MarketCellGame,
     readonly view: Node,
     bgBox: Node | null,
     lists: Node,

@@ -3,17 +3,12 @@ import { withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { EGameEvent } from '../BGameEvent';
-import { CMarketAuctionHelper, type AuctionHost, type AuctionLayout } from './MarketAuctionHelper';
-import { marketCellContext } from './MarketCellGame';
+import { CMarketAuctionHelper, type AuctionListGame, type AuctionLayout } from './MarketAuctionHelper';
+import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene } from './MarketListTabScene';
 
-export type AuctionGame = Pick<
-  GameServices,
-  'mgr' | 'message' | 'timer' | 'GetServerTime' | 'is_enable_recharge' | 'Toast' | 'tools'
->;
-
-/** The auction tab's host over the running game; every member reads it on use. */
-export function auctionHost(game: AuctionGame): AuctionHost {
+/** The auction list's port over the running game; every member reads it on use. */
+export function auctionListGameOf(game: GameServices): AuctionListGame {
   return {
     get market() {
       return game.mgr.mgr_market;
@@ -50,7 +45,9 @@ export class UIMarketAuctionScene extends withView(
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const helper = new CMarketAuctionHelper(marketCellContext(game), auctionHost(game), () => this.IsShown());
+    const helper = new CMarketAuctionHelper(marketCellGameOf(game), auctionListGameOf(game), () =>
+      this.IsShown(),
+    );
     helper.InitFromUI(v as unknown as AuctionLayout);
     this.helper = helper;
     this.On(EGameEvent.MarketRefreshAuction, () => this.RefreshPlayerList());

@@ -24,10 +24,10 @@ import type { MgrMarket } from '../data/MgrMarket';
 import {
   CMarketBidListPlayerHelper,
   CMarketBidListTrainerHelper,
-  type BidListRowContext,
-  type PlayerBidListContext,
+  type BidListRowGame,
+  type PlayerBidListGame,
 } from './MarketBidListCells';
-import type { MarketRow } from './MarketCellContext';
+import type { MarketRow } from './MarketCellPort';
 
 export const LAYOUT_BID_LIST = 'scene/market_tap01_bidlist.scene';
 export const LAYOUT_TRAINER_BID_LIST = 'scene/market_tap02_bidlist.scene';
@@ -389,7 +389,7 @@ export class UIMarketBidList extends UIMarketBidListBase {
 
   constructor(
     game: BidListGame,
-    readonly ctx: PlayerBidListContext,
+    readonly ctx: PlayerBidListGame,
   ) {
     super(game);
   }
@@ -405,7 +405,7 @@ export class UIMarketBidTrainerList extends UIMarketBidListBase {
 
   constructor(
     game: BidListGame,
-    readonly ctx: BidListRowContext,
+    readonly ctx: BidListRowGame,
   ) {
     super(game);
   }

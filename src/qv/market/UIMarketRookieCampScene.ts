@@ -26,7 +26,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CMarketTrainingCampus } from '../data/MgrMarketRookieCamp';
 import { CostText, MissingCards, TenDiscountText } from './CampDrawCosts';
-import { marketCellContext } from './MarketCellGame';
+import { marketCellGameOf } from './MarketCellGame';
 import type { MarketTabOwner } from './MarketListTabScene';
 import { CMarketPlayerFilterHelper } from './MarketFilterPanels';
 import { CMarketSortHeadMgr } from './MarketSortHead';
@@ -149,7 +149,7 @@ export class UIMarketRookieCampScene extends UISceneOf(ui.scene.market_tap03UI)<
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const ctx = marketCellContext(game);
+    const ctx = marketCellGameOf(game);
     this.heads = new CMarketSortHeadMgr(ctx, EGameEvent.MarketRefreshCamp);
     for (const [view, key, text, reverse] of HEADS)
       this.heads.AddSortHead(v[view] as Node, key, text, reverse);

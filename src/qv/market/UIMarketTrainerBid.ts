@@ -11,7 +11,7 @@ import { EGameEvent } from '../BGameEvent';
 import type { CTrainer } from '../data/MgrTrainer';
 import { RefreshPlayerAvatar } from '../look/avatar';
 import { CContractBidPlayer } from './CContractBidPlayer';
-import { CMarketTrainerBidHelper, type TrainerBidContext } from './MarketTrainerBidPanel';
+import { CMarketTrainerBidHelper, type TrainerBidPanelGame } from './MarketTrainerBidPanel';
 
 export const LAYOUT_TRAINER_BID = 'scene/market_tap02_trainer.scene';
 export const TRAINER_BID_NAME = 'UIMarketTrainerBid';
@@ -104,7 +104,7 @@ export class UIMarketTrainerBid extends UIController {
 
   constructor(
     readonly game: TrainerBidGame,
-    readonly ctx: TrainerBidContext,
+    readonly ctx: TrainerBidPanelGame,
   ) {
     super();
   }

@@ -6,26 +6,21 @@ import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../GameServices';
 import { ETrainingTab } from '../BGameEnum';
 import { EGameEvent } from '../BGameEvent';
-import { marketCellContext } from './MarketCellGame';
+import { marketCellGameOf } from './MarketCellGame';
 import { MarketListTabScene, type MarketOpenPayload } from './MarketListTabScene';
 import {
   CMarketTrainerListHelper,
   InitTrainerTips,
   TrainerTipLines,
   type TrainerLayout,
-  type TrainerListHost,
+  type TrainerListGame,
   type TrainerTip,
 } from './MarketTrainerList';
 
-export type TrainerTabGame = Pick<
-  GameServices,
-  'mgr' | 'message' | 'timer' | 'GetServerTime' | 'Toast' | 'tools' | 'zdb'
->;
-
 const TIP = { x: 16, y: 720, min_w: 546, max_w: 546, align: 'left', valign: 'middle', leading: 16 };
 
-/** The trainer tab's host over the running game; every member reads it on use. */
-export function trainerTabHost(game: TrainerTabGame): TrainerListHost {
+/** The trainer list's port over the running game; every member reads it on use. */
+export function trainerListGameOf(game: GameServices): TrainerListGame {
   return {
     get market() {
       return game.mgr.mgr_trainer_market;
@@ -43,7 +38,7 @@ export function trainerTabHost(game: TrainerTabGame): TrainerListHost {
 }
 
 /** Every row of `trainer_daily`, in file order. */
-function dailyRows(game: TrainerTabGame): { Level: number; [day: string]: number }[] {
+function dailyRows(game: GameServices): { Level: number; [day: string]: number }[] {
   const table = game.zdb.trainer_daily;
   const rows: { Level: number; [day: string]: number }[] = [];
   for (let i = 0; i < table.rowCount; i++) {
@@ -66,7 +61,7 @@ export class UIMarketTrainerScene extends withView(
     const v = this.v;
     v.name = this.name;
     const game = this.game;
-    const helper = new CMarketTrainerListHelper(marketCellContext(game), trainerTabHost(game), () =>
+    const helper = new CMarketTrainerListHelper(marketCellGameOf(game), trainerListGameOf(game), () =>
       this.IsShown(),
     );
     helper.InitFromUI(v as unknown as TrainerLayout);

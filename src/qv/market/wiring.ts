@@ -12,9 +12,9 @@ import type { FeatureModule } from '../FeatureModule';
 import type { CoreContext, GameServices } from '../GameServices';
 import { SetPlayerBidPanels } from '../team_players/PlayerBidPanel';
 import { filterPlansGameOf } from './FilterPlansGame';
-import { playerBidListContext, playerBidPanelsOf } from './MarketBidGame';
-import { bidListRowContext } from './MarketCellGame';
-import { trainerBidContext } from './MarketTrainerBidGame';
+import { playerBidListGameOf, playerBidPanelsOf } from './MarketBidGame';
+import { bidListRowGameOf } from './MarketCellGame';
+import { trainerBidPanelGameOf } from './MarketTrainerBidGame';
 import { UIMarketBidList, UIMarketBidTrainerList } from './UIMarketBidList';
 import { UIMarketDraftLockList } from './UIMarketDraftLockList';
 import { UIMarketDraftPlayerInfo } from './UIMarketDraftPlayerInfo';
@@ -114,11 +114,11 @@ export const MARKET_FEATURE: FeatureModule = {
     ['UIMarketRookieCampFire', (game) => new UIMarketRookieCampFire(game)],
     ['UIMarketRookieCampOneFire', (game) => new UIMarketRookieCampOneFire(game)],
     ['UIMarketRookieCampDelayedSell', (game) => new UIMarketRookieCampDelayedSell(game)],
-    ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListContext(game))],
+    ['UIMarketBidList', (game) => new UIMarketBidList(game, playerBidListGameOf(game))],
     // the draft result window's controller class is UIMarketDraftResult; it registers as "CMailDraftResult"
     ['CMailDraftResult', (game) => new UIMarketDraftResult(game)],
-    ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidContext(game))],
-    ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowContext(game))],
+    ['UIMarketTrainerBid', (game) => new UIMarketTrainerBid(game, trainerBidPanelGameOf(game))],
+    ['UIMarketBidTrainerList', (game) => new UIMarketBidTrainerList(game, bidListRowGameOf(game))],
     ['UIMarketFilter', (game) => new UIMarketFilter(filterPlansGameOf(game))],
     ['UIMarketFilterUpdate', (game) => new UIMarketFilterUpdate(filterPlansGameOf(game))],
   ],

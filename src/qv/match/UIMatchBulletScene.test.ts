@@ -7,7 +7,7 @@ import { EGameEvent } from '../BGameEvent';
 import { bulletViewerRig } from '../../../test/support/bulletViewerRig';
 import { viewerRig } from './testing/viewerRig';
 import { UIMatch } from './UIMatch';
-import { UITestGame } from '../../game/testing/uiTestGame';
+import { UITestGame } from '../testing/uiTestGame';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 
 const TICK = 1000 / 30;

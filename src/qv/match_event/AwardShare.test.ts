@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/label';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { UIController } from '../../game/UIController';
 import { UIScene } from '../../game/UIScene';
-import { UITestGame } from '../../game/testing/uiTestGame';
+import { UITestGame } from '../testing/uiTestGame';
 import { registerViewClasses, ui } from '../../ui/viewClasses';
 import { EGameState } from '../BGameEnum';
 import { _arr_item_info } from '../landing_page/CLandingPageWeixinMiniGame';

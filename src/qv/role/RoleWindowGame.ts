@@ -11,8 +11,8 @@ import { RefreshJerseyA } from '../look/jersey';
 import { RefreshLogo } from '../look/logoDraw';
 import { EGameEvent } from '../BGameEvent';
 import { CancelCountryChange } from './countryCancel';
-import { marketCellContext } from '../market/MarketCellGame';
-import type { MarketCellContext } from '../market/MarketCellContext';
+import { marketCellGameOf } from '../market/MarketCellGame';
+import type { MarketCellGame } from '../market/MarketCellPort';
 import { CRosterTeamPlayerListAccessor } from '../roster/UIRosterPlayerListScene';
 import type { IPlayerListAccessor, PlayerListGame } from '../roster/UIPlayerListBaseScene';
 
@@ -85,7 +85,7 @@ export interface RoleWindowGame {
   /** What the roster tables read of the game. */
   readonly tables: PlayerListGame;
   OwnRosterAccessor(): IPlayerListAccessor;
-  MarketCells(): MarketCellContext;
+  MarketCells(): MarketCellGame;
 }
 
 /** The window's reads of the running game object. */
@@ -163,7 +163,7 @@ export function roleWindowGameOf(game: GameServices): RoleWindowGame {
       return game;
     },
     OwnRosterAccessor: () => new CRosterTeamPlayerListAccessor(game),
-    MarketCells: () => marketCellContext(game),
+    MarketCells: () => marketCellGameOf(game),
   };
 }
 

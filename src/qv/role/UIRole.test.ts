@@ -20,7 +20,7 @@ import type { RoleWindowGame } from './RoleWindowGame';
 import { EUpdateMark } from './roleMarks';
 import { TabItemWidths, UIRole } from './UIRole';
 import { emptyBook, mainTeamIdentity } from '../testing/friendRig';
-import type { MarketCellContext } from '../market/MarketCellContext';
+import type { MarketCellGame } from '../market/MarketCellPort';
 import { ESkillItemStatus } from '../BGameEnum';
 import type { Graphics } from '../../engine/ui/graphics';
 import { CRoleTeamPlayerListAccessor } from './CRoleTeamPlayerListAccessor';
@@ -53,7 +53,7 @@ function compareReads(log: string[], o: { maxLevel?: number; fixture?: boolean; 
     CalcStatus: () => ESkillItemStatus.Locking,
     RefreshSkillMedal: () => {},
     market: { CheckIsMark: (id: string) => (o.marks ?? []).includes(id) },
-  } as unknown as MarketCellContext;
+  } as unknown as MarketCellGame;
   const tables = { tools, mgr: {} } as unknown as PlayerListGame;
   const own = {
     GetRoleId: () => OWN,

@@ -8,7 +8,7 @@ import type { UIController } from '../../game/UIController';
 import { ui } from '../../ui/viewClasses';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import type { CTeamOverviewParam } from '../data/CTeamOverviewParam';
-import type { MarketCellContext } from '../market/MarketCellContext';
+import type { MarketCellGame } from '../market/MarketCellPort';
 import { CMarketCampusPlayerHelper, CMarketPlayerSignHelper } from '../market/MarketCells';
 import { RefreshJerseyA } from '../look/jersey';
 import { ARR_ROLE_ITEM } from '../roster/PlayerListColumns';
@@ -121,7 +121,7 @@ export class UIRoleInSellPlayerScene extends UISceneOf(ui.scene.teamoverview_tap
   }
 
   private Cells(): CRoleInSellPlayerHelper {
-    this.cells ??= new CRoleInSellPlayerHelper(this.owner.game.MarketCells() as MarketCellContext);
+    this.cells ??= new CRoleInSellPlayerHelper(this.owner.game.MarketCells() as MarketCellGame);
     return this.cells;
   }
 

@@ -17,40 +17,20 @@ declare module '../GameServices' {
 
 function scheduleContext(core: CoreContext, game: GameServices): ScheduleContext {
   return {
+    ...core,
     net: {
       ...core.net,
       SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
         game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
     },
-    bus: core.bus,
     timer: {
       Loop: (ms, caller, handler) => game.timer.Loop(ms, caller, handler),
     },
     get zdb() {
       return game.zdb;
     },
-    get club() {
-      return core.models.mgr_role_info;
-    },
-    GetServerTime: () => game.GetServerTime(),
-    GetParamVal: (id) => game.zdb.GetParamVal(id),
     GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
     GetDisplayTeamName: (name, clubId) => game.tools.GetDisplayTeamName(name, clubId),
-    get friendMatch() {
-      return core.models.mgr_friend_match;
-    },
-    get union() {
-      return core.models.mgr_union;
-    },
-    isYouth: () => core.models.mgr_youth.is_youth,
-    get teamInfo() {
-      return core.models.mgr_team_info;
-    },
-    get teamNames() {
-      return core.models.mgr_team_base;
-    },
-    Toast: (text) => game.Toast(text),
-    log: (text) => console.error(text),
     get overdueRefreshLimit() {
       return game.settings.scheduleOverdueRefreshes;
     },

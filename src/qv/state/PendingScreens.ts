@@ -1,7 +1,6 @@
 import { UIChangeLogo } from '../change_logo/UIChangeLogo';
 import { logoEditorGameOf } from '../change_logo/LogoEditorGame';
 import type { UIController } from '../../game/UIController';
-import { physicalExchangeGameOf, UIPhysicalExchange } from '../challenge/UIPhysicalExchange';
 import type { BGame } from '../BGame';
 import type { FeatureModule } from '../FeatureModule';
 import { UICommonTips } from '../common/UICommonTips';
@@ -17,19 +16,6 @@ import { Application } from '../../game/Application';
 import { UIUnlockProAni } from '../common/UIUnlockProAni';
 import { UIUnlockFunction } from '../ui/UIUnlockFunction';
 import { UILackOfResources } from '../common/UILackOfResources';
-import { UIChapter } from '../challenge/UIChapter';
-import { UIChallenge } from '../challenge/UIChallenge';
-import { TR } from '../../game/manager/TextLookup';
-import { UIChallengeWaitting } from '../challenge/UIChallengeWaitting';
-import { challengeViewGameOf, UIChallengeView } from '../challenge/UIChallengeView';
-import { quickGameOf, UIChallengeQuick } from '../challenge/UIChallengeQuick';
-import { opponentGameOf, UIChallengeOpponent } from '../challenge/UIChallengeOpponent';
-import { playoffOpponentGameOf, UIChallengePlayoffOpponent } from '../challenge/UIChallengePlayoffOpponent';
-import { itemBagGameOf, UIChallengeItem } from '../challenge/UIChallengeItem';
-import { itemDetailsGameOf, UIChallengeItemDetails } from '../challenge/UIChallengeItemDetails';
-import { resultTipGameOf, UIChallengeResultTip } from '../challenge/UIChallengeResultTip';
-import { failureTipGameOf, UIChallengeFailureTip } from '../challenge/UIChallengeFailureTip';
-import { challengeScreensGameOf } from '../challenge/ChallengeScreensGame';
 import { UISettingPassword } from '../login/UILoginRegister';
 import { UISettingBindEmail } from '../setting/UISettingBindEmail';
 import { UISettingChangePassword } from '../setting/UISettingChangePassword';
@@ -52,8 +38,6 @@ import { challengeResultGameOf, matchDataGameOf } from '../match/boxScoreGames';
 import { UIChallengeResult } from '../match/UIChallengeResult';
 import { UIMatchDataOpen } from '../match/UIMatchDataOpen';
 import { UIMatchShareTimeAdj } from '../match/UIMatchShareTimeAdj';
-import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
-import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { UIRosterMain } from '../roster/UIRosterMain';
 import { nationalCupGameOf } from '../match_event/NationalCupGame';
 import { UIEventNationalCupKonckGroup } from '../match_event/UIEventNationalCupKnockGroup';
@@ -79,18 +63,6 @@ import {
 type GameScreenFactory = ((game: BGame) => UIController) | null;
 
 const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
-  ['UIPhysicalExchange', (game) => new UIPhysicalExchange(physicalExchangeGameOf(game))],
-  ['UIChapter', (game) => new UIChapter(challengeScreensGameOf(game))],
-  ['UIChallenge', (game) => new UIChallenge(challengeScreensGameOf(game))],
-  ['UIChallengeView', (game) => new UIChallengeView(challengeViewGameOf(game))],
-  ['UIChallengeQuick', (game) => new UIChallengeQuick(quickGameOf(game))],
-  ['UIChallengeOpponent', (game) => new UIChallengeOpponent(opponentGameOf(game))],
-  ['UIChallengePlayoffOpponent', (game) => new UIChallengePlayoffOpponent(playoffOpponentGameOf(game))],
-  ['UIChallengeWaitting', () => new UIChallengeWaitting((key) => TR(key))],
-  ['UIChallengeResultTip', (game) => new UIChallengeResultTip(resultTipGameOf(game))],
-  ['UIChallengeFailureTip', (game) => new UIChallengeFailureTip(failureTipGameOf(game))],
-  ['UIChallengeItem', (game) => new UIChallengeItem(itemBagGameOf(game))],
-  ['UIChallengeItemDetails', (game) => new UIChallengeItemDetails(itemDetailsGameOf(game))],
   ['UIActivityMain', null],
   ['UIActivityWeekLogin', null],
   ['UIArrayKeeper', null],
@@ -128,7 +100,6 @@ const ENTRIES: readonly (readonly [name: string, make: GameScreenFactory])[] = [
   ['UIGuideHand', null],
   ['UIGuideRename', null],
   ['UIGetLeagueReward', null],
-  ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
 ];
 
 /**

@@ -1,4 +1,4 @@
-import type { BGame } from '../BGame';
+import type { GameServices } from '../GameServices';
 import type { CPlayerData } from '../data/CPlayerData';
 import type { MgrMedalIllustrations } from '../data/MgrMedalIllustrations';
 import type { MgrSimulationTraining } from '../data/MgrSimulationTraining';
@@ -35,7 +35,7 @@ export interface SimulationScreenGame {
   log(text: string): void;
 }
 
-export function simulationScreenGameOf(game: BGame): SimulationScreenGame {
+export function simulationScreenGameOf(game: GameServices): SimulationScreenGame {
   const mgr = () => game.mgr;
   return {
     get simulation() {

@@ -1,6 +1,7 @@
 // A chapter model over small tables (the dev catalogue's unless a test gives rows), a manual
 // server clock and 1-second timer, a recording event bus and the request road given by the test.
 import { parseColumns } from '../../zdb/ZdbColumns';
+import { testCore } from './coreContext';
 import { ZDB_SCHEMA, type ZdbTableName } from '../../zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../../proto/msgprotoclass_qv';
 import { EMarketTab } from '../BGameEnum';
 import type { CPlayerData } from '../data/CPlayerData';
-import { MgrChapter, type ChapterContext, type ChapterTables } from '../data/MgrChapter';
+import { MgrChapter, type ChapterContext, type ChapterModels, type ChapterTables } from '../data/MgrChapter';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { GetPreAttribute } from '../data/team_players/AttributeTree';
 import { eventLog } from '../../../test/support/EventLog';
@@ -155,6 +156,56 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
     timers: () => loops.size,
   };
   const ctx: ChapterContext = {
+    ...testCore<ChapterModels>({
+      mgr_role_info: { role_id: OWN_ID },
+      mgr_youth: {
+        get is_youth() {
+          return world.youth;
+        },
+        TipsChangeMainTeam: (text) => log.push('switch team: ' + text),
+      },
+      mgr_player_tip: { SendPlayerInfo: (player, kind) => obtained.push({ player, kind }) },
+      mgr_market: {
+        OpenMarket: (tab) => log.push('market: ' + (tab === EMarketTab.Campus ? 'campus' : tab)),
+      },
+      mgr_player_rosters: {
+        GetOrCreateChallengeRoster: () => ({ GetNewProtoRoster: () => new ProtoRoster() }),
+      },
+      mgr_roster: { CheckProtoRosterValid: () => world.rosterValid },
+      mgr_guide: { IsStarted: (id) => world.guides.has(id) },
+      mgr_start_battle: {
+        PlayMatch: (...a) => {
+          log.push('PlayMatch: ' + JSON.stringify(a));
+          rig.mgr.chapter_challenge_result = null;
+          rig.mgr.chapter_challenge_data = null;
+        },
+        PlayGuideMatch: (result) => {
+          log.push('PlayGuideMatch: ' + result.MatchId);
+          rig.mgr.chapter_challenge_result = null;
+          rig.mgr.chapter_challenge_data = null;
+        },
+      },
+      mgr_get_box_score: {
+        OpenChallengeResult: (result, ...a) =>
+          log.push('result screen: ' + JSON.stringify([result.MatchId, ...a])),
+      },
+      mgr_version_data: {
+        GetSeasonKeyJSON: (domain, key) => store.get(domain + '/' + key),
+        SaveSeasonKeyJSON: (domain, key, value) =>
+          void store.set(domain + '/' + key, JSON.parse(JSON.stringify(value))),
+        DeleteKey: (domain, key) => void store.delete(domain + '/' + key),
+      },
+      mgr_currency: {
+        UpdateCurrency: (gold, diamond, skill) => log.push(`wallets: ${gold} ${diamond} ${skill}`),
+      },
+      mgr_material_list: { InitFromMessage: (list) => log.push('materials: ' + list.MaterialArray.length) },
+      mgr_local_challenge: {
+        SaveChapterMatchToLocal: (result, isPlayoff, stageId) =>
+          log.push(`history: stage ${stageId}${isPlayoff ? ' playoff' : ''} ${result.MatchId}`),
+        SaveMatchToLocal: (result, logo, canView, isPve) =>
+          log.push(`history: ${result.MatchId} logo ${logo} ${canView} ${isPve}`),
+      },
+    }),
     net: o.net,
     bus,
     timer: {
@@ -180,23 +231,18 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
       CloseMask: (id) => void masks.delete(id),
     },
     zdb: tables,
-    role_id: OWN_ID,
     GetParamVal: (id) => world.params[id] ?? 0,
     GetServerTime: () => world.now,
     CheckTimeInToday0: (time) => {
       const start = world.now - ((world.now + 28800) % 86400);
       return time >= start && time < start + 86400;
     },
-    isYouth: () => world.youth,
-    TipsChangeMainTeam: (text) => log.push('switch team: ' + text),
     GetPreAttribute: (attrs, ex) => GetPreAttribute(tables.attribute_display, 99, attrs, ex),
-    SendPlayerInfo: (player, kind) => obtained.push({ player, kind }),
     MessageBoxOkCancel: (title, text, okLabel, cancelLabel, ok, cancel) => {
       log.push(`box: ${title}|${text}|${okLabel}|${cancelLabel}`);
       rig.confirm = ok;
       rig.cancel = cancel ?? null;
     },
-    OpenMarket: (tab) => log.push('market: ' + (tab === EMarketTab.Campus ? 'campus' : tab)),
     Text: rigText,
     log: (text) => log.push('log: ' + text),
     CheckBuyAp: (cost, text, show) => {
@@ -208,37 +254,6 @@ export function makeChapterRig(o: ChapterRigOptions): ChapterRig {
     IsMatchViewerOpen: () => world.viewerOpen,
     MessageBoxOk: (_title, text) => log.push('ok box: ' + text),
     MessageTip: (text) => log.push('tip: ' + text),
-    ChallengeRoster: () => new ProtoRoster(),
-    CheckProtoRosterValid: () => world.rosterValid,
-    IsGuideStarted: (id) => world.guides.has(id),
-    battle: {
-      PlayMatch: (...a) => {
-        log.push('PlayMatch: ' + JSON.stringify(a));
-        rig.mgr.chapter_challenge_result = null;
-        rig.mgr.chapter_challenge_data = null;
-      },
-      PlayGuideMatch: (result) => {
-        log.push('PlayGuideMatch: ' + result.MatchId);
-        rig.mgr.chapter_challenge_result = null;
-        rig.mgr.chapter_challenge_data = null;
-      },
-    },
-    OpenChallengeResult: (result, ...a) =>
-      log.push('result screen: ' + JSON.stringify([result.MatchId, ...a])),
-    store: {
-      GetSeasonKeyJSON: (domain, key) => store.get(domain + '/' + key),
-      SaveSeasonKeyJSON: (domain, key, value) =>
-        void store.set(domain + '/' + key, JSON.parse(JSON.stringify(value))),
-      DeleteKey: (domain, key) => void store.delete(domain + '/' + key),
-    },
-    UpdateCurrency: (gold, diamond, skill) => log.push(`wallets: ${gold} ${diamond} ${skill}`),
-    UpdateMaterials: (list) => log.push('materials: ' + list.MaterialArray.length),
-    history: {
-      SaveChapterMatchToLocal: (result, isPlayoff, stageId) =>
-        log.push(`history: stage ${stageId}${isPlayoff ? ' playoff' : ''} ${result.MatchId}`),
-      SaveMatchToLocal: (result, logo, canView, isPve) =>
-        log.push(`history: ${result.MatchId} logo ${logo} ${canView} ${isPve}`),
-    },
     LeagueStageId: () => world.leagueStage,
     RefreshLeague: () => log.push('refresh league'),
     ShowRewards: (bonus) => log.push('rewards: ' + bonus.map((b) => `${b.Type}x${b.Number}`).join(',')),

@@ -12,13 +12,13 @@ import { BGameTools } from '../BGameTools';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { ESkillItemStatus } from '../BGameEnum';
 import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
-import type { MarketCellContext } from '../market/MarketCellContext';
+import type { MarketCellGame } from '../market/MarketCellPort';
 import { toolsContext } from '../../../test/support/toolsContext';
 
 const eventName = new Map(EGameEventNames.map((n) => [EGameEvent[n], n]));
 
 export interface MarketCellRig {
-  ctx: MarketCellContext;
+  ctx: MarketCellGame;
   engine: HeadlessEngine;
   /** Everything the cells did to their neighbours, as short lines in order. */
   log: string[];

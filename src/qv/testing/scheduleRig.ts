@@ -4,7 +4,13 @@ import type { CupInfo, MatchInfo } from '../../proto/msgprotoclass_qv';
 import { catalogue } from '../../proto/msgprotoclass_qv';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import { EGameEventNames, EGameEvent } from '../BGameEvent';
-import { MgrSchedule, type ScheduleContext, type ScheduleTables } from '../data/MgrSchedule';
+import {
+  MgrSchedule,
+  type ScheduleContext,
+  type ScheduleModels,
+  type ScheduleTables,
+} from '../data/MgrSchedule';
+import { testCore } from './coreContext';
 import { BindMatchRecords, type TeamNameCache } from '../data/schedule/ScheduleRecords';
 import { matchInfo, type FixtureSpec } from '../../../standin/scenario/fixtures';
 import { tableOf } from '../../../test/support/fakeTables';
@@ -26,7 +32,7 @@ export function seasonDays(close: (n: number) => boolean = (n) => n % 2 === 0) {
 export interface ScheduleRigOptions {
   net?: ScheduleContext['net'];
   timer?: ScheduleContext['timer'];
-  teamInfo?: ScheduleContext['teamInfo'];
+  teamInfo?: ScheduleModels['mgr_team_info'];
   now?: () => number;
   g1?: Partial<ZdbRowRecord<'league_schedule_g1'>>[];
   g2?: Partial<ZdbRowRecord<'league_schedule_g2'>>[];
@@ -158,39 +164,49 @@ export function makeScheduleRig(o: ScheduleRigOptions = {}): ScheduleRig {
     throw new Error('this rig has no network');
   };
   mgr = new MgrSchedule({
-    net: o.net ?? { SendHttpEx: refuse, SendHttpExNoMask: refuse, DefaultErrorFun: refuse },
-    bus: {
-      Send: (id, ...values) => {
-        events.push(gameEventName.get(id) ?? String(id));
-        payloads.push(values);
+    ...testCore(
+      {
+        mgr_role_info: club,
+        mgr_friend_match: { GetHaveFriendShipMatch: () => world.friendlyUsed },
+        mgr_union: {
+          get self_union_id() {
+            return world.union_id;
+          },
+          GetUnionCupGroupId: () => world.cup_group,
+        },
+        mgr_youth: {
+          get is_youth() {
+            return world.youth;
+          },
+        },
+        mgr_team_info: o.teamInfo ?? {
+          SendGetTeamInfo: (ids, done) => {
+            overviewRequests.push([...ids]);
+            done?.();
+            return true;
+          },
+          GetTeamInfoById: (id) => world.overviews.get(id),
+        },
+        mgr_team_base: teamNames,
       },
-    },
+      {
+        bus: {
+          Send: (id, ...values) => {
+            events.push(gameEventName.get(id) ?? String(id));
+            payloads.push(values);
+          },
+        },
+        GetServerTime: now,
+        GetParamVal: param,
+        Toast: (text) => void toasts.push(text),
+        log: (text) => void logs.push(text),
+      },
+    ),
+    net: o.net ?? { SendHttpEx: refuse, SendHttpExNoMask: refuse, DefaultErrorFun: refuse },
     timer: o.timer ?? { Loop: () => {} },
     zdb,
-    club,
-    GetServerTime: now,
-    GetParamVal: param,
     GetMatchEditEndTime: () => EDIT_END + 5,
     GetDisplayTeamName: (name) => name,
-    friendMatch: { GetHaveFriendShipMatch: () => world.friendlyUsed },
-    union: {
-      get self_union_id() {
-        return world.union_id;
-      },
-      GetUnionCupGroupId: () => world.cup_group,
-    },
-    isYouth: () => world.youth,
-    teamInfo: o.teamInfo ?? {
-      SendGetTeamInfo: (ids, done) => {
-        overviewRequests.push([...ids]);
-        done?.();
-        return true;
-      },
-      GetTeamInfoById: (id) => world.overviews.get(id),
-    },
-    teamNames,
-    Toast: (text) => void toasts.push(text),
-    log: (text) => void logs.push(text),
     overdueRefreshLimit: o.overdueRefreshLimit,
   });
   return { mgr, world, events, payloads, logs, toasts, nameRequests, overviewRequests };

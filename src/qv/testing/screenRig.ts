@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
-import { HeldLoader, UITestGame } from '../../game/testing/uiTestGame';
+import { HeldLoader, UITestGame } from './uiTestGame';
 import { nativeLayouts } from '../../game/testing/nativeLayouts';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import type { UIController } from '../../game/UIController';

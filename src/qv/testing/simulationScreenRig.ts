@@ -21,6 +21,7 @@ import { FakeRequestSender } from '../../../test/support/FakeRequestSender';
 import { ruleHostFixture } from '../../../test/support/ruleHost';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 import { SetPlayerRecordHost } from '../data/PlayerRecordHost';
+import { testCore } from './coreContext';
 import { playerRecord, type RecordOptions } from './playerWindowRig';
 import { screenGame } from './screenRig';
 import { installTrainingWorld } from './trainingRig';
@@ -153,18 +154,28 @@ export function simulationScreenRig(closers: (() => void)[], o: ScreenWorld = {}
   const net = new FakeRequestSender();
   let temp!: MgrTempSimulationTraining;
   const simulation = new MgrSimulationTraining({
+    ...testCore({
+      mgr_roster: {
+        FindPlayerData: () => undefined,
+        GetRookieById: () => undefined,
+        GetArrayPlayerId: () => [],
+      },
+      get mgr_temp_simulation_training() {
+        return temp;
+      },
+    }),
     ...stores,
     roleFiles: () => null,
-    roster: { FindPlayerData: () => undefined, GetRookieById: () => undefined, GetArrayPlayerId: () => [] },
-    get temp() {
-      return temp;
-    },
   });
   temp = new MgrTempSimulationTraining({
+    ...testCore({
+      mgr_simulation_training: {
+        GetSimulationTrainingSaveData: (id: string) => simulation.GetSimulationTrainingSaveData(id),
+      },
+    }),
     ...stores,
     roleFiles: () => null,
     net,
-    GetSimulationTrainingSaveData: (id) => simulation.GetSimulationTrainingSaveData(id),
   });
   const tables = {
     honorskill: world.host.zdb.honorskill,

@@ -7,11 +7,12 @@ import { StorageNormal } from '../../game/StorageNormal';
 import type { ProtoPlayer } from '../../proto/msgprotoclass_qv';
 import { EGameEvent, EGameEventNames } from '../BGameEvent';
 import { CPlayerData } from '../data/CPlayerData';
-import { MgrTraining, type TrainingContext } from '../data/MgrTraining';
+import { MgrTraining, type TrainingContext, type TrainingModels } from '../data/MgrTraining';
 import type { GameRequestSender } from '../data/ModelPorts';
 import { tableOf } from '../../../test/support/fakeTables';
 import { installPlayerRecordHost } from '../../../test/support/playerRecordHost';
 import { protoPlayer, type PlayerSpec } from '../../../standin/scenario/squad';
+import { testCore } from './coreContext';
 import { installTrainingWorld, type TrainingWorld } from './trainingRig';
 
 export const TRAINING_OWN_ID = '4401';
@@ -69,39 +70,41 @@ export function makeTrainingModelRig(
   );
   rig.schedule = new ScheduleManager({ GetServerTime: () => rig.now } as never);
   const ctx: TrainingContext = {
+    ...testCore<TrainingModels>({
+      mgr_role_info: {
+        role_id: TRAINING_OWN_ID,
+        get season_index() {
+          return rig.season;
+        },
+      },
+      mgr_roster: {
+        GetShowPlayerIdList: () => [...rig.squad.keys()],
+        FindPlayerData: (id) => rig.squad.get(id),
+        GetAllPlayerList: () => [...rig.squad.values()],
+        HandleSetRoster: (reply) => {
+          const next = new Map<string, CPlayerData>();
+          for (const p of reply.ProtoPlayerArray) {
+            const record = rig.squad.get(p.PlayerId) ?? new CPlayerData();
+            record.InitFromMsg(p);
+            next.set(p.PlayerId, record);
+          }
+          rig.squad = next;
+          rig.log.push('roster');
+        },
+      },
+      mgr_currency: {
+        UpdateCurrency: (_money, diamond) => {
+          if (diamond !== undefined) rig.wallet.diamond = Number(diamond);
+        },
+      },
+      mgr_supporter: {
+        UpdateEndTime: (t) => void (rig.supporterEnd = t),
+        IsSupporter: (now) => rig.supporterEnd > now,
+      },
+      mgr_schedule: { GetTrainingTime: () => rig.trainingTime },
+    }),
     net,
     bus: { Send: (id, ...values) => void rig.events.push([eventName.get(id) ?? String(id), values]) },
-    role_id: TRAINING_OWN_ID,
-    roster: {
-      GetShowPlayerIdList: () => [...rig.squad.keys()],
-      FindPlayerData: (id) => rig.squad.get(id),
-      GetAllPlayerList: () => [...rig.squad.values()],
-      HandleSetRoster: (reply) => {
-        const next = new Map<string, CPlayerData>();
-        for (const p of reply.ProtoPlayerArray) {
-          const record = rig.squad.get(p.PlayerId) ?? new CPlayerData();
-          record.InitFromMsg(p);
-          next.set(p.PlayerId, record);
-        }
-        rig.squad = next;
-        rig.log.push('roster');
-      },
-    },
-    currency: {
-      UpdateCurrency: (_money, diamond) => {
-        if (diamond !== undefined) rig.wallet.diamond = Number(diamond);
-      },
-    },
-    supporter: {
-      UpdateEndTime: (t) => void (rig.supporterEnd = t),
-      IsSupporter: (now) => rig.supporterEnd > now,
-    },
-    club: {
-      get season_index() {
-        return rig.season;
-      },
-    },
-    GetTrainingTime: () => rig.trainingTime,
     scheduler: rig.schedule,
     storage: rig.storage,
     zdb: {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { HeldLoader } from '../../game/testing/uiTestGame';
+import type { HeldLoader } from '../testing/uiTestGame';
 import { EStageOrder } from '../../game/EStageOrder';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { EGameEvent } from '../BGameEvent';

@@ -1,9 +1,20 @@
 import { TR } from '../../game/manager/TextLookup';
+import { CStorageRoleFileWithApp } from '../../storage/CStorageRoleFileWithApp';
 import { MAP_POS_FONT } from '../BGameNameTools';
 import { colourText } from '../data/CPlayerData';
+import { MgrCoach } from '../data/MgrCoach';
+import { MgrPlayerTraining } from '../data/MgrPlayerTraining';
+import { MgrSimulationTraining } from '../data/MgrSimulationTraining';
+import { MgrTempSimulationTraining } from '../data/MgrTempSimulationTraining';
+import { MgrTrainer } from '../data/MgrTrainer';
+import { MgrTraining } from '../data/MgrTraining';
+import type { RoleFiles, SimulationStoreDeps } from '../data/SimulationStores';
 import { SetTrainingRuleHost } from '../data/TrainingRuleHost';
 import type { FeatureModule } from '../FeatureModule';
+import type { CoreContext, GameServices } from '../GameServices';
 import { GetPreAttribute } from '../data/team_players/AttributeTree';
+import { simulationScreenGameOf } from '../team_players/SimulationScreenGame';
+import { UISimulationTraining } from '../team_players/UISimulationTraining';
 import { trainingWindowGameOf } from './TrainingWindowGame';
 import { UICoachTrainingConfirm } from './UICoachTrainingConfirm';
 import { UICycleTrainingPop } from './UICycleTrainingPop';
@@ -15,9 +26,84 @@ import { UITrainingPlan } from './UITrainingPlan';
 import { trainingResultGameOf, UITrainingResult } from './UITrainingResult';
 import { UITrainingSelectPlayer } from './UITrainingSelectPlayer';
 
+declare module '../GameServices' {
+  interface ModelHolder {
+    readonly mgr_trainer: MgrTrainer;
+    readonly mgr_training: MgrTraining;
+    readonly mgr_coach: MgrCoach;
+    readonly mgr_player_training: MgrPlayerTraining;
+    readonly mgr_simulation_training: MgrSimulationTraining;
+    readonly mgr_temp_simulation_training: MgrTempSimulationTraining;
+  }
+}
+
+/** The simulation stores' storage, fixed for this initialisation: app files where the host has them. */
+function simulationStores(
+  core: CoreContext,
+  game: GameServices,
+): SimulationStoreDeps & { roleFiles(root: string): RoleFiles | null } {
+  const files = CStorageRoleFileWithApp.is_support_file;
+  return {
+    get kv() {
+      return game.simu_train_storage_proxy;
+    },
+    get general() {
+      return game.storage_proxy;
+    },
+    own_role_id: () => core.models.mgr_role_info.role_id,
+    roleFiles: (root) => (files ? new CStorageRoleFileWithApp(root) : null),
+    log: core.log,
+  };
+}
+
 /** Training: daily and cycle plans, coaches, trainers and the simulator. */
 export const TRAINING_FEATURE: FeatureModule = {
   name: 'training',
+  models: (core, game) => ({
+    mgr_trainer: new MgrTrainer({
+      ...core,
+      net: {
+        ...core.net,
+        SendHttpExNoMask: (cmd, data, respClass, success, fail, callback) =>
+          game.net.SendHttpExNoMask(cmd, data, respClass, success, fail, callback),
+        DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
+      },
+      GetErrorDecByCode: (code) => game.tools.GetErrorDecByCode(code),
+    }),
+    mgr_training: new MgrTraining({
+      ...core,
+      get scheduler() {
+        return game.schedule;
+      },
+      get storage() {
+        return game.storage_proxy;
+      },
+      get zdb() {
+        return game.zdb;
+      },
+      unlockProjects: () => ({
+        roleId: core.models.mgr_role_info.role_id,
+        deps: {
+          storage: game.storage_proxy,
+          training_subject: game.zdb.training_subject,
+          CheckFunIsUnlock: (id) => core.models.mgr_technology.CheckFunIsUnlock(id),
+          log: core.log,
+        },
+      }),
+      // the refresh loop's progress lines are notes, not faults
+      log: (text) => console.log(text),
+    }),
+    mgr_coach: new MgrCoach({
+      ...core,
+      get zdb() {
+        return game.zdb;
+      },
+      GetDayStartTime0: (t) => game.tools.GetDayStartTime0(t),
+    }),
+    mgr_player_training: new MgrPlayerTraining(core),
+    mgr_simulation_training: new MgrSimulationTraining({ ...core, ...simulationStores(core, game) }),
+    mgr_temp_simulation_training: new MgrTempSimulationTraining({ ...core, ...simulationStores(core, game) }),
+  }),
   screens: [
     ['UITraining', (game) => new UITraining(trainingWindowGameOf(game))],
     ['UICoachTrainingConfirm', (game) => new UICoachTrainingConfirm(trainingWindowGameOf(game))],
@@ -28,6 +114,7 @@ export const TRAINING_FEATURE: FeatureModule = {
     ['TrainingInProgressCon', (game) => new UITrainingInProgress(trainingInProgressGameOf(game))],
     ['UITrainingSelectPlayer', (game) => new UITrainingSelectPlayer(trainingWindowGameOf(game))],
     ['UIPlayerInjureTip', (game) => new UIPlayerInjureTip(trainingWindowGameOf(game))],
+    ['UISimulationTraining', (game) => new UISimulationTraining(simulationScreenGameOf(game))],
   ],
   hosts(game) {
     SetTrainingRuleHost({

@@ -6,7 +6,6 @@ import { BSolarEngine } from '../BSolarEngine';
 import type { EnterGamePopContext } from '../data/MgrEnterGamePop';
 import { MgrEnterGamePop, NeedsBindReminder } from '../data/MgrEnterGamePop';
 import { OwnAccountClientOf } from '../OwnAccountClient';
-import { TR } from '../../game/manager/TextLookup';
 import { UIMain } from './UIMain';
 import { UIMessageBox1Btn, UIMessageBox2Btn } from './UIMessageBox';
 import { UIUnlockFunction } from './UIUnlockFunction';
@@ -19,8 +18,7 @@ declare module '../GameServices' {
 
 function enterGamePopContext(core: CoreContext, game: GameServices): EnterGamePopContext {
   return {
-    net: core.net,
-    Text: TR,
+    ...core,
     track: (type, status) => BSolarEngine.inst.SolarEngine_commonTrack(type, status),
     needsBindReminder: () => {
       const client = OwnAccountClientOf(game);
@@ -31,37 +29,15 @@ function enterGamePopContext(core: CoreContext, game: GameServices): EnterGamePo
         bound: !!client?.bind_email,
       });
     },
-    MessageBoxOk: (title, text, okLabel, ok) =>
+    MessageBoxOkThen: (title, text, okLabel, ok) =>
       Application.MessageBoxOk(title, text, okLabel, ok, { close_btn: false, blank_close: false }),
     MessageBox3Btn: (title, text, [a, b, c], [fa, fb, fc]) =>
       Application.MessageBox3Btn(title, text, a, b, c, fa, fb, fc),
-    Send: (event, ...values) => game.message.Send(event, ...values),
     On: (event, caller, fn) => game.message.On(event, caller, fn),
     Off: (event, caller, fn) => game.message.Off(event, caller, fn),
-    OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-    CloseMask: (id) => game.waitting_mask.CloseMask(id),
     Once: (ms, fn) => game.timer.Once(ms, {}, fn),
     GuideDelay: (fn) => game.guide.Delay(fn),
-    get notice() {
-      return core.models.mgr_notice;
-    },
-    get youth() {
-      return core.models.mgr_youth;
-    },
-    get supporter() {
-      return core.models.mgr_supporter;
-    },
-    get role() {
-      return core.models.mgr_role_info;
-    },
-    get guide() {
-      return core.models.mgr_guide;
-    },
-    get mentor() {
-      return core.models.mgr_mentor;
-    },
     BonusAmount: (row) => Number(game.zdb.bonus_list.GetData(row)?.Number1 ?? 0) || 0,
-    UpdateCurrency: (gold, diamond) => core.models.mgr_currency.UpdateCurrency(gold, diamond),
     MessageBoxAward: (award, isGold, onClosed) => game.MessageBoxAward(award, isGold, onClosed),
   };
 }

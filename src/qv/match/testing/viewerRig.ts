@@ -1,6 +1,6 @@
 /** The match viewer over the authored scene on a UI test game, a real replay and a recording game port. */
 import { MatchCameraManager } from '../../../game/manager/MatchCameraManager';
-import { UITestGame } from '../../../game/testing/uiTestGame';
+import { UITestGame } from '../../testing/uiTestGame';
 import type { VideoMatchResult } from '../../../proto/msgprotoclass_qv';
 import { EGameEvent } from '../../BGameEvent';
 import type { PendingStageData } from '../../data/MgrChapter';

@@ -46,7 +46,7 @@ export interface CellMarket {
 }
 
 /** What the market's cells, headers and panels read and call of the running game. */
-export interface MarketCellContext {
+export interface MarketCellGame {
   readonly tools: {
     KeepLabelPlayernameWidth(label: FitLabel, name: string): void;
     FormatNumber(value: number): string;

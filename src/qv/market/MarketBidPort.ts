@@ -7,7 +7,7 @@ import type { FakePlayerDetail } from '../data/MgrMarket';
 import type { ReplyFailure } from '../data/ModelPorts';
 import type { ZdbTableName } from '../../zdb/ZdbSchema';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
-import type { MarketCellContext } from './MarketCellContext';
+import type { MarketCellGame } from './MarketCellPort';
 
 /** A table as the panels read it: rows by id, and their count. */
 export interface BidTable<T extends ZdbTableName> {
@@ -47,13 +47,13 @@ export interface PlayerBidMarket extends BidMarket {
 }
 
 /** What the bid panels and the checks before a bid read and call of the running game. */
-export interface MarketBidContext extends MarketCellContext {
-  readonly tools: MarketCellContext['tools'] & {
+export interface MarketBidGame extends MarketCellGame {
+  readonly tools: MarketCellGame['tools'] & {
     GetErrorDecByCode(code: number, ...args: unknown[]): string;
     GetPlayerRecycleParam(player: CPlayerData): { isRecycle: boolean; RecoveryPrice: number };
     TipsError2806(): void;
   };
-  readonly market: MarketCellContext['market'] & PlayerBidMarket;
+  readonly market: MarketCellGame['market'] & PlayerBidMarket;
   readonly zdb: {
     readonly transfers_set_add_money: BidTable<'transfers_set_add_money'>;
     readonly transfers_ranking_money: BidTable<'transfers_ranking_money'>;
@@ -72,7 +72,7 @@ export interface MarketBidContext extends MarketCellContext {
     GetLuxuryRateStart(): number;
   };
   readonly task: { CheckMarkTask(player: CPlayerData): void };
-  readonly playerInfo: MarketCellContext['playerInfo'] & {
+  readonly playerInfo: MarketCellGame['playerInfo'] & {
     OpenPlayerDetailInTransaction(
       teamId: string,
       playerId: string,
@@ -108,5 +108,5 @@ export interface MarketBidContext extends MarketCellContext {
   CheckRechargeDiamond(cost: number, text: string, show: boolean): boolean;
   /** Runs the step on the next frame. */
   NextFrame(caller: unknown, step: () => void): void;
-  readonly timer: MarketCellContext['timer'] & { ClearAll(caller: unknown): void };
+  readonly timer: MarketCellGame['timer'] & { ClearAll(caller: unknown): void };
 }

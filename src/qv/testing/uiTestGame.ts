@@ -4,15 +4,15 @@ import type { Handler } from '../../engine/handler';
 import type { ResourceLoader, ResourceType } from '../../engine/resource';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { UAnimation } from '../../ui_ext/UAnimation';
-import { Game } from '../Game';
-import { AnimationManager } from '../manager/AnimationManager';
-import { EventManager } from '../manager/EventManager';
-import { GameTimer } from '../manager/GameTimer';
-import { SoundManager } from '../manager/SoundManager';
-import type { UIHost } from '../manager/UIHost';
-import { BWaitingMaskManager } from '../../qv/BWaittingMaskManager';
-import { UIManager } from '../manager/UIManager';
-import { UIArray, UIStack } from '../manager/UIStack';
+import { Game } from '../../game/Game';
+import { AnimationManager } from '../../game/manager/AnimationManager';
+import { EventManager } from '../../game/manager/EventManager';
+import { GameTimer } from '../../game/manager/GameTimer';
+import { SoundManager } from '../../game/manager/SoundManager';
+import type { UIHost } from '../../game/manager/UIHost';
+import { BWaitingMaskManager } from '../BWaittingMaskManager';
+import { UIManager } from '../../game/manager/UIManager';
+import { UIArray, UIStack } from '../../game/manager/UIStack';
 
 /** Loads held back until the test lets them through; paths never released never arrive. */
 export class HeldLoader implements ResourceLoader {
