@@ -121,8 +121,6 @@ export const TEAM_PLAYERS_FEATURE: FeatureModule = {
     mgr_team_player_swap: new MgrTeamPlayerSwap({
       ...core,
       DefaultErrorFunToast: (command, reply) => game.net.DefaultErrorFunToast(command, reply),
-      OpenMask: (tag) => game.waitting_mask.OpenMask(tag),
-      CloseMask: (id) => game.waitting_mask.CloseMask(id),
       GetMatchEditEndTime: () => game.tools.GetMatchEditEndTime(),
     }),
     mgr_medal_illustrations: new MgrMedalIllustrations(medalContext(core, game)),
